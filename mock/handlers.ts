@@ -1,0 +1,34 @@
+import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { world } from './world';
+
+/**
+ * A handler that first applies the world's fault controls (offline, delays, scripted answers),
+ * then answers from the world. Every mock backend handler is made with it.
+ */
+export function worldHandler(
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+  path: string,
+  answer: Parameters<typeof http.get>[1],
+): HttpHandler {
+  return http[method](path, async (info) => {
+    if (world.faults.offline) return HttpResponse.error();
+    if (world.faults.delayMs > 0) await delay(world.faults.delayMs);
+    const url = new URL(info.request.url);
+    const key = `${info.request.method} ${url.pathname}`;
+    const queue = world.faults.scripted.get(key);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) world.faults.scripted.delete(key);
+    if (next) {
+      if (next.raw !== undefined) return new HttpResponse(next.raw, { status: next.status, headers: { 'Content-Type': 'application/json' } });
+      return HttpResponse.json((next.body ?? null) as never, { status: next.status });
+    }
+    return answer(info);
+  });
+}
+
+/** All mock backend handlers; each subsystem appends its own list. */
+export const handlers: HttpHandler[] = [];
+
+export function addHandlers(...more: HttpHandler[]): void {
+  handlers.push(...more);
+}

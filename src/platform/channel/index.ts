@@ -1,0 +1,4 @@
+export * from './platform-exception';
+export * from './native-host';
+export * from './method-channel';
+export * from './channel-names';

@@ -1,0 +1,28 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// The MOCK environment is the default of `npm start` and of every test; a production build
+// (`vite build --mode production`) leaves the simulated world and the diagnostics out.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  define: {
+    __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
+  },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
+    env: { TZ: 'Europe/Paris' },
+    testTimeout: 15000,
+    pool: 'threads',
+  },
+}));
