@@ -29,7 +29,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*', '@/data/*', '@/app/*'], message: 'platform is the lowest layer' }]) },
+    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*', '@/data/*', '!@/data/values', '!@/data/values/*', '!@/data/text', '!@/data/text/*', '@/app/*'], message: 'platform is the lowest layer (it may use the pure value and text kernels)' }]) },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],

@@ -25,10 +25,3 @@ export function worldHandler(
     return answer(info);
   });
 }
-
-/** All mock backend handlers; each subsystem appends its own list. */
-export const handlers: HttpHandler[] = [];
-
-export function addHandlers(...more: HttpHandler[]): void {
-  handlers.push(...more);
-}

@@ -1,13 +1,5 @@
 /**
- * Installs every simulated native SDK on the native host. Each SDK's simulator adds its
- * installer to this list.
+ * Installs every simulated native SDK on the native host. Each SDK's simulator lives in
+ * `mock/natives/<sdk>.ts`, exports an install function, and adds one import and one call here.
  */
-const installers: (() => void)[] = [];
-
-export function registerNativeInstaller(install: () => void): void {
-  installers.push(install);
-}
-
-export function installSimulatedNatives(): void {
-  for (const install of installers) install();
-}
+export function installSimulatedNatives(): void {}

@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from '../handlers';
+import { handlers } from '../all-handlers';
 import { installSimulatedNatives } from '../natives';
 
 /** Starts the simulated world in the browser: the service worker and the simulated SDKs. */

@@ -1,0 +1,7 @@
+import type { HttpHandler } from 'msw';
+
+/**
+ * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
+ * one import and one spread line here.
+ */
+export const handlers: HttpHandler[] = [];
