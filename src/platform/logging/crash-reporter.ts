@@ -5,14 +5,22 @@ export interface CrashReport {
   fatal: boolean;
   errorKind: string;
   reason: string | null;
+  /** Information lines, joined with line breaks. */
+  information: string;
   userId: string | null;
   keys: Record<string, string>;
   time: number;
 }
 
+export interface CrashReportOptions {
+  fatal?: boolean;
+  reason?: string;
+  information?: readonly string[];
+}
+
 /** The crash-reporting port; the simulated implementation keeps the reports in memory. */
 export interface CrashReporter {
-  recordError(error: unknown, options?: { fatal?: boolean; reason?: string }): Promise<void>;
+  recordError(error: unknown, options?: CrashReportOptions): Promise<void>;
   setUserIdentifier(id: string | null): Promise<void>;
   setCustomKey(key: string, value: string): Promise<void>;
   log(message: string): Promise<void>;
@@ -24,11 +32,12 @@ export class SimulatedCrashReporter implements CrashReporter {
   private userId: string | null = null;
   private readonly keys: Record<string, string> = {};
 
-  async recordError(error: unknown, options: { fatal?: boolean; reason?: string } = {}): Promise<void> {
+  async recordError(error: unknown, options: CrashReportOptions = {}): Promise<void> {
     this.reports.push({
       fatal: options.fatal ?? false,
       errorKind: errorKind(error),
       reason: options.reason ?? null,
+      information: (options.information ?? []).join('\n'),
       userId: this.userId,
       keys: { ...this.keys },
       time: Date.now(),

@@ -1,0 +1,178 @@
+import { Logger } from '@/platform/logging';
+import type { PushProfileEditor } from '@/platform/analytics/contract';
+import { addCommonAnalyticsProperties } from './common-properties';
+import { loadAnalyticsFlowConfiguration, type AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
+import type { AnalyticsEnvironment } from './ports';
+import type { SurveyParameterSink } from './survey-parameters';
+import {
+  MIXPANEL_CLICK_EVENTS,
+  PAGES_FLUSHING_MIXPANEL,
+  PAGES_NEVER_SENT_TO_MIXPANEL,
+  PAGES_SENT_ON_FIRST_DISPLAY_ONLY,
+  SURVEY_PAGES,
+} from './tracking-lists';
+import type { MixpanelTracker } from './trackers';
+import {
+  analyticsFlowTypeFromName,
+  analyticsPropertyWireName,
+  medalliaPropertyKey,
+  type AnalyticsClickEvent,
+  type AnalyticsDisplayEvent,
+  type AnalyticsProperties,
+  type AnalyticsProperty,
+} from './vocabulary';
+
+const log = new Logger('Analytics');
+
+/** Pages whose push-provider label carries the product reference. */
+const LABEL_WITH_PRODUCT: ReadonlySet<AnalyticsDisplayEvent> = new Set<AnalyticsDisplayEvent>([
+  'singleProductDetails',
+  'cardSettingsPage',
+  'addCardSuccessPage',
+]);
+
+const SURVEY_ENVIRONMENT: Record<string, string> = {
+  PROD: 'prod',
+  PREPROD: 'stage',
+  DEV: 'dev',
+  STG: 'uat',
+  UAT: 'uat',
+  MOCK: 'uat',
+};
+
+function wireEntries(properties: AnalyticsProperties): [string, string][] {
+  return (Object.entries(properties) as [AnalyticsProperty, string | undefined][])
+    .filter((entry): entry is [AnalyticsProperty, string] => entry[1] !== undefined)
+    .map(([key, value]) => [analyticsPropertyWireName(key), value]);
+}
+
+/**
+ * The tracking service: every event goes to the push provider; a subset, chosen by page rules and
+ * the flow configuration, goes to the event analytics client; some pages update the survey.
+ * Nothing here ever fails towards a screen.
+ */
+export class AnalyticsService {
+  constructor(
+    private readonly environment: AnalyticsEnvironment,
+    private readonly pushProfile: PushProfileEditor,
+    private readonly mixpanel: MixpanelTracker,
+    private readonly configuration: AnalyticsConfigurationRepository,
+    private readonly survey: SurveyParameterSink,
+  ) {}
+
+  loadAnalyticsFlowConfiguration(): Promise<AnalyticsFlowConfiguration> {
+    return loadAnalyticsFlowConfiguration(this.environment, this.configuration);
+  }
+
+  /** Whether a flow is listed for clicks or displays; a failing lookup counts as tracked. */
+  async isFlowTracked(flow: string, isClick: boolean): Promise<boolean> {
+    try {
+      const configuration = await this.loadAnalyticsFlowConfiguration();
+      const flows = isClick ? configuration.clickFlows : configuration.displayFlows;
+      return flows.includes(analyticsFlowTypeFromName(flow));
+    } catch (error) {
+      log.warn(`Analytics flow configuration unavailable: ${String(error)}`);
+      return true;
+    }
+  }
+
+  isDisplayTrackable(page: AnalyticsDisplayEvent): boolean {
+    return !PAGES_NEVER_SENT_TO_MIXPANEL.has(page);
+  }
+
+  /** True the first time a page is seen on this installation; marks it seen. */
+  async checkFirstDisplay(page: AnalyticsDisplayEvent): Promise<boolean> {
+    let seen = false;
+    try {
+      seen = (await this.configuration.readAnalyticsTagStatus(page)).status;
+    } catch {
+      seen = false;
+    }
+    if (!seen) await this.configuration.writeAnalyticsTagStatus(page, { status: true });
+    return !seen;
+  }
+
+  async trackDisplay(page: AnalyticsDisplayEvent, properties?: AnalyticsProperties): Promise<void> {
+    try {
+      const map = properties ?? {};
+      await addCommonAnalyticsProperties(this.environment, map);
+      map.page = page;
+      let toMixpanel = this.isDisplayTrackable(page);
+      if (toMixpanel && PAGES_SENT_ON_FIRST_DISPLAY_ONLY.has(page)) toMixpanel = await this.checkFirstDisplay(page);
+      if (toMixpanel) toMixpanel = await this.isFlowTracked(map.flowType ?? 'other', false);
+      await Promise.all([
+        this.trackBatchDisplay(page, map),
+        toMixpanel ? this.mixpanel.trackMixpanelDisplay(Object.fromEntries(wireEntries(map))) : Promise.resolve(),
+      ]);
+      if (toMixpanel && PAGES_FLUSHING_MIXPANEL.has(page)) await this.mixpanel.flushMixpanel();
+      await this.updateSurveyParameters(page, map);
+    } catch (error) {
+      log.warn(`Display tracking failed: ${String(error)}`);
+    }
+  }
+
+  async trackClick(event: AnalyticsClickEvent, properties?: AnalyticsProperties): Promise<void> {
+    try {
+      const map = properties ?? {};
+      await addCommonAnalyticsProperties(this.environment, map);
+      map.click = event;
+      const mayReachMixpanel = MIXPANEL_CLICK_EVENTS.has(event);
+      const toMixpanel = mayReachMixpanel && (await this.isFlowTracked(map.flowType ?? 'other', true));
+      // The push-provider send marks the click target first, so the analytics client gets it too.
+      const toPush = this.trackBatchClick(event, map);
+      await Promise.all([
+        toPush,
+        toMixpanel ? this.mixpanel.trackMixpanelClick(Object.fromEntries(wireEntries(map))) : Promise.resolve(),
+      ]);
+    } catch (error) {
+      log.warn(`Click tracking failed: ${String(error)}`);
+    }
+  }
+
+  /** The push-provider "display" event. */
+  trackBatchDisplay(page: AnalyticsDisplayEvent, properties: AnalyticsProperties): Promise<void> {
+    const label = LABEL_WITH_PRODUCT.has(page) ? page + (properties.productRef ?? '') : page;
+    return this.sendPushEvent('display', label, properties);
+  }
+
+  /** The push-provider "click" event; it also marks the click target in the caller's map. */
+  trackBatchClick(event: AnalyticsClickEvent, properties: AnalyticsProperties): Promise<void> {
+    properties.clickTarget = event;
+    return this.sendPushEvent('click', event, properties);
+  }
+
+  private sendPushEvent(name: string, label: string, properties: AnalyticsProperties): Promise<void> {
+    const attributes: Record<string, string> = { name };
+    for (const [key, value] of wireEntries(properties)) {
+      if (key !== '' && value !== '') attributes[key] = value;
+    }
+    // The push provider queues the event itself; the send completes at once.
+    void this.pushProfile.trackEvent(name, label, attributes).catch((error: unknown) => {
+      log.warn(`Push-provider event not sent: ${String(error)}`);
+    });
+    return Promise.resolve();
+  }
+
+  async buildSurveyParameters(): Promise<Record<string, string>> {
+    const parameters: Record<string, string> = {};
+    const country = await this.environment.selectedCountry();
+    if (country) parameters[medalliaPropertyKey('country')] = country.englishName;
+    const environment = SURVEY_ENVIRONMENT[this.environment.environmentName()];
+    if (environment) parameters[medalliaPropertyKey('environment')] = environment;
+    const userId = await this.environment.readSecureValue('encryptedTechnicalUserId').catch(() => null);
+    if (userId) parameters[medalliaPropertyKey('userId')] = userId;
+    return parameters;
+  }
+
+  async updateSurveyParameters(page: AnalyticsDisplayEvent, properties: AnalyticsProperties): Promise<void> {
+    if (!SURVEY_PAGES.has(page)) return;
+    try {
+      const parameters = await this.buildSurveyParameters();
+      parameters[medalliaPropertyKey('display')] = page;
+      if (properties.flowType !== undefined) parameters[medalliaPropertyKey('flowType')] = properties.flowType;
+      await this.survey.setSurveyCustomParameters(parameters);
+    } catch (error) {
+      log.warn(`Survey parameters failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { Logger } from '@/platform/logging';
+import type { AnalyticsEnvironment } from './ports';
+import type { AnalyticsProperties } from './vocabulary';
+
+export type DeviceTypeName = 'unknown' | 'apple' | 'android' | 'huawei';
+
+const MOBILE_SERVICES: Record<DeviceTypeName, string> = {
+  apple: 'apns',
+  android: 'gms',
+  huawei: 'hms',
+  unknown: 'unknown',
+};
+
+const log = new Logger('Analytics');
+
+/**
+ * Adds the properties every event carries to the event's own map (replacing same keys):
+ * the selected country, the device's mobile services and whether SCA scopes exist.
+ * An error stops the additions; what was added stays and the event goes on.
+ */
+export async function addCommonAnalyticsProperties(
+  environment: AnalyticsEnvironment,
+  properties: AnalyticsProperties,
+): Promise<void> {
+  try {
+    const country = await environment.selectedCountry();
+    if (country) properties.country = country.storedValue;
+    properties.mobileServices = MOBILE_SERVICES[await environment.deviceType()] ?? 'unknown';
+    const settings = await environment.technicalSettings();
+    properties.isScaAuthentication = settings.highLevelScopes.length > 0 ? 'true' : 'false';
+  } catch (error) {
+    log.warn(`Could not add common analytics properties: ${String(error)}`);
+  }
+}

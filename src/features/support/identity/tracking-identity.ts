@@ -1,0 +1,144 @@
+import { ProcessLock } from '@/data/lock/process-lock';
+import { Logger, type CrashReporter } from '@/platform/logging';
+import type { MixpanelTracker, PushProfileTracker } from '../analytics/trackers';
+
+export const ENCRYPTED_TECHNICAL_USER_ID_KEY = 'encryptedTechnicalUserId';
+export const USER_TECHNICAL_ID_KEY = 'userTechnicalId';
+const PER_ID_KEY_TEMPLATE = 'userTechnicalIdPlaceholder_BatchTechnicalUserId';
+
+/** The secure-storage key of the tracking user id built for one technical id. */
+export function perIdTrackingKey(technicalId: string): string {
+  return PER_ID_KEY_TEMPLATE.replace('userTechnicalIdPlaceholder', technicalId);
+}
+
+/** Country code, an underscore and the technical id, as URL-safe Base64 (with padding) of its UTF-8 bytes. */
+export function encodeTrackingUserId(countryCode3: string, technicalId: string): string {
+  const bytes = new TextEncoder().encode(`${countryCode3}_${technicalId}`);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+}
+
+/** Secure storage as the identity needs it (values are encrypted at rest by the storage itself). */
+export interface IdentitySecureStorage {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+}
+
+export interface SelectedCountryCodes {
+  /** The selected country's stored value; null when no country is selected. */
+  storedValue: string | null;
+  code3: string | null;
+  region: string | null;
+}
+
+export interface IdentitySources {
+  /** Whether the stored low-level authorization exists and has not expired; may throw. */
+  isLowAuthorizationValid(): Promise<boolean>;
+  /** The signed-in user's internal technical id, trimmed, or "". */
+  getInternalTechnicalId(): Promise<string>;
+  /** The two generated identifiers of the user device info. */
+  userDeviceInfo(): Promise<{ installationTrackingId: string; deviceId: string }>;
+  selectedCountry(): Promise<SelectedCountryCodes>;
+  /** The platform locale with "_" replaced by "-". */
+  deviceLocaleTag(): string;
+}
+
+const log = new Logger('TrackingIdentity');
+
+/**
+ * The pseudonymous tracking user id that the analytics client, the push provider and the
+ * survey see, and the crash reporter's user context.
+ */
+export class TrackingIdentityRepository {
+  private readonly lock = new ProcessLock('tracking-identity');
+
+  constructor(
+    private readonly storage: IdentitySecureStorage,
+    private readonly sources: IdentitySources,
+    private readonly mixpanel: MixpanelTracker,
+    private readonly pushProfile: PushProfileTracker,
+    private readonly crashReporter: CrashReporter,
+  ) {}
+
+  async resolveTechnicalUserId(candidate: string): Promise<string> {
+    try {
+      if (await this.sources.isLowAuthorizationValid()) return candidate;
+    } catch (error) {
+      log.warn(`Error when getting the internal technical Id: ${String(error)}`);
+      void this.crashReporter.recordError(error, { fatal: false });
+    }
+    return (await this.sources.userDeviceInfo()).installationTrackingId;
+  }
+
+  getTrackingUserId(technicalId: string, countryCode3: string): Promise<string> {
+    return this.lock.run(async () => {
+      const stored = await this.readOrEmpty(perIdTrackingKey(technicalId));
+      if (stored !== '') return stored;
+      const resolved = await this.resolveTechnicalUserId(technicalId);
+      const encoded = encodeTrackingUserId(countryCode3, resolved);
+      await this.storage.write(USER_TECHNICAL_ID_KEY, resolved);
+      await this.storage.write(perIdTrackingKey(resolved), encoded);
+      return encoded;
+    });
+  }
+
+  applyTrackingIdentity(country: SelectedCountryCodes, language: string, region: string, trackingUserId: string): Promise<void> {
+    return this.lock.run(async () => {
+      const selected = country.storedValue === null ? null : { storedValue: country.storedValue };
+      await this.pushProfile.updatePushProfile(trackingUserId, selected, language, region);
+      const stored = await this.readOrEmpty(ENCRYPTED_TECHNICAL_USER_ID_KEY);
+      const steps: Promise<void>[] = [
+        this.mixpanel.setMixpanelLanguage(language),
+        this.mixpanel.identifyMixpanelUser(stored, trackingUserId),
+      ];
+      if (selected) {
+        steps.push(this.mixpanel.setMixpanelCountry(selected.storedValue), this.mixpanel.setMixpanelRegion(region));
+      }
+      await Promise.all(steps);
+      await this.storage.write(ENCRYPTED_TECHNICAL_USER_ID_KEY, trackingUserId);
+    });
+  }
+
+  /** The identity update run after each authentication, at start-up and after a restored authorization. */
+  async updateTrackingIdentity(): Promise<void> {
+    let technicalId = '';
+    try {
+      if (await this.sources.isLowAuthorizationValid()) technicalId = await this.sources.getInternalTechnicalId();
+    } catch (error) {
+      log.warn(`Technical id unavailable: ${String(error)}`);
+    }
+    if (technicalId === '') technicalId = (await this.sources.userDeviceInfo()).deviceId;
+    const country = await this.sources.selectedCountry();
+    const trackingUserId = await this.getTrackingUserId(technicalId, country.code3 ?? '');
+    await this.applyTrackingIdentity(country, this.sources.deviceLocaleTag(), country.region ?? '', trackingUserId);
+  }
+
+  /** The crash reporter sees the tracking user id, else the device id, and the country and device keys. */
+  async setCrashReportUserContext(noneStoredValue = 'none'): Promise<void> {
+    const [deviceInfo, trackingId, country] = await Promise.all([
+      this.sources.userDeviceInfo(),
+      this.readOrEmpty(ENCRYPTED_TECHNICAL_USER_ID_KEY),
+      this.sources.selectedCountry(),
+    ]);
+    await this.crashReporter.setUserIdentifier(trackingId !== '' ? trackingId : deviceInfo.deviceId);
+    await this.crashReporter.setCustomKey('country', country.storedValue ?? noneStoredValue);
+    await this.crashReporter.setCustomKey('deviceId', deviceInfo.deviceId);
+  }
+
+  private async readOrEmpty(key: string): Promise<string> {
+    try {
+      return (await this.storage.read(key)) ?? '';
+    } catch {
+      return '';
+    }
+  }
+}
+
+/** Re-registers the SCA push token when the features configuration enables strong customer authentication. */
+export async function refreshScaPushToken(
+  features: () => Promise<readonly string[]>,
+  setScaNotificationToken: () => Promise<void>,
+): Promise<void> {
+  if ((await features()).includes('strongCustomerAuthentication')) await setScaNotificationToken();
+}

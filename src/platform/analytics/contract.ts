@@ -1,0 +1,41 @@
+/**
+ * Contracts of the outside services that hear about the user: the event analytics client, the
+ * push provider's profile and the feedback survey. On a phone the native shell or the vendors'
+ * web clients implement them; in the browser and in tests the simulated ones record every call.
+ */
+
+export interface EventAnalyticsSettings {
+  projectToken: string;
+  optOutTrackingByDefault: boolean;
+  trackAutomaticEvents: boolean;
+}
+
+/** The event analytics client (events, identity and people properties). */
+export interface EventAnalyticsClient {
+  setServerUrl(url: string): Promise<void>;
+  setUseIpAddressForGeolocation(enabled: boolean): Promise<void>;
+  track(eventName: string, properties: Record<string, string>): Promise<void>;
+  identify(distinctId: string): Promise<void>;
+  reset(): Promise<void>;
+  setPeopleProperty(name: string, value: string): Promise<void>;
+  flush(): Promise<void>;
+}
+
+export interface EventAnalyticsVendor {
+  init(settings: EventAnalyticsSettings): Promise<EventAnalyticsClient>;
+}
+
+/** The push provider's user profile: identity, attributes and events. */
+export interface PushProfileEditor {
+  identify(identifier: string): Promise<void>;
+  setStringAttribute(key: string, value: string): Promise<void>;
+  setRegion(region: string): Promise<void>;
+  setLanguage(language: string): Promise<void>;
+  trackEvent(name: string, label: string, attributes: Record<string, string>): Promise<void>;
+}
+
+/** The feedback survey service: custom parameters and forms. */
+export interface FeedbackSurvey {
+  setCustomParameters(parameters: Record<string, string>): Promise<void>;
+  showForm(formId: string): Promise<void>;
+}

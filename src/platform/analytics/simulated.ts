@@ -1,0 +1,100 @@
+import { Logger } from '../logging/logger';
+import type {
+  EventAnalyticsClient,
+  EventAnalyticsSettings,
+  EventAnalyticsVendor,
+  FeedbackSurvey,
+  PushProfileEditor,
+} from './contract';
+
+export type AnalyticsCall = { method: string; args: unknown[] };
+
+const vendorLog = new Logger('Mixpanel');
+
+/** Records what the event analytics client would have sent; refuses blank names as the vendor does. */
+export class SimulatedEventAnalyticsClient implements EventAnalyticsClient {
+  readonly calls: AnalyticsCall[] = [];
+  distinctId: string | null = null;
+  serverUrl = '';
+
+  constructor(readonly settings: EventAnalyticsSettings) {}
+
+  async setServerUrl(url: string): Promise<void> {
+    if (url.trim() === '') {
+      vendorLog.warn('`setServerURL` failed: serverURL cannot be blank');
+      return;
+    }
+    this.serverUrl = url;
+    this.calls.push({ method: 'setServerUrl', args: [url] });
+  }
+  async setUseIpAddressForGeolocation(enabled: boolean): Promise<void> {
+    this.calls.push({ method: 'setUseIpAddressForGeolocation', args: [enabled] });
+  }
+  async track(eventName: string, properties: Record<string, string>): Promise<void> {
+    if (eventName.trim() === '') {
+      vendorLog.warn('`track` failed: eventName cannot be blank');
+      return;
+    }
+    this.calls.push({ method: 'track', args: [eventName, { ...properties }] });
+  }
+  async identify(distinctId: string): Promise<void> {
+    if (distinctId.trim() === '') {
+      vendorLog.warn('`identify` failed: distinctId cannot be blank');
+      return;
+    }
+    this.distinctId = distinctId;
+    this.calls.push({ method: 'identify', args: [distinctId] });
+  }
+  async reset(): Promise<void> {
+    this.distinctId = null;
+    this.calls.push({ method: 'reset', args: [] });
+  }
+  async setPeopleProperty(name: string, value: string): Promise<void> {
+    if (name.trim() === '') {
+      vendorLog.warn('`people set` failed: prop cannot be blank');
+      return;
+    }
+    this.calls.push({ method: 'setPeopleProperty', args: [name, value] });
+  }
+  async flush(): Promise<void> {
+    this.calls.push({ method: 'flush', args: [] });
+  }
+}
+
+export class SimulatedEventAnalyticsVendor implements EventAnalyticsVendor {
+  readonly clients: SimulatedEventAnalyticsClient[] = [];
+  async init(settings: EventAnalyticsSettings): Promise<EventAnalyticsClient> {
+    const client = new SimulatedEventAnalyticsClient(settings);
+    this.clients.push(client);
+    return client;
+  }
+}
+
+export class SimulatedPushProfileEditor implements PushProfileEditor {
+  readonly calls: AnalyticsCall[] = [];
+  async identify(identifier: string): Promise<void> {
+    this.calls.push({ method: 'identify', args: [identifier] });
+  }
+  async setStringAttribute(key: string, value: string): Promise<void> {
+    this.calls.push({ method: 'setStringAttribute', args: [key, value] });
+  }
+  async setRegion(region: string): Promise<void> {
+    this.calls.push({ method: 'setRegion', args: [region] });
+  }
+  async setLanguage(language: string): Promise<void> {
+    this.calls.push({ method: 'setLanguage', args: [language] });
+  }
+  async trackEvent(name: string, label: string, attributes: Record<string, string>): Promise<void> {
+    this.calls.push({ method: 'trackEvent', args: [name, label, { ...attributes }] });
+  }
+}
+
+export class SimulatedFeedbackSurvey implements FeedbackSurvey {
+  readonly calls: AnalyticsCall[] = [];
+  async setCustomParameters(parameters: Record<string, string>): Promise<void> {
+    this.calls.push({ method: 'setCustomParameters', args: [{ ...parameters }] });
+  }
+  async showForm(formId: string): Promise<void> {
+    this.calls.push({ method: 'showForm', args: [formId] });
+  }
+}
