@@ -142,3 +142,40 @@ export async function refreshScaPushToken(
 ): Promise<void> {
   if ((await features()).includes('strongCustomerAuthentication')) await setScaNotificationToken();
 }
+
+/** The two ways of checking the stored `AuthorizationLow`, by authentication flow. */
+export interface LowAuthorizationChecks {
+  /** The stored flag "IsNewAuthenticationFlow". */
+  isNewAuthenticationFlow(): Promise<boolean>;
+  /** The session service's check (new flow). */
+  sessionHasValidLowAuthorization(): Promise<boolean>;
+  /** The token validator's check (legacy flow). */
+  tokenValidatorHasValidLowAuthorization(): Promise<boolean>;
+}
+
+/** True when the stored low-level authorization exists and has not expired; any error gives false. */
+export async function isLowAuthorizationValid(checks: LowAuthorizationChecks): Promise<boolean> {
+  try {
+    return (await checks.isNewAuthenticationFlow())
+      ? await checks.sessionHasValidLowAuthorization()
+      : await checks.tokenValidatorHasValidLowAuthorization();
+  } catch {
+    return false;
+  }
+}
+
+/** The profile reads behind the internal technical id. */
+export interface TechnicalIdSources {
+  /** Whether the second backend is used (its section enabled and the app version meets its minimum). */
+  isBffEnabled(): Promise<boolean>;
+  /** The second backend's user profile: cached, else from the home data read with a forced refresh. */
+  readBffUserProfile(): Promise<{ internalTechnicalId?: string | null } | null>;
+  /** The user identity of the user-scoped backend. */
+  loadUserIdentity(): Promise<{ internalTechnicalId?: string | null } | null>;
+}
+
+/** The signed-in user's internal technical id, trimmed, or "" when the read gave no profile. */
+export async function getInternalTechnicalId(sources: TechnicalIdSources): Promise<string> {
+  const profile = (await sources.isBffEnabled()) ? await sources.readBffUserProfile() : await sources.loadUserIdentity();
+  return profile?.internalTechnicalId?.trim() ?? '';
+}
