@@ -1,0 +1,260 @@
+/**
+ * Base classes of value records. Each concrete class declares, as a static `descriptor`, its
+ * printed name and its fields (in declaration order, with their kinds); the base class gives
+ * `equals`, `hashCode` and `toString` from it.
+ */
+import { baseEquals, baseHash, deepEquals, deepHash, isAbsent, numbersEqual, shallowListEquals, shallowListHash, shallowMapEquals, shallowMapHash } from './equality';
+import type { MapLike } from './equality';
+import { toSpec } from './fields';
+import type { FieldKindOrSpec, FieldSpec } from './fields';
+import { hashOrdered, hashUnordered, identityHash } from './hash';
+import { printFields, printValue } from './print';
+
+/**
+ * How a record's hash code is made (all agree with equality):
+ * - `typed`: the ordered combination of the runtime type and every field (data records);
+ * - `fields`: the ordered combination of the fields without the type (a single field: its
+ *   own hash code alone);
+ * - `xor`: the exclusive-or of the fields' hash codes (argument records).
+ */
+export type HashRule = 'typed' | 'fields' | 'xor';
+
+export interface RecordDescriptor {
+  /** The class name as printed (explicit: minified builds rename classes). */
+  readonly name: string;
+  /** Fields in declaration order: the order of comparison, hashing and printing. */
+  readonly fields: readonly (readonly [string, FieldSpec])[];
+  readonly hash?: HashRule;
+}
+
+export interface PropsDescriptor {
+  /** The class name, which is the whole printed form of a property-list class. */
+  readonly name: string;
+  readonly hash?: Exclude<HashRule, 'xor'>;
+}
+
+/** Names of the data fields of record type `T` (everything but the base-class members). */
+export type FieldNames<T> = Exclude<keyof T & string, keyof ValueRecord>;
+
+/**
+ * Describes a data or argument record. `T` is the record's own class, so the type checker
+ * insists that every field is listed; `Skip` names members that are not fields (getters).
+ */
+export function describeRecord<T, Skip extends FieldNames<T> = never>(
+  name: string,
+  fields: { readonly [K in Exclude<FieldNames<T>, Skip>]: FieldKindOrSpec },
+  options: { hash?: HashRule } = {},
+): RecordDescriptor {
+  const list = Object.entries(fields as Record<string, FieldKindOrSpec>).map(([field, kind]) => [field, toSpec(kind)] as const);
+  return Object.freeze({ name, fields: Object.freeze(list), ...(options.hash ? { hash: options.hash } : {}) });
+}
+
+/** Describes a property-list class by its printed name. */
+export function describeProps(name: string, options: { hash?: Exclude<HashRule, 'xor'> } = {}): PropsDescriptor {
+  return Object.freeze({ name, ...(options.hash ? { hash: options.hash } : {}) });
+}
+
+interface Described<D> {
+  readonly descriptor?: D;
+}
+
+function descriptorOf<D>(value: object): D {
+  const descriptor = (value.constructor as Described<D>).descriptor;
+  if (descriptor === undefined) throw new TypeError(`${value.constructor.name} declares no value descriptor`);
+  return descriptor;
+}
+
+/** The runtime type's contribution to a hash: one value per class (variants differ). */
+function typeHash(value: object): number {
+  return identityHash(value.constructor);
+}
+
+function fieldOf(record: object, field: string): unknown {
+  return (record as Record<string, unknown>)[field];
+}
+
+/** Common surface of every value record. */
+export abstract class ValueRecord {
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): number;
+  abstract toString(): string;
+}
+
+abstract class FieldRecord extends ValueRecord {
+  protected abstract fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean;
+  protected abstract fieldHash(spec: FieldSpec, value: unknown): number;
+  protected abstract sameType(other: object): boolean;
+
+  override equals(other: unknown): boolean {
+    if (isAbsent(other) || typeof other !== 'object') return false;
+    if (other === this) return true;
+    if (!this.sameType(other)) return false;
+    for (const [field, spec] of descriptorOf<RecordDescriptor>(this).fields) {
+      if (!this.fieldEquals(spec, fieldOf(this, field), fieldOf(other, field))) return false;
+    }
+    return true;
+  }
+
+  protected defaultHashRule(): HashRule {
+    return 'typed';
+  }
+
+  override hashCode(): number {
+    const descriptor = descriptorOf<RecordDescriptor>(this);
+    const hashes = descriptor.fields.map(([field, spec]) => this.fieldHash(spec, fieldOf(this, field)));
+    switch (descriptor.hash ?? this.defaultHashRule()) {
+      case 'typed':
+        return hashOrdered([typeHash(this), ...hashes]);
+      case 'fields':
+        return hashes.length === 1 ? (hashes[0] ?? 0) >>> 0 : hashOrdered(hashes);
+      case 'xor':
+        return hashes.reduce((acc, h) => (acc ^ h) >>> 0, 0);
+    }
+  }
+
+  /** "Name(field: value, …)" with every field in declared order; secrets masked. */
+  override toString(): string {
+    const descriptor = descriptorOf<RecordDescriptor>(this);
+    return printFields(
+      descriptor.name,
+      descriptor.fields.map(([field, spec]) => [field, printValue(fieldOf(this, field), spec)] as const),
+    );
+  }
+}
+
+/**
+ * A generated-style data record: equal to a value of exactly the same class whose fields are
+ * equal in declaration order. Doubles: 0.0 equals -0.0, NaN equals NaN (JavaScript has a
+ * single NaN, so payloads cannot differ); collections compare deeply (lists in order, maps
+ * and sets regardless of order); absent equals only absent. Hash: type and fields in order.
+ */
+export abstract class DataRecord extends FieldRecord {
+  protected override sameType(other: object): boolean {
+    return other.constructor === this.constructor;
+  }
+
+  protected override fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean {
+    switch (spec.kind) {
+      case 'value':
+      case 'identity':
+        return a === b || (typeof a === 'number' && typeof b === 'number' && numbersEqual(a, b));
+      case 'int':
+      case 'double':
+        if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
+        return typeof a === 'number' && typeof b === 'number' ? numbersEqual(a, b) : baseEquals(a, b);
+      case 'list':
+      case 'map':
+      case 'set':
+        if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
+        return deepEquals(a, b);
+      default:
+        return baseEquals(a, b);
+    }
+  }
+
+  protected override fieldHash(spec: FieldSpec, value: unknown): number {
+    return spec.kind === 'list' || spec.kind === 'map' || spec.kind === 'set' ? deepHash(value) : baseHash(value);
+  }
+}
+
+/**
+ * A route argument record or hand-written single-value state: equal to a value of its class
+ * whose fields are equal, each by its own equality. Doubles compare numerically (0.0 equals
+ * -0.0, NaN never equals anything); lists and maps one level deep (maps regardless of order);
+ * callbacks by identity. Hash: exclusive-or of the fields' hash codes.
+ */
+export abstract class ArgsRecord extends FieldRecord {
+  protected override sameType(other: object): boolean {
+    return other instanceof (this.constructor as abstract new (...args: never[]) => unknown);
+  }
+
+  protected override defaultHashRule(): HashRule {
+    return 'xor';
+  }
+
+  protected override fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean {
+    switch (spec.kind) {
+      case 'value':
+      case 'identity':
+      case 'int':
+        return a === b;
+      case 'double':
+        return a === b && !(typeof a === 'number' && Number.isNaN(a));
+      case 'list':
+        return shallowListEquals(a as readonly unknown[] | null | undefined, b as readonly unknown[] | null | undefined);
+      case 'map':
+        return shallowMapEquals(a as MapLike | null | undefined, b as MapLike | null | undefined);
+      case 'set':
+        if (a === b) return true;
+        if (!(a instanceof Set) || !(b instanceof Set) || a.size !== b.size) return false;
+        return [...a].every((x) => [...b].some((y) => baseEquals(x, y)));
+      default:
+        return baseEquals(a, b);
+    }
+  }
+
+  protected override fieldHash(spec: FieldSpec, value: unknown): number {
+    switch (spec.kind) {
+      case 'list':
+        return shallowListHash(value as readonly unknown[] | null | undefined);
+      case 'map':
+        return shallowMapHash(value as MapLike | null | undefined);
+      case 'set':
+        return value instanceof Set ? hashUnordered([...value].map(baseHash)) : baseHash(value);
+      default:
+        return baseHash(value);
+    }
+  }
+}
+
+/**
+ * A class compared through its property list: an ordered list of values built on request.
+ * Equal to a value of exactly the same class whose property list has the same length and
+ * equal entries (numbers numerically, texts by content, members by identity, nested values by
+ * their equality, lists and maps by content). Its printed form is its class name alone.
+ *
+ * Property-list idioms (in `props()`):
+ * - a fixed value: write the constant (`return ['maintenance']`);
+ * - a spread list: `...this.items` puts the elements, not the list, at that position;
+ * - a parent's list: derived classes return `[...own, ...super.props()]`;
+ * - a field left out: do not list it.
+ */
+export abstract class PropsValue extends ValueRecord {
+  static readonly descriptor?: PropsDescriptor;
+
+  /** The property list; a new list on every call. */
+  abstract props(): readonly unknown[];
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof PropsValue) || other.constructor !== this.constructor) return false;
+    const mine = this.props();
+    const theirs = other.props();
+    return mine.length === theirs.length && mine.every((entry, i) => deepEquals(entry, theirs[i]));
+  }
+
+  override hashCode(): number {
+    const hashes = this.props().map(deepHash);
+    return descriptorOf<PropsDescriptor>(this).hash === 'fields' ? hashOrdered(hashes) : hashOrdered([typeHash(this), ...hashes]);
+  }
+
+  override toString(): string {
+    return descriptorOf<PropsDescriptor>(this).name;
+  }
+}
+
+/**
+ * The printed name of a record or property-list class (explicit, never the minified
+ * constructor name).
+ */
+export function printedNameOf(value: ValueRecord): string {
+  return descriptorOf<RecordDescriptor | PropsDescriptor>(value).name;
+}
+
+/**
+ * For conformance tests: whether a class declares its own descriptor (a derived class that
+ * forgot would print and compare as its parent).
+ */
+export function declaresOwnDescriptor(ctor: abstract new (...args: never[]) => ValueRecord): boolean {
+  return Object.hasOwn(ctor, 'descriptor');
+}
