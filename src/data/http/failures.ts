@@ -1,0 +1,181 @@
+/**
+ * The failures of an API call. The call wrappers turn the HTTP client's failures into these types;
+ * repositories catch them and map them into failure values.
+ */
+
+export const ServiceErrorKind = { none: 'none', timeout: 'timeout', noNetwork: 'noNetwork' } as const;
+export type ServiceErrorKind = keyof typeof ServiceErrorKind;
+
+export function printServiceErrorKind(kind: ServiceErrorKind): string {
+  return `ServiceErrorKind.${kind}`;
+}
+
+export interface ApiExceptionFields {
+  Reason: string;
+  HttpCode: number;
+  serviceErrorKind: ServiceErrorKind;
+  ApiKind?: string | null;
+  RouteKind?: string | null;
+  Traceparent?: string | null;
+  CorrelationId?: string | null;
+}
+
+/** A failed call with its status (-1 without a response, 0 for the connectivity pre-check). */
+export class ApiException extends Error {
+  readonly Reason: string;
+  readonly HttpCode: number;
+  readonly serviceErrorKind: ServiceErrorKind;
+  readonly ApiKind: string | null;
+  readonly RouteKind: string | null;
+  readonly Traceparent: string | null;
+  readonly CorrelationId: string | null;
+
+  constructor(fields: ApiExceptionFields) {
+    super(`ApiException(${fields.HttpCode}, ${printServiceErrorKind(fields.serviceErrorKind)})`);
+    this.name = 'ApiException';
+    this.Reason = fields.Reason;
+    this.HttpCode = fields.HttpCode;
+    this.serviceErrorKind = fields.serviceErrorKind;
+    this.ApiKind = fields.ApiKind ?? null;
+    this.RouteKind = fields.RouteKind ?? null;
+    this.Traceparent = fields.Traceparent ?? null;
+    this.CorrelationId = fields.CorrelationId ?? null;
+  }
+}
+
+export interface ConnectivityExceptionFields {
+  serviceErrorKind: ServiceErrorKind;
+  ApiKind?: string | null;
+  RouteKind?: string | null;
+  Traceparent?: string | null;
+  CorrelationId?: string | null;
+}
+
+/** No network or a time-out, raised by the configuration wrapper. */
+export class ConnectivityException extends Error {
+  readonly serviceErrorKind: ServiceErrorKind;
+  readonly ApiKind: string | null;
+  readonly RouteKind: string | null;
+  readonly Traceparent: string | null;
+  readonly CorrelationId: string | null;
+
+  constructor(fields: ConnectivityExceptionFields) {
+    super(`ConnectivityException(${printServiceErrorKind(fields.serviceErrorKind)})`);
+    this.name = 'ConnectivityException';
+    this.serviceErrorKind = fields.serviceErrorKind;
+    this.ApiKind = fields.ApiKind ?? null;
+    this.RouteKind = fields.RouteKind ?? null;
+    this.Traceparent = fields.Traceparent ?? null;
+    this.CorrelationId = fields.CorrelationId ?? null;
+  }
+}
+
+export class UnauthorizedException extends Error {
+  constructor() {
+    super('UnauthorizedException');
+    this.name = 'UnauthorizedException';
+  }
+}
+
+/** A 404 answer, and also what the cache store throws for a missing or unusable entry. */
+export class NotFoundException extends Error {
+  constructor() {
+    super('NotFoundException');
+    this.name = 'NotFoundException';
+  }
+}
+
+export class TooManyRequestsException extends Error {
+  constructor() {
+    super('TooManyRequestsException');
+    this.name = 'TooManyRequestsException';
+  }
+}
+
+/** The field-less failure of data access that ends the session with a logout. */
+export class GenericApiFailure extends Error {
+  readonly details: Readonly<Record<string, unknown>>;
+  constructor(details: Record<string, unknown> = {}) {
+    super('GenericApiFailure');
+    this.name = 'GenericApiFailure';
+    this.details = Object.freeze({ ...details });
+  }
+}
+
+/** A success answer without a body: the call fails instead of returning an empty object. */
+export class EmptyResponseBodyError extends TypeError {
+  constructor() {
+    super('The answer has no body');
+    this.name = 'EmptyResponseBodyError';
+  }
+}
+
+const text = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
+
+/** The six crash-report lines of an API failure. */
+export function apiErrorCrashReportLines(error: ApiException): string[] {
+  return [
+    `HttpCode: ${error.HttpCode}`,
+    `Reason: ${error.Reason}`,
+    `ApiKind: ${text(error.ApiKind)}`,
+    `RouteKind: ${text(error.RouteKind)}`,
+    `CorrelationId: ${text(error.CorrelationId)}`,
+    `Traceparent: ${text(error.Traceparent)}`,
+  ];
+}
+
+export function apiErrorToMap(error: ApiException): Record<string, string | number | null> {
+  return {
+    HttpCode: error.HttpCode,
+    Reason: error.Reason,
+    serviceErrorKind: error.serviceErrorKind,
+    ApiKind: error.ApiKind,
+    RouteKind: error.RouteKind,
+    CorrelationId: error.CorrelationId,
+    Traceparent: error.Traceparent,
+  };
+}
+
+export function connectivityErrorCrashReportLines(error: ConnectivityException): string[] {
+  return [`ServiceErrorKind: ${printServiceErrorKind(error.serviceErrorKind)}`];
+}
+
+export function connectivityErrorToMap(error: ConnectivityException): Record<string, string | null> {
+  return {
+    serviceErrorKind: error.serviceErrorKind,
+    ApiKind: error.ApiKind,
+    RouteKind: error.RouteKind,
+    CorrelationId: error.CorrelationId,
+    Traceparent: error.Traceparent,
+  };
+}
+
+/** The network failure kinds that screens and analytics speak of. */
+export const NetworkFailureKind = {
+  unauthorized: 'unauthorized',
+  notFound: 'notFound',
+  limited: 'limited',
+  timeout: 'timeout',
+  noNetwork: 'noNetwork',
+  unknown: 'unknown',
+} as const;
+export type NetworkFailureKind = keyof typeof NetworkFailureKind;
+
+export interface NetworkFailure {
+  kind: NetworkFailureKind;
+  correlationId: string | null;
+  traceparent: string | null;
+}
+
+/** One network failure kind, with the request's correlation id and trace context, for any failure of a call. */
+export function classifyNetworkFailure(error: unknown): NetworkFailure {
+  if (error instanceof UnauthorizedException) return { kind: 'unauthorized', correlationId: null, traceparent: null };
+  if (error instanceof NotFoundException) return { kind: 'notFound', correlationId: null, traceparent: null };
+  if (error instanceof TooManyRequestsException) return { kind: 'limited', correlationId: null, traceparent: null };
+  if (error instanceof ApiException || error instanceof ConnectivityException) {
+    const kind: NetworkFailureKind =
+      error.serviceErrorKind === 'timeout' ? 'timeout' : error.serviceErrorKind === 'noNetwork' ? 'noNetwork' : 'unknown';
+    return { kind, correlationId: error.CorrelationId || null, traceparent: error.Traceparent };
+  }
+  return { kind: 'unknown', correlationId: null, traceparent: null };
+}

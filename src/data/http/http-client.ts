@@ -1,0 +1,232 @@
+/**
+ * The HTTP clients of the app and the one way a request is run. A client is built for one call by
+ * `createApiClient` (the two REST backends), `createHttpClient` (the configuration API and a few
+ * others) or `createContentServiceClient`; it fixes the base URL, the time-out, the default
+ * "Connection" header and the single request interceptor that adds the tags and identity headers.
+ */
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { buildTraceparent } from './headers';
+import {
+  API_KIND_EXTRA,
+  ApiKind,
+  HEADER_API_KIND,
+  HEADER_CONNECTION,
+  HEADER_DEVICE_ID,
+  HEADER_ROUTE_KIND,
+  HEADER_TRACEPARENT,
+  HEADER_USER_AGENT,
+  HEADER_USER_ID,
+  ROUTE_KIND_EXTRA,
+  RouteKind,
+  type RequestTags,
+} from './kinds';
+import { EmptyResponseBodyError } from './failures';
+
+export type ResponseType = 'json' | 'plain' | 'bytes' | 'stream';
+
+/** What the request expects back: `dynamic` leaves the response type alone. */
+export type ExpectedResult = 'dynamic' | 'text' | 'object';
+
+export interface RequestOptions {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The endpoint path after the base URL, with its literal query part if any. */
+  path: string;
+  query?: Record<string, string | number | boolean>;
+  headers?: Record<string, string | null | undefined>;
+  extras: RequestTags;
+  body?: unknown;
+  responseType?: ResponseType;
+}
+
+export interface HttpClientOptions {
+  baseUrl: string;
+  connectTimeoutMs: number;
+  sendTimeoutMs: number;
+  receiveTimeoutMs: number;
+  defaultHeaders: Record<string, string>;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: T;
+}
+
+/** The identity values an interceptor asks for at each request. */
+export interface DeviceIdentityProvider {
+  userId(): Promise<string>;
+  deviceId(): Promise<string>;
+  getUserAgent(): Promise<string>;
+}
+
+export interface HttpClient {
+  readonly options: HttpClientOptions;
+  readonly axios: AxiosInstance;
+}
+
+/** Headers a browser sets itself and refuses from scripts. */
+const BROWSER_MANAGED_HEADERS = [HEADER_USER_AGENT, HEADER_CONNECTION];
+
+function runsInBrowser(): boolean {
+  return typeof XMLHttpRequest !== 'undefined' || typeof document !== 'undefined';
+}
+
+export interface ClientBuildOptions {
+  /** Leave "User-Agent" and "Connection" to the platform (true in a browser). */
+  browserManagedHeaders?: boolean;
+}
+
+type TaggedConfig = InternalAxiosRequestConfig & { extras?: Partial<RequestTags> };
+
+/** Steps 1 and 2 of both interceptors: the tags become headers and leave the extras. */
+function applyTags(config: TaggedConfig): void {
+  const extras = config.extras;
+  if (!extras) return;
+  const apiKind = extras[API_KIND_EXTRA];
+  if (apiKind !== undefined) config.headers.set(HEADER_API_KIND, ApiKind[apiKind] ?? String(apiKind));
+  delete extras[API_KIND_EXTRA];
+  const routeKind = extras[ROUTE_KIND_EXTRA];
+  if (routeKind !== undefined) config.headers.set(HEADER_ROUTE_KIND, RouteKind[routeKind] ?? String(routeKind));
+  delete extras[ROUTE_KIND_EXTRA];
+}
+
+/** Sets the user agent when there is one; otherwise (outside a browser) keeps the HTTP library's own from being sent. */
+function setUserAgent(config: TaggedConfig, userAgent: string, browser: boolean): void {
+  if (browser) return;
+  if (userAgent !== '') config.headers.set(HEADER_USER_AGENT, userAgent);
+  else config.headers.set(HEADER_USER_AGENT, false);
+}
+
+export interface FixedIdentity {
+  userId: string;
+  deviceId: string;
+  userAgent: string;
+}
+
+/** The interceptor of `createApiClient`: identity values fixed when the client is built; empty ones are not sent. */
+export function fixedIdentityHeaderInterceptor(identity: FixedIdentity, build: ClientBuildOptions = {}) {
+  const browser = build.browserManagedHeaders ?? runsInBrowser();
+  return (config: TaggedConfig): TaggedConfig => {
+    applyTags(config);
+    if (identity.userId !== '') config.headers.set(HEADER_USER_ID, identity.userId);
+    if (identity.deviceId !== '') config.headers.set(HEADER_DEVICE_ID, identity.deviceId);
+    config.headers.set(HEADER_TRACEPARENT, buildTraceparent());
+    setUserAgent(config, identity.userAgent, browser);
+    return config;
+  };
+}
+
+/** The interceptor of `createHttpClient`: identity values asked at each request; the ids are sent even when empty. */
+export function providedIdentityHeaderInterceptor(provider: DeviceIdentityProvider, build: ClientBuildOptions = {}) {
+  const browser = build.browserManagedHeaders ?? runsInBrowser();
+  return async (config: TaggedConfig): Promise<TaggedConfig> => {
+    applyTags(config);
+    config.headers.set(HEADER_USER_ID, await provider.userId());
+    config.headers.set(HEADER_DEVICE_ID, await provider.deviceId());
+    config.headers.set(HEADER_TRACEPARENT, buildTraceparent());
+    setUserAgent(config, await provider.getUserAgent(), browser);
+    return config;
+  };
+}
+
+function buildClient(
+  baseUrl: string,
+  timeoutSeconds: number,
+  defaultHeaders: Record<string, string>,
+  interceptor: (config: TaggedConfig) => TaggedConfig | Promise<TaggedConfig>,
+  build: ClientBuildOptions,
+): HttpClient {
+  const browser = build.browserManagedHeaders ?? runsInBrowser();
+  const timeoutMs = Math.round(timeoutSeconds * 1000);
+  const options: HttpClientOptions = {
+    baseUrl: baseUrl.replace(/\/+$/, ''),
+    connectTimeoutMs: timeoutMs,
+    sendTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
+    defaultHeaders,
+  };
+  const sentDefaults = Object.fromEntries(
+    Object.entries(defaultHeaders).filter(([name]) => !(browser && BROWSER_MANAGED_HEADERS.includes(name))),
+  );
+  const instance = axios.create({
+    timeout: timeoutMs,
+    headers: sentDefaults,
+    // A status outside 2xx fails as the HTTP client's failure, which the call wrappers map.
+    validateStatus: (status) => status >= 200 && status < 300,
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+  });
+  instance.interceptors.request.use(interceptor);
+  return { options, axios: instance };
+}
+
+export function createApiClient(
+  deviceId: string,
+  timeoutSeconds: number,
+  baseUrl: string,
+  userAgent: string,
+  userId: string,
+  build: ClientBuildOptions = {},
+): HttpClient {
+  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, fixedIdentityHeaderInterceptor({ userId, deviceId, userAgent }, build), build);
+}
+
+export function createHttpClient(
+  baseUrl: string,
+  timeoutSeconds: number,
+  identityProvider: DeviceIdentityProvider,
+  build: ClientBuildOptions = {},
+): HttpClient {
+  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, providedIdentityHeaderInterceptor(identityProvider, build), build);
+}
+
+export const CONTENT_SERVICE_TIMEOUT_SECONDS = 30;
+
+/** The content service's client: no default headers, no identity values (so only the tags and trace context are added). */
+export function createContentServiceClient(graphQlAddress: string, build: ClientBuildOptions = {}): HttpClient {
+  return buildClient(graphQlAddress, CONTENT_SERVICE_TIMEOUT_SECONDS, {}, fixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build), build);
+}
+
+/** The response-type rule: leave a dynamic result or a bytes/stream request alone; text gets plain, the rest JSON. */
+export function setResponseTypeForResult(request: RequestOptions, expected: ExpectedResult): RequestOptions {
+  if (expected === 'dynamic') return request;
+  if (request.responseType === 'bytes' || request.responseType === 'stream') return request;
+  return { ...request, responseType: expected === 'text' ? 'plain' : 'json' };
+}
+
+const AXIOS_RESPONSE_TYPE = { json: 'json', plain: 'text', bytes: 'arraybuffer', stream: 'stream' } as const;
+
+function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown>);
+  for (const [name, value] of Object.entries(plain)) {
+    if (value === undefined || value === null) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.map(String).join(', ') : String(value);
+  }
+  return out;
+}
+
+/** Runs one request through the client's pipeline. Transport failures surface as the HTTP client's failure. */
+export async function executeRequest<T = unknown>(request: RequestOptions, client: HttpClient, expected: ExpectedResult = 'dynamic'): Promise<HttpResponse<T>> {
+  const ready = setResponseTypeForResult(request, expected);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(ready.headers ?? {})) if (value !== null && value !== undefined) headers[name] = value;
+  const config = {
+    method: ready.method,
+    url: client.options.baseUrl + ready.path,
+    params: ready.query && Object.keys(ready.query).length > 0 ? new URLSearchParams(Object.entries(ready.query).map(([k, v]) => [k, String(v)])) : undefined,
+    headers,
+    data: ready.body,
+    responseType: ready.responseType ? AXIOS_RESPONSE_TYPE[ready.responseType] : undefined,
+    extras: { ...ready.extras },
+  };
+  const response = await client.axios.request<T>(config as Parameters<AxiosInstance['request']>[0]);
+  return { status: response.status, statusText: response.statusText, headers: flattenHeaders(response.headers), data: response.data };
+}
+
+/** The decoded body of a success answer as a JSON object; an absent or empty body fails the call. */
+export function requireJsonObject(data: unknown): Record<string, unknown> {
+  if (data === null || data === undefined || data === '') throw new EmptyResponseBodyError();
+  if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('The answer is not a JSON object');
+  return data as Record<string, unknown>;
+}

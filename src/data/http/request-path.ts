@@ -1,0 +1,47 @@
+/**
+ * Every value that comes from outside the code (user input, deep links, backend answers) enters a
+ * request path through `pathSegment`, so it always stays exactly one segment: "/", "?", "#", "%"
+ * and every other reserved character are percent-encoded. The dot segments "." and ".." cannot be
+ * made safe by encoding (URL parsers resolve "%2E%2E" like ".."), so they are refused, as is the
+ * empty text, which would silently merge two segments.
+ */
+
+export class InvalidPathSegmentError extends TypeError {
+  constructor(readonly reason: 'empty' | 'dotSegment') {
+    super(reason === 'empty' ? 'A path segment may not be empty' : 'A path segment may not be "." or ".."');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '') throw new InvalidPathSegmentError('empty');
+  if (text === '.' || text === '..') throw new InvalidPathSegmentError('dotSegment');
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/**
+ * A tagged template for endpoint paths: the literal parts are written by the code, every
+ * interpolated value becomes one encoded segment.
+ *
+ *     apiPath`/users/${userId}/cards`
+ */
+export function apiPath(literals: TemplateStringsArray, ...values: (string | number)[]): string {
+  let out = literals[0] ?? '';
+  values.forEach((value, i) => {
+    out += pathSegment(value) + (literals[i + 1] ?? '');
+  });
+  return out;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** A query string built with URLSearchParams; absent values are left out. "" when empty. */
+export function buildQuery(params: Record<string, QueryValue>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    search.append(key, String(value));
+  }
+  return search.toString();
+}
