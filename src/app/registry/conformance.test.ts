@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { manifest, type ManifestRow } from './manifest';
+import { ServiceRegistry, type Lifetime } from './registry';
+import { configureServiceRegistry, entryToken } from './setup';
+
+/**
+ * The registration tables in compact form: one letter per entry, entry 1 first.
+ * F factory, L lazy singleton, S singleton made during setup.
+ */
+const LIFETIMES = [
+  'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF', // 1-50
+  'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFLLLLLLLLLLF', // 51-100
+  'FFLLLLLFFFFFFFFFFFLFFFFFFFFFFFFFFFLFFFFFFFFLFSLFFF', // 101-150
+  'FFFLLFFLFFLFFFFFFFLFFFFFFFFFFFFFFFFFFFFFFFFFLLFLFF', // 151-200
+  'FFFFFFLLLLLLFLFLFFLLFLLFLLLFFFFLFFFFFFFFFFFFFFFFFF', // 201-250
+  'FFFLFFFFFFFFFFFLLLFLLFLFLFFFFFLLFLLFLLFFFFFLFFFFLF', // 251-300
+  'FLLFLLFFFFFLLFFLLFFFFFFLLFFFFFFLFFFFFFFFFFFFLFFLFF', // 301-350
+  'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF', // 351-400
+  'FFFFFFFFFFFFFFFFFFFLFFFFFFFFFFFFFFFFLFFFFFFFFFFFFF', // 401-450
+  'FFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF', // 451-500
+  'FFFFFFFFFLFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFF', // 501-550
+  'FFFFFFFFLFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFFLFFFLF', // 551-600
+  'FFFFFFFFFFFFFFFFFF', // 601-618
+].join('');
+
+const LETTER: Record<Lifetime, string> = { factory: 'F', lazySingleton: 'L', singleton: 'S' };
+
+/** Module-provided entries and the entries that take each of them. */
+const MODULE_USERS: readonly [number, readonly number[]][] = [
+  [97, [137, 138, 167, 168, 208, 210, 215, 226, 263, 269, 277, 302, 614]],
+  [96, [104, 158, 198, 207, 208, 211, 256, 263, 269, 277, 282, 285, 287, 302]],
+  [95, [155]],
+  [94, [287, 341, 568]],
+  [93, [147]],
+  [92, [143, 161, 196, 256, 287, 318]],
+  [91, [412]],
+  [90, [527]],
+  [87, [130, 350, 567, 618]],
+  [86, [116, 121]],
+  [85, [116, 156]],
+  [84, [156]],
+  [83, [156]],
+  [82, [156]],
+  [81, [199]],
+  [80, [199]],
+  [79, [225]],
+  [77, [112, 113, 116]],
+  [76, [146]],
+  [75, [146]],
+  [74, [146]],
+  [73, [146]],
+  [72, [146]],
+  [71, [110, 111, 146]],
+  [70, [146]],
+  [69, [118]],
+  [68, [146]],
+  [67, [109, 118, 146]],
+  [66, [146]],
+  [65, [146]],
+  [64, [146]],
+  [63, [146]],
+  [62, [146]],
+  [61, [146]],
+  [60, [146]],
+  [59, [146]],
+  [58, [146]],
+  [57, [146]],
+  [56, [146]],
+  [55, [146]],
+  [54, [146]],
+  [52, [145]],
+  [51, [115, 116]],
+  [50, [197]],
+  [49, [101, 116]],
+  [48, [141]],
+  [47, [132]],
+  [46, [139]],
+  [45, [119]],
+  [44, [136]],
+  [43, [205]],
+  [41, [107]],
+  [40, [108]],
+  [39, [131]],
+  [38, [103]],
+  [37, [314]],
+  [36, [99, 100, 116, 120]],
+  [35, [206]],
+  [34, [158]],
+  [32, [210]],
+  [31, [116, 123]],
+  [30, [122]],
+  [29, [116, 133]],
+  [28, [117]],
+  [27, [325]],
+  [26, [135]],
+  [25, [285]],
+  [24, [102]],
+  [23, [124, 125, 126, 127, 128, 129, 133, 200, 201, 202, 203, 204]],
+  [22, [140]],
+  [21, [142]],
+  [20, [275]],
+  [19, [105, 106, 147, 210, 211, 225]],
+  [18, [614]],
+  [17, [603]],
+  [16, [559]],
+  [15, [539]],
+  [14, [607]],
+  [13, [607]],
+  [12, [607]],
+  [11, [298, 545, 605]],
+  [10, [573]],
+  [9, [556]],
+  [8, [527, 597]],
+  [7, [527]],
+  [6, [595]],
+  [5, [527]],
+  [4, [527]],
+  [3, [595]],
+  [2, [510]],
+];
+
+const byEntry = (entry: number): ManifestRow => manifest[entry - 1]!;
+const numbers = (r: ManifestRow) => r.deps.filter((d): d is number => typeof d === 'number');
+
+function count(from: number, to: number) {
+  const tally = { factory: 0, lazySingleton: 0, singleton: 0 };
+  for (const r of manifest.slice(from - 1, to)) tally[r.lifetime]++;
+  return tally;
+}
+
+describe('registry manifest conformance', () => {
+  it('holds 618 entries in registration order', () => {
+    expect(LIFETIMES).toHaveLength(618);
+    expect(manifest.map((r) => r.entry)).toEqual(Array.from({ length: 618 }, (_, i) => i + 1));
+    expect(new Set(manifest.map((r) => r.name)).size).toBe(618);
+  });
+
+  it('gives every entry the lifetime of the tables', () => {
+    const mismatches = manifest.filter((r) => LETTER[r.lifetime] !== LIFETIMES[r.entry - 1]).map((r) => `${r.entry} ${r.name}`);
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    ['1-98', 1, 98, { factory: 89, lazySingleton: 9, singleton: 0 }],
+    ['99-299', 99, 299, { factory: 150, lazySingleton: 50, singleton: 1 }],
+    ['300-508', 300, 508, { factory: 194, lazySingleton: 15, singleton: 0 }],
+    ['509-618', 509, 618, { factory: 106, lazySingleton: 4, singleton: 0 }],
+    ['all', 1, 618, { factory: 539, lazySingleton: 78, singleton: 1 }],
+  ])('counts the lifetimes of entries %s', (_range, from, to, expected) => {
+    expect(count(from, to)).toEqual(expected);
+  });
+
+  it('registers every entry under its lifetime once the setup ran', () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const wrong = manifest.filter((r) => LETTER[registry.lifetimeOf(entryToken(r.entry))] !== LIFETIMES[r.entry - 1]);
+    expect(wrong.map((r) => r.entry)).toEqual([]);
+  });
+
+  it.each([
+    [146, 'LocalDocumentDatabaseService', 'singleton'],
+    [210, 'BackendApiClient', 'lazySingleton'],
+    [208, 'AuthorizationProvider', 'lazySingleton'],
+    [106, 'KeyValueStorageService', 'lazySingleton'],
+    [209, 'ApiCallWrapper', 'lazySingleton'],
+    [312, 'TechnicalConfigurationRepository', 'lazySingleton'],
+    [313, 'ProductRepository', 'lazySingleton'],
+    [510, 'NewFlowAuthenticationStateHolder', 'lazySingleton'],
+    [559, 'StrongAuthenticationUnblockStateHolder', 'lazySingleton'],
+    [595, 'AuthenticationStateHolder', 'lazySingleton'],
+    [599, 'AppEventStateHolder', 'lazySingleton'],
+    [583, 'QrCodePaymentStateHolder', 'factory'],
+    [420, 'UseCase420', 'lazySingleton'],
+  ] as const)('entry %i is %s, a %s', (entry, name, lifetime) => {
+    expect(byEntry(entry)).toMatchObject({ name, lifetime });
+  });
+
+  it('module-provided values depend on nothing; every other dependency names an existing entry', () => {
+    expect(manifest.slice(0, 98).filter((r) => r.deps.length > 0)).toEqual([]);
+    const dangling = manifest.flatMap((r) => numbers(r).filter((d) => d < 1 || d > 618 || d === r.entry).map((d) => `${r.entry}->${d}`));
+    expect(dangling).toEqual([]);
+  });
+
+  it('entries 99 to 299 depend only on entries registered before them', () => {
+    const later = manifest.slice(98, 299).flatMap((r) => numbers(r).filter((d) => d >= r.entry).map((d) => `${r.entry}->${d}`));
+    expect(later).toEqual([]);
+  });
+
+  it('entry 146 takes its 26 dependencies, all registered before it', () => {
+    const deps = numbers(byEntry(146));
+    expect(deps).toHaveLength(26);
+    expect([...deps].sort((a, b) => a - b)).toEqual([...range(54, 68), ...range(70, 76), 109, 110, 111, 118]);
+  });
+
+  it('repositories of the middle layer start with the four core data services', () => {
+    const repositories = manifest.slice(299, 508).filter((r) => r.role.startsWith('repository'));
+    expect(repositories).toHaveLength(19);
+    const odd = repositories.filter((r) => r.deps.slice(0, 4).join() !== '210,208,106,209').map((r) => r.entry);
+    // 314 takes a module value and two cache services first, as its table row says.
+    expect(odd).toEqual([314]);
+  });
+
+  it.each(MODULE_USERS)('module value %i is a dependency of each entry that takes it', (value, users) => {
+    for (const user of users) {
+      const r = byEntry(user);
+      const explicit = numbers(r).includes(value);
+      // Outside 300-508 some rows count their dependencies by role only; those must still have one.
+      const byRole = r.deps.some((d) => typeof d === 'string');
+      expect(explicit || (!(user >= 300 && user <= 508) && byRole), `entry ${user} should take ${value}`).toBe(true);
+    }
+  });
+
+  it('the module values no entry takes are the ones looked up directly', () => {
+    const taken = new Set(MODULE_USERS.map(([value]) => value));
+    expect(range(1, 98).filter((n) => !taken.has(n))).toEqual([1, 33, 42, 53, 78, 88, 89, 98]);
+  });
+});
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}

@@ -1,0 +1,29 @@
+import type { Lifetime } from '../registry';
+
+/**
+ * A dependency of a manifest row: the entry number of the service it takes, or, where the table
+ * gives only a role (several entries could fill it), that role as text, prefixed "N× " when the
+ * constructor takes N of them. Roles become entry numbers when the service is built.
+ */
+export type DependencyRef = number | string;
+
+/** One position of the registry's ordered manifest. */
+export interface ManifestRow {
+  /** The registration's position, 1 to 618; entries are registered in this order. */
+  readonly entry: number;
+  /** The registered type's name; a placeholder's error names it. */
+  readonly name: string;
+  readonly lifetime: Lifetime;
+  /** Constructor arguments in order. */
+  readonly deps: readonly DependencyRef[];
+  /** What the service is, in a few words. */
+  readonly role: string;
+  /** Values fixed at construction besides the dependencies, when the table names any. */
+  readonly values?: string;
+  /** Environments the entry is limited to; empty means every environment. */
+  readonly environments?: readonly string[];
+}
+
+export function row(entry: number, name: string, lifetime: Lifetime, deps: readonly DependencyRef[], role: string, values?: string): ManifestRow {
+  return values === undefined ? { entry, name, lifetime, deps, role } : { entry, name, lifetime, deps, role, values };
+}
