@@ -1,0 +1,92 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { usePlatformBrightness, type Color } from '@/ui/theme';
+import type { AppIconMember, AppIllustrationMember } from './app-assets';
+import { IllustrationScene, iconDrawing } from './drawings';
+
+export interface AppIconViewProps {
+  icon: AppIconMember;
+  /** Width and height at once; `width`/`height` win when given. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Tints the icon; without it the icon takes the surrounding text colour. */
+  color?: Color;
+  /** Read by accessibility services; without it the icon is decorative. */
+  semanticLabel?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** An icon of the app's set, scaled to fit inside the box; it follows the platform brightness. */
+export function AppIconView({ icon, size = 24, width, height, color, semanticLabel, className, style }: AppIconViewProps) {
+  const brightness = usePlatformBrightness();
+  const Drawing = iconDrawing(icon.name);
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={width ?? size}
+      height={height ?? size}
+      preserveAspectRatio="xMidYMid meet"
+      className={className}
+      data-icon={icon.name}
+      data-asset={icon.pathFor(brightness)}
+      role={semanticLabel ? 'img' : undefined}
+      aria-label={semanticLabel || undefined}
+      aria-hidden={semanticLabel ? undefined : true}
+      focusable="false"
+      style={{ display: 'block', flex: 'none', color: color?.toCss(), ...style }}
+    >
+      <Drawing />
+    </svg>
+  );
+}
+
+export interface AppIllustrationViewProps {
+  illustration: AppIllustrationMember;
+  width?: number;
+  height?: number;
+  semanticLabel?: string;
+  /** How the picture is scaled into the box: inside it (contain) or across it (cover). */
+  fit?: 'contain' | 'cover';
+}
+
+/** An illustration of the app's set, drawn by us; it follows the platform brightness. */
+export function AppIllustrationView({ illustration, width = 100, height = 100, semanticLabel, fit = 'contain' }: AppIllustrationViewProps): ReactElement {
+  const brightness = usePlatformBrightness();
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={width}
+      height={height}
+      preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
+      data-illustration={illustration.name}
+      data-asset={illustration.pathFor(brightness)}
+      role={semanticLabel ? 'img' : undefined}
+      aria-label={semanticLabel || undefined}
+      aria-hidden={semanticLabel ? undefined : true}
+      focusable="false"
+      style={{ display: 'block', flex: 'none' }}
+    >
+      <IllustrationScene name={illustration.name} brightness={brightness} />
+    </svg>
+  );
+}
+
+/** A glyph drawing in an SVG box (controls that draw a glyph outside the icon set). */
+export function GlyphView({ glyph: Glyph, size, color, label, testId }: { glyph: () => ReactElement; size: number; color?: Color; label?: string; testId?: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+      focusable="false"
+      data-testid={testId}
+      style={{ display: 'block', flex: 'none', color: color?.toCss() }}
+    >
+      <Glyph />
+    </svg>
+  );
+}
