@@ -17,7 +17,7 @@ import {
   type ClientBuildOptions,
   type DeviceIdentityProvider,
 } from '../http/http-client';
-import { requestTags } from '../http/kinds';
+import { ApiKind, RouteKind, requestTags } from '../http/kinds';
 import { apiPath } from '../http/request-path';
 
 /** A backend's section of the technical configuration, as the endpoints use it. */
@@ -126,7 +126,7 @@ export class CoreEndpoints {
             'X-Client-Secret': backend.clientSecret,
             Authorization: bearerAuthorizationHeader(authorization.token),
           },
-          extras: requestTags('cards', 'getCardList'),
+          extras: requestTags(ApiKind.cards, RouteKind.getCardList),
         },
         client,
         'object',
@@ -160,7 +160,7 @@ export class CoreEndpoints {
             Authorization: bearerAuthorizationHeader(authorization.token),
             'Accept-Language': request.acceptLanguage,
           },
-          extras: requestTags('referentials', 'products'),
+          extras: requestTags(ApiKind.referentials, RouteKind.products),
         },
         client,
         'object',
@@ -189,7 +189,7 @@ export class CoreEndpoints {
             'x-client-id': request.clientId,
             'x-client-secret': request.clientSecret,
           },
-          extras: requestTags('remoteConfiguration', 'remoteTechnicalConfiguration'),
+          extras: requestTags(ApiKind.remoteConfiguration, RouteKind.remoteTechnicalConfiguration),
         },
         client,
         'object',
@@ -207,7 +207,7 @@ export class CoreEndpoints {
           method: 'POST',
           path: apiPath`/content/v1/spaces/${settings.spaceId}/`,
           headers: { Authorization: `Bearer ${settings.accessToken}` },
-          extras: requestTags('contentful', 'contentfulAllCountries'),
+          extras: requestTags(ApiKind.contentful, RouteKind.contentfulAllCountries),
           body: contentConfigurationQueryBody('all_countries', settings.isPreview),
         },
         client,

@@ -15,8 +15,8 @@ import {
   ConnectivityException,
   NotFoundException,
   TooManyRequestsException,
+  ServiceErrorKind,
   UnauthorizedException,
-  type ServiceErrorKind,
 } from './failures';
 import { HEADER_API_KIND, HEADER_ROUTE_KIND, HEADER_TRACEPARENT } from './kinds';
 
@@ -144,7 +144,7 @@ export class ApiCallRunner {
 
   /** The wrapper of `createApiClient` clients (both REST backends). */
   async executeApiCall<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: 'noNetwork' });
+    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork });
     try {
       return await call();
     } catch (error) {
@@ -156,14 +156,14 @@ export class ApiCallRunner {
       const reason = readApiErrorMessage(error);
       if (status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
       const kind = transportKind(error);
-      const serviceErrorKind: ServiceErrorKind = kind === 'timeout' ? 'timeout' : kind === 'connectionError' ? 'noNetwork' : 'none';
+      const serviceErrorKind = kind === 'timeout' ? ServiceErrorKind.timeout : kind === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none;
       throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind, ...labels });
     }
   }
 
   /** The wrapper of `createHttpClient` clients (the configuration API): no network and time-outs are connectivity failures. */
   async executeApiCallWithConnectivityFailure<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ConnectivityException({ serviceErrorKind: 'noNetwork' });
+    if (await this.offline()) throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork });
     try {
       return await call();
     } catch (error) {
@@ -175,14 +175,14 @@ export class ApiCallRunner {
       const reason = readApiErrorMessage(error);
       if (status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
       const kind = transportKind(error);
-      if (kind === 'timeout') throw new ConnectivityException({ serviceErrorKind: 'timeout', ...labels });
-      throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind: kind === 'connectionError' ? 'noNetwork' : 'none', ...labels });
+      if (kind === 'timeout') throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout, ...labels });
+      throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind: kind === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none, ...labels });
     }
   }
 
   /** The wrapper of the content-service requests: 404 before 401, no rate-limit tests, the body's text as reason. */
   async executeApiCallWithBodyMessage<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: 'noNetwork' });
+    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork });
     try {
       return await call();
     } catch (error) {
@@ -192,7 +192,7 @@ export class ApiCallRunner {
       if (status === 404) throw new NotFoundException();
       if (status === 401) throw new UnauthorizedException();
       const reason = readBodyErrorMessage(error);
-      const serviceErrorKind: ServiceErrorKind = transportKind(error) === 'timeout' ? 'timeout' : 'none';
+      const serviceErrorKind = transportKind(error) === 'timeout' ? ServiceErrorKind.timeout : ServiceErrorKind.none;
       throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind, ...labels });
     }
   }

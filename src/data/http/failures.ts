@@ -3,12 +3,10 @@
  * repositories catch them and map them into failure values.
  */
 
-export const ServiceErrorKind = { none: 'none', timeout: 'timeout', noNetwork: 'noNetwork' } as const;
-export type ServiceErrorKind = keyof typeof ServiceErrorKind;
+import { defineEnum, type MemberOf } from '@/data/values';
 
-export function printServiceErrorKind(kind: ServiceErrorKind): string {
-  return `ServiceErrorKind.${kind}`;
-}
+export const ServiceErrorKind = defineEnum('ServiceErrorKind', ['none', 'timeout', 'noNetwork'] as const);
+export type ServiceErrorKind = MemberOf<typeof ServiceErrorKind>;
 
 export interface ApiExceptionFields {
   Reason: string;
@@ -31,7 +29,7 @@ export class ApiException extends Error {
   readonly CorrelationId: string | null;
 
   constructor(fields: ApiExceptionFields) {
-    super(`ApiException(${fields.HttpCode}, ${printServiceErrorKind(fields.serviceErrorKind)})`);
+    super(`ApiException(${fields.HttpCode}, ${String(fields.serviceErrorKind)})`);
     this.name = 'ApiException';
     this.Reason = fields.Reason;
     this.HttpCode = fields.HttpCode;
@@ -60,7 +58,7 @@ export class ConnectivityException extends Error {
   readonly CorrelationId: string | null;
 
   constructor(fields: ConnectivityExceptionFields) {
-    super(`ConnectivityException(${printServiceErrorKind(fields.serviceErrorKind)})`);
+    super(`ConnectivityException(${String(fields.serviceErrorKind)})`);
     this.name = 'ConnectivityException';
     this.serviceErrorKind = fields.serviceErrorKind;
     this.ApiKind = fields.ApiKind ?? null;
@@ -128,7 +126,7 @@ export function apiErrorToMap(error: ApiException): Record<string, string | numb
   return {
     HttpCode: error.HttpCode,
     Reason: error.Reason,
-    serviceErrorKind: error.serviceErrorKind,
+    serviceErrorKind: error.serviceErrorKind.name,
     ApiKind: error.ApiKind,
     RouteKind: error.RouteKind,
     CorrelationId: error.CorrelationId,
@@ -137,12 +135,12 @@ export function apiErrorToMap(error: ApiException): Record<string, string | numb
 }
 
 export function connectivityErrorCrashReportLines(error: ConnectivityException): string[] {
-  return [`ServiceErrorKind: ${printServiceErrorKind(error.serviceErrorKind)}`];
+  return [`ServiceErrorKind: ${String(error.serviceErrorKind)}`];
 }
 
 export function connectivityErrorToMap(error: ConnectivityException): Record<string, string | null> {
   return {
-    serviceErrorKind: error.serviceErrorKind,
+    serviceErrorKind: error.serviceErrorKind.name,
     ApiKind: error.ApiKind,
     RouteKind: error.RouteKind,
     CorrelationId: error.CorrelationId,
@@ -151,15 +149,8 @@ export function connectivityErrorToMap(error: ConnectivityException): Record<str
 }
 
 /** The network failure kinds that screens and analytics speak of. */
-export const NetworkFailureKind = {
-  unauthorized: 'unauthorized',
-  notFound: 'notFound',
-  limited: 'limited',
-  timeout: 'timeout',
-  noNetwork: 'noNetwork',
-  unknown: 'unknown',
-} as const;
-export type NetworkFailureKind = keyof typeof NetworkFailureKind;
+export const NetworkFailureKind = defineEnum('NetworkFailureKind', ['unauthorized', 'notFound', 'limited', 'timeout', 'noNetwork', 'unknown'] as const);
+export type NetworkFailureKind = MemberOf<typeof NetworkFailureKind>;
 
 export interface NetworkFailure {
   kind: NetworkFailureKind;
@@ -169,13 +160,13 @@ export interface NetworkFailure {
 
 /** One network failure kind, with the request's correlation id and trace context, for any failure of a call. */
 export function classifyNetworkFailure(error: unknown): NetworkFailure {
-  if (error instanceof UnauthorizedException) return { kind: 'unauthorized', correlationId: null, traceparent: null };
-  if (error instanceof NotFoundException) return { kind: 'notFound', correlationId: null, traceparent: null };
-  if (error instanceof TooManyRequestsException) return { kind: 'limited', correlationId: null, traceparent: null };
+  const K = NetworkFailureKind;
+  if (error instanceof UnauthorizedException) return { kind: K.unauthorized, correlationId: null, traceparent: null };
+  if (error instanceof NotFoundException) return { kind: K.notFound, correlationId: null, traceparent: null };
+  if (error instanceof TooManyRequestsException) return { kind: K.limited, correlationId: null, traceparent: null };
   if (error instanceof ApiException || error instanceof ConnectivityException) {
-    const kind: NetworkFailureKind =
-      error.serviceErrorKind === 'timeout' ? 'timeout' : error.serviceErrorKind === 'noNetwork' ? 'noNetwork' : 'unknown';
+    const kind = error.serviceErrorKind === ServiceErrorKind.timeout ? K.timeout : error.serviceErrorKind === ServiceErrorKind.noNetwork ? K.noNetwork : K.unknown;
     return { kind, correlationId: error.CorrelationId || null, traceparent: error.Traceparent };
   }
-  return { kind: 'unknown', correlationId: null, traceparent: null };
+  return { kind: K.unknown, correlationId: null, traceparent: null };
 }

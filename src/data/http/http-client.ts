@@ -8,7 +8,6 @@ import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type Inter
 import { buildTraceparent } from './headers';
 import {
   API_KIND_EXTRA,
-  ApiKind,
   HEADER_API_KIND,
   HEADER_CONNECTION,
   HEADER_DEVICE_ID,
@@ -17,7 +16,6 @@ import {
   HEADER_USER_AGENT,
   HEADER_USER_ID,
   ROUTE_KIND_EXTRA,
-  RouteKind,
   type RequestTags,
 } from './kinds';
 import { EmptyResponseBodyError } from './failures';
@@ -84,10 +82,10 @@ function applyTags(config: TaggedConfig): void {
   const extras = config.extras;
   if (!extras) return;
   const apiKind = extras[API_KIND_EXTRA];
-  if (apiKind !== undefined) config.headers.set(HEADER_API_KIND, ApiKind[apiKind] ?? String(apiKind));
+  if (apiKind !== undefined) config.headers.set(HEADER_API_KIND, apiKind.value);
   delete extras[API_KIND_EXTRA];
   const routeKind = extras[ROUTE_KIND_EXTRA];
-  if (routeKind !== undefined) config.headers.set(HEADER_ROUTE_KIND, RouteKind[routeKind] ?? String(routeKind));
+  if (routeKind !== undefined) config.headers.set(HEADER_ROUTE_KIND, routeKind.value);
   delete extras[ROUTE_KIND_EXTRA];
 }
 

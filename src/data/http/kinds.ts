@@ -1,10 +1,18 @@
 /**
  * The two tags every request carries: the backend area (`ApiKind`) and the operation
  * (`RouteKind`). The request holds the member; the wire form (headers and failure fields) is the
- * member's value string.
+ * member's value string (`RouteKind.getCardList.value` is "get-cards-list"); the printed form is
+ * "RouteKind.getCardList".
  */
+import { defineEnum, type Enumeration, type MemberOf } from '@/data/values';
 
-export const ApiKind = {
+/** An enumeration whose members carry their wire text as `value`. */
+function valueEnum<const T extends Record<string, string>>(enumName: string, values: T): Enumeration<keyof T & string, { value: string }> {
+  const members = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { value }])) as { [K in keyof T & string]: { value: string } };
+  return defineEnum(enumName, members);
+}
+
+export const ApiKind = valueEnum('ApiKind', {
   cards: 'cards',
   outlets: 'outlets',
   users: 'users',
@@ -15,10 +23,10 @@ export const ApiKind = {
   accounts: 'accounts',
   remoteConfiguration: 'remote-configuration',
   contentful: 'contentful',
-} as const;
-export type ApiKind = keyof typeof ApiKind;
+});
+export type ApiKind = MemberOf<typeof ApiKind>;
 
-export const RouteKind = {
+export const RouteKind = valueEnum('RouteKind', {
   addCard: 'add-card',
   getCardList: 'get-cards-list',
   getBalanceDetails: 'get-balance-details',
@@ -88,8 +96,8 @@ export const RouteKind = {
   contentfulLanguageConfiguration: 'contentful-language-configuration',
   contentfulMixpanelConfig: 'contentful-mixpanel-config',
   contentfulMaintenanceConfiguration: 'contentful-maintenance-configuration',
-} as const;
-export type RouteKind = keyof typeof RouteKind;
+});
+export type RouteKind = MemberOf<typeof RouteKind>;
 
 export const API_KIND_EXTRA = 'append-api-kind';
 export const ROUTE_KIND_EXTRA = 'append-route-kind';
@@ -108,14 +116,7 @@ export interface RequestTags {
   [ROUTE_KIND_EXTRA]: RouteKind;
 }
 
+/** The extras of a request: `requestTags(ApiKind.cards, RouteKind.getCardList)`. */
 export function requestTags(apiKind: ApiKind, routeKind: RouteKind): RequestTags {
   return { [API_KIND_EXTRA]: apiKind, [ROUTE_KIND_EXTRA]: routeKind };
-}
-
-export function printApiKind(kind: ApiKind): string {
-  return `ApiKind.${kind}`;
-}
-
-export function printRouteKind(kind: RouteKind): string {
-  return `RouteKind.${kind}`;
 }

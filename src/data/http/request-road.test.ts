@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { ApiCallRunner, readApiErrorMessage } from './api-call';
-import { ApiException, ConnectivityException, NotFoundException, TooManyRequestsException, UnauthorizedException, classifyNetworkFailure } from './failures';
+import { ApiException, ConnectivityException, NotFoundException, ServiceErrorKind, TooManyRequestsException, UnauthorizedException, classifyNetworkFailure } from './failures';
 import { TRACEPARENT_PATTERN } from './headers';
 import { createApiClient, createContentServiceClient, createHttpClient, executeRequest, requireJsonObject, type DeviceIdentityProvider, type HttpClient } from './http-client';
-import { requestTags } from './kinds';
+import { ApiKind, RouteKind, requestTags } from './kinds';
 
 const BASE = 'https://api.test';
 const server = setupServer();
@@ -32,7 +32,7 @@ function recordHeaders(): { seen: Headers[] } {
 }
 
 const get = (client: HttpClient, headers: Record<string, string | null | undefined> = {}) =>
-  executeRequest({ method: 'GET', path: '/users/u1/cards', headers, extras: requestTags('cards', 'getCardList') }, client, 'object');
+  executeRequest({ method: 'GET', path: '/users/u1/cards', headers, extras: requestTags(ApiKind.cards, RouteKind.getCardList) }, client, 'object');
 
 describe('request headers', () => {
   it('the fixed-identity client sends the tags as headers, its identity, a trace context and no absent header', async () => {
@@ -68,7 +68,7 @@ describe('request headers', () => {
 
   it('the content-service client adds only the tags and the trace context', async () => {
     const box = recordHeaders();
-    await executeRequest({ method: 'POST', path: '/content/v1/spaces/s/', body: { a: 1 }, extras: requestTags('contentful', 'contentfulAllCountries') }, createContentServiceClient(BASE, node));
+    await executeRequest({ method: 'POST', path: '/content/v1/spaces/s/', body: { a: 1 }, extras: requestTags(ApiKind.contentful, RouteKind.contentfulAllCountries) }, createContentServiceClient(BASE, node));
     const h = box.seen[0]!;
     expect([h.get('x-api-kind'), h.get('x-route-kind'), h.has('x-user-id'), h.has('x-device-id'), h.has('user-agent')]).toEqual(['contentful', 'contentful-all-countries', false, false, false]);
   });
@@ -95,7 +95,7 @@ describe('response type and body', () => {
   ] as const)('an endpoint expecting %s reads its body accordingly', async (expected, raw, decoded) => {
     server.use(http.get(`${BASE}/users/u1/cards`, () => new HttpResponse(raw, { headers: { 'Content-Type': 'application/json' } })));
     const client = createApiClient('d', 10, BASE, '', '', node);
-    const response = await executeRequest({ method: 'GET', path: '/users/u1/cards', extras: requestTags('cards', 'getCardList') }, client, expected);
+    const response = await executeRequest({ method: 'GET', path: '/users/u1/cards', extras: requestTags(ApiKind.cards, RouteKind.getCardList) }, client, expected);
     expect(response.data).toEqual(decoded);
   });
 
@@ -141,16 +141,16 @@ describe('executeApiCall failure mapping', () => {
     expect(await caught(() => calls.executeApiCall(call))).toBeInstanceOf(type);
   });
 
-  it.each<[string, Answer, { HttpCode: number; Reason: string; serviceErrorKind: string }]>([
-    ['429 TOO_MANY_REQUEST', { status: 429, body: meta('TOO_MANY_REQUEST') }, { HttpCode: 429, Reason: 'TOO_MANY_REQUEST', serviceErrorKind: 'none' }],
-    ['503 without the limit code', { status: 503, body: meta('DOWN') }, { HttpCode: 503, Reason: 'DOWN', serviceErrorKind: 'none' }],
-    ['first non-empty code', { status: 400, body: meta('', 'INVALID_OTP') }, { HttpCode: 400, Reason: 'INVALID_OTP', serviceErrorKind: 'none' }],
-    ['"error" as a number', { status: 400, body: { error: 12 } }, { HttpCode: 400, Reason: '12', serviceErrorKind: 'none' }],
-    ['plain text body', { status: 500, raw: 'upstream broke' }, { HttpCode: 500, Reason: 'upstream broke', serviceErrorKind: 'none' }],
-    ['JSON text with meta', { status: 400, raw: JSON.stringify(meta('INVALID_CARD')) }, { HttpCode: 400, Reason: 'INVALID_CARD', serviceErrorKind: 'none' }],
-    ['a body that is a list', { status: 400, raw: '[1,2]' }, { HttpCode: 400, Reason: 'Bad Request', serviceErrorKind: 'none' }],
-    ['malformed meta falls back to the status message', { status: 400, body: { meta: { messages: 'x' } } }, { HttpCode: 400, Reason: 'Bad Request', serviceErrorKind: 'none' }],
-    ['no body', { status: 500 }, { HttpCode: 500, Reason: 'Internal Server Error', serviceErrorKind: 'none' }],
+  it.each<[string, Answer, { HttpCode: number; Reason: string; serviceErrorKind: ServiceErrorKind }]>([
+    ['429 TOO_MANY_REQUEST', { status: 429, body: meta('TOO_MANY_REQUEST') }, { HttpCode: 429, Reason: 'TOO_MANY_REQUEST', serviceErrorKind: ServiceErrorKind.none }],
+    ['503 without the limit code', { status: 503, body: meta('DOWN') }, { HttpCode: 503, Reason: 'DOWN', serviceErrorKind: ServiceErrorKind.none }],
+    ['first non-empty code', { status: 400, body: meta('', 'INVALID_OTP') }, { HttpCode: 400, Reason: 'INVALID_OTP', serviceErrorKind: ServiceErrorKind.none }],
+    ['"error" as a number', { status: 400, body: { error: 12 } }, { HttpCode: 400, Reason: '12', serviceErrorKind: ServiceErrorKind.none }],
+    ['plain text body', { status: 500, raw: 'upstream broke' }, { HttpCode: 500, Reason: 'upstream broke', serviceErrorKind: ServiceErrorKind.none }],
+    ['JSON text with meta', { status: 400, raw: JSON.stringify(meta('INVALID_CARD')) }, { HttpCode: 400, Reason: 'INVALID_CARD', serviceErrorKind: ServiceErrorKind.none }],
+    ['a body that is a list', { status: 400, raw: '[1,2]' }, { HttpCode: 400, Reason: 'Bad Request', serviceErrorKind: ServiceErrorKind.none }],
+    ['malformed meta falls back to the status message', { status: 400, body: { meta: { messages: 'x' } } }, { HttpCode: 400, Reason: 'Bad Request', serviceErrorKind: ServiceErrorKind.none }],
+    ['no body', { status: 500 }, { HttpCode: 500, Reason: 'Internal Server Error', serviceErrorKind: ServiceErrorKind.none }],
   ])('%s gives an ApiException', async (_name, answer, fields) => {
     answerWith(answer);
     expect(await caught(() => calls.executeApiCall(call))).toMatchObject(fields);
@@ -185,17 +185,17 @@ describe('executeApiCall failure mapping', () => {
 
   it('a dropped connection is an ApiException of kind noNetwork with status -1', async () => {
     answerWith('networkError');
-    expect(await caught(() => calls.executeApiCall(call))).toMatchObject({ HttpCode: -1, serviceErrorKind: 'noNetwork' });
+    expect(await caught(() => calls.executeApiCall(call))).toMatchObject({ HttpCode: -1, serviceErrorKind: ServiceErrorKind.noNetwork });
   });
 
   it('no network: nothing is sent and each wrapper raises its own failure', async () => {
     const box = recordHeaders();
     connectivity.setConnectionTypes(['none']);
-    expect(await caught(() => calls.executeApiCall(call))).toMatchObject({ Reason: 'No network connection', HttpCode: 0, serviceErrorKind: 'noNetwork', ApiKind: null });
+    expect(await caught(() => calls.executeApiCall(call))).toMatchObject({ Reason: 'No network connection', HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork, ApiKind: null });
     expect(await caught(() => calls.executeApiCallWithBodyMessage(call))).toBeInstanceOf(ApiException);
     const second = await caught(() => calls.executeApiCallWithConnectivityFailure(call));
     expect(second).toBeInstanceOf(ConnectivityException);
-    expect(second).toMatchObject({ serviceErrorKind: 'noNetwork' });
+    expect(second).toMatchObject({ serviceErrorKind: ServiceErrorKind.noNetwork });
     expect(box.seen).toHaveLength(0);
   });
 
@@ -215,8 +215,8 @@ describe('the other two wrappers', () => {
   it.each<[string, Answer | 'networkError', unknown, object]>([
     ['401', { status: 401 }, UnauthorizedException, {}],
     ['429 limit', { status: 429, body: meta('BACKEND_LIMIT_EXCEEDED') }, TooManyRequestsException, {}],
-    ['connection error', 'networkError', ApiException, { serviceErrorKind: 'noNetwork' }],
-    ['400', { status: 400, body: meta('X') }, ApiException, { serviceErrorKind: 'none', Reason: 'X' }],
+    ['connection error', 'networkError', ApiException, { serviceErrorKind: ServiceErrorKind.noNetwork }],
+    ['400', { status: 400, body: meta('X') }, ApiException, { serviceErrorKind: ServiceErrorKind.none, Reason: 'X' }],
   ])('configuration wrapper: %s', async (_name, answer, type, fields) => {
     answerWith(answer);
     const error = await caught(() => calls.executeApiCallWithConnectivityFailure(call));
@@ -227,9 +227,9 @@ describe('the other two wrappers', () => {
   it.each<[string, Answer | 'networkError', unknown, object]>([
     ['404', { status: 404 }, NotFoundException, {}],
     ['401', { status: 401 }, UnauthorizedException, {}],
-    ['429 is not a rate limit here', { status: 429, body: meta('BACKEND_LIMIT_EXCEEDED') }, ApiException, { HttpCode: 429, serviceErrorKind: 'none' }],
+    ['429 is not a rate limit here', { status: 429, body: meta('BACKEND_LIMIT_EXCEEDED') }, ApiException, { HttpCode: 429, serviceErrorKind: ServiceErrorKind.none }],
     ['"error" text is the reason', { status: 400, body: { error: 'BAD_QUERY' } }, ApiException, { Reason: 'BAD_QUERY' }],
-    ['a connection error has kind none', 'networkError', ApiException, { serviceErrorKind: 'none' }],
+    ['a connection error has kind none', 'networkError', ApiException, { serviceErrorKind: ServiceErrorKind.none }],
   ])('body-message wrapper: %s', async (_name, answer, type, fields) => {
     answerWith(answer);
     const error = await caught(() => calls.executeApiCallWithBodyMessage(call));
@@ -246,11 +246,11 @@ describe('time-outs', () => {
 
   it('executeApiCall gives ApiException(timeout, -1); the configuration wrapper a ConnectivityException(timeout)', async () => {
     const error = await timeoutError();
-    expect(await caught(() => calls.executeApiCall(() => Promise.reject(error)))).toMatchObject({ HttpCode: -1, serviceErrorKind: 'timeout', ApiKind: 'cards' });
+    expect(await caught(() => calls.executeApiCall(() => Promise.reject(error)))).toMatchObject({ HttpCode: -1, serviceErrorKind: ServiceErrorKind.timeout, ApiKind: 'cards' });
     const second = await caught(() => calls.executeApiCallWithConnectivityFailure(() => Promise.reject(error)));
     expect(second).toBeInstanceOf(ConnectivityException);
-    expect(second).toMatchObject({ serviceErrorKind: 'timeout', ApiKind: 'cards' });
-    expect(await caught(() => calls.executeApiCallWithBodyMessage(() => Promise.reject(error)))).toMatchObject({ serviceErrorKind: 'timeout' });
+    expect(second).toMatchObject({ serviceErrorKind: ServiceErrorKind.timeout, ApiKind: 'cards' });
+    expect(await caught(() => calls.executeApiCallWithBodyMessage(() => Promise.reject(error)))).toMatchObject({ serviceErrorKind: ServiceErrorKind.timeout });
   });
 });
 
@@ -259,12 +259,12 @@ describe('network failure kinds', () => {
     [new UnauthorizedException(), 'unauthorized'],
     [new NotFoundException(), 'notFound'],
     [new TooManyRequestsException(), 'limited'],
-    [new ApiException({ Reason: '', HttpCode: -1, serviceErrorKind: 'timeout' }), 'timeout'],
-    [new ConnectivityException({ serviceErrorKind: 'noNetwork' }), 'noNetwork'],
-    [new ApiException({ Reason: 'X', HttpCode: 400, serviceErrorKind: 'none', CorrelationId: 'c' }), 'unknown'],
+    [new ApiException({ Reason: '', HttpCode: -1, serviceErrorKind: ServiceErrorKind.timeout }), 'timeout'],
+    [new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }), 'noNetwork'],
+    [new ApiException({ Reason: 'X', HttpCode: 400, serviceErrorKind: ServiceErrorKind.none, CorrelationId: 'c' }), 'unknown'],
     [new Error('other'), 'unknown'],
   ])('%s is %s', (error, kind) => {
-    expect(classifyNetworkFailure(error).kind).toBe(kind);
+    expect(classifyNetworkFailure(error).kind.name).toBe(kind);
   });
 
   it('the reason reader never throws on a failure without a response', () => {

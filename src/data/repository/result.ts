@@ -4,50 +4,56 @@
  * failure by throwing `DataException`.
  */
 
-export const DataFailureKind = {
-  notFound: 'notFound',
-  unauthorized: 'unauthorized',
-  timeout: 'timeout',
-  noNetwork: 'noNetwork',
-  tooManyRequest: 'tooManyRequest',
-  invalidCredentials: 'invalidCredentials',
-  limited: 'limited',
-  unknown: 'unknown',
-  other: 'other',
-} as const;
-export type DataFailureKind = keyof typeof DataFailureKind;
+import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 
-export const DataSource = { remote: 'remote', local: 'local' } as const;
-export type DataSource = keyof typeof DataSource;
+export const DataFailureKind = defineEnum('DataFailureKind', [
+  'notFound',
+  'unauthorized',
+  'timeout',
+  'noNetwork',
+  'tooManyRequest',
+  'invalidCredentials',
+  'limited',
+  'unknown',
+  'other',
+] as const);
+export type DataFailureKind = MemberOf<typeof DataFailureKind>;
+
+export const DataSource = defineEnum('DataSource', ['remote', 'local'] as const);
+export type DataSource = MemberOf<typeof DataSource>;
 
 /** How a repository fetch uses its local copy. */
-export const FetchStrategy = { localFirst: 'localFirst', remoteFirst: 'remoteFirst', localOnly: 'localOnly' } as const;
-export type FetchStrategy = keyof typeof FetchStrategy;
+export const FetchStrategy = defineEnum('FetchStrategy', ['localFirst', 'remoteFirst', 'localOnly'] as const);
+export type FetchStrategy = MemberOf<typeof FetchStrategy>;
 
-export class DataSuccess<T> {
+/** A value and where it came from; `date` is when it was obtained (the answer's time, or the cache date). */
+export class DataSuccess<T> extends DataRecord {
+  static readonly descriptor = describeRecord<DataSuccess<unknown>, 'isSuccess'>('DataSuccess', {
+    value: F.object,
+    source: F.enumeration,
+    date: F.object,
+    isStale: F.bool,
+  });
   readonly isSuccess = true as const;
   constructor(
     readonly value: T,
     readonly source: DataSource,
     readonly date: Date,
     readonly isStale = false,
-  ) {}
-
-  toString(): string {
-    return `DataSuccess(value: ${String(this.value)}, source: DataSource.${this.source}, date: ${this.date.toISOString()}, isStale: ${this.isStale})`;
+  ) {
+    super();
   }
 }
 
 /** A failure value; `detail` holds the calling feature's own failure member when `kind` is `other`. */
-export class DataFailure<D extends string = string> {
+export class DataFailure<D extends string = string> extends DataRecord {
+  static readonly descriptor = describeRecord<DataFailure, 'isSuccess'>('DataFailure', { kind: F.enumeration, detail: F.value });
   readonly isSuccess = false as const;
   constructor(
     readonly kind: DataFailureKind,
     readonly detail: D | null = null,
-  ) {}
-
-  toString(): string {
-    return this.detail === null ? `DataFailure(kind: DataFailureKind.${this.kind})` : `DataFailure(kind: DataFailureKind.${this.kind}, detail: ${this.detail})`;
+  ) {
+    super();
   }
 }
 
@@ -58,16 +64,16 @@ export class DataException<D extends string = string> extends Error {
     readonly kind: DataFailureKind,
     readonly detail: D | null = null,
   ) {
-    super(`DataException(DataFailureKind.${kind})`);
+    super(`DataException(${String(kind)})`);
     this.name = 'DataException';
   }
 }
 
 /** A failure value as a repository's own mapping gives it: a plain kind, or `other` with a feature detail. */
-export type FailureValue<D extends string = string> = { kind: Exclude<DataFailureKind, 'other'> } | { kind: 'other'; detail: D };
+export type FailureValue<D extends string = string> = { kind: Exclude<MemberOf<typeof DataFailureKind>['name'], 'other'> } | { kind: 'other'; detail: D };
 
 export function failureOf<D extends string>(value: FailureValue<D>): DataFailure<D> {
-  return value.kind === 'other' ? new DataFailure<D>('other', value.detail) : new DataFailure<D>(value.kind);
+  return value.kind === 'other' ? new DataFailure<D>(DataFailureKind.other, value.detail) : new DataFailure<D>(DataFailureKind[value.kind]);
 }
 
 export function isDataSuccess<T, D extends string>(result: DataResult<T, D>): result is DataSuccess<T> {
