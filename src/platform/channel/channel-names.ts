@@ -1,6 +1,9 @@
 /** Names of the platform channels the app speaks to native code over. */
 export const ChannelNames = {
   idemia: 'com.zelqora.qx.myzelqora/idemia',
+  /** Calls from the app to the IDEMIA SCA SDK; the channel above carries calls the other way. */
+  idemiaSdk: 'idemia',
+  zqconnect: 'authenticationsdk',
   device: 'com.zelqora.qx.myzelqora/device',
   googlePayProvisioning: 'payment_provision_google_pay',
   qrScannerMethod: 'qrcode_scanner/scanner/method',

@@ -1,0 +1,277 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { ScaFactorStatusCode } from '@/platform/idemia';
+import { slice } from '../world';
+
+/**
+ * The simulated SCA server and this browser's SCA device, shared by the simulated IDEMIA SDK, the
+ * mock backend (device registration, unlock e-mail, pending requests) and the simulated ZQConnect
+ * (device challenges). PINs and PUKs are kept only as salted hashes.
+ */
+export interface ScaAccount {
+  userName: string;
+  salt: string;
+  pinHash: string | null;
+  attemptsLeft: number;
+  pinStatus: number;
+  biometricStatus: number;
+  pukHash: string | null;
+  /** When false the PUK check answers "keyring not valid". */
+  pukKeyringValid: boolean;
+}
+
+export type ScaTransactionKind = 'pending' | 'registration' | 'update';
+
+export interface ScaTransaction {
+  id: string;
+  kind: ScaTransactionKind;
+  userName: string;
+  description: string;
+  dateCreated?: string;
+  expirationDate?: string;
+  /** Server-side outcome. */
+  validated: boolean;
+  rejected: boolean;
+  /** Removed from the device's SDK cache. */
+  removedFromCache: boolean;
+  /** A registration transaction of an account that already has a PIN. */
+  roaming: boolean;
+  bindingCode?: string;
+  /** An update transaction whose PIN was validated (biometrics may then be registered). */
+  pinValidated: boolean;
+  /** An update transaction whose PUK matched (the PIN may then be replaced). */
+  pukMatched: boolean;
+}
+
+export interface ScaDevice {
+  currentUser: string | null;
+  registeredUser: string | null;
+  /** 0 none, 1 finger, 2 face. */
+  biometricType: number;
+  pushToken: string | null;
+  pushTokenType: number | null;
+  /** The server erased this device's registration; every SDK call fails until the session is invalidated. */
+  erased: boolean;
+}
+
+export type InjectedIdemiaFailure =
+  | { kind: 'idemia'; errorType?: number; message?: string; platformMessage?: string; remainAttempt?: number; stackTrace?: string }
+  | { kind: 'platform'; code: string; message?: string }
+  | { kind: 'malformed' };
+
+export interface ScaControls {
+  latencyMs: number;
+  /** While true every call waits until `releaseHeldIdemiaCalls`. */
+  hold: boolean;
+  held: (() => void)[];
+  /** When true, a transaction removed from the SDK cache never comes back; otherwise a later
+   * fetch lists it again while the server still holds it pending. */
+  removalHidesForGood: boolean;
+  /** The integer answer of the next biometric prompts (0 success, 1 failed, 2 blocked, 3 cancelled). */
+  biometricOutcome: number;
+  /** When true, PIN validation answers false instead of an error for a wrong PIN. */
+  pinFalseReply: boolean;
+  injected: Map<string, InjectedIdemiaFailure[]>;
+  maxAttempts: number;
+}
+
+export interface MailboxEntry {
+  userName: string;
+  kind: 'puk';
+  code: string;
+}
+
+export interface ScaState {
+  accounts: Map<string, ScaAccount>;
+  transactions: Map<string, ScaTransaction>;
+  bindingCodes: Map<string, { userName: string; used: boolean }>;
+  device: ScaDevice;
+  controls: ScaControls;
+  mailbox: MailboxEntry[];
+  listeners: Set<(event: { method: string; arguments: Record<string, string> }) => void>;
+  counter: number;
+}
+
+export const DEFAULT_SCA_ATTEMPTS = 3;
+
+/** The demo SCA enrolment: alice's app security code, documented in the README. */
+export const DEMO_SCA = { userName: 'alice@demo.zelqora.test', securityCode: '1357' } as const;
+
+function randomHex(bytes: number): string {
+  return bytesToHex(crypto.getRandomValues(new Uint8Array(bytes)));
+}
+
+export function hashSecret(salt: string, secret: string): string {
+  return bytesToHex(sha256(utf8ToBytes(`${salt}:${secret}`)));
+}
+
+function freshSca(): ScaState {
+  const accounts = new Map<string, ScaAccount>();
+  const salt = randomHex(16);
+  accounts.set(DEMO_SCA.userName, {
+    userName: DEMO_SCA.userName,
+    salt,
+    pinHash: hashSecret(salt, DEMO_SCA.securityCode),
+    attemptsLeft: DEFAULT_SCA_ATTEMPTS,
+    pinStatus: ScaFactorStatusCode.VALID,
+    biometricStatus: ScaFactorStatusCode.VALID,
+    pukHash: null,
+    pukKeyringValid: true,
+  });
+  return {
+    accounts,
+    transactions: new Map(),
+    bindingCodes: new Map(),
+    device: { currentUser: null, registeredUser: DEMO_SCA.userName, biometricType: 2, pushToken: null, pushTokenType: null, erased: false },
+    controls: {
+      latencyMs: 0,
+      hold: false,
+      held: [],
+      removalHidesForGood: false,
+      biometricOutcome: 0,
+      pinFalseReply: false,
+      injected: new Map(),
+      maxAttempts: DEFAULT_SCA_ATTEMPTS,
+    },
+    mailbox: [],
+    listeners: new Set(),
+    counter: 0,
+  };
+}
+
+export function scaState(): ScaState {
+  return slice('sca', freshSca);
+}
+
+function key(userName: string): string {
+  return userName.toLowerCase();
+}
+
+export function scaAccount(userName: string | null | undefined): ScaAccount | undefined {
+  return userName ? scaState().accounts.get(key(userName)) : undefined;
+}
+
+/** The account of a user, made (without a PIN) on first use. */
+export function ensureScaAccount(userName: string): ScaAccount {
+  const state = scaState();
+  let account = state.accounts.get(key(userName));
+  if (!account) {
+    account = {
+      userName,
+      salt: randomHex(16),
+      pinHash: null,
+      attemptsLeft: state.controls.maxAttempts,
+      pinStatus: ScaFactorStatusCode.NOT_ENROLLED,
+      biometricStatus: ScaFactorStatusCode.NOT_ENROLLED,
+      pukHash: null,
+      pukKeyringValid: true,
+    };
+    state.accounts.set(key(userName), account);
+  }
+  return account;
+}
+
+export function setScaPin(account: ScaAccount, pin: string): void {
+  account.salt = randomHex(16);
+  account.pinHash = hashSecret(account.salt, pin);
+  account.attemptsLeft = scaState().controls.maxAttempts;
+  account.pinStatus = ScaFactorStatusCode.VALID;
+  account.pukHash = null;
+}
+
+export function pinMatches(account: ScaAccount, pin: string): boolean {
+  return account.pinHash !== null && hashSecret(account.salt, pin) === account.pinHash;
+}
+
+export function nextScaId(prefix: string): string {
+  const state = scaState();
+  state.counter += 1;
+  return `${prefix}-${state.counter}-${randomHex(6)}`;
+}
+
+function isoNow(offsetMs = 0): string {
+  return new Date(Date.now() + offsetMs).toISOString();
+}
+
+/**
+ * Creates a pending authorisation request on the SCA server, as the backend does when an
+ * operation needs the user's approval; the device is told through "notificationReceived".
+ */
+export function createPendingTransaction(userName: string, description = 'Confirm your operation', lifetimeMs = 5 * 60_000): ScaTransaction {
+  const state = scaState();
+  const transaction: ScaTransaction = {
+    id: nextScaId('sca-tx'),
+    kind: 'pending',
+    userName,
+    description,
+    dateCreated: isoNow(),
+    expirationDate: isoNow(lifetimeMs),
+    validated: false,
+    rejected: false,
+    removedFromCache: false,
+    roaming: false,
+    pinValidated: false,
+    pukMatched: false,
+  };
+  state.transactions.set(transaction.id, transaction);
+  for (const listener of state.listeners) listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
+  return transaction;
+}
+
+/** A server-side transaction still waiting for the user's decision. */
+export function isTransactionPending(transaction: ScaTransaction): boolean {
+  return transaction.kind === 'pending' && !transaction.validated && !transaction.rejected && (!transaction.expirationDate || Date.parse(transaction.expirationDate) > Date.now());
+}
+
+export function findTransaction(id: string | undefined): ScaTransaction | undefined {
+  return id ? scaState().transactions.get(id) : undefined;
+}
+
+/** The backend's device registration: a one-time binding code for the SDK's registration transaction. */
+export function issueBindingCode(userName: string): string {
+  const code = randomHex(8).toUpperCase();
+  scaState().bindingCodes.set(code, { userName, used: false });
+  return code;
+}
+
+/** The backend's unlock request: a fresh PUK, e-mailed to the user (the MOCK mailbox). */
+export function issuePuk(userName: string): string {
+  const account = ensureScaAccount(userName);
+  const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 100_000_000).padStart(8, '0');
+  account.pukHash = hashSecret(account.salt, `puk:${code}`);
+  scaState().mailbox.push({ userName, kind: 'puk', code });
+  return code;
+}
+
+export function pukMatches(account: ScaAccount, code: string): boolean {
+  return account.pukHash !== null && hashSecret(account.salt, `puk:${code}`) === account.pukHash;
+}
+
+/** The last PUK e-mailed to a user, for tests and the MOCK controls. */
+export function lastMailedPuk(userName: string): string | undefined {
+  const entries = scaState().mailbox.filter((entry) => entry.kind === 'puk' && key(entry.userName) === key(userName));
+  return entries[entries.length - 1]?.code;
+}
+
+/** Scripts failures of one SDK method, used once each. */
+export function injectIdemiaFailure(method: string, ...failures: InjectedIdemiaFailure[]): void {
+  scaState().controls.injected.set(method, failures);
+}
+
+/** Erases this device's registration on the server side (sticky until the app session is invalidated). */
+export function eraseScaRegistration(): void {
+  scaState().device.erased = true;
+}
+
+export function releaseHeldIdemiaCalls(): void {
+  const controls = scaState().controls;
+  controls.hold = false;
+  const held = controls.held.splice(0);
+  for (const resume of held) resume();
+}
+
+/** Listens to the SDK's outbound calls to the app ("notificationReceived"). */
+export function onIdemiaOutbound(listener: (event: { method: string; arguments: Record<string, string> }) => void): () => void {
+  scaState().listeners.add(listener);
+  return () => scaState().listeners.delete(listener);
+}

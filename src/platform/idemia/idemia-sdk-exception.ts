@@ -1,0 +1,37 @@
+import type { PlatformException } from '@/platform/channel';
+import { idemiaErrorFromCode, type IdemiaError } from './enums';
+import { ErrorDetailCodec, type ErrorDetail } from './messages';
+import { asBytes } from './protobuf';
+
+/** The platform error code under which the SDK reports its own errors, with an `ErrorDetail`. */
+export const ERROR_IDEMIA = 'ERROR_IDEMIA';
+
+/** The failure of a bridge operation that hit a platform error. */
+export class IdemiaSdkException extends Error {
+  constructor(
+    readonly detail: ErrorDetail | undefined,
+    readonly platformError: PlatformException,
+  ) {
+    super(detail?.Message || platformError.message || platformError.code);
+    this.name = 'IdemiaSdkException';
+  }
+
+  /** Builds the exception; an "ERROR_IDEMIA" error carries its `ErrorDetail` in its details. */
+  static fromPlatformError(error: PlatformException): IdemiaSdkException {
+    if (error.code !== ERROR_IDEMIA) return new IdemiaSdkException(undefined, error);
+    return new IdemiaSdkException(ErrorDetailCodec.decode(asBytes(error.details, 'ErrorDetail')), error);
+  }
+
+  get errorType(): IdemiaError {
+    return this.detail ? idemiaErrorFromCode(this.detail.ErrorType) : 'otherErrorType';
+  }
+
+  get remainingAttempts(): number {
+    return this.detail?.remainAttempt ?? 0;
+  }
+
+  override toString(): string {
+    if (!this.detail) return `IdemiaSdkException(${this.platformError.code}, ${this.platformError.message || 'null'})`;
+    return `${this.detail.Message || this.platformError.message || this.platformError.code}\r\n${this.detail.StackTrace ?? ''}`;
+  }
+}
