@@ -1,41 +1,34 @@
-/** Why the user was sent back to the introductive screen. */
-export const LoggedOutReason = {
-  none: 'none',
-  loginExpired: 'loginExpired',
-  loginFailed: 'loginFailed',
-  accountBlocked: 'accountBlocked',
-} as const;
-export type LoggedOutReason = keyof typeof LoggedOutReason;
+import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
+
+/** Why the user was sent back to the introductive screen; member names are used as text in logs and analytics. */
+export const LoggedOutReason = defineEnum('LoggedOutReason', ['none', 'loginExpired', 'loginFailed', 'accountBlocked'] as const);
+export type LoggedOutReason = MemberOf<typeof LoggedOutReason>;
 
 /** The logged-out state: screens that see it navigate to the introductive screen with its reason. */
-export class LoginExpiredFailure {
-  readonly kind = 'LoginExpiredFailure' as const;
-  constructor(readonly reason: LoggedOutReason) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof LoginExpiredFailure && other.reason === this.reason;
+export class LoginExpiredFailure extends PropsValue {
+  static override readonly descriptor = describeProps('LoginExpiredFailure');
+  constructor(readonly reason: LoggedOutReason) {
+    super();
   }
-  toString(): string {
-    return `LoginExpiredFailure(reason: LoggedOutReason.${this.reason})`;
+  props(): readonly unknown[] {
+    return [this.reason];
   }
 }
 
 /** A failure state holding the caught exception of the app's failure hierarchy. */
-export class ExceptionFailureState {
-  readonly kind: 'ExceptionFailureState' | 'ConnectivityFailureState' = 'ExceptionFailureState';
-  constructor(readonly exception: Error) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof ExceptionFailureState && other.kind === this.kind && other.exception === this.exception;
+export class ExceptionFailureState extends PropsValue {
+  static override readonly descriptor = describeProps('ExceptionFailureState');
+  constructor(readonly exception: Error) {
+    super();
   }
-  toString(): string {
-    return `${this.kind}(${this.exception.name})`;
+  props(): readonly unknown[] {
+    return [this.exception];
   }
 }
 
 /** The failure state of a connectivity failure (no network or a time-out). */
 export class ConnectivityFailureState extends ExceptionFailureState {
-  override readonly kind = 'ConnectivityFailureState' as const;
+  static override readonly descriptor = describeProps('ConnectivityFailureState');
 }
 
 export function isLoginExpiredFailure(state: unknown): state is LoginExpiredFailure {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, ConnectivityException, NotFoundException, TooManyRequestsException, UnauthorizedException } from '@/data/http/failures';
+import { ApiException, ConnectivityException, NotFoundException, ServiceErrorKind, TooManyRequestsException, UnauthorizedException } from '@/data/http/failures';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import { ConnectivityFailureState, ExceptionFailureState, LoginExpiredFailure } from './failure-states';
+import { ConnectivityFailureState, ExceptionFailureState, LoggedOutReason, LoginExpiredFailure } from './failure-states';
 import { runGuardedAction, runReportingErrors } from './run-guarded-action';
 
 type State = 'idle' | 'loading' | 'loaded' | LoginExpiredFailure | ExceptionFailureState;
@@ -24,7 +24,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const apiFailure = new ApiException({
   Reason: 'Internal',
   HttpCode: 500,
-  serviceErrorKind: 'none',
+  serviceErrorKind: ServiceErrorKind.none,
   ApiKind: 'cards',
   RouteKind: 'getCardList',
   Traceparent: 'tp',
@@ -36,12 +36,12 @@ describe('runGuardedAction', () => {
     {
       name: 'an expired login',
       thrown: new UnauthorizedException(),
-      state: (s: State) => s instanceof LoginExpiredFailure && s.reason === 'loginExpired',
+      state: (s: State) => s instanceof LoginExpiredFailure && s.equals(new LoginExpiredFailure(LoggedOutReason.loginExpired)),
       reports: [] as string[],
     },
     {
       name: 'a connectivity failure',
-      thrown: new ConnectivityException({ serviceErrorKind: 'noNetwork' }),
+      thrown: new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }),
       state: (s: State) => s instanceof ConnectivityFailureState,
       reports: ['ServiceErrorKind: ServiceErrorKind.noNetwork'],
     },
@@ -73,7 +73,7 @@ describe('runGuardedAction', () => {
 
   it('keeps the exception in the connectivity state', async () => {
     const holder = new Holder();
-    const failure = new ConnectivityException({ serviceErrorKind: 'timeout' });
+    const failure = new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout });
     await runGuardedAction(holder, () => Promise.reject(failure), new SimulatedCrashReporter());
     expect((holder.state as ConnectivityFailureState).exception).toBe(failure);
   });
@@ -110,7 +110,7 @@ describe('runGuardedAction', () => {
       holder,
       async () => {
         holder.close();
-        throw new ConnectivityException({ serviceErrorKind: 'noNetwork' });
+        throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork });
       },
       reporter,
     );
@@ -137,7 +137,7 @@ describe('runGuardedAction', () => {
 describe('runReportingErrors', () => {
   it('reports and swallows failures of the app, and rethrows programming errors', async () => {
     const reporter = new SimulatedCrashReporter();
-    await runReportingErrors(() => Promise.reject(new ConnectivityException({ serviceErrorKind: 'timeout' })), reporter);
+    await runReportingErrors(() => Promise.reject(new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout })), reporter);
     await flush();
     expect(reporter.reports).toHaveLength(1);
     const fault = new TypeError('null');

@@ -1,7 +1,7 @@
 import { ApiException, ConnectivityException, UnauthorizedException, apiErrorCrashReportLines, connectivityErrorCrashReportLines } from '@/data/http/failures';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
 import type { StateHolder } from '@/ui/state/state-holder';
-import { ConnectivityFailureState, ExceptionFailureState, LoginExpiredFailure } from './failure-states';
+import { ConnectivityFailureState, ExceptionFailureState, LoggedOutReason, LoginExpiredFailure } from './failure-states';
 
 /**
  * Errors that are faults of the program rather than failures of the world: they propagate.
@@ -47,7 +47,7 @@ export async function runGuardedAction<S>(
     await action();
   } catch (error) {
     if (error instanceof UnauthorizedException) {
-      holder.emitIfOpen(new LoginExpiredFailure('loginExpired'));
+      holder.emitIfOpen(new LoginExpiredFailure(LoggedOutReason.loginExpired));
       return;
     }
     if (error instanceof ConnectivityException) {
