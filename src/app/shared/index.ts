@@ -1,0 +1,22 @@
+export { emitIfNotClosed, emitIfOpen, isStateHolderClosed } from '@/ui/state/state-holder';
+export {
+  LoadTechnicalConfiguration,
+  loadTechnicalConfiguration,
+  readTechnicalConfiguration,
+  runCardManagerOperationLocked,
+  type CardManagerOperationPort,
+  type LockedReadOptions,
+  type TechnicalConfigurationRepositoryPort,
+} from './technical-configuration';
+export {
+  trackAnalyticsEvent,
+  trackClick,
+  type AnalyticsClientPort,
+  type AnalyticsEvent,
+  type AnalyticsEventProperties,
+  type AnalyticsPropertyKey,
+  type AnalyticsTrackerPort,
+} from './analytics';
+export { analyticsFlowType, type AnalyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
+export { LOADER_ANIMATION_ASSET, LoaderAnimation, LoaderAnimationError, loadLoaderAnimation, type AssetReaderPort, type VectorAnimationRuntimePort } from './loader-animation';
+export { versionText, type VersionRecord } from './version-text';
