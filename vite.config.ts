@@ -2,6 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
+// which share the process's time-zone setting; set it for the whole test process.
+if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
+
 // The MOCK environment is the default of `npm start` and of every test; a production build
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
 export default defineConfig(({ mode }) => ({

@@ -38,8 +38,12 @@
  *    (`[...own, ...super.props()]`) and declares its own descriptor; fields left out are
  *    simply not listed. The printed form is the class name alone.
  *
- * A class with a printed form of its own (exceptions, products) overrides `toString()` and
- * builds it with `printValue`.
+ * A class with a printed form of its own overrides `toString()` and builds it with
+ * `printValue`; the fixed forms of the data and session exceptions and of card-manager
+ * messages are ready-made in printed-forms.ts (`notFoundExceptionText`,
+ * `authenticationStepExceptionText`, `sessionStepExceptionText`, `connectSdkExceptionText`,
+ * `cardManagerMessageText` which masks "pan", "securityCode", "dynamic_security_code",
+ * "pin" and "value", …).
  *
  * ## Printed forms of values (`printValue`)
  *
@@ -90,3 +94,17 @@ export {
 export type { ValueEquatable, MapLike } from './equality';
 export { combine, finish, hashOrdered, hashUnordered, hashNumber, hashString, identityHash, HASH_ABSENT, HASH_TRUE, HASH_FALSE } from './hash';
 export { Duration } from './duration';
+export { CountryCode } from './country-code';
+export { DataIntegrityError, ParameterError } from './errors';
+export {
+  authenticationStepExceptionText,
+  sessionStepExceptionMessage,
+  sessionStepExceptionText,
+  connectSdkExceptionText,
+  notFoundExceptionText,
+  dataIntegrityErrorText,
+  parameterErrorText,
+  cardManagerMessageText,
+  cardManagerResultText,
+  CARD_MANAGER_SECRET_KEYS,
+} from './printed-forms';

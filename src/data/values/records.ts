@@ -220,8 +220,6 @@ export abstract class ArgsRecord extends FieldRecord {
  * - a field left out: do not list it.
  */
 export abstract class PropsValue extends ValueRecord {
-  static readonly descriptor?: PropsDescriptor;
-
   /** The property list; a new list on every call. */
   abstract props(): readonly unknown[];
 

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { graphemeCount, graphemes, removeDiacritics } from '.';
+
+describe('user-perceived characters', () => {
+  it.each<[string, number]>([
+    ['', 0],
+    ['abc', 3],
+    ['e\u0301', 1],
+    ['1\u0301', 1],
+    ['👍🏽', 1],
+    ['👨‍👩‍👧', 1],
+    ['🇫🇮', 1],
+    ['a👍🏽b', 3],
+  ])('%j has %d', (text, count) => {
+    expect(graphemeCount(text)).toBe(count);
+    expect(graphemes(text)).toHaveLength(count);
+  });
+});
+
+describe('removeDiacritics', () => {
+  it.each<[string, string]>([
+    ['Ça été', 'Ca ete'],
+    ['Åland', 'Aland'],
+    ['Søren Ærø', 'Soren AEro'],
+    ['Straße', 'Strasse'],
+    ['Łódź', 'Lodz'],
+    ['Ñandú', 'Nandu'],
+    ['e\u0301', 'e'],
+    ['\u0301\u0300', ''],
+    ['Ёлка', 'Елка'],
+    ['한국', '한국'],
+    ['plain text 123', 'plain text 123'],
+    ['Œuvre', 'OEuvre'],
+  ])('%j → %j', (text, folded) => {
+    expect(removeDiacritics(text)).toBe(folded);
+  });
+
+  it('folded names sort and group under the bare letter', () => {
+    const names = ['Émirats', 'Espagne', 'Egypte'];
+    expect([...names].sort((a, b) => (removeDiacritics(a) < removeDiacritics(b) ? -1 : 1))).toEqual(['Egypte', 'Émirats', 'Espagne']);
+    expect(removeDiacritics('É\u0301')[0]).toBe('E');
+  });
+});
