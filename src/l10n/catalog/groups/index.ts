@@ -1,0 +1,5 @@
+/**
+ * The catalog's message groups: one line per group, `export { default as <groupName> } from './<group-dir>';`.
+ * See the doc comment of `../index.ts` for the data format.
+ */
+export { default as signInAndAccount } from './sign-in-and-account';
