@@ -1,5 +1,13 @@
+import { installSimulatedIdemia } from './natives/idemia';
+import { installSimulatedZQConnect } from './natives/zqconnect';
+import { installSimulatedDeviceChannel } from './natives/zqconnect-device';
+
 /**
  * Installs every simulated native SDK on the native host. Each SDK's simulator lives in
  * `mock/natives/<sdk>.ts`, exports an install function, and adds one import and one call here.
  */
-export function installSimulatedNatives(): void {}
+export function installSimulatedNatives(): void {
+  installSimulatedZQConnect();
+  installSimulatedDeviceChannel();
+  installSimulatedIdemia();
+}
