@@ -1,3 +1,4 @@
+import { DataRecord, describeRecord, F } from '@/data/values';
 import { ChannelNames, MethodChannel, PlatformException, type ChannelValue } from '@/platform/channel';
 import {
   biometricResultFromReply,
@@ -28,12 +29,25 @@ import {
 } from './messages';
 import { asBytes } from './protobuf';
 
+const TRANSACTION_FIELDS = {
+  id: F.text,
+  description: F.text,
+  dateCreated: F.text,
+  expirationDate: F.text,
+  pinFactorStatus: F.enumeration,
+  biometricFactorStatus: F.enumeration,
+  validated: F.bool,
+  rejected: F.bool,
+} as const;
+
 /**
  * An SDK transaction as the SDK lists it: a pending authorisation request, the registration
  * transaction of a new device, or the update transaction of factor changes. The `validated` and
  * `rejected` flags make each decision reach the SDK at most once per record.
  */
-export class ScaPendingTransaction {
+export class ScaPendingTransaction extends DataRecord {
+  static readonly descriptor = describeRecord<ScaPendingTransaction>('ScaPendingTransaction', TRANSACTION_FIELDS);
+
   validated = false;
   rejected = false;
 
@@ -44,7 +58,9 @@ export class ScaPendingTransaction {
     readonly expirationDate: string | undefined,
     readonly pinFactorStatus: IdemiaAuthenticationFactorStatus,
     readonly biometricFactorStatus: IdemiaAuthenticationFactorStatus,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromDetail(detail: TransactionDetail): ScaPendingTransaction {
     return new ScaPendingTransaction(
@@ -56,18 +72,12 @@ export class ScaPendingTransaction {
       factorStatusFromCode(detail.BiometricAuthenticationFactorStatus),
     );
   }
-
-  protected fieldsText(): string {
-    return `id: ${this.id}, description: ${this.description}, dateCreated: ${this.dateCreated ?? 'null'}, expirationDate: ${this.expirationDate ?? 'null'}, pinFactorStatus: IdemiaAuthenticationFactorStatus.${this.pinFactorStatus}, biometricFactorStatus: IdemiaAuthenticationFactorStatus.${this.biometricFactorStatus}, validated: ${this.validated}, rejected: ${this.rejected}`;
-  }
-
-  toString(): string {
-    return `ScaPendingTransaction(${this.fieldsText()})`;
-  }
 }
 
 /** The registration transaction of a new device; its dates are always absent. */
 export class ScaRegistrationTransaction extends ScaPendingTransaction {
+  static override readonly descriptor = describeRecord<ScaRegistrationTransaction>('ScaRegistrationTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
+
   constructor(
     id: string,
     description: string,
@@ -87,14 +97,12 @@ export class ScaRegistrationTransaction extends ScaPendingTransaction {
       detail.IsRoaming ?? false,
     );
   }
-
-  override toString(): string {
-    return `ScaRegistrationTransaction(${this.fieldsText()}, isRoaming: ${this.isRoaming})`;
-  }
 }
 
 /** The update transaction the SDK opens for factor changes. */
 export class ScaUpdateTransaction extends ScaRegistrationTransaction {
+  static override readonly descriptor = describeRecord<ScaUpdateTransaction>('ScaUpdateTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
+
   static override fromDetail(detail: TransactionDetail): ScaUpdateTransaction {
     return new ScaUpdateTransaction(
       detail.TransactionId ?? '',
@@ -103,10 +111,6 @@ export class ScaUpdateTransaction extends ScaRegistrationTransaction {
       factorStatusFromCode(detail.BiometricAuthenticationFactorStatus),
       detail.IsRoaming ?? false,
     );
-  }
-
-  override toString(): string {
-    return `ScaUpdateTransaction(${this.fieldsText()}, isRoaming: ${this.isRoaming})`;
   }
 }
 

@@ -1,3 +1,5 @@
+import { defineEnum, type MemberOf } from '@/data/values';
+
 /**
  * Wire enumerations of the IDEMIA SCA bridge (numbers as they travel) and the app-side
  * enumerations that replies are converted into.
@@ -78,7 +80,7 @@ export type PukVerificationResult = (typeof PukVerificationResult)[keyof typeof 
 // App-side enumerations. Each prints as its enumeration's name, a dot and the value's name.
 
 /** `IdemiaError`; the index of each value equals the number of the `ScaErrorCode` of that name. */
-export const IDEMIA_ERRORS = [
+export const IdemiaError = defineEnum('IdemiaError', [
   'userNotOnboarded',
   'authenticationFactorUnavailable',
   'noPendingTransaction',
@@ -103,71 +105,62 @@ export const IDEMIA_ERRORS = [
   'unableToRetrieveHighToken',
   'maxAppInstanceCountReached',
   'deviceRegistrationFailure',
-] as const;
-export type IdemiaError = (typeof IDEMIA_ERRORS)[number];
-export const IdemiaError = Object.fromEntries(IDEMIA_ERRORS.map((e) => [e, e])) as { readonly [K in IdemiaError]: K };
+] as const);
+export type IdemiaError = MemberOf<typeof IdemiaError>;
 
-export const IdemiaAuthenticationFactorStatus = {
-  unknown: 'unknown',
-  valid: 'valid',
-  locked: 'locked',
-  blocked: 'blocked',
-  mustChange: 'mustChange',
-  registrationBlocked: 'registrationBlocked',
-  suspended: 'suspended',
-  notEnrolled: 'notEnrolled',
-  skipped: 'skipped',
-} as const;
-export type IdemiaAuthenticationFactorStatus = (typeof IdemiaAuthenticationFactorStatus)[keyof typeof IdemiaAuthenticationFactorStatus];
+export const IdemiaAuthenticationFactorStatus = defineEnum('IdemiaAuthenticationFactorStatus', [
+  'unknown',
+  'valid',
+  'locked',
+  'blocked',
+  'mustChange',
+  'registrationBlocked',
+  'suspended',
+  'notEnrolled',
+  'skipped',
+] as const);
+export type IdemiaAuthenticationFactorStatus = MemberOf<typeof IdemiaAuthenticationFactorStatus>;
 
-export const IdemiaDeviceBiometricType = { none: 'none', finger: 'finger', face: 'face' } as const;
-export type IdemiaDeviceBiometricType = (typeof IdemiaDeviceBiometricType)[keyof typeof IdemiaDeviceBiometricType];
+export const IdemiaDeviceBiometricType = defineEnum('IdemiaDeviceBiometricType', ['none', 'finger', 'face'] as const);
+export type IdemiaDeviceBiometricType = MemberOf<typeof IdemiaDeviceBiometricType>;
 
-export const IdemiaPushNotificationServerType = { apns: 'apns', gms: 'gms', hms: 'hms' } as const;
-export type IdemiaPushNotificationServerType = (typeof IdemiaPushNotificationServerType)[keyof typeof IdemiaPushNotificationServerType];
+export const IdemiaPushNotificationServerType = defineEnum('IdemiaPushNotificationServerType', ['apns', 'gms', 'hms'] as const);
+export type IdemiaPushNotificationServerType = MemberOf<typeof IdemiaPushNotificationServerType>;
 
-export const IdemiaBiometricResult = { success: 'success', blocked: 'blocked', failed: 'failed', cancelled: 'cancelled' } as const;
-export type IdemiaBiometricResult = (typeof IdemiaBiometricResult)[keyof typeof IdemiaBiometricResult];
+export const IdemiaBiometricResult = defineEnum('IdemiaBiometricResult', ['success', 'blocked', 'failed', 'cancelled'] as const);
+export type IdemiaBiometricResult = MemberOf<typeof IdemiaBiometricResult>;
 
-export const IdemiaPukAuthenticationResult = { successful: 'successful', unsuccessful: 'unsuccessful', keyringNotValid: 'keyringNotValid' } as const;
-export type IdemiaPukAuthenticationResult = (typeof IdemiaPukAuthenticationResult)[keyof typeof IdemiaPukAuthenticationResult];
-
-/** Printed names of the app-side enumerations: "IdemiaError.invalidCredentials" and so on. */
-export function printIdemiaEnum(
-  enumeration: 'IdemiaError' | 'IdemiaAuthenticationFactorStatus' | 'IdemiaDeviceBiometricType' | 'IdemiaPushNotificationServerType' | 'IdemiaBiometricResult' | 'IdemiaPukAuthenticationResult',
-  value: string,
-): string {
-  return `${enumeration}.${value}`;
-}
+export const IdemiaPukAuthenticationResult = defineEnum('IdemiaPukAuthenticationResult', ['successful', 'unsuccessful', 'keyringNotValid'] as const);
+export type IdemiaPukAuthenticationResult = MemberOf<typeof IdemiaPukAuthenticationResult>;
 
 // ---------------------------------------------------------------------------------------------
 // Conversions
 
 /** ScaErrorCode number to `IdemiaError`; an unset field reads as 0, a number out of range as `otherErrorType`. */
 export function idemiaErrorFromCode(code: number | undefined): IdemiaError {
-  return IDEMIA_ERRORS[code ?? 0] ?? 'otherErrorType';
+  return IdemiaError.values[code ?? 0] ?? IdemiaError.otherErrorType;
 }
 
 export function factorStatusFromCode(code: number | undefined): IdemiaAuthenticationFactorStatus {
   switch (code ?? ScaFactorStatusCode.UNKNOWN) {
     case ScaFactorStatusCode.UNKNOWN:
-      return 'unknown';
+      return IdemiaAuthenticationFactorStatus.unknown;
     case ScaFactorStatusCode.VALID:
-      return 'valid';
+      return IdemiaAuthenticationFactorStatus.valid;
     case ScaFactorStatusCode.LOCKED:
     case ScaFactorStatusCode.REGISTRATION_LOCKED:
-      return 'locked';
+      return IdemiaAuthenticationFactorStatus.locked;
     case ScaFactorStatusCode.BLOCKED:
     case ScaFactorStatusCode.REGISTRATION_BLOCKED:
-      return 'blocked';
+      return IdemiaAuthenticationFactorStatus.blocked;
     case ScaFactorStatusCode.MUST_CHANGE:
-      return 'mustChange';
+      return IdemiaAuthenticationFactorStatus.mustChange;
     case ScaFactorStatusCode.SUSPENDED:
-      return 'suspended';
+      return IdemiaAuthenticationFactorStatus.suspended;
     case ScaFactorStatusCode.NOT_ENROLLED:
-      return 'notEnrolled';
+      return IdemiaAuthenticationFactorStatus.notEnrolled;
     case ScaFactorStatusCode.SKIPPED:
-      return 'skipped';
+      return IdemiaAuthenticationFactorStatus.skipped;
     default:
       throw new RangeError('IdemiaAuthenticationFactorStatus, out of list');
   }
@@ -175,7 +168,7 @@ export function factorStatusFromCode(code: number | undefined): IdemiaAuthentica
 
 /** True for the two statuses every reader treats alike as blocked. */
 export function isBlockedStatus(status: IdemiaAuthenticationFactorStatus): boolean {
-  return status === 'blocked' || status === 'registrationBlocked';
+  return status === IdemiaAuthenticationFactorStatus.blocked || status === IdemiaAuthenticationFactorStatus.registrationBlocked;
 }
 
 function integerReply(reply: unknown): number | undefined {
@@ -189,13 +182,13 @@ export function biometricResultFromReply(reply: unknown): IdemiaBiometricResult 
   const code = n === undefined || n < 0 || n > 3 ? ScaFactorResult.FAILED : n;
   switch (code) {
     case ScaFactorResult.SUCCESS:
-      return 'success';
+      return IdemiaBiometricResult.success;
     case ScaFactorResult.BLOCKED:
-      return 'blocked';
+      return IdemiaBiometricResult.blocked;
     case ScaFactorResult.CANCELLED:
-      return 'cancelled';
+      return IdemiaBiometricResult.cancelled;
     default:
-      return 'failed';
+      return IdemiaBiometricResult.failed;
   }
 }
 
@@ -204,11 +197,11 @@ export function pukResultFromReply(reply: unknown): IdemiaPukAuthenticationResul
   const code = n === undefined || n < 0 || n > 2 ? PukVerificationResult.PUK_UNSUCCESSFUL : n;
   switch (code) {
     case PukVerificationResult.PUK_SUCCESSFUL:
-      return 'successful';
+      return IdemiaPukAuthenticationResult.successful;
     case PukVerificationResult.PUK_UNSUCCESSFUL:
-      return 'unsuccessful';
+      return IdemiaPukAuthenticationResult.unsuccessful;
     case PukVerificationResult.PUK_KEYRING_NOT_VALID:
-      return 'keyringNotValid';
+      return IdemiaPukAuthenticationResult.keyringNotValid;
     default:
       throw new RangeError('PukAuthenticationResult, out of list');
   }
@@ -216,13 +209,13 @@ export function pukResultFromReply(reply: unknown): IdemiaPukAuthenticationResul
 
 export function deviceBiometricTypeFromReply(reply: unknown): IdemiaDeviceBiometricType {
   const n = integerReply(reply) ?? 0;
-  return n === 1 ? 'finger' : n === 2 ? 'face' : 'none';
+  return n === 1 ? IdemiaDeviceBiometricType.finger : n === 2 ? IdemiaDeviceBiometricType.face : IdemiaDeviceBiometricType.none;
 }
 
 export function factorForBiometricType(type: IdemiaDeviceBiometricType): ScaAuthenticationFactor {
-  return type === 'face' ? ScaAuthenticationFactor.FACE_DEVICE : type === 'finger' ? ScaAuthenticationFactor.FINGER : ScaAuthenticationFactor.PIN_SRP;
+  return type === IdemiaDeviceBiometricType.face ? ScaAuthenticationFactor.FACE_DEVICE : type === IdemiaDeviceBiometricType.finger ? ScaAuthenticationFactor.FINGER : ScaAuthenticationFactor.PIN_SRP;
 }
 
 export function tokenTypeForServer(server: IdemiaPushNotificationServerType): ScaTokenType {
-  return server === 'hms' ? ScaTokenType.HMS : server === 'gms' ? ScaTokenType.GMS : ScaTokenType.APNS;
+  return server === IdemiaPushNotificationServerType.hms ? ScaTokenType.HMS : server === IdemiaPushNotificationServerType.gms ? ScaTokenType.GMS : ScaTokenType.APNS;
 }

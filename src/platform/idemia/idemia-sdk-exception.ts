@@ -1,5 +1,5 @@
 import type { PlatformException } from '@/platform/channel';
-import { idemiaErrorFromCode, type IdemiaError } from './enums';
+import { IdemiaError, idemiaErrorFromCode } from './enums';
 import { ErrorDetailCodec, type ErrorDetail } from './messages';
 import { asBytes } from './protobuf';
 
@@ -23,7 +23,7 @@ export class IdemiaSdkException extends Error {
   }
 
   get errorType(): IdemiaError {
-    return this.detail ? idemiaErrorFromCode(this.detail.ErrorType) : 'otherErrorType';
+    return this.detail ? idemiaErrorFromCode(this.detail.ErrorType) : IdemiaError.otherErrorType;
   }
 
   get remainingAttempts(): number {

@@ -1,16 +1,9 @@
+import { DataRecord, describeRecord, defineEnum, F, type MemberOf } from '@/data/values';
 import { ChannelNames, MethodChannel } from '@/platform/channel';
 
 /** The kind of device the app runs on. */
-export const DeviceType = {
-  unknown: 'unknown',
-  apple: 'apple',
-  android: 'android',
-  huawei: 'huawei',
-} as const;
-
-export type DeviceType = (typeof DeviceType)[keyof typeof DeviceType];
-
-const DEVICE_TYPES = Object.values(DeviceType);
+export const DeviceType = defineEnum('DeviceType', ['unknown', 'apple', 'android', 'huawei'] as const);
+export type DeviceType = MemberOf<typeof DeviceType>;
 
 /**
  * Asks the device channel for the device kind on every lookup. Once a known kind has been decoded
@@ -25,21 +18,21 @@ export class DeviceTypeLookup {
     const answer = await this.channel.invokeMethod('deviceType');
     if (this.kept !== undefined) return this.kept;
     if (typeof answer !== 'string') throw new TypeError('The device channel answered a device type that is not a text');
-    const found = DEVICE_TYPES.find((member) => member.toLowerCase() === answer.toLowerCase());
+    const found = DeviceType.values.find((member) => member.name.toLowerCase() === answer.toLowerCase());
     this.kept = found;
     return found ?? DeviceType.unknown;
   }
 }
 
 /** A device locale: a language code and an optional country code. */
-export class DeviceLocale {
-  private readonly rawLanguageCode: string;
+export class DeviceLocale extends DataRecord {
+  static readonly descriptor = describeRecord<DeviceLocale, 'languageCode'>('DeviceLocale', { rawLanguageCode: F.text, countryCode: F.text });
 
   constructor(
-    languageCode: string,
+    readonly rawLanguageCode: string,
     readonly countryCode?: string,
   ) {
-    this.rawLanguageCode = languageCode;
+    super();
   }
 
   /** The language code, a deprecated subtag replaced by its preferred value ("iw" reads "he"). */
@@ -52,7 +45,7 @@ export class DeviceLocale {
     }
   }
 
-  toString(): string {
+  override toString(): string {
     return this.countryCode ? `${this.languageCode}_${this.countryCode}` : this.languageCode;
   }
 }

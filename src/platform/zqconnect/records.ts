@@ -1,3 +1,4 @@
+import { baseHash, connectSdkExceptionText, DataRecord, describeRecord, F, hashOrdered, printFields, printValue } from '@/data/values';
 import type { ChannelValue } from '@/platform/channel';
 import {
   asAnswerMap,
@@ -13,17 +14,8 @@ import {
   type AnswerMap,
 } from './answer-map';
 
-/** Printed in place of a secret (tokens, what the user typed for a step, client secrets). */
-const HIDDEN = '***';
-
-function printed(name: string, fields: Record<string, unknown>): string {
-  const parts = Object.entries(fields).map(([key, value]) => `${key}: ${value === undefined ? 'null' : Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`);
-  return `${name}(${parts.join(', ')})`;
-}
-
-function hidden(value: string | undefined): string | undefined {
-  return value === undefined ? undefined : HIDDEN;
-}
+// Records print as "Name(field: value, …)"; tokens, client secrets and what the user typed for a
+// step are secret fields and print as the mask.
 
 // ---------------------------------------------------------------------------------------------
 // Two-sided result
@@ -49,14 +41,22 @@ export class ZQConnectError extends Error {
     return other instanceof ZQConnectError && other.code === this.code && other.message === this.message && other.requestId === this.requestId;
   }
 
+  hashCode(): number {
+    return hashOrdered([baseHash(this.code), baseHash(this.message), baseHash(this.requestId)]);
+  }
+
   override toString(): string {
-    return printed('ZQConnectError', { code: this.code, message: this.message, requestId: this.requestId });
+    return printFields('ZQConnectError', [
+      ['code', printValue(this.code)],
+      ['message', printValue(this.message)],
+      ['requestId', printValue(this.requestId)],
+    ]);
   }
 }
 
 export type ZQConnectResult<T, E = ZQConnectError> = ZQConnectSuccess<T, E> | ZQConnectFailure<T, E>;
 
-abstract class ResultBase<T, E> {
+abstract class ResultBase<T, E> extends DataRecord {
   abstract readonly isSuccess: boolean;
 
   /** Runs the action with the value when this is a success; returns this same result. */
@@ -74,7 +74,10 @@ abstract class ResultBase<T, E> {
   abstract map<R>(transform: (value: T) => R): ZQConnectResult<R, E>;
 }
 
+type ResultMethods = 'isSuccess' | 'ifSuccess' | 'ifFailure' | 'map';
+
 export class ZQConnectSuccess<T, E = ZQConnectError> extends ResultBase<T, E> {
+  static readonly descriptor = describeRecord<ZQConnectSuccess<unknown>, ResultMethods>('ZQConnectSuccess', { value: F.object });
   readonly isSuccess = true;
   constructor(readonly value: T) {
     super();
@@ -82,21 +85,16 @@ export class ZQConnectSuccess<T, E = ZQConnectError> extends ResultBase<T, E> {
   map<R>(transform: (value: T) => R): ZQConnectResult<R, E> {
     return new ZQConnectSuccess<R, E>(transform(this.value));
   }
-  override toString(): string {
-    return `ZQConnectSuccess(${String(this.value)})`;
-  }
 }
 
 export class ZQConnectFailure<T, E = ZQConnectError> extends ResultBase<T, E> {
+  static readonly descriptor = describeRecord<ZQConnectFailure<unknown>, ResultMethods>('ZQConnectFailure', { error: F.object });
   readonly isSuccess = false;
   constructor(readonly error: E) {
     super();
   }
   map<R>(_transform: (value: T) => R): ZQConnectResult<R, E> {
     return new ZQConnectFailure<R, E>(this.error);
-  }
-  override toString(): string {
-    return `ZQConnectFailure(${String(this.error)})`;
   }
 }
 
@@ -148,9 +146,13 @@ export class ZQConnectException extends Error {
     return (Object.keys(a) as (keyof typeof a)[]).every((key) => a[key] === b[key]);
   }
 
+  hashCode(): number {
+    return hashOrdered(Object.values(this.toMap()).map(baseHash));
+  }
+
+  /** "message:… | requestId:… | step:… | error:… | status:…"; an absent field prints as null. */
   override toString(): string {
-    const m = this.toMap();
-    return [`message:${m.message}`, `requestId:${m.requestId}`, `step:${m.step}`, `error:${m.error}`, `status:${m.status}`].join(' | ');
+    return connectSdkExceptionText(this.description, this.requestId, this.step, this.error, this.status);
   }
 }
 
@@ -158,7 +160,17 @@ export class ZQConnectException extends Error {
 // Requests
 
 /** Sent by `initialize`. */
-export class ZQConnectConfiguration {
+export class ZQConnectConfiguration extends DataRecord {
+  static readonly descriptor = describeRecord<ZQConnectConfiguration, 'toMap'>('ZQConnectConfiguration', {
+    baseUrl: F.text,
+    clientId: F.text,
+    redirectUri: F.text,
+    tenant: F.text,
+    language: F.text,
+    lastDigits: F.int,
+    isDebuggable: F.bool,
+  });
+
   constructor(
     readonly baseUrl: string,
     readonly clientId: string,
@@ -167,7 +179,9 @@ export class ZQConnectConfiguration {
     readonly language: string,
     readonly lastDigits: number,
     readonly isDebuggable: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   toMap(): { [key: string]: ChannelValue } {
     return {
@@ -181,20 +195,27 @@ export class ZQConnectConfiguration {
     };
   }
 
-  toString(): string {
-    return printed('ZQConnectConfiguration', this.toMap());
-  }
 }
 
 /** Sent by `startSession`. Build it with `StartSessionRequest.builder`. */
-export class StartSessionRequest {
+export class StartSessionRequest extends DataRecord {
+  static readonly descriptor = describeRecord<StartSessionRequest, 'toMap'>('StartSessionRequest', {
+    scopes: F.list(F.text),
+    accessToken: F.secret(),
+    providerName: F.text,
+    scheme: F.text,
+    traceParentId: F.text,
+  });
+
   constructor(
     readonly scopes: readonly string[],
     readonly accessToken?: string,
     readonly providerName?: string,
     readonly scheme?: string,
     readonly traceParentId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static builder(scopes: readonly string[]): StartSessionRequestBuilder {
     return new StartSessionRequestBuilder(scopes);
@@ -208,16 +229,6 @@ export class StartSessionRequest {
       scheme: this.scheme ?? null,
       traceParentId: this.traceParentId ?? null,
     };
-  }
-
-  toString(): string {
-    return printed('StartSessionRequest', {
-      scopes: this.scopes,
-      accessToken: hidden(this.accessToken),
-      providerName: this.providerName,
-      scheme: this.scheme,
-      traceParentId: this.traceParentId,
-    });
   }
 }
 
@@ -251,15 +262,25 @@ export class StartSessionRequestBuilder {
   }
 }
 
-/** Sent by `startStep`, `completeStep` and `skipStep`. */
-export class StartStepRequest {
+/** Sent by `startStep`, `completeStep` and `skipStep`. What the user entered (a password, a one-time code) is secret. */
+export class StartStepRequest extends DataRecord {
+  static readonly descriptor = describeRecord<StartStepRequest, 'toMap'>('StartStepRequest', {
+    type: F.text,
+    sessionId: F.text,
+    data: F.secret(),
+    withTrustDevice: F.bool,
+    traceParentId: F.text,
+  });
+
   constructor(
     readonly type: string,
     readonly sessionId: string,
     readonly data?: string,
     readonly withTrustDevice = false,
     readonly traceParentId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toMap(): { [key: string]: ChannelValue } {
     return {
@@ -270,65 +291,54 @@ export class StartStepRequest {
       traceParentId: this.traceParentId ?? null,
     };
   }
-
-  toString(): string {
-    // What the user entered (a password, a one-time code) never appears in a printed form.
-    return printed('StartStepRequest', {
-      type: this.type,
-      sessionId: this.sessionId,
-      data: hidden(this.data),
-      withTrustDevice: this.withTrustDevice,
-      traceParentId: this.traceParentId,
-    });
-  }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Answers
 
-export class InitializeResult {
+export class InitializeResult extends DataRecord {
+  static readonly descriptor = describeRecord<InitializeResult>('InitializeResult', { state: F.bool, error: F.object, requestId: F.text });
+
   constructor(
     readonly state: boolean,
     readonly error?: ZQConnectError,
     readonly requestId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap): InitializeResult {
     const error = optionalMap(map, 'error');
     return new InitializeResult(requiredBool(map, 'state'), error ? ZQConnectError.fromMap(error) : undefined, optionalText(map, 'requestId'));
   }
-
-  toString(): string {
-    return printed('InitializeResult', { state: this.state, error: this.error, requestId: this.requestId });
-  }
 }
 
 /** A step of a ZQConnect session; both fields empty when the answer had no step map. */
-export class AuthStep {
+export class AuthStep extends DataRecord {
+  static readonly descriptor = describeRecord<AuthStep>('AuthStep', { type: F.text, phase: F.text });
+
   constructor(
     readonly type?: string,
     readonly phase?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap | undefined): AuthStep {
     if (!map) return new AuthStep();
     return new AuthStep(optionalText(map, 'type'), optionalText(map, 'phase'));
   }
-
-  equals(other: unknown): boolean {
-    return other instanceof AuthStep && other.type === this.type && other.phase === this.phase;
-  }
-
-  toString(): string {
-    return printed('AuthStep', { type: this.type, phase: this.phase });
-  }
 }
 
-export class StartSessionResult {
+export class StartSessionResult extends DataRecord {
+  static readonly descriptor = describeRecord<StartSessionResult>('StartSessionResult', { sessionId: F.text, absoluteStep: F.record });
+
   constructor(
     readonly sessionId?: string,
     readonly absoluteStep?: AuthStep,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap): StartSessionResult {
     const sessionId = optionalText(map, 'sessionId');
@@ -338,58 +348,50 @@ export class StartSessionResult {
     optionalText(map, 'requestId');
     return new StartSessionResult(sessionId, step ? AuthStep.fromMap(step) : undefined);
   }
-
-  toString(): string {
-    return printed('StartSessionResult', { sessionId: this.sessionId, absoluteStep: this.absoluteStep });
-  }
 }
 
 /** The step data of an external identity provider. */
-export class ExternalProviderData {
+export class ExternalProviderData extends DataRecord {
+  static readonly descriptor = describeRecord<ExternalProviderData, 'kind'>('ExternalProviderData', { challengeUrl: F.text, autoStartToken: F.secret() });
   readonly kind = 'externalProvider' as const;
   constructor(
     readonly challengeUrl?: string,
     readonly autoStartToken?: string,
-  ) {}
-  toString(): string {
-    return printed('ExternalProviderData', { challengeUrl: this.challengeUrl, autoStartToken: hidden(this.autoStartToken) });
+  ) {
+    super();
   }
 }
 
 /** The visible parts and the length of the phone number that receives the one-time code. */
-export class PhoneNumberData {
+export class PhoneNumberData extends DataRecord {
+  static readonly descriptor = describeRecord<PhoneNumberData, 'kind'>('PhoneNumberData', { prefix: F.text, suffix: F.text, length: F.int });
   readonly kind = 'phoneNumber' as const;
   constructor(
     readonly prefix: string,
     readonly suffix: string,
     readonly length: number,
-  ) {}
-  toString(): string {
-    return printed('PhoneNumberData', { prefix: this.prefix, suffix: this.suffix, length: this.length });
+  ) {
+    super();
   }
 }
 
 /** The SCA transaction that a device challenge asks the user to approve. */
-export class DeviceChallengeData {
+export class DeviceChallengeData extends DataRecord {
+  static readonly descriptor = describeRecord<DeviceChallengeData, 'kind'>('DeviceChallengeData', { deviceVerificationId: F.text });
   readonly kind = 'deviceChallenge' as const;
-  constructor(readonly deviceVerificationId: string) {}
-  toString(): string {
-    return printed('DeviceChallengeData', { deviceVerificationId: this.deviceVerificationId });
+  constructor(readonly deviceVerificationId: string) {
+    super();
   }
 }
 
-export class TrustedDeviceData {
+export class TrustedDeviceData extends DataRecord {
+  static readonly descriptor = describeRecord<TrustedDeviceData, 'kind'>('TrustedDeviceData', {});
   readonly kind = 'trustedDevice' as const;
-  toString(): string {
-    return 'TrustedDeviceData()';
-  }
 }
 
-export class LocalProviderData {
+export class LocalProviderData extends DataRecord {
+  static readonly descriptor = describeRecord<LocalProviderData, 'kind'>('LocalProviderData', {});
   readonly kind = 'localProvider' as const;
-  toString(): string {
-    return 'LocalProviderData()';
-  }
 }
 
 export type StepData = ExternalProviderData | PhoneNumberData | DeviceChallengeData | TrustedDeviceData | LocalProviderData;
@@ -421,22 +423,22 @@ export function decodeStepData(map: AnswerMap): StepData {
   throw new TypeError('Unknown StepData type');
 }
 
-export class StepResult {
+export class StepResult extends DataRecord {
+  static readonly descriptor = describeRecord<StepResult>('StepResult', { absoluteStep: F.record, data: F.record, requestId: F.text });
+
   constructor(
     readonly absoluteStep?: AuthStep,
     readonly data?: StepData,
     readonly requestId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap): StepResult {
     const step = optionalMap(map, 'absoluteStep');
     optionalMapList(map, 'alternativeSteps')?.forEach((entry) => AuthStep.fromMap(entry));
     const data = optionalMap(map, 'data');
     return new StepResult(step ? AuthStep.fromMap(step) : undefined, data ? decodeStepData(data) : undefined, optionalText(map, 'requestId'));
-  }
-
-  toString(): string {
-    return printed('StepResult', { absoluteStep: this.absoluteStep, data: this.data, requestId: this.requestId });
   }
 }
 
@@ -445,7 +447,17 @@ function splitList(text: string | undefined): string[] | undefined {
 }
 
 /** The tokens that `completeSession` and `refreshToken` answer. */
-export class ZQConnectTokens {
+export class ZQConnectTokens extends DataRecord {
+  static readonly descriptor = describeRecord<ZQConnectTokens>('ZQConnectTokens', {
+    accessToken: F.secret(),
+    refreshToken: F.secret(),
+    scopes: F.list(F.text),
+    expiresIn: F.int,
+    username: F.text,
+    email: F.text,
+    requestId: F.text,
+  });
+
   constructor(
     readonly accessToken?: string,
     readonly refreshToken?: string,
@@ -454,7 +466,9 @@ export class ZQConnectTokens {
     readonly username?: string,
     readonly email?: string,
     readonly requestId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap): ZQConnectTokens {
     optionalText(map, 'idToken');
@@ -470,44 +484,42 @@ export class ZQConnectTokens {
       optionalText(map, 'requestId'),
     );
   }
-
-  toString(): string {
-    return printed('ZQConnectTokens', {
-      accessToken: hidden(this.accessToken),
-      refreshToken: hidden(this.refreshToken),
-      scopes: this.scopes,
-      expiresIn: this.expiresIn,
-      username: this.username,
-      email: this.email,
-      requestId: this.requestId,
-    });
-  }
 }
 
-export class LogoutResult {
+export class LogoutResult extends DataRecord {
+  static readonly descriptor = describeRecord<LogoutResult>('LogoutResult', {});
+
   static fromMap(map: AnswerMap): LogoutResult {
     optionalBool(map, 'state');
     optionalText(map, 'error');
     optionalText(map, 'requestId');
     return new LogoutResult();
   }
-  toString(): string {
-    return 'LogoutResult()';
-  }
 }
 
-export class ResetResult {
-  constructor(readonly state?: boolean) {}
+export class ResetResult extends DataRecord {
+  static readonly descriptor = describeRecord<ResetResult>('ResetResult', { state: F.bool });
+
+  constructor(readonly state?: boolean) {
+    super();
+  }
+
   static fromMap(map: AnswerMap): ResetResult {
     return new ResetResult(optionalBool(map, 'state'));
-  }
-  toString(): string {
-    return printed('ResetResult', { state: this.state });
   }
 }
 
 /** The answer of `autoconnect`: a short-lived token for one signed-in web page. */
-export class AutoconnectTokenResult {
+export class AutoconnectTokenResult extends DataRecord {
+  static readonly descriptor = describeRecord<AutoconnectTokenResult>('AutoconnectTokenResult', {
+    status: F.int,
+    expiresIn: F.int,
+    tokenType: F.text,
+    autoconnectToken: F.secret(),
+    error: F.text,
+    requestId: F.text,
+  });
+
   constructor(
     readonly status?: number,
     readonly expiresIn?: number,
@@ -515,7 +527,9 @@ export class AutoconnectTokenResult {
     readonly autoconnectToken?: string,
     readonly error?: string,
     readonly requestId?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: AnswerMap): AutoconnectTokenResult {
     return new AutoconnectTokenResult(
@@ -526,17 +540,6 @@ export class AutoconnectTokenResult {
       optionalText(map, 'error'),
       optionalText(map, 'requestId'),
     );
-  }
-
-  toString(): string {
-    return printed('AutoconnectTokenResult', {
-      status: this.status,
-      expiresIn: this.expiresIn,
-      tokenType: this.tokenType,
-      autoconnectToken: hidden(this.autoconnectToken),
-      error: this.error,
-      requestId: this.requestId,
-    });
   }
 }
 
