@@ -1,13 +1,13 @@
+import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
 import { installSimulatedZQConnect } from './natives/zqconnect';
-import { installSimulatedDeviceChannel } from './natives/zqconnect-device';
 
 /**
  * Installs every simulated native SDK on the native host. Each SDK's simulator lives in
  * `mock/natives/<sdk>.ts`, exports an install function, and adds one import and one call here.
  */
 export function installSimulatedNatives(): void {
+  installSimulatedDevice();
   installSimulatedZQConnect();
-  installSimulatedDeviceChannel();
   installSimulatedIdemia();
 }
