@@ -1,0 +1,126 @@
+/**
+ * Technical configuration documents of the simulated configuration backend, one per country, as
+ * the backend delivers them ({"data": {"configuration": ...}}). The MOCK seed turns the new
+ * authentication flow on and points every backend at the simulated world.
+ */
+
+export const MOCK_CONFIGURATION_ORIGIN = 'https://configuration.mock.myzelqora.test';
+export const MOCK_USERS_API_ORIGIN = 'https://api.mock.myzelqora.test';
+export const MOCK_BENEFITS_API_ORIGIN = 'https://benefits.mock.myzelqora.test';
+export const MOCK_IDENTITY_ORIGIN = 'https://connect.mock.myzelqora.test';
+export const MOCK_CONTENT_ORIGIN = 'https://content.mock.myzelqora.test';
+export const MOCK_APP_ID = 'myzelqora';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonObject = { [key: string]: Json };
+
+/** The seed configuration object (the inside of "configuration"), for country `country`. */
+export function mockTechnicalConfiguration(country: string): JsonObject {
+  return {
+    Authentication: {
+      Scope: ['openid', 'profile', 'offline_access'],
+      LowScopes: ['users-api', 'sca-registration-api'],
+      MediumScopes: ['users-api', 'cards-api'],
+      HighScopes: ['users-api', 'cards-api', 'sensitive-api'],
+      RedirectUri: 'com.zelqora.qx.myzelqora://callback',
+      Tenant: `zelqora-${country}`,
+      ClientSecret: 'mock-identity-client-secret',
+      ClientId: 'mock-identity-client',
+      Uri: MOCK_IDENTITY_ORIGIN,
+      Display: 'touch',
+      Prompt: 'login',
+      Token: { GrantType: 'authorization_code', RefreshGrantType: 'refresh_token', AutoconnectGrantType: 'autoconnect' },
+      AutoconnectTargets: [
+        { TokenQueryParameterName: 'token', Id: 'deals', Value: `${MOCK_CONTENT_ORIGIN}/deals`, TokenTypeRequired: 'low' },
+        { TokenQueryParameterName: 'token', Id: 'activation', Value: `${MOCK_CONTENT_ORIGIN}/activate`, TokenTypeRequired: 'high' },
+      ],
+      ToggleDisplayPassword: true,
+      RenewHighTokenAtStartup: true,
+      IsFullErrorScreenEnabled: false,
+      IsNoConnectionWarningEnabled: true,
+      IsNewFlow: true,
+      IsRememberMeEnabled: true,
+      Otp: { OtpTimerInSeconds: 180, IsPhoneNumberChangeableOnOtp: true, UrlChangePhoneNumberOtp: '' },
+      TemporarilyBlocked: { Duration: 30, TimeUnit: 'minutes', IsEnabled: true },
+      Validators: [
+        { Key: 'username', Validators: [{ Key: 'emailFormat' }] },
+      ],
+    },
+    BenefitsApi: {
+      AcceptLanguage: 'en',
+      Uri: MOCK_BENEFITS_API_ORIGIN,
+      ApiVersion: 1,
+      Headers: { 'X-Client-Id': 'mock-benefits-client', 'X-Client-Secret': 'mock-benefits-secret' },
+      CardCacheTimeOut: 300,
+    },
+    Features: ['cards', 'balances', 'outlets'],
+    PrivacyPolicy: `${MOCK_CONTENT_ORIGIN}/privacy-policy`,
+    TimeoutInSeconds: '30',
+    Contentful: { AccessToken: 'mock-content-token', SpaceId: 'mockspace', IsPreview: false },
+    SensitiveInfoTimerInSeconds: '120',
+    MerchantEmvApi: {
+      Uri: `${MOCK_USERS_API_ORIGIN}/merchant-emv`,
+      Headers: { 'x-tenant-id': `zelqora-${country}`, 'X-Api-Key': 'mock-emv-key' },
+      AcceptLanguage: 'en',
+      ApiVersion: 1,
+    },
+    DeepLinkingActions: ['changeEmail', 'verifyEmail', 'resetPassword'],
+    Legals: { IsPrivacyPolicyLinkRetrievedFromApi: false, IsTermsAndConditionsLinkRetrievedFromApi: true },
+    GooglePlacesApi: {
+      Radius: '50000',
+      SearchUri: `${MOCK_USERS_API_ORIGIN}/places/search`,
+      DetailsUri: `${MOCK_USERS_API_ORIGIN}/places/details`,
+      Language: 'en',
+      ApiKey: 'mock-places-key',
+      RestrictToCountry: country,
+      SearchType: 'Address',
+    },
+    ResetPassword: { MaximumResets: 3, PeriodLimit: 24, PeriodType: 'hours', RedirectUri: 'com.zelqora.qx.myzelqora://reset' },
+    ConfirmationEmail: { PeriodLimit: 24, PeriodType: 'hours' },
+    MinimumApplicationVersion: '1.0.0',
+    IsDecommissioned: false,
+    CardManager: { CardUri: `${MOCK_USERS_API_ORIGIN}/card-manager`, CardServicesUri: `${MOCK_USERS_API_ORIGIN}/card-services`, Strategy: 'CardReference' },
+    SensitiveOperationScopes: {
+      RevealPin: ['pin-api'],
+      ChangePin: ['pin-api'],
+      RevealCardInfo: ['card-info-api'],
+      SetCardState: ['cards-api'],
+      Digitalize: ['wallet-api'],
+    },
+    CreateAccount: {
+      Type: 'native',
+      Native: {
+        ApiStepKey: 'CreateAccountEmail',
+        Steps: [
+          { Key: 'CreateAccountFirstName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
+          { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
+          {
+            Key: 'CreateAccountHomeAddress',
+            StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
+            Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
+          },
+        ],
+      },
+    },
+    Bff: { Uri: `${MOCK_USERS_API_ORIGIN}/bff`, IsEnabled: false, MinimumApplicationVersion: '1.0.0' },
+    IsWalletExtensionEnabled: false,
+    Medallia: { Token: 'mock-survey-token' },
+  };
+}
+
+/** Variants for the start-up gate cases. */
+export const technicalFixtures = {
+  decommissioned: (country: string): JsonObject => ({ ...mockTechnicalConfiguration(country), IsDecommissioned: true }),
+  /** A maintenance window from `startMs` to `endMs` (milliseconds since the epoch). */
+  maintenance: (country: string, startMs: number, endMs: number | null): JsonObject => ({
+    ...mockTechnicalConfiguration(country),
+    Maintenance: endMs === null ? { StartDate: startMs } : { StartDate: startMs, EndDate: endMs },
+  }),
+  minimumVersion: (country: string, version: string): JsonObject => ({ ...mockTechnicalConfiguration(country), MinimumApplicationVersion: version }),
+  legacyAuthentication: (country: string): JsonObject => {
+    const base = mockTechnicalConfiguration(country);
+    return { ...base, Authentication: { ...(base['Authentication'] as JsonObject), IsNewFlow: false } };
+  },
+};
+
+export const envelope = (configuration: Json): JsonObject => ({ data: { configuration } });

@@ -1,0 +1,232 @@
+/**
+ * Strict JSON readers and writers for the configuration documents and their cached forms.
+ *
+ * A codec reads one present (non-null) JSON value and writes it back. A shape lists the keys of one
+ * JSON object, in writing order, each required, optional (absent and null read as null) or with a
+ * default. A value of another JSON type than its codec expects fails the whole read with
+ * `ConfigurationTypeError`; a coerced number whose text is no number fails with
+ * `ConfigurationFormatError`. Keys a shape does not name are ignored.
+ */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export class ConfigurationTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigurationTypeError';
+  }
+}
+
+export class ConfigurationFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConfigurationFormatError';
+  }
+}
+
+export interface Codec<T> {
+  read(value: unknown, path: string): T;
+  write(value: T): Json;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function typeError(path: string, expected: string, value: unknown): ConfigurationTypeError {
+  return new ConfigurationTypeError(`${path || '$'}: expected ${expected}, found ${kindOf(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function expectObject(value: unknown, path: string): Record<string, unknown> {
+  if (!isJsonObject(value)) throw typeError(path, 'object', value);
+  return value;
+}
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal integer text ("42", "-7"); no hexadecimal, no blanks, no trailing characters. */
+export function parseDecimalInteger(text: string): number | null {
+  return DECIMAL_INTEGER.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+export function parseDecimalNumber(text: string): number | null {
+  return DECIMAL_NUMBER.test(text) ? Number(text) : null;
+}
+
+const truncate = (n: number): number => (Object.is(Math.trunc(n), -0) ? 0 : Math.trunc(n));
+
+export const text: Codec<string> = {
+  read: (value, path) => {
+    if (typeof value !== 'string') throw typeError(path, 'string', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+export const bool: Codec<boolean> = {
+  read: (value, path) => {
+    if (typeof value !== 'boolean') throw typeError(path, 'boolean', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** Any JSON number, its fraction cut off toward zero. */
+export const int: Codec<number> = {
+  read: (value, path) => {
+    if (typeof value !== 'number') throw typeError(path, 'number', value);
+    return truncate(value);
+  },
+  write: (value) => truncate(value),
+};
+
+/** Any JSON number, fraction kept. */
+export const double: Codec<number> = {
+  read: (value, path) => {
+    if (typeof value !== 'number') throw typeError(path, 'number', value);
+    return value;
+  },
+  write: (value) => value,
+};
+
+/** A JSON boolean, or any other value whose text is "true" once trimmed and lower-cased. */
+export const coercedBool: Codec<boolean> = {
+  read: (value) => (typeof value === 'boolean' ? value : String(value).trim().toLowerCase() === 'true'),
+  write: (value) => (value ? 'true' : 'false'),
+};
+
+/** An integer, a truncated fraction, or a decimal integer text. */
+export const coercedInt: Codec<number> = {
+  read: (value, path) => {
+    if (typeof value === 'number') return truncate(value);
+    const parsed = parseDecimalInteger(String(value));
+    if (parsed === null) throw new ConfigurationFormatError(`${path}: not an integer: ${String(value)}`);
+    return parsed;
+  },
+  write: (value) => String(value),
+};
+
+/** A number, or a decimal number text ("5" gives 5.0). */
+export const coercedDouble: Codec<number> = {
+  read: (value, path) => {
+    if (typeof value === 'number') return value;
+    const parsed = parseDecimalNumber(String(value));
+    if (parsed === null) throw new ConfigurationFormatError(`${path}: not a number: ${String(value)}`);
+    return parsed;
+  },
+  write: (value) => value,
+};
+
+export function list<T>(item: Codec<T>): Codec<T[]> {
+  return {
+    read: (value, path) => {
+      if (!Array.isArray(value)) throw typeError(path, 'array', value);
+      return value.map((element, index) => {
+        const at = `${path}[${index}]`;
+        if (element === null || element === undefined) throw typeError(at, 'a value', element);
+        return item.read(element, at);
+      });
+    },
+    write: (value) => value.map((element) => item.write(element)),
+  };
+}
+
+export const textList = list(text);
+
+/** A JSON object of strings, kept as a map in its key order. */
+export const textMap: Codec<Map<string, string>> = {
+  read: (value, path) => {
+    const object = expectObject(value, path);
+    const out = new Map<string, string>();
+    for (const [key, entry] of Object.entries(object)) out.set(key, text.read(entry, `${path}.${key}`));
+    return out;
+  },
+  write: (value) => Object.fromEntries(value),
+};
+
+type Mode<T> =
+  | { readonly kind: 'required' }
+  | { readonly kind: 'optional' }
+  | { readonly kind: 'default'; readonly value: T | (() => T) };
+
+export interface FieldSpec<T> {
+  readonly key: string;
+  readonly codec: Codec<NonNullable<T>>;
+  readonly mode: Mode<T>;
+}
+
+export function req<T>(key: string, codec: Codec<T>): FieldSpec<T> {
+  return { key, codec: codec as Codec<NonNullable<T>>, mode: { kind: 'required' } };
+}
+
+export function opt<T>(key: string, codec: Codec<T>): FieldSpec<T | null> {
+  return { key, codec: codec as Codec<NonNullable<T>>, mode: { kind: 'optional' } };
+}
+
+export function def<T>(key: string, codec: Codec<T>, value: T | (() => T)): FieldSpec<T> {
+  return { key, codec: codec as Codec<NonNullable<T>>, mode: { kind: 'default', value } };
+}
+
+export type Shape = Record<string, FieldSpec<unknown>>;
+export type ShapeValue<S extends Shape> = { [K in keyof S]: S[K] extends FieldSpec<infer T> ? T : never };
+
+/** Reads and writes one JSON object by its shape; writing emits every key, absent values as null. */
+export function shape<S extends Shape>(fields: S): Codec<ShapeValue<S>> & { readonly fields: S } {
+  return {
+    fields,
+    read: (value, path) => {
+      const object = expectObject(value, path);
+      const out: Record<string, unknown> = {};
+      for (const [name, spec] of Object.entries(fields)) {
+        const raw = object[spec.key];
+        const at = path ? `${path}.${spec.key}` : spec.key;
+        if (raw === null || raw === undefined) {
+          if (spec.mode.kind === 'required') throw new ConfigurationTypeError(`${at}: required key is missing`);
+          out[name] =
+            spec.mode.kind === 'optional'
+              ? null
+              : typeof spec.mode.value === 'function'
+                ? (spec.mode.value as () => unknown)()
+                : spec.mode.value;
+        } else {
+          out[name] = spec.codec.read(raw, at);
+        }
+      }
+      return out as ShapeValue<S>;
+    },
+    write: (value) => {
+      const out: JsonObject = {};
+      for (const [name, spec] of Object.entries(fields)) {
+        const v = (value as Record<string, unknown>)[name];
+        out[spec.key] = v === null || v === undefined ? null : spec.codec.write(v as NonNullable<unknown>);
+      }
+      return out;
+    },
+  };
+}
+
+/** A codec whose definition refers to itself (validators nest to any depth). */
+export function lazy<T>(make: () => Codec<T>): Codec<T> {
+  let codec: Codec<T> | undefined;
+  return {
+    read: (value, path) => (codec ??= make()).read(value, path),
+    write: (value) => (codec ??= make()).write(value),
+  };
+}
+
+/** Parses a JSON text; a text that is not JSON fails with `ConfigurationTypeError`. */
+export function decodeJsonText(source: string): unknown {
+  try {
+    return JSON.parse(source) as unknown;
+  } catch (error) {
+    throw new ConfigurationTypeError(`not a JSON text: ${(error as Error).message}`);
+  }
+}
