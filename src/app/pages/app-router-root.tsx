@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { createAppRouter, type AppRouter } from '@/app/router/app-router';
+import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from '@/app/router/browser-history';
+import type { PageTable } from '@/app/router/page-table';
+import { PageTableProvider, RouterView } from '@/app/router/router-view';
+import { appPageTable } from './app-pages';
+
+export interface AppRouterRootProps {
+  /** The app router (the registry's); a new one when absent. */
+  readonly router?: AppRouter;
+  readonly pages?: PageTable;
+  /** The browser whose location is read once at launch and whose back button pops. */
+  readonly browser?: BrowserWindow;
+  /** The app's base path (the address the address bar is set back to). */
+  readonly basePath?: string;
+}
+
+/**
+ * The app's pages: reads the launch link once, shows the root router's stack, and binds the
+ * browser's back button to the router.
+ */
+export function AppRouterRoot({
+  router,
+  pages = appPageTable,
+  browser = window,
+  basePath = import.meta.env.BASE_URL,
+}: AppRouterRootProps) {
+  const [appRouter] = useState(() => {
+    const made = router ?? createAppRouter();
+    made.start(readLaunchLink(browser.location, basePath));
+    return made;
+  });
+  useEffect(() => bindBrowserHistory(appRouter, browser, basePath), [appRouter, browser, basePath]);
+  return (
+    <PageTableProvider table={pages}>
+      <RouterView router={appRouter.root} />
+    </PageTableProvider>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { printValue } from '@/data/values';
+import * as routeClasses from '@/app/routes/route-classes';
+import type { RouteDefinition } from '@/app/routes/route-class';
+import { RouteInfo } from '@/app/routes/route-info';
+import { allRouteEntries, ROUTE_TREE, type RouteEntry, type TreeEntry } from '@/app/routes/route-tree';
+import { navigateToRoute, pushRoute } from '@/app/router/navigation';
+import { useNavigation } from '@/app/router/router-view';
+import type { StackRouter } from '@/app/router/stack-router';
+import './pages.css';
+
+interface RouteClassLike {
+  readonly routeName: string;
+  readonly definition: RouteDefinition;
+  new (init?: Record<string, unknown>): RouteInfo;
+}
+
+const classesByName = new Map<string, RouteClassLike>(
+  Object.values(routeClasses as unknown as Record<string, RouteClassLike>)
+    .filter((value) => typeof value === 'function' && 'definition' in value)
+    .map((routeClass) => [routeClass.routeName, routeClass]),
+);
+
+/** A route object with sample arguments (each field holds its own name), for trying screens out. */
+export function sampleRoute(routeName: string, children: readonly RouteInfo[] | null = null): RouteInfo {
+  const routeClass = classesByName.get(routeName);
+  if (!routeClass) return new RouteInfo(routeName, { children });
+  const argsClass = routeClass.definition.argsClass as { argsFields?: readonly string[] } | null;
+  const fields = (argsClass?.argsFields ?? []).filter((field) => field !== 'key');
+  const init = Object.fromEntries(fields.map((field) => [field, `${field}-sample`]));
+  return new routeClass({ ...init, children });
+}
+
+/** The entries from the root list down to the route's entry (the first one by that name). */
+function entryChain(routeName: string, entries: readonly TreeEntry[] = ROUTE_TREE): RouteEntry[] | null {
+  for (const entry of entries) {
+    if (entry.kind !== 'route') continue;
+    if (entry.route.routeName === routeName) return [entry];
+    const below = entry.children ? entryChain(routeName, entry.children) : null;
+    if (below) return [entry, ...below];
+  }
+  return null;
+}
+
+/** The route object that shows the route from the root: nested routes inside their routers. */
+export function sampleRouteChain(routeName: string): RouteInfo {
+  const chain = entryChain(routeName) ?? [];
+  let inner: RouteInfo | null = null;
+  for (const entry of [...chain].reverse())
+    inner = sampleRoute(entry.route.routeName, inner ? [inner] : null);
+  return inner ?? sampleRoute(routeName);
+}
+
+const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))];
+
+async function open(router: StackRouter, routeName: string): Promise<unknown> {
+  const chain = sampleRouteChain(routeName);
+  if (chain.routeName === routeName) return pushRoute(router, chain);
+  await navigateToRoute(router, chain);
+  return null;
+}
+
+/** Non-production page listing every route; opening one shows what it returns when it is popped. */
+export function RouteIndexPage() {
+  const navigation = useNavigation();
+  const [result, setResult] = useState<string | null>(null);
+  return (
+    <div className="placeholder-page" data-testid="route-index">
+      <h1 className="placeholder-page__title">Routes</h1>
+      {result !== null ? <p data-testid="route-result">Result: {result}</p> : null}
+      <button type="button" onClick={() => navigation.pop()}>
+        Back
+      </button>
+      <ul className="route-index__list">
+        {routeNames.map((name) => (
+          <li key={name}>
+            <button
+              type="button"
+              onClick={() => {
+                void open(navigation.router, name).then(
+                  (value) => setResult(printValue(value)),
+                  (error: unknown) => setResult(error instanceof Error ? error.message : String(error)),
+                );
+              }}
+            >
+              {name}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
