@@ -13,13 +13,15 @@ export interface FaultPlan {
 
 export interface World {
   seed: number;
+  /** State of the world's random sequence; starts again from the seed at every reset. */
+  randomState: number;
   faults: FaultPlan;
   /** Free slots that each subsystem's mock fills with its own state. */
   slices: Map<string, unknown>;
 }
 
 function freshWorld(seed = 1): World {
-  return { seed, faults: { delayMs: 0, offline: false, scripted: new Map() }, slices: new Map() };
+  return { seed, randomState: seed >>> 0, faults: { delayMs: 0, offline: false, scripted: new Map() }, slices: new Map() };
 }
 
 export const world: World = freshWorld();
@@ -28,6 +30,7 @@ export const world: World = freshWorld();
 export function resetWorld(seed = 1): void {
   const fresh = freshWorld(seed);
   world.seed = fresh.seed;
+  world.randomState = fresh.randomState;
   world.faults = fresh.faults;
   world.slices.clear();
 }
@@ -41,4 +44,28 @@ export function slice<T>(name: string, make: () => T): T {
 /** Scripts the next answers of one request, for fault tests. */
 export function scriptResponse(method: string, path: string, ...answers: { status: number; body?: unknown; raw?: string }[]): void {
   world.faults.scripted.set(`${method.toUpperCase()} ${path}`, answers);
+}
+
+/** Every request fails as a network error while offline. */
+export function setOffline(offline = true): void {
+  world.faults.offline = offline;
+}
+
+/** Delays every answer of the mock backends by this many milliseconds. */
+export function setDelay(delayMs: number): void {
+  if (!Number.isFinite(delayMs) || delayMs < 0) throw new RangeError(`Not a delay: ${delayMs}`);
+  world.faults.delayMs = delayMs;
+}
+
+/**
+ * The world's own random numbers in [0, 1): the same seed always gives the same sequence, so
+ * generated data (ids, amounts) is reproducible. Never use Math.random in the simulated world.
+ */
+export function worldRandom(): number {
+  // mulberry32
+  world.randomState = (world.randomState + 0x6d2b79f5) >>> 0;
+  let t = world.randomState;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 }
