@@ -1,0 +1,19 @@
+// Benchmarks: they measure and print, and never fail a build.
+//   npm run bench                 production build, 7 runs
+//   npm run bench -- --runs 15 --mode mock
+import { benchFirstPaint } from './first-paint.mjs';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+
+const runs = Math.max(1, Number.parseInt(option('runs', '7'), 10) || 7);
+const mode = option('mode', 'production');
+
+try {
+  await benchFirstPaint({ runs, mode });
+} catch (error) {
+  console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
+}
+process.exit(0);
