@@ -49,7 +49,7 @@ async function firstPaint(browser, url, selector) {
             const entries = performance.getEntriesByType('paint');
             const paint = entries.find((e) => e.name === 'first-contentful-paint') ?? entries.find((e) => e.name === 'first-paint');
             if (paint) resolve(paint.startTime);
-            else requestAnimationFrame(read);
+            else setTimeout(read, 5);
           };
           read();
         }),
