@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { manifest, type ManifestRow } from './manifest';
 import { ServiceRegistry, type Lifetime } from './registry';
 import { configureServiceRegistry, entryToken } from './setup';
+import { serviceDefinitions, standInEntries } from './services';
 
 /**
  * The registration tables in compact form: one letter per entry, entry 1 first.
@@ -207,6 +208,23 @@ describe('registry manifest conformance', () => {
       const byRole = r.deps.some((d) => typeof d === 'string');
       expect(explicit || (!(user >= 300 && user <= 508) && byRole), `entry ${user} should take ${value}`).toBe(true);
     }
+  });
+
+  it('every service built so far takes the dependencies of its position, in order', () => {
+    const entryOf = new Map(manifest.map((r) => [entryToken(r.entry).key, r.entry]));
+    const wrong: string[] = [];
+    for (const [entry, definition] of serviceDefinitions) {
+      if (standInEntries.has(entry)) continue;
+      const expected = byEntry(entry).deps.flatMap((d): (number | string)[] => {
+        if (typeof d === 'number') return [d];
+        const times = /^(\d+)× /.exec(d);
+        return Array<string>(times ? Number(times[1]) : 1).fill(d);
+      });
+      const actual = definition.deps.map((dep) => entryOf.get(dep.key));
+      const matches = expected.length === actual.length && expected.every((e, i) => (typeof e === 'number' ? e === actual[i] : actual[i] !== undefined));
+      if (!matches) wrong.push(`${entry}: expected [${expected.join(', ')}], declared [${actual.join(', ')}]`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('the module values no entry takes are the ones looked up directly', () => {

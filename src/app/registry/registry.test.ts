@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { define, defineSignalling, type ServiceDefinition } from './definition';
 import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken } from './environment-filter';
+import { manifest } from './manifest';
 import { row, type ManifestRow } from './manifest/row';
 import { ServiceNotBuiltError } from './placeholder';
 import { ServiceRegistry, ServiceRegistryError, token } from './registry';
@@ -51,6 +52,17 @@ describe('ServiceRegistry lifetimes', () => {
     expect(() => registry.registerLazySingleton(Service, () => 3)).toThrow(new ServiceRegistryError('Type Service is already registered'));
     expect(() => registry.registerSingleton(Service, 4, { instanceName: 'other' })).toThrow(ServiceRegistryError);
     expect([registry.get(Service), registry.get(Service, 'other')]).toEqual([1, 2]);
+  });
+
+  it('a dependency cycle fails with the chain instead of overflowing the stack', () => {
+    const registry = new ServiceRegistry();
+    const A = token<object>('A');
+    const B = token<object>('B');
+    registry.registerLazySingleton(A, () => ({ b: registry.get(B) }));
+    registry.registerFactory(B, () => ({ a: registry.get(A) }));
+    expect(() => registry.get(A)).toThrow(new ServiceRegistryError('Circular dependency: A -> B -> A'));
+    // Nothing half-built is kept.
+    expect(registry.isBuilt(A)).toBe(false);
   });
 
   it('a lookup of an unregistered type fails with the registry error', () => {
@@ -211,6 +223,12 @@ describe('the app setup', () => {
     await store.open({ retry: true });
     await waiting;
     expect(store.isOpen).toBe(true);
+  });
+
+  it('creates no lazy singleton while it fills the registry', () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    const built = manifest.filter((r) => r.lifetime === 'lazySingleton' && registry.isBuilt(entryToken(r.entry)));
+    expect(built).toEqual([]);
   });
 
   it('looks up a position that is not built yet with an error naming it', () => {

@@ -64,6 +64,8 @@ export class ServiceRegistry implements Registrar {
   /** Readiness of each object that signals it, in registration order. */
   private readonly readiness = new Map<object, ReadyState>();
   private readonly waiters = new Set<() => void>();
+  /** The registrations being built right now, outermost first: a lookup of one of them is a cycle. */
+  private readonly building: Registration<unknown>[] = [];
 
   registerFactory<T>(token: Token<T>, build: () => T, options: RegistrationOptions = {}): void {
     if (options.signalsReady) throw new ServiceRegistryError(`Factory ${token.name} cannot signal readiness: only singletons can`);
@@ -92,17 +94,35 @@ export class ServiceRegistry implements Registrar {
     return this.find(token, instanceName).lifetime;
   }
 
+  /** True once a singleton's object exists (a lazy one after its first lookup). */
+  isBuilt(token: Token<unknown>, instanceName?: string): boolean {
+    return this.find(token, instanceName).built;
+  }
+
   get<T>(token: Token<T>, instanceName?: string): T {
     const registration = this.find(token, instanceName);
-    if (registration.lifetime === 'factory') return registration.build!();
     if (registration.built) return registration.instance as T;
-    const instance = registration.build!();
+    const instance = this.construct(registration);
+    if (registration.lifetime === 'factory') return instance;
     registration.instance = instance;
     registration.built = true;
     if (registration.signalsReady && typeof instance === 'object' && instance !== null && !this.readiness.has(instance)) {
       this.readiness.set(instance, { kind: 'pending' });
     }
     return instance;
+  }
+
+  private construct<T>(registration: Registration<T>): T {
+    if (this.building.includes(registration as Registration<unknown>)) {
+      const chain = [...this.building.slice(this.building.indexOf(registration as Registration<unknown>)), registration].map((r) => r.token.name);
+      throw new ServiceRegistryError(`Circular dependency: ${chain.join(' -> ')}`);
+    }
+    this.building.push(registration as Registration<unknown>);
+    try {
+      return registration.build!();
+    } finally {
+      this.building.pop();
+    }
   }
 
   signalReady(instance: object): void {

@@ -22,3 +22,9 @@ export const serviceDefinitions: ReadonlyMap<number, ServiceDefinition> = new Ma
   [97, preferencesHolderDefinition],
   [146, localDocumentStoreStandInDefinition],
 ]);
+
+/**
+ * Entries whose definition only holds the place of the real service (it takes none of the
+ * dependencies of its position yet).
+ */
+export const standInEntries: ReadonlySet<number> = new Set([146]);
