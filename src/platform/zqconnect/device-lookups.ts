@@ -1,5 +1,5 @@
 import { DataRecord, describeRecord, defineEnum, F, type MemberOf } from '@/data/values';
-import { ChannelNames, MethodChannel } from '@/platform/channel';
+import { DeviceChannel } from '@/platform/device';
 
 /** The kind of device the app runs on. */
 export const DeviceType = defineEnum('DeviceType', ['unknown', 'apple', 'android', 'huawei'] as const);
@@ -12,10 +12,10 @@ export type DeviceType = MemberOf<typeof DeviceType>;
 export class DeviceTypeLookup {
   private kept: DeviceType | undefined;
 
-  constructor(private readonly channel: MethodChannel = new MethodChannel(ChannelNames.device)) {}
+  constructor(private readonly channel: { deviceType(): Promise<string | null> } = new DeviceChannel()) {}
 
   async getDeviceType(): Promise<DeviceType> {
-    const answer = await this.channel.invokeMethod('deviceType');
+    const answer = await this.channel.deviceType();
     if (this.kept !== undefined) return this.kept;
     if (typeof answer !== 'string') throw new TypeError('The device channel answered a device type that is not a text');
     const found = DeviceType.values.find((member) => member.name.toLowerCase() === answer.toLowerCase());

@@ -1,0 +1,155 @@
+import { NotFoundException } from '@/data/http/failures';
+import { defineEnum, type MemberOf } from '@/data/values';
+import {
+  IdemiaAuthenticationFactorStatus,
+  IdemiaDeviceBiometricType,
+  IdemiaError,
+  IdemiaSdkException,
+  isBlockedStatus,
+  type IdemiaSdkClient,
+  type ScaPendingTransaction,
+  type ScaRegistrationTransaction,
+} from '@/platform/idemia';
+import { AccountBlockedException, ScaAuthenticationFailure, ScaPinFactorBlockedException } from './exceptions';
+import type { ScaTransactionOperations } from './pending-transactions';
+import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
+
+/** The device's biometric kind as the authentication flow uses it. */
+export const ScaBiometricType = defineEnum('ScaBiometricType', ['none', 'finger', 'face'] as const);
+export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;
+
+/** The platform's biometric service: the kinds of biometrics enrolled on the device. */
+export interface EnrolledBiometrics {
+  getAvailableBiometrics(): Promise<readonly unknown[]>;
+}
+
+/** Programming errors pass through the operations that otherwise answer false. */
+function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
+}
+
+/**
+ * The SCA SDK steps that the authentication service runs through `runIdemiaOperation`; each
+ * name is the step's log name.
+ */
+export class ScaAuthenticationOperations implements IdemiaOperationHost {
+  constructor(
+    private readonly log: AuthenticationLog,
+    readonly sdkClient: IdemiaSdkClient,
+    private readonly transactions: ScaTransactionOperations,
+    private readonly biometrics: EnrolledBiometrics,
+  ) {}
+
+  authLog(message: string, properties?: Record<string, string>): void {
+    this.log.authLog(message, properties);
+  }
+
+  getBiometricsType(): Promise<ScaBiometricType> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        const enrolled = await this.biometrics.getAvailableBiometrics();
+        if (enrolled.length === 0) return ScaBiometricType.none;
+        const type = await this.sdkClient.deviceBiometricType();
+        return type === IdemiaDeviceBiometricType.face ? ScaBiometricType.face : type === IdemiaDeviceBiometricType.finger ? ScaBiometricType.finger : ScaBiometricType.none;
+      },
+      'getBiometricsType',
+    );
+  }
+
+  async isBiometricsEnabled(): Promise<boolean> {
+    try {
+      return await runIdemiaOperation(
+        this,
+        async () => {
+          const update = await this.sdkClient.retrieveUpdateTransaction();
+          if (isBlockedStatus(update.pinFactorStatus)) {
+            await this.transactions.rejectAndDiscardScaTransaction(update);
+            throw new ScaPinFactorBlockedException();
+          }
+          const biometricValid = update.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid;
+          const type = await this.getBiometricsType();
+          await this.transactions.rejectAndDiscardScaTransaction(update);
+          return biometricValid && type !== ScaBiometricType.none;
+        },
+        'isBiometricsEnabled',
+      );
+    } catch (error) {
+      if (error instanceof ScaPinFactorBlockedException || isProgrammingError(error)) throw error;
+      return false;
+    }
+  }
+
+  /** Approves a pending transaction with the app security code; a refused code arrives as the SDK's error. */
+  verifyPin(transactionId: string, securityCode: string): Promise<string> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        const transaction = await this.pickPendingTransaction(transactionId);
+        await this.transactions.validateScaPin(transaction, securityCode);
+        return transaction.id;
+      },
+      'verifyPin',
+    );
+  }
+
+  /** The wanted pending transaction; every other one is dropped from the SDK's cache. */
+  async pickPendingTransaction(transactionId: string): Promise<ScaPendingTransaction> {
+    const pending = await this.sdkClient.getPendingTransactions();
+    let wanted: ScaPendingTransaction | undefined;
+    for (const transaction of pending) {
+      if (transaction.id === transactionId) wanted = transaction;
+      else this.transactions.discardById(transaction.id);
+    }
+    if (!wanted) throw new ScaAuthenticationFailure();
+    return wanted;
+  }
+
+  async fetchRegistrationTransaction(userName: string, bindingCode: string): Promise<ScaRegistrationTransaction> {
+    await this.sdkClient.setUsername(userName);
+    return this.sdkClient.retrieveRegistrationTransaction(bindingCode);
+  }
+
+  async isRoaming(userName: string, bindingCode: string): Promise<boolean> {
+    try {
+      return await runIdemiaOperation(
+        this,
+        async () => {
+          const registration = await runIdemiaOperation(this, () => this.fetchRegistrationTransaction(userName, bindingCode));
+          if (registration.id === '') throw new NotFoundException();
+          if (!isBlockedStatus(registration.pinFactorStatus)) return registration.isRoaming;
+          if (registration.isRoaming) this.transactions.discardScaTransaction(registration);
+          else await this.transactions.rejectAndDiscardScaTransaction(registration);
+          throw new AccountBlockedException(registration.isRoaming);
+        },
+        'isRoaming',
+      );
+    } catch (error) {
+      if (error instanceof AccountBlockedException) throw error;
+      return false;
+    }
+  }
+
+  isRegistered(userName: string): Promise<boolean> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        await this.sdkClient.setUsername(userName);
+        let registered = await this.sdkClient.isRegistered();
+        if (registered) {
+          try {
+            for (const transaction of await this.sdkClient.getPendingTransactions()) this.transactions.discardById(transaction.id);
+          } catch (error) {
+            if (!(error instanceof IdemiaSdkException)) throw error;
+            if (error.errorType === IdemiaError.registrationErased) {
+              await this.sdkClient.invalidateAppSession();
+              registered = false;
+            }
+          }
+        }
+        return registered;
+      },
+      'isRegistered',
+    );
+  }
+}
