@@ -68,10 +68,30 @@ export class ConnectivityException extends Error {
   }
 }
 
-export class UnauthorizedException extends Error {
+/**
+ * The authorization failures: the session may recover from them (refresh, or ask the user) and
+ * the failed call is tried once more. The session layer derives its own authentication failures
+ * from this class.
+ */
+export class AuthorizationFailure extends Error {
+  constructor(message = 'AuthorizationFailure') {
+    super(message);
+    this.name = 'AuthorizationFailure';
+  }
+}
+
+export class UnauthorizedException extends AuthorizationFailure {
   constructor() {
     super('UnauthorizedException');
     this.name = 'UnauthorizedException';
+  }
+}
+
+/** A stored authorization is missing or expired. */
+export class AuthorizationExpiredException extends AuthorizationFailure {
+  constructor() {
+    super('AuthorizationExpiredException');
+    this.name = 'AuthorizationExpiredException';
   }
 }
 

@@ -1,0 +1,128 @@
+/**
+ * The one guarded runner of repository calls: whatever a call throws becomes a `DataFailure`
+ * with a `DataFailureKind`, after the session had one chance to recover from an authorization
+ * failure. A network failure while recovering keeps the tokens; only a refusal logs out.
+ */
+import type { CrashReporter } from '@/platform/logging/crash-reporter';
+import {
+  ApiException,
+  apiErrorCrashReportLines,
+  AuthorizationFailure,
+  ConnectivityException,
+  connectivityErrorCrashReportLines,
+  GenericApiFailure,
+  NotFoundException,
+  ServiceErrorKind,
+  TooManyRequestsException,
+  UnauthorizedException,
+} from '../http/failures';
+import { boundedRestore, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
+import { DataException, DataFailure, DataFailureKind, failureOf, type DataResult, type FailureValue } from './result';
+
+/** A repository's own mapping of an API failure's status and reason (Part of each feature). */
+export type ApiErrorMapping<D extends string = string> = (status: number, reason: string) => FailureValue<D>;
+
+/** Run-time errors answered like a type error: a failure value of kind `unknown`, without a report. */
+function isQuietRuntimeError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof RangeError || error instanceof SyntaxError || error instanceof URIError;
+}
+
+/** Errors that are bugs and must surface: they are rethrown. */
+function isUnexpectedError(error: unknown): boolean {
+  return !(error instanceof Error) || error instanceof ReferenceError || error instanceof EvalError;
+}
+
+function serviceKindFailure(kind: ServiceErrorKind): DataFailure | null {
+  if (kind === ServiceErrorKind.timeout) return new DataFailure(DataFailureKind.timeout);
+  if (kind === ServiceErrorKind.noNetwork) return new DataFailure(DataFailureKind.noNetwork);
+  return null;
+}
+
+export class RepositoryGuard {
+  constructor(
+    private readonly reactor: SessionErrorReactor,
+    private readonly session: SessionPort,
+    private readonly newAuthenticationFlow: NewAuthenticationFlowFlag,
+    private readonly crashReporter: CrashReporter,
+  ) {}
+
+  private async report(failure: unknown): Promise<void> {
+    await this.reactor.handleSessionError(failure, await this.newAuthenticationFlow());
+  }
+
+  /** Runs a repository call; failures become values. */
+  async runGuarded<T, D extends string = string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof AuthorizationFailure) return this.recover(call, mapApiError);
+      return this.mapFailure<T, D>(error, mapApiError);
+    }
+  }
+
+  /** The same, with one recovery attempt when the call fails with an authorization failure. */
+  runGuardedWithSessionRecovery<T, D extends string = string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+    return this.runGuarded(call, mapApiError);
+  }
+
+  private async mapFailure<T, D extends string>(error: unknown, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+    if (error instanceof DataException) {
+      await this.report(error);
+      return new DataFailure<D>(error.kind, error.detail as D | null);
+    }
+    if (error instanceof TooManyRequestsException) {
+      this.session.raiseRateLimitEvent();
+      return new DataFailure<D>(DataFailureKind.limited);
+    }
+    if (error instanceof NotFoundException) {
+      await this.report(error);
+      return new DataFailure<D>(DataFailureKind.notFound);
+    }
+    if (error instanceof GenericApiFailure) {
+      await this.report(new GenericApiFailure());
+      return new DataFailure<D>(DataFailureKind.notFound);
+    }
+    if (error instanceof ApiException) {
+      await this.crashReporter.recordError(error, { fatal: false, reason: apiErrorCrashReportLines(error).join('\n') });
+      await this.report(error);
+      const byKind = serviceKindFailure(error.serviceErrorKind);
+      if (byKind) return byKind as DataFailure<D>;
+      return mapApiError ? failureOf(mapApiError(error.HttpCode, error.Reason)) : new DataFailure<D>(DataFailureKind.unknown);
+    }
+    if (error instanceof ConnectivityException) {
+      // No network or a time-out of the configuration API is that, not an unknown failure.
+      await this.crashReporter.recordError(error, { fatal: false, reason: connectivityErrorCrashReportLines(error).join('\n') });
+      await this.report(error);
+      return (serviceKindFailure(error.serviceErrorKind) ?? new DataFailure(DataFailureKind.unknown)) as DataFailure<D>;
+    }
+    if (isQuietRuntimeError(error)) return new DataFailure<D>(DataFailureKind.unknown);
+    if (isUnexpectedError(error)) throw error;
+    await this.crashReporter.recordError(error, { fatal: false });
+    await this.report(error);
+    return new DataFailure<D>(DataFailureKind.unknown);
+  }
+
+  private async recover<T, D extends string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+    try {
+      if (await this.newAuthenticationFlow()) {
+        if (!(await boundedRestore(this.session))) throw new UnauthorizedException();
+      } else {
+        await this.session.refreshTokens();
+      }
+      return await call();
+    } catch (error) {
+      if (error instanceof AuthorizationFailure) {
+        await this.session.logout();
+        await this.report(error);
+        return new DataFailure<D>(DataFailureKind.unauthorized);
+      }
+      // The session service could not be reached or did not answer: nothing was refused, the tokens stay.
+      if (error instanceof SessionRestoreTimeoutException) return new DataFailure<D>(DataFailureKind.timeout);
+      try {
+        return await this.mapFailure<T, D>(error, mapApiError);
+      } catch {
+        return new DataFailure<D>(DataFailureKind.unauthorized);
+      }
+    }
+  }
+}

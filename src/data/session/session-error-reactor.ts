@@ -1,0 +1,137 @@
+/**
+ * How data access reacts when a request says the session may be over. `handleSessionError`
+ * tells the authentication state holder (or, with events off, the session-ended holder) and
+ * clears the user's cached data, keeping only the installation's and the configuration's
+ * entries. `runGuardedCall` runs a call under the request lock and retries it once after an
+ * authorization failure.
+ */
+import { Logger } from '@/platform/logging/logger';
+import type { CrashReporter } from '@/platform/logging/crash-reporter';
+import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
+import {
+  ApiException,
+  AuthorizationFailure,
+  ConnectivityException,
+  connectivityErrorCrashReportLines,
+  GenericApiFailure,
+  UnauthorizedException,
+} from '../http/failures';
+import { Field, type CacheStore } from '../storage/cache-store';
+
+/** The fields that survive a session end. */
+export const keptCacheFields = [
+  Field.technicalConfiguration,
+  Field.featuresConfiguration,
+  Field.userDeviceInfo,
+  Field.dismissibleBannerState,
+  Field.privacyPolicy,
+  Field.mixpanelConfig,
+] as const;
+
+/** What the session layer offers data access; the authentication module implements it. */
+export interface SessionPort {
+  /** The authentication state holder's `authenticationFailure` event. */
+  authenticationFailure(): void;
+  /** The authentication state holder's `logout` event. */
+  logoutEvent(): void;
+  /** The plain session-ended event, used when events are off. */
+  sessionEnded(): void;
+  /**
+   * The `unauthorized` event with its completer: resolves true when the session was restored
+   * (retry the call), false when it was refused.
+   */
+  requestSessionRestore(): Promise<boolean>;
+  /** Refreshes the tokens from the technical configuration's authentication settings (old flow). */
+  refreshTokens(): Promise<void>;
+  /** Logs the user out (tokens and user-scoped data removed). */
+  logout(): Promise<void>;
+  /** Tells the session that the backend limited the request rate. */
+  raiseRateLimitEvent(): void;
+}
+
+/** The new-authentication-flow flag; never fails (a read failure is reported and counts as false). */
+export type NewAuthenticationFlowFlag = () => Promise<boolean>;
+
+const log = new Logger('SessionErrorReactor');
+
+/** How long a wait for the session's restore answer may take before the call gives up (tokens are kept). */
+export const SESSION_RESTORE_WAIT_MS = 70_000;
+
+export class SessionRestoreTimeoutException extends Error {
+  constructor() {
+    super('The session did not answer in time');
+    this.name = 'SessionRestoreTimeoutException';
+  }
+}
+
+/** Waits for the session's restore answer at most `ms`. */
+export function boundedRestore(session: SessionPort, ms = SESSION_RESTORE_WAIT_MS): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    session.requestSessionRestore(),
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new SessionRestoreTimeoutException()), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+export class SessionErrorReactor {
+  constructor(
+    private readonly cache: CacheStore,
+    private readonly session: SessionPort,
+  ) {}
+
+  async handleSessionError(failure: unknown, emitEvents: boolean): Promise<void> {
+    if (failure instanceof AuthorizationFailure) {
+      if (emitEvents) this.session.authenticationFailure();
+      else this.session.sessionEnded();
+    } else if (failure instanceof GenericApiFailure) {
+      if (emitEvents) this.session.logoutEvent();
+      else this.session.sessionEnded();
+    } else {
+      if (failure instanceof ApiException) log.debug(`NetworkException: ${failure.message}`);
+      return;
+    }
+    await this.clearCacheExcept(keptCacheFields);
+  }
+
+  clearCacheExcept(fields: readonly Field[]): Promise<void> {
+    return this.cache.clearCacheExcept(fields);
+  }
+}
+
+/**
+ * Runs `call` under the request lock. An authorization failure gets one session retry (outside
+ * the lock, so the session's own locked work cannot wait behind us) and one more run of the call.
+ */
+export class GuardedCallRunner {
+  constructor(
+    private readonly reactor: SessionErrorReactor,
+    private readonly session: SessionPort,
+    private readonly newAuthenticationFlow: NewAuthenticationFlowFlag,
+    private readonly crashReporter: CrashReporter,
+  ) {}
+
+  async runGuardedCall<T>(call: (owner: LockOwner) => Promise<T>, owner: LockOwner | null = null): Promise<T> {
+    try {
+      return await runWithLockTimeout(call, { owner });
+    } catch (error) {
+      if (error instanceof AuthorizationFailure) {
+        if (await this.newAuthenticationFlow()) {
+          if (!(await boundedRestore(this.session))) throw new UnauthorizedException();
+        } else {
+          await this.session.refreshTokens();
+        }
+        return runWithLockTimeout(call, { owner });
+      }
+      if (error instanceof GenericApiFailure) {
+        await this.reactor.handleSessionError(new GenericApiFailure(), await this.newAuthenticationFlow());
+      } else if (error instanceof ConnectivityException) {
+        await this.crashReporter.recordError(error, { fatal: false, reason: connectivityErrorCrashReportLines(error).join('\n') });
+      } else if (error instanceof SyntaxError) {
+        await this.crashReporter.recordError(error, { fatal: false });
+      }
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { FixedClock } from '@/platform/clock/clock';
+import { NotFoundException } from '../http/failures';
+import { CacheStore, cacheExpiryKey, cacheLifetime, Field, hashCacheKeySuffix } from './cache-store';
+import { freshDatabase } from './test-support';
+import type { LocalDatabase } from './local-database';
+
+const T0 = Date.UTC(2026, 0, 15, 10, 0, 0);
+const asJson = <T>(v: T) => v;
+const readObject = (json: unknown) => {
+  if (typeof json !== 'object' || json === null || typeof (json as { name?: unknown }).name !== 'string') throw new TypeError('not a card');
+  return json as { name: string };
+};
+
+let database: LocalDatabase;
+let clock: FixedClock;
+let cache: CacheStore;
+
+beforeEach(async () => {
+  ({ database } = freshDatabase());
+  await database.openLocalDatabase();
+  clock = new FixedClock(T0);
+  cache = new CacheStore(database, clock);
+});
+
+describe('record keys', () => {
+  it('an entry without key is the field name and "-"; a keyed one adds the SHA-256 hex of the key', async () => {
+    await cache.writeCacheEntry(Field.technicalConfiguration, { name: 't' }, asJson, 900);
+    await cache.writeCacheEntry('user', { name: 'a' }, asJson, 300, 'a');
+    await cache.writeCacheEntry(Field.user, { name: 'b' }, asJson, 300, 'b');
+    const sha256OfA = 'ca978112ca1bbdcafac231b39a23dc4da786eff8147c4e72b9807785afee48bb';
+    expect(hashCacheKeySuffix('a')).toBe(sha256OfA);
+    expect((await cache.recordKeys()).sort()).toEqual(
+      [
+        'technicalConfiguration-',
+        'technicalConfiguration-_cache_expiration_delay',
+        `user-${sha256OfA}`,
+        `user-${sha256OfA}_cache_expiration_delay`,
+        `user-${hashCacheKeySuffix('b')}`,
+        `user-${hashCacheKeySuffix('b')}_cache_expiration_delay`,
+      ].sort(),
+    );
+    expect((await cache.readCacheValue(Field.user, readObject, 'a')).name).toBe('a');
+    expect((await cache.readCacheValue(Field.user, readObject, 'b')).name).toBe('b');
+  });
+});
+
+describe('expiry', () => {
+  it.each([
+    [4 * 60_000 + 59_000, false],
+    [5 * 60_000, false],
+    [5 * 60_000 + 1, true],
+  ])('written for 5 minutes, read %i ms later: expired %s', async (later, expired) => {
+    await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
+    clock.advance(later);
+    const entry = await cache.readCachedEntry(Field.user, readObject);
+    expect(entry.isExpired).toBe(expired);
+    expect(entry.cacheDate.getTime()).toBe(T0);
+  });
+
+  it('the cache date uses the field lifetime of the reader', async () => {
+    await cache.writeCacheEntry(Field.technicalConfiguration, { name: 't' }, asJson, 60);
+    const entry = await cache.readCachedEntry(Field.technicalConfiguration, readObject);
+    expect(cacheLifetime(Field.technicalConfiguration)).toBe(900);
+    expect(entry.cacheDate.getTime()).toBe(T0 + 60_000 - 900_000);
+  });
+
+  it('an entry without expiry record returns its value, expired, dated at the epoch', async () => {
+    await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
+    await database.cacheStore.delete(cacheExpiryKey(Field.user, ''));
+    const entry = await cache.readCachedEntry(Field.user, readObject);
+    expect([entry.value.name, entry.isExpired, entry.cacheDate.getTime()]).toEqual(['u', true, 0]);
+    expect(await cache.isCacheEntryExpired(Field.user)).toBe(true);
+    expect(await cache.readCacheWriteTime(Field.user)).toBeNull();
+  });
+
+  it('a missing entry is NotFoundException', async () => {
+    await expect(cache.readCachedEntry(Field.cards, readObject)).rejects.toBeInstanceOf(NotFoundException);
+  });
+});
+
+describe('unusable records are deleted and read as missing', () => {
+  it.each<[string, (db: LocalDatabase) => Promise<void>]>([
+    ['a damaged ciphertext', async (db) => db.cacheStore.put('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'user-')],
+    ['a value that is not text', async (db) => db.cacheStore.put(42, 'user-')],
+    ['JSON the reader refuses', async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}'), 'user-')],
+    ['text that is not JSON', async (db) => db.cacheStore.put(await db.encryptValue('{oops'), 'user-')],
+  ])('%s', async (_name, corrupt) => {
+    await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
+    await corrupt(database);
+    await expect(cache.readCachedEntry(Field.user, readObject)).rejects.toBeInstanceOf(NotFoundException);
+    expect(await cache.cacheStoreRecordExists('user-')).toBe(false);
+  });
+
+  it('a value written under another key material no longer decrypts and is dropped', async () => {
+    await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
+    const other = freshDatabase().database;
+    await other.openLocalDatabase();
+    await database.cacheStore.put(await other.encryptValue('{"name":"x"}'), 'user-');
+    await expect(cache.readCacheValue(Field.user, readObject)).rejects.toBeInstanceOf(NotFoundException);
+    expect(await cache.cacheStoreRecordExists('user-')).toBe(false);
+  });
+
+  it('a list with one bad item is deleted whole', async () => {
+    await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
+    const key = `cardOperations-${hashCacheKeySuffix('k')}`;
+    const list = (await database.cacheStore.get(key)) as string[];
+    await database.cacheStore.put([list[0]!, await database.encryptValue('{"bad":true}')], key);
+    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
+    expect(await cache.cacheStoreRecordExists(key)).toBe(false);
+  });
+});
+
+describe('keyed lists', () => {
+  it('an empty list is read back empty and fresh', async () => {
+    await cache.writeCacheEntryKeyed('k', asJson, [], Field.cards, 300);
+    const entry = await cache.readCacheEntry(Field.cards, readObject, 'k');
+    expect([entry.value, entry.isExpired]).toEqual([[], false]);
+  });
+
+  it('a list written 301 s ago for 300 s is expired and dated at its write time', async () => {
+    await cache.writeCacheEntryKeyed('a-b-c', asJson, [{ name: 'x' }], Field.cardOperations, 300);
+    clock.advance(301_000);
+    const entry = await cache.readCacheEntry(Field.cardOperations, readObject, 'a-b-c');
+    expect([entry.isExpired, entry.cacheDate.getTime()]).toEqual([true, T0]);
+    await expect(cache.loadCachedList(Field.cardOperations, readObject, 'a-b-d')).rejects.toBeInstanceOf(NotFoundException);
+  });
+});
+
+describe('record values', () => {
+  it.each([
+    [undefined, 'type undefined not supported'],
+    [new Date(0), 'type Date not supported'],
+    [{ nested: [1, new Map()] }, 'type Map not supported'],
+    [() => 1, 'type function not supported'],
+    [Number.NaN, 'type NaN not supported'],
+  ])('%s is refused', async (value, message) => {
+    await expect(cache.cacheStoreTransaction('x-', value)).rejects.toThrow(message);
+  });
+
+  it('accepted values are stored as they are', async () => {
+    await cache.cacheStoreTransaction('x-', { a: [1, 'b', true, null] });
+    expect(await database.cacheStore.get('x-')).toEqual({ a: [1, 'b', true, null] });
+  });
+});
+
+describe('clearing', () => {
+  const seed = async () => {
+    for (const key of ['technicalConfiguration-', 'technicalConfiguration-abc', 'technicalConfigurationX', 'featuresConfiguration-k_cache_expiration_delay', 'featuresConfiguration', 'cards-', 'user-x']) {
+      await database.cacheStore.put(1, key);
+    }
+  };
+
+  it('clearCacheExcept keeps only keys that begin with a kept field and "-"', async () => {
+    await seed();
+    await cache.clearCacheExcept([Field.technicalConfiguration, Field.featuresConfiguration]);
+    expect((await cache.recordKeys()).sort()).toEqual(['featuresConfiguration-k_cache_expiration_delay', 'technicalConfiguration-', 'technicalConfiguration-abc']);
+  });
+
+  it('clearFields removes the keys equal to a field or beginning with it and "-"', async () => {
+    await seed();
+    await cache.clearFields([Field.technicalConfiguration, Field.featuresConfiguration]);
+    expect((await cache.recordKeys()).sort()).toEqual(['cards-', 'technicalConfigurationX', 'user-x']);
+  });
+});

@@ -1,0 +1,304 @@
+/**
+ * The cache store: local copies of remote answers in the encrypted database, each under a cache
+ * field and an optional key, with an expiry record beside it.
+ *
+ *   value record   field + "-" + suffix                               encrypted JSON text
+ *   list record    field + "-" + suffix                               list of encrypted JSON texts
+ *   expiry record  field + "-" + suffix + "_cache_expiration_delay"   expiry instant, ms since the epoch
+ *
+ * The suffix is "" for an entry without a key, else the SHA-256 of the key as 64 lowercase hex
+ * digits. A value and its expiry are written in one transaction, so a reader never sees a new
+ * value with an old expiry. A record that no longer decrypts or decodes is deleted and read as
+ * missing (`NotFoundException`): callers then fetch again and overwrite it.
+ */
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
+import { NotFoundException } from '../http/failures';
+import { CorruptValueError } from './value-cipher';
+import type { CacheRecordValue, LocalDatabase } from './local-database';
+
+export const Field = defineEnum('Field', [
+  'activeCountriesWithLocale',
+  'allCountriesWithLocale',
+  'balanceDetailsList',
+  'bannerSections',
+  'batchInboxFetchResult',
+  'cardOperations',
+  'cards',
+  'communicationSections',
+  'contentfulAsset',
+  'dismissibleBannerState',
+  'engagementLayoutSections',
+  'featuresConfiguration',
+  'firstExpiringBalanceDetails',
+  'gdprDisplayText',
+  'informationContent',
+  'languagesConfiguration',
+  'legalMentions',
+  'loginContent',
+  'maintenanceConfigurationItem',
+  'mixpanelConfig',
+  'mixpanelTagStatus',
+  'outletCategories',
+  'outletCommunications',
+  'outletSectionWithData',
+  'outletSections',
+  'partnerSections',
+  'privacyPolicy',
+  'products',
+  'rateLimiting',
+  'technicalConfiguration',
+  'termsAndConditions',
+  'tutorial',
+  'user',
+  'userDeviceInfo',
+  'userProfileConfiguration',
+] as const);
+export type Field = MemberOf<typeof Field>;
+export type FieldName = Field['name'];
+
+/** A cache field, or its name as text (writers may name a field directly). */
+export type FieldRef = Field | FieldName;
+
+export function fieldName(field: FieldRef): FieldName {
+  return typeof field === 'string' ? field : field.name;
+}
+
+/** Lifetimes in seconds. */
+export const CacheLifetime = {
+  oneMinute: 60,
+  fiveMinutes: 300,
+  fifteenMinutes: 900,
+  oneHour: 3600,
+  oneDay: 86_400,
+  /** 100 years of 365 days. */
+  never: 3_153_600_000,
+} as const;
+
+/**
+ * The lifetime of each field, equal to the duration its writers use; a cached read computes an
+ * entry's cache date from it. Fields not listed live five minutes.
+ */
+export const CACHE_LIFETIMES: Readonly<Partial<Record<FieldName, number>>> = Object.freeze({
+  technicalConfiguration: CacheLifetime.fifteenMinutes,
+  featuresConfiguration: CacheLifetime.fifteenMinutes,
+  languagesConfiguration: CacheLifetime.fifteenMinutes,
+  maintenanceConfigurationItem: CacheLifetime.oneMinute,
+  allCountriesWithLocale: CacheLifetime.oneHour,
+  activeCountriesWithLocale: CacheLifetime.oneHour,
+  termsAndConditions: CacheLifetime.oneDay,
+  privacyPolicy: CacheLifetime.oneDay,
+  legalMentions: CacheLifetime.oneDay,
+  userDeviceInfo: CacheLifetime.never,
+  dismissibleBannerState: CacheLifetime.never,
+  mixpanelTagStatus: CacheLifetime.never,
+});
+
+export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldName, number>> = {}): number {
+  const name = fieldName(field);
+  return overrides[name] ?? CACHE_LIFETIMES[name] ?? CacheLifetime.fiveMinutes;
+}
+
+export const EXPIRY_SUFFIX = '_cache_expiration_delay';
+
+export function hashCacheKeySuffix(key: string): string {
+  return key === '' ? '' : bytesToHex(sha256(utf8ToBytes(key)));
+}
+
+export function joinCacheKey(a: string, b: string): string {
+  return `${a}-${b}`;
+}
+
+export function cacheExpiryKey(field: FieldRef, suffix: string): string {
+  return joinCacheKey(fieldName(field), suffix) + EXPIRY_SUFFIX;
+}
+
+/** A cached read: the value, its cache date (expiry minus the field's lifetime; the epoch without expiry) and whether it expired. */
+export class CachedEntry<T> extends DataRecord {
+  static readonly descriptor = describeRecord<CachedEntry<unknown>>('CachedEntry', { value: F.object, cacheDate: F.object, isExpired: F.bool });
+  constructor(
+    readonly value: T,
+    readonly cacheDate: Date,
+    readonly isExpired: boolean,
+  ) {
+    super();
+  }
+}
+
+function typeName(value: unknown): string {
+  if (value === undefined) return 'undefined';
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+/** Checks that a value is of a type the database record store accepts. */
+export function checkRecordValue(value: unknown): asserts value is CacheRecordValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) return;
+    throw new TypeError(`type ${String(value)} not supported`);
+  }
+  if (Array.isArray(value)) {
+    value.forEach(checkRecordValue);
+    return;
+  }
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    Object.values(value as object).forEach(checkRecordValue);
+    return;
+  }
+  throw new TypeError(`type ${typeName(value)} not supported`);
+}
+
+/** Errors that mean a record's content is unusable (it is then deleted). */
+function isCorruption(error: unknown): boolean {
+  return error instanceof CorruptValueError || error instanceof TypeError || error instanceof SyntaxError || error instanceof RangeError;
+}
+
+export type ToJson<T> = (value: T) => unknown;
+export type FromJson<T> = (json: unknown) => T;
+
+export class CacheStore {
+  constructor(
+    private readonly database: LocalDatabase,
+    private readonly clock: Clock = systemClock,
+    private readonly lifetimes: Partial<Record<FieldName, number>> = {},
+  ) {}
+
+  private valueKey(field: FieldRef, key: string): string {
+    return joinCacheKey(fieldName(field), hashCacheKeySuffix(key));
+  }
+
+  private expiryFor(durationSeconds: number): number {
+    return Math.floor(this.clock.nowMs() + durationSeconds * 1000);
+  }
+
+  /** Writes a value and its expiry (now + duration) in one transaction. */
+  async writeCacheEntry<T>(field: FieldRef, value: T, toJson: ToJson<T>, durationSeconds: number, key = ''): Promise<void> {
+    const text = JSON.stringify(toJson(value));
+    if (typeof text !== 'string') throw new TypeError(`type ${typeName(value)} not supported`);
+    const encrypted = await this.database.encryptValue(text);
+    const valueKey = this.valueKey(field, key);
+    const expiry = this.expiryFor(durationSeconds);
+    await this.database.transaction(async (store) => {
+      await store.put(encrypted, valueKey);
+      await store.put(expiry, valueKey + EXPIRY_SUFFIX);
+    });
+  }
+
+  /** Writes a list (each item encrypted on its own) and its expiry in one transaction. */
+  async writeCacheEntryKeyed<T>(key: string, toJson: ToJson<T>, items: readonly T[], field: FieldRef, durationSeconds: number): Promise<void> {
+    const encrypted = await Promise.all(items.map((item) => this.database.encryptValue(JSON.stringify(toJson(item)))));
+    const valueKey = this.valueKey(field, key);
+    const expiry = this.expiryFor(durationSeconds);
+    await this.database.transaction(async (store) => {
+      await store.put(encrypted, valueKey);
+      await store.put(expiry, valueKey + EXPIRY_SUFFIX);
+    });
+  }
+
+  private async decode<T>(text: unknown, fromJson: FromJson<T>): Promise<T> {
+    if (typeof text !== 'string') throw new TypeError('A cached value is not text');
+    return fromJson(JSON.parse(await this.database.decryptValue(text)) as unknown);
+  }
+
+  private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<T> {
+    let record: CacheRecordValue | undefined;
+    try {
+      record = await this.database.cacheStore.get(valueKey);
+    } catch {
+      throw new NotFoundException();
+    }
+    if (record === undefined) throw new NotFoundException();
+    try {
+      return await decode(record);
+    } catch (error) {
+      if (isCorruption(error)) await this.database.cacheStore.delete(valueKey).catch(() => undefined);
+      throw new NotFoundException();
+    }
+  }
+
+  private async entryOf<T>(field: FieldRef, valueKey: string, value: T): Promise<CachedEntry<T>> {
+    const expiry = await this.database.cacheStore.get(valueKey + EXPIRY_SUFFIX);
+    if (typeof expiry !== 'number') return new CachedEntry(value, new Date(0), true);
+    const lifetimeMs = cacheLifetime(field, this.lifetimes) * 1000;
+    return new CachedEntry(value, new Date(expiry - lifetimeMs), expiry < this.clock.nowMs());
+  }
+
+  /** A single entry, or `NotFoundException` when there is no usable value. */
+  async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
+    const valueKey = this.valueKey(field, key);
+    const value = await this.readRecord(valueKey, (record) => this.decode(record, fromJson));
+    return this.entryOf(field, valueKey, value);
+  }
+
+  async readCacheValue<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<T> {
+    return (await this.readCachedEntry(field, fromJson, key)).value;
+  }
+
+  /** A keyed list entry; one undecodable item makes the whole list missing (and deleted). */
+  async readCacheEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T[]>> {
+    const valueKey = this.valueKey(field, key);
+    const list = await this.readRecord(valueKey, async (record) => {
+      if (!Array.isArray(record)) throw new TypeError('A cached list is not a list');
+      return Promise.all(record.map((item) => this.decode(item, fromJson)));
+    });
+    return this.entryOf(field, valueKey, list);
+  }
+
+  async loadCachedList<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<T[]> {
+    return (await this.readCacheEntry(field, fromJson, key)).value;
+  }
+
+  /** The expiry instant of an entry, or null without an expiry record. */
+  async readCacheWriteTime(field: FieldRef, key = ''): Promise<Date | null> {
+    const expiry = await this.database.cacheStore.get(this.valueKey(field, key) + EXPIRY_SUFFIX);
+    return typeof expiry === 'number' ? new Date(expiry) : null;
+  }
+
+  async isCacheEntryExpired(field: FieldRef, key = ''): Promise<boolean> {
+    const expiry = await this.database.cacheStore.get(this.valueKey(field, key) + EXPIRY_SUFFIX);
+    return typeof expiry !== 'number' || expiry < this.clock.nowMs();
+  }
+
+  /** Deletes an entry's value and expiry records. */
+  async deleteCacheEntry(field: FieldRef, key = ''): Promise<void> {
+    const valueKey = this.valueKey(field, key);
+    await this.database.transaction(async (store) => {
+      await store.delete(valueKey);
+      await store.delete(valueKey + EXPIRY_SUFFIX);
+    });
+  }
+
+  async cacheStoreRecordExists(recordKey: string): Promise<boolean> {
+    return (await this.database.cacheStore.get(recordKey)) !== undefined;
+  }
+
+  /** One put in a transaction; a value of a type the store does not accept fails with "type … not supported". */
+  async cacheStoreTransaction(recordKey: string, value: unknown): Promise<void> {
+    checkRecordValue(value);
+    await this.database.transaction((store) => store.put(value, recordKey));
+  }
+
+  async recordKeys(): Promise<string[]> {
+    return (await this.database.cacheStore.toCollection().primaryKeys()) as string[];
+  }
+
+  /** Deletes every record except those of the given fields (keys that begin with a field name and "-"), one at a time. */
+  async clearCacheExcept(fields: readonly FieldRef[]): Promise<void> {
+    const kept = fields.map((f) => `${fieldName(f)}-`);
+    for (const key of await this.recordKeys()) {
+      if (kept.some((prefix) => key.startsWith(prefix))) continue;
+      await this.database.cacheStore.delete(key);
+    }
+  }
+
+  /** Deletes every record of the given fields: keys equal to a field name or beginning with it and "-". */
+  async clearFields(fields: readonly FieldRef[]): Promise<void> {
+    const names = fields.map(fieldName);
+    for (const key of await this.recordKeys()) {
+      if (names.some((name) => key === name || key.startsWith(`${name}-`))) await this.database.cacheStore.delete(key);
+    }
+  }
+}

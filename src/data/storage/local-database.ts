@@ -1,0 +1,156 @@
+/**
+ * The encrypted local document database: one IndexedDB database (through Dexie) with one record
+ * store, `cacheStore`, of text keys and dynamic values. Every value is its JSON text encrypted by
+ * `value-cipher.ts` under the installation's non-extractable key "ENC_KEY", kept in secure
+ * storage with the database's option set. Start-up runs `openLocalDatabase` once: a failure is
+ * reported, the database is reset, and the open is tried once more after a second; when that
+ * fails too the result is `false` and start-up shows its error page (whose retry opens again).
+ */
+import Dexie, { type Table } from 'dexie';
+import type { CrashReporter } from '@/platform/logging/crash-reporter';
+import { databaseSecureStorageOptions, type SecureStorage } from '@/platform/secure-storage/contract';
+import { ProcessLock } from '../lock/process-lock';
+import { decryptText, encryptText } from './value-cipher';
+
+/** The secure-storage name of the database key. */
+export const ENC_KEY = 'ENC_KEY';
+/**
+ * The name under which a shared IV was once kept. Every value now carries its own IV, so
+ * nothing is stored under it; the name stays reserved so no other entry takes it.
+ */
+export const ENC_IV = 'ENC_IV';
+
+export const LOCAL_DATABASE_NAME = 'zelqora_cache.db';
+export const OPEN_RETRY_DELAY_MS = 1000;
+export const KEY_READ_ATTEMPTS = 3;
+export const KEY_READ_RETRY_DELAY_MS = 1000;
+
+export type CacheRecordValue = null | number | string | boolean | CacheRecordValue[] | { [key: string]: CacheRecordValue };
+
+class CacheDatabase extends Dexie {
+  cacheStore!: Table<CacheRecordValue, string>;
+  constructor(name: string) {
+    super(name);
+    this.version(1).stores({ cacheStore: '' });
+  }
+}
+
+export class LocalDatabaseNotOpenError extends Error {
+  constructor() {
+    super('The local database is not open');
+    this.name = 'LocalDatabaseNotOpenError';
+  }
+}
+
+export interface LocalDatabaseDependencies {
+  secureStorage: SecureStorage;
+  crashReporter: CrashReporter;
+  databaseName?: string;
+  /** Waits; tests drive it with fake timers. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class LocalDatabase {
+  private opened: { db: CacheDatabase; key: CryptoKey } | null = null;
+  private readonly lock = new ProcessLock('localDatabase');
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly name: string;
+  private markReady!: () => void;
+  /** Settles when the database has been opened (the registry's readiness signal). */
+  readonly ready: Promise<void> = new Promise((resolve) => (this.markReady = resolve));
+
+  constructor(private readonly deps: LocalDatabaseDependencies) {
+    this.sleep = deps.sleep ?? defaultSleep;
+    this.name = deps.databaseName ?? LOCAL_DATABASE_NAME;
+  }
+
+  get isOpen(): boolean {
+    return this.opened !== null;
+  }
+
+  /** The record store; fails when the database is not open. */
+  get cacheStore(): Table<CacheRecordValue, string> {
+    if (!this.opened) throw new LocalDatabaseNotOpenError();
+    return this.opened.db.cacheStore;
+  }
+
+  /** Runs `action` in one read-write transaction of the record store. */
+  transaction<T>(action: (store: Table<CacheRecordValue, string>) => Promise<T>): Promise<T> {
+    if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
+    const { db } = this.opened;
+    return db.transaction('rw', db.cacheStore, () => action(db.cacheStore));
+  }
+
+  /** Opens the database and loads or creates its key; true when the database is usable. */
+  async openLocalDatabase({ retryOnFailure = true }: { retryOnFailure?: boolean } = {}): Promise<boolean> {
+    if (this.opened) return true;
+    try {
+      const db = new CacheDatabase(this.name);
+      await db.open();
+      try {
+        const key = await this.loadOrCreateDatabaseKey(db);
+        this.opened = { db, key };
+      } catch (error) {
+        db.close();
+        throw error;
+      }
+      this.markReady();
+      return true;
+    } catch (error) {
+      await this.deps.crashReporter.recordError(error, { fatal: false, reason: 'Local database open failed' });
+      await this.resetLocalDatabase().catch((resetError: unknown) => this.deps.crashReporter.recordError(resetError, { fatal: false, reason: 'Local database reset failed' }));
+      if (!retryOnFailure) return false;
+      await this.sleep(OPEN_RETRY_DELAY_MS);
+      return this.openLocalDatabase({ retryOnFailure: false });
+    }
+  }
+
+  /** Removes the database and all its data, under the database's own lock. */
+  resetLocalDatabase(): Promise<void> {
+    return this.lock.run(async () => {
+      this.opened?.db.close();
+      this.opened = null;
+      await Dexie.delete(this.name);
+    });
+  }
+
+  /**
+   * The installation's database key: read it (three attempts, a second apart); when it is
+   * missing or cannot be read, every stored value is unreadable, so the store is emptied and a
+   * new key is made.
+   */
+  async loadOrCreateDatabaseKey(db: { cacheStore: Table<CacheRecordValue, string> } = this.opened?.db ?? raise()): Promise<CryptoKey> {
+    const { secureStorage } = this.deps;
+    for (let attempt = 1; attempt <= KEY_READ_ATTEMPTS; attempt++) {
+      try {
+        const key = await secureStorage.readKey(ENC_KEY, databaseSecureStorageOptions);
+        if (!key) break;
+        return key;
+      } catch {
+        if (attempt < KEY_READ_ATTEMPTS) await this.sleep(KEY_READ_RETRY_DELAY_MS);
+      }
+    }
+    await db.cacheStore.clear();
+    return secureStorage.createKey(ENC_KEY, databaseSecureStorageOptions);
+  }
+
+  /** The encrypted, Base64 form of a text; the empty text stays empty. */
+  encryptValue(text: string): Promise<string> {
+    if (text === '') return Promise.resolve('');
+    if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
+    return encryptText(this.opened.key, text);
+  }
+
+  /** The text of an encrypted value; fails with `CorruptValueError` when it does not authenticate. */
+  decryptValue(text: string): Promise<string> {
+    if (text === '') return Promise.resolve('');
+    if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
+    return decryptText(this.opened.key, text);
+  }
+}
+
+function raise(): never {
+  throw new LocalDatabaseNotOpenError();
+}
