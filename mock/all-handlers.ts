@@ -1,7 +1,10 @@
 import type { HttpHandler } from 'msw';
+import { scaHandlers } from './sca/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
  * one import and one spread line here.
  */
-export const handlers: HttpHandler[] = [];
+export const handlers: HttpHandler[] = [
+  ...scaHandlers,
+];

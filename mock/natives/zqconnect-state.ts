@@ -141,7 +141,7 @@ function freshIdentity(): IdentityState {
     sessions: new Map(),
     controls: {
       delayMs: 0,
-      highScopePattern: /(high|operation|card-manager|digitali)/i,
+      highScopePattern: /(sensitive|high|operation|card-manager|digitali)/i,
       accessTokenLifetimeS: 3600,
       autoApproveWebAuth: true,
       externalUser: DEMO_USERS[0]!.userName,
