@@ -1,3 +1,5 @@
+import type { AnalyticsFlowType } from '@/features/support/analytics/vocabulary';
+
 /** What decides the analytics flow type of an authentication flow. */
 export interface AuthenticationFlowFacts {
   readonly resetSecurityCode: boolean;
@@ -19,9 +21,7 @@ const FLOW_TYPES_BY_POSITION = [
   'biometrics', // enableBiometrics
   'biometrics', // disableBiometrics
   'externalAuthentication',
-] as const;
-
-export type AnalyticsFlowType = (typeof FLOW_TYPES_BY_POSITION)[number] | 'resetSecurityCode' | 'scaUnblock' | 'scaOnboarding' | 'digitalize';
+] as const satisfies readonly AnalyticsFlowType[];
 
 export function analyticsFlowType(facts: AuthenticationFlowFacts): AnalyticsFlowType {
   if (facts.resetSecurityCode) return 'resetSecurityCode';

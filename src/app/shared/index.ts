@@ -17,6 +17,7 @@ export {
   type AnalyticsPropertyKey,
   type AnalyticsTrackerPort,
 } from './analytics';
-export { analyticsFlowType, type AnalyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
+export { analyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
+export { TrackExternalProviderLoginPage, trackResendConfirmationEmailPage, useTrackResendConfirmationEmailPage, type ExternalProviderLoginFlow } from './page-tracking';
 export { LOADER_ANIMATION_ASSET, LoaderAnimation, LoaderAnimationError, loadLoaderAnimation, type AssetReaderPort, type VectorAnimationRuntimePort } from './loader-animation';
 export { versionText, type VersionRecord } from './version-text';

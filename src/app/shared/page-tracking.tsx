@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import { analyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
+
+/** The parts of a login flow's configuration that its page event reports. */
+export interface ExternalProviderLoginFlow {
+  readonly flow: AuthenticationFlowFacts;
+  readonly rememberMe: boolean;
+}
+
+/**
+ * An invisible, zero-size view for the external-provider login page: every time the page is
+ * built it sends the page event with the flow type and whether this is a remember-me flow.
+ */
+export function TrackExternalProviderLoginPage({ flow, rememberMe }: ExternalProviderLoginFlow) {
+  const tracker = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'loginExternalProviderPage', {
+      properties: { flowType: analyticsFlowType(flow), isRememberMeFlow: rememberMe ? 'true' : 'false' },
+    });
+  });
+  return null;
+}
+
+/** Sends the page event of the resend-confirmation-e-mail page, with no properties. */
+export function trackResendConfirmationEmailPage(tracker: AnalyticsTracker): Promise<void> {
+  return trackPageDisplay(tracker, 'resendConfirmationEmailPage');
+}
+
+/** The same, with the analytics tracker of the view tree; answers the function to call. */
+export function useTrackResendConfirmationEmailPage(): () => Promise<void> {
+  const tracker = useAnalyticsTracker();
+  return () => trackResendConfirmationEmailPage(tracker);
+}
