@@ -218,7 +218,7 @@ export class StackRouter {
       } else {
         const children =
           route.children ?? initialChildren(current.entry.children, route.queryParams) ?? NO_CHILDREN;
-        this.stack[index] = { ...current, route: current.route.withChildren(route.children) };
+        // The page stays as it is; the router inside it holds what it shows.
         if (children.length > 0) current.child?.navigateAll(children);
       }
     }
