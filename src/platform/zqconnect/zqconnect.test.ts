@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelNames, MethodChannel, NativeHost, type ChannelValue, type ScriptedAnswer } from '@/platform/channel';
 import { SimulatedCrashReporter } from '@/platform/logging';
+import type {
+  ZQConnectSuccess} from './index';
 import {
   buildZQConnectConfiguration,
   StartSessionRequest,
@@ -11,7 +13,6 @@ import {
   ZQConnectEntry,
   ZQConnectError,
   ZQConnectFailure,
-  ZQConnectSuccess,
   type ZQConnectResult,
 } from './index';
 
