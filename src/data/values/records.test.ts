@@ -374,3 +374,53 @@ describe('property-list classes', () => {
     expect(declaresOwnDescriptor(Forgot)).toBe(false);
   });
 });
+
+describe('hash rules that leave the type out', () => {
+  class Ratio extends DataRecord {
+    static readonly descriptor = describeRecord<Ratio>('RatioState', { ratio: F.double }, { hash: 'fields' });
+    constructor(readonly ratio: number) {
+      super();
+    }
+  }
+
+  it('a single-field record hashes as its field alone', async () => {
+    const { baseHash } = await import('.');
+    expect(new Ratio(2).hashCode()).toBe(baseHash(2));
+    expect(new Ratio(2.0).hashCode()).toBe(new Ratio(2).hashCode());
+    expect(new Ratio(0).hashCode()).toBe(new Ratio(-0).hashCode());
+  });
+
+  it('property lists may hash without the class and still agree with equality', () => {
+    class Entries extends PropsValue {
+      static readonly descriptor = describeProps('EntriesState', { hash: 'fields' });
+      constructor(readonly items: readonly string[]) {
+        super();
+      }
+      props() {
+        return [this.items, null];
+      }
+    }
+    expect(new Entries(['a']).hashCode()).toBe(new Entries(['a']).hashCode());
+    expect(new Entries(['a']).equals(new Entries(['a']))).toBe(true);
+  });
+
+  it('an entry made fresh on every request (a completed future) makes instances unequal', () => {
+    class Operation extends PropsValue {
+      static readonly descriptor = describeProps('SessionOperation');
+      constructor(
+        readonly operation: string,
+        readonly completer: object | null,
+      ) {
+        super();
+      }
+      props() {
+        return [this.operation, this.completer ?? Promise.resolve(true)];
+      }
+    }
+    const completer = {};
+    expect(new Operation('refresh', completer).equals(new Operation('refresh', completer))).toBe(true);
+    const lone = new Operation('refresh', null);
+    expect(lone.equals(new Operation('refresh', null))).toBe(false);
+    expect(lone.equals(lone)).toBe(true);
+  });
+});
