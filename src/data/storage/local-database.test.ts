@@ -102,3 +102,20 @@ describe('value cipher', () => {
     await expect(database.decryptValue(damage(sealed))).rejects.toMatchObject({ name: 'CorruptValueError' });
   });
 });
+
+describe('nothing readable at rest', () => {
+  it('cache values and the database key are unreadable in the raw IndexedDB stores', async () => {
+    const { database, databaseName } = freshDatabase();
+    await database.openLocalDatabase();
+    const { CacheStore, Field } = await import('./cache-store');
+    const cache = new CacheStore(database);
+    await cache.writeCacheEntry(Field.user, { refreshToken: 'rt-secret-42', pin: '1234' }, (v) => v, 300);
+    await cache.writeCacheEntryKeyed('k', (v) => v, [{ accessToken: 'at-secret-43' }], Field.cards, 300);
+
+    const raw = new Dexie(databaseName);
+    raw.version(1).stores({ cacheStore: '' });
+    const dump = JSON.stringify(await raw.table('cacheStore').toArray());
+    raw.close();
+    expect(dump).not.toMatch(/rt-secret-42|at-secret-43|refreshToken|"1234"/);
+  });
+});

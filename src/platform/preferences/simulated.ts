@@ -7,7 +7,7 @@ import { PreferenceStoreException, type PlatformPreferenceStore, type Preference
 
 type Operation = 'getAll' | 'setValue' | 'remove' | 'clear';
 
-interface KeyValueArea {
+export interface KeyValueArea {
   readonly length: number;
   key(index: number): string | null;
   getItem(key: string): string | null;
@@ -15,7 +15,8 @@ interface KeyValueArea {
   removeItem(key: string): void;
 }
 
-function memoryArea(): KeyValueArea {
+/** A key-value area in memory, for tests and where localStorage is missing. */
+export function memoryArea(): KeyValueArea {
   const map = new Map<string, string>();
   return {
     get length() {

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { Preferences } from './preferences';
+import { memoryArea, SimulatedPreferenceStore } from './simulated';
+
+describe('preferences', () => {
+  it('stores typed values under the fixed prefix and reads them back after a reload', async () => {
+    const area = memoryArea();
+    const store = new SimulatedPreferenceStore(area);
+    const preferences = new Preferences(store);
+    await preferences.setStringPreference('ApiEnvironmentKey', 'MOCK');
+    await preferences.writeBoolPreference('IsNewAuthenticationFlow', true);
+    expect(JSON.parse(area.getItem('zq.prefs.flutter.IsNewAuthenticationFlow')!)).toEqual({ type: 'Bool', value: true });
+    const again = new Preferences(store);
+    expect([await again.getString('ApiEnvironmentKey'), await again.readBoolPreference('IsNewAuthenticationFlow')]).toEqual(['MOCK', true]);
+    expect(await again.getString('IsNewAuthenticationFlow')).toBeNull();
+  });
+
+  it('the in-memory copy is updated before the platform write, which may fail', async () => {
+    const store = new SimulatedPreferenceStore(memoryArea());
+    const preferences = new Preferences(store);
+    await preferences.getString('warm-up');
+    store.failNext('setValue');
+    await expect(preferences.setStringPreference('CountryPreferenceKey', 'france')).rejects.toMatchObject({ name: 'PreferenceStoreException' });
+    expect(await preferences.getString('CountryPreferenceKey')).toBe('france');
+    expect(await new Preferences(store).getString('CountryPreferenceKey')).toBeNull();
+  });
+
+  it('a failed first load is tried again on the next read', async () => {
+    const store = new SimulatedPreferenceStore(memoryArea());
+    const preferences = new Preferences(store);
+    store.failNext('getAll');
+    await expect(preferences.getString('x')).rejects.toThrow();
+    await expect(preferences.getString('x')).resolves.toBeNull();
+  });
+});
