@@ -210,6 +210,11 @@ describe('registry manifest conformance', () => {
     }
   });
 
+  it('every service built so far is registered under the name of its position', () => {
+    const misnamed = [...serviceDefinitions].filter(([entry, d]) => d.token.name !== byEntry(entry).name).map(([entry, d]) => `${entry}: ${d.token.name}`);
+    expect(misnamed).toEqual([]);
+  });
+
   it('every service built so far takes the dependencies of its position, in order', () => {
     const entryOf = new Map(manifest.map((r) => [entryToken(r.entry).key, r.entry]));
     const wrong: string[] = [];

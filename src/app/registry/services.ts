@@ -1,7 +1,7 @@
 import type { ServiceDefinition } from './definition';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
-import { preferencesHolderDefinition } from './module-values/preferences';
+import { preferencesDefinition } from './module-values/preferences';
 import { emptyRecordStateHolderDefinition, ratioFlagsStateHolderDefinition } from './module-values/record-state-holders';
 import { secureStorageServiceDefinition } from './module-values/secure-storage-service';
 import { strongAuthenticationChannelBridgeDefinition } from './module-values/strong-authentication-channel';
@@ -19,7 +19,7 @@ export const serviceDefinitions: ReadonlyMap<number, ServiceDefinition> = new Ma
   [94, inMemoryStoreDefinition],
   [95, inMemoryStringTableDefinition],
   [96, secureStorageServiceDefinition],
-  [97, preferencesHolderDefinition],
+  [97, preferencesDefinition],
   [146, localDocumentStoreStandInDefinition],
 ]);
 

@@ -105,6 +105,6 @@ export const entries001to098: readonly ManifestRow[] = [
   row(94, 'InMemoryStore', L, [], 'in-memory store'),
   row(95, 'InMemoryStringTable', L, [], 'in-memory string table'),
   row(96, 'SecureStorageService', L, [], 'secure-storage service (two option sets)'),
-  row(97, 'PreferencesHolder', L, [], 'preferences holder (one shared pending load)'),
+  row(97, 'Preferences', L, [], 'preferences (one shared pending load of every stored preference)'),
   row(98, 'AppRouter', L, [], 'app router (root router with the route tree)'),
 ];

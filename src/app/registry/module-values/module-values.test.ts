@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
+import { Preferences } from '@/platform/preferences';
+import { appSecureStorageOptions, databaseSecureStorageOptions, SimulatedSecureStorage } from '@/platform/secure-storage';
 import { ServiceRegistry } from '../registry';
 import { configureServiceRegistry, entryToken } from '../setup';
 import type { InMemoryStringTable } from './in-memory';
 import { InMemoryStore } from './in-memory';
 import type { OneTimePasswordValidator } from './one-time-password-validator';
-import { BrowserPreferences, PreferencesHolder, type Preferences } from './preferences';
 import type { EmptyRecordStateHolder, RatioFlagsStateHolder } from './record-state-holders';
 import type { SecureStorageService } from './secure-storage-service';
 import type { StrongAuthenticationChannelBridge } from './strong-authentication-channel';
@@ -30,21 +31,12 @@ describe('module-provided values', () => {
     expect([first.isValid(code), second.isValid(code)]).toEqual([valid, valid]);
   });
 
-  it('entry 96 is one secure-storage service whose option sets differ only in the storage name', () => {
+  it('entry 96 is one secure-storage service with the app and database option sets', () => {
     const service = lookUp<SecureStorageService>(96);
     expect(lookUp(96)).toBe(service);
-    expect(service.options).toEqual({
-      sharedPreferencesName: 'zidi_secure_storage_service',
-      accessibility: 'first_unlock',
-      synchronizable: false,
-      keyCipherAlgorithm: 'RSA_ECB_OAEPwithSHA_256andMGF1Padding',
-      storageCipherAlgorithm: 'AES_GCM_NoPadding',
-      authentication: 'biometricOrDeviceCredential',
-      storageName: 'myzelqora.secure.storage',
-    });
-    const { storageName: _name, ...rest } = service.options;
-    expect(service.defaultNameOptions).toEqual(rest);
-    expect(service.otherPlatformOptions).toEqual({ accessibility: 'unlocked' });
+    expect(service.options).toBe(appSecureStorageOptions);
+    expect(service.databaseOptions).toBe(databaseSecureStorageOptions);
+    expect(service.storage).toBeInstanceOf(SimulatedSecureStorage);
   });
 
   it('entries 94 and 95 are shared in-memory state that starts empty', () => {
@@ -74,51 +66,12 @@ describe('module-provided values', () => {
     expect(ChannelNames.idemia).toBe('com.zelqora.qx.myzelqora/idemia');
   });
 
-  it('entry 97 is one preferences holder', () => {
-    expect(lookUp(97)).toBe(lookUp<PreferencesHolder>(97));
+  it('entry 97 is one preferences object for the process', () => {
+    expect(lookUp(97)).toBeInstanceOf(Preferences);
+    expect(lookUp(97)).toBe(lookUp(97));
   });
 
   it.each([2, 10, 36, 62, 98, 19, 1])('entry %i, not built yet, names itself when looked up', (entry) => {
     expect(() => lookUp(entry)).toThrow(`(registry entry ${entry}) is not built yet`);
-  });
-});
-
-describe('PreferencesHolder', () => {
-  const prefs = (): Preferences => new BrowserPreferences(null);
-
-  it('loads once and shares the pending result between concurrent and later requests', async () => {
-    const load = vi.fn(async () => prefs());
-    const holder = new PreferencesHolder(load);
-    const [a, b] = await Promise.all([holder.preferences(), holder.preferences()]);
-    expect(a).toBe(b);
-    expect(await holder.preferences()).toBe(a);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('passes a failed load on, then loads again at the next request', async () => {
-    const failure = new Error('storage locked');
-    const load = vi.fn<() => Promise<Preferences>>().mockRejectedValueOnce(failure).mockResolvedValue(prefs());
-    const holder = new PreferencesHolder(load);
-    const [first, concurrent] = await Promise.allSettled([holder.preferences(), holder.preferences()]);
-    expect(first).toEqual({ status: 'rejected', reason: failure });
-    expect(concurrent).toEqual({ status: 'rejected', reason: failure });
-    await expect(holder.preferences()).resolves.toBeDefined();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('keeps values across loads in local storage and skips entries it did not write', async () => {
-    localStorage.clear();
-    localStorage.setItem('myzelqora.preferences.broken', '{not json');
-    localStorage.setItem('other.app', '"x"');
-    const first = new BrowserPreferences(localStorage);
-    await first.set('CountryPreferenceKey', 'FR');
-    await first.set('flags', ['a', 'b']);
-    const second = new BrowserPreferences(localStorage);
-    expect(second.getString('CountryPreferenceKey')).toBe('FR');
-    expect(second.get('flags')).toEqual(['a', 'b']);
-    expect(second.keys().sort()).toEqual(['CountryPreferenceKey', 'flags']);
-    await second.remove('flags');
-    expect(new BrowserPreferences(localStorage).get('flags')).toBeUndefined();
-    localStorage.clear();
   });
 });
