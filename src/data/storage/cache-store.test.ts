@@ -80,7 +80,7 @@ describe('expiry', () => {
 });
 
 describe('unusable records are deleted and read as missing', () => {
-  it.each<[string, (db: LocalDatabase) => Promise<void>]>([
+  it.each<[string, (db: LocalDatabase) => Promise<unknown>]>([
     ['a damaged ciphertext', async (db) => db.cacheStore.put('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'user-')],
     ['a value that is not text', async (db) => db.cacheStore.put(42, 'user-')],
     ['JSON the reader refuses', async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}'), 'user-')],
