@@ -305,3 +305,24 @@ describe('URL state', () => {
     expect(app.currentUrl).toBe('/home/user/account');
   });
 });
+
+describe('popUntil and routers that left the tree', () => {
+  it('pops down to the first page at most, completing each popped push with null', async () => {
+    const app = started();
+    const contact = pushRoute(app.root, new ContactUsRoute());
+    void pushRoute(app.root, new ProfileRoute());
+    app.root.popUntil(() => false);
+    await expect(contact).resolves.toBeNull();
+    expect(names(app.root)).toEqual(['SplashRoute']);
+  });
+
+  it('refuses to show a page in a router whose page has left', async () => {
+    const app = started();
+    await navigateToRoute(app.root, new HomeRouter());
+    const home = routerNamed(app, 'HomeRouter');
+    await replaceAllRoutes(app.root, [new LoginRoute()]);
+    expect(home.isDisposed).toBe(true);
+    await expect(pushRoute(home, new QrcodePayScanRoute())).rejects.toThrow('no longer shown');
+    expect(names(app.root)).toEqual(['LoginRoute']);
+  });
+});

@@ -146,6 +146,21 @@ export class StackRouter {
     return this.parent?.pop(result) ?? false;
   }
 
+  /** Pops pages (each completing with null) while the predicate does not hold for the top page; the first page always stays. */
+  popUntil(predicate: (page: PageEntry) => boolean): void {
+    let popped = false;
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1] as Page)) {
+      this.finish(this.stack.pop() as Page, null);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  /** Whether the router's page has left the tree (its routers can no longer show anything). */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Removes the top page when there is one, then pushes the route. */
   replace<T = unknown>(route: RouteInfo): Promise<T | null> {
     const resolved = this.resolve(route);
@@ -236,6 +251,10 @@ export class StackRouter {
   }
 
   private resolve(route: RouteInfo): RouteInfo {
+    if (this.disposed)
+      throw new RouteNotFoundError(
+        `Router ${this.name} is no longer shown; ${route.routeName} can't be shown in it`,
+      );
     const entry = this.findEntry(route.routeName);
     if (!entry) throw new RouteNotFoundError(`No route named ${route.routeName} in router ${this.name}`);
     return resolveRouteArgs(entry.route, route);
