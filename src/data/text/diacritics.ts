@@ -1,7 +1,8 @@
 /**
  * The one accent-folding routine of the app: combining marks are dropped, accented letters
  * become their base letters, and letters without a decomposition (ligatures, stroked
- * letters) are spelled with base letters ("ß" → "ss", "Ø" → "O", "Œ" → "OE").
+ * letters) are spelled with base letters ("ß" → "ss", "Ø" → "O", "Œ" → "OE"); styled letters
+ * ("ｆ", "𝐀", "ﬁ") become plain ones.
  */
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
@@ -51,6 +52,12 @@ function foldCodePoint(char: string): string {
     // Only a letter plus combining marks folds; other decompositions (Hangul, compatibility
     // forms) keep the original character.
     result = base.length > 0 && decomposed.length > base.length && [...base].length === 1 ? base : char;
+    if (result === char) {
+      // Styled and compatibility letters (fullwidth, mathematical, ligatures such as "ﬁ")
+      // fold to their plain Latin letters.
+      const compatible = char.normalize('NFKD').replace(COMBINING_MARKS, '');
+      if (compatible !== char && /^[A-Za-z]+$/.test(compatible)) result = compatible;
+    }
   }
   folded.set(char, result);
   return result;

@@ -31,6 +31,8 @@ describe('removeDiacritics', () => {
     ['한국', '한국'],
     ['plain text 123', 'plain text 123'],
     ['Œuvre', 'OEuvre'],
+    ['ｆｕｌｌ 𝐀 ﬁn', 'full A fin'],
+    ['x² ½', 'x² ½'],
   ])('%j → %j', (text, folded) => {
     expect(removeDiacritics(text)).toBe(folded);
   });

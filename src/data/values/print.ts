@@ -42,6 +42,7 @@ export function printValue(value: unknown, spec?: FieldSpec): string {
   }
   if (typeof value === 'number') return Number.isInteger(value) && !Object.is(value, -0) ? formatInt(value) : formatDouble(value);
   if (typeof value === 'function') return 'Closure';
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);
 }
 

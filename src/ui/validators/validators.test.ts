@@ -79,6 +79,29 @@ describe('construction', () => {
     expect(createValidator(cfg(kind, rest)).validatorName).toBe(name);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a numeric key', { key: 42 }, 'UnknownValidator'],
+    ['an absent key', { key: null }, 'UnknownValidator'],
+    ['a member without a name', { key: {} }, 'UnknownValidator'],
+  ])('a malformed kind (%s) builds an unknown validator', (_, configuration, name) => {
+    expect(createValidator(configuration as ValidatorConfigurationView).validatorName).toBe(name);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text where a number belongs', { key: 'stringLength', min: '8', max: 20 }, 'Min argument should not be null in StringLengthValidator'],
+    ['a non-finite number', { key: 'minimumStringLength', min: Number.NaN }, 'Min from ValidatorConfiguration argument should not be null in MinimumStringLengthValidator'],
+    ['a number where a text belongs', { key: 'startsWith', text: 4 }, 'Text argument should not be null in StartsWithValidator'],
+    ['sub-validators that are not a list', { key: 'combinedValidator', validators: 'x' }, 'Validators from ValidatorConfiguration argument should not be empty in CombinedValidator'],
+  ])('a malformed parameter (%s) is a missing one', (_, configuration, message) => {
+    expect(() => createValidator(configuration as ValidatorConfigurationView)).toThrow(new InvalidArgumentError(message));
+  });
+
+  it('malformed precondition lists count as none', () => {
+    const validator = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: 'x' } as unknown as ValidatorConfigurationView);
+    expect(validator.preconditions).toEqual([]);
+    expect(failingValidators([validator], new ConditionedValue('FI', 'abc'))).toEqual([validator]);
+  });
+
   it('reads the kind from an enumeration member and truncates configured numbers', () => {
     const validator = createValidator({ key: { name: 'stringLength' }, min: 2.9, max: 4.2 });
     expect(validator).toMatchObject({ min: 2, max: 4 });
