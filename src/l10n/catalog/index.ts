@@ -110,6 +110,7 @@ export {
   selectMessageCase,
   cases,
   casesWith,
+  casesOrSelector,
   on,
   isSelectMessage,
   MissingOtherCaseError,

@@ -94,6 +94,20 @@ export function casesWith<K extends string, A extends readonly unknown[], S exte
   return pick as unknown as SelectMessage<S, K, A>;
 }
 
+/**
+ * A select message whose "other" case shows the selector's own text: for a list of names
+ * (countries) where a value without a case of its own is better shown as it came than as a
+ * placeholder. `casesOrSelector({ france: 'France' })`; the case names end with "other".
+ */
+export function casesOrSelector<K extends string, S extends Selector = Selector>(
+  table: { readonly [C in K]: string },
+  _selectorType?: SelectorType<S>,
+): SelectMessage<S, K> {
+  const names = Object.freeze([...Object.keys(table).filter((name) => name !== 'other'), 'other']);
+  const pick = (selector: S): string => selectMessageCase(selector, { ...table, other: String(selector) });
+  return Object.assign(pick, { [CASE_NAMES]: names }) as unknown as SelectMessage<S, K>;
+}
+
 /** Whether a catalog value is a select message (as opposed to a plain text or a joined message). */
 export function isSelectMessage(value: unknown): value is SelectMessage<Selector, string, unknown[]> {
   return typeof value === 'function' && CASE_NAMES in value;

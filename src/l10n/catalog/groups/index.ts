@@ -3,3 +3,4 @@
  * See the doc comment of `../index.ts` for the data format.
  */
 export { default as signInAndAccount } from './sign-in-and-account';
+export { default as countryNames } from './country-names';
