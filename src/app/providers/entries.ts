@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Registrar, Token } from '@/app/registry';
-import type { StateHolder } from '@/ui/state/state-holder';
+import type { ClosableHolder } from '@/ui/state/state-holder';
 
 /**
  * Provides one state holder to the views below it. The holder always comes from the registry by
  * its type; it is created at the first lookup from below (never when the entry is made).
  */
-export interface HolderProviderEntry<H extends StateHolder<unknown> = StateHolder<unknown>> {
+export interface HolderProviderEntry<H extends ClosableHolder = ClosableHolder> {
   readonly kind: 'holder';
   readonly token: Token<H>;
   readonly lazy: true;
@@ -26,7 +26,7 @@ export type ProviderEntry = HolderProviderEntry | NestingEntry;
  * Makes the provider entry of one state holder type. `firstLoad` runs right after the holder is
  * obtained, before anything reads it.
  */
-export function holderProvider<H extends StateHolder<unknown>>(token: Token<H>, firstLoad?: (holder: H) => void): HolderProviderEntry<H> {
+export function holderProvider<H extends ClosableHolder>(token: Token<H>, firstLoad?: (holder: H) => void): HolderProviderEntry<H> {
   return {
     kind: 'holder',
     token,

@@ -1,12 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ServiceRegistryError, type Token } from '@/app/registry';
-import { useHolderState, type StateHolder } from '@/ui/state/state-holder';
+import { useHolderState, type ClosableHolder, type StateHolder } from '@/ui/state/state-holder';
 import type { HolderProviderEntry } from './entries';
 import { useRegistry } from './registry-context';
 
 interface ProvidedHolder {
-  readonly token: Token<StateHolder<unknown>>;
-  get(): StateHolder<unknown>;
+  readonly token: Token<ClosableHolder>;
+  get(): ClosableHolder;
   readonly parent: ProvidedHolder | null;
 }
 
@@ -19,7 +19,7 @@ const ProvidedHolderContext = createContext<ProvidedHolder | null>(null);
  */
 export function HolderProvider({ entry, children }: { entry: HolderProviderEntry; children: ReactNode }) {
   const registry = useRegistry();
-  const slot = useRef<StateHolder<unknown> | null>(null);
+  const slot = useRef<ClosableHolder | null>(null);
   const [generation, setGeneration] = useState(0);
   const parent = useContext(ProvidedHolderContext);
   const ownsHolder = registry.lifetimeOf(entry.token) === 'factory';
@@ -53,7 +53,7 @@ export function HolderProvider({ entry, children }: { entry: HolderProviderEntry
 }
 
 /** The holder of this type provided above; made now if it is the first lookup. */
-export function useProvidedHolder<H extends StateHolder<unknown>>(token: Token<H>): H {
+export function useProvidedHolder<H extends ClosableHolder>(token: Token<H>): H {
   let provided = useContext(ProvidedHolderContext);
   while (provided && provided.token.key !== token.key) provided = provided.parent;
   if (!provided) throw new ServiceRegistryError(`No provider of ${token.name} above this view`);
@@ -62,5 +62,5 @@ export function useProvidedHolder<H extends StateHolder<unknown>>(token: Token<H
 
 /** The current state of the provided holder of this type; re-renders on every new state. */
 export function useProvidedState<S>(token: Token<StateHolder<S>>): S {
-  return useHolderState(useProvidedHolder(token as Token<StateHolder<unknown>>) as StateHolder<S>);
+  return useHolderState(useProvidedHolder(token));
 }

@@ -2,6 +2,12 @@ import { useSyncExternalStore } from 'react';
 
 type Listener<S> = (state: S) => void;
 
+/** What a provider needs of any holder, whatever its state type: closing it. */
+export interface ClosableHolder {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
 /**
  * The base of every state holder: the current state, a stream of states and close.
  * States are immutable; a new state replaces the current one and reaches every listener.
@@ -65,7 +71,7 @@ export function emitIfNotClosed<S>(holder: StateHolder<S>, state: S): void {
   holder.emitIfOpen(state);
 }
 
-export function isStateHolderClosed(holder: StateHolder<unknown>): boolean {
+export function isStateHolderClosed<S>(holder: StateHolder<S>): boolean {
   return holder.isClosed;
 }
 
