@@ -83,7 +83,7 @@ function decimalOr(text: string, fallback: number): number {
   return parseDecimalInteger(text) ?? fallback;
 }
 
-function validatorFromDelivered(v: DeliveredValidator): ValidatorConfiguration {
+export function validatorFromDelivered(v: DeliveredValidator): ValidatorConfiguration {
   return new ValidatorConfiguration({
     key: validatorKey(v.key),
     min: v.min,
@@ -211,7 +211,7 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
   });
 }
 
-function validatorToCached(v: ValidatorConfiguration): CachedValidator {
+export function validatorToCached(v: ValidatorConfiguration): CachedValidator {
   return {
     key: v.key.name,
     preconditions: v.preconditions.map(validatorToCached),
@@ -224,7 +224,7 @@ function validatorToCached(v: ValidatorConfiguration): CachedValidator {
   };
 }
 
-function validatorFromCached(v: CachedValidator): ValidatorConfiguration {
+export function validatorFromCached(v: CachedValidator): ValidatorConfiguration {
   return new ValidatorConfiguration({
     key: validatorKey(v.key),
     min: v.min ?? 0,

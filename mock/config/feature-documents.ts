@@ -1,0 +1,266 @@
+/**
+ * Features configuration documents of the simulated configuration backend: the seed with every
+ * section the demo uses, an empty one and invalid ones for the fault tests.
+ */
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonObject = { [key: string]: Json };
+
+const validators = (kind: string, extra: JsonObject = {}): Json[] => [{ Key: kind, ...extra }];
+
+const webPage = (content: string, extra: JsonObject = {}): JsonObject => ({
+  Content: content,
+  AutoconnectTarget: 'deals',
+  BrowserAuthentificationStrategy: 'authenticate',
+  AppBarDisplayed: true,
+  KeepNavigationInWebView: false,
+  ReloadOnConnectRedirect: false,
+  MinimumConnectRedirectTimeoutSeconds: 60,
+  ClearCookiesOnLoad: false,
+  ClearLocalStorageOnLoad: false,
+  ...extra,
+});
+
+/** The seed document (the inside of "configuration") for country `country`. */
+export function mockFeaturesConfiguration(country: string): JsonObject {
+  const site = `https://content.mock.myzelqora.test/${country}`;
+  return {
+    Enabled: true,
+    Features: [
+      'buttonAddCard', 'balanceDetails', 'outletsCategories', 'outletsFilters', 'buttonSearch', 'myProfile', 'searchWithSuggestions',
+      'createAccount', 'activateCard', 'strongCustomerAuthentication', 'engagementPage', 'biometricsAuthentication', 'contactUsForm',
+      'notificationsInbox', 'rateTheApp', 'addReceipt', 'forYou', 'multicurrency',
+    ],
+    AmountDisplay: {
+      BalanceAmountDisplay: 'allDigits',
+      TransactionAmountDisplay: 'allDigits',
+      BalanceDetailAmountDisplay: 'allDigits',
+      ReplacementFeeAmountDisplay: 'allDigitsWithoutDecimals',
+    },
+    AddCard: {
+      Type: 'native',
+      Web: '',
+      IsSearchAddressAutocompleteOn: false,
+      IsCountryPickList: true,
+      DateFormat: 'dd/MM/yyyy',
+      Native: {
+        ProgressBarVisibility: true,
+        ApiStepKey: 'verificationNumber',
+        Steps: [
+          { Key: 'selectProductType' },
+          {
+            Key: 'cardNumber',
+            Parameters: { CardNumberType: 'csn', CardNumberPosition: 0, CardNumberTotalLength: 10, CardNumberPartialLength: 4 },
+            Validators: validators('onlyDigitsFixedLength', { Length: 10 }),
+            IsSensitiveData: true,
+          },
+          { Key: 'verificationNumber', ModalKey: 'cardNumber', Validators: validators('onlyDigits'), NavigateBackKey: 'cardNumber' },
+          { Key: 'addVirtualCardSuccess', IsBackNotAllowed: true },
+        ],
+      },
+    },
+    CardSettings: {
+      IsNewCardSettingsApiStructure: true,
+      DisplayedIdentifiers: ['pan'],
+      Sections: [
+        {
+          Category: 'general',
+          Settings: [
+            { Type: 'notifications' },
+            { Type: 'revealPin' },
+            { Type: 'changePin' },
+            { Type: 'cardReveal' },
+          ],
+        },
+        {
+          Category: 'manageMyCard',
+          Settings: [
+            { Type: 'blockCardTemporarily' },
+            { Type: 'blockCardPermanently' },
+            { Type: 'activateCard', Strategy: 'cardManagerWithActivationCode' },
+            { Type: 'orderPhysicalCard', WebFlow: false },
+            { Type: 'removeCard' },
+          ],
+        },
+        { Category: 'googlePay', Settings: [{ Type: 'setDefaultPaymentCard' }, { Type: 'deletePaymentCard' }] },
+      ],
+    },
+    CardDetails: {
+      DisplayedIdentifiers: ['pan'],
+      DiscoverAvailabilityBasedOnOutletMap: true,
+      OutletLoadingResultLevel: 'geolocationWithName',
+      OutletDisplayStrategy: 'outletsWithBigPictures',
+      OutletLoadingPageSize: 100,
+      OutletAutomaticLoading: true,
+    },
+    CardList: { DisplayedIdentifiers: ['pan', 'csn'] },
+    Cards: {
+      UpdateStrategy: 'cards',
+      LoadingStrategy: 'withDigitization',
+      TransactionFormatting: 'reason',
+      TransactionLoading: 'cardNumber',
+      CardUsageInformation: { ShouldDisplayNativeImage: true, ContentType: 'html' },
+      BlockStrategy: {
+        Type: 'combinedWithFee',
+        CallNumber: '+33100000000',
+        CustomInfoTextKey: 'blockCardInfo',
+        DisplayRequestConfirmation: true,
+        EligibleStates: ['eligible', 'eligibleWithFee'],
+        ReplacementTermsContentType: 'html',
+      },
+      Payments: [
+        {
+          Flow: 'native',
+          ScaFlow: 'nativeWithSca',
+          Validator: 'decimal',
+          Provider: 'googlePay',
+          SupportsComplementaries: false,
+          TermsAndConditions: `${site}/wallet-terms`,
+          IsFlashlightEnabled: false,
+          IsScaStrategy: true,
+        },
+        {
+          Flow: 'native',
+          ScaFlow: 'nativeWithScaAndSplashScreen',
+          Validator: 'decimal',
+          Provider: 'merchantEmvQrCode',
+          SupportsComplementaries: true,
+          TermsAndConditions: '',
+          IsFlashlightEnabled: true,
+          RequestIdentityVerification: false,
+        },
+      ],
+      ChangePin: { EncryptionKey: 'mock-pin-block-key', EncryptionStrategy: 'tripleDesBase64' },
+      RemoveCard: { RemoveCardDisclaimerTextKey: 'removeCardDisclaimer', ShouldDisplayConfirmationMessage: true },
+      DeliveryDetails: { IsSearchAddressAutocompleteOn: true },
+      ActivateCardStrategy: {
+        DisplayBalanceAmount: true,
+        ActivationFlows: [
+          {
+            Type: 'cardManager',
+            CardSettingsOptions: ['activateCard', 'noActivationCode'],
+            AutoconnectTarget: 'activation',
+            DisplayTermsAndConditions: true,
+            Validators: validators('onlyDigitsFixedLength', { Length: 6 }),
+          },
+        ],
+      },
+      RevealCardInfo: { AutoconnectTarget: 'activation' },
+      MaterializationStrategy: { MaterializationFlows: [{ Type: 'native', AutoconnectTarget: '' }] },
+      ReplaceCard: { AutoconnectTarget: 'deals' },
+      Transactions: {
+        StatusType: 'finalized',
+        Receipt: { AnimationConstraints: [{ SolutionCode: 'meal', TimeoutInMinutes: 90 }, { SolutionCode: 'gift', TimeoutInMinutes: 30 }] },
+      },
+      ZeroAmountFiltering: true,
+      IsTransactionDeclinedReasonAvailable: 'true',
+      IsTransactionLegacyRequest: false,
+      DefaultPaymentNetwork: 'visa',
+      OrderPhysicalCardDeliveryTimeInDays: '5',
+      OrderVirtualCardDeliveryTimeInDays: 1,
+      IsCardBlockedAfterMaterialization: 'false',
+    },
+    Popins: [
+      { Priority: 2, Type: 'rateAndFeedback', Group: 'homeGroup', MaximumOpenings: 3, MinimumOpenings: 5, MinimumDays: 7, SnoozePeriod: 30 },
+      { Priority: 1, Type: 'phoneNumber', Group: 'homeGroup', MaximumOpenings: 1, ConditionType: 'phoneNumberCollection' },
+      { Priority: 3, Type: 'enableBiometrics', Group: 'homeGroup', MaximumOpenings: 1, ConditionType: 'eligibleForBiometrics' },
+    ],
+    MyProfile: {
+      IsNonEditableCountry: true,
+      IsEditable: true,
+      IsOptInAvailable: true,
+      IsSearchAddressAutocompleteOn: true,
+      IsDeleteAccountAvailable: true,
+      IsCountryPickList: false,
+      IsPasswordChangeable: true,
+      IsEmailChangeable: true,
+      IsEmailLoginData: true,
+      IsBiometricsAvailable: true,
+      IsChangeAppSecurityCodeAvailable: true,
+      CanSkipPhoneNumberVerification: false,
+      DateFormat: 'dd MMMM yyyy',
+      IsLegalDisclaimerAvailable: true,
+      IsManagePersonalCardAvailable: false,
+      Constraints: [
+        { Key: 'firstName', Validators: validators('stringLength', { Min: 1, Max: 40 }) },
+        { Key: 'lastName', Validators: validators('stringLength', { Min: 1, Max: 40 }) },
+        { Key: 'birthdate', Validators: validators('minimumAge', { Min: 16 }) },
+        {
+          Key: 'address',
+          StepModules: [
+            { Key: 'streetName', Validators: validators('stringLength', { Max: 60 }) },
+            { Key: 'zipCode', Validators: validators('onlyDigits') },
+          ],
+          Parameters: { StreetNumberMaxLength: 6, CityNameMaxLength: 40, ZipCodeMaxLength: 5 },
+        },
+        { Key: 'zipCode', Validators: validators('onlyDigitsFixedLength', { Length: 5 }) },
+        { Key: 'phoneNumber', Validators: validators('onlyDigits') },
+        { Key: 'email', Validators: validators('emailFormat') },
+        {
+          Key: 'password',
+          Validators: [
+            { Key: 'minimumStringLength', Min: 8 },
+            { Key: 'upperCharMinCount', Min: 1 },
+            { Key: 'numericCharMinCount', Min: 1 },
+            { Key: 'mustNotContainUsername', IgnoreCase: true },
+          ],
+        },
+      ],
+    },
+    Maps: {
+      CountryBoundingBoxes: [
+        { IsMain: 'true', MinimumLatitude: 41.3, MaximumLatitude: 51.1, MinimumLongitude: -5.2, MaximumLongitude: 9.6 },
+        { IsMain: false, MinimumLatitude: '41.3', MaximumLatitude: '43.0', MinimumLongitude: '8.5', MaximumLongitude: '9.6' },
+      ],
+      FilterStrategy: 'loopsWithOutletMapFilterStrategy',
+      AffiliateProductStrategy: 'userProducts',
+      MinSearchRadiusInMeters: '500',
+      MaxSearchRadiusInMeters: 50000,
+      AffiliatesApiStrategy: 'outletsByCard',
+      AffiliatesSorting: true,
+    },
+    MoreLinks: [
+      { Type: 'qAndA', Content: `${site}/faq` },
+      { Type: 'termsAndConditions', Content: `${site}/terms` },
+      { Type: 'privacyPolicy', Content: `${site}/privacy` },
+      { Type: 'contactUs', Content: '' },
+    ],
+    Deals: webPage(`${site}/deals`, { TitleKey: 'dealsTitle' }),
+    ZelqoraBenefits: webPage(`${site}/benefits`),
+    ManageBenefits: webPage(`${site}/manage`, { KeepNavigationInWebView: true }),
+    ForYou: webPage(`${site}/for-you`, { ReloadOnConnectRedirect: true, MinimumConnectRedirectTimeoutSeconds: 30 }),
+    Outlets: webPage(`${site}/outlets`, { BrowserAuthentificationStrategy: 'noAuthenticate', AutoconnectTarget: '' }),
+    CustomerSupportPhoneNumber: '+33100000001',
+    passwordSettings: { MaxRequest: '3', HourPeriod: '24' },
+    ContactUs: {
+      ShouldApplyPhoneValidations: true,
+      ContactUsMethods: [
+        { Type: 'call', Content: '+33100000001' },
+        { Type: 'email', Content: 'support@mock.myzelqora.test' },
+      ],
+    },
+    BalanceDetails: { TopUpBalanceDetailsBannerDisplay: true, IsDailyBalanceAvailable: true },
+    EngagementLoading: [
+      { Type: 'layout', Source: 'contentful' },
+      { Type: 'banner', Source: 'api' },
+      { Type: 'communication', Source: 'contentful' },
+    ],
+    CommunicationBanners: webPage(`${site}/news`, { AppBarDisplayed: false }),
+    Sca: { IsScaMandatory: true, IsInAppChallengeAvailable: true },
+    Multicurrency: { BaseCurrency: 'EUR', QuoteCurrency: 'RON', ConversionRate: 4.97 },
+    RateTheApp: { MinimumDays: 3, SnoozePeriod: 7 },
+    AddReceipt: { Content: `${site}/receipts`, AutoconnectTarget: 'deals', BrowserAuthentificationStrategy: 'authenticate' },
+    Users: { LoadingStrategy: 'withBatchKey' },
+    Contentful: { FooterImage: true },
+    Medallia: { Forms: [{ Type: 'incomingFeedback', FormId: 'mock-feedback-form' }] },
+    Tutorials: [{ Page: 'home', Compatibility: 'any' }],
+  };
+}
+
+/** Documents for the fault cases. */
+export const featureFixtures = {
+  empty: (): JsonObject => ({}),
+  /** "Features" as a text instead of a list: the whole document is rejected. */
+  wrongType: (): JsonObject => ({ Features: 'rateTheApp' }),
+  /** A profile field kind that names no member: the conversion fails. */
+  unknownProfileField: (): JsonObject => ({ MyProfile: { Constraints: [{ Key: 'shoeSize' }] } }),
+};
