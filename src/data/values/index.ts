@@ -32,11 +32,15 @@
  *    `hashCode`: exclusive-or of the fields' hashes. Same printed form as data records.
  *
  * 3. Property-list classes (states, events, failures, request descriptions) extend
- *    `PropsValue`, declare `static readonly descriptor = describeProps('Name')` and implement
+ *    `PropsValue`, declare `static override readonly descriptor = describeProps('Name')` and implement
  *    `props()`: the ordered list of values compared and hashed. Fixed values are literals in
  *    the list; a spread list is `...this.items`; a derived class appends its parent's list
  *    (`[...own, ...super.props()]`) and declares its own descriptor; fields left out are
  *    simply not listed. The printed form is the class name alone.
+ *
+ * A class that must extend something else (an `Error`) declares the same static descriptor
+ * and calls `recordEquals(this, other)`, `recordHashCode(this)` and `recordToString(this)`
+ * (pass 'args' for the argument-record rules).
  *
  * A class with a printed form of its own overrides `toString()` and builds it with
  * `printValue`; the fixed forms of the data and session exceptions and of card-manager
@@ -71,8 +75,20 @@
  * numbers. `DateTime` (instant to the microsecond plus UTC flag) lives in `@/data/text`;
  * `Duration` is here.
  */
-export { DataRecord, ArgsRecord, PropsValue, ValueRecord, describeRecord, describeProps, printedNameOf, declaresOwnDescriptor } from './records';
-export type { RecordDescriptor, PropsDescriptor, HashRule, FieldNames } from './records';
+export {
+  DataRecord,
+  ArgsRecord,
+  PropsValue,
+  ValueRecord,
+  describeRecord,
+  describeProps,
+  printedNameOf,
+  declaresOwnDescriptor,
+  recordEquals,
+  recordHashCode,
+  recordToString,
+} from './records';
+export type { RecordDescriptor, PropsDescriptor, HashRule, FieldNames, RecordRules } from './records';
 export { F, toSpec } from './fields';
 export type { FieldKind, FieldSpec, FieldKindOrSpec } from './fields';
 export { printValue, printFields, MASK, isSecretKey } from './print';

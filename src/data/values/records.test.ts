@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgsRecord, DataRecord, PropsValue, declaresOwnDescriptor, defineEnum, describeProps, describeRecord, F } from '.';
+import { ArgsRecord, DataRecord, PropsValue, declaresOwnDescriptor, defineEnum, describeProps, describeRecord, F, recordEquals, recordHashCode, recordToString } from '.';
 import type { MemberOf } from '.';
 
 // Fixtures shaped like the app's records, small enough to show each rule.
@@ -260,19 +260,19 @@ describe('argument records', () => {
 
 // Property-list classes.
 class Maintenance extends PropsValue {
-  static readonly descriptor = describeProps('SplashMaintenanceState');
+  static override readonly descriptor = describeProps('SplashMaintenanceState');
   props() {
     return ['maintenance'];
   }
 }
 class OtherMaintenance extends PropsValue {
-  static readonly descriptor = describeProps('SplashMaintenanceCheckState');
+  static override readonly descriptor = describeProps('SplashMaintenanceCheckState');
   props() {
     return ['maintenance'];
   }
 }
 class Token extends PropsValue {
-  static readonly descriptor = describeProps('TokenRecord');
+  static override readonly descriptor = describeProps('TokenRecord');
   constructor(
     readonly a: string,
     readonly b: string,
@@ -288,7 +288,7 @@ class Token extends PropsValue {
   }
 }
 class ParentState extends PropsValue {
-  static readonly descriptor = describeProps('ParentState');
+  static override readonly descriptor = describeProps('ParentState');
   constructor(readonly value: string) {
     super();
   }
@@ -303,7 +303,7 @@ class Decommissioning extends ParentState {
   }
 }
 class TechnicalConfig extends PropsValue {
-  static readonly descriptor = describeProps('TechnicalConfiguration');
+  static override readonly descriptor = describeProps('TechnicalConfiguration');
   constructor(
     readonly timeout: number,
     readonly features: readonly string[],
@@ -317,7 +317,7 @@ class TechnicalConfig extends PropsValue {
   }
 }
 class MapState extends PropsValue {
-  static readonly descriptor = describeProps('DiscoverMapState');
+  static override readonly descriptor = describeProps('DiscoverMapState');
   constructor(readonly value: string) {
     super();
   }
@@ -392,7 +392,7 @@ describe('hash rules that leave the type out', () => {
 
   it('property lists may hash without the class and still agree with equality', () => {
     class Entries extends PropsValue {
-      static readonly descriptor = describeProps('EntriesState', { hash: 'fields' });
+      static override readonly descriptor = describeProps('EntriesState', { hash: 'fields' });
       constructor(readonly items: readonly string[]) {
         super();
       }
@@ -406,7 +406,7 @@ describe('hash rules that leave the type out', () => {
 
   it('an entry made fresh on every request (a completed future) makes instances unequal', () => {
     class Operation extends PropsValue {
-      static readonly descriptor = describeProps('SessionOperation');
+      static override readonly descriptor = describeProps('SessionOperation');
       constructor(
         readonly operation: string,
         readonly completer: object | null,
@@ -422,5 +422,35 @@ describe('hash rules that leave the type out', () => {
     const lone = new Operation('refresh', null);
     expect(lone.equals(new Operation('refresh', null))).toBe(false);
     expect(lone.equals(lone)).toBe(true);
+  });
+});
+
+describe('records that extend something else', () => {
+  class StepError extends Error {
+    static readonly descriptor = describeRecord<StepError, 'name' | 'stack' | 'cause'>('StepError', { message: F.text, step: F.text, token: F.secret() });
+    constructor(
+      message: string,
+      readonly step: string,
+      readonly token: string,
+    ) {
+      super(message);
+    }
+    equals(other: unknown): boolean {
+      return recordEquals(this, other);
+    }
+    hashCode(): number {
+      return recordHashCode(this);
+    }
+    override toString(): string {
+      return recordToString(this);
+    }
+  }
+
+  it('compare, hash and print through the same descriptor', () => {
+    const a = new StepError('boom', 'otp', 'abc');
+    expect(a.equals(new StepError('boom', 'otp', 'abc'))).toBe(true);
+    expect(a.hashCode()).toBe(new StepError('boom', 'otp', 'abc').hashCode());
+    expect(a.equals(new StepError('boom', 'pin', 'abc'))).toBe(false);
+    expect(String(a)).toBe('StepError(message: boom, step: otp, token: ***)');
   });
 });

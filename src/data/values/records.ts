@@ -80,60 +80,17 @@ export abstract class ValueRecord {
   abstract toString(): string;
 }
 
-abstract class FieldRecord extends ValueRecord {
-  protected abstract fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean;
-  protected abstract fieldHash(spec: FieldSpec, value: unknown): number;
-  protected abstract sameType(other: object): boolean;
-
-  override equals(other: unknown): boolean {
-    if (isAbsent(other) || typeof other !== 'object') return false;
-    if (other === this) return true;
-    if (!this.sameType(other)) return false;
-    for (const [field, spec] of descriptorOf<RecordDescriptor>(this).fields) {
-      if (!this.fieldEquals(spec, fieldOf(this, field), fieldOf(other, field))) return false;
-    }
-    return true;
-  }
-
-  protected defaultHashRule(): HashRule {
-    return 'typed';
-  }
-
-  override hashCode(): number {
-    const descriptor = descriptorOf<RecordDescriptor>(this);
-    const hashes = descriptor.fields.map(([field, spec]) => this.fieldHash(spec, fieldOf(this, field)));
-    switch (descriptor.hash ?? this.defaultHashRule()) {
-      case 'typed':
-        return hashOrdered([typeHash(this), ...hashes]);
-      case 'fields':
-        return hashes.length === 1 ? (hashes[0] ?? 0) >>> 0 : hashOrdered(hashes);
-      case 'xor':
-        return hashes.reduce((acc, h) => (acc ^ h) >>> 0, 0);
-    }
-  }
-
-  /** "Name(field: value, …)" with every field in declared order; secrets masked. */
-  override toString(): string {
-    const descriptor = descriptorOf<RecordDescriptor>(this);
-    return printFields(
-      descriptor.name,
-      descriptor.fields.map(([field, spec]) => [field, printValue(fieldOf(this, field), spec)] as const),
-    );
-  }
+/** How one kind of record compares and hashes its fields. */
+interface FieldRules {
+  sameType(self: object, other: object): boolean;
+  fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean;
+  fieldHash(spec: FieldSpec, value: unknown): number;
+  defaultHash: HashRule;
 }
 
-/**
- * A generated-style data record: equal to a value of exactly the same class whose fields are
- * equal in declaration order. Doubles: 0.0 equals -0.0, NaN equals NaN (JavaScript has a
- * single NaN, so payloads cannot differ); collections compare deeply (lists in order, maps
- * and sets regardless of order); absent equals only absent. Hash: type and fields in order.
- */
-export abstract class DataRecord extends FieldRecord {
-  protected override sameType(other: object): boolean {
-    return other.constructor === this.constructor;
-  }
-
-  protected override fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean {
+const DATA_RULES: FieldRules = {
+  sameType: (self, other) => other.constructor === self.constructor,
+  fieldEquals(spec, a, b) {
     switch (spec.kind) {
       case 'value':
       case 'identity':
@@ -150,29 +107,14 @@ export abstract class DataRecord extends FieldRecord {
       default:
         return baseEquals(a, b);
     }
-  }
+  },
+  fieldHash: (spec, value) => (spec.kind === 'list' || spec.kind === 'map' || spec.kind === 'set' ? deepHash(value) : baseHash(value)),
+  defaultHash: 'typed',
+};
 
-  protected override fieldHash(spec: FieldSpec, value: unknown): number {
-    return spec.kind === 'list' || spec.kind === 'map' || spec.kind === 'set' ? deepHash(value) : baseHash(value);
-  }
-}
-
-/**
- * A route argument record or hand-written single-value state: equal to a value of its class
- * whose fields are equal, each by its own equality. Doubles compare numerically (0.0 equals
- * -0.0, NaN never equals anything); lists and maps one level deep (maps regardless of order);
- * callbacks by identity. Hash: exclusive-or of the fields' hash codes.
- */
-export abstract class ArgsRecord extends FieldRecord {
-  protected override sameType(other: object): boolean {
-    return other instanceof (this.constructor as abstract new (...args: never[]) => unknown);
-  }
-
-  protected override defaultHashRule(): HashRule {
-    return 'xor';
-  }
-
-  protected override fieldEquals(spec: FieldSpec, a: unknown, b: unknown): boolean {
+const ARGS_RULES: FieldRules = {
+  sameType: (self, other) => other instanceof (self.constructor as abstract new (...args: never[]) => unknown),
+  fieldEquals(spec, a, b) {
     switch (spec.kind) {
       case 'value':
       case 'identity':
@@ -191,9 +133,8 @@ export abstract class ArgsRecord extends FieldRecord {
       default:
         return baseEquals(a, b);
     }
-  }
-
-  protected override fieldHash(spec: FieldSpec, value: unknown): number {
+  },
+  fieldHash(spec, value) {
     switch (spec.kind) {
       case 'list':
         return shallowListHash(value as readonly unknown[] | null | undefined);
@@ -204,6 +145,94 @@ export abstract class ArgsRecord extends FieldRecord {
       default:
         return baseHash(value);
     }
+  },
+  defaultHash: 'xor',
+};
+
+/** Which equality a record follows: generated data records, or route arguments and single-value states. */
+export type RecordRules = 'data' | 'args';
+
+function rulesOf(kind: RecordRules): FieldRules {
+  return kind === 'data' ? DATA_RULES : ARGS_RULES;
+}
+
+/**
+ * Equality of `self` (an instance of a class with a static `descriptor`) with `other`.
+ * Classes that extend `DataRecord` or `ArgsRecord` get it as `equals`; classes that must
+ * extend something else (errors) call it from their own `equals`.
+ */
+export function recordEquals(self: object, other: unknown, kind: RecordRules = 'data'): boolean {
+  if (isAbsent(other) || typeof other !== 'object') return false;
+  if (other === self) return true;
+  const rules = rulesOf(kind);
+  if (!rules.sameType(self, other)) return false;
+  for (const [field, spec] of descriptorOf<RecordDescriptor>(self).fields) {
+    if (!rules.fieldEquals(spec, fieldOf(self, field), fieldOf(other, field))) return false;
+  }
+  return true;
+}
+
+/** The hash code that agrees with `recordEquals`. */
+export function recordHashCode(self: object, kind: RecordRules = 'data'): number {
+  const rules = rulesOf(kind);
+  const descriptor = descriptorOf<RecordDescriptor>(self);
+  const hashes = descriptor.fields.map(([field, spec]) => rules.fieldHash(spec, fieldOf(self, field)));
+  switch (descriptor.hash ?? rules.defaultHash) {
+    case 'typed':
+      return hashOrdered([typeHash(self), ...hashes]);
+    case 'fields':
+      return hashes.length === 1 ? (hashes[0] ?? 0) >>> 0 : hashOrdered(hashes);
+    case 'xor':
+      return hashes.reduce((acc, h) => (acc ^ h) >>> 0, 0);
+  }
+}
+
+/** "Name(field: value, …)" with every field in declared order; secrets masked. */
+export function recordToString(self: object): string {
+  const descriptor = descriptorOf<RecordDescriptor>(self);
+  return printFields(
+    descriptor.name,
+    descriptor.fields.map(([field, spec]) => [field, printValue(fieldOf(self, field), spec)] as const),
+  );
+}
+
+/**
+ * A generated-style data record: equal to a value of exactly the same class whose fields are
+ * equal in declaration order. Doubles: 0.0 equals -0.0, NaN equals NaN (JavaScript has a
+ * single NaN, so payloads cannot differ); collections compare deeply (lists in order, maps
+ * and sets regardless of order); absent equals only absent. Hash: type and fields in order.
+ */
+export abstract class DataRecord extends ValueRecord {
+  override equals(other: unknown): boolean {
+    return recordEquals(this, other, 'data');
+  }
+
+  override hashCode(): number {
+    return recordHashCode(this, 'data');
+  }
+
+  override toString(): string {
+    return recordToString(this);
+  }
+}
+
+/**
+ * A route argument record or hand-written single-value state: equal to a value of its class
+ * whose fields are equal, each by its own equality. Doubles compare numerically (0.0 equals
+ * -0.0, NaN never equals anything); lists and maps one level deep (maps regardless of order);
+ * callbacks by identity. Hash: exclusive-or of the fields' hash codes.
+ */
+export abstract class ArgsRecord extends ValueRecord {
+  override equals(other: unknown): boolean {
+    return recordEquals(this, other, 'args');
+  }
+
+  override hashCode(): number {
+    return recordHashCode(this, 'args');
+  }
+
+  override toString(): string {
+    return recordToString(this);
   }
 }
 
@@ -220,6 +249,9 @@ export abstract class ArgsRecord extends FieldRecord {
  * - a field left out: do not list it.
  */
 export abstract class PropsValue extends ValueRecord {
+  /** Every concrete class declares its own: `static override readonly descriptor = describeProps('Name')`. */
+  static readonly descriptor?: PropsDescriptor;
+
   /** The property list; a new list on every call. */
   abstract props(): readonly unknown[];
 
