@@ -1,4 +1,5 @@
 import type { HttpHandler } from 'msw';
+import { backendHandlers } from './backend/handlers';
 import { scaHandlers } from './sca/handlers';
 
 /**
@@ -6,5 +7,6 @@ import { scaHandlers } from './sca/handlers';
  * one import and one spread line here.
  */
 export const handlers: HttpHandler[] = [
+  ...backendHandlers,
   ...scaHandlers,
 ];

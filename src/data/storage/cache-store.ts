@@ -79,21 +79,19 @@ export const CacheLifetime = {
 
 /**
  * The lifetime of each field, equal to the duration its writers use; a cached read computes an
- * entry's cache date from it. Fields not listed live five minutes.
+ * entry's cache date from it. Fields not listed live five minutes; a writer with another
+ * duration is listed here (or passed to `CacheStore` as an override).
  */
 export const CACHE_LIFETIMES: Readonly<Partial<Record<FieldName, number>>> = Object.freeze({
   technicalConfiguration: CacheLifetime.fifteenMinutes,
   featuresConfiguration: CacheLifetime.fifteenMinutes,
   languagesConfiguration: CacheLifetime.fifteenMinutes,
+  allCountriesWithLocale: CacheLifetime.fifteenMinutes,
+  activeCountriesWithLocale: CacheLifetime.fifteenMinutes,
   maintenanceConfigurationItem: CacheLifetime.oneMinute,
-  allCountriesWithLocale: CacheLifetime.oneHour,
-  activeCountriesWithLocale: CacheLifetime.oneHour,
-  termsAndConditions: CacheLifetime.oneDay,
-  privacyPolicy: CacheLifetime.oneDay,
-  legalMentions: CacheLifetime.oneDay,
+  products: CacheLifetime.oneHour,
+  outletCategories: CacheLifetime.oneDay,
   userDeviceInfo: CacheLifetime.never,
-  dismissibleBannerState: CacheLifetime.never,
-  mixpanelTagStatus: CacheLifetime.never,
 });
 
 export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldName, number>> = {}): number {

@@ -1,0 +1,119 @@
+/**
+ * The cards slice of the simulated world and its endpoints: the card list of each demo user
+ * (paged) and the reference products. The cards area extends the seed and adds its card
+ * operations over the same slice.
+ */
+import type { HttpHandler } from 'msw';
+import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { slice } from '../world';
+import { authorisedUser, backendHandler, hasClientCredentials, okJson, standardErrors } from './toolkit';
+
+export const MOCK_BENEFITS_CLIENT_ID = 'mock-benefits-client';
+export const MOCK_BENEFITS_CLIENT_SECRET = 'mock-benefits-secret';
+
+export type CardJson = Record<string, unknown>;
+export type ProductJson = Record<string, unknown>;
+
+export interface CardsWorld {
+  /** Card objects by lower-cased user name, as the backend sends them (snake_case keys). */
+  cardsByUser: Map<string, CardJson[]>;
+  products: ProductJson[];
+}
+
+function card(ref: string, overrides: Partial<CardJson> = {}): CardJson {
+  return {
+    id: `id-${ref}`,
+    card_ref: ref,
+    class: 'MEAL',
+    status: 'ACTIVE',
+    account_ref: `acc-${ref}`,
+    scheme: 'MASTERCARD',
+    payment_network: 'MASTERCARD',
+    is_rechargeable: true,
+    is_anonymous: false,
+    is_virtual: false,
+    contactless_payments: true,
+    end_usage_type: 'MEAL',
+    expiration_date: '2029-12-31',
+    masked_pan: '5*** **** **** 1234',
+    cardholder: { first_name: 'Demo', last_name: 'User' },
+    employer: { name: 'Zelqora Demo Employer' },
+    settings: { is_pin_available: true },
+    card: { product_ref: 'MEAL-FR' },
+    balances: [{ amount: 42.5, currency: 'EUR', expiration_date: '2027-02-28' }],
+    digitalization_details: null,
+    ...overrides,
+  };
+}
+
+function seedCards(): CardsWorld {
+  return {
+    cardsByUser: new Map([
+      [
+        'alice@demo.zelqora.test',
+        [
+          card('C-ALICE-1'),
+          card('C-ALICE-2', { is_virtual: true, masked_pan: '5*** **** **** 9876', digitalization_details: { status: 'NOT_DIGITIZED' } }),
+          card('C-ALICE-3', { class: 'GIFT', end_usage_type: 'GIFT', card: { product_ref: 'GIFT-FR' }, status: 'PENDING_ACTIVATION' }),
+        ],
+      ],
+      ['bruno@demo.zelqora.test', [card('C-BRUNO-1', { balances: [{ amount: 0.29, currency: 'EUR', expiration_date: null }] })]],
+    ]),
+    products: [
+      {
+        product_ref: 'MEAL-FR',
+        description: 'Meal card',
+        solution_code: 'MEAL',
+        brand: 'Zelqora',
+        brand_extension: 'Meal',
+        notification_platform: 'BATCH',
+        outlet_search_platform: 'MAP',
+        contactless_payments: true,
+        merchants_relationship: 'OPEN',
+      },
+      {
+        product_ref: 'GIFT-FR',
+        description: 'Gift card',
+        solution_code: 'GIFT',
+        brand: 'Zelqora',
+        brand_extension: 'Gift',
+        notification_platform: 'BATCH',
+        outlet_search_platform: 'LIST',
+        contactless_payments: false,
+        merchants_relationship: 'CLOSED',
+      },
+    ],
+  };
+}
+
+export function cardsWorld(): CardsWorld {
+  return slice('cards', seedCards);
+}
+
+function pageOf<T>(items: T[], url: URL): T[] {
+  const index = Number(url.searchParams.get('page_index') ?? '0');
+  const size = Number(url.searchParams.get('page_size') ?? String(items.length || 1));
+  if (!Number.isInteger(index) || !Number.isInteger(size) || index < 0 || size < 1) return [];
+  return items.slice(index * size, index * size + size);
+}
+
+export const CARD_LIST_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/cards`;
+export const REFERENCE_PRODUCTS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/referentials/products`;
+
+export const cardsHandlers: HttpHandler[] = [
+  backendHandler('get', CARD_LIST_PATH, ({ request, params }) => {
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    const user = authorisedUser(request, params.userId);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const withDigitalization = url.searchParams.get('with_digitalization') === 'true';
+    const cards = (cardsWorld().cardsByUser.get(user.toLowerCase()) ?? []).map((c) => (withDigitalization ? c : { ...c, digitalization_details: undefined }));
+    return okJson(pageOf(cards, url));
+  }),
+  backendHandler('get', REFERENCE_PRODUCTS_PATH, ({ request }) => {
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    const user = authorisedUser(request);
+    if (user instanceof Response) return user;
+    return okJson(cardsWorld().products);
+  }),
+];
