@@ -213,6 +213,7 @@ describe('configureServiceRegistry', () => {
 describe('the app setup', () => {
   it('builds entry 146 during setup and is all-ready once it has been opened', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
+    expect(registry.isBuilt(entryToken(146))).toBe(true);
     const store = registry.get(LocalDocumentDatabaseServiceToken);
     expect(store).toBeInstanceOf(LocalDocumentStoreStandIn);
     expect(registry.lifetimeOf(entryToken(146))).toBe('singleton');
