@@ -1,6 +1,6 @@
 /**
- * The one accent-folding routine of the app: combining marks are dropped, accented letters
- * become their base letters, and letters without a decomposition (ligatures, stroked
+ * The one accent-folding routine of the app: combining marks are dropped, accented Latin
+ * letters become their base letters, and letters without a decomposition (ligatures, stroked
  * letters) are spelled with base letters ("ß" → "ss", "Ø" → "O", "Œ" → "OE"); styled letters
  * ("ｆ", "𝐀", "ﬁ") become plain ones.
  */
@@ -31,13 +31,23 @@ const SPELLED: Readonly<Record<string, string>> = {
   ŀ: 'l',
   Ŀ: 'L',
   ĸ: 'k',
+  ſ: 's',
   ŧ: 't',
+  Ƀ: 'B',
+  ƀ: 'b',
+  Ɨ: 'I',
+  ɨ: 'i',
+  Ƶ: 'Z',
+  ƶ: 'z',
   Ŧ: 'T',
   ƒ: 'f',
   ŉ: "'n",
   ĳ: 'ij',
   Ĳ: 'IJ',
 };
+
+/** Ligatures, Latin digraphs, fullwidth letters and mathematical letters. */
+const STYLED_LETTER = /^(?:[\u01c4-\u01cc\u01f1-\u01f3\ufb00-\ufb06\uff21-\uff3a\uff41-\uff5a]|\ud835[\udc00-\udeff])$/;
 
 const folded = new Map<string, string>();
 
@@ -49,14 +59,14 @@ function foldCodePoint(char: string): string {
   if (result === undefined) {
     const decomposed = char.normalize('NFD');
     const base = decomposed.replace(COMBINING_MARKS, '');
-    // Only a letter plus combining marks folds; other decompositions (Hangul, compatibility
-    // forms) keep the original character.
-    result = base.length > 0 && decomposed.length > base.length && [...base].length === 1 ? base : char;
-    if (result === char) {
-      // Styled and compatibility letters (fullwidth, mathematical, ligatures such as "ﬁ")
-      // fold to their plain Latin letters.
+    // Only a Latin letter plus combining marks folds; other scripts (Cyrillic Ё, Greek ά,
+    // Hangul) keep their letters.
+    result = decomposed.length > base.length && /^[A-Za-z]$/.test(base) ? base : char;
+    if (result === char && STYLED_LETTER.test(char)) {
+      // Styled letters (ligatures such as "ﬁ", Latin digraphs, fullwidth and mathematical
+      // letters) fold to their plain Latin letters.
       const compatible = char.normalize('NFKD').replace(COMBINING_MARKS, '');
-      if (compatible !== char && /^[A-Za-z]+$/.test(compatible)) result = compatible;
+      if (/^[A-Za-z]+$/.test(compatible)) result = compatible;
     }
   }
   folded.set(char, result);

@@ -27,12 +27,14 @@ describe('removeDiacritics', () => {
     ['Ñandú', 'Nandu'],
     ['e\u0301', 'e'],
     ['\u0301\u0300', ''],
-    ['Ёлка', 'Елка'],
+    ['Ёлка', 'Ёлка'],
+    ['ά', 'ά'],
+    ['Ƶ ſ ǅ ﬆ', 'Z s Dz st'],
     ['한국', '한국'],
     ['plain text 123', 'plain text 123'],
     ['Œuvre', 'OEuvre'],
     ['ｆｕｌｌ 𝐀 ﬁn', 'full A fin'],
-    ['x² ½', 'x² ½'],
+    ['x² ½ ª № ℂ', 'x² ½ ª № ℂ'],
   ])('%j → %j', (text, folded) => {
     expect(removeDiacritics(text)).toBe(folded);
   });
