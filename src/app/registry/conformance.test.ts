@@ -196,7 +196,7 @@ describe('registry manifest conformance', () => {
     const repositories = manifest.slice(299, 508).filter((r) => r.role.startsWith('repository'));
     expect(repositories).toHaveLength(19);
     const odd = repositories.filter((r) => r.deps.slice(0, 4).join() !== '210,208,106,209').map((r) => r.entry);
-    // 314 takes a module value and two cache services first, as its table row says.
+    // 314 takes a module value and two cache services first, as its manifest row says.
     expect(odd).toEqual([314]);
   });
 

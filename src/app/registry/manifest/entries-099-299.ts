@@ -12,7 +12,7 @@ const S = 'singleton';
 export const entries099to299: readonly ManifestRow[] = [
   row(99, 'EngagementLayoutContentClient', L, [36], 'engagement-layout content client (GraphQL query of the engagement layout, bearer token)'),
   row(100, 'ContentServiceGraphQLDataSource', F, [36], 'content-service GraphQL data source (configuration by country, language mapping, information pages, maintenance item, assets, tutorials, login content)'),
-  row(101, 'ApiDataSourceOfSubsystem9', F, [49], 'API data source (list results) of subsystem 9'),
+  row(101, 'ApiDataSource101', F, [49], 'API data source (list results)'),
   row(102, 'ApiDataSource102', F, [24], 'API data source (list results)'),
   row(103, 'LocationPlatformWrapper', L, [38], 'location platform wrapper'),
   row(104, 'UserLocationService', L, [103, 96], 'user-location service (stored position reuse)'),
@@ -198,7 +198,7 @@ export const entries099to299: readonly ManifestRow[] = [
   row(284, 'Repository284', L, [210, 208, 106, 209, 'API data source (list results)', 169], 'repository (list results)'),
   row(285, 'UserProfileRepository', L, [210, 208, 106, 209, 146, 156, 121, 25, 96, 169, 'cache accessor over the local database', 195], 'user profile repository'),
   row(286, 'UseCaseOfTheProfileRepository286', F, [285, 'repository'], 'use case of the profile repository'),
-  row(287, 'AnalyticsTrackingRepository', L, [210, 208, 106, 209, 135, 'cache accessor over the local database', 92, 94, 96, 119, 146, 100, 'service over a module value'], 'repository with thirteen dependencies', 'five fixed lists of analytics kinds: pages introductivePage, countryListPage, singleProductDetails, multipleProductsPage, cardSettingsPage, onboardingTutorialPage, diagnosticPage; pages homePage, homePageLoaded, homePageFailed; page homePageLoaded; 55 click kinds from loginValidateUsername to userEngagementOpenAppSettings (see Left to the implementer); 15 pages splashPage, loginPage, loginErrorPage, loginErrorRedirectToIntroPage, introductivePage, homePageLoaded, homePageFailed, addCardSuccessPage, addToApplePaySuccessPage, addToGooglePaySuccessPage, revealPinCongratulationsPage, changePinCongratulationsPage, revealCardInfoPage, phoneNumberFlowSuccessPage, onboardingTutorialPage'),
+  row(287, 'AnalyticsTrackingRepository', L, [210, 208, 106, 209, 135, 'cache accessor over the local database', 92, 94, 96, 119, 146, 100, 'service over a module value'], 'repository with thirteen dependencies', 'five fixed lists of analytics kinds: pages introductivePage, countryListPage, singleProductDetails, multipleProductsPage, cardSettingsPage, onboardingTutorialPage, diagnosticPage; pages homePage, homePageLoaded, homePageFailed; page homePageLoaded; 55 click kinds from loginValidateUsername to userEngagementOpenAppSettings; 15 pages splashPage, loginPage, loginErrorPage, loginErrorRedirectToIntroPage, introductivePage, homePageLoaded, homePageFailed, addCardSuccessPage, addToApplePaySuccessPage, addToGooglePaySuccessPage, revealPinCongratulationsPage, changePinCongratulationsPage, revealCardInfoPage, phoneNumberFlowSuccessPage, onboardingTutorialPage'),
   row(288, 'Repository288', L, [210, 208, 106, 209, 'API data source'], 'repository'),
   row(289, 'UseCaseOfTheContentRepository', F, [274], 'use case of the content repository'),
   row(290, 'UseCase290', F, [214, 184], 'use case'),

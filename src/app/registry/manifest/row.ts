@@ -1,7 +1,7 @@
 import type { Lifetime } from '../registry';
 
 /**
- * A dependency of a manifest row: the entry number of the service it takes, or, where the table
+ * A dependency of a manifest row: the entry number of the service it takes, or, where the registration
  * gives only a role (several entries could fill it), that role as text, prefixed "N× " when the
  * constructor takes N of them. Roles become entry numbers when the service is built.
  */
@@ -18,7 +18,7 @@ export interface ManifestRow {
   readonly deps: readonly DependencyRef[];
   /** What the service is, in a few words. */
   readonly role: string;
-  /** Values fixed at construction besides the dependencies, when the table names any. */
+  /** Values fixed at construction besides the dependencies, when the registration names any. */
   readonly values?: string;
   /** Environments the entry is limited to; empty means every environment. */
   readonly environments?: readonly string[];
