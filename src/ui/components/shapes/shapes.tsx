@@ -88,8 +88,9 @@ export function QrViewfinder() {
   }, []);
   useEffect(() => {
     const element = canvas.current;
-    const ctx = element?.getContext?.('2d');
-    if (!element || !ctx || size.width === 0) return;
+    if (!element || size.width === 0) return;
+    const ctx = element.getContext('2d');
+    if (!ctx) return;
     element.width = size.width;
     element.height = size.height;
     new QrViewfinderPainter().paint(ctx, size);
