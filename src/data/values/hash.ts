@@ -20,7 +20,8 @@ export function finish(hash: number): number {
   return MASK_29 & (h + ((0x00003fff & h) << 15));
 }
 
-const ORDERED_SEED = 0x2b1f6a3;
+/** The starting value of an ordered combination: `finish(combine(combine(ORDERED_SEED, a), b))` equals `hashOrdered([a, b])`. */
+export const ORDERED_SEED = 0x2b1f6a3;
 
 /** The ordered combination of several hash codes: depends on every value and on their order. */
 export function hashOrdered(hashes: Iterable<number>): number {

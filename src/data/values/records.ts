@@ -7,7 +7,7 @@ import { baseEquals, baseHash, deepEquals, deepHash, isAbsent, numbersEqual, sha
 import type { MapLike } from './equality';
 import { toSpec } from './fields';
 import type { FieldKindOrSpec, FieldSpec } from './fields';
-import { hashOrdered, hashUnordered, identityHash } from './hash';
+import { ORDERED_SEED, combine, finish, hashOrdered, hashUnordered, identityHash } from './hash';
 import { printFields, printValue } from './print';
 
 /**
@@ -172,19 +172,25 @@ export function recordEquals(self: object, other: unknown, kind: RecordRules = '
   return true;
 }
 
-/** The hash code that agrees with `recordEquals`. */
+/** The hash code that agrees with `recordEquals`; computed on request without building lists. */
 export function recordHashCode(self: object, kind: RecordRules = 'data'): number {
   const rules = rulesOf(kind);
   const descriptor = descriptorOf<RecordDescriptor>(self);
-  const hashes = descriptor.fields.map(([field, spec]) => rules.fieldHash(spec, fieldOf(self, field)));
-  switch (descriptor.hash ?? rules.defaultHash) {
-    case 'typed':
-      return hashOrdered([typeHash(self), ...hashes]);
-    case 'fields':
-      return hashes.length === 1 ? (hashes[0] ?? 0) >>> 0 : hashOrdered(hashes);
-    case 'xor':
-      return hashes.reduce((acc, h) => (acc ^ h) >>> 0, 0);
+  const rule = descriptor.hash ?? rules.defaultHash;
+  const fields = descriptor.fields;
+  if (rule === 'xor') {
+    let h = 0;
+    for (const [field, spec] of fields) h = (h ^ rules.fieldHash(spec, fieldOf(self, field))) >>> 0;
+    return h;
   }
+  if (rule === 'fields' && fields.length === 1) {
+    const [field, spec] = fields[0]!;
+    return rules.fieldHash(spec, fieldOf(self, field)) >>> 0;
+  }
+  let h = ORDERED_SEED;
+  if (rule === 'typed') h = combine(h, typeHash(self));
+  for (const [field, spec] of fields) h = combine(h, rules.fieldHash(spec, fieldOf(self, field)));
+  return finish(h);
 }
 
 /** "Name(field: value, …)" with every field in declared order; secrets masked. */
