@@ -176,6 +176,11 @@ export class CacheStore {
   async writeCacheEntry<T>(field: FieldRef, value: T, toJson: ToJson<T>, durationSeconds: number, key = ''): Promise<void> {
     const text = JSON.stringify(toJson(value));
     if (typeof text !== 'string') throw new TypeError(`type ${typeName(value)} not supported`);
+    await this.writeCacheText(field, text, durationSeconds, key);
+  }
+
+  /** Writes a JSON text that the caller encoded itself, with its expiry, in one transaction. */
+  async writeCacheText(field: FieldRef, text: string, durationSeconds: number, key = ''): Promise<void> {
     const encrypted = await this.database.encryptValue(text);
     const valueKey = this.valueKey(field, key);
     const expiry = this.expiryFor(durationSeconds);
@@ -196,9 +201,13 @@ export class CacheStore {
     });
   }
 
-  private async decode<T>(text: unknown, fromJson: FromJson<T>): Promise<T> {
-    if (typeof text !== 'string') throw new TypeError('A cached value is not text');
-    return fromJson(JSON.parse(await this.database.decryptValue(text)) as unknown);
+  private async decrypt(record: unknown): Promise<string> {
+    if (typeof record !== 'string') throw new TypeError('A cached value is not text');
+    return this.database.decryptValue(record);
+  }
+
+  private async decode<T>(record: unknown, fromJson: FromJson<T>): Promise<T> {
+    return fromJson(JSON.parse(await this.decrypt(record)) as unknown);
   }
 
   private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<T> {
@@ -228,6 +237,13 @@ export class CacheStore {
   async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
     const value = await this.readRecord(valueKey, (record) => this.decode(record, fromJson));
+    return this.entryOf(field, valueKey, value);
+  }
+
+  /** A single entry whose JSON text the caller decodes itself. */
+  async readCachedText<T>(field: FieldRef, decode: (text: string) => T, key = ''): Promise<CachedEntry<T>> {
+    const valueKey = this.valueKey(field, key);
+    const value = await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record)));
     return this.entryOf(field, valueKey, value);
   }
 
