@@ -328,6 +328,8 @@ describe('Finnish personal identity code', () => {
     ['the sign + reads the 1800s', '010101+0101', true],
     ['29 February of a leap year (2000)', '290200A1239', true],
     ['29 February of 1900 does not exist', '290200-1239', false],
+    ['the sign Y reads 1900, when 29 February did not exist', '290200Y1239', false],
+    ['the sign B reads 2000, when 29 February existed', '290200B1239', true],
     ['a wrong control character', '131052-308U', false],
     ['10 characters', '131052-308', false],
     ['12 characters', '131052-308TT', false],
