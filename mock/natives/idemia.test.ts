@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ChannelNames, EventChannel } from '@/platform/channel';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
