@@ -20,6 +20,12 @@ import {
   type TransactionDetail,
 } from '@/platform/idemia';
 import {
+  createPendingTransaction,
+  eraseScaRegistration,
+  injectIdemiaFailure,
+  issuePuk,
+  lastMailedPuk,
+  releaseHeldIdemiaCalls,
   ensureScaAccount,
   findTransaction,
   isTransactionPending,
@@ -308,6 +314,25 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
   return handler(args);
 }
 
+/** Test and MOCK-build controls of the simulated SCA side (also `window.__idemiaSim` in MOCK builds). */
+export const idemiaSimulator = {
+  state: scaState,
+  createPendingTransaction,
+  lastMailedPuk,
+  issuePuk,
+  eraseScaRegistration,
+  injectIdemiaFailure,
+  releaseHeldIdemiaCalls,
+  /** The answer of the next biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled. */
+  setBiometricOutcome: (outcome: number) => {
+    scaState().controls.biometricOutcome = outcome;
+  },
+  /** The device's biometric kind: 0 none, 1 finger, 2 face. */
+  setDeviceBiometricType: (type: number) => {
+    scaState().device.biometricType = type;
+  },
+};
+
 /**
  * Installs the simulated SDK: the "idemia" method channel, and the outbound channel on which the
  * SDK calls the app ("notificationReceived"), offered as an event stream of {method, arguments}.
@@ -319,4 +344,5 @@ export function installSimulatedIdemia(host: NativeHost = nativeHost): void {
     scaState().listeners.add(listener);
     return () => scaState().listeners.delete(listener);
   });
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __idemiaSim?: typeof idemiaSimulator }).__idemiaSim = idemiaSimulator;
 }
