@@ -102,28 +102,44 @@ export interface FixedIdentity {
   userAgent: string;
 }
 
+type Interceptor = (config: TaggedConfig) => TaggedConfig | Promise<TaggedConfig>;
+
 /** The interceptor of `createApiClient`: identity values fixed when the client is built; empty ones are not sent. */
-export function fixedIdentityHeaderInterceptor(identity: FixedIdentity, build: ClientBuildOptions = {}) {
-  const browser = build.browserManagedHeaders ?? runsInBrowser();
-  return (config: TaggedConfig): TaggedConfig => {
+export class FixedIdentityHeaderInterceptor {
+  private readonly browser: boolean;
+  constructor(
+    readonly identity: FixedIdentity,
+    build: ClientBuildOptions = {},
+  ) {
+    this.browser = build.browserManagedHeaders ?? runsInBrowser();
+  }
+
+  readonly intercept = (config: TaggedConfig): TaggedConfig => {
     applyTags(config);
-    if (identity.userId !== '') config.headers.set(HEADER_USER_ID, identity.userId);
-    if (identity.deviceId !== '') config.headers.set(HEADER_DEVICE_ID, identity.deviceId);
+    if (this.identity.userId !== '') config.headers.set(HEADER_USER_ID, this.identity.userId);
+    if (this.identity.deviceId !== '') config.headers.set(HEADER_DEVICE_ID, this.identity.deviceId);
     config.headers.set(HEADER_TRACEPARENT, buildTraceparent());
-    setUserAgent(config, identity.userAgent, browser);
+    setUserAgent(config, this.identity.userAgent, this.browser);
     return config;
   };
 }
 
 /** The interceptor of `createHttpClient`: identity values asked at each request; the ids are sent even when empty. */
-export function providedIdentityHeaderInterceptor(provider: DeviceIdentityProvider, build: ClientBuildOptions = {}) {
-  const browser = build.browserManagedHeaders ?? runsInBrowser();
-  return async (config: TaggedConfig): Promise<TaggedConfig> => {
+export class ProvidedIdentityHeaderInterceptor {
+  private readonly browser: boolean;
+  constructor(
+    readonly provider: DeviceIdentityProvider,
+    build: ClientBuildOptions = {},
+  ) {
+    this.browser = build.browserManagedHeaders ?? runsInBrowser();
+  }
+
+  readonly intercept = async (config: TaggedConfig): Promise<TaggedConfig> => {
     applyTags(config);
-    config.headers.set(HEADER_USER_ID, await provider.userId());
-    config.headers.set(HEADER_DEVICE_ID, await provider.deviceId());
+    config.headers.set(HEADER_USER_ID, await this.provider.userId());
+    config.headers.set(HEADER_DEVICE_ID, await this.provider.deviceId());
     config.headers.set(HEADER_TRACEPARENT, buildTraceparent());
-    setUserAgent(config, await provider.getUserAgent(), browser);
+    setUserAgent(config, await this.provider.getUserAgent(), this.browser);
     return config;
   };
 }
@@ -132,7 +148,7 @@ function buildClient(
   baseUrl: string,
   timeoutSeconds: number,
   defaultHeaders: Record<string, string>,
-  interceptor: (config: TaggedConfig) => TaggedConfig | Promise<TaggedConfig>,
+  interceptor: Interceptor,
   build: ClientBuildOptions,
 ): HttpClient {
   const browser = build.browserManagedHeaders ?? runsInBrowser();
@@ -166,7 +182,7 @@ export function createApiClient(
   userId: string,
   build: ClientBuildOptions = {},
 ): HttpClient {
-  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, fixedIdentityHeaderInterceptor({ userId, deviceId, userAgent }, build), build);
+  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, new FixedIdentityHeaderInterceptor({ userId, deviceId, userAgent }, build).intercept, build);
 }
 
 export function createHttpClient(
@@ -175,14 +191,14 @@ export function createHttpClient(
   identityProvider: DeviceIdentityProvider,
   build: ClientBuildOptions = {},
 ): HttpClient {
-  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, providedIdentityHeaderInterceptor(identityProvider, build), build);
+  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, new ProvidedIdentityHeaderInterceptor(identityProvider, build).intercept, build);
 }
 
 export const CONTENT_SERVICE_TIMEOUT_SECONDS = 30;
 
 /** The content service's client: no default headers, no identity values (so only the tags and trace context are added). */
 export function createContentServiceClient(graphQlAddress: string, build: ClientBuildOptions = {}): HttpClient {
-  return buildClient(graphQlAddress, CONTENT_SERVICE_TIMEOUT_SECONDS, {}, fixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build), build);
+  return buildClient(graphQlAddress, CONTENT_SERVICE_TIMEOUT_SECONDS, {}, new FixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build).intercept, build);
 }
 
 /** The response-type rule: leave a dynamic result or a bytes/stream request alone; text gets plain, the rest JSON. */
