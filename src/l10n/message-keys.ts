@@ -374,3 +374,11 @@ export function messagesByKey(localizations: AppLocalizations): Map<string, stri
   }
   return table;
 }
+
+/**
+ * The text stored under exactly this key (case-sensitive, no trimming), or undefined for a key
+ * outside the table (the caller then shows its built-in text). Builds the table anew each time.
+ */
+export function messageForKey(localizations: AppLocalizations, key: string): string | undefined {
+  return messagesByKey(localizations).get(key);
+}

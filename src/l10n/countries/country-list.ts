@@ -21,6 +21,7 @@ export interface ChosenCountry {
 /** What the dialling-code read needs of the country repository. */
 export interface CountryScopeSource {
   getCountries(owner?: LockOwner): Promise<readonly CountryEntry[]>;
+  /** The chosen country, read through the repository's `runRepositoryCall`. */
   getSelectedCountry(owner?: LockOwner): Promise<ChosenCountry>;
 }
 
