@@ -231,3 +231,15 @@ describe('biometrics and injected failures', () => {
     expect(scaState().device.pushToken).toBe('');
   });
 });
+
+describe('an SDK that answers a refused code with plain false', () => {
+  it('fails the PIN step instead of reporting an approval', async () => {
+    const { operations, client } = sca();
+    await client.setUsername(ALICE);
+    scaState().controls.pinFalseReply = true;
+    const tx = createPendingTransaction(ALICE);
+    const error = await operations.verifyPin(tx.id, '0000').catch((e: unknown) => e);
+    expect((error as Error).name).toBe('AuthenticationException');
+    expect(await operations.verifyPin(createPendingTransaction(ALICE).id, DEMO_SCA.securityCode)).toBeTruthy();
+  });
+});

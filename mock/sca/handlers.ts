@@ -2,20 +2,13 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { worldHandler } from '../handlers';
 import { issueBindingCode, issuePuk } from '../natives/idemia-state';
-import { bearerToken, tokenUser } from '../natives/zqconnect-state';
+import { authorisedRequestUser } from '../natives/zqconnect-state';
 
 /**
  * The SCA endpoints of the user-scoped backend: device registration (a binding code for the SDK's
  * registration transaction) and the unlock request (a PUK e-mailed to the user's MOCK mailbox).
  * Both need a token the simulated ZQConnect issued for the user of the path.
  */
-function authorisedUser(request: Request, pathUser: string): string | Response {
-  const user = tokenUser(bearerToken(request.headers.get('Authorization')));
-  if (!user) return HttpResponse.json({ error: 'UNAUTHORIZED' }, { status: 401 });
-  if (user.toLowerCase() !== decodeURIComponent(pathUser).toLowerCase()) return HttpResponse.json({ error: 'FORBIDDEN' }, { status: 403 });
-  return user;
-}
-
 async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
@@ -27,14 +20,14 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | nul
 
 export const scaHandlers: HttpHandler[] = [
   worldHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/devices`, async ({ request, params }) => {
-    const user = authorisedUser(request, String(params.userId));
+    const user = authorisedRequestUser(request, String(params.userId));
     if (typeof user !== 'string') return user;
     const body = await jsonBody(request);
     if (!body || body.type !== 'mobile' || typeof body.name !== 'string') return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
     return HttpResponse.json({ data: { binding_code: issueBindingCode(user) } }, { status: 201 });
   }),
   worldHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/devices/actions/unlock`, async ({ request, params }) => {
-    const user = authorisedUser(request, String(params.userId));
+    const user = authorisedRequestUser(request, String(params.userId));
     if (typeof user !== 'string') return user;
     const body = await jsonBody(request);
     if (!body || body.channel !== 'email') return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });

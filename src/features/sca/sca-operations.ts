@@ -10,7 +10,7 @@ import {
   type ScaPendingTransaction,
   type ScaRegistrationTransaction,
 } from '@/platform/idemia';
-import { AccountBlockedException, ScaAuthenticationFailure, ScaPinFactorBlockedException } from './exceptions';
+import { AccountBlockedException, AuthenticationException, ScaAuthenticationFailure, ScaPinFactorBlockedException } from './exceptions';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
 
@@ -80,13 +80,17 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
     }
   }
 
-  /** Approves a pending transaction with the app security code; a refused code arrives as the SDK's error. */
+  /**
+   * Approves a pending transaction with the app security code. A refused code usually arrives as
+   * the SDK's error; an SDK that answers plain false has not approved anything either, so that
+   * answer fails the step instead of passing for an approval.
+   */
   verifyPin(transactionId: string, securityCode: string): Promise<string> {
     return runIdemiaOperation(
       this,
       async () => {
         const transaction = await this.pickPendingTransaction(transactionId);
-        await this.transactions.validateScaPin(transaction, securityCode);
+        if (!(await this.transactions.validateScaPin(transaction, securityCode))) throw new AuthenticationException();
         return transaction.id;
       },
       'verifyPin',

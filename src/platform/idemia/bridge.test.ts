@@ -59,7 +59,7 @@ describe('SDK errors', () => {
   ])('any other code %s gives otherErrorType without attempts', async (_name, answer, start) => {
     const error = await failureOf(answer);
     expect([error.errorType, error.remainingAttempts, error.detail]).toEqual([IdemiaError.otherErrorType, 0, undefined]);
-    expect(String(error)).toContain(start);
+    expect(String(error).startsWith(start)).toBe(true);
   });
 
   it('prints the SDK message and its stack trace', async () => {

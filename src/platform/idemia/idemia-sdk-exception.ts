@@ -31,7 +31,7 @@ export class IdemiaSdkException extends Error {
   }
 
   override toString(): string {
-    if (!this.detail) return `IdemiaSdkException(${this.platformError.code}, ${this.platformError.message || 'null'})`;
+    if (!this.detail) return this.platformError.message || this.platformError.code;
     return `${this.detail.Message || this.platformError.message || this.platformError.code}\r\n${this.detail.StackTrace ?? ''}`;
   }
 }
