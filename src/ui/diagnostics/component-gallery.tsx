@@ -65,10 +65,10 @@ const sample = {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <section style={{ marginBottom: 24 }} aria-label={title}>
-      <h3 style={{ ...textStyleCss(theme.text('emphasisedSmall')), margin: '0 0 8px' }}>{title}</h3>
+    <div role="group" aria-label={title} style={{ marginBottom: 24 }}>
+      <h2 style={{ ...textStyleCss(theme.text('emphasisedSmall')), margin: '0 0 8px' }}>{title}</h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>{children}</div>
-    </section>
+    </div>
   );
 }
 

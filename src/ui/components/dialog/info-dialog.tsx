@@ -122,7 +122,7 @@ function InfoDialogBody({
         {hasClose && (
           <div style={{ position: 'absolute', top: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}>
             <button type="button" className="zq-icon-button" aria-label={closeLabel} onClick={close} data-testid="infoDialogClose" style={{ width: 44, height: 44, marginTop: -6, marginRight: -6 }}>
-              <AppIconView icon={AppIcon.closeDialog} width={31} height={32} />
+              <AppIconView icon={AppIcon.closeDialog} width={31} height={32} color={styles.text(1).color} />
             </button>
           </div>
         )}

@@ -46,13 +46,13 @@ export function ProfileHeaderRow({ name, editable, onTap, semanticLabel, nextLab
   );
   if (!editable) {
     return (
-      <div role="group" aria-label={semanticLabel} style={card}>
+      <div role="group" aria-label={`${semanticLabel}, ${name}`} style={card}>
         {content}
       </div>
     );
   }
   return (
-    <button type="button" className="zq-button" aria-label={semanticLabel} onClick={onTap} style={card}>
+    <button type="button" className="zq-button" aria-label={`${semanticLabel}, ${name}`} onClick={onTap} style={card}>
       {content}
     </button>
   );

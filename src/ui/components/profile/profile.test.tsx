@@ -6,7 +6,7 @@ describe('ProfileHeaderRow', () => {
   it('runs its action and shows the chevron when editable', () => {
     const onTap = vi.fn();
     render(<ProfileHeaderRow name="Camille" editable onTap={onTap} semanticLabel="Your name" nextLabel="Next" />);
-    fireEvent.click(screen.getByRole('button', { name: 'Your name' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Your name, Camille' }));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByRole('img', { name: 'Next' })).toBeInTheDocument();
   });

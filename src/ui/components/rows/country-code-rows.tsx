@@ -13,18 +13,19 @@ function blurFocus(): void {
   active?.blur?.();
 }
 
-function RowFrame({ label, onTap, testId, children }: { label: string; onTap: () => void; testId?: string; children: React.ReactNode }) {
+/** A row is read as its semantic label followed by the country and code it shows. */
+function RowFrame({ label, spoken, onTap, testId, children }: { label: string; spoken: string; onTap: () => void; testId?: string; children: React.ReactNode }) {
   const theme = useTheme();
   return (
     <button
       type="button"
       className="zq-button"
-      aria-label={label}
+      aria-label={`${label}, ${spoken}`}
       data-testid={testId}
       onClick={onTap}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: 50, padding: 0, border: 'none', background: 'transparent', textAlign: 'start' }}
     >
-      <span aria-hidden style={{ display: 'flex', alignItems: 'center', height: 49.5 }}>
+      <span style={{ display: 'flex', alignItems: 'center', height: 49.5 }}>
         {children}
       </span>
       <span aria-hidden style={{ height: 0.5, background: theme.threeColour[1].toCss() }} />
@@ -49,6 +50,7 @@ export function SelectedCountryCodeRow({ countryName, flag, phoneCode, semanticL
   return (
     <RowFrame
       label={semanticLabel}
+      spoken={`${countryName} (${phoneCode})`}
       testId="selectedCountryCodeRow"
       onTap={() => {
         blurFocus();
@@ -91,12 +93,13 @@ export function CountryCodeRow({ country, countryName, nameKey, flag, phoneCode,
   return (
     <RowFrame
       label={semanticLabel}
+      spoken={`${countryName} (${phoneCode})`}
       onTap={() => {
         blurFocus();
         onSelect(countryRowResult(country, flag, phoneCode));
       }}
     >
-      <span style={{ width: 30, margin: '0 10px', color: rgb(109, 119, 135).toCss(), flex: 'none' }}>{leadingText}</span>
+      <span aria-hidden className="zq-index-letter" data-letter={leadingText} style={{ width: 30, margin: '0 10px', color: rgb(109, 119, 135).toCss(), flex: 'none' }} />
       <span style={{ margin: '0 10px' }}>
         <CountryFlag code={flag} width={20} height={30} fit="contain" />
       </span>

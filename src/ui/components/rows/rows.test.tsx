@@ -11,7 +11,7 @@ describe('country code rows', () => {
   it('closes the list with country, flag and code separated by exactly two commas', () => {
     const onSelect = vi.fn();
     themed(<CountryCodeRow country="austria" countryName="Austria" nameKey="austria" flag={FlagsCode.AT} phoneCode="+43" leadingText="A" semanticLabel="Select Austria" onSelect={onSelect} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Select Austria' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select Austria, Austria (+43)' }));
     expect(onSelect).toHaveBeenCalledWith('austria,AT,+43');
     expect(screen.getByTestId('austria')).toHaveTextContent('Austria');
     expect(countryRowResult('germany', FlagsCode.DE, '+49').split(',')).toHaveLength(3);
@@ -26,7 +26,7 @@ describe('country code rows', () => {
       </>,
     );
     screen.getByLabelText('search').focus();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back, Germany (+49)' }));
     expect(onClose).toHaveBeenCalledWith();
     expect(document.activeElement).not.toBe(screen.getByLabelText('search'));
   });
