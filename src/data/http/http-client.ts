@@ -70,9 +70,22 @@ function runsInBrowser(): boolean {
   return typeof XMLHttpRequest !== 'undefined' || typeof document !== 'undefined';
 }
 
+/** The system HTTP proxy that start-up found; every request then goes through it, with no direct fallback. */
+export interface SystemProxy {
+  host: string;
+  port: number;
+}
+
+/** The route rule of a connection when a system proxy is set. */
+export function proxyRouteRule(proxy: SystemProxy): string {
+  return `PROXY ${proxy.host}:${proxy.port};`;
+}
+
 export interface ClientBuildOptions {
   /** Leave "User-Agent" and "Connection" to the platform (true in a browser). */
   browserManagedHeaders?: boolean;
+  /** The system proxy; honoured where the platform lets the app route connections (not in a browser). */
+  proxy?: SystemProxy | null;
 }
 
 type TaggedConfig = InternalAxiosRequestConfig & { extras?: Partial<RequestTags> };
@@ -169,6 +182,7 @@ function buildClient(
     // A status outside 2xx fails as the HTTP client's failure, which the call wrappers map.
     validateStatus: (status) => status >= 200 && status < 300,
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+    ...(build.proxy && !browser ? { proxy: { protocol: 'http', host: build.proxy.host, port: build.proxy.port } } : {}),
   });
   instance.interceptors.request.use(interceptor);
   return { options, axios: instance };
