@@ -68,6 +68,11 @@ describe('SDK errors', () => {
     expect(error.errorType).toBe(IdemiaError.sessionExpired);
   });
 
+  it('an ERROR_IDEMIA error without details reads as otherErrorType', async () => {
+    const error = await failureOf({ kind: 'fail', code: 'ERROR_IDEMIA', message: 'Credentials blocked.' });
+    expect([error.errorType, error.detail]).toEqual([IdemiaError.otherErrorType, undefined]);
+  });
+
   it('an error detail without an error type reads as userNotOnboarded', async () => {
     const error = await failureOf({ kind: 'fail', code: 'ERROR_IDEMIA', details: ErrorDetailCodec.encode({ Message: 'm' }) });
     expect(error.errorType).toBe(IdemiaError.userNotOnboarded);

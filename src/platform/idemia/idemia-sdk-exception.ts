@@ -16,9 +16,12 @@ export class IdemiaSdkException extends Error {
     this.name = 'IdemiaSdkException';
   }
 
-  /** Builds the exception; an "ERROR_IDEMIA" error carries its `ErrorDetail` in its details. */
+  /**
+   * Builds the exception; an "ERROR_IDEMIA" error carries its `ErrorDetail` in its details. One
+   * that carries no details at all is read like an error without detail (`otherErrorType`).
+   */
   static fromPlatformError(error: PlatformException): IdemiaSdkException {
-    if (error.code !== ERROR_IDEMIA) return new IdemiaSdkException(undefined, error);
+    if (error.code !== ERROR_IDEMIA || error.details === null || error.details === undefined) return new IdemiaSdkException(undefined, error);
     return new IdemiaSdkException(ErrorDetailCodec.decode(asBytes(error.details, 'ErrorDetail')), error);
   }
 
