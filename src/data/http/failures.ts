@@ -3,7 +3,7 @@
  * repositories catch them and map them into failure values.
  */
 
-import { defineEnum, type MemberOf } from '@/data/values';
+import { defineEnum, notFoundExceptionText, type MemberOf } from '@/data/values';
 
 export const ServiceErrorKind = defineEnum('ServiceErrorKind', ['none', 'timeout', 'noNetwork'] as const);
 export type ServiceErrorKind = MemberOf<typeof ServiceErrorKind>;
@@ -97,9 +97,14 @@ export class AuthorizationExpiredException extends AuthorizationFailure {
 
 /** A 404 answer, and also what the cache store throws for a missing or unusable entry. */
 export class NotFoundException extends Error {
-  constructor() {
+  /** What was not found, when the thrower names it. */
+  constructor(readonly target: unknown = null) {
     super('NotFoundException');
     this.name = 'NotFoundException';
+  }
+
+  override toString(): string {
+    return notFoundExceptionText(this.target);
   }
 }
 
