@@ -7,6 +7,7 @@ import { issueToken, revokeToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { scriptResponse } from '@mock/world';
 import { ApiCallRunner } from '@/data/http/api-call';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, type DataFailure, type DataSuccess } from '@/data/repository/result';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { ScaDeviceEndpoints, ScaDeviceRequests } from './device-requests';
@@ -21,7 +22,8 @@ function setUp(model: string | null = 'Zelqora Mock Phone') {
     endpoints,
     {
       backend: async () => ({ baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: 'mock-benefits-client', clientSecret: 'mock-benefits-secret', timeoutInSeconds: 10 }),
-      mediumAuthorization: async () => ({ token, userId: USER }),
+      // A token read that takes the shared lock again, as a refresh does, passing the owner on.
+      mediumAuthorization: (owner) => runWithLockTimeout(async () => ({ token, userId: USER }), { owner }),
       acceptLanguage: async () => null,
       clientContext: async () => ({ userId: USER, deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
     },

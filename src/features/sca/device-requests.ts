@@ -5,7 +5,7 @@ import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 
 /** What one SCA device request needs: the backend, the user's medium-level token, the language and the client's identity. */
@@ -77,12 +77,16 @@ export class ScaDeviceEndpoints {
   }
 }
 
-/** The reads a device request makes before it is sent; the medium-level token is refreshed when needed. */
+/**
+ * The reads a device request makes before it is sent, inside the shared request lock; the
+ * medium-level token is refreshed when needed. Each read gets the lock's owner, so a read that
+ * locks again (a configuration fetch, a token refresh) runs at once instead of waiting for itself.
+ */
 export interface ScaRequestContext {
-  backend(): Promise<BackendSettings>;
-  mediumAuthorization(): Promise<AuthorizationToken>;
-  acceptLanguage(): Promise<string | null>;
-  clientContext(): Promise<ClientDeviceContext>;
+  backend(owner: LockOwner): Promise<BackendSettings>;
+  mediumAuthorization(owner: LockOwner): Promise<AuthorizationToken>;
+  acceptLanguage(owner: LockOwner): Promise<string | null>;
+  clientContext(owner: LockOwner): Promise<ClientDeviceContext>;
 }
 
 /** The platform's device information: the model name, cached after the first read. */
@@ -109,12 +113,12 @@ export class ScaDeviceRequests {
     return this.deviceInformation.deviceModelName();
   }
 
-  private async request(): Promise<ScaDeviceRequest> {
+  private async request(owner: LockOwner): Promise<ScaDeviceRequest> {
     const [backend, authorization, acceptLanguage, context] = [
-      await this.context.backend(),
-      await this.context.mediumAuthorization(),
-      await this.context.acceptLanguage(),
-      await this.context.clientContext(),
+      await this.context.backend(owner),
+      await this.context.mediumAuthorization(owner),
+      await this.context.acceptLanguage(owner),
+      await this.context.clientContext(owner),
     ];
     return { backend, authorization, acceptLanguage, context };
   }
@@ -122,7 +126,7 @@ export class ScaDeviceRequests {
   async registerScaDevice(deviceKind = 'mobile'): Promise<DataResult<string>> {
     try {
       const name = (await this.deviceModelName()) ?? '';
-      const code = await runWithLockTimeout(async () => this.endpoints.registerDevice(await this.request(), { type: deviceKind, name }));
+      const code = await runWithLockTimeout(async (owner) => this.endpoints.registerDevice(await this.request(owner), { type: deviceKind, name }));
       return new DataSuccess(code, DataSource.remote, new Date());
     } catch (error) {
       return new DataFailure(failureKindOf(error));
@@ -131,7 +135,7 @@ export class ScaDeviceRequests {
 
   async requestScaUnlockEmail(): Promise<DataResult<true>> {
     try {
-      await runWithLockTimeout(async () => this.endpoints.requestUnlock(await this.request()));
+      await runWithLockTimeout(async (owner) => this.endpoints.requestUnlock(await this.request(owner)));
       return new DataSuccess(true as const, DataSource.remote, new Date());
     } catch (error) {
       return new DataFailure(failureKindOf(error));
