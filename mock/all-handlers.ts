@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
+import { configurationHandlers } from './config/handlers';
 import { scaHandlers } from './sca/handlers';
 
 /**
@@ -9,4 +10,5 @@ import { scaHandlers } from './sca/handlers';
 export const handlers: HttpHandler[] = [
   ...backendHandlers,
   ...scaHandlers,
+  ...configurationHandlers,
 ];

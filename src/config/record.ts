@@ -6,6 +6,7 @@
  */
 import { DataRecord, F, type EnumMember, type EnumerationMeta, type FieldSpec, type MemberOf, type RecordDescriptor } from '@/data/values';
 import type { Duration } from '@/data/values';
+import type { DateTime } from '@/data/text/date-time';
 
 export interface Typed<T> {
   readonly spec: FieldSpec;
@@ -28,6 +29,10 @@ export const t = {
   record<T>(): Typed<T> {
     return typed(F.record);
   },
+  map<V>(value: Typed<V>): Typed<ReadonlyMap<string, V>> {
+    return typed(F.map(value.spec));
+  },
+  dateTime: typed<DateTime>(F.dateTime),
   list<T>(item: Typed<T>): Typed<readonly T[]> {
     return typed(F.list(item.spec));
   },

@@ -118,18 +118,18 @@ export function configurationAssetToJson(asset: ConfigurationAsset): JsonObject 
 }
 
 /** The name stored under "ApiEnvironmentKey" as given, "PROD" when none is stored. */
-export async function storedEnvironmentName(preferences: PreferencesPort): Promise<string> {
+export async function storedEnvironmentName(preferences: Pick<PreferencesPort, 'getString'>): Promise<string> {
   return (await preferences.getString(API_ENVIRONMENT_KEY)) ?? 'PROD';
 }
 
 /** The first entry whose key equals the stored name exactly (case matters), or null. */
-export async function selectApiEnvironment(asset: ConfigurationAsset, preferences: PreferencesPort): Promise<EnvironmentEntry | null> {
+export async function selectApiEnvironment(asset: ConfigurationAsset, preferences: Pick<PreferencesPort, 'getString'>): Promise<EnvironmentEntry | null> {
   const name = await storedEnvironmentName(preferences);
   return asset.environments.find((entry) => entry.key === name) ?? null;
 }
 
 /** The stored environment's member name ("PROD" when none is stored or the name is unknown). */
-export async function getApiEnvironmentName(preferences: PreferencesPort): Promise<ApiEnvironment> {
+export async function getApiEnvironmentName(preferences: Pick<PreferencesPort, 'getString'>): Promise<ApiEnvironment> {
   const stored = await preferences.getString(API_ENVIRONMENT_KEY);
   return stored === null ? 'PROD' : parseApiEnvironment(stored);
 }
@@ -180,5 +180,5 @@ export class ConfigurationAssetLoader {
  */
 export async function ensureDevelopmentEnvironment(preferences: PreferencesPort): Promise<void> {
   if (!__MOCK_BUILD__) return;
-  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setString(API_ENVIRONMENT_KEY, 'MOCK');
+  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
 }

@@ -1,0 +1,131 @@
+/**
+ * The simulated configuration API and the content-service items of the configuration area:
+ * GET ".../api/v1/configurations/{app}-{country}-android/technical-configuration" and
+ * ".../feature-configuration" answer the world's documents for that country; the content query
+ * answers the language mapping and the maintenance item. Tests replace a country's documents or
+ * the maintenance item through the controls below.
+ */
+import { HttpResponse, type HttpHandler } from 'msw';
+import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN } from '../backend/content';
+import { backendHandler, jsonBody } from '../backend/toolkit';
+import { bearerToken, isAcceptedToken } from '../natives/zqconnect-state';
+import { slice } from '../world';
+import { mockFeaturesConfiguration } from './feature-documents';
+import { envelope, MOCK_APP_ID, MOCK_CONFIGURATION_ORIGIN, mockTechnicalConfiguration } from './technical-documents';
+
+export const MOCK_CONFIGURATION_CLIENT_ID = 'mock-configuration-client';
+export const MOCK_CONFIGURATION_CLIENT_SECRET = 'mock-configuration-secret';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface MaintenanceItemSeed {
+  reference: string;
+  enabled: boolean;
+  startDate: string;
+  endDate: string | null;
+  maintenanceInformation: { reference: string } | null;
+}
+
+interface ConfigurationSlice {
+  technical: Map<string, Json>;
+  features: Map<string, Json>;
+  /** The whole answer body by country, for malformed answers ({} or a text). */
+  rawFeatures: Map<string, string>;
+  maintenance: Map<string, MaintenanceItemSeed>;
+  languageMapping: Record<string, string[]>;
+  requests: { kind: 'technical' | 'features'; country: string; headers: Record<string, string> }[];
+}
+
+function configuration(): ConfigurationSlice {
+  return slice<ConfigurationSlice>('configuration', () => ({
+    technical: new Map(),
+    features: new Map(),
+    rawFeatures: new Map(),
+    maintenance: new Map(),
+    languageMapping: { fr: ['fr', 'fr-FR'], de: ['de', 'de-DE'], en_GB: ['en-GB'] },
+    requests: [],
+  }));
+}
+
+/** Test and demo controls of the configuration backend. */
+export const configurationWorld = {
+  /** The configuration object delivered for a country (the inside of "configuration"). */
+  setTechnicalConfiguration(country: string, document: Json): void {
+    configuration().technical.set(country, document);
+  },
+  setFeaturesConfiguration(country: string, document: Json): void {
+    configuration().features.set(country, document);
+  },
+  /** An answer body sent as it is (for envelope faults). */
+  setRawFeaturesAnswer(country: string, body: string): void {
+    configuration().rawFeatures.set(country, body);
+  },
+  setMaintenanceItem(reference: string, item: MaintenanceItemSeed | null): void {
+    if (item === null) configuration().maintenance.delete(reference);
+    else configuration().maintenance.set(reference, item);
+  },
+  setLanguageMapping(mapping: Record<string, string[]>): void {
+    configuration().languageMapping = mapping;
+  },
+  requests() {
+    return configuration().requests;
+  },
+};
+
+/** "myzelqora-fr-android" gives "fr"; another app id or platform gives null. */
+function countryOf(name: string): string | null {
+  const prefix = `${MOCK_APP_ID}-`;
+  if (!name.startsWith(prefix) || !name.endsWith('-android')) return null;
+  return name.slice(prefix.length, -'-android'.length);
+}
+
+function headerMap(request: Request): Record<string, string> {
+  return Object.fromEntries(request.headers.entries());
+}
+
+function clientRefused(request: Request): boolean {
+  return request.headers.get('x-client-id') !== MOCK_CONFIGURATION_CLIENT_ID || request.headers.get('x-client-secret') !== MOCK_CONFIGURATION_CLIENT_SECRET;
+}
+
+const CONFIGURATIONS = `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name`;
+
+export const configurationHandlers: HttpHandler[] = [
+  backendHandler('get', `${CONFIGURATIONS}/technical-configuration`, ({ request, params }) => {
+    const country = countryOf(String(params.name));
+    if (country === null || country === '') return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
+    configuration().requests.push({ kind: 'technical', country, headers: headerMap(request) });
+    if (clientRefused(request)) return HttpResponse.json({ error: 'INVALID_CLIENT' }, { status: 401 });
+    const document = configuration().technical.get(country) ?? mockTechnicalConfiguration(country);
+    return HttpResponse.json(envelope(document) as never);
+  }),
+  backendHandler('get', `${CONFIGURATIONS}/feature-configuration`, ({ request, params }) => {
+    const country = countryOf(String(params.name));
+    if (country === null) return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
+    configuration().requests.push({ kind: 'features', country, headers: headerMap(request) });
+    if (clientRefused(request)) return HttpResponse.json({ error: 'INVALID_CLIENT' }, { status: 401 });
+    if (!isAcceptedToken(bearerToken(request.headers.get('Authorization')))) return HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 401 });
+    const raw = configuration().rawFeatures.get(country);
+    if (raw !== undefined) return new HttpResponse(raw, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    const document = configuration().features.get(country) ?? mockFeaturesConfiguration(country);
+    return HttpResponse.json(envelope(document) as never);
+  }),
+  backendHandler('post', CONTENT_QUERY_PATH, async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const variables = (body?.variables ?? {}) as Record<string, unknown>;
+    const query = typeof body?.query === 'string' ? body.query : '';
+    const isMaintenance = query.startsWith('query GetMaintenanceConfigurationItem');
+    const isLanguages = variables.reference === 'contentful_language_mapping';
+    if (!isMaintenance && !isLanguages) return undefined;
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    if (isLanguages) {
+      return HttpResponse.json({
+        data: { configurationCollection: { items: [{ contentfulMetadata: { tags: [] }, reference: 'contentful_language_mapping', json: configuration().languageMapping }] } },
+      });
+    }
+    const item = configuration().maintenance.get(String(variables.reference));
+    const items = item
+      ? [{ __typename: 'MaintenanceConfigurationItem', ...item, maintenanceInformation: item.maintenanceInformation ? { __typename: 'InformationPage', ...item.maintenanceInformation } : null }]
+      : [];
+    return HttpResponse.json({ data: { maintenanceConfigurationItemCollection: { items } } });
+  }),
+];

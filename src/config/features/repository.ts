@@ -1,0 +1,200 @@
+/**
+ * Reading the features configuration: from the cache while the copy is fresh (15 minutes), else
+ * one locked refresh that fetches the document of the stored environment and country with the
+ * user's low token, writes it and returns it. Every read keeps the authentication-log switch in
+ * line with the feature list.
+ */
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { NotFoundException } from '@/data/http/failures';
+import { createHttpClient, executeRequest, requireJsonObject, type ClientBuildOptions, type DeviceIdentityProvider } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import { retryTwice } from '@/data/storage/cached-entries';
+import type { CrashReporter } from '@/platform/logging';
+import type { TechnicalConfiguration } from '../technical/model';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/repository';
+import { isJsonObject, ConfigurationTypeError } from '../json/codec';
+import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
+import type { LowTokenProvider, PreferencesPort, RetryPolicy } from '../ports';
+import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson } from './cached';
+import { FeatureFlag } from './enums';
+import { convertCachedFeaturesToModel } from './from-cached';
+import { featureConfigurationFromRemote } from './from-remote';
+import type { FeatureConfiguration } from './model';
+import { parseFeatureConfigurationEnvelope } from './remote';
+import { featureConfigurationToCached } from './to-cached';
+
+export const FEATURES_CONFIGURATION_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
+export const CONFIGURATION_TIMEOUT_SECONDS = 30;
+
+/** No environment entry matches the stored name: nothing is sent, so no token leaves for an unknown host. */
+export class NoEnvironmentSelectedException extends Error {
+  constructor() {
+    super('No configuration environment is selected');
+    this.name = 'NoEnvironmentSelectedException';
+  }
+}
+
+/** The shared switch of the authentication log; the features configuration sets it at every read. */
+export class AuthenticationLogsSwitch {
+  private enabled = false;
+  get authenticationLogsEnabled(): boolean {
+    return this.enabled;
+  }
+  set(enabled: boolean): void {
+    this.enabled = enabled;
+  }
+}
+
+export interface FeaturesConfigurationRequest {
+  baseUri: string;
+  appId: string;
+  countryCode: string;
+  schemaVersion: number;
+  clientId: string;
+  clientSecret: string;
+  accessToken: string;
+}
+
+export function featuresConfigurationToJson(configuration: FeatureConfiguration): unknown {
+  return cachedFeaturesConfigurationToJson(featureConfigurationToCached(configuration));
+}
+
+export function featuresConfigurationFromJson(json: unknown): FeatureConfiguration {
+  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
+  return convertCachedFeaturesToModel(cachedFeaturesConfigurationFromJson(json));
+}
+
+/**
+ * The one form of a configuration the app hands out: what reads back from the cache. A model
+ * fresh from the document differs from its cached copy in a few absent-or-default sections, so
+ * callers get the cached form at once instead of a different model a moment later.
+ */
+export function canonicalFeaturesConfiguration(configuration: FeatureConfiguration): FeatureConfiguration {
+  return featuresConfigurationFromJson(JSON.parse(JSON.stringify(featuresConfigurationToJson(configuration))));
+}
+
+/** The request of the configuration API for the features document. */
+export class FeaturesConfigurationApi {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly identity: DeviceIdentityProvider,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  async fetchFeaturesConfiguration(request: FeaturesConfigurationRequest): Promise<FeatureConfiguration> {
+    if (request.baseUri === '') throw new NoEnvironmentSelectedException();
+    const body = await this.calls.executeApiCallWithConnectivityFailure(async () => {
+      const client = createHttpClient(request.baseUri, CONFIGURATION_TIMEOUT_SECONDS, this.identity, this.build);
+      const name = `${request.appId}-${request.countryCode}-android`;
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path: apiPath`/api/v1/configurations/${name}/feature-configuration`,
+          headers: {
+            'x-schema-version': String(request.schemaVersion),
+            'x-client-id': request.clientId,
+            'x-client-secret': request.clientSecret,
+            Authorization: `Bearer ${request.accessToken}`,
+          },
+          extras: requestTags(ApiKind.remoteConfiguration, RouteKind.remoteFeatureConfiguration),
+        },
+        client,
+        'object',
+      );
+      return requireJsonObject(response.data);
+    });
+    return featureConfigurationFromRemote(parseFeatureConfigurationEnvelope(body));
+  }
+}
+
+/** The data layer's `retryTwice` as the repository's retry policy. */
+export function retryTwicePolicy(crashReporter: CrashReporter, sleep?: (ms: number) => Promise<void>): RetryPolicy {
+  return (action) => retryTwice(action, crashReporter, sleep);
+}
+
+export interface TechnicalConfigurationReader {
+  getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration>;
+}
+
+type Lock = <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R>;
+
+export class FeaturesConfigurationRepository {
+  constructor(
+    private readonly cache: CacheStore,
+    private readonly api: FeaturesConfigurationApi,
+    private readonly assets: ConfigurationAssetLoader,
+    private readonly preferences: Pick<PreferencesPort, 'getString'>,
+    private readonly technical: TechnicalConfigurationReader,
+    private readonly tokens: LowTokenProvider,
+    private readonly logsSwitch: AuthenticationLogsSwitch,
+    private readonly retry: RetryPolicy,
+    private readonly lock: Lock = runWithLockTimeout,
+  ) {}
+
+  readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {
+    return this.cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
+  }
+
+  writeFeaturesConfiguration(configuration: FeatureConfiguration): Promise<void> {
+    return this.cache.writeCacheEntry(Field.featuresConfiguration, configuration, featuresConfigurationToJson, FEATURES_CONFIGURATION_LIFETIME_SECONDS);
+  }
+
+  applyAuthenticationLogsSwitch(configuration: FeatureConfiguration): void {
+    this.logsSwitch.set(configuration.features.includes(FeatureFlag.authenticationLogs));
+  }
+
+  /** The fresh cached copy, or null when it is missing, expired or no longer readable. */
+  private async freshCopy(): Promise<FeatureConfiguration | null> {
+    try {
+      const entry = await this.readCachedFeaturesConfiguration();
+      return entry.isExpired ? null : entry.value;
+    } catch (error) {
+      if (error instanceof NotFoundException) return null;
+      throw error;
+    }
+  }
+
+  /** The features configuration every feature reads; an expired copy is never returned. */
+  async getFeaturesConfiguration(owner: LockOwner | null = null): Promise<FeatureConfiguration> {
+    const cached = await this.freshCopy();
+    if (cached !== null) {
+      this.applyAuthenticationLogsSwitch(cached);
+      return cached;
+    }
+    return this.lock((held) => this.fetchFeaturesConfigurationLocked(held), { owner });
+  }
+
+  /** Runs under the lock: a copy another caller stored meanwhile is used, otherwise one fetch. */
+  async fetchFeaturesConfigurationLocked(owner: LockOwner): Promise<FeatureConfiguration> {
+    let configuration: FeatureConfiguration | null = await this.freshCopy();
+    if (configuration === null) configuration = await this.retry(() => this.fetchRemoteFeaturesConfiguration(owner));
+    if (configuration === null || configuration === undefined) throw new NotFoundException();
+    this.applyAuthenticationLogsSwitch(configuration);
+    return configuration;
+  }
+
+  /** The request itself; the result is written to the cache and returned in its cached form. */
+  async fetchRemoteFeaturesConfiguration(owner: LockOwner | null = null): Promise<FeatureConfiguration> {
+    const asset = await this.assets.load();
+    const entry = requestValuesOf(await selectApiEnvironment(asset, this.preferences));
+    const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
+    if (entry.uri === '') throw new NoEnvironmentSelectedException();
+    const technical = await this.technical.getTechnicalConfiguration(owner);
+    const accessToken = await this.tokens.getLowAccessToken(technical.authentication);
+    const fetched = await this.api.fetchFeaturesConfiguration({
+      baseUri: entry.uri,
+      appId: entry.appId,
+      countryCode,
+      schemaVersion: entry.schemaVersion,
+      clientId: entry.clientId,
+      clientSecret: entry.clientSecret,
+      accessToken,
+    });
+    const configuration = canonicalFeaturesConfiguration(fetched);
+    await this.writeFeaturesConfiguration(configuration);
+    return configuration;
+  }
+}

@@ -1,0 +1,73 @@
+/**
+ * What the data layer's technical-configuration repository is given by the configuration module:
+ * the fetch of the selected environment's document and the conversions of its cached form.
+ */
+import type { CoreEndpoints } from '@/data/endpoints/core-endpoints';
+import type { DeviceIdentityProvider } from '@/data/http/http-client';
+import type { TechnicalConfigurationPorts } from '@/data/storage/cached-entries';
+import { isJsonObject, ConfigurationTypeError } from '../json/codec';
+import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
+import type { PreferencesPort } from '../ports';
+import { cachedTechnicalConfiguration, cachedTechnicalConfigurationFromJson } from './cached';
+import { buildTechnicalConfiguration, fromCachedForm, toCachedForm } from './convert';
+import { parseDeliveredTechnicalConfiguration } from './delivered';
+import type { TechnicalConfiguration } from './model';
+
+/** The stored country code of the configuration requests; absent reads as the empty text. */
+export const COUNTRY_CODE_PREFERENCE_KEY = 'CountryCodePreferenceKey';
+
+/** The answer of the technical-configuration request read into the model. */
+export function readTechnicalConfigurationDocument(json: Record<string, unknown>): TechnicalConfiguration {
+  return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(json));
+}
+
+/** The flat cached JSON object of a model (all 82 keys). */
+export function technicalConfigurationToJson(configuration: TechnicalConfiguration): unknown {
+  return cachedTechnicalConfiguration.write(toCachedForm(configuration));
+}
+
+/** The model of a cached JSON object; an object that no longer reads fails (the cache then counts it missing). */
+export function technicalConfigurationFromJson(json: unknown): TechnicalConfiguration {
+  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
+  return fromCachedForm(cachedTechnicalConfigurationFromJson(json));
+}
+
+export class TechnicalConfigurationSource implements TechnicalConfigurationPorts<TechnicalConfiguration> {
+  constructor(
+    private readonly endpoints: CoreEndpoints,
+    private readonly identity: DeviceIdentityProvider,
+    private readonly assets: ConfigurationAssetLoader,
+    private readonly preferences: Pick<PreferencesPort, 'getString'>,
+  ) {}
+
+  /** GET the document of the stored environment and country; no request without either. */
+  async fetchRemote(): Promise<TechnicalConfiguration> {
+    const asset = await this.assets.load();
+    const entry = requestValuesOf(await selectApiEnvironment(asset, this.preferences));
+    const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
+    return this.endpoints.fetchTechnicalConfiguration(
+      {
+        uri: entry.uri,
+        appId: entry.appId,
+        countryCode,
+        schemaVersion: entry.schemaVersion,
+        clientId: entry.clientId,
+        clientSecret: entry.clientSecret,
+      },
+      this.identity,
+      readTechnicalConfigurationDocument,
+    );
+  }
+
+  toCached(model: TechnicalConfiguration): unknown {
+    return technicalConfigurationToJson(model);
+  }
+
+  fromCached(json: unknown): TechnicalConfiguration {
+    return technicalConfigurationFromJson(json);
+  }
+
+  isNewAuthenticationFlow(model: TechnicalConfiguration): boolean {
+    return model.authentication.isNewFlow;
+  }
+}
