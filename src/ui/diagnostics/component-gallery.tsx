@@ -137,8 +137,8 @@ function Column({ brightness }: { brightness: Brightness }) {
             <LabelledTextField value={field} onChanged={setField} label="Activation code" hint="1234 5678" />
             <LabelledTextField value="ABC" label="Street" errorText="Too short" />
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
-              {Object.values(FlagsCode).map((code) => (
-                <CountryFlag key={code} code={code} width={30} height={20} />
+              {FlagsCode.values.map((code) => (
+                <CountryFlag key={code.name} code={code} width={30} height={20} />
               ))}
             </div>
           </Section>

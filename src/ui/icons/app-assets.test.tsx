@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformBrightness } from '@/ui/theme';
-import { AppIcon, AppIconView, AppIllustration, appIconByName, appIconValues, appIllustrationValues, availableFlagCodes, flagAssetName, FlagsCode, printFlagsCode } from './index';
+import { AppIcon, AppIconView, assetPathFor, AppIllustration, appIconByName, appIconValues, appIllustrationValues, availableFlagCodes, flagAssetName, FlagsCode, printFlagsCode } from './index';
 
 describe('asset sets', () => {
   it('holds 137 icons, 80 illustrations and 216 flags in declared order', () => {
@@ -26,8 +26,8 @@ describe('asset sets', () => {
     [AppIllustration.userEngagementJoieDeVivre, 'lib/assets/images/user_engagement_joie_de_vivre.png', 'lib/assets/images/user_engagement_joie_de_vivre.png'],
     [AppIllustration.deleteAccountStep1, 'lib/assets/images/delete_account_step1.svg', 'lib/assets/images/delete_account_step1_dark.svg'],
   ])('%s has the light path %s and the dark path %s', (member, light, dark) => {
-    expect(member.pathFor('light')).toBe(light);
-    expect(member.pathFor('dark')).toBe(dark);
+    expect(assetPathFor(member, 'light')).toBe(light);
+    expect(assetPathFor(member, 'dark')).toBe(dark);
   });
 
   it('draws the path of the platform brightness and carries its label', () => {

@@ -1,3 +1,4 @@
+import { defineEnum, type MemberOf } from '@/data/values';
 import type { Brightness } from '@/ui/theme';
 
 /** Members of the icon set, in declared order; `true` marks an icon with a separate dark file. */
@@ -226,34 +227,10 @@ const illustrationMembers = {
 export type AppIconName = keyof typeof iconMembers;
 export type AppIllustrationName = keyof typeof illustrationMembers;
 
-/** One member of an asset set: its name, position and the two asset paths (light and dark brightness). */
-export class AssetMember<N extends string> {
-  constructor(
-    private readonly enumName: string,
-    readonly name: N,
-    readonly index: number,
-    readonly lightPath: string,
-    readonly darkPath: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The light path when the platform brightness is light, else the dark path. */
-  pathFor(brightness: Brightness): string {
-    return brightness === 'light' ? this.lightPath : this.darkPath;
-  }
-
-  get isBitmap(): boolean {
-    return this.lightPath.endsWith('.png');
-  }
-
-  toString(): string {
-    return `${this.enumName}.${this.name}`;
-  }
+/** The light path when the platform brightness is light, else the dark path. */
+export function assetPathFor(member: { readonly lightPath: string; readonly darkPath: string }, brightness: Brightness): string {
+  return brightness === 'light' ? member.lightPath : member.darkPath;
 }
-
-export type AppIconMember = AssetMember<AppIconName>;
-export type AppIllustrationMember = AssetMember<AppIllustrationName>;
 
 /** "bellUnread" → "bell_unread": each capital letter becomes an underscore and the small letter. */
 export function snakeCase(name: string): string {
@@ -282,23 +259,36 @@ function illustrationPaths(name: AppIllustrationName, hasDark: boolean): [string
   return [`${base}.${ext}`, hasDark ? `${base}_dark.${ext}` : `${base}.${ext}`];
 }
 
-function build<N extends string>(enumName: string, members: Record<N, boolean>, paths: (name: N, hasDark: boolean) => [string, string]) {
-  const entries = (Object.entries(members) as [N, boolean][]).map(([name, hasDark], index) => {
-    const [light, dark] = paths(name, hasDark);
-    return [name, new AssetMember(enumName, name, index, light, dark)] as const;
-  });
-  return Object.freeze(Object.fromEntries(entries)) as { readonly [K in N]: AssetMember<K> };
+interface AssetPaths {
+  readonly lightPath: string;
+  readonly darkPath: string;
+}
+
+function members<N extends string>(names: Record<N, boolean>, paths: (name: N, hasDark: boolean) => [string, string]): Record<N, AssetPaths> {
+  const out = {} as Record<N, AssetPaths>;
+  for (const [name, hasDark] of Object.entries(names) as [N, boolean][]) {
+    const [lightPath, darkPath] = paths(name, hasDark);
+    out[name] = { lightPath, darkPath };
+  }
+  return out;
 }
 
 /** The app's icons, each with a light and a dark asset path. */
-export const AppIcon = build('AppIcon', iconMembers, iconPaths);
+export const AppIcon = defineEnum('AppIcon', members(iconMembers, iconPaths));
+export type AppIconMember = MemberOf<typeof AppIcon>;
 /** The app's illustrations, each with a light and a dark asset path. */
-export const AppIllustration = build('AppIllustration', illustrationMembers, illustrationPaths);
+export const AppIllustration = defineEnum('AppIllustration', members(illustrationMembers, illustrationPaths));
+export type AppIllustrationMember = MemberOf<typeof AppIllustration>;
 
-export const appIconValues: readonly AppIconMember[] = Object.values(AppIcon);
-export const appIllustrationValues: readonly AppIllustrationMember[] = Object.values(AppIllustration);
+export const appIconValues: readonly AppIconMember[] = AppIcon.values;
+export const appIllustrationValues: readonly AppIllustrationMember[] = AppIllustration.values;
 
 /** The icon whose name equals `name`, or none. */
 export function appIconByName(name: string): AppIconMember | undefined {
-  return Object.prototype.hasOwnProperty.call(AppIcon, name) ? (AppIcon as Record<string, AppIconMember>)[name] : undefined;
+  return AppIcon.byName(name);
+}
+
+/** Whether the member's files are bitmaps. */
+export function isBitmapAsset(member: AssetPaths): boolean {
+  return member.lightPath.endsWith('.png');
 }

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
+import { defineEnum, type MemberOf } from '@/data/values';
 
 /** The app's flag codes; `NULL` means no flag. Printed as "FlagsCode." and the member name. */
-export const FlagsCode = Object.freeze({
-  AR: 'AR', AT: 'AT', BG: 'BG', CO: 'CO', CZ: 'CZ', DE: 'DE', FI: 'FI', GB: 'GB', GR: 'GR', JP: 'JP', LU: 'LU', PE: 'PE', PL: 'PL', RO: 'RO', SK: 'SK', UN: 'UN', NULL: 'NULL',
-} as const);
-export type FlagsCode = (typeof FlagsCode)[keyof typeof FlagsCode];
+export const FlagsCode = defineEnum('FlagsCode', ['AR', 'AT', 'BG', 'CO', 'CZ', 'DE', 'FI', 'GB', 'GR', 'JP', 'LU', 'PE', 'PL', 'RO', 'SK', 'UN', 'NULL'] as const);
+export type FlagsCode = MemberOf<typeof FlagsCode>;
 
 export function printFlagsCode(code: FlagsCode): string {
-  return `FlagsCode.${code}`;
+  return String(code);
 }
 
 /** The flag pictures the app carries ("lib/assets/flags/" + code + ".svg"), in stored order. */
@@ -19,7 +18,7 @@ const available = new Set(availableFlagCodes);
 
 /** The asset name of a flag code: its lower-case name when the app carries that flag, else none. */
 export function flagAssetName(code: FlagsCode): string | undefined {
-  const name = code === FlagsCode.NULL ? '' : code.toLowerCase();
+  const name = code === FlagsCode.NULL ? '' : code.name.toLowerCase();
   return available.has(name) ? name : undefined;
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { usePlatformBrightness, type Color } from '@/ui/theme';
-import type { AppIconMember, AppIllustrationMember } from './app-assets';
+import { assetPathFor, type AppIconMember, type AppIllustrationMember } from './app-assets';
 import { IllustrationScene, iconDrawing } from './drawings';
 
 export interface AppIconViewProps {
@@ -29,7 +29,7 @@ export function AppIconView({ icon, size = 24, width, height, color, semanticLab
       preserveAspectRatio="xMidYMid meet"
       className={className}
       data-icon={icon.name}
-      data-asset={icon.pathFor(brightness)}
+      data-asset={assetPathFor(icon, brightness)}
       role={semanticLabel ? 'img' : undefined}
       aria-label={semanticLabel || undefined}
       aria-hidden={semanticLabel ? undefined : true}
@@ -60,7 +60,7 @@ export function AppIllustrationView({ illustration, width = 100, height = 100, s
       height={height}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
       data-illustration={illustration.name}
-      data-asset={illustration.pathFor(brightness)}
+      data-asset={assetPathFor(illustration, brightness)}
       role={semanticLabel ? 'img' : undefined}
       aria-label={semanticLabel || undefined}
       aria-hidden={semanticLabel ? undefined : true}

@@ -1,15 +1,20 @@
+import { DataRecord, F, describeRecord } from '@/data/values';
+
 /**
  * A colour of the design system: four channels (alpha, red, green, blue), each a fraction 0..1.
  * Constants are written as 32-bit ARGB numbers (`color(0xFFF72717)`); interpolated colours may
  * fall between whole 1/255 steps, so the fractions are kept rather than rounded.
  */
-export class Color {
+export class Color extends DataRecord {
+  static readonly descriptor = describeRecord<Color, 'argb' | 'toHex' | 'toCss' | 'withAlpha'>('Color', { a: F.double, r: F.double, g: F.double, b: F.double });
+
   private constructor(
     readonly a: number,
     readonly r: number,
     readonly g: number,
     readonly b: number,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -45,13 +50,6 @@ export class Color {
     return Color.fromFractions(a, this.r, this.g, this.b);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Color && other.a === this.a && other.r === this.r && other.g === this.g && other.b === this.b;
-  }
-
-  toString(): string {
-    return `Color(${this.toHex()})`;
-  }
 }
 
 /** Shorthand for a constant colour written as #AARRGGBB. */

@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type ReactElement } from 'react';
 import '../base.css';
+import { defineEnum, type MemberOf } from '@/data/values';
 import { AppIcon, AppIconView, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import {
   DialogButtonStyles,
@@ -15,8 +16,8 @@ import {
 import { useDialogPresenter } from './modal-host';
 
 /** How the two buttons of the dialog are placed. */
-export const DialogButtonLayout = Object.freeze({ horizontal: 'horizontal', vertical: 'vertical' } as const);
-export type DialogButtonLayout = (typeof DialogButtonLayout)[keyof typeof DialogButtonLayout];
+export const DialogButtonLayout = defineEnum('DialogButtonLayout', ['horizontal', 'vertical'] as const);
+export type DialogButtonLayout = MemberOf<typeof DialogButtonLayout>;
 
 export interface InfoDialogProps {
   message: string;

@@ -1,10 +1,11 @@
+import { defineEnum, type MemberOf } from '@/data/values';
 import { ThemeScope } from '@/ui/theme';
 import { darkThemeWithLinkButton, lightThemeWithLinkButton } from '../buttons/button-themes';
 import { TextButtonContent } from '../buttons/text-button';
 
 /** Sizes of the link button; the look does not depend on it. */
-export const LinkTextButtonSize = Object.freeze({ medium: 'medium' } as const);
-export type LinkTextButtonSize = (typeof LinkTextButtonSize)[keyof typeof LinkTextButtonSize];
+export const LinkTextButtonSize = defineEnum('LinkTextButtonSize', ['medium'] as const);
+export type LinkTextButtonSize = MemberOf<typeof LinkTextButtonSize>;
 
 export interface LinkTextButtonProps {
   /** A literal view key ("loginPageForgotPasswordButton", …). */

@@ -66,7 +66,7 @@ describe('PIN keypad', () => {
   it('creates ten digit keys and one delete key', () => {
     const keys = createPinKeys(() => undefined, () => undefined);
     expect(keys.map((k) => k.label)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'delete']);
-    expect(keys[10]!.kind).toBe('delete');
+    expect(String(keys[10]!.kind)).toBe('PinKeyKind.delete');
   });
 
   it('enters digits and deletes the last one', () => {

@@ -1,12 +1,13 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { defineEnum, type MemberOf } from '@/data/values';
 import '../base.css';
 import { GlyphView, deleteKeyGlyph } from '@/ui/icons';
 import { PinCodePageStyles, ThemeScope, darkThemeWithPinCodePageStyles, lightThemeWithPinCodePageStyles, textStyleCss, useExtension } from '@/ui/theme';
 import { easeIn, easeInOutCss } from './curves';
 
 /** Kinds of keypad keys, in declared order. */
-export const PinKeyKind = Object.freeze({ pinNumber: 'pinNumber', delete: 'delete' } as const);
-export type PinKeyKind = (typeof PinKeyKind)[keyof typeof PinKeyKind];
+export const PinKeyKind = defineEnum('PinKeyKind', ['pinNumber', 'delete'] as const);
+export type PinKeyKind = MemberOf<typeof PinKeyKind>;
 
 /** One key of the on-screen keypad. */
 export interface PinKey {
@@ -26,7 +27,7 @@ export interface CodeTextHolder {
   readonly text: string;
 }
 
-function PinTheme({ children }: { children: React.ReactNode }) {
+function PinTheme({ children }: { children: ReactNode }) {
   return (
     <ThemeScope light={lightThemeWithPinCodePageStyles} dark={darkThemeWithPinCodePageStyles}>
       {children}

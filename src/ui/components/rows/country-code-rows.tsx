@@ -1,11 +1,11 @@
 import '../base.css';
-import { AppIcon, AppIconView, printFlagsCode, type FlagsCode } from '@/ui/icons';
+import { AppIcon, AppIconView, type FlagsCode } from '@/ui/icons';
 import { rgb, textStyleCss, useTheme } from '@/ui/theme';
 import { CountryFlag } from '../form/country-flag';
 
 /** The result a country row closes the list with: country name, ",", flag name, ",", phone code. */
 export function countryRowResult(country: string, flag: FlagsCode, phoneCode: string): string {
-  return `${country},${printFlagsCode(flag).slice('FlagsCode.'.length)},${phoneCode}`;
+  return `${country},${flag.name},${phoneCode}`;
 }
 
 function blurFocus(): void {
