@@ -9,7 +9,7 @@ describe('preferences', () => {
     const preferences = new Preferences(store);
     await preferences.setStringPreference('ApiEnvironmentKey', 'MOCK');
     await preferences.writeBoolPreference('IsNewAuthenticationFlow', true);
-    expect(JSON.parse(area.getItem('zq.prefs.flutter.IsNewAuthenticationFlow')!)).toEqual({ type: 'Bool', value: true });
+    expect(JSON.parse(area.getItem('zq.prefs.myzelqora.IsNewAuthenticationFlow')!)).toEqual({ type: 'Bool', value: true });
     const again = new Preferences(store);
     expect([await again.getString('ApiEnvironmentKey'), await again.readBoolPreference('IsNewAuthenticationFlow')]).toEqual(['MOCK', true]);
     expect(await again.getString('IsNewAuthenticationFlow')).toBeNull();

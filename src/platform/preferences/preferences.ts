@@ -1,11 +1,11 @@
 /**
  * The app's preferences: an in-memory copy of the platform store, loaded once, updated before
  * each platform write (so a read right after a write sees the new value even while the write
- * is in flight). Keys are stored under the fixed prefix "flutter." that existing installs use.
+ * is in flight). Keys are stored under the store's fixed prefix "myzelqora.".
  */
 import type { PlatformPreferenceStore, PreferenceType, PreferenceValue } from './contract';
 
-export const PREFERENCE_PREFIX = 'flutter.';
+export const PREFERENCE_PREFIX = 'myzelqora.';
 
 export class Preferences {
   private cache: Map<string, { type: PreferenceType; value: PreferenceValue }> | null = null;
