@@ -26,6 +26,15 @@ const localeOf = (code: string): Locale => Locale.parse(code) as Locale;
  */
 const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = {};
 
+/**
+ * Cases of select messages that show no text on purpose, in every locale: `key.case`.
+ * blockCardPermanentlyCountryInfo: only Colombia has a country hint on the block-by-phone page.
+ */
+const emptyCases: ReadonlySet<string> = new Set([
+  'blockCardPermanentlyCountryInfo.customBlockCardInfoPeru',
+  'blockCardPermanentlyCountryInfo.other',
+]);
+
 async function allCatalogs(): Promise<ReadonlyMap<CatalogLocaleCode, Record<string, unknown>>> {
   const entries = await Promise.all(
     catalogLocaleCodes.map(
@@ -68,7 +77,8 @@ describe('the catalog over all 21 locales', () => {
           const further = Array.from({ length: arity - 1 }, (_, i) => sentinel(i));
           for (const name of source[CASE_NAMES]) {
             const text = (value as (...args: unknown[]) => string)(name, ...further);
-            if (text.trim() === '') problems.push(`${code} ${key}.${name}: empty`);
+            if (text.trim() === '' && !emptyCases.has(`${key}.${name}`))
+              problems.push(`${code} ${key}.${name}: empty`);
           }
           continue;
         }

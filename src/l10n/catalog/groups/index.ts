@@ -4,3 +4,4 @@
  */
 export { default as signInAndAccount } from './sign-in-and-account';
 export { default as countryNames } from './country-names';
+export { default as emailChangeAndBiometrics } from './email-change-and-biometrics';
