@@ -2,6 +2,17 @@
  * The one guarded runner of repository calls: whatever a call throws becomes a `DataFailure`
  * with a `DataFailureKind`, after the session had one chance to recover from an authorization
  * failure. A network failure while recovering keeps the tokens; only a refusal logs out.
+ *
+ *     getProducts(strategy = FetchStrategy.localFirst) {
+ *       return this.guard.runGuarded(
+ *         () => fetchWithStrategy(strategy, { readLocal, fetchRemote, writeLocal }),
+ *         mapRateLimitError,
+ *       );
+ *     }
+ *
+ * The session port's `refreshTokens` must fail with an `AuthorizationFailure` (for example
+ * `UnauthorizedException`) when the identity service refuses, and with the request road's
+ * `ApiException`/`ConnectivityException` when it cannot be reached.
  */
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import {
