@@ -36,6 +36,11 @@ export function usePlatformBrightness(): Brightness {
 
 const ThemeContext = createContext<Theme | undefined>(undefined);
 
+/** Provides one fixed theme to the views below it (and writes it as CSS custom properties). */
+export function ThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
+  return <ThemeVariables theme={theme}>{children}</ThemeVariables>;
+}
+
 /** The theme of this place in the view tree; outside every scope, a failure of the build. */
 export function useTheme(): Theme {
   const theme = useContext(ThemeContext);

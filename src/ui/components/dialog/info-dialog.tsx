@@ -132,6 +132,11 @@ function InfoDialogBody({
   );
 }
 
+/** Builds the dialog with its two required texts first: the body text, then the heading. */
+export function createInfoDialog(message: string, title: string, options: Omit<InfoDialogProps, 'message' | 'title'> = {}): ReactElement {
+  return <InfoDialog message={message} title={title} {...options} />;
+}
+
 interface DialogButtonProps {
   label: string;
   maxLines: number;
