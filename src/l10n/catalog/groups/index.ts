@@ -5,3 +5,4 @@
 export { default as signInAndAccount } from './sign-in-and-account';
 export { default as countryNames } from './country-names';
 export { default as emailChangeAndBiometrics } from './email-change-and-biometrics';
+export { default as controlsCardsPayments } from './controls-cards-payments';

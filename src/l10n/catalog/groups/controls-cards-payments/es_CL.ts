@@ -1,0 +1,8 @@
+/** General controls, cards, PIN, wallets, payments and merchants. es_CL. */
+import type { RegionalTexts } from '../../group';
+import type en from './en';
+
+export default {
+  // shows the English text
+  expiringAmountsTitle: 'Expiring amounts',
+} satisfies RegionalTexts<typeof en>;
