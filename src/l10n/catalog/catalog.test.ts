@@ -27,12 +27,15 @@ const localeOf = (code: string): Locale => Locale.parse(code) as Locale;
 const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = {};
 
 /**
- * Cases of select messages that show no text on purpose, in every locale: `key.case`.
+ * Texts that hold no words of their own on purpose, in every locale: cases of select messages
+ * that show nothing (`key.case`) and joined messages made of their values only (`key`).
  * blockCardPermanentlyCountryInfo: only Colombia has a country hint on the block-by-phone page.
+ * outletAddressLine: the parts of an outlet's address, joined by blanks.
  */
 const emptyCases: ReadonlySet<string> = new Set([
   'blockCardPermanentlyCountryInfo.customBlockCardInfoPeru',
   'blockCardPermanentlyCountryInfo.other',
+  'outletAddressLine',
 ]);
 
 async function allCatalogs(): Promise<ReadonlyMap<CatalogLocaleCode, Record<string, unknown>>> {
@@ -84,7 +87,8 @@ describe('the catalog over all 21 locales', () => {
         }
         const values = Array.from({ length: arity }, (_, i) => sentinel(i));
         const text = (value as (...args: unknown[]) => string)(...values);
-        if (text.replace(/⟪\d⟫/g, '').trim() === '') problems.push(`${code} ${key}: empty`);
+        if (text.replace(/⟪\d⟫/g, '').trim() === '' && !emptyCases.has(key))
+          problems.push(`${code} ${key}: empty`);
         if (!valueExceptions[key]?.includes(code)) {
           values.forEach((v) => {
             const count = text.split(v).length - 1;
