@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { configurationWorld } from '@mock/config/handlers';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { MOCK_CONFIGURATION_ORIGIN } from '@mock/config/technical-documents';
+import { scriptBackendAnswer } from '@mock/backend/toolkit';
+import { issueToken } from '@mock/natives/zqconnect-state';
+import { withMockWorld } from '@mock/testing';
+import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { ApiException } from '@/data/http/failures';
+import { CacheLifetime, CacheStore, Field } from '@/data/storage/cache-store';
+import { TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';
+import { freshDatabase } from '@/data/storage/test-support';
+import { FixedClock } from '@/platform/clock/clock';
+import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
+import { Preferences } from '@/platform/preferences/preferences';
+import { SimulatedPreferenceStore } from '@/platform/preferences/simulated';
+import { ConfigurationAssetLoader } from '../environment/api-environment';
+import { BuiltAssetBundle } from '../environment/asset-bundle';
+import { ConfigurationTypeError } from '../json/codec';
+import { TechnicalConfigurationSource } from '../technical/repository';
+import { FeatureFlag } from './enums';
+import {
+  AuthenticationLogsSwitch,
+  FeaturesConfigurationApi,
+  FeaturesConfigurationRepository,
+  NoEnvironmentSelectedException,
+  featuresConfigurationFromJson,
+  retryTwicePolicy,
+} from './repository';
+
+withMockWorld();
+
+const FEATURES_PATH = `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name/feature-configuration`;
+const START = Date.UTC(2026, 0, 15, 9, 0, 0);
+
+async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }) {
+  const { database } = freshDatabase();
+  await database.openLocalDatabase();
+  const clock = new FixedClock(START);
+  const cache = new CacheStore(database, clock);
+  const preferences = new Preferences(new SimulatedPreferenceStore());
+  for (const [key, value] of Object.entries(stored)) await preferences.setStringPreference(key, value);
+  const calls = new ApiCallRunner(new SimulatedConnectivity());
+  const identity = { userId: async () => 'install-user', deviceId: async () => 'install-device', getUserAgent: async () => 'VornApp/1.0.0 (Android 14; google/Pixel 8)' };
+  const build = { browserManagedHeaders: false };
+  const assets = new ConfigurationAssetLoader(new BuiltAssetBundle({}));
+  const technical = new TechnicalConfigurationRepository(
+    cache,
+    new TechnicalConfigurationSource(new CoreEndpoints(calls, build), identity, assets, preferences),
+    new UserDeviceInfoStore(cache),
+    preferences,
+  );
+  const token = issueToken('access', 'alice@demo.zelqora.test', ['users-api'], 3_600_000, 'grant-config');
+  const tokenRequests: string[] = [];
+  const switchOfLogs = new AuthenticationLogsSwitch();
+  const crashReporter = new SimulatedCrashReporter();
+  const waits: number[] = [];
+  const repository = new FeaturesConfigurationRepository(
+    cache,
+    new FeaturesConfigurationApi(calls, identity, build),
+    assets,
+    preferences,
+    technical,
+    { getLowAccessToken: async (authentication) => (tokenRequests.push(authentication.clientId), token) },
+    switchOfLogs,
+    retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
+  );
+  return { repository, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits };
+}
+
+const featureRequests = () => configurationWorld.requests().filter((r) => r.kind === 'features');
+
+describe('reading the features configuration', () => {
+  it('fetches once with the environment, country, headers and low token, then answers from the cache', async () => {
+    const { repository, token, tokenRequests } = await setUp();
+    const first = await repository.getFeaturesConfiguration();
+    expect(configurationWorld.requests().map((r) => r.kind)).toEqual(['technical', 'features']);
+    const [request] = featureRequests();
+    expect(request?.country).toBe('fr');
+    expect(request?.headers).toMatchObject({
+      'x-schema-version': '1',
+      'x-client-id': 'mock-configuration-client',
+      'x-client-secret': 'mock-configuration-secret',
+      authorization: `Bearer ${token}`,
+      'x-api-kind': 'remote-configuration',
+      'x-route-kind': 'remote-feature-configuration',
+    });
+    expect(tokenRequests).toEqual(['mock-identity-client']);
+    const again = await repository.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(1);
+    expect(again.equals(first)).toBe(true);
+    expect(first.features).toContain(FeatureFlag.strongCustomerAuthentication);
+  });
+
+  it('hands out the configuration that reads back from the cache', async () => {
+    const { repository } = await setUp();
+    const fetched = await repository.getFeaturesConfiguration();
+    const cached = (await repository.readCachedFeaturesConfiguration()).value;
+    expect(fetched.equals(cached)).toBe(true);
+    expect(fetched.popins.map((p) => p.priority)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [899, 0],
+    [901, 1],
+  ])('a copy written %d seconds ago causes %d new request(s)', async (seconds, requests) => {
+    const { repository, clock } = await setUp();
+    await repository.getFeaturesConfiguration();
+    clock.set(START + seconds * 1000);
+    await repository.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(1 + requests);
+  });
+
+  it('two calls made together while the cache is empty send one request and get the same configuration', async () => {
+    const { repository } = await setUp();
+    const [a, b] = await Promise.all([repository.getFeaturesConfiguration(), repository.getFeaturesConfiguration()]);
+    expect(featureRequests()).toHaveLength(1);
+    expect(configurationWorld.requests().filter((r) => r.kind === 'technical')).toHaveLength(1);
+    expect(a.equals(b)).toBe(true);
+  });
+
+  it('the authentication-log switch follows the feature list at every read, from the cache too', async () => {
+    const { repository, switchOfLogs, clock } = await setUp();
+    configurationWorld.setFeaturesConfiguration('fr', { Features: ['authenticationLogs'] });
+    await repository.getFeaturesConfiguration();
+    expect(switchOfLogs.authenticationLogsEnabled).toBe(true);
+    switchOfLogs.set(false);
+    await repository.getFeaturesConfiguration();
+    expect(switchOfLogs.authenticationLogsEnabled).toBe(true);
+    configurationWorld.setFeaturesConfiguration('fr', { Features: ['rateTheApp'] });
+    clock.set(START + 901_000);
+    await repository.getFeaturesConfiguration();
+    expect(switchOfLogs.authenticationLogsEnabled).toBe(false);
+  });
+
+  it('an answer without "configuration" fails at once (a malformed document is not retried) and leaves the previous copy', async () => {
+    const { repository, clock, waits } = await setUp();
+    const before = await repository.getFeaturesConfiguration();
+    clock.set(START + 901_000);
+    configurationWorld.setRawFeaturesAnswer('fr', '{"data":{}}');
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(ConfigurationTypeError);
+    expect(waits).toEqual([]);
+    expect(featureRequests()).toHaveLength(2);
+    const kept = await repository.readCachedFeaturesConfiguration();
+    expect(kept.isExpired).toBe(true);
+    expect(kept.value.equals(before)).toBe(true);
+  });
+
+  it('a failed request is tried once more after 750 ms', async () => {
+    const { repository, waits } = await setUp();
+    scriptBackendAnswer('get', FEATURES_PATH, { status: 500, body: { error: 'boom' } });
+    await expect(repository.getFeaturesConfiguration()).resolves.toBeDefined();
+    // The scripted failure answered first; the second attempt reached the configuration backend.
+    expect(featureRequests()).toHaveLength(1);
+    expect(waits).toEqual([750]);
+  });
+
+  it('two failed attempts reach the caller as the request failure, reported once', async () => {
+    const { repository, crashReporter } = await setUp();
+    scriptBackendAnswer('get', FEATURES_PATH, { status: 500, body: {} }, { status: 503, body: {} });
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(ApiException);
+    expect(crashReporter.reports).toHaveLength(1);
+    await expect(repository.readCachedFeaturesConfiguration()).rejects.toThrow();
+  });
+
+  it('a stored name that no environment carries sends nothing at all', async () => {
+    const { repository, tokenRequests } = await setUp({ ApiEnvironmentKey: 'uat', CountryCodePreferenceKey: 'fr' });
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(NoEnvironmentSelectedException);
+    expect(configurationWorld.requests()).toEqual([]);
+    expect(tokenRequests).toEqual([]);
+  });
+
+  it('a cached entry that no longer decodes is a miss: fetched again and overwritten', async () => {
+    const { repository, cache } = await setUp();
+    await cache.writeCacheEntry(Field.featuresConfiguration, { written: 'by an older build' }, (v) => v, CacheLifetime.fifteenMinutes);
+    const configuration = await repository.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(1);
+    const stored = await cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
+    expect(stored.value.equals(configuration)).toBe(true);
+  });
+
+  it('the seed of another country is served by the same road', async () => {
+    const { repository } = await setUp({ ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'ro' });
+    configurationWorld.setFeaturesConfiguration('ro', { ...mockFeaturesConfiguration('ro'), CustomerSupportPhoneNumber: '+40100000000' });
+    expect((await repository.getFeaturesConfiguration()).customerSupportPhoneNumber).toBe('+40100000000');
+  });
+});
