@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configurationWorld } from '@mock/config/handlers';
-import { MOCK_CONTENT_ORIGIN, envelope, mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { MOCK_CONTENT_ORIGIN, mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { withMockWorld } from '@mock/testing';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
@@ -32,7 +32,8 @@ withMockWorld();
 const START = Date.UTC(2026, 0, 15, 9, 0, 0);
 const technical = (auth: Record<string, unknown> = {}): TechnicalConfiguration => {
   const document = mockTechnicalConfiguration('fr');
-  return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(envelope({ ...document, Authentication: { ...(document['Authentication'] as object), ...auth } })));
+  const configuration = { ...document, Authentication: { ...(document['Authentication'] as object), ...auth } };
+  return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration({ data: { configuration } }));
 };
 
 async function setUp() {
