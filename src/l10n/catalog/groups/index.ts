@@ -7,3 +7,4 @@ export { default as countryNames } from './country-names';
 export { default as emailChangeAndBiometrics } from './email-change-and-biometrics';
 export { default as controlsCardsPayments } from './controls-cards-payments';
 export { default as preferencesOutletsAndReplacement } from './preferences-outlets-and-replacement';
+export { default as passwordsCardsAndSettings } from './passwords-cards-and-settings';

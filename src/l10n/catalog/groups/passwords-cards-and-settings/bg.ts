@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. bg. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Забравена парола?',
+  confirmNewPasswordHint: 'Потвърдете новата парола',
+  newPasswordHint: 'Нова парола',
+  editPasswordPageTitle: 'Промяна на паролата',
+  changeEmailPasswordHint: 'Въведете паролата си',
+  editPasswordSuccessDescription: 'Трябва да влезете с новата парола.',
+  editPasswordSuccessTitle: 'Паролата ви беше успешно променена',
+  cardRevealPinPageMessage: 'Моля, запомнете своя ПИН и никога не го съхранявайте заедно с картата.',
+  cardUsageInfo: 'Информация за използването на картата',
+  activateCardPageSuccessTitle: 'Вашата карта вече е активирана!',
+  orderPhysicalCardItemTitle: 'Поръчка на физическа карта',
+  cardAskForReplacement: 'Замяна на картата',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Тази карта ще бъде блокирана за постоянно, след като активирате новата си физическа карта.',
+  qrcodePayTotalAmountTitle: 'Обща сума',
+  qrcodePayAmountValidatorErrorMessage: 'Невалидна сума.',
+  emvQrCodePaymentTransactionOthersLabel: 'Отхвърлено, други',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Отхвърлено, няма наличност',
+  emvQrCodePaymentTransactionRejectedLabel: 'Отхвърлено, отказано',
+  addCardSelectProductText: 'Изберете типа продукт',
+  scaPendingRequestPageTitle: 'Чакаща заявка',
+  pendingTransactionAuthenticationCategory: 'Заявка за удостоверяване',
+  blockCardPermanentlySelectReasonText: 'Изберете причината',
+  pendingTransactionListSensitiveOperation: 'Чувствителни операции',
+  profileHintWorkAddress: 'Добавете служебния си адрес',
+  changePhoneNumberFlowTitle: 'Промяна на телефонния ми номер',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Бутон за заявка за промяна на телефонния номер',
+  countryCodeEnableSearchSemantics: 'Код на държава – активиране на търсенето',
+  profilePageActivateBiometricsTitle: 'Активирайте биометричните данни, за да защитите приложението',
+  profileDeactivateBiometrics: 'Деактивиране на биометричните данни',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Биометричните ви данни остават съхранени сигурно на вашето устройство и Zelqora няма достъп до тях.',
+  scaAuthenticationBiometricLoginTitle: 'Удостоверете се с биометричните си данни',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Проверка на самоличността',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Не успяхме да потвърдим самоличността ви',
+  createAccountCardErrorPageTitle: 'Не успяхме да потвърдим данните на картата ви',
+  contactUsSubjectPlaceholder: 'Тема',
+  locationPermissionAllowButton: 'Разрешаване',
+  locationPermissionDontAskAgainButton: 'Не питай отново',
+  profileSecuritySettings: 'Настройки за сигурност',
+  accountPageRateAndFeedbackIconSemantics: 'Страница на профила – икона за оценка и отзив',
+  applePaymentButtonIconSemantics: 'Икона на бутона за плащане с Apple',
+} satisfies Texts<typeof en>;

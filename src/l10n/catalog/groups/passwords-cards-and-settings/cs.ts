@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. cs. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Zapomněli jste heslo?',
+  confirmNewPasswordHint: 'Potvrďte nové heslo',
+  newPasswordHint: 'Nové heslo',
+  editPasswordPageTitle: 'Změnit heslo',
+  changeEmailPasswordHint: 'Zadejte své heslo',
+  editPasswordSuccessDescription: 'Přihlaste se novým heslem.',
+  editPasswordSuccessTitle: 'Vaše heslo bylo úspěšně změněno',
+  cardRevealPinPageMessage: 'Zapamatujte si svůj PIN a nikdy jej neuchovávejte společně s kartou.',
+  cardUsageInfo: 'Informace o používání karty',
+  activateCardPageSuccessTitle: 'Vaše karta je nyní aktivována!',
+  orderPhysicalCardItemTitle: 'Objednat plastovou kartu',
+  cardAskForReplacement: 'Výměna karty',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Tato karta bude trvale zablokována, jakmile aktivujete novou plastovou kartu.',
+  qrcodePayTotalAmountTitle: 'Celková částka',
+  qrcodePayAmountValidatorErrorMessage: 'Neplatná částka.',
+  emvQrCodePaymentTransactionOthersLabel: 'Zamítnuto, ostatní',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Zamítnuto, nedostatečný zůstatek',
+  emvQrCodePaymentTransactionRejectedLabel: 'Zamítnuto, odmítnuto',
+  addCardSelectProductText: 'Vyberte typ produktu',
+  scaPendingRequestPageTitle: 'Čekající požadavek',
+  pendingTransactionAuthenticationCategory: 'Žádost o ověření',
+  blockCardPermanentlySelectReasonText: 'Vyberte důvod',
+  pendingTransactionListSensitiveOperation: 'Citlivé operace',
+  profileHintWorkAddress: 'Přidejte adresu svého pracoviště',
+  changePhoneNumberFlowTitle: 'Změnit moje telefonní číslo',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Tlačítko pro žádost o změnu telefonního čísla',
+  countryCodeEnableSearchSemantics: 'Kód země – povolit vyhledávání',
+  profilePageActivateBiometricsTitle: 'Aktivujte biometrické údaje a zabezpečte aplikaci',
+  profileDeactivateBiometrics: 'Deaktivovat biometrické údaje',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Vaše biometrické údaje zůstávají bezpečně uloženy ve vašem zařízení a Zelqora k nim nemá přístup.',
+  scaAuthenticationBiometricLoginTitle: 'Ověřte se pomocí biometrických údajů',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Ověření totožnosti',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Nepodařilo se nám ověřit vaši totožnost',
+  createAccountCardErrorPageTitle: 'Nepodařilo se nám ověřit údaje vaší karty',
+  contactUsSubjectPlaceholder: 'Předmět',
+  locationPermissionAllowButton: 'Povolit',
+  locationPermissionDontAskAgainButton: 'Už se neptat',
+  profileSecuritySettings: 'Nastavení zabezpečení',
+  accountPageRateAndFeedbackIconSemantics: 'Stránka účtu – ikona hodnocení a zpětné vazby',
+  applePaymentButtonIconSemantics: 'Ikona platebního tlačítka Apple',
+} satisfies Texts<typeof en>;

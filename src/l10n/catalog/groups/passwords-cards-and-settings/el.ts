@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. el. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Ξεχάσατε τον κωδικό πρόσβασης;',
+  confirmNewPasswordHint: 'Επιβεβαίωση νέου κωδικού πρόσβασης',
+  newPasswordHint: 'Νέος κωδικός πρόσβασης',
+  editPasswordPageTitle: 'Αλλαγή κωδικού πρόσβασης',
+  changeEmailPasswordHint: 'Εισαγάγετε τον κωδικό πρόσβασής σας',
+  editPasswordSuccessDescription: 'Πρέπει να συνδεθείτε με τον νέο κωδικό πρόσβασης.',
+  editPasswordSuccessTitle: 'Ο κωδικός πρόσβασής σας άλλαξε με επιτυχία',
+  cardRevealPinPageMessage: 'Απομνημονεύστε το PIN σας και μην το φυλάτε ποτέ μαζί με την κάρτα.',
+  cardUsageInfo: 'Πληροφορίες χρήσης κάρτας',
+  activateCardPageSuccessTitle: 'Η κάρτα σας ενεργοποιήθηκε!',
+  orderPhysicalCardItemTitle: 'Παραγγελία φυσικής κάρτας',
+  cardAskForReplacement: 'Αντικατάσταση κάρτας',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Αυτή η κάρτα θα αποκλειστεί οριστικά μόλις ενεργοποιήσετε τη νέα φυσική σας κάρτα.',
+  qrcodePayTotalAmountTitle: 'Συνολικό ποσό',
+  qrcodePayAmountValidatorErrorMessage: 'Μη έγκυρο ποσό.',
+  emvQrCodePaymentTransactionOthersLabel: 'Απορρίφθηκε, άλλο',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Απορρίφθηκε, ανεπαρκές υπόλοιπο',
+  emvQrCodePaymentTransactionRejectedLabel: 'Απορρίφθηκε, δεν έγινε δεκτό',
+  addCardSelectProductText: 'Επιλέξτε τον τύπο προϊόντος',
+  scaPendingRequestPageTitle: 'Εκκρεμές αίτημα',
+  pendingTransactionAuthenticationCategory: 'Αίτημα ταυτοποίησης',
+  blockCardPermanentlySelectReasonText: 'Επιλέξτε τον λόγο',
+  pendingTransactionListSensitiveOperation: 'Ευαίσθητες ενέργειες',
+  profileHintWorkAddress: 'Προσθέστε τη διεύθυνση εργασίας σας',
+  changePhoneNumberFlowTitle: 'Αλλαγή του αριθμού τηλεφώνου μου',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Κουμπί αιτήματος αλλαγής αριθμού τηλεφώνου',
+  countryCodeEnableSearchSemantics: 'Κωδικός χώρας – ενεργοποίηση αναζήτησης',
+  profilePageActivateBiometricsTitle: 'Ενεργοποιήστε τα βιομετρικά στοιχεία για να προστατέψετε την εφαρμογή',
+  profileDeactivateBiometrics: 'Απενεργοποίηση βιομετρικών στοιχείων',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Τα βιομετρικά σας στοιχεία παραμένουν αποθηκευμένα με ασφάλεια στη συσκευή σας και η Zelqora δεν έχει πρόσβαση σε αυτά.',
+  scaAuthenticationBiometricLoginTitle: 'Ταυτοποιηθείτε με τα βιομετρικά σας στοιχεία',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Επαλήθευση ταυτότητας',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Δεν μπορέσαμε να επαληθεύσουμε την ταυτότητά σας',
+  createAccountCardErrorPageTitle: 'Δεν μπορέσαμε να επαληθεύσουμε τα στοιχεία της κάρτας σας',
+  contactUsSubjectPlaceholder: 'Θέμα',
+  locationPermissionAllowButton: 'Να επιτρέπεται',
+  locationPermissionDontAskAgainButton: 'Να μην ερωτηθώ ξανά',
+  profileSecuritySettings: 'Ρυθμίσεις ασφαλείας',
+  accountPageRateAndFeedbackIconSemantics: 'Σελίδα λογαριασμού – εικονίδιο αξιολόγησης και σχολίων',
+  applePaymentButtonIconSemantics: 'Εικονίδιο κουμπιού πληρωμής Apple',
+} satisfies Texts<typeof en>;

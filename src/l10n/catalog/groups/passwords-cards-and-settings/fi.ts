@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. fi. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Unohditko salasanan?',
+  confirmNewPasswordHint: 'Vahvista uusi salasana',
+  newPasswordHint: 'Uusi salasana',
+  editPasswordPageTitle: 'Vaihda salasana',
+  changeEmailPasswordHint: 'Syötä salasanasi',
+  editPasswordSuccessDescription: 'Kirjaudu sisään uudella salasanalla.',
+  editPasswordSuccessTitle: 'Salasanasi on vaihdettu',
+  cardRevealPinPageMessage: 'Opettele PIN-koodisi ulkoa äläkä koskaan säilytä sitä kortin kanssa.',
+  cardUsageInfo: 'Kortin käyttötiedot',
+  activateCardPageSuccessTitle: 'Korttisi on nyt aktivoitu!',
+  orderPhysicalCardItemTitle: 'Tilaa fyysinen kortti',
+  cardAskForReplacement: 'Kortin korvaaminen',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Tämä kortti kuoletetaan pysyvästi, kun aktivoit uuden fyysisen korttisi.',
+  qrcodePayTotalAmountTitle: 'Kokonaissumma',
+  qrcodePayAmountValidatorErrorMessage: 'Virheellinen summa.',
+  emvQrCodePaymentTransactionOthersLabel: 'Hylätty, muut',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Hylätty, ei saldoa',
+  emvQrCodePaymentTransactionRejectedLabel: 'Hylätty, torjuttu',
+  addCardSelectProductText: 'Valitse tuotetyyppi',
+  scaPendingRequestPageTitle: 'Odottava pyyntö',
+  pendingTransactionAuthenticationCategory: 'Tunnistautumispyyntö',
+  blockCardPermanentlySelectReasonText: 'Valitse syy',
+  pendingTransactionListSensitiveOperation: 'Arkaluonteiset toiminnot',
+  profileHintWorkAddress: 'Lisää työosoitteesi',
+  changePhoneNumberFlowTitle: 'Vaihda puhelinnumeroni',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Painike puhelinnumeron vaihtamisen pyytämiseen',
+  countryCodeEnableSearchSemantics: 'Maatunnus – ota haku käyttöön',
+  profilePageActivateBiometricsTitle: 'Ota biometriikka käyttöön suojataksesi sovelluksen',
+  profileDeactivateBiometrics: 'Poista biometriikka käytöstä',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Biometriset tietosi pysyvät turvallisesti laitteellasi, eikä Zelqora pääse niihin käsiksi.',
+  scaAuthenticationBiometricLoginTitle: 'Tunnistaudu biometriikalla',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Henkilöllisyyden vahvistus',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Emme pystyneet vahvistamaan henkilöllisyyttäsi',
+  createAccountCardErrorPageTitle: 'Emme pystyneet vahvistamaan korttisi tietoja',
+  contactUsSubjectPlaceholder: 'Aihe',
+  locationPermissionAllowButton: 'Salli',
+  locationPermissionDontAskAgainButton: 'Älä kysy uudelleen',
+  profileSecuritySettings: 'Suojausasetukset',
+  accountPageRateAndFeedbackIconSemantics: 'Tilisivu – arvioinnin ja palautteen kuvake',
+  applePaymentButtonIconSemantics: 'Apple-maksupainikkeen kuvake',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. sk. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Zabudli ste heslo?',
+  confirmNewPasswordHint: 'Potvrďte nové heslo',
+  newPasswordHint: 'Nové heslo',
+  editPasswordPageTitle: 'Zmeniť heslo',
+  changeEmailPasswordHint: 'Zadajte svoje heslo',
+  editPasswordSuccessDescription: 'Prihláste sa novým heslom.',
+  editPasswordSuccessTitle: 'Vaše heslo bolo úspešne zmenené',
+  cardRevealPinPageMessage: 'Zapamätajte si svoj PIN a nikdy ho neuchovávajte spolu s kartou.',
+  cardUsageInfo: 'Informácie o používaní karty',
+  activateCardPageSuccessTitle: 'Vaša karta je teraz aktivovaná!',
+  orderPhysicalCardItemTitle: 'Objednať plastovú kartu',
+  cardAskForReplacement: 'Výmena karty',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Táto karta bude natrvalo zablokovaná, keď aktivujete novú plastovú kartu.',
+  qrcodePayTotalAmountTitle: 'Celková suma',
+  qrcodePayAmountValidatorErrorMessage: 'Neplatná suma.',
+  emvQrCodePaymentTransactionOthersLabel: 'Zamietnuté, iné',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Zamietnuté, nedostatočný zostatok',
+  emvQrCodePaymentTransactionRejectedLabel: 'Zamietnuté, odmietnuté',
+  addCardSelectProductText: 'Vyberte typ produktu',
+  scaPendingRequestPageTitle: 'Čakajúca požiadavka',
+  pendingTransactionAuthenticationCategory: 'Žiadosť o overenie',
+  blockCardPermanentlySelectReasonText: 'Vyberte dôvod',
+  pendingTransactionListSensitiveOperation: 'Citlivé operácie',
+  profileHintWorkAddress: 'Pridajte adresu svojho pracoviska',
+  changePhoneNumberFlowTitle: 'Zmeniť moje telefónne číslo',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Tlačidlo na žiadosť o zmenu telefónneho čísla',
+  countryCodeEnableSearchSemantics: 'Predvoľba krajiny – povoliť vyhľadávanie',
+  profilePageActivateBiometricsTitle: 'Aktivujte biometrické údaje na zabezpečenie aplikácie',
+  profileDeactivateBiometrics: 'Deaktivovať biometriu',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Vaše biometrické údaje zostávajú bezpečne uložené vo vašom zariadení a Zelqora k nim nemá prístup.',
+  scaAuthenticationBiometricLoginTitle: 'Overte sa pomocou biometrie',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Overenie totožnosti',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Nepodarilo sa nám overiť vašu totožnosť',
+  createAccountCardErrorPageTitle: 'Nepodarilo sa nám overiť údaje vašej karty',
+  contactUsSubjectPlaceholder: 'Predmet',
+  locationPermissionAllowButton: 'Povoliť',
+  locationPermissionDontAskAgainButton: 'Už sa nepýtať',
+  profileSecuritySettings: 'Nastavenia zabezpečenia',
+  accountPageRateAndFeedbackIconSemantics: 'Stránka účtu – ikona hodnotenia a spätnej väzby',
+  applePaymentButtonIconSemantics: 'Ikona platobného tlačidla Apple',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. sv. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Glömt lösenordet?',
+  confirmNewPasswordHint: 'Bekräfta nytt lösenord',
+  newPasswordHint: 'Nytt lösenord',
+  editPasswordPageTitle: 'Ändra lösenord',
+  changeEmailPasswordHint: 'Ange ditt lösenord',
+  editPasswordSuccessDescription: 'Du måste logga in med det nya lösenordet.',
+  editPasswordSuccessTitle: 'Ditt lösenord har ändrats',
+  cardRevealPinPageMessage: 'Lär dig din pinkod utantill och förvara den aldrig tillsammans med kortet.',
+  cardUsageInfo: 'Information om kortanvändning',
+  activateCardPageSuccessTitle: 'Ditt kort är nu aktiverat!',
+  orderPhysicalCardItemTitle: 'Beställ fysiskt kort',
+  cardAskForReplacement: 'Ersättningskort',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Detta kort blockeras permanent när du aktiverar ditt nya fysiska kort.',
+  qrcodePayTotalAmountTitle: 'Totalbelopp',
+  qrcodePayAmountValidatorErrorMessage: 'Ogiltigt belopp.',
+  emvQrCodePaymentTransactionOthersLabel: 'Nekad, övrigt',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Nekad, inget saldo',
+  emvQrCodePaymentTransactionRejectedLabel: 'Nekad, avvisat',
+  addCardSelectProductText: 'Välj produkttyp',
+  scaPendingRequestPageTitle: 'Väntande begäran',
+  pendingTransactionAuthenticationCategory: 'Autentiseringsbegäran',
+  blockCardPermanentlySelectReasonText: 'Välj orsak',
+  pendingTransactionListSensitiveOperation: 'Känsliga åtgärder',
+  profileHintWorkAddress: 'Lägg till din arbetsadress',
+  changePhoneNumberFlowTitle: 'Ändra mitt telefonnummer',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Knapp för att begära byte av telefonnummer',
+  countryCodeEnableSearchSemantics: 'Landskod – aktivera sökning',
+  profilePageActivateBiometricsTitle: 'Aktivera biometri för att göra appen säkrare',
+  profileDeactivateBiometrics: 'Inaktivera biometri',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Din biometri förblir säkert lagrad i din enhet och Zelqora har ingen åtkomst till den.',
+  scaAuthenticationBiometricLoginTitle: 'Autentisera dig med din biometri',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'ID-verifiering',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Vi kunde inte verifiera din identitet',
+  createAccountCardErrorPageTitle: 'Vi kunde inte verifiera dina kortuppgifter',
+  contactUsSubjectPlaceholder: 'Ämne',
+  locationPermissionAllowButton: 'Tillåt',
+  locationPermissionDontAskAgainButton: 'Fråga inte igen',
+  profileSecuritySettings: 'Säkerhetsinställningar',
+  accountPageRateAndFeedbackIconSemantics: 'Kontosidan – ikon för betyg och feedback',
+  applePaymentButtonIconSemantics: 'Ikon för Apples betalningsknapp',
+} satisfies Texts<typeof en>;

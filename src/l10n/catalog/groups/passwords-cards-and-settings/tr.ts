@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. tr. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Şifrenizi mi unuttunuz?',
+  confirmNewPasswordHint: 'Yeni şifreyi onaylayın',
+  newPasswordHint: 'Yeni şifre',
+  editPasswordPageTitle: 'Şifreyi değiştir',
+  changeEmailPasswordHint: 'Şifrenizi girin',
+  editPasswordSuccessDescription: 'Yeni şifrenizle giriş yapmanız gerekiyor.',
+  editPasswordSuccessTitle: 'Şifreniz başarıyla değiştirildi',
+  cardRevealPinPageMessage: 'Lütfen PIN kodunuzu ezberleyin ve asla kartla birlikte saklamayın.',
+  cardUsageInfo: 'Kart kullanım bilgileri',
+  activateCardPageSuccessTitle: 'Kartınız artık etkin!',
+  orderPhysicalCardItemTitle: 'Fiziksel kart sipariş et',
+  cardAskForReplacement: 'Kart yenileme',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Yeni fiziksel kartınızı etkinleştirdiğinizde bu kart kalıcı olarak bloke edilecektir.',
+  qrcodePayTotalAmountTitle: 'Toplam tutar',
+  qrcodePayAmountValidatorErrorMessage: 'Geçersiz tutar.',
+  emvQrCodePaymentTransactionOthersLabel: 'Reddedildi, diğer',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Reddedildi, bakiye yok',
+  emvQrCodePaymentTransactionRejectedLabel: 'Reddedildi, kabul edilmedi',
+  addCardSelectProductText: 'Ürün türünüzü seçin',
+  scaPendingRequestPageTitle: 'Bekleyen talep',
+  pendingTransactionAuthenticationCategory: 'Kimlik doğrulama talebi',
+  blockCardPermanentlySelectReasonText: 'Nedeni seçin',
+  pendingTransactionListSensitiveOperation: 'Hassas işlemler',
+  profileHintWorkAddress: 'İş adresinizi ekleyin',
+  changePhoneNumberFlowTitle: 'Telefon numaramı değiştir',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Telefon numarasının değiştirilmesini isteme düğmesi',
+  countryCodeEnableSearchSemantics: 'Ülke kodu – aramayı etkinleştir',
+  profilePageActivateBiometricsTitle: 'Uygulamanın güvenliği için biyometrik verileri etkinleştirin',
+  profileDeactivateBiometrics: 'Biyometrik doğrulamayı devre dışı bırak',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Biyometrik verileriniz cihazınızda güvenle saklanır ve Zelqora tarafından erişilmez.',
+  scaAuthenticationBiometricLoginTitle: 'Biyometrik verilerinizle kimliğinizi doğrulayın',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Kimlik Doğrulama',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Kimliğinizi doğrulayamadık',
+  createAccountCardErrorPageTitle: 'Kart bilgilerinizi doğrulayamadık',
+  contactUsSubjectPlaceholder: 'Konu',
+  locationPermissionAllowButton: 'İzin ver',
+  locationPermissionDontAskAgainButton: 'Bir daha sorma',
+  profileSecuritySettings: 'Güvenlik ayarları',
+  accountPageRateAndFeedbackIconSemantics: 'Hesap sayfası – puanlama ve geri bildirim simgesi',
+  applePaymentButtonIconSemantics: 'Apple ödeme düğmesi simgesi',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,48 @@
+/** Passwords, card state, declines, biometrics, profile and settings. uk. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  authenticationForgotPasswordButton: 'Забули пароль?',
+  confirmNewPasswordHint: 'Підтвердьте новий пароль',
+  newPasswordHint: 'Новий пароль',
+  editPasswordPageTitle: 'Змінити пароль',
+  changeEmailPasswordHint: 'Введіть пароль',
+  editPasswordSuccessDescription: 'Вам потрібно увійти з новим паролем.',
+  editPasswordSuccessTitle: 'Ваш пароль успішно змінено',
+  cardRevealPinPageMessage: 'Запам’ятайте свій PIN-код і ніколи не зберігайте його разом із карткою.',
+  cardUsageInfo: 'Інформація про використання картки',
+  activateCardPageSuccessTitle: 'Вашу картку активовано!',
+  orderPhysicalCardItemTitle: 'Замовити фізичну картку',
+  cardAskForReplacement: 'Заміна картки',
+  materializationDeliveryTypeConfirmationWarningText:
+    'Цю картку буде заблоковано назавжди, щойно ви активуєте нову фізичну картку.',
+  qrcodePayTotalAmountTitle: 'Загальна сума',
+  qrcodePayAmountValidatorErrorMessage: 'Недійсна сума.',
+  emvQrCodePaymentTransactionOthersLabel: 'Відхилено, інше',
+  emvQrCodePaymentTransactionPoorBalanceLabel: 'Відхилено, немає коштів',
+  emvQrCodePaymentTransactionRejectedLabel: 'Відхилено, відмовлено',
+  addCardSelectProductText: 'Виберіть тип продукту',
+  scaPendingRequestPageTitle: 'Запит в очікуванні',
+  pendingTransactionAuthenticationCategory: 'Запит на автентифікацію',
+  blockCardPermanentlySelectReasonText: 'Виберіть причину',
+  pendingTransactionListSensitiveOperation: 'Чутливі операції',
+  profileHintWorkAddress: 'Додайте робочу адресу',
+  changePhoneNumberFlowTitle: 'Змінити мій номер телефону',
+  otpEmailPageEnterCodeChangePhoneNumberSemanticsLabel: 'Кнопка запиту на зміну номера телефону',
+  countryCodeEnableSearchSemantics: 'Код країни – увімкнути пошук',
+  profilePageActivateBiometricsTitle: 'Активуйте біометричні дані, щоб захистити застосунок',
+  profileDeactivateBiometrics: 'Деактивувати біометричні дані',
+  scaAuthenticationMethodBiometricsSafetyText:
+    'Ваші біометричні дані надійно зберігаються на вашому пристрої, і Zelqora не матиме до них доступу.',
+  scaAuthenticationBiometricLoginTitle: 'Пройдіть автентифікацію за допомогою біометричних даних',
+  createAccountPersonalNumericCodeErrorAppBarTitle: 'Перевірка особи',
+  createAccountPersonalNumericCodeErrorPageTitle: 'Нам не вдалося підтвердити вашу особу',
+  createAccountCardErrorPageTitle: 'Нам не вдалося перевірити дані вашої картки',
+  contactUsSubjectPlaceholder: 'Тема',
+  locationPermissionAllowButton: 'Дозволити',
+  locationPermissionDontAskAgainButton: 'Більше не питати',
+  profileSecuritySettings: 'Налаштування безпеки',
+  accountPageRateAndFeedbackIconSemantics: 'Сторінка облікового запису – значок оцінки та відгуку',
+  applePaymentButtonIconSemantics: 'Значок кнопки оплати Apple',
+} satisfies Texts<typeof en>;
