@@ -17,9 +17,12 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
-/** The user's low-level access token, refreshed when needed; a refused token fails before any request. */
+/**
+ * The user's authorization of a level (the authorization provider's `getAuthorization`), refreshed
+ * when needed; a refused token fails before any request is sent.
+ */
 export interface LowTokenProvider {
-  getLowAccessToken(authentication: AuthenticationConfiguration): Promise<string>;
+  getAuthorization(authentication: AuthenticationConfiguration, level: 'low'): Promise<{ accessToken: string }>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineEnum } from '@/data/values';
+import { closeCardOperationFlow } from './close-card-operation-flow';
 import { Country, countryFromName } from './country';
 import { decodeConfigurationValue, decodeConfigurationValueList, enumByName, enumFromWireName, toSentenceWords } from './enumeration';
 
@@ -61,4 +62,21 @@ describe('Country', () => {
     ['Atlantis', 'none'],
     ['', 'none'],
   ])('countryFromName(%j) is %s', (text, member) => expect(countryFromName(text).name).toBe(member));
+});
+
+describe('closeCardOperationFlow', () => {
+  it.each([
+    [true, ['HomeRoute', 'CardSettingsRoute']],
+    [false, ['HomeRoute', 'CardSettingsRoute', 'RevealPinRoute']],
+  ])('returnToSettings %s leaves the stack %j', (returnToSettings, left) => {
+    const stack = ['HomeRoute', 'CardSettingsRoute', 'RevealPinRoute', 'PinRoute'];
+    const navigator = {
+      popUntil: (predicate: (page: { route: { routeName: string } }) => boolean) => {
+        while (stack.length > 1 && !predicate({ route: { routeName: stack[stack.length - 1]! } })) stack.pop();
+      },
+      pop: () => (stack.pop(), true),
+    };
+    closeCardOperationFlow(navigator, returnToSettings);
+    expect(stack).toEqual(left);
+  });
 });

@@ -274,3 +274,28 @@ export function decodeCachedFeaturesConfiguration(source: string): CachedFeature
   if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
   return cachedFeaturesConfigurationFromJson(json);
 }
+
+/** The nested records of the cached form. */
+export type CachedActivationFlow = ShapeValue<typeof cachedActivationFlow.fields>;
+export type CachedAddCard = ShapeValue<typeof cachedAddCard.fields>;
+export type CachedAddReceipt = ShapeValue<typeof cachedAddReceipt.fields>;
+export type CachedAnimationConstraint = ShapeValue<typeof cachedAnimationConstraint.fields>;
+export type CachedBoundingBox = ShapeValue<typeof cachedBoundingBox.fields>;
+export type CachedCardSetting = ShapeValue<typeof cachedCardSetting.fields>;
+export type CachedCardSettingsSection = ShapeValue<typeof cachedCardSettingsSection.fields>;
+export type CachedConstraintParameters = ShapeValue<typeof cachedConstraintParameters.fields>;
+export type CachedContentItem = ShapeValue<typeof cachedContentItem.fields>;
+export type CachedEngagementLoading = ShapeValue<typeof cachedEngagementLoading.fields>;
+export type CachedMaterializationFlow = ShapeValue<typeof cachedMaterializationFlow.fields>;
+export type CachedMedalliaForm = ShapeValue<typeof cachedMedalliaForm.fields>;
+export type CachedMulticurrency = ShapeValue<typeof cachedMulticurrency.fields>;
+export type CachedPayment = ShapeValue<typeof cachedPayment.fields>;
+export type CachedPopin = ShapeValue<typeof cachedPopin.fields>;
+export type CachedProfile = ShapeValue<typeof cachedProfile.fields>;
+export type CachedProfileConstraint = ShapeValue<typeof cachedProfileConstraint.fields>;
+export type CachedRateTheApp = ShapeValue<typeof cachedRateTheApp.fields>;
+export type CachedStepModule = ShapeValue<typeof cachedStepModule.fields>;
+export type CachedStepParameters = ShapeValue<typeof cachedStepParameters.fields>;
+export type CachedUsers = ShapeValue<typeof cachedUsers.fields>;
+export type CachedWizardStep = ShapeValue<typeof cachedWizardStep.fields>;
+export type { CachedValidator } from '../technical/cached';

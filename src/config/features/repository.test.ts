@@ -64,7 +64,7 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
     assets,
     preferences,
     technical,
-    { getLowAccessToken: async (authentication) => (tokenRequests.push(authentication.clientId), token) },
+    { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
     switchOfLogs,
     retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
   );
@@ -88,7 +88,7 @@ describe('reading the features configuration', () => {
       'x-api-kind': 'remote-configuration',
       'x-route-kind': 'remote-feature-configuration',
     });
-    expect(tokenRequests).toEqual(['mock-identity-client']);
+    expect(tokenRequests).toEqual(['low mock-identity-client']);
     const again = await repository.getFeaturesConfiguration();
     expect(featureRequests()).toHaveLength(1);
     expect(again.equals(first)).toBe(true);

@@ -183,7 +183,7 @@ export class FeaturesConfigurationRepository {
     const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
     if (entry.uri === '') throw new NoEnvironmentSelectedException();
     const technical = await this.technical.getTechnicalConfiguration(owner);
-    const accessToken = await this.tokens.getLowAccessToken(technical.authentication);
+    const { accessToken } = await this.tokens.getAuthorization(technical.authentication, 'low');
     const fetched = await this.api.fetchFeaturesConfiguration({
       baseUri: entry.uri,
       appId: entry.appId,
