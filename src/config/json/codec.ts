@@ -98,32 +98,29 @@ export const double: Codec<number> = {
 };
 
 /** A JSON boolean, or any other value whose text is "true" once trimmed and lower-cased. */
-export const coercedBool: Codec<boolean> = {
-  read: (value) => (typeof value === 'boolean' ? value : String(value).trim().toLowerCase() === 'true'),
-  write: (value) => (value ? 'true' : 'false'),
-};
+export function jsonToBool(value: unknown): boolean {
+  return typeof value === 'boolean' ? value : String(value).trim().toLowerCase() === 'true';
+}
 
-/** An integer, a truncated fraction, or a decimal integer text. */
-export const coercedInt: Codec<number> = {
-  read: (value, path) => {
-    if (typeof value === 'number') return truncate(value);
-    const parsed = parseDecimalInteger(String(value));
-    if (parsed === null) throw new ConfigurationFormatError(`${path}: not an integer: ${String(value)}`);
-    return parsed;
-  },
-  write: (value) => String(value),
-};
+/** An integer, a truncated fraction, or a decimal integer text; any other text is a format error. */
+export function jsonToInt(value: unknown, path = ''): number {
+  if (typeof value === 'number') return truncate(value);
+  const parsed = parseDecimalInteger(String(value));
+  if (parsed === null) throw new ConfigurationFormatError(`${path}: not an integer: ${String(value)}`);
+  return parsed;
+}
 
-/** A number, or a decimal number text ("5" gives 5.0). */
-export const coercedDouble: Codec<number> = {
-  read: (value, path) => {
-    if (typeof value === 'number') return value;
-    const parsed = parseDecimalNumber(String(value));
-    if (parsed === null) throw new ConfigurationFormatError(`${path}: not a number: ${String(value)}`);
-    return parsed;
-  },
-  write: (value) => value,
-};
+/** A number, or a decimal number text ("5" gives 5.0); any other text is a format error. */
+export function jsonToDouble(value: unknown, path = ''): number {
+  if (typeof value === 'number') return value;
+  const parsed = parseDecimalNumber(String(value));
+  if (parsed === null) throw new ConfigurationFormatError(`${path}: not a number: ${String(value)}`);
+  return parsed;
+}
+
+export const coercedBool: Codec<boolean> = { read: (value) => jsonToBool(value), write: (value) => (value ? 'true' : 'false') };
+export const coercedInt: Codec<number> = { read: (value, path) => jsonToInt(value, path), write: (value) => String(value) };
+export const coercedDouble: Codec<number> = { read: (value, path) => jsonToDouble(value, path), write: (value) => value };
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
   return {
