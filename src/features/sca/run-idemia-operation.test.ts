@@ -87,6 +87,13 @@ describe('runIdemiaOperation', () => {
     expect(host.sdkClient.invalidateAppSession).toHaveBeenCalledTimes(1);
   });
 
+  it('reports an erased registration even when invalidating the app session fails too', async () => {
+    const host = makeHost();
+    host.sdkClient.invalidateAppSession.mockRejectedValueOnce(sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }));
+    expect(await failure(host, sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }), 'isRegistered')).toBeInstanceOf(ScaRegistrationErasedException);
+    expect(host.authLog).toHaveBeenLastCalledWith('Idemia invalidateAppSession failed', { error: 'IdemiaSdkException' });
+  });
+
   it.each([new ScaAuthenticationFailure(), new ScaRegistrationErasedException(), new AccountBlockedException(true), new WrongPukCodeException(), new ScaPinFactorBlockedException()])(
     'lets %s through unchanged',
     async (error) => {

@@ -1,4 +1,5 @@
 import { IdemiaError, IdemiaSdkException, type IdemiaSdkClient } from '@/platform/idemia';
+import { errorKind } from '@/platform/logging';
 import {
   AccountBlockedException,
   AuthCancelledException,
@@ -41,7 +42,13 @@ async function mapSdkException(host: IdemiaOperationHost, error: IdemiaSdkExcept
     case IdemiaError.authenticationFactorBlocked:
       return new AuthCancelledException(AuthCancelledKind.blocked, []);
     case IdemiaError.registrationErased:
-      await host.sdkClient.invalidateAppSession();
+      // The erased registration is what the caller must hear about, even when the SDK also
+      // fails to drop its session: that second failure is logged and goes no further.
+      try {
+        await host.sdkClient.invalidateAppSession();
+      } catch (invalidateError) {
+        host.authLog('Idemia invalidateAppSession failed', { error: errorKind(invalidateError) });
+      }
       return new ScaRegistrationErasedException();
     case IdemiaError.invalidCredentials:
       return new WrongCredentialsException(error.remainingAttempts);
