@@ -136,6 +136,13 @@ describe('removeStaleScaTransactions', () => {
     await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(AuthorizationExpiredException);
     expect(calls('invalidateAppSession')).toHaveLength(1);
   });
+
+  it('ends the session even when clearing the erased registration fails', async () => {
+    const { host, service } = setUp();
+    host.script(CHANNEL, 'getPendingTransactions', sdkFailure(ScaErrorCode.REGISTRATION_ERASED));
+    host.script(CHANNEL, 'invalidateAppSession', sdkFailure(ScaErrorCode.SERVICE_UNAVAILABLE));
+    await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(AuthorizationExpiredException);
+  });
 });
 
 describe('authentication service steps', () => {

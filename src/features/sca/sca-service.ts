@@ -1,4 +1,5 @@
 import { IdemiaError, IdemiaSdkException, type IdemiaDeviceBiometricType, type ScaPendingTransaction, type ScaUpdateTransaction } from '@/platform/idemia';
+import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { AuthorizationExpiredException } from './exceptions';
 import type { ScaTransactionOperations } from './pending-transactions';
 import type { ScaRepository } from './sca-repository';
@@ -8,6 +9,7 @@ export class ScaService {
   constructor(
     readonly repository: ScaRepository,
     private readonly transactions: ScaTransactionOperations,
+    private readonly logger: Logger = createLogger('Sca'),
   ) {}
 
   isRegistered(): Promise<boolean> {
@@ -37,7 +39,12 @@ export class ScaService {
     } catch (error) {
       if (error instanceof IdemiaSdkException) {
         if (error.errorType === IdemiaError.registrationErased) {
-          await this.repository.clearScaRegistration();
+          // The session ends whether or not the SDK manages to drop the erased registration.
+          try {
+            await this.repository.clearScaRegistration();
+          } catch (clearError) {
+            this.logger.debug(`SCA clear registration failed: ${errorKind(clearError)}`);
+          }
           throw new AuthorizationExpiredException();
         }
         return undefined;
