@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChannelNames, MethodChannel, NativeHost, PlatformException, type ScriptedAnswer } from '@/platform/channel';
+import { SimulatedCrashReporter } from '@/platform/logging';
 import {
   ErrorDetailCodec,
   IdemiaAuthenticationFactorStatus,
@@ -124,6 +125,22 @@ describe('replies', () => {
       IdemiaAuthenticationFactorStatus.notEnrolled,
     ]);
     expect([second!.id, second!.description, second!.validated, second!.rejected]).toEqual(['b', '', false, false]);
+  });
+
+  it('skips a pending transaction whose factor status is out of the list, reports it, and lists the others', async () => {
+    const reporter = new SimulatedCrashReporter();
+    const reporting = new IdemiaSdkClient(new IdemiaChannelBridge(new MethodChannel(CHANNEL, host)), reporter);
+    host.script(CHANNEL, 'getPendingTransactions', {
+      kind: 'answer',
+      value: PendingTransactionDetailsCodec.encode({ List: [{ TransactionId: 'a' }, { TransactionId: 'bad', PinAuthenticationFactorStatus: 42 }, { TransactionId: 'c' }] }),
+    });
+    expect((await reporting.getPendingTransactions()).map((t) => t.id)).toEqual(['a', 'c']);
+    expect(reporter.reports.map((r) => [r.fatal, r.errorKind, r.reason])).toEqual([[false, 'RangeError', 'SCA pending transaction skipped']]);
+  });
+
+  it('still refuses a single update transaction whose factor status is out of the list', async () => {
+    host.script(CHANNEL, 'retrieveUpdateTransaction', { kind: 'answer', value: TransactionDetailCodec.encode({ TransactionId: 'u', BiometricAuthenticationFactorStatus: 42 }) });
+    await expect(client.retrieveUpdateTransaction()).rejects.toThrow('IdemiaAuthenticationFactorStatus, out of list');
   });
 
   it('reads a registration transaction with its roaming flag and a blocked PIN', async () => {

@@ -1,5 +1,6 @@
 import { DataRecord, describeRecord, F } from '@/data/values';
 import { ChannelNames, MethodChannel, PlatformException, type ChannelValue } from '@/platform/channel';
+import { crashReporter, type CrashReporter } from '@/platform/logging';
 import {
   biometricResultFromReply,
   deviceBiometricTypeFromReply,
@@ -151,7 +152,10 @@ async function wrapped<T>(run: () => Promise<T>): Promise<T> {
 
 /** The SDK's general operations. */
 export class IdemiaSdkClient {
-  constructor(readonly bridge: IdemiaChannelBridge = new IdemiaChannelBridge()) {}
+  constructor(
+    readonly bridge: IdemiaChannelBridge = new IdemiaChannelBridge(),
+    private readonly reporter: CrashReporter = crashReporter,
+  ) {}
 
   isRegistered(): Promise<boolean> {
     return wrapped(async () => boolReply(await this.bridge.invoke('isRegistered'), 'isRegistered'));
@@ -167,7 +171,17 @@ export class IdemiaSdkClient {
     return wrapped(async () => {
       const reply = await this.bridge.invoke('getPendingTransactions');
       const details = PendingTransactionDetailsCodec.decode(asBytes(reply, 'getPendingTransactions'));
-      return (details.List ?? []).map((detail) => ScaPendingTransaction.fromDetail(detail));
+      const transactions: ScaPendingTransaction[] = [];
+      // One entry that does not read (a factor status out of the list) is skipped and reported
+      // as a non-fatal error; the other requests are still listed.
+      for (const detail of details.List ?? []) {
+        try {
+          transactions.push(ScaPendingTransaction.fromDetail(detail));
+        } catch (error) {
+          void this.reporter.recordError(error, { fatal: false, reason: 'SCA pending transaction skipped' }).catch(() => undefined);
+        }
+      }
+      return transactions;
     });
   }
 
