@@ -120,7 +120,7 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
         this,
         async () => {
           const registration = await runIdemiaOperation(this, () => this.fetchRegistrationTransaction(userName, bindingCode));
-          if (registration.id === '') throw new NotFoundException();
+          if (registration.id === '') throw new NotFoundException('Idemia transaction not generated');
           if (!isBlockedStatus(registration.pinFactorStatus)) return registration.isRoaming;
           if (registration.isRoaming) this.transactions.discardScaTransaction(registration);
           else await this.transactions.rejectAndDiscardScaTransaction(registration);
