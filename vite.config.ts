@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { productionConfigurationAsset } from './src/config/environment/production-asset';
 
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
@@ -9,7 +10,10 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 // The MOCK environment is the default of `npm start` and of every test; a production build
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  // A production build ships the configuration asset without its MOCK and DEV environments.
+  plugins: [react(), ...(mode === 'production' ? [productionConfigurationAsset()] : [])],
+  // The mock service worker is served only by builds that carry the simulated world.
+  publicDir: mode === 'production' ? false : 'mock/public',
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -150,3 +150,15 @@ describe('analytics names', () => {
     ['', ''],
   ])('capitalizedPropertyName(%j) is %j', (name, out) => expect(capitalizedPropertyName(name)).toBe(out));
 });
+
+describe('production asset', () => {
+  it('a production build carries no MOCK or DEV entry, and nothing of their values', async () => {
+    const { stripDevelopmentEnvironments, productionConfigurationAsset } = await import('./production-asset');
+    const stripped = stripDevelopmentEnvironments(configurationAssetText);
+    expect((JSON.parse(stripped) as { RemoteConfigurations: { Key: string }[] }).RemoteConfigurations.map((e) => e.Key)).toEqual(['PROD', 'PREPROD', 'UAT', 'STG']);
+    expect(stripped).not.toContain('mock');
+    const loaded = await productionConfigurationAsset().load(`${process.cwd()}/lib/assets/files/config.json?raw`);
+    expect(loaded).not.toContain('MOCK');
+    expect(await productionConfigurationAsset().load('/elsewhere/other.json')).toBeNull();
+  });
+});
