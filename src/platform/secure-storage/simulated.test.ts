@@ -23,6 +23,20 @@ describe('simulated secure storage', () => {
     expect(await storage.read('missing')).toBeNull();
   });
 
+  it('concurrent first writes of a new store stay readable, also from a second instance', async () => {
+    const { storage, name } = fresh();
+    const entries = [
+      ['accessToken', 'a-1'],
+      ['refreshToken', 'r-2'],
+      ['RememberMeLowToken', 'm-3'],
+    ] as const;
+    await Promise.all(entries.map(([key, value]) => storage.write(key, value)));
+    const reopened = new SimulatedSecureStorage(name);
+    for (const reader of [storage, reopened]) {
+      expect(await Promise.all(entries.map(([key]) => reader.read(key)))).toEqual(entries.map(([, value]) => value));
+    }
+  });
+
   it('holds nothing readable in IndexedDB: values are ciphertext and keys cannot be exported', async () => {
     const { storage, name } = fresh();
     const secret = 'eyJhbGciOi-token-1234';

@@ -32,6 +32,7 @@ class SecureStorageDatabase extends Dexie {
 export class SimulatedSecureStorage implements SecureStorage {
   private readonly db: SecureStorageDatabase;
   private readonly failures = new Map<Operation, Error[]>();
+  private readonly valueKeys = new Map<string, Promise<CryptoKey>>();
   /** Every call, as the platform channel would carry it (key and option set, never the value). */
   readonly calls: { operation: Operation; key: string; store: string }[] = [];
 
@@ -58,13 +59,32 @@ export class SimulatedSecureStorage implements SecureStorage {
     return `${store}\u0000${key}`;
   }
 
-  private async valueKey(store: string): Promise<CryptoKey> {
+  /**
+   * The value key of a store, made once. Concurrent first writes share one key (in this instance
+   * through the kept promise, across instances through the transaction that keeps the key stored
+   * first), so no value is ever sealed under a key that is then replaced and lost.
+   */
+  private valueKey(store: string): Promise<CryptoKey> {
+    let key = this.valueKeys.get(store);
+    if (!key) {
+      key = this.loadOrCreateValueKey(store);
+      this.valueKeys.set(store, key);
+      key.catch(() => this.valueKeys.delete(store));
+    }
+    return key;
+  }
+
+  private async loadOrCreateValueKey(store: string): Promise<CryptoKey> {
     const slot = this.slot(store, VALUE_KEY_NAME);
     const existing = await this.db.keys.get(slot);
     if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await this.db.keys.put(key, slot);
-    return key;
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return this.db.transaction('rw', this.db.keys, async () => {
+      const first = await this.db.keys.get(slot);
+      if (first) return first;
+      await this.db.keys.put(made, slot);
+      return made;
+    });
   }
 
   async read(key: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<string | null> {
@@ -127,6 +147,7 @@ export class SimulatedSecureStorage implements SecureStorage {
 
   /** Removes everything (tests, and an app reset). */
   async wipe(): Promise<void> {
+    this.valueKeys.clear();
     await Promise.all([this.db.values.clear(), this.db.keys.clear()]);
   }
 }
