@@ -119,6 +119,20 @@ describe('session recovery', () => {
     expect(await cache.cacheStoreRecordExists('cards-')).toBe(false);
   });
 
+  it('a logout that fails still gives `unauthorized`, clears the user data and is reported', async () => {
+    const { guard, events, crash } = build(true, {
+      logout: async () => {
+        events.push('logout');
+        throw new Error('token store unavailable');
+      },
+    });
+    const result = await guard.runGuarded(failing(new UnauthorizedException()));
+    expect(result.equals(new DataFailure(DataFailureKind.unauthorized))).toBe(true);
+    expect(events).toEqual(['unauthorized', 'logout', 'authenticationFailure']);
+    expect(await cache.cacheStoreRecordExists('cards-')).toBe(false);
+    expect(crash.reports.map((r) => [r.fatal, r.errorKind])).toEqual([[false, 'Error']]);
+  });
+
   it('a refused restore logs out', async () => {
     const { guard, events } = build(true, { requestSessionRestore: async () => false });
     expect((await guard.runGuarded(failing(new UnauthorizedException()))).equals(new DataFailure(DataFailureKind.unauthorized))).toBe(true);

@@ -123,7 +123,9 @@ export class RepositoryGuard {
       return await call();
     } catch (error) {
       if (error instanceof AuthorizationFailure) {
-        await this.session.logout();
+        // A logout that fails (its token store, say) must not turn the refusal into a thrown error:
+        // the user data is still cleared below and the caller still gets `unauthorized`.
+        await this.session.logout().catch((logoutError: unknown) => this.crashReporter.recordError(logoutError, { fatal: false }).catch(() => undefined));
         await this.report(error);
         return new DataFailure<D>(DataFailureKind.unauthorized);
       }
