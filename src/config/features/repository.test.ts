@@ -95,6 +95,12 @@ describe('reading the features configuration', () => {
     expect(first.features).toContain(FeatureFlag.strongCustomerAuthentication);
   });
 
+  it('the MOCK technical configuration read on the way turns the new authentication flow on', async () => {
+    const { repository, preferences } = await setUp();
+    await repository.getFeaturesConfiguration();
+    expect(await preferences.readBoolPreference('IsNewAuthenticationFlow')).toBe(true);
+  });
+
   it('hands out the configuration that reads back from the cache', async () => {
     const { repository } = await setUp();
     const fetched = await repository.getFeaturesConfiguration();
