@@ -12,7 +12,7 @@ const house = { rules: { 'no-secret-logging': noSecretLogging } };
 const restrict = (patterns) => ['error', { patterns }];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'bench/results'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'mock/public/mockServiceWorker.js', 'test-results', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

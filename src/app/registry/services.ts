@@ -1,4 +1,5 @@
 import type { ServiceDefinition } from './definition';
+import { appRouterDefinition } from './module-values/app-router';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
 import { preferencesDefinition } from './module-values/preferences';
@@ -20,6 +21,7 @@ export const serviceDefinitions: ReadonlyMap<number, ServiceDefinition> = new Ma
   [95, inMemoryStringTableDefinition],
   [96, secureStorageServiceDefinition],
   [97, preferencesDefinition],
+  [98, appRouterDefinition],
   [146, localDocumentStoreStandInDefinition],
 ]);
 

@@ -1,3 +1,4 @@
+import { AppRouter } from '@/app/router/app-router';
 import { describe, expect, it } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
 import { Preferences } from '@/platform/preferences';
@@ -71,7 +72,13 @@ describe('module-provided values', () => {
     expect(lookUp(97)).toBe(lookUp(97));
   });
 
-  it.each([2, 10, 36, 62, 98, 19, 1])('entry %i, not built yet, names itself when looked up', (entry) => {
+  it('entry 98 is the one app router, made at its first lookup', () => {
+    const router = lookUp(98);
+    expect(router).toBeInstanceOf(AppRouter);
+    expect(lookUp(98)).toBe(router);
+  });
+
+  it.each([2, 10, 36, 62, 19, 1])('entry %i, not built yet, names itself when looked up', (entry) => {
     expect(() => lookUp(entry)).toThrow(`(registry entry ${entry}) is not built yet`);
   });
 });

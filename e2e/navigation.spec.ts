@@ -1,0 +1,50 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openApp } from './support/browser';
+
+/** The title of the page on top (pages below stay mounted but hidden). */
+const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+
+describe('navigation journey', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('opens a deep link, returns a result from a pushed page, pops on back and keeps secrets out of the address bar', async () => {
+    const opened = await openApp('/app/user/reset-password?token=s3cr3t-token');
+    browser = opened.browser;
+    const { page } = opened;
+
+    // The launch link becomes the deep-link page; the address bar no longer carries it.
+    await expect.poll(() => shownTitle(page).textContent()).toBe('DeeplinkRoute');
+    expect(await page.getByTestId('route-args').textContent()).toContain('deeplinkPath: /app/user/reset-password');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(page.url()).not.toContain('s3cr3t');
+
+    // A pushed page pops with a value; the page that pushed it shows the value.
+    await page.getByRole('button', { name: 'Route index' }).click();
+    await page.getByTestId('route-index').waitFor();
+    await page.getByRole('button', { name: 'CountryListRoute', exact: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('CountryListRoute');
+    await page.getByTestId('result-input').fill('FR');
+    await page.getByRole('button', { name: 'Return result' }).click();
+    await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
+
+    // A page with secret path parameters: nothing of it reaches the address bar or the history.
+    await page.getByRole('button', { name: 'RevealPinRoute', exact: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('RevealPinRoute');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toMatch(/pin|card/i);
+
+    // The browser's back button pops the top page, then the next one.
+    await page.goBack();
+    await page.getByTestId('route-index').waitFor();
+    await page.goBack();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('DeeplinkRoute');
+
+    // A reload starts the app afresh: no secret is left in the address bar.
+    await page.reload();
+    await page.getByTestId('app-shell').waitFor();
+    expect(page.url()).not.toContain('s3cr3t');
+    expect(page.url()).not.toContain('reset-password');
+  });
+});
