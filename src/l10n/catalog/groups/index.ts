@@ -8,3 +8,4 @@ export { default as emailChangeAndBiometrics } from './email-change-and-biometri
 export { default as controlsCardsPayments } from './controls-cards-payments';
 export { default as preferencesOutletsAndReplacement } from './preferences-outlets-and-replacement';
 export { default as passwordsCardsAndSettings } from './passwords-cards-and-settings';
+export { default as walletsDeclinesAndAddress } from './wallets-declines-and-address';

@@ -1,0 +1,71 @@
+/** Wallets, payment declines, e-mail change, address fields, biometric recognition and codes. fr. */
+import type { Texts } from '../../group';
+import { cases, casesOrSelector } from '../../message';
+import type en from './en';
+
+export default {
+  googlePayIconSemantics: 'Icône Google Pay',
+  addToAppleWalletButtonText: 'Ajouter à Apple Wallet',
+  addToGooglePayButtonText: 'Ajouter à Google Pay',
+  enableAddCardInfoLabel: 'Votre carte vous ouvre toutes les portes',
+  createAccountNoCardPageTitleText: "Vous n'avez pas de carte Zelqora ?",
+  removeCardItemTitle: 'Supprimer la carte',
+  transferBalancesWebViewPageTitle: 'Transférer les soldes',
+  requestTopUpWebViewPageTitle: 'Demander une recharge',
+  accountTransactionReceipts: 'Reçus de transaction',
+  maskedCardNumber: (panDigits) => `PAN **** ${panDigits}`,
+  emvQrCodePaymentTransactionErrorLabel: 'Refusé, erreur de transaction',
+  emvQrCodePaymentTransactionInvalidCardLabel: 'Refusé, carte non valide ou expirée.',
+  emvQrCodePaymentTransactionInvalidQrLabel: 'Refusé, QR code non valide ou en double.',
+  emvQrCodePaymentTransactionInvalidMerchantLabel: 'Refusé, commerçant non valide.',
+  declineButtonLabel: 'Refuser',
+  globalCheckInbox: 'Consultez votre boîte de réception !',
+  changeEmailInvalidLinkTitle: 'Il y a un problème avec votre e-mail',
+  changeEmailSuccess: 'Votre e-mail a bien été modifié !',
+  changeEmailErrorMessage: 'Un problème est survenu lors de la modification de votre e-mail',
+  changeEmailConfirmRequestNote: 'Nous vous enverrons un e-mail pour confirmer votre demande.',
+  changeEmailRequestRegisteredTitle: 'Votre demande a bien été enregistrée !',
+  changeEmailCheckInboxImageSemantics: 'Image « Consultez votre boîte de réception » du changement d’e-mail',
+  notificationInboxButtonSemanticsLabel: 'Bouton d’ouverture de la boîte de notifications',
+  addPhoneNumberSubtitle:
+    'Afin d’améliorer la sécurité de votre compte, veuillez ajouter votre numéro de téléphone',
+  invalidPassword: 'Mot de passe incorrect',
+  scaCheckUpPageTitle: 'Vérification de sécurité',
+  scaWarningUnblockAccountButtonTitle: 'Débloquer mon compte',
+  pinCodeErrorWithResetOption:
+    'Ce code ne correspond pas. Réessayez ou réinitialisez-le si vous l’avez oublié.',
+  changePinNewPinsMismatchErrorText: 'Les nouveaux codes PIN ne correspondent pas',
+  otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Bouton pour redemander le code',
+  validationDigitCountErrorText: (digitCount) => `Vous devez saisir ${digitCount} chiffres`,
+  cardActivateSettingsButton: 'Activer',
+  biometricWithoutIdemiaFaceIdDescription: "L'application reconnaîtra le Face ID associé à votre appareil.",
+  biometricWithoutIdemiaFingerprintDescription:
+    "L'application reconnaîtra l'empreinte digitale associée à votre appareil.",
+  createAccountCountryTextFieldHint: 'Pays',
+  // The word for a county (it read the word for a country).
+  createAccountCountyTextFieldHint: 'Département',
+  createAccountTownTextFieldHint: 'Ville',
+  createAccountZipcodeTextFieldHint: 'Code postal',
+  createAccountStreetNumberTextFieldHint: 'Numéro de rue',
+  createAccountStreetNameTextFieldHint: 'Nom de rue',
+  createAccountSearchYourAddressByGoogle: 'Recherchez votre adresse',
+  documentTypeLabel: cases({
+    immigrationCard: "Carte d'immigration",
+    identityCard: "Carte d'identité",
+    other: "Carte d'identité",
+  }),
+  outletDistanceAway: (distance) => `${distance} de distance`,
+  navigationAppName: casesOrSelector({
+    googleMaps: 'Google Maps',
+    appleMaps: 'Maps',
+    waze: 'Waze',
+  }),
+  accountRateTheApp: "Évaluez l'application",
+  globalVersion: 'Version',
+  createAccountSuccessTitle: 'Tout est prêt !',
+  profileEmail: 'E-mail',
+  globalLetsStart: 'Commençons',
+  userEngagementLoadingErrorRemediation: 'Veuillez réessayer plus tard.',
+  addToAppleWalletSecondaryButtonText: 'Ajouter à Apple Wallet',
+  accountQuestionsAndAnswers: 'Questions et réponses',
+} satisfies Texts<typeof en>;
