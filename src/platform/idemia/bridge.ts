@@ -75,6 +75,19 @@ export class ScaPendingTransaction extends DataRecord {
   }
 }
 
+/** The constructor arguments of a registration or update transaction read from the SDK's detail. */
+function registrationFields(
+  detail: TransactionDetail,
+): [id: string, description: string, pinFactorStatus: IdemiaAuthenticationFactorStatus, biometricFactorStatus: IdemiaAuthenticationFactorStatus, isRoaming: boolean] {
+  return [
+    detail.TransactionId ?? '',
+    detail.Description ?? '',
+    factorStatusFromCode(detail.PinAuthenticationFactorStatus),
+    factorStatusFromCode(detail.BiometricAuthenticationFactorStatus),
+    detail.IsRoaming ?? false,
+  ];
+}
+
 /** The registration transaction of a new device; its dates are always absent. */
 export class ScaRegistrationTransaction extends ScaPendingTransaction {
   static override readonly descriptor = describeRecord<ScaRegistrationTransaction>('ScaRegistrationTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
@@ -90,13 +103,7 @@ export class ScaRegistrationTransaction extends ScaPendingTransaction {
   }
 
   static override fromDetail(detail: TransactionDetail): ScaRegistrationTransaction {
-    return new ScaRegistrationTransaction(
-      detail.TransactionId ?? '',
-      detail.Description ?? '',
-      factorStatusFromCode(detail.PinAuthenticationFactorStatus),
-      factorStatusFromCode(detail.BiometricAuthenticationFactorStatus),
-      detail.IsRoaming ?? false,
-    );
+    return new ScaRegistrationTransaction(...registrationFields(detail));
   }
 }
 
@@ -105,13 +112,7 @@ export class ScaUpdateTransaction extends ScaRegistrationTransaction {
   static override readonly descriptor = describeRecord<ScaUpdateTransaction>('ScaUpdateTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
 
   static override fromDetail(detail: TransactionDetail): ScaUpdateTransaction {
-    return new ScaUpdateTransaction(
-      detail.TransactionId ?? '',
-      detail.Description ?? '',
-      factorStatusFromCode(detail.PinAuthenticationFactorStatus),
-      factorStatusFromCode(detail.BiometricAuthenticationFactorStatus),
-      detail.IsRoaming ?? false,
-    );
+    return new ScaUpdateTransaction(...registrationFields(detail));
   }
 }
 
