@@ -133,6 +133,24 @@ export class EmptyResponseBodyError extends TypeError {
   }
 }
 
+/**
+ * Faults of the program rather than failures of the world: anything thrown that is not an
+ * `Error`, assertion failures, and the plain run-time errors (reference, range, eval and plain
+ * type errors). They are never retried or swallowed. Format errors (`SyntaxError` of a JSON
+ * text) and the app's own failure classes (also those derived from `TypeError`, such as an empty
+ * answer body) are failures.
+ */
+export function isProgrammingError(error: unknown): boolean {
+  if (!(error instanceof Error)) return true;
+  if (error.name === 'AssertionError') return true;
+  return (
+    error instanceof ReferenceError ||
+    error instanceof RangeError ||
+    error instanceof EvalError ||
+    (error instanceof TypeError && error.constructor === TypeError)
+  );
+}
+
 const text = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
 
 /** The six crash-report lines of an API failure. */

@@ -3,7 +3,7 @@ import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { Preferences } from '@/platform/preferences/preferences';
 import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/simulated';
 import { MissingCountryException } from '../endpoints/core-endpoints';
-import { ApiException, NotFoundException, ServiceErrorKind } from '../http/failures';
+import { ApiException, EmptyResponseBodyError, NotFoundException, ServiceErrorKind } from '../http/failures';
 import { CacheStore, Field } from './cache-store';
 import { clearCachedConfiguration, newDeviceId, RateLimitingStore, retryTwice, TechnicalConfigurationRepository, timeBetween, UserDeviceInfoStore, UUID_V4_PATTERN } from './cached-entries';
 import { freshDatabase } from './test-support';
@@ -104,6 +104,20 @@ describe('retryTwice', () => {
     const result = retryTwice(action, new SimulatedCrashReporter());
     await vi.advanceTimersByTimeAsync(750);
     expect(await result).toBe(expected);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a format error of a JSON text', new SyntaxError('Unexpected token'), 2],
+    ['an empty answer body', new EmptyResponseBodyError(), 2],
+    ['a reference error', new ReferenceError('x is not defined'), 1],
+    ['a thrown text', 'boom', 1],
+  ])('%s runs %i time(s)', async (_name, thrown, runs) => {
+    const crash = new SimulatedCrashReporter();
+    const action = vi.fn(async () => Promise.reject(thrown));
+    const result = retryTwice(action, crash).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(750);
+    expect(await result).toBe(thrown);
+    expect([action.mock.calls.length, crash.reports.length]).toEqual([runs, runs === 2 ? 1 : 0]);
   });
 
   it('a programming error is not retried', async () => {

@@ -7,7 +7,7 @@ import { DataRecord, Duration, F, describeRecord } from '@/data/values';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
-import { ApiException, apiErrorCrashReportLines, NotFoundException } from '../http/failures';
+import { ApiException, apiErrorCrashReportLines, isProgrammingError, NotFoundException } from '../http/failures';
 import { MissingCountryException } from '../endpoints/core-endpoints';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from './cache-store';
 
@@ -125,11 +125,6 @@ export function clearCachedConfiguration(cache: CacheStore): Promise<void> {
 }
 
 export const RETRY_DELAY_MS = 750;
-
-/** Programming errors: never retried, never swallowed. */
-export function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError || !(error instanceof Error);
-}
 
 /**
  * Runs an action, and once more 750 ms after a failure. After the second failure the error is

@@ -1,22 +1,16 @@
-import { ApiException, ConnectivityException, UnauthorizedException, apiErrorCrashReportLines, connectivityErrorCrashReportLines } from '@/data/http/failures';
+import {
+  ApiException,
+  ConnectivityException,
+  UnauthorizedException,
+  apiErrorCrashReportLines,
+  connectivityErrorCrashReportLines,
+  isProgrammingError,
+} from '@/data/http/failures';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
 import type { StateHolder } from '@/ui/state/state-holder';
 import { ConnectivityFailureState, ExceptionFailureState, LoggedOutReason, LoginExpiredFailure } from './failure-states';
 
-/**
- * Errors that are faults of the program rather than failures of the world: they propagate.
- * Everything else thrown as an `Error` belongs to the app's failure hierarchy.
- */
-export function isProgrammingError(error: unknown): boolean {
-  if (!(error instanceof Error)) return true;
-  if (error.name === 'AssertionError') return true;
-  return (
-    error instanceof ReferenceError ||
-    error instanceof RangeError ||
-    error instanceof EvalError ||
-    (error instanceof TypeError && error.constructor === TypeError)
-  );
-}
+export { isProgrammingError };
 
 /** Optional hook of a holder: whether a state is a loading state that a failure must end. */
 export interface LoadingAware<S> {
