@@ -142,14 +142,15 @@ describe('reading the features configuration', () => {
     expect(switchOfLogs.authenticationLogsEnabled).toBe(false);
   });
 
-  it('an answer without "configuration" fails at once (a malformed document is not retried) and leaves the previous copy', async () => {
-    const { repository, clock, waits } = await setUp();
+  it('an answer without "configuration" fails, tried once more and reported, and leaves the previous copy', async () => {
+    const { repository, clock, waits, crashReporter } = await setUp();
     const before = await repository.getFeaturesConfiguration();
     clock.set(START + 901_000);
     configurationWorld.setRawFeaturesAnswer('fr', '{"data":{}}');
     await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(ConfigurationTypeError);
-    expect(waits).toEqual([]);
-    expect(featureRequests()).toHaveLength(2);
+    expect(waits).toEqual([750]);
+    expect(featureRequests()).toHaveLength(3);
+    expect(crashReporter.reports).toHaveLength(1);
     const kept = await repository.readCachedFeaturesConfiguration();
     expect(kept.isExpired).toBe(true);
     expect(kept.value.equals(before)).toBe(true);
