@@ -123,13 +123,19 @@ function sendCode(session: LoginSession, user: IdentityUser): Answer {
   return { prefix: phone.prefix, suffix: phone.suffix, length: phone.length };
 }
 
-function startStep(args: Answer): Answer {
+/** The session of a step call and its current step, which the call must name; otherwise the failure answer. */
+function currentStep(args: Answer): { session: LoginSession; current: StepType } | { refused: Answer } {
   const found = sessionOf(args);
-  if (isFailure(found)) return found;
-  const session = found;
-  const type = text(args, 'type');
-  const current = session.plan[0];
-  if (!current || type !== current) return failure('invalid_request', 400);
+  if (isFailure(found)) return { refused: found };
+  const current = found.plan[0];
+  if (!current || text(args, 'type') !== current) return { refused: failure('invalid_request', 400) };
+  return { session: found, current };
+}
+
+function startStep(args: Answer): Answer {
+  const step = currentStep(args);
+  if ('refused' in step) return step.refused;
+  const { session, current } = step;
   const user = findUser(session.userName);
   switch (current) {
     case 'phone_number_otp':
@@ -163,12 +169,9 @@ function advance(session: LoginSession, data?: Answer): Answer {
 }
 
 function completeStep(args: Answer): Answer {
-  const found = sessionOf(args);
-  if (isFailure(found)) return found;
-  const session = found;
-  const type = text(args, 'type');
-  const current = session.plan[0];
-  if (!current || type !== current) return failure('invalid_request', 400);
+  const step = currentStep(args);
+  if ('refused' in step) return step.refused;
+  const { session, current } = step;
   const entered = text(args, 'data');
   switch (current) {
     case 'username': {
