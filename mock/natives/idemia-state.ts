@@ -197,23 +197,28 @@ function isoNow(offsetMs = 0): string {
  * Creates a pending authorisation request on the SCA server, as the backend does when an
  * operation needs the user's approval; the device is told through "notificationReceived".
  */
-export function createPendingTransaction(userName: string, description = 'Confirm your operation', lifetimeMs = 5 * 60_000): ScaTransaction {
-  const state = scaState();
+/** Stores a new, undecided transaction of the SCA server. */
+export function storeScaTransaction(kind: ScaTransactionKind, userName: string, description: string, extra: Partial<ScaTransaction> = {}): ScaTransaction {
   const transaction: ScaTransaction = {
-    id: nextScaId('sca-tx'),
-    kind: 'pending',
+    id: nextScaId(kind === 'pending' ? 'sca-tx' : `sca-${kind}`),
+    kind,
     userName,
     description,
-    dateCreated: isoNow(),
-    expirationDate: isoNow(lifetimeMs),
     validated: false,
     rejected: false,
     removedFromCache: false,
     roaming: false,
     pinValidated: false,
     pukMatched: false,
+    ...extra,
   };
-  state.transactions.set(transaction.id, transaction);
+  scaState().transactions.set(transaction.id, transaction);
+  return transaction;
+}
+
+export function createPendingTransaction(userName: string, description = 'Confirm your operation', lifetimeMs = 5 * 60_000): ScaTransaction {
+  const state = scaState();
+  const transaction = storeScaTransaction('pending', userName, description, { dateCreated: isoNow(), expirationDate: isoNow(lifetimeMs) });
   for (const listener of state.listeners) listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
   return transaction;
 }

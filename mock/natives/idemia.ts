@@ -29,12 +29,12 @@ import {
   ensureScaAccount,
   findTransaction,
   isTransactionPending,
-  nextScaId,
   pinMatches,
   pukMatches,
   scaAccount,
   scaState,
   setScaPin,
+  storeScaTransaction,
   type ScaAccount,
   type ScaTransaction,
 } from './idemia-state';
@@ -176,21 +176,7 @@ function pendingList(): Uint8Array {
 }
 
 function newTransaction(kind: 'registration' | 'update', userName: string, extra: Partial<ScaTransaction> = {}): ScaTransaction {
-  const transaction: ScaTransaction = {
-    id: nextScaId(`sca-${kind}`),
-    kind,
-    userName,
-    description: kind === 'registration' ? 'Device registration' : 'Authentication factors update',
-    validated: false,
-    rejected: false,
-    removedFromCache: false,
-    roaming: false,
-    pinValidated: false,
-    pukMatched: false,
-    ...extra,
-  };
-  scaState().transactions.set(transaction.id, transaction);
-  return transaction;
+  return storeScaTransaction(kind, userName, kind === 'registration' ? 'Device registration' : 'Authentication factors update', extra);
 }
 
 function retrieveRegistration(args: ChannelValue): Uint8Array {
