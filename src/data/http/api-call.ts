@@ -134,6 +134,39 @@ function isRateLimited(status: number, reason: string): boolean {
   return (status === 429 && LIMIT_CODES_429.includes(reason)) || (status === 503 && reason === LIMIT_CODE_503);
 }
 
+/** What the wrappers read from a failed call once the status tests have passed. */
+interface ClassifiedFailure {
+  labels: FailureLabels;
+  status: number | undefined;
+  reason: string;
+  transport: TransportKind;
+}
+
+interface StatusRules {
+  /** Whether 429 and 503 with a limit code are rate limits. */
+  rateLimits: boolean;
+  readReason: (error: AxiosError) => string;
+}
+
+/**
+ * The steps the three wrappers share: a failure that is not the HTTP client's passes through;
+ * 401, 404 and (where tested) the rate limits raise their own failures by status; otherwise the
+ * labels, the status, the error text and the transport kind are returned for the wrapper to raise.
+ */
+function classifyFailure(error: unknown, rules: StatusRules): ClassifiedFailure {
+  if (!isAxiosError(error)) throw error;
+  const labels = labelsOf(error);
+  const status = error.response?.status;
+  if (status === 401) throw new UnauthorizedException();
+  if (status === 404) throw new NotFoundException();
+  const reason = rules.readReason(error);
+  if (rules.rateLimits && status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
+  return { labels, status, reason, transport: transportKind(error) };
+}
+
+const REST_RULES: StatusRules = { rateLimits: true, readReason: readApiErrorMessage };
+const BODY_MESSAGE_RULES: StatusRules = { rateLimits: false, readReason: readBodyErrorMessage };
+
 /** Runs endpoint calls inside the wrappers; the connectivity state is read once per call. */
 export class ApiCallRunner {
   constructor(private readonly connectivity: Connectivity) {}
@@ -148,15 +181,8 @@ export class ApiCallRunner {
     try {
       return await call();
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      const labels = labelsOf(error);
-      const status = error.response?.status;
-      if (status === 401) throw new UnauthorizedException();
-      if (status === 404) throw new NotFoundException();
-      const reason = readApiErrorMessage(error);
-      if (status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
-      const kind = transportKind(error);
-      const serviceErrorKind = kind === 'timeout' ? ServiceErrorKind.timeout : kind === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none;
+      const { labels, status, reason, transport } = classifyFailure(error, REST_RULES);
+      const serviceErrorKind = transport === 'timeout' ? ServiceErrorKind.timeout : transport === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none;
       throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind, ...labels });
     }
   }
@@ -167,32 +193,20 @@ export class ApiCallRunner {
     try {
       return await call();
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      const labels = labelsOf(error);
-      const status = error.response?.status;
-      if (status === 401) throw new UnauthorizedException();
-      if (status === 404) throw new NotFoundException();
-      const reason = readApiErrorMessage(error);
-      if (status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
-      const kind = transportKind(error);
-      if (kind === 'timeout') throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout, ...labels });
-      throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind: kind === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none, ...labels });
+      const { labels, status, reason, transport } = classifyFailure(error, REST_RULES);
+      if (transport === 'timeout') throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout, ...labels });
+      throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind: transport === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none, ...labels });
     }
   }
 
-  /** The wrapper of the content-service requests: 404 before 401, no rate-limit tests, the body's text as reason. */
+  /** The wrapper of the content-service requests: no rate-limit tests, the body's text as reason, every transport failure but a time-out of kind none. */
   async executeApiCallWithBodyMessage<T>(call: () => Promise<T>): Promise<T> {
     if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork });
     try {
       return await call();
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      const labels = labelsOf(error);
-      const status = error.response?.status;
-      if (status === 404) throw new NotFoundException();
-      if (status === 401) throw new UnauthorizedException();
-      const reason = readBodyErrorMessage(error);
-      const serviceErrorKind = transportKind(error) === 'timeout' ? ServiceErrorKind.timeout : ServiceErrorKind.none;
+      const { labels, status, reason, transport } = classifyFailure(error, BODY_MESSAGE_RULES);
+      const serviceErrorKind = transport === 'timeout' ? ServiceErrorKind.timeout : ServiceErrorKind.none;
       throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind, ...labels });
     }
   }
