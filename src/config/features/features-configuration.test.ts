@@ -25,7 +25,7 @@ import {
 import { convertCachedFeaturesToModel, cachedFeaturesTextToModel } from './from-cached';
 import { decodeActivationStrategy, decodeCardActivationFlow, defaultCardsConfiguration, featureConfigurationFromRemote, UnknownFormFieldKindError } from './from-remote';
 import { ChangePinConfiguration, MulticurrencyConfiguration, RateTheAppConfiguration, ScaConfiguration, type FeatureConfiguration } from './model';
-import { parseFeatureConfigurationEnvelope, parseRemoteFeatureConfiguration } from './remote';
+import { parseFeatureConfigurationEnvelope, parseRemoteFeatureConfiguration, remoteFeatureConfigurationToJson } from './remote';
 import { canonicalFeaturesConfiguration } from './repository';
 import { encodeFeaturesConfiguration, featureConfigurationToCached } from './to-cached';
 
@@ -89,6 +89,16 @@ describe('remote document', () => {
     expect(m.passwordSettings).toMatchObject({ maxRequest: '3', hourPeriod: '' });
     expect(m.deals).toMatchObject({ browserAuthenticationStrategy: WebLinkAuthentication.noAuthenticate, appBarDisplayed: true, minimumConnectRedirectTimeoutSeconds: 60, titleKey: null });
     expect(String(m)).not.toContain('Tutorials');
+  });
+
+  it('the remote record writes itself back under the document keys, coerced values as texts', () => {
+    const remote = parseRemoteFeatureConfiguration(mockFeaturesConfiguration('fr'));
+    const json = remoteFeatureConfigurationToJson(remote);
+    expect((json['Cards'] as Doc)['IsCardBlockedAfterMaterialization']).toBe('false');
+    expect((json['Cards'] as Doc)['OrderPhysicalCardDeliveryTimeInDays']).toBe('5');
+    expect(((json['Maps'] as Doc)['CountryBoundingBoxes'] as Doc[])[0]!['IsMain']).toBe('true');
+    expect(json['passwordSettings']).toEqual({ MaxRequest: '3', HourPeriod: '24' });
+    expect(parseRemoteFeatureConfiguration(JSON.parse(JSON.stringify(json)))).toEqual(remote);
   });
 
   it('section defaults of an empty object', () => {
