@@ -1,4 +1,5 @@
 import { errorKind } from './logger';
+import { redactText } from './redact';
 
 /** One crash report as it leaves the app: kinds and classes, never texts that may hold data. */
 export interface CrashReport {
@@ -36,8 +37,9 @@ export class SimulatedCrashReporter implements CrashReporter {
     this.reports.push({
       fatal: options.fatal ?? false,
       errorKind: errorKind(error),
-      reason: options.reason ?? null,
-      information: (options.information ?? []).join('\n'),
+      // Report lines may quote a server's error text; secrets and card numbers in it are masked.
+      reason: options.reason === undefined ? null : redactText(options.reason),
+      information: redactText((options.information ?? []).join('\n')),
       userId: this.userId,
       keys: { ...this.keys },
       time: Date.now(),
@@ -47,10 +49,10 @@ export class SimulatedCrashReporter implements CrashReporter {
     this.userId = id;
   }
   async setCustomKey(key: string, value: string): Promise<void> {
-    this.keys[key] = value;
+    this.keys[key] = redactText(value);
   }
   async log(message: string): Promise<void> {
-    this.breadcrumbs.push(message);
+    this.breadcrumbs.push(redactText(message));
   }
   currentUserId(): string | null {
     return this.userId;
