@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChannelNames, MethodChannel, NativeHost, PlatformException, type ScriptedAnswer } from '@/platform/channel';
+import { ChannelNames, MethodChannel, NativeHost, PlatformException, type ChannelValue, type ScriptedAnswer } from '@/platform/channel';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import {
   ErrorDetailCodec,
@@ -72,6 +72,15 @@ describe('SDK errors', () => {
   it('an ERROR_IDEMIA error without details reads as otherErrorType', async () => {
     const error = await failureOf({ kind: 'fail', code: 'ERROR_IDEMIA', message: 'Credentials blocked.' });
     expect([error.errorType, error.detail]).toEqual([IdemiaError.otherErrorType, undefined]);
+  });
+
+  it.each<[string, ChannelValue]>([
+    ['a text', 'not bytes'],
+    ['bytes that are no ErrorDetail', Uint8Array.from([0x0a, 0x05, 0x01])],
+    ['a list holding a value that is no byte', [8, 300]],
+  ])('an ERROR_IDEMIA error whose details are %s is still an SDK failure, read as otherErrorType', async (_name, details) => {
+    const error = await failureOf({ kind: 'fail', code: 'ERROR_IDEMIA', message: 'Credentials blocked.', details });
+    expect([error.errorType, error.detail, error.remainingAttempts, error.platformError.message]).toEqual([IdemiaError.otherErrorType, undefined, 0, 'Credentials blocked.']);
   });
 
   it('an error detail without an error type reads as userNotOnboarded', async () => {

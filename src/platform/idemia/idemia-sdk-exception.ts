@@ -18,11 +18,19 @@ export class IdemiaSdkException extends Error {
 
   /**
    * Builds the exception; an "ERROR_IDEMIA" error carries its `ErrorDetail` in its details. One
-   * that carries no details at all is read like an error without detail (`otherErrorType`).
+   * that carries no details at all, or details that do not read as an `ErrorDetail`, is read like
+   * an error without detail (`otherErrorType`): the SDK's failure still reaches the caller as an
+   * SDK failure, with its platform code and message.
    */
   static fromPlatformError(error: PlatformException): IdemiaSdkException {
     if (error.code !== ERROR_IDEMIA || error.details === null || error.details === undefined) return new IdemiaSdkException(undefined, error);
-    return new IdemiaSdkException(ErrorDetailCodec.decode(asBytes(error.details, 'ErrorDetail')), error);
+    let detail: ErrorDetail | undefined;
+    try {
+      detail = ErrorDetailCodec.decode(asBytes(error.details, 'ErrorDetail'));
+    } catch {
+      detail = undefined;
+    }
+    return new IdemiaSdkException(detail, error);
   }
 
   get errorType(): IdemiaError {
