@@ -32,6 +32,18 @@ describe('device type', () => {
     expect(deviceType).toHaveBeenCalledTimes(3);
   });
 
+  it.each<[string, string | null]>([
+    ['another member', 'apple'],
+    ['a name that is no member', 'windows'],
+    ['no text at all', null],
+  ])('once android is kept, still asks the channel and answers android for %s', async (_name, later) => {
+    const deviceType = vi.fn<() => Promise<string | null>>().mockResolvedValueOnce('android').mockResolvedValue(later);
+    const lookup = new DeviceTypeLookup({ deviceType });
+    await lookup.getDeviceType();
+    expect([await lookup.getDeviceType(), await lookup.getDeviceType()]).toEqual([DeviceType.android, DeviceType.android]);
+    expect(deviceType).toHaveBeenCalledTimes(3);
+  });
+
   it('fails with a type error when nothing is kept and the answer is not a text', async () => {
     await expect(new DeviceTypeLookup({ deviceType: async () => null }).getDeviceType()).rejects.toBeInstanceOf(TypeError);
   });
