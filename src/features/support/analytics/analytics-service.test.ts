@@ -129,6 +129,25 @@ describe('AnalyticsService flow configuration', () => {
     });
   });
 
+  it.each([
+    ['no content entry', undefined],
+    ['an entry without json', null],
+  ])('%s: nothing is stored and the event is treated as tracked', async (_name, json) => {
+    const s = setup({ json });
+    await s.service.trackDisplay('loginPage');
+    expect(s.mixpanelTracks()).toHaveLength(1);
+    expect(s.cache.entries.has('mixpanelConfig/zq-fr')).toBe(false);
+  });
+
+  it('two tenants keep two separate stored configurations', async () => {
+    const cache = new MemoryCache();
+    const repository = new AnalyticsConfigurationRepository(cache, { query: async () => ({}) });
+    await repository.writeAnalyticsFlowConfiguration({ clickFlows: ['login'], displayFlows: [] }, 'tenant-a');
+    await repository.writeAnalyticsFlowConfiguration({ clickFlows: [], displayFlows: ['popins'] }, 'tenant-b');
+    expect(await repository.readAnalyticsFlowConfiguration('tenant-a')).toEqual({ clickFlows: ['login'], displayFlows: [] });
+    expect(await repository.readAnalyticsFlowConfiguration('tenant-b')).toEqual({ clickFlows: [], displayFlows: ['popins'] });
+  });
+
   it('sends the content query for the tenant reference', async () => {
     const s = setup({ json: ALL_FLOWS });
     await s.service.loadAnalyticsFlowConfiguration();
