@@ -21,10 +21,13 @@ const localeOf = (code: string): Locale => Locale.parse(code) as Locale;
 
 /**
  * Joined messages in which a locale deliberately leaves a value out, or repeats it:
- * `key` → locales. Empty today; list an entry here with the reason when a locale's wording
- * needs it.
+ * `key` → locales. List an entry here with the reason when a locale's wording needs it.
  */
-const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = {};
+const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = {
+  // The Czech greetings name nobody; the German welcome-back greeting uses the first name only.
+  userEngagementWelcomeMessage: ['cs'],
+  userEngagementWelcomeBackMessage: ['cs', 'de'],
+};
 
 /**
  * Texts that hold no words of their own on purpose, in every locale: cases of select messages

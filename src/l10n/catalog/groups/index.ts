@@ -9,3 +9,7 @@ export { default as controlsCardsPayments } from './controls-cards-payments';
 export { default as preferencesOutletsAndReplacement } from './preferences-outlets-and-replacement';
 export { default as passwordsCardsAndSettings } from './passwords-cards-and-settings';
 export { default as walletsDeclinesAndAddress } from './wallets-declines-and-address';
+export { default as cardsAddedAndPersonalData } from './cards-added-and-personal-data';
+export { default as addressesHelpAndWelcome } from './addresses-help-and-welcome';
+export { default as accountDeletionAndProfile } from './account-deletion-and-profile';
+export { default as cardBlockingAndPhoneNumber } from './card-blocking-and-phone-number';
