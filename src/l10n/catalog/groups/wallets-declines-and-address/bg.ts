@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Новите ПИН кодове не съвпадат',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Бутон за повторно изпращане на кода',
   validationDigitCountErrorText: (digitCount) => `Трябва да въведеш ${digitCount} цифри`,
-  cardActivateSettingsButton: 'Активиране',
+  globalActivateButtonText: 'Активиране',
   biometricWithoutIdemiaFaceIdDescription: 'Приложението ще разпознае Face ID, свързан с устройството ви.',
   biometricWithoutIdemiaFingerprintDescription:
     'Приложението ще разпознае пръстовия отпечатък, свързан с устройството ви.',

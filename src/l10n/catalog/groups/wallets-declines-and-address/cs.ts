@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Nové PINy se neshodují',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Tlačítko pro opětovné vyžádání kódu',
   validationDigitCountErrorText: (digitCount) => `Musíte zadat ${digitCount} číslic`,
-  cardActivateSettingsButton: 'Aktivovat',
+  globalActivateButtonText: 'Aktivovat',
   biometricWithoutIdemiaFaceIdDescription: 'Aplikace rozpozná Face ID propojené s vaším zařízením.',
   biometricWithoutIdemiaFingerprintDescription: 'Aplikace rozpozná otisk prstu propojený s vaším zařízením.',
   createAccountCountryTextFieldHint: 'Země',

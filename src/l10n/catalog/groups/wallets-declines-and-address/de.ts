@@ -37,7 +37,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'PIN stimmt nicht überein',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Button um den Code erneut zu senden',
   validationDigitCountErrorText: (digitCount) => `Du musst ${digitCount} Ziffern eingeben`,
-  cardActivateSettingsButton: 'Aktivieren',
+  globalActivateButtonText: 'Aktivieren',
   biometricWithoutIdemiaFaceIdDescription: 'Die App erkennt die mit deinem Gerät verknüpfte Face ID.',
   biometricWithoutIdemiaFingerprintDescription:
     'Die App erkennt den mit deinem Gerät verknüpften Fingerabdruck.',

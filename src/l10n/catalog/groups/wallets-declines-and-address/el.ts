@@ -36,7 +36,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Τα νέα PIN δεν ταιριάζουν',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Κουμπί για νέα αποστολή του κωδικού',
   validationDigitCountErrorText: (digitCount) => `Πρέπει να πληκτρολογήσεις από ${digitCount} έως ψηφία`,
-  cardActivateSettingsButton: 'Ενεργοποίηση',
+  globalActivateButtonText: 'Ενεργοποίηση',
   biometricWithoutIdemiaFaceIdDescription:
     'Η εφαρμογή θα αναγνωρίζει το Face ID που είναι συνδεδεμένο με τη συσκευή σας.',
   biometricWithoutIdemiaFingerprintDescription:

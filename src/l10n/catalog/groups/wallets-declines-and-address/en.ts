@@ -34,7 +34,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'New PINs mismatch',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Button to ask for the code once again',
   validationDigitCountErrorText: (digitCount: number) => `You must enter ${digitCount} digits`,
-  cardActivateSettingsButton: 'Activate',
+  globalActivateButtonText: 'Activate',
   biometricWithoutIdemiaFaceIdDescription: 'The app will recognise the Face ID linked to your device.',
   biometricWithoutIdemiaFingerprintDescription:
     'The app will recognise the fingerprint linked to your device.',

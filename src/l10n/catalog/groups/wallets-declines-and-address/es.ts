@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Los nuevos PIN no coinciden',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Botón para solicitar el código una vez más',
   validationDigitCountErrorText: (digitCount) => `Debe ingresar ${digitCount} dígitos`,
-  cardActivateSettingsButton: 'Activar',
+  globalActivateButtonText: 'Activar',
   // The Face ID wording ("ID de Cara") belongs to this message, not to the fingerprint one.
   biometricWithoutIdemiaFaceIdDescription:
     'La aplicación reconocerá el ID de Cara vinculado a tu dispositivo.',

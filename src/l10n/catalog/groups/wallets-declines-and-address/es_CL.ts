@@ -8,5 +8,5 @@ export default {
   // es_CL shows the English text.
   addToGooglePayButtonText: 'Add to Google Pay',
   // es_CL shows the English text.
-  cardActivateSettingsButton: 'Activate',
+  globalActivateButtonText: 'Activate',
 } satisfies RegionalTexts<typeof en>;

@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Uudet PIN-koodit eivät täsmää',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Painike koodin pyytämiseen uudelleen',
   validationDigitCountErrorText: (digitCount) => `Sinun tulee syöttää ${digitCount} merkkiä`,
-  cardActivateSettingsButton: 'Aktivoi',
+  globalActivateButtonText: 'Aktivoi',
   biometricWithoutIdemiaFaceIdDescription: 'Sovellus tunnistaa laitteeseesi liitetyn Face ID:n.',
   biometricWithoutIdemiaFingerprintDescription: 'Sovellus tunnistaa laitteeseesi liitetyn sormenjäljen.',
   createAccountCountryTextFieldHint: 'Maa',

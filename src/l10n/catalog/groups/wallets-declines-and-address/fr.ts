@@ -37,7 +37,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Les nouveaux codes PIN ne correspondent pas',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Bouton pour redemander le code',
   validationDigitCountErrorText: (digitCount) => `Vous devez saisir ${digitCount} chiffres`,
-  cardActivateSettingsButton: 'Activer',
+  globalActivateButtonText: 'Activer',
   biometricWithoutIdemiaFaceIdDescription: "L'application reconnaîtra le Face ID associé à votre appareil.",
   biometricWithoutIdemiaFingerprintDescription:
     "L'application reconnaîtra l'empreinte digitale associée à votre appareil.",

@@ -37,7 +37,7 @@ export default {
   changePinNewPinsMismatchErrorText: '新しい暗証番号が一致しません',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'コードを再送信するボタン',
   validationDigitCountErrorText: (digitCount) => `${digitCount} 桁の数字を入力してください`,
-  cardActivateSettingsButton: '有効にする',
+  globalActivateButtonText: '有効にする',
   biometricWithoutIdemiaFaceIdDescription: 'アプリは端末に登録された Face ID を認識します。',
   biometricWithoutIdemiaFingerprintDescription: 'アプリは端末に登録された指紋を認識します。',
   createAccountCountryTextFieldHint: '国',

@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Nowe kody PIN nie są zgodne',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Przycisk ponownego wysłania kodu',
   validationDigitCountErrorText: (digitCount) => `Musisz wprowadzić ${digitCount} cyfr`,
-  cardActivateSettingsButton: 'Aktywuj',
+  globalActivateButtonText: 'Aktywuj',
   biometricWithoutIdemiaFaceIdDescription: 'Aplikacja rozpozna Face ID powiązany z Twoim urządzeniem.',
   biometricWithoutIdemiaFingerprintDescription:
     'Aplikacja rozpozna odcisk palca powiązany z Twoim urządzeniem.',

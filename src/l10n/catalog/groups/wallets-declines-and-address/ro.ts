@@ -36,7 +36,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Codurile PIN noi nu se potrivesc',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Buton pentru a solicita din nou codul',
   validationDigitCountErrorText: (digitCount) => `Trebuie să introduci ${digitCount} cifre`,
-  cardActivateSettingsButton: 'Activează',
+  globalActivateButtonText: 'Activează',
   biometricWithoutIdemiaFaceIdDescription: 'Aplicația va recunoaște Face ID-ul asociat dispozitivului tău.',
   biometricWithoutIdemiaFingerprintDescription:
     'Aplicația va recunoaște amprenta asociată dispozitivului tău.',

@@ -36,7 +36,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Nové PIN kódy sa nezhodujú',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Tlačidlo na opätovné vyžiadanie kódu',
   validationDigitCountErrorText: (digitCount) => `Musíte vložiť ${digitCount} číslic`,
-  cardActivateSettingsButton: 'Aktivovať',
+  globalActivateButtonText: 'Aktivovať',
   biometricWithoutIdemiaFaceIdDescription: 'Aplikácia rozpozná Face ID prepojené s vaším zariadením.',
   biometricWithoutIdemiaFingerprintDescription:
     'Aplikácia rozpozná odtlačok prsta prepojený s vaším zariadením.',

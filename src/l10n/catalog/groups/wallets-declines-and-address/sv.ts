@@ -36,7 +36,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'De nya pinkoderna stämmer inte överens',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Knapp för att begära koden igen',
   validationDigitCountErrorText: (digitCount) => `Du måste ange ${digitCount} siffror`,
-  cardActivateSettingsButton: 'Aktivera',
+  globalActivateButtonText: 'Aktivera',
   biometricWithoutIdemiaFaceIdDescription: 'Appen känner igen det Face ID som är kopplat till din enhet.',
   biometricWithoutIdemiaFingerprintDescription:
     'Appen känner igen det fingeravtryck som är kopplat till din enhet.',

@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Yeni PIN kodları eşleşmiyor',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Kodu yeniden isteme düğmesi',
   validationDigitCountErrorText: (digitCount) => `${digitCount} sayı kaydetmelızınız`,
-  cardActivateSettingsButton: 'Etkinleştir',
+  globalActivateButtonText: 'Etkinleştir',
   biometricWithoutIdemiaFaceIdDescription: 'Uygulama, cihazınıza bağlı Face ID’yi tanıyacaktır.',
   biometricWithoutIdemiaFingerprintDescription: 'Uygulama, cihazınıza bağlı parmak izini tanıyacaktır.',
   createAccountCountryTextFieldHint: 'Ülke',

@@ -35,7 +35,7 @@ export default {
   changePinNewPinsMismatchErrorText: 'Нові PIN-коди не збігаються',
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Кнопка повторного запиту коду',
   validationDigitCountErrorText: (digitCount) => `Введіть ${digitCount} цифр`,
-  cardActivateSettingsButton: 'Активувати',
+  globalActivateButtonText: 'Активувати',
   biometricWithoutIdemiaFaceIdDescription:
     'Застосунок розпізнаватиме Face ID, пов’язаний із вашим пристроєм.',
   biometricWithoutIdemiaFingerprintDescription:
