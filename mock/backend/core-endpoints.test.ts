@@ -47,6 +47,12 @@ describe('card list against the mock backend', () => {
     await expect(endpoints.fetchCardList(request, readRef)).rejects.toMatchObject({ HttpCode: 403 });
   });
 
+  it.each(['100%', 'alice%40demo.zelqora.test', '%E0%A4%A'])('another user id %j is refused as another user, never a server failure', async (userId) => {
+    const request = cardRequest();
+    request.authorization.userId = userId;
+    await expect(endpoints.fetchCardList(request, readRef)).rejects.toMatchObject({ HttpCode: 403 });
+  });
+
   it('a missing client secret sends no header and the backend refuses', async () => {
     let sent: boolean | null = null;
     server.events.on('request:start', ({ request }) => void (sent = request.headers.has('X-Client-Secret')));

@@ -67,7 +67,8 @@ export const standardErrors = {
 export function authorisedUser(request: Request, pathUser?: unknown): string | Response {
   const record = liveToken(bearerToken(request.headers.get('Authorization')));
   if (!record) return standardErrors.unauthorized();
-  if (pathUser !== undefined && record.userName.toLowerCase() !== decodeURIComponent(String(pathUser)).toLowerCase()) return standardErrors.forbidden();
+  // Path parameters arrive decoded once already; decoding again would let "%40" stand for "@" (and throw on a lone "%").
+  if (pathUser !== undefined && record.userName.toLowerCase() !== String(pathUser).toLowerCase()) return standardErrors.forbidden();
   return record.userName;
 }
 
