@@ -27,6 +27,11 @@ const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = 
   // The Czech greetings name nobody; the German welcome-back greeting uses the first name only.
   userEngagementWelcomeMessage: ['cs'],
   userEngagementWelcomeBackMessage: ['cs', 'de'],
+  // Czech asks for the last name without addressing the user by first name.
+  createAccountLastNameTitle: ['cs'],
+  editLastNameTitle: ['cs'],
+  // Polish states the minimum only.
+  validationStringLengthRangeText: ['pl'],
 };
 
 /**
@@ -34,11 +39,13 @@ const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = 
  * that show nothing (`key.case`) and joined messages made of their values only (`key`).
  * blockCardPermanentlyCountryInfo: only Colombia has a country hint on the block-by-phone page.
  * outletAddressLine: the parts of an outlet's address, joined by blanks.
+ * dateAtTime: Japanese writes a date and its time with a blank between them.
  */
 const emptyCases: ReadonlySet<string> = new Set([
   'blockCardPermanentlyCountryInfo.customBlockCardInfoPeru',
   'blockCardPermanentlyCountryInfo.other',
   'outletAddressLine',
+  'dateAtTime',
 ]);
 
 async function allCatalogs(): Promise<ReadonlyMap<CatalogLocaleCode, Record<string, unknown>>> {

@@ -14,3 +14,4 @@ export { default as addressesHelpAndWelcome } from './addresses-help-and-welcome
 export { default as accountDeletionAndProfile } from './account-deletion-and-profile';
 export { default as cardBlockingAndPhoneNumber } from './card-blocking-and-phone-number';
 export { default as biometricsTransactionsAndConsent } from './biometrics-transactions-and-consent';
+export { default as cardsSignUpFormChecks } from './cards-sign-up-form-checks';

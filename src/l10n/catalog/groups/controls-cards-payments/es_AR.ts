@@ -3,14 +3,15 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  genericErrorTitle: 'Surgió un problema',
-  userEngagementLoadingErrorDescription: 'Algo salió mal al cargar esta página',
-  noItemsFoundMessage: 'No se encontraron resultados',
+  globalProblemTitle: 'Surgió un problema',
+  pageLoadingErrorDescription: 'Algo salió mal al cargar esta página',
+  searchNoResultsMessage: 'No se encontraron resultados',
   globalNoInternetErrorDetails: 'Uy, no hay conexión a internet. Revisá tu conexión e intentá de nuevo.',
-  globalErrorDetails: 'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
+  globalTryAgainLaterOrContactDetails:
+    'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
   globalErrorMessage: 'Algo salió mal',
   contactCustomerServiceMessage: 'Comunicate con nuestro servicio de atención al cliente.',
-  snackBarAccessLocationSettings: 'Ajustes del celular',
+  phoneSettingsButton: 'Ajustes del celular',
   forYouSectionTitle: 'Para vos',
   mainTabsForYou: 'Para vos',
   revealCardInfoExpiryDate: 'Fecha de vencimiento',
@@ -33,7 +34,7 @@ export default {
   paymentPageAddToApplePhoneButton: 'Agregar al iPhone',
   expiringAmountsTitle: 'Montos que vencen',
   cardNumberPrefixed: (number) => `Nro ${number}`,
-  qrcodePayAuthenticationReason: 'Autenticate para validar el pago',
+  qrcodePayAuthenticatePaymentReason: 'Autenticate para validar el pago',
   placeAnOrderDialogTitle: 'Seleccioná una plataforma de entrega',
   affiliateDetailsDirectionsDialogTitle: 'Elegí tu aplicación',
   affiliateDetailsDirectionsNoAppInstalledDialogContent:

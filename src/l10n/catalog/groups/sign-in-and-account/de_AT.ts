@@ -25,12 +25,13 @@ export default {
   createAccountSocialSecurityNumberTitle: 'Wie lautet Ihre Sozialversicherungsnummer?',
   otpPhoneNumberPageWrongCodeError: 'Der Code ist falsch, bitte geben Sie ihn erneut ein',
   validationOtpOnlySixDigitsErrorText: 'Geben Sie einen 6-stelligen Sicherheitscode ein',
-  scaSetupPinPageConfirmBody: 'Bestätigen Sie Ihren App-Sicherheitscode',
+  scaConfirmAppSecurityCodeTitle: 'Bestätigen Sie Ihren App-Sicherheitscode',
   onboardingAuthenticationMethodPageTitle: 'Sicherheit Ihres Kontos verbessern',
   scaCheckPinCodeErrorText: 'Du hast deine PIN 3x falsch eingegeben.',
   scaCheckPinCodeTitleText: 'Geben Sie Ihren App-Sicherheitscode ein',
   scaAuthenticationRetryMessage: 'Bitte versuchen Sie es erneut, um fortzufahren.',
-  scaSetupPinPageChooseBody: 'Bitte erstellen Sie Ihren App-Sicherheitscode, um auf Ihre App zuzugreifen.',
+  scaCreateAppSecurityCodeDescription:
+    'Bitte erstellen Sie Ihren App-Sicherheitscode, um auf Ihre App zuzugreifen.',
   scaAuthenticationMethodPageTitle: 'Verbesserung der Sicherheit Ihres Kontos',
   switchBiometricsSuccessPageActivateText: 'Nutzen Sie bei der nächsten Anmeldung Ihre Biometrie',
   sensitiveOperationAuthenticationIntroductionDetails:

@@ -1,0 +1,216 @@
+/** Cards, payments, merchants, sign-up and form checks. es. */
+import type { Texts } from '../../group';
+import { cases } from '../../message';
+import type en from './en';
+
+export default {
+  addCardCardTypeQuestion: '¿Qué tipo de tarjeta usas?',
+  cardSerialNumberDigitsLabel: (digits) => `Número de serie de la tarjeta (${digits} dígitos)`,
+  addCardFailureMessage: cases({
+    badRequest: 'No se ha podido registrar la tarjeta. Los datos de la tarjeta indicados no son válidos.',
+    invalidCard: 'No se ha podido registrar la tarjeta. Los datos de la tarjeta indicados no son válidos.',
+    invalidBeneficiary:
+      'No se ha podido registrar la tarjeta. Los datos de la tarjeta indicados no son válidos.',
+    otpLimitIsExceeded: 'Has solicitado demasiados códigos hoy. Inténtalo más tarde.',
+    tooManyRequests:
+      'Has superado el número de intentos permitidos. Inténtalo de nuevo dentro de 30 minutos.',
+    impossibleAssociation:
+      'No puedes añadir la tarjeta porque está emitida para otro beneficiario. Pide al beneficiario que cree una cuenta nueva para esta tarjeta.',
+    otpIsExpired: 'El código ha caducado.',
+    invalidOtp: 'El código no es válido.',
+    associationMustBeRestarted:
+      'No se ha podido registrar la tarjeta. Vuelve a introducir los datos de tu tarjeta.',
+    invalidVerificationCode: 'El código de verificación no es válido.',
+    conflict: 'No se puede registrar la tarjeta. Esta tarjeta ya está registrada.',
+    other:
+      'No se ha podido registrar la tarjeta. Inténtalo más tarde o ponte en contacto con atención al cliente.',
+  }),
+  activateCardSdkBiometricPrompt: 'Confirma tu identidad para activar la tarjeta',
+  activateCardSuccessReadyMessage: 'Tu tarjeta se ha activado correctamente y ya puedes usarla.',
+  activateCardSuccessTitle: '¡Tarjeta activada!',
+  cardPanLastDigitsPrompt: (digits) => `Introduce los últimos ${digits} dígitos del número de la tarjeta`,
+  activateCardSdkEnterCodeHintWithDigits: (digits) => `Introduce el código aquí (${digits} dígitos)`,
+  digitsCountLabel: (digits) => `${digits} dígitos`,
+  cardProviderLabel: (provider) => `Proveedor de la tarjeta: ${provider}`,
+  cardPendingActivationDescription: (card) => `Tu tarjeta ${card} aún no se ha activado.`,
+  addCardOnTheWayDescription: (card) =>
+    `Tu nueva tarjeta ${card} está en camino. Actívala cuando la recibas.`,
+  addCardVirtualCardOnTheWayDescription: (card) =>
+    `Tu tarjeta virtual ${card} está en camino. Revisa tu e-mail para activarla cuando llegue.`,
+  cardActivatePageTitle: 'Activa tu tarjeta fácilmente',
+  cardActivateBannerDescriptionHint: 'Activa fácilmente tu tarjeta',
+  cardPendingActivationPageLabelHint: 'Activación de la tarjeta pendiente por parte de la empresa',
+  cardActivationForCardTitle: 'Activación de la tarjeta',
+  cardPendingActivationPageTitleHint: 'La activación de la tarjeta está en marcha',
+  cardActivationInProgressTitle: 'Se está activando la tarjeta',
+  cardPendingActivationPageLabel: 'Tarjeta pendiente de activación por la empresa',
+  cardExpiresOnLabel: (date) => `La tarjeta caduca el ${date}`,
+  noActivationCodeButton: 'No tengo código de activación',
+  validationActivationCodeMaxDigitsErrorText: (max) =>
+    `El código de activación no debe superar los ${max} dígitos.`,
+  enableAddCardDirectionLabel:
+    'Puedes añadir una tarjeta nueva en cualquier momento con el botón « más » de arriba a la derecha.',
+  openCardSettingsSemanticsLabel: 'Botón para abrir los ajustes de la tarjeta',
+  changePinChangeButton: 'Cambiar clave',
+  pinMemoriseAdviceMessage: 'Memoriza tu clave y no la guardes nunca junto a la tarjeta.',
+  cardDigitizationStatusLabel: cases({
+    notDigitized: 'No digitalizada',
+    pending: 'Pendiente',
+    activated: 'Activa',
+    activating: 'Activando',
+    suspended: 'Suspendida',
+    deactivated: 'Desactivada',
+    requiresActivation: 'Requiere activación',
+    other: 'Otro',
+  }),
+  removeCardDisclaimer: cases({
+    removeDisclaimerKeyAustria: 'Puedes volver a añadir la tarjeta, salvo que esté bloqueada o caducada',
+    removeDisclaimerKeyGermany: 'Puedes volver a añadir la tarjeta, salvo que esté bloqueada o caducada',
+    other: 'No se puede deshacer. Puedes volver a añadir la tarjeta.',
+  }),
+  replacementChoiceTitle: cases({
+    blockAndReplace: 'Bloquear la tarjeta definitivamente',
+    orderPhysicalCard: 'Pedir tarjeta física',
+    orderPhysicalCardWithoutBlocking: 'Pedir tarjeta física',
+    other: 'Bloquear la tarjeta definitivamente',
+  }),
+  replacementChoiceConfirmationQuestion: cases({
+    blockAndReplace: '¿Seguro que quieres bloquear esta tarjeta definitivamente?',
+    orderPhysicalCard:
+      '¿Quieres pedir una tarjeta física para reemplazar esta tarjeta? Tu tarjeta virtual se bloqueará definitivamente.',
+    orderPhysicalCardWithoutBlocking:
+      '¿Seguro que quieres pedir una tarjeta física nueva para reemplazar tu tarjeta virtual?',
+    other: '¿Seguro que quieres bloquear esta tarjeta definitivamente?',
+  }),
+  replacementChoiceConfirmationButton: cases({
+    blockAndReplace: 'Bloquear',
+    orderPhysicalCard: 'Confirmar',
+    orderPhysicalCardWithoutBlocking: 'Confirmar',
+    other: 'Bloquear',
+  }),
+  paymentPageAvailableInAppleWalletButton: 'Disponible en Apple Wallet',
+  paymentPageWithGooglePayTitle: 'Paga de forma fácil y segura\ncon Google Pay.\nAñade tu tarjeta hoy.',
+  paymentPageWithAppleWalletTitle: 'Paga de forma fácil y segura\ncon Apple Pay.\nAñade tu tarjeta hoy.',
+  qrPayIconSemantics: 'Botón QrPay',
+  qrcodePayPageTitleSemanticsLabel: 'Página QrPay',
+  qrcodePayAmountTitle: 'Introduce el importe a pagar',
+  qrcodeInvalidQrCodeTitle: 'Código QR no válido',
+  onlinePaymentGoBackToWebsiteMessage: 'Vuelve a la web\npara iniciar de nuevo la solicitud',
+  onlineAccessRequestRejectedTitle: 'Se ha rechazado el acceso\na tu solicitud en línea',
+  onlinePaymentRequestRejectedTitle: 'Se ha rechazado la solicitud\nde pago en línea',
+  onlinePaymentGoBackToMerchantMessage:
+    'Vuelve a la web del comercio\npara comprobar que la compra se ha completado',
+  returnToWebsiteMessage: (website) => `Puedes volver a la web de ${website}`,
+  paymentResultTitle: cases({
+    success: 'Pago completado',
+    other: 'Otro estado',
+  }),
+  receiptTitle: (reference) => `Recibo ${reference}`,
+  transactionStatusLabel: cases({
+    success: 'Correcta',
+    failed: 'Rechazada',
+    declined: 'Rechazada',
+    cancelled: 'Cancelada',
+    pending: 'Pendiente',
+    expired: 'Caducada',
+    exception: 'Excepción',
+    cashback: 'Reembolso',
+    other: 'Otro',
+  }),
+  dateAtTime: (date, time) => `${date} a las ${time}`,
+  optinTransactionAlertsDescription: 'Para nuevas transacciones con tu tarjeta.',
+  mainTabsOutlets: 'Comercios',
+  tabSavingsTitle: 'Ahorros',
+  benefitsTabTitle: 'Beneficios Zelqora',
+  outletsServiceTypePaymentCategoryCoffeeShopsTitle: 'Cafeterías',
+  outletsServiceTypePaymentCategoryRestaurantTitle: 'Restaurante',
+  outletServicePosShort: 'Datáfono',
+  outletServiceLabel: cases({
+    foodProgram: 'Programa de comida',
+    delivery: 'Entrega a domicilio',
+    onlinePayment: 'Pago en línea',
+    pos: 'Datáfono',
+    mobilePos: 'Datáfono móvil',
+    takeAway: 'Para llevar',
+    bulkOrder: 'Pedido al por mayor',
+    loyaltyProgram: 'Programa de fidelización',
+    dineIn: 'Para comer aquí',
+    unknown: 'Desconocido',
+    other: 'Desconocido',
+  }),
+  seeAllWithLabel: (label) => `Ver todo: ${label}`,
+  metricKilometersShort: 'km',
+  metricMetersShort: 'm',
+  metricMilesShort: 'mi',
+  metricYardsShort: 'yd',
+  mainTabsAccount: 'Cuenta',
+  legalConsentModalAcceptButton: 'Aceptar y continuar',
+  legalConsentModalBody:
+    'Para cumplir con la nueva normativa de Colombia, ahora necesitamos tu consentimiento expreso a nuestros Términos y condiciones y a nuestra Política de privacidad antes de que sigas usando la app.\n\nRevisa los documentos a continuación y toca "Aceptar y continuar" para seguir.',
+  createAccountPersonalNumericCodePageTitle: 'Verificación de la cuenta',
+  createAccountPersonalNumericCodeDescription: (digits) =>
+    `Verifica que eres tú introduciendo los últimos ${digits} dígitos de tu Código Numérico Personal (CNP)`,
+  loginPhoneOtpCollectionSubtitle:
+    'Información de privacidad sobre el código de un solo uso del teléfono de inicio de sesión',
+  createAccountFailedDescription:
+    'Algo ha fallado al crear tu cuenta. Vuelve a intentarlo o ponte en contacto con atención al cliente si el problema continúa.',
+  createAccountFirstNameTitle: 'Hola,\n ¿cuál es tu nombre?',
+  createAccountLastNameTitle: (firstName) => `¿Cuál es tu apellido, ${firstName}?`,
+  editLastNameTitle: (firstName) => `Introduce tu apellido, ${firstName}`,
+  createAccountLastNameHint: 'Apellido',
+  profileBirthDatePlaceholder: 'Añade tu fecha de nacimiento',
+  profileHomeAddressPlaceholder: 'Agrega la dirección de tu casa',
+  createAccountTitleWithStep: (step, steps) => `${step}/${steps} Crea tu cuenta`,
+  globalSubmit: 'Enviar',
+  enterPasswordHint: 'Introduce tu contraseña',
+  loginWithNewPasswordMessage: 'Tendrás que iniciar sesión con tu nueva contraseña',
+  passwordIncorrectMessage: 'La contraseña introducida es incorrecta.',
+  changeLoginDataConfirmationTitle: '¿Seguro que quieres\ncambiar tus datos de acceso?',
+  managePreferencesLabel: 'Gestionar preferencias',
+  accountDataProtection: 'Protección de datos',
+  notificationSettingsLabel: 'Ajustes de las notificaciones',
+  emailAddressVerifiedTitle: '¡Tu dirección de e-mail se ha verificado correctamente!',
+  checkYourInboxTitle: (name) => `¡Revisa tu bandeja de entrada, ${name}!`,
+  changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
+    'Si ya no tienes acceso al e-mail, ponte en contacto con ',
+  changeEmailLinkExpiryNote:
+    'Si no puedes abrir el enlace antes de que caduque, tu dirección de e-mail no se cambiará.',
+  timeUnitDays: 'días',
+  linkValidityMessage: (duration, unit) =>
+    `El enlace solo es válido durante ${duration} ${unit}; después tendrás que solicitar uno nuevo`,
+  accountTemporarilyBlockedDurationMessage: (duration, unit) =>
+    `Por seguridad, tu cuenta se ha bloqueado durante ${duration} ${unit}. Vuelve más tarde para intentarlo de nuevo.`,
+  requestLimitMessage: (max, period, unit) =>
+    `Puedes hacer esta solicitud un máximo de ${max} veces en ${period} ${unit}.`,
+  otpSmsCodeSentToPhoneTitle: (phone) => `Introduce el código que te enviamos por SMS a tu teléfono ${phone}`,
+  otpSmsResetCodeSentToPhoneTitle: (phone) =>
+    `Para restablecer el código de seguridad de la app, introduce el código SMS que enviamos a tu teléfono ${phone}`,
+  validationInvalidErrorText: 'No válido',
+  validationOnlyDigitsErrorText: 'Introduce solo números',
+  validationEmailMustNotContainErrorText: (text) => `El e-mail no debe contener ${text}`,
+  validationEmailMaxLengthErrorText: (max) => `El e-mail no debe superar los ${max} caracteres`,
+  validationMustNotContainErrorText: (text) => `No debe contener ${text}`,
+  validationOnlyLettersAndSpecialCharactersErrorText: (allowed) =>
+    `No se permiten números ni caracteres especiales, salvo ${allowed}`,
+  validationStringLengthErrorText: (min, max) => `Debes introducir entre ${min} y ${max} caracteres`,
+  validationStringLengthRangeText: (min, max) => `de ${min} a ${max} caracteres`,
+  validationDigitsLengthErrorText: (min, max) => `Debes introducir entre ${min} y ${max} dígitos`,
+  validationAlphanumericLengthErrorText: (min, max) =>
+    `Debes introducir entre ${min} y ${max} caracteres alfanuméricos`,
+  validationFixedDigitsCountErrorText: (count) => `Debes introducir ${count} dígitos`,
+  validationPhoneNumberStartsWithErrorText: (prefix) => `El número de teléfono debe empezar por ${prefix}`,
+  validationPhoneNumberNotStartsWithErrorText: (prefix) =>
+    `El número de teléfono no debe empezar por ${prefix}`,
+  validationPhoneNumberMaxDigitsErrorText: (max) =>
+    `El número de teléfono no puede superar los ${max} dígitos`,
+  countryCodeSelectedSemanticsLabel: (code) => ` Código de país seleccionado: ${code}.`,
+  bulletListItem: (text) => `• ${text}`,
+  deeplinkDescription: 'La página que buscas no existe o contiene un error.',
+  deeplinkTitle: 'Página no disponible',
+  globalToggleOnSemanticsLabel: 'Interruptor activado',
+  globalToggleOffSemanticsLabel: 'Interruptor desactivado',
+  accountPageBellIconSemantics: 'Icono de campana de la página de cuenta',
+  optinItemTextPressedSemantics: 'Elemento de la página de consentimientos pulsado',
+  ratingBarSetProgressBarSemantics: 'Barra de valoración, establecer valoración',
+  ratingBarSectionSemanticsLabel: 'Imagen de la barra de valoración',
+} satisfies Texts<typeof en>;
