@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SimulatedEventAnalyticsVendor, SimulatedFeedbackSurvey, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 import type { FeedbackSurvey } from '@/platform/analytics/contract';
+import { Logger } from '@/platform/logging';
 import { SurveyParameterSink } from './survey-parameters';
 import { EVENT_ANALYTICS_EU_SERVER_URL, MixpanelTracker, PushProfileTracker } from './trackers';
 
@@ -32,6 +33,25 @@ describe('analytics client', () => {
     const { mixpanel, calls } = tracker();
     await mixpanel.identifyMixpanelUser(stored, fresh);
     expect(calls().slice(2)).toEqual(expected);
+  });
+
+  it('a failing unawaited call of the client is logged, never left unhandled', async () => {
+    const vendor = new SimulatedEventAnalyticsVendor();
+    const original = vendor.init.bind(vendor);
+    vendor.init = async (settings) => {
+      const client = await original(settings);
+      client.setServerUrl = () => Promise.reject(new Error('endpoint refused'));
+      client.reset = () => Promise.reject(new Error('reset refused'));
+      return client;
+    };
+    const lines: string[] = [];
+    const stop = Logger.addSink((record) => void lines.push(record.message));
+    const mixpanel = new MixpanelTracker(vendor, TOKEN);
+    await expect(mixpanel.identifyMixpanelUser('T1', 'T2')).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(lines).toEqual(['setServerURL failed: Error: endpoint refused', 'reset failed: Error: reset refused']);
+    expect(vendor.clients[0]!.distinctId).toBe('T2');
   });
 
   it('an empty language, country or region sets nothing; others set their people property', async () => {

@@ -1,5 +1,13 @@
 import { ProcessLock } from '@/data/lock/process-lock';
+import { Logger } from '@/platform/logging';
 import type { EventAnalyticsClient, EventAnalyticsSettings, EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
+
+const log = new Logger('Mixpanel');
+
+/** A call whose answer nobody waits for; its failure is logged, never left unhandled. */
+function unawaited(call: Promise<void>, what: string): void {
+  call.catch((error: unknown) => log.warn(`${what} failed: ${String(error)}`));
+}
 
 /** The European ingestion endpoint of the event analytics service. */
 export const EVENT_ANALYTICS_EU_SERVER_URL = 'https://api-eu.mixpanel.com';
@@ -27,8 +35,8 @@ export class MixpanelTracker {
         trackAutomaticEvents: false,
       };
       const client = await this.vendor.init(settings);
-      void client.setServerUrl(EVENT_ANALYTICS_EU_SERVER_URL);
-      void client.setUseIpAddressForGeolocation(false);
+      unawaited(client.setServerUrl(EVENT_ANALYTICS_EU_SERVER_URL), 'setServerURL');
+      unawaited(client.setUseIpAddressForGeolocation(false), 'setUseIpAddressForGeolocation');
       this.client = client;
       return client;
     });
@@ -51,7 +59,7 @@ export class MixpanelTracker {
   async identifyMixpanelUser(storedId: string, newId: string): Promise<void> {
     const client = await this.getMixpanelInstance();
     if (newId !== '') {
-      if (storedId !== '' && storedId !== newId) void client.reset();
+      if (storedId !== '' && storedId !== newId) unawaited(client.reset(), 'reset');
       await client.identify(newId);
     } else {
       await client.reset();
