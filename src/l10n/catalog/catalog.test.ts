@@ -32,6 +32,8 @@ const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = 
   editLastNameTitle: ['cs'],
   // Polish states the minimum only.
   validationStringLengthRangeText: ['pl'],
+  // The amount is drawn by the screen where the text holds the literal marker "{amount}".
+  balanceDetailsUseAmountBeforeDateText: [...catalogLocaleCodes],
 };
 
 /**
@@ -40,12 +42,17 @@ const valueExceptions: Readonly<Record<string, readonly CatalogLocaleCode[]>> = 
  * blockCardPermanentlyCountryInfo: only Colombia has a country hint on the block-by-phone page.
  * outletAddressLine: the parts of an outlet's address, joined by blanks.
  * dateAtTime: Japanese writes a date and its time with a blank between them.
+ * distanceUnitAbbreviation: a unit without a case shows no abbreviation.
+ * blockCardPermanentlyReasonLabel: no reason chosen shows no label; Polish names no replacement reason.
  */
 const emptyCases: ReadonlySet<string> = new Set([
   'blockCardPermanentlyCountryInfo.customBlockCardInfoPeru',
   'blockCardPermanentlyCountryInfo.other',
   'outletAddressLine',
   'dateAtTime',
+  'distanceUnitAbbreviation.other',
+  'blockCardPermanentlyReasonLabel.other',
+  'blockCardPermanentlyReasonLabel.replace',
 ]);
 
 async function allCatalogs(): Promise<ReadonlyMap<CatalogLocaleCode, Record<string, unknown>>> {

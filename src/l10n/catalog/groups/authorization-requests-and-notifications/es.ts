@@ -1,0 +1,51 @@
+/** Authorization requests, search and country-code labels, vouchers, benefits, terms and notifications. es. */
+import type { Texts } from '../../group';
+import { cases } from '../../message';
+import type en from './en';
+
+export default {
+  bottomSheetModalSecondDescription: 'Por favor, revísala.',
+  bottomSheetModalFirstDescription: 'Una solicitud está esperando tu aprobación.',
+  pendingTransactionListPageTitleText: 'Solicitud pendiente',
+  scaPendingRequestConnectYourAccount: 'Conexión a tu cuenta',
+  scaPendingRequestExpiredDescription: 'Tu solicitud ha caducado',
+  scaPendingRequestRejectionCancellationButtonText: 'Volver a la solicitud',
+  scaPendingRequestRejectionConfirmationButtonText: 'Rechazar',
+  scaPendingRequestRejectionConfirmationQuestion: '¿Seguro que quieres rechazar esta solicitud?',
+  scaPendingRequestRejectDetails: 'Si no iniciaste esta solicitud, cambia tu contraseña de inmediato',
+  scaPendingRequestSuccessDescription: 'Solicitud aprobada',
+  pendingTransactionBannerLabelText: 'Tienes solicitudes pendientes de validación',
+  pendingTransactionListSensitiveOperationPasswordChange: 'Cambio de contraseña',
+  pendingTransactionListSensitiveOperationPinReveal: 'Consulta del PIN',
+  pendingTransactionListSensitiveOperationPaymentType: 'Pago',
+  // The Spanish locales show the English text here.
+  pendingTransactionOnlinePayment: 'Online payment',
+  pendingTransactionOnlinePaymentsCategory: 'Pagos en línea',
+  googleSearchClearSemanticsButton: 'Botón de cancelación de búsqueda',
+  googleSearchPageOkButtonSemanticsLabel: 'Botón de inicio de búsqueda',
+  googleSearchSemanticsPage: 'Página de búsqueda',
+  countryCodeSelectCountrySemantics: 'Código de país: seleccionar país',
+  countryCodeCloseDecorationSemantics: 'Código de país: cerrar',
+  countryCodeSearchDecorationSemantics: 'Decoración de búsqueda de código de país',
+  myOrdersIconSemantics: 'Icono de mis pedidos en la página de la cuenta',
+  myOrdersTitle: 'Mis vales',
+  voucherDetailsButton: 'Convertir saldo en vale',
+  distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'mi', yards: 'yd', other: '' }),
+  manageMyBenefitsFirstDescription: 'Revisa tus últimas transacciones, ofertas y mucho más!',
+  manageMyBenefitsSecondDescription:
+    'Gestiona fácilmente tus beneficios cada mes y elige el tipo de beneficio que deseas recibir.',
+  manageMyBenefitsButtonLabel: 'Gestionar mis Beneficios',
+  addCardReadMoreButton: 'Leer más',
+  userEngagementSeeAll: 'Ver más',
+  outletsBannerDefaultTitle: 'Descubre dónde usar tu tarjeta',
+  cardActivateSettingsButton: 'Activar mi tarjeta',
+  activateCardTermsAndConditionsCheckboxLabel: 'He leído y acepto los Términos y Condiciones.',
+  activateCardTermsAndConditionsPageTitle: 'Términos y Condiciones',
+  notificationsListPageTitle: 'Notificaciones',
+  notificationsEmptyListDescription: 'No tienes notificaciones en tu bandeja de entrada',
+  notificationsDeleteDialogTitle: '¿Eliminar notificación?',
+  notificationsDeleteDialogMessage: '¿Seguro que quieres eliminar esta notificación?',
+  notificationsDeleteButtonLabel: 'Eliminar',
+  updateRequiredButtonText: 'Ir a la tienda',
+  blockCardPermanentlyButtonText: 'Bloquear tu tarjeta de forma permanente',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,51 @@
+/** Authorization requests, search and country-code labels, vouchers, benefits, terms and notifications. sk. */
+import type { Texts } from '../../group';
+import { cases } from '../../message';
+import type en from './en';
+
+export default {
+  bottomSheetModalSecondDescription: 'Skontrolujte ju, prosím.',
+  bottomSheetModalFirstDescription: 'Na vaše schválenie čaká požiadavka.',
+  pendingTransactionListPageTitleText: 'Čakajúca požiadavka',
+  scaPendingRequestConnectYourAccount: 'Pripojenie k vášmu účtu',
+  scaPendingRequestExpiredDescription: 'Platnosť vašej požiadavky vypršala',
+  scaPendingRequestRejectionCancellationButtonText: 'Späť na požiadavku',
+  scaPendingRequestRejectionConfirmationButtonText: 'Zamietnuť',
+  scaPendingRequestRejectionConfirmationQuestion: 'Naozaj chcete túto požiadavku zamietnuť?',
+  scaPendingRequestRejectDetails: 'Ak ste túto požiadavku nezadali vy, okamžite si zmeňte heslo',
+  scaPendingRequestSuccessDescription: 'Požiadavka schválená',
+  pendingTransactionBannerLabelText: 'Máte požiadavky čakajúce na overenie',
+  pendingTransactionListSensitiveOperationPasswordChange: 'Zmena hesla',
+  pendingTransactionListSensitiveOperationPinReveal: 'Zobrazenie PIN',
+  pendingTransactionListSensitiveOperationPaymentType: 'Platba',
+  // sk shows the English text here.
+  pendingTransactionOnlinePayment: 'Online payment',
+  pendingTransactionOnlinePaymentsCategory: 'Online platby',
+  googleSearchClearSemanticsButton: 'Tlačidlo Vymazať na stránke vyhľadávania Google',
+  googleSearchPageOkButtonSemanticsLabel: 'Tlačidlo OK na stránke vyhľadávania Google',
+  googleSearchSemanticsPage: 'Stránka vyhľadávania Google',
+  countryCodeSelectCountrySemantics: 'Predvoľba krajiny – výber krajiny',
+  countryCodeCloseDecorationSemantics: 'Predvoľba krajiny – zavrieť',
+  countryCodeSearchDecorationSemantics: 'Predvoľba krajiny – hľadať',
+  myOrdersIconSemantics: 'Ikona Moje objednávky na stránke účtu',
+  myOrdersTitle: 'Moje poukážky',
+  voucherDetailsButton: 'Previesť zostatok na poukážku',
+  distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'mi', yards: 'yd', other: '' }),
+  manageMyBenefitsFirstDescription: 'Prezerajte si najnovšie transakcie, využívajte ponuky a oveľa viac!',
+  manageMyBenefitsSecondDescription:
+    'Jednoducho spravujte svoje benefity každý mesiac a vyberte si, aký typ benefitu chcete dostávať.',
+  manageMyBenefitsButtonLabel: 'Spravovať moje benefity',
+  addCardReadMoreButton: 'Čítať ďalej',
+  userEngagementSeeAll: 'Zobraziť viac',
+  outletsBannerDefaultTitle: 'Zistite, kde môžete kartu použiť',
+  cardActivateSettingsButton: 'Aktivovať moju kartu',
+  activateCardTermsAndConditionsCheckboxLabel: 'Prečítal(a) som si obchodné podmienky a súhlasím s nimi.',
+  activateCardTermsAndConditionsPageTitle: 'Obchodné podmienky',
+  notificationsListPageTitle: 'Upozornenia',
+  notificationsEmptyListDescription: 'V schránke nemáte žiadne upozornenia',
+  notificationsDeleteDialogTitle: 'Odstrániť upozornenie?',
+  notificationsDeleteDialogMessage: 'Naozaj chcete toto upozornenie odstrániť?',
+  notificationsDeleteButtonLabel: 'Vymazať',
+  updateRequiredButtonText: 'Prejsť do obchodu',
+  blockCardPermanentlyButtonText: 'Natrvalo zablokovať kartu',
+} satisfies Texts<typeof en>;
