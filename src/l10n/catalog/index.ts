@@ -56,8 +56,9 @@
  * The type-check fails when a base language lacks a message, has one the source does not,
  * gives a plain message values, changes a joined message's value types, or gives a select
  * message other case names. `catalog.test.ts` also checks, over all 21 locales, that each
- * joined message inserts every value in every locale (unless listed there) and that no text
- * is empty.
+ * joined message inserts every value exactly once in every locale and that no text is empty;
+ * a locale whose wording leaves a value out goes into its `valueExceptions` table, a case
+ * that is empty on purpose into `emptyCases`, each with the reason.
  *
  * ## The three forms of a message
  *
@@ -75,7 +76,11 @@
  *   selector, else the case named like the part of the selector's text form after its last
  *   "." (an enumeration member printed "CardState.blocked" picks "blocked"), else "other".
  *   The source locale names the selector type with `on<CardState>()`; stub an enumeration
- *   that its owner has not written yet as a union of its member names.
+ *   that its owner has not written yet as a union of its member names in `selectors.ts`.
+ *   `casesOrSelector({ … })` is the select form whose "other" shows the selector's own text
+ *   (names such as countries, where a placeholder must never show).
+ * - A text that is a deployment setting (a support address) is read from `deployment.ts`
+ *   inside a template literal, never written into the data.
  *
  * ## Texts
  *
@@ -92,7 +97,9 @@
  * in two groups). Use the key that the screens or the message-key table (`../message-keys.ts`)
  * give; otherwise name it from the screen area and the role of its English text, in the
  * style of the existing keys (`changeEmailGoToInbox`, `scaUnblockAppResend`,
- * `validationOnlyDigitsErrorText`), and list the names you chose in your change note.
+ * `validationOnlyDigitsErrorText`), and list the names you chose in your change note. Before
+ * taking a key of the table, check that no other group holds it
+ * (`grep -l "^  theKey:" src/l10n/catalog/groups/*/en.ts`); two groups with one key fail the tests.
  */
 import {
   baseLanguageOf,
