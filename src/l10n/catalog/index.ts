@@ -98,8 +98,8 @@
  * give; otherwise name it from the screen area and the role of its English text, in the
  * style of the existing keys (`changeEmailGoToInbox`, `scaUnblockAppResend`,
  * `validationOnlyDigitsErrorText`), and list the names you chose in your change note. Before
- * taking a key of the table, check that no other group holds it
- * (`grep -l "^  theKey:" src/l10n/catalog/groups/*/en.ts`); two groups with one key fail the tests.
+ * taking a key of the table, check that no other group's `en.ts` holds it (grep for
+ * "^  theKey:" under `groups/`); two groups with one key fail the tests.
  */
 import {
   baseLanguageOf,
