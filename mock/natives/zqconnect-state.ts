@@ -216,18 +216,6 @@ export function tokenUser(token: string | null | undefined): string | undefined 
   return liveToken(token)?.userName;
 }
 
-/**
- * For mock backend handlers: the user of the request's bearer token, or the 401 answer for a
- * token the simulated ZQConnect did not issue, revoked or let expire. With `pathUser`, a token of
- * another user gets 403.
- */
-export function authorisedRequestUser(request: Request, pathUser?: string): string | Response {
-  const user = tokenUser(bearerToken(request.headers.get('Authorization')));
-  if (!user) return Response.json({ error: 'UNAUTHORIZED' }, { status: 401 });
-  if (pathUser !== undefined && user.toLowerCase() !== decodeURIComponent(pathUser).toLowerCase()) return Response.json({ error: 'FORBIDDEN' }, { status: 403 });
-  return user;
-}
-
 /** Reads a bearer token from an Authorization header value. */
 export function bearerToken(header: string | null | undefined): string | undefined {
   const match = header ? /^Bearer\s+(\S+)$/i.exec(header.trim()) : null;
