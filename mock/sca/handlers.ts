@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { worldHandler } from '../handlers';
-import { authorisedUser } from '../backend/toolkit';
+import { authorisedUser, jsonBody } from '../backend/toolkit';
 import { issueBindingCode, issuePuk } from '../natives/idemia-state';
 
 /**
@@ -9,15 +9,6 @@ import { issueBindingCode, issuePuk } from '../natives/idemia-state';
  * registration transaction) and the unlock request (a PUK e-mailed to the user's MOCK mailbox).
  * Both need a token the simulated ZQConnect issued for the user of the path.
  */
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 export const scaHandlers: HttpHandler[] = [
   worldHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/devices`, async ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
