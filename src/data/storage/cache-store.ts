@@ -92,6 +92,8 @@ export const CACHE_LIFETIMES: Readonly<Partial<Record<FieldName, number>>> = Obj
   products: CacheLifetime.oneHour,
   outletCategories: CacheLifetime.oneDay,
   userDeviceInfo: CacheLifetime.never,
+  mixpanelConfig: CacheLifetime.never,
+  mixpanelTagStatus: CacheLifetime.never,
 });
 
 export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldName, number>> = {}): number {
