@@ -5,7 +5,6 @@ import type en from './en';
 export default {
   scaFingerprintTitle: 'Huella dactilar',
   switchBiometricsProfilePagePopUpTitle: '¿Autorizas a Zelqora el uso de los biométricos?',
-  switchBiometricsProfilePagePopUpBody1: 'Así vas a disfrutar de una experiencia más rápida y segura.',
   enableBiometricsPopinButtonText: 'Activar datos biométricos',
   switchBiometricsProfilePageDeactivateLabel: 'Desactivar datos biométricos',
   // Deactivated (it read "reactivados", the opposite).
@@ -20,22 +19,12 @@ export default {
   rateUsYesButtonText: 'Sí',
   cardLastCardOperationEmpty: 'Las transacciones aparecerán aquí',
   cardLastBalanceDetailsEmpty: 'Los importes de caducidad aparecerán aquí',
-  optinTransactionAlertsSubtitle: 'Recibí notificaciones de todas tus transacciones y recargas de tarjeta.',
   qrcodePayAmountRefundLabel: 'Importe a ser reembolsado',
-  qrcodePayTermsAndConditionsTitle: 'Al utilizar QR aceptás los Términos y Condiciones',
-  scaUnblockAppEmailHasBeenSent: 'Te enviamos por e-mail un código para desbloquear tu cuenta',
-  scaUnblockAppCodeHere: 'Ingresá tu código aquí',
-  scaUnblockAppErrorTitle: 'El código de desbloqueo que ingresaste no puede ser validado.',
-  createAccountDocumentIdSelectionText: 'Seleccioná tu ID',
-  createAccountBirthDateHint: 'Seleccioná tu fecha de nacimiento',
-  authenticationIntroductionLabel: 'Usá tus credenciales para iniciar sesión en tu cuenta',
   changeEmailSuccessImageSemantics: 'Imagen "Cambiar email es un éxito"',
   // Out of focus (it read "en foco", in focus).
   contactUsUnfocusPageSemantics: 'Contactanos página de desenfoque',
   contactUsMessagePlaceholder: 'Escribí tu mensaje',
   addCardSelectProductPageTitle: 'Selecciona tu Solución',
-  createAccountCardCSNText: 'Ingresá el número de serie de la tarjeta',
   optinGeneralCommunicationDescription: 'Acepto recibir comunicación de marketing de Zelqora',
-  scaAuthenticationMethodSaveTimeText: '¡Ahorrá tiempo!',
   choosePasswordTitle: 'Elegí tu contraseña',
 } satisfies RegionalTexts<typeof en>;

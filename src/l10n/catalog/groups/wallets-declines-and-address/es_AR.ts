@@ -5,7 +5,6 @@ import type en from './en';
 export default {
   googlePayIconSemantics: 'Icono "Google Pay"',
   emvQrCodePaymentTransactionInvalidCardLabel: 'Tarjeta rechazada, inválida o vencida.',
-  globalCheckInbox: '¡Revisá tu bandeja de entrada!',
   changeEmailSuccess: '¡Tu e-mail ha sido cambiado con éxito!',
   changeEmailErrorMessage: 'Algo salió mal al cambiar tu e-mail',
   changeEmailCheckInboxImageSemantics: 'Imagen "revisa tu correo"',
@@ -14,7 +13,4 @@ export default {
   otpEmailPageEnterCodeSendAgainSemanticsLabel: 'Botón para enviar el código de nuevo',
   biometricWithoutIdemiaFaceIdDescription:
     'La aplicación reconocerá el Id de Cara vinculado a tu dispositivo.',
-  createAccountSearchYourAddressByGoogle: 'Buscá tu dirección',
-  accountRateTheApp: 'Calificá la app',
-  userEngagementLoadingErrorRemediation: 'Intentá de nuevo más tarde.',
 } satisfies RegionalTexts<typeof en>;
