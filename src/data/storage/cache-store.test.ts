@@ -138,6 +138,14 @@ describe('record values', () => {
     await expect(cache.cacheStoreTransaction('x-', value)).rejects.toThrow(message);
   });
 
+  it.each([
+    ['a single entry', () => cache.writeCacheEntry(Field.user, { a: 1 }, () => undefined, 300)],
+    ['a keyed list with one item without JSON form', () => cache.writeCacheEntryKeyed('k', (item: number) => (item === 2 ? undefined : { item }), [1, 2], Field.cardOperations, 300)],
+  ])('%s whose cached form has no JSON text fails and stores nothing', async (_name, write) => {
+    await expect(write()).rejects.toThrow('not supported');
+    expect(await cache.recordKeys()).toEqual([]);
+  });
+
   it('accepted values are stored as they are', async () => {
     await cache.cacheStoreTransaction('x-', { a: [1, 'b', true, null] });
     expect(await database.cacheStore.get('x-')).toEqual({ a: [1, 'b', true, null] });

@@ -159,6 +159,13 @@ function isCorruption(error: unknown): boolean {
 export type ToJson<T> = (value: T) => unknown;
 export type FromJson<T> = (json: unknown) => T;
 
+/** The JSON text of a value's cached form; a form that has no JSON text fails instead of storing garbage. */
+function jsonText<T>(value: T, toJson: ToJson<T>): string {
+  const text = JSON.stringify(toJson(value));
+  if (typeof text !== 'string') throw new TypeError(`type ${typeName(value)} not supported`);
+  return text;
+}
+
 export class CacheStore {
   constructor(
     private readonly database: LocalDatabase,
@@ -176,9 +183,7 @@ export class CacheStore {
 
   /** Writes a value and its expiry (now + duration) in one transaction. */
   async writeCacheEntry<T>(field: FieldRef, value: T, toJson: ToJson<T>, durationSeconds: number, key = ''): Promise<void> {
-    const text = JSON.stringify(toJson(value));
-    if (typeof text !== 'string') throw new TypeError(`type ${typeName(value)} not supported`);
-    await this.writeCacheText(field, text, durationSeconds, key);
+    await this.writeCacheText(field, jsonText(value, toJson), durationSeconds, key);
   }
 
   /** Writes a JSON text that the caller encoded itself, with its expiry, in one transaction. */
@@ -194,7 +199,8 @@ export class CacheStore {
 
   /** Writes a list (each item encrypted on its own) and its expiry in one transaction. */
   async writeCacheEntryKeyed<T>(key: string, toJson: ToJson<T>, items: readonly T[], field: FieldRef, durationSeconds: number): Promise<void> {
-    const encrypted = await Promise.all(items.map((item) => this.database.encryptValue(JSON.stringify(toJson(item)))));
+    const texts = items.map((item) => jsonText(item, toJson));
+    const encrypted = await Promise.all(texts.map((text) => this.database.encryptValue(text)));
     const valueKey = this.valueKey(field, key);
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
