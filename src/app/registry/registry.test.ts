@@ -6,7 +6,8 @@ import { row, type ManifestRow } from './manifest/row';
 import { ServiceNotBuiltError } from './placeholder';
 import { ServiceRegistry, ServiceRegistryError, token } from './registry';
 import { configureServiceRegistry, entryToken } from './setup';
-import { LocalDocumentDatabaseServiceToken, LocalDocumentStoreStandIn } from './stand-ins/local-document-store';
+import { LocalDatabase } from '@/data/storage/local-database';
+import { LocalDocumentDatabaseServiceToken } from './definitions/storage';
 
 class Counter {
   static made = 0;
@@ -215,13 +216,13 @@ describe('the app setup', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     expect(registry.isBuilt(entryToken(146))).toBe(true);
     const store = registry.get(LocalDocumentDatabaseServiceToken);
-    expect(store).toBeInstanceOf(LocalDocumentStoreStandIn);
+    expect(store).toBeInstanceOf(LocalDatabase);
     expect(registry.lifetimeOf(entryToken(146))).toBe('singleton');
     let ready = false;
     const waiting = registry.allReady().then(() => (ready = true));
     await Promise.resolve();
     expect(ready).toBe(false);
-    await store.open({ retry: true });
+    await expect(store.openLocalDatabase()).resolves.toBe(true);
     await waiting;
     expect(store.isOpen).toBe(true);
   });
