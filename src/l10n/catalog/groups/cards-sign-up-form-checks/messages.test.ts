@@ -87,7 +87,7 @@ describe('card, payment, merchant, sign-up and form-check messages', () => {
     ['en', 'somethingNew', 'Other'],
     ['de', CardDigitizationStatus.notDigitized, 'Nicht digitalisiert'],
   ])('%s digitization status %s', async (code, status, text) => {
-    expect((await catalog(code)).cardDigitizationStatusLabel(status)).toBe(text);
+    expect((await catalog(code)).cardDigitizationStatusLabel(status as never)).toBe(text);
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('card, payment, merchant, sign-up and form-check messages', () => {
     ['en', TransactionStatus.cashback, 'Cashback'],
     ['en', 'unknownStatus', 'Other'],
   ])('%s transaction status %s', async (code, status, text) => {
-    expect((await catalog(code)).transactionStatusLabel(status)).toBe(text);
+    expect((await catalog(code)).transactionStatusLabel(status as never)).toBe(text);
   });
 
   it.each([
@@ -110,7 +110,7 @@ describe('card, payment, merchant, sign-up and form-check messages', () => {
 
   it('shows the English payment result in sk and the English outlet services in tr', async () => {
     const sk = await catalog('sk');
-    expect([sk.paymentResultTitle('success'), sk.paymentResultTitle('x')]).toEqual([
+    expect([sk.paymentResultTitle('success'), sk.paymentResultTitle('x' as never)]).toEqual([
       'Payment Complete',
       'Other status',
     ]);
@@ -118,7 +118,7 @@ describe('card, payment, merchant, sign-up and form-check messages', () => {
     expect([
       tr.outletServiceLabel('dineIn'),
       tr.outletServiceLabel('unknown'),
-      tr.outletServiceLabel('new'),
+      tr.outletServiceLabel('new' as never),
     ]).toEqual(['Dine-in', 'Unknown', 'Unknown']);
   });
 

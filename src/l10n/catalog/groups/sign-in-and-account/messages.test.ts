@@ -83,7 +83,7 @@ describe('sign-in and account messages', () => {
       'Nesprávne prihlasovacie údaje. Invalid credentials. Po príliš veľkom počte neúspešných pokusov bude vaše konto zablokované.',
     ],
   ])('picks the %s login failure text for %s', async (code, kind, text) => {
-    expect((await catalog(code)).loginFailureMessage(kind)).toBe(text);
+    expect((await catalog(code)).loginFailureMessage(kind as never)).toBe(text);
   });
 
   it('starts the bg "other" login failure text with the English sentence', async () => {
