@@ -11,7 +11,14 @@ import { withMockWorld } from '../testing';
 import { world } from '../world';
 import { CARD_LIST_PATH, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from './cards';
 import { MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from './content';
-import { scriptBackendAnswer } from './toolkit';
+import { scriptBackendAnswer, type ScriptedAnswer } from './toolkit';
+import { mapRateLimitError } from '@/data/http/server-error-codes';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { CacheStore } from '@/data/storage/cache-store';
+import { freshDatabase } from '@/data/storage/test-support';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 
 const { server } = withMockWorld();
 const endpoints = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
@@ -154,5 +161,51 @@ describe('technical configuration request', () => {
       false,
       'remote-technical-configuration',
     ]);
+  });
+});
+
+describe('backend answers as repository results', () => {
+  async function guarded() {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const cache = new CacheStore(database);
+    const events: string[] = [];
+    const session: SessionPort = {
+      authenticationFailure: () => void events.push('authenticationFailure'),
+      logoutEvent: () => void events.push('logoutEvent'),
+      sessionEnded: () => void events.push('sessionEnded'),
+      requestSessionRestore: async () => (events.push('unauthorized'), true),
+      refreshTokens: async () => void events.push('refreshTokens'),
+      logout: async () => void events.push('logout'),
+      raiseRateLimitEvent: () => void events.push('rateLimit'),
+    };
+    const crash = new SimulatedCrashReporter();
+    const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
+    const fetchCards = () =>
+      guard.runGuarded(async () => new DataSuccess(await endpoints.fetchCardList(cardRequest(), readRef), DataSource.remote, new Date(0)), mapRateLimitError);
+    return { fetchCards, events, crash };
+  }
+
+  it.each<[string, ScriptedAnswer[], DataFailure, string[], number]>([
+    ['a 404', [{ status: 404 }], new DataFailure(DataFailureKind.notFound), [], 0],
+    ['a 429 with a limit code', [{ status: 429, body: { meta: { messages: [{ code: 'PLATFORM_LIMIT_EXCEEDED', level: 'ERROR' }] } } }], new DataFailure(DataFailureKind.limited), ['rateLimit'], 0],
+    ['a 429 without a limit code', [{ status: 429, body: { meta: { messages: [{ code: 'TOO_MANY_REQUEST', level: 'ERROR' }] } } }], new DataFailure(DataFailureKind.tooManyRequest), [], 1],
+    ['a 401 after the session recovery', [{ status: 401 }, { status: 401 }], new DataFailure(DataFailureKind.unauthorized), ['unauthorized', 'logout', 'authenticationFailure'], 0],
+    ['a 500 with a malformed meta', [{ status: 500, body: { meta: 'broken' } }], new DataFailure(DataFailureKind.unknown), [], 1],
+  ])('%s', async (_name, answers, expected, expectedEvents, reports) => {
+    const { fetchCards, events, crash } = await guarded();
+    scriptBackendAnswer('GET', CARD_LIST_PATH, ...answers);
+    const result = await fetchCards();
+    expect(String(result)).toBe(String(expected));
+    expect(events).toEqual(expectedEvents);
+    expect(crash.reports).toHaveLength(reports);
+  });
+
+  it('a 401 that the session recovers gives the cards', async () => {
+    const { fetchCards, events } = await guarded();
+    scriptBackendAnswer('GET', CARD_LIST_PATH, { status: 401 });
+    const result = await fetchCards();
+    expect(result.isSuccess && result.value).toEqual(['C-ALICE-1', 'C-ALICE-2']);
+    expect(events).toEqual(['unauthorized']);
   });
 });
