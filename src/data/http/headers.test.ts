@@ -22,6 +22,14 @@ describe('Accept-Language', () => {
   });
 });
 
+describe('Accept-Language without the country list', () => {
+  it('a failed content-language lookup falls back to "en" instead of failing the request', async () => {
+    const contentLanguageOf = vi.fn(async () => Promise.reject(new Error('content service unreachable')));
+    expect(await buildAcceptLanguage({ platformLocale: () => 'fr_FR', selectedCountry: async () => 'france', contentLanguageOf })).toBe('fr-FR;q=1,en;q=0.9');
+    expect(contentLanguageOf).toHaveBeenCalledWith('france');
+  });
+});
+
 describe('header values', () => {
   it('user agent, bearer header, absent headers', () => {
     expect(buildUserAgent({ appVersion: '4.2.0', osRelease: '14', brand: 'samsung', model: 'SM-S911B' })).toBe('VornApp/4.2.0 (Android 14; samsung/SM-S911B)');

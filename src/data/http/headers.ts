@@ -74,9 +74,14 @@ export interface AcceptLanguagePorts {
   contentLanguageOf(country: string): Promise<string | null>;
 }
 
+/**
+ * The Accept-Language value of the device and the stored country. A country list that cannot be
+ * had (content service unreachable) counts as no content language: the request still goes out,
+ * with "en" in its place, instead of failing on a preference header.
+ */
 export async function buildAcceptLanguage(ports: AcceptLanguagePorts): Promise<string> {
   const country = await ports.selectedCountry();
-  const contentLanguage = country === 'none' ? null : await ports.contentLanguageOf(country);
+  const contentLanguage = country === 'none' ? null : await ports.contentLanguageOf(country).catch(() => null);
   return formatAcceptLanguage({ deviceLocaleTag: toDeviceLocaleTag(ports.platformLocale()), contentLanguage });
 }
 
