@@ -25,9 +25,8 @@ import {
   NotFoundException,
   ServiceErrorKind,
   TooManyRequestsException,
-  UnauthorizedException,
 } from '../http/failures';
-import { boundedRestore, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
+import { restoreSession, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
 import { DataException, DataFailure, DataFailureKind, failureOf, type DataResult, type FailureValue } from './result';
 
 /** A repository's own mapping of an API failure's status and reason (Part of each feature). */
@@ -115,11 +114,7 @@ export class RepositoryGuard {
 
   private async recover<T, D extends string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
     try {
-      if (await this.newAuthenticationFlow()) {
-        if (!(await boundedRestore(this.session))) throw new UnauthorizedException();
-      } else {
-        await this.session.refreshTokens();
-      }
+      await restoreSession(this.session, this.newAuthenticationFlow);
       return await call();
     } catch (error) {
       if (error instanceof AuthorizationFailure) {

@@ -75,6 +75,19 @@ export function boundedRestore(session: SessionPort, ms = SESSION_RESTORE_WAIT_M
   ]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The session's one retry after an authorization failure: with the new authentication flow the
+ * session is asked (a refusal is `UnauthorizedException`, no answer in time
+ * `SessionRestoreTimeoutException`); with the old flow the tokens are refreshed.
+ */
+export async function restoreSession(session: SessionPort, newAuthenticationFlow: NewAuthenticationFlowFlag): Promise<void> {
+  if (await newAuthenticationFlow()) {
+    if (!(await boundedRestore(session))) throw new UnauthorizedException();
+  } else {
+    await session.refreshTokens();
+  }
+}
+
 export class SessionErrorReactor {
   constructor(
     private readonly cache: CacheStore,
@@ -117,11 +130,7 @@ export class GuardedCallRunner {
       return await runWithLockTimeout(call, { owner });
     } catch (error) {
       if (error instanceof AuthorizationFailure) {
-        if (await this.newAuthenticationFlow()) {
-          if (!(await boundedRestore(this.session))) throw new UnauthorizedException();
-        } else {
-          await this.session.refreshTokens();
-        }
+        await restoreSession(this.session, this.newAuthenticationFlow);
         return runWithLockTimeout(call, { owner });
       }
       if (error instanceof GenericApiFailure) {
