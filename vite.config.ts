@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
+import { catalogChunkName } from './src/l10n/catalog/chunks';
 
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
@@ -23,7 +24,12 @@ export default defineConfig(({ mode }) => ({
   define: {
     __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
   },
-  build: { target: 'es2022', sourcemap: false },
+  // One chunk per locale of the message catalog: a user downloads only their own locale.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: { output: { manualChunks: catalogChunkName } },
+  },
   test: {
     environment: 'jsdom',
     globals: false,
