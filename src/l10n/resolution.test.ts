@@ -9,6 +9,7 @@ import { fixedPlatformLocales } from './platform-locales';
 import {
   appLocalizationsForDeviceLanguage,
   appLocalizationsForDeviceLocale,
+  loadViewLocalizations,
   resetLocaleResolution,
   resolveAppLocale,
   resolveDeviceLocale,
@@ -151,5 +152,14 @@ describe('Locale', () => {
   it('looks a legacy code up once, case-sensitively', () => {
     expect(new Locale('IW').languageCode).toBe('IW');
     expect(new Locale('de', 'dd').countryCode).toBe('dd');
+  });
+});
+
+describe('loadViewLocalizations', () => {
+  it('resolves the device locale and has its catalog ready for synchronous reads', async () => {
+    const { locale, localizations } = await loadViewLocalizations(fixedPlatformLocales('es-AR', ['es-AR']));
+    expect(locale.toString()).toBe('es_AR');
+    expect(peekDefaultFormattingLocale()).toBe('es_AR');
+    expect(localizations.scaAuthenticationRetryMessage).toBe('Intentá de nuevo para continuar.');
   });
 });

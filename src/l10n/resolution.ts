@@ -97,3 +97,14 @@ export function appLocalizationsForDeviceLanguage(
 ): Promise<AppLocalizations> {
   return lookupAppLocalizations(viewLocale(platform));
 }
+
+/**
+ * What the root view does before it shows anything: resolve the platform's device locale and
+ * load its catalog, so that every view can read its texts at once.
+ */
+export async function loadViewLocalizations(
+  platform: PlatformLocales = browserPlatformLocales,
+): Promise<{ readonly locale: Locale; readonly localizations: AppLocalizations }> {
+  const locale = resolveDeviceLocale(platform);
+  return { locale, localizations: await lookupAppLocalizations(locale) };
+}
