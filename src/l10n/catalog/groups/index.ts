@@ -16,3 +16,5 @@ export { default as accountDeletionAndProfile } from './account-deletion-and-pro
 export { default as cardBlockingAndPhoneNumber } from './card-blocking-and-phone-number';
 export { default as biometricsTransactionsAndConsent } from './biometrics-transactions-and-consent';
 export { default as authorizationRequestsAndNotifications } from './authorization-requests-and-notifications';
+export { default as pageLabelsTermsAndActivation } from './page-labels-terms-and-activation';
+export { default as pinRevealWalletAndTrustedDevice } from './pin-reveal-wallet-and-trusted-device';

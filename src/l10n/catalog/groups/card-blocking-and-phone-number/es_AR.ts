@@ -1,17 +1,10 @@
 /** Card blocking and replacement, password, phone number and card removal. es_AR. */
 import type { RegionalTexts } from '../../group';
-import { cases } from '../../message';
 import type en from './en';
 
 export default {
   deleteAccountThirdStepImageSemantics: 'Imagen "Tercer paso para eliminar cuenta"',
   askForFundsWebviewPageTitle: 'Solicitá fondos',
-  materializationConfirmationQuestion: cases({
-    blockAndReplace: '¿Seguro que querés reemplazar esta tarjeta?',
-    orderPhysicalCard: '¿Seguro que querés pedir una tarjeta física?',
-    orderPhysicalCardWithoutBlocking: '¿Seguro que querés pedir una tarjeta física?',
-    other: '¿Seguro que querés reemplazar esta tarjeta?',
-  }),
   createAccountPasswordTitle: 'Eligí una contraseña',
   removeCardSuccessDescription: 'La tarjeta fue eliminada con éxito.',
   addPhoneNumberFlowAddButtonText: 'Agrega tu número de teléfono',

@@ -1,0 +1,19 @@
+/** PIN reveal, wallet, e-mail verification, QR payment errors, location, technical problems and trusted device. es_AR. */
+import type { RegionalTexts } from '../../group';
+import type en from './en';
+
+export default {
+  cardRevealPinButtonText: 'Mostrar clave',
+  notVerifiedAccountPageButtonText: 'Reenviar correo',
+  profileNeedsEmailVerificationHint: 'Verificación de correo pendiente',
+  verifyEmailInvalidActivationLinkTitle: 'Link de activación inválido',
+  resetPasswordInvalidLinkButtonText: 'Enviar enlace para restablecer contraseña',
+  rateUsSmallZelqoraLogoSemanticsLabel: 'Pequeño logotipo de Zelqora',
+  rateUsRateTheAppAndFeedbackImageSemanticsLabel: 'Imagen de la página "nota y comentarios"',
+  emvQrCodePaymentTransactionMerchantOrQrErrorLabel: 'Error de comercio QR',
+  emvQrCodePaymentTransactionCardErrorLabel: 'Tarjeta o cuenta inválida',
+  locationPermissionRequestMessage: 'Zelqora usará su ubicación para sugerirte comercios cercanos que acepten su Solución Zelqora.',
+  locationDisabledMessage: 'Necesitamos saber dónde estás para sugerir comercios cercanos que acepten tu Solución Zelqora.',
+  startupErrorDetails: 'Parece que estamos teniendo un poco de problemas para conectarnos en este momento. Nuestro equipo está al tanto del problema y trabaja para solucionarlo en el menor tiempo posible. Apreciamos tu paciencia y nos disculpamos por cualquier interrupción.',
+  globalTryAgainLaterMessage: 'Por favor, intentalo de nuevo más tarde.',
+} satisfies RegionalTexts<typeof en>;
