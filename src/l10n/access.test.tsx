@@ -34,6 +34,13 @@ describe('messagesByKey', () => {
     expect(new Set(messageKeys).size).toBe(913);
   });
 
+  it('names only plain messages: no key of the table is a message with values', async () => {
+    const en = (await lookupAppLocalizations(new Locale('en'))) as unknown as Record<string, unknown>;
+    const withValues = messageKeys.filter((key) => key in en && typeof en[key] !== 'string');
+    expect(withValues).toEqual([]);
+    expect(messagesByKey(en as never).size).toBe(messageKeys.filter((key) => key in en).length);
+  });
+
   it('maps each key to its plain message in the given catalog, and nothing else', async () => {
     const en = await lookupAppLocalizations(new Locale('en'));
     const ja = await lookupAppLocalizations(new Locale('ja'));
