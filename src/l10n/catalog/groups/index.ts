@@ -18,3 +18,4 @@ export { default as biometricsTransactionsAndConsent } from './biometrics-transa
 export { default as authorizationRequestsAndNotifications } from './authorization-requests-and-notifications';
 export { default as pageLabelsTermsAndActivation } from './page-labels-terms-and-activation';
 export { default as pinRevealWalletAndTrustedDevice } from './pin-reveal-wallet-and-trusted-device';
+export { default as cardBlockingAndStates } from './card-blocking-and-states';
