@@ -3,11 +3,11 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Поради няколко неуспешни опита не успяхме да потвърдим вашия ЕГН.\n\nМожете да добавите своята карта Zelqora, след като завършите настройката на профила.',
+  createAccountTooManyAttemptsErrorPageText: 'Поради няколко неуспешни опита не успяхме да потвърдим вашия CNP.\n\nМожете да добавите своята карта Zelqora, след като завършите настройката на профила.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Въведете отново данните си',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Добавяне на карта по-късно',
   cardNoActivationCodeHint: 'Нямам код за активиране',
-  createAccountIdNumberTextFieldHint: 'ЕГН',
+  createAccountIdNumberTextFieldHint: 'Идентификационен номер',
   scaBlockedMaxAppInstancesDescription: 'Профилът ви е регистриран многократно на едно и също устройство или на различни устройства. Моля, свържете се с обслужването на клиенти, за да бъде нулиран.',
   activateCardPageTitle: 'Активиране на картата',
   createAccountInvalidDataErrorTitle: 'Предоставените от вас данни са грешни или вече се използват',

@@ -32,7 +32,7 @@ export default {
   profileAccountDetails: 'Дані облікового запису',
   profilePhoneNumber: 'Номер телефону',
   profileAddress: 'Адреса',
-  profileMyIdentity: 'Моя особа',
+  profileMyIdentity: 'Мої особисті дані',
   introductiveCreateAccount: 'Створити обліковий запис',
   tutorialNextPageLabel: 'Далі',
   introductiveLoginSemanticsHint: 'Торкніться, щоб увійти',

@@ -44,7 +44,7 @@ export default {
   editFirstNameTitle: 'Wie lautet dein Vorname?',
   editFirstNamePageTitle: 'Vorname ändern',
   editLastNamePageTitle: 'Nachname ändern',
-  editBirthDateTitle: 'Wann hast du Geburtstag?',
+  editBirthDateTitle: 'Wie lautet dein Geburtsdatum?',
   editBirthDatePageTitle: 'Geburtsdatum ändern',
   createAccountHomeAddressTitlePage: 'Was ist Ihre Wohnadresse?',
   globalSettings: 'Einstellungen',

@@ -38,7 +38,7 @@ export default {
   commonServiceUnreachable: 'Usługa nieosiągalna',
   discoverInformationServiceNotAvailable: 'Usługa niedostępna',
   discoverInformationTimeoutError: 'Przekroczono limit czasu',
-  discoverInformationNoDataConnection: 'Brak połączenia z danymi',
+  discoverInformationNoDataConnection: 'Brak transmisji danych',
   introductiveErrorWarningNoConnection: 'Utracono połączenie z siecią. Spróbuj ponownie!',
   discoverInformationLoading: 'Ładowanie',
   editFirstNameTitle: 'Jak masz na imię?',
