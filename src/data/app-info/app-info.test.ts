@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedClock } from '@/platform/clock/clock';
+import { runWithLockTimeout } from '../lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '../repository/result';
 import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
@@ -78,6 +79,20 @@ describe('card lookups', () => {
     ['a failed fetch', 'C1', 'P1', new DataFailure(DataFailureKind.noNetwork)],
   ])('%s gives ""', async (_name, first, second, fetched) => {
     expect(await appInfo({ fetched }).info.findCardText(first, second)).toBe('');
+  });
+
+  it('inside a locked action, the lookup and the version check with its owner run at once', async () => {
+    await cache.writeCacheEntryKeyed('', (e: Entry) => e, [{ label: 'Meal', product: 'P1', card: 'C1' }], Field.cards, 300);
+    const { info } = appInfo();
+    // Only the lock's timer is faked (the store keeps its own scheduling): a nested call that
+    // waited for the lock would never settle here, instead of settling after 70 s.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const result = runWithLockTimeout(async (owner) => [await info.findCardText('C1', 'P1', owner), (await info.isAppVersionAccepted(owner)).value]);
+      await expect(result).resolves.toEqual(['Meal', true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed fetch surfaces from getCardsLocalFirst as a DataException', async () => {

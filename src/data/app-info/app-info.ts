@@ -5,7 +5,7 @@
  */
 import { getApiEnvironmentName as environmentNameOf } from '@/config/environment/api-environment';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import { runWithLockTimeout } from '../lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
 import { NotFoundException } from '../http/failures';
 import { toDeviceLocaleTag } from '../http/headers';
 import { DataException, DataSource, DataSuccess, type DataResult } from '../repository/result';
@@ -32,7 +32,8 @@ export interface AppInfoDependencies<C, E> {
   packageInfo: PackageInfoSource;
   locale: PlatformLocaleSource;
   preferences: { getString(key: string): Promise<string | null> };
-  technicalConfiguration: { getTechnicalConfiguration(): Promise<C> };
+  /** The technical configuration read; it takes the owner of an enclosing locked action. */
+  technicalConfiguration: { getTechnicalConfiguration(owner?: LockOwner | null): Promise<C> };
   versionRequirement(configuration: C): VersionRequirement | null | undefined;
   cache: CacheStore;
   /** The cached form of a card entry of the `cards` field. */
@@ -64,9 +65,13 @@ export class AppInfo<C, E> {
     return toDeviceLocaleTag(this.deps.locale.platformLocale());
   }
 
-  /** False when the section is absent or switched off; else whether the app is at least the named version. */
-  async isAppVersionAccepted(): Promise<DataSuccess<boolean>> {
-    const requirement = this.deps.versionRequirement(await this.deps.technicalConfiguration.getTechnicalConfiguration());
+  /**
+   * False when the section is absent or switched off; else whether the app is at least the named
+   * version. Called inside a locked action, pass its owner so the configuration read does not wait
+   * behind it.
+   */
+  async isAppVersionAccepted(owner: LockOwner | null = null): Promise<DataSuccess<boolean>> {
+    const requirement = this.deps.versionRequirement(await this.deps.technicalConfiguration.getTechnicalConfiguration(owner));
     let accepted: boolean;
     if (!requirement || requirement.isEnabled !== true) accepted = false;
     else if (requirement.minimumVersion) accepted = compareVersions(parseVersion(await this.getAppVersion()), parseVersion(requirement.minimumVersion)) >= 0;
@@ -87,11 +92,15 @@ export class AppInfo<C, E> {
     return new DataSuccess(fetched.value.entries, fetched.source, fetched.date, fetched.isStale);
   }
 
-  /** The first text of the entry whose second and third texts are `secondReference` and `firstReference`; "" when none or on failure. */
-  async findCardText(firstReference: string, secondReference: string): Promise<string> {
+  /**
+   * The first text of the entry whose second and third texts are `secondReference` and
+   * `firstReference`; "" when none or on failure. Runs under the request lock; called inside a
+   * locked action, pass its owner so the lookup runs at once instead of waiting for the time-out.
+   */
+  async findCardText(firstReference: string, secondReference: string, owner: LockOwner | null = null): Promise<string> {
     if (firstReference === '' || secondReference === '') return '';
     try {
-      const cards = await runWithLockTimeout(() => this.getCardsLocalFirst());
+      const cards = await runWithLockTimeout(() => this.getCardsLocalFirst(), { owner });
       const match = cards.value.find((entry) => {
         const [, second, third] = this.deps.cardEntryTexts(entry);
         return second === secondReference && third === firstReference;
