@@ -168,6 +168,21 @@ describe('session recovery', () => {
   });
 });
 
+describe('the new-authentication-flow flag', () => {
+  it('a flag that cannot be read is reported, counts as false and never fails the mapping', async () => {
+    const { session, events } = fakeSession();
+    const crash = new SimulatedCrashReporter();
+    const flag = () => Promise.reject(new Error('no technical configuration'));
+    const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, flag, crash);
+    expect((await guard.runGuarded(failing(new DataException(DataFailureKind.timeout)))).equals(new DataFailure(DataFailureKind.timeout))).toBe(true);
+    let runs = 0;
+    const result = await guard.runGuarded(async () => (runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok));
+    expect(result).toBe(ok);
+    expect(events).toEqual(['refreshTokens']);
+    expect(crash.reports.map((r) => r.errorKind)).toEqual(['Error', 'Error']);
+  });
+});
+
 describe('handleSessionError', () => {
   it.each<[string, unknown, boolean, string[], boolean]>([
     ['authorization failure, events on', new UnauthorizedException(), true, ['authenticationFailure'], true],

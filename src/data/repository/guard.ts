@@ -26,7 +26,7 @@ import {
   ServiceErrorKind,
   TooManyRequestsException,
 } from '../http/failures';
-import { restoreSession, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
+import { restoreSession, safeAuthenticationFlowFlag, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
 import { DataException, DataFailure, DataFailureKind, failureOf, type DataResult, type FailureValue } from './result';
 
 /** A repository's own mapping of an API failure's status and reason (Part of each feature). */
@@ -49,12 +49,16 @@ function serviceKindFailure(kind: ServiceErrorKind): DataFailure | null {
 }
 
 export class RepositoryGuard {
+  private readonly newAuthenticationFlow: NewAuthenticationFlowFlag;
+
   constructor(
     private readonly reactor: SessionErrorReactor,
     private readonly session: SessionPort,
-    private readonly newAuthenticationFlow: NewAuthenticationFlowFlag,
+    newAuthenticationFlow: NewAuthenticationFlowFlag,
     private readonly crashReporter: CrashReporter,
-  ) {}
+  ) {
+    this.newAuthenticationFlow = safeAuthenticationFlowFlag(newAuthenticationFlow, crashReporter);
+  }
 
   private async report(failure: unknown): Promise<void> {
     await this.reactor.handleSessionError(failure, await this.newAuthenticationFlow());

@@ -52,6 +52,22 @@ export interface SessionPort {
 /** The new-authentication-flow flag; never fails (a read failure is reported and counts as false). */
 export type NewAuthenticationFlowFlag = () => Promise<boolean>;
 
+/**
+ * The flag as the failure mapping reads it: when the technical configuration cannot be read, the
+ * error is recorded as a non-fatal crash report and the flag counts as false, so reading it never
+ * fails the mapping of the failure at hand.
+ */
+export function safeAuthenticationFlowFlag(read: () => Promise<boolean>, crashReporter: CrashReporter): NewAuthenticationFlowFlag {
+  return async () => {
+    try {
+      return await read();
+    } catch (error) {
+      await crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
+      return false;
+    }
+  };
+}
+
 const log = new Logger('SessionErrorReactor');
 
 /** How long a wait for the session's restore answer may take before the call gives up (tokens are kept). */
@@ -118,12 +134,16 @@ export class SessionErrorReactor {
  * the lock, so the session's own locked work cannot wait behind us) and one more run of the call.
  */
 export class GuardedCallRunner {
+  private readonly newAuthenticationFlow: NewAuthenticationFlowFlag;
+
   constructor(
     private readonly reactor: SessionErrorReactor,
     private readonly session: SessionPort,
-    private readonly newAuthenticationFlow: NewAuthenticationFlowFlag,
+    newAuthenticationFlow: NewAuthenticationFlowFlag,
     private readonly crashReporter: CrashReporter,
-  ) {}
+  ) {
+    this.newAuthenticationFlow = safeAuthenticationFlowFlag(newAuthenticationFlow, crashReporter);
+  }
 
   async runGuardedCall<T>(call: (owner: LockOwner) => Promise<T>, owner: LockOwner | null = null): Promise<T> {
     try {
