@@ -9,7 +9,7 @@
  */
 import { isAxiosError, type AxiosError } from 'axios';
 import { isOffline, type Connectivity } from '@/platform/connectivity/contract';
-import { tryParseResponseMeta } from './envelope';
+import { isObject, tryParseResponseMeta } from './envelope';
 import {
   ApiException,
   ConnectivityException,
@@ -83,10 +83,6 @@ function valueAsText(value: unknown): string {
     }
   }
   return String(value);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function fallbackText(error: AxiosError | Error): string {

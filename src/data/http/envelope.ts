@@ -15,7 +15,8 @@ export interface ResponseMeta {
   messages: ResponseMessage[];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** Whether a decoded JSON value is an object (not a list, not null). */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
