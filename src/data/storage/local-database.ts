@@ -20,7 +20,9 @@ export const ENC_KEY = 'ENC_KEY';
  */
 export const ENC_IV = 'ENC_IV';
 
-export const LOCAL_DATABASE_NAME = 'zelqora_cache.db';
+/** The database file's name begins with `zelqora_` and ends with `.db`. */
+export const LOCAL_DATABASE_PREFIX = 'zelqora_';
+export const LOCAL_DATABASE_NAME = `${LOCAL_DATABASE_PREFIX}cache.db`;
 export const OPEN_RETRY_DELAY_MS = 1000;
 export const KEY_READ_ATTEMPTS = 3;
 export const KEY_READ_RETRY_DELAY_MS = 1000;
