@@ -1,27 +1,41 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
-import { configureServiceRegistry, serviceRegistry } from '@/app/registry';
+import { serviceRegistry } from '@/app/registry';
+import { startUp, type StartUpOutcome } from '@/app/start-up';
+import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 
-async function boot(container: HTMLElement): Promise<void> {
-  if (__MOCK_BUILD__) {
-    const { startMockWorld } = await import('../mock/browser/start');
-    await startMockWorld();
-  }
-  // Every service comes from the registry, so it is filled before anything renders.
-  configureServiceRegistry(serviceRegistry);
-  createRoot(container).render(
+function renderApp(root: Root): void {
+  root.render(
     <StrictMode>
       <App registry={serviceRegistry} />
     </StrictMode>,
   );
 }
 
+function renderOutcome(root: Root, outcome: StartUpOutcome): void {
+  if (outcome.kind === 'ready') {
+    renderApp(root);
+    return;
+  }
+  root.render(<StoreUnavailablePage onRetry={async () => renderOutcome(root, await outcome.retry())} />);
+}
+
+async function boot(container: HTMLElement): Promise<void> {
+  if (__MOCK_BUILD__) {
+    const { startMockWorld } = await import('../mock/browser/start');
+    await startMockWorld();
+  }
+  // Every service comes from the registry, so it is filled (and the store opened) before anything renders.
+  const outcome = await startUp(serviceRegistry);
+  renderOutcome(createRoot(container), outcome);
+}
+
 const container = document.getElementById('root');
 if (!container) throw new Error('Missing #root element');
 boot(container).catch((error: unknown) => {
   // Nothing could render: say so instead of leaving a blank page.
-  console.error('Start-up failed', error);
+  console.error('Start-up failed', error instanceof Error ? error.name : typeof error);
   container.textContent = 'MyZelqora could not start. Close the app and open it again.';
   container.setAttribute('data-testid', 'start-up-failed');
 });

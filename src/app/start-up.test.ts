@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceRegistry } from '@/app/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/app/registry/definitions';
+import { LocalDatabase } from '@/data/storage/local-database';
+import { startUp } from './start-up';
+
+describe('startUp', () => {
+  it('opens the store and is ready', async () => {
+    const registry = new ServiceRegistry();
+    await expect(startUp(registry)).resolves.toEqual({ kind: 'ready' });
+    expect(registry.get(LocalDocumentDatabaseServiceToken)).toBeInstanceOf(LocalDatabase);
+  });
+
+  it('ends on the store-unavailable outcome after the failed open and its retry, and the retry opens it again', async () => {
+    const open = vi.spyOn(LocalDatabase.prototype, 'openLocalDatabase').mockResolvedValueOnce(false);
+    const outcome = await startUp(new ServiceRegistry());
+    expect(outcome.kind).toBe('storeUnavailable');
+    open.mockRestore();
+    if (outcome.kind !== 'storeUnavailable') throw new Error('unreachable');
+    await expect(outcome.retry()).resolves.toEqual({ kind: 'ready' });
+  });
+});
