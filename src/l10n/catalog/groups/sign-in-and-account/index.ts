@@ -20,4 +20,7 @@ export default defineGroup<typeof en>('signInAndAccount', {
   uk: () => import('./uk'),
   de_AT: () => import('./de_AT'),
   es_AR: () => import('./es_AR'),
+  es_CL: () => import('./es_CL'),
+  es_CO: () => import('./es_CO'),
+  es_PE: () => import('./es_PE'),
 });

@@ -1,0 +1,7 @@
+/** General controls, cards, PIN, wallets, payments and merchants. es_PE. */
+import type { RegionalTexts } from '../../group';
+import type en from './en';
+
+export default {
+  phoneSettingsButton: 'Ajustes del celular',
+} satisfies RegionalTexts<typeof en>;

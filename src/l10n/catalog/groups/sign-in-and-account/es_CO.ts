@@ -1,0 +1,7 @@
+/** Sign-in, app security code, account, e-mail and notifications. es_CO. */
+import type { RegionalTexts } from '../../group';
+import type en from './en';
+
+export default {
+  validationPhoneNumberDigitsCountErrorText: (count) => `El número de celular debe tener ${count} dígitos`,
+} satisfies RegionalTexts<typeof en>;
