@@ -49,7 +49,7 @@ export class SimulatedCrashReporter implements CrashReporter {
     this.userId = id;
   }
   async setCustomKey(key: string, value: string): Promise<void> {
-    this.keys[key] = redactText(value);
+    this.keys[key] = value;
   }
   async log(message: string): Promise<void> {
     this.breadcrumbs.push(redactText(message));
