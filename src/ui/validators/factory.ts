@@ -62,6 +62,15 @@ const textArg = (c: ValidatorConfigurationView, v: string) => required(configure
  * `UnknownValidator`, never a failure.
  */
 export function createValidator(configuration: ValidatorConfigurationView, environment: ValidatorEnvironment = {}): FieldValidator {
+  const validator = createValidatorOfKind(configuration, environment);
+  // Preconditions are built again each time a conditioned value is checked; building them
+  // once here makes a malformed one fail the build (nothing built for the field) instead of
+  // making a later validation throw.
+  for (const precondition of validator.preconditions ?? []) createValidator(precondition, environment);
+  return validator;
+}
+
+function createValidatorOfKind(configuration: ValidatorConfigurationView, environment: ValidatorEnvironment): FieldValidator {
   const c = configuration;
   switch (validatorKindOf(c)) {
     case 'unknownValidator':

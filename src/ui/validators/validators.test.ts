@@ -96,6 +96,22 @@ describe('construction', () => {
     expect(() => createValidator(configuration as ValidatorConfigurationView)).toThrow(new InvalidArgumentError(message));
   });
 
+  it.each<[string, ValidatorConfigurationView, string]>([
+    ['a precondition without its parameter', cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry')] }), 'Text argument should not be null in ApplicableToCountryValidator'],
+    [
+      "a precondition's own malformed precondition",
+      cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry', { text: 'FI', preconditions: [cfg('stringLength', { max: 2 })] })] }),
+      'Min argument should not be null in StringLengthValidator',
+    ],
+    [
+      'a malformed precondition of a sub-validator',
+      cfg('combinedValidator', { validators: [cfg('stringFixedLength', { length: 5, preconditions: [cfg('startsWith')] })] }),
+      'Text argument should not be null in StartsWithValidator',
+    ],
+  ])('%s fails the build instead of a later validation', (_, configuration, message) => {
+    expect(() => buildValidators([configuration])).toThrow(new InvalidArgumentError(message));
+  });
+
   it('malformed precondition lists count as none', () => {
     const validator = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: 'x' } as unknown as ValidatorConfigurationView);
     expect(validator.preconditions).toEqual([]);
@@ -133,6 +149,7 @@ describe('construction', () => {
     expect(combined.subConfigurationMin('numericCharMinCount')).toBe(2);
     expect(combined.subConfigurationMin('specialCharacter')).toBe(1);
   });
+
 });
 
 describe('preconditions', () => {
