@@ -150,6 +150,13 @@ describe('construction', () => {
     expect(combined.subConfigurationMin('specialCharacter')).toBe(1);
   });
 
+  it('combined validators find their sub-configurations by the kind the build read, whatever its spelling', () => {
+    const combined = createValidator(
+      cfg('combinedValidator', { validators: [{ key: { name: 'numericCharMinCount' }, min: 3 }, cfg('SPECIALCHARACTER', { min: 2, text: '' })] }),
+    ) as CombinedValidator;
+    expect(combined.subConfigurationMin('numericCharMinCount')).toBe(3);
+    expect(combined.subConfigurationMin('specialCharacter')).toBe(2);
+  });
 });
 
 describe('preconditions', () => {

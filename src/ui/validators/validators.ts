@@ -10,6 +10,7 @@ import { graphemes } from '@/data/text';
 import type { Clock } from '@/platform/clock/clock';
 import { systemClock } from '@/platform/clock/clock';
 import type { ValidatorConfigurationView } from './configuration';
+import { configuredInt, validatorKindOf } from './configuration';
 import { FieldValidator, initFieldValidator } from './field-validator';
 import { ConfirmationPair } from './values';
 
@@ -451,8 +452,8 @@ export class CombinedValidator extends ConfiguredValidator {
 
   /** The `min` of the kept sub-configurations of a kind, as screens show it in messages. */
   subConfigurationMin(kind: 'numericCharMinCount' | 'specialCharacter'): number | null {
-    const entry = (this.subConfigurations ?? []).find((c) => (typeof c.key === 'string' ? c.key : c.key.name) === kind);
-    return typeof entry?.min === 'number' ? Math.trunc(entry.min) : null;
+    const entry = (this.subConfigurations ?? []).find((c) => validatorKindOf(c) === kind);
+    return entry === undefined ? null : configuredInt(entry.min);
   }
 
   protected check(input: unknown): boolean {
