@@ -18,7 +18,11 @@ export interface ChosenCountry {
   readonly name: string;
 }
 
-/** What the dialling-code read needs of the country repository. */
+/**
+ * What the dialling-code read needs of the country repository. Both reads run inside the shared
+ * 70-second lock: an implementation passes `owner` on to any locked call of its own, which then
+ * runs at once instead of waiting for the lock.
+ */
 export interface CountryScopeSource {
   getCountries(owner?: LockOwner): Promise<readonly CountryEntry[]>;
   /** The chosen country, read through the repository's `runRepositoryCall`. */
