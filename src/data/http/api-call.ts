@@ -24,7 +24,8 @@ export const NO_NETWORK_REASON = 'No network connection';
 const LIMIT_CODES_429 = ['BACKEND_LIMIT_EXCEEDED', 'PLATFORM_LIMIT_EXCEEDED'];
 const LIMIT_CODE_503 = 'SERVICE_TEMPORARILY_UNAVAILABLE';
 
-const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+// The clients clarify time-outs as ETIMEDOUT; ECONNABORTED is then an aborted request, which is no time-out.
+const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
 const CONNECTION_ERROR_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
 
 type TransportKind = 'timeout' | 'connectionError' | 'other';
