@@ -4,7 +4,7 @@
  * the text can.
  */
 import { Duration, type EnumMember, type EnumerationMeta, type MemberOf } from '@/data/values';
-import { enumByName } from '../enums/enumeration';
+import { decodeConfigurationValue as byName } from '../enums/enumeration';
 import { validatorFromCached } from '../technical/convert';
 import type { CachedValidator } from '../technical/cached';
 import { decodeCachedFeaturesConfiguration, type CachedCards, type CachedFeaturesConfiguration, type CachedWebSection } from './cached';
@@ -106,12 +106,6 @@ import {
 } from './model';
 
 type AnyEnum = EnumerationMeta<EnumMember>;
-
-/** A cached member name by the shared lookup, `fallback` when it is absent or names none. */
-function byName<E extends AnyEnum>(enumeration: E, text: string | null | undefined, fallback: MemberOf<E>): MemberOf<E> {
-  if (text === null || text === undefined) return fallback;
-  return enumByName(enumeration, text) ?? fallback;
-}
 
 /** The exact member name (no case folding), `fallback` otherwise. */
 function exactName<E extends AnyEnum>(enumeration: E, text: string, fallback: MemberOf<E>): MemberOf<E> {
