@@ -3,7 +3,8 @@
  * registry wires (tests give fakes). Their shapes follow the platform preferences and the asset
  * bundle so the real services satisfy them as they are.
  */
-import type { AuthenticationConfiguration } from './technical/model';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { AuthenticationConfiguration, TechnicalConfiguration } from './technical/model';
 
 /** The preference reads and writes configuration needs (the platform `Preferences` satisfies it). */
 export interface PreferencesPort {
@@ -30,3 +31,11 @@ export interface LowTokenProvider {
  * thrown (a missing country gives null instead).
  */
 export type RetryPolicy = <T>(action: () => Promise<T>) => Promise<T | null>;
+
+/** The technical configuration as the configuration repositories read it; `owner` is an enclosing lock holder. */
+export interface TechnicalConfigurationReader {
+  getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration>;
+}
+
+/** Runs an action under the process lock, at once when `owner` already holds it. */
+export type LockRunner = <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R>;

@@ -13,11 +13,10 @@ import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { retryTwice } from '@/data/storage/cached-entries';
 import type { CrashReporter } from '@/platform/logging';
-import type { TechnicalConfiguration } from '../technical/model';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/repository';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
-import type { LowTokenProvider, PreferencesPort, RetryPolicy } from '../ports';
+import type { LockRunner, LowTokenProvider, PreferencesPort, RetryPolicy, TechnicalConfigurationReader } from '../ports';
 import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson } from './cached';
 import { FeatureFlag } from './enums';
 import { convertCachedFeaturesToModel } from './from-cached';
@@ -115,12 +114,6 @@ export function retryTwicePolicy(crashReporter: CrashReporter, sleep?: (ms: numb
   return (action) => retryTwice(action, crashReporter, sleep);
 }
 
-export interface TechnicalConfigurationReader {
-  getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration>;
-}
-
-type Lock = <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R>;
-
 export class FeaturesConfigurationRepository {
   constructor(
     private readonly cache: CacheStore,
@@ -131,7 +124,7 @@ export class FeaturesConfigurationRepository {
     private readonly tokens: LowTokenProvider,
     private readonly logsSwitch: AuthenticationLogsSwitch,
     private readonly retry: RetryPolicy,
-    private readonly lock: Lock = runWithLockTimeout,
+    private readonly lock: LockRunner = runWithLockTimeout,
   ) {}
 
   readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {

@@ -12,7 +12,8 @@ import { DataSource, DataSuccess } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { expectObject, isJsonObject, textList } from '../json/codec';
 import { defineRecord, t, type RecordOf } from '../record';
-import type { ContentfulConfiguration, TechnicalConfiguration } from '../technical/model';
+import type { TechnicalConfigurationReader } from '../ports';
+import type { ContentfulConfiguration } from '../technical/model';
 
 export const LANGUAGE_MAPPING_REFERENCE = 'contentful_language_mapping';
 
@@ -42,10 +43,6 @@ export function languagesConfigurationFromAnswer(answer: Record<string, unknown>
   const json = isJsonObject(first) ? first['json'] : undefined;
   if (json === undefined || json === null) return new LanguagesConfiguration({ languageConfigurations: new Map() });
   return new LanguagesConfiguration({ languageConfigurations: mapOf(json, 'json') });
-}
-
-export interface TechnicalConfigurationReader {
-  getTechnicalConfiguration(): Promise<TechnicalConfiguration>;
 }
 
 export class LanguagesConfigurationRepository {

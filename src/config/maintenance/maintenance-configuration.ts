@@ -15,9 +15,9 @@ import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/
 import { parseIso8601, type DateTime } from '@/data/text/date-time';
 import type { CrashReporter } from '@/platform/logging';
 import { ConfigurationFormatError, bool, expectObject, isJsonObject, opt, req, shape, text } from '../json/codec';
-import type { PreferencesPort } from '../ports';
+import type { LockRunner, PreferencesPort, TechnicalConfigurationReader } from '../ports';
 import { defineRecord, t, type RecordOf } from '../record';
-import type { AuthenticationConfiguration, ContentfulConfiguration, TechnicalConfiguration } from '../technical/model';
+import type { AuthenticationConfiguration, ContentfulConfiguration } from '../technical/model';
 
 export const MaintenanceConfigurationItem = defineRecord('MaintenanceConfigurationItem', {
   reference: t.text,
@@ -104,12 +104,6 @@ export function maintenanceItemFromJson(json: unknown): MaintenanceConfiguration
   });
 }
 
-export interface TechnicalConfigurationReader {
-  getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration>;
-}
-
-type Lock = <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R>;
-
 export class MaintenanceConfigurationRepository {
   constructor(
     private readonly cache: CacheStore,
@@ -117,7 +111,7 @@ export class MaintenanceConfigurationRepository {
     private readonly technical: TechnicalConfigurationReader,
     /** The content service's GraphQL address (a deployment setting). */
     private readonly contentServiceAddress: string,
-    private readonly lock: Lock = runWithLockTimeout,
+    private readonly lock: LockRunner = runWithLockTimeout,
     private readonly now: () => Date = () => new Date(),
     private readonly build: ClientBuildOptions = {},
   ) {}
@@ -197,7 +191,7 @@ export function clearNotificationRegistration(
   preferences: Pick<PreferencesPort, 'remove'>,
   tokens: readonly string[],
   topics: readonly string[],
-  options: { owner?: LockOwner | null; lock?: Lock } = {},
+  options: { owner?: LockOwner | null; lock?: LockRunner } = {},
 ): Promise<void> {
   const lock = options.lock ?? runWithLockTimeout;
   return lock(async () => {
