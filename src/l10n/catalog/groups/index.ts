@@ -19,3 +19,4 @@ export { default as authorizationRequestsAndNotifications } from './authorizatio
 export { default as pageLabelsTermsAndActivation } from './page-labels-terms-and-activation';
 export { default as pinRevealWalletAndTrustedDevice } from './pin-reveal-wallet-and-trusted-device';
 export { default as cardBlockingAndStates } from './card-blocking-and-states';
+export { default as receiptsFeedbackAndContact } from './receipts-feedback-and-contact';

@@ -1,0 +1,75 @@
+/**
+ * Phone and password fields, transaction receipt and decline reasons, feedback and rating,
+ * e-mail, contact and FAQ, biometrics notices. Source locale (en).
+ */
+import { cases, on } from '../../message';
+import type { CardOperationDeclinedReason } from './selectors';
+
+export default {
+  phoneCollectionTitle: 'What is your phone number?',
+  createAccountConfirmPasswordHint: 'Confirm password',
+  createAccountPasswordHint: 'Password',
+  transactionReceiptPageTitle: 'Transaction receipt',
+  cardOperationDeclinedReasonLabel: cases(
+    {
+      terminalUnknown: 'Unknown terminal',
+      fundsInsufficient: 'Insufficient funds',
+      pinIncorrect: 'Incorrect PIN',
+      panIncorrect: 'Incorrect PAN',
+      cardExpired: 'Expired card',
+      merchantNotAccepted: 'Merchant not accepted',
+      recurringTransactionNotAllowed: 'Recurring transactions not allowed',
+      cardNotActive: 'Card not active',
+      cardBlocked: 'Blocked card',
+      transactionTypeNotAllowed: 'Transaction type not allowed',
+      pinTriesExceeded: 'PIN tries exceeded',
+      internalError: 'Internal error',
+      merchantBlocked: 'Blocked merchant',
+      accountNotActive: 'Account not active',
+      contactlessLimitExceeded: 'Contactless limit exceeded',
+      cardDataInvalid: 'Invalid card data',
+      currencyInvalid: 'Invalid currency',
+      cvc2CardDataInvalid: 'Invalid card data - CVC2',
+      numberTriesExceeded: 'Number of tries exceeded',
+      expiryDateCardInvalid: 'Invalid card data - Expiry Date',
+      balanceLimitExceeded: 'Balance limit exceeded',
+      cvc2NumberTriesExceeded: 'Number of tries exceeded - CVC2',
+      transactionAmountLimitExceeded: 'Transaction amount limit exceeded',
+      transactionLimitExceeded: 'Transaction limit exceeded',
+      crossBorderTransactionNotAllowed: 'Cross-border transaction not allowed',
+      other: 'Unknown',
+    },
+    on<CardOperationDeclinedReason>(),
+  ),
+  rateUsEnjoyDialogDescriptionText:
+    'Your feedback is important to keep us evolving in order to provide you the best possible user experience.',
+  rateUsEnjoyDialogTitleText: 'Enjoying the Zelqora App?',
+  rateUsFeedbackButtonText: 'Feedback',
+  rateUsNotNowButtonText: 'Not now',
+  rateUsFeedbackMainText: 'We are sorry to hear that. Would you like to leave some feedback?',
+  rateUsMainText: 'Do you love Zelqora app?',
+  rateUsTitle: 'Rate us',
+  createAccountGdprIAgreeTo: 'I agree',
+  createAccountGdprTitle: 'Information Notice',
+  affiliateDetailFoodProgramSubtitle: 'For your daily well-being',
+  // "This affiliate is a" [programme logo] "partner": the screen joins the pieces.
+  affiliateDetailFoodProgramPartnerLabel: 'partner',
+  affiliateDetailFoodProgramLogoTitle: 'This affiliate is a',
+  createAccountConfirmEmailHint: 'Confirm email address',
+  createAccountEmailAddressHint: 'Email address',
+  createAccountEmailTitle: 'What\'s your email address?',
+  contactUsSuccessPageSubtitle: 'Your message has been sent. Our team will be in touch with you shortly.',
+  contactUsFaqText4: 'Or you can contact us directly!',
+  // "We might already have the solution. Please check" [FAQ link] "section.": joined by the screen.
+  contactUsFaqText3: 'section.',
+  contactUsFaqUnderlineText: 'Frequently Asked Question',
+  contactUsFaqText1: 'We might already have the solution. Please check',
+  contactUsSendButtonText: 'Send',
+  contactUsWelcomeText: 'We’d love to hear from you.',
+  contactUsQuestionTitle: 'Have any question?',
+  contactUsIgotItButton: 'I got it',
+  switchBiometricsSuccessPageActivateDescription:
+    'You can now use the default biometrics of your phone with the app.',
+  switchBiometricsDeactivateDescriptionDialogText: 'You won’t be able to use your biometrics within the app.',
+  switchBiometricsSuccessPageInfoText: 'Next time you log in, use your App Security code.',
+};
