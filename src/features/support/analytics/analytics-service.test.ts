@@ -90,6 +90,21 @@ describe('AnalyticsService display tracking', () => {
     expect(mixpanelProperties).toMatchObject({ name: 'display', errorType: '', visiblePromotionalBannersCoun: '3' });
   });
 
+  it.each<[string, AnalyticsProperties, Record<string, string>]>([
+    ['an error kind', { errorType: 'ApiException', errorSource: 'cards.getCardList' }, { errorType: 'ApiException', errorSource: 'cards.getCardList' }],
+    ['an error text', { errorType: 'Request failed: no card for bob@example.com' }, { errorType: 'other' }],
+    ['an e-mail', { additionalInformation: 'sent to bob@example.com' }, { additionalInformation: 'sent to ***' }],
+    ['a card number', { additionalInformation: 'card 4970 1012 3456 7890' }, { additionalInformation: 'card ***' }],
+    ['a bearer token', { additionalInformation: 'Bearer eyJhbGciOi.payload' }, { additionalInformation: 'Bearer ***' }],
+  ])('%s leaves the app only in a safe form', async (_name, properties, sent) => {
+    const given = { ...properties };
+    await s.service.trackDisplay('genericErrorPage', properties);
+    const [, , attributes] = s.pushEvents()[0]!.args as [string, string, Record<string, string>];
+    const [, mixpanelProperties] = s.mixpanelTracks()[0]!.args as [string, Record<string, string>];
+    expect([attributes, mixpanelProperties]).toEqual([expect.objectContaining(sent), expect.objectContaining(sent)]);
+    expect(properties).toMatchObject(given);
+  });
+
   it('updates the survey parameters of survey pages, and sends only what changed', async () => {
     await s.service.trackDisplay('loginPage', { flowType: 'login' });
     await s.service.trackDisplay('loginPage', { flowType: 'login' });

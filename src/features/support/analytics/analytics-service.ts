@@ -1,6 +1,7 @@
 import { Logger } from '@/platform/logging';
 import type { PushProfileEditor } from '@/platform/analytics/contract';
 import { addCommonAnalyticsProperties } from './common-properties';
+import { safeAnalyticsValue } from './safe-properties';
 import { loadAnalyticsFlowConfiguration, type AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { AnalyticsEnvironment } from './ports';
 import type { SurveyParameterSink } from './survey-parameters';
@@ -43,7 +44,7 @@ const SURVEY_ENVIRONMENT: Record<string, string> = {
 function wireEntries(properties: AnalyticsProperties): [string, string][] {
   return (Object.entries(properties) as [AnalyticsProperty, string | undefined][])
     .filter((entry): entry is [AnalyticsProperty, string] => entry[1] !== undefined)
-    .map(([key, value]) => [analyticsPropertyWireName(key), value]);
+    .map(([key, value]) => [analyticsPropertyWireName(key), safeAnalyticsValue(key, value)]);
 }
 
 /**
