@@ -5,11 +5,11 @@
 import { contentCollectionItems, contentConfigurationQueryBody } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
-import { createContentServiceClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
-import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
-import { apiPath } from '@/data/http/request-path';
+import type { ClientBuildOptions } from '@/data/http/http-client';
+import { RouteKind } from '@/data/http/kinds';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import { postContentQuery } from '../content-query';
 import { expectObject, isJsonObject, textList } from '../json/codec';
 import { defineRecord, t, type RecordOf } from '../record';
 import type { TechnicalConfigurationReader } from '../ports';
@@ -65,19 +65,9 @@ export class LanguagesConfigurationRepository {
 
   fetchLanguagesConfiguration(settings: ContentfulConfiguration): Promise<LanguagesConfiguration> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
-      const client = createContentServiceClient(this.contentServiceAddress, this.build);
-      const response = await executeRequest(
-        {
-          method: 'POST',
-          path: apiPath`/content/v1/spaces/${settings.spaceId}/`,
-          headers: { Authorization: `Bearer ${settings.accessToken}` },
-          extras: requestTags(ApiKind.contentful, RouteKind.contentfulLanguageConfiguration),
-          body: contentConfigurationQueryBody(LANGUAGE_MAPPING_REFERENCE, settings.isPreview),
-        },
-        client,
-        'object',
-      );
-      return languagesConfigurationFromAnswer(requireJsonObject(response.data));
+      const body = contentConfigurationQueryBody(LANGUAGE_MAPPING_REFERENCE, settings.isPreview);
+      const answer = await postContentQuery(this.contentServiceAddress, this.build, settings, RouteKind.contentfulLanguageConfiguration, body);
+      return languagesConfigurationFromAnswer(answer);
     });
   }
 

@@ -6,14 +6,14 @@
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
-import { createContentServiceClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
-import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
-import { apiPath } from '@/data/http/request-path';
+import type { ClientBuildOptions } from '@/data/http/http-client';
+import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { parseIso8601, type DateTime } from '@/data/text/date-time';
 import type { CrashReporter } from '@/platform/logging';
+import { postContentQuery } from '../content-query';
 import { ConfigurationFormatError, bool, expectObject, isJsonObject, opt, req, shape, text } from '../json/codec';
 import type { LockRunner, PreferencesPort, TechnicalConfigurationReader } from '../ports';
 import { defineRecord, t, type RecordOf } from '../record';
@@ -127,19 +127,9 @@ export class MaintenanceConfigurationRepository {
   /** Posts the maintenance query for `reference`; an answer without items fails with `NotFoundException`. */
   fetchMaintenanceConfigurationItem(settings: ContentfulConfiguration, reference: string): Promise<MaintenanceConfigurationItem> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
-      const client = createContentServiceClient(this.contentServiceAddress, this.build);
-      const response = await executeRequest(
-        {
-          method: 'POST',
-          path: apiPath`/content/v1/spaces/${settings.spaceId}/`,
-          headers: { Authorization: `Bearer ${settings.accessToken}` },
-          extras: requestTags(ApiKind.contentful, RouteKind.contentfulMaintenanceConfiguration),
-          body: { variables: { preview: settings.isPreview, locale: 'en', reference }, query: GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY },
-        },
-        client,
-        'object',
-      );
-      const first = maintenanceItemsFromAnswer(requireJsonObject(response.data))[0];
+      const body = { variables: { preview: settings.isPreview, locale: 'en', reference }, query: GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY };
+      const answer = await postContentQuery(this.contentServiceAddress, this.build, settings, RouteKind.contentfulMaintenanceConfiguration, body);
+      const first = maintenanceItemsFromAnswer(answer)[0];
       if (!first) throw new NotFoundException();
       return first;
     });
