@@ -1,5 +1,15 @@
 import type { RouteArgs } from './route-args-base';
-import { baseEquals, printValue, shallowListEquals, shallowMapEquals } from '@/data/values';
+import {
+  baseEquals,
+  baseHash,
+  hashOrdered,
+  hashString,
+  printValue,
+  shallowListEquals,
+  shallowListHash,
+  shallowMapEquals,
+  shallowMapHash,
+} from '@/data/values';
 
 /** Raw path parameters of a route: parameter name to text. */
 export type PathParams = Readonly<Record<string, string>>;
@@ -59,6 +69,21 @@ export class RouteInfo<A extends RouteArgs | null = RouteArgs | null> {
       this.fragment === other.fragment &&
       shallowListEquals(this.children, other.children)
     );
+  }
+
+  /**
+   * Agrees with `equals`. Having one also makes route objects values for the kernel's equality,
+   * so lists of child routes compare by content rather than by identity.
+   */
+  hashCode(): number {
+    return hashOrdered([
+      hashString(this.routeName),
+      baseHash(this.args),
+      shallowMapHash(this.pathParams),
+      shallowMapHash(this.queryParams),
+      hashString(this.fragment),
+      shallowListHash(this.children),
+    ]);
   }
 
   toString(): string {

@@ -380,6 +380,15 @@ describe('route objects and their arguments', () => {
     ).toBe(false);
   });
 
+  it('compares nested routers by the content of their child routes, and hashes equal objects alike', () => {
+    const home = () => new Routes.HomeRouter({ children: [new Routes.UserRouter({ children: [new Routes.AccountRoute()] })] });
+    expect(home().equals(home())).toBe(true);
+    expect(home().hashCode()).toBe(home().hashCode());
+    expect(home().equals(new Routes.HomeRouter({ children: [new Routes.UserRouter()] }))).toBe(false);
+    expect(open('/home/user')?.equals(open('/home/user'))).toBe(true);
+    expect(open('/home/user')?.hashCode()).toBe(open('/home/user')?.hashCode());
+  });
+
   it('gives route objects the path parameters their makers read, and routes without arguments empty maps', () => {
     expect(
       new Routes.CardSettingsRoute({ cardClass: 'meal', cardRef: 'C1', productRef: 'P1' }).pathParams,
