@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { featureFixtures, mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { Duration } from '@/data/values';
 import { Logger } from '@/platform/logging';
 import { ConfigurationFormatError, ConfigurationTypeError } from '../json/codec';
 import { cachedFeaturesConfigurationToJson, decodeCachedFeaturesConfiguration } from './cached';
@@ -17,6 +18,8 @@ import {
   OutletLoadingResultLevel,
   OutletDisplayStrategy,
   PinEncryptionKind,
+  PopinCondition,
+  ProductKind,
   PushRegistrationMode,
   ReplacementEligibility,
   WalletDigitizationMode,
@@ -24,7 +27,17 @@ import {
 } from './enums';
 import { convertCachedFeaturesToModel, cachedFeaturesTextToModel } from './from-cached';
 import { decodeActivationStrategy, decodeCardActivationFlow, defaultCardsConfiguration, featureConfigurationFromRemote, UnknownFormFieldKindError } from './from-remote';
-import { ChangePinConfiguration, MulticurrencyConfiguration, RateTheAppConfiguration, ScaConfiguration, type FeatureConfiguration } from './model';
+import {
+  AnimationConstraint,
+  CardsConfiguration,
+  ChangePinConfiguration,
+  FeatureConfiguration,
+  MulticurrencyConfiguration,
+  RateTheAppConfiguration,
+  Receipt,
+  ScaConfiguration,
+  Transactions,
+} from './model';
 import { parseFeatureConfigurationEnvelope, parseRemoteFeatureConfiguration, remoteFeatureConfigurationToJson } from './remote';
 import { canonicalFeaturesConfiguration } from './repository';
 import { encodeFeaturesConfiguration, featureConfigurationToCached } from './to-cached';
@@ -108,6 +121,27 @@ describe('remote document', () => {
     expect(m.contactUs).toMatchObject({ shouldApplyPhoneValidations: true, contactUsMethodsConfiguration: [] });
     expect(m.addCard.type).toBe(AddCardMode.native);
     expect(m.addCard.native?.steps[0]).toMatchObject({ key: AddCardStep.cardNumber, modalKey: AddCardStep.other, validators: [], stepModules: [] });
+  });
+
+  it.each([
+    ['absent', {}],
+    ['an empty list', { EngagementLoading: [] }],
+  ])('engagement loading %s gives the three default content sections', (_, doc) => {
+    expect(model(doc).engagementLoading.map((e) => [e.type, e.source])).toEqual([
+      [ContentSectionKind.layout, ContentSource.contentful],
+      [ContentSectionKind.banner, ContentSource.contentful],
+      [ContentSectionKind.communication, ContentSource.contentful],
+    ]);
+  });
+
+  it('a pop-in with only its kind and group gives priority 0, every counter 0 and condition none', () => {
+    const [popin] = model({ Popins: [{ Type: 'rateAndFeedback', Group: 'homeGroup' }] }).popins;
+    expect(popin).toMatchObject({ priority: 0, maximumOpenings: 0, minimumOpenings: 0, minimumDays: 0, snoozePeriod: 0, conditionType: PopinCondition.none });
+  });
+
+  it('"Enabled" false next to a full document gives the same model as the document alone', () => {
+    const doc = mockFeaturesConfiguration('fr');
+    expect(model({ ...doc, Enabled: false }).equals(model({ ...doc, Enabled: true }))).toBe(true);
   });
 });
 
@@ -248,6 +282,41 @@ describe('cached form', () => {
       { solutionCode: 'meal', timeout: 90 },
       { solutionCode: 'gift', timeout: 30 },
     ]);
+  });
+
+  it.each([
+    [Duration.of({ minutes: 90 }), 90],
+    [Duration.of({ minutes: 90, seconds: 30 }), 90],
+    [Duration.of({ seconds: 59 }), 0],
+  ])('a timeout of %s is cached as %d minutes', (timeout, minutes) => {
+    const m = full();
+    const receipt = new Receipt({ animationConstraints: [new AnimationConstraint({ solutionCode: ProductKind.meal, timeout })] });
+    const cards = new CardsConfiguration({ ...m.cards, transactions: new Transactions({ ...m.cards.transactions!, receipt }) });
+    const json = cachedJson(new FeatureConfiguration({ ...m, cards }));
+    expect((json['cards'] as Doc)['animationsConstraints']).toEqual([{ solutionCode: 'meal', timeout: minutes }]);
+  });
+
+  it('a cached timeout of 90 reads as a 90-minute duration', () => {
+    const json = cachedJson(full());
+    (json['cards'] as Doc)['animationsConstraints'] = [{ solutionCode: 'gift', timeout: 90 }];
+    const [constraint] = fromCachedJson(json).cards.transactions?.receipt?.animationConstraints ?? [];
+    expect(constraint?.solutionCode).toBe(ProductKind.gift);
+    expect(constraint?.timeout.equals(Duration.of({ minutes: 90 }))).toBe(true);
+  });
+
+  it('pop-ins cached with priorities 3, 1, 2 come back as 1, 2, 3', () => {
+    const json = cachedJson(full());
+    const [a, b, c] = json['popins'] as Doc[];
+    json['popins'] = [{ ...a, priority: 3 }, { ...b, priority: 1 }, { ...c, priority: 2 }];
+    expect(fromCachedJson(json).popins.map((p) => p.priority)).toEqual([1, 2, 3]);
+  });
+
+  it('a cached validator without min, max and length reads 0 for each', () => {
+    const json = cachedJson(canonicalFeaturesConfiguration(model({ MyProfile: { Constraints: [{ Key: 'birthdate', Validators: [{ Key: 'minimumAge', Min: 18 }] }] } })));
+    const validator = (((json['myProfile'] as Doc)['constraints'] as Doc[])[0]!['validators'] as Doc[])[0]!;
+    for (const key of ['min', 'max', 'length']) delete validator[key];
+    const read = fromCachedJson(json).myProfile.constraints[0]?.validators[0];
+    expect([read?.min, read?.max, read?.length]).toEqual([0, 0, 0]);
   });
 
   it('a validator nested three levels deep survives the trip', () => {
