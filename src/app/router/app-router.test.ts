@@ -24,6 +24,11 @@ describe('launch link', () => {
       ],
     ],
     ['/profile', ['DeeplinkRouteArgs{deeplinkPath: /profile, queryParameters: {}, key: null}']],
+    ['//', ['DeeplinkRouteArgs{deeplinkPath: //, queryParameters: {}, key: null}']],
+    [
+      '//evil.example/x?y=1',
+      ['DeeplinkRouteArgs{deeplinkPath: //evil.example/x, queryParameters: {y: 1}, key: null}'],
+    ],
   ])('opens %s as %j', (link, expected) => {
     const app = new AppRouter();
     app.start(link);
@@ -65,6 +70,15 @@ describe('launch link', () => {
     app.openLink('/app/user/change-email?code=9');
     expect(stack(app)).toEqual([
       'DeeplinkRouteArgs{deeplinkPath: /app/user/change-email, queryParameters: {code: 9}, key: null}',
+    ]);
+  });
+
+  it('reads a link event given as a full address by its path and query', () => {
+    const app = new AppRouter();
+    app.start('/');
+    app.openLink('https://www.example.com/app/user/activate-account?code=7#x');
+    expect(stack(app)).toEqual([
+      'DeeplinkRouteArgs{deeplinkPath: /app/user/activate-account, queryParameters: {code: 7}, key: null}',
     ]);
   });
 

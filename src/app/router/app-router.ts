@@ -2,7 +2,7 @@ import { DEV_ROUTE_ENTRIES, ROUTE_INDEX_PATH, RouteIndexRoute } from '@/app/rout
 import { DeeplinkRoute } from '@/app/routes/route-classes';
 import type { RouteInfo } from '@/app/routes/route-info';
 import { ROOT_ROUTER_NAME, ROUTE_TREE, type TreeEntry } from '@/app/routes/route-tree';
-import { matchLink, RouteNotFoundError } from './path-match';
+import { matchLink, parseLink, RouteNotFoundError } from './path-match';
 import { StackRouter } from './stack-router';
 
 export interface AppRouterOptions {
@@ -53,18 +53,14 @@ export class AppRouter {
    * any other link becomes `DeeplinkRoute` with the link's path and query, whose screen reads it.
    */
   routesForLink(link: string): RouteInfo[] {
-    const url = new URL(link, 'http://app.invalid');
-    if (this.devRoutes && url.pathname === ROUTE_INDEX_PATH) return [new RouteIndexRoute()];
-    if (url.pathname === '/') {
-      const route = matchLink(this.root.entries, url.pathname);
+    const { path, queryParams: queryParameters } = parseLink(link);
+    if (this.devRoutes && path === ROUTE_INDEX_PATH) return [new RouteIndexRoute()];
+    if (path === '/') {
+      const route = matchLink(this.root.entries, path);
       if (!route) throw new RouteNotFoundError('No route for "/"');
       return [route];
     }
-    const queryParameters: Record<string, string> = {};
-    url.searchParams.forEach((value, name) => {
-      queryParameters[name] = value;
-    });
-    return [new DeeplinkRoute({ deeplinkPath: url.pathname, queryParameters })];
+    return [new DeeplinkRoute({ deeplinkPath: path, queryParameters })];
   }
 
   /** Resolves a path against the root's entries, as an opened path would be (the first match wins). */

@@ -9,6 +9,29 @@ export class RouteNotFoundError extends Error {
 
 const MAX_REDIRECTS = 8;
 
+const LINK_ORIGIN = 'http://app.invalid';
+
+/** A link taken apart: its path, its query parameters (the last value of a repeated name) and its fragment. */
+export interface ParsedLink {
+  readonly path: string;
+  readonly queryParams: Readonly<Record<string, string>>;
+  readonly fragment: string;
+}
+
+/**
+ * Takes a link apart: a full address (a link event) or a path with an optional query and
+ * fragment (the launch link). A path is read as a path even when it starts with "//", which
+ * a URL parser would take for a host (so "//" would not parse at all and "//a/b" would lose "a").
+ */
+export function parseLink(link: string): ParsedLink {
+  const url = link.startsWith('/') ? new URL(`${LINK_ORIGIN}${link}`) : new URL(link, LINK_ORIGIN);
+  const queryParams: Record<string, string> = {};
+  url.searchParams.forEach((value, name) => {
+    queryParams[name] = value;
+  });
+  return { path: url.pathname, queryParams, fragment: url.hash.replace(/^#/, '') };
+}
+
 function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
 }
@@ -132,21 +155,16 @@ function matchEntries(
  * the path as each route's maker says; a route that needs its argument object fails.
  */
 export function matchLink(entries: readonly TreeEntry[], link: string): RouteInfo | null {
-  const url = new URL(link, 'http://app.invalid');
-  const queryParams: Record<string, string> = {};
-  url.searchParams.forEach((value, name) => {
-    queryParams[name] = value;
-  });
-  const fragment = url.hash.replace(/^#/, '');
+  const { path, queryParams, fragment } = parseLink(link);
   let redirects = 0;
   const run = (path: string): RouteInfo | null => {
     const restart = (target: string): RouteInfo | null => {
       redirects += 1;
       if (redirects > MAX_REDIRECTS)
-        throw new RouteNotFoundError(`Too many redirects while opening ${url.pathname}`);
+        throw new RouteNotFoundError(`Too many redirects while opening ${path}`);
       return run(target);
     };
     return matchEntries(entries, segmentsOf(path), queryParams, fragment, restart);
   };
-  return run(url.pathname);
+  return run(path);
 }
