@@ -9,6 +9,7 @@ import { withMockWorld } from '@mock/testing';
 import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException } from '@/data/http/failures';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { CacheLifetime, CacheStore, Field } from '@/data/storage/cache-store';
 import { TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';
 import { freshDatabase } from '@/data/storage/test-support';
@@ -22,6 +23,8 @@ import { BuiltAssetBundle } from '../environment/asset-bundle';
 import { ConfigurationTypeError } from '../json/codec';
 import { TechnicalConfigurationSource } from '../technical/repository';
 import { FeatureFlag } from './enums';
+import { featureConfigurationFromRemote } from './from-remote';
+import { parseRemoteFeatureConfiguration } from './remote';
 import {
   AuthenticationLogsSwitch,
   FeaturesConfigurationApi,
@@ -36,7 +39,9 @@ withMockWorld();
 const FEATURES_PATH = `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name/feature-configuration`;
 const START = Date.UTC(2026, 0, 15, 9, 0, 0);
 
-async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }) {
+type Lock = ConstructorParameters<typeof FeaturesConfigurationRepository>[8];
+
+async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }, lock?: Lock) {
   const { database } = freshDatabase();
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
@@ -67,8 +72,9 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
     { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
     switchOfLogs,
     retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
+    lock,
   );
-  return { repository, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits };
+  return { repository, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits, calls, identity, build };
 }
 
 const featureRequests = () => configurationWorld.requests().filter((r) => r.kind === 'features');
@@ -193,5 +199,55 @@ describe('reading the features configuration', () => {
     const { repository } = await setUp({ ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'ro' });
     configurationWorld.setFeaturesConfiguration('ro', { ...mockFeaturesConfiguration('ro'), CustomerSupportPhoneNumber: '+40100000000' });
     expect((await repository.getFeaturesConfiguration()).customerSupportPhoneNumber).toBe('+40100000000');
+  });
+  it.each([
+    ['without "data"', '{"configuration":{}}'],
+    ['with "data" a list', '{"data":[]}'],
+    ['with "configuration" a text', '{"data":{"configuration":"x"}}'],
+  ])('an answer %s fails the call and leaves the cached copy as it was', async (_, body) => {
+    const { repository, clock, cache } = await setUp();
+    await repository.getFeaturesConfiguration();
+    const text = () => cache.readCachedEntry(Field.featuresConfiguration, (json) => JSON.stringify(json));
+    const before = await text();
+    clock.set(START + 901_000);
+    configurationWorld.setRawFeaturesAnswer('fr', body);
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(ConfigurationTypeError);
+    const after = await text();
+    expect([after.value, after.cacheDate]).toEqual([before.value, before.cacheDate]);
+  });
+
+  it('a copy that expired while the caller waited for the lock is fetched again, not handed out', async () => {
+    let repository: FeaturesConfigurationRepository | null = null;
+    let clockOf: FixedClock | null = null;
+    const lock: Lock = async (action, options) => {
+      // Meanwhile another caller stored a copy, and its lifetime ran out before the lock was free.
+      await repository!.writeFeaturesConfiguration(featureConfigurationFromRemote(parseRemoteFeatureConfiguration({})));
+      clockOf!.set(START + 901_000);
+      return runWithLockTimeout(action, options);
+    };
+    const set = await setUp(undefined, lock);
+    repository = set.repository;
+    clockOf = set.clock;
+    configurationWorld.setFeaturesConfiguration('fr', { ...mockFeaturesConfiguration('fr'), CustomerSupportPhoneNumber: '+33999999999' });
+    const configuration = await set.repository.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(1);
+    expect(configuration.customerSupportPhoneNumber).toBe('+33999999999');
+  });
+
+  it('without a stored country the document name holds two "-" in a row', async () => {
+    const { calls, identity, build, token } = await setUp();
+    const api = new FeaturesConfigurationApi(calls, identity, build);
+    await api.fetchFeaturesConfiguration({
+      baseUri: MOCK_CONFIGURATION_ORIGIN,
+      appId: 'myzelqora',
+      countryCode: '',
+      schemaVersion: 3,
+      clientId: 'mock-configuration-client',
+      clientSecret: 'mock-configuration-secret',
+      accessToken: token,
+    });
+    const [request] = featureRequests();
+    expect(request?.country).toBe('');
+    expect(request?.headers['x-schema-version']).toBe('3');
   });
 });
