@@ -20,3 +20,4 @@ export { default as pageLabelsTermsAndActivation } from './page-labels-terms-and
 export { default as pinRevealWalletAndTrustedDevice } from './pin-reveal-wallet-and-trusted-device';
 export { default as cardBlockingAndStates } from './card-blocking-and-states';
 export { default as receiptsFeedbackAndContact } from './receipts-feedback-and-contact';
+export { default as securityCodeAndCommonButtons } from './security-code-and-common-buttons';

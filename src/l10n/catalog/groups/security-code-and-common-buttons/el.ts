@@ -1,0 +1,54 @@
+/** Privacy, card actions, app security code, fingerprint and Face ID, login limits, errors, common buttons. el. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  legalConsentModalPrivacyLink: 'Πολιτική απορρήτου',
+  otpInvalidPhoneNumberPopupContentTitle: 'Μη έγκυρος αριθμός τηλεφώνου',
+  profileManagePersonalCardField: 'Διαχείριση της προσωπικής μου κάρτας',
+  addCardPageTitle: 'Προσθήκη κάρτας',
+  cardBlockPermanently: 'Οριστικό μπλοκάρισμα κάρτας',
+  blockAndReplaceCombinedContentTitle: 'Μπλοκάρισμα και αντικατάσταση',
+  scaPinPageBody: 'Επιλέξτε τον κωδικό ασφαλείας της εφαρμογής',
+  otpEmailPageEnterCodePlaceholder: 'Εισαγάγετε τον κωδικό εδώ',
+  scaAuthenticationWrongPinCode: 'Λάθος κωδικός ασφαλείας εφαρμογής.',
+  scaAndroidBiometricsPopInMessage: 'Τοποθετήστε το δάχτυλό σας στον αισθητήρα δακτυλικού αποτυπώματος για να συνεχίσετε',
+  scaIosFaceIdPage: 'Ρύθμιση Face ID',
+  scaFingerprintPage: 'Ρύθμιση δακτυλικού αποτυπώματος',
+  scaAndroidBiometricsPopInTitle: 'Ταυτοποιηθείτε με τα βιομετρικά σας στοιχεία',
+  scaBiomectricPopinSubtitle: 'Χρησιμοποιήστε το Face ID',
+  scaAndroidBiometricsPopInHint: 'Τοποθετήστε το δάχτυλό σας',
+  scaFingerprintPlaceYourFingerTitle: 'Τοποθετήστε το δάχτυλό σας',
+  scaFaceIdTitle: 'Χρησιμοποιήστε το Face ID',
+  authenticationUsernameHint: 'Όνομα χρήστη',
+  requestResetPasswordTitle: 'Επαναφορά κωδικού πρόσβασης',
+  otpEmailPageEnterCodeSendAgain: 'Αποστολή ξανά',
+  accountTemporarilyBlockedPageDetails:
+    'Για λόγους ασφαλείας, η πρόσβασή σας έχει περιοριστεί. Δοκιμάστε ξανά αργότερα.',
+  accountTemporarilyBlockedAppBarTitle: 'Επαληθεύστε την ταυτότητά σας',
+  authenticationTimeoutMessage:
+    'Το αίτημα ελέγχου ταυτότητας έληξε. Ξεκινήστε ξανά τη διαδικασία και δοκιμάστε πάλι.',
+  authenticationTimeoutTitle: 'Λήξη χρόνου ελέγχου ταυτότητας',
+  otpPhoneNumberPageMaxRequestsAttemptError: 'Συμπληρώθηκε ο μέγιστος αριθμός προσπαθειών',
+  accountTemporarilyBlockedWarning: 'Θα μπορείτε να δοκιμάσετε ξανά σε 30 δευτερόλεπτα.',
+  globalErrorRetryMessage: 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.',
+  deepLinkingActionErrorTitle: 'Κάτι πήγε στραβά',
+  commonServiceNotAvailableMessage: 'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
+  deepLinkingActionErrorDescription:
+    'Δοκιμάστε ξανά ή επικοινωνήστε με την εξυπηρέτηση πελατών, αν το πρόβλημα παραμένει.',
+  globalOopsErrorTitle: 'Ωχ, κάτι συνέβη',
+  globalContinueSemanticsLabel: 'Κουμπί «Συνέχεια»',
+  profilePageSectionSemanticsLabel: 'Κουμπί ετικέτας ενότητας της σελίδας προφίλ',
+  globalDone: 'Τέλος',
+  globalIgotItButton: 'Κατάλαβα!',
+  confirm: 'Επιβεβαίωση',
+  retry: 'Δοκιμάστε ξανά',
+  globalCancel: 'Ακύρωση',
+  globalContinue: 'Συνέχεια',
+  globalNext: 'Επόμενο',
+  close: 'Κλείσιμο',
+  globalBack: 'Πίσω',
+  globalClose: 'Κλείσιμο',
+  // "ΟΚ" in Greek letters
+  ok: '\u039F\u039A',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,53 @@
+/** Privacy, card actions, app security code, fingerprint and Face ID, login limits, errors, common buttons. es. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  legalConsentModalPrivacyLink: 'Política de privacidad',
+  otpInvalidPhoneNumberPopupContentTitle: 'Número de teléfono no válido',
+  profileManagePersonalCardField: 'Gestionar mi tarjeta personal',
+  addCardPageTitle: 'Añadir una tarjeta',
+  cardBlockPermanently: 'Bloquear la tarjeta de forma permanente',
+  blockAndReplaceCombinedContentTitle: 'Bloquear y reemplazar',
+  scaPinPageBody: 'Elige el código de seguridad de tu aplicación',
+  otpEmailPageEnterCodePlaceholder: 'Introduzca el código aquí',
+  scaAuthenticationWrongPinCode: 'Código de seguridad de la aplicación incorrecto.',
+  scaAndroidBiometricsPopInMessage: 'Por favor, coloca el dedo en el sensor de huella digital para continuar',
+  scaIosFaceIdPage: 'Configurar el Face ID',
+  scaFingerprintPage: 'Configurar huella digital',
+  scaAndroidBiometricsPopInTitle: 'Autenticar con tus datos biométricos',
+  scaBiomectricPopinSubtitle: 'Usa tu Face ID',
+  scaAndroidBiometricsPopInHint: 'Coloca tu dedo',
+  scaFingerprintPlaceYourFingerTitle: 'Coloca tu dedo',
+  scaFaceIdTitle: 'Usa tu Face ID',
+  authenticationUsernameHint: 'Nombre de usuario',
+  requestResetPasswordTitle: 'Restablecer contraseña',
+  otpEmailPageEnterCodeSendAgain: 'Volver a enviar',
+  accountTemporarilyBlockedPageDetails:
+    'Como medida de seguridad, tu acceso ha sido restringido. Vuelve más tarde para intentarlo de nuevo.',
+  accountTemporarilyBlockedAppBarTitle: 'Verifica tu identidad',
+  authenticationTimeoutMessage:
+    'Tu solicitud de autenticación ha expirado. Por favor, reinicia el proceso y vuelve a intentarlo.',
+  authenticationTimeoutTitle: 'Tiempo de autenticación agotado',
+  otpPhoneNumberPageMaxRequestsAttemptError: 'Máximo de intentos de solicitud alcanzado',
+  accountTemporarilyBlockedWarning: 'Puedes reintentarlo en 30 segundos.',
+  globalErrorRetryMessage: 'Algo salió mal. Vuelve a intentarlo.',
+  deepLinkingActionErrorTitle: 'Algo salió mal',
+  commonServiceNotAvailableMessage: 'Este servicio no está disponible en este momento.',
+  deepLinkingActionErrorDescription:
+    'Por favor, vuelva a intentar o póngase en contacto con la atención al cliente si el problema persiste.',
+  globalOopsErrorTitle: 'Vaya, ha ocurrido algo',
+  globalContinueSemanticsLabel: 'Botón "Continuar"',
+  profilePageSectionSemanticsLabel: 'Botón de etiqueta de sección de perfil',
+  globalDone: 'Listo',
+  globalIgotItButton: '¡Entendido!',
+  confirm: 'Confirmar',
+  retry: 'Reintentar',
+  globalCancel: 'Cancelar',
+  globalContinue: 'Continuar',
+  globalNext: 'Siguiente',
+  close: 'Cerrar',
+  globalBack: 'Atrás',
+  globalClose: 'Cerrar',
+  ok: 'Aceptar',
+} satisfies Texts<typeof en>;

@@ -1,0 +1,53 @@
+/** Privacy, card actions, app security code, fingerprint and Face ID, login limits, errors, common buttons. ja. */
+import type { Texts } from '../../group';
+import type en from './en';
+
+export default {
+  legalConsentModalPrivacyLink: 'プライバシーポリシー',
+  otpInvalidPhoneNumberPopupContentTitle: '電話番号が無効です',
+  profileManagePersonalCardField: '個人カードを管理する',
+  addCardPageTitle: 'カードを追加',
+  cardBlockPermanently: 'カードを完全に停止する',
+  blockAndReplaceCombinedContentTitle: '停止して再発行',
+  scaPinPageBody: 'アプリのセキュリティコードを設定してください',
+  otpEmailPageEnterCodePlaceholder: 'ここにコードを入力',
+  scaAuthenticationWrongPinCode: 'アプリのセキュリティコードが正しくありません。',
+  scaAndroidBiometricsPopInMessage: '続行するには、指紋センサーに指を置いてください',
+  scaIosFaceIdPage: 'Face IDを設定',
+  scaFingerprintPage: '指紋認証を設定',
+  scaAndroidBiometricsPopInTitle: '生体認証で認証する',
+  scaBiomectricPopinSubtitle: 'Face IDを使用',
+  scaAndroidBiometricsPopInHint: '指を置いてください',
+  scaFingerprintPlaceYourFingerTitle: '指を置いてください',
+  scaFaceIdTitle: 'Face IDを使用',
+  authenticationUsernameHint: 'ユーザー名',
+  requestResetPasswordTitle: 'パスワードをリセット',
+  otpEmailPageEnterCodeSendAgain: '再送信',
+  accountTemporarilyBlockedPageDetails:
+    'セキュリティ上の理由により、アクセスが制限されています。しばらくしてから再度お試しください。',
+  accountTemporarilyBlockedAppBarTitle: '本人確認',
+  authenticationTimeoutMessage:
+    '認証リクエストがタイムアウトしました。もう一度最初からやり直してください。',
+  authenticationTimeoutTitle: '認証タイムアウト',
+  otpPhoneNumberPageMaxRequestsAttemptError: 'リクエストの上限回数に達しました',
+  accountTemporarilyBlockedWarning: '30秒後に再試行できます。',
+  globalErrorRetryMessage: '問題が発生しました。もう一度お試しください。',
+  deepLinkingActionErrorTitle: '問題が発生しました',
+  commonServiceNotAvailableMessage: 'このサービスは現在ご利用いただけません。',
+  deepLinkingActionErrorDescription:
+    'もう一度お試しいただくか、問題が解決しない場合はカスタマーサービスにお問い合わせください。',
+  globalOopsErrorTitle: 'おっと、問題が発生しました',
+  globalContinueSemanticsLabel: '「続行」ボタン',
+  profilePageSectionSemanticsLabel: 'プロフィールページのセクションラベルボタン',
+  globalDone: '完了',
+  globalIgotItButton: 'わかりました！',
+  confirm: '確認',
+  retry: '再試行',
+  globalCancel: 'キャンセル',
+  globalContinue: '続行',
+  globalNext: '次へ',
+  close: '閉じる',
+  globalBack: '戻る',
+  globalClose: '閉じる',
+  ok: 'OK',
+} satisfies Texts<typeof en>;
