@@ -3,7 +3,7 @@ import { featureFixtures, mockFeaturesConfiguration } from '@mock/config/feature
 import { Duration } from '@/data/values';
 import { Logger } from '@/platform/logging';
 import { ConfigurationFormatError, ConfigurationTypeError } from '../json/codec';
-import { cachedFeaturesConfigurationToJson, decodeCachedFeaturesConfiguration } from './cached';
+import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson, decodeCachedFeaturesConfiguration } from './cached';
 import {
   ActivationStrategyType,
   AddCardMode,
@@ -344,6 +344,20 @@ describe('cached form', () => {
     expect(step.navigateBackKey).toBe('cardNumber');
     const back = convertCachedFeaturesToModel(featureConfigurationToCached(m)).addCard.native!.steps[2]!;
     expect([back.modalKey, back.navigateBackKey]).toEqual([AddCardStep.cardNumber, 'cardNumber']);
+  });
+
+  it('a record with every optional value absent reads back equal to the one written', () => {
+    const record = featureConfigurationToCached(model({}));
+    expect(cachedFeaturesConfigurationFromJson(JSON.parse(JSON.stringify(cachedFeaturesConfigurationToJson(record))))).toEqual(record);
+  });
+
+  it('an extra key in the text is gone after the next write', () => {
+    const json = cachedJson(full());
+    json['somethingNew'] = 1;
+    (json['cards'] as Doc)['somethingNested'] = true;
+    const rewritten = cachedJson(fromCachedJson(json));
+    expect(rewritten).not.toHaveProperty('somethingNew');
+    expect(rewritten['cards']).not.toHaveProperty('somethingNested');
   });
 
   it('keeps the record order of a written text', () => {
