@@ -135,7 +135,7 @@ export const BlockCardPermanentlyAppFlowRouteArgs = defineArgs<
   isBlockAndReplace: F.bool,
   isFormFactorSwitched: F.bool,
   isMultiWallet: F.bool,
-  brands: F.object,
+  brands: F.list(),
 });
 export type BlockCardPermanentlyAppFlowRouteArgs = InstanceType<typeof BlockCardPermanentlyAppFlowRouteArgs>;
 
@@ -298,7 +298,7 @@ export const FiltersOutletsRouteArgs = defineArgs<
 >('FiltersOutletsRouteArgs', {
   key: F.text,
   productReference: F.text,
-  initialSelectedCategories: F.object,
+  initialSelectedCategories: F.list(),
   pageTitle: F.text,
 });
 export type FiltersOutletsRouteArgs = InstanceType<typeof FiltersOutletsRouteArgs>;
@@ -497,7 +497,7 @@ export const SearchOutletsRouteArgs = defineArgs<
   zoomLevel: F.double,
   isWithoutDistance: F.bool,
   productReference: F.text,
-  appliedFilters: F.object,
+  appliedFilters: F.list(),
 });
 export type SearchOutletsRouteArgs = InstanceType<typeof SearchOutletsRouteArgs>;
 
@@ -509,7 +509,7 @@ export type SelectAnOptionRouteArgs = InstanceType<typeof SelectAnOptionRouteArg
 
 export const SelectDocumentIdRouteArgs = defineArgs<
   Key & { documentTypesList: ScreenValue; selectedDocumentType?: ScreenValue }
->('SelectDocumentIdRouteArgs', { key: F.text, documentTypesList: F.object, selectedDocumentType: F.object });
+>('SelectDocumentIdRouteArgs', { key: F.text, documentTypesList: F.list(), selectedDocumentType: F.object });
 export type SelectDocumentIdRouteArgs = InstanceType<typeof SelectDocumentIdRouteArgs>;
 
 export const TutorialRouteArgs = defineArgs<Key & { reference: string; cardParameter?: CardParameter }>(

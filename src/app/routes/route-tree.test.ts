@@ -367,6 +367,53 @@ describe('route objects and their arguments', () => {
     expect(args.queryParameters.token).toBe('s3cr3t');
   });
 
+  describe('list fields compare element by element, so arguments built separately with equal lists are equal', () => {
+    const card = { cardClass: 'meal', cardReference: 'C1', productReference: 'P1' };
+    const search = {
+      latitude: 48.8,
+      longitude: 2.35,
+      radius: 5,
+      zoomLevel: 12,
+      isWithoutDistance: false,
+      productReference: 'P1',
+    };
+    it.each<[string, (list: readonly unknown[]) => { equals(other: unknown): boolean; hashCode(): number }]>([
+      [
+        'BlockCardPermanentlyAppFlowRouteArgs brands',
+        (brands) =>
+          new Args.BlockCardPermanentlyAppFlowRouteArgs({
+            ...card,
+            isBlockAndReplace: false,
+            isFormFactorSwitched: false,
+            isMultiWallet: true,
+            brands,
+          }),
+      ],
+      [
+        'SearchOutletsRouteArgs appliedFilters',
+        (appliedFilters) => new Args.SearchOutletsRouteArgs({ ...search, appliedFilters }),
+      ],
+      [
+        'FiltersOutletsRouteArgs initialSelectedCategories',
+        (initialSelectedCategories) =>
+          new Args.FiltersOutletsRouteArgs({
+            productReference: 'P1',
+            initialSelectedCategories,
+            pageTitle: 'Shops',
+          }),
+      ],
+      [
+        'SelectDocumentIdRouteArgs documentTypesList',
+        (documentTypesList) => new Args.SelectDocumentIdRouteArgs({ documentTypesList }),
+      ],
+    ])('%s', (_, make) => {
+      expect(make(['a', 'b']).equals(make(['a', 'b']))).toBe(true);
+      expect(make(['a', 'b']).hashCode()).toBe(make(['a', 'b']).hashCode());
+      expect(make(['a', 'b']).equals(make(['b', 'a']))).toBe(false);
+      expect(make(['a']).equals(make(['a', 'b']))).toBe(false);
+    });
+  });
+
   it('compares arguments and route objects by value', () => {
     const a = new Routes.CardSettingsRoute({ cardClass: 'meal', cardRef: 'C1', productRef: 'P1' });
     const b = new Routes.CardSettingsRoute({ cardClass: 'meal', cardRef: 'C1', productRef: 'P1' });
@@ -381,7 +428,8 @@ describe('route objects and their arguments', () => {
   });
 
   it('compares nested routers by the content of their child routes, and hashes equal objects alike', () => {
-    const home = () => new Routes.HomeRouter({ children: [new Routes.UserRouter({ children: [new Routes.AccountRoute()] })] });
+    const home = () =>
+      new Routes.HomeRouter({ children: [new Routes.UserRouter({ children: [new Routes.AccountRoute()] })] });
     expect(home().equals(home())).toBe(true);
     expect(home().hashCode()).toBe(home().hashCode());
     expect(home().equals(new Routes.HomeRouter({ children: [new Routes.UserRouter()] }))).toBe(false);
