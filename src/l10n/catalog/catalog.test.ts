@@ -156,8 +156,8 @@ describe('regional fallback', () => {
     ['en_GB', 'globalShowPasswordSemanticsLabel', 'Show password'],
     ['es_AR', 'scaAuthenticationRetryMessage', 'Intentá de nuevo para continuar.'],
     ['es_PE', 'scaAuthenticationRetryMessage', 'Inténtalo de nuevo para continuar.'],
-    ['es_PE', 'phoneSettingsButton', 'Ajustes del celular'],
-    ['es', 'phoneSettingsButton', 'Ajustes del teléfono'],
+    ['es_PE', 'snackBarAccessLocationSettings', 'Ajustes del celular'],
+    ['es', 'snackBarAccessLocationSettings', 'Ajustes del teléfono'],
   ])('%s %s', async (code, key, text) => {
     const catalog = (await lookupAppLocalizations(localeOf(code))) as unknown as Record<string, unknown>;
     expect(catalog[key]).toBe(text);

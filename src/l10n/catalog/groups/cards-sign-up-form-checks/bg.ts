@@ -24,7 +24,7 @@ export default {
       'Картата не можа да бъде регистрирана. Моля, опитайте по-късно или се свържете с обслужването на клиенти.',
   }),
   activateCardSdkBiometricPrompt: 'Потвърдете самоличността си, за да активирате картата',
-  activateCardSuccessReadyMessage: 'Картата ви беше активирана успешно и е готова за използване.',
+  activateCardPageSuccessMessage: 'Картата ви беше активирана успешно и е готова за използване.',
   activateCardSuccessTitle: 'Картата е активирана!',
   cardPanLastDigitsPrompt: (digits) => `Моля, въведете последните ${digits} цифри от номера на картата`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Въведете кода тук (${digits} цифри)`,
@@ -43,13 +43,14 @@ export default {
   cardActivationInProgressTitle: 'Картата се активира',
   cardPendingActivationPageLabel: 'Картата очаква активиране от компанията',
   cardExpiresOnLabel: (date) => `Картата е валидна до ${date}`,
-  noActivationCodeButton: 'Нямам код за активация',
+  cardNoActivationCodeButton: 'Нямам код за активация',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Кодът за активиране не трябва да надвишава ${max} цифри.`,
   enableAddCardDirectionLabel: 'Можете да добавите нова карта по всяко време с бутона « плюс » горе вдясно.',
-  openCardSettingsSemanticsLabel: 'Бутон за отваряне на настройките на картата',
+  cardSettingsHint: 'Бутон за отваряне на настройките на картата',
   changePinChangeButton: 'Смяна на ПИН',
-  pinMemoriseAdviceMessage: 'Моля, запомнете ПИН кода си и никога не го пазете заедно с картата.',
+  cardRevealPinCongratulationsPageMessage:
+    'Моля, запомнете ПИН кода си и никога не го пазете заедно с картата.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Не е дигитализирана',
     pending: 'В изчакване',
@@ -149,7 +150,7 @@ export default {
     `Потвърдете, че сте вие, като въведете последните ${digits} цифри от личния си цифров код (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Информация за поверителност при събиране на еднократен код по телефона за вход',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Нещо се обърка при създаването на профила ви. Моля, опитайте отново или се свържете с обслужването на клиенти, ако проблемът продължава.',
   createAccountFirstNameTitle: 'Здравейте,\n как е малкото ви име?',
   createAccountLastNameTitle: (firstName) => `Каква е фамилията ви, ${firstName}?`,
@@ -165,8 +166,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Сигурни ли сте, че искате\nда промените данните си за вход?',
   managePreferencesLabel: 'Управление на предпочитанията',
   accountDataProtection: 'Защита на данните',
-  notificationSettingsLabel: 'Настройки за известията',
-  emailAddressVerifiedTitle: 'Имейл адресът ви беше потвърден успешно!',
+  profileNotifications: 'Настройки за известията',
+  verifyEmailSuccessTitle: 'Имейл адресът ви беше потвърден успешно!',
   checkYourInboxTitle: (name) => `Проверете пощата си, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Ако вече нямате достъп до имейла, моля, свържете се с ',

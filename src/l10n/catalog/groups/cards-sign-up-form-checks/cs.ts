@@ -23,7 +23,7 @@ export default {
       'Kartu se nepodařilo zaregistrovat. Zkuste to prosím později nebo kontaktujte zákaznickou podporu.',
   }),
   activateCardSdkBiometricPrompt: 'Pro aktivaci karty potvrďte svou totožnost',
-  activateCardSuccessReadyMessage: 'Vaše karta byla úspěšně aktivována a je připravena k použití.',
+  activateCardPageSuccessMessage: 'Vaše karta byla úspěšně aktivována a je připravena k použití.',
   activateCardSuccessTitle: 'Karta aktivována!',
   cardPanLastDigitsPrompt: (digits) => `Zadejte prosím posledních ${digits} číslic čísla karty`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Sem zadejte kód (${digits} číslic)`,
@@ -41,12 +41,12 @@ export default {
   cardActivationInProgressTitle: 'Probíhá aktivace karty',
   cardPendingActivationPageLabel: 'Karta čeká na aktivaci společností',
   cardExpiresOnLabel: (date) => `Platnost karty končí ${date}`,
-  noActivationCodeButton: 'Nemám aktivační kód',
+  cardNoActivationCodeButton: 'Nemám aktivační kód',
   validationActivationCodeMaxDigitsErrorText: (max) => `Aktivační kód nesmí mít více než ${max} číslic.`,
   enableAddCardDirectionLabel: 'Novou kartu můžete kdykoli přidat tlačítkem « plus » vpravo nahoře.',
-  openCardSettingsSemanticsLabel: 'Tlačítko pro otevření nastavení karty',
+  cardSettingsHint: 'Tlačítko pro otevření nastavení karty',
   changePinChangeButton: 'Změnit PIN',
-  pinMemoriseAdviceMessage: 'Zapamatujte si prosím PIN a nikdy ho neuchovávejte s kartou.',
+  cardRevealPinCongratulationsPageMessage: 'Zapamatujte si prosím PIN a nikdy ho neuchovávejte s kartou.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Nedigitalizována',
     pending: 'Čeká se',
@@ -146,7 +146,7 @@ export default {
     `Ověřte, že jste to vy, zadáním posledních ${digits} číslic svého osobního číselného kódu (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Informace o ochraně osobních údajů při zadání jednorázového kódu z telefonu pro přihlášení',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Při vytváření účtu se něco pokazilo. Zkuste to prosím znovu, nebo kontaktujte zákaznickou podporu, pokud problém přetrvává.',
   createAccountFirstNameTitle: 'Dobrý den,\n jak se jmenujete?',
   // leaves the first name out
@@ -164,8 +164,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Opravdu chcete\nzměnit přihlašovací údaje?',
   managePreferencesLabel: 'Spravovat předvolby',
   accountDataProtection: 'Ochrana osobních údajů',
-  notificationSettingsLabel: 'Nastavení oznámení',
-  emailAddressVerifiedTitle: 'Vaše e-mailová adresa byla úspěšně ověřena!',
+  profileNotifications: 'Nastavení oznámení',
+  verifyEmailSuccessTitle: 'Vaše e-mailová adresa byla úspěšně ověřena!',
   checkYourInboxTitle: (name) => `Zkontrolujte svou schránku, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Pokud už k e-mailu nemáte přístup, kontaktujte prosím ',

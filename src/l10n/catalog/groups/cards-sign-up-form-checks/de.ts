@@ -26,7 +26,7 @@ export default {
       'Die Karte konnte nicht registriert werden. Bitte versuche es später noch einmal oder wende dich an den Kundenservice.',
   }),
   activateCardSdkBiometricPrompt: 'Bestätige deine Identität, um die Karte zu aktivieren',
-  activateCardSuccessReadyMessage: 'Deine Karte wurde erfolgreich aktiviert und ist einsatzbereit.',
+  activateCardPageSuccessMessage: 'Deine Karte wurde erfolgreich aktiviert und ist einsatzbereit.',
   activateCardSuccessTitle: 'Karte aktiviert!',
   cardPanLastDigitsPrompt: (digits) => `Bitte gib die letzten ${digits} Ziffern der Kartennummer ein`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Code hier eingeben (${digits} Ziffern)`,
@@ -45,14 +45,15 @@ export default {
   cardActivationInProgressTitle: 'Karte wird aktiviert',
   cardPendingActivationPageLabel: 'Aktivierung der Karte durch das Unternehmen ausstehend',
   cardExpiresOnLabel: (date) => `Karte läuft am ${date} ab`,
-  noActivationCodeButton: 'Ich habe keinen Aktivierungscode',
+  cardNoActivationCodeButton: 'Ich habe keinen Aktivierungscode',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Der Aktivierungscode darf höchstens ${max} Ziffern haben.`,
   enableAddCardDirectionLabel:
     'Du kannst jederzeit über den « Plus »-Button oben rechts eine neue Karte hinzufügen.',
-  openCardSettingsSemanticsLabel: 'Klicke auf den Button Karteneinstellungen',
+  cardSettingsHint: 'Klicke auf den Button Karteneinstellungen',
   changePinChangeButton: 'PIN ändern',
-  pinMemoriseAdviceMessage: 'Bitte merke dir deinen PIN und bewahre ihn nie zusammen mit der Karte auf.',
+  cardRevealPinCongratulationsPageMessage:
+    'Bitte merke dir deinen PIN und bewahre ihn nie zusammen mit der Karte auf.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Nicht digitalisiert',
     pending: 'Ausstehend',
@@ -157,7 +158,7 @@ export default {
     `Bestätige, dass du es bist, indem du die letzten ${digits} Ziffern deiner persönlichen Identifikationsnummer (CNP) eingibst`,
   loginPhoneOtpCollectionSubtitle:
     'Datenschutzhinweise zur Erfassung des Einmalcodes per Telefon für die Anmeldung',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Beim Erstellen deines Kontos ist etwas schiefgelaufen. Bitte versuche es erneut oder wende dich an den Kundenservice, wenn das Problem weiterhin besteht.',
   createAccountFirstNameTitle: 'Hallo,\n wie lautet dein Vorname?',
   createAccountLastNameTitle: (firstName) => `Wie lautet dein Nachname, ${firstName}?`,
@@ -173,8 +174,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Möchtest du deine Anmeldedaten\nwirklich ändern?',
   managePreferencesLabel: 'Einstellungen verwalten',
   accountDataProtection: 'Datenschutz',
-  notificationSettingsLabel: 'Mitteilungseinstellungen',
-  emailAddressVerifiedTitle: 'Deine E-Mail-Adresse wurde erfolgreich bestätigt!',
+  profileNotifications: 'Mitteilungseinstellungen',
+  verifyEmailSuccessTitle: 'Deine E-Mail-Adresse wurde erfolgreich bestätigt!',
   checkYourInboxTitle: (name) => `Sieh in deinem Posteingang nach, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Falls du keinen Zugriff mehr auf die E-Mail-Adresse hast, wende dich bitte an ',

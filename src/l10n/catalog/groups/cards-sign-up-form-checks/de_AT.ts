@@ -26,7 +26,7 @@ export default {
       'Die Karte konnte nicht registriert werden. Bitte versuchen Sie es später noch einmal oder wenden Sie sich an den Kundenservice.',
   }),
   activateCardSdkBiometricPrompt: 'Bestätigen Sie Ihre Identität, um die Karte zu aktivieren',
-  activateCardSuccessReadyMessage: 'Ihre Karte wurde erfolgreich aktiviert und ist einsatzbereit.',
+  activateCardPageSuccessMessage: 'Ihre Karte wurde erfolgreich aktiviert und ist einsatzbereit.',
   cardPanLastDigitsPrompt: (digits) => `Bitte geben Sie die letzten ${digits} Ziffern der Kartennummer ein`,
   cardPendingActivationDescription: (card) => `Ihre Karte ${card} wurde noch nicht aktiviert.`,
   addCardOnTheWayDescription: (card) =>
@@ -37,8 +37,9 @@ export default {
   cardActivateBannerDescriptionHint: 'Aktivieren Sie ganz einfach Ihre Karte',
   enableAddCardDirectionLabel:
     'Sie können jederzeit über den « Plus »-Button oben rechts eine neue Karte hinzufügen.',
-  openCardSettingsSemanticsLabel: 'Karten-Einstellungen öffnen',
-  pinMemoriseAdviceMessage: 'Bitte merken Sie sich Ihre PIN und bewahren Sie sie nie mit der Karte auf.',
+  cardSettingsHint: 'Karten-Einstellungen öffnen',
+  cardRevealPinCongratulationsPageMessage:
+    'Bitte merken Sie sich Ihre PIN und bewahren Sie sie nie mit der Karte auf.',
   removeCardDisclaimer: cases({
     removeDisclaimerKeyAustria:
       'Sie haben die Möglichkeit, die Karte wieder hinzuzufügen, außer wenn sie gesperrt oder abgelaufen ist',
@@ -72,7 +73,7 @@ export default {
     'Um neue Vorschriften in Kolumbien einzuhalten, benötigen wir jetzt Ihre ausdrückliche Zustimmung zu unseren AGB und unserer Datenschutzerklärung, bevor Sie die App weiter nutzen.\n\nBitte lesen Sie die Dokumente unten und tippen Sie auf „Akzeptieren und fortfahren“.',
   createAccountPersonalNumericCodeDescription: (digits) =>
     `Bestätigen Sie, dass Sie es sind, indem Sie die letzten ${digits} Ziffern Ihrer persönlichen Identifikationsnummer (CNP) eingeben`,
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Beim Erstellen Ihres Kontos ist etwas schiefgelaufen. Bitte versuchen Sie es erneut oder wenden Sie sich an den Kundenservice, wenn das Problem weiterhin besteht.',
   createAccountFirstNameTitle: 'Hallo,\n wie lautet Ihr Vorname?',
   createAccountLastNameTitle: (firstName) => `Wie lautet Ihr Nachname, ${firstName}?`,
@@ -84,7 +85,7 @@ export default {
   enterPasswordHint: 'Geben Sie Ihr Passwort ein',
   loginWithNewPasswordMessage: 'Sie müssen sich mit Ihrem neuen Passwort einloggen',
   changeLoginDataConfirmationTitle: 'Möchten Sie Ihre Anmeldedaten\nwirklich ändern?',
-  emailAddressVerifiedTitle: 'Ihre E-Mail-Adresse wurde erfolgreich bestätigt!',
+  verifyEmailSuccessTitle: 'Ihre E-Mail-Adresse wurde erfolgreich bestätigt!',
   checkYourInboxTitle: (name) => `Sehen Sie in Ihrem Posteingang nach, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Falls Sie keinen Zugriff mehr auf die E-Mail-Adresse haben, wenden Sie sich bitte an ',

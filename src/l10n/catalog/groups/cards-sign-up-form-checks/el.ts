@@ -24,7 +24,7 @@ export default {
       'Η εγγραφή της κάρτας δεν ολοκληρώθηκε. Δοκιμάστε ξανά αργότερα ή επικοινωνήστε με την εξυπηρέτηση πελατών.',
   }),
   activateCardSdkBiometricPrompt: 'Επιβεβαιώστε την ταυτότητά σας για να ενεργοποιήσετε την κάρτα',
-  activateCardSuccessReadyMessage: 'Η κάρτα σας ενεργοποιήθηκε με επιτυχία και είναι έτοιμη για χρήση.',
+  activateCardPageSuccessMessage: 'Η κάρτα σας ενεργοποιήθηκε με επιτυχία και είναι έτοιμη για χρήση.',
   activateCardSuccessTitle: 'Η κάρτα ενεργοποιήθηκε!',
   cardPanLastDigitsPrompt: (digits) => `Εισαγάγετε τα τελευταία ${digits} ψηφία του αριθμού της κάρτας`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Εισαγάγετε τον κωδικό εδώ (${digits} ψηφία)`,
@@ -43,14 +43,15 @@ export default {
   cardActivationInProgressTitle: 'Η κάρτα ενεργοποιείται',
   cardPendingActivationPageLabel: 'Σε αναμονή ενεργοποίησης της κάρτας από την εταιρεία',
   cardExpiresOnLabel: (date) => `Η κάρτα λήγει στις ${date}`,
-  noActivationCodeButton: 'Δεν έχω κωδικό ενεργοποίησης',
+  cardNoActivationCodeButton: 'Δεν έχω κωδικό ενεργοποίησης',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Ο κωδικός ενεργοποίησης δεν πρέπει να ξεπερνά τα ${max} ψηφία.`,
   enableAddCardDirectionLabel:
     'Μπορείτε να προσθέσετε νέα κάρτα ανά πάσα στιγμή με το κουμπί « συν » πάνω δεξιά.',
-  openCardSettingsSemanticsLabel: 'Κουμπί ανοίγματος ρυθμίσεων κάρτας',
+  cardSettingsHint: 'Κουμπί ανοίγματος ρυθμίσεων κάρτας',
   changePinChangeButton: 'Αλλαγή PIN',
-  pinMemoriseAdviceMessage: 'Απομνημονεύστε το PIN σας και μην το φυλάτε ποτέ μαζί με την κάρτα.',
+  cardRevealPinCongratulationsPageMessage:
+    'Απομνημονεύστε το PIN σας και μην το φυλάτε ποτέ μαζί με την κάρτα.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Μη ψηφιοποιημένη',
     pending: 'Σε αναμονή',
@@ -154,7 +155,7 @@ export default {
     `Επιβεβαιώστε ότι είστε εσείς εισάγοντας τα τελευταία ${digits} ψηφία του Προσωπικού Αριθμητικού Κωδικού σας (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Πληροφορίες απορρήτου για τη συλλογή κωδικού μίας χρήσης τηλεφώνου σύνδεσης',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Κάτι πήγε στραβά κατά τη δημιουργία του λογαριασμού σας. Δοκιμάστε ξανά ή επικοινωνήστε με την εξυπηρέτηση πελατών αν το πρόβλημα παραμένει.',
   createAccountFirstNameTitle: 'Γεια σας,\n ποιο είναι το όνομά σας;',
   createAccountLastNameTitle: (firstName) => `Ποιο είναι το επώνυμό σας, ${firstName};`,
@@ -170,8 +171,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Θέλετε σίγουρα\nνα αλλάξετε τα στοιχεία σύνδεσης;',
   managePreferencesLabel: 'Διαχείριση προτιμήσεων',
   accountDataProtection: 'Προστασία δεδομένων',
-  notificationSettingsLabel: 'Ρυθμίσεις ειδοποιήσεων',
-  emailAddressVerifiedTitle: 'Η διεύθυνση email σας επαληθεύτηκε με επιτυχία!',
+  profileNotifications: 'Ρυθμίσεις ειδοποιήσεων',
+  verifyEmailSuccessTitle: 'Η διεύθυνση email σας επαληθεύτηκε με επιτυχία!',
   checkYourInboxTitle: (name) => `Ελέγξτε τα εισερχόμενά σας, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Αν δεν έχετε πλέον πρόσβαση στο email, επικοινωνήστε με ',

@@ -34,7 +34,7 @@ export default {
     on<AddCardFailErrorType>(),
   ),
   activateCardSdkBiometricPrompt: 'Confirm your identity to activate the card',
-  activateCardSuccessReadyMessage: 'Your card has been successfully activated and is ready to use.',
+  activateCardPageSuccessMessage: 'Your card has been successfully activated and is ready to use.',
   activateCardSuccessTitle: 'Card activated!',
   cardPanLastDigitsPrompt: (digits: string) => `Please enter the last ${digits} digits of the card PAN`,
   activateCardSdkEnterCodeHintWithDigits: (digits: string) => `Enter code here (${digits} digits)`,
@@ -53,13 +53,13 @@ export default {
   cardActivationInProgressTitle: 'Card activation is in progress',
   cardPendingActivationPageLabel: 'Pending activation for card from company',
   cardExpiresOnLabel: (date: string) => `Card expires on ${date}`,
-  noActivationCodeButton: "I don't have an activation code",
+  cardNoActivationCodeButton: "I don't have an activation code",
   validationActivationCodeMaxDigitsErrorText: (max: number) =>
     `The activation code should not exceed ${max} digits.`,
   enableAddCardDirectionLabel: 'You can add a new card at anytime using the top right « plus » button.',
-  openCardSettingsSemanticsLabel: 'Open card settings button',
+  cardSettingsHint: 'Open card settings button',
   changePinChangeButton: 'Change PIN',
-  pinMemoriseAdviceMessage: 'Please memorise your PIN and never keep it with your card.',
+  cardRevealPinCongratulationsPageMessage: 'Please memorise your PIN and never keep it with your card.',
   cardDigitizationStatusLabel: cases(
     {
       notDigitized: 'Not digitized',
@@ -184,7 +184,7 @@ export default {
   createAccountPersonalNumericCodeDescription: (digits: string) =>
     `Verify that it’s you by entering the last ${digits} digits of your Personal Numeric Code (CNP)`,
   loginPhoneOtpCollectionSubtitle: 'Login phone otp collection privacy policy information',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Something went wrong while creating your account. Please retry or contact customer care if the problem persist.',
   createAccountFirstNameTitle: 'Hello,\n what is your first name?',
   createAccountLastNameTitle: (firstName: string) => `What is your last name, ${firstName}?`,
@@ -200,8 +200,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Are you sure you want\nto change your login data?',
   managePreferencesLabel: 'Manage preferences',
   accountDataProtection: 'Data protection',
-  notificationSettingsLabel: 'Notification settings',
-  emailAddressVerifiedTitle: 'Your email address has been successfully verified!',
+  profileNotifications: 'Notification settings',
+  verifyEmailSuccessTitle: 'Your email address has been successfully verified!',
   checkYourInboxTitle: (name: string) => `Check your inbox ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'In case you do not have access to the email anymore, please contact ',

@@ -26,7 +26,7 @@ export default {
       'No se ha podido registrar la tarjeta. Inténtalo más tarde o ponte en contacto con atención al cliente.',
   }),
   activateCardSdkBiometricPrompt: 'Confirma tu identidad para activar la tarjeta',
-  activateCardSuccessReadyMessage: 'Tu tarjeta se ha activado correctamente y ya puedes usarla.',
+  activateCardPageSuccessMessage: 'Tu tarjeta se ha activado correctamente y ya puedes usarla.',
   activateCardSuccessTitle: '¡Tarjeta activada!',
   cardPanLastDigitsPrompt: (digits) => `Introduce los últimos ${digits} dígitos del número de la tarjeta`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Introduce el código aquí (${digits} dígitos)`,
@@ -45,14 +45,14 @@ export default {
   cardActivationInProgressTitle: 'Se está activando la tarjeta',
   cardPendingActivationPageLabel: 'Tarjeta pendiente de activación por la empresa',
   cardExpiresOnLabel: (date) => `La tarjeta caduca el ${date}`,
-  noActivationCodeButton: 'No tengo código de activación',
+  cardNoActivationCodeButton: 'No tengo código de activación',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `El código de activación no debe superar los ${max} dígitos.`,
   enableAddCardDirectionLabel:
     'Puedes añadir una tarjeta nueva en cualquier momento con el botón « más » de arriba a la derecha.',
-  openCardSettingsSemanticsLabel: 'Botón para abrir los ajustes de la tarjeta',
+  cardSettingsHint: 'Botón para abrir los ajustes de la tarjeta',
   changePinChangeButton: 'Cambiar clave',
-  pinMemoriseAdviceMessage: 'Memoriza tu clave y no la guardes nunca junto a la tarjeta.',
+  cardRevealPinCongratulationsPageMessage: 'Memoriza tu clave y no la guardes nunca junto a la tarjeta.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'No digitalizada',
     pending: 'Pendiente',
@@ -152,7 +152,7 @@ export default {
     `Verifica que eres tú introduciendo los últimos ${digits} dígitos de tu Código Numérico Personal (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Información de privacidad sobre el código de un solo uso del teléfono de inicio de sesión',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Algo ha fallado al crear tu cuenta. Vuelve a intentarlo o ponte en contacto con atención al cliente si el problema continúa.',
   createAccountFirstNameTitle: 'Hola,\n ¿cuál es tu nombre?',
   createAccountLastNameTitle: (firstName) => `¿Cuál es tu apellido, ${firstName}?`,
@@ -168,8 +168,8 @@ export default {
   changeLoginDataConfirmationTitle: '¿Seguro que quieres\ncambiar tus datos de acceso?',
   managePreferencesLabel: 'Gestionar preferencias',
   accountDataProtection: 'Protección de datos',
-  notificationSettingsLabel: 'Ajustes de las notificaciones',
-  emailAddressVerifiedTitle: '¡Tu dirección de e-mail se ha verificado correctamente!',
+  profileNotifications: 'Ajustes de las notificaciones',
+  verifyEmailSuccessTitle: '¡Tu dirección de e-mail se ha verificado correctamente!',
   checkYourInboxTitle: (name) => `¡Revisa tu bandeja de entrada, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Si ya no tienes acceso al e-mail, ponte en contacto con ',

@@ -22,7 +22,7 @@ export default {
     other: `El registro de la tarjeta no se pudo realizar. Por favor intentá más tarde o escribinos a: ${supportEmails.es_AR}`,
   }),
   activateCardSdkBiometricPrompt: 'Confirmá tu identidad para activar la tarjeta',
-  activateCardSuccessReadyMessage: 'Tu tarjeta se activó correctamente y ya podés usarla.',
+  activateCardPageSuccessMessage: 'Tu tarjeta se activó correctamente y ya podés usarla.',
   cardPanLastDigitsPrompt: (digits) => `Ingresá los últimos ${digits} dígitos del número de la tarjeta`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Ingresá el código acá (${digits} dígitos)`,
   cardPendingActivationDescription: (card) => `Tu tarjeta ${card} todavía no se activó.`,
@@ -35,7 +35,7 @@ export default {
   cardExpiresOnLabel: (date) => `La tarjeta vence el ${date}`,
   enableAddCardDirectionLabel:
     'Podés agregar una tarjeta nueva cuando quieras con el botón « más » de arriba a la derecha.',
-  pinMemoriseAdviceMessage: 'Memorizá tu clave y no la guardes nunca junto a la tarjeta.',
+  cardRevealPinCongratulationsPageMessage: 'Memorizá tu clave y no la guardes nunca junto a la tarjeta.',
   removeCardDisclaimer: cases({
     removeDisclaimerKeyAustria: 'Podés volver a agregar la tarjeta, salvo que esté bloqueada o vencida',
     removeDisclaimerKeyGermany: 'Podés volver a agregar la tarjeta, salvo que esté bloqueada o vencida',
@@ -73,7 +73,7 @@ export default {
     'Para cumplir con la nueva normativa de Colombia, ahora necesitamos tu consentimiento expreso a nuestros Términos y condiciones y a nuestra Política de privacidad antes de que sigas usando la app.\n\nRevisá los documentos a continuación y tocá "Aceptar y continuar" para seguir.',
   createAccountPersonalNumericCodeDescription: (digits) =>
     `Verificá que sos vos ingresando los últimos ${digits} dígitos de tu Código Numérico Personal (CNP)`,
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Algo salió mal al crear tu cuenta. Por favor, volvé a intentarlo o ponete en contacto con atención al cliente si el problema continúa.',
   editLastNameTitle: (firstName) => `Ingresá tu apellido, ${firstName}`,
   profileBirthDatePlaceholder: 'Agregá tu fecha de nacimiento',
@@ -83,7 +83,7 @@ export default {
   loginWithNewPasswordMessage: 'Vas a tener que iniciar sesión con tu nueva contraseña',
   passwordIncorrectMessage: 'La contraseña que ingresaste es incorrecta.',
   changeLoginDataConfirmationTitle: '¿Seguro que querés\ncambiar tus datos de acceso?',
-  emailAddressVerifiedTitle: '¡Tu dirección de e-mail se verificó correctamente!',
+  verifyEmailSuccessTitle: '¡Tu dirección de e-mail se verificó correctamente!',
   checkYourInboxTitle: (name) => `¡Revisá tu bandeja de entrada, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart: 'Si ya no tenés acceso al e-mail, comunicate con ',
   changeEmailLinkExpiryNote:

@@ -22,7 +22,7 @@ export default {
     other: 'Kortin rekisteröinti epäonnistui. Yritä myöhemmin uudelleen tai ota yhteyttä asiakaspalveluun.',
   }),
   activateCardSdkBiometricPrompt: 'Vahvista henkilöllisyytesi aktivoidaksesi kortin',
-  activateCardSuccessReadyMessage: 'Korttisi on aktivoitu ja valmis käyttöön.',
+  activateCardPageSuccessMessage: 'Korttisi on aktivoitu ja valmis käyttöön.',
   activateCardSuccessTitle: 'Kortti aktivoitu!',
   cardPanLastDigitsPrompt: (digits) => `Syötä kortin numeron ${digits} viimeistä numeroa`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Syötä koodi tähän (${digits} numeroa)`,
@@ -40,13 +40,14 @@ export default {
   cardActivationInProgressTitle: 'Korttia aktivoidaan',
   cardPendingActivationPageLabel: 'Kortti odottaa yrityksen aktivointia',
   cardExpiresOnLabel: (date) => `Kortti vanhenee ${date}`,
-  noActivationCodeButton: 'Minulla ei ole aktivointikoodia',
+  cardNoActivationCodeButton: 'Minulla ei ole aktivointikoodia',
   validationActivationCodeMaxDigitsErrorText: (max) => `Aktivointikoodissa saa olla enintään ${max} numeroa.`,
   enableAddCardDirectionLabel:
     'Voit lisätä uuden kortin milloin tahansa oikean yläkulman « plus »-painikkeella.',
-  openCardSettingsSemanticsLabel: 'Avaa kortin asetukset -painike',
+  cardSettingsHint: 'Avaa kortin asetukset -painike',
   changePinChangeButton: 'Vaihda PIN',
-  pinMemoriseAdviceMessage: 'Opettele PIN-koodisi ulkoa äläkä säilytä sitä koskaan kortin kanssa.',
+  cardRevealPinCongratulationsPageMessage:
+    'Opettele PIN-koodisi ulkoa äläkä säilytä sitä koskaan kortin kanssa.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Ei digitoitu',
     pending: 'Odottaa',
@@ -146,7 +147,7 @@ export default {
   createAccountPersonalNumericCodeDescription: (digits) =>
     `Vahvista henkilöllisyytesi syöttämällä henkilökohtaisen numerotunnuksesi (CNP) ${digits} viimeistä numeroa`,
   loginPhoneOtpCollectionSubtitle: 'Tietosuojatiedot kirjautumispuhelimen kertakoodin keräämisestä',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Tilin luomisessa tapahtui virhe. Yritä uudelleen tai ota yhteyttä asiakaspalveluun, jos ongelma jatkuu.',
   createAccountFirstNameTitle: 'Hei,\n mikä on etunimesi?',
   createAccountLastNameTitle: (firstName) => `Mikä on sukunimesi, ${firstName}?`,
@@ -162,8 +163,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Haluatko varmasti\nvaihtaa kirjautumistietosi?',
   managePreferencesLabel: 'Hallitse asetuksia',
   accountDataProtection: 'Tietosuoja',
-  notificationSettingsLabel: 'Ilmoitusasetukset',
-  emailAddressVerifiedTitle: 'Sähköpostiosoitteesi on vahvistettu!',
+  profileNotifications: 'Ilmoitusasetukset',
+  verifyEmailSuccessTitle: 'Sähköpostiosoitteesi on vahvistettu!',
   checkYourInboxTitle: (name) => `Tarkista sähköpostisi, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart: 'Jos et enää pääse sähköpostiin, ota yhteyttä: ',
   changeEmailLinkExpiryNote: 'Jos et avaa linkkiä ennen sen vanhenemista, sähköpostiosoitettasi ei vaihdeta.',

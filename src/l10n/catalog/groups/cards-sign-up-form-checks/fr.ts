@@ -28,7 +28,7 @@ export default {
       "L'enregistrement de la carte n'a pas pu aboutir. Veuillez réessayer plus tard ou contacter le service client.",
   }),
   activateCardSdkBiometricPrompt: 'Confirmez votre identité pour activer la carte',
-  activateCardSuccessReadyMessage: 'Votre carte a bien été activée et est prête à être utilisée.',
+  activateCardPageSuccessMessage: 'Votre carte a bien été activée et est prête à être utilisée.',
   activateCardSuccessTitle: 'Carte activée !',
   cardPanLastDigitsPrompt: (digits) => `Veuillez saisir les ${digits} derniers chiffres du numéro de carte`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Saisissez le code ici (${digits} chiffres)`,
@@ -47,14 +47,15 @@ export default {
   cardActivationInProgressTitle: 'Activation de la carte en cours',
   cardPendingActivationPageLabel: "Carte en attente d'activation par l'entreprise",
   cardExpiresOnLabel: (date) => `La carte expire le ${date}`,
-  noActivationCodeButton: "Je n'ai pas de code d'activation",
+  cardNoActivationCodeButton: "Je n'ai pas de code d'activation",
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Le code d'activation ne doit pas dépasser ${max} chiffres.`,
   enableAddCardDirectionLabel:
     'Vous pouvez ajouter une nouvelle carte à tout moment avec le bouton « plus » en haut à droite.',
-  openCardSettingsSemanticsLabel: 'Bouton pour ouvrir les paramètres de la carte',
+  cardSettingsHint: 'Bouton pour ouvrir les paramètres de la carte',
   changePinChangeButton: 'Modifier le PIN',
-  pinMemoriseAdviceMessage: 'Mémorisez votre code PIN et ne le conservez jamais avec votre carte.',
+  cardRevealPinCongratulationsPageMessage:
+    'Mémorisez votre code PIN et ne le conservez jamais avec votre carte.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Non numérisée',
     pending: 'En attente',
@@ -156,7 +157,7 @@ export default {
     `Confirmez votre identité en saisissant les ${digits} derniers chiffres de votre code numérique personnel (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Informations de confidentialité sur la collecte du code à usage unique du téléphone de connexion',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Un problème est survenu lors de la création de votre compte. Veuillez réessayer ou contacter le service client si le problème persiste.',
   createAccountFirstNameTitle: 'Bonjour,\n quel est votre prénom ?',
   createAccountLastNameTitle: (firstName) => `Quel est votre nom, ${firstName} ?`,
@@ -172,8 +173,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Voulez-vous vraiment\nmodifier vos identifiants ?',
   managePreferencesLabel: 'Gérer les préférences',
   accountDataProtection: 'Protection des données',
-  notificationSettingsLabel: 'Paramètres des notifications',
-  emailAddressVerifiedTitle: 'Votre adresse e-mail a bien été vérifiée !',
+  profileNotifications: 'Paramètres des notifications',
+  verifyEmailSuccessTitle: 'Votre adresse e-mail a bien été vérifiée !',
   checkYourInboxTitle: (name) => `Consultez votre boîte de réception, ${name} !`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     "Si vous n'avez plus accès à cette adresse e-mail, veuillez contacter ",

@@ -23,7 +23,7 @@ export default {
       'カードを登録できませんでした。後でもう一度お試しいただくか、カスタマーサービスにお問い合わせください。',
   }),
   activateCardSdkBiometricPrompt: 'カードを有効化するには本人確認を行ってください',
-  activateCardSuccessReadyMessage: 'カードが有効化され、ご利用いただけるようになりました。',
+  activateCardPageSuccessMessage: 'カードが有効化され、ご利用いただけるようになりました。',
   activateCardSuccessTitle: 'カードが有効になりました！',
   cardPanLastDigitsPrompt: (digits) => `カード番号の下${digits}桁を入力してください`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `ここにコードを入力（${digits}桁）`,
@@ -42,13 +42,13 @@ export default {
   cardActivationInProgressTitle: 'カードの有効化処理中です',
   cardPendingActivationPageLabel: '会社によるカードの有効化待ち',
   cardExpiresOnLabel: (date) => `カードの有効期限：${date}`,
-  noActivationCodeButton: 'アクティベーションコードがありません',
+  cardNoActivationCodeButton: 'アクティベーションコードがありません',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `アクティベーションコードは${max}桁以内で入力してください。`,
   enableAddCardDirectionLabel: '右上の「＋」ボタンからいつでも新しいカードを追加できます。',
-  openCardSettingsSemanticsLabel: 'カード設定を開くボタン',
+  cardSettingsHint: 'カード設定を開くボタン',
   changePinChangeButton: '暗証番号を変更',
-  pinMemoriseAdviceMessage: '暗証番号は覚えておき、カードと一緒に保管しないでください。',
+  cardRevealPinCongratulationsPageMessage: '暗証番号は覚えておき、カードと一緒に保管しないでください。',
   cardDigitizationStatusLabel: cases({
     notDigitized: '未登録',
     pending: '保留中',
@@ -144,7 +144,7 @@ export default {
   createAccountPersonalNumericCodeDescription: (digits) =>
     `個人識別番号（CNP）の下${digits}桁を入力して本人確認を行ってください`,
   loginPhoneOtpCollectionSubtitle: 'ログイン用電話番号のワンタイムコード収集に関するプライバシーポリシー情報',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'アカウントの作成中に問題が発生しました。もう一度お試しいただくか、問題が解決しない場合はカスタマーサービスにお問い合わせください。',
   createAccountFirstNameTitle: 'こんにちは。\n お名前（名）を入力してください',
   createAccountLastNameTitle: (firstName) => `${firstName} の姓は何ですか？`,
@@ -160,8 +160,8 @@ export default {
   changeLoginDataConfirmationTitle: 'ログイン情報を\n変更してもよろしいですか？',
   managePreferencesLabel: '設定を管理',
   accountDataProtection: 'データ保護',
-  notificationSettingsLabel: '通知の設定',
-  emailAddressVerifiedTitle: 'メールアドレスが確認されました！',
+  profileNotifications: '通知の設定',
+  verifyEmailSuccessTitle: 'メールアドレスが確認されました！',
   checkYourInboxTitle: (name) => `${name}さん、受信トレイをご確認ください！`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'メールにアクセスできなくなった場合は、  までご連絡ください。',

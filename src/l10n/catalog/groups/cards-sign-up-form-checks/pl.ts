@@ -23,7 +23,7 @@ export default {
       'Nie udało się zarejestrować karty. Spróbuj ponownie później lub skontaktuj się z obsługą klienta.',
   }),
   activateCardSdkBiometricPrompt: 'Potwierdź tożsamość, aby aktywować kartę',
-  activateCardSuccessReadyMessage: 'Twoja karta została aktywowana i jest gotowa do użycia.',
+  activateCardPageSuccessMessage: 'Twoja karta została aktywowana i jest gotowa do użycia.',
   activateCardSuccessTitle: 'Karta aktywowana!',
   cardPanLastDigitsPrompt: (digits) => `Wpisz ostatnie ${digits} cyfry numeru karty`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Wpisz tutaj kod (${digits} cyfr)`,
@@ -41,14 +41,14 @@ export default {
   cardActivationInProgressTitle: 'Trwa aktywacja karty',
   cardPendingActivationPageLabel: 'Karta oczekuje na aktywację przez firmę',
   cardExpiresOnLabel: (date) => `Karta wygasa ${date}`,
-  noActivationCodeButton: 'Nie mam kodu aktywacyjnego',
+  cardNoActivationCodeButton: 'Nie mam kodu aktywacyjnego',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Kod aktywacyjny nie może mieć więcej niż ${max} cyfr.`,
   enableAddCardDirectionLabel:
     'Nową kartę możesz dodać w każdej chwili przyciskiem « plus » w prawym górnym rogu.',
-  openCardSettingsSemanticsLabel: 'Przycisk otwierania ustawień karty',
+  cardSettingsHint: 'Przycisk otwierania ustawień karty',
   changePinChangeButton: 'Zmień PIN',
-  pinMemoriseAdviceMessage: 'Zapamiętaj PIN i nigdy nie przechowuj go razem z kartą.',
+  cardRevealPinCongratulationsPageMessage: 'Zapamiętaj PIN i nigdy nie przechowuj go razem z kartą.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Niezdigitalizowana',
     pending: 'Oczekuje',
@@ -148,7 +148,7 @@ export default {
     `Potwierdź, że to Ty, wpisując ostatnie ${digits} cyfry swojego osobistego kodu numerycznego (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Informacje o ochronie prywatności przy zbieraniu jednorazowego kodu z telefonu do logowania',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Podczas tworzenia konta coś poszło nie tak. Spróbuj ponownie lub skontaktuj się z obsługą klienta, jeśli problem się powtarza.',
   createAccountFirstNameTitle: 'Cześć,\n jak masz na imię?',
   createAccountLastNameTitle: (firstName) => `Jak brzmi Twoje nazwisko, ${firstName}?`,
@@ -164,8 +164,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Czy na pewno chcesz\nzmienić dane logowania?',
   managePreferencesLabel: 'Zarządzaj preferencjami',
   accountDataProtection: 'Ochrona danych',
-  notificationSettingsLabel: 'Ustawienia powiadomień',
-  emailAddressVerifiedTitle: 'Twój adres e-mail został zweryfikowany!',
+  profileNotifications: 'Ustawienia powiadomień',
+  verifyEmailSuccessTitle: 'Twój adres e-mail został zweryfikowany!',
   checkYourInboxTitle: (name) => `Sprawdź skrzynkę odbiorczą, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Jeśli nie masz już dostępu do poczty e-mail, skontaktuj się z ',

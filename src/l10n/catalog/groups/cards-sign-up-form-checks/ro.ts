@@ -24,7 +24,7 @@ export default {
       'Înregistrarea cardului nu a putut fi efectuată. Încearcă din nou mai târziu sau contactează serviciul clienți.',
   }),
   activateCardSdkBiometricPrompt: 'Confirmă-ți identitatea pentru a activa cardul',
-  activateCardSuccessReadyMessage: 'Cardul tău a fost activat cu succes și este gata de utilizare.',
+  activateCardPageSuccessMessage: 'Cardul tău a fost activat cu succes și este gata de utilizare.',
   activateCardSuccessTitle: 'Card activat!',
   cardPanLastDigitsPrompt: (digits) => `Introdu ultimele ${digits} cifre ale numărului cardului`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Introdu codul aici (${digits} cifre)`,
@@ -42,13 +42,13 @@ export default {
   cardActivationInProgressTitle: 'Cardul este în curs de activare',
   cardPendingActivationPageLabel: 'Card în așteptarea activării de către companie',
   cardExpiresOnLabel: (date) => `Cardul expiră pe ${date}`,
-  noActivationCodeButton: 'Nu am cod de activare',
+  cardNoActivationCodeButton: 'Nu am cod de activare',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Codul de activare nu trebuie să depășească ${max} cifre.`,
   enableAddCardDirectionLabel: 'Poți adăuga oricând un card nou folosind butonul « plus » din dreapta sus.',
-  openCardSettingsSemanticsLabel: 'Buton pentru deschiderea setărilor cardului',
+  cardSettingsHint: 'Buton pentru deschiderea setărilor cardului',
   changePinChangeButton: 'Schimbă PIN-ul',
-  pinMemoriseAdviceMessage: 'Memorează PIN-ul și nu îl păstra niciodată împreună cu cardul.',
+  cardRevealPinCongratulationsPageMessage: 'Memorează PIN-ul și nu îl păstra niciodată împreună cu cardul.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Nedigitalizat',
     pending: 'În așteptare',
@@ -149,7 +149,7 @@ export default {
     `Confirmă că ești tu introducând ultimele ${digits} cifre ale codului numeric personal (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Informații de confidențialitate privind colectarea codului unic de pe telefon pentru autentificare',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'A apărut o eroare la crearea contului. Încearcă din nou sau contactează serviciul clienți dacă problema persistă.',
   createAccountFirstNameTitle: 'Bună,\n care este prenumele tău?',
   createAccountLastNameTitle: (firstName) => `Care este numele tău de familie, ${firstName}?`,
@@ -165,8 +165,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Sigur vrei\nsă îți schimbi datele de autentificare?',
   managePreferencesLabel: 'Gestionează preferințele',
   accountDataProtection: 'Protecția datelor',
-  notificationSettingsLabel: 'Setări pentru notificări',
-  emailAddressVerifiedTitle: 'Adresa ta de e-mail a fost verificată cu succes!',
+  profileNotifications: 'Setări pentru notificări',
+  verifyEmailSuccessTitle: 'Adresa ta de e-mail a fost verificată cu succes!',
   checkYourInboxTitle: (name) => `Verifică-ți căsuța de e-mail, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Dacă nu mai ai acces la e-mail, te rugăm să contactezi ',

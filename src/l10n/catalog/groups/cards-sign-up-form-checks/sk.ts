@@ -22,7 +22,7 @@ export default {
     other: 'Kartu sa nepodarilo zaregistrovať. Skúste to neskôr alebo kontaktujte zákaznícku podporu.',
   }),
   activateCardSdkBiometricPrompt: 'Na aktiváciu karty potvrďte svoju totožnosť',
-  activateCardSuccessReadyMessage: 'Vaša karta bola úspešne aktivovaná a je pripravená na použitie.',
+  activateCardPageSuccessMessage: 'Vaša karta bola úspešne aktivovaná a je pripravená na použitie.',
   activateCardSuccessTitle: 'Karta aktivovaná!',
   cardPanLastDigitsPrompt: (digits) => `Zadajte, prosím, posledných ${digits} číslic čísla karty`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Sem zadajte kód (${digits} číslic)`,
@@ -41,12 +41,12 @@ export default {
   cardActivationInProgressTitle: 'Prebieha aktivácia karty',
   cardPendingActivationPageLabel: 'Karta čaká na aktiváciu spoločnosťou',
   cardExpiresOnLabel: (date) => `Platnosť karty končí ${date}`,
-  noActivationCodeButton: 'Nemám aktivačný kód',
+  cardNoActivationCodeButton: 'Nemám aktivačný kód',
   validationActivationCodeMaxDigitsErrorText: (max) => `Aktivačný kód nesmie mať viac ako ${max} číslic.`,
   enableAddCardDirectionLabel: 'Novú kartu môžete kedykoľvek pridať tlačidlom « plus » vpravo hore.',
-  openCardSettingsSemanticsLabel: 'Tlačidlo na otvorenie nastavení karty',
+  cardSettingsHint: 'Tlačidlo na otvorenie nastavení karty',
   changePinChangeButton: 'Zmeniť PIN',
-  pinMemoriseAdviceMessage: 'Zapamätajte si, prosím, PIN a nikdy ho neuchovávajte s kartou.',
+  cardRevealPinCongratulationsPageMessage: 'Zapamätajte si, prosím, PIN a nikdy ho neuchovávajte s kartou.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Nedigitalizovaná',
     pending: 'Čaká sa',
@@ -149,7 +149,7 @@ export default {
     `Overte, že ste to vy, zadaním posledných ${digits} číslic svojho osobného číselného kódu (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Informácie o ochrane súkromia pri zadaní jednorazového kódu z telefónu na prihlásenie',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Pri vytváraní konta sa niečo pokazilo. Skúste to znova alebo kontaktujte zákaznícku podporu, ak problém pretrváva.',
   createAccountFirstNameTitle: 'Dobrý deň,\n aké je vaše meno?',
   createAccountLastNameTitle: (firstName) => `Aké je vaše priezvisko, ${firstName}?`,
@@ -165,8 +165,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Naozaj chcete\nzmeniť prihlasovacie údaje?',
   managePreferencesLabel: 'Spravovať predvoľby',
   accountDataProtection: 'Ochrana osobných údajov',
-  notificationSettingsLabel: 'Nastavenia upozornení',
-  emailAddressVerifiedTitle: 'Vaša e-mailová adresa bola úspešne overená!',
+  profileNotifications: 'Nastavenia upozornení',
+  verifyEmailSuccessTitle: 'Vaša e-mailová adresa bola úspešne overená!',
   checkYourInboxTitle: (name) => `Skontrolujte si schránku, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Ak už nemáte prístup k e-mailu, kontaktujte, prosím, ',

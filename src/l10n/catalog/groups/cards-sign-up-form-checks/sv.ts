@@ -22,7 +22,7 @@ export default {
     other: 'Kortet kunde inte registreras. Försök igen senare eller kontakta kundtjänst.',
   }),
   activateCardSdkBiometricPrompt: 'Bekräfta din identitet för att aktivera kortet',
-  activateCardSuccessReadyMessage: 'Ditt kort har aktiverats och är klart att använda.',
+  activateCardPageSuccessMessage: 'Ditt kort har aktiverats och är klart att använda.',
   activateCardSuccessTitle: 'Kortet är aktiverat!',
   cardPanLastDigitsPrompt: (digits) => `Ange de sista ${digits} siffrorna i kortnumret`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Ange koden här (${digits} siffror)`,
@@ -40,14 +40,15 @@ export default {
   cardActivationInProgressTitle: 'Kortet håller på att aktiveras',
   cardPendingActivationPageLabel: 'Kortet väntar på aktivering från företaget',
   cardExpiresOnLabel: (date) => `Kortet går ut ${date}`,
-  noActivationCodeButton: 'Jag har ingen aktiveringskod',
+  cardNoActivationCodeButton: 'Jag har ingen aktiveringskod',
   validationActivationCodeMaxDigitsErrorText: (max) =>
     `Aktiveringskoden får inte vara längre än ${max} siffror.`,
   enableAddCardDirectionLabel:
     'Du kan när som helst lägga till ett nytt kort med « plus »-knappen uppe till höger.',
-  openCardSettingsSemanticsLabel: 'Knapp för att öppna kortinställningar',
+  cardSettingsHint: 'Knapp för att öppna kortinställningar',
   changePinChangeButton: 'Byt pinkod',
-  pinMemoriseAdviceMessage: 'Lär dig din pinkod utantill och förvara den aldrig tillsammans med kortet.',
+  cardRevealPinCongratulationsPageMessage:
+    'Lär dig din pinkod utantill och förvara den aldrig tillsammans med kortet.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Inte digitaliserat',
     pending: 'Väntar',
@@ -147,7 +148,7 @@ export default {
     `Bekräfta att det är du genom att ange de sista ${digits} siffrorna i din personliga numeriska kod (CNP)`,
   loginPhoneOtpCollectionSubtitle:
     'Integritetsinformation om insamling av engångskod via telefon för inloggning',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Något gick fel när ditt konto skulle skapas. Försök igen eller kontakta kundtjänst om problemet kvarstår.',
   createAccountFirstNameTitle: 'Hej,\n vad är ditt förnamn?',
   createAccountLastNameTitle: (firstName) => `Vad är ditt efternamn, ${firstName}?`,
@@ -163,8 +164,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Vill du verkligen\nändra dina inloggningsuppgifter?',
   managePreferencesLabel: 'Hantera inställningar',
   accountDataProtection: 'Dataskydd',
-  notificationSettingsLabel: 'Aviseringsinställningar',
-  emailAddressVerifiedTitle: 'Din e-postadress har verifierats!',
+  profileNotifications: 'Aviseringsinställningar',
+  verifyEmailSuccessTitle: 'Din e-postadress har verifierats!',
   checkYourInboxTitle: (name) => `Kolla din inkorg, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Om du inte längre har tillgång till e-postadressen, kontakta ',

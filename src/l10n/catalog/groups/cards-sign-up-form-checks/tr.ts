@@ -23,7 +23,7 @@ export default {
       'Kart kaydı yapılamadı. Lütfen daha sonra tekrar deneyin veya müşteri hizmetleriyle iletişime geçin.',
   }),
   activateCardSdkBiometricPrompt: 'Kartı etkinleştirmek için kimliğinizi doğrulayın',
-  activateCardSuccessReadyMessage: 'Kartınız başarıyla etkinleştirildi ve kullanıma hazır.',
+  activateCardPageSuccessMessage: 'Kartınız başarıyla etkinleştirildi ve kullanıma hazır.',
   activateCardSuccessTitle: 'Kart etkinleştirildi!',
   cardPanLastDigitsPrompt: (digits) => `Lütfen kart numarasının son ${digits} hanesini girin`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Kodu buraya girin (${digits} hane)`,
@@ -41,13 +41,14 @@ export default {
   cardActivationInProgressTitle: 'Kart etkinleştiriliyor',
   cardPendingActivationPageLabel: 'Kart şirket tarafından etkinleştirilmeyi bekliyor',
   cardExpiresOnLabel: (date) => `Kartın son kullanma tarihi: ${date}`,
-  noActivationCodeButton: 'Aktivasyon kodum yok',
+  cardNoActivationCodeButton: 'Aktivasyon kodum yok',
   validationActivationCodeMaxDigitsErrorText: (max) => `Aktivasyon kodu ${max} haneyi geçmemelidir.`,
   enableAddCardDirectionLabel:
     'Sağ üstteki « artı » düğmesiyle istediğiniz zaman yeni kart ekleyebilirsiniz.',
-  openCardSettingsSemanticsLabel: 'Kart ayarlarını açma düğmesi',
+  cardSettingsHint: 'Kart ayarlarını açma düğmesi',
   changePinChangeButton: "PIN'i değiştir",
-  pinMemoriseAdviceMessage: 'Lütfen PIN kodunuzu ezberleyin ve asla kartınızla birlikte saklamayın.',
+  cardRevealPinCongratulationsPageMessage:
+    'Lütfen PIN kodunuzu ezberleyin ve asla kartınızla birlikte saklamayın.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Dijitalleştirilmedi',
     pending: 'Beklemede',
@@ -147,7 +148,7 @@ export default {
   createAccountPersonalNumericCodeDescription: (digits) =>
     `Kişisel Sayısal Kodunuzun (CNP) son ${digits} hanesini girerek siz olduğunuzu doğrulayın`,
   loginPhoneOtpCollectionSubtitle: 'Giriş telefonu tek kullanımlık kod toplama gizlilik politikası bilgileri',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Hesabınız oluşturulurken bir sorun oluştu. Lütfen tekrar deneyin veya sorun devam ederse müşteri hizmetleriyle iletişime geçin.',
   createAccountFirstNameTitle: 'Merhaba,\n adınız nedir?',
   createAccountLastNameTitle: (firstName) => `Soyadınız nedir, ${firstName}?`,
@@ -163,8 +164,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Giriş bilgilerinizi\ndeğiştirmek istediğinizden emin misiniz?',
   managePreferencesLabel: 'Tercihleri yönet',
   accountDataProtection: 'Veri koruma',
-  notificationSettingsLabel: 'Bildirim ayarları',
-  emailAddressVerifiedTitle: 'E-posta adresiniz başarıyla doğrulandı!',
+  profileNotifications: 'Bildirim ayarları',
+  verifyEmailSuccessTitle: 'E-posta adresiniz başarıyla doğrulandı!',
   checkYourInboxTitle: (name) => `Gelen kutunuzu kontrol edin ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'E-postaya artık erişiminiz yoksa lütfen iletişime geçin: ',

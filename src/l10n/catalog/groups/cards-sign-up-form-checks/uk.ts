@@ -22,7 +22,7 @@ export default {
     other: 'Не вдалося зареєструвати картку. Спробуйте пізніше або зверніться до служби підтримки.',
   }),
   activateCardSdkBiometricPrompt: 'Підтвердьте свою особу, щоб активувати картку',
-  activateCardSuccessReadyMessage: 'Вашу картку успішно активовано, і вона готова до використання.',
+  activateCardPageSuccessMessage: 'Вашу картку успішно активовано, і вона готова до використання.',
   activateCardSuccessTitle: 'Картку активовано!',
   cardPanLastDigitsPrompt: (digits) => `Введіть останні ${digits} цифри номера картки`,
   activateCardSdkEnterCodeHintWithDigits: (digits) => `Введіть код тут (${digits} цифр)`,
@@ -41,12 +41,13 @@ export default {
   cardActivationInProgressTitle: 'Картка активується',
   cardPendingActivationPageLabel: 'Картка очікує активації компанією',
   cardExpiresOnLabel: (date) => `Термін дії картки спливає ${date}`,
-  noActivationCodeButton: 'У мене немає коду активації',
+  cardNoActivationCodeButton: 'У мене немає коду активації',
   validationActivationCodeMaxDigitsErrorText: (max) => `Код активації не має перевищувати ${max} цифр.`,
   enableAddCardDirectionLabel: 'Ви можете будь-коли додати нову картку кнопкою « плюс » угорі праворуч.',
-  openCardSettingsSemanticsLabel: 'Кнопка відкриття налаштувань картки',
+  cardSettingsHint: 'Кнопка відкриття налаштувань картки',
   changePinChangeButton: 'Змінити PIN',
-  pinMemoriseAdviceMessage: 'Запам’ятайте свій PIN і ніколи не зберігайте його разом із карткою.',
+  cardRevealPinCongratulationsPageMessage:
+    'Запам’ятайте свій PIN і ніколи не зберігайте його разом із карткою.',
   cardDigitizationStatusLabel: cases({
     notDigitized: 'Не оцифровано',
     pending: 'Очікує',
@@ -146,7 +147,7 @@ export default {
     `Підтвердьте, що це ви, ввівши останні ${digits} цифри свого персонального цифрового коду (CNP)`,
   // shows the English text
   loginPhoneOtpCollectionSubtitle: 'Login phone otp collection privacy policy information',
-  createAccountFailedDescription:
+  createAccountErrorDescription:
     'Під час створення облікового запису сталася помилка. Спробуйте ще раз або зверніться до служби підтримки, якщо проблема не зникне.',
   createAccountFirstNameTitle: 'Вітаємо,\n як вас звати?',
   createAccountLastNameTitle: (firstName) => `Яке ваше прізвище, ${firstName}?`,
@@ -162,8 +163,8 @@ export default {
   changeLoginDataConfirmationTitle: 'Ви впевнені, що хочете\nзмінити дані для входу?',
   managePreferencesLabel: 'Керувати налаштуваннями',
   accountDataProtection: 'Захист даних',
-  notificationSettingsLabel: 'Налаштування сповіщень',
-  emailAddressVerifiedTitle: 'Вашу адресу ел. пошти успішно підтверджено!',
+  profileNotifications: 'Налаштування сповіщень',
+  verifyEmailSuccessTitle: 'Вашу адресу ел. пошти успішно підтверджено!',
   checkYourInboxTitle: (name) => `Перевірте свою пошту, ${name}!`,
   changeEmailVerifyInboxDescriptionWithSecurityFirstPart:
     'Якщо ви більше не маєте доступу до пошти, зверніться до ',

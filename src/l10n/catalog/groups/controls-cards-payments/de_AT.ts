@@ -5,14 +5,14 @@ import type en from './en';
 export default {
   globalNoInternetErrorDetails:
     'Hoppla, keine Internetverbindung gefunden. Überprüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
-  globalTryAgainLaterOrContactDetails:
+  globalErrorDetails:
     'Bitte versuchen Sie es später noch einmal oder wenden Sie sich an den Kundenservice, wenn das Problem weiterhin besteht.',
   contactCustomerServiceMessage: 'Bitte wenden Sie sich an unseren Kundenservice.',
   forYouSectionTitle: 'Für Sie',
   mainTabsForYou: 'Für Sie',
   mainTabsYourBenefits: 'Ihre Benefits',
   mainTabsDeals: 'Partnerübersicht',
-  cardSettingsTitle: 'Karten-Einstellungen',
+  cardSettings: 'Karten-Einstellungen',
   changePinErrorMessageDescription: 'Beim Ändern der PIN ist etwas schiefgelaufen.',
   changePinSuccessSecondaryTitle: 'Ihre Karten-PIN wurde erfolgreich geändert.',
   changePinConfirmNewTitle: 'Neue PIN bestätigen',
@@ -34,7 +34,7 @@ export default {
     'Mit Apple Pay bezahlen Sie einfacher in Geschäften, in Apps und online mit Ihrem iPhone, Ihrer Apple Watch, Ihrem iPad und MacBook.',
   paymentPageAddedToAppleWalletSuccessPageMainMessage: 'Ihre Karte wurde zu Apple Wallet hinzugefügt.',
   cardOperationUnknownAffiliateLabel: 'Unbekannte Filiale',
-  qrcodePayAuthenticatePaymentReason: 'Bitte authentifizieren Sie sich, um die Zahlung zu bestätigen',
+  qrcodePayAuthenticationReason: 'Bitte authentifizieren Sie sich, um die Zahlung zu bestätigen',
   outletsStoresNearbyTitle: 'Filialen in der Nähe',
   placeAnOrderDialogTitle: 'Wählen Sie eine Lieferplattform',
   affiliateDetailsDirectionsDialogTitle: 'Wählen Sie Ihre App',

@@ -3,15 +3,14 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  globalProblemTitle: 'Surgió un problema',
-  pageLoadingErrorDescription: 'Algo salió mal al cargar esta página',
-  searchNoResultsMessage: 'No se encontraron resultados',
+  genericErrorTitle: 'Surgió un problema',
+  userEngagementLoadingErrorDescription: 'Algo salió mal al cargar esta página',
+  noItemsFoundMessage: 'No se encontraron resultados',
   globalNoInternetErrorDetails: 'Uy, no hay conexión a internet. Revisá tu conexión e intentá de nuevo.',
-  globalTryAgainLaterOrContactDetails:
-    'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
+  globalErrorDetails: 'Intentá más tarde o comunicate con atención al cliente si el problema continúa.',
   globalErrorMessage: 'Algo salió mal',
   contactCustomerServiceMessage: 'Comunicate con nuestro servicio de atención al cliente.',
-  phoneSettingsButton: 'Ajustes del celular',
+  snackBarAccessLocationSettings: 'Ajustes del celular',
   forYouSectionTitle: 'Para vos',
   mainTabsForYou: 'Para vos',
   revealCardInfoExpiryDate: 'Fecha de vencimiento',
@@ -34,7 +33,7 @@ export default {
   paymentPageAddToApplePhoneButton: 'Agregar al iPhone',
   expiringAmountsTitle: 'Montos que vencen',
   cardNumberPrefixed: (number) => `Nro ${number}`,
-  qrcodePayAuthenticatePaymentReason: 'Autenticate para validar el pago',
+  qrcodePayAuthenticationReason: 'Autenticate para validar el pago',
   placeAnOrderDialogTitle: 'Seleccioná una plataforma de entrega',
   affiliateDetailsDirectionsDialogTitle: 'Elegí tu aplicación',
   affiliateDetailsDirectionsNoAppInstalledDialogContent:

@@ -3,7 +3,7 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  phoneSettingsButton: 'Ajustes del celular',
+  snackBarAccessLocationSettings: 'Ajustes del celular',
   // shows the English text
   expiringAmountsTitle: 'Expiring amounts',
 } satisfies RegionalTexts<typeof en>;

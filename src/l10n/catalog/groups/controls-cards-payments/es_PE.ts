@@ -3,5 +3,5 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  phoneSettingsButton: 'Ajustes del celular',
+  snackBarAccessLocationSettings: 'Ajustes del celular',
 } satisfies RegionalTexts<typeof en>;

@@ -29,7 +29,7 @@ export default {
   selectCountryPhoneNumberPrefixSemanticsLabel: 'Изберете телефонния код на държавата.',
   accountTermsAndConditions: 'Общи условия',
   otpInvalidPhoneNumberPopupContentDescription: 'Въведеният телефонен номер е невалиден.',
-  addPhoneNumberTitle: 'Добавяне на телефонен номер',
+  addPhoneNumberFlowTitle: 'Добавяне на телефонен номер',
   cardOperationReceiptAdditionalInformationLabel: 'Допълнителна информация:',
   validationSocialSecurityNumberGenericErrorText:
     'Този осигурителен номер е невалиден. Моля, проверете и опитайте отново.',
@@ -47,7 +47,7 @@ export default {
   validationMustNotContainFirstNameOrLastName: 'Не трябва да съдържа име или фамилия',
   validationStartWithLetterErrorText: 'Първият знак трябва да е буква',
   validationActivationCodeOnlyDigitsErrorText: 'Кодът за активиране трябва да съдържа само цифри.',
-  scaConfirmAppSecurityCodeTitle: 'Потвърдете кода за сигурност на приложението',
+  scaSetupPinPageConfirmBody: 'Потвърдете кода за сигурност на приложението',
   scaSetupPinPagErrorText: 'Кодът за сигурност на приложението не съвпада',
   onboardingAuthenticationMethodPageTitle: 'По-добра защита на профила ви',
   forgotSecurityCodePageTitle: 'Нулиране на кода за сигурност',
@@ -55,7 +55,7 @@ export default {
   scaCheckPinCodeErrorText: 'Използвахте и трите си опита.',
   scaCheckPinCodeTitleText: 'Въведете кода за сигурност на приложението',
   scaAuthenticationRetryMessage: 'Моля, опитайте отново, за да продължите.',
-  scaCreateAppSecurityCodeDescription: 'Моля, създайте код за сигурност, за да влизате в приложението.',
+  scaSetupPinPageChooseBody: 'Моля, създайте код за сигурност, за да влизате в приложението.',
   scaAuthenticationMethodPageTitle: 'Подобряване на сигурността на профила ви',
   scaRedirectUsingSecurityCodeLabel: 'Използвайте кода за сигурност',
   switchBiometricsSuccessPageActivateImageSemanticsLabel:

@@ -28,7 +28,7 @@ export default {
   selectCountryPhoneNumberPrefixSemanticsLabel: 'Wähle die Ländervorwahl aus.',
   accountTermsAndConditions: 'Allgemeine Geschäftsbedingungen',
   otpInvalidPhoneNumberPopupContentDescription: 'Die eingegebene Telefonnummer ist ungültig.',
-  addPhoneNumberTitle: 'Telefonnummer hinzufügen',
+  addPhoneNumberFlowTitle: 'Telefonnummer hinzufügen',
   cardOperationReceiptAdditionalInformationLabel: 'Zusätzliche Informationen:',
   validationSocialSecurityNumberGenericErrorText:
     'Diese Sozialversicherungsnummer ist ungültig. Bitte überprüfe sie und versuche es erneut.',
@@ -46,7 +46,7 @@ export default {
   validationMustNotContainFirstNameOrLastName: 'Darf weder Vor- noch Nachnamen enthalten',
   validationStartWithLetterErrorText: 'Das erste Zeichen muss ein Buchstabe sein',
   validationActivationCodeOnlyDigitsErrorText: 'Der Aktivierungscode darf nur Ziffern enthalten.',
-  scaConfirmAppSecurityCodeTitle: 'Bestätige deinen App-Sicherheitscode',
+  scaSetupPinPageConfirmBody: 'Bestätige deinen App-Sicherheitscode',
   scaSetupPinPagErrorText: 'Der App-Sicherheitscode stimmt nicht überein',
   onboardingAuthenticationMethodPageTitle: 'Mehr Sicherheit für dein Konto',
   forgotSecurityCodePageTitle: 'Sicherheitscode zurücksetzen',
@@ -54,8 +54,7 @@ export default {
   scaCheckPinCodeErrorText: 'Du hast deinen PIN 3-mal falsch eingegeben.',
   scaCheckPinCodeTitleText: 'Gib deinen App-Sicherheitscode ein',
   scaAuthenticationRetryMessage: 'Bitte versuche es erneut, um fortzufahren.',
-  scaCreateAppSecurityCodeDescription:
-    'Bitte erstelle deinen App-Sicherheitscode, um auf deine App zuzugreifen.',
+  scaSetupPinPageChooseBody: 'Bitte erstelle deinen App-Sicherheitscode, um auf deine App zuzugreifen.',
   scaAuthenticationMethodPageTitle: 'Verbesserung der Sicherheit deines Kontos',
   scaRedirectUsingSecurityCodeLabel: 'Stattdessen App-Sicherheitscode verwenden',
   switchBiometricsSuccessPageActivateImageSemanticsLabel:

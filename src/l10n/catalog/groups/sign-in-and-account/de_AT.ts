@@ -25,13 +25,12 @@ export default {
   createAccountSocialSecurityNumberTitle: 'Wie lautet Ihre Sozialversicherungsnummer?',
   otpPhoneNumberPageWrongCodeError: 'Der Code ist falsch, bitte geben Sie ihn erneut ein',
   validationOtpOnlySixDigitsErrorText: 'Geben Sie einen 6-stelligen Sicherheitscode ein',
-  scaConfirmAppSecurityCodeTitle: 'Bestätigen Sie Ihren App-Sicherheitscode',
+  scaSetupPinPageConfirmBody: 'Bestätigen Sie Ihren App-Sicherheitscode',
   onboardingAuthenticationMethodPageTitle: 'Sicherheit Ihres Kontos verbessern',
   scaCheckPinCodeErrorText: 'Du hast deine PIN 3x falsch eingegeben.',
   scaCheckPinCodeTitleText: 'Geben Sie Ihren App-Sicherheitscode ein',
   scaAuthenticationRetryMessage: 'Bitte versuchen Sie es erneut, um fortzufahren.',
-  scaCreateAppSecurityCodeDescription:
-    'Bitte erstellen Sie Ihren App-Sicherheitscode, um auf Ihre App zuzugreifen.',
+  scaSetupPinPageChooseBody: 'Bitte erstellen Sie Ihren App-Sicherheitscode, um auf Ihre App zuzugreifen.',
   scaAuthenticationMethodPageTitle: 'Verbesserung der Sicherheit Ihres Kontos',
   switchBiometricsSuccessPageActivateText: 'Nutzen Sie bei der nächsten Anmeldung Ihre Biometrie',
   sensitiveOperationAuthenticationIntroductionDetails:

@@ -29,7 +29,7 @@ export default {
   selectCountryPhoneNumberPrefixSemanticsLabel: 'Επιλέξτε τον κωδικό κλήσης της χώρας.',
   accountTermsAndConditions: 'Όροι και προϋποθέσεις',
   otpInvalidPhoneNumberPopupContentDescription: 'Ο αριθμός τηλεφώνου που εισαγάγατε δεν είναι έγκυρος.',
-  addPhoneNumberTitle: 'Προσθήκη αριθμού τηλεφώνου',
+  addPhoneNumberFlowTitle: 'Προσθήκη αριθμού τηλεφώνου',
   cardOperationReceiptAdditionalInformationLabel: 'Πρόσθετες πληροφορίες:',
   validationSocialSecurityNumberGenericErrorText:
     'Αυτός ο ΑΜΚΑ δεν είναι έγκυρος. Ελέγξτε τον και δοκιμάστε ξανά.',
@@ -47,7 +47,7 @@ export default {
   validationMustNotContainFirstNameOrLastName: 'Δεν πρέπει να περιέχει όνομα ή επώνυμο',
   validationStartWithLetterErrorText: 'Ο πρώτος χαρακτήρας πρέπει να είναι γράμμα',
   validationActivationCodeOnlyDigitsErrorText: 'Ο κωδικός ενεργοποίησης πρέπει να περιέχει μόνο ψηφία.',
-  scaConfirmAppSecurityCodeTitle: 'Επιβεβαιώστε τον κωδικό ασφαλείας της εφαρμογής',
+  scaSetupPinPageConfirmBody: 'Επιβεβαιώστε τον κωδικό ασφαλείας της εφαρμογής',
   scaSetupPinPagErrorText: 'Ο κωδικός ασφαλείας της εφαρμογής δεν ταιριάζει',
   onboardingAuthenticationMethodPageTitle: 'Καλύτερη ασφάλεια για τον λογαριασμό σας',
   forgotSecurityCodePageTitle: 'Επαναφορά κωδικού ασφαλείας',
@@ -55,7 +55,7 @@ export default {
   scaCheckPinCodeErrorText: 'Χρησιμοποιήσατε και τις 3 προσπάθειες.',
   scaCheckPinCodeTitleText: 'Εισαγάγετε τον κωδικό ασφαλείας της εφαρμογής',
   scaAuthenticationRetryMessage: 'Δοκιμάστε ξανά για να συνεχίσετε.',
-  scaCreateAppSecurityCodeDescription: 'Δημιουργήστε κωδικό ασφαλείας για να έχετε πρόσβαση στην εφαρμογή.',
+  scaSetupPinPageChooseBody: 'Δημιουργήστε κωδικό ασφαλείας για να έχετε πρόσβαση στην εφαρμογή.',
   scaAuthenticationMethodPageTitle: 'Βελτίωση της ασφάλειας του λογαριασμού σας',
   scaRedirectUsingSecurityCodeLabel: 'Χρήση κωδικού ασφαλείας αντί γι’ αυτό',
   switchBiometricsSuccessPageActivateImageSemanticsLabel:

@@ -28,7 +28,7 @@ export default {
   selectCountryPhoneNumberPrefixSemanticsLabel: 'Selecciona el prefijo telefónico del país.',
   accountTermsAndConditions: 'Términos y condiciones',
   otpInvalidPhoneNumberPopupContentDescription: 'El número de teléfono introducido no es válido.',
-  addPhoneNumberTitle: 'Añadir número de teléfono',
+  addPhoneNumberFlowTitle: 'Añadir número de teléfono',
   cardOperationReceiptAdditionalInformationLabel: 'Información adicional:',
   validationSocialSecurityNumberGenericErrorText:
     'Este número de la seguridad social no es válido. Revísalo e inténtalo de nuevo.',
@@ -46,7 +46,7 @@ export default {
   validationMustNotContainFirstNameOrLastName: 'No debe contener el nombre ni el apellido',
   validationStartWithLetterErrorText: 'El primer carácter debe ser una letra',
   validationActivationCodeOnlyDigitsErrorText: 'El código de activación solo debe contener dígitos.',
-  scaConfirmAppSecurityCodeTitle: 'Confirma el código de seguridad de la app',
+  scaSetupPinPageConfirmBody: 'Confirma el código de seguridad de la app',
   scaSetupPinPagErrorText: 'El código de seguridad de la app no coincide',
   onboardingAuthenticationMethodPageTitle: 'Más seguridad para tu cuenta',
   forgotSecurityCodePageTitle: 'Restablecer el código de seguridad',
@@ -54,7 +54,7 @@ export default {
   scaCheckPinCodeErrorText: 'Has agotado tus 3 intentos.',
   scaCheckPinCodeTitleText: 'Introduce el código de seguridad de la app',
   scaAuthenticationRetryMessage: 'Inténtalo de nuevo para continuar.',
-  scaCreateAppSecurityCodeDescription: 'Crea tu código de seguridad para acceder a la app.',
+  scaSetupPinPageChooseBody: 'Crea tu código de seguridad para acceder a la app.',
   scaAuthenticationMethodPageTitle: 'Mejora de la seguridad de tu cuenta',
   scaRedirectUsingSecurityCodeLabel: 'Usar el código de seguridad',
   switchBiometricsSuccessPageActivateImageSemanticsLabel:

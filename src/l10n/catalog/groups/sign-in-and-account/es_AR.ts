@@ -19,7 +19,7 @@ export default {
   otpSmsTitle: 'Ingresá el código que te enviamos por SMS al número de celular',
   selectCountryPhoneNumberPrefixSemanticsLabel: 'Seleccioná el prefijo telefónico del país.',
   otpInvalidPhoneNumberPopupContentDescription: 'El número de celular que ingresaste no es válido.',
-  addPhoneNumberTitle: 'Agregar número de celular',
+  addPhoneNumberFlowTitle: 'Agregar número de celular',
   validationSocialSecurityNumberGenericErrorText:
     'Este número de la seguridad social no es válido. Revisalo e intentá de nuevo.',
   validationBirthDateErrorText: 'Verificá tu fecha de nacimiento',
@@ -28,11 +28,11 @@ export default {
     'El número que ingresaste ya está guardado en una cuenta registrada.',
   validationPhoneNumberDigitsCountErrorText: (count) => `El número de celular debe tener ${count} dígitos`,
   validationOtpOnlySixDigitsErrorText: 'Ingresá un código de seguridad de 6 dígitos',
-  scaConfirmAppSecurityCodeTitle: 'Confirmá el código de seguridad de la app',
+  scaSetupPinPageConfirmBody: 'Confirmá el código de seguridad de la app',
   scaCheckPinCodeErrorText: 'Agotaste tus 3 intentos.',
   scaCheckPinCodeTitleText: 'Ingresá el código de seguridad de la app',
   scaAuthenticationRetryMessage: 'Intentá de nuevo para continuar.',
-  scaCreateAppSecurityCodeDescription: 'Creá tu código de seguridad para acceder a la app.',
+  scaSetupPinPageChooseBody: 'Creá tu código de seguridad para acceder a la app.',
   switchBiometricsSuccessPageActivateText: 'La próxima vez que inicies sesión, usá tu biometría',
   sensitiveOperationAuthenticationIntroductionDetails:
     'Por motivos de seguridad, volvé a confirmar tu identidad',
