@@ -222,6 +222,16 @@ describe('flat cached form', () => {
     expect(String(roundTrip(build(technicalFixtures.minimumVersion('fr', '3.1.0'))).minimumApplicationVersion)).toBe('3.1.0');
   });
 
+  it.each([
+    ['bffUri', ''],
+    ['isBffEnabled', false],
+    ['medalliaToken', null],
+  ])('%s holding %j survives the trip as it is', (key, value) => {
+    const flat = flatOf(build(mockTechnicalConfiguration('fr')));
+    flat[key] = value;
+    expect(flatOf(decodeTechnicalConfiguration(JSON.stringify(flat)))[key]).toBe(value);
+  });
+
   it('reads the record written by its own writer', () => {
     const flat = toCachedForm(build(mockTechnicalConfiguration('fr')));
     const read = cachedTechnicalConfiguration.read(JSON.parse(JSON.stringify(cachedTechnicalConfiguration.write(flat))), '');
