@@ -414,6 +414,36 @@ describe('route objects and their arguments', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['NaN latitudes', { latitude: Number.NaN }, { latitude: Number.NaN }, false],
+    ['radius 0.0 against -0.0', { radius: 0 }, { radius: -0 }, true],
+    ['a view key on one side', {}, { key: 'searchPage' }, false],
+  ])('SearchOutletsRouteArgs with %s', (_, left, right, equal) => {
+    const make = (over: Record<string, unknown>) =>
+      new Args.SearchOutletsRouteArgs({
+        latitude: 48.8,
+        longitude: 2.35,
+        radius: 5,
+        zoomLevel: 12,
+        isWithoutDistance: false,
+        productReference: 'P1',
+        appliedFilters: [],
+        ...over,
+      });
+    expect(make(left).equals(make(right))).toBe(equal);
+    if (equal) expect(make(left).hashCode()).toBe(make(right).hashCode());
+  });
+
+  it('card settings routes built separately are equal until one gets a view key', () => {
+    const fields = { cardClass: 'meal', cardRef: 'C1', productRef: 'P1' };
+    expect(new Args.CardSettingsRouteArgs(fields).equals(new Args.CardSettingsRouteArgs(fields))).toBe(true);
+    expect(
+      new Args.CardSettingsRouteArgs(fields).equals(
+        new Args.CardSettingsRouteArgs({ ...fields, key: 'settings' }),
+      ),
+    ).toBe(false);
+  });
+
   it('compares arguments and route objects by value', () => {
     const a = new Routes.CardSettingsRoute({ cardClass: 'meal', cardRef: 'C1', productRef: 'P1' });
     const b = new Routes.CardSettingsRoute({ cardClass: 'meal', cardRef: 'C1', productRef: 'P1' });
