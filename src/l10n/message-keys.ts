@@ -363,7 +363,8 @@ export type MessageKey = (typeof messageKeys)[number];
 
 /**
  * The table for one catalog: every key of `messageKeys` with the text its message gives in
- * that catalog. Built anew on each call; it keeps no reference to the catalog.
+ * that catalog. Built anew on each call; it keeps no reference to the catalog. A key whose
+ * message the catalog does not hold (yet) has no entry, so its caller shows its built-in text.
  */
 export function messagesByKey(localizations: AppLocalizations): Map<string, string> {
   const texts = localizations as unknown as Readonly<Record<string, unknown>>;
