@@ -73,9 +73,13 @@ function foldCodePoint(char: string): string {
   return result;
 }
 
-/** `text` without diacritics: "Ça été" → "Ca ete", "Søren" → "Soren"; lone marks are dropped. */
+/**
+ * `text` without diacritics: "Ça été" → "Ca ete", "Søren" → "Soren"; lone marks are dropped.
+ * The text is composed first, so a letter typed as base letter plus mark folds as its
+ * precomposed form does ("Е\u0308" stays "Ё" as "Ё" does, instead of losing its mark).
+ */
 export function removeDiacritics(text: string): string {
   let out = '';
-  for (const char of text.replace(COMBINING_MARKS, '')) out += char.charCodeAt(0) < 0x80 ? char : foldCodePoint(char);
+  for (const char of text.normalize('NFC').replace(COMBINING_MARKS, '')) out += char.charCodeAt(0) < 0x80 ? char : foldCodePoint(char);
   return out;
 }

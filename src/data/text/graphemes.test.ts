@@ -39,6 +39,16 @@ describe('removeDiacritics', () => {
     expect(removeDiacritics(text)).toBe(folded);
   });
 
+  it.each<[string, string]>([
+    ['Ё', 'Е\u0308'],
+    ['ά', 'α\u0301'],
+    ['é', 'e\u0301'],
+    ['Ǻ', 'A\u030a\u0301'],
+    ['한', '\u1112\u1161\u11ab'],
+  ])('%j folds alike whether composed or typed as letter and marks', (composed, decomposed) => {
+    expect(removeDiacritics(decomposed)).toBe(removeDiacritics(composed));
+  });
+
   it('folded names sort and group under the bare letter', () => {
     const names = ['Émirats', 'Espagne', 'Egypte'];
     expect([...names].sort((a, b) => (removeDiacritics(a) < removeDiacritics(b) ? -1 : 1))).toEqual(['Egypte', 'Émirats', 'Espagne']);
