@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'От съображения за сигурност достъпът ви е ограничен. Върнете се по-късно, за да опитате отново.',
   accountTemporarilyBlockedAppBarTitle: 'Потвърдете самоличността си',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Времето за заявката ви за удостоверяване изтече. Моля, започнете процеса отначало и опитайте отново.',
-  authenticationTimeoutTitle: 'Изтекло време за удостоверяване',
+  globalTimeoutErrorTitle: 'Изтекло време за удостоверяване',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Достигнат е максималният брой опити',
   accountTemporarilyBlockedWarning: 'Ще можете да опитате отново след 30 секунди.',
   globalErrorRetryMessage: 'Нещо се обърка. Моля, опитайте отново.',
   deepLinkingActionErrorTitle: 'Нещо се обърка',
-  commonServiceNotAvailableMessage: 'Тази услуга в момента не е налична.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Тази услуга в момента не е налична.',
   deepLinkingActionErrorDescription:
     'Моля, опитайте отново или се свържете с обслужването на клиенти, ако проблемът продължава.',
   globalOopsErrorTitle: 'Опа, нещо се случи',
@@ -45,9 +45,9 @@ export default {
   retry: 'Опитайте отново',
   globalCancel: 'Отказ',
   globalContinue: 'Продължи',
-  globalNext: 'Напред',
+  globalNextSemanticsLabel: 'Напред',
   close: 'Затваряне',
-  globalBack: 'Назад',
+  globalBackSemanticsLabel: 'Назад',
   globalClose: 'Затваряне',
   // "ОК" in Cyrillic letters
   ok: '\u041E\u041A',

@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Z bezpečnostních důvodů byl váš přístup omezen. Zkuste to znovu později.',
   accountTemporarilyBlockedAppBarTitle: 'Ověřte svou totožnost',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Časový limit vašeho požadavku na ověření vypršel. Začněte prosím znovu a zkuste to ještě jednou.',
-  authenticationTimeoutTitle: 'Časový limit ověření vypršel',
+  globalTimeoutErrorTitle: 'Časový limit ověření vypršel',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Dosažen maximální počet pokusů',
   accountTemporarilyBlockedWarning: 'Znovu to budete moci zkusit za 30 sekund.',
   globalErrorRetryMessage: 'Něco se pokazilo. Zkuste to prosím znovu.',
   deepLinkingActionErrorTitle: 'Něco se pokazilo',
-  commonServiceNotAvailableMessage: 'Tato služba není momentálně dostupná.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Tato služba není momentálně dostupná.',
   deepLinkingActionErrorDescription:
     'Zkuste to prosím znovu, nebo pokud problém přetrvává, kontaktujte zákaznickou podporu.',
   globalOopsErrorTitle: 'Jejda, něco se stalo',
@@ -45,9 +45,9 @@ export default {
   retry: 'Zkusit znovu',
   globalCancel: 'Zrušit',
   globalContinue: 'Pokračovat',
-  globalNext: 'Další',
+  globalNextSemanticsLabel: 'Další',
   close: 'Zavřít',
-  globalBack: 'Zpět',
+  globalBackSemanticsLabel: 'Zpět',
   globalClose: 'Zavřít',
   ok: 'OK',
 } satisfies Texts<typeof en>;

@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Aus Sicherheitsgründen wurde dein Zugang eingeschränkt. Versuche es später noch einmal.',
   accountTemporarilyBlockedAppBarTitle: 'Bestätige deine Identität',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Deine Authentifizierungsanfrage ist abgelaufen. Bitte starte den Vorgang neu und versuche es noch einmal.',
-  authenticationTimeoutTitle: 'Zeitüberschreitung bei der Authentifizierung',
+  globalTimeoutErrorTitle: 'Zeitüberschreitung bei der Authentifizierung',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Maximale Anzahl an Versuchen erreicht',
   accountTemporarilyBlockedWarning: 'Du kannst es in 30 Sekunden erneut versuchen.',
   globalErrorRetryMessage: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
   deepLinkingActionErrorTitle: 'Etwas ist schiefgelaufen',
-  commonServiceNotAvailableMessage: 'Dieser Service ist im Moment nicht verfügbar.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Dieser Service ist im Moment nicht verfügbar.',
   deepLinkingActionErrorDescription:
     'Bitte versuche es erneut oder wende dich an das Serviceteam, falls das Problem weiterhin besteht.',
   globalOopsErrorTitle: 'Ups, irgendwas ist schiefgelaufen',
@@ -45,9 +45,9 @@ export default {
   retry: 'Erneut versuchen',
   globalCancel: 'Abbrechen',
   globalContinue: 'Weiter',
-  globalNext: 'Weiter',
+  globalNextSemanticsLabel: 'Weiter',
   close: 'Schließen',
-  globalBack: 'Zurück',
+  globalBackSemanticsLabel: 'Zurück',
   globalClose: 'Schließen',
   ok: 'OK',
 } satisfies Texts<typeof en>;

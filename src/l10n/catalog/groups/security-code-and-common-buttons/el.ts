@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Για λόγους ασφαλείας, η πρόσβασή σας έχει περιοριστεί. Δοκιμάστε ξανά αργότερα.',
   accountTemporarilyBlockedAppBarTitle: 'Επαληθεύστε την ταυτότητά σας',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Το αίτημα ελέγχου ταυτότητας έληξε. Ξεκινήστε ξανά τη διαδικασία και δοκιμάστε πάλι.',
-  authenticationTimeoutTitle: 'Λήξη χρόνου ελέγχου ταυτότητας',
+  globalTimeoutErrorTitle: 'Λήξη χρόνου ελέγχου ταυτότητας',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Συμπληρώθηκε ο μέγιστος αριθμός προσπαθειών',
   accountTemporarilyBlockedWarning: 'Θα μπορείτε να δοκιμάσετε ξανά σε 30 δευτερόλεπτα.',
   globalErrorRetryMessage: 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.',
   deepLinkingActionErrorTitle: 'Κάτι πήγε στραβά',
-  commonServiceNotAvailableMessage: 'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
   deepLinkingActionErrorDescription:
     'Δοκιμάστε ξανά ή επικοινωνήστε με την εξυπηρέτηση πελατών, αν το πρόβλημα παραμένει.',
   globalOopsErrorTitle: 'Ωχ, κάτι συνέβη',
@@ -45,9 +45,9 @@ export default {
   retry: 'Δοκιμάστε ξανά',
   globalCancel: 'Ακύρωση',
   globalContinue: 'Συνέχεια',
-  globalNext: 'Επόμενο',
+  globalNextSemanticsLabel: 'Επόμενο',
   close: 'Κλείσιμο',
-  globalBack: 'Πίσω',
+  globalBackSemanticsLabel: 'Πίσω',
   globalClose: 'Κλείσιμο',
   // "ΟΚ" in Greek letters
   ok: '\u039F\u039A',

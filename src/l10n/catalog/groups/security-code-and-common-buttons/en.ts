@@ -27,15 +27,15 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'As a security measure, your access has been restricted. Come back later to try again.',
   accountTemporarilyBlockedAppBarTitle: 'Verify your identity',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Your authentication request has timed out. Please restart the process and try again.',
-  authenticationTimeoutTitle: 'Authentication Timeout',
+  globalTimeoutErrorTitle: 'Authentication Timeout',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Max requests attempt reached',
   // The 30 seconds are part of the text in every locale.
   accountTemporarilyBlockedWarning: 'You will be allowed to retry in 30 seconds.',
   globalErrorRetryMessage: 'Something went wrong. Please retry.',
   deepLinkingActionErrorTitle: 'Something went wrong',
-  commonServiceNotAvailableMessage: 'This service is not available for the moment.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'This service is not available for the moment.',
   deepLinkingActionErrorDescription: 'Please retry or contact customer care if the problem persists.',
   globalOopsErrorTitle: 'Oops, something happened',
   globalContinueSemanticsLabel: '"Continue" button',
@@ -46,9 +46,9 @@ export default {
   retry: 'Retry',
   globalCancel: 'Cancel',
   globalContinue: 'Continue',
-  globalNext: 'Next',
+  globalNextSemanticsLabel: 'Next',
   close: 'Close',
-  globalBack: 'Back',
+  globalBackSemanticsLabel: 'Back',
   globalClose: 'Close',
   ok: 'OK',
 };

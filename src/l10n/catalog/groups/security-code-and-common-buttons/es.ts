@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Como medida de seguridad, tu acceso ha sido restringido. Vuelve más tarde para intentarlo de nuevo.',
   accountTemporarilyBlockedAppBarTitle: 'Verifica tu identidad',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Tu solicitud de autenticación ha expirado. Por favor, reinicia el proceso y vuelve a intentarlo.',
-  authenticationTimeoutTitle: 'Tiempo de autenticación agotado',
+  globalTimeoutErrorTitle: 'Tiempo de autenticación agotado',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Máximo de intentos de solicitud alcanzado',
   accountTemporarilyBlockedWarning: 'Puedes reintentarlo en 30 segundos.',
   globalErrorRetryMessage: 'Algo salió mal. Vuelve a intentarlo.',
   deepLinkingActionErrorTitle: 'Algo salió mal',
-  commonServiceNotAvailableMessage: 'Este servicio no está disponible en este momento.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Este servicio no está disponible en este momento.',
   deepLinkingActionErrorDescription:
     'Por favor, vuelva a intentar o póngase en contacto con la atención al cliente si el problema persiste.',
   globalOopsErrorTitle: 'Vaya, ha ocurrido algo',
@@ -45,9 +45,9 @@ export default {
   retry: 'Reintentar',
   globalCancel: 'Cancelar',
   globalContinue: 'Continuar',
-  globalNext: 'Siguiente',
+  globalNextSemanticsLabel: 'Siguiente',
   close: 'Cerrar',
-  globalBack: 'Atrás',
+  globalBackSemanticsLabel: 'Atrás',
   globalClose: 'Cerrar',
   ok: 'Aceptar',
 } satisfies Texts<typeof en>;

@@ -20,11 +20,11 @@ export default {
   accountTemporarilyBlockedAppBarTitle: 'Verificá tu identidad',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Máximo intento de solicitud alcanzado',
   accountTemporarilyBlockedWarning: 'Podés reintentar en 30 segundos.',
-  commonServiceNotAvailableMessage: 'Este servicio no está disponible por el momento.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Este servicio no está disponible por el momento.',
   deepLinkingActionErrorDescription:
     'Por favor, vuelve a intentar o póngase en contacto con la atención al cliente si el problema persiste.',
   globalOopsErrorTitle: 'Ooops, ha ocurrido algo',
   profilePageSectionSemanticsLabel: 'Sección: Página de perfil',
   retry: 'Volver a intentar',
-  globalBack: 'Volver',
+  globalBackSemanticsLabel: 'Volver',
 } satisfies RegionalTexts<typeof en>;

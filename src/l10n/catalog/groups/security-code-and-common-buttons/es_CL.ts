@@ -8,6 +8,6 @@ export default {
   deepLinkingActionErrorDescription:
     'Por favor, vuelva a intentar o porfavor ponte en contacto con la atención al cliente si el problema persiste.',
   globalContinueSemanticsLabel: 'Botón "continuar"',
-  globalNext: 'Siguientes',
-  globalBack: 'Volver atras',
+  globalNextSemanticsLabel: 'Siguientes',
+  globalBackSemanticsLabel: 'Volver atras',
 } satisfies RegionalTexts<typeof en>;

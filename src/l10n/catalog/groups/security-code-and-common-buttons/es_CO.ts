@@ -6,11 +6,11 @@ export default {
   scaPinPageBody: 'Elige tu código de seguridad',
   scaAndroidBiometricsPopInMessage: 'Coloque su dedo sobre el sensor de huellas dactilares para continuar',
   scaAndroidBiometricsPopInTitle: 'Autenticar con tus biométricos',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Se agotó el tiempo de espera de su solicitud de autenticación. Reinicie el proceso e inténtelo de nuevo.',
   accountTemporarilyBlockedWarning: 'Se te permitirá reintentar en 30 segundos.',
   globalErrorRetryMessage: 'Algo salió mal. Por favor vuelva a intentarlo.',
-  commonServiceNotAvailableMessage: 'El servicio no está disponible por el momento.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'El servicio no está disponible por el momento.',
   // begins with a blank
   globalOopsErrorTitle: ' ha ocurrido un error',
   profilePageSectionSemanticsLabel: 'Botón de etiqueta de la sección PerfilePage',

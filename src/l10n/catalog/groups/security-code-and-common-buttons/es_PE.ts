@@ -5,5 +5,5 @@ import type en from './en';
 export default {
   // es_PE shows the English texts here.
   globalOopsErrorTitle: 'Oops, something happened',
-  globalBack: 'Back',
+  globalBackSemanticsLabel: 'Back',
 } satisfies RegionalTexts<typeof en>;

@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Pääsyäsi on rajoitettu turvallisuussyistä. Yritä myöhemmin uudelleen.',
   accountTemporarilyBlockedAppBarTitle: 'Vahvista henkilöllisyytesi',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Tunnistautumispyyntösi aikakatkaistiin. Aloita prosessi alusta ja yritä uudelleen.',
-  authenticationTimeoutTitle: 'Tunnistautumisen aikakatkaisu',
+  globalTimeoutErrorTitle: 'Tunnistautumisen aikakatkaisu',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Pyyntöjen enimmäismäärä saavutettu',
   accountTemporarilyBlockedWarning: 'Voit yrittää uudelleen 30 sekunnin kuluttua.',
   globalErrorRetryMessage: 'Jokin meni vikaan. Yritä uudelleen.',
   deepLinkingActionErrorTitle: 'Jokin meni vikaan',
-  commonServiceNotAvailableMessage: 'Tämä palvelu ei ole tällä hetkellä käytettävissä.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Tämä palvelu ei ole tällä hetkellä käytettävissä.',
   deepLinkingActionErrorDescription: 'Yritä uudelleen tai ota yhteyttä asiakaspalveluun, jos ongelma jatkuu.',
   globalOopsErrorTitle: 'Hups, jotain tapahtui',
   globalContinueSemanticsLabel: '”Jatka”-painike',
@@ -44,9 +44,9 @@ export default {
   retry: 'Yritä uudelleen',
   globalCancel: 'Peruuta',
   globalContinue: 'Jatka',
-  globalNext: 'Seuraava',
+  globalNextSemanticsLabel: 'Seuraava',
   close: 'Sulje',
-  globalBack: 'Takaisin',
+  globalBackSemanticsLabel: 'Takaisin',
   globalClose: 'Sulje',
   ok: 'OK',
 } satisfies Texts<typeof en>;

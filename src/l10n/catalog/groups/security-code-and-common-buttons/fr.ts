@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Par mesure de sécurité, votre accès a été restreint. Revenez plus tard pour réessayer.',
   accountTemporarilyBlockedAppBarTitle: 'Vérifiez votre identité',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Votre demande d\'authentification a expiré. Veuillez recommencer la procédure et réessayer.',
-  authenticationTimeoutTitle: 'Délai d\'authentification dépassé',
+  globalTimeoutErrorTitle: 'Délai d\'authentification dépassé',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Nombre maximal de tentatives atteint',
   accountTemporarilyBlockedWarning: 'Vous pourrez réessayer dans 30 secondes.',
   globalErrorRetryMessage: 'Un problème est survenu. Veuillez réessayer.',
   deepLinkingActionErrorTitle: 'Un problème est survenu',
-  commonServiceNotAvailableMessage: 'Ce service n\'est pas disponible pour le moment.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Ce service n\'est pas disponible pour le moment.',
   deepLinkingActionErrorDescription:
     'Veuillez réessayer ou contacter le service client si le problème persiste.',
   globalOopsErrorTitle: 'Oups, un problème est survenu',
@@ -45,9 +45,9 @@ export default {
   retry: 'Réessayer',
   globalCancel: 'Annuler',
   globalContinue: 'Continuer',
-  globalNext: 'Suivant',
+  globalNextSemanticsLabel: 'Suivant',
   close: 'Fermer',
-  globalBack: 'Retour',
+  globalBackSemanticsLabel: 'Retour',
   globalClose: 'Fermer',
   ok: 'OK',
 } satisfies Texts<typeof en>;

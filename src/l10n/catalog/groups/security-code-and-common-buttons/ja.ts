@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'セキュリティ上の理由により、アクセスが制限されています。しばらくしてから再度お試しください。',
   accountTemporarilyBlockedAppBarTitle: '本人確認',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     '認証リクエストがタイムアウトしました。もう一度最初からやり直してください。',
-  authenticationTimeoutTitle: '認証タイムアウト',
+  globalTimeoutErrorTitle: '認証タイムアウト',
   otpPhoneNumberPageMaxRequestsAttemptError: 'リクエストの上限回数に達しました',
   accountTemporarilyBlockedWarning: '30秒後に再試行できます。',
   globalErrorRetryMessage: '問題が発生しました。もう一度お試しください。',
   deepLinkingActionErrorTitle: '問題が発生しました',
-  commonServiceNotAvailableMessage: 'このサービスは現在ご利用いただけません。',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'このサービスは現在ご利用いただけません。',
   deepLinkingActionErrorDescription:
     'もう一度お試しいただくか、問題が解決しない場合はカスタマーサービスにお問い合わせください。',
   globalOopsErrorTitle: 'おっと、問題が発生しました',
@@ -45,9 +45,9 @@ export default {
   retry: '再試行',
   globalCancel: 'キャンセル',
   globalContinue: '続行',
-  globalNext: '次へ',
+  globalNextSemanticsLabel: '次へ',
   close: '閉じる',
-  globalBack: '戻る',
+  globalBackSemanticsLabel: '戻る',
   globalClose: '閉じる',
   ok: 'OK',
 } satisfies Texts<typeof en>;

@@ -15,7 +15,7 @@ describe('privacy, security code, biometrics and buttons', () => {
     ['es_AR', 'accountTemporarilyBlockedWarning', 'Podés reintentar en 30 segundos.'],
     ['es_AR', 'scaPinPageBody', 'Elegí el código de seguridad de tu aplicación'],
     ['es_CO', 'globalOopsErrorTitle', ' ha ocurrido un error'],
-    ['es_PE', 'globalBack', 'Back'],
+    ['es_PE', 'globalBackSemanticsLabel', 'Back'],
     ['bg', 'ok', 'ОК'],
     ['el', 'ok', 'ΟΚ'],
     ['uk', 'ok', 'Ок'],

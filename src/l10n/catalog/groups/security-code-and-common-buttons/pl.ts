@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Ze względów bezpieczeństwa Twój dostęp został ograniczony. Wróć później, aby spróbować ponownie.',
   accountTemporarilyBlockedAppBarTitle: 'Potwierdź swoją tożsamość',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Upłynął limit czasu żądania uwierzytelnienia. Rozpocznij proces od nowa i spróbuj ponownie.',
-  authenticationTimeoutTitle: 'Limit czasu uwierzytelniania',
+  globalTimeoutErrorTitle: 'Limit czasu uwierzytelniania',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Osiągnięto maksymalną liczbę prób',
   accountTemporarilyBlockedWarning: 'Możesz spróbować ponownie za 30 sekund.',
   globalErrorRetryMessage: 'Coś poszło nie tak. Spróbuj ponownie.',
   deepLinkingActionErrorTitle: 'Coś poszło nie tak',
-  commonServiceNotAvailableMessage: 'Ta usługa jest w tej chwili niedostępna.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Ta usługa jest w tej chwili niedostępna.',
   deepLinkingActionErrorDescription:
     'Spróbuj ponownie lub skontaktuj się z obsługą klienta, jeśli problem będzie się powtarzał.',
   globalOopsErrorTitle: 'Ups, coś się stało',
@@ -45,9 +45,9 @@ export default {
   retry: 'Spróbuj ponownie',
   globalCancel: 'Anuluj',
   globalContinue: 'Dalej',
-  globalNext: 'Dalej',
+  globalNextSemanticsLabel: 'Dalej',
   close: 'Zamknij',
-  globalBack: 'Wstecz',
+  globalBackSemanticsLabel: 'Wstecz',
   globalClose: 'Zamknij',
   ok: 'OK',
 } satisfies Texts<typeof en>;

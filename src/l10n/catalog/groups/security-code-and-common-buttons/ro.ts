@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Ca măsură de securitate, accesul tău a fost restricționat. Revino mai târziu pentru a încerca din nou.',
   accountTemporarilyBlockedAppBarTitle: 'Verifică-ți identitatea',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Solicitarea de autentificare a expirat. Te rugăm să reiei procesul și să încerci din nou.',
-  authenticationTimeoutTitle: 'Autentificarea a expirat',
+  globalTimeoutErrorTitle: 'Autentificarea a expirat',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Numărul maxim de încercări a fost atins',
   accountTemporarilyBlockedWarning: 'Vei putea încerca din nou peste 30 de secunde.',
   globalErrorRetryMessage: 'Ceva nu a funcționat. Te rugăm să încerci din nou.',
   deepLinkingActionErrorTitle: 'Ceva nu a funcționat',
-  commonServiceNotAvailableMessage: 'Acest serviciu nu este disponibil momentan.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Acest serviciu nu este disponibil momentan.',
   deepLinkingActionErrorDescription:
     'Te rugăm să încerci din nou sau să contactezi serviciul clienți dacă problema persistă.',
   globalOopsErrorTitle: 'Hopa, s-a întâmplat ceva',
@@ -45,9 +45,9 @@ export default {
   retry: 'Încearcă din nou',
   globalCancel: 'Anulează',
   globalContinue: 'Continuă',
-  globalNext: 'Înainte',
+  globalNextSemanticsLabel: 'Înainte',
   close: 'Închide',
-  globalBack: 'Înapoi',
+  globalBackSemanticsLabel: 'Înapoi',
   globalClose: 'Închidere',
   ok: 'OK',
 } satisfies Texts<typeof en>;

@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Z bezpečnostných dôvodov bol váš prístup obmedzený. Skúste to znova neskôr.',
   accountTemporarilyBlockedAppBarTitle: 'Overte svoju totožnosť',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Časový limit vašej žiadosti o overenie vypršal. Začnite, prosím, odznova a skúste to znova.',
-  authenticationTimeoutTitle: 'Časový limit overenia vypršal',
+  globalTimeoutErrorTitle: 'Časový limit overenia vypršal',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Dosiahnutý maximálny počet pokusov',
   accountTemporarilyBlockedWarning: 'Znova to budete môcť skúsiť o 30 sekúnd.',
   globalErrorRetryMessage: 'Niečo sa pokazilo. Skúste to, prosím, znova.',
   deepLinkingActionErrorTitle: 'Niečo sa pokazilo',
-  commonServiceNotAvailableMessage: 'Táto služba momentálne nie je dostupná.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Táto služba momentálne nie je dostupná.',
   deepLinkingActionErrorDescription:
     'Skúste to, prosím, znova, alebo ak problém pretrváva, kontaktujte zákaznícku podporu.',
   globalOopsErrorTitle: 'Ups, niečo sa stalo',
@@ -45,9 +45,9 @@ export default {
   retry: 'Skúsiť znova',
   globalCancel: 'Zrušiť',
   globalContinue: 'Pokračovať',
-  globalNext: 'Ďalej',
+  globalNextSemanticsLabel: 'Ďalej',
   close: 'Zavrieť',
-  globalBack: 'Späť',
+  globalBackSemanticsLabel: 'Späť',
   globalClose: 'Zavrieť',
   ok: 'OK',
 } satisfies Texts<typeof en>;

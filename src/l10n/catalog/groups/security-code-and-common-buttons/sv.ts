@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Av säkerhetsskäl har din åtkomst begränsats. Kom tillbaka senare och försök igen.',
   accountTemporarilyBlockedAppBarTitle: 'Verifiera din identitet',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Tidsgränsen för din autentiseringsbegäran har gått ut. Starta om processen och försök igen.',
-  authenticationTimeoutTitle: 'Tidsgränsen för autentisering har gått ut',
+  globalTimeoutErrorTitle: 'Tidsgränsen för autentisering har gått ut',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Max antal försök har uppnåtts',
   accountTemporarilyBlockedWarning: 'Du kan försöka igen om 30 sekunder.',
   globalErrorRetryMessage: 'Något gick fel. Försök igen.',
   deepLinkingActionErrorTitle: 'Något gick fel',
-  commonServiceNotAvailableMessage: 'Den här tjänsten är inte tillgänglig för tillfället.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Den här tjänsten är inte tillgänglig för tillfället.',
   deepLinkingActionErrorDescription: 'Försök igen eller kontakta kundtjänst om problemet kvarstår.',
   globalOopsErrorTitle: 'Hoppsan, något hände',
   globalContinueSemanticsLabel: 'Knappen ”Fortsätt”',
@@ -44,9 +44,9 @@ export default {
   retry: 'Försök igen',
   globalCancel: 'Avbryt',
   globalContinue: 'Fortsätt',
-  globalNext: 'Nästa',
+  globalNextSemanticsLabel: 'Nästa',
   close: 'Stäng',
-  globalBack: 'Tillbaka',
+  globalBackSemanticsLabel: 'Tillbaka',
   globalClose: 'Stäng',
   ok: 'Ok',
 } satisfies Texts<typeof en>;

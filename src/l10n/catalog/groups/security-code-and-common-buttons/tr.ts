@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'Güvenlik önlemi olarak erişiminiz kısıtlandı. Tekrar denemek için daha sonra gelin.',
   accountTemporarilyBlockedAppBarTitle: 'Kimliğinizi doğrulayın',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Kimlik doğrulama talebinizin süresi doldu. Lütfen işlemi yeniden başlatıp tekrar deneyin.',
-  authenticationTimeoutTitle: 'Kimlik doğrulama zaman aşımı',
+  globalTimeoutErrorTitle: 'Kimlik doğrulama zaman aşımı',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Maksimum deneme sayısına ulaşıldı',
   accountTemporarilyBlockedWarning: '30 saniye sonra tekrar deneyebilirsiniz.',
   globalErrorRetryMessage: 'Bir sorun oluştu. Lütfen tekrar deneyin.',
   deepLinkingActionErrorTitle: 'Bir sorun oluştu',
-  commonServiceNotAvailableMessage: 'Bu hizmet şu anda kullanılamıyor.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Bu hizmet şu anda kullanılamıyor.',
   deepLinkingActionErrorDescription:
     'Lütfen tekrar deneyin veya sorun devam ederse müşteri hizmetleriyle iletişime geçin.',
   globalOopsErrorTitle: 'Hay aksi, bir şey oldu',
@@ -45,9 +45,9 @@ export default {
   retry: 'Tekrar dene',
   globalCancel: 'İptal',
   globalContinue: 'Devam',
-  globalNext: 'İleri',
+  globalNextSemanticsLabel: 'İleri',
   close: 'Kapat',
-  globalBack: 'Geri',
+  globalBackSemanticsLabel: 'Geri',
   globalClose: 'Kapat',
   ok: 'Tamam',
 } satisfies Texts<typeof en>;

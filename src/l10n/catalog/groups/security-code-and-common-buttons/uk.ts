@@ -26,14 +26,14 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'З міркувань безпеки ваш доступ обмежено. Поверніться пізніше, щоб спробувати ще раз.',
   accountTemporarilyBlockedAppBarTitle: 'Підтвердьте свою особу',
-  authenticationTimeoutMessage:
+  globalTimeoutErrorMessage:
     'Час очікування запиту на автентифікацію минув. Почніть процес заново й спробуйте ще раз.',
-  authenticationTimeoutTitle: 'Час автентифікації минув',
+  globalTimeoutErrorTitle: 'Час автентифікації минув',
   otpPhoneNumberPageMaxRequestsAttemptError: 'Досягнуто максимальної кількості спроб',
   accountTemporarilyBlockedWarning: 'Ви зможете повторити спробу через 30 секунд.',
   globalErrorRetryMessage: 'Щось пішло не так. Спробуйте ще раз.',
   deepLinkingActionErrorTitle: 'Щось пішло не так',
-  commonServiceNotAvailableMessage: 'Ця послуга наразі недоступна.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Ця послуга наразі недоступна.',
   deepLinkingActionErrorDescription:
     'Спробуйте ще раз або зверніться до служби підтримки клієнтів, якщо проблема не зникне.',
   globalOopsErrorTitle: 'Ой, щось сталося',
@@ -45,9 +45,9 @@ export default {
   retry: 'Повторити',
   globalCancel: 'Скасувати',
   globalContinue: 'Продовжити',
-  globalNext: 'Далі',
+  globalNextSemanticsLabel: 'Далі',
   close: 'Закрити',
-  globalBack: 'Назад',
+  globalBackSemanticsLabel: 'Назад',
   globalClose: 'Закрити',
   // "Ок" in Cyrillic letters
   ok: '\u041E\u043A',
