@@ -31,6 +31,15 @@ describe('lookup by name', () => {
     expect(enumByName(Kind, 'second')).toBe(Kind.second);
   });
 
+  it('two enumerations that print under the same name each find their own members', () => {
+    const Cards = defineEnum('SharedNameForTest', ['cardsFilter', 'noFilter'] as const);
+    const Outlets = defineEnum('SharedNameForTest', ['outletsFilter', 'noFilter'] as const);
+    expect(enumByName(Cards, 'cardsFilter')).toBe(Cards.cardsFilter);
+    expect(enumByName(Outlets, 'noFilter')).toBe(Outlets.noFilter);
+    expect(enumByName(Outlets, 'cardsFilter')).toBeNull();
+    expect(enumByName(Outlets, 'outletsFilter')).toBe(Outlets.outletsFilter);
+  });
+
   it('single values fall back, lists drop what names nothing and keep order and repeats', () => {
     expect(decodeConfigurationValue(Place, null, Place.address)).toBe(Place.address);
     expect(decodeConfigurationValue(Place, 'nowhere', Place.address)).toBe(Place.address);

@@ -3,9 +3,8 @@ import type { EnumMember, EnumerationMeta, MemberOf } from '@/data/values';
 /**
  * Closed sets of configuration values and their lookup by name.
  *
- * Enumerations are those of the value kernel (members print as "Feature.rateTheApp"); their
- * printed name is also the key of their lookup tables. Remote and cached JSON
- * carry members as texts; one lookup turns such a text into a member, comparing lower-cased names,
+ * Enumerations are those of the value kernel (members print as "Feature.rateTheApp"); each has
+ * lookup tables of its own. Remote and cached JSON carry members as texts; one lookup turns such a text into a member, comparing lower-cased names,
  * and callers put their own default in place of "no match".
  */
 
@@ -29,8 +28,11 @@ export function toSentenceWords(name: string): string {
     .join(' ');
 }
 
-// One table per enumeration and option, filled on first use and only read afterwards.
-const tables = new Map<string, readonly (readonly [EnumMember, string])[]>();
+type Table = readonly (readonly [EnumMember, string])[];
+
+// One table per enumeration and option, filled on first use and only read afterwards. Keyed by the
+// enumeration itself: two enumerations may print under the same name.
+const tables = new WeakMap<AnyEnumeration, { plain?: Table; sentenceWords?: Table }>();
 
 /** A member's wire name: its own `value` text when it has one, else its declared name. */
 function wireNameOf(member: EnumMember): string {
@@ -38,16 +40,21 @@ function wireNameOf(member: EnumMember): string {
   return typeof value === 'string' ? value : member.name;
 }
 
-function tableOf(enumeration: AnyEnumeration, sentenceWords: boolean): readonly (readonly [EnumMember, string])[] {
-  const key = `${enumeration.enumName}:${sentenceWords ? 'true' : 'false'}`;
-  let table = tables.get(key);
+function tableOf(enumeration: AnyEnumeration, sentenceWords: boolean): Table {
+  let entry = tables.get(enumeration);
+  if (!entry) {
+    entry = {};
+    tables.set(enumeration, entry);
+  }
+  const option = sentenceWords ? 'sentenceWords' : 'plain';
+  let table = entry[option];
   if (!table) {
     table = enumeration.values.map((member) => {
       const wire = wireNameOf(member);
       const name = sentenceWords ? toSentenceWords(wire) : wire;
       return [member, name.toLowerCase()] as const;
     });
-    tables.set(key, table);
+    entry[option] = table;
   }
   return table;
 }
