@@ -325,4 +325,16 @@ describe('popUntil and routers that left the tree', () => {
     await expect(pushRoute(home, new QrcodePayScanRoute())).rejects.toThrow('no longer shown');
     expect(names(app.root)).toEqual(['LoginRoute']);
   });
+
+  it('a late pop from a router whose page has left pops nothing of the pages shown now', async () => {
+    const app = started();
+    await navigateToRoute(app.root, new HomeRouter());
+    const home = routerNamed(app, 'HomeRouter');
+    void pushRoute(app.root, new ContactUsRoute());
+    void pushRoute(app.root, new ProfileRoute());
+    await replaceAllRoutes(app.root, [new LoginRoute(), new ContactUsRoute()]);
+    expect(home.isDisposed).toBe(true);
+    expect(popRoute(home, 'late')).toBe(false);
+    expect(names(app.root)).toEqual(['LoginRoute', 'ContactUsRoute']);
+  });
 });

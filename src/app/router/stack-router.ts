@@ -134,9 +134,11 @@ export class StackRouter {
 
   /**
    * Pops the top page with an optional result. A router holding a single page hands the pop to
-   * its parent; answers whether a page was popped.
+   * its parent; answers whether a page was popped. A router whose page has left pops nothing:
+   * a late pop from its screen must not take a page of what is shown now.
    */
   pop(result?: unknown): boolean {
+    if (this.disposed) return false;
     if (this.stack.length > 1) {
       const page = this.stack.pop() as Page;
       this.finish(page, result);
