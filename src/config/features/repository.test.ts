@@ -41,7 +41,9 @@ const START = Date.UTC(2026, 0, 15, 9, 0, 0);
 
 type Lock = ConstructorParameters<typeof FeaturesConfigurationRepository>[8];
 
-async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }, lock?: Lock) {
+type Tokens = ConstructorParameters<typeof FeaturesConfigurationRepository>[5];
+
+async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }, lock?: Lock, tokens?: Tokens) {
   const { database } = freshDatabase();
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
@@ -69,7 +71,7 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
     assets,
     preferences,
     technical,
-    { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
+    tokens ?? { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
     switchOfLogs,
     retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
     lock,
@@ -249,5 +251,12 @@ describe('reading the features configuration', () => {
     const [request] = featureRequests();
     expect(request?.country).toBe('');
     expect(request?.headers['x-schema-version']).toBe('3');
+  });
+  it('a refused low token reaches the caller before any features request is sent', async () => {
+    class RefusedToken extends Error {}
+    const { repository } = await setUp(undefined, undefined, { getAuthorization: async () => Promise.reject(new RefusedToken('refused')) });
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(RefusedToken);
+    expect(featureRequests()).toEqual([]);
+    await expect(repository.readCachedFeaturesConfiguration()).rejects.toThrow();
   });
 });
