@@ -3,8 +3,8 @@
  * default here and every optional section its absent form, so this step never fails; only decoding
  * the text can.
  */
-import { Duration, type EnumMember, type EnumerationMeta, type MemberOf } from '@/data/values';
-import { decodeConfigurationValue as byName } from '../enums/enumeration';
+import { Duration, type MemberOf } from '@/data/values';
+import { decodeConfigurationValue as byName, type AnyEnumeration as AnyEnum } from '../enums/enumeration';
 import { validatorFromCached } from '../technical/convert';
 import type { CachedValidator } from '../technical/cached';
 import { decodeCachedFeaturesConfiguration, type CachedCards, type CachedFeaturesConfiguration, type CachedWebSection } from './cached';
@@ -104,8 +104,6 @@ import {
   WizardStepConfiguration,
   WizardStepParametersConfiguration,
 } from './model';
-
-type AnyEnum = EnumerationMeta<EnumMember>;
 
 /** The exact member name (no case folding), `fallback` otherwise. */
 function exactName<E extends AnyEnum>(enumeration: E, text: string, fallback: MemberOf<E>): MemberOf<E> {
