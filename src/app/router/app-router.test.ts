@@ -95,6 +95,8 @@ describe('launch link', () => {
       '/app/user/reset-password#x',
     ],
     [{ pathname: '/zq/', search: '', hash: '' }, '/zq/', '/'],
+    [{ pathname: '/zq', search: '?from=mail', hash: '' }, '/zq/', '/?from=mail'],
+    [{ pathname: '/zqx/profile', search: '', hash: '' }, '/zq/', '/zqx/profile'],
   ])('reads the launch link of %j under base %s as %s', (location, base, link) => {
     expect(readLaunchLink(location, base)).toBe(link);
   });

@@ -13,9 +13,9 @@ const MARK = 'zelqora-router';
 /** The link the app was opened with: the location below the app's base path, with its query and fragment. */
 export function readLaunchLink(location: BrowserWindow['location'], basePath = '/'): string {
   const base = basePath.endsWith('/') ? basePath : `${basePath}/`;
-  const below = location.pathname.startsWith(base)
-    ? location.pathname.slice(base.length - 1)
-    : location.pathname;
+  // The base address without its closing slash ("/zq" under "/zq/") is the app's start too.
+  const pathname = location.pathname === base.slice(0, -1) ? base : location.pathname;
+  const below = pathname.startsWith(base) ? pathname.slice(base.length - 1) : pathname;
   return `${below || '/'}${location.search}${location.hash}`;
 }
 
