@@ -42,7 +42,7 @@ export default {
   globalTryAgainLaterMessage: '後でもう一度お試しください。',
   trustDeviceRequestExpiredPopupMessage: '操作がなかったため、リクエストの有効期限が切れました。端末を信頼できる端末として追加するには、もう一度お試しください。',
   trustDeviceRequestExpiredPopupTitle: 'リクエストの有効期限切れ',
-  trustDeviceSecondaryButtonText: '後で',
+  trustDeviceSecondaryButtonText: 'あとで',
   trustDevicePrimaryButtonText: 'この端末を信頼する',
   trustDeviceTitle: 'この端末を信頼しますか？',
   trustDeviceDescriptionFirstPart: 'この端末を信頼すると、',
