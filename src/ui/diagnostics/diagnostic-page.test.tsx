@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformBrightness } from '@/ui/theme';
 import { DiagnosticPage, diagnosticsText, type DiagnosticEntry } from './diagnostic-page';
 import { retryNoProductEngagement } from './themed-screen-hooks';
 
@@ -56,10 +57,57 @@ describe('DiagnosticPage', () => {
   });
 });
 
+describe('DiagnosticPage failures', () => {
+  const failing = {
+    throws: () => {
+      throw new Error('tracker down');
+    },
+    rejects: () => Promise.reject(new Error('tracker down')),
+  };
+
+  it.each(['throws', 'rejects'] as const)('still copies when the tracker %s', async (kind) => {
+    const clipboard = { writeText: vi.fn(async () => undefined) };
+    render(<DiagnosticPage entries={[{ name: 'OS', value: 'web' }]} onClose={() => undefined} closeLabel="Close" clipboard={clipboard} tracker={{ click: failing[kind] }} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'web' })));
+    expect(clipboard.writeText).toHaveBeenCalledWith('web');
+    expect(screen.getByRole('status')).toHaveTextContent('OS copied to clipboard');
+  });
+
+  it('says so when the clipboard refuses the text, instead of reporting it copied', async () => {
+    const clipboard = { writeText: vi.fn(() => Promise.reject(new Error('denied'))) };
+    render(<DiagnosticPage entries={[{ name: 'OS', value: 'web' }]} onClose={() => undefined} closeLabel="Close" clipboard={clipboard} tracker={{ click: vi.fn() }} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy all' })));
+    expect(screen.getByRole('status')).toHaveTextContent('Could not copy to clipboard');
+  });
+
+  it.each([
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(28, 29, 29)'],
+  ] as const)('follows the %s platform brightness', (brightness, background) => {
+    const { container } = render(
+      <PlatformBrightness value={brightness}>
+        <DiagnosticPage entries={[]} onClose={() => undefined} closeLabel="Close" clipboard={{ writeText: async () => undefined }} tracker={{ click: vi.fn() }} />
+      </PlatformBrightness>,
+    );
+    expect(container.querySelector<HTMLElement>('[data-testid="diagnosticEntries"]')!.parentElement!.style.background).toBe(background);
+  });
+});
+
 describe('retryNoProductEngagement', () => {
   it('sends the click event before the reload', () => {
     const order: string[] = [];
     retryNoProductEngagement({ sendClickEvent: (e) => void order.push(e) }, () => order.push('reload'));
     expect(order).toEqual(['userEngagementNoProductManageMyBenefitsRetry', 'reload']);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('tracker down');
+    }],
+    ['rejects', () => Promise.reject(new Error('tracker down'))],
+  ])('reloads even when the tracker %s', (_kind, sendClickEvent) => {
+    const reload = vi.fn();
+    retryNoProductEngagement({ sendClickEvent }, reload);
+    expect(reload).toHaveBeenCalledOnce();
   });
 });

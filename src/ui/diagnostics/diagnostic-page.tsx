@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import '../components/base.css';
 import { TopBar } from '../components/top-bar/top-bar';
+import { sendWithoutWaiting } from './send-without-waiting';
 import { AppIcon, AppIconView, GlyphView, copyAllGlyph } from '@/ui/icons';
 import { MenuTextStyles, ThemeScope, color, darkThemeWithMenuTextStyles, lightThemeWithMenuTextStyles, textStyleCss, useExtension, useTheme } from '@/ui/theme';
 
@@ -43,6 +44,7 @@ export const diagnosticTexts = Object.freeze({
   title: 'Device Info',
   copiedSuffix: ' copied to clipboard',
   copiedAll: 'Copied all data to clipboard',
+  copyFailed: 'Could not copy to clipboard',
   copyAllLabel: 'Copy all',
 });
 
@@ -74,15 +76,24 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
     toastTimer.current = setTimeout(() => setToast(undefined), 2000);
   };
 
-  const copyOne = async (entry: DiagnosticEntry) => {
-    void tracker.click('diagnosticCopyToClipboard', { clickTarget: entry.name });
-    await clipboard.writeText(entry.value);
-    show(`${entry.name}${diagnosticTexts.copiedSuffix}`);
+  // The click event never holds up the copy, and a refused clipboard write is said as such
+  // instead of ending in an unhandled rejection with no word to the user.
+  const copy = async (text: string, done: string) => {
+    try {
+      await clipboard.writeText(text);
+    } catch {
+      show(diagnosticTexts.copyFailed);
+      return;
+    }
+    show(done);
   };
-  const copyAll = async () => {
-    void tracker.click('diagnosticCopyAllToClipboard');
-    await clipboard.writeText(diagnosticsText(entries));
-    show(diagnosticTexts.copiedAll);
+  const copyOne = (entry: DiagnosticEntry) => {
+    sendWithoutWaiting(() => tracker.click('diagnosticCopyToClipboard', { clickTarget: entry.name }));
+    return copy(entry.value, `${entry.name}${diagnosticTexts.copiedSuffix}`);
+  };
+  const copyAll = () => {
+    sendWithoutWaiting(() => tracker.click('diagnosticCopyAllToClipboard'));
+    return copy(diagnosticsText(entries), diagnosticTexts.copiedAll);
   };
 
   const text = textStyleCss(menu.text(1));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeScope, darkThemeWithMenuTextStyles, lightThemeWithMenuTextStyles } from '@/ui/theme';
+import { sendWithoutWaiting } from './send-without-waiting';
 
 /** The account page's theme: the menu text styles in the light or dark variant, by the platform brightness. */
 export function AccountPageTheme({ children }: { children: ReactNode }) {
@@ -17,9 +18,10 @@ export interface ClickEventSender {
 
 /**
  * The retry action of the engagement page shown when the user has no product: the click event
- * "userEngagementNoProductManageMyBenefitsRetry" first, then the caller's reload.
+ * "userEngagementNoProductManageMyBenefitsRetry" first, then the caller's reload, which runs
+ * even when the tracker fails.
  */
 export function retryNoProductEngagement(tracker: ClickEventSender, reload: () => void): void {
-  void tracker.sendClickEvent('userEngagementNoProductManageMyBenefitsRetry');
+  sendWithoutWaiting(() => tracker.sendClickEvent('userEngagementNoProductManageMyBenefitsRetry'));
   reload();
 }
