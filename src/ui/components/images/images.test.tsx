@@ -31,6 +31,20 @@ describe('RemoteImage', () => {
     expect(screen.getByText('No picture')).toBeInTheDocument();
   });
 
+  it('loads a new address afresh after the previous one loaded or failed', () => {
+    const { container, rerender } = themed(<RemoteImage url="https://cdn.example.com/a.png" errorView={<span>No picture</span>} />);
+    fireEvent.error(container.querySelector('img')!);
+    rerender(
+      <ThemeScope light={lightTheme} dark={darkTheme}>
+        <RemoteImage url="https://cdn.example.com/b.png" errorView={<span>No picture</span>} />
+      </ThemeScope>,
+    );
+    expect(screen.queryByText('No picture')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(container.querySelector('img')!);
+    expect(container.querySelector('img')!.style.opacity).toBe('1');
+  });
+
   it('never loads an address of another scheme', () => {
     const { container } = themed(<RemoteImage url="javascript:alert(1)" errorView={<span>No picture</span>} />);
     expect(container.querySelector('img')).toBeNull();

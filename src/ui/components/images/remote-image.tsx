@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTheme } from '@/ui/theme';
 import { CircularProgress } from './circular-progress';
 
@@ -37,8 +37,11 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function RemoteImage({ url, width, height, fit = 'contain', semanticLabel, alignment = 'center', errorView }: RemoteImageProps) {
   const theme = useTheme();
   const usable = typeof url === 'string' && url !== '' && isLoadableImageUrl(url);
-  const [phase, setPhase] = useState<Phase>(usable ? 'loading' : 'failed');
-  useEffect(() => setPhase(usable ? 'loading' : 'failed'), [url, usable]);
+  // The phase belongs to the address it was reached for: a new address starts loading at once, and
+  // a load event that arrives before any effect has run is never overwritten.
+  const [reached, setReached] = useState<{ url: string; phase: Phase } | undefined>(undefined);
+  const phase: Phase = !usable ? 'failed' : reached?.url === url ? reached.phase : 'loading';
+  const setPhase = (next: Phase) => setReached({ url: url as string, phase: next });
 
   if (url === undefined || url === null || url === '') return null;
   const vector = url.endsWith('.svg');
