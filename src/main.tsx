@@ -4,18 +4,19 @@ import { App } from '@/app/App';
 import { serviceRegistry } from '@/app/registry';
 import { startUp, type StartUpOutcome } from '@/app/start-up';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
+import type { AppLocalizations } from '@/l10n/catalog';
 
-function renderApp(root: Root): void {
+function renderApp(root: Root, localizations: AppLocalizations): void {
   root.render(
     <StrictMode>
-      <App registry={serviceRegistry} />
+      <App registry={serviceRegistry} localizations={localizations} />
     </StrictMode>,
   );
 }
 
 function renderOutcome(root: Root, outcome: StartUpOutcome): void {
   if (outcome.kind === 'ready') {
-    renderApp(root);
+    renderApp(root, outcome.localizations);
     return;
   }
   root.render(<StoreUnavailablePage onRetry={async () => renderOutcome(root, await outcome.retry())} />);

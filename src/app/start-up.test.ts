@@ -7,7 +7,9 @@ import { startUp } from './start-up';
 describe('startUp', () => {
   it('opens the store and is ready', async () => {
     const registry = new ServiceRegistry();
-    await expect(startUp(registry)).resolves.toEqual({ kind: 'ready' });
+    const outcome = await startUp(registry);
+    expect(outcome.kind).toBe('ready');
+    if (outcome.kind === 'ready') expect(typeof outcome.localizations.pleaseTryLaterMessage).toBe('string');
     expect(registry.get(LocalDocumentDatabaseServiceToken)).toBeInstanceOf(LocalDatabase);
   });
 
@@ -17,6 +19,6 @@ describe('startUp', () => {
     expect(outcome.kind).toBe('storeUnavailable');
     open.mockRestore();
     if (outcome.kind !== 'storeUnavailable') throw new Error('unreachable');
-    await expect(outcome.retry()).resolves.toEqual({ kind: 'ready' });
+    await expect(outcome.retry()).resolves.toMatchObject({ kind: 'ready' });
   });
 });

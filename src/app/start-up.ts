@@ -1,14 +1,19 @@
 import { configureServiceRegistry, type ServiceRegistry } from '@/app/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/app/registry/definitions';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { loadViewLocalizations } from '@/l10n/resolution';
 
 /** How long start-up waits for the services that prepare themselves before it gives up. */
 export const ALL_READY_TIMEOUT_MS = 30_000;
 
-export type StartUpOutcome = { kind: 'ready' } | { kind: 'storeUnavailable'; retry: () => Promise<StartUpOutcome> };
+export type StartUpOutcome =
+  | { kind: 'ready'; localizations: AppLocalizations }
+  | { kind: 'storeUnavailable'; retry: () => Promise<StartUpOutcome> };
 
 /**
  * Fills the registry, opens the encrypted local store (with its one retry) and waits until every
- * self-preparing service is ready. A store that cannot be opened ends in `storeUnavailable`,
+ * self-preparing service is ready, with the catalog of the device's locale loaded for the first
+ * render. A store that cannot be opened ends in `storeUnavailable`,
  * whose retry opens it again, so start-up never waits for ever.
  */
 export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome> {
@@ -18,7 +23,7 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
     if (!(await database.openLocalDatabase({ retryOnFailure }))) {
       return { kind: 'storeUnavailable', retry: () => openStore(false) };
     }
-    return { kind: 'ready' };
+    return { kind: 'ready', localizations: (await loadViewLocalizations()).localizations };
   };
   const outcome = await openStore(true);
   if (outcome.kind === 'ready') await registry.allReady({ timeoutMs: ALL_READY_TIMEOUT_MS });
