@@ -1,7 +1,8 @@
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import '../base.css';
 import { AppIcon, AppIconView, appIconByName } from '@/ui/icons';
 import { PrimaryButtonStyles, ThemeScope, borderCss, insetsCss, textStyleCss, useExtension, type Insets } from '@/ui/theme';
+import { ButtonFrame } from './button-frame';
 import { buttonColours, darkThemeWithPrimaryButton, lightThemeWithPrimaryButton } from './button-themes';
 
 export type PrimaryButtonSize = 'big' | 'medium' | 'small';
@@ -56,7 +57,6 @@ function PrimaryButtonBody({
   cornerRadius = 30,
 }: PrimaryButtonProps) {
   const styles = useExtension(PrimaryButtonStyles);
-  const descriptionId = useId();
   // Fields: 4 alert background, 5 its disabled form, 6 alert label, 7 its disabled form,
   // 8 foreground, 9 background, 10 border, 11 trailing icon.
   const background = alert ? (enabled ? styles.color(4) : styles.color(5)) : enabled ? styles.color(9) : buttonColours.grey179;
@@ -80,46 +80,43 @@ function PrimaryButtonBody({
   const hasPictures = compact && (leadingPicture !== '' || trailing !== undefined);
 
   return (
-    <div className="zq-safe-sides" style={{ paddingLeft: 'env(safe-area-inset-left, 0px)', paddingRight: 'env(safe-area-inset-right, 0px)', paddingBottom: 'env(safe-area-inset-bottom, 0px)', display: compact ? 'inline-block' : 'block', maxWidth: '100%' }}>
-      <button
-        type="button"
-        className="zq-button"
-        data-testid={compact ? undefined : 'primaryButton'}
-        data-alert={alert || undefined}
-        disabled={!enabled}
-        aria-describedby={semanticsText ? descriptionId : undefined}
-        onClick={enabled ? onTap : undefined}
-        style={style}
-      >
-        {hasPictures ? (
-          <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span style={{ width: 8, flex: 'none' }} />
-            {leadingPicture !== '' && (
-              <>
-                <img src={leadingPicture} alt="" aria-hidden width={16} height={16} style={{ flex: 'none' }} />
-                <span style={{ width: 8, flex: 'none' }} />
-              </>
-            )}
-            <span className="zq-one-line">{label}</span>
-            {trailing && (
-              <>
-                <span style={{ width: 8, flex: 'none' }} />
-                <AppIconView icon={trailing} size={16} color={styles.color(11)} />
-                <span style={{ width: 8, flex: 'none' }} />
-              </>
-            )}
-          </span>
-        ) : (
-          <span className="zq-one-line" style={{ flex: compact ? undefined : 1, textAlign: 'center' }}>
-            {label}
-          </span>
-        )}
-      </button>
-      {semanticsText && (
-        <span id={descriptionId} className="zq-visually-hidden">
-          {semanticsText}
-        </span>
+    <ButtonFrame compact={compact} keepClearOfBottomInset semanticsText={semanticsText}>
+      {(describedBy) => (
+        <button
+          type="button"
+          className="zq-button"
+          data-testid={compact ? undefined : 'primaryButton'}
+          data-alert={alert || undefined}
+          disabled={!enabled}
+          aria-describedby={describedBy}
+          onClick={enabled ? onTap : undefined}
+          style={style}
+        >
+          {hasPictures ? (
+            <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <span style={{ width: 8, flex: 'none' }} />
+              {leadingPicture !== '' && (
+                <>
+                  <img src={leadingPicture} alt="" aria-hidden width={16} height={16} style={{ flex: 'none' }} />
+                  <span style={{ width: 8, flex: 'none' }} />
+                </>
+              )}
+              <span className="zq-one-line">{label}</span>
+              {trailing && (
+                <>
+                  <span style={{ width: 8, flex: 'none' }} />
+                  <AppIconView icon={trailing} size={16} color={styles.color(11)} />
+                  <span style={{ width: 8, flex: 'none' }} />
+                </>
+              )}
+            </span>
+          ) : (
+            <span className="zq-one-line" style={{ flex: compact ? undefined : 1, textAlign: 'center' }}>
+              {label}
+            </span>
+          )}
+        </button>
       )}
-    </div>
+    </ButtonFrame>
   );
 }

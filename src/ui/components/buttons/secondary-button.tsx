@@ -1,6 +1,7 @@
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import '../base.css';
 import { SecondaryButtonStyles, ThemeScope, borderCss, insetsCss, textStyleCss, useExtension, type Insets } from '@/ui/theme';
+import { ButtonFrame } from './button-frame';
 import { buttonColours, darkThemeWithSecondaryButton, lightThemeWithSecondaryButton } from './button-themes';
 import { buttonFontSize, type PrimaryButtonSize } from './primary-button';
 
@@ -53,7 +54,6 @@ function SecondaryButtonBody({
   keepClearOfBottomInset = true,
 }: SecondaryButtonProps) {
   const styles = useExtension(SecondaryButtonStyles);
-  const descriptionId = useId();
   // Fields: 4 alert colour, 5 foreground, 6 background (transparent), 7 border.
   const alertColour = styles.color(4);
   const background = alert ? buttonColours.paleRed : styles.color(6);
@@ -70,33 +70,22 @@ function SecondaryButtonBody({
     background: background.toCss(),
   };
   return (
-    <div
-      style={{
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: keepClearOfBottomInset ? 'env(safe-area-inset-bottom, 0px)' : 0,
-        display: compact ? 'inline-block' : 'block',
-        maxWidth: '100%',
-      }}
-    >
-      <button
-        type="button"
-        className="zq-button"
-        data-testid={compact ? undefined : 'secondaryButton'}
-        data-alert={alert || undefined}
-        aria-describedby={semanticsText ? descriptionId : undefined}
-        onClick={onTap}
-        style={style}
-      >
-        <span className="zq-one-line" style={{ flex: compact ? undefined : 1, textAlign: 'center' }}>
-          {label}
-        </span>
-      </button>
-      {semanticsText && (
-        <span id={descriptionId} className="zq-visually-hidden">
-          {semanticsText}
-        </span>
+    <ButtonFrame compact={compact} keepClearOfBottomInset={keepClearOfBottomInset} semanticsText={semanticsText}>
+      {(describedBy) => (
+        <button
+          type="button"
+          className="zq-button"
+          data-testid={compact ? undefined : 'secondaryButton'}
+          data-alert={alert || undefined}
+          aria-describedby={describedBy}
+          onClick={onTap}
+          style={style}
+        >
+          <span className="zq-one-line" style={{ flex: compact ? undefined : 1, textAlign: 'center' }}>
+            {label}
+          </span>
+        </button>
       )}
-    </div>
+    </ButtonFrame>
   );
 }
