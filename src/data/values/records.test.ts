@@ -102,6 +102,16 @@ describe('data records', () => {
     expect(validator(change).equals(validator())).toBe(false);
   });
 
+  it.each<[string, Partial<Record<keyof Validator, unknown>>, Partial<Record<keyof Validator, unknown>>]>([
+    ['an enumeration field', { strategy: null }, { strategy: undefined }],
+    ['a number field', { min: null }, { min: undefined }],
+    ['a list field', { preconditions: null }, { preconditions: undefined }],
+    ['a nested record', { nested: null }, { nested: undefined }],
+  ])('absent is absent, null or undefined: %s', (_, left, right) => {
+    expect(validator(left).equals(validator(right))).toBe(true);
+    expect(validator(left).hashCode()).toBe(validator(right).hashCode());
+  });
+
   it('an absent list differs from an empty one', () => {
     expect(validator({ preconditions: null }).equals(validator({ preconditions: [] }))).toBe(false);
   });
@@ -218,6 +228,14 @@ describe('argument records', () => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it.each<[string, Partial<SearchFields>, Partial<SearchFields>]>([
+    ['a double', { latitude: null as unknown as number }, { latitude: undefined as unknown as number }],
+    ['a list', { appliedFilters: null as unknown as [] }, { appliedFilters: undefined as unknown as [] }],
+  ])('absent is absent, null or undefined: %s', (_, left, right) => {
+    expect(args(left).equals(args(right))).toBe(true);
+    expect(args(left).hashCode()).toBe(args(right).hashCode());
   });
 
   it('compares list elements one level deep, by their own equality', () => {

@@ -94,6 +94,7 @@ const DATA_RULES: FieldRules = {
     switch (spec.kind) {
       case 'value':
       case 'identity':
+        if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
         return a === b || (typeof a === 'number' && typeof b === 'number' && numbersEqual(a, b));
       case 'int':
       case 'double':
@@ -119,9 +120,10 @@ const ARGS_RULES: FieldRules = {
       case 'value':
       case 'identity':
       case 'int':
-        return a === b;
       case 'double':
-        return a === b && !(typeof a === 'number' && Number.isNaN(a));
+        // Absent equals only absent (null or undefined alike); NaN never equals anything.
+        if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
+        return a === b;
       case 'list':
         return shallowListEquals(a as readonly unknown[] | null | undefined, b as readonly unknown[] | null | undefined);
       case 'map':
