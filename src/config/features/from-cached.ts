@@ -7,7 +7,7 @@ import { Duration, type MemberOf } from '@/data/values';
 import { decodeConfigurationValue as byName, type AnyEnumeration as AnyEnum } from '../enums/enumeration';
 import { validatorFromCached } from '../technical/convert';
 import type { CachedValidator } from '../technical/cached';
-import { decodeCachedFeaturesConfiguration, type CachedCards, type CachedFeaturesConfiguration, type CachedWebSection } from './cached';
+import { decodeCachedFeaturesConfiguration, type CachedCards, type CachedFeaturesConfiguration } from './cached';
 import {
   ActivationOption,
   ActivationStrategyType,
@@ -15,7 +15,6 @@ import {
   AddCardMode,
   AddCardStep,
   AmountDisplayKind,
-  AmountInputKind,
   BlockCardFlowKind,
   CardActivationFlow,
   CardIdentifierDisplay,
@@ -39,24 +38,16 @@ import {
   OutletLoadingResultLevel,
   OutletProductSource,
   OutletSearchMode,
-  PaymentMethodAuthentication,
-  PaymentMethodIntegration,
-  PaymentMethodKind,
   PinEncryptionKind,
-  PopinCondition,
-  PopinGroup,
-  PopinKind,
   ProductKind,
   PushRegistrationMode,
   ReplacementEligibility,
   TopUpReasonMode,
   WalletDigitizationMode,
-  WebLinkAuthentication,
 } from './enums';
 import {
   ActivateCardStrategyConfiguration,
   ActivationFlowConfiguration,
-  AddReceiptConfiguration,
   AmountDisplayConfiguration,
   AnimationConstraint,
   BalanceDetailsConfiguration,
@@ -74,7 +65,6 @@ import {
   ContactUsMethodsConfiguration,
   ContentfulFeaturesConfiguration,
   CountryBoundingBoxConfiguration,
-  CustomTabConfiguration,
   DeliveryDetailsConfiguration,
   EditMyProfileConstraints,
   EngagementLoadingConfiguration,
@@ -88,8 +78,6 @@ import {
   MulticurrencyConfiguration,
   MyProfileConfiguration,
   PasswordSettingsConfiguration,
-  PaymentConfiguration,
-  PopinConfiguration,
   RateTheAppConfiguration,
   Receipt,
   RemoveCardConfiguration,
@@ -104,6 +92,7 @@ import {
   WizardStepConfiguration,
   WizardStepParametersConfiguration,
 } from './model';
+import { addReceiptOf, customTabOf, paymentOf, popinOf } from './sections';
 
 /** The exact member name (no case folding), `fallback` otherwise. */
 function exactName<E extends AnyEnum>(enumeration: E, text: string, fallback: MemberOf<E>): MemberOf<E> {
@@ -117,14 +106,6 @@ const each = <E extends AnyEnum>(enumeration: E, texts: readonly string[], fallb
 const validators = (list: readonly CachedValidator[] | null) => (list ?? []).map(validatorFromCached);
 const stepModules = (list: readonly { key: string; validators: CachedValidator[] }[]) =>
   list.map((m) => new StepModule({ key: m.key, validators: validators(m.validators) }));
-
-function webSection(section: CachedWebSection | null): CustomTabConfiguration | null {
-  if (!section) return null;
-  return new CustomTabConfiguration({
-    ...section,
-    browserAuthenticationStrategy: byName(WebLinkAuthentication, section.browserAuthenticationStrategy, WebLinkAuthentication.noAuthenticate),
-  });
-}
 
 function addCard(c: CachedFeaturesConfiguration['addCard']): WizardConfiguration {
   return new WizardConfiguration({
@@ -188,20 +169,7 @@ function cards(c: CachedCards): CardsConfiguration {
           replacementTermsContentType: byName(ContentFormat, c.blockStrategyReplacementTermsContentType, ContentFormat.none),
         })
       : null,
-    payments:
-      c.payments?.map(
-        (p) =>
-          new PaymentConfiguration({
-            flow: byName(PaymentMethodIntegration, p.flow, PaymentMethodIntegration.none),
-            scaFlow: byName(PaymentMethodAuthentication, p.scaFlow, PaymentMethodAuthentication.none),
-            validator: byName(AmountInputKind, p.validator, AmountInputKind.unspecified),
-            provider: byName(PaymentMethodKind, p.provider, PaymentMethodKind.none),
-            supportsComplementaries: p.supportsComplementaries,
-            termsAndConditions: p.termsAndConditions,
-            isFlashlightEnabled: p.isFlashlightEnabled,
-            requestIdentityVerification: p.requestIdentityVerification,
-          }),
-      ) ?? null,
+    payments: c.payments?.map(paymentOf) ?? null,
     changePin:
       c.changePinEncryptionKey !== null && c.changePinEncryptionStrategy !== null
         ? new ChangePinConfiguration({
@@ -313,21 +281,7 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
       displayedIdentifiers: each(CardReferenceKind, c.cardListDisplayedIdentifiers ?? [], CardReferenceKind.unknown),
     }),
     cards: cards(c.cards),
-    popins: c.popins
-      .map(
-        (p) =>
-          new PopinConfiguration({
-            priority: p.priority,
-            type: byName(PopinKind, p.type, PopinKind.unknown),
-            group: byName(PopinGroup, p.group, PopinGroup.unknown),
-            maximumOpenings: p.maximumOpenings,
-            minimumOpenings: p.minimumOpenings,
-            minimumDays: p.minimumDays,
-            snoozePeriod: p.snoozePeriod,
-            conditionType: byName(PopinCondition, p.conditionType, PopinCondition.none),
-          }),
-      )
-      .sort((a, b) => a.priority - b.priority),
+    popins: c.popins.map(popinOf).sort((a, b) => a.priority - b.priority),
     myProfile: new MyProfileConfiguration({
       ...c.myProfile,
       constraints: c.myProfile.constraints.map(
@@ -359,11 +313,11 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
         })
       : null,
     moreLinks: c.moreLinks?.map((l) => new MoreLinkConfiguration({ type: byName(MenuItemKind, l.type, MenuItemKind.unknown), content: l.content })) ?? null,
-    deals: webSection(c.deals),
-    zelqoraBenefits: webSection(c.zelqoraBenefits),
-    manageBenefits: webSection(c.manageBenefits),
-    forYou: webSection(c.forYou),
-    outlets: webSection(c.outlets),
+    deals: customTabOf(c.deals),
+    zelqoraBenefits: customTabOf(c.zelqoraBenefits),
+    manageBenefits: customTabOf(c.manageBenefits),
+    forYou: customTabOf(c.forYou),
+    outlets: customTabOf(c.outlets),
     customerSupportPhoneNumber: c.customerSupportPhoneNumber,
     passwordSettings:
       c.passwordSettingsMaxRequest !== null && c.passwordSettingsHourPeriod !== null
@@ -392,17 +346,11 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
           source: exactName(ContentSource, e.source, ContentSource.unknown),
         }),
     ),
-    communicationBanners: webSection(c.communicationBanners),
+    communicationBanners: customTabOf(c.communicationBanners),
     scaConfiguration: new ScaConfiguration({ isScaMandatory: c.scaIsScaMandatory, isInAppChallengeAvailable: c.scaIsInAppChallengeAvailable }),
     multicurrency: new MulticurrencyConfiguration(c.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 }),
     rateTheApp: c.rateTheApp ? new RateTheAppConfiguration(c.rateTheApp) : null,
-    addReceipt: c.addReceipt
-      ? new AddReceiptConfiguration({
-          content: c.addReceipt.content,
-          autoconnectTarget: c.addReceipt.autoconnectTarget,
-          browserAuthenticationStrategy: byName(WebLinkAuthentication, c.addReceipt.browserAuthenticationStrategy, WebLinkAuthentication.noAuthenticate),
-        })
-      : null,
+    addReceipt: addReceiptOf(c.addReceipt),
     users: new UsersConfiguration({ loadingStrategy: byName(PushRegistrationMode, c.users?.loadingStrategy, PushRegistrationMode.$default) }),
     contentful: c.contentfulFooterImage === null ? null : new ContentfulFeaturesConfiguration({ footerImage: c.contentfulFooterImage }),
     medallia:

@@ -14,7 +14,6 @@ import {
   AddCardMode,
   AddCardStep,
   AmountDisplayKind,
-  AmountInputKind,
   BlockCardFlowKind,
   CardActivationFlow,
   CardIdentifierDisplay,
@@ -38,24 +37,16 @@ import {
   OutletLoadingResultLevel,
   OutletProductSource,
   OutletSearchMode,
-  PaymentMethodAuthentication,
-  PaymentMethodIntegration,
-  PaymentMethodKind,
   PinEncryptionKind,
-  PopinCondition,
-  PopinGroup,
-  PopinKind,
   ProductKind,
   PushRegistrationMode,
   ReplacementEligibility,
   TopUpReasonMode,
   WalletDigitizationMode,
-  WebLinkAuthentication,
 } from './enums';
 import {
   ActivateCardStrategyConfiguration,
   ActivationFlowConfiguration,
-  AddReceiptConfiguration,
   AmountDisplayConfiguration,
   AnimationConstraint,
   BalanceDetailsConfiguration,
@@ -73,7 +64,6 @@ import {
   ContactUsMethodsConfiguration,
   ContentfulFeaturesConfiguration,
   CountryBoundingBoxConfiguration,
-  CustomTabConfiguration,
   DeliveryDetailsConfiguration,
   EditMyProfileConstraints,
   EngagementLoadingConfiguration,
@@ -87,8 +77,6 @@ import {
   MulticurrencyConfiguration,
   MyProfileConfiguration,
   PasswordSettingsConfiguration,
-  PaymentConfiguration,
-  PopinConfiguration,
   RateTheAppConfiguration,
   Receipt,
   RemoveCardConfiguration,
@@ -103,6 +91,7 @@ import {
   WizardStepConfiguration,
   WizardStepParametersConfiguration,
 } from './model';
+import { addReceiptOf, customTabOf, paymentOf, popinOf } from './sections';
 import { remoteAddCard, remoteCardDetails, remoteMyProfile, type RemoteFeatureConfiguration } from './remote';
 import type { ShapeValue } from '../json/codec';
 
@@ -150,14 +139,6 @@ export function decodeFormFieldKind(text: string): FormFieldKind {
   const member = enumFromWireName(FormFieldKind, text);
   if (member === null) throw new UnknownFormFieldKindError(text);
   return member;
-}
-
-function customTab(section: Section<'deals'> | null): CustomTabConfiguration | null {
-  if (!section) return null;
-  return new CustomTabConfiguration({
-    ...section,
-    browserAuthenticationStrategy: decode(WebLinkAuthentication, section.browserAuthenticationStrategy, WebLinkAuthentication.noAuthenticate),
-  });
 }
 
 function cardDetails(section: ShapeValue<typeof remoteCardDetails.fields>): CardDetailsConfiguration {
@@ -284,19 +265,7 @@ function cards(c: Section<'cards'>): CardsConfiguration {
         })
       : null,
     payments: c.payments
-      ? c.payments.map(
-          (p) =>
-            new PaymentConfiguration({
-              flow: decode(PaymentMethodIntegration, p.flow, PaymentMethodIntegration.none),
-              scaFlow: decode(PaymentMethodAuthentication, p.scaFlow, PaymentMethodAuthentication.none),
-              validator: decode(AmountInputKind, p.validator, AmountInputKind.unspecified),
-              provider: decode(PaymentMethodKind, p.provider, PaymentMethodKind.none),
-              supportsComplementaries: p.supportsComplementaries,
-              termsAndConditions: p.termsAndConditions,
-              isFlashlightEnabled: p.isFlashlightEnabled,
-              requestIdentityVerification: p.requestIdentityVerification,
-            }),
-        )
+      ? c.payments.map(paymentOf)
       : null,
     changePin: c.changePin
       ? new ChangePinConfiguration({
@@ -396,19 +365,7 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
     cardDetails: cardDetails(r.cardDetails ?? remoteCardDetails.read({}, '')),
     cardList: new CardListConfiguration({ displayedIdentifiers: decodeList(CardReferenceKind, r.cardList?.displayedIdentifiers ?? []) }),
     cards: r.cards ? cards(r.cards) : defaultCardsConfiguration(),
-    popins: (r.popins ?? []).map(
-      (p) =>
-        new PopinConfiguration({
-          priority: p.priority,
-          type: decode(PopinKind, p.type, PopinKind.unknown),
-          group: decode(PopinGroup, p.group, PopinGroup.unknown),
-          maximumOpenings: p.maximumOpenings,
-          minimumOpenings: p.minimumOpenings,
-          minimumDays: p.minimumDays,
-          snoozePeriod: p.snoozePeriod,
-          conditionType: decode(PopinCondition, p.conditionType, PopinCondition.none),
-        }),
-    ),
+    popins: (r.popins ?? []).map(popinOf),
     myProfile: myProfile(r.myProfile ?? remoteMyProfile.read({}, '')),
     maps: maps
       ? new MapsConfiguration({
@@ -424,11 +381,11 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
     moreLinks: r.moreLinks
       ? r.moreLinks.map((l) => new MoreLinkConfiguration({ type: decode(MenuItemKind, l.type, MenuItemKind.unknown), content: l.content }))
       : null,
-    deals: customTab(r.deals),
-    zelqoraBenefits: customTab(r.zelqoraBenefits),
-    manageBenefits: customTab(r.manageBenefits),
-    forYou: customTab(r.forYou),
-    outlets: customTab(r.outlets),
+    deals: customTabOf(r.deals),
+    zelqoraBenefits: customTabOf(r.zelqoraBenefits),
+    manageBenefits: customTabOf(r.manageBenefits),
+    forYou: customTabOf(r.forYou),
+    outlets: customTabOf(r.outlets),
     customerSupportPhoneNumber: r.customerSupportPhoneNumber,
     passwordSettings: r.passwordSettings ? new PasswordSettingsConfiguration(r.passwordSettings) : null,
     contactUs: r.contactUs
@@ -450,17 +407,11 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
               }),
           )
         : defaultEngagementLoading(),
-    communicationBanners: customTab(r.communicationBanners),
+    communicationBanners: customTabOf(r.communicationBanners),
     scaConfiguration: r.sca ? new ScaConfiguration(r.sca) : null,
     multicurrency: new MulticurrencyConfiguration(r.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 }),
     rateTheApp: r.rateTheApp ? new RateTheAppConfiguration(r.rateTheApp) : null,
-    addReceipt: r.addReceipt
-      ? new AddReceiptConfiguration({
-          content: r.addReceipt.content,
-          autoconnectTarget: r.addReceipt.autoconnectTarget,
-          browserAuthenticationStrategy: decode(WebLinkAuthentication, r.addReceipt.browserAuthenticationStrategy, WebLinkAuthentication.noAuthenticate),
-        })
-      : null,
+    addReceipt: addReceiptOf(r.addReceipt),
     users: r.users ? new UsersConfiguration({ loadingStrategy: decode(PushRegistrationMode, r.users.loadingStrategy, PushRegistrationMode.$default) }) : null,
     contentful: r.contentful ? new ContentfulFeaturesConfiguration(r.contentful) : null,
     medallia: r.medallia
