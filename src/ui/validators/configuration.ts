@@ -55,6 +55,8 @@ const KIND_BY_LOWER_NAME = new Map<string, ValidatorKindName>(VALIDATOR_KIND_NAM
 
 /** The kind a configuration names (letter case not significant); `unknownValidator` for any other name. */
 export function validatorKindOf(configuration: ValidatorConfigurationView): ValidatorKindName {
+  // A list entry that is no object at all (null in a configured list) names no kind either.
+  if (typeof configuration !== 'object' || configuration === null) return 'unknownValidator';
   const key: unknown = configuration.key;
   const name = typeof key === 'string' ? key : typeof key === 'object' && key !== null ? (key as { name?: unknown }).name : undefined;
   if (typeof name !== 'string') return 'unknownValidator';

@@ -83,6 +83,8 @@ describe('construction', () => {
     ['a numeric key', { key: 42 }, 'UnknownValidator'],
     ['an absent key', { key: null }, 'UnknownValidator'],
     ['a member without a name', { key: {} }, 'UnknownValidator'],
+    ['an entry that is not an object', null, 'UnknownValidator'],
+    ['an entry that is a text', 'emailFormat', 'UnknownValidator'],
   ])('a malformed kind (%s) builds an unknown validator', (_, configuration, name) => {
     expect(createValidator(configuration as ValidatorConfigurationView).validatorName).toBe(name);
   });
@@ -116,6 +118,14 @@ describe('construction', () => {
     const validator = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: 'x' } as unknown as ValidatorConfigurationView);
     expect(validator.preconditions).toEqual([]);
     expect(failingValidators([validator], new ConditionedValue('FI', 'abc'))).toEqual([validator]);
+  });
+
+  it('null entries among preconditions and sub-validators build unknown validators instead of failing', () => {
+    const guarded = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: [null] } as unknown as ValidatorConfigurationView);
+    expect(checkPreconditions(guarded, new ConditionedValue('FI', 'abc'))).toBe(false);
+    const combined = createValidator({ key: 'combinedValidator', validators: [null, cfg('onlyDigits')] } as unknown as ValidatorConfigurationView);
+    expect((combined as CombinedValidator).subValidators.map((v) => v.validatorName)).toEqual(['UnknownValidator', 'OnlyDigitsValidator']);
+    expect((combined as CombinedValidator).subConfigurationMin('numericCharMinCount')).toBeNull();
   });
 
   it('reads the kind from an enumeration member and truncates configured numbers', () => {
