@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LoaderAnimation as SharedLoaderAnimation } from '@/app/shared/loader-animation';
 
 /** Where the app keeps its loader animation (our own animated SVG: root = default artboard, keyframes = animations). */
 export const loaderAnimationAsset = 'lib/assets/files/animation_loader.svg';
@@ -29,42 +30,27 @@ async function readBundledAsset(): Promise<string> {
 }
 
 /**
- * Loads the loader animation once: a pending or finished load is shared by every caller (the
- * same success or the same error).
+ * Loads the loader animation once, through the app's shared loader: a pending or finished load is
+ * shared by every caller (the same success or the same error). Our animation is an SVG text read
+ * from the bundle and decoded by `decodeVectorAnimation`.
  */
 export class LoaderAnimationLoader {
-  private pending: Promise<VectorAnimationFile> | undefined;
+  private readonly shared: SharedLoaderAnimation<VectorAnimationFile>;
 
   constructor(
-    private readonly readAsset: (path: string) => Promise<string> = () => readBundledAsset(),
-    private readonly decode: (text: string) => VectorAnimationFile | undefined = decodeVectorAnimation,
-  ) {}
+    readAsset: (path: string) => Promise<string> = () => readBundledAsset(),
+    decode: (text: string) => VectorAnimationFile | undefined = decodeVectorAnimation,
+  ) {
+    this.shared = new SharedLoaderAnimation<VectorAnimationFile>(
+      { read: async (path) => new TextEncoder().encode(await readAsset(path)) },
+      { ensureInitialized: async () => true, decode: async (bytes) => decode(new TextDecoder().decode(bytes)) ?? null },
+      loaderAnimationAsset,
+    );
+  }
 
   load(): Promise<VectorAnimationFile> {
-    this.pending ??= this.start();
-    return this.pending;
+    return this.shared.load();
   }
-
-  private async start(): Promise<VectorAnimationFile> {
-    let text: string;
-    try {
-      text = await this.readAsset(loaderAnimationAsset);
-    } catch (error) {
-      throw new Error(`Failed to load Rive file from asset: ${loaderAnimationAsset}. Error: ${errorText(error)}`);
-    }
-    let file: VectorAnimationFile | undefined;
-    try {
-      file = this.decode(text);
-    } catch (error) {
-      throw new Error(`Unexpected error loading Rive file: ${errorText(error)}`);
-    }
-    if (!file) throw new Error(`Failed to decode Rive file from asset: ${loaderAnimationAsset}`);
-    return file;
-  }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The app's one loader of the animation file. */
