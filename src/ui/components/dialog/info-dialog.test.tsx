@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppIllustration } from '@/ui/icons';
 import { DialogButtonLayout, InfoDialog, type InfoDialogProps } from './info-dialog';
 import { DialogHost, useDialogPresenter } from './modal-host';
 
@@ -81,6 +82,29 @@ describe('InfoDialog', () => {
     await act(() => closed!);
     expect(order).toEqual(['onClose', 'closed']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes itself even when onClose opened another dialog, which stays open', async () => {
+    function Opener() {
+      const presenter = useDialogPresenter();
+      useEffect(() => {
+        void presenter.show(<InfoDialog title="First" message="Body" onClose={() => void presenter.show(<InfoDialog title="Second" message="Next" />)} closeLabel="Close" />);
+      }, [presenter]);
+      return null;
+    }
+    render(
+      <DialogHost>
+        <Opener />
+      </DialogHost>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('dialog', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'First' })).toBeNull();
+  });
+
+  it('gives the title its 30 of space also below an illustration', () => {
+    dialog({ onClose: () => undefined, closeLabel: 'Close', illustration: AppIllustration.blockCard });
+    expect(screen.getByRole('heading', { name: 'Block the card?' }).style.paddingLeft).toBe('30px');
   });
 
   it('leaves barrier taps to the caller', async () => {
