@@ -20,7 +20,7 @@ describe('launch link', () => {
     [
       '/ro/app/user/activate-account?code=1',
       [
-        'DeeplinkRouteArgs{deeplinkPath: /ro/app/user/activate-account, queryParameters: {code: 1}, key: null}',
+        'DeeplinkRouteArgs{deeplinkPath: /ro/app/user/activate-account, queryParameters: {code: ***}, key: null}',
       ],
     ],
     ['/profile', ['DeeplinkRouteArgs{deeplinkPath: /profile, queryParameters: {}, key: null}']],
@@ -69,7 +69,7 @@ describe('launch link', () => {
     void pushRoute(app.root, new ContactUsRoute());
     app.openLink('/app/user/change-email?code=9');
     expect(stack(app)).toEqual([
-      'DeeplinkRouteArgs{deeplinkPath: /app/user/change-email, queryParameters: {code: 9}, key: null}',
+      'DeeplinkRouteArgs{deeplinkPath: /app/user/change-email, queryParameters: {code: ***}, key: null}',
     ]);
   });
 
@@ -78,7 +78,7 @@ describe('launch link', () => {
     app.start('/');
     app.openLink('https://www.example.com/app/user/activate-account?code=7#x');
     expect(stack(app)).toEqual([
-      'DeeplinkRouteArgs{deeplinkPath: /app/user/activate-account, queryParameters: {code: 7}, key: null}',
+      'DeeplinkRouteArgs{deeplinkPath: /app/user/activate-account, queryParameters: {code: ***}, key: null}',
     ]);
   });
 

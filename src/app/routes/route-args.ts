@@ -1,4 +1,4 @@
-import { F } from '@/data/values';
+import { F, MASK, isSecretKey, printValue } from '@/data/values';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { defineArgs, type ViewKey } from './route-args-base';
 
@@ -235,9 +235,23 @@ export const CustomTabRouterArgs = defineArgs<
 >('CustomTabRouterArgs', { key: F.text, tabType: F.object, webViewType: F.object, cardParameter: F.object });
 export type CustomTabRouterArgs = InstanceType<typeof CustomTabRouterArgs>;
 
+/** Query keys of opened links whose values are one-time secrets (activation codes, codes, PINs). */
+const SECRET_LINK_QUERY_KEY = /^(code|otp|pin|activation_?code|activationCode)$/i;
+
+/**
+ * A link's query as printed: values of secret-named keys (tokens, secrets, codes, PINs) are masked;
+ * the real values stay in the object.
+ */
+const deepLinkQueryField = F.printedBy(F.map(), (value) => {
+  const query = (value ?? {}) as Readonly<Record<string, string>>;
+  const masked: Record<string, string> = {};
+  for (const [key, text] of Object.entries(query)) masked[key] = isSecretKey(key) || SECRET_LINK_QUERY_KEY.test(key) ? MASK : text;
+  return printValue(masked);
+});
+
 export const DeeplinkRouteArgs = defineArgs<
   Key & { deeplinkPath: string; queryParameters: Readonly<Record<string, string>> }
->('DeeplinkRouteArgs', { deeplinkPath: F.text, queryParameters: F.headers, key: F.text });
+>('DeeplinkRouteArgs', { deeplinkPath: F.text, queryParameters: deepLinkQueryField, key: F.text });
 export type DeeplinkRouteArgs = InstanceType<typeof DeeplinkRouteArgs>;
 
 export const DescribeIssueRouteArgs = defineArgs<Key & { hintText?: string; text?: string }>(
