@@ -34,8 +34,16 @@ describe('CameraPreview', () => {
     expect(c.attachPreview).toHaveBeenCalledWith(7, expect.any(HTMLVideoElement));
   });
 
-  it('shows the error mark when the scanner failed to start', async () => {
-    render(<CameraPreview controller={controller(() => Promise.reject(new Error('denied')))} errorLabel="Camera unavailable" />);
+  it.each([
+    ['rejects', () => Promise.reject(new Error('denied'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no camera');
+      },
+    ],
+  ])('shows the error mark when the scanner start %s', async (_name, start) => {
+    render(<CameraPreview controller={controller(start)} errorLabel="Camera unavailable" />);
     expect(await screen.findByRole('img', { name: 'Camera unavailable' })).toBeInTheDocument();
   });
 });

@@ -30,7 +30,9 @@ export function CameraPreview({ controller, errorLabel }: { controller: ScannerP
 
   useEffect(() => {
     let live = true;
-    controller.start().then(
+    // A controller that throws at once fails the start like one that rejects: the error mark
+    // shows instead of the view's build failing.
+    new Promise<void>((resolve) => resolve(controller.start())).then(
       () => live && setStartError(undefined),
       (error: unknown) => live && setStartError(error ?? new Error('Scanner start failed')),
     );
