@@ -1,5 +1,7 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
@@ -16,13 +18,17 @@ describe('design-system gallery', () => {
   let server: ViteDevServer | undefined;
   let browser: Browser | undefined;
   let base = '';
+  let cacheDir: string | undefined;
 
   beforeAll(async () => {
     // Port 0: the system picks a free port, so parallel runs and a developer's `npm start` on
     // 5173 never collide. No file watcher: nothing changes during the run, and watching the
-    // whole tree costs start-up time and inotify handles on CI machines.
+    // whole tree costs start-up time and inotify handles on CI machines. A dependency cache of its
+    // own: a run never meets a stale or half-written cache of another run or of `npm start`.
+    cacheDir = mkdtempSync(join(tmpdir(), 'gallery-vite-'));
     server = await createServer({
       mode: 'mock',
+      cacheDir,
       logLevel: 'warn',
       clearScreen: false,
       server: { host: '127.0.0.1', port: 0, strictPort: false, watch: null },
@@ -30,13 +36,15 @@ describe('design-system gallery', () => {
     await server.listen();
     base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
     if (!base) throw new Error('The gallery dev server reported no local address');
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, timeout: stepTimeoutMs });
+    // Small /dev/shm of CI containers: shared memory in /tmp, so a full-page screenshot cannot crash the tab.
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, '--disable-dev-shm-usage'], timeout: stepTimeoutMs });
   });
 
   // Runs even when the set-up failed half-way: whatever was started is stopped.
   afterAll(async () => {
     await browser?.close().catch(() => undefined);
     await server?.close();
+    if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
   });
 
   it.each(['light', 'dark'] as const)(
