@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'Известия за транзакции',
   optinTransactionAlertsSubtitle: 'Получавайте известия за всички транзакции и зареждания на картата.',
   qrcodePayPaymentRegisteredLabel: 'Плащането е регистрирано. Извършва се потвърждение',
-  qrcodePayAmountLabel: 'Сума',
+  qrcodePayEditableAmountTitle: 'Сума',
   qrcodePayTipTitle: 'Бакшиш',
   qrcodePayAmountRefundLabel: 'Сума за възстановяване',
   qrcodePayTermsAndConditionsTitle: 'Използвайки QR, приемате Общите условия',

@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'Upozornění na transakce',
   optinTransactionAlertsSubtitle: 'Dostávejte upozornění na všechny transakce a dobití karty.',
   qrcodePayPaymentRegisteredLabel: 'Platba zaregistrována. Probíhá ověření',
-  qrcodePayAmountLabel: 'Částka',
+  qrcodePayEditableAmountTitle: 'Částka',
   qrcodePayTipTitle: 'Spropitné',
   qrcodePayAmountRefundLabel: 'Částka k vrácení',
   qrcodePayTermsAndConditionsTitle: 'Používáním QR přijímáte Obchodní podmínky',

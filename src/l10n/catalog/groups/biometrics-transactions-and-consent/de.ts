@@ -27,7 +27,7 @@ export default {
   optinTransactionAlertsSubtitle:
     'Erhalte eine Benachrichtigung für alle Transaktionen und Kartenaufladungen.',
   qrcodePayPaymentRegisteredLabel: 'Zahlung registriert. Prüfung läuft',
-  qrcodePayAmountLabel: 'Betrag',
+  qrcodePayEditableAmountTitle: 'Betrag',
   qrcodePayTipTitle: 'Trinkgeld',
   qrcodePayAmountRefundLabel: 'Zurückerstatteter Betrag',
   qrcodePayTermsAndConditionsTitle:

@@ -27,7 +27,7 @@ export default {
   optinTransactionAlertsSubtitle:
     'Λάβετε ειδοποιήσεις για όλες τις συναλλαγές και τις φορτίσεις της κάρτας σας.',
   qrcodePayPaymentRegisteredLabel: 'Η πληρωμή καταχωρίστηκε. Επικύρωση σε εξέλιξη',
-  qrcodePayAmountLabel: 'Ποσό',
+  qrcodePayEditableAmountTitle: 'Ποσό',
   qrcodePayTipTitle: 'Φιλοδώρημα',
   qrcodePayAmountRefundLabel: 'Ποσό προς επιστροφή',
   qrcodePayTermsAndConditionsTitle: 'Χρησιμοποιώντας το QR αποδέχεστε τους Όρους και Προϋποθέσεις',

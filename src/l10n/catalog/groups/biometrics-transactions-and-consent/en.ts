@@ -24,7 +24,7 @@ export default {
   optinTransactionAlertsTitle: 'Transaction Alerts',
   optinTransactionAlertsSubtitle: 'Get notified for all your transactions and card loads.',
   qrcodePayPaymentRegisteredLabel: 'Payment registered. Validation in progress',
-  qrcodePayAmountLabel: 'Amount',
+  qrcodePayEditableAmountTitle: 'Amount',
   qrcodePayTipTitle: 'Tip',
   qrcodePayAmountRefundLabel: 'Amount to be refunded',
   qrcodePayTermsAndConditionsTitle: 'By using QR you accept the Terms and Conditions',

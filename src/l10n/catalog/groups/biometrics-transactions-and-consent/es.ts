@@ -25,7 +25,7 @@ export default {
   optinTransactionAlertsTitle: 'Alertas de transacciones',
   optinTransactionAlertsSubtitle: 'Recibe notificaciones de todas tus transacciones y recargas de tarjeta.',
   qrcodePayPaymentRegisteredLabel: 'Pago registrado. Validación en curso',
-  qrcodePayAmountLabel: 'Monto',
+  qrcodePayEditableAmountTitle: 'Monto',
   qrcodePayTipTitle: 'Propina',
   qrcodePayAmountRefundLabel: 'Monto a reembolsar',
   qrcodePayTermsAndConditionsTitle: 'Al utilizar QR aceptas los Términos y Condiciones',

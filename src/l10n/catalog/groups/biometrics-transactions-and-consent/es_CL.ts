@@ -10,7 +10,7 @@ export default {
   // es_CL shows the English text.
   cardLastBalanceDetailsEmpty: 'Your expiring amounts will appear here',
   // es_CL shows the English text.
-  qrcodePayAmountLabel: 'Amount',
+  qrcodePayEditableAmountTitle: 'Amount',
   // es_CL shows the English text.
   qrcodePayTipTitle: 'Tip',
   // es_CL shows the English text.

@@ -9,7 +9,7 @@ export default {
   switchBiometricsProfilePagePopUpBody2:
     'Tus biométricos permanecen almacenados de forma segura en su dispositivo y no serán accedidos por Zelqora',
   cardLastBalanceDetailsEmpty: 'Tus saldos a expirar aparecerán aquí',
-  qrcodePayAmountLabel: 'Importe',
+  qrcodePayEditableAmountTitle: 'Importe',
   qrcodePayTermsAndConditionsTitle: 'Al utilizar el pago con QR aceptas los Términos y Condiciones',
   validationMustContainOnlyDigitsErrorText: 'Debe contener solo dígitos',
   createAccountBirthDateHint: 'Seleccione tu fecha de nacimiento',

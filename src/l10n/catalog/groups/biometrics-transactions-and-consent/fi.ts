@@ -25,7 +25,7 @@ export default {
   optinTransactionAlertsTitle: 'Tapahtumailmoitukset',
   optinTransactionAlertsSubtitle: 'Saat ilmoituksen kaikista tapahtumistasi ja kortin latauksista.',
   qrcodePayPaymentRegisteredLabel: 'Maksu rekisteröity. Vahvistus käynnissä',
-  qrcodePayAmountLabel: 'Summa',
+  qrcodePayEditableAmountTitle: 'Summa',
   // A gratuity (it read the word for a hint).
   qrcodePayTipTitle: 'Tippi',
   qrcodePayAmountRefundLabel: 'Palautettava summa',

@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'Alertes de transaction',
   optinTransactionAlertsSubtitle: 'Soyez averti de toutes vos transactions et recharges de carte.',
   qrcodePayPaymentRegisteredLabel: 'Paiement enregistré. Validation en cours',
-  qrcodePayAmountLabel: 'Montant',
+  qrcodePayEditableAmountTitle: 'Montant',
   qrcodePayTipTitle: 'Pourboire',
   qrcodePayAmountRefundLabel: 'Montant à rembourser',
   qrcodePayTermsAndConditionsTitle: 'En utilisant le QR, vous acceptez les Conditions générales',

@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: '取引通知',
   optinTransactionAlertsSubtitle: 'すべての取引とカードへのチャージについて通知を受け取れます。',
   qrcodePayPaymentRegisteredLabel: 'お支払いを受け付けました。確認中です',
-  qrcodePayAmountLabel: '金額',
+  qrcodePayEditableAmountTitle: '金額',
   qrcodePayTipTitle: 'チップ',
   qrcodePayAmountRefundLabel: '返金額',
   qrcodePayTermsAndConditionsTitle: 'QRを利用すると、利用規約に同意したことになります',

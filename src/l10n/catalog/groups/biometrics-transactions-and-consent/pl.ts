@@ -27,7 +27,7 @@ export default {
   optinTransactionAlertsTitle: 'Powiadomienia o transakcjach',
   optinTransactionAlertsSubtitle: 'Otrzymuj powiadomienia o wszystkich transakcjach i doładowaniach karty.',
   qrcodePayPaymentRegisteredLabel: 'Płatność zarejestrowana. Trwa weryfikacja',
-  qrcodePayAmountLabel: 'Kwota',
+  qrcodePayEditableAmountTitle: 'Kwota',
   // A gratuity (it read the word for a hint).
   qrcodePayTipTitle: 'Napiwek',
   qrcodePayAmountRefundLabel: 'Kwota do zwrotu',

@@ -25,7 +25,7 @@ export default {
   optinTransactionAlertsTitle: 'Alerte tranzacții',
   optinTransactionAlertsSubtitle: 'Primește notificări pentru toate tranzacțiile și reîncărcările cardului.',
   qrcodePayPaymentRegisteredLabel: 'Plată înregistrată. Validare în curs',
-  qrcodePayAmountLabel: 'Sumă',
+  qrcodePayEditableAmountTitle: 'Sumă',
   qrcodePayTipTitle: 'Bacșiș',
   qrcodePayAmountRefundLabel: 'Suma de rambursat',
   qrcodePayTermsAndConditionsTitle: 'Prin utilizarea QR, accepți Termenii și condițiile',

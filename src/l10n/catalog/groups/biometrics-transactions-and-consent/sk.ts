@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'Upozornenia na transakcie',
   optinTransactionAlertsSubtitle: 'Dostávajte upozornenia na všetky transakcie a dobitia karty.',
   qrcodePayPaymentRegisteredLabel: 'Platba zaregistrovaná. Prebieha overenie',
-  qrcodePayAmountLabel: 'Suma',
+  qrcodePayEditableAmountTitle: 'Suma',
   qrcodePayTipTitle: 'Prepitné',
   qrcodePayAmountRefundLabel: 'Suma na vrátenie',
   qrcodePayTermsAndConditionsTitle: 'Používaním QR prijímate Obchodné podmienky',

@@ -25,7 +25,7 @@ export default {
   optinTransactionAlertsTitle: 'Transaktionsaviseringar',
   optinTransactionAlertsSubtitle: 'Få aviseringar om alla dina transaktioner och kortladdningar.',
   qrcodePayPaymentRegisteredLabel: 'Betalningen är registrerad. Validering pågår',
-  qrcodePayAmountLabel: 'Belopp',
+  qrcodePayEditableAmountTitle: 'Belopp',
   // A gratuity (it read the word for a hint).
   qrcodePayTipTitle: 'Dricks',
   qrcodePayAmountRefundLabel: 'Belopp att återbetala',

@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'İşlem Bildirimleri',
   optinTransactionAlertsSubtitle: 'Tüm işlemleriniz ve kart yüklemeleriniz için bildirim alın.',
   qrcodePayPaymentRegisteredLabel: 'Ödeme kaydedildi. Doğrulama devam ediyor',
-  qrcodePayAmountLabel: 'Tutar',
+  qrcodePayEditableAmountTitle: 'Tutar',
   // A gratuity (it read "Uç", a point).
   qrcodePayTipTitle: 'Bahşiş',
   qrcodePayAmountRefundLabel: 'İade edilecek tutar',

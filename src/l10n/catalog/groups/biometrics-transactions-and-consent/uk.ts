@@ -26,7 +26,7 @@ export default {
   optinTransactionAlertsTitle: 'Сповіщення про транзакції',
   optinTransactionAlertsSubtitle: 'Отримуйте сповіщення про всі транзакції та поповнення картки.',
   qrcodePayPaymentRegisteredLabel: 'Платіж зареєстровано. Триває перевірка',
-  qrcodePayAmountLabel: 'Сума',
+  qrcodePayEditableAmountTitle: 'Сума',
   qrcodePayTipTitle: 'Чайові',
   qrcodePayAmountRefundLabel: 'Сума до повернення',
   qrcodePayTermsAndConditionsTitle: 'Використовуючи QR, ви приймаєте Умови та положення',

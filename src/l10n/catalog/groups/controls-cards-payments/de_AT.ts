@@ -35,7 +35,7 @@ export default {
   paymentPageAddedToAppleWalletSuccessPageMainMessage: 'Ihre Karte wurde zu Apple Wallet hinzugefügt.',
   cardOperationUnknownAffiliateLabel: 'Unbekannte Filiale',
   qrcodePayAuthenticationReason: 'Bitte authentifizieren Sie sich, um die Zahlung zu bestätigen',
-  outletsStoresNearbyTitle: 'Filialen in der Nähe',
+  outletsTabTitle: 'Filialen in der Nähe',
   placeAnOrderDialogTitle: 'Wählen Sie eine Lieferplattform',
   affiliateDetailsDirectionsDialogTitle: 'Wählen Sie Ihre App',
   affiliateDetailsDirectionsNoAppInstalledDialogContent:

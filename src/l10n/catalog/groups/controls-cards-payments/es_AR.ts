@@ -31,7 +31,7 @@ export default {
   paymentPageAddedToAppleWalletButton: 'Agregada a Apple Wallet',
   paymentPageAddToAppleWatchButton: 'Agregar a Apple Watch',
   paymentPageAddToApplePhoneButton: 'Agregar al iPhone',
-  expiringAmountsTitle: 'Montos que vencen',
+  cardLastBalanceDetails: 'Montos que vencen',
   cardNumberPrefixed: (number) => `Nro ${number}`,
   qrcodePayAuthenticationReason: 'Autenticate para validar el pago',
   placeAnOrderDialogTitle: 'Seleccioná una plataforma de entrega',

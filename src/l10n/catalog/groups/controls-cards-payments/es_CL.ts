@@ -5,5 +5,5 @@ import type en from './en';
 export default {
   snackBarAccessLocationSettings: 'Ajustes del celular',
   // shows the English text
-  expiringAmountsTitle: 'Expiring amounts',
+  cardLastBalanceDetails: 'Expiring amounts',
 } satisfies RegionalTexts<typeof en>;

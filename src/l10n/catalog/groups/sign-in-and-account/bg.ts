@@ -68,8 +68,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Потвърдете самоличността си',
   otpSmsResetCodeTitle:
     'За да нулирате кода за сигурност, въведете кода от SMS, който изпратихме на телефона ви',
-  scaSuccessLockingMethodTitle: 'Благодарим ви, че настроихте метод за заключване!',
-  qrcodePayLockingMethodRequiredMessage: 'Задайте метод за заключване, преди да използвате QR код',
+  authenticationMethodChangedDescription: 'Благодарим ви, че настроихте метод за заключване!',
+  authenticationMethodDescription: 'Задайте метод за заключване, преди да използвате QR код',
   changeEmailMainTitle: 'Промяна на имейл',
   changeEmailTitle: 'Промяна на имейла',
   otpEmailPageEnterCodeRequestingTokenError: 'За съжаление не успяхме да ви изпратим кода по имейл.',

@@ -66,8 +66,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Potvrďte svou totožnost',
   otpSmsResetCodeTitle:
     'Pro obnovení bezpečnostního kódu zadejte kód z SMS, kterou jsme poslali na váš telefon',
-  scaSuccessLockingMethodTitle: 'Děkujeme, že jste nastavili způsob zamykání!',
-  qrcodePayLockingMethodRequiredMessage: 'Před použitím QR kódu nastavte způsob zamykání',
+  authenticationMethodChangedDescription: 'Děkujeme, že jste nastavili způsob zamykání!',
+  authenticationMethodDescription: 'Před použitím QR kódu nastavte způsob zamykání',
   changeEmailMainTitle: 'Změnit e-mail',
   changeEmailTitle: 'Změna e-mailu',
   otpEmailPageEnterCodeRequestingTokenError: 'Omlouváme se, kód se nám nepodařilo odeslat e-mailem.',

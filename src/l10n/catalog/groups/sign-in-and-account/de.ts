@@ -67,8 +67,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Bestätige deine Identität',
   otpSmsResetCodeTitle:
     'Um deinen App-Sicherheitscode zurückzusetzen, gib bitte den SMS-Code ein, den wir an dein Telefon gesendet haben',
-  scaSuccessLockingMethodTitle: 'Danke, dass du eine Sperrmethode eingerichtet hast!',
-  qrcodePayLockingMethodRequiredMessage: 'Richte eine Sperrmethode ein, bevor du den QR-Code nutzt',
+  authenticationMethodChangedDescription: 'Danke, dass du eine Sperrmethode eingerichtet hast!',
+  authenticationMethodDescription: 'Richte eine Sperrmethode ein, bevor du den QR-Code nutzt',
   changeEmailMainTitle: 'E-Mail ändern',
   changeEmailTitle: 'E-Mail-Adresse ändern',
   otpEmailPageEnterCodeRequestingTokenError: 'Leider konnten wir dir den Code nicht per E-Mail senden.',

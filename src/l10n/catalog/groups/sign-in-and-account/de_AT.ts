@@ -38,8 +38,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Bestätigen Sie Ihre Identität',
   otpSmsResetCodeTitle:
     'Um Ihren App-Sicherheitscode zurückzusetzen, geben Sie bitte den SMS-Code ein, den wir an Ihr Telefon gesendet haben',
-  scaSuccessLockingMethodTitle: 'Danke, dass Sie eine Sperrmethode eingerichtet haben!',
-  qrcodePayLockingMethodRequiredMessage: 'Richten Sie eine Sperrmethode ein, bevor Sie den QR-Code nutzen',
+  authenticationMethodChangedDescription: 'Danke, dass Sie eine Sperrmethode eingerichtet haben!',
+  authenticationMethodDescription: 'Richten Sie eine Sperrmethode ein, bevor Sie den QR-Code nutzen',
   otpEmailPageEnterCodeRequestingTokenError: 'Leider konnten wir Ihnen den Code nicht per E-Mail senden.',
   otpEmailPageContentTitle: 'Bitte geben Sie den Code ein, den Sie per E-Mail erhalten haben',
   changeEmailCheckInboxNote: 'Nicht aktualisiert? Tippen Sie auf den Link in Ihrer E-Mail.',

@@ -68,8 +68,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Επιβεβαιώστε την ταυτότητά σας',
   otpSmsResetCodeTitle:
     'Για να επαναφέρετε τον κωδικό ασφαλείας, εισαγάγετε τον κωδικό SMS που στείλαμε στο τηλέφωνό σας',
-  scaSuccessLockingMethodTitle: 'Ευχαριστούμε που ορίσατε μέθοδο κλειδώματος!',
-  qrcodePayLockingMethodRequiredMessage: 'Ορίστε μέθοδο κλειδώματος πριν χρησιμοποιήσετε τον κωδικό QR',
+  authenticationMethodChangedDescription: 'Ευχαριστούμε που ορίσατε μέθοδο κλειδώματος!',
+  authenticationMethodDescription: 'Ορίστε μέθοδο κλειδώματος πριν χρησιμοποιήσετε τον κωδικό QR',
   changeEmailMainTitle: 'Αλλαγή email',
   changeEmailTitle: 'Αλλαγή διεύθυνσης email',
   otpEmailPageEnterCodeRequestingTokenError:

@@ -67,8 +67,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Confirma tu identidad',
   otpSmsResetCodeTitle:
     'Para restablecer el código de seguridad de la app, introduce el código SMS que enviamos a tu teléfono',
-  scaSuccessLockingMethodTitle: '¡Gracias por configurar un método de bloqueo!',
-  qrcodePayLockingMethodRequiredMessage: 'Configura un método de bloqueo antes de usar el código QR',
+  authenticationMethodChangedDescription: '¡Gracias por configurar un método de bloqueo!',
+  authenticationMethodDescription: 'Configura un método de bloqueo antes de usar el código QR',
   changeEmailMainTitle: 'Cambiar e-mail',
   changeEmailTitle: 'Cambiar correo electrónico',
   otpEmailPageEnterCodeRequestingTokenError: 'Lo sentimos, no hemos podido enviarte el código por e-mail.',

@@ -39,7 +39,7 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Confirmá tu identidad',
   otpSmsResetCodeTitle:
     'Para restablecer el código de seguridad de la app, ingresá el código SMS que enviamos a tu celular',
-  qrcodePayLockingMethodRequiredMessage: 'Establecé un método de bloqueo antes de usar código QR',
+  authenticationMethodDescription: 'Establecé un método de bloqueo antes de usar código QR',
   otpEmailPageEnterCodeRequestingTokenError: 'Lo sentimos, no pudimos enviarte el código por e-mail.',
   otpEmailPageContentTitle: 'Ingresá el código que recibiste por e-mail',
   changeEmailCheckInboxNote: '¿No se actualizó? Tocá el enlace de tu e-mail.',

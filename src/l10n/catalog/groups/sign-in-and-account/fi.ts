@@ -66,8 +66,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Vahvista henkilöllisyytesi',
   otpSmsResetCodeTitle:
     'Palauta sovelluksen turvakoodi syöttämällä tekstiviestikoodi, jonka lähetimme puhelimeesi',
-  scaSuccessLockingMethodTitle: 'Kiitos, että otit lukitustavan käyttöön!',
-  qrcodePayLockingMethodRequiredMessage: 'Ota lukitustapa käyttöön ennen QR-koodin käyttöä',
+  authenticationMethodChangedDescription: 'Kiitos, että otit lukitustavan käyttöön!',
+  authenticationMethodDescription: 'Ota lukitustapa käyttöön ennen QR-koodin käyttöä',
   changeEmailMainTitle: 'Vaihda sähköposti',
   changeEmailTitle: 'Sähköpostin vaihto',
   otpEmailPageEnterCodeRequestingTokenError: 'Valitettavasti emme voineet lähettää koodia sähköpostitse.',

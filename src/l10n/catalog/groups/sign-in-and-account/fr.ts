@@ -68,8 +68,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Confirmez votre identité',
   otpSmsResetCodeTitle:
     'Pour réinitialiser votre code de sécurité, saisissez le code reçu par SMS sur votre téléphone',
-  scaSuccessLockingMethodTitle: "Merci d'avoir configuré une méthode de verrouillage !",
-  qrcodePayLockingMethodRequiredMessage: "Configurez une méthode de verrouillage avant d'utiliser le QR code",
+  authenticationMethodChangedDescription: "Merci d'avoir configuré une méthode de verrouillage !",
+  authenticationMethodDescription: "Configurez une méthode de verrouillage avant d'utiliser le QR code",
   changeEmailMainTitle: "Modifier l'e-mail",
   changeEmailTitle: "Changer d'adresse e-mail",
   otpEmailPageEnterCodeRequestingTokenError: "Désolé, nous n'avons pas pu vous envoyer le code par e-mail.",

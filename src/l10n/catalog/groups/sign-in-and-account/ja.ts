@@ -65,8 +65,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: '本人確認',
   otpSmsResetCodeTitle:
     'セキュリティコードを再設定するには、お使いの電話にSMSで送信したコードを入力してください',
-  scaSuccessLockingMethodTitle: 'ロック方法を設定していただきありがとうございます！',
-  qrcodePayLockingMethodRequiredMessage: 'QRコードを使う前にロック方法を設定してください',
+  authenticationMethodChangedDescription: 'ロック方法を設定していただきありがとうございます！',
+  authenticationMethodDescription: 'QRコードを使う前にロック方法を設定してください',
   changeEmailMainTitle: 'メールアドレスを変更',
   changeEmailTitle: 'メールアドレスの変更',
   otpEmailPageEnterCodeRequestingTokenError: '申し訳ありません。メールでコードを送信できませんでした。',

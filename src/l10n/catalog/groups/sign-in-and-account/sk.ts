@@ -67,8 +67,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Potvrďte svoju totožnosť',
   otpSmsResetCodeTitle:
     'Ak chcete obnoviť bezpečnostný kód, zadajte kód z SMS, ktorú sme poslali na váš telefón',
-  scaSuccessLockingMethodTitle: 'Ďakujeme, že ste nastavili spôsob uzamknutia!',
-  qrcodePayLockingMethodRequiredMessage: 'Pred použitím QR kódu nastavte spôsob uzamknutia',
+  authenticationMethodChangedDescription: 'Ďakujeme, že ste nastavili spôsob uzamknutia!',
+  authenticationMethodDescription: 'Pred použitím QR kódu nastavte spôsob uzamknutia',
   changeEmailMainTitle: 'Zmeniť e-mail',
   changeEmailTitle: 'Zmena e-mailu',
   otpEmailPageEnterCodeRequestingTokenError: 'Ľutujeme, kód sa nám nepodarilo odoslať e-mailom.',

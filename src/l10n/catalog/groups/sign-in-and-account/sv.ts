@@ -65,8 +65,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Bekräfta din identitet',
   otpSmsResetCodeTitle:
     'Ange sms-koden som vi skickade till din telefon för att återställa appens säkerhetskod',
-  scaSuccessLockingMethodTitle: 'Tack för att du har ställt in ett låssätt!',
-  qrcodePayLockingMethodRequiredMessage: 'Ställ in ett låssätt innan du använder QR-kod',
+  authenticationMethodChangedDescription: 'Tack för att du har ställt in ett låssätt!',
+  authenticationMethodDescription: 'Ställ in ett låssätt innan du använder QR-kod',
   changeEmailMainTitle: 'Ändra e-post',
   changeEmailTitle: 'Byt e-postadress',
   otpEmailPageEnterCodeRequestingTokenError: 'Tyvärr kunde vi inte skicka koden via e-post.',

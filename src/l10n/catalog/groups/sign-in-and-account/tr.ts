@@ -67,8 +67,8 @@ export default {
   sensitiveOperationAuthenticationIntroductionTitle: 'Kimliğinizi doğrulayın',
   otpSmsResetCodeTitle:
     'Uygulama güvenlik kodunuzu sıfırlamak için telefonunuza gönderdiğimiz SMS kodunu girin',
-  scaSuccessLockingMethodTitle: 'Kilitleme yöntemi ayarladığınız için teşekkürler!',
-  qrcodePayLockingMethodRequiredMessage: 'QR kodu kullanmadan önce bir kilitleme yöntemi ayarlayın',
+  authenticationMethodChangedDescription: 'Kilitleme yöntemi ayarladığınız için teşekkürler!',
+  authenticationMethodDescription: 'QR kodu kullanmadan önce bir kilitleme yöntemi ayarlayın',
   changeEmailMainTitle: 'E-postayı değiştir',
   changeEmailTitle: 'E-posta adresini değiştir',
   otpEmailPageEnterCodeRequestingTokenError: 'Üzgünüz, kodu size e-postayla gönderemedik.',
