@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import {
+  BitmapIllustration,
   BlurredBusyOverlay,
+  CameraPreview,
   CountryCodeRow,
   CountryFlag,
   DashedLine,
@@ -32,6 +34,7 @@ import {
   createPinKeys,
   darkThemeWithDatePickerButton,
   lightThemeWithDatePickerButton,
+  type ScannerPreviewController,
 } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, FlagsCode } from '@/ui/icons';
 import {
@@ -48,6 +51,14 @@ import {
   useTheme,
   type Brightness,
 } from '@/ui/theme';
+
+/* A scanner whose camera never starts: the preview shows its black area with the error mark. */
+const unavailableScanner: ScannerPreviewController = {
+  cameraArguments: undefined,
+  subscribe: () => () => undefined,
+  start: () => Promise.reject(new Error('No camera in the gallery')),
+  attachPreview: () => undefined,
+};
 
 /*
  * The component gallery of non-production builds: every design-system component in the light and
@@ -157,6 +168,7 @@ function Column({ brightness }: { brightness: Brightness }) {
             <RemoteImage url="not a picture address" width={60} height={40} errorView={<span>Picture unavailable</span>} />
             <SkeletonBlock width={200} height={16} cornerRadius={4} />
             <SkeletonBlock width={120} height={16} cornerRadius={4} />
+            <BitmapIllustration illustration={AppIllustration.userEngagementJoieDeVivre} semanticLabel="Joie de vivre" />
             <LoaderAnimation label="Loading" />
           </Section>
           <Section title="Information dialog">
@@ -173,6 +185,9 @@ function Column({ brightness }: { brightness: Brightness }) {
             </svg>
             <div style={{ position: 'relative', width: 200, height: 260, background: '#333333' }}>
               <QrViewfinder />
+            </div>
+            <div style={{ position: 'relative', width: 200, height: 120 }}>
+              <CameraPreview controller={unavailableScanner} errorLabel="Camera unavailable" />
             </div>
           </Section>
           <Section title="Top bar">
