@@ -1,0 +1,166 @@
+/**
+ * The card repository: the user's cards, the whole list or one card, from the cache field "cards"
+ * (one entry for all cards, five minutes) or from the user-scoped backend, by fetch strategy.
+ * Balances are joined to the products the caller passes in.
+ *
+ * Every page of the card list is read, so a user with more cards than a page still gets them all,
+ * and a single-card lookup that does not find the card in a fresh cached list asks the backend
+ * again before it answers `notFound`.
+ */
+import { FeatureFlag } from '@/config/features/enums';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
+import { DataException, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import type { CrashReporter } from '@/platform/logging';
+import { cardDtoFromJson, type CardDto, type SkippedRecord } from '../mappers/card-dto';
+import { cardFromDto } from '../mappers/card-from-dto';
+import { cachedCardFromJson, cachedCardToJson } from '../mappers/cached-card';
+import { copyCard, isCard, type Card } from '../models/card';
+import { CardNetwork } from '../models/enums';
+import { anyProductHasContactlessPayments, type Product } from '../models/product';
+import type { CallGuard, CardListEndpoint, CardPageRequest, CardRequestContext, FeaturesConfigurationSource, PushTagsPort, WalletExtensionRefresh } from '../ports';
+import { backendSettingsOf, reportSkippedRecords } from './request-values';
+
+export const CARDS_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
+export const DEFAULT_CARD_PAGE_SIZE = 50;
+export const SINGLE_CARD_PAGE_SIZE = 200;
+/** A bound on the pages of one fetch, so an answer that never ends cannot hold the lock for ever. */
+export const MAX_CARD_PAGES = 100;
+
+export interface CardFetchOptions {
+  strategy?: FetchStrategy;
+  pageSize?: number;
+  /** The owner of an enclosing locked operation. */
+  owner?: LockOwner | null;
+}
+
+type RecordRead = { dto: CardDto } | { error: unknown };
+
+function readCardRecord(json: unknown): RecordRead {
+  try {
+    return { dto: cardDtoFromJson(json) };
+  } catch (error) {
+    if (!(error instanceof TypeError)) throw error;
+    return { error };
+  }
+}
+
+const cardIdentity = (card: Pick<Card, 'cardClass' | 'cardRef'>) => `${card.cardClass}\u0000${card.cardRef}`;
+
+export class CardRepository {
+  constructor(
+    private readonly endpoints: CardListEndpoint,
+    private readonly cache: CacheStore,
+    private readonly context: CardRequestContext,
+    private readonly features: FeaturesConfigurationSource,
+    private readonly push: PushTagsPort,
+    private readonly guard: CallGuard,
+    private readonly crashReporter: CrashReporter,
+    private readonly clock: Clock = systemClock,
+    private readonly walletExtension: WalletExtensionRefresh = { refreshWalletExtension: async () => undefined },
+  ) {}
+
+  /** The card list by strategy (`localFirst`, pages of 50 by default), under the process lock. */
+  fetchCards(products: readonly Product[], options: CardFetchOptions = {}): Promise<DataResult<Card[]>> {
+    const strategy = options.strategy ?? FetchStrategy.localFirst;
+    const pageSize = options.pageSize ?? DEFAULT_CARD_PAGE_SIZE;
+    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.fetchCardsLocked(products, strategy, pageSize, owner), { owner: options.owner ?? null }));
+  }
+
+  /** One card by class and reference; `notFound` when neither the cache nor the backend has it. */
+  fetchCard(cardClass: string, cardRef: string, products: readonly Product[], options: Omit<CardFetchOptions, 'pageSize'> = {}): Promise<DataResult<Card>> {
+    const strategy = options.strategy ?? FetchStrategy.localFirst;
+    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.fetchCardLocked(cardClass, cardRef, products, strategy, owner), { owner: options.owner ?? null }));
+  }
+
+  /** The list for a caller that already holds the lock; failures are thrown or returned as values. */
+  fetchCardsLocked(products: readonly Product[], strategy: FetchStrategy, pageSize: number, owner: LockOwner): Promise<DataResult<Card[]>> {
+    return fetchWithStrategy(
+      strategy,
+      {
+        readLocal: () => this.readCachedCards(),
+        fetchRemote: () => this.loadRemoteCards(products, pageSize, owner),
+        writeLocal: (cards) => this.cacheCards(cards),
+      },
+      this.clock,
+    );
+  }
+
+  async fetchCardLocked(cardClass: string, cardRef: string, products: readonly Product[], strategy: FetchStrategy, owner: LockOwner): Promise<DataResult<Card>> {
+    const found = async (s: FetchStrategy): Promise<DataResult<Card> | null> => {
+      const list = await this.fetchCardsLocked(products, s, SINGLE_CARD_PAGE_SIZE, owner);
+      if (!list.isSuccess) throw new DataException(list.kind, list.detail);
+      const card = list.value.find((c) => isCard(c, cardClass, cardRef));
+      if (card) return new DataSuccess(card, list.source, list.date);
+      // A cached list without the card may be older than the card: ask the backend once more.
+      if (list.source === DataSource.local && strategy !== FetchStrategy.localOnly && s !== FetchStrategy.remoteFirst) return null;
+      throw new DataException(DataFailureKind.notFound);
+    };
+    return (await found(strategy)) ?? (await found(FetchStrategy.remoteFirst))!;
+  }
+
+  /** The cached list with its date and expiry; a missing or unreadable entry throws `NotFoundException`. */
+  readCachedCards(): Promise<CachedEntry<Card[]>> {
+    return this.cache.readCacheEntry(Field.cards, cachedCardFromJson);
+  }
+
+  cacheCards(cards: readonly Card[]): Promise<void> {
+    return this.cache.writeCacheEntryKeyed('', cachedCardToJson, cards, Field.cards, CARDS_LIFETIME_SECONDS);
+  }
+
+  /** Reads every page of the card list from the backend and builds the cards (not yet cached). */
+  async loadRemoteCards(products: readonly Product[], pageSize: number, owner: LockOwner): Promise<Card[]> {
+    const technical = await this.context.technicalConfiguration(owner);
+    const [authorization, context] = await Promise.all([this.context.authorization(technical, owner), this.context.clientContext(owner)]);
+    const withDigitalization = anyProductHasContactlessPayments(products);
+    const base = { backend: backendSettingsOf(technical), authorization, context, pageSize };
+
+    const cards: Card[] = [];
+    const seen = new Set<string>();
+    const skipped: SkippedRecord[] = [];
+    for (let pageIndex = 0; pageIndex < MAX_CARD_PAGES; pageIndex += 1) {
+      const request: CardPageRequest = { ...base, pageIndex };
+      const page = withDigitalization
+        ? await this.endpoints.fetchCardListWithDigitalization(request, readCardRecord)
+        : await this.endpoints.fetchCardList(request, readCardRecord);
+      let added = 0;
+      page.forEach((read, index) => {
+        if ('error' in read) {
+          skipped.push({ index: pageIndex * pageSize + index, error: read.error });
+          return;
+        }
+        const card = cardFromDto(read.dto, products);
+        const identity = cardIdentity(card);
+        if (seen.has(identity)) return;
+        seen.add(identity);
+        cards.push(card);
+        added += 1;
+      });
+      // A short page is the last one; a page with nothing new means the backend repeats itself.
+      if (page.length < pageSize || added === 0) break;
+    }
+    await reportSkippedRecords(this.crashReporter, 'card', skipped);
+
+    await this.sendPushTags(cards);
+    const features = await this.features.getFeaturesConfiguration(owner);
+    const defaultNetwork = CardNetwork.byName(features.cards.defaultPaymentNetwork.name) ?? CardNetwork.none;
+    const result = defaultNetwork === CardNetwork.none ? cards : cards.map((card) => (card.network === CardNetwork.none ? copyCard(card, { network: defaultNetwork }) : card));
+    if (features.features.includes(FeatureFlag.walletExtension)) {
+      await this.walletExtension.refreshWalletExtension(await this.context.technicalConfiguration(owner));
+    }
+    return result;
+  }
+
+  /** The product references of all balances go to the push profile; a push failure never costs the user the card list. */
+  private async sendPushTags(cards: readonly Card[]): Promise<void> {
+    const tags = cards.flatMap((card) => card.balances.map((balance) => balance.product.reference));
+    if (tags.length === 0) return;
+    try {
+      await this.push.setProductTags(tags);
+    } catch (error) {
+      await this.crashReporter.recordError(error, { fatal: false, reason: 'Push tags not saved' }).catch(() => undefined);
+    }
+  }
+}

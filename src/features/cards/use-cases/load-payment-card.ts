@@ -1,0 +1,52 @@
+/**
+ * The card whose payment methods are listed: through the engagement endpoint when the second
+ * backend is switched on for this app version, else products and then the card from the card
+ * list. Failures are reduced to `unauthorized` or `unknown`.
+ */
+import { DataRecord, F, describeRecord } from '@/data/values';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
+import type { Card } from '../models/card';
+import type { BffSwitch } from '../ports';
+import type { CardRepository } from '../repositories/card-repository';
+import type { EngagementRepository } from '../repositories/engagement-repository';
+import type { ProductRepository } from '../repositories/product-repository';
+
+/** The card, or the failure kind `unauthorized` or `unknown`. */
+export class CardLookupResult extends DataRecord {
+  static readonly descriptor = describeRecord<CardLookupResult>('CardLookupResult', { card: F.record, failure: F.enumeration });
+  constructor(
+    readonly card: Card | null,
+    readonly failure: typeof DataFailureKind.unauthorized | typeof DataFailureKind.unknown | null,
+  ) {
+    super();
+  }
+
+  static found(card: Card): CardLookupResult {
+    return new CardLookupResult(card, null);
+  }
+
+  static failed(kind: DataFailureKind): CardLookupResult {
+    return new CardLookupResult(null, kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown);
+  }
+}
+
+const lookupOf = (result: DataResult<Card>): CardLookupResult => (result.isSuccess ? CardLookupResult.found(result.value) : CardLookupResult.failed(result.kind));
+
+export class LoadPaymentCard {
+  constructor(
+    private readonly bff: BffSwitch,
+    private readonly engagement: Pick<EngagementRepository, 'fetchContentItem'>,
+    private readonly products: Pick<ProductRepository, 'fetchProducts'>,
+    private readonly cards: Pick<CardRepository, 'fetchCard'>,
+  ) {}
+
+  loadPaymentCard(accountRef: string, cardClass: string, cardRef: string, productRef: string): Promise<CardLookupResult> {
+    return runWithLockTimeout(async (owner) => {
+      if (await this.bff.isBffEnabled(owner)) return lookupOf(await this.engagement.fetchContentItem(accountRef, cardClass, cardRef, productRef, { owner }));
+      const products = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst, owner });
+      if (!products.isSuccess) return CardLookupResult.failed(products.kind);
+      return lookupOf(await this.cards.fetchCard(cardClass, cardRef, products.value, { owner }));
+    }).catch(() => CardLookupResult.failed(DataFailureKind.unknown));
+  }
+}
