@@ -140,6 +140,7 @@ export const cachedCards = shape({
   blockStrategyType: opt('blockStrategyType', text),
   cardUsageInformationContentType: opt('cardUsageInformationContentType', text),
   cardUsageInformationShouldDisplayNativeImage: opt('cardUsageInformationShouldDisplayNativeImage', bool),
+  // Always written as null; records of earlier builds may still hold a key here, which is never read.
   changePinEncryptionKey: opt('changePinEncryptionKey', text),
   changePinEncryptionStrategy: opt('changePinEncryptionStrategy', text),
   defaultPaymentNetwork: def('defaultPaymentNetwork', text, 'none'),

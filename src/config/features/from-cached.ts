@@ -94,6 +94,9 @@ import {
 } from './model';
 import { addReceiptOf, customTabOf, paymentOf, popinOf } from './sections';
 
+/** The PIN-block key of a configuration read from the cache: none, so a PIN change fails closed. */
+export const NO_PIN_ENCRYPTION_KEY = '';
+
 /** The exact member name (no case folding), `fallback` otherwise. */
 function exactName<E extends AnyEnum>(enumeration: E, text: string, fallback: MemberOf<E>): MemberOf<E> {
   return (enumeration.byName(text) as MemberOf<E> | undefined) ?? fallback;
@@ -170,10 +173,12 @@ function cards(c: CachedCards): CardsConfiguration {
         })
       : null,
     payments: c.payments?.map(paymentOf) ?? null,
+    // A cached strategy reads back with an empty key, whatever an older record stored beside it: the
+    // key is never taken from the store, and a PIN change without a key fails closed.
     changePin:
-      c.changePinEncryptionKey !== null && c.changePinEncryptionStrategy !== null
+      c.changePinEncryptionStrategy !== null
         ? new ChangePinConfiguration({
-            encryptionKey: c.changePinEncryptionKey,
+            encryptionKey: NO_PIN_ENCRYPTION_KEY,
             encryptionStrategy: byName(PinEncryptionKind, c.changePinEncryptionStrategy, PinEncryptionKind.none),
           })
         : null,

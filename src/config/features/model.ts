@@ -126,7 +126,7 @@ export const PaymentConfiguration = defineRecord('PaymentConfiguration', {
 });
 export type PaymentConfiguration = RecordOf<typeof PaymentConfiguration>;
 
-/** The key of the PIN-block encryption: kept in memory and in the encrypted store, never printed. */
+/** The key of the PIN-block encryption: kept in memory only, never stored or printed; empty means none. */
 export const ChangePinConfiguration = defineRecord('ChangePinConfiguration', {
   encryptionKey: t.secret(t.text),
   encryptionStrategy: t.enumOf(PinEncryptionKind),

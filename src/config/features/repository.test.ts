@@ -22,14 +22,19 @@ import { ConfigurationAssetLoader } from '../environment/api-environment';
 import { BuiltAssetBundle } from '../environment/asset-bundle';
 import { ConfigurationTypeError } from '../json/codec';
 import { TechnicalConfigurationSource } from '../technical/repository';
-import { FeatureFlag } from './enums';
+import { inspect } from 'node:util';
+import { cachedFeaturesConfigurationToJson } from './cached';
+import { FeatureFlag, PinEncryptionKind } from './enums';
 import { featureConfigurationFromRemote } from './from-remote';
+import type { FeatureConfiguration } from './model';
 import { parseRemoteFeatureConfiguration } from './remote';
+import { featureConfigurationToCached } from './to-cached';
 import {
   AuthenticationLogsSwitch,
   FeaturesConfigurationApi,
   FeaturesConfigurationRepository,
   NoEnvironmentSelectedException,
+  canonicalFeaturesConfiguration,
   featuresConfigurationFromJson,
   retryTwicePolicy,
 } from './repository';
@@ -50,7 +55,8 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
   const cache = new CacheStore(database, clock);
   const preferences = new Preferences(new SimulatedPreferenceStore());
   for (const [key, value] of Object.entries(stored)) await preferences.setStringPreference(key, value);
-  const calls = new ApiCallRunner(new SimulatedConnectivity());
+  const connectivity = new SimulatedConnectivity();
+  const calls = new ApiCallRunner(connectivity);
   const identity = { userId: async () => 'install-user', deviceId: async () => 'install-device', getUserAgent: async () => 'VornApp/1.0.0 (Android 14; google/Pixel 8)' };
   const build = { browserManagedHeaders: false };
   const assets = new ConfigurationAssetLoader(new BuiltAssetBundle({}));
@@ -65,18 +71,21 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
   const switchOfLogs = new AuthenticationLogsSwitch();
   const crashReporter = new SimulatedCrashReporter();
   const waits: number[] = [];
-  const repository = new FeaturesConfigurationRepository(
-    cache,
-    new FeaturesConfigurationApi(calls, identity, build),
-    assets,
-    preferences,
-    technical,
-    tokens ?? { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
-    switchOfLogs,
-    retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
-    lock,
-  );
-  return { repository, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits, calls, identity, build };
+  // A new repository over the same store and backend stands for the app after a restart.
+  const restart = () =>
+    new FeaturesConfigurationRepository(
+      cache,
+      new FeaturesConfigurationApi(calls, identity, build),
+      assets,
+      preferences,
+      technical,
+      tokens ?? { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
+      switchOfLogs,
+      retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
+      lock,
+    );
+  const repository = restart();
+  return { repository, restart, connectivity, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits, calls, identity, build };
 }
 
 const featureRequests = () => configurationWorld.requests().filter((r) => r.kind === 'features');
@@ -194,7 +203,8 @@ describe('reading the features configuration', () => {
     const configuration = await repository.getFeaturesConfiguration();
     expect(featureRequests()).toHaveLength(1);
     const stored = await cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
-    expect(stored.value.equals(configuration)).toBe(true);
+    // The store holds everything but the PIN-block key.
+    expect(stored.value.equals(canonicalFeaturesConfiguration(configuration))).toBe(true);
   });
 
   it('the seed of another country is served by the same road', async () => {
@@ -258,5 +268,111 @@ describe('reading the features configuration', () => {
     await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(RefusedToken);
     expect(featureRequests()).toEqual([]);
     await expect(repository.readCachedFeaturesConfiguration()).rejects.toThrow();
+  });
+});
+
+describe('the PIN-block key is kept in memory only', () => {
+  const KEY = 'mock-pin-block-key';
+  type SetUp = Awaited<ReturnType<typeof setUp>>;
+  const storedText = async (cache: CacheStore) => (await cache.readCachedEntry(Field.featuresConfiguration, (json) => JSON.stringify(json))).value;
+  const keyOf = (configuration: FeatureConfiguration) => configuration.cards.changePin?.encryptionKey;
+
+  it.each<[string, string, number, (set: SetUp) => Promise<FeatureConfiguration>]>([
+    ['a fresh fetch', KEY, 1, (set) => set.repository.getFeaturesConfiguration()],
+    ['a read from the cache in the same process', KEY, 1, async (set) => (await set.repository.getFeaturesConfiguration(), set.repository.getFeaturesConfiguration())],
+    ['the cached entry read through the repository', KEY, 1, async (set) => (await set.repository.getFeaturesConfiguration(), (await set.repository.readCachedFeaturesConfiguration()).value)],
+    ['a read after a restart, which fetches again', KEY, 2, async (set) => (await set.repository.getFeaturesConfiguration(), set.restart().getFeaturesConfiguration())],
+    [
+      'a read after a restart while offline, which hands out the cached copy',
+      '',
+      1,
+      async (set) => {
+        await set.repository.getFeaturesConfiguration();
+        set.connectivity.setConnectionTypes(['none']);
+        return set.restart().getFeaturesConfiguration();
+      },
+    ],
+  ])('%s: key %j, %d features request(s), and the stored text never holds the key', async (_, key, requests, read) => {
+    const set = await setUp();
+    const configuration = await read(set);
+    expect(keyOf(configuration)).toBe(key);
+    expect(configuration.cards.changePin?.encryptionStrategy).toBe(PinEncryptionKind.tripleDesBase64);
+    expect(featureRequests()).toHaveLength(requests);
+    const text = await storedText(set.cache);
+    expect(text).not.toContain(KEY);
+    expect(text).toContain('"changePinEncryptionKey":null');
+    expect(text).toContain('"changePinEncryptionStrategy":"tripleDesBase64"');
+  });
+
+  it('offline after a restart: the retry rules hold, the rest of the copy is intact, and the key comes back with the next fetch', async () => {
+    const { repository, restart, connectivity, waits, crashReporter } = await setUp();
+    const before = await repository.getFeaturesConfiguration();
+    connectivity.setConnectionTypes(['none']);
+    const restarted = restart();
+    const offline = await restarted.getFeaturesConfiguration();
+    expect(waits).toEqual([750]);
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(offline.customerSupportPhoneNumber).toBe(before.customerSupportPhoneNumber);
+    expect(offline.equals(before)).toBe(false);
+    connectivity.setConnectionTypes(null);
+    const online = await restarted.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(2);
+    expect(online.equals(before)).toBe(true);
+  });
+
+  it('a restart with no copy at all still fails when the fetch fails', async () => {
+    const { restart, connectivity } = await setUp();
+    connectivity.setConnectionTypes(['none']);
+    await expect(restart().getFeaturesConfiguration()).rejects.toThrow();
+  });
+
+  it.each([
+    ['without a PIN change', {}, undefined],
+    ['with a PIN change but no key', { Cards: { ChangePin: { EncryptionStrategy: 'tripleDesBase64' } } }, ''],
+  ])('a document %s is not fetched again for want of a key', async (_, document, key) => {
+    const { repository } = await setUp();
+    configurationWorld.setFeaturesConfiguration('fr', document);
+    await repository.getFeaturesConfiguration();
+    const again = await repository.getFeaturesConfiguration();
+    expect(featureRequests()).toHaveLength(1);
+    expect(keyOf(again)).toBe(key);
+  });
+
+  describe('a record of an earlier build that still holds a key', () => {
+    const OLD_KEY = 'key-stored-by-an-older-build';
+    const writeOldRecord = async (set: SetUp) => {
+      const record = featureConfigurationToCached(featureConfigurationFromRemote(parseRemoteFeatureConfiguration(mockFeaturesConfiguration('fr'))));
+      const json = cachedFeaturesConfigurationToJson({ ...record, cards: { ...record.cards, changePinEncryptionKey: OLD_KEY } });
+      await set.cache.writeCacheEntry(Field.featuresConfiguration, json, (v) => v, CacheLifetime.fifteenMinutes);
+    };
+
+    it('reads with an empty key, the stored one unused', async () => {
+      const set = await setUp();
+      await writeOldRecord(set);
+      expect(await storedText(set.cache)).toContain(OLD_KEY);
+      expect(keyOf((await set.repository.readCachedFeaturesConfiguration()).value)).toBe('');
+    });
+
+    it.each([
+      ['online', KEY, 1, false, null],
+      ['offline', '', 0, true, ['none'] as const],
+    ])('%s: the read hands out key %j after %d request(s); the old key still stored: %s', async (_, key, requests, kept, types) => {
+      const set = await setUp();
+      await writeOldRecord(set);
+      set.connectivity.setConnectionTypes(types === null ? null : [...types]);
+      const configuration = await set.repository.getFeaturesConfiguration();
+      expect(keyOf(configuration)).toBe(key);
+      expect(featureRequests()).toHaveLength(requests);
+      expect((await storedText(set.cache)).includes(OLD_KEY)).toBe(kept);
+    });
+  });
+
+  it('printed and inspected forms never show the key', async () => {
+    const { repository } = await setUp();
+    const configuration = await repository.getFeaturesConfiguration();
+    expect(keyOf(configuration)).toBe(KEY);
+    expect(String(configuration)).toContain('ChangePinConfiguration(encryptionKey: ***');
+    expect(String(configuration)).not.toContain(KEY);
+    expect(inspect(repository, { depth: 3 })).not.toContain(KEY);
   });
 });

@@ -3,14 +3,19 @@
  * one locked refresh that fetches the document of the stored environment and country with the
  * user's low token, writes it and returns it. Every read keeps the authentication-log switch in
  * line with the feature list.
+ *
+ * The PIN-block key is never stored: the cached copy holds the PIN-change strategy only, and the
+ * repository keeps the key of its last fetch in memory and puts it back into what it hands out.
+ * A copy with a strategy but no key in memory (after a restart) is fetched again; when that fetch
+ * fails, the copy is handed out with an empty key, so a PIN change fails closed until a fetch works.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { NotFoundException } from '@/data/http/failures';
+import { NotFoundException, isProgrammingError } from '@/data/http/failures';
 import { createHttpClient, executeRequest, requireJsonObject, type ClientBuildOptions, type DeviceIdentityProvider } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import { CacheLifetime, CachedEntry, Field, type CacheStore } from '@/data/storage/cache-store';
 import { retryTwice } from '@/data/storage/cached-entries';
 import type { CrashReporter } from '@/platform/logging';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/repository';
@@ -21,7 +26,7 @@ import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson 
 import { FeatureFlag } from './enums';
 import { convertCachedFeaturesToModel } from './from-cached';
 import { featureConfigurationFromRemote } from './from-remote';
-import type { FeatureConfiguration } from './model';
+import { CardsConfiguration, ChangePinConfiguration, FeatureConfiguration } from './model';
 import { parseFeatureConfigurationEnvelope } from './remote';
 import { featureConfigurationToCached } from './to-cached';
 
@@ -69,7 +74,8 @@ export function featuresConfigurationFromJson(json: unknown): FeatureConfigurati
 /**
  * The one form of a configuration the app hands out: what reads back from the cache. A model
  * fresh from the document differs from its cached copy in a few absent-or-default sections, so
- * callers get the cached form at once instead of a different model a moment later.
+ * callers get the cached form at once instead of a different model a moment later. The PIN-block
+ * key does not survive this (it is never cached); the repository puts it back.
  */
 export function canonicalFeaturesConfiguration(configuration: FeatureConfiguration): FeatureConfiguration {
   return featuresConfigurationFromJson(JSON.parse(JSON.stringify(featuresConfigurationToJson(configuration))));
@@ -115,6 +121,12 @@ export function retryTwicePolicy(crashReporter: CrashReporter, sleep?: (ms: numb
 }
 
 export class FeaturesConfigurationRepository {
+  /**
+   * The PIN-block key of the last fetched document ('' when it had none), null before the first
+   * fetch of this process. An ECMAScript private field, so no printed or inspected form shows it.
+   */
+  #pinEncryptionKey: string | null = null;
+
   constructor(
     private readonly cache: CacheStore,
     private readonly api: FeaturesConfigurationApi,
@@ -127,16 +139,34 @@ export class FeaturesConfigurationRepository {
     private readonly lock: LockRunner = runWithLockTimeout,
   ) {}
 
-  readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {
-    return this.cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
+  /** The cached copy, with the key in memory put back (an empty key when there is none). */
+  async readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {
+    const entry = await this.cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
+    return new CachedEntry(this.withPinEncryptionKey(entry.value), entry.cacheDate, entry.isExpired);
   }
 
+  /** Writes the configuration without its PIN-block key; the key in memory stays as it is. */
   writeFeaturesConfiguration(configuration: FeatureConfiguration): Promise<void> {
     return this.cache.writeCacheEntry(Field.featuresConfiguration, configuration, featuresConfigurationToJson, FEATURES_CONFIGURATION_LIFETIME_SECONDS);
   }
 
   applyAuthenticationLogsSwitch(configuration: FeatureConfiguration): void {
     this.logsSwitch.set(configuration.features.includes(FeatureFlag.authenticationLogs));
+  }
+
+  /** A copy with a PIN-change strategy is complete only while this process holds the key of a fetch. */
+  private lacksPinEncryptionKey(configuration: FeatureConfiguration): boolean {
+    return configuration.cards.changePin !== null && this.#pinEncryptionKey === null;
+  }
+
+  private withPinEncryptionKey(configuration: FeatureConfiguration): FeatureConfiguration {
+    const changePin = configuration.cards.changePin;
+    const key = this.#pinEncryptionKey;
+    if (changePin === null || key === null || changePin.encryptionKey === key) return configuration;
+    return new FeatureConfiguration({
+      ...configuration,
+      cards: new CardsConfiguration({ ...configuration.cards, changePin: new ChangePinConfiguration({ ...changePin, encryptionKey: key }) }),
+    });
   }
 
   /** The fresh cached copy, or null when it is missing, expired or no longer readable. */
@@ -153,17 +183,29 @@ export class FeaturesConfigurationRepository {
   /** The features configuration every feature reads; an expired copy is never returned. */
   async getFeaturesConfiguration(owner: LockOwner | null = null): Promise<FeatureConfiguration> {
     const cached = await this.freshCopy();
-    if (cached !== null) {
+    if (cached !== null && !this.lacksPinEncryptionKey(cached)) {
       this.applyAuthenticationLogsSwitch(cached);
       return cached;
     }
     return this.lock((held) => this.fetchFeaturesConfigurationLocked(held), { owner });
   }
 
-  /** Runs under the lock: a copy another caller stored meanwhile is used, otherwise one fetch. */
+  /**
+   * Runs under the lock: a complete copy another caller stored meanwhile is used, otherwise one
+   * fetch. A fresh copy that lacks only the PIN-block key is handed out, key empty, when that
+   * fetch fails.
+   */
   async fetchFeaturesConfigurationLocked(owner: LockOwner): Promise<FeatureConfiguration> {
-    let configuration: FeatureConfiguration | null = await this.freshCopy();
-    if (configuration === null) configuration = await this.retry(() => this.fetchRemoteFeaturesConfiguration(owner));
+    const cached = await this.freshCopy();
+    let configuration: FeatureConfiguration | null = cached !== null && !this.lacksPinEncryptionKey(cached) ? cached : null;
+    if (configuration === null) {
+      try {
+        configuration = await this.retry(() => this.fetchRemoteFeaturesConfiguration(owner));
+      } catch (error) {
+        if (cached === null || isProgrammingError(error)) throw error;
+      }
+      configuration ??= cached;
+    }
     if (configuration === null || configuration === undefined) throw new NotFoundException();
     this.applyAuthenticationLogsSwitch(configuration);
     return configuration;
@@ -188,6 +230,7 @@ export class FeaturesConfigurationRepository {
     });
     const configuration = canonicalFeaturesConfiguration(fetched);
     await this.writeFeaturesConfiguration(configuration);
-    return configuration;
+    this.#pinEncryptionKey = fetched.cards.changePin?.encryptionKey ?? null;
+    return this.withPinEncryptionKey(configuration);
   }
 }

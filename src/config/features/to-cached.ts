@@ -47,7 +47,9 @@ function cardsToCached(c: CardsConfiguration): CachedCards {
     blockStrategyType: block?.type.name ?? null,
     cardUsageInformationContentType: c.cardUsageInformation?.contentType.name ?? null,
     cardUsageInformationShouldDisplayNativeImage: c.cardUsageInformation?.shouldDisplayNativeImage ?? false,
-    changePinEncryptionKey: c.changePin?.encryptionKey ?? null,
+    // The PIN-block key never reaches the store: only the strategy is cached, the repository keeps
+    // the key of its last fetch in memory.
+    changePinEncryptionKey: null,
     changePinEncryptionStrategy: c.changePin?.encryptionStrategy.name ?? null,
     defaultPaymentNetwork: c.defaultPaymentNetwork.name,
     isTransactionDeclinedReasonAvailable: c.isTransactionDeclinedReasonAvailable,
