@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Покажи ПИН',
+  activatePhysicalCardPageSuccessButtonText: 'Покажи ПИН',
   activatePhysicalCardPageSuccessSecondInfo: 'Винаги можете да използвате функцията „Покажи ПИН“ в настройките на картата, за да видите отново своя ПИН.',
   activatePhysicalCardPageSuccessFirstInfo: 'Преди да започнете да използвате картата си, ви препоръчваме да проверите текущия си ПИН и да го запомните.',
   activateVirtualCardPageSuccessButtonText: 'Добавяне към портфейла',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Zobrazit PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Zobrazit PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Funkci „Zobrazit PIN“ najdete vždy v nastavení karty, kde si PIN můžete znovu zobrazit.',
   activatePhysicalCardPageSuccessFirstInfo: 'Než začnete kartu používat, doporučujeme zkontrolovat aktuální PIN a zapamatovat si ho.',
   activateVirtualCardPageSuccessButtonText: 'Přidat do peněženky',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'PIN anzeigen',
+  activatePhysicalCardPageSuccessButtonText: 'PIN anzeigen',
   activatePhysicalCardPageSuccessSecondInfo: 'Du kannst deine PIN jederzeit über die Funktion "PIN anzeigen" in den Karteneinstellungen einsehen.',
   activatePhysicalCardPageSuccessFirstInfo: 'Bevor du mit der Verwendung deiner Karte beginnst, empfehlen wir, deine aktuelle PIN aufzurufen und sie dir zu merken.',
   activateVirtualCardPageSuccessButtonText: 'Zur Wallet hinzufügen',

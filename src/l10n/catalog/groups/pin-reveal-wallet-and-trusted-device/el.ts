@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Εμφάνιση PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Εμφάνιση PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Μπορείς πάντα να χρησιμοποιήσεις τη λειτουργία «Εμφάνιση PIN» στις ρυθμίσεις της κάρτας για να δεις ξανά το PIN σου.',
   activatePhysicalCardPageSuccessFirstInfo: 'Πριν αρχίσεις να χρησιμοποιείς την κάρτα σου, σου προτείνουμε να ελέγξεις το τρέχον PIN σου και να το απομνημονεύσεις.',
   activateVirtualCardPageSuccessButtonText: 'Προσθήκη στο πορτοφόλι',

@@ -1,7 +1,7 @@
 /** PIN reveal, wallet, e-mail verification, QR payment errors, location, technical problems and trusted device. Source locale (en). */
 
 export default {
-  cardRevealPinButtonText: 'Reveal PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Reveal PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'You can always access the “Reveal PIN” feature in your card settings to view your PIN again.',
   activatePhysicalCardPageSuccessFirstInfo: 'Before you begin using your card, we recommend checking your current PIN and memorizing it.',
   activateVirtualCardPageSuccessButtonText: 'Add to wallet',

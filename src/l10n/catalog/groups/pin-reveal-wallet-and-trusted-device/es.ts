@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Mostrar PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Mostrar PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Siempre puedes acceder a la función “Revelar PIN” en la configuración de tu tarjeta para volver a ver tu PIN.',
   activatePhysicalCardPageSuccessFirstInfo: 'Antes de empezar a usar tu tarjeta, te recomendamos que compruebes tu PIN actual y que lo recuerdes.',
   activateVirtualCardPageSuccessButtonText: 'Añadir a la billetera digital',

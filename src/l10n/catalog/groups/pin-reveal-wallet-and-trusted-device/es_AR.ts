@@ -3,7 +3,7 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Mostrar clave',
+  activatePhysicalCardPageSuccessButtonText: 'Mostrar clave',
   notVerifiedAccountPageButtonText: 'Reenviar correo',
   profileNeedsEmailVerificationHint: 'Verificación de correo pendiente',
   verifyEmailInvalidActivationLinkTitle: 'Link de activación inválido',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Näytä PIN-koodi',
+  activatePhysicalCardPageSuccessButtonText: 'Näytä PIN-koodi',
   activatePhysicalCardPageSuccessSecondInfo: 'Voit aina tarkastella PIN-koodiasi uudelleen kortin asetusten “Näytä PIN-koodi” -toiminnolla.',
   activatePhysicalCardPageSuccessFirstInfo: 'Ennen kuin alat käyttää korttiasi, suosittelemme tarkistamaan nykyisen PIN-koodisi ja painamaan sen mieleesi.',
   activateVirtualCardPageSuccessButtonText: 'Lisää lompakkoon',

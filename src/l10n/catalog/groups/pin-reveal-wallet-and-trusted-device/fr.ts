@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Afficher le PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Afficher le PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Vous pouvez toujours utiliser la fonction « Afficher le PIN » dans les paramètres de votre carte pour revoir votre code PIN.',
   activatePhysicalCardPageSuccessFirstInfo: 'Avant de commencer à utiliser votre carte, nous vous recommandons de consulter votre code PIN actuel et de le mémoriser.',
   activateVirtualCardPageSuccessButtonText: 'Ajouter au portefeuille',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'PINを表示',
+  activatePhysicalCardPageSuccessButtonText: 'PINを表示',
   activatePhysicalCardPageSuccessSecondInfo: 'カード設定の「PINを表示」機能から、いつでもPINを再確認できます。',
   activatePhysicalCardPageSuccessFirstInfo: 'カードのご利用を開始する前に、現在のPINを確認して覚えておくことをおすすめします。',
   activateVirtualCardPageSuccessButtonText: 'ウォレットに追加',

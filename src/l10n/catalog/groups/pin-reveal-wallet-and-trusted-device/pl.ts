@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Pokaż PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Pokaż PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Funkcja „Pokaż PIN” w ustawieniach karty jest zawsze dostępna, jeśli zechcesz ponownie zobaczyć PIN.',
   activatePhysicalCardPageSuccessFirstInfo: 'Zanim zaczniesz korzystać z karty, zalecamy sprawdzenie aktualnego PIN-u i zapamiętanie go.',
   activateVirtualCardPageSuccessButtonText: 'Dodaj do portfela',

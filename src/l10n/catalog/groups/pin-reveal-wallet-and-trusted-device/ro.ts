@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Vezi PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Vezi PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Poți accesa oricând funcția „Vezi PIN” din setările cardului pentru a-ți vedea din nou codul PIN.',
   activatePhysicalCardPageSuccessFirstInfo: 'Înainte de a începe să folosești cardul, îți recomandăm să îți verifici codul PIN actual și să îl memorezi.',
   activateVirtualCardPageSuccessButtonText: 'Adaugă în portofel',

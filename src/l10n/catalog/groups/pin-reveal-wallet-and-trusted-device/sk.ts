@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Zobraziť PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Zobraziť PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Funkciu „Zobraziť PIN“ nájdete vždy v nastaveniach karty, kde si PIN môžete znova zobraziť.',
   activatePhysicalCardPageSuccessFirstInfo: 'Skôr než začnete kartu používať, odporúčame skontrolovať aktuálny PIN a zapamätať si ho.',
   activateVirtualCardPageSuccessButtonText: 'Pridať do peňaženky',

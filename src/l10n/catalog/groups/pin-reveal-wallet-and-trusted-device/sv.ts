@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Visa PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Visa PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Du kan alltid använda funktionen ”Visa PIN” i kortinställningarna för att se din PIN-kod igen.',
   activatePhysicalCardPageSuccessFirstInfo: 'Innan du börjar använda ditt kort rekommenderar vi att du kontrollerar din nuvarande PIN-kod och lär dig den utantill.',
   activateVirtualCardPageSuccessButtonText: 'Lägg till i plånboken',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'PIN’i göster',
+  activatePhysicalCardPageSuccessButtonText: 'PIN’i göster',
   activatePhysicalCardPageSuccessSecondInfo: 'PIN’inizi yeniden görmek için kart ayarlarınızdaki “PIN’i göster” özelliğine her zaman erişebilirsiniz.',
   activatePhysicalCardPageSuccessFirstInfo: 'Kartınızı kullanmaya başlamadan önce mevcut PIN’inizi kontrol etmenizi ve ezberlemenizi öneririz.',
   activateVirtualCardPageSuccessButtonText: 'Cüzdana ekle',

@@ -3,7 +3,7 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  cardRevealPinButtonText: 'Показати PIN',
+  activatePhysicalCardPageSuccessButtonText: 'Показати PIN',
   activatePhysicalCardPageSuccessSecondInfo: 'Ви завжди можете скористатися функцією «Показати PIN» у налаштуваннях картки, щоб знову переглянути PIN-код.',
   activatePhysicalCardPageSuccessFirstInfo: 'Перш ніж почати користуватися карткою, радимо перевірити поточний PIN-код і запам’ятати його.',
   activateVirtualCardPageSuccessButtonText: 'Додати в гаманець',
