@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
+import { cardHandlers } from './cards/handlers';
 import { configurationHandlers } from './config/handlers';
 import { scaHandlers } from './sca/handlers';
 
@@ -8,6 +9,8 @@ import { scaHandlers } from './sca/handlers';
  * one import and one spread line here.
  */
 export const handlers: HttpHandler[] = [
+  // Pass-through first: it completes the card world before the card and product answers.
+  ...cardHandlers,
   ...backendHandlers,
   ...scaHandlers,
   ...configurationHandlers,
