@@ -1,0 +1,118 @@
+/**
+ * The entry point through which every backend request of every area gets the authorization of its
+ * level. The preference "IsNewAuthenticationFlow" picks, on every call, the current flow's
+ * `AuthorizationService` or the legacy flow.
+ */
+import type { LowTokenProvider } from '@/config/ports';
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import type { SessionPort } from '@/data/session/session-error-reactor';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { Authorization } from './authorization';
+import { AuthorizationLevelRequest } from './auth-types';
+import { hasHighLevelScopes, lowSessionScopes, type AuthorizationService } from './authorization-service';
+import type { AuthenticationContext, SessionEndPort } from './ports';
+import type { AuthTokenStorage } from './token-storage';
+
+/** The legacy flow's token validation (used while "IsNewAuthenticationFlow" is not true). */
+export interface LegacyAuthorizationFlow {
+  validateHighAuthorization(configuration: AuthenticationConfiguration, options: { deviceChallenge: null }): Promise<Authorization>;
+  validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
+}
+
+type LevelArgument = AuthorizationLevelRequest | 'low' | 'highIfAvailable';
+
+function levelOf(level: LevelArgument): AuthorizationLevelRequest {
+  if (typeof level !== 'string') return level;
+  return level === 'low' ? AuthorizationLevelRequest.low : AuthorizationLevelRequest.highIfAvailable;
+}
+
+export class AuthorizationManager implements LowTokenProvider {
+  constructor(
+    private readonly service: AuthorizationService,
+    private readonly storage: AuthTokenStorage,
+    private readonly legacy: LegacyAuthorizationFlow,
+  ) {}
+
+  async getAuthorization(
+    configuration: AuthenticationConfiguration,
+    level: LevelArgument = AuthorizationLevelRequest.highIfAvailable,
+    owner: LockOwner | null = null,
+  ): Promise<Authorization> {
+    const wanted = levelOf(level);
+    if (await this.storage.isNewAuthenticationFlow()) return this.service.getAuthorization(configuration, wanted, owner);
+    if (wanted === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration)) {
+      return this.legacy.validateHighAuthorization(configuration, { deviceChallenge: null });
+    }
+    return this.legacy.validateLowAuthorization(configuration);
+  }
+
+  hasHighLevelScopes(configuration: AuthenticationConfiguration): boolean {
+    return hasHighLevelScopes(configuration);
+  }
+
+  lowSessionScopes(configuration: AuthenticationConfiguration): readonly string[] {
+    return lowSessionScopes(configuration);
+  }
+
+  readAuthorizationFromStorage(key: string): Promise<Authorization> {
+    return this.storage.readAuthorizationFromStorage(key);
+  }
+
+  trustDeviceTokenKey(): Promise<string> {
+    return this.storage.trustDeviceTokenKey();
+  }
+
+  clearUserTechnicalIdKeys(): Promise<void> {
+    return this.storage.clearUserTechnicalIdKeys();
+  }
+}
+
+/** The app events the session answers data access with (the authentication state holder emits them). */
+export interface SessionEventSink {
+  authenticationFailure(): void;
+  logout(): void;
+  sessionEnded(): void;
+  /** Emits `unauthorized` with its completer: true when the session was restored. */
+  unauthorized(): Promise<boolean>;
+  rateLimitingStarted(): void;
+}
+
+/** Data access's view of the session: events go to the app's event stream, tokens through the manager. */
+export class AuthorizationSessionPort implements SessionPort {
+  constructor(
+    private readonly events: SessionEventSink,
+    private readonly manager: Pick<AuthorizationManager, 'getAuthorization'>,
+    private readonly context: Pick<AuthenticationContext, 'technicalConfiguration'>,
+    private readonly session: Pick<SessionEndPort, 'logout'>,
+  ) {}
+
+  authenticationFailure(): void {
+    this.events.authenticationFailure();
+  }
+
+  logoutEvent(): void {
+    this.events.logout();
+  }
+
+  sessionEnded(): void {
+    this.events.sessionEnded();
+  }
+
+  requestSessionRestore(): Promise<boolean> {
+    return this.events.unauthorized();
+  }
+
+  async refreshTokens(): Promise<void> {
+    const technical = await this.context.technicalConfiguration();
+    await this.manager.getAuthorization(technical.authentication, AuthorizationLevelRequest.low);
+  }
+
+  async logout(): Promise<void> {
+    const technical = await this.context.technicalConfiguration();
+    await this.session.logout(technical.authentication);
+  }
+
+  raiseRateLimitEvent(): void {
+    this.events.rateLimitingStarted();
+  }
+}

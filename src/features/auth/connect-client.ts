@@ -1,0 +1,311 @@
+/**
+ * The current flow's driver of one ZQConnect session: it initialises the SDK, starts a session for
+ * a set of scopes, walks it from step to step and exchanges it for tokens. It never talks to the
+ * user: a step that only the user can answer is started at the SDK and thrown as
+ * `AuthSessionStepError` with its data; the answer comes back through `runAuthSessionStep`.
+ */
+import { ApiException, ServiceErrorKind } from '@/data/http/failures';
+import { printValue } from '@/data/values';
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import type { Clock } from '@/platform/clock/clock';
+import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
+import {
+  buildZQConnectConfiguration,
+  StartSessionRequest,
+  StartStepRequest,
+  ZQConnectFailure,
+  type InitializeResult,
+  type ZQConnect,
+  type ZQConnectError,
+  type ZQConnectTokens,
+} from '@/platform/zqconnect';
+import { Authorization, nowOf } from './authorization';
+import { ConnectStepType, ProviderKind, stepTypeFromText } from './auth-types';
+import {
+  AccountLockedOutException,
+  AccountNotVerifiedException,
+  AuthenticationException,
+  AuthSessionStepError,
+  CancelledAuthenticationException,
+  DataAlreadyUsedException,
+  InitializationException,
+  InvalidCredentialsException,
+  InvalidDataException,
+  MaxRequestsAttemptReachedException,
+  PasswordExpiredException,
+  RefreshTokenException,
+  ScaAuthenticationFailure,
+  TokenException,
+  UnmetAuthenticationRequirementsException,
+  WrongPasswordException,
+  WrongUsernameException,
+} from './exceptions';
+import type { AuthenticationLog } from '@/features/sca';
+import { SecureKey, type AuthTokenStorage } from './token-storage';
+
+export const SESSION_ID_MISSING = 'Current session id is null.';
+export const SESSION_STEP_MISSING = 'Current session step is null.';
+export const RETRY_DELAY_MS = 1000;
+
+/** The SDK's two process-wide slots: initialise, then reach the initialised instance. */
+export interface ZQConnectAccess {
+  initialize(configuration: ReturnType<typeof buildZQConnectConfiguration>): Promise<InitializeResult>;
+  require(): ZQConnect;
+}
+
+export type Sleep = (ms: number) => Promise<void>;
+export const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The exception of a step refused at the SDK, by the SDK's error text (exact comparison). */
+export function stepErrorException(message: string): Error {
+  switch (message) {
+    case 'unmet_authentication_requirements':
+    case 'invalid_credentials':
+      return new InvalidCredentialsException(0);
+    case 'password_expired':
+      return new PasswordExpiredException();
+    case 'max_requests_attempt_reached':
+      return new MaxRequestsAttemptReachedException();
+    case 'locked_out_account':
+      return new AccountLockedOutException();
+    case 'invalid_session':
+      return new ScaAuthenticationFailure();
+    case 'not_verified_account':
+      return new AccountNotVerifiedException();
+    case 'invalid_data':
+      return new InvalidDataException();
+    case 'max_accounts_per_phone_exceeded':
+      return new DataAlreadyUsedException();
+    default:
+      return new AuthenticationException(message);
+  }
+}
+
+/** SDK answers to a refresh that mean the identity service refused the grant (not that it was unreachable). */
+const REFUSAL_TEXTS: ReadonlySet<string> = new Set([
+  'invalid_grant',
+  'invalid_token',
+  'invalid_client',
+  'unauthorized_client',
+  'unauthorized',
+  'access_denied',
+  'invalid_scope',
+  'invalid_request',
+]);
+const REFUSAL_CODES: ReadonlySet<string> = new Set(['400', '401', '403']);
+
+/** Whether a failed refresh is a refusal of the identity service; anything else (no answer, transport) is not. */
+export function isRefusal(error: ZQConnectError): boolean {
+  return REFUSAL_TEXTS.has(error.message) || REFUSAL_CODES.has(error.code);
+}
+
+/**
+ * A token refresh that could not reach the identity service (no answer, a transport failure, the
+ * SDK not starting). The tokens are kept: the user is not logged out for a network failure.
+ */
+export class TokenRefreshUnavailableException extends ApiException {
+  constructor() {
+    super({ Reason: 'Token refresh unavailable', HttpCode: -1, serviceErrorKind: ServiceErrorKind.noNetwork });
+    this.name = 'TokenRefreshUnavailableException';
+  }
+}
+
+export class ConnectClient {
+  sessionId: string | null = null;
+  currentStep: ConnectStepType | null = null;
+  previousStep: ConnectStepType | null = null;
+  /** Present only while a web authentication runs; completing it cancels that authentication. */
+  webAuthCancel: (() => void) | null = null;
+
+  constructor(
+    private readonly zqConnect: ZQConnectAccess,
+    private readonly storage: AuthTokenStorage,
+    private readonly log: AuthenticationLog,
+    private readonly crashReporter: CrashReporter,
+    private readonly clock: Clock,
+    private readonly wait: Sleep = sleep,
+    private readonly logger: Logger = createLogger('ConnectClient'),
+  ) {}
+
+  logSdkStep(step: ConnectStepType): void {
+    this.previousStep = this.currentStep;
+    this.currentStep = step;
+    this.log.authLog(`Connect step -> ${step.text}`);
+  }
+
+  /** Clears the session fields and initialises the SDK; a failure of the call is `InitializationException`. */
+  async prepareZQConnect(configuration: AuthenticationConfiguration, language: string): Promise<InitializeResult> {
+    this.sessionId = null;
+    this.currentStep = null;
+    this.previousStep = null;
+    this.log.authLog('Connect initialize started');
+    try {
+      return await this.zqConnect.initialize(buildZQConnectConfiguration({ authentication: configuration }, language));
+    } catch {
+      this.log.authLog('Connect initialize failed');
+      throw new InitializationException();
+    }
+  }
+
+  /** Runs a whole session for the scopes and returns its tokens. */
+  async connectAuthenticate(
+    configuration: AuthenticationConfiguration,
+    scopes: readonly string[],
+    language: string,
+    options: { accessToken?: string; providerKind?: ProviderKind } = {},
+  ): Promise<Authorization> {
+    const providerKind = options.providerKind ?? ProviderKind.native;
+    this.log.authLog('Connect authenticate started', { type: providerKind.name });
+    try {
+      const result = await this.prepareZQConnect(configuration, language);
+      if (!result || !result.state || result.error) throw new InitializationException();
+      await this.startConnectSession(configuration, scopes, options.accessToken, providerKind);
+      return await this.completeAuthSession();
+    } catch (error) {
+      this.log.authLog('Connect authenticate failed', { error: errorKind(error) });
+      this.logger.debug(`_authenticate ${errorKind(error)}`);
+      throw error;
+    }
+  }
+
+  async startConnectSession(
+    configuration: AuthenticationConfiguration,
+    scopes: readonly string[],
+    accessToken: string | undefined,
+    providerKind: ProviderKind,
+  ): Promise<void> {
+    const providerName = providerKind === ProviderKind.external ? configuration.externalProvider : undefined;
+    const builder = StartSessionRequest.builder(scopes).withAccessToken(accessToken);
+    if (providerName) builder.withProvider(providerName, schemeOf(configuration.redirectUri));
+    const result = await this.zqConnect.require().startSession(builder.build());
+    if (result instanceof ZQConnectFailure) {
+      const message = result.error.message;
+      const error =
+        message === 'unmet_authentication_requirements'
+          ? new UnmetAuthenticationRequirementsException()
+          : new AuthenticationException(`Start session error: ${message}`);
+      this.log.authLog('Connect start session failed', { error: errorKind(error) });
+      throw error;
+    }
+    const answer = result.value;
+    this.sessionId = answer.sessionId ?? null;
+    if (this.sessionId === null) throw new AuthenticationException(`AuthSdk error - session: ${printValue(answer)} - sessionId: null`);
+    this.logSdkStep(stepTypeFromText(answer.absoluteStep?.type));
+  }
+
+  async completeAuthSession(): Promise<Authorization> {
+    if (this.currentStep === null) throw new AuthenticationException(SESSION_STEP_MISSING);
+    await this.handleStep(this.previousStep, this.currentStep);
+    if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
+    return this.completeSessionWithRetry(this.sessionId);
+  }
+
+  /** Returns only for `success`; a repeated step is wrong credentials; any other step is started and thrown. */
+  async handleStep(previous: ConnectStepType | null, step: ConnectStepType): Promise<void> {
+    if (step === ConnectStepType.success) return;
+    if (step === previous) {
+      if (step === ConnectStepType.password) throw new WrongPasswordException();
+      if (step === ConnectStepType.username) throw new WrongUsernameException();
+      throw new AuthenticationException();
+    }
+    if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
+    const result = await this.zqConnect.require().startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
+    if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
+    throw new AuthSessionStepError(step, result.value.data);
+  }
+
+  /** Sends the user's answer to a step and returns the step that comes next. */
+  async runAuthSessionStep(step: ConnectStepType, data?: string): Promise<ConnectStepType> {
+    if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
+    const result = await this.zqConnect.require().completeStep(new StartStepRequest(step.text, this.sessionId, data, false));
+    if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
+    if (this.currentStep === null) throw new AuthenticationException(SESSION_STEP_MISSING);
+    const next = stepTypeFromText(result.value.absoluteStep?.type);
+    // A next step the client does not know cannot be driven: fail instead of waiting for ever.
+    if (next === ConnectStepType.unknown) throw new AuthenticationException(SESSION_STEP_MISSING);
+    return next;
+  }
+
+  /** Exchanges the finished session for tokens, once more after one second when refused. */
+  async completeSessionWithRetry(sessionId: string, retry = true): Promise<Authorization> {
+    const result = await this.zqConnect.require().completeSession(sessionId);
+    if (!(result instanceof ZQConnectFailure)) return this.authorizationFromTokens(result.value);
+    const message = result.error.message;
+    const error = new TokenException(message === 'invalid_grant' ? 'Token response error: invalid_grant' : `Token response error: ${message}`);
+    this.log.authLog('Connect complete session failed', { willRetry: String(retry), error: errorKind(error) });
+    if (!retry) throw error;
+    await this.wait(RETRY_DELAY_MS);
+    return this.completeSessionWithRetry(sessionId, false);
+  }
+
+  async completeDeviceChallenge(data: string): Promise<Authorization> {
+    this.logSdkStep(await this.runAuthSessionStep(ConnectStepType.deviceChallenge, data));
+    return this.completeAuthSession();
+  }
+
+  /** Runs the external provider's web login; `cancelWebAuthentication` ends the wait without a result. */
+  async webAuthenticate(challengeUrl: string): Promise<Authorization> {
+    let cancel!: () => void;
+    const cancelled = new Promise<'cancelled'>((resolve) => (cancel = () => resolve('cancelled')));
+    this.webAuthCancel = cancel;
+    const call = this.zqConnect
+      .require()
+      .startWebAuth(challengeUrl)
+      .then(
+        () => 'completed' as const,
+        () => 'completed' as const,
+      );
+    const outcome = await Promise.race([call, cancelled]);
+    this.webAuthCancel = null;
+    if (outcome === 'cancelled') throw new CancelledAuthenticationException();
+    this.logSdkStep(await this.runAuthSessionStep(ConnectStepType.external));
+    return this.completeAuthSession();
+  }
+
+  /** Completes `webAuthCancel` when a web authentication runs (the user came back without finishing). */
+  cancelWebAuthentication(): void {
+    this.webAuthCancel?.();
+  }
+
+  /**
+   * Renews the low token through the SDK, once more after one second when it fails. A refusal is
+   * `RefreshTokenException`; a refresh that never reached the identity service is
+   * `TokenRefreshUnavailableException`, so the caller keeps the tokens.
+   */
+  async refreshThroughZQConnect(configuration: AuthenticationConfiguration, language: string, refreshToken: string, retry = true): Promise<Authorization> {
+    this.log.authLog('Connect refresh token started');
+    let error: Error;
+    try {
+      await this.prepareZQConnect(configuration, language);
+      const result = await this.zqConnect.require().refreshToken(refreshToken);
+      if (!(result instanceof ZQConnectFailure)) return await this.authorizationFromTokens(result.value);
+      error = isRefusal(result.error) ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`) : new TokenRefreshUnavailableException();
+    } catch (thrown) {
+      if (!(thrown instanceof Error) || thrown instanceof TypeError || thrown instanceof RangeError || thrown instanceof ReferenceError) throw thrown;
+      error = thrown instanceof WrongUsernameException ? thrown : new TokenRefreshUnavailableException();
+    }
+    this.log.authLog('Connect refresh token failed', { willRetry: String(retry), error: errorKind(error) });
+    if (!retry) {
+      await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
+      throw error;
+    }
+    await this.wait(RETRY_DELAY_MS);
+    return this.refreshThroughZQConnect(configuration, language, refreshToken, false);
+  }
+
+  /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */
+  async authorizationFromTokens(tokens: ZQConnectTokens): Promise<Authorization> {
+    const stored = (await this.storage.readSecureValue(SecureKey.userName)) ?? '';
+    const userName = tokens.username || tokens.email || stored;
+    if (!userName) throw new WrongUsernameException();
+    const expiration = nowOf(this.clock).addMicros((tokens.expiresIn ?? 0) * 1_000_000);
+    const authorization = new Authorization(tokens.accessToken ?? '', tokens.refreshToken ?? '', expiration, userName, tokens.email ?? '', tokens.scopes ?? []);
+    await this.storage.secureStorageWrite(SecureKey.userName, userName);
+    return authorization;
+  }
+}
+
+function schemeOf(uri: string): string | undefined {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri);
+  return match?.[1]?.toLowerCase();
+}

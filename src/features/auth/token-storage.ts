@@ -1,0 +1,146 @@
+/**
+ * The secure-store operations of the authentication code and the keys it keeps there. Every value
+ * lives in the encrypted secure storage (never plain local storage). Values are read from the
+ * current location first; a value found only at the earlier location is moved over. Tokens and
+ * remember-me entries never reach a log: failures are reported by key and error class only.
+ */
+import { NotFoundException } from '@/data/http/failures';
+import type { SecureValues } from '@/data/storage/secure-values';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import { createLogger, errorKind, type Logger } from '@/platform/logging';
+import { appSecureStorageOptions, type SecureStorageOptions } from '@/platform/secure-storage/contract';
+import { Authorization, type AuthorizationLevelKey } from './authorization';
+
+/** The keys of the secure store that the authentication code reads or writes. */
+export const SecureKey = {
+  rememberMeLowToken: 'RememberMeLowToken',
+  rememberMeUserName: 'RememberMeUserName',
+  rememberMeFullName: 'RememberMeFullName',
+  rememberMeRetryCounter: 'RememberMeRetryCounter',
+  userName: 'UserName',
+  trustDeviceToken: '{userName}_TrustDeviceToken',
+  userTechnicalId: 'userTechnicalId',
+  batchTechnicalUserId: 'userTechnicalIdPlaceholder_BatchTechnicalUserId',
+  batchInboxClientSecret: 'userTechnicalIdPlaceholder_BatchInboxClientSecret',
+  encryptedTechnicalUserId: 'encryptedTechnicalUserId',
+  latestUserName: 'latestUserName',
+} as const;
+
+const TECHNICAL_ID_PLACEHOLDER = 'userTechnicalIdPlaceholder';
+
+/** The current location: the app's option set. */
+export const currentSecureLocation: SecureStorageOptions = appSecureStorageOptions;
+
+/** The earlier location, still read and migrated from; the same ciphers in a store of its own. */
+export const earlierSecureLocation: SecureStorageOptions = Object.freeze({
+  ...appSecureStorageOptions,
+  sharedPreferencesName: `${appSecureStorageOptions.sharedPreferencesName ?? 'myzelqora.secure.storage'}.earlier`,
+});
+
+/** The boolean preferences the flow flag is read from. */
+export interface FlowPreferences {
+  readBoolPreference(key: string): Promise<boolean | null>;
+}
+
+/** A write the platform refused because the item already exists (keychain duplicate item). */
+export function isDuplicateItemError(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { code, details, message } = error as { code?: unknown; details?: unknown; message?: unknown };
+  return code === '-25299' || details === -25299 || details === '-25299' || (typeof message === 'string' && message.includes('-25299'));
+}
+
+export class AuthTokenStorage {
+  constructor(
+    private readonly values: SecureValues,
+    private readonly preferences: FlowPreferences,
+    private readonly logger: Logger = createLogger('AuthTokenStorage'),
+  ) {}
+
+  /**
+   * The current location's value, else the earlier location's, which is then written to the
+   * current location and removed from the earlier one. A failing read of the current location
+   * fails the read: falling back then could bring back an older token over the current one.
+   */
+  async readSecureValue(key: string): Promise<string | null> {
+    const current = await this.values.secureStorageRead(key, currentSecureLocation);
+    if (current !== null) return current;
+    const earlier = await this.values.secureStorageRead(key, earlierSecureLocation);
+    if (earlier === null) return null;
+    await this.secureStorageWrite(key, earlier);
+    try {
+      await this.values.secureStorageDelete(key, earlierSecureLocation);
+    } catch (error) {
+      // The current copy answers from now on; a leftover earlier copy is never read again.
+      this.logger.debug(`Earlier copy of ${key} not deleted: ${errorKind(error)}`);
+    }
+    return earlier;
+  }
+
+  /** The value decoded as a JSON object; a value of another shape fails. */
+  async readSecureJson(key: string): Promise<Record<string, unknown> | null> {
+    const text = await this.readSecureValue(key);
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`The value of ${key} is not a JSON object`);
+    return value as Record<string, unknown>;
+  }
+
+  secureStorageWrite(key: string, value: string): Promise<void> {
+    return this.values.secureStorageCall(currentSecureLocation, key, value);
+  }
+
+  /** Writes the map's JSON text; a duplicate-item refusal deletes the key and writes once more. */
+  async writeSecureJson(key: string, map: object): Promise<void> {
+    const text = JSON.stringify(map);
+    try {
+      await this.secureStorageWrite(key, text);
+    } catch (error) {
+      if (!isDuplicateItemError(error)) throw error;
+      await this.values.secureStorageDelete(key, currentSecureLocation).catch(() => undefined);
+      await this.secureStorageWrite(key, text);
+    }
+  }
+
+  /** Deletes the key at the current location, then at the earlier one. */
+  async deleteSecureValue(key: string): Promise<void> {
+    await this.values.secureStorageDelete(key, currentSecureLocation);
+    await this.values.secureStorageDelete(key, earlierSecureLocation);
+  }
+
+  /** The stored token of a level; `NotFoundException` (target: the key) when none can be read. */
+  async readAuthorizationFromStorage(key: AuthorizationLevelKey | string): Promise<Authorization> {
+    try {
+      const map = await this.readSecureJson(key);
+      if (map === null) throw new NotFoundException(key);
+      return Authorization.fromJson(map);
+    } catch (error) {
+      // The class only: a JSON error quotes the stored text, which holds tokens.
+      const printed = error instanceof NotFoundException ? error.toString() : errorKind(error);
+      this.logger.debug(`Error while getting authorization from storage map: ${printed}`);
+      throw new NotFoundException(key);
+    }
+  }
+
+  writeAuthorization(key: AuthorizationLevelKey | string, authorization: Authorization): Promise<void> {
+    return this.writeSecureJson(key, authorization.toJson());
+  }
+
+  /** "{userName}_TrustDeviceToken" for the stored user name (empty when none). */
+  async trustDeviceTokenKey(): Promise<string> {
+    const userName = (await this.readSecureValue(SecureKey.userName)) ?? '';
+    return SecureKey.trustDeviceToken.replace('{userName}', userName);
+  }
+
+  /** Deletes the push-inbox keys of the stored technical id, then the id itself. */
+  async clearUserTechnicalIdKeys(): Promise<void> {
+    const id = (await this.readSecureValue(SecureKey.userTechnicalId)) ?? '';
+    await this.deleteSecureValue(SecureKey.batchTechnicalUserId.replace(TECHNICAL_ID_PLACEHOLDER, id));
+    await this.deleteSecureValue(SecureKey.batchInboxClientSecret.replace(TECHNICAL_ID_PLACEHOLDER, id));
+    await this.deleteSecureValue(SecureKey.userTechnicalId);
+  }
+
+  /** True only when the preference "IsNewAuthenticationFlow" holds true. */
+  async isNewAuthenticationFlow(): Promise<boolean> {
+    return (await this.preferences.readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) === true;
+  }
+}
