@@ -1,0 +1,329 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CardSchemeKind, FeatureFlag } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { DataFailure, DataFailureKind, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { CacheStore, Field } from '@/data/storage/cache-store';
+import { freshDatabase } from '@/data/storage/test-support';
+import { FixedClock } from '@/platform/clock/clock';
+import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
+import { CARD_LIST_PATH, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '@mock/backend/cards';
+import { scriptBackendAnswer } from '@mock/backend/toolkit';
+import { CARLA, CARLA_CARD_COUNT, UNREADABLE_CARD_REF, completeCardWorld } from '@mock/cards/seed';
+import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+import { issueToken } from '@mock/natives/zqconnect-state';
+import { withMockWorld } from '@mock/testing';
+import { CardNetwork } from '../models/enums';
+import type { Product } from '../models/product';
+import type { CardListEndpoint, CardPageRequest, CardRequestContext } from '../ports';
+import { CardRepository, CARDS_LIFETIME_SECONDS } from './card-repository';
+import { ProductRepository } from './product-repository';
+
+const { server } = withMockWorld();
+const ALICE = 'alice@demo.zelqora.test';
+const BRUNO = 'bruno@demo.zelqora.test';
+
+const technical = {
+  benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET, acceptLanguage: 'fr-FR' },
+  timeoutInSeconds: 30,
+  features: [],
+} as unknown as TechnicalConfiguration;
+
+function features(defaultNetwork: (typeof CardSchemeKind.values)[number] = CardSchemeKind.none, flags: FeatureFlag[] = []): FeatureConfiguration {
+  return { features: flags, cards: { defaultPaymentNetwork: defaultNetwork } } as unknown as FeatureConfiguration;
+}
+
+const session: SessionPort = {
+  authenticationFailure: () => undefined,
+  logoutEvent: () => undefined,
+  sessionEnded: () => undefined,
+  requestSessionRestore: async () => false,
+  refreshTokens: async () => undefined,
+  logout: async () => undefined,
+  raiseRateLimitEvent: () => undefined,
+};
+
+interface Options {
+  user?: string;
+  features?: FeatureConfiguration;
+  endpoints?: CardListEndpoint;
+}
+
+async function harness(options: Options = {}) {
+  const user = options.user ?? ALICE;
+  const { database } = freshDatabase();
+  await database.openLocalDatabase();
+  const clock = new FixedClock(Date.UTC(2026, 11, 31, 8, 0));
+  const cache = new CacheStore(database, clock);
+  const crash = new SimulatedCrashReporter();
+  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
+  const context: CardRequestContext = {
+    technicalConfiguration: async () => technical,
+    authorization: async () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-cards'), userId: user }),
+    clientContext: async () => ({ userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' }),
+    acceptLanguage: async () => 'fr-FR',
+  };
+  const core = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
+  const tags: string[][] = [];
+  const wallet: string[] = [];
+  const cards = new CardRepository(
+    options.endpoints ?? core,
+    cache,
+    context,
+    { getFeaturesConfiguration: async () => options.features ?? features() },
+    { setProductTags: async (t) => void tags.push([...t]) },
+    guard,
+    crash,
+    clock,
+    { refreshWalletExtension: async () => void wallet.push('refresh') },
+  );
+  const products = new ProductRepository(core, cache, context, guard, crash, clock);
+  return { cards, products, cache, clock, crash, tags, wallet };
+}
+
+const seen: URL[] = [];
+beforeEach(() => {
+  seen.length = 0;
+  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
+});
+afterEach(() => server.events.removeAllListeners());
+
+const cardRequests = () => seen.filter((u) => u.pathname.endsWith('/cards'));
+const productsOf = async (h: Awaited<ReturnType<typeof harness>>) => {
+  const result = await h.products.fetchProducts();
+  if (!result.isSuccess) throw new Error(`products failed: ${String(result.kind)}`);
+  return result.value;
+};
+const value = <T>(result: DataResult<T>): T => {
+  if (!result.isSuccess) throw new Error(`failed: ${String(result.kind)}`);
+  return result.value;
+};
+
+describe('products', () => {
+  it('are fetched once, cached for an hour and read from the cache meanwhile', async () => {
+    const h = await harness();
+    const first = await h.products.fetchProducts();
+    expect(first.isSuccess && first.source).toBe(DataSource.remote);
+    expect(value(first).map((p) => p.reference)).toEqual(['MEAL-FR', 'GIFT-FR']);
+    h.clock.advance(59 * 60_000);
+    const second = await h.products.fetchProducts();
+    expect(second.isSuccess && second.source).toBe(DataSource.local);
+    expect(seen.filter((u) => u.pathname === '/referentials/products')).toHaveLength(1);
+    expect(second.isSuccess && second.value.every((p, i) => p.equals(value(first)[i]))).toBe(true);
+  });
+
+  it('localOnly with an empty cache is notFound without a request', async () => {
+    const h = await harness();
+    expect(await h.products.fetchProducts({ strategy: FetchStrategy.localOnly })).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(seen).toHaveLength(0);
+  });
+
+  it('one unreadable product is skipped and reported; the others are kept', async () => {
+    completeCardWorld();
+    cardsWorld().products.push({ product_ref: 'BROKEN' });
+    const h = await harness();
+    expect(value(await h.products.fetchProducts()).map((p) => p.reference)).toEqual(['MEAL-FR', 'GIFT-FR']);
+    expect(h.crash.reports.filter((r) => !r.fatal)).toHaveLength(1);
+  });
+});
+
+describe('the card list', () => {
+  it('asks page 0 of 50 with digitalisation only when a product has contactless payments', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst });
+    await h.cards.fetchCards(products.map((p) => withoutPayments(p)), { strategy: FetchStrategy.remoteFirst });
+    const [withDetails, without] = cardRequests();
+    expect(withDetails!.searchParams.get('with_digitalization')).toBe('true');
+    expect(withDetails!.searchParams.get('page_index')).toBe('0');
+    expect(withDetails!.searchParams.get('page_size')).toBe('50');
+    expect(without!.searchParams.has('with_digitalization')).toBe(false);
+  });
+
+  it('decodes the cards with their balances joined to the products and caches them', async () => {
+    const h = await harness();
+    const result = await h.cards.fetchCards(await productsOf(h));
+    const cards = value(result);
+    expect(cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3']);
+    expect(cards[0]!.balances.map((b) => [b.product.reference, b.remainingAmount, b.currency])).toEqual([['MEAL-FR', 42.5, 'EUR']]);
+    expect(cards[2]!.balances[0]!.product.reference).toBe('GIFT-FR');
+    expect(h.tags).toEqual([['MEAL-FR', 'MEAL-FR', 'GIFT-FR']]);
+    const cached = await h.cards.readCachedCards();
+    expect(cached.value.every((c, i) => c.equals(cards[i]))).toBe(true);
+  });
+
+  it('keeps a balance of 0.29 as 0.29, skips the unreadable card and reports it non-fatal', async () => {
+    const h = await harness({ user: BRUNO });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(cards.map((c) => c.cardRef)).toEqual(['C-BRUNO-1']);
+    expect(cards.map((c) => c.cardRef)).not.toContain(UNREADABLE_CARD_REF);
+    expect(cards[0]!.balances[0]!.remainingAmount).toBe(0.29);
+    expect(h.crash.reports.map((r) => [r.fatal, r.reason])).toEqual([[false, 'Unreadable card record at position 1 skipped']]);
+  });
+
+  it.each<[string, FetchStrategy, number, DataSource, number]>([
+    ['localFirst with a fresh entry reads the cache', FetchStrategy.localFirst, 60_000, DataSource.local, 0],
+    ['localFirst with an expired entry fetches', FetchStrategy.localFirst, (CARDS_LIFETIME_SECONDS + 1) * 1000, DataSource.remote, 1],
+    ['localOnly with an expired entry reads the cache', FetchStrategy.localOnly, (CARDS_LIFETIME_SECONDS + 1) * 1000, DataSource.local, 0],
+    ['remoteFirst fetches even with a fresh entry', FetchStrategy.remoteFirst, 0, DataSource.remote, 1],
+  ])('%s', async (_, strategy, age, source, requests) => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    h.clock.advance(age);
+    seen.length = 0;
+    const result = await h.cards.fetchCards(products, { strategy });
+    expect(result.isSuccess && result.source).toBe(source);
+    expect(cardRequests()).toHaveLength(requests);
+  });
+
+  it('a cached list that no longer decodes is a miss: the list is fetched again and overwritten', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cache.writeCacheEntryKeyed('', (v) => v, [{ cardRef: 'only half a card' }], Field.cards, CARDS_LIFETIME_SECONDS);
+    const result = await h.cards.fetchCards(products);
+    expect(result.isSuccess && result.source).toBe(DataSource.remote);
+    expect((await h.cards.readCachedCards()).value).toHaveLength(3);
+  });
+
+  it('a default network replaces only the cards without one, before they are cached', async () => {
+    completeCardWorld();
+    const alice = cardsWorld().cardsByUser.get(ALICE)!;
+    alice[0] = { ...alice[0], payment_network: 'amex' };
+    const h = await harness({ features: features(CardSchemeKind.visa, [FeatureFlag.walletExtension]) });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(cards.map((c) => c.network)).toEqual([CardNetwork.visa, CardNetwork.mastercard, CardNetwork.mastercard]);
+    expect((await h.cards.readCachedCards()).value[0]!.network).toBe(CardNetwork.visa);
+    expect(h.wallet).toEqual(['refresh']);
+  });
+
+  it.each<[string, number, DataFailureKind]>([
+    ['a missing list', 404, DataFailureKind.notFound],
+    ['a server failure', 500, DataFailureKind.unknown],
+  ])('%s leaves the cached list as it was', async (_, status, kind) => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    const before = (await h.cards.readCachedCards()).value;
+    scriptBackendAnswer('GET', CARD_LIST_PATH, { status, body: { meta: { status: 'KO', messages: [] } } }, { status, body: {} });
+    const result = await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst });
+    expect(result.isSuccess ? 'success' : result.kind).toBe(kind);
+    expect((await h.cards.readCachedCards()).value.every((c, i) => c.equals(before[i]))).toBe(true);
+  });
+
+  it('a refused token ends as unauthorized after the one session retry, and the logout drops the cached cards', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    scriptBackendAnswer('GET', CARD_LIST_PATH, { status: 401, body: {} });
+    expect(await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst })).toEqual(new DataFailure(DataFailureKind.unauthorized));
+    await expect(h.cards.readCachedCards()).rejects.toThrow('NotFoundException');
+  });
+
+  it('an answer without "data" is a failure', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    scriptBackendAnswer('GET', CARD_LIST_PATH, { status: 200, body: { meta: { status: 'OK' } } });
+    expect((await h.cards.fetchCards(products)).isSuccess).toBe(false);
+  });
+});
+
+describe('every page of the card list is read', () => {
+  /** The card list endpoint as a backend that honours "page_index": answers from the world's pages. */
+  function pagingEndpoint(user: string): CardListEndpoint & { pages: number[] } {
+    const pages: number[] = [];
+    const page = async <T>(request: CardPageRequest, read: (json: unknown) => T): Promise<T[]> => {
+      completeCardWorld();
+      pages.push(request.pageIndex);
+      const all = cardsWorld().cardsByUser.get(user) ?? [];
+      return all.slice(request.pageIndex * request.pageSize, (request.pageIndex + 1) * request.pageSize).map((json) => read(JSON.parse(JSON.stringify(json))));
+    };
+    return {
+      pages,
+      fetchCardList: (request, read) => page(request as CardPageRequest, read),
+      fetchCardListWithDigitalization: (request, read) => page(request as CardPageRequest, read),
+    };
+  }
+
+  it('a user with 60 cards gets all 60 over two pages of 50', async () => {
+    const endpoint = pagingEndpoint(CARLA);
+    const h = await harness({ user: CARLA, endpoints: endpoint });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(cards).toHaveLength(CARLA_CARD_COUNT);
+    expect(endpoint.pages).toEqual([0, 1]);
+    expect(cards[CARLA_CARD_COUNT - 1]!.balances[0]!.remainingAmount).toBe(10.59);
+  });
+
+  it('a backend that repeats its first page ends the reading without doubles', async () => {
+    const h = await harness({ user: CARLA });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(new Set(cards.map((c) => c.cardRef)).size).toBe(cards.length);
+    expect(cardRequests().length).toBeLessThanOrEqual(3);
+  });
+
+  it('a single-card lookup asks for pages of 200', async () => {
+    const h = await harness();
+    await h.cards.fetchCard('MEAL', 'C-ALICE-2', await productsOf(h));
+    expect(cardRequests()[0]!.searchParams.get('page_size')).toBe('200');
+  });
+});
+
+describe('one card', () => {
+  it('is found in the list with its source and date', async () => {
+    const h = await harness();
+    const result = await h.cards.fetchCard('MEAL', 'C-ALICE-2', await productsOf(h));
+    expect(result.isSuccess && [result.value.cardRef, result.value.isVirtual, result.source]).toEqual(['C-ALICE-2', true, DataSource.remote]);
+  });
+
+  it('a card missing from a fresh cached list is asked of the backend before notFound', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    completeCardWorld();
+    cardsWorld().cardsByUser.get(ALICE)!.push({ ...cardsWorld().cardsByUser.get(ALICE)![0], card_ref: 'C-ALICE-NEW', id: 'id-new' });
+    seen.length = 0;
+    const found = await h.cards.fetchCard('MEAL', 'C-ALICE-NEW', products);
+    expect(found.isSuccess && [found.value.id, found.source]).toEqual(['id-new', DataSource.remote]);
+    expect(cardRequests()).toHaveLength(1);
+    expect(await h.cards.fetchCard('MEAL', 'C-NOBODY', products)).toEqual(new DataFailure(DataFailureKind.notFound));
+  });
+
+  it('localOnly never asks the backend: a card not cached is notFound', async () => {
+    const h = await harness();
+    const products = await productsOf(h);
+    await h.cards.fetchCards(products);
+    seen.length = 0;
+    expect(await h.cards.fetchCard('MEAL', 'C-NOBODY', products, { strategy: FetchStrategy.localOnly })).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(cardRequests()).toHaveLength(0);
+  });
+
+  it('the same class and reference of another class is not the card', async () => {
+    const h = await harness();
+    expect(await h.cards.fetchCard('GIFT', 'C-ALICE-1', await productsOf(h))).toEqual(new DataFailure(DataFailureKind.notFound));
+  });
+});
+
+describe('the mock card world', () => {
+  it('answers the card list in the wire form through the data-access handler', async () => {
+    let body: unknown;
+    server.events.on('response:mocked', async ({ response, request }) => {
+      if (new URL(request.url).pathname.endsWith('/cards')) body = await response.clone().json();
+    });
+    const h = await harness();
+    await h.cards.fetchCards(await productsOf(h));
+    const first = (body as { data: Record<string, unknown>[] }).data[0]!;
+    expect(first.contactless_payments).toEqual(['google_pay', 'apple_pay']);
+    expect((first.balances as Record<string, unknown>[])[0]!.product_ref).toBe('MEAL-FR');
+  });
+});
+
+function withoutPayments(product: Product): Product {
+  return new (product.constructor as new (p: object) => Product)({ ...Object.fromEntries(Object.entries(product)), contactlessPayments: [] });
+}
+
