@@ -177,6 +177,16 @@ export class AuthorizationService {
     return mediumSessionScopes(configuration);
   }
 
+  /**
+   * Lets the next device challenge of this chain be answered with the app security code the user
+   * has just entered, instead of asking again. The code lives only in memory and is forgotten when
+   * the chain ends.
+   */
+  rememberPinForNextStepUp(pin: string): void {
+    this.rememberedPin = pin;
+    this.pinAutocomplete = true;
+  }
+
   /** Forgets the cached tokens of both levels (logout). */
   clearCachedTokens(): void {
     this.cachedLow = null;
@@ -646,7 +656,10 @@ export class AuthorizationService {
 
   private async operationStepUp(key: AuthorizationLevelKey, target: StepUpTarget, scopes: readonly string[], language: string): Promise<void> {
     const technical = await this.context.technicalConfiguration();
+    // The app security code the SCA screens handed over for this step-up survives the reset.
+    const [pin, autocomplete] = [this.rememberedPin, this.pinAutocomplete];
     this.resetAuthorizationService();
+    [this.rememberedPin, this.pinAutocomplete] = [pin, autocomplete];
     this.target = target;
     this.language = language;
     this.configuration = technical.authentication;

@@ -1,0 +1,106 @@
+/** Builders shared by the authentication tests: a service over the simulated world, with recording fakes. */
+import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { SecureValues } from '@/data/storage/secure-values';
+import { ScaAuthenticationOperations, ScaDeviceEndpoints, ScaTransactionOperations } from '@/features/sca';
+import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
+import { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
+import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
+import { ZQConnectEntry } from '@/platform/zqconnect';
+import { envelope, mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { ALL_LEVEL_KEYS } from './authorization';
+import { AuthLogger } from './auth-log';
+import { AuthorizationService } from './authorization-service';
+import { ConnectClient } from './connect-client';
+import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
+import { AuthTokenStorage } from './token-storage';
+import type { ScaChecks } from './ports';
+
+let counter = 0;
+
+export type JsonObject = Record<string, unknown>;
+
+/** The MOCK technical configuration of France, changed by `edit` on its delivered JSON form. */
+export function technicalConfiguration(edit: (json: JsonObject) => void = () => {}): TechnicalConfiguration {
+  const json = mockTechnicalConfiguration('fr') as JsonObject;
+  edit(json);
+  return readTechnicalConfigurationDocument(envelope(json as never));
+}
+
+export interface FixtureOptions {
+  technical?: TechnicalConfiguration;
+  clock?: Clock;
+  sca?: ScaChecks;
+  newFlow?: boolean | null;
+}
+
+/** A storage over a fresh simulated secure store. */
+export function freshStorage(newFlow: boolean | null = true) {
+  counter += 1;
+  const secureStorage = new SimulatedSecureStorage(`auth_secure_${counter}`);
+  const preferences = { value: newFlow, readBoolPreference: async () => preferences.value };
+  const storage = new AuthTokenStorage(new SecureValues(secureStorage), preferences);
+  return { secureStorage, preferences, storage };
+}
+
+/** An authorization service wired to the simulated ZQConnect and IDEMIA sides and the mock backends. */
+export function authFixture(options: FixtureOptions = {}) {
+  const { secureStorage, preferences, storage } = freshStorage(options.newFlow ?? true);
+  const clock = options.clock ?? systemClock;
+  const crashReporter = new SimulatedCrashReporter();
+  const logLines: { message: string; properties: Record<string, unknown> }[] = [];
+  const log = new AuthLogger(
+    { authenticationLogsEnabled: true },
+    { crashLog: async (message, properties = {}) => void logLines.push({ message, properties }) },
+  );
+  const waits: number[] = [];
+  const zqConnect = new ZQConnectEntry();
+  const connectClient = new ConnectClient(zqConnect, storage, log, crashReporter, clock, async (ms) => void waits.push(ms));
+
+  const bridge = new IdemiaChannelBridge();
+  const client = new IdemiaSdkClient(bridge);
+  const transactions = new ScaTransactionOperations(client, new IdemiaFactorBridge(bridge));
+  const operations = new ScaAuthenticationOperations(log, client, transactions, { getAvailableBiometrics: async () => ['face'] });
+  const sca = options.sca ?? new ScaLoginChecks(operations);
+
+  const session = {
+    calls: [] as string[],
+    logoutPreviousSession: async () => void session.calls.push('logoutPreviousSession'),
+    logout: async () => {
+      session.calls.push('logout');
+      for (const key of ALL_LEVEL_KEYS) await storage.deleteSecureValue(key);
+    },
+    clearRememberMe: async () => void session.calls.push('clearRememberMe'),
+  };
+  const events = {
+    successes: 0,
+    sessionErrors: [] as unknown[],
+    authenticationSucceeded: () => void (events.successes += 1),
+    handleSessionError: async (error: unknown) => void events.sessionErrors.push(error),
+  };
+  const technical = options.technical ?? technicalConfiguration();
+  const context = {
+    technical,
+    technicalConfiguration: async () => context.technical,
+    appLanguage: async () => 'en',
+    deviceInformation: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
+    notificationToken: async () => 'push-1',
+  };
+  const service = new AuthorizationService({
+    storage,
+    connectClient,
+    log,
+    clock,
+    crashReporter,
+    context,
+    sca,
+    deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false })),
+    session,
+    events,
+  });
+  const authLines = () => logLines.map((line) => line.message);
+  return { service, storage, secureStorage, preferences, connectClient, zqConnect, crashReporter, logLines, authLines, waits, session, events, context, technical, sca, idemia: client };
+}
