@@ -9,7 +9,11 @@ import { ScaBiometricType } from '@/features/sca';
 import { AuthorizationLevelKey } from './authorization';
 import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthorizationLevelRequest, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
 import { NotFoundException } from '@/data/http/failures';
-import { authFixture, technicalConfiguration } from './test-support';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { authFixture as fixtureWith, technicalConfiguration as configurationFrom, type FixtureOptions, type JsonObject } from './test-support';
+
+const technicalConfiguration = (edit?: (json: JsonObject) => void) => configurationFrom(mockTechnicalConfiguration('fr'), edit);
+const authFixture = (options: Partial<FixtureOptions> = {}) => fixtureWith({ technical: technicalConfiguration(), ...options });
 
 withMockWorld();
 

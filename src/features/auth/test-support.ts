@@ -10,7 +10,6 @@ import { systemClock, type Clock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
 import { ZQConnectEntry } from '@/platform/zqconnect';
-import { envelope, mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { ALL_LEVEL_KEYS } from './authorization';
 import { AuthLogger } from './auth-log';
 import { AuthorizationService } from './authorization-service';
@@ -23,15 +22,15 @@ let counter = 0;
 
 export type JsonObject = Record<string, unknown>;
 
-/** The MOCK technical configuration of France, changed by `edit` on its delivered JSON form. */
-export function technicalConfiguration(edit: (json: JsonObject) => void = () => {}): TechnicalConfiguration {
-  const json = mockTechnicalConfiguration('fr') as JsonObject;
+/** A technical configuration read from its delivered JSON form (a copy of `base`, changed by `edit`). */
+export function technicalConfiguration(base: JsonObject, edit: (json: JsonObject) => void = () => {}): TechnicalConfiguration {
+  const json = structuredClone(base);
   edit(json);
-  return readTechnicalConfigurationDocument(envelope(json as never));
+  return readTechnicalConfigurationDocument({ data: { configuration: json } });
 }
 
 export interface FixtureOptions {
-  technical?: TechnicalConfiguration;
+  technical: TechnicalConfiguration;
   clock?: Clock;
   sca?: ScaChecks;
   newFlow?: boolean | null;
@@ -47,7 +46,7 @@ export function freshStorage(newFlow: boolean | null = true) {
 }
 
 /** An authorization service wired to the simulated ZQConnect and IDEMIA sides and the mock backends. */
-export function authFixture(options: FixtureOptions = {}) {
+export function authFixture(options: FixtureOptions) {
   const { secureStorage, preferences, storage } = freshStorage(options.newFlow ?? true);
   const clock = options.clock ?? systemClock;
   const crashReporter = new SimulatedCrashReporter();
@@ -81,7 +80,7 @@ export function authFixture(options: FixtureOptions = {}) {
     authenticationSucceeded: () => void (events.successes += 1),
     handleSessionError: async (error: unknown) => void events.sessionErrors.push(error),
   };
-  const technical = options.technical ?? technicalConfiguration();
+  const technical = options.technical;
   const context = {
     technical,
     technicalConfiguration: async () => context.technical,
