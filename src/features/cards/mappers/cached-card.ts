@@ -46,9 +46,103 @@ const OPTION_FIELDS: Record<OptionKey, keyof CardRenewalOptions & string> = {
   virtualToPlasticRenewal: 'virtualToPlastic',
 };
 
+/** A cached balance; the five flags are null for a balance without settings. */
+export interface CachedBalance {
+  currency: string;
+  product: JsonObject;
+  dailyLimit: number | null;
+  dailyRemainingAmount: number | null;
+  isRequestForFundsFieldDisplayed: boolean | null;
+  isRequestLocalPaymentFieldDisplayed: boolean | null;
+  isRequestSmsPaymentFieldDisplayed: boolean | null;
+  isRequestStatementsFieldDisplayed: boolean | null;
+  isTransferBalancesFieldDisplayed: boolean | null;
+  remainingAmount: number | null;
+}
+
+/** A cached renewal option; an option without fee is stored with fee 0 in currency "". */
+export interface CachedRenewalOption {
+  isDisplayed: boolean;
+  eligibility: string;
+  cardRenewalFeeValue: number;
+  cardRenewalFeeCurrency: string;
+  deliveryStrategy: string;
+  renewalStrategy: string;
+  needsComplementaryInformation: boolean;
+  isCardBlockRequired: boolean;
+}
+
+export interface CachedCardDesign {
+  color: string;
+  logoUri: string;
+  orientation: string;
+}
+
+export interface CachedDigitizationDetail {
+  dPanId: string;
+  deviceName: string;
+  deviceType: string;
+  fPanId: string;
+  tokenStatus: string;
+  tokenType: string;
+  walletServiceProvider: string;
+}
+
+/** The cached card, keys in the writer's order; optional members are null when absent. */
+export interface CachedCard {
+  accountRef: string;
+  areNotificationsEnabled: boolean;
+  balances: CachedBalance[];
+  canBeActivated: boolean;
+  canBeDeleted: boolean;
+  canBeLoaded: boolean;
+  canBeMaterialized: boolean;
+  cardClass: string;
+  cardRef: string;
+  contactlessPayments: string[];
+  digitizationDetails: CachedDigitizationDetail[];
+  endUsageType: string;
+  isAnonymous: boolean;
+  isBlockedCardFieldDisplayed: boolean;
+  isBlockedCardPermanentlyFieldDisplayed: boolean;
+  isBlockedTemporarily: boolean;
+  isCardRevealFieldDisplayed: boolean;
+  isCardUsageInformationFieldDisplayed: boolean;
+  isChangePinFieldDisplayed: boolean;
+  isNotificationFieldDisplayed: boolean;
+  isPinRevealFieldDisplayed: boolean;
+  isRechargeable: boolean;
+  isRenewCardFieldDisplayed: boolean;
+  isRenewCardFieldEnabled: boolean;
+  isVirtual: boolean;
+  maskedPan: string;
+  paymentNetwork: string;
+  scheme: string;
+  status: string;
+  activationStrategy: string | null;
+  cardDesignInfo: CachedCardDesign | null;
+  cardHolderFullName: string | null;
+  cardHolderReference: string | null;
+  cardProviderSupportNumber: string | null;
+  cardRenewalEligibility: string | null;
+  cardRenewalFeeCurrency: string | null;
+  cardRenewalFeeValue: number | null;
+  cardRenewalFormFactorEligibilityPlastic: boolean | null;
+  cardRenewalFormFactorEligibilityVirtual: boolean | null;
+  employerName: string | null;
+  employerReference: string | null;
+  expirationDate: string | null;
+  materializationStrategy: string | null;
+  plasticToPlasticRenewal: CachedRenewalOption | null;
+  virtualToVirtualRenewal: CachedRenewalOption | null;
+  plasticToVirtualRenewal: CachedRenewalOption | null;
+  virtualToPlasticRenewal: CachedRenewalOption | null;
+  id: string | null;
+}
+
 // ---- writer ----
 
-function balanceToJson(balance: CardBalance): JsonObject {
+function balanceToJson(balance: CardBalance): CachedBalance {
   const s = balance.settings;
   return {
     currency: balance.currency,
@@ -64,7 +158,7 @@ function balanceToJson(balance: CardBalance): JsonObject {
   };
 }
 
-function optionToJson(option: CardRenewalOption | null): JsonObject | null {
+function optionToJson(option: CardRenewalOption | null): CachedRenewalOption | null {
   if (option === null) return null;
   return {
     isDisplayed: option.isDisplayed,
@@ -79,7 +173,7 @@ function optionToJson(option: CardRenewalOption | null): JsonObject | null {
 }
 
 /** The cached JSON object of a card, keys in the stored order. */
-export function cachedCardToJson(card: Card): JsonObject {
+export function cachedCardToJson(card: Card): CachedCard {
   const s = card.settings;
   const options = s.renewalOptions;
   return {

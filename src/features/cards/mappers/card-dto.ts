@@ -4,6 +4,7 @@
  * "card_ref", "class", "balances" and "settings" are required. Writers put the keys in the
  * backend's order.
  */
+import { isObject, tryParseResponseMeta } from '@/data/http/envelope';
 import { parseIso8601, type DateTime } from '@/data/text';
 import { formatApiDate } from '../models/card';
 import {
@@ -312,6 +313,17 @@ export function parseDataEnvelope(json: unknown): CardListResponse {
   const data = reqList(asObject(json, 'The card list answer'), 'data');
   const { records, skipped } = readEachRecord(data, cardDtoFromJson);
   return { data: records, skipped };
+}
+
+/**
+ * The error text of a failed card call that answered with a "meta" member: the first message
+ * whose text is not empty, else the answer's status message, else the error's own message, else
+ * "". It never throws, whatever the body holds.
+ */
+export function parseMetaEnvelope(body: unknown, fallbacks: { statusMessage?: string | null; errorMessage?: string | null } = {}): string {
+  const meta = isObject(body) ? tryParseResponseMeta(body.meta) : null;
+  const text = meta?.messages.find((message) => message.text !== '')?.text;
+  return text || fallbacks.statusMessage || fallbacks.errorMessage || '';
 }
 
 // ---- writers ----

@@ -175,13 +175,18 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
     }
   }
 
+  /** Runs an action under the repository's own lock (70 s); the lock's owner re-enters at once. */
+  private synchronizedRun<T>(action: (owner: LockOwner) => Promise<T>, options: { owner: LockOwner | null }): Promise<T> {
+    return this.ownLock.run(action, options);
+  }
+
   /** Runs under the process lock and the repository's own lock; a nested call passes `own` on and re-enters at once. */
   private contentCollectionLocked(
     options: ContentCollectionOptions,
     owner: LockOwner,
     own: LockOwner | null = null,
   ): Promise<DataSuccess<EngagementData<Section, User, Operation, BalanceDetail>>> {
-    return this.ownLock.run(async (held) => {
+    return this.synchronizedRun(async (held) => {
       const cardClass = options.cardClass ?? '';
       const cardRef = options.cardRef ?? '';
       const request = {

@@ -8,13 +8,26 @@ import { FetchStrategy, type DataResult } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
-import { readEachRecord } from '../mappers/card-dto';
+import { readEachRecord, type SkippedRecord } from '../mappers/card-dto';
+import type { ReferentialProductDto } from '../mappers/product-json';
 import { productFromApiDto, productFromCacheJson, productToCacheJson, referentialProductDtoFromJson } from '../mappers/product-json';
 import type { Product } from '../models/product';
 import type { CallGuard, CardRequestContext, ProductListEndpoint } from '../ports';
 import { backendSettingsOf, reportSkippedRecords } from './request-values';
 
 export const PRODUCTS_LIFETIME_SECONDS = CacheLifetime.oneHour;
+
+/** The product list answer: the products that could be read, and the records that could not. */
+export interface ProductListResponse {
+  readonly data: readonly ReferentialProductDto[];
+  readonly skipped: readonly SkippedRecord[];
+}
+
+/** Reads the items of the answer's "data" list one by one; an unreadable product is skipped and listed. */
+export function productListResponseOf(items: readonly unknown[]): ProductListResponse {
+  const { records, skipped } = readEachRecord(items, referentialProductDtoFromJson);
+  return { data: records, skipped };
+}
 
 export interface FetchOptions {
   strategy?: FetchStrategy;
@@ -35,10 +48,15 @@ export class ProductRepository {
   /** The product list by strategy (`localFirst` by default), under the process lock. */
   fetchProducts(options: FetchOptions = {}): Promise<DataResult<Product[]>> {
     const strategy = options.strategy ?? FetchStrategy.localFirst;
-    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.fetchProductsLocked(strategy, owner), { owner: options.owner ?? null }));
+    return this.fetchProductsWithStrategy(strategy, options.owner ?? null);
   }
 
-  /** The same, for a caller that already holds the lock; failures are thrown. */
+  /** The fetch under the process lock (at once for the lock's owner); failures become values. */
+  fetchProductsWithStrategy(strategy: FetchStrategy, owner: LockOwner | null = null): Promise<DataResult<Product[]>> {
+    return this.guard.runGuarded(() => runWithLockTimeout((held) => this.fetchProductsLocked(strategy, held), { owner }));
+  }
+
+  /** The fetch for a caller that already holds the lock; failures are thrown. */
   fetchProductsLocked(strategy: FetchStrategy, owner: LockOwner): Promise<DataResult<Product[]>> {
     return fetchWithStrategy(
       strategy,
@@ -68,8 +86,8 @@ export class ProductRepository {
       this.context.acceptLanguage(owner),
     ]);
     const items = await this.endpoints.fetchReferenceProducts({ backend: backendSettingsOf(technical), authorization, context, acceptLanguage }, (json) => json);
-    const { records, skipped } = readEachRecord(items, referentialProductDtoFromJson);
-    await reportSkippedRecords(this.crashReporter, 'product', skipped);
-    return records.map(productFromApiDto);
+    const answer = productListResponseOf(items);
+    await reportSkippedRecords(this.crashReporter, 'product', answer.skipped);
+    return answer.data.map(productFromApiDto);
   }
 }
