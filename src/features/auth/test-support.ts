@@ -47,7 +47,7 @@ export function freshStorage(newFlow: boolean | null = true) {
 
 /** An authorization service wired to the simulated ZQConnect and IDEMIA sides and the mock backends. */
 export function authFixture(options: FixtureOptions) {
-  const { secureStorage, preferences, storage } = freshStorage(options.newFlow ?? true);
+  const { secureStorage, preferences, storage } = freshStorage(options.newFlow === undefined ? true : options.newFlow);
   const clock = options.clock ?? systemClock;
   const crashReporter = new SimulatedCrashReporter();
   const logLines: { message: string; properties: Record<string, unknown> }[] = [];
