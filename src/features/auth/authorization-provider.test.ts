@@ -83,7 +83,7 @@ describe('the level a request gets', () => {
 
   it.each([
     [true, 'current flow', 'low-access'],
-    [null, 'legacy flow (preference never written)', 'legacy-low'],
+    [null, 'legacy flow (preference never written)', 'legacy-low-access'],
   ])('the manager with the flow preference %s takes the %s', async (flag, _name, expected) => {
     const f = fixture({ newFlow: flag });
     await f.storage.writeAuthorization(AuthorizationLevelKey.low, token('low', 60_000_000));
