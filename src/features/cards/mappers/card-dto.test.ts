@@ -14,7 +14,7 @@ import {
 import { cardLastFourDigits, DEFAULT_CARD_DESIGN, formatApiDate } from '../models/card';
 import { DateTime } from '@/data/text';
 import { minimalCardJson, product } from '../test-fixtures';
-import { cardDtoFromJson, cardDtoToJson, parseDataEnvelope } from './card-dto';
+import { cardDtoFromJson, cardDtoToJson, parseDataEnvelope, parseMetaEnvelope } from './card-dto';
 import { cardFromDto, UNKNOWN_ACTIVATION_STRATEGY_LOG } from './card-from-dto';
 
 const MEAL = product('MEAL-FR');
@@ -210,6 +210,23 @@ describe('the writer', () => {
     expect(Object.keys(json).slice(0, 4)).toEqual(['id', 'card_ref', 'class', 'status']);
     expect(json.expiration_date).toBe('2026-12-31');
     expect(cardDtoFromJson(JSON.parse(JSON.stringify(json)))).toEqual(dto);
+  });
+});
+
+describe('the error text of a failed card call', () => {
+  const meta = (messages: unknown[]) => ({ meta: { status: 'KO', messages } });
+  it.each<[string, unknown, string]>([
+    ['the first message with a text', meta([{ code: 'A', level: 'ERROR', text: '' }, { code: 'B', level: 'ERROR', text: 'Card blocked' }]), 'Card blocked'],
+    ['no text: the status message', meta([{ code: 'A', level: 'ERROR' }]), 'Bad Request'],
+    ['a body without meta: the status message', 'plain', 'Bad Request'],
+    ['a malformed meta: the status message', { meta: 7 }, 'Bad Request'],
+  ])('%s', (_, body, expected) => {
+    expect(parseMetaEnvelope(body, { statusMessage: 'Bad Request', errorMessage: 'Request failed' })).toBe(expected);
+  });
+
+  it('falls back to the error message, then to ""', () => {
+    expect(parseMetaEnvelope(null, { errorMessage: 'Request failed' })).toBe('Request failed');
+    expect(parseMetaEnvelope(undefined)).toBe('');
   });
 });
 

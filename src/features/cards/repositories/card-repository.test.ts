@@ -24,6 +24,8 @@ import type { Product } from '../models/product';
 import type { CardListEndpoint, CardPageRequest, CardRequestContext } from '../ports';
 import { CardRepository, CARDS_LIFETIME_SECONDS } from './card-repository';
 import { ProductRepository } from './product-repository';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { CardLookupResult, LoadPaymentCard } from '../use-cases/load-payment-card';
 
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
@@ -267,6 +269,14 @@ describe('every page of the card list is read', () => {
     expect(cardRequests().length).toBeLessThanOrEqual(3);
   });
 
+  it.each([0, -1, 2.5])('a page size of %s is refused before any request', async (pageSize) => {
+    const h = await harness();
+    const products = await productsOf(h);
+    seen.length = 0;
+    expect(await h.cards.fetchCards(products, { pageSize, strategy: FetchStrategy.remoteFirst })).toEqual(new DataFailure(DataFailureKind.unknown));
+    expect(cardRequests()).toHaveLength(0);
+  });
+
   it('a single-card lookup asks for pages of 200', async () => {
     const h = await harness();
     await h.cards.fetchCard('MEAL', 'C-ALICE-2', await productsOf(h));
@@ -326,4 +336,25 @@ describe('the mock card world', () => {
 function withoutPayments(product: Product): Product {
   return new (product.constructor as new (p: object) => Product)({ ...Object.fromEntries(Object.entries(product)), contactlessPayments: [] });
 }
+
+describe('nested use of the process lock', () => {
+  it('the payment-card lookup reads products and the card inside its own hold, at once', async () => {
+    const h = await harness();
+    const started = Date.now();
+    const lookup = new LoadPaymentCard({ isBffEnabled: async () => false }, { fetchContentItem: async () => new DataFailure(DataFailureKind.unknown) }, h.products, h.cards);
+    const result = await lookup.loadPaymentCard('acc-C-ALICE-1', 'MEAL', 'C-ALICE-1', 'MEAL-FR');
+    expect(result.card?.cardRef).toBe('C-ALICE-1');
+    expect(result.equals(CardLookupResult.found(result.card!))).toBe(true);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('a caller holding the lock passes its owner and fetches at once', async () => {
+    const h = await harness();
+    const cards = await runWithLockTimeout(async (owner) => {
+      const products = value(await h.products.fetchProducts({ owner }));
+      return value(await h.cards.fetchCards(products, { owner }));
+    });
+    expect(cards).toHaveLength(3);
+  });
+});
 

@@ -112,6 +112,7 @@ export class CardRepository {
 
   /** Reads every page of the card list from the backend and builds the cards (not yet cached). */
   async loadRemoteCards(products: readonly Product[], pageSize: number, owner: LockOwner): Promise<Card[]> {
+    if (!Number.isSafeInteger(pageSize) || pageSize < 1) throw new RangeError(`A card page holds at least one card, not ${pageSize}`);
     const technical = await this.context.technicalConfiguration(owner);
     const [authorization, context] = await Promise.all([this.context.authorization(technical, owner), this.context.clientContext(owner)]);
     const withDigitalization = anyProductHasContactlessPayments(products);
