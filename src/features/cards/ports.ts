@@ -4,7 +4,7 @@
  * locks again (a configuration fetch, a token refresh) runs at once instead of waiting for itself.
  */
 import type { FeatureConfiguration } from '@/config/features/model';
-import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { AuthenticationConfiguration, TechnicalConfiguration } from '@/config/technical/model';
 import type { AuthorizationToken, CardListRequest, ClientDeviceContext, CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { RepositoryGuard } from '@/data/repository/guard';
@@ -76,3 +76,31 @@ export function bffSwitchOf(appInfo: AppVersionCheck): BffSwitch {
     },
   };
 }
+
+/** The services the card request context is made of. */
+export interface CardRequestContextSources {
+  technical: { getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration> };
+  /** The authorization provider; the level is left to its default. */
+  authorizations: {
+    getAuthorization(configuration: AuthenticationConfiguration, level: undefined, owner: LockOwner | null): Promise<{ accessToken: string; userName: string }>;
+  };
+  identity: { getClientDeviceContext(): Promise<ClientDeviceContext> };
+  acceptLanguage(): Promise<string>;
+}
+
+/**
+ * The card request context over the app's services: the token and the user name of the stored
+ * authorization (the login name, which the "/users/" paths carry).
+ */
+export function cardRequestContextOf(sources: CardRequestContextSources): CardRequestContext {
+  return {
+    technicalConfiguration: (owner) => sources.technical.getTechnicalConfiguration(owner),
+    async authorization(technical, owner) {
+      const authorization = await sources.authorizations.getAuthorization(technical.authentication, undefined, owner);
+      return { token: authorization.accessToken, userId: authorization.userName };
+    },
+    clientContext: () => sources.identity.getClientDeviceContext(),
+    acceptLanguage: () => sources.acceptLanguage(),
+  };
+}
+
