@@ -338,7 +338,7 @@ function withoutPayments(product: Product): Product {
 }
 
 describe('nested use of the process lock', () => {
-  it('the payment-card lookup reads products and the card inside its own hold, at once', async () => {
+  it('the payment-card lookup decides the switch under the lock, then reads products and the card without waiting', async () => {
     const h = await harness();
     const started = Date.now();
     const lookup = new LoadPaymentCard({ isBffEnabled: async () => false }, { fetchContentItem: async () => new DataFailure(DataFailureKind.unknown) }, h.products, h.cards);

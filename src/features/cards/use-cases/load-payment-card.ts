@@ -41,12 +41,20 @@ export class LoadPaymentCard {
     private readonly cards: Pick<CardRepository, 'fetchCard'>,
   ) {}
 
-  loadPaymentCard(accountRef: string, cardClass: string, cardRef: string, productRef: string): Promise<CardLookupResult> {
-    return runWithLockTimeout(async (owner) => {
-      if (await this.bff.isBffEnabled(owner)) return lookupOf(await this.engagement.fetchContentItem(accountRef, cardClass, cardRef, productRef, { owner }));
-      const products = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst, owner });
-      if (!products.isSuccess) return CardLookupResult.failed(products.kind);
-      return lookupOf(await this.cards.fetchCard(cardClass, cardRef, products.value, { owner }));
-    }).catch(() => CardLookupResult.failed(DataFailureKind.unknown));
+  /**
+   * Only the switch is decided under the process lock; the repositories then take the lock
+   * themselves, so a session retry after a refused token never runs while this lookup holds it.
+   */
+  async loadPaymentCard(accountRef: string, cardClass: string, cardRef: string, productRef: string): Promise<CardLookupResult> {
+    let bffEnabled: boolean;
+    try {
+      bffEnabled = await runWithLockTimeout((owner) => this.bff.isBffEnabled(owner));
+    } catch {
+      bffEnabled = false;
+    }
+    if (bffEnabled) return lookupOf(await this.engagement.fetchContentItem(accountRef, cardClass, cardRef, productRef));
+    const products = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
+    if (!products.isSuccess) return CardLookupResult.failed(products.kind);
+    return lookupOf(await this.cards.fetchCard(cardClass, cardRef, products.value));
   }
 }
