@@ -664,17 +664,15 @@ export class AuthorizationService {
     this.language = language;
     this.configuration = technical.authentication;
     this.operationScopes = scopes;
-    const failed = async (error: unknown): Promise<never> => {
-      if (target === StepUpTarget.cardManagerSdk) this.logger.debug(`Error while authenticating for card manager: ${errorKind(error)}`);
-      else await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
-      throw new AuthSessionStepError(ConnectStepType.unknown);
-    };
-    return this._authenticateSafe(async () => {
+    // A failure other than a missing token leaves the safe wrapper as it is and becomes the
+    // unknown step afterwards, so that it reaches the screens as a step failure.
+    let failure: { error: unknown } | null = null;
+    await this._authenticateSafe(async () => {
       let stored: Authorization | null = null;
       try {
         stored = await this.storage.readAuthorizationFromStorage(key);
       } catch (error) {
-        if (!(error instanceof NotFoundException)) return failed(error);
+        if (!(error instanceof NotFoundException)) return void (failure = { error });
       }
       if (stored?.isValid(this.clock)) {
         await this.store(key, stored);
@@ -692,11 +690,16 @@ export class AuthorizationService {
         await this.store(key, tokens);
         this.resetAuthorizationService();
       } catch (error) {
-        if (!(error instanceof AuthSessionStepError)) return failed(error);
+        if (!(error instanceof AuthSessionStepError)) return void (failure = { error });
         stepError = error;
       }
       if (stepError) return this.autocompleteDeviceChallenge(stepError);
     });
+    if (failure === null) return;
+    const { error } = failure;
+    if (target === StepUpTarget.cardManagerSdk) this.logger.debug(`Error while authenticating for card manager: ${errorKind(error)}`);
+    else await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
+    throw new AuthSessionStepError(ConnectStepType.unknown);
   }
 
   /** The valid medium token, else a new medium session from the valid low token (not stored here). */
