@@ -48,6 +48,15 @@ describe('card list against the mock backend', () => {
     ]);
   });
 
+  it('reads the page it is asked for', async () => {
+    const seen: URL[] = [];
+    server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
+    const second = await endpoints.fetchCardList({ ...cardRequest(), pageIndex: 1 }, readRef);
+    server.events.removeAllListeners();
+    expect(seen.map((u) => u.searchParams.get('page_index'))).toEqual(['1']);
+    expect(second).not.toContain('C-ALICE-1');
+  });
+
   it('a user id with "/" stays one path segment and is refused as another user', async () => {
     const request = cardRequest();
     request.authorization.userId = '../referentials/products';

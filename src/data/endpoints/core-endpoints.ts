@@ -46,6 +46,8 @@ export interface CardListRequest {
   authorization: AuthorizationToken;
   context: ClientDeviceContext;
   pageSize: number;
+  /** The page to read, from 0; the first page when absent. */
+  pageIndex?: number;
 }
 
 /** The values of the configuration request, taken from the selected environment entry. */
@@ -120,7 +122,7 @@ export class CoreEndpoints {
         {
           method: 'GET',
           path,
-          query: { page_index: 0, page_size: request.pageSize },
+          query: { page_index: request.pageIndex ?? 0, page_size: request.pageSize },
           headers: {
             'X-Client-Id': backend.clientId,
             'X-Client-Secret': backend.clientSecret,
