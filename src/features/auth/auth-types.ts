@@ -158,3 +158,26 @@ export type AuthResult = AuthenticationSuccess | AuthenticationFailure;
 
 /** The one success value. */
 export const authenticationSuccess: AuthenticationSuccess = new AuthenticationSuccess();
+
+/** The request of an authentication, handed to every guarded action and carried by the states of its flow. */
+export class AuthenticationParameter extends DataRecord {
+  static readonly descriptor = describeRecord<AuthenticationParameter>('AuthenticationParameter', {
+    purpose: F.enumeration,
+    isScaUnblock: F.bool,
+    isResetSecurityCode: F.bool,
+    isScaOnboarding: F.bool,
+    isBiometricVerification: F.bool,
+    isRememberMeFlow: F.bool,
+  });
+
+  constructor(
+    readonly purpose: AuthenticationPurpose,
+    readonly isScaUnblock = false,
+    readonly isResetSecurityCode = false,
+    readonly isScaOnboarding = false,
+    readonly isBiometricVerification = false,
+    readonly isRememberMeFlow = false,
+  ) {
+    super();
+  }
+}

@@ -21,6 +21,7 @@ import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber, Un
 import {
   AuthenticationPurpose,
   AuthenticationRequiredStep as Step,
+  type AuthenticationParameter,
   AuthorizationLevelRequest,
   ConnectStepType,
   ProviderKind,
@@ -440,7 +441,7 @@ export class AuthorizationService {
   // Levels and escalation
 
   /** Authenticates for a purpose: a card operation or digitisation climbs to its level, anything else logs in. */
-  authenticateForPurpose(parameter: { purpose: AuthenticationPurpose }): Promise<AuthResult> {
+  authenticateForPurpose(parameter: Pick<AuthenticationParameter, 'purpose'>): Promise<AuthResult> {
     const purpose = parameter.purpose;
     return this.authenticateWithLogging(async () => {
       switch (purpose) {

@@ -7,7 +7,7 @@ import { ScaFactorStatusCode } from '@/platform/idemia';
 import { findUser, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
 import { AuthorizationLevelKey } from './authorization';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthorizationLevelRequest, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
+import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthorizationLevelRequest, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
 import { NotFoundException } from '@/data/http/failures';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { authFixture as fixtureWith, technicalConfiguration as configurationFrom, type FixtureOptions, type JsonObject } from './test-support';
@@ -21,7 +21,7 @@ const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
 const BRUNO = { userName: 'bruno@demo.zelqora.test', password: 'Bruno-2026!' };
 const CARLA = { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' };
 
-const login = { purpose: AuthenticationPurpose.appAuthentication };
+const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
 
 /** Starts a login and answers the user name and password steps. */
 async function signIn(fixture: ReturnType<typeof authFixture>, user: { userName: string; password: string }) {
