@@ -1,6 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LockTimeoutException, ProcessLock } from '@/data/lock/process-lock';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { issueToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
@@ -150,6 +151,34 @@ describe('renewal of the low token', () => {
     expect(f.session.calls).toEqual([]);
     expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe('low-access');
     expect(f.service.configuration).not.toBeNull();
+  });
+
+  it('a renewal that waits 70 s for the lock in vain keeps the tokens and does not log out', async () => {
+    let entered!: () => void;
+    const waiting = new Promise<void>((resolve) => (entered = resolve));
+    class ObservedLock extends ProcessLock {
+      override run<T>(...args: Parameters<ProcessLock['run']>): Promise<T> {
+        if (this.isLocked) entered();
+        return super.run(...(args as [never, never]));
+      }
+    }
+    const lowRefreshLock = new ObservedLock('test-low');
+    const f = fixture({ lowRefreshLock });
+    await expiredLowWithLiveRefresh(f);
+    let release!: () => void;
+    void lowRefreshLock.run(() => new Promise<void>((resolve) => (release = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const refresh = f.service.refreshLowAuthorization(f.technical.authentication).catch((e: unknown) => e);
+      await waiting;
+      await vi.advanceTimersByTimeAsync(70_000);
+      expect(await refresh).toBeInstanceOf(LockTimeoutException);
+    } finally {
+      vi.useRealTimers();
+      release();
+    }
+    expect(f.session.calls).toEqual([]);
+    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe('low-access');
   });
 
   it('no stored low token logs the user out', async () => {

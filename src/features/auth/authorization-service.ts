@@ -9,7 +9,7 @@
  */
 import type { AuthenticationConfiguration, BenefitsConfiguration } from '@/config/technical/model';
 import { AuthorizationExpiredException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
-import { ProcessLock, type LockOwner } from '@/data/lock/process-lock';
+import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
@@ -280,7 +280,8 @@ export class AuthorizationService {
       this.cachedLow = renewed;
       return renewed;
     } catch (error) {
-      if (error instanceof TokenRefreshUnavailableException || isProgramFault(error)) throw error;
+      // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
+      if (error instanceof TokenRefreshUnavailableException || error instanceof LockTimeoutException || isProgramFault(error)) throw error;
       if (error instanceof UnauthorizedException) {
         await this.logoutAfterRefusal();
         throw error;

@@ -2,6 +2,7 @@
 import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
+import type { ProcessLock } from '@/data/lock/process-lock';
 import { SecureValues } from '@/data/storage/secure-values';
 import { ScaAuthenticationOperations, ScaDeviceEndpoints, ScaTransactionOperations } from '@/features/sca';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
@@ -34,6 +35,7 @@ export interface FixtureOptions {
   clock?: Clock;
   sca?: ScaChecks;
   newFlow?: boolean | null;
+  lowRefreshLock?: ProcessLock;
 }
 
 /** A storage over a fresh simulated secure store. */
@@ -99,6 +101,7 @@ export function authFixture(options: FixtureOptions) {
     deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false })),
     session,
     events,
+    lowRefreshLock: options.lowRefreshLock,
   });
   const authLines = () => logLines.map((line) => line.message);
   return { service, storage, secureStorage, preferences, connectClient, zqConnect, crashReporter, logLines, authLines, waits, session, events, context, technical, sca, idemia: client };
