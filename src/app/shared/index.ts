@@ -8,15 +8,7 @@ export {
   type LockedReadOptions,
   type TechnicalConfigurationRepositoryPort,
 } from './technical-configuration';
-export {
-  trackAnalyticsEvent,
-  trackClick,
-  type AnalyticsClientPort,
-  type AnalyticsEvent,
-  type AnalyticsEventProperties,
-  type AnalyticsPropertyKey,
-  type AnalyticsTrackerPort,
-} from './analytics';
+export { trackAnalyticsEvent, trackClick, type AnalyticsEvent } from './analytics';
 export { analyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
 export { TrackExternalProviderLoginPage, trackResendConfirmationEmailPage, useTrackResendConfirmationEmailPage, type ExternalProviderLoginFlow } from './page-tracking';
 export { LOADER_ANIMATION_ASSET, LoaderAnimation, LoaderAnimationError, loadLoaderAnimation, type AssetReaderPort, type VectorAnimationRuntimePort } from './loader-animation';

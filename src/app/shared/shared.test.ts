@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LockTimeoutException, runWithLockTimeout, processLock, type LockOwner } from '@/data/lock/process-lock';
-import { trackAnalyticsEvent, trackClick, type AnalyticsEvent, type AnalyticsTrackerPort } from './analytics';
+import { trackAnalyticsEvent, trackClick, type AnalyticsEvent } from './analytics';
 import { analyticsFlowType } from './flow-type';
 import { LoaderAnimation, LOADER_ANIMATION_ASSET, type AssetReaderPort, type VectorAnimationRuntimePort } from './loader-animation';
 import { LoadTechnicalConfiguration, readTechnicalConfiguration, runCardManagerOperationLocked, type TechnicalConfigurationRepositoryPort } from './technical-configuration';
@@ -70,49 +70,13 @@ describe('reading the technical configuration under the process lock', () => {
 });
 
 describe('analytics', () => {
-  function tracker(options: { flowEvents?: string[]; preSend?: AnalyticsTrackerPort['preSend']; failSend?: boolean } = {}) {
-    const sent: AnalyticsEvent[] = [];
-    const second: AnalyticsEvent[] = [];
-    const steps: string[] = [];
-    const port: AnalyticsTrackerPort = {
-      client: { send: async (event) => (options.failSend ? Promise.reject(new Error('offline')) : void sent.push(event)) },
-      secondDestination: { send: async (event) => void second.push(event) },
-      preSend: options.preSend ?? ((properties) => ({ ...properties, pageType: 'common' })),
-      isFlowEvent: (kind) => (options.flowEvents ?? []).includes(kind),
-      flowStep: (flowType) => void steps.push(flowType),
-    };
-    return { port, sent, second, steps };
-  }
-
-  it('hands a page event to the client', async () => {
-    const { port, sent } = tracker();
-    await trackAnalyticsEvent(port, { kind: 'loginPage', properties: {} });
-    expect(sent).toEqual([{ kind: 'loginPage', properties: {} }]);
-  });
-
-  it.each([
-    ['an ordinary click without properties', 'googlePay', undefined, [], { click: 'googlePay', pageType: 'common' }, false],
-    ['a flow click without a flow type', 'choosePin', null, ['other'], { click: 'choosePin', pageType: 'common' }, true],
-    ['a flow click with its flow type', 'choosePin', { flowType: 'revealPin' }, ['revealPin'], { click: 'choosePin', flowType: 'revealPin', pageType: 'common' }, true],
-  ])('tracks %s', async (_case, kind, properties, steps, expected, toSecond) => {
-    const t = tracker({ flowEvents: ['choosePin'] });
-    await trackClick(t.port, kind, properties);
-    expect(t.steps).toEqual(steps);
-    expect(t.sent).toEqual([{ kind, properties: expected }]);
-    expect(t.second).toEqual(toSecond ? t.sent : []);
-  });
-
-  it('the click name wins over a click property given by the caller', async () => {
-    const t = tracker();
-    await trackClick(t.port, 'applePay', { click: 'spoofed' });
-    expect(t.sent[0]?.properties.click).toBe('applePay');
-  });
-
-  it.each([
-    ['a failing send', { failSend: true }],
-    ['a failing pre-send step', { preSend: () => { throw new Error('bad'); } }],
-  ])('swallows %s', async (_case, options) => {
-    await expect(trackClick(tracker(options).port, 'googlePay')).resolves.toBeUndefined();
+  it('hands a page event to the analytics holder and a click to the tracking service', async () => {
+    const pages: AnalyticsEvent[] = [];
+    const clicks: unknown[][] = [];
+    await trackAnalyticsEvent({ trackAnalyticsEvent: async (event) => void pages.push(event) }, { page: 'loginPage' });
+    await trackClick({ trackClick: async (...args) => void clicks.push(args) }, 'googlePay', null);
+    expect(pages).toEqual([{ page: 'loginPage' }]);
+    expect(clicks).toEqual([['googlePay', undefined]]);
   });
 });
 

@@ -193,6 +193,23 @@ describe('AnalyticsService click tracking', () => {
     expect(s.mixpanelTracks()[0]?.args[1]).toMatchObject({ name: 'click', clickTarget: 'loginValidateUsername' });
   });
 
+  it('checks a listed click without a flow type as the flow "other"', async () => {
+    const onlyOther = setup({ json: { clickFlows: ['other'] } });
+    await onlyOther.service.trackClick('choosePin');
+    expect(onlyOther.mixpanelTracks()).toHaveLength(1);
+    const onlyLogin = setup({ json: { clickFlows: ['login'] } });
+    await onlyLogin.service.trackClick('choosePin');
+    expect(onlyLogin.mixpanelTracks()).toHaveLength(0);
+    await onlyLogin.service.trackClick('choosePin', { flowType: 'login' });
+    expect(onlyLogin.mixpanelTracks()).toHaveLength(1);
+  });
+
+  it('sends the click name even when the caller gave another click property', async () => {
+    const s = setup({ json: ALL_FLOWS });
+    await s.service.trackClick('applePay', { click: 'spoofed' });
+    expect(s.pushEvents()[0]?.args[2]).toMatchObject({ click: 'applePay' });
+  });
+
   it('leaves the country out when none is selected', async () => {
     const s = setup({ json: ALL_FLOWS, country: false });
     const properties: AnalyticsProperties = {};
