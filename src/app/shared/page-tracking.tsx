@@ -15,11 +15,16 @@ export interface ExternalProviderLoginFlow {
 export function TrackExternalProviderLoginPage({ flow, rememberMe }: ExternalProviderLoginFlow) {
   const tracker = useAnalyticsTracker();
   useEffect(() => {
-    void trackPageDisplay(tracker, 'loginExternalProviderPage', {
-      properties: { flowType: analyticsFlowType(flow), isRememberMeFlow: rememberMe ? 'true' : 'false' },
-    });
+    void trackExternalProviderLoginPage(tracker, { flow, rememberMe });
   });
   return null;
+}
+
+/** The page event of the external-provider login page, with its flow type and remember-me flag. */
+export function trackExternalProviderLoginPage(tracker: AnalyticsTracker, { flow, rememberMe }: ExternalProviderLoginFlow): Promise<void> {
+  return trackPageDisplay(tracker, 'loginExternalProviderPage', {
+    properties: { flowType: analyticsFlowType(flow), isRememberMeFlow: rememberMe ? 'true' : 'false' },
+  });
 }
 
 /** Sends the page event of the resend-confirmation-e-mail page, with no properties. */
