@@ -13,6 +13,7 @@ import {
 import { AccountBlockedException, AuthenticationException, ScaAuthenticationFailure, ScaPinFactorBlockedException } from './exceptions';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
+import { isProgrammingError } from '@/data/http/failures';
 
 /** The device's biometric kind as the authentication flow uses it. */
 export const ScaBiometricType = defineEnum('ScaBiometricType', ['none', 'finger', 'face'] as const);
@@ -21,11 +22,6 @@ export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;
 /** The platform's biometric service: the kinds of biometrics enrolled on the device. */
 export interface EnrolledBiometrics {
   getAvailableBiometrics(): Promise<readonly unknown[]>;
-}
-
-/** Programming errors pass through the operations that otherwise answer false. */
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
 }
 
 /**
