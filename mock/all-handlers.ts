@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
 import { cardHandlers } from './cards/handlers';
+import { balanceDetailsHandlers } from './cards/balance-details';
 import { configurationHandlers } from './config/handlers';
 import { scaHandlers } from './sca/handlers';
 
@@ -12,6 +13,7 @@ export const handlers: HttpHandler[] = [
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   ...backendHandlers,
+  ...balanceDetailsHandlers,
   ...scaHandlers,
   ...configurationHandlers,
 ];

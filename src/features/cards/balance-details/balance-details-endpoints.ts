@@ -1,0 +1,131 @@
+/**
+ * The two balance-details requests: GET ".../users/{user}/cards/{class}-{reference}/balances" on
+ * the user-scoped backend and GET "/balance-details" on the second backend. Both answer the
+ * records of the list; the repository reads them into items.
+ */
+import type { ApiCallRunner } from '@/data/http/api-call';
+import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { balanceDetailsDataResponseList, balanceDetailsEnvelopeResponse } from './balance-detail';
+
+/** The card and product a balance-details request is about. */
+export interface BalanceDetailsTarget {
+  readonly cardClass: string;
+  readonly cardReference: string;
+  readonly productReference: string;
+}
+
+export interface UserBackendBalanceDetailsRequest extends BalanceDetailsTarget {
+  readonly backend: BackendSettings;
+  readonly authorization: AuthorizationToken;
+  readonly context: ClientDeviceContext;
+  readonly acceptLanguage: string;
+}
+
+/** What every request of the second backend carries. */
+export interface BffRequestBase {
+  readonly baseUrl: string;
+  readonly timeoutInSeconds: number;
+  readonly authorization: AuthorizationToken;
+  readonly context: ClientDeviceContext;
+  readonly acceptLanguage: string;
+  readonly environmentName: string;
+  readonly appVersion: string;
+  /** "" when the configuration has none: the header is then left out. */
+  readonly tenantId: string;
+  /** null when no country is selected: the header is then left out. */
+  readonly countryCode: string | null;
+}
+
+export interface BffBalanceDetailsRequest extends BalanceDetailsTarget, BffRequestBase {
+  /** "" when the card is unknown: the query entry is then left out. */
+  readonly cardId: string;
+}
+
+/** The second backend's requests carry no API-kind or route-kind tags. */
+export const UNTAGGED: RequestTags = {} as RequestTags;
+
+const presentOrNull = (text: string | null | undefined): string | null => (text === null || text === undefined || text === '' ? null : text);
+
+/** The headers of the second backend; absent values are left out. */
+export function bffHeaders(request: BffRequestBase): Record<string, string | null> {
+  return {
+    Authorization: bearerAuthorizationHeader(request.authorization.token),
+    'Accept-Language': presentOrNull(request.acceptLanguage),
+    'x-app-env': presentOrNull(request.environmentName),
+    'X-App-Version': presentOrNull(request.appVersion),
+    'x-tenant-id': presentOrNull(request.tenantId),
+    'x-country': presentOrNull(request.countryCode),
+  };
+}
+
+/** A query without its absent entries. */
+export function presentQuery(entries: Record<string, string | number | null | undefined>): Record<string, string | number> {
+  const query: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(entries)) {
+    if (value === null || value === undefined || value === '') continue;
+    query[key] = value;
+  }
+  return query;
+}
+
+export class BalanceDetailsEndpoints {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  /** The records of the user-scoped answer ({"data": [...]}). */
+  fetchFromUserBackend(request: UserBackendBalanceDetailsRequest): Promise<unknown[]> {
+    const { backend, authorization, context } = request;
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path: apiPath`/users/${authorization.userId}/cards/${`${request.cardClass}-${request.cardReference}`}/balances`,
+          query: { product_ref: request.productReference },
+          headers: {
+            'X-Client-Id': backend.clientId,
+            'X-Client-Secret': backend.clientSecret,
+            Authorization: bearerAuthorizationHeader(authorization.token),
+            'Accept-Language': presentOrNull(request.acceptLanguage),
+          },
+          extras: requestTags(ApiKind.cards, RouteKind.getBalanceDetails),
+        },
+        client,
+        'object',
+      );
+      return balanceDetailsDataResponseList(requireJsonObject(response.data));
+    });
+  }
+
+  /** The records of the second backend's envelope, or null when the answer has no body. */
+  fetchFromBff(request: BffBalanceDetailsRequest): Promise<unknown[] | null> {
+    const { context } = request;
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(context.deviceId, request.timeoutInSeconds, request.baseUrl, context.userAgent, context.userId, this.build);
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path: '/balance-details',
+          query: presentQuery({
+            card_ref: request.cardReference,
+            card_class: request.cardClass,
+            product_ref: request.productReference,
+            card_id: request.cardId,
+          }),
+          headers: bffHeaders(request),
+          extras: UNTAGGED,
+        },
+        client,
+        'object',
+      );
+      if (response.data === null || response.data === undefined || response.data === '') return null;
+      return balanceDetailsEnvelopeResponse(response.data).data;
+    });
+  }
+}

@@ -1,0 +1,57 @@
+/**
+ * The state holder of the balance details list page: loading, empty (also every failure, which
+ * the page shows as its empty message) or the loaded items. Each load runs on its own; a refresh
+ * while a load runs shows loading again, and the newest load's answer is the one shown.
+ */
+import { token } from '@/app/registry';
+import { describeProps, PropsValue } from '@/data/values';
+import { StateHolder } from '@/ui/state/state-holder';
+import type { CardKey } from '../models/card';
+import type { BalanceDetailItem } from './balance-detail';
+import type { GetBalanceDetails } from './get-balance-details';
+
+export class BalanceDetailsLoading extends PropsValue {
+  static override readonly descriptor = describeProps('BalanceDetailsLoading');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BalanceDetailsEmpty extends PropsValue {
+  static override readonly descriptor = describeProps('BalanceDetailsEmpty');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BalanceDetailsLoaded extends PropsValue {
+  static override readonly descriptor = describeProps('BalanceDetailsLoaded');
+  constructor(readonly items: readonly BalanceDetailItem[]) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [...this.items];
+  }
+}
+
+export type BalanceDetailsListState = BalanceDetailsLoading | BalanceDetailsEmpty | BalanceDetailsLoaded;
+
+export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListState> {
+  private generation = 0;
+
+  constructor(private readonly useCase: Pick<GetBalanceDetails, 'getBalanceDetails'>) {
+    super(new BalanceDetailsLoading());
+  }
+
+  async loadBalanceDetailsList(key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>, forceRefresh = false): Promise<void> {
+    const generation = ++this.generation;
+    this.emitIfOpen(new BalanceDetailsLoading());
+    const result = await this.useCase.getBalanceDetails({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef, forceRefresh });
+    // An older load that ends after a newer one started leaves the newer one's state alone.
+    if (generation !== this.generation) return;
+    this.emitIfOpen(result.isSuccess && result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty());
+  }
+}
+
+/** The holder's registry token (a factory: one holder per page). */
+export const BalanceDetailsListHolderToken = token<BalanceDetailsListHolder>('BalanceDetailsListHolder');

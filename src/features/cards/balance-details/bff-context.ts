@@ -1,0 +1,54 @@
+/**
+ * What a request to the second backend reads before it is sent, beyond the card request context:
+ * the environment name, the app version, the selected country and the card's identifier. The
+ * registry wires these to the app-info, environment, country and engagement services.
+ */
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { LockOwner } from '@/data/lock/process-lock';
+import { DataException, DataFailureKind } from '@/data/repository/result';
+import type { CardRequestContext } from '../ports';
+import type { BffRequestBase } from './balance-details-endpoints';
+import { DEFAULT_TIMEOUT_SECONDS } from '../repositories/request-values';
+
+export interface BffRequestSources {
+  environmentName(owner: LockOwner): Promise<string>;
+  appVersion(owner: LockOwner): Promise<string>;
+  /** The code of the selected country, or null when none is selected. */
+  selectedCountryCode(owner: LockOwner): Promise<string | null>;
+}
+
+/** The identifier of a card in the cached card list or a fresh one; "" when unknown. */
+export interface CardIdentifierLookup {
+  findCardIdentifier(cardClass: string, cardReference: string, owner: LockOwner): Promise<string>;
+}
+
+/** The second backend's base address; a configuration without one cannot reach it. */
+export function requireBffUri(technical: TechnicalConfiguration): string {
+  const uri = technical.bff?.uri ?? '';
+  if (uri === '') throw new DataException(DataFailureKind.unknown, 'noBffUri');
+  return uri;
+}
+
+/** Reads the technical configuration, the authorization and the request values of the second backend. */
+export async function bffRequestBase(context: CardRequestContext, sources: BffRequestSources, owner: LockOwner): Promise<BffRequestBase> {
+  const technical = await context.technicalConfiguration(owner);
+  const authorization = await context.authorization(technical, owner);
+  const [acceptLanguage, clientContext, environmentName, appVersion] = await Promise.all([
+    context.acceptLanguage(owner),
+    context.clientContext(owner),
+    sources.environmentName(owner),
+    sources.appVersion(owner),
+  ]);
+  const countryCode = await sources.selectedCountryCode(owner);
+  return {
+    baseUrl: requireBffUri(technical),
+    timeoutInSeconds: technical.timeoutInSeconds > 0 ? technical.timeoutInSeconds : DEFAULT_TIMEOUT_SECONDS,
+    authorization,
+    context: clientContext,
+    acceptLanguage,
+    environmentName,
+    appVersion,
+    tenantId: technical.authentication?.tenant ?? '',
+    countryCode,
+  };
+}
