@@ -2,11 +2,14 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
-import { issueToken, liveToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
+import { issueToken, lastSentCode, liveToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
+import { DEMO_SCA, scaAccount } from '@mock/natives/idemia-state';
+import { ScaFactorStatusCode } from '@/platform/idemia';
 import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
 import { Authorization, AuthorizationLevelKey, ALL_LEVEL_KEYS } from './authorization';
+import { AuthenticationParameter, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
 import { LogoutIncompleteError, SessionEnd, type LegacyFlowTokens } from './session-end';
 import { TokenRevocation } from './token-revocation';
 import { SecureKey } from './token-storage';
@@ -313,5 +316,33 @@ describe('remember-me entries', () => {
     expect(outcome.lowTokenKept).toBe(false);
     expect([await s.present(SecureKey.rememberMeLowToken), s.isLive(AuthorizationLevelKey.low)]).toEqual([false, false]);
     expect(debugLines().some((line) => line.startsWith('Failed to save remember me token: '))).toBe(true);
+  });
+});
+
+describe('a whole session against the simulated identity side', () => {
+  const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
+
+  it('alice signs in to the high level, logs out keeping her login, then forgets it: nothing stays usable', async () => {
+    const s = setup();
+    scaAccount(ALICE.userName)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
+    const service = s.f.service;
+    await service.authenticateForPurpose(new AuthenticationParameter(AuthenticationPurpose.appAuthentication));
+    await service.continueAuthentication(ConnectStepType.username, ALICE.userName);
+    await service.continueAuthentication(ConnectStepType.password, ALICE.password);
+    await service.continueAuthentication(ConnectStepType.phoneNumberOtp, lastSentCode(ALICE.userName));
+    await service.continueAuthentication(ConnectStepType.trustedDevice, 'true');
+    expect(await service.authenticateWithPin(DEMO_SCA.securityCode)).toBe(authenticationSuccess);
+    await s.f.storage.secureStorageWrite(SecureKey.userName, ALICE.userName);
+    const low = await s.f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
+    const high = await s.f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high);
+
+    const outcome = await s.end.signOut(s.f.technical.authentication, { preserveLowToken: true });
+    expect(outcome).toMatchObject({ lowTokenKept: true, complete: true });
+    expect([liveToken(low.accessToken) !== undefined, liveToken(high.accessToken) !== undefined]).toEqual([true, false]);
+    expect(await s.f.storage.readSecureValue(SecureKey.rememberMeUserName)).toBe(ALICE.userName);
+
+    expect(await s.end.forgetRememberedTokens(s.f.technical.authentication)).toBe(true);
+    expect(liveToken(low.accessToken)).toBeUndefined();
+    expect(await s.present(SecureKey.rememberMeLowToken)).toBe(false);
   });
 });
