@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
+import { cardOperationsHandlers } from './cards/card-operations';
 import { configurationHandlers } from './config/handlers';
 import { scaHandlers } from './sca/handlers';
 
@@ -14,6 +15,7 @@ export const handlers: HttpHandler[] = [
   ...cardHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
+  ...cardOperationsHandlers,
   ...scaHandlers,
   ...configurationHandlers,
 ];
