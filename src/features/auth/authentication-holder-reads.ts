@@ -62,7 +62,7 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
   async loadUserName(): Promise<DataResult<string | null>> {
     try {
       const result = await this.sources.loadUserIdentity();
-      if (!result.isSuccess) return mapFailure(result);
+      if (!result.isSuccess) return mapApiResultToOutcome(result);
       return success(result.value.userName ? result.value.userName : null);
     } catch (error) {
       return failureOf(error, DataFailureKind.unknown);
@@ -72,7 +72,7 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
   async getLoginContent(): Promise<DataResult<LoginContent>> {
     try {
       const result = await this.sources.getLoginContent();
-      return result.isSuccess ? result : mapFailure(result);
+      return result.isSuccess ? result : mapApiResultToOutcome(result);
     } catch (error) {
       return failureOf(error, DataFailureKind.unknown);
     }
@@ -84,7 +84,7 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
 }
 
 /** notFound and unauthorized pass; every other failure is unknown. */
-function mapFailure(failure: DataFailure): DataFailure {
+function mapApiResultToOutcome(failure: DataFailure): DataFailure {
   if (failure.kind === DataFailureKind.notFound || failure.kind === DataFailureKind.unauthorized) return new DataFailure(failure.kind);
   return new DataFailure(DataFailureKind.unknown);
 }
