@@ -169,3 +169,6 @@ export function balanceDetailItemFromJson(json: unknown): BalanceDetailItem {
     productReference: cachedText(json, 'productReference'),
   });
 }
+
+/** The cached form as one codec, for every writer of the field "balanceDetailsList" (the engagement data too). */
+export const balanceDetailItemCodec = Object.freeze({ toJson: balanceDetailItemToJson, fromJson: balanceDetailItemFromJson });
