@@ -13,7 +13,7 @@ const texts = { introduction: 'Intro', usernameHint: 'User', passwordHint: 'Pass
 const content: LoginContent = { forgotPasswordLink: 'https://forgot', introduction: 'CI', information: 'Info', usernameHint: 'CU', passwordHint: 'CP', latestUserName: 'bruno' };
 const outcome: LogoutOutcome = { flow: 'new', lowTokenKept: true, revoked: 2, notRevoked: 0, withoutConfiguration: false, localFailures: [], revocationFailures: [], complete: true };
 
-function fixture(options: { result?: AuthResult; loginContent?: DataResult<LoginContent>; userName?: DataResult<string | null>; fullScreen?: DataResult<boolean>; forgot?: DataResult<boolean>; sca?: boolean | Error; refetch?: Error } = {}) {
+function fixture(options: { result?: AuthResult; loginContent?: DataResult<LoginContent>; userName?: DataResult<string | null>; fullScreen?: DataResult<boolean>; forgot?: DataResult<boolean>; sca?: boolean | Error; refetch?: Error; forgetFails?: boolean } = {}) {
   const calls: string[] = [];
   const waits: number[] = [];
   const holder: NewFlowAuthenticationStateHolder = new NewFlowAuthenticationStateHolder({
@@ -23,6 +23,13 @@ function fixture(options: { result?: AuthResult; loginContent?: DataResult<Login
         await action();
       } catch (error) {
         calls.push(`reported ${(error as Error).name}`);
+      }
+    },
+    runReportingErrors: async (action) => {
+      try {
+        await action();
+      } catch (error) {
+        calls.push(`nonFatal ${(error as Error).message}`);
       }
     },
     reads: {
@@ -62,6 +69,7 @@ function fixture(options: { result?: AuthResult; loginContent?: DataResult<Login
       },
       forgetRememberedTokens: async () => {
         calls.push('forgetRemembered');
+        if (options.forgetFails) throw new Error('store locked');
         return true;
       },
     },
@@ -223,6 +231,13 @@ describe('success', () => {
 });
 
 describe('logouts started by the holder', () => {
+  it('forgetting the remembered login that fails is reported and never shown as cleared', async () => {
+    const f = fixture({ forgetFails: true });
+    await f.holder.forgetRememberedLogin();
+    expect(f.calls).toStrictEqual(['forgetRemembered', 'nonFatal store locked']);
+    expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(Purpose.restoreAuthentication))]);
+  });
+
   it.each([
     ['SCA enabled: the push token is cleared first', true, ['clearPushToken', 'authenticationFailure', 'clearCache', 'refetch', 'signOut with configuration, preserve false']],
     ['SCA read fails: reported, the logout goes on', new Error('features down'), ['nonFatal features down', 'authenticationFailure', 'clearCache', 'refetch', 'signOut with configuration, preserve false']],

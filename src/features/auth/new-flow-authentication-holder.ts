@@ -108,6 +108,8 @@ export interface NewFlowAuthenticationHolderDependencies {
   authenticate(parameter: AuthenticationParameter): Promise<AuthResult>;
   /** The guarded runner: failures of the app's failure family are reported and swallowed. */
   runUseCaseWithAuthRecovery(action: () => Promise<void>): Promise<void>;
+  /** The error-reporting runner: failures of the app's failure family are reported as non-fatal and swallowed. */
+  runReportingErrors(action: () => Promise<void>): Promise<void>;
   reads: AuthenticationHolderReads;
   afterLogin: AfterLoginTasks;
   logoutSteps: HolderLogoutSteps;
@@ -336,7 +338,7 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
   async forgetRememberedLogin(): Promise<void> {
     const parameter = restoreParameter();
     this.emitIfOpen(new ActionLoadingState(parameter));
-    await this.deps.runUseCaseWithAuthRecovery(async () => {
+    await this.deps.runReportingErrors(async () => {
       const configuration = await this.deps.logoutSteps.authenticationConfiguration();
       await this.deps.sessionEnd.forgetRememberedTokens(configuration);
       this.emitIfOpen(new RememberedLoginClearedState(parameter));
