@@ -5,7 +5,8 @@
  */
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { DataException, DataFailureKind } from '@/data/repository/result';
+import { DataException, DataFailureKind, type DataResult } from '@/data/repository/result';
+import { isCard, type Card } from '../models/card';
 import type { CardRequestContext } from '../ports';
 import type { BffRequestBase } from './balance-details-endpoints';
 import { DEFAULT_TIMEOUT_SECONDS } from '../repositories/request-values';
@@ -20,6 +21,21 @@ export interface BffRequestSources {
 /** The identifier of a card in the cached card list or a fresh one; "" when unknown. */
 export interface CardIdentifierLookup {
   findCardIdentifier(cardClass: string, cardReference: string, owner: LockOwner): Promise<string>;
+}
+
+/**
+ * The lookup over the engagement card list (the cached list whatever its age, else a fresh
+ * answer); a card missing from it, or a list that cannot be had, gives "".
+ */
+export function cardIdentifierLookupOf(cards: { readEngagementCardList(owner: LockOwner | null): Promise<DataResult<readonly Card[]>> }): CardIdentifierLookup {
+  return {
+    async findCardIdentifier(cardClass, cardReference, owner) {
+      if (cardClass === '' || cardReference === '') return '';
+      const list = await cards.readEngagementCardList(owner);
+      if (!list.isSuccess) return '';
+      return list.value.find((card) => isCard(card, cardClass, cardReference))?.id ?? '';
+    },
+  };
 }
 
 /** The second backend's base address; a configuration without one cannot reach it. */
