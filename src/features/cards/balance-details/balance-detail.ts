@@ -116,15 +116,26 @@ export function readBalanceDetailItems(list: readonly unknown[]): { items: Balan
   return { items, skipped };
 }
 
-/** The user-backend answer: "data" must be a list of records. */
-export function balanceDetailsDataResponseList(json: unknown): unknown[] {
-  if (!isObject(json)) throw new BalanceDetailJsonError('A balance details answer must be a JSON object');
-  if (!Array.isArray(json.data)) throw new BalanceDetailJsonError('"data" must be a list');
-  return json.data;
+/** The user-backend answer: {"data": [records]}. */
+export interface BalanceDetailsDataResponse {
+  readonly data: unknown[];
 }
 
-/** The second-backend answer {"meta", "data"}: an absent "data" is an empty list. */
-export function balanceDetailsEnvelopeResponse(json: unknown): { meta: ResponseMeta; data: unknown[] } {
+/** The second-backend answer: {"meta", "data"}, "data" optional. */
+export interface BalanceDetailsEnvelopeResponse {
+  readonly meta: ResponseMeta;
+  readonly data: unknown[];
+}
+
+/** Reads the user-backend answer: "data" must be a list of records. */
+export function balanceDetailsDataResponse(json: unknown): BalanceDetailsDataResponse {
+  if (!isObject(json)) throw new BalanceDetailJsonError('A balance details answer must be a JSON object');
+  if (!Array.isArray(json.data)) throw new BalanceDetailJsonError('"data" must be a list');
+  return { data: json.data };
+}
+
+/** Reads the second-backend answer: an absent "data" is an empty list. */
+export function balanceDetailsEnvelopeResponse(json: unknown): BalanceDetailsEnvelopeResponse {
   if (!isObject(json)) throw new BalanceDetailJsonError('A balance details answer must be a JSON object');
   const data = json.data;
   if (data !== null && data !== undefined && !Array.isArray(data)) throw new BalanceDetailJsonError('"data" must be a list');

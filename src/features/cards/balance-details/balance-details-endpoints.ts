@@ -9,7 +9,7 @@ import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { balanceDetailsDataResponseList, balanceDetailsEnvelopeResponse } from './balance-detail';
+import { balanceDetailsDataResponse, balanceDetailsEnvelopeResponse } from './balance-detail';
 
 /** The card and product a balance-details request is about. */
 export interface BalanceDetailsTarget {
@@ -99,7 +99,7 @@ export class BalanceDetailsEndpoints {
         client,
         'object',
       );
-      return balanceDetailsDataResponseList(requireJsonObject(response.data));
+      return balanceDetailsDataResponse(requireJsonObject(response.data)).data;
     });
   }
 

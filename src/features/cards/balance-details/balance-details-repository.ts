@@ -57,7 +57,7 @@ export class BalanceDetailsRepository {
   }
 
   /** The cached list of this card and product; missing, unreadable or not yet written throws `NotFoundException`. */
-  readCachedBalanceDetails(target: BalanceDetailsTarget): Promise<CachedEntry<BalanceDetailItem[]>> {
+  fetchBalanceDetailsList(target: BalanceDetailsTarget): Promise<CachedEntry<BalanceDetailItem[]>> {
     return this.cache.readCacheEntry(Field.balanceDetailsList, balanceDetailItemFromJson, keyOf(target));
   }
 
@@ -68,7 +68,7 @@ export class BalanceDetailsRepository {
   private fetchLocked(request: BalanceDetailsFetch, fetchRemote: () => Promise<BalanceDetailItem[]>) {
     return fetchWithStrategy(
       request.forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
-      { readLocal: () => this.readCachedBalanceDetails(request), fetchRemote, writeLocal: (items) => this.cacheBalanceDetailsList(request, items) },
+      { readLocal: () => this.fetchBalanceDetailsList(request), fetchRemote, writeLocal: (items) => this.cacheBalanceDetailsList(request, items) },
       this.clock,
     );
   }

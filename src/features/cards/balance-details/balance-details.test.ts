@@ -127,7 +127,7 @@ describe.each([
     const refreshed = await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: true });
     expect(refreshed.isSuccess && remaining(refreshed.items)).toEqual([7]);
     expect(seen).toHaveLength(1);
-    expect(remaining((await h.repository.readCachedBalanceDetails(ALICE_CARD)).value)).toEqual([7]);
+    expect(remaining((await h.repository.fetchBalanceDetailsList(ALICE_CARD)).value)).toEqual([7]);
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe.each([
     const result = await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false });
     expect(result.isSuccess && remaining(result.items)).toEqual([42.5, 0]);
     expect(seen).toHaveLength(1);
-    expect((await h.repository.readCachedBalanceDetails(ALICE_CARD)).value).toHaveLength(2);
+    expect((await h.repository.fetchBalanceDetailsList(ALICE_CARD)).value).toHaveLength(2);
   });
 });
 
