@@ -46,7 +46,14 @@ export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListStat
   async loadBalanceDetailsList(key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>, forceRefresh = false): Promise<void> {
     const generation = ++this.generation;
     this.emitIfOpen(new BalanceDetailsLoading());
-    const result = await this.useCase.getBalanceDetails({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef, forceRefresh });
+    let result: Awaited<ReturnType<GetBalanceDetails['getBalanceDetails']>>;
+    try {
+      result = await this.useCase.getBalanceDetails({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef, forceRefresh });
+    } catch (error) {
+      // The page never stays on its spinner: an escaping error ends in the empty state and goes on to be reported.
+      if (generation === this.generation) this.emitIfOpen(new BalanceDetailsEmpty());
+      throw error;
+    }
     // An older load that ends after a newer one started leaves the newer one's state alone.
     if (generation !== this.generation) return;
     this.emitIfOpen(result.isSuccess && result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty());

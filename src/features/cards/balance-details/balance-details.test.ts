@@ -269,6 +269,12 @@ describe('balance details list holder', () => {
     expect(holder.state).toBeInstanceOf(BalanceDetailsLoaded);
   });
 
+  it('an error escaping the use case ends in the empty state and is passed on to be reported', async () => {
+    const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => Promise.reject(new Error('lock timed out')) });
+    await expect(holder.loadBalanceDetailsList(key)).rejects.toThrow('lock timed out');
+    expect(holder.state).toBeInstanceOf(BalanceDetailsEmpty);
+  });
+
   it('a closed holder drops the answer of a running load', async () => {
     const h = await harness();
     const holder = new BalanceDetailsListHolder(h.useCase);
