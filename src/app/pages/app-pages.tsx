@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { PageTable, type PageBuilder } from '@/app/router/page-table';
 import { placeholderBuilder } from './placeholder-page';
-import { balanceDetailsListPageBuilder } from '@/features/cards/balance-details/balance-details-list-page';
 
 /** The route index exists in non-production builds only (production bundles leave it out). */
 const RouteIndexPage =
@@ -23,7 +22,6 @@ const screens: Record<string, PageBuilder> = {
         ),
       }
     : {}),
-  BalanceDetailsListRoute: balanceDetailsListPageBuilder,
 };
 
 /** The app's page table. */
