@@ -1,3 +1,4 @@
+import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
 import { installSimulatedZQConnect } from './natives/zqconnect';
@@ -10,4 +11,5 @@ export function installSimulatedNatives(): void {
   installSimulatedDevice();
   installSimulatedZQConnect();
   installSimulatedIdemia();
+  installSimulatedCardManager();
 }

@@ -1,0 +1,159 @@
+import { nativeHost, PlatformException, type ChannelValue, type NativeHost } from '@/platform/channel';
+import { CARD_MANAGER_CHANNEL } from '@/platform/card-manager';
+import { cardsWorld, type CardJson } from '../backend/cards';
+import { completeCardWorld } from '../cards/seed';
+import { slice } from '../world';
+import { liveToken, type IssuedToken } from './zqconnect-state';
+
+/**
+ * The simulated card-manager SDK behind the "cardmgr" channel, over the simulated world.
+ *
+ * - "initialize" answers true only for a live access token that the simulated identity side
+ *   issued at card-manager level (one of its scopes is a card-manager scope); otherwise false.
+ * - "getCardInfo" and "getPin" need a started SDK whose token is still live and carries the
+ *   operation's scope ("card-info-api" for card details, "pin-api" for the PIN), and a card of
+ *   the token's user, named by its card reference or its identifier.
+ * - Failures are platform exceptions with the SDK's codes: "NOT_INITIALIZED", "UNAUTHORIZED",
+ *   "CARD_NOT_FOUND", "INVALID_ARGUMENT", plus any scripted with `failNext`.
+ *
+ * Card details and PINs are made up per card (the number ends with the card's masked digits) and
+ * never logged. Tests script other answers (no answer, a number for a PIN) on the native host.
+ */
+
+export const CARD_MANAGER_ERROR = {
+  notInitialized: 'NOT_INITIALIZED',
+  unauthorized: 'UNAUTHORIZED',
+  cardNotFound: 'CARD_NOT_FOUND',
+  invalidArgument: 'INVALID_ARGUMENT',
+} as const;
+
+/** The scope a card-manager call needs on the token the SDK was started with. */
+export const CARD_MANAGER_SCOPES = { getCardInfo: 'card-info-api', getPin: 'pin-api' } as const;
+
+export interface CardManagerSimState {
+  /** The token the SDK was last started with; null before a successful "initialize". */
+  startedWith: string | null;
+  /** PINs changed for a card (by card reference); other cards have their made-up PIN. */
+  pins: Map<string, string>;
+  /** Failures to answer, used once each, by method. */
+  scriptedFailures: Map<string, { code: string; message: string | null }[]>;
+  delayMs: number;
+}
+
+export function cardManagerSimState(): CardManagerSimState {
+  return slice('cardManager', () => ({ startedWith: null, pins: new Map(), scriptedFailures: new Map(), delayMs: 0 }));
+}
+
+/** Scripts failure answers of one method, used once each. */
+export function failNext(method: string, ...failures: { code: string; message?: string | null }[]): void {
+  cardManagerSimState().scriptedFailures.set(
+    method,
+    failures.map((f) => ({ code: f.code, message: f.message ?? null })),
+  );
+}
+
+/** Digits derived from a text, so each card keeps the same made-up details. */
+function digitsOf(text: string, count: number, salt: number): string {
+  let hash = 2166136261 ^ salt;
+  let out = '';
+  for (let i = 0; out.length < count; i++) {
+    hash = Math.imul(hash ^ text.charCodeAt(i % Math.max(text.length, 1)), 16777619) >>> 0;
+    out += String(hash % 10);
+  }
+  return out;
+}
+
+function lastDigits(card: CardJson): string {
+  const masked = typeof card.masked_pan === 'string' ? card.masked_pan.replace(/\D/g, '') : '';
+  return masked.length >= 4 ? masked.slice(-4) : digitsOf(String(card.card_ref), 4, 7);
+}
+
+function expiryOf(card: CardJson): string {
+  const match = typeof card.expiration_date === 'string' ? /^(\d{4})-(\d{2})/.exec(card.expiration_date) : null;
+  return match ? `${match[2]}/${match[1]!.slice(2)}` : '12/30';
+}
+
+/** The made-up details of a card: a 16-digit number, its expiry "MM/YY" and a 3-digit code. */
+export function simulatedCardDetails(card: CardJson): { pan: string; expiryDate: string; securityCode: string } {
+  const ref = String(card.card_ref);
+  return { pan: `4${digitsOf(ref, 11, 1)}${lastDigits(card)}`, expiryDate: expiryOf(card), securityCode: digitsOf(ref, 3, 2) };
+}
+
+/** The PIN the simulated card manager holds for a card. */
+export function simulatedPin(card: CardJson): string {
+  const ref = String(card.card_ref);
+  return cardManagerSimState().pins.get(ref) ?? digitsOf(ref, 4, 3);
+}
+
+function fail(code: string, message: string): never {
+  throw new PlatformException(code, message);
+}
+
+function text(args: ChannelValue, key: string): string | null {
+  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array) return null;
+  const value = args[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function startedToken(): IssuedToken {
+  const state = cardManagerSimState();
+  if (state.startedWith === null) fail(CARD_MANAGER_ERROR.notInitialized, 'The card manager is not initialized');
+  const token = liveToken(state.startedWith);
+  if (!token) fail(CARD_MANAGER_ERROR.unauthorized, 'The access token is no longer valid');
+  return token;
+}
+
+function cardOf(userName: string, args: ChannelValue): CardJson {
+  const cardId = text(args, 'cardId');
+  if (cardId === null) fail(CARD_MANAGER_ERROR.invalidArgument, 'cardId is required');
+  completeCardWorld();
+  const cards = cardsWorld().cardsByUser.get(userName) ?? [];
+  const card = cards.find((c) => c.card_ref === cardId || c.id === cardId);
+  if (!card) fail(CARD_MANAGER_ERROR.cardNotFound, 'No such card');
+  return card;
+}
+
+function authorizedCard(method: keyof typeof CARD_MANAGER_SCOPES, args: ChannelValue): CardJson {
+  const token = startedToken();
+  if (!token.scopes.includes(CARD_MANAGER_SCOPES[method])) fail(CARD_MANAGER_ERROR.unauthorized, `The access token does not allow ${method}`);
+  return cardOf(token.userName, args);
+}
+
+function isCardManagerToken(token: IssuedToken): boolean {
+  return Object.values(CARD_MANAGER_SCOPES).some((scope) => token.scopes.includes(scope));
+}
+
+async function handle(method: string, args: ChannelValue): Promise<ChannelValue> {
+  const state = cardManagerSimState();
+  if (state.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+  const scripted = state.scriptedFailures.get(method)?.shift();
+  if (scripted) throw new PlatformException(scripted.code, scripted.message);
+  switch (method) {
+    case 'initialize': {
+      const token = liveToken(text(args, 'accessToken'));
+      const accepted = token !== undefined && isCardManagerToken(token) && text(args, 'cardUrl') !== null && text(args, 'cardServicesUrl') !== null;
+      state.startedWith = accepted ? text(args, 'accessToken') : null;
+      return accepted;
+    }
+    case 'getCardInfo': {
+      const card = authorizedCard('getCardInfo', args);
+      const details = simulatedCardDetails(card);
+      const ref = String(card.card_ref);
+      return {
+        ...details,
+        dynamicSecurityCode: { value: digitsOf(`${ref}:${Math.floor(Date.now() / 300_000)}`, 3, 4), expiresAt: new Date((Math.floor(Date.now() / 300_000) + 1) * 300_000).toISOString() },
+      };
+    }
+    case 'getPin':
+      return simulatedPin(authorizedCard('getPin', args));
+    default:
+      throw new PlatformException('UNIMPLEMENTED', `Method ${method} is not supported`);
+  }
+}
+
+export const cardManagerSimulator = { state: cardManagerSimState, failNext, simulatedCardDetails, simulatedPin };
+
+export function installSimulatedCardManager(host: NativeHost = nativeHost): void {
+  host.setMethodHandler(CARD_MANAGER_CHANNEL, handle);
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __cardManagerSim?: typeof cardManagerSimulator }).__cardManagerSim = cardManagerSimulator;
+}

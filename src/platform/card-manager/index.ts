@@ -1,0 +1,4 @@
+export * from './records';
+export * from './errors';
+export * from './bridge';
+export * from './operations';
