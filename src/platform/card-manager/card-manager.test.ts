@@ -313,6 +313,26 @@ describe('card-manager operations with the one-time token', () => {
     expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)).toHaveLength(0);
   });
 
+  it('fails the PIN with "cardPinResponse is null" when an SDK gives no result record', async () => {
+    const store = storage(token());
+    const crashReporter = new SimulatedCrashReporter();
+    const silent = { startCardManager: sdk.startCardManager.bind(sdk), readCardInfo: sdk.readCardInfo.bind(sdk), readCardPin: () => Promise.resolve(null) };
+    const ops = new CardManagerOperations({ sdk: silent, authorizationService: store.authorizationService, secureStorage: store.secureStorage, crashReporter });
+    await expect(ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toThrow(new CardInfoResultError('cardPinResponse is null'));
+    expect(store.values.has(CARD_MANAGER_TOKEN_KEY)).toBe(false);
+  });
+
+  it('passes the operation failure on even when deleting the token fails too', async () => {
+    const store = storage(token(['users-api']));
+    const ops = new CardManagerOperations({
+      sdk,
+      authorizationService: store.authorizationService,
+      secureStorage: { deleteSecureValue: () => Promise.reject(new Error('storage locked')) },
+      crashReporter: new SimulatedCrashReporter(),
+    });
+    await expect(ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toBeInstanceOf(CardManagerStartError);
+  });
+
   it('forgets the token without an operation', async () => {
     const { ops, store } = operations(token());
     await ops.forgetCardManagerToken();

@@ -79,7 +79,8 @@ export class CardManagerOperations {
     } catch (error) {
       // The PIN read does not report a failed token read (no token was stored: nothing went wrong in the SDK).
       if (error instanceof Error && (tokenRead || reportTokenReadFailure)) await this.deps.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
-      await deleteCardManagerToken(this.deps.secureStorage);
+      // The operation's own failure is what the caller learns, even if the deletion fails too.
+      await deleteCardManagerToken(this.deps.secureStorage).catch(() => undefined);
       throw error;
     }
   }
