@@ -1,6 +1,7 @@
 import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
+import { installSimulatedQrScanner } from './natives/qr-scanner';
 import { installSimulatedZQConnect } from './natives/zqconnect';
 
 /**
@@ -12,4 +13,5 @@ export function installSimulatedNatives(): void {
   installSimulatedZQConnect();
   installSimulatedIdemia();
   installSimulatedCardManager();
+  installSimulatedQrScanner();
 }
