@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import noSecretLogging from './tools/eslint/no-secret-logging.js';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const house = { rules: { 'no-secret-logging': noSecretLogging } };
 
@@ -10,6 +12,7 @@ const house = { rules: { 'no-secret-logging': noSecretLogging } };
 // Lower layers never reach up; nothing in the app reaches into the simulated world except the
 // one switch in src/app that starts it.
 const restrict = (patterns) => ['error', { patterns }];
+const appImport = { group: ['@/app', '@/app/*'], message: 'src/app is the composition root: nothing imports it' };
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'mock/public/mockServiceWorker.js', 'test-results', 'bench/results'] },
@@ -18,27 +21,35 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, house },
+    plugins: { 'react-hooks': reactHooks, house, 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'house/no-secret-logging': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
+    // src/app is the composition root: it imports every area, and nothing imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/main.tsx'],
+    rules: { 'no-restricted-imports': restrict([appImport]) },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*', '@/data/*', '!@/data/values', '!@/data/values/*', '!@/data/text', '!@/data/text/*', '@/app/*'], message: 'platform is the lowest layer (it may use the pure value and text kernels)' }]) },
+    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*', '@/data/*', '!@/data/values', '!@/data/values/*', '!@/data/text', '!@/data/text/*', '@/app/*'], message: 'platform is the lowest layer (it may use the pure value and text kernels)' }, appImport]) },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*'], message: 'data never reaches up to features or screens' }, { group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }]) },
+    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*'], message: 'data never reaches up to features or screens' }, { group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }, appImport]) },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }]) },
+    rules: { 'no-restricted-imports': restrict([{ group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }, appImport]) },
   },
   {
     files: ['tools/**/*.js', 'e2e/**/*.mjs', 'bench/**/*.mjs', '.ci/**/*.mjs', '*.js'],

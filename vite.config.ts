@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     env: { TZ: 'Europe/Paris' },
     testTimeout: 15000,
     pool: 'threads',

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
-import { serviceRegistry } from '@/app/registry';
+import { serviceRegistry } from '@/core/registry';
 import { startUp, type StartUpOutcome } from '@/app/start-up';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 import type { AppLocalizations } from '@/l10n/catalog';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { configureServiceRegistry, ServiceRegistry } from '@/app/registry';
+import { configureServiceRegistry } from '@/app/registry';
+import { ServiceRegistry } from '@/core/registry';
 import { Locale } from '@/l10n/locale';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { App } from './App';

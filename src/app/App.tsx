@@ -1,7 +1,7 @@
 import { AppRouterRoot } from '@/app/pages/app-router-root';
-import { RegistryProvider } from '@/app/providers';
-import { serviceRegistry, type ServiceRegistry } from '@/app/registry';
-import { AppRouterToken } from '@/app/registry/module-values/app-router';
+import { RegistryProvider } from '@/ui/providers';
+import { serviceRegistry, type ServiceRegistry } from '@/core/registry';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceRegistry } from '@/app/registry';
-import { LocalDocumentDatabaseServiceToken } from '@/app/registry/definitions';
+import { ServiceRegistry } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { LocalDatabase } from '@/data/storage/local-database';
 import { startUp } from './start-up';
 

@@ -1,5 +1,6 @@
-import { configureServiceRegistry, type ServiceRegistry } from '@/app/registry';
-import { LocalDocumentDatabaseServiceToken } from '@/app/registry/definitions';
+import { configureServiceRegistry } from '@/app/registry';
+import { type ServiceRegistry } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { loadViewLocalizations } from '@/l10n/resolution';
 

@@ -1,5 +1,9 @@
-import { lazy, Suspense } from 'react';
-import { PageTable, type PageBuilder } from '@/app/router/page-table';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
+import { PageTable, type PageBuilder, type RouteData } from '@/navigation/router/page-table';
+import type { FeatureScreens, ScreenComponent } from '@/navigation/screens';
+import { appLocalizationsOf } from '@/l10n/access';
+import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
+import { areaScreens } from '../features';
 import { placeholderBuilder } from './placeholder-page';
 
 /** The route index exists in non-production builds only (production bundles leave it out). */
@@ -8,11 +12,72 @@ const RouteIndexPage =
     ? lazy(() => import('./route-index-page').then((m) => ({ default: m.RouteIndexPage })))
     : null;
 
+/** A screen whose chunk could not be loaded (offline, a new release) offers to load it again. */
+class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = appLocalizationsOf();
+  return <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalErrorRetryMessage} retryLabel={l10n.retry} onRetry={onRetry} />;
+}
+
+function ScreenLoading() {
+  return <LoadingView label={appLocalizationsOf().discoverInformationLoading} />;
+}
+
 /**
- * The screens of the routes, by route name. A route without a line here shows the placeholder
- * page; building a screen means adding its line.
+ * One lazily loaded screen: its module is imported on first navigation, a themed loading view
+ * shows meanwhile, and a failed import shows an error view whose retry imports it again.
+ */
+export function lazyScreenBuilder(load: () => Promise<ScreenComponent>): PageBuilder {
+  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
+  let Screen = makeLazy();
+  function LazyScreen({ data }: { data: RouteData }) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    const Current = Screen;
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Current data={data} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return (data) => <LazyScreen data={data} />;
+}
+
+/** Joins the areas' screen lists; two areas naming one route is a wiring fault. */
+export function composeScreens(areas: readonly FeatureScreens[]): Record<string, PageBuilder> {
+  const builders: Record<string, PageBuilder> = {};
+  for (const area of areas) {
+    for (const [route, load] of Object.entries(area)) {
+      if (Object.hasOwn(builders, route)) throw new Error(`Route ${route} has two screens`);
+      builders[route] = lazyScreenBuilder(load);
+    }
+  }
+  return builders;
+}
+
+/**
+ * The screens of the routes, by route name. A route without a screen shows the placeholder page;
+ * an area adds its screens in its own `screens.ts`.
  */
 const screens: Record<string, PageBuilder> = {
+  ...composeScreens(areaScreens),
   ...(RouteIndexPage
     ? {
         RouteIndexRoute: () => (

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { createAppRouter, type AppRouter } from '@/app/router/app-router';
-import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from '@/app/router/browser-history';
-import type { PageTable } from '@/app/router/page-table';
-import { PageTableProvider, RouterView } from '@/app/router/router-view';
+import { createAppRouter, type AppRouter } from '@/navigation/router/app-router';
+import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from '@/navigation/router/browser-history';
+import type { PageTable } from '@/navigation/router/page-table';
+import { PageTableProvider, RouterView } from '@/navigation/router/router-view';
 import { appPageTable } from './app-pages';
 
 export interface AppRouterRootProps {

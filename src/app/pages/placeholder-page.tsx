@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { RouteIndexRoute } from '@/app/routes/dev-routes';
-import type { RouteData } from '@/app/router/page-table';
-import { RouterView, useNavigation } from '@/app/router/router-view';
-import type { StackRouter } from '@/app/router/stack-router';
+import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
+import type { RouteData } from '@/navigation/router/page-table';
+import { RouterView, useNavigation } from '@/navigation/router/router-view';
+import type { StackRouter } from '@/navigation/router/stack-router';
 import './pages.css';
 
 const devTools = import.meta.env.MODE !== 'production';

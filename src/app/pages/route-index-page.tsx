@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { printValue } from '@/data/values';
-import * as routeClasses from '@/app/routes/route-classes';
-import type { RouteDefinition } from '@/app/routes/route-class';
-import { RouteInfo } from '@/app/routes/route-info';
-import { allRouteEntries, ROUTE_TREE, type RouteEntry, type TreeEntry } from '@/app/routes/route-tree';
-import { navigateToRoute, pushRoute } from '@/app/router/navigation';
-import { useNavigation } from '@/app/router/router-view';
-import type { StackRouter } from '@/app/router/stack-router';
+import * as routeClasses from '@/navigation/routes/route-classes';
+import type { RouteDefinition } from '@/navigation/routes/route-class';
+import { RouteInfo } from '@/navigation/routes/route-info';
+import { allRouteEntries, ROUTE_TREE, type RouteEntry, type TreeEntry } from '@/navigation/routes/route-tree';
+import { navigateToRoute, pushRoute } from '@/navigation/router/navigation';
+import { useNavigation } from '@/navigation/router/router-view';
+import type { StackRouter } from '@/navigation/router/stack-router';
 import './pages.css';
 
 interface RouteClassLike {

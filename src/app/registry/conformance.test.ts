@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { manifest, type ManifestRow } from './manifest';
-import { ServiceRegistry, type Lifetime } from './registry';
+import { ServiceRegistry, type Lifetime } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from './setup';
 import { serviceDefinitions, standInEntries } from './services';
 

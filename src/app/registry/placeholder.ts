@@ -1,6 +1,6 @@
-import type { ServiceDefinition } from './definition';
+import type { ServiceDefinition } from '@/core/registry/definition';
 import type { ManifestRow } from './manifest/row';
-import { token, type Token } from './registry';
+import { token, type Token } from '@/core/registry/registry';
 
 /** Raised when a registered position is looked up before its service exists. */
 export class ServiceNotBuiltError extends Error {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { define, defineSignalling, type ServiceDefinition } from './definition';
-import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken } from './environment-filter';
+import { define, defineSignalling, type ServiceDefinition } from '@/core/registry/definition';
+import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken } from '@/core/registry/environment-filter';
 import { manifest } from './manifest';
 import { row, type ManifestRow } from './manifest/row';
 import { ServiceNotBuiltError } from './placeholder';
-import { ServiceRegistry, ServiceRegistryError, token } from './registry';
+import { ServiceRegistry, ServiceRegistryError, token } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from './setup';
 import { LocalDatabase } from '@/data/storage/local-database';
-import { LocalDocumentDatabaseServiceToken } from './definitions/storage';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions/storage';
 
 class Counter {
   static made = 0;

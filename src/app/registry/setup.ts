@@ -1,9 +1,9 @@
-import type { ServiceDefinition } from './definition';
-import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken, ENVIRONMENTS_FILTER_INSTANCE_NAME, ENVIRONMENTS_INSTANCE_NAME } from './environment-filter';
+import type { ServiceDefinition } from '@/core/registry/definition';
+import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken, ENVIRONMENTS_FILTER_INSTANCE_NAME, ENVIRONMENTS_INSTANCE_NAME } from '@/core/registry/environment-filter';
 import { manifest as appManifest, type ManifestRow } from './manifest';
 import { placeholderDefinition } from './placeholder';
-import type { ServiceRegistry} from './registry';
-import { ServiceRegistryError, token, type Registrar, type Token } from './registry';
+import type { ServiceRegistry} from '@/core/registry/registry';
+import { ServiceRegistryError, token, type Registrar, type Token } from '@/core/registry/registry';
 import { serviceDefinitions } from './services';
 
 export interface RegistrySetup {

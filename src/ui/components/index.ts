@@ -28,3 +28,4 @@ export * from './sheet/message-sheet';
 export * from './sheet/blurred-busy-overlay';
 export * from './camera/camera-preview';
 export * from './tutorial/tutorial-page-view';
+export * from './feedback/feedback-views';

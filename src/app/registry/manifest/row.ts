@@ -1,4 +1,4 @@
-import type { Lifetime } from '../registry';
+import type { Lifetime } from '@/core/registry/registry';
 
 /**
  * A dependency of a manifest row: the entry number of the service it takes, or, where the registration

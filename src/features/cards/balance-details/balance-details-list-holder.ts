@@ -3,7 +3,7 @@
  * the page shows as its empty message) or the loaded items. Each load runs on its own; a refresh
  * while a load runs shows loading again, and the newest load's answer is the one shown.
  */
-import { token } from '@/app/registry';
+import { token } from '@/core/registry';
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardKey } from '../models/card';

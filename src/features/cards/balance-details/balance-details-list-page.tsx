@@ -4,10 +4,10 @@
  * (or when they could not be read). Its holder comes from the registry and starts loading at once.
  */
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import type { RouteData } from '@/app/router/page-table';
-import { useNavigation } from '@/app/router/router-view';
-import { holderProvider } from '@/app/providers/entries';
-import { HolderProvider, useProvidedHolder } from '@/app/providers/holder-provider';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import { holderProvider } from '@/ui/providers/entries';
+import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';

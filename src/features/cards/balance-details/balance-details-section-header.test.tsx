@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouterScopeProvider } from '@/app/router/router-view';
-import type { RouteInfo } from '@/app/routes';
+import { RouterScopeProvider } from '@/navigation/router/router-view';
+import type { RouteInfo } from '@/navigation/routes';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';

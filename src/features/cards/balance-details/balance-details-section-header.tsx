@@ -2,8 +2,8 @@
  * The header of the last balance details on a card's product page: the title and a see-all
  * button that sends its click event and opens the balance details list of the card's product.
  */
-import { BalanceDetailsListRoute } from '@/app/routes';
-import { useNavigation } from '@/app/router/router-view';
+import { BalanceDetailsListRoute } from '@/navigation/routes';
+import { useNavigation } from '@/navigation/router/router-view';
 import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { appLocalizationsOf } from '@/l10n/access';
 import { TextButton } from '@/ui/components';

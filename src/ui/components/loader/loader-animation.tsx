@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LoaderAnimation as SharedLoaderAnimation } from '@/app/shared/loader-animation';
+import { LoaderAnimation as SharedLoaderAnimation } from '@/ui/components/loader/loader-animation-asset';
 
 /** Where the app keeps its loader animation (our own animated SVG: root = default artboard, keyframes = animations). */
 export const loaderAnimationAsset = 'lib/assets/files/animation_loader.svg';

@@ -1,0 +1,112 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { placeholderBuilder } from '@/app/pages/placeholder-page';
+import { appPageTable } from '@/app/pages/app-pages';
+import { AppRouterRoot } from '@/app/pages/app-router-root';
+import { CountryListRoute, HomeRouter } from '@/navigation/routes/route-classes';
+import type { CountryListRouteArgs } from '@/navigation/routes/route-args';
+import { AppRouter } from '@/navigation/router/app-router';
+import type { BrowserWindow } from '@/navigation/router/browser-history';
+import { navigateToRoute } from '@/navigation/router/navigation';
+import { PageTable } from '@/navigation/router/page-table';
+import { useNavigation, useRouteArgs } from '@/navigation/router/router-view';
+
+/** A splash stand-in that counts taps (its state must survive pages pushed above it) and shows what its pushes answer. */
+function CountingSplash() {
+  const navigation = useNavigation();
+  const [taps, setTaps] = useState(0);
+  const [answer, setAnswer] = useState('none yet');
+  return (
+    <div>
+      <button onClick={() => setTaps(taps + 1)}>tap {taps}</button>
+      <button
+        onClick={() =>
+          void navigation
+            .push<string>(new CountryListRoute({ country: 'FR' }))
+            .then((value) => setAnswer(String(value)))
+        }
+      >
+        pick country
+      </button>
+      <p>answer: {answer}</p>
+    </div>
+  );
+}
+
+function CountryPicker() {
+  const navigation = useNavigation();
+  const args = useRouteArgs<CountryListRouteArgs>();
+  return <button onClick={() => navigation.pop(`picked after ${args.country}`)}>choose</button>;
+}
+
+const pages = new PageTable(
+  { SplashRoute: () => <CountingSplash />, CountryListRoute: () => <CountryPicker /> },
+  placeholderBuilder,
+);
+
+/** The title of the page that is shown (not hidden below another). */
+function visibleTitle(): string | null {
+  const shown = screen.getAllByTestId('page-title', {}).filter((title) => title.closest('[hidden]') === null);
+  return shown.at(-1)?.textContent ?? null;
+}
+
+function setUp(link = '/', table = pages) {
+  const app = new AppRouter({ devRoutes: true });
+  const url = new URL(link, 'http://localhost');
+  window.history.replaceState(null, '', link);
+  const browser: BrowserWindow = {
+    location: { pathname: url.pathname, search: url.search, hash: url.hash },
+    history: window.history,
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  };
+  render(<AppRouterRoot router={app} pages={table} browser={browser} basePath="/" />);
+  return app;
+}
+
+describe('RouterView', () => {
+  it('keeps the page below mounted with its state, and hands the popped value to the awaiting push', async () => {
+    const user = userEvent.setup();
+    setUp();
+    await user.click(screen.getByRole('button', { name: 'tap 0' }));
+    await user.click(screen.getByRole('button', { name: 'pick country' }));
+    expect(screen.getByRole('button', { name: 'tap 1', hidden: true }).closest('section')).toHaveAttribute(
+      'hidden',
+    );
+    await user.click(screen.getByRole('button', { name: 'choose' }));
+    expect(await screen.findByText('answer: picked after FR')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'tap 1' })).toBeVisible();
+  });
+
+  it('shows placeholders with the route name and printed arguments, nested routers inside their parents', async () => {
+    const app = setUp('/', new PageTable({}, placeholderBuilder));
+    await act(() => navigateToRoute(app.root, new HomeRouter()));
+    const titles = screen.getAllByTestId('page-title').filter((title) => title.closest('[hidden]') === null);
+    expect(titles.map((title) => title.textContent)).toEqual([
+      'HomeRouter',
+      'EngagementRouter',
+      'UserEngagementRouter',
+      'UserEngagementRoute',
+    ]);
+  });
+
+  it('returns a placeholder result to the route index and pops on the browser back button', async () => {
+    const user = userEvent.setup();
+    setUp('/app/user/reset-password?token=abc', appPageTable);
+    expect(screen.getByTestId('page-title')).toHaveTextContent('DeeplinkRoute');
+    expect(screen.getByTestId('route-args')).toHaveTextContent('queryParameters: {token: ***}');
+    expect(window.location.pathname + window.location.search).toBe('/');
+    await user.click(screen.getByRole('button', { name: 'Route index' }));
+    expect(await screen.findByTestId('route-index')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'CountryListRoute' }));
+    expect(visibleTitle()).toBe('CountryListRoute');
+    await user.type(screen.getByTestId('result-input'), 'FR');
+    await user.click(screen.getByRole('button', { name: 'Return result' }));
+    expect(await screen.findByTestId('route-result')).toHaveTextContent('Result: FR');
+    act(() => window.history.back());
+    await waitFor(() => expect(visibleTitle()).toBe('DeeplinkRoute'));
+    expect(window.location.pathname + window.location.search).toBe('/');
+  });
+});

@@ -1,0 +1,32 @@
+import type { FeatureRegistrations } from '@/core/registry';
+import { crashReportServiceDefinition } from './definitions/logging';
+import { cacheStoreDefinition, localDocumentDatabaseServiceDefinition } from './definitions/storage';
+import { appRouterDefinition } from './module-values/app-router';
+import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
+import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
+import { preferencesDefinition } from './module-values/preferences';
+import { emptyRecordStateHolderDefinition, ratioFlagsStateHolderDefinition } from './module-values/record-state-holders';
+import { secureStorageServiceDefinition } from './module-values/secure-storage-service';
+import { strongAuthenticationChannelBridgeDefinition } from './module-values/strong-authentication-channel';
+
+/** The module-provided values and the local stores every area builds on. */
+export const coreRegistrations: FeatureRegistrations = [
+  [16, oneTimePasswordValidatorDefinition],
+  [19, crashReportServiceDefinition],
+  [20, strongAuthenticationChannelBridgeDefinition],
+  [88, ratioFlagsStateHolderDefinition],
+  [89, emptyRecordStateHolderDefinition],
+  [94, inMemoryStoreDefinition],
+  [95, inMemoryStringTableDefinition],
+  [96, secureStorageServiceDefinition],
+  [97, preferencesDefinition],
+  [98, appRouterDefinition],
+  [
+    146,
+    {
+      definition: localDocumentDatabaseServiceDefinition,
+      why: 'keeps every value as JSON text, so it needs none of the 26 record adapters; it takes the crash-report service and the secure-storage service instead',
+    },
+  ],
+  [169, cacheStoreDefinition],
+];
