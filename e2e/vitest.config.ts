@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser journeys: the built app on MOCK, served by Vite's preview server, driven by
-// playwright-core in the chromium found on PATH (or in CHROMIUM_PATH).
+// playwright-core in the chromium found on PATH (or in CHROMIUM_PATH). A failing journey keeps its
+// screenshot under test-results/.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.spec.ts'],
@@ -9,6 +10,8 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each journey file drives its own browser against the one preview server: files run side by side.
+    fileParallelism: true,
+    maxWorkers: '50%',
   },
 });
