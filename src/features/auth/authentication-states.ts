@@ -5,29 +5,11 @@
  */
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { AuthenticationErrorKind } from '@/platform/zqconnect';
 import type { ScaBiometricType } from '@/features/sca';
 import { AuthenticationParameter, AuthenticationPurpose } from './auth-types';
 
-export { LoggedOutReason };
-
-/** The error an `AuthenticationFailureState` shows. */
-export const AuthenticationErrorKind = defineEnum('AuthenticationErrorKind', [
-  'accountLockedOut',
-  'authenticationNotFound',
-  'dataAlreadyUsed',
-  'invalidCredentials',
-  'invalidData',
-  'invalidRequest',
-  'invalidSession',
-  'maxRequestsAttemptReached',
-  'noNetwork',
-  'notVerifiedAccount',
-  'passwordExpired',
-  'serviceUnavailable',
-  'token',
-  'unknown',
-] as const);
-export type AuthenticationErrorKind = MemberOf<typeof AuthenticationErrorKind>;
+export { AuthenticationErrorKind, LoggedOutReason };
 
 /** The warning page shown for a blocked account. */
 export const ScaWarningKind = defineEnum('ScaWarningKind', [

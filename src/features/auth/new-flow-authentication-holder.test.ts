@@ -3,7 +3,8 @@ import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult 
 import { ScaBiometricType } from '@/features/sca';
 import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthenticationPurpose as Purpose, authenticationSuccess, type AuthResult } from './auth-types';
 import * as S from './authentication-states';
-import { AuthenticationErrorKind as E, LoggedOutReason as R, ScaWarningKind as W } from './authentication-states';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect';
+import { LoggedOutReason as R, ScaWarningKind as W } from './authentication-states';
 import { DEFAULT_FORGOT_PASSWORD_LINK, NewFlowAuthenticationStateHolder, type LoginContent } from './new-flow-authentication-holder';
 import type { LogoutOutcome } from './session-end';
 

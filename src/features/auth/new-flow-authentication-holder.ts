@@ -9,13 +9,13 @@ import type { DataResult } from '@/data/repository/result';
 import { isProgrammingError } from '@/data/http/failures';
 import { ScaBiometricType } from '@/features/sca';
 import { createLogger, type Logger } from '@/platform/logging';
+import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect';
 import { StateHolder } from '@/ui/state/state-holder';
 import { AuthenticationFailureKind as Kind, AuthenticationParameter, AuthenticationPurpose as Purpose, type AuthenticationFailure, type AuthResult } from './auth-types';
 import {
   AccountWarningState,
   ActionLoadingState,
   AuthenticatedState,
-  AuthenticationErrorKind as ErrorKind,
   AuthenticationFailureState,
   AuthenticationIdleState,
   BiometricsFailedState,

@@ -3,6 +3,8 @@
  * product referential, the card repository and the card data of the engagement endpoint.
  */
 export * from './models/enums';
+// The activation strategy is the features configuration's enumeration; cards read and write its wire texts.
+export { ActivationStrategyType } from '@/config/features/enums';
 export * from './models/product';
 export * from './models/card';
 export * from './models/wallets';

@@ -4,27 +4,13 @@
  * names, which accepts both the plain name and the member itself (printed "Enum.member").
  */
 import type { EnumMember } from '@/data/values';
+import type { AuthenticationErrorKind as AuthenticationErrorKindMember } from '@/platform/zqconnect/error-codes';
 
 /** A member of an enumeration, by name or as the member value. */
 export type EnumValue<N extends string> = N | EnumMember<N>;
 
 /** The error carried by the authentication failure state (sign-in). */
-export type AuthenticationErrorKind = EnumValue<
-  | 'accountLockedOut'
-  | 'authenticationNotFound'
-  | 'dataAlreadyUsed'
-  | 'invalidCredentials'
-  | 'invalidData'
-  | 'invalidRequest'
-  | 'invalidSession'
-  | 'maxRequestsAttemptReached'
-  | 'noNetwork'
-  | 'notVerifiedAccount'
-  | 'passwordExpired'
-  | 'serviceUnavailable'
-  | 'token'
-  | 'unknown'
->;
+export type AuthenticationErrorKind = EnumValue<AuthenticationErrorKindMember['name']>;
 
 /** Why adding a card failed. */
 export type AddCardFailErrorType = EnumValue<

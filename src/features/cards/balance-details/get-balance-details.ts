@@ -3,7 +3,7 @@
  * fetches from the backend it picks, mapping repository failures to the use case's own kinds.
  */
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataFailureKind } from '@/data/repository/result';
+import { toUseCaseFailure } from '@/data/repository/use-case-failure';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { BffSwitch } from '../ports';
 import type { BalanceDetailItem } from './balance-detail';
@@ -39,8 +39,6 @@ export class GetBalanceDetails {
     const request = { cardClass, cardReference, productReference, forceRefresh };
     const result = useBff ? await this.repository.fetchBalanceDetailsFromBff(request) : await this.repository.fetchBalanceDetailsFromUserBackend(request);
     if (result.isSuccess) return { isSuccess: true, items: result.value };
-    if (result.kind === DataFailureKind.notFound) return { isSuccess: false, kind: BalanceDetailsFailureKind.notFound };
-    if (result.kind === DataFailureKind.unauthorized) return { isSuccess: false, kind: BalanceDetailsFailureKind.unauthorized };
-    return { isSuccess: false, kind: BalanceDetailsFailureKind.unknown };
+    return { isSuccess: false, kind: toUseCaseFailure(result.kind, BalanceDetailsFailureKind) };
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/data/text';
-import { ActivationStrategyType, CardLifecycleStatus, CardNetwork, CardPageKind } from '../models/enums';
+import { ActivationStrategyType } from '@/config/features/enums';
+import { CardLifecycleStatus, CardNetwork, CardPageKind } from '../models/enums';
 import { copyCard, CardRenewalFee, CardSettings, type Card } from '../models/card';
 import { minimalCardJson, product } from '../test-fixtures';
 import { cardDtoFromJson } from './card-dto';

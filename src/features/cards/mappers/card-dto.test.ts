@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ActivationStrategyType } from '@/config/features/enums';
 import { Logger, type LogRecord } from '@/platform/logging';
 import {
-  ActivationStrategyType,
   CardDeliveryStrategy,
   CardEndUsage,
   CardLifecycleStatus,

@@ -18,8 +18,8 @@ import {
   CardSettings,
   DEFAULT_CARD_DESIGN,
 } from '../models/card';
+import { ActivationStrategyType } from '@/config/features/enums';
 import {
-  ActivationStrategyType,
   CardDeliveryStrategy,
   CardEndUsage,
   CardLifecycleStatus,

@@ -3,10 +3,10 @@
  * it. Built from the card list answer (`cardFromDto`) or from the cache (`cardFromCache`). All
  * records are immutable values; each balance carries its product.
  */
+import { ActivationStrategyType } from '@/config/features/enums';
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import type { DateTime } from '@/data/text';
 import {
-  ActivationStrategyType,
   CardDeliveryStrategy,
   CardEndUsage,
   CardLifecycleStatus,

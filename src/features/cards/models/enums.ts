@@ -5,6 +5,7 @@
  * case with every "_" removed from the text first ("not_eligible" finds `notEligible`). Nothing else
  * is normalised, so "WEB_VIEW" does not find `webView` unless underscores are dropped.
  */
+import { ActivationStrategyType } from '@/config/features/enums';
 import { defineEnum, type EnumMember, type EnumerationMeta, type MemberOf } from '@/data/values';
 
 /** The card's lifecycle state; it prints as "CardState.active". */
@@ -35,9 +36,6 @@ export type CardNetwork = MemberOf<typeof CardNetwork>;
 
 export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', ['none', 'googlePay', 'applePay', 'merchantEmvQrCode'] as const);
 export type ContactlessPaymentKind = MemberOf<typeof ContactlessPaymentKind>;
-
-export const ActivationStrategyType = defineEnum('ActivationStrategyType', ['none', 'zComponent', 'localWebView', 'nativeCompany', 'cardManager', 'unknown'] as const);
-export type ActivationStrategyType = MemberOf<typeof ActivationStrategyType>;
 
 export const CardPageKind = defineEnum('CardPageKind', ['none', 'webView', 'native'] as const);
 export type CardPageKind = MemberOf<typeof CardPageKind>;

@@ -2,7 +2,8 @@
  * The second-backend branch of the card operations use case: one page of a card's operations,
  * with repository failures mapped to the use case's own kinds.
  */
-import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { DataResult } from '@/data/repository/result';
+import { toUseCaseFailure } from '@/data/repository/use-case-failure';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { CardKey } from '../models/card';
 import type { CardOperationsPage } from './card-operations-repository';
@@ -28,9 +29,7 @@ export function cardOperationsPageOf(request: PagedRequest): CardOperationsPage 
 /** Maps a repository result: notFound and unauthorized keep their names, anything else is unknown. */
 export function cardOperationsResultOf<Operation>(result: DataResult<Operation[]>): CardOperationsResult<Operation> {
   if (result.isSuccess) return { isSuccess: true, operations: result.value };
-  if (result.kind === DataFailureKind.notFound) return { isSuccess: false, kind: CardOperationsFailureKind.notFound };
-  if (result.kind === DataFailureKind.unauthorized) return { isSuccess: false, kind: CardOperationsFailureKind.unauthorized };
-  return { isSuccess: false, kind: CardOperationsFailureKind.unknown };
+  return { isSuccess: false, kind: toUseCaseFailure(result.kind, CardOperationsFailureKind) };
 }
 
 export class GetCardOperationsFromBff<Operation> {
