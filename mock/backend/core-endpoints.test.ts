@@ -15,7 +15,8 @@ import { scriptBackendAnswer, type ScriptedAnswer } from './toolkit';
 import { mapRateLimitError } from '@/data/http/server-error-codes';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { sessionStub } from '@/data/session/test-support';
 import { CacheStore } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
@@ -178,16 +179,7 @@ describe('backend answers as repository results', () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
     const cache = new CacheStore(database);
-    const events: string[] = [];
-    const session: SessionPort = {
-      authenticationFailure: () => void events.push('authenticationFailure'),
-      logoutEvent: () => void events.push('logoutEvent'),
-      sessionEnded: () => void events.push('sessionEnded'),
-      requestSessionRestore: async () => (events.push('unauthorized'), true),
-      refreshTokens: async () => void events.push('refreshTokens'),
-      logout: async () => void events.push('logout'),
-      raiseRateLimitEvent: () => void events.push('rateLimit'),
-    };
+    const { session, events } = sessionStub();
     const crash = new SimulatedCrashReporter();
     const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
     const fetchCards = () =>

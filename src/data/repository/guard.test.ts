@@ -12,26 +12,12 @@ import {
   UnauthorizedException,
 } from '../http/failures';
 import { SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
+import { sessionStub } from '../session/test-support';
 import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
 import { LockTimeoutException } from '../lock/process-lock';
 import { RepositoryGuard } from './guard';
 import { DataException, DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from './result';
-
-function fakeSession(overrides: Partial<SessionPort> = {}) {
-  const events: string[] = [];
-  const session: SessionPort = {
-    authenticationFailure: () => void events.push('authenticationFailure'),
-    logoutEvent: () => void events.push('logoutEvent'),
-    sessionEnded: () => void events.push('sessionEnded'),
-    requestSessionRestore: async () => (events.push('unauthorized'), true),
-    refreshTokens: async () => void events.push('refreshTokens'),
-    logout: async () => void events.push('logout'),
-    raiseRateLimitEvent: () => void events.push('rateLimit'),
-    ...overrides,
-  };
-  return { session, events };
-}
 
 let cache: CacheStore;
 beforeEach(async () => {
@@ -43,7 +29,7 @@ beforeEach(async () => {
 });
 
 function build(newFlow: boolean, overrides: Partial<SessionPort> = {}) {
-  const { session, events } = fakeSession(overrides);
+  const { session, events } = sessionStub({ overrides });
   const crash = new SimulatedCrashReporter();
   const reactor = new SessionErrorReactor(cache, session);
   const guard = new RepositoryGuard(reactor, session, async () => newFlow, crash);
@@ -170,7 +156,7 @@ describe('session recovery', () => {
 
 describe('the new-authentication-flow flag', () => {
   it('a flag that cannot be read is reported, counts as false and never fails the mapping', async () => {
-    const { session, events } = fakeSession();
+    const { session, events } = sessionStub();
     const crash = new SimulatedCrashReporter();
     const flag = () => Promise.reject(new Error('no technical configuration'));
     const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, flag, crash);

@@ -3,20 +3,12 @@ import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { ConnectivityException, GenericApiFailure, ServiceErrorKind, UnauthorizedException } from '../http/failures';
 import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
-import { GuardedCallRunner, SessionErrorReactor, type SessionPort } from './session-error-reactor';
+import { GuardedCallRunner, SessionErrorReactor } from './session-error-reactor';
+import { sessionStub } from './test-support';
 
 let cache: CacheStore;
-const events: string[] = [];
 let restoreAnswer = true;
-const session: SessionPort = {
-  authenticationFailure: () => void events.push('authenticationFailure'),
-  logoutEvent: () => void events.push('logoutEvent'),
-  sessionEnded: () => void events.push('sessionEnded'),
-  requestSessionRestore: async () => (events.push('unauthorized'), restoreAnswer),
-  refreshTokens: async () => void events.push('refreshTokens'),
-  logout: async () => void events.push('logout'),
-  raiseRateLimitEvent: () => void events.push('rateLimit'),
-};
+const { session, events } = sessionStub({ restores: () => restoreAnswer });
 
 beforeEach(async () => {
   const { database } = freshDatabase();

@@ -5,7 +5,8 @@ import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailureKind, DataSource } from '@/data/repository/result';
-import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { sessionStub } from '@/data/session/test-support';
 import { CacheStore, Field } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { FixedClock } from '@/platform/clock/clock';
@@ -32,15 +33,7 @@ import { CardOperationsFailureKind, GetCardOperationsFromBff } from './get-card-
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 
-const session: SessionPort = {
-  authenticationFailure: () => undefined,
-  logoutEvent: () => undefined,
-  sessionEnded: () => undefined,
-  requestSessionRestore: async () => false,
-  refreshTokens: async () => undefined,
-  logout: async () => undefined,
-  raiseRateLimitEvent: () => undefined,
-};
+const { session } = sessionStub({ restores: false });
 
 /** A small operation model: the transactions area owns the real one. */
 interface Op {

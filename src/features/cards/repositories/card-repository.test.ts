@@ -7,7 +7,8 @@ import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailure, DataFailureKind, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
-import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { sessionStub } from '@/data/session/test-support';
 import { CacheStore, Field } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
 import { FixedClock } from '@/platform/clock/clock';
@@ -41,15 +42,7 @@ function features(defaultNetwork: (typeof CardSchemeKind.values)[number] = CardS
   return { features: flags, cards: { defaultPaymentNetwork: defaultNetwork } } as unknown as FeatureConfiguration;
 }
 
-const session: SessionPort = {
-  authenticationFailure: () => undefined,
-  logoutEvent: () => undefined,
-  sessionEnded: () => undefined,
-  requestSessionRestore: async () => false,
-  refreshTokens: async () => undefined,
-  logout: async () => undefined,
-  raiseRateLimitEvent: () => undefined,
-};
+const { session } = sessionStub({ restores: false });
 
 interface Options {
   user?: string;

@@ -3,7 +3,8 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { SessionErrorReactor, type SessionPort } from '@/data/session/session-error-reactor';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { sessionStub } from '@/data/session/test-support';
 import { CacheStore, Field } from '@/data/storage/cache-store';
 import { threePartKey } from '@/data/storage/list-caches';
 import { freshDatabase } from '@/data/storage/test-support';
@@ -28,15 +29,7 @@ const codecs: EngagementCodecs<Json, Json, Json, Json> = {
   bannerKey: (refs, location, limit) => `${refs.join(',')}|${location ? `${location.latitude},${location.longitude}` : ''}|${limit}`,
 };
 
-const session: SessionPort = {
-  authenticationFailure: () => undefined,
-  logoutEvent: () => undefined,
-  sessionEnded: () => undefined,
-  requestSessionRestore: async () => false,
-  refreshTokens: async () => undefined,
-  logout: async () => undefined,
-  raiseRateLimitEvent: () => undefined,
-};
+const { session } = sessionStub({ restores: false });
 
 const MEAL = product('MEAL-FR');
 const cardJson = (ref: string) => minimalCardJson({ card_ref: ref, id: `id-${ref}`, balances: [{ product_ref: 'MEAL-FR', remaining_amount: 12.3 }] });
