@@ -1,0 +1,272 @@
+/**
+ * The state and the tokens of the authorization service: the fields a chain of sessions gathers
+ * (reset together when the chain ends), the tokens of each level in storage with the low and
+ * high ones cached, and the token every backend request carries, the low one renewed through
+ * ZQConnect under its own lock when it has expired.
+ */
+import type { AuthenticationConfiguration, BenefitsConfiguration } from '@/config/technical/model';
+import { AuthorizationExpiredException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
+import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
+import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type { Clock } from '@/platform/clock/clock';
+import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
+import type { AuthenticationLog } from '@/features/sca';
+import { AuthorizationLevelKey, ALL_LEVEL_KEYS, type Authorization } from './authorization';
+import { isProgramFault } from './authenticate';
+import { AuthorizationLevelRequest, StepUpTarget } from './auth-types';
+import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
+import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
+import { AuthenticationException, LogoutRequiredException, RefreshTokenException, WrongUsernameException } from './exceptions';
+import type { AuthenticationContext, AuthenticationEvents, DeviceRegistrationPort, ScaChecks, SessionEndPort } from './ports';
+import type { AuthTokenStorage } from './token-storage';
+
+const DEFAULT_LANGUAGE = 'en';
+
+/** What the session that is running will be stored as, so that an answered step can finish it. */
+export type SessionStage = 'low' | 'medium' | 'high' | 'operation';
+
+export interface AuthorizationServiceDependencies {
+  storage: AuthTokenStorage;
+  connectClient: ConnectClient;
+  log: AuthenticationLog;
+  clock: Clock;
+  crashReporter: CrashReporter;
+  context: AuthenticationContext;
+  sca: ScaChecks;
+  deviceRegistration: DeviceRegistrationPort;
+  session: SessionEndPort;
+  events: AuthenticationEvents;
+  /** The service's own lock for the low refresh; re-entrant through its owner. */
+  lowRefreshLock?: ProcessLock;
+  logger?: Logger;
+}
+
+/** The chain state and the level tokens; the result wrappers and the step-ups build on it. */
+export abstract class AuthorizationTokens {
+  readonly connectClient: ConnectClient;
+  protected readonly storage: AuthTokenStorage;
+  protected readonly log: AuthenticationLog;
+  protected readonly clock: Clock;
+  protected readonly crashReporter: CrashReporter;
+  protected readonly context: AuthenticationContext;
+  protected readonly sca: ScaChecks;
+  protected readonly deviceRegistration: DeviceRegistrationPort;
+  protected readonly session: SessionEndPort;
+  protected readonly events: AuthenticationEvents;
+  protected readonly lowRefreshLock: ProcessLock;
+  protected readonly logger: Logger;
+
+  protected cachedLow: Authorization | null = null;
+  protected cachedHigh: Authorization | null = null;
+
+  // The fields of a chain, reset together by `resetAuthorizationService`.
+  language = DEFAULT_LANGUAGE;
+  target: StepUpTarget = StepUpTarget.none;
+  configuration: AuthenticationConfiguration | null = null;
+  benefitsConfiguration: BenefitsConfiguration | null = null;
+  deviceInformation: ClientDeviceContext | null = null;
+  operationScopes: readonly string[] = [];
+  pinAutocomplete = false;
+  /** The app security code entered earlier in this chain; never logged, printed or stored. */
+  rememberedPin: string | null = null;
+  deviceChallengeTransactionId: string | null = null;
+  mediumTokens: Authorization | null = null;
+  notificationToken = '';
+  bindingCode = '';
+  providerName: string | null = null;
+  mediumReset = false;
+  protected sessionStage: SessionStage | null = null;
+
+  constructor(dependencies: AuthorizationServiceDependencies) {
+    this.storage = dependencies.storage;
+    this.connectClient = dependencies.connectClient;
+    this.log = dependencies.log;
+    this.clock = dependencies.clock;
+    this.crashReporter = dependencies.crashReporter;
+    this.context = dependencies.context;
+    this.sca = dependencies.sca;
+    this.deviceRegistration = dependencies.deviceRegistration;
+    this.session = dependencies.session;
+    this.events = dependencies.events;
+    this.lowRefreshLock = dependencies.lowRefreshLock ?? new ProcessLock('authorizationLow');
+    this.logger = dependencies.logger ?? createLogger('AuthorizationService');
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Storage operations of the service
+
+  readAuthorizationFromStorage(key: AuthorizationLevelKey | string): Promise<Authorization> {
+    return this.storage.readAuthorizationFromStorage(key);
+  }
+
+  trustDeviceTokenKey(): Promise<string> {
+    return this.storage.trustDeviceTokenKey();
+  }
+
+  clearUserTechnicalIdKeys(): Promise<void> {
+    return this.storage.clearUserTechnicalIdKeys();
+  }
+
+  hasHighLevelScopes(configuration: AuthenticationConfiguration): boolean {
+    return hasHighLevelScopes(configuration);
+  }
+
+  lowSessionScopes(configuration: AuthenticationConfiguration): readonly string[] {
+    return lowSessionScopes(configuration);
+  }
+
+  mediumSessionScopes(configuration: AuthenticationConfiguration): readonly string[] {
+    return mediumSessionScopes(configuration);
+  }
+
+  /**
+   * Lets the next device challenge of this chain be answered with the app security code the user
+   * has just entered, instead of asking again. The code lives only in memory and is forgotten when
+   * the chain ends.
+   */
+  rememberPinForNextStepUp(pin: string): void {
+    this.rememberedPin = pin;
+    this.pinAutocomplete = true;
+  }
+
+  /** Forgets the cached tokens of both levels (logout). */
+  clearCachedTokens(): void {
+    this.cachedLow = null;
+    this.cachedHigh = null;
+  }
+
+  resetAuthorizationService(): void {
+    this.language = DEFAULT_LANGUAGE;
+    this.notificationToken = '';
+    this.bindingCode = '';
+    this.deviceChallengeTransactionId = null;
+    this.rememberedPin = null;
+    this.pinAutocomplete = false;
+    this.mediumReset = false;
+    this.mediumTokens = null;
+    this.configuration = null;
+    this.benefitsConfiguration = null;
+    this.deviceInformation = null;
+    this.providerName = null;
+    this.target = StepUpTarget.none;
+    this.operationScopes = [];
+    this.sessionStage = null;
+  }
+
+  protected async store(key: AuthorizationLevelKey, authorization: Authorization): Promise<void> {
+    await this.storage.writeAuthorization(key, authorization);
+    if (key === AuthorizationLevelKey.low) this.cachedLow = authorization;
+    if (key === AuthorizationLevelKey.high) this.cachedHigh = authorization;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Authorization of backend requests
+
+  /** The token a request of `level` carries: high while high scopes exist and it is asked for, else low. */
+  async getAuthorization(
+    configuration: AuthenticationConfiguration,
+    level: AuthorizationLevelRequest = AuthorizationLevelRequest.highIfAvailable,
+    owner: LockOwner | null = null,
+  ): Promise<Authorization> {
+    this.configuration = configuration;
+    if (level === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration)) return this.currentHighAuthorization();
+    return this.refreshLowAuthorization(configuration, owner);
+  }
+
+  /** The valid high token; a missing or expired one is `AuthorizationExpiredException` and is not renewed here. */
+  async currentHighAuthorization(): Promise<Authorization> {
+    let high: Authorization;
+    try {
+      high = this.cachedHigh ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high));
+    } catch (error) {
+      if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
+      throw error;
+    }
+    if (high.isValid(this.clock)) {
+      this.cachedHigh = high;
+      this.logger.debug('High authentication still valid');
+      return high;
+    }
+    this.logger.debug(`High authentication expired since ${high.expiration.toIso8601()}`);
+    this.cachedHigh = null;
+    throw new AuthorizationExpiredException();
+  }
+
+  /**
+   * The valid low token, renewed through ZQConnect when it has expired. A refused renewal (or no
+   * token at all) logs the user out and is `LogoutRequiredException`; a renewal that could not
+   * reach the identity service keeps the tokens and fails with `TokenRefreshUnavailableException`.
+   */
+  async refreshLowAuthorization(configuration: AuthenticationConfiguration, owner: LockOwner | null = null): Promise<Authorization> {
+    try {
+      const low = this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      if (low.isValid(this.clock)) {
+        this.cachedLow = low;
+        this.logger.debug('Authentication still valid');
+        return low;
+      }
+      this.logger.debug(`Authentication expired since ${low.expiration.toIso8601()}`);
+      await this.lowRefreshLock.run(async () => {
+        try {
+          const current = this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+          const renewed = await this.refreshThroughZQConnect(this.configuration ?? configuration, current.refreshToken);
+          await this.store(AuthorizationLevelKey.low, renewed);
+        } catch (error) {
+          if (error instanceof NotFoundException || error instanceof UnauthorizedException || error instanceof TokenRefreshUnavailableException) throw error;
+          this.logger.debug('Unable to refresh authentication token');
+          throw error;
+        }
+      }, { owner: owner?.lock === this.lowRefreshLock ? owner : null });
+      const renewed = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
+      this.cachedLow = renewed;
+      return renewed;
+    } catch (error) {
+      // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
+      if (error instanceof TokenRefreshUnavailableException || error instanceof LockTimeoutException || isProgramFault(error)) throw error;
+      if (error instanceof UnauthorizedException) {
+        await this.logoutAfterRefusal();
+        throw error;
+      }
+      if (!(error instanceof NotFoundException)) this.logger.debug(`Unable to refresh authentication token {error: ${errorKind(error)}}`);
+      await this.logoutAfterRefusal();
+      throw new LogoutRequiredException();
+    }
+  }
+
+  /** The SDK refresh: a refusal becomes `NotFoundException`; an unreachable service passes unchanged. */
+  private async refreshThroughZQConnect(configuration: AuthenticationConfiguration, refreshToken: string): Promise<Authorization> {
+    try {
+      return await this.connectClient.refreshThroughZQConnect(configuration, this.language, refreshToken);
+    } catch (error) {
+      if (error instanceof RefreshTokenException || error instanceof WrongUsernameException) throw new NotFoundException();
+      throw error;
+    }
+  }
+
+  /**
+   * The logout after a refused renewal: keeps nothing. Without a known configuration nothing is
+   * revoked and the failure is `AuthenticationException`, but the tokens are deleted all the same.
+   */
+  private async logoutAfterRefusal(): Promise<void> {
+    const configuration = this.configuration;
+    this.clearCachedTokens();
+    let loggedOut = false;
+    if (configuration) {
+      try {
+        await this.session.logout(configuration);
+        loggedOut = true;
+      } catch (error) {
+        this.logger.debug(`Logout after a refused refresh failed: ${errorKind(error)}`);
+      }
+    }
+    if (!loggedOut) await this.deleteLevelTokens();
+    this.resetAuthorizationService();
+    if (!configuration) throw new AuthenticationException();
+  }
+
+  private async deleteLevelTokens(): Promise<void> {
+    for (const key of ALL_LEVEL_KEYS) {
+      await this.storage.deleteSecureValue(key).catch((error: unknown) => this.logger.debug(`Unable to delete ${key}: ${errorKind(error)}`));
+    }
+  }
+}
