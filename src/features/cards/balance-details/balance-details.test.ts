@@ -2,15 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
-import { RepositoryGuard } from '@/data/repository/guard';
 import { DataSource, type DataResult } from '@/data/repository/result';
-import { SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { sessionStub } from '@/data/session/test-support';
-import { CacheStore, Field } from '@/data/storage/cache-store';
-import { freshDatabase } from '@/data/storage/test-support';
-import { FixedClock } from '@/platform/clock/clock';
+import { guardedStores } from '@/data/repository/test-support';
+import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { BALANCES_PATH, BFF_BALANCE_DETAILS_PATH, MOCK_BFF_ORIGIN, setBalanceDetailRecords } from '@mock/cards/balance-details';
@@ -18,18 +13,16 @@ import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
-import type { CardRequestContext } from '../ports';
 import type { BalanceDetailItem } from './balance-detail';
 import { BalanceDetailsEndpoints } from './balance-details-endpoints';
 import { BalanceDetailsEmpty, BalanceDetailsListHolder, BalanceDetailsLoaded, BalanceDetailsLoading, type BalanceDetailsListState } from './balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details-repository';
 import { BalanceDetailsFailureKind, GetBalanceDetails } from './get-balance-details';
+import { cardRequestContext } from '../test-fixtures';
 
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 const BRUNO = 'bruno@demo.zelqora.test';
-
-const { session } = sessionStub({ restores: false });
 
 interface Options {
   user?: string;
@@ -47,18 +40,8 @@ async function harness(options: Options = {}) {
     authentication: { tenant: options.tenant ?? 'tenant-fr' },
     timeoutInSeconds: 30,
   } as unknown as TechnicalConfiguration;
-  const { database } = freshDatabase();
-  await database.openLocalDatabase();
-  const clock = new FixedClock(Date.UTC(2026, 11, 31, 8, 0));
-  const cache = new CacheStore(database, clock);
-  const crash = new SimulatedCrashReporter();
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
-  const context: CardRequestContext = {
-    technicalConfiguration: async () => technical,
-    authorization: async () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-balances'), userId: user }),
-    clientContext: async () => ({ userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' }),
-    acceptLanguage: async () => 'fr-FR',
-  };
+  const { clock, cache, crash, guard } = await guardedStores();
+  const context = cardRequestContext(technical, () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-balances'), userId: user }));
   const lookups: string[] = [];
   const repository = new BalanceDetailsRepository(
     new BalanceDetailsEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),

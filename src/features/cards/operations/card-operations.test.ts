@@ -3,22 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
-import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailureKind, DataSource } from '@/data/repository/result';
-import { SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { sessionStub } from '@/data/session/test-support';
-import { CacheStore, Field } from '@/data/storage/cache-store';
-import { freshDatabase } from '@/data/storage/test-support';
-import { FixedClock } from '@/platform/clock/clock';
+import { guardedStores } from '@/data/repository/test-support';
+import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
 import { BFF_CARD_OPERATIONS_PATH, setCardOperationRecords } from '@mock/cards/card-operations';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
-import type { CardRequestContext } from '../ports';
 import { CardOperationsEndpoint } from './card-operations-endpoint';
 import {
   CARD_OPERATIONS_PAGE_SIZE,
@@ -29,11 +23,10 @@ import {
   type UserOperationsRoad,
 } from './card-operations-repository';
 import { CardOperationsFailureKind, GetCardOperationsFromBff } from './get-card-operations';
+import { cardRequestContext } from '../test-fixtures';
 
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
-
-const { session } = sessionStub({ restores: false });
 
 /** A small operation model: the transactions area owns the real one. */
 interface Op {
@@ -56,18 +49,8 @@ const codec: OperationCodec<Op> = {
 
 async function harness(options: { strategy?: CardOperationsLoadingStrategy; cardId?: string } = {}) {
   const technical = { bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' }, authentication: { tenant: 'tenant-fr' }, timeoutInSeconds: 30 } as unknown as TechnicalConfiguration;
-  const { database } = freshDatabase();
-  await database.openLocalDatabase();
-  const clock = new FixedClock(Date.UTC(2026, 11, 31, 8, 0));
-  const cache = new CacheStore(database, clock);
-  const crash = new SimulatedCrashReporter();
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
-  const context: CardRequestContext = {
-    technicalConfiguration: async () => technical,
-    authorization: async () => ({ token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-ops'), userId: ALICE }),
-    clientContext: async () => ({ userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' }),
-    acceptLanguage: async () => 'fr-FR',
-  };
+  const { clock, cache, crash, guard } = await guardedStores();
+  const context = cardRequestContext(technical, () => ({ token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-ops'), userId: ALICE }));
   const apiCalls: { strategy: CardOperationsLoadingStrategy; request: CardOperationsApiRequest }[] = [];
   let userAnswer: Op[] | Error = [{ id: 'u1', amount: -0.29 }];
   const road: UserOperationsRoad<Op[], Op> = {

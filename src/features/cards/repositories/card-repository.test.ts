@@ -5,15 +5,10 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
-import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailure, DataFailureKind, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
-import { SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { sessionStub } from '@/data/session/test-support';
-import { CacheStore, Field } from '@/data/storage/cache-store';
-import { freshDatabase } from '@/data/storage/test-support';
-import { FixedClock } from '@/platform/clock/clock';
+import { guardedStores } from '@/data/repository/test-support';
+import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { CARD_LIST_PATH, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { CARLA, CARLA_CARD_COUNT, UNREADABLE_CARD_REF, completeCardWorld } from '@mock/cards/seed';
@@ -22,11 +17,12 @@ import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardNetwork } from '../models/enums';
 import type { Product } from '../models/product';
-import type { CardListEndpoint, CardPageRequest, CardRequestContext } from '../ports';
+import type { CardListEndpoint, CardPageRequest } from '../ports';
 import { CardRepository, CARDS_LIFETIME_SECONDS } from './card-repository';
 import { ProductRepository } from './product-repository';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { CardLookupResult, LoadPaymentCard } from '../use-cases/load-payment-card';
+import { cardRequestContext } from '../test-fixtures';
 
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
@@ -42,8 +38,6 @@ function features(defaultNetwork: (typeof CardSchemeKind.values)[number] = CardS
   return { features: flags, cards: { defaultPaymentNetwork: defaultNetwork } } as unknown as FeatureConfiguration;
 }
 
-const { session } = sessionStub({ restores: false });
-
 interface Options {
   user?: string;
   features?: FeatureConfiguration;
@@ -52,18 +46,8 @@ interface Options {
 
 async function harness(options: Options = {}) {
   const user = options.user ?? ALICE;
-  const { database } = freshDatabase();
-  await database.openLocalDatabase();
-  const clock = new FixedClock(Date.UTC(2026, 11, 31, 8, 0));
-  const cache = new CacheStore(database, clock);
-  const crash = new SimulatedCrashReporter();
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
-  const context: CardRequestContext = {
-    technicalConfiguration: async () => technical,
-    authorization: async () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-cards'), userId: user }),
-    clientContext: async () => ({ userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' }),
-    acceptLanguage: async () => 'fr-FR',
-  };
+  const { clock, cache, crash, guard } = await guardedStores();
+  const context = cardRequestContext(technical, () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-cards'), userId: user }));
   const core = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
   const tags: string[][] = [];
   const wallet: string[] = [];

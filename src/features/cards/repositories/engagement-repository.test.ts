@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { RepositoryGuard } from '@/data/repository/guard';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { sessionStub } from '@/data/session/test-support';
-import { CacheStore, Field } from '@/data/storage/cache-store';
+import { guardedStores } from '@/data/repository/test-support';
+import { Field } from '@/data/storage/cache-store';
 import { threePartKey } from '@/data/storage/list-caches';
-import { freshDatabase } from '@/data/storage/test-support';
-import { FixedClock } from '@/platform/clock/clock';
-import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { cardDtoFromJson } from '../mappers/card-dto';
 import type { Card } from '../models/card';
 import { minimalCardJson, product } from '../test-fixtures';
@@ -29,8 +24,6 @@ const codecs: EngagementCodecs<Json, Json, Json, Json> = {
   bannerKey: (refs, location, limit) => `${refs.join(',')}|${location ? `${location.latitude},${location.longitude}` : ''}|${limit}`,
 };
 
-const { session } = sessionStub({ restores: false });
-
 const MEAL = product('MEAL-FR');
 const cardJson = (ref: string) => minimalCardJson({ card_ref: ref, id: `id-${ref}`, balances: [{ product_ref: 'MEAL-FR', remaining_amount: 12.3 }] });
 
@@ -49,12 +42,7 @@ function answer(refs: string[]): EngagementAnswer<Json, Json, Json, Json> {
 }
 
 async function harness(refs: string[] = ['C-1']) {
-  const { database } = freshDatabase();
-  await database.openLocalDatabase();
-  const clock = new FixedClock(Date.UTC(2026, 11, 31, 8, 0));
-  const cache = new CacheStore(database, clock);
-  const crash = new SimulatedCrashReporter();
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
+  const { clock, cache, crash, guard } = await guardedStores();
   const unused = {} as never;
   const cards = new CardRepository(unused, cache, unused, unused, unused, guard, crash, clock);
   const products = new ProductRepository(unused, cache, unused, guard, crash, clock);
