@@ -2,10 +2,23 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ApiCallRunner } from '@/data/http/api-call';
-import { NotFoundException, ServiceErrorKind, TooManyRequestsException, UnauthorizedException } from '@/data/http/failures';
-import { CoreEndpoints, MissingCountryException, type CardListRequest } from '@/data/endpoints/core-endpoints';
+import {
+  NotFoundException,
+  ServiceErrorKind,
+  TooManyRequestsException,
+  UnauthorizedException,
+} from '@/data/http/failures';
+import {
+  CoreEndpoints,
+  MissingCountryException,
+  type CardListRequest,
+} from '@/data/endpoints/core-endpoints';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { MOCK_BENEFITS_API_ORIGIN, MOCK_CONFIGURATION_ORIGIN, MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import {
+  MOCK_BENEFITS_API_ORIGIN,
+  MOCK_CONFIGURATION_ORIGIN,
+  MOCK_CONTENT_ORIGIN,
+} from '../config/technical-documents';
 import { issueToken } from '../natives/zqconnect-state';
 import { withMockWorld } from '../testing';
 import { world } from '../world';
@@ -22,16 +35,28 @@ import { freshDatabase } from '@/data/storage/test-support';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 
 const { server } = withMockWorld();
-const endpoints = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
+const endpoints = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+  browserManagedHeaders: false,
+});
 const ALICE = 'alice@demo.zelqora.test';
 const readRef = (json: unknown) => String((json as { card_ref: string }).card_ref);
 
 function cardRequest(overrides: Partial<CardListRequest['backend']> = {}, user = ALICE): CardListRequest {
   const token = issueToken('access', user, ['users-api'], 60_000, 'grant-1');
   return {
-    backend: { baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET, timeoutInSeconds: 30, ...overrides },
+    backend: {
+      baseUrl: MOCK_BENEFITS_API_ORIGIN,
+      clientId: MOCK_BENEFITS_CLIENT_ID,
+      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+      timeoutInSeconds: 30,
+      ...overrides,
+    },
     authorization: { token, userId: user },
-    context: { userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' },
+    context: {
+      userId: 'install-user',
+      deviceId: 'install-device',
+      userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)',
+    },
     pageSize: 2,
   };
 }
@@ -40,7 +65,10 @@ describe('card list against the mock backend', () => {
   it('both forms read the first page with the same tags; only one asks for digitalisation', async () => {
     const seen: URL[] = [];
     server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
-    expect(await endpoints.fetchCardListWithDigitalization(cardRequest(), readRef)).toEqual(['C-ALICE-1', 'C-ALICE-2']);
+    expect(await endpoints.fetchCardListWithDigitalization(cardRequest(), readRef)).toEqual([
+      'C-ALICE-1',
+      'C-ALICE-2',
+    ]);
     expect(await endpoints.fetchCardList(cardRequest(), readRef)).toEqual(['C-ALICE-1', 'C-ALICE-2']);
     server.events.removeAllListeners();
     expect(seen.map((u) => u.pathname + u.search)).toEqual([
@@ -64,16 +92,21 @@ describe('card list against the mock backend', () => {
     await expect(endpoints.fetchCardList(request, readRef)).rejects.toMatchObject({ HttpCode: 403 });
   });
 
-  it.each(['100%', 'alice%40demo.zelqora.test', '%E0%A4%A'])('another user id %j is refused as another user, never a server failure', async (userId) => {
-    const request = cardRequest();
-    request.authorization.userId = userId;
-    await expect(endpoints.fetchCardList(request, readRef)).rejects.toMatchObject({ HttpCode: 403 });
-  });
+  it.each(['100%', 'alice%40demo.zelqora.test', '%E0%A4%A'])(
+    'another user id %j is refused as another user, never a server failure',
+    async (userId) => {
+      const request = cardRequest();
+      request.authorization.userId = userId;
+      await expect(endpoints.fetchCardList(request, readRef)).rejects.toMatchObject({ HttpCode: 403 });
+    },
+  );
 
   it('a missing client secret sends no header and the backend refuses', async () => {
     let sent: boolean | null = null;
     server.events.on('request:start', ({ request }) => void (sent = request.headers.has('X-Client-Secret')));
-    await expect(endpoints.fetchCardList(cardRequest({ clientSecret: null }), readRef)).rejects.toMatchObject({ HttpCode: 403, Reason: 'FORBIDDEN' });
+    await expect(endpoints.fetchCardList(cardRequest({ clientSecret: null }), readRef)).rejects.toMatchObject(
+      { HttpCode: 403, Reason: 'FORBIDDEN' },
+    );
     server.events.removeAllListeners();
     expect(sent).toBe(false);
   });
@@ -85,7 +118,10 @@ describe('card list against the mock backend', () => {
   });
 
   it.each([
-    [{ status: 429, body: { meta: { messages: [{ code: 'BACKEND_LIMIT_EXCEEDED', level: 'ERROR' }] } } }, TooManyRequestsException],
+    [
+      { status: 429, body: { meta: { messages: [{ code: 'BACKEND_LIMIT_EXCEEDED', level: 'ERROR' }] } } },
+      TooManyRequestsException,
+    ],
     [{ status: 404 }, NotFoundException],
   ])('scripted fault %j', async (answer, type) => {
     scriptBackendAnswer('GET', CARD_LIST_PATH, answer);
@@ -93,11 +129,25 @@ describe('card list against the mock backend', () => {
   });
 
   it('scripted headers label the failure; offline and dropped connections are noNetwork', async () => {
-    scriptBackendAnswer('GET', CARD_LIST_PATH, { status: 500, raw: 'boom', headers: { 'X-Correlation-Id': 'corr-9' } }, { dropConnection: true });
-    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({ HttpCode: 500, Reason: 'boom', CorrelationId: 'corr-9' });
-    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({ HttpCode: -1, serviceErrorKind: ServiceErrorKind.noNetwork });
+    scriptBackendAnswer(
+      'GET',
+      CARD_LIST_PATH,
+      { status: 500, raw: 'boom', headers: { 'X-Correlation-Id': 'corr-9' } },
+      { dropConnection: true },
+    );
+    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({
+      HttpCode: 500,
+      Reason: 'boom',
+      CorrelationId: 'corr-9',
+    });
+    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({
+      HttpCode: -1,
+      serviceErrorKind: ServiceErrorKind.noNetwork,
+    });
     world.faults.offline = true;
-    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({ serviceErrorKind: ServiceErrorKind.noNetwork });
+    await expect(endpoints.fetchCardList(cardRequest(), readRef)).rejects.toMatchObject({
+      serviceErrorKind: ServiceErrorKind.noNetwork,
+    });
   });
 
   it('an empty success body fails the call', async () => {
@@ -109,9 +159,15 @@ describe('card list against the mock backend', () => {
 describe('reference products', () => {
   it('are read with Accept-Language', async () => {
     let language: string | null = null;
-    server.events.on('request:start', ({ request }) => void (language = request.headers.get('Accept-Language')));
+    server.events.on(
+      'request:start',
+      ({ request }) => void (language = request.headers.get('Accept-Language')),
+    );
     const request = { ...cardRequest(), acceptLanguage: 'fr-FR;q=1,fr;q=0.9,en;q=0.8' };
-    const products = await endpoints.fetchReferenceProducts(request, (json) => (json as { product_ref: string }).product_ref);
+    const products = await endpoints.fetchReferenceProducts(
+      request,
+      (json) => (json as { product_ref: string }).product_ref,
+    );
     server.events.removeAllListeners();
     expect(products).toEqual(['MEAL-FR', 'GIFT-FR']);
     expect(language).toBe('fr-FR;q=1,fr;q=0.9,en;q=0.8');
@@ -119,12 +175,19 @@ describe('reference products', () => {
 });
 
 describe('content countries', () => {
-  const settings = { graphQlAddress: MOCK_CONTENT_ORIGIN, spaceId: MOCK_CONTENT_SPACE_ID, accessToken: MOCK_CONTENT_ACCESS_TOKEN, isPreview: false };
+  const settings = {
+    graphQlAddress: MOCK_CONTENT_ORIGIN,
+    spaceId: MOCK_CONTENT_SPACE_ID,
+    accessToken: MOCK_CONTENT_ACCESS_TOKEN,
+    isPreview: false,
+  };
 
-  it('reads the first item\'s json and sends the exact query', async () => {
+  it("reads the first item's json and sends the exact query", async () => {
     let body: unknown = null;
     server.events.on('request:start', async ({ request }) => void (body = await request.clone().json()));
-    const countries = await endpoints.fetchContentCountries(settings, (json) => (json as { data: { Country: string }[] }).data.map((c) => c.Country));
+    const countries = await endpoints.fetchContentCountries(settings, (json) =>
+      (json as { data: { Country: string }[] }).data.map((c) => c.Country),
+    );
     server.events.removeAllListeners();
     expect(countries).toContain('France');
     expect(body).toEqual({
@@ -135,9 +198,19 @@ describe('content countries', () => {
   });
 
   it('an answer without items is NotFoundException; a wrong token UnauthorizedException', async () => {
-    server.use(http.post(`${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`, () => HttpResponse.json({ data: { configurationCollection: { items: [] } } }), { once: true }));
-    await expect(endpoints.fetchContentCountries(settings, (j) => j)).rejects.toBeInstanceOf(NotFoundException);
-    await expect(endpoints.fetchContentCountries({ ...settings, accessToken: 'wrong' }, (j) => j)).rejects.toBeInstanceOf(UnauthorizedException);
+    server.use(
+      http.post(
+        `${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`,
+        () => HttpResponse.json({ data: { configurationCollection: { items: [] } } }),
+        { once: true },
+      ),
+    );
+    await expect(endpoints.fetchContentCountries(settings, (j) => j)).rejects.toBeInstanceOf(
+      NotFoundException,
+    );
+    await expect(
+      endpoints.fetchContentCountries({ ...settings, accessToken: 'wrong' }, (j) => j),
+    ).rejects.toBeInstanceOf(UnauthorizedException);
   });
 });
 
@@ -148,7 +221,17 @@ describe('technical configuration request', () => {
     let requests = 0;
     server.events.on('request:start', () => void requests++);
     await expect(
-      endpoints.fetchTechnicalConfiguration({ uri: MOCK_CONFIGURATION_ORIGIN, appId: 'myzelqora', countryCode: '', clientId: 'a', clientSecret: 'b' }, provider, (j) => j),
+      endpoints.fetchTechnicalConfiguration(
+        {
+          uri: MOCK_CONFIGURATION_ORIGIN,
+          appId: 'myzelqora',
+          countryCode: '',
+          clientId: 'a',
+          clientSecret: 'b',
+        },
+        provider,
+        (j) => j,
+      ),
     ).rejects.toBeInstanceOf(MissingCountryException);
     server.events.removeAllListeners();
     expect(requests).toBe(0);
@@ -157,20 +240,36 @@ describe('technical configuration request', () => {
   it('sends the configuration path and the three x- headers', async () => {
     let seen: Request | null = null;
     server.use(
-      http.get(`${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name/technical-configuration`, ({ request }) => {
-        seen = request;
-        return HttpResponse.json({ data: { configuration: {} } });
-      }, { once: true }),
+      http.get(
+        `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name/technical-configuration`,
+        ({ request }) => {
+          seen = request;
+          return HttpResponse.json({ data: { configuration: {} } });
+        },
+        { once: true },
+      ),
     );
-    await endpoints.fetchTechnicalConfiguration({ uri: MOCK_CONFIGURATION_ORIGIN, appId: 'myzelqora', countryCode: 'fr', clientId: 'cid', clientSecret: null }, provider, (j) => j);
+    await endpoints.fetchTechnicalConfiguration(
+      {
+        uri: MOCK_CONFIGURATION_ORIGIN,
+        appId: 'myzelqora',
+        countryCode: 'fr',
+        clientId: 'cid',
+        clientSecret: null,
+      },
+      provider,
+      (j) => j,
+    );
     const request = seen as unknown as Request;
-    expect(new URL(request.url).pathname).toBe('/api/v1/configurations/myzelqora-fr-android/technical-configuration');
-    expect([request.headers.get('x-schema-version'), request.headers.get('x-client-id'), request.headers.has('x-client-secret'), request.headers.get('X-Route-Kind')]).toEqual([
-      '1',
-      'cid',
-      false,
-      'remote-technical-configuration',
-    ]);
+    expect(new URL(request.url).pathname).toBe(
+      '/api/v1/configurations/myzelqora-fr-android/technical-configuration',
+    );
+    expect([
+      request.headers.get('x-schema-version'),
+      request.headers.get('x-client-id'),
+      request.headers.has('x-client-secret'),
+      request.headers.get('X-Route-Kind'),
+    ]).toEqual(['1', 'cid', false, 'remote-technical-configuration']);
   });
 });
 
@@ -181,18 +280,55 @@ describe('backend answers as repository results', () => {
     const cache = new CacheStore(database);
     const { session, events } = sessionStub();
     const crash = new SimulatedCrashReporter();
-    const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
+    const guard = new RepositoryGuard(
+      new SessionErrorReactor(cache, session),
+      session,
+      async () => true,
+      crash,
+    );
     const fetchCards = () =>
-      guard.runGuarded(async () => new DataSuccess(await endpoints.fetchCardList(cardRequest(), readRef), DataSource.remote, new Date(0)), mapRateLimitError);
+      guard.runGuarded(
+        async () =>
+          new DataSuccess(
+            await endpoints.fetchCardList(cardRequest(), readRef),
+            DataSource.remote,
+            new Date(0),
+          ),
+        mapRateLimitError,
+      );
     return { fetchCards, events, crash };
   }
 
   it.each<[string, ScriptedAnswer[], DataFailure, string[], number]>([
     ['a 404', [{ status: 404 }], new DataFailure(DataFailureKind.notFound), [], 0],
-    ['a 429 with a limit code', [{ status: 429, body: { meta: { messages: [{ code: 'PLATFORM_LIMIT_EXCEEDED', level: 'ERROR' }] } } }], new DataFailure(DataFailureKind.limited), ['rateLimit'], 0],
-    ['a 429 without a limit code', [{ status: 429, body: { meta: { messages: [{ code: 'TOO_MANY_REQUEST', level: 'ERROR' }] } } }], new DataFailure(DataFailureKind.tooManyRequest), [], 1],
-    ['a 401 after the session recovery', [{ status: 401 }, { status: 401 }], new DataFailure(DataFailureKind.unauthorized), ['unauthorized', 'logout', 'authenticationFailure'], 0],
-    ['a 500 with a malformed meta', [{ status: 500, body: { meta: 'broken' } }], new DataFailure(DataFailureKind.unknown), [], 1],
+    [
+      'a 429 with a limit code',
+      [{ status: 429, body: { meta: { messages: [{ code: 'PLATFORM_LIMIT_EXCEEDED', level: 'ERROR' }] } } }],
+      new DataFailure(DataFailureKind.limited),
+      ['rateLimit'],
+      0,
+    ],
+    [
+      'a 429 without a limit code',
+      [{ status: 429, body: { meta: { messages: [{ code: 'TOO_MANY_REQUEST', level: 'ERROR' }] } } }],
+      new DataFailure(DataFailureKind.tooManyRequest),
+      [],
+      1,
+    ],
+    [
+      'a 401 after the session recovery',
+      [{ status: 401 }, { status: 401 }],
+      new DataFailure(DataFailureKind.unauthorized),
+      ['unauthorized', 'logout', 'authenticationFailure'],
+      0,
+    ],
+    [
+      'a 500 with a malformed meta',
+      [{ status: 500, body: { meta: 'broken' } }],
+      new DataFailure(DataFailureKind.unknown),
+      [],
+      1,
+    ],
   ])('%s', async (_name, answers, expected, expectedEvents, reports) => {
     const { fetchCards, events, crash } = await guarded();
     scriptBackendAnswer('GET', CARD_LIST_PATH, ...answers);

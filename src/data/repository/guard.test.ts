@@ -17,7 +17,14 @@ import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
 import { LockTimeoutException } from '../lock/process-lock';
 import { RepositoryGuard } from './guard';
-import { DataException, DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from './result';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from './result';
 
 let cache: CacheStore;
 beforeEach(async () => {
@@ -40,17 +47,38 @@ const ok = new DataSuccess(1, DataSource.remote, new Date(0));
 const failing = (error: unknown) => async (): Promise<DataResult<number>> => {
   throw error;
 };
-const api = (kind: ServiceErrorKind, status = 400, reason = 'INVALID_OTP') => new ApiException({ Reason: reason, HttpCode: status, serviceErrorKind: kind });
+const api = (kind: ServiceErrorKind, status = 400, reason = 'INVALID_OTP') =>
+  new ApiException({ Reason: reason, HttpCode: status, serviceErrorKind: kind });
 
 describe('runGuarded: what is thrown becomes a failure value', () => {
   it.each<[string, unknown, DataFailure, number]>([
-    ['DataException', new DataException(DataFailureKind.notFound), new DataFailure(DataFailureKind.notFound), 0],
+    [
+      'DataException',
+      new DataException(DataFailureKind.notFound),
+      new DataFailure(DataFailureKind.notFound),
+      0,
+    ],
     ['NotFoundException', new NotFoundException(), new DataFailure(DataFailureKind.notFound), 0],
     ['GenericApiFailure', new GenericApiFailure({ a: 1 }), new DataFailure(DataFailureKind.notFound), 0],
     ['ApiException timeout', api(ServiceErrorKind.timeout), new DataFailure(DataFailureKind.timeout), 1],
-    ['ApiException noNetwork', api(ServiceErrorKind.noNetwork), new DataFailure(DataFailureKind.noNetwork), 1],
-    ['ApiException none without a mapping', api(ServiceErrorKind.none), new DataFailure(DataFailureKind.unknown), 1],
-    ['ConnectivityException noNetwork', new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }), new DataFailure(DataFailureKind.noNetwork), 1],
+    [
+      'ApiException noNetwork',
+      api(ServiceErrorKind.noNetwork),
+      new DataFailure(DataFailureKind.noNetwork),
+      1,
+    ],
+    [
+      'ApiException none without a mapping',
+      api(ServiceErrorKind.none),
+      new DataFailure(DataFailureKind.unknown),
+      1,
+    ],
+    [
+      'ConnectivityException noNetwork',
+      new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }),
+      new DataFailure(DataFailureKind.noNetwork),
+      1,
+    ],
     ['a lock time-out', new LockTimeoutException(70_000), new DataFailure(DataFailureKind.unknown), 1],
     ['a type error', new TypeError('x'), new DataFailure(DataFailureKind.unknown), 0],
   ])('%s', async (_name, error, expected, reports) => {
@@ -60,15 +88,22 @@ describe('runGuarded: what is thrown becomes a failure value', () => {
     expect(crash.reports).toHaveLength(reports);
   });
 
-  it('an ApiException of kind none is mapped by the repository\'s own mapping', async () => {
+  it("an ApiException of kind none is mapped by the repository's own mapping", async () => {
     const { guard } = build(true);
-    const result = await guard.runGuarded(failing(api(ServiceErrorKind.none, 400, 'INVALID_OTP')), mapAssociationError);
+    const result = await guard.runGuarded(
+      failing(api(ServiceErrorKind.none, 400, 'INVALID_OTP')),
+      mapAssociationError,
+    );
     expect(String(result)).toBe('DataFailure(kind: DataFailureKind.other, detail: invalidOtp)');
   });
 
   it('a rate limit gives `limited` after exactly one rate-limit event', async () => {
     const { guard, events } = build(true);
-    expect((await guard.runGuarded(failing(new TooManyRequestsException()))).equals(new DataFailure(DataFailureKind.limited))).toBe(true);
+    expect(
+      (await guard.runGuarded(failing(new TooManyRequestsException()))).equals(
+        new DataFailure(DataFailureKind.limited),
+      ),
+    ).toBe(true);
     expect(events).toEqual(['rateLimit']);
   });
 
@@ -81,7 +116,10 @@ describe('runGuarded: what is thrown becomes a failure value', () => {
     const { guard, events } = build(true);
     await guard.runGuarded(failing(new GenericApiFailure()));
     expect(events).toEqual(['logoutEvent']);
-    expect(await cache.recordKeys()).toEqual(['technicalConfiguration-', 'technicalConfiguration-_cache_expiration_delay']);
+    expect(await cache.recordKeys()).toEqual([
+      'technicalConfiguration-',
+      'technicalConfiguration-_cache_expiration_delay',
+    ]);
   });
 });
 
@@ -92,7 +130,9 @@ describe('session recovery', () => {
   ])('new flow %s: recover, then the second run gives its result', async (newFlow, expected) => {
     const { guard, events } = build(newFlow);
     let runs = 0;
-    const result = await guard.runGuarded(async () => (runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok));
+    const result = await guard.runGuarded(async () =>
+      runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok,
+    );
     expect(result).toBe(ok);
     expect(events).toEqual(expected);
   });
@@ -121,12 +161,20 @@ describe('session recovery', () => {
 
   it('a refused restore logs out', async () => {
     const { guard, events } = build(true, { requestSessionRestore: async () => false });
-    expect((await guard.runGuarded(failing(new UnauthorizedException()))).equals(new DataFailure(DataFailureKind.unauthorized))).toBe(true);
+    expect(
+      (await guard.runGuarded(failing(new UnauthorizedException()))).equals(
+        new DataFailure(DataFailureKind.unauthorized),
+      ),
+    ).toBe(true);
     expect(events).toContain('logout');
   });
 
   it.each([
-    ['no network', new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }), DataFailureKind.noNetwork],
+    [
+      'no network',
+      new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork }),
+      DataFailureKind.noNetwork,
+    ],
     ['a time-out', api(ServiceErrorKind.timeout, -1, ''), DataFailureKind.timeout],
   ])('a refresh that fails with %s keeps the tokens', async (_name, error, kind) => {
     const { guard, events } = build(false, {
@@ -160,9 +208,15 @@ describe('the new-authentication-flow flag', () => {
     const crash = new SimulatedCrashReporter();
     const flag = () => Promise.reject(new Error('no technical configuration'));
     const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, flag, crash);
-    expect((await guard.runGuarded(failing(new DataException(DataFailureKind.timeout)))).equals(new DataFailure(DataFailureKind.timeout))).toBe(true);
+    expect(
+      (await guard.runGuarded(failing(new DataException(DataFailureKind.timeout)))).equals(
+        new DataFailure(DataFailureKind.timeout),
+      ),
+    ).toBe(true);
     let runs = 0;
-    const result = await guard.runGuarded(async () => (runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok));
+    const result = await guard.runGuarded(async () =>
+      runs++ === 0 ? Promise.reject(new UnauthorizedException()) : ok,
+    );
     expect(result).toBe(ok);
     expect(events).toEqual(['refreshTokens']);
     expect(crash.reports.map((r) => r.errorKind)).toEqual(['Error', 'Error']);

@@ -17,6 +17,11 @@ export async function guardedStores(clock = new FixedClock(Date.UTC(2026, 11, 31
   const cache = new CacheStore(database, clock);
   const crash = new SimulatedCrashReporter();
   const { session, events } = sessionStub({ restores: false });
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, session), session, async () => true, crash);
+  const guard = new RepositoryGuard(
+    new SessionErrorReactor(cache, session),
+    session,
+    async () => true,
+    crash,
+  );
   return { database, clock, cache, crash, guard, session, events };
 }

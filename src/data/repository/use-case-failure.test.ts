@@ -4,7 +4,12 @@ import { DataFailureKind } from './result';
 import { toUseCaseFailure } from './use-case-failure';
 
 /** A use case's own kinds, with one extra member the repository never gives. */
-const LookupFailure = defineEnum('LookupFailure', ['emptyArguments', 'notFound', 'unauthorized', 'unknown'] as const);
+const LookupFailure = defineEnum('LookupFailure', [
+  'emptyArguments',
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 
 const cases = [
   [DataFailureKind.notFound, LookupFailure.notFound],

@@ -13,7 +13,10 @@ export interface UseCaseFailureKinds {
 }
 
 /** The use case's member for a repository failure kind (`kinds` is usually the use case's enumeration). */
-export function toUseCaseFailure<E extends UseCaseFailureKinds>(kind: DataFailureKind, kinds: E): E['notFound'] | E['unauthorized'] | E['unknown'] {
+export function toUseCaseFailure<E extends UseCaseFailureKinds>(
+  kind: DataFailureKind,
+  kinds: E,
+): E['notFound'] | E['unauthorized'] | E['unknown'] {
   if (kind === DataFailureKind.notFound) return kinds.notFound;
   if (kind === DataFailureKind.unauthorized) return kinds.unauthorized;
   return kinds.unknown;

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
-import { ConnectivityException, GenericApiFailure, ServiceErrorKind, UnauthorizedException } from '../http/failures';
+import {
+  ConnectivityException,
+  GenericApiFailure,
+  ServiceErrorKind,
+  UnauthorizedException,
+} from '../http/failures';
 import { CacheStore, Field } from '../storage/cache-store';
 import { freshDatabase } from '../storage/test-support';
 import { GuardedCallRunner, SessionErrorReactor } from './session-error-reactor';
@@ -19,22 +24,30 @@ beforeEach(async () => {
   restoreAnswer = true;
 });
 
-const runner = (newFlow: boolean, crash = new SimulatedCrashReporter()) => new GuardedCallRunner(new SessionErrorReactor(cache, session), session, async () => newFlow, crash);
+const runner = (newFlow: boolean, crash = new SimulatedCrashReporter()) =>
+  new GuardedCallRunner(new SessionErrorReactor(cache, session), session, async () => newFlow, crash);
 
 describe('runGuardedCall', () => {
   it.each([
     [true, ['unauthorized']],
     [false, ['refreshTokens']],
-  ])('new flow %s: an authorization failure is retried once after the session retry', async (newFlow, expected) => {
-    let runs = 0;
-    const result = await runner(newFlow).runGuardedCall(async () => (runs++ === 0 ? Promise.reject(new UnauthorizedException()) : 'second'));
-    expect([result, events]).toEqual(['second', expected]);
-  });
+  ])(
+    'new flow %s: an authorization failure is retried once after the session retry',
+    async (newFlow, expected) => {
+      let runs = 0;
+      const result = await runner(newFlow).runGuardedCall(async () =>
+        runs++ === 0 ? Promise.reject(new UnauthorizedException()) : 'second',
+      );
+      expect([result, events]).toEqual(['second', expected]);
+    },
+  );
 
   it('a refused restore fails with UnauthorizedException without a second run', async () => {
     restoreAnswer = false;
     let runs = 0;
-    await expect(runner(true).runGuardedCall(async () => (runs++, Promise.reject(new UnauthorizedException())))).rejects.toBeInstanceOf(UnauthorizedException);
+    await expect(
+      runner(true).runGuardedCall(async () => (runs++, Promise.reject(new UnauthorizedException()))),
+    ).rejects.toBeInstanceOf(UnauthorizedException);
     expect(runs).toBe(1);
   });
 
@@ -49,6 +62,8 @@ describe('runGuardedCall', () => {
     const crash = new SimulatedCrashReporter();
     const failure = new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout });
     await expect(runner(true, crash).runGuardedCall(() => Promise.reject(failure))).rejects.toBe(failure);
-    expect(crash.reports.map((r) => [r.fatal, r.reason])).toEqual([[false, 'ServiceErrorKind: ServiceErrorKind.timeout']]);
+    expect(crash.reports.map((r) => [r.fatal, r.reason])).toEqual([
+      [false, 'ServiceErrorKind: ServiceErrorKind.timeout'],
+    ]);
   });
 });

@@ -19,7 +19,10 @@ export function sessionStub(options: SessionStubOptions = {}): { session: Sessio
     authenticationFailure: () => void events.push('authenticationFailure'),
     logoutEvent: () => void events.push('logoutEvent'),
     sessionEnded: () => void events.push('sessionEnded'),
-    requestSessionRestore: async () => (events.push('unauthorized'), typeof restores === 'function' ? restores() : restores),
+    requestSessionRestore: async () => (
+      events.push('unauthorized'),
+      typeof restores === 'function' ? restores() : restores
+    ),
     refreshTokens: async () => void events.push('refreshTokens'),
     logout: async () => void events.push('logout'),
     raiseRateLimitEvent: () => void events.push('rateLimit'),

@@ -8,9 +8,18 @@ import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/pl
 import { EmailValidator } from '@/ui/validators';
 import { AuthorizationLevelKey, type Authorization } from './authorization';
 import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
-import { AuthenticationRequiredStep as Step, ConnectStepType, authenticationSuccess, type AuthResult } from './auth-types';
+import {
+  AuthenticationRequiredStep as Step,
+  ConnectStepType,
+  authenticationSuccess,
+  type AuthResult,
+} from './auth-types';
 import { AuthorizationTokens } from './authorization-tokens';
-import { AuthenticationException, AuthenticationRequiredStepException, AuthSessionStepError } from './exceptions';
+import {
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthSessionStepError,
+} from './exceptions';
 
 export abstract class AuthenticationOutcomes extends AuthorizationTokens {
   private readonly recorded = new WeakSet<object>();
@@ -52,7 +61,8 @@ export abstract class AuthenticationOutcomes extends AuthorizationTokens {
       if (error instanceof AuthSessionStepError) return this.requireStep(error);
       // A required step is the chain's designed outcome, and an error met by nested wrappers is
       // recorded by the innermost one only.
-      if (error instanceof AuthenticationRequiredStepException || this.recorded.has(error as object)) throw error;
+      if (error instanceof AuthenticationRequiredStepException || this.recorded.has(error as object))
+        throw error;
       if (typeof error === 'object' && error !== null) this.recorded.add(error);
       this.log.authLog('Auth uncaught error', { error: errorKind(error) });
       this.logger.debug(`AuthorizationService _authenticateSafe Uncaught error: ${errorKind(error)}`);
@@ -63,11 +73,13 @@ export abstract class AuthenticationOutcomes extends AuthorizationTokens {
 
   private async requireStep(error: AuthSessionStepError): Promise<void> {
     const { step, data } = error;
-    if (step === ConnectStepType.deviceChallenge && !(data instanceof DeviceChallengeData)) throw new AuthenticationException();
+    if (step === ConnectStepType.deviceChallenge && !(data instanceof DeviceChallengeData))
+      throw new AuthenticationException();
     if (data instanceof DeviceChallengeData) {
       this.deviceChallengeTransactionId = data.deviceVerificationId;
       if (data.deviceVerificationId === '') throw new AuthenticationException();
-      if (!(await this.sca.isTransactionOnServer(data.deviceVerificationId))) return this.runSdkActionSafely({ force: true });
+      if (!(await this.sca.isTransactionOnServer(data.deviceVerificationId)))
+        return this.runSdkActionSafely({ force: true });
     }
     let required: Step;
     const details: unknown[] = [];
@@ -78,7 +90,8 @@ export abstract class AuthenticationOutcomes extends AuthorizationTokens {
         break;
       case ConnectStepType.phoneNumberOtp:
         required = Step.otp;
-        if (data instanceof PhoneNumberData) details.push(maskPhoneNumber(data.prefix, data.suffix, data.length));
+        if (data instanceof PhoneNumberData)
+          details.push(maskPhoneNumber(data.prefix, data.suffix, data.length));
         break;
       case ConnectStepType.deviceChallenge:
         if (await this.sca.isBiometricsEnabled()) {
@@ -116,7 +129,10 @@ export abstract class AuthenticationOutcomes extends AuthorizationTokens {
 
   /** The user's masked e-mail: from the medium token, else from the low token's user name; never fails. */
   async readUserEmailFromTokens(): Promise<string> {
-    const fromLevel = async (key: AuthorizationLevelKey, pick: (authorization: Authorization) => string): Promise<string> => {
+    const fromLevel = async (
+      key: AuthorizationLevelKey,
+      pick: (authorization: Authorization) => string,
+    ): Promise<string> => {
       try {
         const address = pick(await this.storage.readAuthorizationFromStorage(key));
         return new EmailValidator().isValid(address) ? maskEmail(address) : '';
@@ -124,6 +140,9 @@ export abstract class AuthenticationOutcomes extends AuthorizationTokens {
         return '';
       }
     };
-    return (await fromLevel(AuthorizationLevelKey.medium, (a) => a.email)) || fromLevel(AuthorizationLevelKey.low, (a) => a.userName);
+    return (
+      (await fromLevel(AuthorizationLevelKey.medium, (a) => a.email)) ||
+      fromLevel(AuthorizationLevelKey.low, (a) => a.userName)
+    );
   }
 }

@@ -41,7 +41,12 @@ export function analyticsFlowType(parameter: AuthenticationParameter): string {
 /** A parameter with some of the four middle flags replaced; purpose and remember-me are kept. */
 export function copyReauthenticationRequest(
   parameter: AuthenticationParameter,
-  change: Partial<Pick<AuthenticationParameter, 'isScaUnblock' | 'isResetSecurityCode' | 'isScaOnboarding' | 'isBiometricVerification'>>,
+  change: Partial<
+    Pick<
+      AuthenticationParameter,
+      'isScaUnblock' | 'isResetSecurityCode' | 'isScaOnboarding' | 'isBiometricVerification'
+    >
+  >,
 ): AuthenticationParameter {
   return new AuthenticationParameter(
     parameter.purpose,
@@ -76,7 +81,10 @@ export class AuthenticatedState extends AuthenticationHolderState {
 
 export class SecurityStepCompletedState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('SecurityStepCompletedState');
-  constructor(parameter: AuthenticationParameter, readonly isInAppChallengeAvailable: boolean) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly isInAppChallengeAvailable: boolean,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -90,7 +98,10 @@ export class BiometricVerificationSucceededState extends AuthenticationHolderSta
 
 export class LoginRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('LoginRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly reason: LoggedOutReason) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly reason: LoggedOutReason,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -112,7 +123,14 @@ export class LoginFormState extends AuthenticationHolderState {
     super(parameter);
   }
   protected override fields() {
-    return [this.forgotPasswordLink, this.introduction, this.information, this.usernameHint, this.passwordHint, this.latestUserName];
+    return [
+      this.forgotPasswordLink,
+      this.introduction,
+      this.information,
+      this.usernameHint,
+      this.passwordHint,
+      this.latestUserName,
+    ];
   }
 }
 
@@ -136,7 +154,10 @@ export class KnownUserLoginState extends AuthenticationHolderState {
 export class InvalidCredentialsState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('InvalidCredentialsState');
   readonly error = AuthenticationErrorKind.invalidCredentials;
-  constructor(parameter: AuthenticationParameter, readonly remainingAttempts: number) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly remainingAttempts: number,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -146,7 +167,10 @@ export class InvalidCredentialsState extends AuthenticationHolderState {
 
 export class AuthenticationFailureState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('AuthenticationFailureState');
-  constructor(parameter: AuthenticationParameter, readonly error: AuthenticationErrorKind) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly error: AuthenticationErrorKind,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -156,7 +180,10 @@ export class AuthenticationFailureState extends AuthenticationHolderState {
 
 export class AccountWarningState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('AccountWarningState');
-  constructor(parameter: AuthenticationParameter, readonly warning: ScaWarningKind) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly warning: ScaWarningKind,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -170,7 +197,10 @@ export class StartupErrorState extends AuthenticationHolderState {
 
 export class VerifyPinRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('VerifyPinRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly isForgotSecurityCodeEnabled: boolean) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly isForgotSecurityCodeEnabled: boolean,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -180,7 +210,10 @@ export class VerifyPinRequiredState extends AuthenticationHolderState {
 
 export class VerifyBiometricsRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('VerifyBiometricsRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly biometricType: ScaBiometricType) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly biometricType: ScaBiometricType,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -191,7 +224,10 @@ export class VerifyBiometricsRequiredState extends AuthenticationHolderState {
 export class BiometricsFailedState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('BiometricsFailedState');
   readonly failed = true;
-  constructor(parameter: AuthenticationParameter, readonly biometricType: ScaBiometricType) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly biometricType: ScaBiometricType,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -213,7 +249,10 @@ export class PhoneRequiredState extends AuthenticationHolderState {
 
 export class OtpRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('OtpRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly destination: string) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly destination: string,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -223,7 +262,10 @@ export class OtpRequiredState extends AuthenticationHolderState {
 
 export class ChoosePinCodeRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('ChoosePinCodeRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly isInAppChallengeAvailable: boolean) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly isInAppChallengeAvailable: boolean,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -233,7 +275,10 @@ export class ChoosePinCodeRequiredState extends AuthenticationHolderState {
 
 export class ChooseBiometricsRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('ChooseBiometricsRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly biometricType: ScaBiometricType) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly biometricType: ScaBiometricType,
+  ) {
     super(parameter);
   }
   protected override fields() {
@@ -243,7 +288,10 @@ export class ChooseBiometricsRequiredState extends AuthenticationHolderState {
 
 export class PukCodeRequiredState extends AuthenticationHolderState {
   static override readonly descriptor = describeProps('PukCodeRequiredState');
-  constructor(parameter: AuthenticationParameter, readonly destination: string) {
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly destination: string,
+  ) {
     super(parameter);
   }
   protected override fields() {

@@ -27,7 +27,11 @@ export function mediumSessionScopes(configuration: AuthScopes): readonly string[
 
 /** High scopes with low scopes that include the SCA registration scope. */
 export function supportsMfa(configuration: AuthScopes): boolean {
-  return hasHighLevelScopes(configuration) && configuration.lowScopes.length > 0 && configuration.lowScopes.includes(SCA_REGISTRATION_SCOPE);
+  return (
+    hasHighLevelScopes(configuration) &&
+    configuration.lowScopes.length > 0 &&
+    configuration.lowScopes.includes(SCA_REGISTRATION_SCOPE)
+  );
 }
 
 /** The key of each card operation's scopes in the technical configuration's sensitive operation scopes. */

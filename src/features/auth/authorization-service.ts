@@ -17,7 +17,14 @@ import type { AuthResult, ConnectStepType } from './auth-types';
 import { AuthorizationStepUps } from './authorization-step-ups';
 import { AuthenticationException } from './exceptions';
 
-export { DEFAULT_MEDIUM_SCOPES, hasHighLevelScopes, lowSessionScopes, mediumSessionScopes, SCA_REGISTRATION_SCOPE, supportsMfa } from './authorization-scopes';
+export {
+  DEFAULT_MEDIUM_SCOPES,
+  hasHighLevelScopes,
+  lowSessionScopes,
+  mediumSessionScopes,
+  SCA_REGISTRATION_SCOPE,
+  supportsMfa,
+} from './authorization-scopes';
 export type { AuthorizationServiceDependencies } from './authorization-tokens';
 export { DEVICE_REGISTRATION_TIMEOUT_SECONDS, MFA_NOT_IMPLEMENTED } from './authorization-step-ups';
 
@@ -38,7 +45,9 @@ export class AuthorizationService extends AuthorizationStepUps {
 
   /** Answers the pending device challenge with the app security code the user typed. */
   authenticateWithPin(pin: string): Promise<AuthResult> {
-    return this.authenticateWithLogging(() => this._authenticateSafe(() => this.verifyDeviceChallengeWithPin(pin)));
+    return this.authenticateWithLogging(() =>
+      this._authenticateSafe(() => this.verifyDeviceChallengeWithPin(pin)),
+    );
   }
 
   private async finishSession(tokens: Authorization): Promise<void> {
@@ -56,4 +65,3 @@ export class AuthorizationService extends AuthorizationStepUps {
     }
   }
 }
-

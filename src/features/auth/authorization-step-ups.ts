@@ -19,7 +19,13 @@ import {
   StepUpTarget,
   type AuthResult,
 } from './auth-types';
-import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes, OPERATION_SCOPE_KEYS, supportsMfa } from './authorization-scopes';
+import {
+  hasHighLevelScopes,
+  lowSessionScopes,
+  mediumSessionScopes,
+  OPERATION_SCOPE_KEYS,
+  supportsMfa,
+} from './authorization-scopes';
 import { AuthenticationOutcomes } from './authentication-outcomes';
 import {
   AuthenticationException,
@@ -45,10 +51,14 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         case AuthenticationPurpose.setCardState:
         case AuthenticationPurpose.digitalize: {
           const technical = await this.context.technicalConfiguration();
-          const scopes = technical.sensitiveOperationScopes?.[OPERATION_SCOPE_KEYS[purpose.name as keyof typeof OPERATION_SCOPE_KEYS]];
+          const scopes =
+            technical.sensitiveOperationScopes?.[
+              OPERATION_SCOPE_KEYS[purpose.name as keyof typeof OPERATION_SCOPE_KEYS]
+            ];
           if (!scopes || scopes.length === 0) throw new MissingOperationScopesException(purpose);
           const language = await this.context.appLanguage();
-          if (purpose === AuthenticationPurpose.digitalize) return this.digitalizationStepUp(scopes, language);
+          if (purpose === AuthenticationPurpose.digitalize)
+            return this.digitalizationStepUp(scopes, language);
           return this.cardOperationStepUp(scopes, language);
         }
         default:
@@ -92,7 +102,12 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
           return;
         }
         this.sessionStage = 'low';
-        const tokens = await this.connectClient.connectAuthenticate(technical.authentication, lowSessionScopes(technical.authentication), language, { providerKind });
+        const tokens = await this.connectClient.connectAuthenticate(
+          technical.authentication,
+          lowSessionScopes(technical.authentication),
+          language,
+          { providerKind },
+        );
         return this.completeLowAuthentication(tokens);
       });
     } catch (error) {
@@ -124,7 +139,12 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   async mediumStepUp(configuration: AuthenticationConfiguration, accessToken: string): Promise<void> {
     this.pinAutocomplete = true;
     this.sessionStage = 'medium';
-    this.mediumTokens = await this.connectClient.connectAuthenticate(configuration, mediumSessionScopes(configuration), this.language, { accessToken });
+    this.mediumTokens = await this.connectClient.connectAuthenticate(
+      configuration,
+      mediumSessionScopes(configuration),
+      this.language,
+      { accessToken },
+    );
     return this.storeMediumTokenAndRegisterDevice();
   }
 
@@ -158,13 +178,19 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       const low = await this.refreshLowAuthorization(configuration);
       try {
         this.sessionStage = 'high';
-        const high = await this.connectClient.connectAuthenticate(configuration, configuration.highScopes, this.language, { accessToken: low.accessToken });
+        const high = await this.connectClient.connectAuthenticate(
+          configuration,
+          configuration.highScopes,
+          this.language,
+          { accessToken: low.accessToken },
+        );
         await this.store(AuthorizationLevelKey.high, high);
         await Promise.resolve();
         this.resetAuthorizationService();
       } catch (error) {
         if (error instanceof AuthSessionStepError) return this.autocompleteDeviceChallenge(error);
-        if (error instanceof UnmetAuthenticationRequirementsException) return this.runSdkActionSafely({ force: true });
+        if (error instanceof UnmetAuthenticationRequirementsException)
+          return this.runSdkActionSafely({ force: true });
         throw error;
       }
     });
@@ -183,21 +209,33 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       }
       if (!low || !low.isValid(this.clock)) {
         this.sessionStage = 'low';
-        low = await this.connectClient.connectAuthenticate(configuration, lowSessionScopes(configuration), this.language, { providerKind: ProviderKind.native });
+        low = await this.connectClient.connectAuthenticate(
+          configuration,
+          lowSessionScopes(configuration),
+          this.language,
+          { providerKind: ProviderKind.native },
+        );
         await this.store(AuthorizationLevelKey.low, low);
       }
       if (!hasHighLevelScopes(configuration)) return;
       this.requireMfa(configuration);
-      if (options.force || !(await this.sca.isRegistered(low.userName))) return this.mediumStepUp(configuration, low.accessToken);
+      if (options.force || !(await this.sca.isRegistered(low.userName)))
+        return this.mediumStepUp(configuration, low.accessToken);
       return this.runAuthenticationStep();
     });
   }
 
   /** Answers a device challenge with the remembered app security code, or throws the step error again. */
   async autocompleteDeviceChallenge(error: AuthSessionStepError): Promise<void> {
-    if (error.step === ConnectStepType.deviceChallenge && !(error.data instanceof DeviceChallengeData)) throw new AuthenticationException();
-    if (error.data instanceof DeviceChallengeData) this.deviceChallengeTransactionId = error.data.deviceVerificationId;
-    if (error.step === ConnectStepType.deviceChallenge && this.pinAutocomplete && this.rememberedPin !== null) {
+    if (error.step === ConnectStepType.deviceChallenge && !(error.data instanceof DeviceChallengeData))
+      throw new AuthenticationException();
+    if (error.data instanceof DeviceChallengeData)
+      this.deviceChallengeTransactionId = error.data.deviceVerificationId;
+    if (
+      error.step === ConnectStepType.deviceChallenge &&
+      this.pinAutocomplete &&
+      this.rememberedPin !== null
+    ) {
       try {
         return await this.verifyDeviceChallengeWithPin(this.rememberedPin);
       } catch (failure) {
@@ -242,14 +280,29 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   }
 
   cardOperationStepUp(scopes: readonly string[], language: string): Promise<void> {
-    return this.operationStepUp(AuthorizationLevelKey.cardManager, StepUpTarget.cardManagerSdk, scopes, language);
+    return this.operationStepUp(
+      AuthorizationLevelKey.cardManager,
+      StepUpTarget.cardManagerSdk,
+      scopes,
+      language,
+    );
   }
 
   digitalizationStepUp(scopes: readonly string[], language: string): Promise<void> {
-    return this.operationStepUp(AuthorizationLevelKey.digitalization, StepUpTarget.digitalize, scopes, language);
+    return this.operationStepUp(
+      AuthorizationLevelKey.digitalization,
+      StepUpTarget.digitalize,
+      scopes,
+      language,
+    );
   }
 
-  private async operationStepUp(key: AuthorizationLevelKey, target: StepUpTarget, scopes: readonly string[], language: string): Promise<void> {
+  private async operationStepUp(
+    key: AuthorizationLevelKey,
+    target: StepUpTarget,
+    scopes: readonly string[],
+    language: string,
+  ): Promise<void> {
     const technical = await this.context.technicalConfiguration();
     // The app security code the SCA screens handed over for this step-up survives the reset.
     const [pin, autocomplete] = [this.rememberedPin, this.pinAutocomplete];
@@ -279,9 +332,16 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         await this.storage.deleteSecureValue(key);
         const configuration = this.configuration;
         if (!configuration) throw new AuthenticationException();
-        const accessToken = hasHighLevelScopes(configuration) ? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken : undefined;
+        const accessToken = hasHighLevelScopes(configuration)
+          ? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken
+          : undefined;
         this.sessionStage = 'operation';
-        const tokens = await this.connectClient.connectAuthenticate(configuration, this.operationScopes, this.language, { accessToken });
+        const tokens = await this.connectClient.connectAuthenticate(
+          configuration,
+          this.operationScopes,
+          this.language,
+          { accessToken },
+        );
         await this.store(key, tokens);
         this.resetAuthorizationService();
       } catch (error) {
@@ -292,13 +352,17 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
     });
     if (failure === null) return;
     const { error } = failure;
-    if (target === StepUpTarget.cardManagerSdk) this.logger.debug(`Error while authenticating for card manager: ${errorKind(error)}`);
+    if (target === StepUpTarget.cardManagerSdk)
+      this.logger.debug(`Error while authenticating for card manager: ${errorKind(error)}`);
     else await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
     throw new AuthSessionStepError(ConnectStepType.unknown);
   }
 
   /** The valid medium token, else a new medium session from the valid low token (not stored here). */
-  async refreshMediumAuthorization(configuration: AuthenticationConfiguration, _options: { force?: boolean } = {}): Promise<Authorization> {
+  async refreshMediumAuthorization(
+    configuration: AuthenticationConfiguration,
+    _options: { force?: boolean } = {},
+  ): Promise<Authorization> {
     try {
       const medium = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium);
       if (medium.isValid(this.clock)) return medium;
@@ -307,7 +371,12 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
       if (!(error instanceof NotFoundException)) throw error;
     }
     const low = await this.refreshLowAuthorization(configuration);
-    return this.connectClient.connectAuthenticate(configuration, mediumSessionScopes(configuration), this.language, { accessToken: low.accessToken });
+    return this.connectClient.connectAuthenticate(
+      configuration,
+      mediumSessionScopes(configuration),
+      this.language,
+      { accessToken: low.accessToken },
+    );
   }
 
   /** Deletes the medium token and obtains a new one. */

@@ -5,7 +5,11 @@
  * ZQConnect under its own lock when it has expired.
  */
 import type { AuthenticationConfiguration, BenefitsConfiguration } from '@/config/technical/model';
-import { AuthorizationExpiredException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
+import {
+  AuthorizationExpiredException,
+  NotFoundException,
+  UnauthorizedException,
+} from '@/data/http/failures';
 import { LockTimeoutException, ProcessLock, type LockOwner } from '@/data/lock/process-lock';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
@@ -16,8 +20,19 @@ import { isProgramFault } from './authenticate';
 import { AuthorizationLevelRequest, StepUpTarget } from './auth-types';
 import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
 import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
-import { AuthenticationException, LogoutRequiredException, RefreshTokenException, WrongUsernameException } from './exceptions';
-import type { AuthenticationContext, AuthenticationEvents, DeviceRegistrationPort, ScaChecks, SessionEndPort } from './ports';
+import {
+  AuthenticationException,
+  LogoutRequiredException,
+  RefreshTokenException,
+  WrongUsernameException,
+} from './exceptions';
+import type {
+  AuthenticationContext,
+  AuthenticationEvents,
+  DeviceRegistrationPort,
+  ScaChecks,
+  SessionEndPort,
+} from './ports';
 import type { AuthTokenStorage } from './token-storage';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -169,7 +184,8 @@ export abstract class AuthorizationTokens {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     this.configuration = configuration;
-    if (level === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration)) return this.currentHighAuthorization();
+    if (level === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration))
+      return this.currentHighAuthorization();
     return this.refreshLowAuthorization(configuration, owner);
   }
 
@@ -197,48 +213,74 @@ export abstract class AuthorizationTokens {
    * token at all) logs the user out and is `LogoutRequiredException`; a renewal that could not
    * reach the identity service keeps the tokens and fails with `TokenRefreshUnavailableException`.
    */
-  async refreshLowAuthorization(configuration: AuthenticationConfiguration, owner: LockOwner | null = null): Promise<Authorization> {
+  async refreshLowAuthorization(
+    configuration: AuthenticationConfiguration,
+    owner: LockOwner | null = null,
+  ): Promise<Authorization> {
     try {
-      const low = this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      const low =
+        this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
       if (low.isValid(this.clock)) {
         this.cachedLow = low;
         this.logger.debug('Authentication still valid');
         return low;
       }
       this.logger.debug(`Authentication expired since ${low.expiration.toIso8601()}`);
-      await this.lowRefreshLock.run(async () => {
-        try {
-          const current = this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
-          const renewed = await this.refreshThroughZQConnect(this.configuration ?? configuration, current.refreshToken);
-          await this.store(AuthorizationLevelKey.low, renewed);
-        } catch (error) {
-          if (error instanceof NotFoundException || error instanceof UnauthorizedException || error instanceof TokenRefreshUnavailableException) throw error;
-          this.logger.debug('Unable to refresh authentication token');
-          throw error;
-        }
-      }, { owner: owner?.lock === this.lowRefreshLock ? owner : null });
+      await this.lowRefreshLock.run(
+        async () => {
+          try {
+            const current =
+              this.cachedLow ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+            const renewed = await this.refreshThroughZQConnect(
+              this.configuration ?? configuration,
+              current.refreshToken,
+            );
+            await this.store(AuthorizationLevelKey.low, renewed);
+          } catch (error) {
+            if (
+              error instanceof NotFoundException ||
+              error instanceof UnauthorizedException ||
+              error instanceof TokenRefreshUnavailableException
+            )
+              throw error;
+            this.logger.debug('Unable to refresh authentication token');
+            throw error;
+          }
+        },
+        { owner: owner?.lock === this.lowRefreshLock ? owner : null },
+      );
       const renewed = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
       this.cachedLow = renewed;
       return renewed;
     } catch (error) {
       // Neither an unreachable identity service nor a renewal still running elsewhere is a refusal: the tokens stay.
-      if (error instanceof TokenRefreshUnavailableException || error instanceof LockTimeoutException || isProgramFault(error)) throw error;
+      if (
+        error instanceof TokenRefreshUnavailableException ||
+        error instanceof LockTimeoutException ||
+        isProgramFault(error)
+      )
+        throw error;
       if (error instanceof UnauthorizedException) {
         await this.logoutAfterRefusal();
         throw error;
       }
-      if (!(error instanceof NotFoundException)) this.logger.debug(`Unable to refresh authentication token {error: ${errorKind(error)}}`);
+      if (!(error instanceof NotFoundException))
+        this.logger.debug(`Unable to refresh authentication token {error: ${errorKind(error)}}`);
       await this.logoutAfterRefusal();
       throw new LogoutRequiredException();
     }
   }
 
   /** The SDK refresh: a refusal becomes `NotFoundException`; an unreachable service passes unchanged. */
-  private async refreshThroughZQConnect(configuration: AuthenticationConfiguration, refreshToken: string): Promise<Authorization> {
+  private async refreshThroughZQConnect(
+    configuration: AuthenticationConfiguration,
+    refreshToken: string,
+  ): Promise<Authorization> {
     try {
       return await this.connectClient.refreshThroughZQConnect(configuration, this.language, refreshToken);
     } catch (error) {
-      if (error instanceof RefreshTokenException || error instanceof WrongUsernameException) throw new NotFoundException();
+      if (error instanceof RefreshTokenException || error instanceof WrongUsernameException)
+        throw new NotFoundException();
       throw error;
     }
   }
@@ -266,7 +308,9 @@ export abstract class AuthorizationTokens {
 
   private async deleteLevelTokens(): Promise<void> {
     for (const key of ALL_LEVEL_KEYS) {
-      await this.storage.deleteSecureValue(key).catch((error: unknown) => this.logger.debug(`Unable to delete ${key}: ${errorKind(error)}`));
+      await this.storage
+        .deleteSecureValue(key)
+        .catch((error: unknown) => this.logger.debug(`Unable to delete ${key}: ${errorKind(error)}`));
     }
   }
 }

@@ -1,20 +1,70 @@
 import { describe, expect, it } from 'vitest';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { ScaBiometricType } from '@/features/sca';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthenticationPurpose as Purpose, authenticationSuccess, type AuthResult } from './auth-types';
+import {
+  AuthenticationFailure,
+  AuthenticationFailureKind as Kind,
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
+  authenticationSuccess,
+  type AuthResult,
+} from './auth-types';
 import * as S from './authentication-states';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect';
 import { LoggedOutReason as R, ScaWarningKind as W } from './authentication-states';
-import { DEFAULT_FORGOT_PASSWORD_LINK, NewFlowAuthenticationStateHolder, type LoginContent } from './new-flow-authentication-holder';
+import {
+  DEFAULT_FORGOT_PASSWORD_LINK,
+  NewFlowAuthenticationStateHolder,
+  type LoginContent,
+} from './new-flow-authentication-holder';
 import type { LogoutOutcome } from './session-end';
 
-const ok = <T,>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
-const failed = <T,>(): DataResult<T> => new DataFailure(DataFailureKind.unknown);
-const texts = { introduction: 'Intro', usernameHint: 'User', passwordHint: 'Pass', reauthenticationTitle: 'Again', reauthenticationDetails: 'Details' };
-const content: LoginContent = { forgotPasswordLink: 'https://forgot', introduction: 'CI', information: 'Info', usernameHint: 'CU', passwordHint: 'CP', latestUserName: 'bruno' };
-const outcome: LogoutOutcome = { flow: 'new', lowTokenKept: true, revoked: 2, notRevoked: 0, withoutConfiguration: false, localFailures: [], revocationFailures: [], complete: true };
+const ok = <T>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
+const failed = <T>(): DataResult<T> => new DataFailure(DataFailureKind.unknown);
+const texts = {
+  introduction: 'Intro',
+  usernameHint: 'User',
+  passwordHint: 'Pass',
+  reauthenticationTitle: 'Again',
+  reauthenticationDetails: 'Details',
+};
+const content: LoginContent = {
+  forgotPasswordLink: 'https://forgot',
+  introduction: 'CI',
+  information: 'Info',
+  usernameHint: 'CU',
+  passwordHint: 'CP',
+  latestUserName: 'bruno',
+};
+const outcome: LogoutOutcome = {
+  flow: 'new',
+  lowTokenKept: true,
+  revoked: 2,
+  notRevoked: 0,
+  withoutConfiguration: false,
+  localFailures: [],
+  revocationFailures: [],
+  complete: true,
+};
 
-function fixture(options: { result?: AuthResult; loginContent?: DataResult<LoginContent>; userName?: DataResult<string | null>; fullScreen?: DataResult<boolean>; forgot?: DataResult<boolean>; sca?: boolean | Error; refetch?: Error; forgetFails?: boolean } = {}) {
+function fixture(
+  options: {
+    result?: AuthResult;
+    loginContent?: DataResult<LoginContent>;
+    userName?: DataResult<string | null>;
+    fullScreen?: DataResult<boolean>;
+    forgot?: DataResult<boolean>;
+    sca?: boolean | Error;
+    refetch?: Error;
+    forgetFails?: boolean;
+  } = {},
+) {
   const calls: string[] = [];
   const waits: number[] = [];
   const holder: NewFlowAuthenticationStateHolder = new NewFlowAuthenticationStateHolder({
@@ -65,7 +115,9 @@ function fixture(options: { result?: AuthResult; loginContent?: DataResult<Login
     },
     sessionEnd: {
       signOut: async (configuration, logoutOptions) => {
-        calls.push(`signOut ${configuration ? 'with' : 'without'} configuration, preserve ${String(logoutOptions?.preserveLowToken)}`);
+        calls.push(
+          `signOut ${configuration ? 'with' : 'without'} configuration, preserve ${String(logoutOptions?.preserveLowToken)}`,
+        );
         return outcome;
       },
       forgetRememberedTokens: async () => {
@@ -84,35 +136,116 @@ function fixture(options: { result?: AuthResult; loginContent?: DataResult<Login
   return { holder, states, calls, waits };
 }
 
-const parameter = (purpose: Purpose = Purpose.appAuthentication, flags: Partial<AuthenticationParameter> = {}) =>
-  new AuthenticationParameter(purpose, flags.isScaUnblock, flags.isResetSecurityCode, flags.isScaOnboarding, flags.isBiometricVerification, flags.isRememberMeFlow);
+const parameter = (
+  purpose: Purpose = Purpose.appAuthentication,
+  flags: Partial<AuthenticationParameter> = {},
+) =>
+  new AuthenticationParameter(
+    purpose,
+    flags.isScaUnblock,
+    flags.isResetSecurityCode,
+    flags.isScaOnboarding,
+    flags.isBiometricVerification,
+    flags.isRememberMeFlow,
+  );
 const failure = (kind: Kind, ...details: unknown[]) => new AuthenticationFailure(kind, details);
 
 describe('dispatch of an authentication failure', () => {
   const p = parameter(Purpose.revealPin);
   it.each([
-    ['wrong credentials with remaining attempts', failure(Kind.wrongCredentials, 'x', 2), new S.InvalidCredentialsState(p, 2)],
-    ['wrong credentials without an integer detail', failure(Kind.wrongCredentials), new S.InvalidCredentialsState(p, 0)],
-    ['verify PIN with the forgot-code feature', failure(Kind.requireVerifyPin), new S.VerifyPinRequiredState(p, true)],
-    ['verify biometrics marks the verification', failure(Kind.requireVerifyBiometrics, ScaBiometricType.face), new S.VerifyBiometricsRequiredState(parameter(Purpose.revealPin, { isBiometricVerification: true }), ScaBiometricType.face)],
-    ['biometrics failed defaults to finger', failure(Kind.biometricsFailed), new S.BiometricsFailedState(p, ScaBiometricType.finger)],
-    ['biometrics blocked gives the same state', failure(Kind.biometricsBlocked, ScaBiometricType.face), new S.BiometricsFailedState(p, ScaBiometricType.face)],
-    ['phone marks SCA onboarding', failure(Kind.requirePhone), new S.PhoneRequiredState(parameter(Purpose.revealPin, { isScaOnboarding: true }))],
-    ['OTP carries its destination', failure(Kind.requireOtp, '+33 6** ** 12'), new S.OtpRequiredState(parameter(Purpose.revealPin, { isScaOnboarding: true }), '+33 6** ** 12')],
-    ['choose PIN reads the in-app challenge flag', failure(Kind.requireChoosePinCode), new S.ChoosePinCodeRequiredState(p, true)],
-    ['choose biometrics', failure(Kind.requireChooseBiometrics), new S.ChooseBiometricsRequiredState(p, ScaBiometricType.finger)],
-    ['PUK outside a code reset unblocks SCA', failure(Kind.requirePukCode, 'mail'), new S.PukCodeRequiredState(parameter(Purpose.revealPin, { isScaUnblock: true }), 'mail')],
+    [
+      'wrong credentials with remaining attempts',
+      failure(Kind.wrongCredentials, 'x', 2),
+      new S.InvalidCredentialsState(p, 2),
+    ],
+    [
+      'wrong credentials without an integer detail',
+      failure(Kind.wrongCredentials),
+      new S.InvalidCredentialsState(p, 0),
+    ],
+    [
+      'verify PIN with the forgot-code feature',
+      failure(Kind.requireVerifyPin),
+      new S.VerifyPinRequiredState(p, true),
+    ],
+    [
+      'verify biometrics marks the verification',
+      failure(Kind.requireVerifyBiometrics, ScaBiometricType.face),
+      new S.VerifyBiometricsRequiredState(
+        parameter(Purpose.revealPin, { isBiometricVerification: true }),
+        ScaBiometricType.face,
+      ),
+    ],
+    [
+      'biometrics failed defaults to finger',
+      failure(Kind.biometricsFailed),
+      new S.BiometricsFailedState(p, ScaBiometricType.finger),
+    ],
+    [
+      'biometrics blocked gives the same state',
+      failure(Kind.biometricsBlocked, ScaBiometricType.face),
+      new S.BiometricsFailedState(p, ScaBiometricType.face),
+    ],
+    [
+      'phone marks SCA onboarding',
+      failure(Kind.requirePhone),
+      new S.PhoneRequiredState(parameter(Purpose.revealPin, { isScaOnboarding: true })),
+    ],
+    [
+      'OTP carries its destination',
+      failure(Kind.requireOtp, '+33 6** ** 12'),
+      new S.OtpRequiredState(parameter(Purpose.revealPin, { isScaOnboarding: true }), '+33 6** ** 12'),
+    ],
+    [
+      'choose PIN reads the in-app challenge flag',
+      failure(Kind.requireChoosePinCode),
+      new S.ChoosePinCodeRequiredState(p, true),
+    ],
+    [
+      'choose biometrics',
+      failure(Kind.requireChooseBiometrics),
+      new S.ChooseBiometricsRequiredState(p, ScaBiometricType.finger),
+    ],
+    [
+      'PUK outside a code reset unblocks SCA',
+      failure(Kind.requirePukCode, 'mail'),
+      new S.PukCodeRequiredState(parameter(Purpose.revealPin, { isScaUnblock: true }), 'mail'),
+    ],
     ['locked out', failure(Kind.accountLockedOut), new S.AuthenticationFailureState(p, E.accountLockedOut)],
-    ['not verified', failure(Kind.accountNotVerified), new S.AuthenticationFailureState(p, E.notVerifiedAccount)],
-    ['too many requests', failure(Kind.maxRequestsAttemptReached), new S.AuthenticationFailureState(p, E.maxRequestsAttemptReached)],
+    [
+      'not verified',
+      failure(Kind.accountNotVerified),
+      new S.AuthenticationFailureState(p, E.notVerifiedAccount),
+    ],
+    [
+      'too many requests',
+      failure(Kind.maxRequestsAttemptReached),
+      new S.AuthenticationFailureState(p, E.maxRequestsAttemptReached),
+    ],
     ['invalid session', failure(Kind.invalidSession), new S.AuthenticationFailureState(p, E.invalidSession)],
     ['no network', failure(Kind.noNetwork), new S.AuthenticationFailureState(p, E.noNetwork)],
-    ['service unavailable', failure(Kind.serviceUnavailable), new S.AuthenticationFailureState(p, E.serviceUnavailable)],
+    [
+      'service unavailable',
+      failure(Kind.serviceUnavailable),
+      new S.AuthenticationFailureState(p, E.serviceUnavailable),
+    ],
     ['invalid data', failure(Kind.invalidData), new S.AuthenticationFailureState(p, E.invalidData)],
-    ['data already used', failure(Kind.dataAlreadyUsed), new S.AuthenticationFailureState(p, E.dataAlreadyUsed)],
-    ['choose a method', failure(Kind.requireChooseAuthenticationMethod), new S.ChooseAuthenticationMethodState(p)],
+    [
+      'data already used',
+      failure(Kind.dataAlreadyUsed),
+      new S.AuthenticationFailureState(p, E.dataAlreadyUsed),
+    ],
+    [
+      'choose a method',
+      failure(Kind.requireChooseAuthenticationMethod),
+      new S.ChooseAuthenticationMethodState(p),
+    ],
     ['wrong PUK', failure(Kind.wrongPukCode), new S.WrongPukCodeState(p)],
-    ['not found on a card purpose', failure(Kind.notFound), new S.AuthenticationFailureState(p, E.authenticationNotFound)],
+    [
+      'not found on a card purpose',
+      failure(Kind.notFound),
+      new S.AuthenticationFailureState(p, E.authenticationNotFound),
+    ],
     ['token on a card purpose', failure(Kind.token), new S.AuthenticationFailureState(p, E.token)],
     ['an unlisted kind is unknown', failure(Kind.timeout), new S.AuthenticationFailureState(p, E.unknown)],
   ])('%s', async (_name, result, expected) => {
@@ -137,8 +270,26 @@ describe('dispatch of an authentication failure', () => {
 
 describe('login required, errors and restore', () => {
   it.each([
-    ['login content loaded', parameter(), ok(content), new S.LoginFormState(parameter(), 'https://forgot', 'CI', 'Info', 'CU', 'CP', 'bruno')],
-    ['login content missing: built-in link and localized texts', parameter(Purpose.refreshAuthentication), failed<LoginContent>(), new S.LoginFormState(parameter(Purpose.refreshAuthentication), DEFAULT_FORGOT_PASSWORD_LINK, 'Intro', '', 'User', 'Pass', '')],
+    [
+      'login content loaded',
+      parameter(),
+      ok(content),
+      new S.LoginFormState(parameter(), 'https://forgot', 'CI', 'Info', 'CU', 'CP', 'bruno'),
+    ],
+    [
+      'login content missing: built-in link and localized texts',
+      parameter(Purpose.refreshAuthentication),
+      failed<LoginContent>(),
+      new S.LoginFormState(
+        parameter(Purpose.refreshAuthentication),
+        DEFAULT_FORGOT_PASSWORD_LINK,
+        'Intro',
+        '',
+        'User',
+        'Pass',
+        '',
+      ),
+    ],
   ])('%s', async (_name, p, loginContent, expected) => {
     const f = fixture({ result: failure(Kind.requireLogin), loginContent });
     await f.holder.startGuardedAction(p);
@@ -146,20 +297,35 @@ describe('login required, errors and restore', () => {
   });
 
   it.each([
-    ['a known user', ok<string | null>('bruno'), new S.KnownUserLoginState(parameter(Purpose.changePin), 'Again', 'Details', 'bruno', 'User', 'Pass')],
-    ['a profile without user name', ok<string | null>(null), new S.AuthenticationFailureState(parameter(Purpose.changePin), E.unknown)],
-    ['an unreadable profile', failed<string | null>(), new S.AuthenticationFailureState(parameter(Purpose.changePin), E.unknown)],
+    [
+      'a known user',
+      ok<string | null>('bruno'),
+      new S.KnownUserLoginState(parameter(Purpose.changePin), 'Again', 'Details', 'bruno', 'User', 'Pass'),
+    ],
+    [
+      'a profile without user name',
+      ok<string | null>(null),
+      new S.AuthenticationFailureState(parameter(Purpose.changePin), E.unknown),
+    ],
+    [
+      'an unreadable profile',
+      failed<string | null>(),
+      new S.AuthenticationFailureState(parameter(Purpose.changePin), E.unknown),
+    ],
   ])('a card purpose asks the password of %s', async (_name, userName, expected) => {
     const f = fixture({ result: failure(Kind.requireLogin), userName });
     await f.holder.startGuardedAction(parameter(Purpose.changePin));
     expect(f.holder.state).toStrictEqual(expected);
   });
 
-  it.each([Purpose.enableBiometrics, Purpose.disableBiometrics])('login required while %s leaves the holder loading', async (purpose) => {
-    const f = fixture({ result: failure(Kind.requireLogin) });
-    await f.holder.startGuardedAction(parameter(purpose));
-    expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(purpose))]);
-  });
+  it.each([Purpose.enableBiometrics, Purpose.disableBiometrics])(
+    'login required while %s leaves the holder loading',
+    async (purpose) => {
+      const f = fixture({ result: failure(Kind.requireLogin) });
+      await f.holder.startGuardedAction(parameter(purpose));
+      expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(purpose))]);
+    },
+  );
 
   it.each([
     ['a remembered login: forgotten first, then login failed', true, R.loginFailed],
@@ -169,22 +335,72 @@ describe('login required, errors and restore', () => {
     const p = parameter(Purpose.restoreAuthentication, { isRememberMeFlow });
     await f.holder.startGuardedAction(p);
     expect(f.calls).toContain('forgetRemembered');
-    expect(f.states.slice(1)).toStrictEqual([new S.ActionLoadingState(parameter(Purpose.restoreAuthentication)), new S.RememberedLoginClearedState(parameter(Purpose.restoreAuthentication)), new S.LoginRequiredState(p, reason)]);
+    expect(f.states.slice(1)).toStrictEqual([
+      new S.ActionLoadingState(parameter(Purpose.restoreAuthentication)),
+      new S.RememberedLoginClearedState(parameter(Purpose.restoreAuthentication)),
+      new S.LoginRequiredState(p, reason),
+    ]);
   });
 
   it.each([
-    ['token during a login, full-screen error on', Purpose.appAuthentication, failure(Kind.token), ok(true), {}, S.StartupErrorState],
-    ['token during a login, full-screen error off', Purpose.appAuthentication, failure(Kind.token), ok(false), {}, R.none],
+    [
+      'token during a login, full-screen error on',
+      Purpose.appAuthentication,
+      failure(Kind.token),
+      ok(true),
+      {},
+      S.StartupErrorState,
+    ],
+    [
+      'token during a login, full-screen error off',
+      Purpose.appAuthentication,
+      failure(Kind.token),
+      ok(false),
+      {},
+      R.none,
+    ],
     ['unknown during a login', Purpose.appAuthentication, failure(Kind.unknown), ok(true), {}, R.loginFailed],
-    ['any error of an external login', Purpose.externalAuthentication, failure(Kind.token), ok(true), {}, R.loginFailed],
-    ['not found during a remembered restore', Purpose.restoreAuthentication, failure(Kind.notFound), ok(true), { isRememberMeFlow: true }, R.loginFailed],
-    ['not found during a plain restore', Purpose.restoreAuthentication, failure(Kind.notFound), ok(true), {}, R.none],
-    ['unknown during a restore with an unreadable switch', Purpose.restoreAuthentication, failure(Kind.unknown), failed<boolean>(), {}, R.none],
+    [
+      'any error of an external login',
+      Purpose.externalAuthentication,
+      failure(Kind.token),
+      ok(true),
+      {},
+      R.loginFailed,
+    ],
+    [
+      'not found during a remembered restore',
+      Purpose.restoreAuthentication,
+      failure(Kind.notFound),
+      ok(true),
+      { isRememberMeFlow: true },
+      R.loginFailed,
+    ],
+    [
+      'not found during a plain restore',
+      Purpose.restoreAuthentication,
+      failure(Kind.notFound),
+      ok(true),
+      {},
+      R.none,
+    ],
+    [
+      'unknown during a restore with an unreadable switch',
+      Purpose.restoreAuthentication,
+      failure(Kind.unknown),
+      failed<boolean>(),
+      {},
+      R.none,
+    ],
   ] as const)('%s', async (_name, purpose, result, fullScreen, flags, expected) => {
     const f = fixture({ result, fullScreen });
     const p = parameter(purpose, flags);
     await f.holder.startGuardedAction(p);
-    expect(f.holder.state).toStrictEqual(expected === S.StartupErrorState ? new S.StartupErrorState(p) : new S.LoginRequiredState(p, expected as R));
+    expect(f.holder.state).toStrictEqual(
+      expected === S.StartupErrorState
+        ? new S.StartupErrorState(p)
+        : new S.LoginRequiredState(p, expected as R),
+    );
   });
 });
 
@@ -196,7 +412,12 @@ describe('blocked accounts', () => {
   ])('%s logs out keeping the low token before the warning', async (kind, warning) => {
     const f = fixture({ result: failure(kind) });
     await f.holder.startGuardedAction(parameter());
-    expect(f.calls).toStrictEqual(['authenticationFailure', 'clearCache', 'refetch', 'signOut with configuration, preserve true']);
+    expect(f.calls).toStrictEqual([
+      'authenticationFailure',
+      'clearCache',
+      'refetch',
+      'signOut with configuration, preserve true',
+    ]);
     expect(f.holder.state).toStrictEqual(new S.AccountWarningState(parameter(), warning));
   });
 });
@@ -216,13 +437,24 @@ describe('success', () => {
     await f.holder.startGuardedAction(p);
     expect(f.waits).toStrictEqual([1000]);
     expect(f.calls).toContain('state BiometricVerificationSucceededState');
-    expect(f.states.slice(1)).toStrictEqual([new S.BiometricVerificationSucceededState(p), new S.SecurityStepCompletedState(p, true)]);
+    expect(f.states.slice(1)).toStrictEqual([
+      new S.BiometricVerificationSucceededState(p),
+      new S.SecurityStepCompletedState(p, true),
+    ]);
     expect(f.calls).not.toContain('pushToken');
   });
 
   it.each([
-    ['SCA onboarding', parameter(Purpose.appAuthentication, { isScaOnboarding: true }), new S.SecurityStepCompletedState(parameter(Purpose.appAuthentication, { isScaOnboarding: true }), true)],
-    ['a card operation', parameter(Purpose.setCardState), new S.AuthenticatedState(parameter(Purpose.setCardState))],
+    [
+      'SCA onboarding',
+      parameter(Purpose.appAuthentication, { isScaOnboarding: true }),
+      new S.SecurityStepCompletedState(parameter(Purpose.appAuthentication, { isScaOnboarding: true }), true),
+    ],
+    [
+      'a card operation',
+      parameter(Purpose.setCardState),
+      new S.AuthenticatedState(parameter(Purpose.setCardState)),
+    ],
   ])('%s', async (_name, p, expected) => {
     const f = fixture();
     await f.holder.startGuardedAction(p);
@@ -240,8 +472,28 @@ describe('logouts started by the holder', () => {
   });
 
   it.each([
-    ['SCA enabled: the push token is cleared first', true, ['clearPushToken', 'authenticationFailure', 'clearCache', 'refetch', 'signOut with configuration, preserve false']],
-    ['SCA read fails: reported, the logout goes on', new Error('features down'), ['nonFatal features down', 'authenticationFailure', 'clearCache', 'refetch', 'signOut with configuration, preserve false']],
+    [
+      'SCA enabled: the push token is cleared first',
+      true,
+      [
+        'clearPushToken',
+        'authenticationFailure',
+        'clearCache',
+        'refetch',
+        'signOut with configuration, preserve false',
+      ],
+    ],
+    [
+      'SCA read fails: reported, the logout goes on',
+      new Error('features down'),
+      [
+        'nonFatal features down',
+        'authenticationFailure',
+        'clearCache',
+        'refetch',
+        'signOut with configuration, preserve false',
+      ],
+    ],
   ])('%s', async (_name, sca, expected) => {
     const f = fixture({ sca });
     await f.holder.logoutFromHolder();
@@ -251,7 +503,11 @@ describe('logouts started by the holder', () => {
   it('a configuration that cannot be fetched still logs out, without a configuration', async () => {
     const f = fixture({ refetch: new Error('offline') });
     await expect(f.holder.logoutAndClear()).resolves.toStrictEqual(outcome);
-    expect(f.calls).toStrictEqual(['authenticationFailure', 'clearCache', 'signOut without configuration, preserve false']);
+    expect(f.calls).toStrictEqual([
+      'authenticationFailure',
+      'clearCache',
+      'signOut without configuration, preserve false',
+    ]);
   });
 });
 
@@ -271,6 +527,8 @@ describe('analytics flow type and parameter copies', () => {
 
   it('a copy keeps the purpose and the remember-me flag', () => {
     const p = parameter(Purpose.restoreAuthentication, { isRememberMeFlow: true });
-    expect(S.copyReauthenticationRequest(p, { isScaUnblock: true })).toStrictEqual(parameter(Purpose.restoreAuthentication, { isScaUnblock: true, isRememberMeFlow: true }));
+    expect(S.copyReauthenticationRequest(p, { isScaUnblock: true })).toStrictEqual(
+      parameter(Purpose.restoreAuthentication, { isScaUnblock: true, isRememberMeFlow: true }),
+    );
   });
 });

@@ -11,7 +11,13 @@ import { ScaBiometricType } from '@/features/sca';
 import { createLogger, type Logger } from '@/platform/logging';
 import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect';
 import { StateHolder } from '@/ui/state/state-holder';
-import { AuthenticationFailureKind as Kind, AuthenticationParameter, AuthenticationPurpose as Purpose, type AuthenticationFailure, type AuthResult } from './auth-types';
+import {
+  AuthenticationFailureKind as Kind,
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
+  type AuthenticationFailure,
+  type AuthResult,
+} from './auth-types';
 import {
   AccountWarningState,
   ActionLoadingState,
@@ -99,7 +105,10 @@ export interface HolderLogoutSteps {
 }
 
 export interface HolderSessionEnd {
-  signOut(configuration: AuthenticationConfiguration | null, options?: { preserveLowToken?: boolean }): Promise<LogoutOutcome>;
+  signOut(
+    configuration: AuthenticationConfiguration | null,
+    options?: { preserveLowToken?: boolean },
+  ): Promise<LogoutOutcome>;
   forgetRememberedTokens(configuration: AuthenticationConfiguration): Promise<boolean>;
 }
 
@@ -118,8 +127,16 @@ export interface NewFlowAuthenticationHolderDependencies {
   logger?: Logger;
 }
 
-const LOGIN_PURPOSES: ReadonlySet<Purpose> = new Set<Purpose>([Purpose.appAuthentication, Purpose.externalAuthentication, Purpose.restoreAuthentication, Purpose.refreshAuthentication]);
-const BIOMETRICS_PURPOSES: ReadonlySet<Purpose> = new Set<Purpose>([Purpose.enableBiometrics, Purpose.disableBiometrics]);
+const LOGIN_PURPOSES: ReadonlySet<Purpose> = new Set<Purpose>([
+  Purpose.appAuthentication,
+  Purpose.externalAuthentication,
+  Purpose.restoreAuthentication,
+  Purpose.refreshAuthentication,
+]);
+const BIOMETRICS_PURPOSES: ReadonlySet<Purpose> = new Set<Purpose>([
+  Purpose.enableBiometrics,
+  Purpose.disableBiometrics,
+]);
 
 /** Failure kinds shown directly as an `AuthenticationFailureState` with their error. */
 const FAILURE_ERRORS = new Map<Kind, ErrorKind>([
@@ -164,7 +181,8 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
     if (result.isSuccess) return this.handleAuthenticationSuccess(parameter);
     const failure: AuthenticationFailure = result;
     const kind = failure.kind;
-    const biometricType = () => failure.firstOf<ScaBiometricType>(ScaBiometricType) ?? ScaBiometricType.finger;
+    const biometricType = () =>
+      failure.firstOf<ScaBiometricType>(ScaBiometricType) ?? ScaBiometricType.finger;
     const direct = FAILURE_ERRORS.get(kind);
     if (direct) return this.emitIfOpen(new AuthenticationFailureState(parameter, direct));
     if (BLOCKED_WARNINGS.has(kind)) return this.handleBlockedAccount(parameter, kind);
@@ -176,14 +194,26 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
       case Kind.requireVerifyPin:
         return this.emitConfigurationFlagState(parameter);
       case Kind.requireVerifyBiometrics:
-        return this.emitIfOpen(new VerifyBiometricsRequiredState(copyReauthenticationRequest(parameter, { isBiometricVerification: true }), biometricType()));
+        return this.emitIfOpen(
+          new VerifyBiometricsRequiredState(
+            copyReauthenticationRequest(parameter, { isBiometricVerification: true }),
+            biometricType(),
+          ),
+        );
       case Kind.biometricsFailed:
       case Kind.biometricsBlocked:
         return this.emitIfOpen(new BiometricsFailedState(parameter, biometricType()));
       case Kind.requirePhone:
-        return this.emitIfOpen(new PhoneRequiredState(copyReauthenticationRequest(parameter, { isScaOnboarding: true })));
+        return this.emitIfOpen(
+          new PhoneRequiredState(copyReauthenticationRequest(parameter, { isScaOnboarding: true })),
+        );
       case Kind.requireOtp:
-        return this.emitIfOpen(new OtpRequiredState(copyReauthenticationRequest(parameter, { isScaOnboarding: true }), failure.firstText() ?? ''));
+        return this.emitIfOpen(
+          new OtpRequiredState(
+            copyReauthenticationRequest(parameter, { isScaOnboarding: true }),
+            failure.firstText() ?? '',
+          ),
+        );
       case Kind.requireChoosePinCode: {
         const flag = await this.deps.reads.readInAppChallengeAvailable();
         return this.emitIfOpen(new ChoosePinCodeRequiredState(parameter, flag));
@@ -192,7 +222,10 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
         return this.emitIfOpen(new ChooseBiometricsRequiredState(parameter, biometricType()));
       case Kind.requirePukCode:
         return this.emitIfOpen(
-          new PukCodeRequiredState(copyReauthenticationRequest(parameter, { isScaUnblock: !parameter.isResetSecurityCode }), failure.firstText() ?? ''),
+          new PukCodeRequiredState(
+            copyReauthenticationRequest(parameter, { isScaUnblock: !parameter.isResetSecurityCode }),
+            failure.firstText() ?? '',
+          ),
         );
       case Kind.notFound:
         return this.handleAuthenticationError(parameter, ErrorKind.authenticationNotFound);
@@ -210,7 +243,11 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   async handleAuthenticationSuccess(parameter: AuthenticationParameter): Promise<void> {
     if (LOGIN_PURPOSES.has(parameter.purpose)) this.startAfterLoginTasks();
-    const securityStep = BIOMETRICS_PURPOSES.has(parameter.purpose) || parameter.isScaOnboarding || parameter.isScaUnblock || parameter.isResetSecurityCode;
+    const securityStep =
+      BIOMETRICS_PURPOSES.has(parameter.purpose) ||
+      parameter.isScaOnboarding ||
+      parameter.isScaUnblock ||
+      parameter.isResetSecurityCode;
     if (!securityStep) return this.emitIfOpen(new AuthenticatedState(parameter));
     if (parameter.isBiometricVerification) {
       this.emitIfOpen(new BiometricVerificationSucceededState(parameter));
@@ -224,7 +261,12 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   private startAfterLoginTasks(): void {
     const tasks = this.deps.afterLogin;
-    for (const task of [tasks.refreshScaPushToken, tasks.setCrashReportUserContext, tasks.refreshAnalyticsIdentity, tasks.preloadSessionConfiguration]) {
+    for (const task of [
+      tasks.refreshScaPushToken,
+      tasks.setCrashReportUserContext,
+      tasks.refreshAnalyticsIdentity,
+      tasks.preloadSessionConfiguration,
+    ]) {
       // Started, never awaited: none of them holds up or fails the login.
       void Promise.resolve()
         .then(() => task.call(tasks))
@@ -243,13 +285,38 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
         const content = await this.deps.reads.getLoginContent();
         if (content.isSuccess) {
           const c = content.value;
-          return this.emitIfOpen(new LoginFormState(parameter, c.forgotPasswordLink, c.introduction, c.information, c.usernameHint, c.passwordHint, c.latestUserName));
+          return this.emitIfOpen(
+            new LoginFormState(
+              parameter,
+              c.forgotPasswordLink,
+              c.introduction,
+              c.information,
+              c.usernameHint,
+              c.passwordHint,
+              c.latestUserName,
+            ),
+          );
         }
-        return this.emitIfOpen(new LoginFormState(parameter, DEFAULT_FORGOT_PASSWORD_LINK, texts.introduction, '', texts.usernameHint, texts.passwordHint, ''));
+        return this.emitIfOpen(
+          new LoginFormState(
+            parameter,
+            DEFAULT_FORGOT_PASSWORD_LINK,
+            texts.introduction,
+            '',
+            texts.usernameHint,
+            texts.passwordHint,
+            '',
+          ),
+        );
       }
       case Purpose.restoreAuthentication:
         await this.forgetRememberedLogin();
-        return this.emitIfOpen(new LoginRequiredState(parameter, parameter.isRememberMeFlow ? LoggedOutReason.loginFailed : LoggedOutReason.none));
+        return this.emitIfOpen(
+          new LoginRequiredState(
+            parameter,
+            parameter.isRememberMeFlow ? LoggedOutReason.loginFailed : LoggedOutReason.none,
+          ),
+        );
       case Purpose.enableBiometrics:
       case Purpose.disableBiometrics:
         return;
@@ -257,7 +324,14 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
         const profile = await this.deps.reads.loadUserName();
         if (profile.isSuccess && profile.value) {
           return this.emitIfOpen(
-            new KnownUserLoginState(parameter, texts.reauthenticationTitle, texts.reauthenticationDetails, profile.value, texts.usernameHint, texts.passwordHint),
+            new KnownUserLoginState(
+              parameter,
+              texts.reauthenticationTitle,
+              texts.reauthenticationDetails,
+              profile.value,
+              texts.usernameHint,
+              texts.passwordHint,
+            ),
           );
         }
         return this.emitIfOpen(new AuthenticationFailureState(parameter, ErrorKind.unknown));
@@ -267,7 +341,10 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   async handleAuthenticationError(parameter: AuthenticationParameter, error: ErrorKind): Promise<void> {
     const purpose = parameter.purpose;
-    if ((purpose === Purpose.appAuthentication && error === ErrorKind.token) || purpose === Purpose.restoreAuthentication) {
+    if (
+      (purpose === Purpose.appAuthentication && error === ErrorKind.token) ||
+      purpose === Purpose.restoreAuthentication
+    ) {
       return this.handleRestoreError(parameter, error);
     }
     if (purpose === Purpose.appAuthentication || purpose === Purpose.externalAuthentication) {
@@ -278,7 +355,12 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   async handleRestoreError(parameter: AuthenticationParameter, error: ErrorKind): Promise<void> {
     if (error === ErrorKind.authenticationNotFound) {
-      return this.emitIfOpen(new LoginRequiredState(parameter, parameter.isRememberMeFlow ? LoggedOutReason.loginFailed : LoggedOutReason.none));
+      return this.emitIfOpen(
+        new LoginRequiredState(
+          parameter,
+          parameter.isRememberMeFlow ? LoggedOutReason.loginFailed : LoggedOutReason.none,
+        ),
+      );
     }
     const fullScreen = await this.deps.reads.checkFullErrorScreenEnabled();
     if (fullScreen.isSuccess && fullScreen.value) return this.emitIfOpen(new StartupErrorState(parameter));
@@ -289,7 +371,11 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
   async handleBlockedAccount(parameter: AuthenticationParameter, kind: Kind): Promise<void> {
     await this.logoutFromHolder({ preserveLowToken: true });
     const warning = BLOCKED_WARNINGS.get(kind);
-    this.emitIfOpen(warning ? new AccountWarningState(parameter, warning) : new AuthenticationFailureState(parameter, ErrorKind.unknown));
+    this.emitIfOpen(
+      warning
+        ? new AccountWarningState(parameter, warning)
+        : new AuthenticationFailureState(parameter, ErrorKind.unknown),
+    );
   }
 
   async emitConfigurationFlagState(parameter: AuthenticationParameter): Promise<void> {
@@ -331,7 +417,9 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
       if (isProgrammingError(error)) throw error;
       this.logger.debug('No configuration for the logout: the tokens are deleted without revocation');
     }
-    return this.deps.sessionEnd.signOut(configuration, { preserveLowToken: options.preserveLowToken ?? false });
+    return this.deps.sessionEnd.signOut(configuration, {
+      preserveLowToken: options.preserveLowToken ?? false,
+    });
   }
 
   /** Forgets the remembered login: revokes and deletes its token, then emits the cleared state. */

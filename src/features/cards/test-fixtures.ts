@@ -7,16 +7,26 @@ import { Product } from './models/product';
 import type { CardRequestContext } from './ports';
 
 /** A card request context on one installation, in French, that hands out `authorization()` at each request. */
-export function cardRequestContext(technical: TechnicalConfiguration, authorization: () => AuthorizationToken): CardRequestContext {
+export function cardRequestContext(
+  technical: TechnicalConfiguration,
+  authorization: () => AuthorizationToken,
+): CardRequestContext {
   return {
     technicalConfiguration: async () => technical,
     authorization: async () => authorization(),
-    clientContext: async () => ({ userId: 'install-user', deviceId: 'install-device', userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)' }),
+    clientContext: async () => ({
+      userId: 'install-user',
+      deviceId: 'install-device',
+      userAgent: 'VornApp/4.2.0 (Android 14; google/Pixel 8)',
+    }),
     acceptLanguage: async () => 'fr-FR',
   };
 }
 
-export function product(reference: string, overrides: Partial<ConstructorParameters<typeof Product>[0]> = {}): Product {
+export function product(
+  reference: string,
+  overrides: Partial<ConstructorParameters<typeof Product>[0]> = {},
+): Product {
   return new Product({
     reference,
     brand: 'Zelqora',

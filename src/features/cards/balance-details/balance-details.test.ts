@@ -8,14 +8,25 @@ import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
-import { BALANCES_PATH, BFF_BALANCE_DETAILS_PATH, MOCK_BFF_ORIGIN, setBalanceDetailRecords } from '@mock/cards/balance-details';
+import {
+  BALANCES_PATH,
+  BFF_BALANCE_DETAILS_PATH,
+  MOCK_BFF_ORIGIN,
+  setBalanceDetailRecords,
+} from '@mock/cards/balance-details';
 import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
 import type { BalanceDetailItem } from './balance-detail';
 import { BalanceDetailsEndpoints } from './balance-details-endpoints';
-import { BalanceDetailsEmpty, BalanceDetailsListHolder, BalanceDetailsLoaded, BalanceDetailsLoading, type BalanceDetailsListState } from './balance-details-list-holder';
+import {
+  BalanceDetailsEmpty,
+  BalanceDetailsListHolder,
+  BalanceDetailsLoaded,
+  BalanceDetailsLoading,
+  type BalanceDetailsListState,
+} from './balance-details-list-holder';
 import { BalanceDetailsRepository } from './balance-details-repository';
 import { BalanceDetailsFailureKind, GetBalanceDetails } from './get-balance-details';
 import { cardRequestContext } from '../test-fixtures';
@@ -35,19 +46,32 @@ interface Options {
 async function harness(options: Options = {}) {
   const user = options.user ?? ALICE;
   const technical = {
-    benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET },
+    benefits: {
+      uri: MOCK_BENEFITS_API_ORIGIN,
+      clientId: MOCK_BENEFITS_CLIENT_ID,
+      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+    },
     bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' },
     authentication: { tenant: options.tenant ?? 'tenant-fr' },
     timeoutInSeconds: 30,
   } as unknown as TechnicalConfiguration;
   const { clock, cache, crash, guard } = await guardedStores();
-  const context = cardRequestContext(technical, () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-balances'), userId: user }));
+  const context = cardRequestContext(technical, () => ({
+    token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-balances'),
+    userId: user,
+  }));
   const lookups: string[] = [];
   const repository = new BalanceDetailsRepository(
-    new BalanceDetailsEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),
+    new BalanceDetailsEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+      browserManagedHeaders: false,
+    }),
     cache,
     context,
-    { environmentName: async () => 'MOCK', appVersion: async () => '4.2.0', selectedCountryCode: async () => (options.country === undefined ? 'FR' : options.country) },
+    {
+      environmentName: async () => 'MOCK',
+      appVersion: async () => '4.2.0',
+      selectedCountryCode: async () => (options.country === undefined ? 'FR' : options.country),
+    },
     {
       findCardIdentifier: async (cardClass, cardRef) => {
         lookups.push(`${cardClass}-${cardRef}`);
@@ -98,7 +122,9 @@ describe.each([
   it('a forced refresh asks again and replaces the cache entry', async () => {
     const h = await harness({ bff });
     await h.repository.fetchBalanceDetailsFromUserBackend({ ...ALICE_CARD, forceRefresh: false });
-    setBalanceDetailRecords(ALICE, 'MEAL', 'C-ALICE-1', 'MEAL-FR', [{ currency: 'EUR', remaining_amount: 7, product_ref: 'MEAL-FR' }]);
+    setBalanceDetailRecords(ALICE, 'MEAL', 'C-ALICE-1', 'MEAL-FR', [
+      { currency: 'EUR', remaining_amount: 7, product_ref: 'MEAL-FR' },
+    ]);
     seen.length = 0;
     const refreshed = await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: true });
     expect(refreshed.isSuccess && remaining(refreshed.items)).toEqual([7]);
@@ -112,13 +138,24 @@ describe.each([
     [500, BalanceDetailsFailureKind.unknown],
   ])('HTTP %i is the failure %s', async (status, kind) => {
     const h = await harness({ bff });
-    scriptBackendAnswer('GET', bff ? BFF_BALANCE_DETAILS_PATH : BALANCES_PATH, { status, body: { meta: { status: 'KO', messages: [{ code: 'X', level: 'ERROR', text: '' }] } } });
-    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false })).toEqual({ isSuccess: false, kind });
+    scriptBackendAnswer('GET', bff ? BFF_BALANCE_DETAILS_PATH : BALANCES_PATH, {
+      status,
+      body: { meta: { status: 'KO', messages: [{ code: 'X', level: 'ERROR', text: '' }] } },
+    });
+    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false })).toEqual({
+      isSuccess: false,
+      kind,
+    });
   });
 
   it('one record without a currency is skipped and reported; 0.29 stays 0.29', async () => {
     const h = await harness({ bff, user: BRUNO });
-    const result = await h.useCase.getBalanceDetails({ cardClass: 'MEAL', cardReference: 'C-BRUNO-1', productReference: 'MEAL-FR', forceRefresh: false });
+    const result = await h.useCase.getBalanceDetails({
+      cardClass: 'MEAL',
+      cardReference: 'C-BRUNO-1',
+      productReference: 'MEAL-FR',
+      forceRefresh: false,
+    });
     expect(result.isSuccess && remaining(result.items)).toEqual([0.29, 0]);
     expect(h.crash.reports).toHaveLength(1);
     expect(h.crash.reports[0]).toMatchObject({ fatal: false });
@@ -126,7 +163,13 @@ describe.each([
 
   it('a cached entry that no longer decodes is a miss: fetched again and overwritten', async () => {
     const h = await harness({ bff });
-    await h.cache.writeCacheEntryKeyed('MEAL-C-ALICE-1-MEAL-FR', (x: unknown) => x, [{ remainingAmount: 'broken' }], Field.balanceDetailsList, 300);
+    await h.cache.writeCacheEntryKeyed(
+      'MEAL-C-ALICE-1-MEAL-FR',
+      (x: unknown) => x,
+      [{ remainingAmount: 'broken' }],
+      Field.balanceDetailsList,
+      300,
+    );
     const result = await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false });
     expect(result.isSuccess && remaining(result.items)).toEqual([42.5, 0]);
     expect(seen).toHaveLength(1);
@@ -141,14 +184,20 @@ describe('balance details use case', () => {
     ['product reference', { productReference: '' }],
   ])('an empty %s is emptyArguments without a request', async (_, change) => {
     const h = await harness();
-    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, ...change, forceRefresh: false })).toEqual({ isSuccess: false, kind: BalanceDetailsFailureKind.emptyArguments });
+    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, ...change, forceRefresh: false })).toEqual({
+      isSuccess: false,
+      kind: BalanceDetailsFailureKind.emptyArguments,
+    });
     expect(seen).toHaveLength(0);
   });
 
   it('an empty "data" list of the user backend is a success with no items', async () => {
     const h = await harness();
     setBalanceDetailRecords(ALICE, 'MEAL', 'C-ALICE-1', 'MEAL-FR', []);
-    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false })).toEqual({ isSuccess: true, items: [] });
+    expect(await h.useCase.getBalanceDetails({ ...ALICE_CARD, forceRefresh: false })).toEqual({
+      isSuccess: true,
+      items: [],
+    });
   });
 
   it('the user-backend request carries the client credentials, the token, the language and the product', async () => {
@@ -167,8 +216,17 @@ describe('second-backend balance details request', () => {
     const h = await harness({ bff: true });
     await h.repository.fetchBalanceDetailsFromBff({ ...ALICE_CARD, forceRefresh: false });
     const request = seen[0]!;
-    expect(Object.fromEntries(new URL(request.url).searchParams)).toEqual({ card_ref: 'C-ALICE-1', card_class: 'MEAL', product_ref: 'MEAL-FR', card_id: 'id-C-ALICE-1' });
-    expect(['x-app-env', 'X-App-Version', 'x-tenant-id', 'x-country', 'Accept-Language'].map((n) => request.headers.get(n))).toEqual(['MOCK', '4.2.0', 'tenant-fr', 'FR', 'fr-FR']);
+    expect(Object.fromEntries(new URL(request.url).searchParams)).toEqual({
+      card_ref: 'C-ALICE-1',
+      card_class: 'MEAL',
+      product_ref: 'MEAL-FR',
+      card_id: 'id-C-ALICE-1',
+    });
+    expect(
+      ['x-app-env', 'X-App-Version', 'x-tenant-id', 'x-country', 'Accept-Language'].map((n) =>
+        request.headers.get(n),
+      ),
+    ).toEqual(['MOCK', '4.2.0', 'tenant-fr', 'FR', 'fr-FR']);
     expect(request.headers.get('X-Client-Id')).toBeNull();
     expect(h.lookups).toEqual(['MEAL-C-ALICE-1']);
   });
@@ -189,8 +247,16 @@ describe('second-backend balance details request', () => {
   });
 
   it.each([
-    ['without "data" is an empty list', { status: 200, body: { meta: { status: 'OK', messages: [] } } }, { isSuccess: true, items: [] }],
-    ['without a body is notFound', { status: 200 }, { isSuccess: false, kind: BalanceDetailsFailureKind.notFound }],
+    [
+      'without "data" is an empty list',
+      { status: 200, body: { meta: { status: 'OK', messages: [] } } },
+      { isSuccess: true, items: [] },
+    ],
+    [
+      'without a body is notFound',
+      { status: 200 },
+      { isSuccess: false, kind: BalanceDetailsFailureKind.notFound },
+    ],
   ])('an answer %s', async (_, answer, expected) => {
     const h = await harness({ bff: true });
     scriptBackendAnswer('GET', BFF_BALANCE_DETAILS_PATH, answer);
@@ -235,7 +301,9 @@ describe('balance details list holder', () => {
       async () => ({ isSuccess: true as const, items: [] as BalanceDetailItem[] }),
     ];
     const h = await harness();
-    const fresh = value(await h.repository.fetchBalanceDetailsFromUserBackend({ ...ALICE_CARD, forceRefresh: false }));
+    const fresh = value(
+      await h.repository.fetchBalanceDetailsFromUserBackend({ ...ALICE_CARD, forceRefresh: false }),
+    );
     answers[1] = async () => ({ isSuccess: true as const, items: fresh });
     const holder = new BalanceDetailsListHolder({ getBalanceDetails: () => answers.shift()!() });
     const first = holder.loadBalanceDetailsList(key);
@@ -246,7 +314,9 @@ describe('balance details list holder', () => {
   });
 
   it('an error escaping the use case ends in the empty state and is passed on to be reported', async () => {
-    const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => Promise.reject(new Error('lock timed out')) });
+    const holder = new BalanceDetailsListHolder({
+      getBalanceDetails: async () => Promise.reject(new Error('lock timed out')),
+    });
     await expect(holder.loadBalanceDetailsList(key)).rejects.toThrow('lock timed out');
     expect(holder.state).toBeInstanceOf(BalanceDetailsEmpty);
   });
@@ -262,7 +332,10 @@ describe('balance details list holder', () => {
   it('reads the source of a cached answer as local', async () => {
     const h = await harness();
     await h.repository.fetchBalanceDetailsFromUserBackend({ ...ALICE_CARD, forceRefresh: false });
-    const cached = await h.repository.fetchBalanceDetailsFromUserBackend({ ...ALICE_CARD, forceRefresh: false });
+    const cached = await h.repository.fetchBalanceDetailsFromUserBackend({
+      ...ALICE_CARD,
+      forceRefresh: false,
+    });
     expect(cached.isSuccess && cached.source).toBe(DataSource.local);
   });
 });

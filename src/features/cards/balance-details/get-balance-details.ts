@@ -16,20 +16,31 @@ export interface BalanceDetailsQuery {
   readonly forceRefresh: boolean;
 }
 
-export const BalanceDetailsFailureKind = defineEnum('BalanceDetailsFailureKind', ['emptyArguments', 'notFound', 'unauthorized', 'unknown'] as const);
+export const BalanceDetailsFailureKind = defineEnum('BalanceDetailsFailureKind', [
+  'emptyArguments',
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type BalanceDetailsFailureKind = MemberOf<typeof BalanceDetailsFailureKind>;
 
-export type BalanceDetailsResult = { readonly isSuccess: true; readonly items: BalanceDetailItem[] } | { readonly isSuccess: false; readonly kind: BalanceDetailsFailureKind };
+export type BalanceDetailsResult =
+  | { readonly isSuccess: true; readonly items: BalanceDetailItem[] }
+  | { readonly isSuccess: false; readonly kind: BalanceDetailsFailureKind };
 
 export class GetBalanceDetails {
   constructor(
-    private readonly repository: Pick<BalanceDetailsRepository, 'fetchBalanceDetailsFromUserBackend' | 'fetchBalanceDetailsFromBff'>,
+    private readonly repository: Pick<
+      BalanceDetailsRepository,
+      'fetchBalanceDetailsFromUserBackend' | 'fetchBalanceDetailsFromBff'
+    >,
     private readonly bff: BffSwitch,
   ) {}
 
   async getBalanceDetails(query: BalanceDetailsQuery): Promise<BalanceDetailsResult> {
     const { cardClass, cardReference, productReference, forceRefresh } = query;
-    if (cardClass === '' || cardReference === '' || productReference === '') return { isSuccess: false, kind: BalanceDetailsFailureKind.emptyArguments };
+    if (cardClass === '' || cardReference === '' || productReference === '')
+      return { isSuccess: false, kind: BalanceDetailsFailureKind.emptyArguments };
     let useBff = false;
     try {
       useBff = (await runWithLockTimeout((owner) => this.bff.isBffEnabled(owner))) === true;
@@ -37,7 +48,9 @@ export class GetBalanceDetails {
       useBff = false;
     }
     const request = { cardClass, cardReference, productReference, forceRefresh };
-    const result = useBff ? await this.repository.fetchBalanceDetailsFromBff(request) : await this.repository.fetchBalanceDetailsFromUserBackend(request);
+    const result = useBff
+      ? await this.repository.fetchBalanceDetailsFromBff(request)
+      : await this.repository.fetchBalanceDetailsFromUserBackend(request);
     if (result.isSuccess) return { isSuccess: true, items: result.value };
     return { isSuccess: false, kind: toUseCaseFailure(result.kind, BalanceDetailsFailureKind) };
   }

@@ -36,7 +36,15 @@ function fullCard(): Card {
     digitalization_details: [{ device_name: 'Pixel', dPan_id: 'd-1', fPan_id: 'f-1' }],
     is_virtual: true,
     end_usage_type: 'vouchers_wallet',
-    balances: [{ product_ref: 'MEAL-FR', remaining_amount: 0.29, daily_limit: 25, currency: 'EUR', settings: { is_request_for_funds_field_displayed: true } }],
+    balances: [
+      {
+        product_ref: 'MEAL-FR',
+        remaining_amount: 0.29,
+        daily_limit: 25,
+        currency: 'EUR',
+        settings: { is_request_for_funds_field_displayed: true },
+      },
+    ],
     settings: {
       is_pin_reveal_field_displayed: true,
       card_provider_support_number: '+331',
@@ -63,7 +71,10 @@ describe('the cached card form', () => {
   });
 
   it('a card without expiry, fee or form factor keeps them absent', () => {
-    const card = cardFromDto(cardDtoFromJson(minimalCardJson({ balances: [{ product_ref: 'MEAL-FR', settings: {} }] })), [MEAL]);
+    const card = cardFromDto(
+      cardDtoFromJson(minimalCardJson({ balances: [{ product_ref: 'MEAL-FR', settings: {} }] })),
+      [MEAL],
+    );
     const back = cardFromCache(cardToCache(card));
     expect(back.expirationDate).toBeNull();
     expect(back.settings.cardRenewalFee).toBeNull();
@@ -78,17 +89,32 @@ describe('the cached card form', () => {
   it.each<[string, (c: Card) => Card, string, unknown]>([
     ['network mastercard', (c) => c, 'paymentNetwork', 'mastercard'],
     ['network none', (c) => copyCard(c, { network: CardNetwork.none }), 'paymentNetwork', 'none'],
-    ['activation unknown', (c) => copyCard(c, { settings: settingsWith(c, { activationStrategy: ActivationStrategyType.unknown }) }), 'activationStrategy', 'none'],
+    [
+      'activation unknown',
+      (c) =>
+        copyCard(c, { settings: settingsWith(c, { activationStrategy: ActivationStrategyType.unknown }) }),
+      'activationStrategy',
+      'none',
+    ],
     ['status', (c) => c, 'status', 'blocked'],
     ['materialisation', (c) => c, 'materializationStrategy', 'webView'],
-    ['expiry', (c) => copyCard(c, { expirationDate: DateTime.local(2029, 12, 31) }), 'expirationDate', '2029-12-31T00:00:00.000000'],
+    [
+      'expiry',
+      (c) => copyCard(c, { expirationDate: DateTime.local(2029, 12, 31) }),
+      'expirationDate',
+      '2029-12-31T00:00:00.000000',
+    ],
   ])('stores %s as its text', (_, change, key, expected) => {
     expect(stored(change(fullCard()))[key]).toBe(expected);
   });
 
   it('what is lost on the way: unknown activation, missing balance settings, option without fee', () => {
     const card = fullCard();
-    const json = stored(copyCard(card, { settings: settingsWith(card, { activationStrategy: ActivationStrategyType.unknown }) }));
+    const json = stored(
+      copyCard(card, {
+        settings: settingsWith(card, { activationStrategy: ActivationStrategyType.unknown }),
+      }),
+    );
     (json.balances as Record<string, unknown>[])[0]!.isRequestForFundsFieldDisplayed = null;
     const back = reread(json);
     expect(back.settings.activationStrategy).toBe(ActivationStrategyType.none);
@@ -96,19 +122,52 @@ describe('the cached card form', () => {
   });
 });
 
-function settingsWith(card: Card, changes: Partial<ConstructorParameters<typeof CardSettings>[0]>): CardSettings {
-  const props = Object.fromEntries(CardSettings.descriptor.fields.map(([name]) => [name, (card.settings as unknown as Record<string, unknown>)[name]]));
+function settingsWith(
+  card: Card,
+  changes: Partial<ConstructorParameters<typeof CardSettings>[0]>,
+): CardSettings {
+  const props = Object.fromEntries(
+    CardSettings.descriptor.fields.map(([name]) => [
+      name,
+      (card.settings as unknown as Record<string, unknown>)[name],
+    ]),
+  );
   return new CardSettings({ ...(props as ConstructorParameters<typeof CardSettings>[0]), ...changes });
 }
 
 describe('reading stored texts', () => {
   it.each<[string, (j: Record<string, unknown>) => void, (c: Card) => unknown, unknown]>([
-    ['status in capitals reads as other', (j) => (j.status = 'ACTIVE'), (c) => c.status, CardLifecycleStatus.other],
-    ['materialisation in capitals reads by name', (j) => (j.materializationStrategy = 'WEBVIEW'), (c) => c.settings.materializationStrategy, CardPageKind.webView],
+    [
+      'status in capitals reads as other',
+      (j) => (j.status = 'ACTIVE'),
+      (c) => c.status,
+      CardLifecycleStatus.other,
+    ],
+    [
+      'materialisation in capitals reads by name',
+      (j) => (j.materializationStrategy = 'WEBVIEW'),
+      (c) => c.settings.materializationStrategy,
+      CardPageKind.webView,
+    ],
     ['no id reads as ""', (j) => delete j.id, (c) => c.id, ''],
-    ['a fee value without currency gives no fee', (j) => delete j.cardRenewalFeeCurrency, (c) => c.settings.cardRenewalFee, null],
-    ['no design gives the default design', (j) => delete j.cardDesignInfo, (c) => c.settings.design.color, '4287746550'],
-    ['no renewal option at all gives no options', (j) => OPTION_KEYS.forEach((k) => delete j[k]), (c) => c.settings.renewalOptions, null],
+    [
+      'a fee value without currency gives no fee',
+      (j) => delete j.cardRenewalFeeCurrency,
+      (c) => c.settings.cardRenewalFee,
+      null,
+    ],
+    [
+      'no design gives the default design',
+      (j) => delete j.cardDesignInfo,
+      (c) => c.settings.design.color,
+      '4287746550',
+    ],
+    [
+      'no renewal option at all gives no options',
+      (j) => OPTION_KEYS.forEach((k) => delete j[k]),
+      (c) => c.settings.renewalOptions,
+      null,
+    ],
   ])('%s', (_, edit, read, expected) => {
     const json = stored(fullCard());
     edit(json);
@@ -116,11 +175,20 @@ describe('reading stored texts', () => {
   });
 
   it('an option without fee is stored with fee 0 in no currency and reads back with that fee', () => {
-    const card = cardFromDto(cardDtoFromJson(minimalCardJson({ settings: { card_renewal_settings: { plastic_to_plastic_renewal: {} } } })), [MEAL]);
+    const card = cardFromDto(
+      cardDtoFromJson(
+        minimalCardJson({ settings: { card_renewal_settings: { plastic_to_plastic_renewal: {} } } }),
+      ),
+      [MEAL],
+    );
     const json = stored(card);
     const option = json.plasticToPlasticRenewal as Record<string, unknown>;
     expect([option.cardRenewalFeeValue, option.cardRenewalFeeCurrency]).toEqual([0, '']);
-    expect(reread(json).settings.renewalOptions?.plasticToPlastic?.fee?.equals(new CardRenewalFee({ value: 0, currency: '' }))).toBe(true);
+    expect(
+      reread(json).settings.renewalOptions?.plasticToPlastic?.fee?.equals(
+        new CardRenewalFee({ value: 0, currency: '' }),
+      ),
+    ).toBe(true);
   });
 
   it.each<[string, (j: Record<string, unknown>) => void]>([
@@ -135,4 +203,9 @@ describe('reading stored texts', () => {
   });
 });
 
-const OPTION_KEYS = ['plasticToPlasticRenewal', 'virtualToVirtualRenewal', 'plasticToVirtualRenewal', 'virtualToPlasticRenewal'];
+const OPTION_KEYS = [
+  'plasticToPlasticRenewal',
+  'virtualToVirtualRenewal',
+  'plasticToVirtualRenewal',
+  'virtualToPlasticRenewal',
+];

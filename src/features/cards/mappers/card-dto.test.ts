@@ -18,8 +18,10 @@ import { cardDtoFromJson, cardDtoToJson, parseDataEnvelope, parseMetaEnvelope } 
 import { cardFromDto, UNKNOWN_ACTIVATION_STRATEGY_LOG } from './card-from-dto';
 
 const MEAL = product('MEAL-FR');
-const card = (overrides: Record<string, unknown> = {}, products = [MEAL]) => cardFromDto(cardDtoFromJson(minimalCardJson(overrides)), products);
-const balance = (fields: Record<string, unknown>) => card({ balances: [{ product_ref: 'MEAL-FR', ...fields }] }).balances[0]!;
+const card = (overrides: Record<string, unknown> = {}, products = [MEAL]) =>
+  cardFromDto(cardDtoFromJson(minimalCardJson(overrides)), products);
+const balance = (fields: Record<string, unknown>) =>
+  card({ balances: [{ product_ref: 'MEAL-FR', ...fields }] }).balances[0]!;
 
 describe('a card object with only the required keys', () => {
   it('decodes with the documented defaults', () => {
@@ -41,7 +43,11 @@ describe('a card object with only the required keys', () => {
     const flags = Object.entries(s).filter(([, v]) => typeof v === 'boolean');
     expect(flags.filter(([, v]) => v).map(([k]) => k)).toEqual(['canBeMaterialized']);
     expect(s.design.equals(DEFAULT_CARD_DESIGN)).toBe(true);
-    expect([s.design.color, s.design.orientation, s.design.logoUri]).toEqual(['4287746550', 'horizontal', '']);
+    expect([s.design.color, s.design.orientation, s.design.logoUri]).toEqual([
+      '4287746550',
+      'horizontal',
+      '',
+    ]);
     expect(s.cardRenewalEligibility).toBe(CardRenewalEligibility.notEligible);
     expect(s.activationStrategy).toBe(ActivationStrategyType.none);
     expect(s.renewalOptions).toBeNull();
@@ -65,7 +71,9 @@ describe('required keys and the answer envelope', () => {
   });
 
   it('one unreadable card is skipped and listed; the others are read', () => {
-    const answer = parseDataEnvelope({ data: [minimalCardJson({ card_ref: 'A' }), { card_ref: 'B' }, minimalCardJson({ card_ref: 'C' })] });
+    const answer = parseDataEnvelope({
+      data: [minimalCardJson({ card_ref: 'A' }), { card_ref: 'B' }, minimalCardJson({ card_ref: 'C' })],
+    });
     expect(answer.data.map((d) => d.cardRef)).toEqual(['A', 'C']);
     expect(answer.skipped.map((s) => s.index)).toEqual([1]);
   });
@@ -132,10 +140,9 @@ describe('enumeration texts', () => {
   });
 
   it('contactless payments keep the known texts in order', () => {
-    expect(card({ contactless_payments: ['google_pay', 'samsung_pay', 'emv_qr_code'] }).contactlessPayments).toEqual([
-      ContactlessPaymentKind.googlePay,
-      ContactlessPaymentKind.merchantEmvQrCode,
-    ]);
+    expect(
+      card({ contactless_payments: ['google_pay', 'samsung_pay', 'emv_qr_code'] }).contactlessPayments,
+    ).toEqual([ContactlessPaymentKind.googlePay, ContactlessPaymentKind.merchantEmvQrCode]);
   });
 
   it.each<[string, string | undefined, CardEndUsage]>([
@@ -147,7 +154,11 @@ describe('enumeration texts', () => {
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['eligibility ELIGIBLE_WITH_FEE', { card_renewal_eligibility: 'ELIGIBLE_WITH_FEE' }, CardRenewalEligibility.eligibleWithFee],
+    [
+      'eligibility ELIGIBLE_WITH_FEE',
+      { card_renewal_eligibility: 'ELIGIBLE_WITH_FEE' },
+      CardRenewalEligibility.eligibleWithFee,
+    ],
     ['materialization WEB_VIEW in capitals', { materialization_strategy: 'WEB_VIEW' }, CardPageKind.none],
     ['materialization web_view', { materialization_strategy: 'web_view' }, CardPageKind.webView],
     ['activation card_manager', { activation_strategy: 'card_manager' }, ActivationStrategyType.cardManager],
@@ -160,15 +171,20 @@ describe('enumeration texts', () => {
     const lines: LogRecord[] = [];
     const remove = Logger.addSink((r) => void lines.push(r));
     try {
-      expect(card({ settings: { activation_strategy: 'CARD_MANAGER' } }).settings.activationStrategy).toBe(ActivationStrategyType.unknown);
+      expect(card({ settings: { activation_strategy: 'CARD_MANAGER' } }).settings.activationStrategy).toBe(
+        ActivationStrategyType.unknown,
+      );
     } finally {
       remove();
     }
-    expect(lines.filter((l) => l.level === 'debug').map((l) => l.message)).toEqual([UNKNOWN_ACTIVATION_STRATEGY_LOG + 'CARD_MANAGER']);
+    expect(lines.filter((l) => l.level === 'debug').map((l) => l.message)).toEqual([
+      UNKNOWN_ACTIVATION_STRATEGY_LOG + 'CARD_MANAGER',
+    ]);
   });
 
   it('an empty renewal option reads its wire defaults', () => {
-    const option = card({ settings: { card_renewal_settings: { virtual_to_plastic_renewal: {} } } }).settings.renewalOptions!;
+    const option = card({ settings: { card_renewal_settings: { virtual_to_plastic_renewal: {} } } }).settings
+      .renewalOptions!;
     expect(option.plasticToPlastic).toBeNull();
     expect(option.virtualToPlastic?.eligibility).toBe(CardRenewalEligibility.undefined);
     expect(option.virtualToPlastic?.deliveryStrategy).toBe(CardDeliveryStrategy.undefined);
@@ -179,13 +195,21 @@ describe('enumeration texts', () => {
 
 describe('balances join the products', () => {
   it('a balance whose product is unknown is dropped; with no products there are no balances', () => {
-    const json = { balances: [{ product_ref: 'MEAL-FR', remaining_amount: 1 }, { product_ref: 'GIFT-FR', remaining_amount: 2 }] };
+    const json = {
+      balances: [
+        { product_ref: 'MEAL-FR', remaining_amount: 1 },
+        { product_ref: 'GIFT-FR', remaining_amount: 2 },
+      ],
+    };
     expect(card(json).balances.map((b) => b.product.reference)).toEqual(['MEAL-FR']);
     expect(card(json, []).balances).toEqual([]);
   });
 
   it('the transfer-funds flag feeds isTransferBalancesFieldDisplayed; no settings object stays absent', () => {
-    expect(balance({ settings: { is_request_transfer_funds_field_displayed: true } }).settings?.isTransferBalancesFieldDisplayed).toBe(true);
+    expect(
+      balance({ settings: { is_request_transfer_funds_field_displayed: true } }).settings
+        ?.isTransferBalancesFieldDisplayed,
+    ).toBe(true);
     expect(balance({}).settings).toBeNull();
   });
 });
@@ -205,7 +229,13 @@ describe('small card values', () => {
 
 describe('the writer', () => {
   it('writes the keys in the backend order and reads back the same record', () => {
-    const dto = cardDtoFromJson(minimalCardJson({ id: 'x', expiration_date: '2026-12-31', balances: [{ product_ref: 'P', remaining_amount: 0.29 }] }));
+    const dto = cardDtoFromJson(
+      minimalCardJson({
+        id: 'x',
+        expiration_date: '2026-12-31',
+        balances: [{ product_ref: 'P', remaining_amount: 0.29 }],
+      }),
+    );
     const json = cardDtoToJson(dto);
     expect(Object.keys(json).slice(0, 4)).toEqual(['id', 'card_ref', 'class', 'status']);
     expect(json.expiration_date).toBe('2026-12-31');
@@ -216,12 +246,21 @@ describe('the writer', () => {
 describe('the error text of a failed card call', () => {
   const meta = (messages: unknown[]) => ({ meta: { status: 'KO', messages } });
   it.each<[string, unknown, string]>([
-    ['the first message with a text', meta([{ code: 'A', level: 'ERROR', text: '' }, { code: 'B', level: 'ERROR', text: 'Card blocked' }]), 'Card blocked'],
+    [
+      'the first message with a text',
+      meta([
+        { code: 'A', level: 'ERROR', text: '' },
+        { code: 'B', level: 'ERROR', text: 'Card blocked' },
+      ]),
+      'Card blocked',
+    ],
     ['no text: the status message', meta([{ code: 'A', level: 'ERROR' }]), 'Bad Request'],
     ['a body without meta: the status message', 'plain', 'Bad Request'],
     ['a malformed meta: the status message', { meta: 7 }, 'Bad Request'],
   ])('%s', (_, body, expected) => {
-    expect(parseMetaEnvelope(body, { statusMessage: 'Bad Request', errorMessage: 'Request failed' })).toBe(expected);
+    expect(parseMetaEnvelope(body, { statusMessage: 'Bad Request', errorMessage: 'Request failed' })).toBe(
+      expected,
+    );
   });
 
   it('falls back to the error message, then to ""', () => {
@@ -229,4 +268,3 @@ describe('the error text of a failed card call', () => {
     expect(parseMetaEnvelope(undefined)).toBe('');
   });
 });
-

@@ -36,9 +36,13 @@ import type { CardBalanceDto, CardDto, CardRenewalOptionDto, CardSettingsDto } f
 
 const log = new Logger('cards');
 
-export const UNKNOWN_ACTIVATION_STRATEGY_LOG = 'Unknown ActivationStrategyType value received from card API: ';
+export const UNKNOWN_ACTIVATION_STRATEGY_LOG =
+  'Unknown ActivationStrategyType value received from card API: ';
 
-export const renewalEligibilityOf = (text: string | null | undefined, fallback: CardRenewalEligibility): CardRenewalEligibility =>
+export const renewalEligibilityOf = (
+  text: string | null | undefined,
+  fallback: CardRenewalEligibility,
+): CardRenewalEligibility =>
   lookupByName(CardRenewalEligibility, text, 'ignoreCaseWithoutUnderscores', fallback);
 
 function balanceOf(dto: CardBalanceDto, products: readonly Product[]): CardBalance | null {
@@ -69,9 +73,22 @@ function renewalOptionOf(dto: CardRenewalOptionDto | null): CardRenewalOption | 
   return new CardRenewalOption({
     isDisplayed: dto.isDisplayed,
     eligibility: renewalEligibilityOf(dto.cardRenewalEligibility, CardRenewalEligibility.notEligible),
-    fee: dto.cardRenewalFee === null ? null : new CardRenewalFee({ value: dto.cardRenewalFee.amount, currency: dto.cardRenewalFee.currency }),
-    deliveryStrategy: lookupByName(CardDeliveryStrategy, dto.cardDeliveryStrategy, 'ignoreCase', CardDeliveryStrategy.none),
-    renewalStrategy: lookupByName(RenewalStrategy, dto.cardRenewalStrategy, 'ignoreCase', RenewalStrategy.none),
+    fee:
+      dto.cardRenewalFee === null
+        ? null
+        : new CardRenewalFee({ value: dto.cardRenewalFee.amount, currency: dto.cardRenewalFee.currency }),
+    deliveryStrategy: lookupByName(
+      CardDeliveryStrategy,
+      dto.cardDeliveryStrategy,
+      'ignoreCase',
+      CardDeliveryStrategy.none,
+    ),
+    renewalStrategy: lookupByName(
+      RenewalStrategy,
+      dto.cardRenewalStrategy,
+      'ignoreCase',
+      RenewalStrategy.none,
+    ),
     needsComplementaryInformation: dto.needsComplementaryInformation,
     isCardBlockRequired: dto.isCardBlockRequired,
   });
@@ -99,14 +116,30 @@ export function cardSettingsFromDto(s: CardSettingsDto): CardSettings {
     canBeLoaded: s.canBeLoaded,
     canBeDeleted: s.canBeDeleted,
     canBeActivated: s.canBeActivated,
-    cardRenewalFee: s.cardRenewalFee === null ? null : new CardRenewalFee({ value: s.cardRenewalFee.value, currency: s.cardRenewalFee.currency }),
+    cardRenewalFee:
+      s.cardRenewalFee === null
+        ? null
+        : new CardRenewalFee({ value: s.cardRenewalFee.value, currency: s.cardRenewalFee.currency }),
     formFactorEligibility:
       s.cardRenewalFormFactorEligibility === null
         ? null
-        : new CardFormFactorEligibility({ virtual: s.cardRenewalFormFactorEligibility.virtual, plastic: s.cardRenewalFormFactorEligibility.plastic }),
-    cardRenewalEligibility: renewalEligibilityOf(s.cardRenewalEligibility, CardRenewalEligibility.notEligible),
+        : new CardFormFactorEligibility({
+            virtual: s.cardRenewalFormFactorEligibility.virtual,
+            plastic: s.cardRenewalFormFactorEligibility.plastic,
+          }),
+    cardRenewalEligibility: renewalEligibilityOf(
+      s.cardRenewalEligibility,
+      CardRenewalEligibility.notEligible,
+    ),
     activationStrategy: activationStrategyOf(s.activationStrategy),
-    design: s.cardDesignInfo === null ? DEFAULT_CARD_DESIGN : new CardDesign({ color: s.cardDesignInfo.color, orientation: s.cardDesignInfo.orientation, logoUri: s.cardDesignInfo.logoUri }),
+    design:
+      s.cardDesignInfo === null
+        ? DEFAULT_CARD_DESIGN
+        : new CardDesign({
+            color: s.cardDesignInfo.color,
+            orientation: s.cardDesignInfo.orientation,
+            logoUri: s.cardDesignInfo.logoUri,
+          }),
     isCardRevealFieldDisplayed: s.isCardRevealFieldDisplayed,
     materializationStrategy: cardPageKindFromWire(s.materializationStrategy),
     canBeMaterialized: s.canBeMaterialized,
@@ -136,7 +169,10 @@ export function cardFromDto(dto: CardDto, products: readonly Product[]): Card {
     isAnonymous: dto.isAnonymous,
     contactlessPayments: contactlessPaymentsFromWire(dto.contactlessPayments),
     expirationDate: dto.expirationDate,
-    cardholder: new CardHolder({ reference: dto.cardholder?.reference ?? null, fullName: dto.cardholder?.fullName ?? null }),
+    cardholder: new CardHolder({
+      reference: dto.cardholder?.reference ?? null,
+      fullName: dto.cardholder?.fullName ?? null,
+    }),
     balances: dto.balances.flatMap((balance) => {
       const joined = balanceOf(balance, products);
       return joined ? [joined] : [];

@@ -52,7 +52,10 @@ export type CardBalance = RecordOf<typeof CardBalance>;
 export const CardRenewalFee = defineRecord('CardRenewalFee', { value: t.double, currency: t.text });
 export type CardRenewalFee = RecordOf<typeof CardRenewalFee>;
 
-export const CardFormFactorEligibility = defineRecord('CardFormFactorEligibility', { virtual: t.bool, plastic: t.bool });
+export const CardFormFactorEligibility = defineRecord('CardFormFactorEligibility', {
+  virtual: t.bool,
+  plastic: t.bool,
+});
 export type CardFormFactorEligibility = RecordOf<typeof CardFormFactorEligibility>;
 
 export const CardRenewalOption = defineRecord('CardRenewalOption', {
@@ -78,7 +81,11 @@ export const CardDesign = defineRecord('CardDesign', { color: t.text, orientatio
 export type CardDesign = RecordOf<typeof CardDesign>;
 
 /** The design of a card the backend sends none for: ARGB FF91D1F6 written in decimal. */
-export const DEFAULT_CARD_DESIGN: CardDesign = new CardDesign({ color: '4287746550', orientation: 'horizontal', logoUri: '' });
+export const DEFAULT_CARD_DESIGN: CardDesign = new CardDesign({
+  color: '4287746550',
+  orientation: 'horizontal',
+  logoUri: '',
+});
 
 export const CardSettings = defineRecord('CardSettings', {
   isNotificationFieldDisplayed: t.bool,
@@ -141,11 +148,15 @@ export const Card = defineRecord('Card', {
   endUsage: t.enumOf(CardEndUsage),
 });
 export type Card = RecordOf<typeof Card>;
-export type CardProps = { -readonly [K in keyof ConstructorParameters<typeof Card>[0]]: ConstructorParameters<typeof Card>[0][K] };
+export type CardProps = {
+  -readonly [K in keyof ConstructorParameters<typeof Card>[0]]: ConstructorParameters<typeof Card>[0][K];
+};
 
 /** A copy of a card with some fields replaced. */
 export function copyCard(card: Card, changes: Partial<CardProps>): Card {
-  const props = Object.fromEntries(Card.descriptor.fields.map(([name]) => [name, (card as unknown as Record<string, unknown>)[name]])) as CardProps;
+  const props = Object.fromEntries(
+    Card.descriptor.fields.map(([name]) => [name, (card as unknown as Record<string, unknown>)[name]]),
+  ) as CardProps;
   return new Card({ ...props, ...changes });
 }
 
@@ -160,15 +171,26 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
 export function formatApiDate(date: DateTime | null | undefined): string | null {
   if (date === null || date === undefined) return null;
   const d = date.toDate();
-  const [year, month, day] = date.isUtc ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()] : [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+  const [year, month, day] = date.isUtc
+    ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()]
+    : [d.getFullYear(), d.getMonth() + 1, d.getDate()];
   return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 }
 
 /** Identifies a card for routes, pages and use cases; the account reference is "" where a page does not know it. */
-export const CardKey = defineRecord('CardKey', { cardClass: t.text, cardRef: t.text, productRef: t.text, accountRef: t.text });
+export const CardKey = defineRecord('CardKey', {
+  cardClass: t.text,
+  cardRef: t.text,
+  productRef: t.text,
+  accountRef: t.text,
+});
 export type CardKey = RecordOf<typeof CardKey>;
 
 /** Whether a card is the one of this class and reference. */
-export function isCard(card: Pick<Card, 'cardClass' | 'cardRef'>, cardClass: string, cardRef: string): boolean {
+export function isCard(
+  card: Pick<Card, 'cardClass' | 'cardRef'>,
+  cardClass: string,
+  cardRef: string,
+): boolean {
   return card.cardClass === cardClass && card.cardRef === cardRef;
 }

@@ -34,19 +34,41 @@ export type CardEndUsage = MemberOf<typeof CardEndUsage>;
 export const CardNetwork = defineEnum('CardNetwork', ['none', 'visa', 'maestro', 'mastercard'] as const);
 export type CardNetwork = MemberOf<typeof CardNetwork>;
 
-export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', ['none', 'googlePay', 'applePay', 'merchantEmvQrCode'] as const);
+export const ContactlessPaymentKind = defineEnum('ContactlessPaymentKind', [
+  'none',
+  'googlePay',
+  'applePay',
+  'merchantEmvQrCode',
+] as const);
 export type ContactlessPaymentKind = MemberOf<typeof ContactlessPaymentKind>;
 
 export const CardPageKind = defineEnum('CardPageKind', ['none', 'webView', 'native'] as const);
 export type CardPageKind = MemberOf<typeof CardPageKind>;
 
-export const CardRenewalEligibility = defineEnum('CardRenewalEligibility', ['eligible', 'notEligible', 'eligibleWithFee', 'insufficientFund', 'undefined'] as const);
+export const CardRenewalEligibility = defineEnum('CardRenewalEligibility', [
+  'eligible',
+  'notEligible',
+  'eligibleWithFee',
+  'insufficientFund',
+  'undefined',
+] as const);
 export type CardRenewalEligibility = MemberOf<typeof CardRenewalEligibility>;
 
-export const CardDeliveryStrategy = defineEnum('CardDeliveryStrategy', ['home', 'office', 'email', 'none', 'undefined'] as const);
+export const CardDeliveryStrategy = defineEnum('CardDeliveryStrategy', [
+  'home',
+  'office',
+  'email',
+  'none',
+  'undefined',
+] as const);
 export type CardDeliveryStrategy = MemberOf<typeof CardDeliveryStrategy>;
 
-export const RenewalStrategy = defineEnum('RenewalStrategy', ['native', 'webview', 'none', 'undefined'] as const);
+export const RenewalStrategy = defineEnum('RenewalStrategy', [
+  'native',
+  'webview',
+  'none',
+  'undefined',
+] as const);
 export type RenewalStrategy = MemberOf<typeof RenewalStrategy>;
 
 export const MerchantsRelationship = defineEnum('MerchantsRelationship', ['affiliates', 'partners'] as const);
@@ -55,7 +77,12 @@ export type MerchantsRelationship = MemberOf<typeof MerchantsRelationship>;
 export type NameMatch = 'exact' | 'ignoreCase' | 'ignoreCaseWithoutUnderscores';
 
 /** The first member whose name matches the text, or `fallback`; an absent text gives `fallback`. */
-export function lookupByName<M extends EnumMember>(enumeration: EnumerationMeta<M>, text: string | null | undefined, match: NameMatch, fallback: M): M {
+export function lookupByName<M extends EnumMember>(
+  enumeration: EnumerationMeta<M>,
+  text: string | null | undefined,
+  match: NameMatch,
+  fallback: M,
+): M {
   if (text === null || text === undefined) return fallback;
   if (match === 'exact') return enumeration.byName(text) ?? fallback;
   const wanted = (match === 'ignoreCaseWithoutUnderscores' ? text.replace(/_/g, '') : text).toLowerCase();
@@ -84,7 +111,13 @@ export function activationStrategyToWire(strategy: ActivationStrategyType): stri
 /** "visa", "maestro" or "mastercard" in any letter case; anything else is `none`. */
 export function cardNetworkFromText(text: string | null | undefined): CardNetwork {
   const lower = (text ?? '').toLowerCase();
-  return lower === 'visa' ? CardNetwork.visa : lower === 'maestro' ? CardNetwork.maestro : lower === 'mastercard' ? CardNetwork.mastercard : CardNetwork.none;
+  return lower === 'visa'
+    ? CardNetwork.visa
+    : lower === 'maestro'
+      ? CardNetwork.maestro
+      : lower === 'mastercard'
+        ? CardNetwork.mastercard
+        : CardNetwork.none;
 }
 
 const CONTACTLESS_WIRE_TEXTS: Readonly<Record<string, ContactlessPaymentKind>> = {
@@ -95,10 +128,16 @@ const CONTACTLESS_WIRE_TEXTS: Readonly<Record<string, ContactlessPaymentKind>> =
 
 /** The payment means of their wire texts, order kept; unknown texts are dropped. */
 export function contactlessPaymentsFromWire(texts: readonly string[]): ContactlessPaymentKind[] {
-  return texts.flatMap((text) => (Object.prototype.hasOwnProperty.call(CONTACTLESS_WIRE_TEXTS, text) ? [CONTACTLESS_WIRE_TEXTS[text]!] : []));
+  return texts.flatMap((text) =>
+    Object.prototype.hasOwnProperty.call(CONTACTLESS_WIRE_TEXTS, text) ? [CONTACTLESS_WIRE_TEXTS[text]!] : [],
+  );
 }
 
 /** The materialisation page kind: "native" or "web_view" exactly, anything else (also absent) `none`. */
 export function cardPageKindFromWire(text: string | null | undefined): CardPageKind {
-  return text === 'native' ? CardPageKind.native : text === 'web_view' ? CardPageKind.webView : CardPageKind.none;
+  return text === 'native'
+    ? CardPageKind.native
+    : text === 'web_view'
+      ? CardPageKind.webView
+      : CardPageKind.none;
 }

@@ -48,9 +48,16 @@ const codec: OperationCodec<Op> = {
 };
 
 async function harness(options: { strategy?: CardOperationsLoadingStrategy; cardId?: string } = {}) {
-  const technical = { bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' }, authentication: { tenant: 'tenant-fr' }, timeoutInSeconds: 30 } as unknown as TechnicalConfiguration;
+  const technical = {
+    bff: { uri: MOCK_BFF_ORIGIN, isEnabled: true, minimumApplicationVersion: '' },
+    authentication: { tenant: 'tenant-fr' },
+    timeoutInSeconds: 30,
+  } as unknown as TechnicalConfiguration;
   const { clock, cache, crash, guard } = await guardedStores();
-  const context = cardRequestContext(technical, () => ({ token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-ops'), userId: ALICE }));
+  const context = cardRequestContext(technical, () => ({
+    token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-ops'),
+    userId: ALICE,
+  }));
   const apiCalls: { strategy: CardOperationsLoadingStrategy; request: CardOperationsApiRequest }[] = [];
   let userAnswer: Op[] | Error = [{ id: 'u1', amount: -0.29 }];
   const road: UserOperationsRoad<Op[], Op> = {
@@ -66,18 +73,32 @@ async function harness(options: { strategy?: CardOperationsLoadingStrategy; card
   };
   const repository = new CardOperationsRepository<Op[], Op>(
     road,
-    new CardOperationsEndpoint(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),
+    new CardOperationsEndpoint(new ApiCallRunner(new SimulatedConnectivity()), {
+      browserManagedHeaders: false,
+    }),
     codec,
     cache,
     context,
     { getFeaturesConfiguration: async () => ({}) as FeatureConfiguration },
-    { environmentName: async () => 'MOCK', appVersion: async () => '4.2.0', selectedCountryCode: async () => 'FR' },
+    {
+      environmentName: async () => 'MOCK',
+      appVersion: async () => '4.2.0',
+      selectedCountryCode: async () => 'FR',
+    },
     { findCardIdentifier: async (_, cardRef) => options.cardId ?? `id-${cardRef}` },
     guard,
     crash,
     clock,
   );
-  return { repository, useCase: new GetCardOperationsFromBff(repository), cache, clock, crash, apiCalls, setUserAnswer: (a: Op[] | Error) => (userAnswer = a) };
+  return {
+    repository,
+    useCase: new GetCardOperationsFromBff(repository),
+    cache,
+    clock,
+    crash,
+    apiCalls,
+    setUserAnswer: (a: Op[] | Error) => (userAnswer = a),
+  };
 }
 
 const seen: Request[] = [];
@@ -87,9 +108,22 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-ALICE-1', productRef: 'MEAL-FR', accountRef: 'acc-C-ALICE-1' });
-const page = (pageIndex: number, forceRefresh = false) => ({ accountRef: key.accountRef, cardClass: key.cardClass, cardRef: key.cardRef, productRef: key.productRef, pageIndex, forceRefresh });
-const ids = (result: { isSuccess: boolean; value?: Op[] }) => (result.isSuccess ? result.value!.map((o) => o.id) : null);
+const key = new CardKey({
+  cardClass: 'MEAL',
+  cardRef: 'C-ALICE-1',
+  productRef: 'MEAL-FR',
+  accountRef: 'acc-C-ALICE-1',
+});
+const page = (pageIndex: number, forceRefresh = false) => ({
+  accountRef: key.accountRef,
+  cardClass: key.cardClass,
+  cardRef: key.cardRef,
+  productRef: key.productRef,
+  pageIndex,
+  forceRefresh,
+});
+const ids = (result: { isSuccess: boolean; value?: Op[] }) =>
+  result.isSuccess ? result.value!.map((o) => o.id) : null;
 
 describe('card operations from the second backend', () => {
   it('page 0 is cached for five minutes; later pages always ask and never touch the cache', async () => {
@@ -106,7 +140,9 @@ describe('card operations from the second backend', () => {
     expect(ids(second)?.[0]).toBe('op-C-ALICE-1-11');
     expect(ids(secondAgain)).toEqual(ids(second));
     expect(seen.map((r) => new URL(r.url).searchParams.get('page_index'))).toEqual(['0', '1', '1']);
-    expect(ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value })).toEqual(ids(first));
+    expect(
+      ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value }),
+    ).toEqual(ids(first));
 
     h.clock.advance(6 * 60_000);
     await h.repository.fetchCardOperationsFromBff(page(0));
@@ -116,7 +152,8 @@ describe('card operations from the second backend', () => {
   it('every page a screen asks for is read, to the last short one', async () => {
     const h = await harness();
     const lengths = [];
-    for (let index = 0; index < 4; index += 1) lengths.push(ids(await h.repository.fetchCardOperationsFromBff(page(index)))!.length);
+    for (let index = 0; index < 4; index += 1)
+      lengths.push(ids(await h.repository.fetchCardOperationsFromBff(page(index)))!.length);
     expect(lengths).toEqual([10, 10, 5, 0]);
   });
 
@@ -125,7 +162,9 @@ describe('card operations from the second backend', () => {
     await h.repository.fetchCardOperationsFromBff(page(0));
     setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ id: 'fresh', amount: -1 }]);
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0, true)))).toEqual(['fresh']);
-    expect(ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value })).toEqual(['fresh']);
+    expect(
+      ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value }),
+    ).toEqual(['fresh']);
   });
 
   it('sends the card, account, product, page and identifier with the app headers', async () => {
@@ -140,7 +179,9 @@ describe('card operations from the second backend', () => {
       page_index: '0',
       card_id: 'id-C-ALICE-1',
     });
-    expect(['x-app-env', 'X-App-Version', 'x-tenant-id', 'x-country'].map((n) => request.headers.get(n))).toEqual(['MOCK', '4.2.0', 'tenant-fr', 'FR']);
+    expect(
+      ['x-app-env', 'X-App-Version', 'x-tenant-id', 'x-country'].map((n) => request.headers.get(n)),
+    ).toEqual(['MOCK', '4.2.0', 'tenant-fr', 'FR']);
   });
 
   it('an unknown card sends no "card_id"', async () => {
@@ -151,14 +192,24 @@ describe('card operations from the second backend', () => {
 
   it('one unreadable record is skipped and reported; the rest is kept', async () => {
     const h = await harness();
-    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ id: 'a', amount: -1 }, { id: 'b' }, { id: 'c', amount: -0.29 }]);
+    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [
+      { id: 'a', amount: -1 },
+      { id: 'b' },
+      { id: 'c', amount: -0.29 },
+    ]);
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0)))).toEqual(['a', 'c']);
     expect(h.crash.reports).toHaveLength(1);
   });
 
   it('a cached entry that no longer decodes is a miss', async () => {
     const h = await harness();
-    await h.cache.writeCacheEntryKeyed('MEAL-C-ALICE-1-MEAL-FR', (x: unknown) => x, [{ id: 7 }], Field.cardOperations, 300);
+    await h.cache.writeCacheEntryKeyed(
+      'MEAL-C-ALICE-1-MEAL-FR',
+      (x: unknown) => x,
+      [{ id: 7 }],
+      Field.cardOperations,
+      300,
+    );
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0)))).toHaveLength(10);
     expect(seen).toHaveLength(1);
   });
@@ -171,20 +222,34 @@ describe('card operations from the second backend', () => {
   ])('the answer %o is the failure %s', async (answer, kind) => {
     const h = await harness();
     scriptBackendAnswer('GET', BFF_CARD_OPERATIONS_PATH, answer);
-    expect(await h.useCase.getCardOperationsFromBff({ key, forceRefresh: false, pageIndex: 0 })).toEqual({ isSuccess: false, kind });
+    expect(await h.useCase.getCardOperationsFromBff({ key, forceRefresh: false, pageIndex: 0 })).toEqual({
+      isSuccess: false,
+      kind,
+    });
   });
 });
 
 describe('card operations from the user-scoped backend', () => {
   it('calls the API of the loading strategy with the card key, page size 50 and the legacy flag, and maps the answer', async () => {
     const h = await harness({ strategy: 'accountNumber' });
-    h.setUserAnswer([{ id: 'u1', amount: -0.29 }, { id: 'zero', amount: 0 }]);
+    h.setUserAnswer([
+      { id: 'u1', amount: -0.29 },
+      { id: 'zero', amount: 0 },
+    ]);
     const result = await h.repository.fetchCardOperationsFromUserBackend(page(0));
     expect(ids(result)).toEqual(['u1']);
     expect(h.apiCalls).toEqual([
       {
         strategy: 'accountNumber',
-        request: expect.objectContaining({ accountRef: 'acc-C-ALICE-1', cardClass: 'MEAL', cardRef: 'C-ALICE-1', productRef: 'MEAL-FR', pageIndex: 0, pageSize: CARD_OPERATIONS_PAGE_SIZE, legacyRequest: true }),
+        request: expect.objectContaining({
+          accountRef: 'acc-C-ALICE-1',
+          cardClass: 'MEAL',
+          cardRef: 'C-ALICE-1',
+          productRef: 'MEAL-FR',
+          pageIndex: 0,
+          pageSize: CARD_OPERATIONS_PAGE_SIZE,
+          legacyRequest: true,
+        }),
       },
     ]);
   });
@@ -198,7 +263,9 @@ describe('card operations from the user-scoped backend', () => {
     h.setUserAnswer([{ id: 'fresh', amount: -2 }]);
     expect(ids(await h.repository.fetchCardOperationsFromUserBackend(page(0, true)))).toEqual(['fresh']);
     expect(h.apiCalls.map((c) => c.request.pageIndex)).toEqual([0, 2, 0]);
-    expect(ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value })).toEqual(['fresh']);
+    expect(
+      ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value }),
+    ).toEqual(['fresh']);
   });
 
   it.each([-1, 1.5, Number.NaN])('a page index of %s is refused without a request', async (index) => {

@@ -8,7 +8,11 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import type { CardKey } from '../models/card';
 import type { CardOperationsPage } from './card-operations-repository';
 
-export const CardOperationsFailureKind = defineEnum('CardOperationsFailureKind', ['notFound', 'unauthorized', 'unknown'] as const);
+export const CardOperationsFailureKind = defineEnum('CardOperationsFailureKind', [
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type CardOperationsFailureKind = MemberOf<typeof CardOperationsFailureKind>;
 
 /** The use case argument: the card, whether to bypass the cache, and the page (0 first). */
@@ -18,24 +22,41 @@ export interface PagedRequest {
   readonly pageIndex: number;
 }
 
-export type CardOperationsResult<Operation> = { readonly isSuccess: true; readonly operations: Operation[] } | { readonly isSuccess: false; readonly kind: CardOperationsFailureKind };
+export type CardOperationsResult<Operation> =
+  | { readonly isSuccess: true; readonly operations: Operation[] }
+  | { readonly isSuccess: false; readonly kind: CardOperationsFailureKind };
 
 /** The repository page of a paged request. */
 export function cardOperationsPageOf(request: PagedRequest): CardOperationsPage {
   const { key } = request;
-  return { accountRef: key.accountRef, cardClass: key.cardClass, cardRef: key.cardRef, productRef: key.productRef, pageIndex: request.pageIndex, forceRefresh: request.forceRefresh };
+  return {
+    accountRef: key.accountRef,
+    cardClass: key.cardClass,
+    cardRef: key.cardRef,
+    productRef: key.productRef,
+    pageIndex: request.pageIndex,
+    forceRefresh: request.forceRefresh,
+  };
 }
 
 /** Maps a repository result: notFound and unauthorized keep their names, anything else is unknown. */
-export function cardOperationsResultOf<Operation>(result: DataResult<Operation[]>): CardOperationsResult<Operation> {
+export function cardOperationsResultOf<Operation>(
+  result: DataResult<Operation[]>,
+): CardOperationsResult<Operation> {
   if (result.isSuccess) return { isSuccess: true, operations: result.value };
   return { isSuccess: false, kind: toUseCaseFailure(result.kind, CardOperationsFailureKind) };
 }
 
 export class GetCardOperationsFromBff<Operation> {
-  constructor(private readonly repository: { fetchCardOperationsFromBff(page: CardOperationsPage): Promise<DataResult<Operation[]>> }) {}
+  constructor(
+    private readonly repository: {
+      fetchCardOperationsFromBff(page: CardOperationsPage): Promise<DataResult<Operation[]>>;
+    },
+  ) {}
 
   async getCardOperationsFromBff(request: PagedRequest): Promise<CardOperationsResult<Operation>> {
-    return cardOperationsResultOf(await this.repository.fetchCardOperationsFromBff(cardOperationsPageOf(request)));
+    return cardOperationsResultOf(
+      await this.repository.fetchCardOperationsFromBff(cardOperationsPageOf(request)),
+    );
   }
 }

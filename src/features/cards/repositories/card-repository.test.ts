@@ -5,11 +5,22 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
-import { DataFailure, DataFailureKind, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { CARD_LIST_PATH, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '@mock/backend/cards';
+import {
+  CARD_LIST_PATH,
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  cardsWorld,
+} from '@mock/backend/cards';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { CARLA, CARLA_CARD_COUNT, UNREADABLE_CARD_REF, completeCardWorld } from '@mock/cards/seed';
 import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
@@ -29,13 +40,24 @@ const ALICE = 'alice@demo.zelqora.test';
 const BRUNO = 'bruno@demo.zelqora.test';
 
 const technical = {
-  benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET, acceptLanguage: 'fr-FR' },
+  benefits: {
+    uri: MOCK_BENEFITS_API_ORIGIN,
+    clientId: MOCK_BENEFITS_CLIENT_ID,
+    clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+    acceptLanguage: 'fr-FR',
+  },
   timeoutInSeconds: 30,
   features: [],
 } as unknown as TechnicalConfiguration;
 
-function features(defaultNetwork: (typeof CardSchemeKind.values)[number] = CardSchemeKind.none, flags: FeatureFlag[] = []): FeatureConfiguration {
-  return { features: flags, cards: { defaultPaymentNetwork: defaultNetwork } } as unknown as FeatureConfiguration;
+function features(
+  defaultNetwork: (typeof CardSchemeKind.values)[number] = CardSchemeKind.none,
+  flags: FeatureFlag[] = [],
+): FeatureConfiguration {
+  return {
+    features: flags,
+    cards: { defaultPaymentNetwork: defaultNetwork },
+  } as unknown as FeatureConfiguration;
 }
 
 interface Options {
@@ -47,8 +69,13 @@ interface Options {
 async function harness(options: Options = {}) {
   const user = options.user ?? ALICE;
   const { clock, cache, crash, guard } = await guardedStores();
-  const context = cardRequestContext(technical, () => ({ token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-cards'), userId: user }));
-  const core = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
+  const context = cardRequestContext(technical, () => ({
+    token: issueToken('access', user, ['users-api'], 3_600_000, 'grant-cards'),
+    userId: user,
+  }));
+  const core = new CoreEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+    browserManagedHeaders: false,
+  });
   const tags: string[][] = [];
   const wallet: string[] = [];
   const cards = new CardRepository(
@@ -99,7 +126,9 @@ describe('products', () => {
 
   it('localOnly with an empty cache is notFound without a request', async () => {
     const h = await harness();
-    expect(await h.products.fetchProducts({ strategy: FetchStrategy.localOnly })).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(await h.products.fetchProducts({ strategy: FetchStrategy.localOnly })).toEqual(
+      new DataFailure(DataFailureKind.notFound),
+    );
     expect(seen).toHaveLength(0);
   });
 
@@ -117,7 +146,10 @@ describe('the card list', () => {
     const h = await harness();
     const products = await productsOf(h);
     await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst });
-    await h.cards.fetchCards(products.map((p) => withoutPayments(p)), { strategy: FetchStrategy.remoteFirst });
+    await h.cards.fetchCards(
+      products.map((p) => withoutPayments(p)),
+      { strategy: FetchStrategy.remoteFirst },
+    );
     const [withDetails, without] = cardRequests();
     expect(withDetails!.searchParams.get('with_digitalization')).toBe('true');
     expect(withDetails!.searchParams.get('page_index')).toBe('0');
@@ -130,7 +162,9 @@ describe('the card list', () => {
     const result = await h.cards.fetchCards(await productsOf(h));
     const cards = value(result);
     expect(cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3']);
-    expect(cards[0]!.balances.map((b) => [b.product.reference, b.remainingAmount, b.currency])).toEqual([['MEAL-FR', 42.5, 'EUR']]);
+    expect(cards[0]!.balances.map((b) => [b.product.reference, b.remainingAmount, b.currency])).toEqual([
+      ['MEAL-FR', 42.5, 'EUR'],
+    ]);
     expect(cards[2]!.balances[0]!.product.reference).toBe('GIFT-FR');
     expect(h.tags).toEqual([['MEAL-FR', 'MEAL-FR', 'GIFT-FR']]);
     const cached = await h.cards.readCachedCards();
@@ -143,13 +177,27 @@ describe('the card list', () => {
     expect(cards.map((c) => c.cardRef)).toEqual(['C-BRUNO-1']);
     expect(cards.map((c) => c.cardRef)).not.toContain(UNREADABLE_CARD_REF);
     expect(cards[0]!.balances[0]!.remainingAmount).toBe(0.29);
-    expect(h.crash.reports.map((r) => [r.fatal, r.reason])).toEqual([[false, 'Unreadable card record at position 1 skipped']]);
+    expect(h.crash.reports.map((r) => [r.fatal, r.reason])).toEqual([
+      [false, 'Unreadable card record at position 1 skipped'],
+    ]);
   });
 
   it.each<[string, FetchStrategy, number, DataSource, number]>([
     ['localFirst with a fresh entry reads the cache', FetchStrategy.localFirst, 60_000, DataSource.local, 0],
-    ['localFirst with an expired entry fetches', FetchStrategy.localFirst, (CARDS_LIFETIME_SECONDS + 1) * 1000, DataSource.remote, 1],
-    ['localOnly with an expired entry reads the cache', FetchStrategy.localOnly, (CARDS_LIFETIME_SECONDS + 1) * 1000, DataSource.local, 0],
+    [
+      'localFirst with an expired entry fetches',
+      FetchStrategy.localFirst,
+      (CARDS_LIFETIME_SECONDS + 1) * 1000,
+      DataSource.remote,
+      1,
+    ],
+    [
+      'localOnly with an expired entry reads the cache',
+      FetchStrategy.localOnly,
+      (CARDS_LIFETIME_SECONDS + 1) * 1000,
+      DataSource.local,
+      0,
+    ],
     ['remoteFirst fetches even with a fresh entry', FetchStrategy.remoteFirst, 0, DataSource.remote, 1],
   ])('%s', async (_, strategy, age, source, requests) => {
     const h = await harness();
@@ -165,7 +213,13 @@ describe('the card list', () => {
   it('a cached list that no longer decodes is a miss: the list is fetched again and overwritten', async () => {
     const h = await harness();
     const products = await productsOf(h);
-    await h.cache.writeCacheEntryKeyed('', (v) => v, [{ cardRef: 'only half a card' }], Field.cards, CARDS_LIFETIME_SECONDS);
+    await h.cache.writeCacheEntryKeyed(
+      '',
+      (v) => v,
+      [{ cardRef: 'only half a card' }],
+      Field.cards,
+      CARDS_LIFETIME_SECONDS,
+    );
     const result = await h.cards.fetchCards(products);
     expect(result.isSuccess && result.source).toBe(DataSource.remote);
     expect((await h.cards.readCachedCards()).value).toHaveLength(3);
@@ -177,7 +231,11 @@ describe('the card list', () => {
     alice[0] = { ...alice[0], payment_network: 'amex' };
     const h = await harness({ features: features(CardSchemeKind.visa, [FeatureFlag.walletExtension]) });
     const cards = value(await h.cards.fetchCards(await productsOf(h)));
-    expect(cards.map((c) => c.network)).toEqual([CardNetwork.visa, CardNetwork.mastercard, CardNetwork.mastercard]);
+    expect(cards.map((c) => c.network)).toEqual([
+      CardNetwork.visa,
+      CardNetwork.mastercard,
+      CardNetwork.mastercard,
+    ]);
     expect((await h.cards.readCachedCards()).value[0]!.network).toBe(CardNetwork.visa);
     expect(h.wallet).toEqual(['refresh']);
   });
@@ -190,7 +248,12 @@ describe('the card list', () => {
     const products = await productsOf(h);
     await h.cards.fetchCards(products);
     const before = (await h.cards.readCachedCards()).value;
-    scriptBackendAnswer('GET', CARD_LIST_PATH, { status, body: { meta: { status: 'KO', messages: [] } } }, { status, body: {} });
+    scriptBackendAnswer(
+      'GET',
+      CARD_LIST_PATH,
+      { status, body: { meta: { status: 'KO', messages: [] } } },
+      { status, body: {} },
+    );
     const result = await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst });
     expect(result.isSuccess ? 'success' : result.kind).toBe(kind);
     expect((await h.cards.readCachedCards()).value.every((c, i) => c.equals(before[i]))).toBe(true);
@@ -201,7 +264,9 @@ describe('the card list', () => {
     const products = await productsOf(h);
     await h.cards.fetchCards(products);
     scriptBackendAnswer('GET', CARD_LIST_PATH, { status: 401, body: {} });
-    expect(await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst })).toEqual(new DataFailure(DataFailureKind.unauthorized));
+    expect(await h.cards.fetchCards(products, { strategy: FetchStrategy.remoteFirst })).toEqual(
+      new DataFailure(DataFailureKind.unauthorized),
+    );
     await expect(h.cards.readCachedCards()).rejects.toThrow('NotFoundException');
   });
 
@@ -221,7 +286,9 @@ describe('every page of the card list is read', () => {
       completeCardWorld();
       pages.push(request.pageIndex);
       const all = cardsWorld().cardsByUser.get(user) ?? [];
-      return all.slice(request.pageIndex * request.pageSize, (request.pageIndex + 1) * request.pageSize).map((json) => read(JSON.parse(JSON.stringify(json))));
+      return all
+        .slice(request.pageIndex * request.pageSize, (request.pageIndex + 1) * request.pageSize)
+        .map((json) => read(JSON.parse(JSON.stringify(json))));
     };
     return {
       pages,
@@ -250,7 +317,9 @@ describe('every page of the card list is read', () => {
     const h = await harness();
     const products = await productsOf(h);
     seen.length = 0;
-    expect(await h.cards.fetchCards(products, { pageSize, strategy: FetchStrategy.remoteFirst })).toEqual(new DataFailure(DataFailureKind.unknown));
+    expect(await h.cards.fetchCards(products, { pageSize, strategy: FetchStrategy.remoteFirst })).toEqual(
+      new DataFailure(DataFailureKind.unknown),
+    );
     expect(cardRequests()).toHaveLength(0);
   });
 
@@ -265,7 +334,11 @@ describe('one card', () => {
   it('is found in the list with its source and date', async () => {
     const h = await harness();
     const result = await h.cards.fetchCard('MEAL', 'C-ALICE-2', await productsOf(h));
-    expect(result.isSuccess && [result.value.cardRef, result.value.isVirtual, result.source]).toEqual(['C-ALICE-2', true, DataSource.remote]);
+    expect(result.isSuccess && [result.value.cardRef, result.value.isVirtual, result.source]).toEqual([
+      'C-ALICE-2',
+      true,
+      DataSource.remote,
+    ]);
   });
 
   it('a card missing from a fresh cached list is asked of the backend before notFound', async () => {
@@ -273,12 +346,16 @@ describe('one card', () => {
     const products = await productsOf(h);
     await h.cards.fetchCards(products);
     completeCardWorld();
-    cardsWorld().cardsByUser.get(ALICE)!.push({ ...cardsWorld().cardsByUser.get(ALICE)![0], card_ref: 'C-ALICE-NEW', id: 'id-new' });
+    cardsWorld()
+      .cardsByUser.get(ALICE)!
+      .push({ ...cardsWorld().cardsByUser.get(ALICE)![0], card_ref: 'C-ALICE-NEW', id: 'id-new' });
     seen.length = 0;
     const found = await h.cards.fetchCard('MEAL', 'C-ALICE-NEW', products);
     expect(found.isSuccess && [found.value.id, found.source]).toEqual(['id-new', DataSource.remote]);
     expect(cardRequests()).toHaveLength(1);
-    expect(await h.cards.fetchCard('MEAL', 'C-NOBODY', products)).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(await h.cards.fetchCard('MEAL', 'C-NOBODY', products)).toEqual(
+      new DataFailure(DataFailureKind.notFound),
+    );
   });
 
   it('localOnly never asks the backend: a card not cached is notFound', async () => {
@@ -286,13 +363,17 @@ describe('one card', () => {
     const products = await productsOf(h);
     await h.cards.fetchCards(products);
     seen.length = 0;
-    expect(await h.cards.fetchCard('MEAL', 'C-NOBODY', products, { strategy: FetchStrategy.localOnly })).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(
+      await h.cards.fetchCard('MEAL', 'C-NOBODY', products, { strategy: FetchStrategy.localOnly }),
+    ).toEqual(new DataFailure(DataFailureKind.notFound));
     expect(cardRequests()).toHaveLength(0);
   });
 
   it('the same class and reference of another class is not the card', async () => {
     const h = await harness();
-    expect(await h.cards.fetchCard('GIFT', 'C-ALICE-1', await productsOf(h))).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(await h.cards.fetchCard('GIFT', 'C-ALICE-1', await productsOf(h))).toEqual(
+      new DataFailure(DataFailureKind.notFound),
+    );
   });
 });
 
@@ -311,14 +392,22 @@ describe('the mock card world', () => {
 });
 
 function withoutPayments(product: Product): Product {
-  return new (product.constructor as new (p: object) => Product)({ ...Object.fromEntries(Object.entries(product)), contactlessPayments: [] });
+  return new (product.constructor as new (p: object) => Product)({
+    ...Object.fromEntries(Object.entries(product)),
+    contactlessPayments: [],
+  });
 }
 
 describe('nested use of the process lock', () => {
   it('the payment-card lookup decides the switch under the lock, then reads products and the card without waiting', async () => {
     const h = await harness();
     const started = Date.now();
-    const lookup = new LoadPaymentCard({ isBffEnabled: async () => false }, { fetchContentItem: async () => new DataFailure(DataFailureKind.unknown) }, h.products, h.cards);
+    const lookup = new LoadPaymentCard(
+      { isBffEnabled: async () => false },
+      { fetchContentItem: async () => new DataFailure(DataFailureKind.unknown) },
+      h.products,
+      h.cards,
+    );
     const result = await lookup.loadPaymentCard('acc-C-ALICE-1', 'MEAL', 'C-ALICE-1', 'MEAL-FR');
     expect(result.card?.cardRef).toBe('C-ALICE-1');
     expect(result.equals(CardLookupResult.found(result.card!))).toBe(true);
@@ -334,4 +423,3 @@ describe('nested use of the process lock', () => {
     expect(cards).toHaveLength(3);
   });
 });
-

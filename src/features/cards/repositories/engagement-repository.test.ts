@@ -10,7 +10,12 @@ import type { Card } from '../models/card';
 import { minimalCardJson, product } from '../test-fixtures';
 import { CardLookupResult, LoadPaymentCard } from '../use-cases/load-payment-card';
 import { CardRepository, CARDS_LIFETIME_SECONDS } from './card-repository';
-import { EngagementRepository, type EngagementAnswer, type EngagementCodecs, type EngagementRequest } from './engagement-repository';
+import {
+  EngagementRepository,
+  type EngagementAnswer,
+  type EngagementCodecs,
+  type EngagementRequest,
+} from './engagement-repository';
 import { ProductRepository } from './product-repository';
 
 type Json = Record<string, unknown>;
@@ -21,11 +26,17 @@ const codecs: EngagementCodecs<Json, Json, Json, Json> = {
   operation: identity,
   balanceDetail: identity,
   sectionKey: (refs) => refs.join(','),
-  bannerKey: (refs, location, limit) => `${refs.join(',')}|${location ? `${location.latitude},${location.longitude}` : ''}|${limit}`,
+  bannerKey: (refs, location, limit) =>
+    `${refs.join(',')}|${location ? `${location.latitude},${location.longitude}` : ''}|${limit}`,
 };
 
 const MEAL = product('MEAL-FR');
-const cardJson = (ref: string) => minimalCardJson({ card_ref: ref, id: `id-${ref}`, balances: [{ product_ref: 'MEAL-FR', remaining_amount: 12.3 }] });
+const cardJson = (ref: string) =>
+  minimalCardJson({
+    card_ref: ref,
+    id: `id-${ref}`,
+    balances: [{ product_ref: 'MEAL-FR', remaining_amount: 12.3 }],
+  });
 
 function answer(refs: string[]): EngagementAnswer<Json, Json, Json, Json> {
   return {
@@ -47,10 +58,24 @@ async function harness(refs: string[] = ['C-1']) {
   const cards = new CardRepository(unused, cache, unused, unused, unused, guard, crash, clock);
   const products = new ProductRepository(unused, cache, unused, guard, crash, clock);
   const requests: EngagementRequest[] = [];
-  const endpoint = { requestEngagement: async (request: EngagementRequest) => (requests.push(request), answer(refs)) };
-  const features = { getFeaturesConfiguration: async () => ({ features: [] }) as unknown as FeatureConfiguration };
+  const endpoint = {
+    requestEngagement: async (request: EngagementRequest) => (requests.push(request), answer(refs)),
+  };
+  const features = {
+    getFeaturesConfiguration: async () => ({ features: [] }) as unknown as FeatureConfiguration,
+  };
   const technical = { technicalConfiguration: async () => ({}) as TechnicalConfiguration };
-  const repository = new EngagementRepository(endpoint, codecs, cache, cards, products, features, technical, guard, clock);
+  const repository = new EngagementRepository(
+    endpoint,
+    codecs,
+    cache,
+    cards,
+    products,
+    features,
+    technical,
+    guard,
+    clock,
+  );
   return { repository, cache, clock, requests, cards };
 }
 
@@ -60,11 +85,18 @@ describe('the engagement collection', () => {
   it('a forced refresh stores every part; the only card selects the per-card caches', async () => {
     const h = await harness();
     const result = await h.repository.fetchContentCollection({ forceRefresh: true });
-    expect(result.isSuccess && [refsOf(result.value.cards), result.source]).toEqual([['C-1'], DataSource.remote]);
+    expect(result.isSuccess && [refsOf(result.value.cards), result.source]).toEqual([
+      ['C-1'],
+      DataSource.remote,
+    ]);
     expect(h.requests[0]).toMatchObject({ forceRefresh: true, cardId: '', cardRef: '' });
     const key = threePartKey(['MEAL', 'C-1', 'MEAL-FR']);
-    expect(await h.cache.loadCachedList(Field.balanceDetailsList, identity.fromJson, key)).toEqual([{ id: 'bd-1' }]);
-    expect(await h.cache.loadCachedList(Field.cardOperations, identity.fromJson, key)).toEqual([{ id: 'op-1' }]);
+    expect(await h.cache.loadCachedList(Field.balanceDetailsList, identity.fromJson, key)).toEqual([
+      { id: 'bd-1' },
+    ]);
+    expect(await h.cache.loadCachedList(Field.cardOperations, identity.fromJson, key)).toEqual([
+      { id: 'op-1' },
+    ]);
     expect(await h.cache.loadCachedList(Field.outletSections, identity.fromJson, 'MEAL-FR')).toEqual([]);
     expect(refsOf((await h.cards.readCachedCards()).value)).toEqual(['C-1']);
   });
@@ -73,10 +105,20 @@ describe('the engagement collection', () => {
     const h = await harness();
     await h.repository.fetchContentCollection({ forceRefresh: true });
     h.clock.advance((CARDS_LIFETIME_SECONDS + 60) * 1000);
-    const result = await h.repository.fetchContentCollection({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR' });
+    const result = await h.repository.fetchContentCollection({
+      cardClass: 'MEAL',
+      cardRef: 'C-1',
+      productRef: 'MEAL-FR',
+    });
     expect(h.requests).toHaveLength(1);
     expect(result.isSuccess && [result.source, result.isStale]).toEqual([DataSource.local, true]);
-    expect(result.isSuccess && [result.value.balanceDetails, result.value.firstExpiringBalanceDetails, result.value.user]).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
+    expect(
+      result.isSuccess && [
+        result.value.balanceDetails,
+        result.value.firstExpiringBalanceDetails,
+        result.value.user,
+      ],
+    ).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
   });
 
   it('a missing part sends the collection to the endpoint', async () => {
@@ -90,7 +132,11 @@ describe('the engagement collection', () => {
 
   it('a card asked for with an empty cache: its id comes from a nested forced refresh, without waiting for the locks', async () => {
     const h = await harness(['C-1', 'C-2']);
-    const result = await h.repository.fetchContentCollection({ cardClass: 'MEAL', cardRef: 'C-2', forceRefresh: true });
+    const result = await h.repository.fetchContentCollection({
+      cardClass: 'MEAL',
+      cardRef: 'C-2',
+      forceRefresh: true,
+    });
     expect(h.requests.map((r) => [r.forceRefresh, r.cardId])).toEqual([
       [true, ''],
       [true, 'id-C-2'],
@@ -112,7 +158,9 @@ describe('one card of the engagement data', () => {
   it('a card not in the cached list costs one forced request; absent there too it is notFound', async () => {
     const h = await harness();
     await h.repository.fetchContentCollection({ forceRefresh: true });
-    expect(await h.repository.fetchContentItem('', 'MEAL', 'C-9', '')).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(await h.repository.fetchContentItem('', 'MEAL', 'C-9', '')).toEqual(
+      new DataFailure(DataFailureKind.notFound),
+    );
     expect(h.requests.map((r) => [r.forceRefresh, r.cardRef])).toEqual([
       [true, ''],
       [true, 'C-9'],
@@ -123,7 +171,10 @@ describe('one card of the engagement data', () => {
     const h = await harness();
     const first = await h.repository.readEngagementCardList();
     const second = await h.repository.readEngagementCardList();
-    expect([first.isSuccess && first.source, second.isSuccess && second.source]).toEqual([DataSource.remote, DataSource.local]);
+    expect([first.isSuccess && first.source, second.isSuccess && second.source]).toEqual([
+      DataSource.remote,
+      DataSource.local,
+    ]);
     expect(h.requests).toHaveLength(1);
   });
 });
@@ -132,7 +183,14 @@ describe('the payment card lookup', () => {
   const card = { cardRef: 'C-1' } as Card;
   const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
 
-  function lookup(bff: boolean, results: { item?: DataSuccess<Card> | DataFailure; products?: DataSuccess<never[]> | DataFailure; card?: DataSuccess<Card> | DataFailure }) {
+  function lookup(
+    bff: boolean,
+    results: {
+      item?: DataSuccess<Card> | DataFailure;
+      products?: DataSuccess<never[]> | DataFailure;
+      card?: DataSuccess<Card> | DataFailure;
+    },
+  ) {
     const calls: string[] = [];
     const useCase = new LoadPaymentCard(
       { isBffEnabled: async () => bff },
@@ -145,11 +203,35 @@ describe('the payment card lookup', () => {
 
   it.each<[string, boolean, Parameters<typeof lookup>[1], CardLookupResult, string[]]>([
     ['engagement on', true, {}, CardLookupResult.found(card), ['engagement']],
-    ['engagement refused', true, { item: new DataFailure(DataFailureKind.unauthorized) }, CardLookupResult.failed(DataFailureKind.unauthorized), ['engagement']],
-    ['engagement time-out', true, { item: new DataFailure(DataFailureKind.timeout) }, CardLookupResult.failed(DataFailureKind.unknown), ['engagement']],
+    [
+      'engagement refused',
+      true,
+      { item: new DataFailure(DataFailureKind.unauthorized) },
+      CardLookupResult.failed(DataFailureKind.unauthorized),
+      ['engagement'],
+    ],
+    [
+      'engagement time-out',
+      true,
+      { item: new DataFailure(DataFailureKind.timeout) },
+      CardLookupResult.failed(DataFailureKind.unknown),
+      ['engagement'],
+    ],
     ['engagement off', false, {}, CardLookupResult.found(card), ['products', 'card']],
-    ['products failing', false, { products: new DataFailure(DataFailureKind.noNetwork) }, CardLookupResult.failed(DataFailureKind.unknown), ['products']],
-    ['card refused', false, { card: new DataFailure(DataFailureKind.unauthorized) }, CardLookupResult.failed(DataFailureKind.unauthorized), ['products', 'card']],
+    [
+      'products failing',
+      false,
+      { products: new DataFailure(DataFailureKind.noNetwork) },
+      CardLookupResult.failed(DataFailureKind.unknown),
+      ['products'],
+    ],
+    [
+      'card refused',
+      false,
+      { card: new DataFailure(DataFailureKind.unauthorized) },
+      CardLookupResult.failed(DataFailureKind.unauthorized),
+      ['products', 'card'],
+    ],
   ])('%s', async (_, bff, results, expected, calls) => {
     const l = lookup(bff, results);
     expect((await l.run()).equals(expected)).toBe(true);
