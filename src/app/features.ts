@@ -1,14 +1,29 @@
 /**
  * The areas of the app. Each contributes its services (`register.ts`: manifest entry →
  * definition) and its screens (`screens.ts`: route name → lazily loaded page); adding an area is
- * one line in each list.
+ * one line in each list. The lower layers (data, configuration) register the same way.
  */
 import type { FeatureRegistrations } from '@/core/registry';
 import { coreRegistrations } from '@/core/services/register';
 import type { FeatureScreens } from '@/navigation/screens';
+import { configRegistrations } from '@/config/register';
+import { dataRegistrations } from '@/data/register';
+import { authRegistrations } from '@/features/auth/register';
 import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
+import { paymentsRegistrations } from '@/features/payments/register';
+import { scaRegistrations } from '@/features/sca/register';
+import { supportRegistrations } from '@/features/support/register';
 
-export const areaRegistrations: readonly FeatureRegistrations[] = [coreRegistrations, cardsRegistrations];
+export const areaRegistrations: readonly FeatureRegistrations[] = [
+  coreRegistrations,
+  dataRegistrations,
+  configRegistrations,
+  authRegistrations,
+  scaRegistrations,
+  cardsRegistrations,
+  paymentsRegistrations,
+  supportRegistrations,
+];
 
 export const areaScreens: readonly FeatureScreens[] = [cardsScreens];

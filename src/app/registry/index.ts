@@ -5,4 +5,4 @@
 export { configureServiceRegistry, entryToken, type RegistrySetup } from './setup';
 export { ServiceNotBuiltError } from './placeholder';
 export { manifest, type DependencyRef, type ManifestRow } from './manifest';
-export { serviceDefinitions, standInEntries } from './services';
+export { serviceDefinitions, standInEntries, standInReasons } from './services';

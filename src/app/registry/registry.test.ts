@@ -235,7 +235,7 @@ describe('the app setup', () => {
 
   it('looks up a position that is not built yet with an error naming it', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(() => registry.get(entryToken(313))).toThrow('ProductRepository (registry entry 313) is not built yet');
+    expect(() => registry.get(entryToken(106))).toThrow('KeyValueStorageService (registry entry 106) is not built yet');
     expect(() => registry.get(entryToken(599))).toThrow('AppEventStateHolder (registry entry 599) is not built yet');
   });
 

@@ -2,7 +2,9 @@ import type { FeatureRegistrations, ServiceDefinition, StandInRegistration } fro
 import { ServiceRegistryError } from '@/core/registry';
 import { areaRegistrations } from '../features';
 
-function isStandIn(registration: ServiceDefinition | StandInRegistration): registration is StandInRegistration {
+function isStandIn(
+  registration: ServiceDefinition | StandInRegistration,
+): registration is StandInRegistration {
   return 'definition' in registration && 'why' in registration;
 }
 
@@ -40,3 +42,6 @@ export const serviceDefinitions: ReadonlyMap<number, ServiceDefinition> = compos
  * area's `register.ts`).
  */
 export const standInEntries: ReadonlySet<number> = new Set(composed.standIns.keys());
+
+/** What each stand-in takes instead of its position's dependencies, by entry. */
+export const standInReasons: ReadonlyMap<number, string> = composed.standIns;

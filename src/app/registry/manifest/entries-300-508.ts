@@ -9,7 +9,7 @@ const L = 'lazySingleton';
  * dependencies in constructor order, role, values fixed at construction.
  */
 export const entries300to508: readonly ManifestRow[] = [
-  row(300, 'UseCase300', F, [210, 123, 168, 169], 'use case'),
+  row(300, 'GetBalanceDetails', F, [210, 123, 168, 169], 'use case'),
   row(301, 'UseCase301', F, [284, 266], 'use case'),
   row(302, 'Repository302', L, [210, 208, 106, 209, 97, 146, 137, 96], 'repository', 'four core data services; a fresh one-element operation list'),
   row(303, 'Repository303', L, [210, 208, 106, 209, 166], 'repository', 'four core data services; a fresh one-element operation list'),
@@ -146,7 +146,7 @@ export const entries300to508: readonly ManifestRow[] = [
   row(434, 'StateHolder434', F, [347, 417], 'state holder', 'initial state: a constant field-less state; closed flag false'),
   row(435, 'UseCase435', F, [312, 269, 161, 211, 332, 134, 232, 313, 266], 'use case'),
   row(436, 'UseCase436', F, [332, 167], 'use case'),
-  row(437, 'Repository437', L, [210, 208, 106, 209, 146, 300, 217], 'repository', 'four core data services; a fresh one-element operation list'),
+  row(437, 'BalanceDetailsRepository', L, [210, 208, 106, 209, 146, 300, 217], 'repository', 'four core data services; a fresh one-element operation list'),
   row(438, 'UseCase438', F, [296, 271], 'use case'),
   row(439, 'UseCase439', F, [226, 303], 'use case'),
   row(440, 'UseCase440', F, [269, 232, 313, 266], 'use case'),

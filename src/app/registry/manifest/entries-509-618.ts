@@ -58,7 +58,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(555, 'ScreenStateHolder555', F, ['2× use case'], 'screen state holder', 'initial state: field-less initial state'),
   row(556, 'OptInsAndNotificationsStateHolder', F, ['10× use case'], 'opt-ins and notifications state holder', 'initial state: field-less initial state, 1 empty list'),
   row(557, 'ScreenStateHolder557', F, ['4× use case'], 'screen state holder', 'initial state: a new generic idle state'),
-  row(558, 'ScreenStateHolder558', F, ['use case'], 'screen state holder', 'initial state: a new generic idle state'),
+  row(558, 'BalanceDetailsListHolder', F, ['use case'], 'screen state holder', 'initial state: a new generic idle state'),
   row(559, 'StrongAuthenticationUnblockStateHolder', L, ['6× use case'], 'strong-authentication unblock state holder', 'initial state: a new initial state object'),
   row(560, 'UseCase560', F, ['3× repository or data service'], 'use case'),
   row(561, 'UseCase561', F, ['3× repository or data service'], 'use case'),

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@/core/registry';
+import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { manifest } from './manifest';
+import { serviceDefinitions, standInReasons } from './services';
+import { configureServiceRegistry, entryToken } from './setup';
+
+/** Every registered service, by entry, in manifest order. */
+const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
+
+describe('the wiring of the registered services', () => {
+  it('builds every registered service in a configured registry on MOCK, twice', async () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();
+    const failures: string[] = [];
+    for (const row of registered) {
+      try {
+        const first = registry.get(entryToken(row.entry));
+        const second = registry.get(entryToken(row.entry));
+        if (first === undefined || first === null) failures.push(`${row.entry} ${row.name}: built nothing`);
+        // A registry-shared service is one object (a factory may hand out a process-wide one, as 19 does).
+        if (row.lifetime !== 'factory' && first !== second)
+          failures.push(`${row.entry} ${row.name}: a second ${row.lifetime} was built`);
+      } catch (error) {
+        failures.push(`${row.entry} ${row.name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it("a second registry gets its own services and helpers, never the first one's", () => {
+    const first = configureServiceRegistry(new ServiceRegistry());
+    const second = configureServiceRegistry(new ServiceRegistry());
+    const shared = registered.filter((row) => row.lifetime !== 'factory').map((row) => row.entry);
+    expect(shared.filter((entry) => first.get(entryToken(entry)) === second.get(entryToken(entry)))).toEqual(
+      [],
+    );
+  });
+
+  it("every stand-in says what it takes instead of its position's dependencies", () => {
+    const silent = [...standInReasons].filter(([, why]) => why.trim().length < 20).map(([entry]) => entry);
+    expect(silent).toEqual([]);
+  });
+});

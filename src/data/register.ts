@@ -1,0 +1,145 @@
+/**
+ * The data road's services: secure values, the call wrapper and the backend endpoints. The
+ * platform implementations are chosen here, once: the browser's connectivity and a device
+ * description of this web build.
+ *
+ * Helpers that have no position of their own (the install's device ids, the identity headers)
+ * are made once per registry by `perRegistry`, so every service of one registry shares them.
+ */
+import {
+  define,
+  lookUpService,
+  token,
+  type FeatureRegistrations,
+  type Lifetime,
+  type Registrar,
+  type ServiceDefinition,
+  type Token,
+  type TokenValues,
+} from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { simulatedConnectivity } from '@/platform/connectivity/simulated';
+import { ApiCallRunner } from './http/api-call';
+import { DeviceIdentityService } from './http/device-identity';
+import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
+import { CoreEndpoints } from './endpoints/core-endpoints';
+import { UserDeviceInfoStore } from './storage/cached-entries';
+import { SecureValues } from './storage/secure-values';
+
+const shared = new WeakMap<Registrar, Map<string, unknown>>();
+
+/**
+ * One helper per registry: made at its first use through `registrar` and kept with that
+ * registry (a test's fresh registry gets fresh helpers). For helpers that are no manifest
+ * position, yet must be one object (a single-flight id creation, a shared lock).
+ */
+export function perRegistry<T>(registrar: Registrar, name: string, make: () => T): T {
+  let helpers = shared.get(registrar);
+  if (!helpers) {
+    helpers = new Map();
+    shared.set(registrar, helpers);
+  }
+  if (!helpers.has(name)) helpers.set(name, make());
+  return helpers.get(name) as T;
+}
+
+/**
+ * A definition whose construction also reaches the registry's shared helpers (`perRegistry`):
+ * the listed dependencies are looked up in order, as with `define`, and passed after the registrar.
+ */
+export function defineWithHelpers<T, const D extends readonly Token<unknown>[]>(
+  serviceToken: Token<T>,
+  lifetime: Lifetime,
+  deps: D,
+  build: (registrar: Registrar, ...args: TokenValues<D>) => T,
+): ServiceDefinition<T> {
+  return {
+    token: serviceToken,
+    lifetime,
+    deps,
+    signalsReady: false,
+    construct: (registrar) => {
+      const values: unknown[] = [];
+      for (const dep of deps) values.push(lookUpService(registrar, dep));
+      return build(registrar, ...(values as TokenValues<D>));
+    },
+  };
+}
+
+/** The version name of this web build. */
+export const APP_VERSION = '1.0.0';
+
+/** The web build's own description: its version and, for the user agent, the browser platform. */
+export const webDeviceDescription: DeviceDescriptionSource = {
+  async describeDevice(): Promise<DeviceDescription> {
+    return { appVersion: APP_VERSION, osRelease: '14', brand: 'web', model: 'browser' };
+  },
+};
+
+/** The install's user and device ids, created once and shared by every request. */
+export function userDeviceInfoOf(registrar: Registrar): UserDeviceInfoStore {
+  return perRegistry(
+    registrar,
+    'UserDeviceInfoStore',
+    () => new UserDeviceInfoStore(registrar.get(CacheStoreToken)),
+  );
+}
+
+/** The identity headers of requests (ids and user agent), one memoised service per registry. */
+export function deviceIdentityOf(registrar: Registrar): DeviceIdentityService {
+  return perRegistry(
+    registrar,
+    'DeviceIdentityService',
+    () => new DeviceIdentityService(userDeviceInfoOf(registrar), webDeviceDescription),
+  );
+}
+
+export const SecureKeyStorageServiceToken = token<SecureValues>('SecureKeyStorageService');
+export const secureKeyStorageServiceDefinition = define(
+  SecureKeyStorageServiceToken,
+  'lazySingleton',
+  [SecureStorageServiceToken],
+  (service) => new SecureValues(service.storage),
+);
+
+export const ApiCallWrapperToken = token<ApiCallRunner>('ApiCallWrapper');
+export const apiCallWrapperDefinition = define(
+  ApiCallWrapperToken,
+  'lazySingleton',
+  [],
+  () => new ApiCallRunner(simulatedConnectivity),
+);
+
+export const BackendApiClientToken = token<CoreEndpoints>('BackendApiClient');
+export const backendApiClientDefinition = define(
+  BackendApiClientToken,
+  'lazySingleton',
+  [ApiCallWrapperToken],
+  (calls) => new CoreEndpoints(calls),
+);
+
+/** The data road, by manifest entry. */
+export const dataRegistrations: FeatureRegistrations = [
+  [
+    105,
+    {
+      definition: secureKeyStorageServiceDefinition,
+      why: 'writes through the platform storage of the secure-storage service (its option sets), so it takes that service, not the crash-report service',
+    },
+  ],
+  [
+    209,
+    {
+      definition: apiCallWrapperDefinition,
+      why: 'classifies failures by status and reads connectivity only; the browser connectivity is chosen here, and tokens are asked for by each repository',
+    },
+  ],
+  [
+    210,
+    {
+      definition: backendApiClientDefinition,
+      why: 'builds one client per call from the values each request carries (backend settings, token, device context), so it takes only the call wrapper',
+    },
+  ],
+];

@@ -1,0 +1,109 @@
+/**
+ * The strong-authentication services: the IDEMIA channel bridge (the simulated SDK answers it in
+ * MOCK builds), the SCA service over the repository and the pending-transaction operations, and
+ * the authentication operations the login chains ask (registered?, pending transaction, PIN).
+ */
+import { define, token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { defineWithHelpers, perRegistry } from '@/data/register';
+import { DeviceChannel } from '@/platform/device';
+import { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
+import { DeviceTypeLookup } from '@/platform/zqconnect';
+import type { AuthenticationLog } from './run-idemia-operation';
+import { ScaTransactionOperations } from './pending-transactions';
+import { ScaRepository } from './sca-repository';
+import { ScaAuthenticationOperations } from './sca-operations';
+import { ScaService } from './sca-service';
+
+export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
+  'StrongAuthenticationChannelService',
+);
+export const strongAuthenticationChannelServiceDefinition = define(
+  StrongAuthenticationChannelServiceToken,
+  'lazySingleton',
+  [],
+  () => new IdemiaChannelBridge(),
+);
+
+/** The SDK client and its factor bridge over the one channel bridge of the registry. */
+function idemiaClientOf(registrar: Registrar): IdemiaSdkClient {
+  return perRegistry(
+    registrar,
+    'IdemiaSdkClient',
+    () =>
+      new IdemiaSdkClient(
+        registrar.get(StrongAuthenticationChannelServiceToken),
+        registrar.get(CrashReportServiceToken),
+      ),
+  );
+}
+
+export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperations {
+  return perRegistry(
+    registrar,
+    'ScaTransactionOperations',
+    () =>
+      new ScaTransactionOperations(
+        idemiaClientOf(registrar),
+        new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+      ),
+  );
+}
+
+/** No biometric enrolment can be read in a browser: the device has none. */
+const browserBiometrics = { getAvailableBiometrics: async (): Promise<readonly unknown[]> => [] };
+
+/** The SCA operations of the login chains, writing to the authentication log. */
+export function scaAuthenticationOperationsOf(
+  registrar: Registrar,
+  log: AuthenticationLog,
+): ScaAuthenticationOperations {
+  return perRegistry(
+    registrar,
+    'ScaAuthenticationOperations',
+    () =>
+      new ScaAuthenticationOperations(
+        log,
+        idemiaClientOf(registrar),
+        scaTransactionsOf(registrar),
+        browserBiometrics,
+      ),
+  );
+}
+
+export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
+export const strongAuthenticationServiceDefinition = defineWithHelpers(
+  StrongAuthenticationServiceToken,
+  'lazySingleton',
+  [StrongAuthenticationChannelServiceToken],
+  (registrar) => {
+    const device = new DeviceChannel();
+    const repository = new ScaRepository(
+      idemiaClientOf(registrar),
+      {
+        deviceNotificationToken: () => device.notificationToken(),
+        deviceRawNotificationToken: () => device.rawNotificationToken(),
+      },
+      new DeviceTypeLookup(device),
+    );
+    return new ScaService(repository, scaTransactionsOf(registrar));
+  },
+);
+
+/** The strong-authentication services, by manifest entry. */
+export const scaRegistrations: FeatureRegistrations = [
+  [
+    107,
+    {
+      definition: strongAuthenticationChannelServiceDefinition,
+      why: 'talks to the IDEMIA SDK over its own method channel, so it takes no module value',
+    },
+  ],
+  [
+    161,
+    {
+      definition: strongAuthenticationServiceDefinition,
+      why: 'builds its repository over the IDEMIA bridge and the device channel (push tokens, device type); the pending-transaction operations are shared with the login checks',
+    },
+  ],
+];
