@@ -1,0 +1,193 @@
+/**
+ * The process-wide stream of app events: the request layer and the authentication service post
+ * logouts, re-authentication requests and rate limiting; the app event state holder turns them
+ * into the states the root view reacts to. A rate limit lasts 300 seconds from its mark in the
+ * local cache, so it survives a relaunch.
+ */
+import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import { StateHolder } from '@/ui/state/state-holder';
+
+export const AppEventKind = defineEnum('AppEventKind', [
+  'unauthorized',
+  'authenticationFailure',
+  'authenticationSuccess',
+  'logout',
+  'rateLimitingStarted',
+  'rateLimitingStop',
+] as const);
+export type AppEventKind = MemberOf<typeof AppEventKind>;
+
+export interface AppEvent {
+  readonly kind: AppEventKind;
+  /** For `unauthorized`: answered true when the session was restored, false otherwise. */
+  readonly answer?: (restored: boolean) => void;
+}
+
+export const RATE_LIMIT_PERIOD_MS = 300_000;
+
+/** The rate-limit mark: when the current period began, or null. */
+export interface RateLimitMark {
+  readMark(): Promise<Date | null>;
+  writeMark(at: Date): Promise<void>;
+  deleteMark(): Promise<void>;
+}
+
+export interface AppEventBusOptions {
+  clock?: Clock;
+  schedule?: (run: () => void, delayMs: number) => void;
+}
+
+export class AppEventBus {
+  private readonly listeners = new Set<(event: AppEvent) => void>();
+  private readonly clock: Clock;
+  private readonly schedule: (run: () => void, delayMs: number) => void;
+  private timerRunning = false;
+
+  constructor(
+    private readonly mark: RateLimitMark,
+    options: AppEventBusOptions = {},
+  ) {
+    this.clock = options.clock ?? systemClock;
+    this.schedule = options.schedule ?? ((run, delayMs) => void setTimeout(run, delayMs));
+  }
+
+  /** Listens to the events; answers the function that stops listening. */
+  appEventStream(listener: (event: AppEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  post(event: AppEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /** Posts `unauthorized` and waits for the answer (false when nobody listens). */
+  unauthorized(): Promise<boolean> {
+    if (this.listeners.size === 0) return Promise.resolve(false);
+    return new Promise((resolve) => this.post({ kind: AppEventKind.unauthorized, answer: resolve }));
+  }
+
+  private async remainingMs(): Promise<number> {
+    const began = await this.mark.readMark();
+    if (!began) return 0;
+    return Math.max(0, RATE_LIMIT_PERIOD_MS - (this.clock.nowMs() - began.getTime()));
+  }
+
+  async isRateLimited(): Promise<boolean> {
+    return (await this.remainingMs()) > 0;
+  }
+
+  /** Starts a period unless one is running, and announces it. */
+  async startRateLimiting(): Promise<void> {
+    if (await this.isRateLimited()) return;
+    await this.mark.writeMark(this.clock.now());
+    this.post({ kind: AppEventKind.rateLimitingStarted });
+    await this.resumeRateLimitTimer();
+  }
+
+  /** Waits the rest of the running period, then clears the mark and announces the end. */
+  async resumeRateLimitTimer(): Promise<void> {
+    const remaining = await this.remainingMs();
+    if (remaining <= 0 || this.timerRunning) return;
+    this.timerRunning = true;
+    this.schedule(() => {
+      this.timerRunning = false;
+      void this.mark.deleteMark().finally(() => this.post({ kind: AppEventKind.rateLimitingStop }));
+    }, remaining);
+  }
+}
+
+abstract class AppEventState extends PropsValue {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class AppEventInitialState extends AppEventState {
+  static override readonly descriptor = describeProps('AppEventInitialState');
+}
+export class AppLoggedOutState extends AppEventState {
+  static override readonly descriptor = describeProps('AppLoggedOutState');
+}
+export class RateLimitedState extends AppEventState {
+  static override readonly descriptor = describeProps('RateLimitedState');
+}
+export class RateLimitingEndedState extends AppEventState {
+  static override readonly descriptor = describeProps('RateLimitingEndedState');
+}
+export class NotRateLimitedState extends AppEventState {
+  static override readonly descriptor = describeProps('NotRateLimitedState');
+}
+export class ReauthenticationRequiredState extends AppEventState {
+  static override readonly descriptor = describeProps('ReauthenticationRequiredState');
+}
+export class ReauthenticationFailedState extends AppEventState {
+  static override readonly descriptor = describeProps('ReauthenticationFailedState');
+}
+
+export type AppEventHolderState =
+  | AppEventInitialState
+  | AppLoggedOutState
+  | RateLimitedState
+  | RateLimitingEndedState
+  | NotRateLimitedState
+  | ReauthenticationRequiredState
+  | ReauthenticationFailedState;
+
+/** The app-wide holder of app events; a lazy singleton shared by the root view and the splash page. */
+export class AppEventStateHolder extends StateHolder<AppEventHolderState> {
+  private subscription: (() => void) | null = null;
+  private waiting: ((restored: boolean) => void)[] = [];
+
+  constructor(private readonly bus: AppEventBus) {
+    super(new AppEventInitialState());
+  }
+
+  async startListeningToAppEvents(): Promise<void> {
+    this.subscription ??= this.bus.appEventStream((event) => this.onEvent(event));
+    let limited = false;
+    try {
+      limited = await this.bus.isRateLimited();
+    } catch {
+      limited = false;
+    }
+    if (!limited) return this.emitIfOpen(new NotRateLimitedState());
+    this.emitIfOpen(new RateLimitedState());
+    await this.bus.resumeRateLimitTimer();
+  }
+
+  private answerAll(restored: boolean): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const answer of waiting) answer(restored);
+  }
+
+  private onEvent(event: AppEvent): void {
+    switch (event.kind) {
+      case AppEventKind.logout:
+        this.answerAll(false);
+        return this.emitIfOpen(new AppLoggedOutState());
+      case AppEventKind.rateLimitingStarted:
+        return this.emitIfOpen(new RateLimitedState());
+      case AppEventKind.rateLimitingStop:
+        return this.emitIfOpen(new RateLimitingEndedState());
+      case AppEventKind.unauthorized: {
+        const wasEmpty = this.waiting.length === 0;
+        if (event.answer) this.waiting.push(event.answer);
+        if (wasEmpty) this.emitIfOpen(new ReauthenticationRequiredState());
+        return;
+      }
+      case AppEventKind.authenticationSuccess:
+        return this.answerAll(true);
+      case AppEventKind.authenticationFailure:
+        if (this.waiting.length === 0) return;
+        this.answerAll(false);
+        return this.emitIfOpen(new ReauthenticationFailedState());
+    }
+  }
+
+  protected override onClose(): void {
+    this.subscription?.();
+    this.subscription = null;
+  }
+}
