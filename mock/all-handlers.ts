@@ -4,6 +4,7 @@ import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
 import { cardOperationsHandlers } from './cards/card-operations';
 import { configurationHandlers } from './config/handlers';
+import { startupDocumentHandlers } from './config/startup-fixtures';
 import { scaHandlers } from './sca/handlers';
 
 /**
@@ -18,4 +19,5 @@ export const handlers: HttpHandler[] = [
   ...cardOperationsHandlers,
   ...scaHandlers,
   ...configurationHandlers,
+  ...startupDocumentHandlers,
 ];

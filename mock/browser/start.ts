@@ -2,10 +2,19 @@ import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
 import { installSimulatedNatives } from '../natives';
+import { startupGatesWorld } from '../config/startup-fixtures';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
+import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
+import { selectCountry, signInDemoUser } from './session-hook';
+
+/** Puts the world back to its seed and forgets the copy kept for relaunches. */
+function resetKeptWorld(seed = 1): void {
+  resetWorld(seed);
+  localStorage.removeItem(WORLD_STORAGE_KEY);
+}
 
 /** The world's test controls, reachable from browser tests (`page.evaluate`) in MOCK builds only. */
-export const mockWorldControls = { world, resetWorld, scriptResponse, setOffline, setDelay, nativeHost };
+export const mockWorldControls = { world, resetWorld: resetKeptWorld, scriptResponse, setOffline, setDelay, nativeHost, startupGates: startupGatesWorld, signInDemoUser, selectCountry };
 
 declare global {
   interface Window {
@@ -15,6 +24,8 @@ declare global {
 
 /** Starts the simulated world in the browser: the service worker and the simulated SDKs. */
 export async function startMockWorld(): Promise<void> {
+  // The kept world comes back before the simulated SDKs and the backends answer anything.
+  persistWorld(localStorage);
   installSimulatedNatives();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);

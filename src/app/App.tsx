@@ -1,4 +1,5 @@
 import { AppRouterRoot } from '@/app/pages/app-router-root';
+import { RootListeners } from '@/app/pages/root-listeners';
 import { RegistryProvider } from '@/ui/providers';
 import { serviceRegistry, type ServiceRegistry } from '@/core/registry';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
@@ -27,6 +28,7 @@ export function App({
             <div className="phone-shell" data-testid="app-shell">
               <main className="phone-shell__page">
                 <AppRouterRoot router={registry.get(AppRouterToken)} />
+                <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
               </main>
             </div>
           </DialogHost>

@@ -13,6 +13,8 @@ import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
+import { startupRegistrations } from '@/features/startup/register';
+import { startupScreens } from '@/features/startup/screens';
 import { supportRegistrations } from '@/features/support/register';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
@@ -24,6 +26,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   cardsRegistrations,
   paymentsRegistrations,
   supportRegistrations,
+  startupRegistrations,
 ];
 
-export const areaScreens: readonly FeatureScreens[] = [cardsScreens];
+export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens];

@@ -1,6 +1,8 @@
 import { configureServiceRegistry } from '@/app/registry';
 import { type ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { API_ENVIRONMENT_KEY } from '@/config/environment/api-environment';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { loadViewLocalizations } from '@/l10n/resolution';
 
@@ -26,6 +28,11 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
     }
     return { kind: 'ready', localizations: (await loadViewLocalizations()).localizations };
   };
+  if (__MOCK_BUILD__) {
+    // A non-production build talks to the simulated world unless another environment was chosen.
+    const preferences = registry.get(PreferencesToken);
+    if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
+  }
   const outcome = await openStore(true);
   if (outcome.kind === 'ready') await registry.allReady({ timeoutMs: ALL_READY_TIMEOUT_MS });
   return outcome;

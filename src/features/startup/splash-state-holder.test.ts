@@ -24,7 +24,7 @@ function holder(overrides: Partial<SplashStateHolderDependencies> = {}) {
 describe('splash start-up check', () => {
   it.each([
     ['country no longer served', { checkSelectedCountryActive: async () => false }, 'CountryInactiveState'],
-    ['version below the minimum', { isUpdateRequired: async () => true }, 'UpdateRequiredState'],
+    ['version below the minimum', { isUpdateRequired: async (): Promise<boolean> => true }, 'UpdateRequiredState'],
     ['version fine', {}, 'ReadyToAuthenticateState(true)'],
     ['version unreadable', { loadAppVersionTag: async () => null }, 'ReadyToAuthenticateState(true)'],
     ['configuration read fails inside the check', { isUpdateRequired: () => Promise.reject(new NotFoundException()) }, 'ReadyToAuthenticateState(true)'],
@@ -43,8 +43,8 @@ describe('splash start-up check', () => {
 
 describe('splash decommissioning and maintenance gates', () => {
   it.each([
-    ['decommissioned with a session', { isApplicationDecommissioned: async () => true }, 'DecommissionedState(true, decommissioning)', 1],
-    ['decommissioned, session check fails', { isApplicationDecommissioned: async () => true, hasValidSession: () => Promise.reject(new Error('x')) }, 'DecommissionedState(false, decommissioning)', 1],
+    ['decommissioned with a session', { isApplicationDecommissioned: async (): Promise<boolean> => true }, 'DecommissionedState(true, decommissioning)', 1],
+    ['decommissioned, session check fails', { isApplicationDecommissioned: async (): Promise<boolean> => true, hasValidSession: () => Promise.reject(new Error('x')) }, 'DecommissionedState(false, decommissioning)', 1],
     ['not decommissioned', {}, 'NotDecommissionedState(true)', 0],
     ['configuration unreadable: the app goes on', { isApplicationDecommissioned: () => Promise.reject(new NotFoundException()) }, 'NotDecommissionedState(true)', 0],
   ] as const)('%s', async (_, overrides, last, signOuts) => {

@@ -1,0 +1,93 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+
+const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+const heading = (page: Page) => page.locator('h1:visible').last();
+
+/** Waits for the simulated world, then runs `setUp` in the page and relaunches the app. */
+async function relaunchWith(page: Page, setUp: string): Promise<void> {
+  await page.waitForFunction(() => window.__mockWorld !== undefined);
+  await page.evaluate(setUp);
+  await page.reload();
+}
+
+const AUSTRIA = `await window.__mockWorld.selectCountry('austria', 'at');`;
+
+describe('start-up gates journey', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const open = async () => {
+    const opened = await openApp();
+    browsers.push(opened.browser);
+    return opened.page;
+  };
+
+  it('lands a first launch (no country) on intro', async () => {
+    const page = await open();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+  });
+
+  it('sends a version below the minimum to the update page', async () => {
+    const page = await open();
+    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); })()`);
+    await page.getByTestId('update-required').waitFor({ timeout: 15_000 });
+    expect(await heading(page).textContent()).toBe('Please update the app to the new version');
+    expect(await page.getByRole('button', { name: 'Go to store' }).isVisible()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('shows the maintenance document, which leaves for the splash when the window ends', async () => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMaintenanceWindow('at', Date.now() - 60000, Date.now() + 4000); })()`,
+    );
+    await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
+    expect(await heading(page).textContent()).toBe('We are improving MyZelqora');
+    expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The window ends: the page goes back to the splash, whose checks now let the user through.
+    await page.evaluate(() => window.__mockWorld!.startupGates.setMaintenanceWindow('at', null));
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 20_000 }).toBe('NewLoginRoute');
+  });
+
+  it('shows a signed-in user the decommissioning document, whose close goes to intro', async () => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
+    );
+    await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
+    expect(await heading(page).textContent()).toBe('MyZelqora is no longer available');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+  });
+
+  it('sends a signed-out user of a decommissioned app straight to intro', async () => {
+    const page = await open();
+    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+  });
+
+  it('restores a signed-in session on relaunch and lands on home', async () => {
+    const page = await open();
+    await relaunchWith(page, `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`);
+    await expect.poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 }).toBe('HomeRouter');
+    await page.reload();
+    await expect.poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 }).toBe('HomeRouter');
+  });
+
+  it('ends an offline start on the no-connection view, whose retry goes on once online', async () => {
+    const page = await open();
+    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.setOffline(true); })()`);
+    await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
+    expect(await heading(page).textContent()).toBe('Lost connection');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.evaluate(() => window.__mockWorld!.setOffline(false));
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+  });
+});

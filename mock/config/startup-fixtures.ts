@@ -1,0 +1,91 @@
+/**
+ * The start-up gate fixtures of the simulated world, for tests and the non-production controls:
+ * minimum version, maintenance (a technical window or the content item), decommissioning, the
+ * full-screen error switch, and the "maintenance" and "decommissioning" documents of the content
+ * service. Times are milliseconds since the epoch, as the configuration backend delivers them.
+ */
+import { HttpResponse, type HttpHandler } from 'msw';
+import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN } from '../backend/content';
+import { backendHandler, jsonBody } from '../backend/toolkit';
+import { slice } from '../world';
+import { configurationWorld } from './handlers';
+import { mockTechnicalConfiguration } from './technical-documents';
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type JsonObject = { [key: string]: Json };
+
+interface StartupDocument {
+  title: string;
+  text: string;
+}
+
+function documents(): Map<string, StartupDocument> {
+  return slice('startupDocuments', () => new Map<string, StartupDocument>([
+    ['maintenance', { title: 'We are improving MyZelqora', text: 'The app is under maintenance. It will be back shortly; this page closes by itself when it is.' }],
+    ['decommissioning', { title: 'MyZelqora is no longer available', text: 'This app is no longer offered in your country. Thank you for having used it.' }],
+  ]));
+}
+
+interface GateSettings {
+  minimumVersion: string | null;
+  maintenance: { startMs: number; endMs: number | null } | null;
+  decommissioned: boolean;
+  fullErrorScreen: boolean;
+}
+
+function gates(): Map<string, GateSettings> {
+  return slice('startupGates', () => new Map<string, GateSettings>());
+}
+
+function apply(country: string): void {
+  const settings = gates().get(country);
+  if (!settings) return;
+  const base = mockTechnicalConfiguration(country);
+  const authentication = base['Authentication'] as JsonObject;
+  const document: JsonObject = {
+    ...base,
+    Authentication: { ...authentication, IsFullErrorScreenEnabled: settings.fullErrorScreen },
+    IsDecommissioned: settings.decommissioned,
+    ...(settings.minimumVersion === null ? {} : { MinimumApplicationVersion: settings.minimumVersion }),
+    ...(settings.maintenance === null
+      ? {}
+      : { Maintenance: settings.maintenance.endMs === null ? { StartDate: settings.maintenance.startMs } : { StartDate: settings.maintenance.startMs, EndDate: settings.maintenance.endMs } }),
+  };
+  configurationWorld.setTechnicalConfiguration(country, document);
+}
+
+function update(country: string, change: Partial<GateSettings>): void {
+  const current = gates().get(country) ?? { minimumVersion: null, maintenance: null, decommissioned: false, fullErrorScreen: false };
+  gates().set(country, { ...current, ...change });
+  apply(country);
+}
+
+/** Controls of the start-up gates, by country code ("at"). */
+export const startupGatesWorld = {
+  setMinimumVersion: (country: string, version: string | null) => update(country, { minimumVersion: version }),
+  /** A window of the technical configuration; `endMs` null leaves it open-ended, `startMs` null removes it. */
+  setMaintenanceWindow: (country: string, startMs: number | null, endMs: number | null = null) =>
+    update(country, { maintenance: startMs === null ? null : { startMs, endMs } }),
+  /** The content service's maintenance item of the country (ISO 8601 dates), or none. */
+  setMaintenanceItem: (country: string, item: { enabled: boolean; startDate: string; endDate: string | null } | null) =>
+    configurationWorld.setMaintenanceItem(
+      `${country}_maintenance_configuration`,
+      item === null ? null : { reference: `${country}_maintenance_configuration`, ...item, maintenanceInformation: { reference: 'maintenance' } },
+    ),
+  setDecommissioned: (country: string, decommissioned = true) => update(country, { decommissioned }),
+  setFullErrorScreenEnabled: (country: string, enabled = true) => update(country, { fullErrorScreen: enabled }),
+  setDocument: (reference: string, document: StartupDocument) => void documents().set(reference, document),
+};
+
+export const startupDocumentHandlers: HttpHandler[] = [
+  backendHandler('post', CONTENT_QUERY_PATH, async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const query = typeof body?.query === 'string' ? body.query : '';
+    if (!query.startsWith('query GetInformationDocument')) return undefined;
+    const reference = String((body?.variables as Record<string, unknown> | undefined)?.reference ?? '');
+    const document = documents().get(reference);
+    if (!document) return undefined;
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    return HttpResponse.json({ data: { informationPageCollection: { items: [{ __typename: 'InformationPage', reference, ...document }] } } });
+  }),
+];
