@@ -31,7 +31,10 @@ describe('start-up gates journey', () => {
 
   it('sends a version below the minimum to the update page', async () => {
     const page = await open();
-    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); })()`);
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); })()`,
+    );
     await page.getByTestId('update-required').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('Please update the app to the new version');
     expect(await page.getByRole('button', { name: 'Go to store' }).isVisible()).toBe(true);
@@ -68,16 +71,26 @@ describe('start-up gates journey', () => {
 
   it('sends a signed-out user of a decommissioned app straight to intro', async () => {
     const page = await open();
-    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`);
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
+    );
     await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
   });
 
   it('restores a signed-in session on relaunch and lands on home', async () => {
     const page = await open();
-    await relaunchWith(page, `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`);
-    await expect.poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 }).toBe('HomeRouter');
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
+    );
+    await expect
+      .poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 })
+      .toBe('HomeRouter');
     await page.reload();
-    await expect.poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 }).toBe('HomeRouter');
+    await expect
+      .poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 })
+      .toBe('HomeRouter');
   });
 
   it('ends an offline start on the no-connection view, whose retry goes on once online', async () => {

@@ -8,7 +8,6 @@ import { world } from '../world';
 
 export const WORLD_STORAGE_KEY = 'zq.mock-world';
 
-
 function replacer(this: unknown, _key: string, value: unknown): unknown {
   if (typeof value === 'function') return undefined;
   if (value instanceof Map) return { $map: [...value.entries()].filter(([, v]) => typeof v !== 'function') };
@@ -31,14 +30,27 @@ function reviver(_key: string, value: unknown): unknown {
 }
 
 export function serializeWorld(): string {
-  return JSON.stringify({ seed: world.seed, randomState: world.randomState, faults: world.faults, slices: world.slices } satisfies Record<string, unknown>, replacer);
+  return JSON.stringify(
+    {
+      seed: world.seed,
+      randomState: world.randomState,
+      faults: world.faults,
+      slices: world.slices,
+    } satisfies Record<string, unknown>,
+    replacer,
+  );
 }
 
 /** Puts a saved world in place of the current one; answers false when there is none or it does not read. */
 export function restoreWorld(text: string | null): boolean {
   if (!text) return false;
   try {
-    const saved = JSON.parse(text, reviver) as { seed: number; randomState: number; faults: typeof world.faults; slices: Map<string, unknown> };
+    const saved = JSON.parse(text, reviver) as {
+      seed: number;
+      randomState: number;
+      faults: typeof world.faults;
+      slices: Map<string, unknown>;
+    };
     world.seed = saved.seed;
     world.randomState = saved.randomState;
     world.faults = saved.faults;
@@ -69,7 +81,10 @@ export interface WorldStorage {
  * Restores the saved world, then saves it whenever it changed (checked every 250 ms and when
  * the page is hidden or left). Answers the function that stops saving.
  */
-export function persistWorld(storage: WorldStorage, target: Pick<Window, 'addEventListener' | 'setInterval' | 'clearInterval'> = window): () => void {
+export function persistWorld(
+  storage: WorldStorage,
+  target: Pick<Window, 'addEventListener' | 'setInterval' | 'clearInterval'> = window,
+): () => void {
   restoreWorld(storage.getItem(WORLD_STORAGE_KEY));
   let last = serializeWorld();
   const save = () => {

@@ -25,7 +25,10 @@ export async function signInDemoUser(userName: string): Promise<void> {
   const preferences = new Preferences(new SimulatedPreferenceStore());
   const tokens = new AuthTokenStorage(new SecureValues(new SimulatedSecureStorage()), preferences);
   const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
-  await tokens.writeAuthorization(AuthorizationLevelKey.low, new Authorization(access, refresh, expiration, user.userName, user.email, LOW_SCOPES));
+  await tokens.writeAuthorization(
+    AuthorizationLevelKey.low,
+    new Authorization(access, refresh, expiration, user.userName, user.email, LOW_SCOPES),
+  );
   await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
 }
 

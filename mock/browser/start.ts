@@ -14,7 +14,17 @@ function resetKeptWorld(seed = 1): void {
 }
 
 /** The world's test controls, reachable from browser tests (`page.evaluate`) in MOCK builds only. */
-export const mockWorldControls = { world, resetWorld: resetKeptWorld, scriptResponse, setOffline, setDelay, nativeHost, startupGates: startupGatesWorld, signInDemoUser, selectCountry };
+export const mockWorldControls = {
+  world,
+  resetWorld: resetKeptWorld,
+  scriptResponse,
+  setOffline,
+  setDelay,
+  nativeHost,
+  startupGates: startupGatesWorld,
+  signInDemoUser,
+  selectCountry,
+};
 
 declare global {
   interface Window {
@@ -29,5 +39,9 @@ export async function startMockWorld(): Promise<void> {
   installSimulatedNatives();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
 }

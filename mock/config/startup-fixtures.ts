@@ -20,10 +20,26 @@ interface StartupDocument {
 }
 
 function documents(): Map<string, StartupDocument> {
-  return slice('startupDocuments', () => new Map<string, StartupDocument>([
-    ['maintenance', { title: 'We are improving MyZelqora', text: 'The app is under maintenance. It will be back shortly; this page closes by itself when it is.' }],
-    ['decommissioning', { title: 'MyZelqora is no longer available', text: 'This app is no longer offered in your country. Thank you for having used it.' }],
-  ]));
+  return slice(
+    'startupDocuments',
+    () =>
+      new Map<string, StartupDocument>([
+        [
+          'maintenance',
+          {
+            title: 'We are improving MyZelqora',
+            text: 'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
+          },
+        ],
+        [
+          'decommissioning',
+          {
+            title: 'MyZelqora is no longer available',
+            text: 'This app is no longer offered in your country. Thank you for having used it.',
+          },
+        ],
+      ]),
+  );
 }
 
 interface GateSettings {
@@ -49,31 +65,52 @@ function apply(country: string): void {
     ...(settings.minimumVersion === null ? {} : { MinimumApplicationVersion: settings.minimumVersion }),
     ...(settings.maintenance === null
       ? {}
-      : { Maintenance: settings.maintenance.endMs === null ? { StartDate: settings.maintenance.startMs } : { StartDate: settings.maintenance.startMs, EndDate: settings.maintenance.endMs } }),
+      : {
+          Maintenance:
+            settings.maintenance.endMs === null
+              ? { StartDate: settings.maintenance.startMs }
+              : { StartDate: settings.maintenance.startMs, EndDate: settings.maintenance.endMs },
+        }),
   };
   configurationWorld.setTechnicalConfiguration(country, document);
 }
 
 function update(country: string, change: Partial<GateSettings>): void {
-  const current = gates().get(country) ?? { minimumVersion: null, maintenance: null, decommissioned: false, fullErrorScreen: false };
+  const current = gates().get(country) ?? {
+    minimumVersion: null,
+    maintenance: null,
+    decommissioned: false,
+    fullErrorScreen: false,
+  };
   gates().set(country, { ...current, ...change });
   apply(country);
 }
 
 /** Controls of the start-up gates, by country code ("at"). */
 export const startupGatesWorld = {
-  setMinimumVersion: (country: string, version: string | null) => update(country, { minimumVersion: version }),
+  setMinimumVersion: (country: string, version: string | null) =>
+    update(country, { minimumVersion: version }),
   /** A window of the technical configuration; `endMs` null leaves it open-ended, `startMs` null removes it. */
   setMaintenanceWindow: (country: string, startMs: number | null, endMs: number | null = null) =>
     update(country, { maintenance: startMs === null ? null : { startMs, endMs } }),
   /** The content service's maintenance item of the country (ISO 8601 dates), or none. */
-  setMaintenanceItem: (country: string, item: { enabled: boolean; startDate: string; endDate: string | null } | null) =>
+  setMaintenanceItem: (
+    country: string,
+    item: { enabled: boolean; startDate: string; endDate: string | null } | null,
+  ) =>
     configurationWorld.setMaintenanceItem(
       `${country}_maintenance_configuration`,
-      item === null ? null : { reference: `${country}_maintenance_configuration`, ...item, maintenanceInformation: { reference: 'maintenance' } },
+      item === null
+        ? null
+        : {
+            reference: `${country}_maintenance_configuration`,
+            ...item,
+            maintenanceInformation: { reference: 'maintenance' },
+          },
     ),
   setDecommissioned: (country: string, decommissioned = true) => update(country, { decommissioned }),
-  setFullErrorScreenEnabled: (country: string, enabled = true) => update(country, { fullErrorScreen: enabled }),
+  setFullErrorScreenEnabled: (country: string, enabled = true) =>
+    update(country, { fullErrorScreen: enabled }),
   setDocument: (reference: string, document: StartupDocument) => void documents().set(reference, document),
 };
 
@@ -85,7 +122,12 @@ export const startupDocumentHandlers: HttpHandler[] = [
     const reference = String((body?.variables as Record<string, unknown> | undefined)?.reference ?? '');
     const document = documents().get(reference);
     if (!document) return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    return HttpResponse.json({ data: { informationPageCollection: { items: [{ __typename: 'InformationPage', reference, ...document }] } } });
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
+      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    return HttpResponse.json({
+      data: {
+        informationPageCollection: { items: [{ __typename: 'InformationPage', reference, ...document }] },
+      },
+    });
   }),
 ];

@@ -7,11 +7,11 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { App } from './App';
 
 describe('App', () => {
-  it('renders the phone shell with the first page of the root router', async () => {
+  it('renders the phone shell, whose splash page sends a first launch (no country) to the intro page', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     const localizations = await lookupAppLocalizations(new Locale('en'));
     render(<App registry={registry} localizations={localizations} />);
     expect(screen.getByTestId('app-shell')).toBeInTheDocument();
-    expect(screen.getByTestId('app-shell').textContent).toContain('SplashRoute');
+    expect(await screen.findByText('IntroductiveRoute', {}, { timeout: 4000 })).toBeInTheDocument();
   });
 });

@@ -31,7 +31,8 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
   if (__MOCK_BUILD__) {
     // A non-production build talks to the simulated world unless another environment was chosen.
     const preferences = registry.get(PreferencesToken);
-    if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
+    if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null)
+      await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
   }
   const outcome = await openStore(true);
   if (outcome.kind === 'ready') await registry.allReady({ timeoutMs: ALL_READY_TIMEOUT_MS });

@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
-import { AppLoggedOutState, RateLimitedState, ReauthenticationFailedState, ReauthenticationRequiredState } from '@/features/startup/app-events';
+import {
+  AppLoggedOutState,
+  RateLimitedState,
+  ReauthenticationFailedState,
+  ReauthenticationRequiredState,
+} from '@/features/startup/app-events';
 import { AppEventStateHolderToken } from '@/features/startup/register';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';
@@ -11,11 +16,17 @@ import { IntroductiveRoute, NewLoginRoute, RateLimitingRoute } from '@/navigatio
  * Sends the user to the introductive page with the reason, unless that page already stands alone
  * on the root router.
  */
-export function redirectToIntroductive(router: AppRouter, reason: LoggedOutReason, keepExisting = true): void {
+export function redirectToIntroductive(
+  router: AppRouter,
+  reason: LoggedOutReason,
+  keepExisting = true,
+): void {
   const root = router.root;
   const top = root.topPage;
   if (top?.route.routeName === IntroductiveRoute.routeName && root.pages.length <= 1) return;
-  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], { keepExisting });
+  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], {
+    keepExisting,
+  });
 }
 
 /** The root view's listener on the app-wide app event holder: rate limiting, re-authentication and the ended session. */
@@ -24,8 +35,10 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
     const holder = registry.get(AppEventStateHolderToken);
     return holder.subscribe((state) => {
       if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
-      else if (state instanceof ReauthenticationRequiredState) void navigateToRoute(router.root, new NewLoginRoute());
-      else if (state instanceof ReauthenticationFailedState || state instanceof AppLoggedOutState) redirectToIntroductive(router, LoggedOutReason.loginExpired);
+      else if (state instanceof ReauthenticationRequiredState)
+        void navigateToRoute(router.root, new NewLoginRoute());
+      else if (state instanceof ReauthenticationFailedState || state instanceof AppLoggedOutState)
+        redirectToIntroductive(router, LoggedOutReason.loginExpired);
     });
   }, [registry, router]);
   return null;

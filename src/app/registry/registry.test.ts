@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { define, defineSignalling, type ServiceDefinition } from '@/core/registry/definition';
-import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken } from '@/core/registry/environment-filter';
+import {
+  EnvironmentFilter,
+  EnvironmentFilterToken,
+  EnvironmentsToken,
+} from '@/core/registry/environment-filter';
 import { manifest } from './manifest';
 import { row, type ManifestRow } from './manifest/row';
 import { ServiceNotBuiltError } from './placeholder';
@@ -50,8 +54,12 @@ describe('ServiceRegistry lifetimes', () => {
     const Service = token<number>('Service');
     registry.registerFactory(Service, () => 1);
     registry.registerFactory(Service, () => 2, { instanceName: 'other' });
-    expect(() => registry.registerLazySingleton(Service, () => 3)).toThrow(new ServiceRegistryError('Type Service is already registered'));
-    expect(() => registry.registerSingleton(Service, 4, { instanceName: 'other' })).toThrow(ServiceRegistryError);
+    expect(() => registry.registerLazySingleton(Service, () => 3)).toThrow(
+      new ServiceRegistryError('Type Service is already registered'),
+    );
+    expect(() => registry.registerSingleton(Service, 4, { instanceName: 'other' })).toThrow(
+      ServiceRegistryError,
+    );
     expect([registry.get(Service), registry.get(Service, 'other')]).toEqual([1, 2]);
   });
 
@@ -68,7 +76,9 @@ describe('ServiceRegistry lifetimes', () => {
 
   it('a lookup of an unregistered type fails with the registry error', () => {
     const registry = new ServiceRegistry();
-    expect(() => registry.get(token('Missing'))).toThrow(new ServiceRegistryError('Type Missing is not registered in the service registry'));
+    expect(() => registry.get(token('Missing'))).toThrow(
+      new ServiceRegistryError('Type Missing is not registered in the service registry'),
+    );
     registry.registerFactory(token<number>('Missing'), () => 1);
     // Two tokens with the same name are different types.
     expect(() => registry.get(token('Missing'))).toThrow(ServiceRegistryError);
@@ -101,7 +111,9 @@ describe('ServiceRegistry readiness', () => {
       const registry = new ServiceRegistry();
       const store = {};
       registry.registerSingleton(token<object>('Store'), store, { signalsReady: true });
-      const timedOut = expect(registry.allReady({ timeoutMs: 5_000 })).rejects.toThrow('Services not ready within 5000 ms: Store');
+      const timedOut = expect(registry.allReady({ timeoutMs: 5_000 })).rejects.toThrow(
+        'Services not ready within 5000 ms: Store',
+      );
       await vi.advanceTimersByTimeAsync(5_000);
       await timedOut;
       const failure = new Error('database refused');
@@ -130,7 +142,9 @@ describe('ServiceRegistry readiness', () => {
   });
 
   it('a factory cannot signal readiness', () => {
-    expect(() => new ServiceRegistry().registerFactory(token('F'), () => ({}), { signalsReady: true })).toThrow(ServiceRegistryError);
+    expect(() =>
+      new ServiceRegistry().registerFactory(token('F'), () => ({}), { signalsReady: true }),
+    ).toThrow(ServiceRegistryError);
   });
 });
 
@@ -176,7 +190,9 @@ describe('configureServiceRegistry', () => {
 
     const preset = new ServiceRegistry();
     const filter = new EnvironmentFilter(['MOCK']);
-    preset.registerLazySingleton(EnvironmentFilterToken, () => filter, { instanceName: '__environments__filter__' });
+    preset.registerLazySingleton(EnvironmentFilterToken, () => filter, {
+      instanceName: '__environments__filter__',
+    });
     const rows: ManifestRow[] = [
       { ...row(1, 'Leaf', 'factory', [], 'leaf'), environments: ['PROD'] },
       { ...row(2, 'Lazy', 'lazySingleton', [], 'lazy'), environments: ['MOCK'] },
@@ -195,13 +211,18 @@ describe('configureServiceRegistry', () => {
   });
 
   it.each([
-    ['a definition whose lifetime differs from its position', (rows: ManifestRow[]) => rows.splice(1, 1, row(2, 'Lazy', 'factory', [], 'lazy'))],
+    [
+      'a definition whose lifetime differs from its position',
+      (rows: ManifestRow[]) => rows.splice(1, 1, row(2, 'Lazy', 'factory', [], 'lazy')),
+    ],
     ['a manifest out of order', (rows: ManifestRow[]) => rows.reverse()],
   ])('refuses %s', (_case, spoil) => {
     const { setup } = small();
     const rows = [...setup.manifest];
     spoil(rows);
-    expect(() => configureServiceRegistry(new ServiceRegistry(), { ...setup, manifest: rows })).toThrow(ServiceRegistryError);
+    expect(() => configureServiceRegistry(new ServiceRegistry(), { ...setup, manifest: rows })).toThrow(
+      ServiceRegistryError,
+    );
   });
 
   it('a second setup on the same registry is refused, not silently doubled', () => {
@@ -229,14 +250,20 @@ describe('the app setup', () => {
 
   it('creates no lazy singleton while it fills the registry', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    const built = manifest.filter((r) => r.lifetime === 'lazySingleton' && registry.isBuilt(entryToken(r.entry)));
+    const built = manifest.filter(
+      (r) => r.lifetime === 'lazySingleton' && registry.isBuilt(entryToken(r.entry)),
+    );
     expect(built).toEqual([]);
   });
 
   it('looks up a position that is not built yet with an error naming it', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    expect(() => registry.get(entryToken(106))).toThrow('KeyValueStorageService (registry entry 106) is not built yet');
-    expect(() => registry.get(entryToken(599))).toThrow('AppEventStateHolder (registry entry 599) is not built yet');
+    expect(() => registry.get(entryToken(106))).toThrow(
+      'KeyValueStorageService (registry entry 106) is not built yet',
+    );
+    expect(() => registry.get(entryToken(600))).toThrow(
+      'ScreenStateHolder600 (registry entry 600) is not built yet',
+    );
   });
 
   it('signalling before the registry knows the object is refused', () => {
@@ -247,8 +274,11 @@ describe('the app setup', () => {
       readiness.signalReady(me);
       return me;
     });
-    expect(() => configureServiceRegistry(registry, { manifest: [row(1, 'Early', 'singleton', [], 'early')], definitions: new Map([[1, definition]]) })).toThrow(
-      ServiceRegistryError,
-    );
+    expect(() =>
+      configureServiceRegistry(registry, {
+        manifest: [row(1, 'Early', 'singleton', [], 'early')],
+        definitions: new Map([[1, definition]]),
+      }),
+    ).toThrow(ServiceRegistryError);
   });
 });

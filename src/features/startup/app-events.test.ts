@@ -7,7 +7,11 @@ function setUp(markAgoMs: number | null) {
   let mark: Date | null = markAgoMs === null ? null : new Date(clock.nowMs() - markAgoMs);
   const timers: { run: () => void; ms: number }[] = [];
   const bus = new AppEventBus(
-    { readMark: async () => mark, writeMark: async (at) => void (mark = at), deleteMark: async () => void (mark = null) },
+    {
+      readMark: async () => mark,
+      writeMark: async (at) => void (mark = at),
+      deleteMark: async () => void (mark = null),
+    },
     { clock, schedule: (run, ms) => void timers.push({ run, ms }) },
   );
   const holder = new AppEventStateHolder(bus);

@@ -53,7 +53,10 @@ export class MaintenanceEndWatcher extends StateHolder<MaintenanceWatcherState> 
     }
     if (this.isClosed) return;
     if (timeline.kind === 'empty') return this.emitIfOpen(new MaintenanceEnded());
-    const wait = timeline.kind === 'until' ? Math.min(Math.max(timeline.remainingMs, 0), MAINTENANCE_RECHECK_MS) : MAINTENANCE_RECHECK_MS;
+    const wait =
+      timeline.kind === 'until'
+        ? Math.min(Math.max(timeline.remainingMs, 0), MAINTENANCE_RECHECK_MS)
+        : MAINTENANCE_RECHECK_MS;
     this.cancelPending = this.deps.schedule(() => void this.watchMaintenanceEnd(reason), wait);
   }
 

@@ -25,6 +25,18 @@ const splashStateHolderDefinition: ServiceDefinition<SplashStateHolder> = {
 
 /** The services of the start-up area, by manifest entry. */
 export const startupRegistrations: FeatureRegistrations = [
-  [599, { definition: appEventStateHolderDefinition, why: 'takes the process-wide app event stream (with its rate-limit mark in the local cache) in place of its three use cases' }],
-  [592, { definition: splashStateHolderDefinition, why: 'takes the start-up services (technical configuration, maintenance item, selected country, stored session) in place of its seven use cases' }],
+  [
+    599,
+    {
+      definition: appEventStateHolderDefinition,
+      why: 'takes the process-wide app event stream (with its rate-limit mark in the local cache) in place of its three use cases',
+    },
+  ],
+  [
+    592,
+    {
+      definition: splashStateHolderDefinition,
+      why: 'takes the start-up services (technical configuration, maintenance item, selected country, stored session) in place of its seven use cases',
+    },
+  ],
 ];

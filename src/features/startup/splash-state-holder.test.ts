@@ -17,18 +17,32 @@ function holder(overrides: Partial<SplashStateHolderDependencies> = {}) {
   };
   const made = new SplashStateHolder(deps);
   const seen: string[] = [];
-  made.subscribe((state) => seen.push(String(state) + (state.props().length ? `(${state.props().join(', ')})` : '')));
+  made.subscribe((state) =>
+    seen.push(String(state) + (state.props().length ? `(${state.props().join(', ')})` : '')),
+  );
   return { made, seen, deps };
 }
 
 describe('splash start-up check', () => {
   it.each([
     ['country no longer served', { checkSelectedCountryActive: async () => false }, 'CountryInactiveState'],
-    ['version below the minimum', { isUpdateRequired: async (): Promise<boolean> => true }, 'UpdateRequiredState'],
+    [
+      'version below the minimum',
+      { isUpdateRequired: async (): Promise<boolean> => true },
+      'UpdateRequiredState',
+    ],
     ['version fine', {}, 'ReadyToAuthenticateState(true)'],
     ['version unreadable', { loadAppVersionTag: async () => null }, 'ReadyToAuthenticateState(true)'],
-    ['configuration read fails inside the check', { isUpdateRequired: () => Promise.reject(new NotFoundException()) }, 'ReadyToAuthenticateState(true)'],
-    ['old flow', { flag: { readNewAuthenticationFlowFlag: async () => false } }, 'ReadyToAuthenticateState(false)'],
+    [
+      'configuration read fails inside the check',
+      { isUpdateRequired: () => Promise.reject(new NotFoundException()) },
+      'ReadyToAuthenticateState(true)',
+    ],
+    [
+      'old flow',
+      { flag: { readNewAuthenticationFlowFlag: async () => false } },
+      'ReadyToAuthenticateState(false)',
+    ],
   ] as const)('%s', async (_, overrides, last) => {
     const { made, seen } = holder(overrides as Partial<SplashStateHolderDependencies>);
     await made.checkRestoreAuthentication();
@@ -43,10 +57,28 @@ describe('splash start-up check', () => {
 
 describe('splash decommissioning and maintenance gates', () => {
   it.each([
-    ['decommissioned with a session', { isApplicationDecommissioned: async (): Promise<boolean> => true }, 'DecommissionedState(true, decommissioning)', 1],
-    ['decommissioned, session check fails', { isApplicationDecommissioned: async (): Promise<boolean> => true, hasValidSession: () => Promise.reject(new Error('x')) }, 'DecommissionedState(false, decommissioning)', 1],
+    [
+      'decommissioned with a session',
+      { isApplicationDecommissioned: async (): Promise<boolean> => true },
+      'DecommissionedState(true, decommissioning)',
+      1,
+    ],
+    [
+      'decommissioned, session check fails',
+      {
+        isApplicationDecommissioned: async (): Promise<boolean> => true,
+        hasValidSession: () => Promise.reject(new Error('x')),
+      },
+      'DecommissionedState(false, decommissioning)',
+      1,
+    ],
     ['not decommissioned', {}, 'NotDecommissionedState(true)', 0],
-    ['configuration unreadable: the app goes on', { isApplicationDecommissioned: () => Promise.reject(new NotFoundException()) }, 'NotDecommissionedState(true)', 0],
+    [
+      'configuration unreadable: the app goes on',
+      { isApplicationDecommissioned: () => Promise.reject(new NotFoundException()) },
+      'NotDecommissionedState(true)',
+      0,
+    ],
   ] as const)('%s', async (_, overrides, last, signOuts) => {
     const { made, seen, deps } = holder(overrides as Partial<SplashStateHolderDependencies>);
     await made.checkDecommissioning();
@@ -55,9 +87,17 @@ describe('splash decommissioning and maintenance gates', () => {
   });
 
   it.each([
-    ['in a window', { checkMaintenanceWindow: async () => new MaintenanceStatus(true) }, 'MaintenanceState(maintenance)'],
+    [
+      'in a window',
+      { checkMaintenanceWindow: async () => new MaintenanceStatus(true) },
+      'MaintenanceState(maintenance)',
+    ],
     ['no window', {}, 'StartupChecksPassedState(true)'],
-    ['check fails: the gates pass', { checkMaintenanceWindow: () => Promise.reject(new NotFoundException()) }, 'StartupChecksPassedState(true)'],
+    [
+      'check fails: the gates pass',
+      { checkMaintenanceWindow: () => Promise.reject(new NotFoundException()) },
+      'StartupChecksPassedState(true)',
+    ],
   ] as const)('maintenance %s', async (_, overrides, last) => {
     const { made, seen } = holder(overrides as Partial<SplashStateHolderDependencies>);
     await made.checkMaintenance();

@@ -54,7 +54,8 @@ export class SplashStateHolder extends StateHolder<SplashState> {
     try {
       if (!(await this.deps.checkSelectedCountryActive())) return this.emitIfOpen(new CountryInactiveState());
       const tag = await this.deps.loadAppVersionTag();
-      if (tag !== null && (await this.deps.isUpdateRequired(tag))) return this.emitIfOpen(new UpdateRequiredState());
+      if (tag !== null && (await this.deps.isUpdateRequired(tag)))
+        return this.emitIfOpen(new UpdateRequiredState());
       this.emitIfOpen(new ReadyToAuthenticateState(usesNewFlow));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
@@ -82,7 +83,8 @@ export class SplashStateHolder extends StateHolder<SplashState> {
   async checkMaintenance(): Promise<void> {
     const usesNewFlow = await this.deps.flag.readNewAuthenticationFlowFlag();
     try {
-      if ((await this.deps.checkMaintenanceWindow()).isInMaintenance) return this.emitIfOpen(new MaintenanceState());
+      if ((await this.deps.checkMaintenanceWindow()).isInMaintenance)
+        return this.emitIfOpen(new MaintenanceState());
     } catch (error) {
       this.logger.warn(`Maintenance check failed; going on: ${errorName(error)}`);
     }

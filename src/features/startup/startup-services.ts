@@ -21,7 +21,12 @@ import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { classifyNetworkFailure, NetworkFailureKind, NotFoundException } from '@/data/http/failures';
 import { Field } from '@/data/storage/cache-store';
-import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore, TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';
+import {
+  IS_NEW_AUTHENTICATION_FLOW_KEY,
+  RateLimitingStore,
+  TechnicalConfigurationRepository,
+  UserDeviceInfoStore,
+} from '@/data/storage/cached-entries';
 import { SecureValues } from '@/data/storage/secure-values';
 import { ALL_LEVEL_KEYS, AuthorizationLevelKey } from '@/features/auth/authorization';
 import { AuthTokenStorage, SecureKey } from '@/features/auth/token-storage';
@@ -38,7 +43,8 @@ import { SplashStateHolder } from './splash-state-holder';
 
 /** The content service's GraphQL address: a deployment setting, the simulated service in MOCK builds. */
 const CONTENT_SERVICE_ADDRESS =
-  (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ?? (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
+  (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ??
+  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
 export interface InformationDocument {
   title: string;
@@ -81,10 +87,24 @@ export class StartupServices {
     const cache = registrar.get(CacheStoreToken);
     const calls = new ApiCallRunner(new SimulatedConnectivity());
     const deviceInfo = new UserDeviceInfoStore(cache);
-    const identity = { userId: () => deviceInfo.userId(), deviceId: () => deviceInfo.deviceId(), getUserAgent: async () => USER_AGENT };
-    const source = new TechnicalConfigurationSource(new CoreEndpoints(calls), identity, new ConfigurationAssetLoader(new BuiltAssetBundle()), preferences);
+    const identity = {
+      userId: () => deviceInfo.userId(),
+      deviceId: () => deviceInfo.deviceId(),
+      getUserAgent: async () => USER_AGENT,
+    };
+    const source = new TechnicalConfigurationSource(
+      new CoreEndpoints(calls),
+      identity,
+      new ConfigurationAssetLoader(new BuiltAssetBundle()),
+      preferences,
+    );
     this.technical = new TechnicalConfigurationRepository(cache, source, deviceInfo, preferences);
-    const items = new MaintenanceConfigurationRepository(cache, calls, this.technical, CONTENT_SERVICE_ADDRESS);
+    const items = new MaintenanceConfigurationRepository(
+      cache,
+      calls,
+      this.technical,
+      CONTENT_SERVICE_ADDRESS,
+    );
     this.country = {
       selectedCountryCode: async () => {
         const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
@@ -94,7 +114,12 @@ export class StartupServices {
         return code === null || code === '' ? null : code;
       },
     };
-    this.maintenance = new MaintenanceWindowCheck({ country: this.country, technical: this.technical, items, clock });
+    this.maintenance = new MaintenanceWindowCheck({
+      country: this.country,
+      technical: this.technical,
+      items,
+      clock,
+    });
     const rateLimits = new RateLimitingStore(cache);
     this.appEvents = new AppEventBus(
       {
@@ -111,11 +136,16 @@ export class StartupServices {
       },
       { clock },
     );
-    this.tokens = new AuthTokenStorage(new SecureValues(registrar.get(SecureStorageServiceToken).storage), preferences);
+    this.tokens = new AuthTokenStorage(
+      new SecureValues(registrar.get(SecureStorageServiceToken).storage),
+      preferences,
+    );
   }
 
   async readNewAuthenticationFlowFlag(): Promise<boolean> {
-    return (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false;
+    return (
+      (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false
+    );
   }
 
   /**
@@ -127,7 +157,9 @@ export class StartupServices {
       await this.technical.getTechnicalConfiguration();
     } catch (error) {
       const kind = classifyNetworkFailure(error).kind;
-      return kind === NetworkFailureKind.noNetwork || kind === NetworkFailureKind.timeout ? 'noNetwork' : 'serviceUnavailable';
+      return kind === NetworkFailureKind.noNetwork || kind === NetworkFailureKind.timeout
+        ? 'noNetwork'
+        : 'serviceUnavailable';
     }
     return (await this.hasValidSession()) ? 'authenticated' : 'loginRequired';
   }
@@ -168,7 +200,8 @@ export class StartupServices {
         const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
         return composeAppVersionTag(APP_VERSION, name, await getApiEnvironmentName(preferences));
       },
-      isUpdateRequired: async (tag) => isUpdateRequired(tag, (await this.technical.getTechnicalConfiguration()).minimumApplicationVersion),
+      isUpdateRequired: async (tag) =>
+        isUpdateRequired(tag, (await this.technical.getTechnicalConfiguration()).minimumApplicationVersion),
       isApplicationDecommissioned: () => isApplicationDecommissioned(this.country, this.technical),
       checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
       hasValidSession: () => this.hasValidSession(),
@@ -179,9 +212,21 @@ export class StartupServices {
   /** The title and text of an information document of the content service ("maintenance", "decommissioning"). */
   async loadInformationDocument(reference: string): Promise<InformationDocument> {
     const settings = (await this.technical.getTechnicalConfiguration()).contentful;
-    const body = { variables: { preview: settings.isPreview, locale: 'en', reference }, query: GET_INFORMATION_DOCUMENT_QUERY };
-    const answer = await postContentQuery(CONTENT_SERVICE_ADDRESS, {}, settings, RouteKind.contentfulMaintenanceConfiguration, body);
-    const items = ((answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as { items?: unknown } | undefined)?.items;
+    const body = {
+      variables: { preview: settings.isPreview, locale: 'en', reference },
+      query: GET_INFORMATION_DOCUMENT_QUERY,
+    };
+    const answer = await postContentQuery(
+      CONTENT_SERVICE_ADDRESS,
+      {},
+      settings,
+      RouteKind.contentfulMaintenanceConfiguration,
+      body,
+    );
+    const items = (
+      (answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as
+        { items?: unknown } | undefined
+    )?.items;
     const first = Array.isArray(items) ? (items[0] as Record<string, unknown> | undefined) : undefined;
     if (!first || typeof first['title'] !== 'string') throw new NotFoundException(reference);
     return { title: first['title'], text: typeof first['text'] === 'string' ? first['text'] : '' };

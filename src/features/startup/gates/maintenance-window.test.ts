@@ -12,7 +12,9 @@ const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const MIN = 60_000;
 
 type Doc = ReturnType<typeof mockTechnicalConfiguration>;
-const technical = (doc: Doc) => ({ getTechnicalConfiguration: vi.fn(async () => readTechnicalConfigurationDocument(envelope(doc))) });
+const technical = (doc: Doc) => ({
+  getTechnicalConfiguration: vi.fn(async () => readTechnicalConfigurationDocument(envelope(doc))),
+});
 
 const item = (enabled: boolean, startMs: number, endMs: number | null) =>
   new MaintenanceConfigurationItem({
@@ -23,7 +25,11 @@ const item = (enabled: boolean, startMs: number, endMs: number | null) =>
     maintenanceInformation: 'maintenance',
   });
 
-function check(doc: Doc, content: MaintenanceConfigurationItem | Error | null, country: string | null = 'at') {
+function check(
+  doc: Doc,
+  content: MaintenanceConfigurationItem | Error | null,
+  country: string | null = 'at',
+) {
   const items = {
     fetchMaintenanceConfiguration: vi.fn(async () => {
       if (content instanceof Error) throw content;
@@ -32,7 +38,12 @@ function check(doc: Doc, content: MaintenanceConfigurationItem | Error | null, c
     }),
   };
   const tech = technical(doc);
-  const gate = new MaintenanceWindowCheck({ country: { selectedCountryCode: async () => country }, technical: tech, items, clock: new FixedClock(NOW) });
+  const gate = new MaintenanceWindowCheck({
+    country: { selectedCountryCode: async () => country },
+    technical: tech,
+    items,
+    clock: new FixedClock(NOW),
+  });
   return { gate, items, tech };
 }
 
@@ -46,7 +57,12 @@ describe('maintenance window', () => {
     ['configured end equal to now is no longer one', window(NOW - MIN, NOW), null, 'empty'],
     ['configured start in the future', window(NOW + MIN, null), null, 'empty'],
     ['configured window without end, started', window(NOW - MIN, null), null, 'noEndDate'],
-    ['ended configured window, content item enabled and open', window(NOW - 2 * MIN, NOW - MIN), item(true, NOW - MIN, NOW + MIN), 'until'],
+    [
+      'ended configured window, content item enabled and open',
+      window(NOW - 2 * MIN, NOW - MIN),
+      item(true, NOW - MIN, NOW + MIN),
+      'until',
+    ],
     ['content item enabled, no end, started', plain, item(true, NOW - MIN, null), 'noEndDate'],
     ['content item disabled, whatever its dates', plain, item(false, NOW - MIN, null), 'empty'],
     ['content item enabled, start equal to now', plain, item(true, NOW, null), 'empty'],
@@ -95,7 +111,9 @@ describe('decommissioning', () => {
     ['not decommissioned', mockTechnicalConfiguration('at'), 'at', false],
   ] as const)('%s', async (_, doc, country, expected) => {
     const tech = technical(doc);
-    expect(await isApplicationDecommissioned({ selectedCountryCode: async () => country }, tech)).toBe(expected);
+    expect(await isApplicationDecommissioned({ selectedCountryCode: async () => country }, tech)).toBe(
+      expected,
+    );
     if (country === null) expect(tech.getTechnicalConfiguration).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,8 @@ export class MaintenanceStatus {
 }
 
 /** What the end watcher needs: no maintenance, one without planned end, or one ending after `remainingMs`. */
-export type MaintenanceTimeline = { kind: 'empty' } | { kind: 'noEndDate' } | { kind: 'until'; remainingMs: number };
+export type MaintenanceTimeline =
+  { kind: 'empty' } | { kind: 'noEndDate' } | { kind: 'until'; remainingMs: number };
 
 export const MaintenanceTimeline = {
   empty: { kind: 'empty' } as MaintenanceTimeline,
@@ -71,7 +72,10 @@ export class MaintenanceWindowCheck {
 }
 
 /** Whether the app is switched off for the selected country; no country is never blocked. */
-export async function isApplicationDecommissioned(country: SelectedCountryReader, technical: TechnicalConfigurationRead): Promise<boolean> {
+export async function isApplicationDecommissioned(
+  country: SelectedCountryReader,
+  technical: TechnicalConfigurationRead,
+): Promise<boolean> {
   if ((await country.selectedCountryCode()) === null) return false;
   return (await technical.getTechnicalConfiguration()).isDecommissioned;
 }

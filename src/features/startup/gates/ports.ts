@@ -17,7 +17,10 @@ export interface TechnicalConfigurationRead {
 }
 
 export interface MaintenanceItemSource {
-  fetchMaintenanceConfiguration(countryCode: string, owner?: LockOwner | null): Promise<DataSuccess<MaintenanceConfigurationItem>>;
+  fetchMaintenanceConfiguration(
+    countryCode: string,
+    owner?: LockOwner | null,
+  ): Promise<DataSuccess<MaintenanceConfigurationItem>>;
 }
 
 /** The preference "IsNewAuthenticationFlow" (absent reads false). */

@@ -19,6 +19,8 @@ describe('version tag', () => {
   });
 
   it('refuses a tag the version parser refuses', () => {
-    expect(() => isUpdateRequired('4.2-MOCK', parseApplicationVersion('1.0.0'))).toThrow('Invalid version string: 4.2-MOCK');
+    expect(() => isUpdateRequired('4.2-MOCK', parseApplicationVersion('1.0.0'))).toThrow(
+      'Invalid version string: 4.2-MOCK',
+    );
   });
 });

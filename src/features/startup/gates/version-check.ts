@@ -5,7 +5,11 @@
 import { parseApplicationVersion } from '@/config/technical/convert';
 import type { ApplicationVersion } from '@/config/technical/model';
 
-export function composeAppVersionTag(version: string, countryName: string | null, environmentName: string): string {
+export function composeAppVersionTag(
+  version: string,
+  countryName: string | null,
+  environmentName: string,
+): string {
   return countryName ? `${version}-${countryName}-${environmentName}` : `${version}-${environmentName}`;
 }
 
@@ -18,6 +22,9 @@ export function isUpdateRequired(tag: string, minimum: ApplicationVersion | null
   if (!minimum) return false;
   const installed = parseApplicationVersion(tag);
   if (!installed) return false;
-  const order = [installed.major - minimum.major, installed.minor - minimum.minor, installed.patch - minimum.patch].find((d) => d !== 0) ?? 0;
+  const order =
+    [installed.major - minimum.major, installed.minor - minimum.minor, installed.patch - minimum.patch].find(
+      (d) => d !== 0,
+    ) ?? 0;
   return order < 0;
 }

@@ -19,11 +19,28 @@ import './information.css';
 
 type Loaded = { kind: 'loading' } | { kind: 'loaded'; document: InformationDocument } | { kind: 'failed' };
 
-export function InformationView({ loaded, onClose, onRetry }: { loaded: Loaded; onClose: (() => void) | null; onRetry: () => void }) {
+export function InformationView({
+  loaded,
+  onClose,
+  onRetry,
+}: {
+  loaded: Loaded;
+  onClose: (() => void) | null;
+  onRetry: () => void;
+}) {
   const l10n = appLocalizationsOf();
   if (loaded.kind === 'loading') return <LoadingView label={l10n.discoverInformationLoading} />;
   if (loaded.kind === 'failed')
-    return <ErrorView title={l10n.genericErrorTitle} message={l10n.globalErrorRetryMessage} retryLabel={l10n.retry} onRetry={onRetry} secondaryLabel={onClose ? l10n.close : undefined} onSecondary={onClose ?? undefined} />;
+    return (
+      <ErrorView
+        title={l10n.genericErrorTitle}
+        message={l10n.globalErrorRetryMessage}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+        secondaryLabel={onClose ? l10n.close : undefined}
+        onSecondary={onClose ?? undefined}
+      />
+    );
   return (
     <section className="startup-document" data-testid="information-page">
       <h1 className="startup-document__title">{loaded.document.title}</h1>
@@ -60,7 +77,8 @@ export function InformationScreen({ data }: { data: RouteData }) {
     if (!args.hasAutoDismiss) return;
     const watcher = startupServicesOf(registry).createMaintenanceEndWatcher();
     const stop = watcher.subscribe((state) => {
-      if (state instanceof MaintenanceEnded) void navigationRef.current.replaceAll([new SplashRoute()], { keepExisting: false });
+      if (state instanceof MaintenanceEnded)
+        void navigationRef.current.replaceAll([new SplashRoute()], { keepExisting: false });
     });
     void watcher.watchMaintenanceEnd(args.reference);
     return () => {
@@ -69,6 +87,8 @@ export function InformationScreen({ data }: { data: RouteData }) {
     };
   }, [registry, args.reference, args.hasAutoDismiss]);
 
-  const onClose = args.dismissible ? () => (args.onDismissPressed ? args.onDismissPressed() : navigation.pop()) : null;
+  const onClose = args.dismissible
+    ? () => (args.onDismissPressed ? args.onDismissPressed() : navigation.pop())
+    : null;
   return <InformationView loaded={loaded} onClose={onClose} onRetry={() => setAttempt((n) => n + 1)} />;
 }

@@ -8,7 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useRegistry } from '@/ui/providers';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
-import { HomeRouter, InformationRoute, IntroductiveRoute, NewLoginRoute, UpdateRequiredRoute } from '@/navigation/routes/route-classes';
+import {
+  HomeRouter,
+  InformationRoute,
+  IntroductiveRoute,
+  NewLoginRoute,
+  UpdateRequiredRoute,
+} from '@/navigation/routes/route-classes';
 import { AppEventStateHolderToken, SplashStateHolderToken } from '../register';
 import type { SplashStateHolder } from '../splash-state-holder';
 import {
@@ -27,7 +33,12 @@ import { startupServicesOf, type StartupServices } from '../startup-services';
 import { SplashFailureView, SplashVisual, type SplashFailure } from './splash-views';
 
 /** Where each splash state leads; states that only wait answer nothing. */
-export function reactToSplashState(state: SplashState, holder: SplashStateHolder, navigation: Navigation, restore: () => void): void {
+export function reactToSplashState(
+  state: SplashState,
+  holder: SplashStateHolder,
+  navigation: Navigation,
+  restore: () => void,
+): void {
   if (state instanceof CountryInactiveState) void navigation.replace(new IntroductiveRoute());
   else if (state instanceof UpdateRequiredState) void navigation.replace(new UpdateRequiredRoute());
   else if (state instanceof ReadyToAuthenticateState) void holder.checkDecommissioning();
@@ -38,7 +49,9 @@ export function reactToSplashState(state: SplashState, holder: SplashStateHolder
     } else void navigation.replace(new IntroductiveRoute());
   } else if (state instanceof NotDecommissionedState) void holder.checkMaintenance();
   else if (state instanceof MaintenanceState)
-    void navigation.replace(new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }));
+    void navigation.replace(
+      new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
+    );
   else if (state instanceof StartupChecksPassedState) restore();
 }
 

@@ -11,7 +11,12 @@ export function SplashVisual() {
     <div className="splash-view" data-testid="splash-view" aria-busy="true">
       <h1 className="zq-visually-hidden">MyZelqora</h1>
       <div className="splash-view__logo">
-        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} semanticLabel="Zelqora" />
+        <AppIllustrationView
+          illustration={AppIllustration.zelqoraLogo}
+          width={140}
+          height={80}
+          semanticLabel="Zelqora"
+        />
       </div>
       <div className="splash-view__loader">
         <LoaderAnimation label={l10n.discoverInformationLoading} />
