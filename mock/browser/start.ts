@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
+import { balanceDetailsControls } from '../cards/balance-details';
 import { installSimulatedNatives } from '../natives';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
@@ -24,6 +25,7 @@ export const mockWorldControls = {
   startupGates: startupGatesWorld,
   signInDemoUser,
   selectCountry,
+  balanceDetails: balanceDetailsControls,
 };
 
 declare global {

@@ -9,7 +9,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
-import { authorisedUser, backendHandler, hasClientCredentials, okJson, standardErrors } from '../backend/toolkit';
+import { authorisedUser, backendHandler, hasClientCredentials, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN, MOCK_USERS_API_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
 
@@ -42,6 +42,19 @@ function defaultRecords(cardRef: string, productRef: string): BalanceDetailJson[
   }
   return records;
 }
+
+/**
+ * Fault controls of the balance details answers (also in `window.__mockWorld.balanceDetails` in
+ * MOCK builds): the next answers of the user backend, then of the second backend, fail with these
+ * statuses and the backends' error body.
+ */
+export const balanceDetailsControls = {
+  failNext(status = 500, times = 1): void {
+    const answer = { status, body: { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } } };
+    for (const path of [BALANCES_PATH, BFF_BALANCE_DETAILS_PATH]) scriptBackendAnswer('GET', path, ...Array.from({ length: times }, () => answer));
+  },
+  setRecords: setBalanceDetailRecords,
+};
 
 /** The records of a card of the user, or null when the user has no such card. */
 function recordsOf(user: string, cardClass: string, cardRef: string, productRef: string): BalanceDetailJson[] | null {

@@ -22,13 +22,17 @@ const classesByName = new Map<string, RouteClassLike>(
 );
 
 /** A route object with sample arguments (each field holds its own name), for trying screens out. */
-export function sampleRoute(routeName: string, children: readonly RouteInfo[] | null = null): RouteInfo {
+export function sampleRoute(
+  routeName: string,
+  children: readonly RouteInfo[] | null = null,
+  overrides: Record<string, unknown> = {},
+): RouteInfo {
   const routeClass = classesByName.get(routeName);
   if (!routeClass) return new RouteInfo(routeName, { children });
   const argsClass = routeClass.definition.argsClass as { argsFields?: readonly string[] } | null;
   const fields = (argsClass?.argsFields ?? []).filter((field) => field !== 'key');
   const init = Object.fromEntries(fields.map((field) => [field, `${field}-sample`]));
-  return new routeClass({ ...init, children });
+  return new routeClass({ ...init, ...overrides, children });
 }
 
 /** The entries from the root list down to the route's entry (the first one by that name). */
@@ -43,18 +47,35 @@ function entryChain(routeName: string, entries: readonly TreeEntry[] = ROUTE_TRE
 }
 
 /** The route object that shows the route from the root: nested routes inside their routers. */
-export function sampleRouteChain(routeName: string): RouteInfo {
+export function sampleRouteChain(routeName: string, overrides: Record<string, unknown> = {}): RouteInfo {
   const chain = entryChain(routeName) ?? [];
   let inner: RouteInfo | null = null;
   for (const entry of [...chain].reverse())
-    inner = sampleRoute(entry.route.routeName, inner ? [inner] : null);
-  return inner ?? sampleRoute(routeName);
+    inner = sampleRoute(
+      entry.route.routeName,
+      inner ? [inner] : null,
+      entry.route.routeName === routeName ? overrides : {},
+    );
+  return inner ?? sampleRoute(routeName, null, overrides);
+}
+
+/** The arguments typed into the index (a JSON object), used instead of the sample ones; anything else is none. */
+function typedArguments(text: string): Record<string, unknown> {
+  if (text.trim() === '') return {};
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new TypeError('Route arguments must be a JSON object');
+  return value as Record<string, unknown>;
 }
 
 const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))];
 
-async function open(router: StackRouter, routeName: string): Promise<unknown> {
-  const chain = sampleRouteChain(routeName);
+async function open(
+  router: StackRouter,
+  routeName: string,
+  overrides: Record<string, unknown>,
+): Promise<unknown> {
+  const chain = sampleRouteChain(routeName, overrides);
   if (chain.routeName === routeName) return pushRoute(router, chain);
   await navigateToRoute(router, chain);
   return null;
@@ -64,6 +85,7 @@ async function open(router: StackRouter, routeName: string): Promise<unknown> {
 export function RouteIndexPage() {
   const navigation = useNavigation();
   const [result, setResult] = useState<string | null>(null);
+  const [argumentsText, setArgumentsText] = useState('');
   return (
     <div className="placeholder-page" data-testid="route-index">
       <h1 className="placeholder-page__title">Routes</h1>
@@ -71,16 +93,22 @@ export function RouteIndexPage() {
       <button type="button" onClick={() => navigation.pop()}>
         Back
       </button>
+      <label>
+        Route arguments (JSON)
+        <input type="text" value={argumentsText} onChange={(event) => setArgumentsText(event.target.value)} />
+      </label>
       <ul className="route-index__list">
         {routeNames.map((name) => (
           <li key={name}>
             <button
               type="button"
               onClick={() => {
-                void open(navigation.router, name).then(
-                  (value) => setResult(printValue(value)),
-                  (error: unknown) => setResult(error instanceof Error ? error.message : String(error)),
-                );
+                void Promise.resolve()
+                  .then(() => open(navigation.router, name, typedArguments(argumentsText)))
+                  .then(
+                    (value) => setResult(printValue(value)),
+                    (error: unknown) => setResult(error instanceof Error ? error.message : String(error)),
+                  );
               }}
             >
               {name}

@@ -1,4 +1,6 @@
 import type { FeatureScreens } from '@/navigation/screens';
 
 /** The screens of the cards area, by route name; each page loads on first navigation. */
-export const cardsScreens: FeatureScreens = {};
+export const cardsScreens: FeatureScreens = {
+  BalanceDetailsListRoute: () => import('./balance-details/balance-details-list-page').then((m) => m.BalanceDetailsListScreen),
+};

@@ -1,14 +1,15 @@
 /**
- * The state holder of the balance details list page: loading, empty (also every failure, which
- * the page shows as its empty message) or the loaded items. Each load runs on its own; a refresh
- * while a load runs shows loading again, and the newest load's answer is the one shown.
+ * The state holder of the balance details list page: loading, empty (an answer without items),
+ * failed (the details could not be had; the page offers a retry) or the loaded items. Each load
+ * runs on its own; a refresh while a load runs shows loading again, and the newest load's answer
+ * is the one shown. No load ever leaves the holder loading.
  */
 import { token } from '@/core/registry';
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardKey } from '../models/card';
 import type { BalanceDetailItem } from './balance-detail';
-import type { GetBalanceDetails } from './get-balance-details';
+import { BalanceDetailsFailureKind, type GetBalanceDetails } from './get-balance-details';
 
 export class BalanceDetailsLoading extends PropsValue {
   static override readonly descriptor = describeProps('BalanceDetailsLoading');
@@ -24,6 +25,17 @@ export class BalanceDetailsEmpty extends PropsValue {
   }
 }
 
+/** The load failed: its use-case failure kind, or `unknown` for an error that escaped the use case. */
+export class BalanceDetailsFailed extends PropsValue {
+  static override readonly descriptor = describeProps('BalanceDetailsFailed');
+  constructor(readonly kind: BalanceDetailsFailureKind) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.kind];
+  }
+}
+
 export class BalanceDetailsLoaded extends PropsValue {
   static override readonly descriptor = describeProps('BalanceDetailsLoaded');
   constructor(readonly items: readonly BalanceDetailItem[]) {
@@ -34,7 +46,7 @@ export class BalanceDetailsLoaded extends PropsValue {
   }
 }
 
-export type BalanceDetailsListState = BalanceDetailsLoading | BalanceDetailsEmpty | BalanceDetailsLoaded;
+export type BalanceDetailsListState = BalanceDetailsLoading | BalanceDetailsEmpty | BalanceDetailsFailed | BalanceDetailsLoaded;
 
 export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListState> {
   private generation = 0;
@@ -50,13 +62,14 @@ export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListStat
     try {
       result = await this.useCase.getBalanceDetails({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef, forceRefresh });
     } catch (error) {
-      // The page never stays on its spinner: an escaping error ends in the empty state and goes on to be reported.
-      if (generation === this.generation) this.emitIfOpen(new BalanceDetailsEmpty());
+      // The page never stays on its spinner: an escaping error ends in the failed state and goes on to be reported.
+      if (generation === this.generation) this.emitIfOpen(new BalanceDetailsFailed(BalanceDetailsFailureKind.unknown));
       throw error;
     }
     // An older load that ends after a newer one started leaves the newer one's state alone.
     if (generation !== this.generation) return;
-    this.emitIfOpen(result.isSuccess && result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty());
+    if (!result.isSuccess) this.emitIfOpen(new BalanceDetailsFailed(result.kind));
+    else this.emitIfOpen(result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty());
   }
 }
 

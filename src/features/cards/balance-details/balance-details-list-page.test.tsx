@@ -8,7 +8,7 @@ import { Locale } from '@/l10n/locale';
 import { balanceDetailFromJson, balanceDetailItemFrom, type BalanceDetailItem } from './balance-detail';
 import { BalanceDetailsListHolder } from './balance-details-list-holder';
 import { balanceDetailsCardKey, BalanceDetailsListView, PULL_TO_REFRESH_DISTANCE_PX } from './balance-details-list-page';
-import type { BalanceDetailsResult } from './get-balance-details';
+import { BalanceDetailsFailureKind, type BalanceDetailsResult } from './get-balance-details';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const item = (remaining: number): BalanceDetailItem =>
@@ -19,14 +19,15 @@ function setUp(result: BalanceDetailsResult) {
   const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
   const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => result });
   const onRefresh = vi.fn();
+  const onRetry = vi.fn();
   const onBack = vi.fn();
   const wrap = (node: ReactNode) => (
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
     </LocalizationsScope>
   );
-  render(wrap(<BalanceDetailsListView holder={holder} onRefresh={onRefresh} onBack={onBack} />));
-  return { holder, events, onRefresh, onBack };
+  render(wrap(<BalanceDetailsListView holder={holder} onRefresh={onRefresh} onRetry={onRetry} onBack={onBack} />));
+  return { holder, events, onRefresh, onRetry, onBack };
 }
 
 const key = balanceDetailsCardKey({ args: null, pathParams: { cardClass: 'MEAL', cardReference: 'C1', productReference: 'P1' } });
@@ -44,13 +45,21 @@ describe('balance details list page', () => {
     expect(events).toContainEqual({ page: 'balanceDetailsListPage', properties: undefined });
   });
 
-  it.each([
-    ['an empty list', { isSuccess: true, items: [] }],
-    ['a failure', { isSuccess: false, kind: 'unknown' }],
-  ] as [string, BalanceDetailsResult][])('shows the empty message for %s', async (_, result) => {
-    const { holder } = setUp(result);
+  it('shows the empty message for an empty list', async () => {
+    const { holder } = setUp({ isSuccess: true, items: [] });
     await act(() => holder.loadBalanceDetailsList(key));
     expect(screen.getByRole('status').textContent).toBe(en.cardLastBalanceDetailsEmpty);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it.each([BalanceDetailsFailureKind.unknown, BalanceDetailsFailureKind.notFound, BalanceDetailsFailureKind.unauthorized])('a %s failure ends on the error view, with no spinner, whose retry loads again', async (kind) => {
+    const { holder, onRetry } = setUp({ isSuccess: false, kind });
+    await act(() => holder.loadBalanceDetailsList(key));
+    expect(screen.getByRole('alert').textContent).toContain(en.globalOopsErrorTitle);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('the back button sends its click event, then closes the page', async () => {

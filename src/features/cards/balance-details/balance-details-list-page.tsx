@@ -1,10 +1,13 @@
 /**
  * The balance details list page of route "BalanceDetailsListRoute": the latest loads of one card's
- * product balance, with a back button, pull-to-refresh and the empty message when there are none
- * (or when they could not be read). Its holder comes from the registry and starts loading at once.
+ * product balance, with a back button, pull-to-refresh, the empty message when there are none and
+ * an error view with a retry when they could not be read. Its holder comes from the registry; the
+ * first load starts once the page is shown.
  */
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
+import type { BalanceDetailsListRouteArgs } from '@/navigation/routes/route-args';
+import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -12,21 +15,26 @@ import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/featur
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import { IconTopBar, LoaderAnimation } from '@/ui/components';
+import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import './balance-details-list-page.css';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { DateTime } from '@/data/text';
 import { CardKey } from '../models/card';
 import type { BalanceDetailItem } from './balance-detail';
-import { BalanceDetailsListHolderToken, BalanceDetailsLoaded, BalanceDetailsLoading, type BalanceDetailsListHolder } from './balance-details-list-holder';
+import { BalanceDetailsFailed, BalanceDetailsListHolderToken, BalanceDetailsLoaded, BalanceDetailsLoading, type BalanceDetailsListHolder } from './balance-details-list-holder';
 
 /** How far the list is pulled down from its top before letting go refreshes it. */
 export const PULL_TO_REFRESH_DISTANCE_PX = 64;
 
 /** The card key of the route's arguments, or of its path parameters when it has none. */
 export function balanceDetailsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>): CardKey {
-  const args = (data.args ?? {}) as Partial<Record<'cardClass' | 'cardReference' | 'productReference', unknown>>;
-  const text = (name: 'cardClass' | 'cardReference' | 'productReference') => (typeof args[name] === 'string' ? (args[name] as string) : (data.pathParams[name] ?? ''));
+  const args = data.args as Partial<BalanceDetailsListRouteArgs> | null;
+  const text = (name: 'cardClass' | 'cardReference' | 'productReference') => {
+    const value: unknown = args?.[name];
+    return typeof value === 'string' ? value : (data.pathParams[name] ?? '');
+  };
   return new CardKey({ cardClass: text('cardClass'), cardRef: text('cardReference'), productRef: text('productReference'), accountRef: '' });
 }
 
@@ -34,9 +42,9 @@ function load(holder: BalanceDetailsListHolder, key: CardKey, forceRefresh: bool
   void runReportingErrors(() => holder.loadBalanceDetailsList(key, forceRefresh));
 }
 
-/** The page of the route: provides its holder (first load with forceRefresh false) around the list. */
+/** The page of the route: provides its holder around the list. */
 export function BalanceDetailsListPage({ cardKey }: { cardKey: CardKey }) {
-  const entry = useRef(holderProvider(BalanceDetailsListHolderToken, (holder) => load(holder, cardKey, false))).current;
+  const entry = useRef(holderProvider(BalanceDetailsListHolderToken)).current;
   return (
     <HolderProvider entry={entry}>
       <ProvidedBalanceDetailsList cardKey={cardKey} />
@@ -47,17 +55,41 @@ export function BalanceDetailsListPage({ cardKey }: { cardKey: CardKey }) {
 function ProvidedBalanceDetailsList({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(BalanceDetailsListHolderToken);
   const navigation = useNavigation();
-  return <BalanceDetailsListView holder={holder} onRefresh={() => load(holder, cardKey, true)} onBack={() => navigation.pop()} />;
+  // One first load per holder (forceRefresh false), started once the page is shown, never while it
+  // renders. It starts a moment later, so a holder dropped at once (a development remount closes it
+  // and provides a fresh one) asks the backend nothing.
+  const loaded = useRef<BalanceDetailsListHolder | null>(null);
+  useEffect(() => {
+    if (loaded.current === holder) return;
+    const start = setTimeout(() => {
+      if (holder.isClosed) return;
+      loaded.current = holder;
+      load(holder, cardKey, false);
+    }, 0);
+    return () => clearTimeout(start);
+  }, [holder, cardKey]);
+  const refresh = () => load(holder, cardKey, true);
+  return <BalanceDetailsListView holder={holder} onRefresh={refresh} onRetry={refresh} onBack={() => navigation.pop()} />;
+}
+
+/** The screen of route "BalanceDetailsListRoute", loaded with its own chunk. */
+export function BalanceDetailsListScreen({ data }: ScreenProps) {
+  const { cardClass, cardRef, productRef } = balanceDetailsCardKey(data);
+  // One key object per card, so the first load is not started again when the route re-renders.
+  const cardKey = useMemo(() => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }), [cardClass, cardRef, productRef]);
+  return <BalanceDetailsListPage key={`${cardClass}|${cardRef}|${productRef}`} cardKey={cardKey} />;
 }
 
 export interface BalanceDetailsListViewProps {
   holder: BalanceDetailsListHolder;
   onRefresh(): void;
+  /** Loads again after a failure. */
+  onRetry(): void;
   onBack(): void;
 }
 
 /** The page's body over its holder: top bar, the list or the empty message, the loading overlay. */
-export function BalanceDetailsListView({ holder, onRefresh, onBack }: BalanceDetailsListViewProps) {
+export function BalanceDetailsListView({ holder, onRefresh, onRetry, onBack }: BalanceDetailsListViewProps) {
   const tracker = useAnalyticsTracker();
   useEffect(() => {
     void trackPageDisplay(tracker, 'balanceDetailsListPage');
@@ -67,6 +99,7 @@ export function BalanceDetailsListView({ holder, onRefresh, onBack }: BalanceDet
       <BalanceDetailsScaffold
         holder={holder}
         onRefresh={onRefresh}
+        onRetry={onRetry}
         onBack={() => {
           void trackClickEvent(tracker, 'balanceDetailsListBack').finally(onBack);
         }}
@@ -75,25 +108,28 @@ export function BalanceDetailsListView({ holder, onRefresh, onBack }: BalanceDet
   );
 }
 
-function BalanceDetailsScaffold({ holder, onRefresh, onBack }: BalanceDetailsListViewProps) {
+function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceDetailsListViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
-  const titleStyle = theme.firstComponent.titleStyle;
   return (
-    <main style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column', background: theme.surface.toCss() }}>
-      <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={l10n.cardLastBalanceDetails} titleStyle={titleStyle} />
-      <PullToRefresh onRefresh={onRefresh}>
-        {state instanceof BalanceDetailsLoaded ? (
-          <BalanceDetailsList items={state.items} />
-        ) : state instanceof BalanceDetailsLoading ? null : (
-          <p role="status" style={{ textAlign: 'center', padding: 24 }}>
-            {l10n.cardLastBalanceDetailsEmpty}
-          </p>
-        )}
-      </PullToRefresh>
+    <main className="balance-details">
+      <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={l10n.cardLastBalanceDetails} titleStyle={theme.firstComponent.titleStyle} />
+      {state instanceof BalanceDetailsFailed ? (
+        <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalErrorRetryMessage} retryLabel={l10n.retry} onRetry={onRetry} />
+      ) : (
+        <PullToRefresh onRefresh={onRefresh}>
+          {state instanceof BalanceDetailsLoaded ? (
+            <BalanceDetailsList items={state.items} />
+          ) : state instanceof BalanceDetailsLoading ? null : (
+            <p role="status" className="balance-details__empty">
+              {l10n.cardLastBalanceDetailsEmpty}
+            </p>
+          )}
+        </PullToRefresh>
+      )}
       {state instanceof BalanceDetailsLoading ? (
-        <div aria-busy="true" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgb(0 0 0 / 0.08)' }}>
+        <div aria-busy="true" className="balance-details__overlay">
           <LoaderAnimation />
         </div>
       ) : null}
@@ -123,12 +159,9 @@ function PullToRefresh({ onRefresh, children }: { onRefresh(): void; children: R
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      style={{
-        flex: 1,
-        overflowY: 'auto',
-        padding: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        transform: pulled > 0 ? `translateY(${Math.min(pulled, PULL_TO_REFRESH_DISTANCE_PX * 1.5) / 2}px)` : undefined,
-      }}
+      className="balance-details__refresh"
+      // The pull offset is the one value computed while the finger moves.
+      style={pulled > 0 ? { transform: `translateY(${Math.min(pulled, PULL_TO_REFRESH_DISTANCE_PX * 1.5) / 2}px)` } : undefined}
     >
       {children}
     </div>
@@ -148,9 +181,9 @@ const formatDate = (date: DateTime | null) => (date === null ? '' : new Intl.Dat
 
 function BalanceDetailsList({ items }: { items: readonly BalanceDetailItem[] }) {
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}>
+    <ul className="balance-details__list">
       {items.map((item, index) => (
-        <li key={index} data-testid="balance-detail-row" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '12px 0' }}>
+        <li key={index} data-testid="balance-detail-row" className="balance-details__row">
           <span>
             {formatBalanceAmount(item.remainingAmount, item.currency)} / {formatBalanceAmount(item.loadedAmount, item.currency)}
           </span>
@@ -161,5 +194,3 @@ function BalanceDetailsList({ items }: { items: readonly BalanceDetailItem[] }) 
   );
 }
 
-/** The page builder of the route. */
-export const balanceDetailsListPageBuilder = (data: RouteData) => <BalanceDetailsListPage cardKey={balanceDetailsCardKey(data)} />;

@@ -22,6 +22,7 @@ import type { BalanceDetailItem } from './balance-detail';
 import { BalanceDetailsEndpoints } from './balance-details-endpoints';
 import {
   BalanceDetailsEmpty,
+  BalanceDetailsFailed,
   BalanceDetailsListHolder,
   BalanceDetailsLoaded,
   BalanceDetailsLoading,
@@ -272,7 +273,7 @@ describe('balance details list holder', () => {
     return states;
   };
 
-  it('emits loading then the loaded items; every failure and an empty list end in the empty state', async () => {
+  it('emits loading then the loaded items; a failure ends in the failed state, an empty list in the empty state', async () => {
     const h = await harness();
     const holder = new BalanceDetailsListHolder(h.useCase);
     const states = statesOf(holder);
@@ -283,7 +284,8 @@ describe('balance details list holder', () => {
 
     scriptBackendAnswer('GET', BALANCES_PATH, { status: 500, body: {} });
     await holder.loadBalanceDetailsList(key, true);
-    expect(states.slice(2).map((s) => s.constructor)).toEqual([BalanceDetailsLoading, BalanceDetailsEmpty]);
+    expect(states.slice(2).map((s) => s.constructor)).toEqual([BalanceDetailsLoading, BalanceDetailsFailed]);
+    expect((holder.state as BalanceDetailsFailed).kind).toBe(BalanceDetailsFailureKind.unknown);
 
     setBalanceDetailRecords(ALICE, 'MEAL', 'C-ALICE-1', 'MEAL-FR', []);
     await holder.loadBalanceDetailsList(key, true);
@@ -313,12 +315,10 @@ describe('balance details list holder', () => {
     expect(holder.state).toBeInstanceOf(BalanceDetailsLoaded);
   });
 
-  it('an error escaping the use case ends in the empty state and is passed on to be reported', async () => {
-    const holder = new BalanceDetailsListHolder({
-      getBalanceDetails: async () => Promise.reject(new Error('lock timed out')),
-    });
+  it('an error escaping the use case ends in the failed state and is passed on to be reported', async () => {
+    const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => Promise.reject(new Error('lock timed out')) });
     await expect(holder.loadBalanceDetailsList(key)).rejects.toThrow('lock timed out');
-    expect(holder.state).toBeInstanceOf(BalanceDetailsEmpty);
+    expect(holder.state).toEqual(new BalanceDetailsFailed(BalanceDetailsFailureKind.unknown));
   });
 
   it('a closed holder drops the answer of a running load', async () => {
