@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { kb, ms, summarize } from './stats.mjs';
+import { bundleFigures, printBundleFigures } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'bench', 'results');
@@ -75,6 +76,7 @@ function initialScriptBytes(dir) {
 
 export async function benchFirstPaint({ runs = 7, mode = 'production' } = {}) {
   const { appDir, bareDir } = await buildPages(mode);
+  printBundleFigures(bundleFigures(appDir));
   const app = await serve(appDir);
   const bare = await serve(bareDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -12,16 +12,25 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { DateTime } from '@/data/text';
 import { Authorization, AuthorizationLevelKey } from '@/features/auth/authorization';
-import { tokenStorageOf } from '@/features/auth/register';
+import { loadAuthServices, tokenStorageOf } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
-import { findUser, issueToken, nextId, REFRESH_TOKEN_LIFETIME_MS, identityState } from '@mock/natives/zqconnect-state';
+import {
+  findUser,
+  issueToken,
+  nextId,
+  REFRESH_TOKEN_LIFETIME_MS,
+  identityState,
+} from '@mock/natives/zqconnect-state';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 
 /** The country a signed-in demo user has chosen, unless one is stored already. */
 export const DEMO_COUNTRY_CODE = 'fr';
 
 function configuredScopes(): string[] {
-  const authentication = mockTechnicalConfiguration(DEMO_COUNTRY_CODE)['Authentication'] as { Scope?: string[]; HighScopes?: string[] };
+  const authentication = mockTechnicalConfiguration(DEMO_COUNTRY_CODE)['Authentication'] as {
+    Scope?: string[];
+    HighScopes?: string[];
+  };
   return [...new Set([...(authentication.Scope ?? []), ...(authentication.HighScopes ?? [])])];
 }
 
@@ -29,9 +38,12 @@ function configuredScopes(): string[] {
 export async function signInDemoUser(registry: ServiceRegistry, userName: string): Promise<void> {
   const user = findUser(userName);
   if (!user) throw new Error('No such demo user');
+  await loadAuthServices();
   const preferences = registry.get(PreferencesToken);
-  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
-  if ((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) === null) await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, DEMO_COUNTRY_CODE);
+  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null)
+    await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
+  if ((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) === null)
+    await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, DEMO_COUNTRY_CODE);
   await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
 
   const scopes = configuredScopes();
@@ -43,12 +55,18 @@ export async function signInDemoUser(registry: ServiceRegistry, userName: string
     const access = issueToken('access', user.userName, scopes, lifetimeMs, grant);
     const refresh = issueToken('refresh', user.userName, scopes, REFRESH_TOKEN_LIFETIME_MS, grant);
     const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
-    await storage.writeAuthorization(level, new Authorization(access, refresh, expiration, user.userName, user.email, scopes));
+    await storage.writeAuthorization(
+      level,
+      new Authorization(access, refresh, expiration, user.userName, user.email, scopes),
+    );
   }
 }
 
 /** Adds the hook to the MOCK world's controls of the page. */
 export function installDemoSession(registry: ServiceRegistry): void {
   const controls = window as unknown as { __mockWorld?: Record<string, unknown> };
-  controls.__mockWorld = { ...controls.__mockWorld, signInDemoUser: (userName: string) => signInDemoUser(registry, userName) };
+  controls.__mockWorld = {
+    ...controls.__mockWorld,
+    signInDemoUser: (userName: string) => signInDemoUser(registry, userName),
+  };
 }

@@ -10,35 +10,40 @@ import {
   ApiCallWrapperToken,
   BackendApiClientToken,
   defineWithHelpers,
+  deferredServices,
   deviceIdentityOf,
   perRegistry,
   userDeviceInfoOf,
 } from '@/data/register';
-import { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
-import { ConfigurationAssetLoader } from './environment/api-environment';
-import { BuiltAssetBundle } from './environment/asset-bundle';
-import {
-  AuthenticationLogsSwitch,
-  FeaturesConfigurationApi,
-  FeaturesConfigurationRepository,
-  retryTwicePolicy,
-} from './features/repository';
+import type { TechnicalConfigurationRepository } from '@/data/storage/cached-entries';
+import type { ConfigurationAssetLoader } from './environment/api-environment';
+import type { AuthenticationLogsSwitch, FeaturesConfigurationRepository } from './features/repository';
 import type { LowTokenProvider } from './ports';
 import type { TechnicalConfiguration } from './technical/model';
-import { TechnicalConfigurationSource } from './technical/repository';
+import type * as configServicesClasses from './services';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const configServices = deferredServices<typeof configServicesClasses>(
+  'the configuration road',
+  () => import('./services'),
+);
 
 /** The configuration asset of this build, parsed once per registry. */
 export function configurationAssetOf(registrar: Registrar): ConfigurationAssetLoader {
   return perRegistry(
     registrar,
     'ConfigurationAssetLoader',
-    () => new ConfigurationAssetLoader(new BuiltAssetBundle()),
+    () => new (configServices.get().ConfigurationAssetLoader)(new (configServices.get().BuiltAssetBundle)()),
   );
 }
 
 /** The switch of the authentication log, which every features configuration read sets. */
 export function authenticationLogsSwitchOf(registrar: Registrar): AuthenticationLogsSwitch {
-  return perRegistry(registrar, 'AuthenticationLogsSwitch', () => new AuthenticationLogsSwitch());
+  return perRegistry(
+    registrar,
+    'AuthenticationLogsSwitch',
+    () => new (configServices.get().AuthenticationLogsSwitch)(),
+  );
 }
 
 export const TechnicalConfigurationRepositoryToken = token<
@@ -49,9 +54,9 @@ export const technicalConfigurationRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [CacheStoreToken, BackendApiClientToken, PreferencesToken],
   (registrar, cache, endpoints, preferences) =>
-    new TechnicalConfigurationRepository(
+    new (configServices.get().TechnicalConfigurationRepository)(
       cache,
-      new TechnicalConfigurationSource(
+      new (configServices.get().TechnicalConfigurationSource)(
         endpoints,
         deviceIdentityOf(registrar),
         configurationAssetOf(registrar),
@@ -72,15 +77,18 @@ export function featuresConfigurationOf(
 ): FeaturesConfigurationRepository {
   return perRegistry(registrar, 'FeaturesConfigurationRepository', () => {
     const crashReporter = registrar.get(CrashReportServiceToken);
-    return new FeaturesConfigurationRepository(
+    return new (configServices.get().FeaturesConfigurationRepository)(
       registrar.get(CacheStoreToken),
-      new FeaturesConfigurationApi(registrar.get(ApiCallWrapperToken), deviceIdentityOf(registrar)),
+      new (configServices.get().FeaturesConfigurationApi)(
+        registrar.get(ApiCallWrapperToken),
+        deviceIdentityOf(registrar),
+      ),
       configurationAssetOf(registrar),
       registrar.get(PreferencesToken),
       registrar.get(TechnicalConfigurationRepositoryToken),
       { getAuthorization: (authentication, level) => lowTokens().getAuthorization(authentication, level) },
       authenticationLogsSwitchOf(registrar),
-      retryTwicePolicy(crashReporter),
+      configServices.get().retryTwicePolicy(crashReporter),
     );
   });
 }

@@ -5,6 +5,11 @@
  *
  * Helpers that have no position of their own (the install's device ids, the identity headers)
  * are made once per registry by `perRegistry`, so every service of one registry shares them.
+ *
+ * The classes behind the definitions are not part of the start-up bundle: each area's
+ * `services.ts` holds them and is loaded (`deferredServices(…).load()`) with the first screen
+ * that uses them. The definitions stay registered from the start; a lookup before its area's
+ * classes were loaded fails with `ServicesNotLoadedError`, naming the area.
  */
 import {
   define,
@@ -19,13 +24,51 @@ import {
 } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { ApiCallRunner } from './http/api-call';
-import { DeviceIdentityService } from './http/device-identity';
+import type { ApiCallRunner } from './http/api-call';
+import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
-import { CoreEndpoints } from './endpoints/core-endpoints';
-import { UserDeviceInfoStore } from './storage/cached-entries';
-import { SecureValues } from './storage/secure-values';
+import type { CoreEndpoints } from './endpoints/core-endpoints';
+import type { UserDeviceInfoStore } from './storage/cached-entries';
+import type { SecureValues } from './storage/secure-values';
+
+/** A service was looked up before the classes of its area were loaded. */
+export class ServicesNotLoadedError extends Error {
+  constructor(readonly area: string) {
+    super(`The services of ${area} are looked up before they were loaded; await their load() first`);
+    this.name = 'ServicesNotLoadedError';
+  }
+}
+
+/** The classes of an area's services, loaded once on demand and then read synchronously by its definitions. */
+export interface DeferredServices<M> {
+  get(): M;
+  load(): Promise<M>;
+}
+
+export function deferredServices<M>(area: string, load: () => Promise<M>): DeferredServices<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    get() {
+      if (!loaded) throw new ServicesNotLoadedError(area);
+      return loaded;
+    },
+    load() {
+      // A failed load (a chunk that could not be fetched) is tried again at the next call.
+      pending ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** The data road's classes. */
+export const dataServices = deferredServices('the data road', () => import('./services'));
 
 const shared = new WeakMap<Registrar, Map<string, unknown>>();
 
@@ -82,7 +125,7 @@ export function userDeviceInfoOf(registrar: Registrar): UserDeviceInfoStore {
   return perRegistry(
     registrar,
     'UserDeviceInfoStore',
-    () => new UserDeviceInfoStore(registrar.get(CacheStoreToken)),
+    () => new (dataServices.get().UserDeviceInfoStore)(registrar.get(CacheStoreToken)),
   );
 }
 
@@ -91,7 +134,7 @@ export function deviceIdentityOf(registrar: Registrar): DeviceIdentityService {
   return perRegistry(
     registrar,
     'DeviceIdentityService',
-    () => new DeviceIdentityService(userDeviceInfoOf(registrar), webDeviceDescription),
+    () => new (dataServices.get().DeviceIdentityService)(userDeviceInfoOf(registrar), webDeviceDescription),
   );
 }
 
@@ -100,7 +143,7 @@ export const secureKeyStorageServiceDefinition = define(
   SecureKeyStorageServiceToken,
   'lazySingleton',
   [SecureStorageServiceToken],
-  (service) => new SecureValues(service.storage),
+  (service) => new (dataServices.get().SecureValues)(service.storage),
 );
 
 export const ApiCallWrapperToken = token<ApiCallRunner>('ApiCallWrapper');
@@ -108,7 +151,7 @@ export const apiCallWrapperDefinition = define(
   ApiCallWrapperToken,
   'lazySingleton',
   [],
-  () => new ApiCallRunner(simulatedConnectivity),
+  () => new (dataServices.get().ApiCallRunner)(dataServices.get().simulatedConnectivity),
 );
 
 export const BackendApiClientToken = token<CoreEndpoints>('BackendApiClient');
@@ -116,7 +159,7 @@ export const backendApiClientDefinition = define(
   BackendApiClientToken,
   'lazySingleton',
   [ApiCallWrapperToken],
-  (calls) => new CoreEndpoints(calls),
+  (calls) => new (dataServices.get().CoreEndpoints)(calls),
 );
 
 /** The data road, by manifest entry. */

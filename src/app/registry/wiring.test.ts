@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCardsServices } from '@/features/cards/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -9,6 +10,8 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
+  beforeAll(() => loadCardsServices());
+
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
     await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();

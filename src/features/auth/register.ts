@@ -10,45 +10,47 @@
 import type { LowTokenProvider } from '@/config/ports';
 import {
   authenticationLogsSwitchOf,
+  configServices,
   featuresConfigurationOf,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
-import { technicalConfigurationFromJson } from '@/config/technical/repository';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   ApiCallWrapperToken,
+  dataServices,
+  deferredServices,
   defineWithHelpers,
   deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import { RepositoryGuard } from '@/data/repository/guard';
-import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { Field } from '@/data/storage/cache-store';
-import { ScaDeviceEndpoints } from '@/features/sca';
-import { scaAuthenticationOperationsOf } from '@/features/sca/register';
-import { systemClock } from '@/platform/clock/clock';
-import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import type { RepositoryGuard } from '@/data/repository/guard';
+import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
+import type { ZQConnectEntry } from '@/platform/zqconnect';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
-import { AuthLogger } from './auth-log';
+import type { AuthLogger } from './auth-log';
 import type { Authorization } from './authorization';
-import {
+import type {
   AuthorizationManager,
   AuthorizationSessionPort,
-  type LegacyAuthorizationFlow,
-  type SessionEventSink,
+  LegacyAuthorizationFlow,
+  SessionEventSink,
 } from './authorization-manager';
-import { AuthorizationService } from './authorization-service';
-import { ConnectClient } from './connect-client';
+import type { AuthorizationService } from './authorization-service';
+import type { ConnectClient } from './connect-client';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
-import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
-import { SessionEnd, type LegacyFlowTokens } from './session-end';
-import { TokenRevocation } from './token-revocation';
-import { AuthTokenStorage } from './token-storage';
+import type { SessionEnd, LegacyFlowTokens } from './session-end';
+import type { AuthTokenStorage } from './token-storage';
+import type * as authServicesClasses from './services';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const authServices = deferredServices<typeof authServicesClasses>(
+  'authentication',
+  () => import('./services'),
+);
 
 /** The legacy flow was asked for (its preference is set), but this app has only the current flow. */
 export class LegacyAuthenticationFlowUnavailableError extends Error {
@@ -71,7 +73,11 @@ export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
   return perRegistry(
     registrar,
     'AuthTokenStorage',
-    () => new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken)),
+    () =>
+      new (authServices.get().AuthTokenStorage)(
+        registrar.get(SecureKeyStorageServiceToken),
+        registrar.get(PreferencesToken),
+      ),
   );
 }
 
@@ -80,24 +86,24 @@ export function authLogOf(registrar: Registrar): AuthLogger {
     registrar,
     'AuthLogger',
     () =>
-      new AuthLogger(
+      new (authServices.get().AuthLogger)(
         authenticationLogsSwitchOf(registrar),
-        new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
+        new (authServices.get().ZQConnectCrashLog)(registrar.get(CrashReportServiceToken)),
       ),
   );
 }
 
 function zqConnectOf(registrar: Registrar): ZQConnectEntry {
-  return perRegistry(registrar, 'ZQConnectEntry', () => new ZQConnectEntry());
+  return perRegistry(registrar, 'ZQConnectEntry', () => new (authServices.get().ZQConnectEntry)());
 }
 
 function authenticationContextOf(registrar: Registrar): AuthenticationContext {
   return perRegistry(registrar, 'AuthenticationContext', () => {
-    const device = new DeviceChannel();
+    const device = new (authServices.get().DeviceChannel)();
     return {
       technicalConfiguration: () =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-      appLanguage: async () => getDeviceLocale().languageCode,
+      appLanguage: async () => authServices.get().getDeviceLocale().languageCode,
       deviceInformation: () =>
         deviceIdentityOf(registrar)
           .getClientDeviceContext()
@@ -115,7 +121,10 @@ async function cachedAuthenticationConfiguration(
     return (
       await registrar
         .get(CacheStoreToken)
-        .readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)
+        .readCachedEntry(
+          authServices.get().Field.technicalConfiguration,
+          authServices.get().technicalConfigurationFromJson,
+        )
     ).value.authentication;
   } catch {
     return null;
@@ -129,9 +138,9 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
     const cache = registrar.get(CacheStoreToken);
     // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
     const service = () => registrar.get(AuthenticationServiceToken);
-    return new SessionEnd({
+    return new (authServices.get().SessionEnd)({
       storage,
-      revocation: new TokenRevocation(
+      revocation: new (authServices.get().TokenRevocation)(
         storage,
         {
           prepareZQConnect: (configuration, language) =>
@@ -146,7 +155,7 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
         clearCachedTokens: () => service().clearCachedTokens(),
       },
       legacy: legacyFlow,
-      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
+      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(authServices.get().keptCacheFields) },
       configuration: {
         cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
       },
@@ -173,7 +182,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
     registrar,
     'AuthorizationSessionPort',
     () =>
-      new AuthorizationSessionPort(
+      new (authServices.get().AuthorizationSessionPort)(
         unheardSessionEvents,
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
@@ -187,8 +196,8 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
   return perRegistry(registrar, 'RepositoryGuard', () => {
     const port = sessionPortOf(registrar);
     const storage = tokenStorageOf(registrar);
-    return new RepositoryGuard(
-      new SessionErrorReactor(registrar.get(CacheStoreToken), port),
+    return new (authServices.get().RepositoryGuard)(
+      new (authServices.get().SessionErrorReactor)(registrar.get(CacheStoreToken), port),
       port,
       () => storage.isNewAuthenticationFlow(),
       registrar.get(CrashReportServiceToken),
@@ -208,7 +217,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
     authenticationSucceeded: () => undefined,
     handleSessionError: async (error) => {
       const storage = tokenStorageOf(registrar);
-      await new SessionErrorReactor(
+      await new (authServices.get().SessionErrorReactor)(
         registrar.get(CacheStoreToken),
         sessionPortOf(registrar),
       ).handleSessionError(error, await storage.isNewAuthenticationFlow().catch(() => false));
@@ -222,12 +231,12 @@ export const zqConnectSessionBridgeDefinition = defineWithHelpers(
   'lazySingleton',
   [SecureKeyStorageServiceToken, CrashReportServiceToken],
   (registrar, _secureValues, crashReporter) =>
-    new ConnectClient(
+    new (authServices.get().ConnectClient)(
       zqConnectOf(registrar),
       tokenStorageOf(registrar),
       authLogOf(registrar),
       crashReporter,
-      systemClock,
+      authServices.get().systemClock,
     ),
 );
 
@@ -238,15 +247,17 @@ export const authenticationServiceDefinition = defineWithHelpers(
   [ZQConnectSessionBridgeToken, CrashReportServiceToken, ApiCallWrapperToken],
   (registrar, connectClient, crashReporter, calls) => {
     const log = authLogOf(registrar);
-    return new AuthorizationService({
+    return new (authServices.get().AuthorizationService)({
       storage: tokenStorageOf(registrar),
       connectClient,
       log,
-      clock: systemClock,
+      clock: authServices.get().systemClock,
       crashReporter,
       context: authenticationContextOf(registrar),
-      sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
-      deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
+      sca: new (authServices.get().ScaLoginChecks)(scaAuthenticationOperationsOf(registrar, log)),
+      deviceRegistration: new (authServices.get().ScaDeviceRegistration)(
+        new (authServices.get().ScaDeviceEndpoints)(calls),
+      ),
       session: sessionEndOf(registrar),
       events: authenticationEventsOf(registrar),
     });
@@ -258,7 +269,8 @@ export const authorizationProviderDefinition = defineWithHelpers(
   AuthorizationProviderToken,
   'lazySingleton',
   [AuthenticationServiceToken],
-  (registrar, service) => new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlow),
+  (registrar, service) =>
+    new (authServices.get().AuthorizationManager)(service, tokenStorageOf(registrar), legacyFlow),
 );
 
 /** The authentication core, by manifest entry. */
@@ -285,3 +297,13 @@ export const authRegistrations: FeatureRegistrations = [
     },
   ],
 ];
+
+/** Loads the classes the authentication services are built from (and those of the areas below). */
+export function loadAuthServices(): Promise<void> {
+  return Promise.all([
+    dataServices.load(),
+    configServices.load(),
+    scaServices.load(),
+    authServices.load(),
+  ]).then(() => undefined);
+}

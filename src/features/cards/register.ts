@@ -4,47 +4,40 @@
  * configuration, the user's token from the authorization provider and the install's identity;
  * every repository call runs under the one repository guard.
  */
-import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { AppInfo } from '@/data/app-info/app-info';
-import { buildAcceptLanguage } from '@/data/http/headers';
 import {
   APP_VERSION,
   ApiCallWrapperToken,
   BackendApiClientToken,
+  deferredServices,
   defineWithHelpers,
   deviceIdentityOf,
   perRegistry,
 } from '@/data/register';
-import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import {
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
+  loadAuthServices,
   repositoryGuardOf,
 } from '@/features/auth/register';
-import { platformLocaleName } from '@/platform/zqconnect';
-import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
-import {
-  BalanceDetailsListHolder,
-  BalanceDetailsListHolderToken,
-} from './balance-details/balance-details-list-holder';
-import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
-import { cardIdentifierLookupOf, type BffRequestSources } from './balance-details/bff-context';
-import { GetBalanceDetails } from './balance-details/get-balance-details';
-import {
-  bffSwitchOf,
-  cardRequestContextOf,
-  type BffSwitch,
-  type CardRequestContext,
-  type PushTagsPort,
-} from './ports';
-import { CardRepository } from './repositories/card-repository';
-import { ProductRepository } from './repositories/product-repository';
+import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
+import type { BalanceDetailsRepository } from './balance-details/balance-details-repository';
+import type { BffRequestSources } from './balance-details/bff-context';
+import type { GetBalanceDetails } from './balance-details/get-balance-details';
+import type { BffSwitch, CardRequestContext, PushTagsPort } from './ports';
+import type { CardRepository } from './repositories/card-repository';
+import type { ProductRepository } from './repositories/product-repository';
+import type * as cardsServicesClasses from './services';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const cardsServices = deferredServices<typeof cardsServicesClasses>(
+  'the cards area',
+  () => import('./services'),
+);
 
 /** The push provider's profile has no list attribute yet, so the balances' product tags cannot be saved. */
 export class PushTagsUnavailableError extends Error {
@@ -61,7 +54,7 @@ const pushTagsUnavailable: PushTagsPort = {
 /** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
 export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
   return perRegistry(registrar, 'CardRequestContext', () =>
-    cardRequestContextOf({
+    cardsServices.get().cardRequestContextOf({
       technical: registrar.get(TechnicalConfigurationRepositoryToken),
       authorizations: {
         getAuthorization: (configuration, level, owner) =>
@@ -70,8 +63,8 @@ export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
       identity: deviceIdentityOf(registrar),
       // The content service's country languages are not read here yet: the device locale leads.
       acceptLanguage: () =>
-        buildAcceptLanguage({
-          platformLocale: () => platformLocaleName() ?? 'en',
+        cardsServices.get().buildAcceptLanguage({
+          platformLocale: () => cardsServices.get().platformLocaleName() ?? 'en',
           selectedCountry: async () => 'none',
           contentLanguageOf: async () => null,
         }),
@@ -82,10 +75,10 @@ export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
 /** Whether the second backend is on: its "Bff" section switched on and this build at least its version. */
 export function bffSwitchIn(registrar: Registrar): BffSwitch {
   return perRegistry(registrar, 'BffSwitch', () =>
-    bffSwitchOf(
-      new AppInfo<TechnicalConfiguration, unknown>({
+    cardsServices.get().bffSwitchOf(
+      new (cardsServices.get().AppInfo<TechnicalConfiguration, unknown>)({
         packageInfo: { appVersion: async () => APP_VERSION },
-        locale: { platformLocale: () => platformLocaleName() ?? 'en' },
+        locale: { platformLocale: () => cardsServices.get().platformLocaleName() ?? 'en' },
         preferences: registrar.get(PreferencesToken),
         technicalConfiguration: registrar.get(TechnicalConfigurationRepositoryToken),
         versionRequirement: (technical) =>
@@ -95,7 +88,11 @@ export function bffSwitchIn(registrar: Registrar): BffSwitch {
         cache: registrar.get(CacheStoreToken),
         readCardEntry: (json) => json,
         // The content collection of cards is not read by the switch.
-        fetchCardEntries: async () => new DataFailure(DataFailureKind.unknown, 'contentCollectionNotRead'),
+        fetchCardEntries: async () =>
+          new (cardsServices.get().DataFailure)(
+            cardsServices.get().DataFailureKind.unknown,
+            'contentCollectionNotRead',
+          ),
         cardEntryTexts: () => ['', '', ''],
       }),
     ),
@@ -106,9 +103,10 @@ export function bffSwitchIn(registrar: Registrar): BffSwitch {
 export function bffRequestSourcesIn(registrar: Registrar): BffRequestSources {
   const preferences = registrar.get(PreferencesToken);
   return {
-    environmentName: () => getApiEnvironmentName(preferences),
+    environmentName: () => cardsServices.get().getApiEnvironmentName(preferences),
     appVersion: async () => APP_VERSION,
-    selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
+    selectedCountryCode: async () =>
+      (await preferences.getString(cardsServices.get().COUNTRY_CODE_PREFERENCE_KEY)) || null,
   };
 }
 
@@ -116,9 +114,14 @@ export function bffRequestSourcesIn(registrar: Registrar): BffRequestSources {
  * The card identifier of the second backend comes from the engagement card list, whose client is
  * not wired yet: the lookup answers "" (unknown card) and the request goes without an identifier.
  */
-export const engagementCardListUnavailable = cardIdentifierLookupOf({
-  readEngagementCardList: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
-});
+export const engagementCardListUnavailable = () =>
+  cardsServices.get().cardIdentifierLookupOf({
+    readEngagementCardList: async () =>
+      new (cardsServices.get().DataFailure)(
+        cardsServices.get().DataFailureKind.unknown,
+        'engagementClientNotWired',
+      ),
+  });
 
 export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
 export const productRepositoryDefinition = defineWithHelpers(
@@ -126,7 +129,7 @@ export const productRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, endpoints, cache, crashReporter) =>
-    new ProductRepository(
+    new (cardsServices.get().ProductRepository)(
       endpoints,
       cache,
       cardRequestContextIn(registrar),
@@ -141,7 +144,7 @@ export const cardRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [BackendApiClientToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, endpoints, cache, crashReporter) =>
-    new CardRepository(
+    new (cardsServices.get().CardRepository)(
       endpoints,
       cache,
       cardRequestContextIn(registrar),
@@ -158,12 +161,12 @@ export const balanceDetailsRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, calls, cache, crashReporter) => {
-    return new BalanceDetailsRepository(
-      new BalanceDetailsEndpoints(calls),
+    return new (cardsServices.get().BalanceDetailsRepository)(
+      new (cardsServices.get().BalanceDetailsEndpoints)(calls),
       cache,
       cardRequestContextIn(registrar),
       bffRequestSourcesIn(registrar),
-      engagementCardListUnavailable,
+      engagementCardListUnavailable(),
       repositoryGuardOf(registrar),
       crashReporter,
     );
@@ -176,7 +179,7 @@ export const getBalanceDetailsDefinition = defineWithHelpers(
   'factory',
   [BalanceDetailsRepositoryToken],
   (registrar, repository) => {
-    return new GetBalanceDetails(repository, bffSwitchIn(registrar));
+    return new (cardsServices.get().GetBalanceDetails)(repository, bffSwitchIn(registrar));
   },
 );
 
@@ -184,7 +187,7 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
   BalanceDetailsListHolderToken,
   'factory',
   [GetBalanceDetailsToken],
-  (_registrar, useCase) => new BalanceDetailsListHolder(useCase),
+  (_registrar, useCase) => new (cardsServices.get().BalanceDetailsListHolder)(useCase),
 );
 
 /** The services of the cards area, by manifest entry. */
@@ -225,3 +228,8 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
 ];
+
+/** Loads the classes the card services are built from (and those of the areas below). */
+export function loadCardsServices(): Promise<void> {
+  return Promise.all([loadAuthServices(), cardsServices.load()]).then(() => undefined);
+}

@@ -1,6 +1,13 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadCardsServices } from './register';
 
-/** The screens of the cards area, by route name; each page loads on first navigation. */
+/**
+ * The screens of the cards area, by route name; each page loads on first navigation, together
+ * with the classes of the services it looks up.
+ */
 export const cardsScreens: FeatureScreens = {
-  BalanceDetailsListRoute: () => import('./balance-details/balance-details-list-page').then((m) => m.BalanceDetailsListScreen),
+  BalanceDetailsListRoute: () =>
+    Promise.all([loadCardsServices(), import('./balance-details/balance-details-list-page')]).then(
+      ([, page]) => page.BalanceDetailsListScreen,
+    ),
 };

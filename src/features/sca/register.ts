@@ -5,15 +5,19 @@
  */
 import { define, token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { defineWithHelpers, perRegistry } from '@/data/register';
-import { DeviceChannel } from '@/platform/device';
-import { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
-import { DeviceTypeLookup } from '@/platform/zqconnect';
+import { deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import type { IdemiaChannelBridge, IdemiaSdkClient } from '@/platform/idemia';
 import type { AuthenticationLog } from './run-idemia-operation';
-import { ScaTransactionOperations } from './pending-transactions';
-import { ScaRepository } from './sca-repository';
-import { ScaAuthenticationOperations } from './sca-operations';
-import { ScaService } from './sca-service';
+import type { ScaTransactionOperations } from './pending-transactions';
+import type { ScaAuthenticationOperations } from './sca-operations';
+import type { ScaService } from './sca-service';
+import type * as scaServicesClasses from './services';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const scaServices = deferredServices<typeof scaServicesClasses>(
+  'strong authentication',
+  () => import('./services'),
+);
 
 export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
   'StrongAuthenticationChannelService',
@@ -22,7 +26,7 @@ export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
   'lazySingleton',
   [],
-  () => new IdemiaChannelBridge(),
+  () => new (scaServices.get().IdemiaChannelBridge)(),
 );
 
 /** The SDK client and its factor bridge over the one channel bridge of the registry. */
@@ -31,7 +35,7 @@ function idemiaClientOf(registrar: Registrar): IdemiaSdkClient {
     registrar,
     'IdemiaSdkClient',
     () =>
-      new IdemiaSdkClient(
+      new (scaServices.get().IdemiaSdkClient)(
         registrar.get(StrongAuthenticationChannelServiceToken),
         registrar.get(CrashReportServiceToken),
       ),
@@ -43,9 +47,9 @@ export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperation
     registrar,
     'ScaTransactionOperations',
     () =>
-      new ScaTransactionOperations(
+      new (scaServices.get().ScaTransactionOperations)(
         idemiaClientOf(registrar),
-        new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+        new (scaServices.get().IdemiaFactorBridge)(registrar.get(StrongAuthenticationChannelServiceToken)),
       ),
   );
 }
@@ -62,7 +66,7 @@ export function scaAuthenticationOperationsOf(
     registrar,
     'ScaAuthenticationOperations',
     () =>
-      new ScaAuthenticationOperations(
+      new (scaServices.get().ScaAuthenticationOperations)(
         log,
         idemiaClientOf(registrar),
         scaTransactionsOf(registrar),
@@ -77,16 +81,16 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
   'lazySingleton',
   [StrongAuthenticationChannelServiceToken],
   (registrar) => {
-    const device = new DeviceChannel();
-    const repository = new ScaRepository(
+    const device = new (scaServices.get().DeviceChannel)();
+    const repository = new (scaServices.get().ScaRepository)(
       idemiaClientOf(registrar),
       {
         deviceNotificationToken: () => device.notificationToken(),
         deviceRawNotificationToken: () => device.rawNotificationToken(),
       },
-      new DeviceTypeLookup(device),
+      new (scaServices.get().DeviceTypeLookup)(device),
     );
-    return new ScaService(repository, scaTransactionsOf(registrar));
+    return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
 );
 

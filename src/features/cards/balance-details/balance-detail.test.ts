@@ -57,7 +57,12 @@ describe('balance detail records', () => {
   });
 
   it('an unreadable record is skipped with its position; the others are kept in order', () => {
-    const { items, skipped } = readBalanceDetailItems([full, { ...full, currency: undefined }, { ...full, product_ref: 'GIFT-FR' }, 'text']);
+    const { items, skipped } = readBalanceDetailItems([
+      full,
+      { ...full, currency: undefined },
+      { ...full, product_ref: 'GIFT-FR' },
+      'text',
+    ]);
     expect(items.map((i) => i.productReference)).toEqual(['MEAL-FR', 'GIFT-FR']);
     expect(skipped.map((s) => s.index)).toEqual([1, 3]);
   });
@@ -72,8 +77,12 @@ describe('balance detail records', () => {
 
   it('the cached form reads back to an equal item, absent dates included; a damaged form fails', () => {
     for (const value of [item(full), item({ ...full, start_date: null, creation_date: null })]) {
-      expect(balanceDetailItemFromJson(JSON.parse(JSON.stringify(balanceDetailItemToJson(value)))).equals(value)).toBe(true);
+      expect(
+        balanceDetailItemFromJson(JSON.parse(JSON.stringify(balanceDetailItemToJson(value)))).equals(value),
+      ).toBe(true);
     }
-    expect(() => balanceDetailItemFromJson({ ...balanceDetailItemToJson(item(full)), remainingAmount: '0.29' })).toThrow(TypeError);
+    expect(() =>
+      balanceDetailItemFromJson({ ...balanceDetailItemToJson(item(full)), remainingAmount: '0.29' }),
+    ).toThrow(TypeError);
   });
 });

@@ -85,7 +85,8 @@ export function balanceDetailFromJson(json: unknown): BalanceDetail {
 function amountOf(text: string, what: string): number {
   if (text.trim() === '') return 0;
   const value = parseStrictDouble(text.trim());
-  if (value === null || !Number.isFinite(value)) throw new BalanceDetailJsonError(`"${what}" is not an amount`);
+  if (value === null || !Number.isFinite(value))
+    throw new BalanceDetailJsonError(`"${what}" is not an amount`);
   return value;
 }
 
@@ -102,7 +103,10 @@ export function balanceDetailItemFrom(detail: BalanceDetail): BalanceDetailItem 
 }
 
 /** The items of a list of records, in order; unreadable records are left out and listed in `skipped`. */
-export function readBalanceDetailItems(list: readonly unknown[]): { items: BalanceDetailItem[]; skipped: SkippedRecord[] } {
+export function readBalanceDetailItems(list: readonly unknown[]): {
+  items: BalanceDetailItem[];
+  skipped: SkippedRecord[];
+} {
   const items: BalanceDetailItem[] = [];
   const skipped: SkippedRecord[] = [];
   list.forEach((json, index) => {
@@ -138,7 +142,8 @@ export function balanceDetailsDataResponse(json: unknown): BalanceDetailsDataRes
 export function balanceDetailsEnvelopeResponse(json: unknown): BalanceDetailsEnvelopeResponse {
   if (!isObject(json)) throw new BalanceDetailJsonError('A balance details answer must be a JSON object');
   const data = json.data;
-  if (data !== null && data !== undefined && !Array.isArray(data)) throw new BalanceDetailJsonError('"data" must be a list');
+  if (data !== null && data !== undefined && !Array.isArray(data))
+    throw new BalanceDetailJsonError('"data" must be a list');
   return { meta: parseResponseMeta(json.meta ?? {}), data: Array.isArray(data) ? data : [] };
 }
 
@@ -157,7 +162,8 @@ export function balanceDetailItemToJson(item: BalanceDetailItem): Record<string,
 
 function cachedNumber(o: Record<string, unknown>, key: string): number {
   const value = o[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new BalanceDetailJsonError(`cached "${key}" must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new BalanceDetailJsonError(`cached "${key}" must be a number`);
   return value;
 }
 
@@ -182,4 +188,7 @@ export function balanceDetailItemFromJson(json: unknown): BalanceDetailItem {
 }
 
 /** The cached form as one codec, for every writer of the field "balanceDetailsList" (the engagement data too). */
-export const balanceDetailItemCodec = Object.freeze({ toJson: balanceDetailItemToJson, fromJson: balanceDetailItemFromJson });
+export const balanceDetailItemCodec = Object.freeze({
+  toJson: balanceDetailItemToJson,
+  fromJson: balanceDetailItemFromJson,
+});

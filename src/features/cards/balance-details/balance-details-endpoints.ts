@@ -4,9 +4,18 @@
  * records of the list; the repository reads them into items.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
-import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { balanceDetailsDataResponse, balanceDetailsEnvelopeResponse } from './balance-detail';
@@ -48,7 +57,8 @@ export interface BffBalanceDetailsRequest extends BalanceDetailsTarget, BffReque
 /** The second backend's requests carry no API-kind or route-kind tags. */
 export const UNTAGGED: RequestTags = {} as RequestTags;
 
-const presentOrNull = (text: string | null | undefined): string | null => (text === null || text === undefined || text === '' ? null : text);
+const presentOrNull = (text: string | null | undefined): string | null =>
+  text === null || text === undefined || text === '' ? null : text;
 
 /** The headers of the second backend; absent values are left out. */
 export function bffHeaders(request: BffRequestBase): Record<string, string | null> {
@@ -63,7 +73,9 @@ export function bffHeaders(request: BffRequestBase): Record<string, string | nul
 }
 
 /** A query without its absent entries. */
-export function presentQuery(entries: Record<string, string | number | null | undefined>): Record<string, string | number> {
+export function presentQuery(
+  entries: Record<string, string | number | null | undefined>,
+): Record<string, string | number> {
   const query: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(entries)) {
     if (value === null || value === undefined || value === '') continue;
@@ -82,7 +94,14 @@ export class BalanceDetailsEndpoints {
   fetchFromUserBackend(request: UserBackendBalanceDetailsRequest): Promise<unknown[]> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',
@@ -107,7 +126,14 @@ export class BalanceDetailsEndpoints {
   fetchFromBff(request: BffBalanceDetailsRequest): Promise<unknown[] | null> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, request.timeoutInSeconds, request.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        request.timeoutInSeconds,
+        request.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',

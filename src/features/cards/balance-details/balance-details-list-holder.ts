@@ -4,7 +4,6 @@
  * runs on its own; a refresh while a load runs shows loading again, and the newest load's answer
  * is the one shown. No load ever leaves the holder loading.
  */
-import { token } from '@/core/registry';
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardKey } from '../models/card';
@@ -46,7 +45,8 @@ export class BalanceDetailsLoaded extends PropsValue {
   }
 }
 
-export type BalanceDetailsListState = BalanceDetailsLoading | BalanceDetailsEmpty | BalanceDetailsFailed | BalanceDetailsLoaded;
+export type BalanceDetailsListState =
+  BalanceDetailsLoading | BalanceDetailsEmpty | BalanceDetailsFailed | BalanceDetailsLoaded;
 
 export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListState> {
   private generation = 0;
@@ -55,23 +55,34 @@ export class BalanceDetailsListHolder extends StateHolder<BalanceDetailsListStat
     super(new BalanceDetailsLoading());
   }
 
-  async loadBalanceDetailsList(key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>, forceRefresh = false): Promise<void> {
+  async loadBalanceDetailsList(
+    key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>,
+    forceRefresh = false,
+  ): Promise<void> {
     const generation = ++this.generation;
     this.emitIfOpen(new BalanceDetailsLoading());
     let result: Awaited<ReturnType<GetBalanceDetails['getBalanceDetails']>>;
     try {
-      result = await this.useCase.getBalanceDetails({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef, forceRefresh });
+      result = await this.useCase.getBalanceDetails({
+        cardClass: key.cardClass,
+        cardReference: key.cardRef,
+        productReference: key.productRef,
+        forceRefresh,
+      });
     } catch (error) {
       // The page never stays on its spinner: an escaping error ends in the failed state and goes on to be reported.
-      if (generation === this.generation) this.emitIfOpen(new BalanceDetailsFailed(BalanceDetailsFailureKind.unknown));
+      if (generation === this.generation)
+        this.emitIfOpen(new BalanceDetailsFailed(BalanceDetailsFailureKind.unknown));
       throw error;
     }
     // An older load that ends after a newer one started leaves the newer one's state alone.
     if (generation !== this.generation) return;
     if (!result.isSuccess) this.emitIfOpen(new BalanceDetailsFailed(result.kind));
-    else this.emitIfOpen(result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty());
+    else
+      this.emitIfOpen(
+        result.items.length > 0 ? new BalanceDetailsLoaded(result.items) : new BalanceDetailsEmpty(),
+      );
   }
 }
 
-/** The holder's registry token (a factory: one holder per page). */
-export const BalanceDetailsListHolderToken = token<BalanceDetailsListHolder>('BalanceDetailsListHolder');
+export { BalanceDetailsListHolderToken } from './balance-details-tokens';

@@ -7,16 +7,30 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { balanceDetailFromJson, balanceDetailItemFrom, type BalanceDetailItem } from './balance-detail';
 import { BalanceDetailsListHolder } from './balance-details-list-holder';
-import { balanceDetailsCardKey, BalanceDetailsListView, PULL_TO_REFRESH_DISTANCE_PX } from './balance-details-list-page';
+import {
+  balanceDetailsCardKey,
+  BalanceDetailsListView,
+  PULL_TO_REFRESH_DISTANCE_PX,
+} from './balance-details-list-page';
 import { BalanceDetailsFailureKind, type BalanceDetailsResult } from './get-balance-details';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const item = (remaining: number): BalanceDetailItem =>
-  balanceDetailItemFrom(balanceDetailFromJson({ loaded_amount: 150, remaining_amount: remaining, currency: 'EUR', expiration_date: '2027-02-28T12:00:00Z' }));
+  balanceDetailItemFrom(
+    balanceDetailFromJson({
+      loaded_amount: 150,
+      remaining_amount: remaining,
+      currency: 'EUR',
+      expiration_date: '2027-02-28T12:00:00Z',
+    }),
+  );
 
 function setUp(result: BalanceDetailsResult) {
   const events: unknown[] = [];
-  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
   const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => result });
   const onRefresh = vi.fn();
   const onRetry = vi.fn();
@@ -26,11 +40,16 @@ function setUp(result: BalanceDetailsResult) {
       <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
     </LocalizationsScope>
   );
-  render(wrap(<BalanceDetailsListView holder={holder} onRefresh={onRefresh} onRetry={onRetry} onBack={onBack} />));
+  render(
+    wrap(<BalanceDetailsListView holder={holder} onRefresh={onRefresh} onRetry={onRetry} onBack={onBack} />),
+  );
   return { holder, events, onRefresh, onRetry, onBack };
 }
 
-const key = balanceDetailsCardKey({ args: null, pathParams: { cardClass: 'MEAL', cardReference: 'C1', productReference: 'P1' } });
+const key = balanceDetailsCardKey({
+  args: null,
+  pathParams: { cardClass: 'MEAL', cardReference: 'C1', productReference: 'P1' },
+});
 
 describe('balance details list page', () => {
   it('covers the content while loading, then lists the items with their cents', async () => {
@@ -52,7 +71,11 @@ describe('balance details list page', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
-  it.each([BalanceDetailsFailureKind.unknown, BalanceDetailsFailureKind.notFound, BalanceDetailsFailureKind.unauthorized])('a %s failure ends on the error view, with no spinner, whose retry loads again', async (kind) => {
+  it.each([
+    BalanceDetailsFailureKind.unknown,
+    BalanceDetailsFailureKind.notFound,
+    BalanceDetailsFailureKind.unauthorized,
+  ])('a %s failure ends on the error view, with no spinner, whose retry loads again', async (kind) => {
     const { holder, onRetry } = setUp({ isSuccess: false, kind });
     await act(() => holder.loadBalanceDetailsList(key));
     expect(screen.getByRole('alert').textContent).toContain(en.globalOopsErrorTitle);
@@ -82,7 +105,15 @@ describe('balance details list page', () => {
   });
 
   it('takes the card key from the route arguments before the path parameters', () => {
-    const fromArgs = balanceDetailsCardKey({ args: { cardClass: 'GIFT', cardReference: 'C2', productReference: 'P2' } as never, pathParams: { cardClass: 'MEAL' } });
-    expect([fromArgs.cardClass, fromArgs.cardRef, fromArgs.productRef, fromArgs.accountRef]).toEqual(['GIFT', 'C2', 'P2', '']);
+    const fromArgs = balanceDetailsCardKey({
+      args: { cardClass: 'GIFT', cardReference: 'C2', productReference: 'P2' } as never,
+      pathParams: { cardClass: 'MEAL' },
+    });
+    expect([fromArgs.cardClass, fromArgs.cardRef, fromArgs.productRef, fromArgs.accountRef]).toEqual([
+      'GIFT',
+      'C2',
+      'P2',
+      '',
+    ]);
   });
 });

@@ -11,7 +11,11 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import { IconTopBar, LoaderAnimation } from '@/ui/components';
@@ -23,7 +27,13 @@ import { useHolderState } from '@/ui/state/state-holder';
 import type { DateTime } from '@/data/text';
 import { CardKey } from '../models/card';
 import type { BalanceDetailItem } from './balance-detail';
-import { BalanceDetailsFailed, BalanceDetailsListHolderToken, BalanceDetailsLoaded, BalanceDetailsLoading, type BalanceDetailsListHolder } from './balance-details-list-holder';
+import {
+  BalanceDetailsFailed,
+  BalanceDetailsListHolderToken,
+  BalanceDetailsLoaded,
+  BalanceDetailsLoading,
+  type BalanceDetailsListHolder,
+} from './balance-details-list-holder';
 
 /** How far the list is pulled down from its top before letting go refreshes it. */
 export const PULL_TO_REFRESH_DISTANCE_PX = 64;
@@ -35,7 +45,12 @@ export function balanceDetailsCardKey(data: Pick<RouteData, 'args' | 'pathParams
     const value: unknown = args?.[name];
     return typeof value === 'string' ? value : (data.pathParams[name] ?? '');
   };
-  return new CardKey({ cardClass: text('cardClass'), cardRef: text('cardReference'), productRef: text('productReference'), accountRef: '' });
+  return new CardKey({
+    cardClass: text('cardClass'),
+    cardRef: text('cardReference'),
+    productRef: text('productReference'),
+    accountRef: '',
+  });
 }
 
 function load(holder: BalanceDetailsListHolder, key: CardKey, forceRefresh: boolean) {
@@ -69,14 +84,24 @@ function ProvidedBalanceDetailsList({ cardKey }: { cardKey: CardKey }) {
     return () => clearTimeout(start);
   }, [holder, cardKey]);
   const refresh = () => load(holder, cardKey, true);
-  return <BalanceDetailsListView holder={holder} onRefresh={refresh} onRetry={refresh} onBack={() => navigation.pop()} />;
+  return (
+    <BalanceDetailsListView
+      holder={holder}
+      onRefresh={refresh}
+      onRetry={refresh}
+      onBack={() => navigation.pop()}
+    />
+  );
 }
 
 /** The screen of route "BalanceDetailsListRoute", loaded with its own chunk. */
 export function BalanceDetailsListScreen({ data }: ScreenProps) {
   const { cardClass, cardRef, productRef } = balanceDetailsCardKey(data);
   // One key object per card, so the first load is not started again when the route re-renders.
-  const cardKey = useMemo(() => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }), [cardClass, cardRef, productRef]);
+  const cardKey = useMemo(
+    () => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }),
+    [cardClass, cardRef, productRef],
+  );
   return <BalanceDetailsListPage key={`${cardClass}|${cardRef}|${productRef}`} cardKey={cardKey} />;
 }
 
@@ -114,9 +139,20 @@ function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceD
   const state = useHolderState(holder);
   return (
     <main className="balance-details">
-      <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={l10n.cardLastBalanceDetails} titleStyle={theme.firstComponent.titleStyle} />
+      <IconTopBar
+        icon={AppIcon.navigateBack}
+        onPressed={onBack}
+        semanticLabel={l10n.globalBackSemanticsLabel}
+        title={l10n.cardLastBalanceDetails}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       {state instanceof BalanceDetailsFailed ? (
-        <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalErrorRetryMessage} retryLabel={l10n.retry} onRetry={onRetry} />
+        <ErrorView
+          title={l10n.globalOopsErrorTitle}
+          message={l10n.globalErrorRetryMessage}
+          retryLabel={l10n.retry}
+          onRetry={onRetry}
+        />
       ) : (
         <PullToRefresh onRefresh={onRefresh}>
           {state instanceof BalanceDetailsLoaded ? (
@@ -161,7 +197,11 @@ function PullToRefresh({ onRefresh, children }: { onRefresh(): void; children: R
       onTouchEnd={onTouchEnd}
       className="balance-details__refresh"
       // The pull offset is the one value computed while the finger moves.
-      style={pulled > 0 ? { transform: `translateY(${Math.min(pulled, PULL_TO_REFRESH_DISTANCE_PX * 1.5) / 2}px)` } : undefined}
+      style={
+        pulled > 0
+          ? { transform: `translateY(${Math.min(pulled, PULL_TO_REFRESH_DISTANCE_PX * 1.5) / 2}px)` }
+          : undefined
+      }
     >
       {children}
     </div>
@@ -177,7 +217,8 @@ export function formatBalanceAmount(amount: number, currency: string): string {
   }
 }
 
-const formatDate = (date: DateTime | null) => (date === null ? '' : new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(date.toDate()));
+const formatDate = (date: DateTime | null) =>
+  date === null ? '' : new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(date.toDate());
 
 function BalanceDetailsList({ items }: { items: readonly BalanceDetailItem[] }) {
   return (
@@ -185,12 +226,14 @@ function BalanceDetailsList({ items }: { items: readonly BalanceDetailItem[] }) 
       {items.map((item, index) => (
         <li key={index} data-testid="balance-detail-row" className="balance-details__row">
           <span>
-            {formatBalanceAmount(item.remainingAmount, item.currency)} / {formatBalanceAmount(item.loadedAmount, item.currency)}
+            {formatBalanceAmount(item.remainingAmount, item.currency)} /{' '}
+            {formatBalanceAmount(item.loadedAmount, item.currency)}
           </span>
-          <time dateTime={item.expirationDate?.toIso8601() ?? undefined}>{formatDate(item.expirationDate)}</time>
+          <time dateTime={item.expirationDate?.toIso8601() ?? undefined}>
+            {formatDate(item.expirationDate)}
+          </time>
         </li>
       ))}
     </ul>
   );
 }
-

@@ -13,7 +13,12 @@ import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import type { CallGuard, CardRequestContext } from '../ports';
 import { backendSettingsOf, reportSkippedRecords } from '../repositories/request-values';
-import { balanceDetailItemFromJson, balanceDetailItemToJson, readBalanceDetailItems, type BalanceDetailItem } from './balance-detail';
+import {
+  balanceDetailItemFromJson,
+  balanceDetailItemToJson,
+  readBalanceDetailItems,
+  type BalanceDetailItem,
+} from './balance-detail';
 import type { BalanceDetailsEndpoints, BalanceDetailsTarget } from './balance-details-endpoints';
 import { bffRequestBase, type BffRequestSources, type CardIdentifierLookup } from './bff-context';
 
@@ -40,7 +45,10 @@ export class BalanceDetailsRepository {
 
   fetchBalanceDetailsFromUserBackend(request: BalanceDetailsFetch): Promise<DataResult<BalanceDetailItem[]>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout((owner) => this.fetchLocked(request, () => this.loadFromUserBackend(request, owner)), { owner: request.owner ?? null }),
+      runWithLockTimeout(
+        (owner) => this.fetchLocked(request, () => this.loadFromUserBackend(request, owner)),
+        { owner: request.owner ?? null },
+      ),
     );
   }
 
@@ -68,7 +76,11 @@ export class BalanceDetailsRepository {
   private fetchLocked(request: BalanceDetailsFetch, fetchRemote: () => Promise<BalanceDetailItem[]>) {
     return fetchWithStrategy(
       request.forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
-      { readLocal: () => this.fetchBalanceDetailsList(request), fetchRemote, writeLocal: (items) => this.cacheBalanceDetailsList(request, items) },
+      {
+        readLocal: () => this.fetchBalanceDetailsList(request),
+        fetchRemote,
+        writeLocal: (items) => this.cacheBalanceDetailsList(request, items),
+      },
       this.clock,
     );
   }
@@ -79,15 +91,31 @@ export class BalanceDetailsRepository {
     return items;
   }
 
-  private async loadFromUserBackend(target: BalanceDetailsTarget, owner: LockOwner): Promise<BalanceDetailItem[]> {
+  private async loadFromUserBackend(
+    target: BalanceDetailsTarget,
+    owner: LockOwner,
+  ): Promise<BalanceDetailItem[]> {
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
-    const [acceptLanguage, context] = await Promise.all([this.context.acceptLanguage(owner), this.context.clientContext(owner)]);
-    const records = await this.endpoints.fetchFromUserBackend({ ...pick(target), backend: backendSettingsOf(technical), authorization, context, acceptLanguage });
+    const [acceptLanguage, context] = await Promise.all([
+      this.context.acceptLanguage(owner),
+      this.context.clientContext(owner),
+    ]);
+    const records = await this.endpoints.fetchFromUserBackend({
+      ...pick(target),
+      backend: backendSettingsOf(technical),
+      authorization,
+      context,
+      acceptLanguage,
+    });
     return this.itemsOf(records);
   }
 
-  private async loadFromBff(target: BalanceDetailsTarget, cardId: string, owner: LockOwner): Promise<BalanceDetailItem[]> {
+  private async loadFromBff(
+    target: BalanceDetailsTarget,
+    cardId: string,
+    owner: LockOwner,
+  ): Promise<BalanceDetailItem[]> {
     const base = await bffRequestBase(this.context, this.bff, owner);
     const records = await this.endpoints.fetchFromBff({ ...base, ...pick(target), cardId });
     if (records === null) throw new DataException(DataFailureKind.notFound);
@@ -95,6 +123,10 @@ export class BalanceDetailsRepository {
   }
 }
 
-const pick = (t: BalanceDetailsTarget): BalanceDetailsTarget => ({ cardClass: t.cardClass, cardReference: t.cardReference, productReference: t.productReference });
+const pick = (t: BalanceDetailsTarget): BalanceDetailsTarget => ({
+  cardClass: t.cardClass,
+  cardReference: t.cardReference,
+  productReference: t.productReference,
+});
 const partsOf = (t: BalanceDetailsTarget) => [t.cardClass, t.cardReference, t.productReference] as const;
 const keyOf = (t: BalanceDetailsTarget) => threePartKey(partsOf(t));

@@ -6,7 +6,10 @@ import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { BalanceDetailsSectionHeader, SEE_ALL_BALANCE_DETAILS_VIEW_KEY } from './balance-details-section-header';
+import {
+  BalanceDetailsSectionHeader,
+  SEE_ALL_BALANCE_DETAILS_VIEW_KEY,
+} from './balance-details-section-header';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -24,7 +27,10 @@ describe('balance details section header', () => {
         return null;
       },
     };
-    const tracker = { trackAnalyticsEvent: async () => {}, sendClickEvent: async (e: { event: string }) => void order.push(e.event) };
+    const tracker = {
+      trackAnalyticsEvent: async () => {},
+      sendClickEvent: async (e: { event: string }) => void order.push(e.event),
+    };
     render(
       <LocalizationsScope localizations={en}>
         <AnalyticsProvider holder={tracker as never}>
@@ -35,8 +41,14 @@ describe('balance details section header', () => {
       </LocalizationsScope>,
     );
     expect(screen.getByRole('heading').textContent).toBe(en.cardLastBalanceDetails);
-    expect(document.querySelector(`[data-view-key="${SEE_ALL_BALANCE_DETAILS_VIEW_KEY}"]`)?.getAttribute('aria-label')).toBe(en.seeAllBalanceListSemanticsLabel);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: en.userEngagementSeeAllButton })));
+    expect(
+      document
+        .querySelector(`[data-view-key="${SEE_ALL_BALANCE_DETAILS_VIEW_KEY}"]`)
+        ?.getAttribute('aria-label'),
+    ).toBe(en.seeAllBalanceListSemanticsLabel);
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: en.userEngagementSeeAllButton })),
+    );
     expect(order).toEqual(['userEngagementBalanceDetailsSeeAll', 'push']);
     expect(pushed[0]?.routeName).toBe('BalanceDetailsListRoute');
     expect(pushed[0]?.pathParams).toEqual({ cardClass: 'MEAL', cardReference: 'C1', productReference: 'P1' });

@@ -14,10 +14,18 @@ export const SEE_ALL_BALANCE_DETAILS_VIEW_KEY = 'userEngagementBalanceDetailsTit
 
 /** The route of the card's balance details list. */
 export function balanceDetailsListRouteOf(key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>) {
-  return new BalanceDetailsListRoute({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef });
+  return new BalanceDetailsListRoute({
+    cardClass: key.cardClass,
+    cardReference: key.cardRef,
+    productReference: key.productRef,
+  });
 }
 
-export function BalanceDetailsSectionHeader({ cardKey }: { cardKey: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'> }) {
+export function BalanceDetailsSectionHeader({
+  cardKey,
+}: {
+  cardKey: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef'>;
+}) {
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <HeaderRow cardKey={cardKey} />
@@ -31,12 +39,20 @@ function HeaderRow({ cardKey }: { cardKey: Pick<CardKey, 'cardClass' | 'cardRef'
   const tracker = useAnalyticsTracker();
   const navigation = useNavigation();
   const seeAll = () => {
-    void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll').finally(() => void navigation.push(balanceDetailsListRouteOf(cardKey)));
+    void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll').finally(
+      () => void navigation.push(balanceDetailsListRouteOf(cardKey)),
+    );
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <h2 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>{l10n.cardLastBalanceDetails}</h2>
-      <div data-view-key={SEE_ALL_BALANCE_DETAILS_VIEW_KEY} aria-label={l10n.seeAllBalanceListSemanticsLabel} role="group">
+      <h2 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>
+        {l10n.cardLastBalanceDetails}
+      </h2>
+      <div
+        data-view-key={SEE_ALL_BALANCE_DETAILS_VIEW_KEY}
+        aria-label={l10n.seeAllBalanceListSemanticsLabel}
+        role="group"
+      >
         <TextButton label={l10n.userEngagementSeeAllButton} onTap={seeAll} />
       </div>
     </div>

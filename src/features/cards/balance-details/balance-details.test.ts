@@ -316,7 +316,9 @@ describe('balance details list holder', () => {
   });
 
   it('an error escaping the use case ends in the failed state and is passed on to be reported', async () => {
-    const holder = new BalanceDetailsListHolder({ getBalanceDetails: async () => Promise.reject(new Error('lock timed out')) });
+    const holder = new BalanceDetailsListHolder({
+      getBalanceDetails: async () => Promise.reject(new Error('lock timed out')),
+    });
     await expect(holder.loadBalanceDetailsList(key)).rejects.toThrow('lock timed out');
     expect(holder.state).toEqual(new BalanceDetailsFailed(BalanceDetailsFailureKind.unknown));
   });

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { DataException, DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+} from '@/data/repository/result';
 import type { Card } from '../models/card';
 import { cardIdentifierLookupOf, requireBffUri } from './bff-context';
 

@@ -27,7 +27,9 @@ export interface CardIdentifierLookup {
  * The lookup over the engagement card list (the cached list whatever its age, else a fresh
  * answer); a card missing from it, or a list that cannot be had, gives "".
  */
-export function cardIdentifierLookupOf(cards: { readEngagementCardList(owner: LockOwner | null): Promise<DataResult<readonly Card[]>> }): CardIdentifierLookup {
+export function cardIdentifierLookupOf(cards: {
+  readEngagementCardList(owner: LockOwner | null): Promise<DataResult<readonly Card[]>>;
+}): CardIdentifierLookup {
   return {
     async findCardIdentifier(cardClass, cardReference, owner) {
       if (cardClass === '' || cardReference === '') return '';
@@ -46,7 +48,11 @@ export function requireBffUri(technical: TechnicalConfiguration): string {
 }
 
 /** Reads the technical configuration, the authorization and the request values of the second backend. */
-export async function bffRequestBase(context: CardRequestContext, sources: BffRequestSources, owner: LockOwner): Promise<BffRequestBase> {
+export async function bffRequestBase(
+  context: CardRequestContext,
+  sources: BffRequestSources,
+  owner: LockOwner,
+): Promise<BffRequestBase> {
   const technical = await context.technicalConfiguration(owner);
   const authorization = await context.authorization(technical, owner);
   const [acceptLanguage, clientContext, environmentName, appVersion] = await Promise.all([

@@ -1,0 +1,39 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { kb } from './stats.mjs';
+
+/** The budget of the JavaScript a first visit downloads before the app shows, gzipped, locale included. */
+export const INITIAL_JS_BUDGET_BYTES = 165 * 1024;
+
+const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
+/**
+ * The JavaScript a first visit loads at once (entry script, its preloads and the catalog chunk
+ * of the start locale) and the largest chunk loaded later with a screen or its services.
+ */
+export function bundleFigures(dir, locale = 'en') {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1].replace(/^\//, '')),
+  );
+  const assets = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
+  const localeChunk = assets.find((name) => name.startsWith(`l10n-${locale}-`));
+  const files = [...initial, ...(localeChunk && !initial.has(`assets/${localeChunk}`) ? [`assets/${localeChunk}`] : [])];
+  const sized = (file) => ({ file, gzipped: gz(readFileSync(join(dir, file))) });
+  const initialFiles = files.map(sized);
+  const later = assets
+    .map((name) => `assets/${name}`)
+    .filter((file) => !files.includes(file) && !/\/l10n-/.test(file))
+    .map(sized)
+    .sort((a, b) => b.gzipped - a.gzipped);
+  const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
+  return { initialFiles, total, largestLater: later[0] ?? null, withinBudget: total <= INITIAL_JS_BUDGET_BYTES };
+}
+
+export function printBundleFigures(figures) {
+  console.log(`initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale: ${kb(figures.total)}`);
+  for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+  if (figures.largestLater) console.log(`largest chunk loaded later: ${figures.largestLater.file} ${kb(figures.largestLater.gzipped)}`);
+  console.log(`budget: initial JavaScript ≤ ${kb(INITIAL_JS_BUDGET_BYTES)} gzipped: ${figures.withinBudget ? 'within' : 'OVER'} (${kb(figures.total)})`);
+}

@@ -1,0 +1,7 @@
+/** The classes of the data road's registered services, loaded with the first screen that needs them. */
+export { ApiCallRunner } from './http/api-call';
+export { DeviceIdentityService } from './http/device-identity';
+export { CoreEndpoints } from './endpoints/core-endpoints';
+export { UserDeviceInfoStore } from './storage/cached-entries';
+export { SecureValues } from './storage/secure-values';
+export { simulatedConnectivity } from '@/platform/connectivity/simulated';

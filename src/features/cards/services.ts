@@ -1,0 +1,15 @@
+/** The classes of the cards area's registered services, loaded with the first screen that needs them. */
+export { getApiEnvironmentName } from '@/config/environment/api-environment';
+export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+export { AppInfo } from '@/data/app-info/app-info';
+export { buildAcceptLanguage } from '@/data/http/headers';
+export { DataFailure, DataFailureKind } from '@/data/repository/result';
+export { platformLocaleName } from '@/platform/zqconnect';
+export { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
+export { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
+export { BalanceDetailsRepository } from './balance-details/balance-details-repository';
+export { cardIdentifierLookupOf } from './balance-details/bff-context';
+export { GetBalanceDetails } from './balance-details/get-balance-details';
+export { bffSwitchOf, cardRequestContextOf } from './ports';
+export { CardRepository } from './repositories/card-repository';
+export { ProductRepository } from './repositories/product-repository';

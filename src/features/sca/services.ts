@@ -1,0 +1,8 @@
+/** The classes of strong authentication's registered services, loaded with the first screen that needs them. */
+export { DeviceChannel } from '@/platform/device';
+export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
+export { DeviceTypeLookup } from '@/platform/zqconnect';
+export { ScaTransactionOperations } from './pending-transactions';
+export { ScaRepository } from './sca-repository';
+export { ScaAuthenticationOperations } from './sca-operations';
+export { ScaService } from './sca-service';
