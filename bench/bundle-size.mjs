@@ -15,11 +15,17 @@ const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 export function bundleFigures(dir, locale = 'en') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const initial = new Set(
-    [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1].replace(/^\//, '')),
+    [
+      ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+      ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ].map((m) => m[1].replace(/^\//, '')),
   );
   const assets = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
   const localeChunk = assets.find((name) => name.startsWith(`l10n-${locale}-`));
-  const files = [...initial, ...(localeChunk && !initial.has(`assets/${localeChunk}`) ? [`assets/${localeChunk}`] : [])];
+  const files = [
+    ...initial,
+    ...(localeChunk && !initial.has(`assets/${localeChunk}`) ? [`assets/${localeChunk}`] : []),
+  ];
   const sized = (file) => ({ file, gzipped: gz(readFileSync(join(dir, file))) });
   const initialFiles = files.map(sized);
   const later = assets
@@ -28,12 +34,24 @@ export function bundleFigures(dir, locale = 'en') {
     .map(sized)
     .sort((a, b) => b.gzipped - a.gzipped);
   const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
-  return { initialFiles, total, largestLater: later[0] ?? null, withinBudget: total <= INITIAL_JS_BUDGET_BYTES };
+  return {
+    initialFiles,
+    total,
+    largestLater: later[0] ?? null,
+    withinBudget: total <= INITIAL_JS_BUDGET_BYTES,
+  };
 }
 
 export function printBundleFigures(figures) {
-  console.log(`initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale: ${kb(figures.total)}`);
+  console.log(
+    `initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale: ${kb(figures.total)}`,
+  );
   for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
-  if (figures.largestLater) console.log(`largest chunk loaded later: ${figures.largestLater.file} ${kb(figures.largestLater.gzipped)}`);
-  console.log(`budget: initial JavaScript ≤ ${kb(INITIAL_JS_BUDGET_BYTES)} gzipped: ${figures.withinBudget ? 'within' : 'OVER'} (${kb(figures.total)})`);
+  if (figures.largestLater)
+    console.log(
+      `largest chunk loaded later: ${figures.largestLater.file} ${kb(figures.largestLater.gzipped)}`,
+    );
+  console.log(
+    `budget: initial JavaScript ≤ ${kb(INITIAL_JS_BUDGET_BYTES)} gzipped: ${figures.withinBudget ? 'within' : 'OVER'} (${kb(figures.total)})`,
+  );
 }

@@ -30,7 +30,13 @@ async function buildPages(mode) {
 }
 
 async function serve(dir) {
-  const server = await preview({ root, configFile: false, logLevel: 'warn', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const server = await preview({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: dir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   return { url, close: () => new Promise((resolve) => server.httpServer.close(() => resolve())) };
@@ -48,7 +54,9 @@ async function firstPaint(browser, url, selector) {
         new Promise((resolve) => {
           const read = () => {
             const entries = performance.getEntriesByType('paint');
-            const paint = entries.find((e) => e.name === 'first-contentful-paint') ?? entries.find((e) => e.name === 'first-paint');
+            const paint =
+              entries.find((e) => e.name === 'first-contentful-paint') ??
+              entries.find((e) => e.name === 'first-paint');
             if (paint) resolve(paint.startTime);
             else setTimeout(read, 5);
           };
@@ -63,7 +71,10 @@ async function firstPaint(browser, url, selector) {
 /** Gzipped bytes of the JavaScript that the page loads at once: its entry script and preloads. */
 function initialScriptBytes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const sources = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1]);
   let raw = 0;
   let gzipped = 0;
   for (const source of new Set(sources)) {
@@ -102,7 +113,11 @@ export async function benchFirstPaint({ runs = 7, mode = 'production' } = {}) {
   console.log(`first paint (${mode} build, ${runs} runs, headless chromium, 390x844)`);
   console.log(`  shell page: min ${ms(a.min)}  median ${ms(a.median)}  max ${ms(a.max)}`);
   console.log(`  bare page:  min ${ms(b.min)}  median ${ms(b.median)}  max ${ms(b.max)}`);
-  console.log(`  ratio shell/bare: min ${ratios.min.toFixed(2)}  median ${ratios.median.toFixed(2)}  max ${ratios.max.toFixed(2)}`);
-  console.log(`initial JavaScript, gzipped: shell ${kb(appSize.gzipped)} (${appSize.files} files, ${kb(appSize.raw)} raw); bare ${kb(bareSize.gzipped)}`);
+  console.log(
+    `  ratio shell/bare: min ${ratios.min.toFixed(2)}  median ${ratios.median.toFixed(2)}  max ${ratios.max.toFixed(2)}`,
+  );
+  console.log(
+    `initial JavaScript, gzipped: shell ${kb(appSize.gzipped)} (${appSize.files} files, ${kb(appSize.raw)} raw); bare ${kb(bareSize.gzipped)}`,
+  );
   return { app: a, bare: b, ratio: ratios, size: { app: appSize, bare: bareSize } };
 }

@@ -8,7 +8,7 @@ const ALICE = 'alice@demo.zelqora.test';
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
 interface Controls {
-  signInDemoUser(userName: string): Promise<void>;
+  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
   balanceDetails: { failNext(status?: number): void };
 }
 
@@ -16,8 +16,10 @@ const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWor
 
 /** Signs the demo user in through the MOCK build's test hook, once the app has started. */
 async function signIn(page: Page, userName: string): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
-  await page.evaluate(`(${worldOf.toString()})().signInDemoUser(${JSON.stringify(userName)})`);
+  await page.waitForFunction(
+    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
+  await page.evaluate(`(${worldOf.toString()})().signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
 }
 
 async function failNextBalanceDetails(page: Page, status: number): Promise<void> {
@@ -35,7 +37,7 @@ describe('balance details journey', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('a backend error ends on the error view, whose retry lists the demo card\'s balance loads', async () => {
+  it("a backend error ends on the error view, whose retry lists the demo card's balance loads", async () => {
     const opened = await openApp();
     browser = opened.browser;
     const { page } = opened;
@@ -61,8 +63,11 @@ describe('balance details journey', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // No token reaches the address bar or the page's plain storage.
-    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + location.href);
+    // No token reaches the address bar or the app's plain storage (the simulated world keeps its own copy under its key).
+    const stored = await page.evaluate(() => {
+      const app = Object.entries({ ...localStorage }).filter(([key]) => key !== 'zq.mock-world');
+      return JSON.stringify(app) + JSON.stringify({ ...sessionStorage }) + location.href;
+    });
     expect(stored).not.toMatch(/zqaccess|zqrefresh/);
   });
 });

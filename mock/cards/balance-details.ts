@@ -9,7 +9,14 @@
  */
 import type { HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
-import { authorisedUser, backendHandler, hasClientCredentials, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import {
+  authorisedUser,
+  backendHandler,
+  hasClientCredentials,
+  okJson,
+  scriptBackendAnswer,
+  standardErrors,
+} from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN, MOCK_USERS_API_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
 
@@ -24,17 +31,40 @@ function balanceDetailsWorld(): Map<string, BalanceDetailJson[]> {
   return slice('balanceDetails', () => new Map<string, BalanceDetailJson[]>());
 }
 
-const recordKey = (user: string, cardClass: string, cardRef: string, productRef: string) => `${user.toLowerCase()}|${cardClass}-${cardRef}|${productRef}`;
+const recordKey = (user: string, cardClass: string, cardRef: string, productRef: string) =>
+  `${user.toLowerCase()}|${cardClass}-${cardRef}|${productRef}`;
 
 /** Replaces the records of one card and product. */
-export function setBalanceDetailRecords(user: string, cardClass: string, cardRef: string, productRef: string, records: BalanceDetailJson[]): void {
+export function setBalanceDetailRecords(
+  user: string,
+  cardClass: string,
+  cardRef: string,
+  productRef: string,
+  records: BalanceDetailJson[],
+): void {
   balanceDetailsWorld().set(recordKey(user, cardClass, cardRef, productRef), records);
 }
 
 function defaultRecords(cardRef: string, productRef: string): BalanceDetailJson[] {
   const records: BalanceDetailJson[] = [
-    { loaded_amount: 150, remaining_amount: 42.5, currency: 'EUR', creation_date: '2026-01-05T09:00:00Z', start_date: '2026-01-05T09:00:00Z', expiration_date: '2027-02-28T23:59:59Z', product_ref: productRef },
-    { loaded_amount: '100', remaining_amount: '0', currency: 'EUR', creation_date: '2025-01-05T09:00:00Z', start_date: '2025-01-05T09:00:00Z', expiration_date: '2026-02-28T23:59:59Z', product_ref: productRef },
+    {
+      loaded_amount: 150,
+      remaining_amount: 42.5,
+      currency: 'EUR',
+      creation_date: '2026-01-05T09:00:00Z',
+      start_date: '2026-01-05T09:00:00Z',
+      expiration_date: '2027-02-28T23:59:59Z',
+      product_ref: productRef,
+    },
+    {
+      loaded_amount: '100',
+      remaining_amount: '0',
+      currency: 'EUR',
+      creation_date: '2025-01-05T09:00:00Z',
+      start_date: '2025-01-05T09:00:00Z',
+      expiration_date: '2026-02-28T23:59:59Z',
+      product_ref: productRef,
+    },
   ];
   if (cardRef === 'C-BRUNO-1') {
     records[0] = { ...records[0], remaining_amount: 0.29 };
@@ -50,18 +80,34 @@ function defaultRecords(cardRef: string, productRef: string): BalanceDetailJson[
  */
 export const balanceDetailsControls = {
   failNext(status = 500, times = 1): void {
-    const answer = { status, body: { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } } };
-    for (const path of [BALANCES_PATH, BFF_BALANCE_DETAILS_PATH]) scriptBackendAnswer('GET', path, ...Array.from({ length: times }, () => answer));
+    const answer = {
+      status,
+      body: {
+        meta: {
+          status: 'KO',
+          messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }],
+        },
+      },
+    };
+    for (const path of [BALANCES_PATH, BFF_BALANCE_DETAILS_PATH])
+      scriptBackendAnswer('GET', path, ...Array.from({ length: times }, () => answer));
   },
   setRecords: setBalanceDetailRecords,
 };
 
 /** The records of a card of the user, or null when the user has no such card. */
-function recordsOf(user: string, cardClass: string, cardRef: string, productRef: string): BalanceDetailJson[] | null {
+function recordsOf(
+  user: string,
+  cardClass: string,
+  cardRef: string,
+  productRef: string,
+): BalanceDetailJson[] | null {
   const stored = balanceDetailsWorld().get(recordKey(user, cardClass, cardRef, productRef));
   if (stored) return stored;
   const cards = cardsWorld().cardsByUser.get(user.toLowerCase()) ?? [];
-  const card = cards.find((c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase());
+  const card = cards.find(
+    (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+  );
   if (!card) return null;
   const records = defaultRecords(cardRef, productRef);
   balanceDetailsWorld().set(recordKey(user, cardClass, cardRef, productRef), records);
@@ -76,7 +122,8 @@ function splitCardKey(key: string): [string, string] | null {
 
 export const balanceDetailsHandlers: HttpHandler[] = [
   backendHandler('get', BALANCES_PATH, ({ request, params }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const card = splitCardKey(String(params.cardKey));

@@ -3,7 +3,7 @@
  * screens, the way a finished login leaves the device. The simulated identity side issues the
  * user's tokens; they are stored for the low, medium and high levels, with the MOCK environment
  * and a country selected when none is. The hook is reachable as
- * `window.__mockWorld.signInDemoUser(userName)`; production builds never load this module.
+ * `window.__mockWorld.signInDemoUserAtEveryLevel(userName)`; production builds never load this module.
  */
 import { API_ENVIRONMENT_KEY } from '@/config/environment/api-environment';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
@@ -67,6 +67,6 @@ export function installDemoSession(registry: ServiceRegistry): void {
   const controls = window as unknown as { __mockWorld?: Record<string, unknown> };
   controls.__mockWorld = {
     ...controls.__mockWorld,
-    signInDemoUser: (userName: string) => signInDemoUser(registry, userName),
+    signInDemoUserAtEveryLevel: (userName: string) => signInDemoUser(registry, userName),
   };
 }
