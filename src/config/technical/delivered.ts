@@ -10,6 +10,7 @@ import {
   expectObject,
   int,
   lazy,
+  checkJsonBounds,
   list,
   opt,
   parseDecimalInteger,
@@ -262,6 +263,7 @@ export type DeliveredTechnicalConfiguration = ShapeValue<typeof deliveredConfigu
 
 /** Unwraps "data" and "configuration" and reads every section; any type fault fails the whole parse. */
 export function parseDeliveredTechnicalConfiguration(body: unknown): DeliveredTechnicalConfiguration {
+  checkJsonBounds(body);
   const data = expectObject(body, '');
   const configuration = expectObject(data['data'], 'data');
   return deliveredConfiguration.read(configuration['configuration'], 'data.configuration');
