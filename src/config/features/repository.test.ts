@@ -17,7 +17,7 @@ import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { Preferences } from '@/platform/preferences/preferences';
-import { SimulatedPreferenceStore } from '@/platform/preferences/simulated';
+import { SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
 import { ConfigurationAssetLoader } from '../environment/api-environment';
 import { BuiltAssetBundle } from '../environment/asset-bundle';
 import { ConfigurationTypeError } from '../json/codec';

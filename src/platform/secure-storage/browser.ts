@@ -1,18 +1,27 @@
 /**
  * Secure storage in a browser. Values are encrypted with AES-GCM (a fresh 96-bit IV per value)
  * under a non-extractable key of the option set's store; the keys live in IndexedDB as
- * `CryptoKey` objects, which script code can use but never read. Tests inject failures with
- * `failNext`.
+ * `CryptoKey` objects, which script code can use but never read. Each value is bound to its
+ * store and key name as associated data, so a value moved to another key does not decrypt: it is
+ * a corrupt record, deleted and read as missing. Values written before that binding existed are
+ * read once and rewritten bound.
+ *
+ * The browser keeps IndexedDB in the profile's files, keys included: this protects against
+ * script access and casual reading, not against someone who can read the profile directory.
+ * On a phone the native shell's keystore-backed plugin takes this class's place. Test controls
+ * (scripted failures, raw records, a call log) live in `test-controls.ts`, never here.
  */
 import Dexie, { type Table } from 'dexie';
-import { appSecureStorageOptions, SecureStorageException, type SecureStorage, type SecureStorageOptions } from './contract';
+import { appSecureStorageOptions, type SecureStorage, type SecureStorageOptions } from './contract';
 
 interface StoredValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+  /** Sealed with the store and key name as associated data; absent on values written before. */
+  bound?: true;
 }
 
-type Operation = 'read' | 'write' | 'delete' | 'containsKey' | 'keys' | 'readKey' | 'createKey' | 'deleteKey';
+export type SecureStorageOperation = 'read' | 'write' | 'delete' | 'containsKey' | 'keys' | 'readKey' | 'createKey' | 'deleteKey';
 
 const VALUE_KEY_NAME = '__values__';
 
@@ -20,7 +29,14 @@ function storeName(options: SecureStorageOptions): string {
   return options.sharedPreferencesName ?? options.keychainService ?? 'default';
 }
 
-class SecureStorageDatabase extends Dexie {
+/** Whether two stored records hold the same IV and ciphertext. */
+function sameRecord(a: StoredValue | undefined, b: StoredValue): boolean {
+  if (!a || a.iv.length !== b.iv.length || a.data.byteLength !== b.data.byteLength) return false;
+  const [x, y] = [new Uint8Array(a.data), new Uint8Array(b.data)];
+  return a.iv.every((v, i) => v === b.iv[i]) && x.every((v, i) => v === y[i]);
+}
+
+export class SecureStorageDatabase extends Dexie {
   values!: Table<StoredValue, string>;
   keys!: Table<CryptoKey, string>;
   constructor(name: string) {
@@ -29,30 +45,22 @@ class SecureStorageDatabase extends Dexie {
   }
 }
 
-export class SimulatedSecureStorage implements SecureStorage {
-  private readonly db: SecureStorageDatabase;
-  private readonly failures = new Map<Operation, Error[]>();
+/** The associated data of a value: its store and key name, each prefixed by its length. */
+function valueSlot(store: string, key: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(`${store.length}:${store}|${key.length}:${key}`);
+}
+
+export class BrowserSecureStorage implements SecureStorage {
+  protected readonly db: SecureStorageDatabase;
   private readonly valueKeys = new Map<string, Promise<CryptoKey>>();
-  /** Every call, as the platform channel would carry it (key and option set, never the value). */
-  readonly calls: { operation: Operation; key: string; store: string }[] = [];
 
   constructor(databaseName = 'zelqora_secure_storage') {
     this.db = new SecureStorageDatabase(databaseName);
   }
 
-  /** Makes the next call of `operation` fail (once per call of this method). */
-  failNext(operation: Operation, error: Error = new SecureStorageException(operation)): void {
-    const queue = this.failures.get(operation) ?? [];
-    queue.push(error);
-    this.failures.set(operation, queue);
-  }
-
-  private enter(operation: Operation, key: string, options: SecureStorageOptions): string {
-    const store = storeName(options);
-    this.calls.push({ operation, key, store });
-    const failure = this.failures.get(operation)?.shift();
-    if (failure) throw failure;
-    return store;
+  /** Called as each operation begins, with the option set's store; answers that store. */
+  protected enter(_operation: SecureStorageOperation, _key: string, options: SecureStorageOptions): string {
+    return storeName(options);
   }
 
   private slot(store: string, key: string): string {
@@ -87,23 +95,50 @@ export class SimulatedSecureStorage implements SecureStorage {
     });
   }
 
+  /**
+   * A value that does not decrypt under its own store and key name (damaged, or moved from
+   * another key) is deleted and read as missing. One written before values were bound is read
+   * and rewritten bound.
+   */
   async read(key: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<string | null> {
     const store = this.enter('read', key, options);
-    const stored = await this.db.values.get(this.slot(store, key));
+    const slot = this.slot(store, key);
+    const stored = await this.db.values.get(slot);
     if (!stored) return null;
+    const cryptoKey = await this.valueKey(store);
+    let plain: ArrayBuffer;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await this.valueKey(store), stored.data);
-      return new TextDecoder().decode(plain);
+      const params: AesGcmParams = stored.bound ? { name: 'AES-GCM', iv: stored.iv, additionalData: valueSlot(store, key) } : { name: 'AES-GCM', iv: stored.iv };
+      plain = await crypto.subtle.decrypt(params, cryptoKey, stored.data);
     } catch {
-      throw new SecureStorageException('read', 'A stored value could not be decrypted');
+      await this.db.transaction('rw', this.db.values, async () => {
+        if (sameRecord(await this.db.values.get(slot), stored)) await this.db.values.delete(slot);
+      });
+      return null;
     }
+    const value = new TextDecoder().decode(plain);
+    if (!stored.bound) await this.seal(store, key, value, stored).catch(() => undefined);
+    return value;
   }
 
   async write(key: string, value: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<void> {
     const store = this.enter('write', key, options);
+    await this.seal(store, key, value);
+  }
+
+  /** Encrypts and stores a value bound to its store and key name; with `replacing`, only while that record is still stored. */
+  private async seal(store: string, key: string, value: string, replacing?: StoredValue): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.valueKey(store), new TextEncoder().encode(value));
-    await this.db.values.put({ iv, data }, this.slot(store, key));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: valueSlot(store, key) }, await this.valueKey(store), new TextEncoder().encode(value));
+    const slot = this.slot(store, key);
+    const record: StoredValue = { iv, data, bound: true };
+    if (!replacing) {
+      await this.db.values.put(record, slot);
+      return;
+    }
+    await this.db.transaction('rw', this.db.values, async () => {
+      if (sameRecord(await this.db.values.get(slot), replacing)) await this.db.values.put(record, slot);
+    });
   }
 
   async delete(key: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<void> {
@@ -138,11 +173,6 @@ export class SimulatedSecureStorage implements SecureStorage {
   async deleteKey(name: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<void> {
     const store = this.enter('deleteKey', name, options);
     await this.db.keys.delete(this.slot(store, `key:${name}`));
-  }
-
-  /** The raw records as IndexedDB holds them, for tests that check nothing is readable. */
-  async rawRecords(): Promise<unknown[]> {
-    return [...(await this.db.values.toArray()), ...(await this.db.keys.toArray())];
   }
 
   /** Removes everything (tests, and an app reset). */
