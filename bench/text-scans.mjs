@@ -10,7 +10,8 @@ const time = (t) => (t < 1 ? `${(t * 1000).toFixed(1)} µs` : `${t.toFixed(2)} m
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SIZES = [1024, 10 * 1024, 100 * 1024];
 
-const fill = (unit, size, tail = '') => unit.repeat(Math.ceil((size - tail.length) / unit.length)).slice(0, size - tail.length) + tail;
+const fill = (unit, size, tail = '') =>
+  unit.repeat(Math.ceil((size - tail.length) / unit.length)).slice(0, size - tail.length) + tail;
 
 /** Milliseconds per call: the median of batches long enough (≥ 20 ms) for the timer to be exact. */
 function timePerCall(run) {
@@ -32,7 +33,13 @@ function timePerCall(run) {
 }
 
 export async function benchTextScans() {
-  const server = await createServer({ root, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  const server = await createServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true },
+  });
   try {
     const { redactText } = await server.ssrLoadModule('/src/data/text/redaction.ts');
     const { parseStrictDouble, parseStrictInt } = await server.ssrLoadModule('/src/data/text/numbers.ts');
@@ -49,13 +56,33 @@ export async function benchTextScans() {
     const cases = [
       ['redact "tokentoken…"', (n) => fill('token', n), (t) => redactText(t, Number.POSITIVE_INFINITY)],
       ['redact "token=token=…"', (n) => fill('token=', n), (t) => redactText(t, Number.POSITIVE_INFINITY)],
-      ['redact "1 1 1 …" (digit groups)', (n) => fill('1 ', n), (t) => redactText(t, Number.POSITIVE_INFINITY)],
-      ['redact "a@a@…" (e-mail starts)', (n) => fill('a@', n), (t) => redactText(t, Number.POSITIVE_INFINITY)],
-      ['redact "eyJeyJ…" (JWT starts)', (n) => fill('eyJ', n), (t) => redactText(t, Number.POSITIVE_INFINITY)],
+      [
+        'redact "1 1 1 …" (digit groups)',
+        (n) => fill('1 ', n),
+        (t) => redactText(t, Number.POSITIVE_INFINITY),
+      ],
+      [
+        'redact "a@a@…" (e-mail starts)',
+        (n) => fill('a@', n),
+        (t) => redactText(t, Number.POSITIVE_INFINITY),
+      ],
+      [
+        'redact "eyJeyJ…" (JWT starts)',
+        (n) => fill('eyJ', n),
+        (t) => redactText(t, Number.POSITIVE_INFINITY),
+      ],
       ['parse double "999…9x"', (n) => fill('9', n, 'x'), (t) => parseStrictDouble(t)],
-      ['parse double "999…9.999…9!"', (n) => fill('9', n / 2) + '.' + fill('9', n / 2 - 2, '!'), (t) => parseStrictDouble(t)],
+      [
+        'parse double "999…9.999…9!"',
+        (n) => fill('9', n / 2) + '.' + fill('9', n / 2 - 2, '!'),
+        (t) => parseStrictDouble(t),
+      ],
       ['parse int "999…9x"', (n) => fill('9', n, 'x'), (t) => parseStrictInt(t)],
-      ['decode JSON nested "[[[…]]]"', (n) => '['.repeat(n / 2) + ']'.repeat(n / 2), (t) => attempt(() => decodeJsonText(t))()],
+      [
+        'decode JSON nested "[[[…]]]"',
+        (n) => '['.repeat(n / 2) + ']'.repeat(n / 2),
+        (t) => attempt(() => decodeJsonText(t))(),
+      ],
     ];
     console.log('\nLinear scans on adversarial input (time per call; growth ratios near 10 are linear)');
     for (const [name, make, scan] of cases) {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { deliveredValidator } from '../technical/delivered';
-import { ConfigurationFormatError, decodeJsonText, double, int, jsonToBool, jsonToDouble, jsonToInt, MAX_JSON_DEPTH } from './codec';
+import {
+  ConfigurationFormatError,
+  decodeJsonText,
+  double,
+  int,
+  jsonToBool,
+  jsonToDouble,
+  jsonToInt,
+  MAX_JSON_DEPTH,
+} from './codec';
 
 describe('value coercions', () => {
   it.each([
@@ -53,7 +62,14 @@ describe('hostile documents', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['a recursive codec fed a parsed object nested 20,000 levels deep', () => deliveredValidator.read(JSON.parse(`${'{"Key":"k","Validators":['.repeat(20_000)}{"Key":"k"}${']}'.repeat(20_000)}`), '')],
+    [
+      'a recursive codec fed a parsed object nested 20,000 levels deep',
+      () =>
+        deliveredValidator.read(
+          JSON.parse(`${'{"Key":"k","Validators":['.repeat(20_000)}{"Key":"k"}${']}'.repeat(20_000)}`),
+          '',
+        ),
+    ],
     ['an int field holding Infinity', () => int.read(Number.POSITIVE_INFINITY, 'a')],
     ['a double field holding NaN', () => double.read(Number.NaN, 'a')],
     ['a coerced double text beyond the range', () => jsonToDouble(`${'9'.repeat(400)}`)],

@@ -28,7 +28,9 @@ const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
 
 function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase();
-  return LOOPBACK_NAMES.has(host) || host.endsWith('.localhost') || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+  return (
+    LOOPBACK_NAMES.has(host) || host.endsWith('.localhost') || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
 }
 
 function parse(address: string): URL | null {
@@ -66,16 +68,22 @@ const PLAIN_HTTP = /^\s*http:/i;
  * with its path ("data.configuration.Benefits.Uri"); null when there is none. Walks without
  * recursion, so a deep document cannot exhaust the stack.
  */
-export function findInsecureAddress(document: unknown, policy: TransportPolicy = {}): { path: string; address: string } | null {
+export function findInsecureAddress(
+  document: unknown,
+  policy: TransportPolicy = {},
+): { path: string; address: string } | null {
   const pending: [unknown, string][] = [[document, '']];
   while (pending.length > 0) {
     const [value, path] = pending.pop()!;
     if (typeof value === 'string') {
-      if (PLAIN_HTTP.test(value) && !isAllowedAddress(value, policy)) return { path: path || '$', address: value };
+      if (PLAIN_HTTP.test(value) && !isAllowedAddress(value, policy))
+        return { path: path || '$', address: value };
       continue;
     }
     if (typeof value !== 'object' || value === null) continue;
-    const entries: [string, unknown][] = Array.isArray(value) ? value.map((item, index) => [`[${index}]`, item]) : Object.entries(value).map(([key, item]) => [`.${key}`, item]);
+    const entries: [string, unknown][] = Array.isArray(value)
+      ? value.map((item, index) => [`[${index}]`, item])
+      : Object.entries(value).map(([key, item]) => [`.${key}`, item]);
     for (let i = entries.length - 1; i >= 0; i--) {
       const [step, item] = entries[i]!;
       pending.push([item, path + step]);
@@ -89,5 +97,8 @@ export function requireSecureDocument(document: unknown, what: string, policy: T
   const found = findInsecureAddress(document, policy);
   if (found === null) return;
   const url = parse(found.address);
-  throw new InsecureAddressError(`${what} ${found.path.replace(/^\./, '')}`, url ? `${url.protocol}//${url.host}` : 'http');
+  throw new InsecureAddressError(
+    `${what} ${found.path.replace(/^\./, '')}`,
+    url ? `${url.protocol}//${url.host}` : 'http',
+  );
 }

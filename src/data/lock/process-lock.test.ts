@@ -98,10 +98,13 @@ describe('ProcessLock', () => {
       });
       await vi.advanceTimersByTimeAsync(0);
       let ran = false;
-      const intruder = lock.run(async () => {
-        ran = true;
-        await p.enter();
-      }, { owner: forged as LockOwner });
+      const intruder = lock.run(
+        async () => {
+          ran = true;
+          await p.enter();
+        },
+        { owner: forged as LockOwner },
+      );
       await vi.advanceTimersByTimeAsync(0);
       expect(ran).toBe(false);
       finish();
@@ -118,10 +121,14 @@ describe('ProcessLock', () => {
       const client = { lock: new ProcessLock('client') };
       let kept: LockOwner | undefined;
       let release!: () => void;
-      const stuck = runWithRequestTimeout(client, async (owner) => {
-        kept = owner;
-        await new Promise<void>((r) => (release = r));
-      }, { timeoutMs: 1_000 });
+      const stuck = runWithRequestTimeout(
+        client,
+        async (owner) => {
+          kept = owner;
+          await new Promise<void>((r) => (release = r));
+        },
+        { timeoutMs: 1_000 },
+      );
       const stuckCheck = expect(stuck).rejects.toBeInstanceOf(LockTimeoutException);
       await vi.advanceTimersByTimeAsync(1_000);
       await stuckCheck;
@@ -135,10 +142,13 @@ describe('ProcessLock', () => {
       });
       await vi.advanceTimersByTimeAsync(0);
       let late = false;
-      const lateCall = client.lock.run(() => {
-        late = true;
-        expect(holders).toBe(0);
-      }, { owner: kept });
+      const lateCall = client.lock.run(
+        () => {
+          late = true;
+          expect(holders).toBe(0);
+        },
+        { owner: kept },
+      );
       await vi.advanceTimersByTimeAsync(0);
       expect(late).toBe(false);
       finish();
@@ -153,21 +163,26 @@ describe('ProcessLock', () => {
     ['2^31', 2 ** 31, MAX_TIMER_DELAY_MS],
     ['2^40', 2 ** 40, MAX_TIMER_DELAY_MS],
     ['NaN', Number.NaN, 70_000],
-  ])('a time-out of %s waits for the timer’s longest delay instead of failing at once', async (_name, timeoutMs, waits) => {
-    const lock = new ProcessLock();
-    let finish!: () => void;
-    const holder = lock.run(() => new Promise<void>((r) => (finish = r)));
-    let settled = false;
-    const waiter = lock.run(() => 'got it', { timeoutMs }).then(
-      (v) => ((settled = true), v),
-      (e: unknown) => ((settled = true), e),
-    );
-    await vi.advanceTimersByTimeAsync(waits - 1);
-    expect(settled).toBe(false);
-    finish();
-    await holder;
-    await expect(waiter).resolves.toBe('got it');
-  });
+  ])(
+    'a time-out of %s waits for the timer’s longest delay instead of failing at once',
+    async (_name, timeoutMs, waits) => {
+      const lock = new ProcessLock();
+      let finish!: () => void;
+      const holder = lock.run(() => new Promise<void>((r) => (finish = r)));
+      let settled = false;
+      const waiter = lock
+        .run(() => 'got it', { timeoutMs })
+        .then(
+          (v) => ((settled = true), v),
+          (e: unknown) => ((settled = true), e),
+        );
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(settled).toBe(false);
+      finish();
+      await holder;
+      await expect(waiter).resolves.toBe('got it');
+    },
+  );
 
   it('a negative time-out fails at the next turn of the timers', async () => {
     const lock = new ProcessLock();

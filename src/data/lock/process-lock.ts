@@ -58,7 +58,6 @@ export class LockOwner {
   }
 }
 
-
 export interface LockOptions {
   timeoutMs?: number;
   /** The owner of an enclosing locked action; while that action holds this lock the call runs at once. */

@@ -7,7 +7,11 @@ describe('redactText masks secrets written in texts', () => {
     ['a basic authorization header', 'Authorization: Basic dXNlcjpwYXNzd29yZA==', 'dXNlcjpwYXNzd29yZA'],
     ['a basic credential quoted alone', 'sent Basic dXNlcjpwYXNz to the proxy', 'dXNlcjpwYXNz'],
     ['a bearer token', 'Reason: Bearer eyJhbGciOi.abc', 'eyJhbGciOi'],
-    ['a bare JWT', 'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl expired', 'eyJzdWIiOiIxMjM0In0'],
+    [
+      'a bare JWT',
+      'session eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0In0.c2lnbmF0dXJl expired',
+      'eyJzdWIiOiIxMjM0In0',
+    ],
     ['a PIN after a colon', 'pin: 1357', '1357'],
     ['a one-time code in a query', 'GET /verify?otp=123456&lang=fr', '123456'],
     ['a security code', 'cvv=123 rejected', '123'],
@@ -66,20 +70,68 @@ describe('redactText masks secrets written in texts', () => {
 
 describe('secret names', () => {
   it.each([
-    'Authorization', 'Proxy-Authorization', 'Cookie', 'Set-Cookie', 'X-Pan', 'X-Card-Number', 'card_number', 'pan', 'cvv', 'CVC2', 'pin', 'pinCode',
-    'otp', 'verificationCode', 'activation_code', 'code', 'sig', 'signature', 'email', 'apikey', 'x-api-key', 'ENC_KEY', 'client_secret', 'refresh_token',
-    'password', 'securityCode', 'pukCode',
+    'Authorization',
+    'Proxy-Authorization',
+    'Cookie',
+    'Set-Cookie',
+    'X-Pan',
+    'X-Card-Number',
+    'card_number',
+    'pan',
+    'cvv',
+    'CVC2',
+    'pin',
+    'pinCode',
+    'otp',
+    'verificationCode',
+    'activation_code',
+    'code',
+    'sig',
+    'signature',
+    'email',
+    'apikey',
+    'x-api-key',
+    'ENC_KEY',
+    'client_secret',
+    'refresh_token',
+    'password',
+    'securityCode',
+    'pukCode',
   ])('%s is secret', (name) => {
     expect(isSecretName(name)).toBe(true);
   });
 
-  it.each(['Content-Type', 'X-Api-Kind', 'X-Route-Kind', 'countryCode', 'HttpCode', 'lang', 'span', 'company', 'cardRef', 'key', 'Accept-Language'])('%s is not secret', (name) => {
+  it.each([
+    'Content-Type',
+    'X-Api-Kind',
+    'X-Route-Kind',
+    'countryCode',
+    'HttpCode',
+    'lang',
+    'span',
+    'company',
+    'cardRef',
+    'key',
+    'Accept-Language',
+  ])('%s is not secret', (name) => {
     expect(isSecretName(name)).toBe(false);
   });
 
   it('masks header maps and printed maps alike', () => {
-    const headers = { Cookie: 'session=abc', 'X-Pan': '4111111111111111', 'X-Card-Number': '4111', 'Content-Type': 'text/plain', Note: 'pin: 1357' };
-    expect(redactMap(headers)).toEqual({ Cookie: '***', 'X-Pan': '***', 'X-Card-Number': '***', 'Content-Type': 'text/plain', Note: 'pin: ***' });
+    const headers = {
+      Cookie: 'session=abc',
+      'X-Pan': '4111111111111111',
+      'X-Card-Number': '4111',
+      'Content-Type': 'text/plain',
+      Note: 'pin: 1357',
+    };
+    expect(redactMap(headers)).toEqual({
+      Cookie: '***',
+      'X-Pan': '***',
+      'X-Card-Number': '***',
+      'Content-Type': 'text/plain',
+      Note: 'pin: ***',
+    });
     const printed = printValue(headers, F.headers);
     expect(printed).not.toMatch(/abc|4111/);
     expect(printed).toContain('Content-Type: text/plain');

@@ -26,14 +26,74 @@ export const TRUNCATION_MARK = '…';
 // ---- names ---------------------------------------------------------------------------------
 
 /** Words that make any name containing them secret ("client_secret", "X-Auth-Token", "Cookie"). */
-const SECRET_SUBSTRINGS = ['secret', 'authorization', 'token', 'password', 'passwd', 'passcode', 'cookie', 'apikey', 'credential', 'cardnumber', 'privatekey', 'encryptionkey'];
+const SECRET_SUBSTRINGS = [
+  'secret',
+  'authorization',
+  'token',
+  'password',
+  'passwd',
+  'passcode',
+  'cookie',
+  'apikey',
+  'credential',
+  'cardnumber',
+  'privatekey',
+  'encryptionkey',
+];
 
 /** Whole words that make a name secret ("pin", "X-Pan", "cvv2", "sig"). */
-const SECRET_WORDS = new Set(['pin', 'pins', 'cvv', 'cvv2', 'cvc', 'cvc2', 'otp', 'pan', 'puk', 'sig', 'signature', 'pwd', 'iban', 'email']);
+const SECRET_WORDS = new Set([
+  'pin',
+  'pins',
+  'cvv',
+  'cvv2',
+  'cvc',
+  'cvc2',
+  'otp',
+  'pan',
+  'puk',
+  'sig',
+  'signature',
+  'pwd',
+  'iban',
+  'email',
+]);
 
 /** Words before a final "code" or "key" that make it a secret one ("verificationCode", "ENC_KEY"). */
-const CODE_QUALIFIERS = new Set(['verification', 'activation', 'pin', 'puk', 'otp', 'sms', 'security', 'binding', 'unblock', 'auth', 'authorization', 'confirmation', 'reset', 'access', 'one', 'time', 'dynamic']);
-const KEY_QUALIFIERS = new Set(['api', 'enc', 'encryption', 'private', 'secret', 'signing', 'session', 'access', 'client', 'pin', 'master', 'crash', 'reporting']);
+const CODE_QUALIFIERS = new Set([
+  'verification',
+  'activation',
+  'pin',
+  'puk',
+  'otp',
+  'sms',
+  'security',
+  'binding',
+  'unblock',
+  'auth',
+  'authorization',
+  'confirmation',
+  'reset',
+  'access',
+  'one',
+  'time',
+  'dynamic',
+]);
+const KEY_QUALIFIERS = new Set([
+  'api',
+  'enc',
+  'encryption',
+  'private',
+  'secret',
+  'signing',
+  'session',
+  'access',
+  'client',
+  'pin',
+  'master',
+  'crash',
+  'reporting',
+]);
 
 /** The words of a name: split at separators and at lower-to-upper case changes, lower-cased. */
 function nameWords(name: string): string[] {
@@ -95,12 +155,14 @@ export function redactMap(map: Readonly<Record<string, unknown>>): Record<string
 // ---- texts ---------------------------------------------------------------------------------
 
 const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' && c <= '9';
-const isLetter = (c: string | undefined): boolean => c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
+const isLetter = (c: string | undefined): boolean =>
+  c !== undefined && ((c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z'));
 const isWordChar = (c: string | undefined): boolean => isDigit(c) || isLetter(c) || c === '_';
 /** Characters of a name in a text: "client_secret", "X-Card-Number", "user.pin". */
 const isNameChar = (c: string | undefined): boolean => isWordChar(c) || c === '-' || c === '.';
 /** Characters of a token value (Base64, Base64URL, JWT). */
-const isTokenChar = (c: string | undefined): boolean => isWordChar(c) || c === '-' || c === '.' || c === '~' || c === '+' || c === '/' || c === '=';
+const isTokenChar = (c: string | undefined): boolean =>
+  isWordChar(c) || c === '-' || c === '.' || c === '~' || c === '+' || c === '/' || c === '=';
 const isBlank = (c: string | undefined): boolean => c === ' ' || c === '\t';
 
 /**
@@ -164,7 +226,21 @@ function valueEnd(text: string, start: number, toLineEnd: boolean): number {
   }
   while (end < text.length) {
     const c = text[end]!;
-    if (c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === ',' || c === ';' || c === '&' || c === ')' || c === '}' || c === ']' || c === '"' || c === "'") break;
+    if (
+      c === ' ' ||
+      c === '\t' ||
+      c === '\n' ||
+      c === '\r' ||
+      c === ',' ||
+      c === ';' ||
+      c === '&' ||
+      c === ')' ||
+      c === '}' ||
+      c === ']' ||
+      c === '"' ||
+      c === "'"
+    )
+      break;
     end += 1;
   }
   return end;
@@ -204,12 +280,21 @@ function maskNamedValues(text: string): string {
     while (isBlank(text[j])) j += 1;
     if (j >= text.length) continue;
     const lower = name.toLowerCase();
-    const wholeLine = separator === ':' && (lower === 'cookie' || lower === 'set-cookie' || lower === 'authorization' || lower === 'proxy-authorization');
+    const wholeLine =
+      separator === ':' &&
+      (lower === 'cookie' ||
+        lower === 'set-cookie' ||
+        lower === 'authorization' ||
+        lower === 'proxy-authorization');
     let start = j;
     // A value with an authorization scheme keeps the scheme ("Authorization: Basic ***").
     let schemeEnd = start;
     while (isLetter(text[schemeEnd])) schemeEnd += 1;
-    if (!wholeLine && AUTH_SCHEMES.includes(text.slice(start, schemeEnd).toLowerCase()) && isBlank(text[schemeEnd])) {
+    if (
+      !wholeLine &&
+      AUTH_SCHEMES.includes(text.slice(start, schemeEnd).toLowerCase()) &&
+      isBlank(text[schemeEnd])
+    ) {
       start = schemeEnd;
       while (isBlank(text[start])) start += 1;
     }
@@ -256,10 +341,17 @@ function isJwtShaped(run: string, dots: number): boolean {
   if (start === -1) return false;
   const token = run.slice(start);
   const [header, payload] = token.split('.');
-  return header !== undefined && payload !== undefined && header.length >= 4 && payload.length >= 2 && (start === 0 || !isWordChar(run[start - 1]));
+  return (
+    header !== undefined &&
+    payload !== undefined &&
+    header.length >= 4 &&
+    payload.length >= 2 &&
+    (start === 0 || !isWordChar(run[start - 1]))
+  );
 }
 
-const isEmailLocalChar = (c: string | undefined): boolean => isWordChar(c) || c === '.' || c === '%' || c === '+' || c === '-';
+const isEmailLocalChar = (c: string | undefined): boolean =>
+  isWordChar(c) || c === '.' || c === '%' || c === '+' || c === '-';
 const isDomainChar = (c: string | undefined): boolean => isDigit(c) || isLetter(c) || c === '.' || c === '-';
 
 /** "someone@example.com" → "***". */
@@ -308,7 +400,11 @@ function maskCardNumbers(text: string): string {
       while (isDigit(text[j])) j += 1;
       groups.push([start, j]);
       const next = text[j];
-      if ((next === ' ' || next === '.' || next === '-') && (separator === null || separator === next) && isDigit(text[j + 1])) {
+      if (
+        (next === ' ' || next === '.' || next === '-') &&
+        (separator === null || separator === next) &&
+        isDigit(text[j + 1])
+      ) {
         separator = next;
         j += 1;
         continue;
@@ -319,13 +415,22 @@ function maskCardNumbers(text: string): string {
     const touchesWord = isWordChar(text[runEnd]);
     const digits = groups.reduce((sum, [s, e]) => sum + e - s, 0);
     const grouped = groups.length > 1 && groups.every(([s, e]) => e - s >= 2 && e - s <= 8);
-    if (!touchesWord && digits >= MIN_CARD_DIGITS && digits <= MAX_CARD_DIGITS && (groups.length === 1 || grouped)) {
+    if (
+      !touchesWord &&
+      digits >= MIN_CARD_DIGITS &&
+      digits <= MAX_CARD_DIGITS &&
+      (groups.length === 1 || grouped)
+    ) {
       out += text.slice(copied, i) + REDACTED;
       copied = runEnd;
     } else if (groups.length > 1) {
       // A run that is no card number as a whole may still hold one in a single group.
       for (const [s, e] of groups) {
-        const alone = e - s >= MIN_CARD_DIGITS && e - s <= MAX_CARD_DIGITS && !isWordChar(text[e]) && !(e === runEnd && touchesWord);
+        const alone =
+          e - s >= MIN_CARD_DIGITS &&
+          e - s <= MAX_CARD_DIGITS &&
+          !isWordChar(text[e]) &&
+          !(e === runEnd && touchesWord);
         if (alone) {
           out += text.slice(copied, s) + REDACTED;
           copied = e;

@@ -221,7 +221,18 @@ describe('links that cannot be read', () => {
 });
 
 describe('printed opened links', () => {
-  it.each(['verificationCode', 'pinCode', 'cvv', 'sig', 'email', 'otp', 'pan', 'apikey', 'activation_code', 'X-Card-Number'])('mask the value of %s', (name) => {
+  it.each([
+    'verificationCode',
+    'pinCode',
+    'cvv',
+    'sig',
+    'email',
+    'otp',
+    'pan',
+    'apikey',
+    'activation_code',
+    'X-Card-Number',
+  ])('mask the value of %s', (name) => {
     const app = new AppRouter();
     app.start(`/app/user/verify?${encodeURIComponent(name)}=s3cr3t-value&lang=fr`);
     const printed = stack(app)[0]!;

@@ -3,7 +3,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ErrorDetailCodec, PendingTransactionDetailsCodec, PinAuthenticationFactorRequestCodec, TransactionDetailCodec, type MessageCodec } from './messages';
+import {
+  ErrorDetailCodec,
+  PendingTransactionDetailsCodec,
+  PinAuthenticationFactorRequestCodec,
+  TransactionDetailCodec,
+  type MessageCodec,
+} from './messages';
 import { ProtobufDecodeError, ProtobufEncodeError } from './protobuf';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -20,8 +26,16 @@ describe('values a field cannot carry', () => {
     ['a numeric text in an int32', ErrorDetailCodec as MessageCodec<never>, { remainAttempt: '3' }],
     ['a number in a truth-value field', TransactionDetailCodec as MessageCodec<never>, { IsRoaming: 1 }],
     ['a number in a text field', PinAuthenticationFactorRequestCodec as MessageCodec<never>, { Pin: 1234 }],
-    ['a list entry that is no message', PendingTransactionDetailsCodec as MessageCodec<never>, { List: ['t1'] }],
-    ['an int32 beyond 32 bits inside a list entry', PendingTransactionDetailsCodec as MessageCodec<never>, { List: [{ PinAuthenticationFactorStatus: 2 ** 40 }] }],
+    [
+      'a list entry that is no message',
+      PendingTransactionDetailsCodec as MessageCodec<never>,
+      { List: ['t1'] },
+    ],
+    [
+      'an int32 beyond 32 bits inside a list entry',
+      PendingTransactionDetailsCodec as MessageCodec<never>,
+      { List: [{ PinAuthenticationFactorStatus: 2 ** 40 }] },
+    ],
   ])('%s fails with a typed error instead of being cut to fit', (_name, codec, value) => {
     expect(() => codec.encode(value as never)).toThrow(ProtobufEncodeError);
   });
@@ -34,7 +48,9 @@ describe('values a field cannot carry', () => {
 
   it('fails on a text that is not UTF-8 but keeps a replacement character that was sent as such', () => {
     expect(() => TransactionDetailCodec.decode(bytes(0x0a, 0x02, 0xc3, 0x28))).toThrow(ProtobufDecodeError);
-    expect(TransactionDetailCodec.decode(bytes(0x0a, 0x03, 0xef, 0xbf, 0xbd))).toEqual({ TransactionId: '\uFFFD' });
+    expect(TransactionDetailCodec.decode(bytes(0x0a, 0x03, 0xef, 0xbf, 0xbd))).toEqual({
+      TransactionId: '\uFFFD',
+    });
   });
 });
 
@@ -45,16 +61,22 @@ describe('generated message code', () => {
     const out = mkdtempSync(join(tmpdir(), 'sca-proto-'));
     try {
       const bin = join(root, 'node_modules/.bin');
-      execFileSync(join(bin, 'buf'), ['generate', '--template', 'src/platform/idemia/proto/buf.gen.yaml', '--output', out], {
-        cwd: root,
-        stdio: 'pipe',
-        env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
-      });
+      execFileSync(
+        join(bin, 'buf'),
+        ['generate', '--template', 'src/platform/idemia/proto/buf.gen.yaml', '--output', out],
+        {
+          cwd: root,
+          stdio: 'pipe',
+          env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
+        },
+      );
       const fresh = join(out, 'src/platform/idemia/generated');
       const generated = readdirSync(fresh).sort();
       expect(generated).toEqual(readdirSync(join(here, 'generated')).sort());
       for (const name of generated) {
-        expect(readFileSync(join(fresh, name), 'utf8'), `${name} is stale: run npm run proto:generate`).toBe(readFileSync(join(here, 'generated', name), 'utf8'));
+        expect(readFileSync(join(fresh, name), 'utf8'), `${name} is stale: run npm run proto:generate`).toBe(
+          readFileSync(join(here, 'generated', name), 'utf8'),
+        );
       }
     } finally {
       rmSync(out, { recursive: true, force: true });

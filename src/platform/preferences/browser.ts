@@ -3,7 +3,12 @@
  * value as JSON (an in-memory map where localStorage is missing). Tests script failures
  * through `test-controls.ts`, which production never imports.
  */
-import { type PlatformPreferenceStore, type PreferenceType, type PreferenceValue, type StoredPreference } from './contract';
+import {
+  type PlatformPreferenceStore,
+  type PreferenceType,
+  type PreferenceValue,
+  type StoredPreference,
+} from './contract';
 
 export type PreferenceOperation = 'getAll' | 'setValue' | 'remove' | 'clear';
 

@@ -35,7 +35,9 @@ describe('simulated secure storage', () => {
     await Promise.all(entries.map(([key, value]) => storage.write(key, value)));
     const reopened = new SimulatedSecureStorage(name);
     for (const reader of [storage, reopened]) {
-      expect(await Promise.all(entries.map(([key]) => reader.read(key)))).toEqual(entries.map(([, value]) => value));
+      expect(await Promise.all(entries.map(([key]) => reader.read(key)))).toEqual(
+        entries.map(([, value]) => value),
+      );
     }
   });
 
@@ -73,7 +75,8 @@ describe('simulated secure storage', () => {
 
   it('the browser implementation carries no test controls', () => {
     const storage = new BrowserSecureStorage('secure_no_controls') as unknown as Record<string, unknown>;
-    for (const control of ['failNext', 'rawRecords', 'putRawValue', 'rawValues', 'calls']) expect(storage[control]).toBeUndefined();
+    for (const control of ['failNext', 'rawRecords', 'putRawValue', 'rawValues', 'calls'])
+      expect(storage[control]).toBeUndefined();
   });
 });
 
@@ -83,19 +86,27 @@ describe('values bound to their store and key name', () => {
 
   it.each<[string, [string, string], [string, string]]>([
     ['the low token moved into the high token’s key', [APP, 'LowToken'], [APP, 'HighToken']],
-    ['a remember-me token moved to another user’s key', [APP, 'RememberMeLowToken_alice'], [APP, 'RememberMeLowToken_bruno']],
+    [
+      'a remember-me token moved to another user’s key',
+      [APP, 'RememberMeLowToken_alice'],
+      [APP, 'RememberMeLowToken_bruno'],
+    ],
     ['a value moved to the same key of the other option set', [APP, 'token'], ['default', 'token']],
-  ])('%s is a corrupt record: read as missing and deleted', async (_name, [fromStore, fromKey], [toStore, toKey]) => {
-    const { storage } = fresh();
-    const optionsOf = (store: string) => (store === APP ? appSecureStorageOptions : databaseSecureStorageOptions);
-    await storage.write(fromKey, 'low-token-value', optionsOf(fromStore));
-    await storage.write(toKey, 'high-token-value', optionsOf(toStore));
-    const moved = (await storage.rawValues()).get(slot(fromStore, fromKey));
-    await storage.putRawValue(slot(toStore, toKey), moved);
-    await expect(storage.read(toKey, optionsOf(toStore))).resolves.toBeNull();
-    await expect(storage.containsKey(toKey, optionsOf(toStore))).resolves.toBe(false);
-    await expect(storage.read(fromKey, optionsOf(fromStore))).resolves.toBe('low-token-value');
-  });
+  ])(
+    '%s is a corrupt record: read as missing and deleted',
+    async (_name, [fromStore, fromKey], [toStore, toKey]) => {
+      const { storage } = fresh();
+      const optionsOf = (store: string) =>
+        store === APP ? appSecureStorageOptions : databaseSecureStorageOptions;
+      await storage.write(fromKey, 'low-token-value', optionsOf(fromStore));
+      await storage.write(toKey, 'high-token-value', optionsOf(toStore));
+      const moved = (await storage.rawValues()).get(slot(fromStore, fromKey));
+      await storage.putRawValue(slot(toStore, toKey), moved);
+      await expect(storage.read(toKey, optionsOf(toStore))).resolves.toBeNull();
+      await expect(storage.containsKey(toKey, optionsOf(toStore))).resolves.toBe(false);
+      await expect(storage.read(fromKey, optionsOf(fromStore))).resolves.toBe('low-token-value');
+    },
+  );
 
   it('a bound record relabelled as written before binding still fails', async () => {
     const { storage } = fresh();
@@ -110,7 +121,11 @@ describe('values bound to their store and key name', () => {
     await storage.write('seed', 'x');
     const key = (await storage.rawRecords()).find((r) => r instanceof CryptoKey) as CryptoKey;
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode('old-token'));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode('old-token'),
+    );
     await storage.putRawValue(slot(APP, 'LowToken'), { iv, data });
     await expect(storage.read('LowToken')).resolves.toBe('old-token');
     expect((await storage.rawValues()).get(slot(APP, 'LowToken'))).toMatchObject({ bound: true });

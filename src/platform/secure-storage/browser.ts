@@ -21,7 +21,8 @@ interface StoredValue {
   bound?: true;
 }
 
-export type SecureStorageOperation = 'read' | 'write' | 'delete' | 'containsKey' | 'keys' | 'readKey' | 'createKey' | 'deleteKey';
+export type SecureStorageOperation =
+  'read' | 'write' | 'delete' | 'containsKey' | 'keys' | 'readKey' | 'createKey' | 'deleteKey';
 
 const VALUE_KEY_NAME = '__values__';
 
@@ -86,7 +87,10 @@ export class BrowserSecureStorage implements SecureStorage {
     const slot = this.slot(store, VALUE_KEY_NAME);
     const existing = await this.db.keys.get(slot);
     if (existing) return existing;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     return this.db.transaction('rw', this.db.keys, async () => {
       const first = await this.db.keys.get(slot);
       if (first) return first;
@@ -108,7 +112,9 @@ export class BrowserSecureStorage implements SecureStorage {
     const cryptoKey = await this.valueKey(store);
     let plain: ArrayBuffer;
     try {
-      const params: AesGcmParams = stored.bound ? { name: 'AES-GCM', iv: stored.iv, additionalData: valueSlot(store, key) } : { name: 'AES-GCM', iv: stored.iv };
+      const params: AesGcmParams = stored.bound
+        ? { name: 'AES-GCM', iv: stored.iv, additionalData: valueSlot(store, key) }
+        : { name: 'AES-GCM', iv: stored.iv };
       plain = await crypto.subtle.decrypt(params, cryptoKey, stored.data);
     } catch {
       await this.db.transaction('rw', this.db.values, async () => {
@@ -121,7 +127,11 @@ export class BrowserSecureStorage implements SecureStorage {
     return value;
   }
 
-  async write(key: string, value: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<void> {
+  async write(
+    key: string,
+    value: string,
+    options: SecureStorageOptions = appSecureStorageOptions,
+  ): Promise<void> {
     const store = this.enter('write', key, options);
     await this.seal(store, key, value);
   }
@@ -129,7 +139,11 @@ export class BrowserSecureStorage implements SecureStorage {
   /** Encrypts and stores a value bound to its store and key name; with `replacing`, only while that record is still stored. */
   private async seal(store: string, key: string, value: string, replacing?: StoredValue): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: valueSlot(store, key) }, await this.valueKey(store), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: valueSlot(store, key) },
+      await this.valueKey(store),
+      new TextEncoder().encode(value),
+    );
     const slot = this.slot(store, key);
     const record: StoredValue = { iv, data, bound: true };
     if (!replacing) {
@@ -158,14 +172,20 @@ export class BrowserSecureStorage implements SecureStorage {
     return all.filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
   }
 
-  async readKey(name: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<CryptoKey | null> {
+  async readKey(
+    name: string,
+    options: SecureStorageOptions = appSecureStorageOptions,
+  ): Promise<CryptoKey | null> {
     const store = this.enter('readKey', name, options);
     return (await this.db.keys.get(this.slot(store, `key:${name}`))) ?? null;
   }
 
   async createKey(name: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<CryptoKey> {
     const store = this.enter('createKey', name, options);
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await this.db.keys.put(key, this.slot(store, `key:${name}`));
     return key;
   }

@@ -20,7 +20,11 @@ export class SimulatedSecureStorage extends BrowserSecureStorage {
     this.failures.set(operation, queue);
   }
 
-  protected override enter(operation: SecureStorageOperation, key: string, options: SecureStorageOptions): string {
+  protected override enter(
+    operation: SecureStorageOperation,
+    key: string,
+    options: SecureStorageOptions,
+  ): string {
     const store = super.enter(operation, key, options);
     pushBounded(this.calls, { operation, key, store });
     const failure = this.failures.get(operation)?.shift();
@@ -35,10 +39,13 @@ export class SimulatedSecureStorage extends BrowserSecureStorage {
 
   /** The raw value records by their slot ("store\u0000key"), for tests that move records around. */
   rawValues(): Promise<Map<string, unknown>> {
-    return this.db.values.toCollection().toArray().then(async (values) => {
-      const keys = (await this.db.values.toCollection().primaryKeys()) as string[];
-      return new Map(keys.map((k, i) => [k, values[i]]));
-    });
+    return this.db.values
+      .toCollection()
+      .toArray()
+      .then(async (values) => {
+        const keys = (await this.db.values.toCollection().primaryKeys()) as string[];
+        return new Map(keys.map((k, i) => [k, values[i]]));
+      });
   }
 
   /** Stores a raw value record under a slot, as an attacker with access to IndexedDB could. */

@@ -212,8 +212,11 @@ const OPTION_KEYS = [
 ];
 
 describe('cached dates beyond the date range', () => {
-  it.each(['+275760-09-14T00:00:01Z', '-271821-04-19T23:59:59Z', '+999999-01-01'])('an expiry of %s fails the record with its format error', (text) => {
-    const json = { ...stored(fullCard()), expirationDate: text };
-    expect(() => reread(json)).toThrow(CardJsonError);
-  });
+  it.each(['+275760-09-14T00:00:01Z', '-271821-04-19T23:59:59Z', '+999999-01-01'])(
+    'an expiry of %s fails the record with its format error',
+    (text) => {
+      const json = { ...stored(fullCard()), expirationDate: text };
+      expect(() => reread(json)).toThrow(CardJsonError);
+    },
+  );
 });

@@ -306,7 +306,8 @@ describe('every page of the card list is read', () => {
     const [first, ...others] = cardsWorld().cardsByUser.get(ALICE) ?? [];
     const hostile = { ...(first as Record<string, unknown>), expiration_date: expiry };
     const answer = [hostile, ...others];
-    const page = async <T>(_request: unknown, read: (json: unknown) => T): Promise<T[]> => answer.map((json) => read(JSON.parse(JSON.stringify(json))));
+    const page = async <T>(_request: unknown, read: (json: unknown) => T): Promise<T[]> =>
+      answer.map((json) => read(JSON.parse(JSON.stringify(json))));
     const h = await harness({ endpoints: { fetchCardList: page, fetchCardListWithDigitalization: page } });
     const cards = value(await h.cards.fetchCards(await productsOf(h)));
     expect(cards).toHaveLength(answer.length);
