@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deliveredValidator } from '../technical/delivered';
+import { deliveredValidator, lenientJsonInt } from '../technical/delivered';
 import {
   ConfigurationFormatError,
   decodeJsonText,
@@ -75,6 +75,8 @@ describe('hostile documents', () => {
     ['a coerced double text beyond the range', () => jsonToDouble(`${'9'.repeat(400)}`)],
     ['a coerced int text beyond the range', () => jsonToInt(`${'9'.repeat(400)}`)],
     ['a coerced double given Infinity', () => jsonToDouble(Number.POSITIVE_INFINITY)],
+    ['a lenient integer given Infinity', () => lenientJsonInt(Number.NEGATIVE_INFINITY)],
+    ['a lenient integer text beyond the range', () => lenientJsonInt('9'.repeat(400))],
   ])('%s fails with ConfigurationFormatError', (_name, read) => {
     expect(read).toThrow(ConfigurationFormatError);
   });

@@ -27,7 +27,10 @@ import {
 /** null gives 0, an integer stays, a fraction is truncated, any other value is parsed from its text. */
 export function lenientJsonInt(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new ConfigurationFormatError(`not an integer: ${String(value)}`);
+    return Math.trunc(value);
+  }
   const parsed = parseDecimalInteger(String(value));
   if (parsed === null) throw new ConfigurationFormatError(`not an integer: ${String(value)}`);
   return parsed;

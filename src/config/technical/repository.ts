@@ -4,8 +4,8 @@
  */
 import type { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import type { DeviceIdentityProvider } from '@/data/http/http-client';
-import { InsecureAddressError, requireSecureAddress, requireSecureDocument, type TransportPolicy } from '@/data/http/transport-security';
-import { createLogger } from '@/platform/logging';
+import { requireSecureAddress, type TransportPolicy } from '@/data/http/transport-security';
+import { requireSecureConfiguration } from '../environment/secure-configuration';
 import type { TechnicalConfigurationPorts } from '@/data/storage/cached-entries';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
@@ -34,20 +34,13 @@ export function technicalConfigurationFromJson(json: unknown): TechnicalConfigur
   return fromCachedForm(cachedTechnicalConfigurationFromJson(json));
 }
 
-const log = createLogger('TechnicalConfiguration');
-
 /**
  * Reads a delivered document, refusing it whole when it holds a plain-http address the policy
  * does not allow: one log line says where, and the cached configuration stays as it was (the
  * repository writes only what reads).
  */
 export function readSecureTechnicalConfigurationDocument(json: Record<string, unknown>, policy: TransportPolicy): TechnicalConfiguration {
-  try {
-    requireSecureDocument(json, 'The delivered technical configuration’s', policy);
-  } catch (error) {
-    if (error instanceof InsecureAddressError) log.warn(`${error.message}: configuration refused, the previous one is kept`);
-    throw error;
-  }
+  requireSecureConfiguration(json, 'The delivered technical configuration’s', policy);
   return readTechnicalConfigurationDocument(json);
 }
 
