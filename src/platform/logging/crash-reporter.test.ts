@@ -52,7 +52,7 @@ describe('crash reports', () => {
     const body = `token=${'tokentoken'.repeat(2_000)} card 4111 1111 1111 1111`;
     const lines: string[] = [];
     const remove = Logger.addSink((record) => lines.push(record.message));
-    new Logger('t').warn(body);
+    new Logger('t').info(body);
     remove();
     const reporter = new SimulatedCrashReporter();
     await reporter.recordError(new Error('x'), { reason: body, information: [body] });
