@@ -15,7 +15,7 @@ const restrict = (patterns) => ['error', { patterns }];
 const appImport = { group: ['@/app', '@/app/*'], message: 'src/app is the composition root: nothing imports it' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'mock/public/mockServiceWorker.js', 'test-results', 'bench/results'] },
+  { ignores: ['src/platform/idemia/generated', 'dist', 'dist-e2e', 'node_modules', 'mock/public/mockServiceWorker.js', 'test-results', 'bench/results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

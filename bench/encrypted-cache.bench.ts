@@ -8,7 +8,7 @@
 import { bench, describe } from 'vitest';
 import Dexie from 'dexie';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
-import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
+import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { CacheStore, Field } from '@/data/storage/cache-store';
 import { LocalDatabase } from '@/data/storage/local-database';
 

@@ -2,6 +2,7 @@
 //   npm run bench                 production build, 7 runs
 //   npm run bench -- --runs 15 --mode mock
 import { benchFirstPaint } from './first-paint.mjs';
+import { benchTextScans } from './text-scans.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -15,5 +16,10 @@ try {
   await benchFirstPaint({ runs, mode });
 } catch (error) {
   console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
+}
+try {
+  await benchTextScans();
+} catch (error) {
+  console.log(`text scan bench could not run: ${error instanceof Error ? error.message : String(error)}`);
 }
 process.exit(0);

@@ -9,8 +9,8 @@ import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { Authorization, AuthorizationLevelKey } from '@/features/auth/authorization';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { Preferences } from '@/platform/preferences/preferences';
-import { SimulatedPreferenceStore } from '@/platform/preferences/simulated';
-import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
+import { BrowserPreferenceStore } from '@/platform/preferences/browser';
+import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import { findUser, issueToken, REFRESH_TOKEN_LIFETIME_MS } from '../natives/zqconnect-state';
 
 const LOW_SCOPES = ['openid', 'profile', 'users-api', 'sca-registration-api'];
@@ -22,8 +22,8 @@ export async function signInDemoUser(userName: string): Promise<void> {
   const lifetimeMs = 3600_000;
   const access = issueToken('access', user.userName, LOW_SCOPES, lifetimeMs, grant);
   const refresh = issueToken('refresh', user.userName, LOW_SCOPES, REFRESH_TOKEN_LIFETIME_MS, grant);
-  const preferences = new Preferences(new SimulatedPreferenceStore());
-  const tokens = new AuthTokenStorage(new SecureValues(new SimulatedSecureStorage()), preferences);
+  const preferences = new Preferences(new BrowserPreferenceStore());
+  const tokens = new AuthTokenStorage(new SecureValues(new BrowserSecureStorage()), preferences);
   const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
   await tokens.writeAuthorization(
     AuthorizationLevelKey.low,
@@ -34,7 +34,7 @@ export async function signInDemoUser(userName: string): Promise<void> {
 
 /** Stores the selected country (its name and code) as the country selection would. */
 export async function selectCountry(name: string, code: string): Promise<void> {
-  const preferences = new Preferences(new SimulatedPreferenceStore());
+  const preferences = new Preferences(new BrowserPreferenceStore());
   await preferences.setStringPreference('CountryPreferenceKey', name);
   await preferences.setStringPreference('CountryCodePreferenceKey', code);
 }

@@ -2,7 +2,7 @@ import { AppRouter } from '@/navigation/router/app-router';
 import { describe, expect, it } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
 import { Preferences } from '@/platform/preferences';
-import { appSecureStorageOptions, databaseSecureStorageOptions, SimulatedSecureStorage } from '@/platform/secure-storage';
+import { appSecureStorageOptions, BrowserSecureStorage, databaseSecureStorageOptions } from '@/platform/secure-storage';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from '@/app/registry/setup';
 import type { InMemoryStringTable } from '@/core/services/module-values/in-memory';
@@ -37,7 +37,7 @@ describe('module-provided values', () => {
     expect(lookUp(96)).toBe(service);
     expect(service.options).toBe(appSecureStorageOptions);
     expect(service.databaseOptions).toBe(databaseSecureStorageOptions);
-    expect(service.storage).toBeInstanceOf(SimulatedSecureStorage);
+    expect(service.storage).toBeInstanceOf(BrowserSecureStorage);
   });
 
   it('entries 94 and 95 are shared in-memory state that starts empty', () => {

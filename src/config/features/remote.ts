@@ -6,6 +6,7 @@
  */
 import {
   bool,
+  checkJsonBounds,
   coercedBool,
   coercedDouble,
   coercedInt,
@@ -328,6 +329,7 @@ export function parseRemoteFeatureConfiguration(json: unknown): RemoteFeatureCon
 
 /** Unwraps "data" and "configuration" (both must be objects) and reads the document. */
 export function parseFeatureConfigurationEnvelope(body: unknown): RemoteFeatureConfiguration {
+  checkJsonBounds(body);
   const data = expectObject(expectObject(body, '')['data'], 'data');
   return parseRemoteFeatureConfiguration(expectObject(data['configuration'], 'data.configuration'));
 }

@@ -17,12 +17,14 @@ import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { Preferences } from '@/platform/preferences/preferences';
-import { SimulatedPreferenceStore } from '@/platform/preferences/simulated';
+import { SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
 import { ConfigurationAssetLoader } from '../environment/api-environment';
 import { BuiltAssetBundle } from '../environment/asset-bundle';
 import { ConfigurationTypeError } from '../json/codec';
 import { TechnicalConfigurationSource } from '../technical/repository';
 import { inspect } from 'node:util';
+import { InsecureAddressError } from '@/data/http/transport-security';
+import { Logger } from '@/platform/logging';
 import { cachedFeaturesConfigurationToJson } from './cached';
 import { FeatureFlag, PinEncryptionKind } from './enums';
 import { featureConfigurationFromRemote } from './from-remote';
@@ -171,6 +173,23 @@ describe('reading the features configuration', () => {
     const kept = await repository.readCachedFeaturesConfiguration();
     expect(kept.isExpired).toBe(true);
     expect(kept.value.equals(before)).toBe(true);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['on PROD', 'PROD', true],
+    ['without a known environment', null, true],
+    ['on MOCK', 'MOCK', false],
+  ])('a delivered document with a plain-http address %s is refused with one log line: %s', async (_name, environment, refused) => {
+    const { calls, identity, build, token } = await setUp();
+    configurationWorld.setRawFeaturesAnswer('fr', JSON.stringify({ data: { configuration: { Cards: { WebUri: 'http://cards.myzelqora.example/help' } } } }));
+    const api = new FeaturesConfigurationApi(calls, identity, build);
+    const lines: string[] = [];
+    const remove = Logger.addSink((record) => lines.push(record.message));
+    const request = { baseUri: MOCK_CONFIGURATION_ORIGIN, appId: 'myzelqora', countryCode: 'fr', schemaVersion: 1, clientId: 'mock-configuration-client', clientSecret: 'mock-configuration-secret', accessToken: token, environment };
+    const outcome = await api.fetchFeaturesConfiguration(request).catch((error: unknown) => error);
+    remove();
+    expect(outcome instanceof InsecureAddressError).toBe(refused);
+    expect(lines.filter((line) => line.includes('configuration refused'))).toHaveLength(refused ? 1 : 0);
   });
 
   it('a failed request is tried once more after 750 ms', async () => {

@@ -29,6 +29,7 @@ import { featureConfigurationFromRemote } from './from-remote';
 import { CardsConfiguration, ChangePinConfiguration, FeatureConfiguration } from './model';
 import { parseFeatureConfigurationEnvelope } from './remote';
 import { featureConfigurationToCached } from './to-cached';
+import { requireSecureConfiguration } from '../environment/secure-configuration';
 
 export const FEATURES_CONFIGURATION_LIFETIME_SECONDS = CacheLifetime.fifteenMinutes;
 export const CONFIGURATION_TIMEOUT_SECONDS = 30;
@@ -60,6 +61,8 @@ export interface FeaturesConfigurationRequest {
   clientId: string;
   clientSecret: string;
   accessToken: string;
+  /** The selected environment's name: plain-http addresses are taken on MOCK only (and locally). */
+  environment?: string | null;
 }
 
 export function featuresConfigurationToJson(configuration: FeatureConfiguration): unknown {
@@ -111,6 +114,7 @@ export class FeaturesConfigurationApi {
       );
       return requireJsonObject(response.data);
     });
+    requireSecureConfiguration(body, 'The delivered features configuration’s', { environment: request.environment ?? null });
     return featureConfigurationFromRemote(parseFeatureConfigurationEnvelope(body));
   }
 }
@@ -214,12 +218,14 @@ export class FeaturesConfigurationRepository {
   /** The request itself; the result is written to the cache and returned in its cached form. */
   async fetchRemoteFeaturesConfiguration(owner: LockOwner | null = null): Promise<FeatureConfiguration> {
     const asset = await this.assets.load();
-    const entry = requestValuesOf(await selectApiEnvironment(asset, this.preferences));
+    const selected = await selectApiEnvironment(asset, this.preferences);
+    const entry = requestValuesOf(selected);
     const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
     if (entry.uri === '') throw new NoEnvironmentSelectedException();
     const technical = await this.technical.getTechnicalConfiguration(owner);
     const { accessToken } = await this.tokens.getAuthorization(technical.authentication, 'low');
     const fetched = await this.api.fetchFeaturesConfiguration({
+      environment: selected?.key ?? null,
       baseUri: entry.uri,
       appId: entry.appId,
       countryCode,

@@ -8,6 +8,8 @@
  * `ConfigurationFormatError`. Keys a shape does not name are ignored.
  */
 
+import { isDecimalIntegerText, isDecimalNumberText } from '@/data/text/numbers';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -49,19 +51,45 @@ export function expectObject(value: unknown, path: string): Record<string, unkno
   return value;
 }
 
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A decimal integer text ("42", "-7"); no hexadecimal, no blanks, no trailing characters. */
+/** A decimal integer text ("42", "-7"); no hexadecimal, no blanks, no trailing characters; null beyond the number range. */
 export function parseDecimalInteger(text: string): number | null {
-  return DECIMAL_INTEGER.test(text) ? Number.parseInt(text, 10) : null;
+  if (!isDecimalIntegerText(text)) return null;
+  const value = Number.parseInt(text, 10);
+  return Number.isFinite(value) ? value : null;
 }
 
+/** A decimal number text ("5", "-0.5", "1e3"); null for anything else and for texts beyond the number range ("1e400"). */
 export function parseDecimalNumber(text: string): number | null {
-  return DECIMAL_NUMBER.test(text) ? Number(text) : null;
+  if (!isDecimalNumberText(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
 }
 
 const truncate = (n: number): number => (Object.is(Math.trunc(n), -0) ? 0 : Math.trunc(n));
+
+/** How deep documents may nest; deeper ones fail with `ConfigurationFormatError` instead of exhausting the stack. */
+export const MAX_JSON_DEPTH = 64;
+
+/** A number the document may carry: a finite one ("1e400" reads as Infinity and is refused). */
+function finite(value: number, path: string): number {
+  if (!Number.isFinite(value)) throw new ConfigurationFormatError(`${path || '$'}: number out of range`);
+  return value;
+}
+
+/**
+ * Checks a parsed JSON value without recursion: no deeper than `maxDepth` arrays and objects,
+ * every number finite. A failure is a `ConfigurationFormatError` naming where it was found.
+ */
+export function checkJsonBounds(value: unknown, maxDepth = MAX_JSON_DEPTH): void {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item === 'number') finite(item, '');
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= maxDepth) throw new ConfigurationFormatError(`$: nested deeper than ${maxDepth} levels`);
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
+  }
+}
 
 export const text: Codec<string> = {
   read: (value, path) => {
@@ -83,7 +111,7 @@ export const bool: Codec<boolean> = {
 export const int: Codec<number> = {
   read: (value, path) => {
     if (typeof value !== 'number') throw typeError(path, 'number', value);
-    return truncate(value);
+    return truncate(finite(value, path));
   },
   write: (value) => truncate(value),
 };
@@ -92,7 +120,7 @@ export const int: Codec<number> = {
 export const double: Codec<number> = {
   read: (value, path) => {
     if (typeof value !== 'number') throw typeError(path, 'number', value);
-    return value;
+    return finite(value, path);
   },
   write: (value) => value,
 };
@@ -104,7 +132,7 @@ export function jsonToBool(value: unknown): boolean {
 
 /** An integer, a truncated fraction, or a decimal integer text; any other text is a format error. */
 export function jsonToInt(value: unknown, path = ''): number {
-  if (typeof value === 'number') return truncate(value);
+  if (typeof value === 'number') return truncate(finite(value, path));
   const parsed = parseDecimalInteger(String(value));
   if (parsed === null) throw new ConfigurationFormatError(`${path}: not an integer: ${String(value)}`);
   return parsed;
@@ -112,7 +140,7 @@ export function jsonToInt(value: unknown, path = ''): number {
 
 /** A number, or a decimal number text ("5" gives 5.0); any other text is a format error. */
 export function jsonToDouble(value: unknown, path = ''): number {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finite(value, path);
   const parsed = parseDecimalNumber(String(value));
   if (parsed === null) throw new ConfigurationFormatError(`${path}: not a number: ${String(value)}`);
   return parsed;
@@ -210,20 +238,39 @@ export function shape<S extends Shape>(fields: S): Codec<ShapeValue<S>> & { read
   };
 }
 
-/** A codec whose definition refers to itself (validators nest to any depth). */
+let recursiveDepth = 0;
+
+/** Runs one level of a self-referring codec, refusing documents nested deeper than `MAX_JSON_DEPTH`. */
+function nested<R>(path: string, run: () => R): R {
+  if (recursiveDepth >= MAX_JSON_DEPTH) throw new ConfigurationFormatError(`${path || '$'}: nested deeper than ${MAX_JSON_DEPTH} levels`);
+  recursiveDepth += 1;
+  try {
+    return run();
+  } finally {
+    recursiveDepth -= 1;
+  }
+}
+
+/** A codec whose definition refers to itself (validators nest, up to `MAX_JSON_DEPTH` levels). */
 export function lazy<T>(make: () => Codec<T>): Codec<T> {
   let codec: Codec<T> | undefined;
   return {
-    read: (value, path) => (codec ??= make()).read(value, path),
-    write: (value) => (codec ??= make()).write(value),
+    read: (value, path) => nested(path, () => (codec ??= make()).read(value, path)),
+    write: (value) => nested('', () => (codec ??= make()).write(value)),
   };
 }
 
-/** Parses a JSON text; a text that is not JSON fails with `ConfigurationTypeError`. */
+/**
+ * Parses a JSON text; a text that is not JSON fails with `ConfigurationTypeError`, one nested
+ * deeper than `MAX_JSON_DEPTH` or holding a number out of range with `ConfigurationFormatError`.
+ */
 export function decodeJsonText(source: string): unknown {
+  let value: unknown;
   try {
-    return JSON.parse(source) as unknown;
+    value = JSON.parse(source) as unknown;
   } catch (error) {
     throw new ConfigurationTypeError(`not a JSON text: ${(error as Error).message}`);
   }
+  checkJsonBounds(value);
+  return value;
 }

@@ -10,6 +10,7 @@ import {
   expectObject,
   int,
   lazy,
+  checkJsonBounds,
   list,
   opt,
   parseDecimalInteger,
@@ -26,7 +27,10 @@ import {
 /** null gives 0, an integer stays, a fraction is truncated, any other value is parsed from its text. */
 export function lenientJsonInt(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new ConfigurationFormatError(`not an integer: ${String(value)}`);
+    return Math.trunc(value);
+  }
   const parsed = parseDecimalInteger(String(value));
   if (parsed === null) throw new ConfigurationFormatError(`not an integer: ${String(value)}`);
   return parsed;
@@ -262,6 +266,7 @@ export type DeliveredTechnicalConfiguration = ShapeValue<typeof deliveredConfigu
 
 /** Unwraps "data" and "configuration" and reads every section; any type fault fails the whole parse. */
 export function parseDeliveredTechnicalConfiguration(body: unknown): DeliveredTechnicalConfiguration {
+  checkJsonBounds(body);
   const data = expectObject(body, '');
   const configuration = expectObject(data['data'], 'data');
   return deliveredConfiguration.read(configuration['configuration'], 'data.configuration');

@@ -4,6 +4,8 @@
  */
 import type { CoreEndpoints } from '@/data/endpoints/core-endpoints';
 import type { DeviceIdentityProvider } from '@/data/http/http-client';
+import { requireSecureAddress, type TransportPolicy } from '@/data/http/transport-security';
+import { requireSecureConfiguration } from '../environment/secure-configuration';
 import type { TechnicalConfigurationPorts } from '@/data/storage/cached-entries';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
@@ -32,6 +34,16 @@ export function technicalConfigurationFromJson(json: unknown): TechnicalConfigur
   return fromCachedForm(cachedTechnicalConfigurationFromJson(json));
 }
 
+/**
+ * Reads a delivered document, refusing it whole when it holds a plain-http address the policy
+ * does not allow: one log line says where, and the cached configuration stays as it was (the
+ * repository writes only what reads).
+ */
+export function readSecureTechnicalConfigurationDocument(json: Record<string, unknown>, policy: TransportPolicy): TechnicalConfiguration {
+  requireSecureConfiguration(json, 'The delivered technical configuration’s', policy);
+  return readTechnicalConfigurationDocument(json);
+}
+
 export class TechnicalConfigurationSource implements TechnicalConfigurationPorts<TechnicalConfiguration> {
   constructor(
     private readonly endpoints: CoreEndpoints,
@@ -43,7 +55,10 @@ export class TechnicalConfigurationSource implements TechnicalConfigurationPorts
   /** GET the document of the stored environment and country; no request without either. */
   async fetchRemote(): Promise<TechnicalConfiguration> {
     const asset = await this.assets.load();
-    const entry = requestValuesOf(await selectApiEnvironment(asset, this.preferences));
+    const selected = await selectApiEnvironment(asset, this.preferences);
+    const entry = requestValuesOf(selected);
+    const policy: TransportPolicy = { environment: selected?.key ?? null };
+    requireSecureAddress(entry.uri, 'The configuration address', policy);
     const countryCode = (await this.preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '';
     return this.endpoints.fetchTechnicalConfiguration(
       {
@@ -55,7 +70,7 @@ export class TechnicalConfigurationSource implements TechnicalConfigurationPorts
         clientSecret: entry.clientSecret,
       },
       this.identity,
-      readTechnicalConfigurationDocument,
+      (json) => readSecureTechnicalConfigurationDocument(json, policy),
     );
   }
 

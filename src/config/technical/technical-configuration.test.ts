@@ -6,6 +6,15 @@ import { buildTechnicalConfiguration, decodeTechnicalConfiguration, encodeTechni
 import { parseDeliveredTechnicalConfiguration } from './delivered';
 import { CardManagerStrategy, ConfigurationTimeUnit, CreateAccountStepKey, DeepLinkingAction, PlacesSearchType, TokenLevel } from './enums';
 import type { TechnicalConfiguration } from './model';
+import { readSecureTechnicalConfigurationDocument, technicalConfigurationFromJson, technicalConfigurationToJson } from './repository';
+import { InsecureAddressError } from '@/data/http/transport-security';
+import { CacheStore, Field } from '@/data/storage/cache-store';
+import { TechnicalConfigurationRepository, UserDeviceInfoStore } from '@/data/storage/cached-entries';
+import { freshDatabase } from '@/data/storage/test-support';
+import { FixedClock } from '@/platform/clock/clock';
+import { Logger } from '@/platform/logging';
+import { Preferences } from '@/platform/preferences';
+import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
 
 type Doc = Record<string, unknown>;
 
@@ -249,5 +258,55 @@ describe('printed form', () => {
     for (const secret of ['mock-identity-client-secret', 'mock-benefits-secret', 'mock-content-token', 'mock-places-key', 'mock-survey-token', 'mock-emv-key']) {
       expect(printed).not.toContain(secret);
     }
+  });
+});
+
+describe('delivered documents with plain-http addresses', () => {
+  const withSection = (section: string, change: (doc: Doc) => Doc): Doc => {
+    const full = mockTechnicalConfiguration('fr');
+    return { ...full, [section]: change(full[section] as Doc) };
+  };
+  const cases: [string, Doc][] = [
+    ['the identity address', withSection('Authentication', (a) => ({ ...a, Uri: 'http://connect.myzelqora.example' }))],
+    ['an autoconnect target', withSection('Authentication', (a) => ({ ...a, AutoconnectTargets: [{ TokenQueryParameterName: 'token', Id: 'deals', Value: 'http://deals.example', TokenTypeRequired: 'low' }] }))],
+    ['the benefits backend', withSection('BenefitsApi', (b) => ({ ...b, Uri: 'http://benefits.myzelqora.example' }))],
+    ['the merchant QR backend, written in capitals', withSection('MerchantEmvApi', (m) => ({ ...m, Uri: 'HTTP://emv.myzelqora.example' }))],
+  ];
+
+  it.each(cases)('refuses %s outside MOCK with one log line naming where', (_name, configuration) => {
+    const lines: string[] = [];
+    const remove = Logger.addSink((record) => lines.push(`${record.level} ${record.message}`));
+    try {
+      expect(() => readSecureTechnicalConfigurationDocument(envelope(configuration as never), { environment: 'PROD', developmentBuild: false })).toThrow(InsecureAddressError);
+    } finally {
+      remove();
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^warn .*must use https.*configuration refused, the previous one is kept$/);
+  });
+
+  it.each(cases)('reads %s on MOCK', (_name, configuration) => {
+    expect(() => readSecureTechnicalConfigurationDocument(envelope(configuration as never), { environment: 'MOCK' })).not.toThrow();
+  });
+
+  it('a refused document leaves the cached configuration as it was', async () => {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const clock = new FixedClock(Date.UTC(2026, 0, 1));
+    const cache = new CacheStore(database, clock);
+    const previous = build(mockTechnicalConfiguration('fr'));
+    await cache.writeCacheEntry(Field.technicalConfiguration, previous, technicalConfigurationToJson, 900);
+    clock.advance(901_000);
+    const ports = {
+      fetchRemote: async () => readSecureTechnicalConfigurationDocument(envelope(cases[2]![1] as never), { environment: 'PROD', developmentBuild: false }),
+      toCached: technicalConfigurationToJson,
+      fromCached: technicalConfigurationFromJson,
+      isNewAuthenticationFlow: (m: TechnicalConfiguration) => m.authentication.isNewFlow,
+    };
+    const preferences = new Preferences(new SimulatedPreferenceStore(memoryArea()));
+    const repository = new TechnicalConfigurationRepository(cache, ports, new UserDeviceInfoStore(cache), preferences);
+    await expect(repository.getTechnicalConfiguration()).rejects.toBeInstanceOf(InsecureAddressError);
+    const kept = await cache.readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson);
+    expect(encodeTechnicalConfiguration(kept.value)).toBe(encodeTechnicalConfiguration(previous));
   });
 });

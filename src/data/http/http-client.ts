@@ -19,6 +19,7 @@ import {
   type RequestTags,
 } from './kinds';
 import { EmptyResponseBodyError } from './failures';
+import { requireSecureAddress, type TransportPolicy } from './transport-security';
 
 export type ResponseType = 'json' | 'plain' | 'bytes' | 'stream';
 
@@ -86,6 +87,8 @@ export interface ClientBuildOptions {
   browserManagedHeaders?: boolean;
   /** The system proxy; honoured where the platform lets the app route connections (not in a browser). */
   proxy?: SystemProxy | null;
+  /** Where plain http may be used; by default only a development build reaching this machine. */
+  transport?: TransportPolicy;
 }
 
 type TaggedConfig = InternalAxiosRequestConfig & { extras?: Partial<RequestTags> };
@@ -164,6 +167,8 @@ function buildClient(
   interceptor: Interceptor,
   build: ClientBuildOptions,
 ): HttpClient {
+  // A client for a plain-http address is never made outside MOCK and local development.
+  requireSecureAddress(baseUrl, "A client's base address", build.transport);
   const browser = build.browserManagedHeaders ?? runsInBrowser();
   const timeoutMs = Math.round(timeoutSeconds * 1000);
   const options: HttpClientOptions = {

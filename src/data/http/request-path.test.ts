@@ -18,8 +18,27 @@ describe('pathSegment', () => {
     expect(decodeURIComponent(url.pathname.split('/')[2]!)).toBe(value);
   });
 
-  it.each(['', '.', '..'])('%j is refused', (value) => {
-    expect(() => pathSegment(value)).toThrow(InvalidPathSegmentError);
+  it.each<[string, string]>([
+    ['', 'empty'],
+    ['.', 'dotSegment'],
+    ['..', 'dotSegment'],
+    ['\uD800', 'malformedText'],
+    ['card-\uDC00', 'malformedText'],
+    ['\uDBFF\uDBFF\uDFFF', 'malformedText'],
+    ['a\uD83D', 'malformedText'],
+  ])('%j is refused as %s', (value, reason) => {
+    let caught: unknown;
+    try {
+      pathSegment(value);
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(InvalidPathSegmentError);
+    expect((caught as InvalidPathSegmentError).reason).toBe(reason);
+  });
+
+  it('encodes a whole surrogate pair', () => {
+    expect(pathSegment('\uD83D\uDE00')).toBe('%F0%9F%98%80');
   });
 
   it('apiPath encodes only the interpolated values', () => {

@@ -3,13 +3,31 @@
  * request path through `pathSegment`, so it always stays exactly one segment: "/", "?", "#", "%"
  * and every other reserved character are percent-encoded. The dot segments "." and ".." cannot be
  * made safe by encoding (URL parsers resolve "%2E%2E" like ".."), so they are refused, as is the
- * empty text, which would silently merge two segments.
+ * empty text, which would silently merge two segments, and a text with a lone surrogate (half
+ * of a UTF-16 pair), which has no UTF-8 form to encode.
  */
 
+export type InvalidPathSegmentReason = 'empty' | 'dotSegment' | 'malformedText';
+
+const MESSAGES: Record<InvalidPathSegmentReason, string> = {
+  empty: 'A path segment may not be empty',
+  dotSegment: 'A path segment may not be "." or ".."',
+  malformedText: 'A path segment may not hold a lone surrogate',
+};
+
 export class InvalidPathSegmentError extends TypeError {
-  constructor(readonly reason: 'empty' | 'dotSegment') {
-    super(reason === 'empty' ? 'A path segment may not be empty' : 'A path segment may not be "." or ".."');
+  constructor(readonly reason: InvalidPathSegmentReason) {
+    super(MESSAGES[reason]);
     this.name = 'InvalidPathSegmentError';
+  }
+}
+
+function encodeSegment(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // encodeURIComponent throws URIError only for lone surrogates.
+    throw new InvalidPathSegmentError('malformedText');
   }
 }
 
@@ -17,7 +35,7 @@ export function pathSegment(value: string | number): string {
   const text = String(value);
   if (text === '') throw new InvalidPathSegmentError('empty');
   if (text === '.' || text === '..') throw new InvalidPathSegmentError('dotSegment');
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeSegment(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LockTimeoutException, ProcessLock } from './process-lock';
+import { LockOwner, LockTimeoutException, MAX_TIMER_DELAY_MS, ProcessLock } from './process-lock';
+import { runWithRequestTimeout } from './request-lock';
 
 describe('ProcessLock', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -63,5 +64,135 @@ describe('ProcessLock', () => {
     await holder;
     await stale;
     expect(ran).toBe(true);
+  });
+
+  describe('owners are capabilities of a running action', () => {
+    /** Counts how many actions are inside the lock at once. */
+    function probe() {
+      let inside = 0;
+      let most = 0;
+      const enter = async () => {
+        inside += 1;
+        most = Math.max(most, inside);
+        await Promise.resolve();
+        inside -= 1;
+      };
+      return { enter, most: () => most };
+    }
+
+    it.each<[string, (lock: ProcessLock, holder: LockOwner) => unknown]>([
+      ['an object copying the holder’s fields', (lock) => ({ lock, id: 2 })],
+      ['an object made from the owner prototype', () => Object.create(LockOwner.prototype) as object],
+      ['a spread copy of the holder', (_lock, holder) => ({ ...holder, lock: holder.lock })],
+      ['an owner of another lock', () => undefined],
+    ])('%s never passes as the holder', async (_name, forge) => {
+      const lock = new ProcessLock();
+      const other = new ProcessLock();
+      const p = probe();
+      let finish!: () => void;
+      let forged: unknown;
+      const holder = lock.run(async (owner) => {
+        forged = forge(lock, owner) ?? (await other.run((o) => o));
+        await p.enter();
+        await new Promise<void>((r) => (finish = r));
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      let ran = false;
+      const intruder = lock.run(
+        async () => {
+          ran = true;
+          await p.enter();
+        },
+        { owner: forged as LockOwner },
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toBe(false);
+      finish();
+      await Promise.all([holder, intruder]);
+      expect(ran).toBe(true);
+      expect(p.most()).toBe(1);
+    });
+
+    it('cannot be made outside the lock', () => {
+      expect(() => new LockOwner(new ProcessLock(), Symbol('lock owner'))).toThrow(TypeError);
+    });
+
+    it('an owner kept by a section that outran its time-out no longer passes once the next caller holds the lock', async () => {
+      const client = { lock: new ProcessLock('client') };
+      let kept: LockOwner | undefined;
+      let release!: () => void;
+      const stuck = runWithRequestTimeout(
+        client,
+        async (owner) => {
+          kept = owner;
+          await new Promise<void>((r) => (release = r));
+        },
+        { timeoutMs: 1_000 },
+      );
+      const stuckCheck = expect(stuck).rejects.toBeInstanceOf(LockTimeoutException);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await stuckCheck;
+      expect(kept!.isActive).toBe(false);
+      let finish!: () => void;
+      let holders = 0;
+      const next = client.lock.run(async () => {
+        holders += 1;
+        await new Promise<void>((r) => (finish = r));
+        holders -= 1;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      let late = false;
+      const lateCall = client.lock.run(
+        () => {
+          late = true;
+          expect(holders).toBe(0);
+        },
+        { owner: kept },
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(late).toBe(false);
+      finish();
+      release();
+      await Promise.all([next, lateCall]);
+      expect(late).toBe(true);
+    });
+  });
+
+  it.each<[string, number, number]>([
+    ['Infinity', Number.POSITIVE_INFINITY, MAX_TIMER_DELAY_MS],
+    ['2^31', 2 ** 31, MAX_TIMER_DELAY_MS],
+    ['2^40', 2 ** 40, MAX_TIMER_DELAY_MS],
+    ['NaN', Number.NaN, 70_000],
+  ])(
+    'a time-out of %s waits for the timer’s longest delay instead of failing at once',
+    async (_name, timeoutMs, waits) => {
+      const lock = new ProcessLock();
+      let finish!: () => void;
+      const holder = lock.run(() => new Promise<void>((r) => (finish = r)));
+      let settled = false;
+      const waiter = lock
+        .run(() => 'got it', { timeoutMs })
+        .then(
+          (v) => ((settled = true), v),
+          (e: unknown) => ((settled = true), e),
+        );
+      await vi.advanceTimersByTimeAsync(waits - 1);
+      expect(settled).toBe(false);
+      finish();
+      await holder;
+      await expect(waiter).resolves.toBe('got it');
+    },
+  );
+
+  it('a negative time-out fails at the next turn of the timers', async () => {
+    const lock = new ProcessLock();
+    let finish!: () => void;
+    const holder = lock.run(() => new Promise<void>((r) => (finish = r)));
+    const waiter = lock.run(() => 'late', { timeoutMs: -5 });
+    const check = expect(waiter).rejects.toBeInstanceOf(LockTimeoutException);
+    await vi.advanceTimersByTimeAsync(0);
+    await check;
+    finish();
+    await holder;
   });
 });

@@ -15,18 +15,54 @@ export class LockTimeoutException extends Error {
   }
 }
 
-export interface LockOwner {
-  readonly lock: ProcessLock;
-  readonly id: number;
+/** The longest delay a timer takes (2^31 - 1 ms, about 24.8 days); longer ones would fire at once. */
+export const MAX_TIMER_DELAY_MS = 0x7fff_ffff;
+
+/**
+ * A time-out as the timers take it: negative ones are 0, longer ones (Infinity included) the
+ * longest delay a timer takes, NaN the lock's usual 70 seconds.
+ */
+export function clampTimeout(timeoutMs: number): number {
+  if (Number.isNaN(timeoutMs)) return LOCK_TIMEOUT_MS;
+  return Math.min(Math.max(timeoutMs, 0), MAX_TIMER_DELAY_MS);
+}
+
+/** Proves to the owner's constructor that the lock is calling it. */
+const OWNER_KEY = Symbol('lock owner');
+
+/** The owners whose action is running now; only the lock adds to it. */
+const running = new WeakSet<LockOwner>();
+
+/**
+ * The capability of one running locked action. Only the lock makes owners, each one is valid
+ * while its action runs and never again, and it is recognised by identity: an object made up to
+ * look like an owner is never one.
+ */
+export class LockOwner {
+  readonly #lock: ProcessLock;
+
+  /** @internal Owners are made by `ProcessLock.run` only. */
+  constructor(lock: ProcessLock, key: symbol) {
+    if (key !== OWNER_KEY) throw new TypeError('Lock owners are made by the lock only');
+    this.#lock = lock;
+    Object.freeze(this);
+  }
+
+  get lock(): ProcessLock {
+    return this.#lock;
+  }
+
+  /** Whether this owner's action is still running. */
+  get isActive(): boolean {
+    return running.has(this);
+  }
 }
 
 export interface LockOptions {
   timeoutMs?: number;
-  /** The owner of an enclosing locked action; when it holds this lock the action runs at once. */
+  /** The owner of an enclosing locked action; while that action holds this lock the call runs at once. */
   owner?: LockOwner | null;
 }
-
-let nextOwnerId = 1;
 
 export class ProcessLock {
   private tail: Promise<void> = Promise.resolve();
@@ -38,9 +74,15 @@ export class ProcessLock {
     return this.holder !== null;
   }
 
+  /** Whether `owner` is the running holder of this lock. */
+  holds(owner: LockOwner | null | undefined): boolean {
+    return owner instanceof LockOwner && owner === this.holder && running.has(owner);
+  }
+
   async run<T>(action: (owner: LockOwner) => Promise<T> | T, options: LockOptions = {}): Promise<T> {
-    const { owner = null, timeoutMs = LOCK_TIMEOUT_MS } = options;
-    if (owner && owner.lock === this && this.holder?.id === owner.id) return action(owner);
+    const { owner = null } = options;
+    const timeoutMs = clampTimeout(options.timeoutMs ?? LOCK_TIMEOUT_MS);
+    if (this.holds(owner)) return action(owner!);
 
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -61,11 +103,13 @@ export class ProcessLock {
       throw new LockTimeoutException(timeoutMs);
     }
 
-    const me: LockOwner = { lock: this, id: nextOwnerId++ };
+    const me = new LockOwner(this, OWNER_KEY);
+    running.add(me);
     this.holder = me;
     try {
       return await action(me);
     } finally {
+      running.delete(me);
       this.holder = null;
       release();
     }

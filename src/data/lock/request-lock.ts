@@ -5,7 +5,7 @@
  * `LockTimeoutException` and gives the lock to the next call (a stuck request must not block
  * every later one; its late result is dropped).
  */
-import { LOCK_TIMEOUT_MS, LockTimeoutException, ProcessLock, type LockOwner } from './process-lock';
+import { clampTimeout, LOCK_TIMEOUT_MS, LockTimeoutException, ProcessLock, type LockOwner } from './process-lock';
 
 export interface LockedApiClient {
   readonly lock: ProcessLock;
@@ -26,7 +26,7 @@ export function runWithRequestTimeout<T>(
   action: (owner: LockOwner) => Promise<T> | T,
   options: RequestLockOptions = {},
 ): Promise<T> {
-  const timeoutMs = options.timeoutMs ?? LOCK_TIMEOUT_MS;
+  const timeoutMs = clampTimeout(options.timeoutMs ?? LOCK_TIMEOUT_MS);
   return client.lock.run(
     (owner) => {
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,6 +4,7 @@ import { NotFoundException } from '../http/failures';
 import { CacheStore, cacheExpiryKey, cacheLifetime, Field, hashCacheKeySuffix } from './cache-store';
 import { freshDatabase } from './test-support';
 import type { LocalDatabase } from './local-database';
+import { BOUND_VALUE_PREFIX, encryptUnboundText } from './value-cipher';
 
 const T0 = Date.UTC(2026, 0, 15, 10, 0, 0);
 const asJson = <T>(v: T) => v;
@@ -83,8 +84,8 @@ describe('unusable records are deleted and read as missing', () => {
   it.each<[string, (db: LocalDatabase) => Promise<unknown>]>([
     ['a damaged ciphertext', async (db) => db.cacheStore.put('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'user-')],
     ['a value that is not text', async (db) => db.cacheStore.put(42, 'user-')],
-    ['JSON the reader refuses', async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}'), 'user-')],
-    ['text that is not JSON', async (db) => db.cacheStore.put(await db.encryptValue('{oops'), 'user-')],
+    ['JSON the reader refuses', async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}', 'user-'), 'user-')],
+    ['text that is not JSON', async (db) => db.cacheStore.put(await db.encryptValue('{oops', 'user-'), 'user-')],
   ])('%s', async (_name, corrupt) => {
     await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
     await corrupt(database);
@@ -96,7 +97,7 @@ describe('unusable records are deleted and read as missing', () => {
     await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
     const other = freshDatabase().database;
     await other.openLocalDatabase();
-    await database.cacheStore.put(await other.encryptValue('{"name":"x"}'), 'user-');
+    await database.cacheStore.put(await other.encryptValue('{"name":"x"}', 'user-'), 'user-');
     await expect(cache.readCacheValue(Field.user, readObject)).rejects.toBeInstanceOf(NotFoundException);
     expect(await cache.cacheStoreRecordExists('user-')).toBe(false);
   });
@@ -105,7 +106,7 @@ describe('unusable records are deleted and read as missing', () => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
     const key = `cardOperations-${hashCacheKeySuffix('k')}`;
     const list = (await database.cacheStore.get(key)) as string[];
-    await database.cacheStore.put([list[0]!, await database.encryptValue('{"bad":true}')], key);
+    await database.cacheStore.put([list[0]!, await database.encryptValue('{"bad":true}', key, 1)], key);
     await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
     expect(await cache.cacheStoreRecordExists(key)).toBe(false);
   });
@@ -169,5 +170,53 @@ describe('clearing', () => {
     await seed();
     await cache.clearFields([Field.technicalConfiguration, Field.featuresConfiguration]);
     expect((await cache.recordKeys()).sort()).toEqual(['cards-', 'technicalConfigurationX', 'user-x']);
+  });
+});
+
+describe('records moved to another slot', () => {
+  it.each<[string, () => Promise<[string, string]>]>([
+    ['one field’s value under another field', async () => {
+      await cache.writeCacheText(Field.user, '{"name":"low"}', 300);
+      await cache.writeCacheText(Field.cards, '{"name":"high"}', 300);
+      return ['user-', 'cards-'];
+    }],
+    ['one key’s value of a field under another key', async () => {
+      await cache.writeCacheText(Field.user, '{"name":"alice"}', 300, 'alice');
+      await cache.writeCacheText(Field.user, '{"name":"bruno"}', 300, 'bruno');
+      return [`user-${hashCacheKeySuffix('alice')}`, `user-${hashCacheKeySuffix('bruno')}`];
+    }],
+  ])('%s is a corrupt record: deleted and read as missing', async (_name, write) => {
+    const [from, to] = await write();
+    await database.cacheStore.put((await database.cacheStore.get(from))!, to);
+    const [field, key] = to.startsWith('cards-') ? [Field.cards, ''] : [Field.user, 'bruno'];
+    await expect(cache.readCachedEntry(field, readObject, key)).rejects.toBeInstanceOf(NotFoundException);
+    expect(await cache.cacheStoreRecordExists(to)).toBe(false);
+  });
+
+  it('list items swapped with each other make the list corrupt', async () => {
+    await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
+    const key = `cardOperations-${hashCacheKeySuffix('k')}`;
+    const [a, b] = (await database.cacheStore.get(key)) as string[];
+    await database.cacheStore.put([b!, a!], key);
+    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
+  });
+});
+
+describe('values written before they were bound to their slot', () => {
+  it.each<[string, (key: CryptoKey) => Promise<unknown>, () => Promise<unknown>, string]>([
+    ['a value record', async (key) => database.cacheStore.put(await encryptUnboundText(key, '{"name":"old"}'), 'user-'), () => cache.readCacheValue(Field.user, readObject), 'user-'],
+    [
+      'a list record',
+      async (key) => database.cacheStore.put([await encryptUnboundText(key, '{"name":"a"}'), await encryptUnboundText(key, '{"name":"b"}')], `cardOperations-${hashCacheKeySuffix('k')}`),
+      () => cache.loadCachedList(Field.cardOperations, readObject, 'k'),
+      `cardOperations-${hashCacheKeySuffix('k')}`,
+    ],
+  ])('%s is read once, then rewritten bound', async (_name, writeOld, read, recordKey) => {
+    await writeOld(await database.loadOrCreateDatabaseKey());
+    const first = await read();
+    const stored = await database.cacheStore.get(recordKey);
+    const values = Array.isArray(stored) ? stored : [stored];
+    expect(values.every((v) => typeof v === 'string' && v.startsWith(BOUND_VALUE_PREFIX))).toBe(true);
+    await expect(read()).resolves.toEqual(first);
   });
 });

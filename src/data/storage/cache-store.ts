@@ -16,7 +16,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 import { NotFoundException } from '../http/failures';
-import { CorruptValueError } from './value-cipher';
+import { CorruptValueError, isUnboundValue } from './value-cipher';
 import type { CacheRecordValue, LocalDatabase } from './local-database';
 
 export const Field = defineEnum('Field', [
@@ -188,8 +188,8 @@ export class CacheStore {
 
   /** Writes a JSON text that the caller encoded itself, with its expiry, in one transaction. */
   async writeCacheText(field: FieldRef, text: string, durationSeconds: number, key = ''): Promise<void> {
-    const encrypted = await this.database.encryptValue(text);
     const valueKey = this.valueKey(field, key);
+    const encrypted = await this.database.encryptValue(text, valueKey);
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
       await store.put(encrypted, valueKey);
@@ -200,8 +200,8 @@ export class CacheStore {
   /** Writes a list (each item encrypted on its own) and its expiry in one transaction. */
   async writeCacheEntryKeyed<T>(key: string, toJson: ToJson<T>, items: readonly T[], field: FieldRef, durationSeconds: number): Promise<void> {
     const texts = items.map((item) => jsonText(item, toJson));
-    const encrypted = await Promise.all(texts.map((text) => this.database.encryptValue(text)));
     const valueKey = this.valueKey(field, key);
+    const encrypted = await Promise.all(texts.map((text, index) => this.database.encryptValue(text, valueKey, index)));
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
       await store.put(encrypted, valueKey);
@@ -209,13 +209,32 @@ export class CacheStore {
     });
   }
 
-  private async decrypt(record: unknown): Promise<string> {
+  /** The text of a value record (or of item `index` of a list record) stored under `valueKey`. */
+  private async decrypt(record: unknown, valueKey: string, index?: number): Promise<string> {
     if (typeof record !== 'string') throw new TypeError('A cached value is not text');
-    return this.database.decryptValue(record);
+    return this.database.decryptValue(record, valueKey, index);
   }
 
-  private async decode<T>(record: unknown, fromJson: FromJson<T>): Promise<T> {
-    return fromJson(JSON.parse(await this.decrypt(record)) as unknown);
+  private async decode<T>(record: unknown, fromJson: FromJson<T>, valueKey: string, index?: number): Promise<T> {
+    return fromJson(JSON.parse(await this.decrypt(record, valueKey, index)) as unknown);
+  }
+
+  /**
+   * Rewrites a record that still holds values written before values were bound to their slot,
+   * bound now, unless another write replaced it meanwhile. A failure leaves it for the next read.
+   */
+  private async rebind(valueKey: string, record: CacheRecordValue): Promise<void> {
+    const unbound = (value: CacheRecordValue) => typeof value === 'string' && isUnboundValue(value);
+    if (!(Array.isArray(record) ? record.some(unbound) : unbound(record))) return;
+    const reseal = async (value: CacheRecordValue, index?: number): Promise<CacheRecordValue> => {
+      if (typeof value !== 'string') return value;
+      return this.database.encryptValue(await this.database.decryptValue(value, valueKey, index), valueKey, index);
+    };
+    const bound = Array.isArray(record) ? await Promise.all(record.map((item, index) => reseal(item, index))) : await reseal(record);
+    await this.database.transaction(async (store) => {
+      const current = await store.get(valueKey);
+      if (JSON.stringify(current) === JSON.stringify(record)) await store.put(bound, valueKey);
+    });
   }
 
   private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<T> {
@@ -227,7 +246,9 @@ export class CacheStore {
     }
     if (record === undefined) throw new NotFoundException();
     try {
-      return await decode(record);
+      const value = await decode(record);
+      await this.rebind(valueKey, record).catch(() => undefined);
+      return value;
     } catch (error) {
       if (isCorruption(error)) await this.database.cacheStore.delete(valueKey).catch(() => undefined);
       throw new NotFoundException();
@@ -244,14 +265,14 @@ export class CacheStore {
   /** A single entry, or `NotFoundException` when there is no usable value. */
   async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    const value = await this.readRecord(valueKey, (record) => this.decode(record, fromJson));
+    const value = await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey));
     return this.entryOf(field, valueKey, value);
   }
 
   /** A single entry whose JSON text the caller decodes itself. */
   async readCachedText<T>(field: FieldRef, decode: (text: string) => T, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    const value = await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record)));
+    const value = await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey)));
     return this.entryOf(field, valueKey, value);
   }
 
@@ -264,7 +285,7 @@ export class CacheStore {
     const valueKey = this.valueKey(field, key);
     const list = await this.readRecord(valueKey, async (record) => {
       if (!Array.isArray(record)) throw new TypeError('A cached list is not a list');
-      return Promise.all(record.map((item) => this.decode(item, fromJson)));
+      return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
     });
     return this.entryOf(field, valueKey, list);
   }

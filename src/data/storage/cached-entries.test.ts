@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { Preferences } from '@/platform/preferences/preferences';
-import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/simulated';
+import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
 import { MissingCountryException } from '../endpoints/core-endpoints';
 import { ApiException, EmptyResponseBodyError, NotFoundException, ServiceErrorKind } from '../http/failures';
 import { CacheStore, Field } from './cache-store';

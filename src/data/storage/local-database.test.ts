@@ -3,7 +3,7 @@ import Dexie from 'dexie';
 import { databaseSecureStorageOptions } from '@/platform/secure-storage/contract';
 import { ENC_KEY } from './local-database';
 import { freshDatabase } from './test-support';
-import { decryptText } from './value-cipher';
+import { decryptText, slotData } from './value-cipher';
 
 describe('opening the local database', () => {
   it('first launch makes a non-extractable key and opens', async () => {
@@ -19,12 +19,12 @@ describe('opening the local database', () => {
   it('a second open of the same installation keeps the key and the data', async () => {
     const first = freshDatabase();
     await first.database.openLocalDatabase();
-    await first.database.cacheStore.put(await first.database.encryptValue('{"a":1}'), 'x-');
+    await first.database.cacheStore.put(await first.database.encryptValue('{"a":1}', 'x-'), 'x-');
     const { LocalDatabase } = await import('./local-database');
     const again = new LocalDatabase({ secureStorage: first.secureStorage, crashReporter: first.crashReporter, databaseName: first.databaseName, sleep: async () => undefined });
     await again.openLocalDatabase();
     const stored = (await again.cacheStore.get('x-')) as string;
-    await expect(again.decryptValue(stored)).resolves.toBe('{"a":1}');
+    await expect(again.decryptValue(stored, 'x-')).resolves.toBe('{"a":1}');
   });
 
   it('a failed open is reported, reset and retried once after a second', async () => {
@@ -52,18 +52,18 @@ describe('opening the local database', () => {
   it('two failed key reads then a good one keep the key; three failures empty the store and make a new key', async () => {
     const { database, secureStorage, waits } = freshDatabase();
     await database.openLocalDatabase();
-    const sealed = await database.encryptValue('kept');
+    const sealed = await database.encryptValue('kept', 'cards-');
     await database.cacheStore.put(sealed, 'cards-');
 
     secureStorage.failNext('readKey');
     secureStorage.failNext('readKey');
-    await expect(decryptText(await database.loadOrCreateDatabaseKey(), sealed)).resolves.toBe('kept');
+    await expect(decryptText(await database.loadOrCreateDatabaseKey(), sealed, slotData('cacheStore', 'cards-'))).resolves.toBe('kept');
     expect(await database.cacheStore.count()).toBe(1);
 
     waits.length = 0;
     for (let i = 0; i < 3; i++) secureStorage.failNext('readKey');
     const newKey = await database.loadOrCreateDatabaseKey();
-    await expect(decryptText(newKey, sealed)).rejects.toThrow();
+    await expect(decryptText(newKey, sealed, slotData('cacheStore', 'cards-'))).rejects.toThrow();
     expect(waits).toEqual([1000, 1000]);
     expect(await database.cacheStore.count()).toBe(0);
   });
@@ -84,22 +84,23 @@ describe('value cipher', () => {
   it('the empty text passes through; equal texts encrypt differently and decrypt back', async () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
-    expect(await database.encryptValue('')).toBe('');
-    expect(await database.decryptValue('')).toBe('');
-    const [a, b] = [await database.encryptValue('{"pan":"x"}'), await database.encryptValue('{"pan":"x"}')];
+    expect(await database.encryptValue('', 'k')).toBe('');
+    expect(await database.decryptValue('', 'k')).toBe('');
+    const [a, b] = [await database.encryptValue('{"pan":"x"}', 'k'), await database.encryptValue('{"pan":"x"}', 'k')];
     expect(a).not.toBe(b);
-    expect(await database.decryptValue(a)).toBe('{"pan":"x"}');
+    expect(await database.decryptValue(a, 'k')).toBe('{"pan":"x"}');
   });
 
   it.each([
     ['a flipped byte', (t: string) => (t[20] === 'A' ? t.slice(0, 20) + 'B' + t.slice(21) : t.slice(0, 20) + 'A' + t.slice(21))],
     ['not Base64', () => '***'],
+    ['bound but not Base64', () => 'b1:***'],
     ['too short', () => btoa('abc')],
   ])('%s fails as a corrupt value', async (_name, damage) => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
-    const sealed = await database.encryptValue('hello');
-    await expect(database.decryptValue(damage(sealed))).rejects.toMatchObject({ name: 'CorruptValueError' });
+    const sealed = await database.encryptValue('hello', 'k');
+    await expect(database.decryptValue(damage(sealed), 'k')).rejects.toMatchObject({ name: 'CorruptValueError' });
   });
 });
 
@@ -117,5 +118,29 @@ describe('nothing readable at rest', () => {
     const dump = JSON.stringify(await raw.table('cacheStore').toArray());
     raw.close();
     expect(dump).not.toMatch(/rt-secret-42|at-secret-43|refreshToken|"1234"/);
+  });
+});
+
+describe('values are bound to their slot', () => {
+  it.each<[string, [string, number?], [string, number?]]>([
+    ['another record key', ['RememberMeLowToken-', undefined], ['HighToken-', undefined]],
+    ['a key that differs only in case', ['user-', undefined], ['User-', undefined]],
+    ['another position of the same list', ['cards-', 0], ['cards-', 1]],
+    ['a list item read as a whole record', ['cards-', 0], ['cards-', undefined]],
+    ['a whole record read as a list item', ['cards-', undefined], ['cards-', 0]],
+    ['keys whose plain joining would collide', ['a|1', undefined], ['a', 1]],
+  ])('a value moved to %s fails as a corrupt value', async (_name, [fromKey, fromIndex], [toKey, toIndex]) => {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const sealed = await database.encryptValue('{"token":"t"}', fromKey, fromIndex);
+    await expect(database.decryptValue(sealed, fromKey, fromIndex)).resolves.toBe('{"token":"t"}');
+    await expect(database.decryptValue(sealed, toKey, toIndex)).rejects.toMatchObject({ name: 'CorruptValueError' });
+  });
+
+  it('a bound value stripped of its mark does not open as an old unbound one', async () => {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const sealed = await database.encryptValue('secret', 'k');
+    await expect(database.decryptValue(sealed.slice(3), 'k')).rejects.toMatchObject({ name: 'CorruptValueError' });
   });
 });

@@ -10,7 +10,7 @@ import Dexie, { type Table } from 'dexie';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import { databaseSecureStorageOptions, type SecureStorage } from '@/platform/secure-storage/contract';
 import { ProcessLock } from '../lock/process-lock';
-import { decryptText, encryptText } from './value-cipher';
+import { encryptText, openText, slotData } from './value-cipher';
 
 /** The secure-storage name of the database key. */
 export const ENC_KEY = 'ENC_KEY';
@@ -26,6 +26,9 @@ export const LOCAL_DATABASE_NAME = `${LOCAL_DATABASE_PREFIX}cache.db`;
 export const OPEN_RETRY_DELAY_MS = 1000;
 export const KEY_READ_ATTEMPTS = 3;
 export const KEY_READ_RETRY_DELAY_MS = 1000;
+
+/** The store named in every value's binding. */
+const CACHE_STORE_SLOT = 'cacheStore';
 
 export type CacheRecordValue = null | number | string | boolean | CacheRecordValue[] | { [key: string]: CacheRecordValue };
 
@@ -138,18 +141,29 @@ export class LocalDatabase {
     return secureStorage.createKey(ENC_KEY, databaseSecureStorageOptions);
   }
 
-  /** The encrypted, Base64 form of a text; the empty text stays empty. */
-  encryptValue(text: string): Promise<string> {
+  /**
+   * The encrypted form of a text, bound to the record key it is written under (and, for an item
+   * of a list record, its position); the empty text stays empty.
+   */
+  encryptValue(text: string, recordKey: string, index?: number): Promise<string> {
     if (text === '') return Promise.resolve('');
     if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
-    return encryptText(this.opened.key, text);
+    return encryptText(this.opened.key, text, slotData(CACHE_STORE_SLOT, recordKey, index));
   }
 
-  /** The text of an encrypted value; fails with `CorruptValueError` when it does not authenticate. */
-  decryptValue(text: string): Promise<string> {
-    if (text === '') return Promise.resolve('');
+  /**
+   * The text of an encrypted value read from `recordKey` (and position `index`); fails with
+   * `CorruptValueError` when it does not authenticate there — damaged, or moved from another slot.
+   */
+  async decryptValue(text: string, recordKey: string, index?: number): Promise<string> {
+    return (await this.openValue(text, recordKey, index)).text;
+  }
+
+  /** Like `decryptValue`, and says whether the value was written before values were bound to their slot. */
+  openValue(text: string, recordKey: string, index?: number): Promise<{ text: string; bound: boolean }> {
+    if (text === '') return Promise.resolve({ text: '', bound: true });
     if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
-    return decryptText(this.opened.key, text);
+    return openText(this.opened.key, text, slotData(CACHE_STORE_SLOT, recordKey, index));
   }
 }
 

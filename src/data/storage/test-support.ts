@@ -1,6 +1,6 @@
 /** Small builders shared by the storage tests. */
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
-import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
+import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { LocalDatabase } from './local-database';
 
 let counter = 0;

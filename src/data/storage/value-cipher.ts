@@ -3,6 +3,11 @@
  * key, a fresh 96-bit IV per value stored in front of its ciphertext, the whole written as
  * Base64 text. No IV is ever reused, and the authentication tag makes a damaged or foreign value
  * fail to decrypt (`CorruptValueError`) instead of decoding to garbage.
+ *
+ * Each value is bound to its slot (the store and the record key it is written under) as
+ * associated data, and written as "b1:" + Base64. A value moved to another slot fails its tag
+ * like a damaged one. Values written before binding existed (plain Base64, no associated data)
+ * still open; `openText` says so, and the store rewrites them bound.
  */
 
 export const IV_BYTES = 12;
@@ -32,28 +37,68 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return out;
 }
 
-export async function encryptText(key: CryptoKey, text: string): Promise<string> {
-  if (text === '') return '';
+/** The mark in front of a value bound to its slot. */
+export const BOUND_VALUE_PREFIX = 'b1:';
+
+/** The associated data of a slot: the store's name and the record key, unambiguously joined. */
+export function slotData(store: string, recordKey: string, index?: number): Uint8Array<ArrayBuffer> {
+  const parts = index === undefined ? [store, recordKey] : [store, recordKey, String(index)];
+  return new TextEncoder().encode(parts.map((part) => `${part.length}:${part}`).join('|'));
+}
+
+async function seal(key: CryptoKey, text: string, additionalData: Uint8Array<ArrayBuffer> | undefined): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
+  const params: AesGcmParams = additionalData ? { name: 'AES-GCM', iv, additionalData } : { name: 'AES-GCM', iv };
+  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, new TextEncoder().encode(text)));
   const out = new Uint8Array(IV_BYTES + sealed.length);
   out.set(iv, 0);
   out.set(sealed, IV_BYTES);
   return toBase64(out);
 }
 
-export async function decryptText(key: CryptoKey, text: string): Promise<string> {
-  if (text === '') return '';
-  const bytes = fromBase64(text);
+async function unseal(key: CryptoKey, base64: string, additionalData: Uint8Array<ArrayBuffer> | undefined): Promise<string> {
+  const bytes = fromBase64(base64);
   if (bytes.length < IV_BYTES + 16) throw new CorruptValueError('A stored value is too short');
+  const iv = bytes.subarray(0, IV_BYTES);
   let plain: ArrayBuffer;
   try {
-    plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES) }, key, bytes.subarray(IV_BYTES));
+    plain = await crypto.subtle.decrypt(additionalData ? { name: 'AES-GCM', iv, additionalData } : { name: 'AES-GCM', iv }, key, bytes.subarray(IV_BYTES));
   } catch {
     throw new CorruptValueError();
   }
   // Malformed UTF-8 is replaced, not fatal.
   return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+}
+
+/** The encrypted form of a text, bound to its slot; the empty text stays empty. */
+export async function encryptText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<string> {
+  if (text === '') return '';
+  return BOUND_VALUE_PREFIX + (await seal(key, text, slot));
+}
+
+/** The form values had before they were bound to their slot; kept to write old values in tests. */
+export async function encryptUnboundText(key: CryptoKey, text: string): Promise<string> {
+  if (text === '') return '';
+  return seal(key, text, undefined);
+}
+
+/** Whether a stored value was written before values were bound to their slot. */
+export function isUnboundValue(text: string): boolean {
+  return text !== '' && !text.startsWith(BOUND_VALUE_PREFIX);
+}
+
+/**
+ * The text of a stored value and whether it was bound. A bound value opens only in its own slot;
+ * one that fails its tag (damaged, foreign, or moved from another slot) is a `CorruptValueError`.
+ */
+export async function openText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<{ text: string; bound: boolean }> {
+  if (text === '') return { text: '', bound: true };
+  if (text.startsWith(BOUND_VALUE_PREFIX)) return { text: await unseal(key, text.slice(BOUND_VALUE_PREFIX.length), slot), bound: true };
+  return { text: await unseal(key, text, undefined), bound: false };
+}
+
+export async function decryptText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<string> {
+  return (await openText(key, text, slot)).text;
 }
 
 export function newDatabaseKey(): Promise<CryptoKey> {

@@ -68,3 +68,25 @@ describe('calendar days between', () => {
     expect(DateTime.utc(24, 1, 1).toIso8601()).toBe('0024-01-01T00:00:00.000000Z');
   });
 });
+
+describe('ISO-8601 texts beyond the date range', () => {
+  it.each([
+    '+275760-09-14T00:00:01Z',
+    '+275760-09-13T00:00:00.001Z',
+    '-271821-04-19T23:59:59Z',
+    '+275760-09-13T00:00:00-01:00',
+    '+999999-12-31',
+    '-999999-01-01T00:00:00',
+    `2024-01-02T03:04:05.${'1'.repeat(100)}Z`,
+  ])('%s is no readable date', (text) => {
+    expect(parseIso8601(text)).toBeNull();
+  });
+
+  it('reads the last instant the date range holds', () => {
+    expect(parseIso8601('+275760-09-13T00:00:00Z')?.epochMillis).toBe(8.64e15);
+  });
+
+  it('refuses to make an instant beyond the date range', () => {
+    expect(() => DateTime.fromEpochMillis(8.64e15 + 1)).toThrow(RangeError);
+  });
+});

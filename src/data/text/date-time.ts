@@ -8,6 +8,8 @@
 
 const MICROS_PER_MILLI = 1000;
 const MS_PER_DAY = 86_400_000;
+/** The widest instant a JavaScript `Date` holds: ±100,000,000 days around the epoch. */
+const MAX_EPOCH_MICROS = 8.64e15 * MICROS_PER_MILLI;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -27,8 +29,9 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
+  /** Fails with `RangeError` outside what a `Date` holds (years beyond ±275,760). */
   static fromEpochMicros(epochMicros: number, isUtc = false): DateTime {
-    if (!Number.isFinite(epochMicros)) throw new RangeError(`Invalid date-time: ${epochMicros}`);
+    if (!Number.isFinite(epochMicros) || Math.abs(epochMicros) > MAX_EPOCH_MICROS) throw new RangeError(`Invalid date-time: ${epochMicros}`);
     return new DateTime(Math.trunc(epochMicros), isUtc);
   }
 
@@ -150,8 +153,22 @@ function isLeapYear(year: number): boolean {
  * - A date without a time ("2024-03-31") is local midnight of that day.
  * - A time without a zone is local time; "Z" or an offset gives a UTC value.
  * - Fractions of a second are kept to the microsecond; further digits are dropped.
+ * - An instant outside what a `Date` holds ("+275760-09-14T00:00:01Z") is no readable date.
  */
 export function parseIso8601(text: string): DateTime | null {
+  try {
+    return readIso8601(text);
+  } catch (error) {
+    if (error instanceof RangeError) return null;
+    throw error;
+  }
+}
+
+/** No ISO-8601 text the app reads is longer; longer ones are refused before any pattern runs. */
+const MAX_ISO_8601_LENGTH = 64;
+
+function readIso8601(text: string): DateTime | null {
+  if (text.length > MAX_ISO_8601_LENGTH) return null;
   const match = ISO_8601.exec(text.trim() === text ? text : '');
   if (!match) return null;
   const [, y, mo, d, h, mi, s, frac, z, sign, oh, om] = match;

@@ -66,3 +66,32 @@ describe('number printing', () => {
     expect(formatInt(value)).toBe(text);
   });
 });
+
+describe('number reading on long hostile texts', () => {
+  const digits = '9'.repeat(40_000);
+  it.each<[string, string, (text: string) => unknown, unknown]>([
+    ['digits with a trailing letter', `${digits}x`, parseStrictDouble, null],
+    ['digits with a trailing point and letter', `${digits}.x`, parseStrictDouble, null],
+    ['digits with an exponent sign and nothing after', `${digits}e+`, parseStrictDouble, null],
+    ['digits, a point, digits and junk', `${digits}.${digits}!`, parseStrictDouble, null],
+    ['an integer with a trailing letter', `${digits}x`, parseStrictInt, null],
+    ['a long valid number', `${digits}.5`, parseStrictDouble, Number.POSITIVE_INFINITY],
+  ])('%s is read in one pass', (_name, text, parse, expected) => {
+    const started = performance.now();
+    expect(parse(text)).toBe(expected);
+    expect(performance.now() - started).toBeLessThan(200);
+  });
+
+  it.each<[string, number | null]>([
+    ['5.', 5],
+    ['.5', 0.5],
+    ['-.5e-3', -0.0005],
+    ['.', null],
+    ['e5', null],
+    ['5e', null],
+    ['+', null],
+    ['1.2.3', null],
+  ])('%j → %j', (text, value) => {
+    expect(parseStrictDouble(text)).toBe(value);
+  });
+});

@@ -8,12 +8,51 @@
  * Integers are JavaScript numbers: values beyond ±2^53 are read but lose exactness.
  */
 
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
+/** The end of the digit run that starts at `from`. */
+function digitsEnd(text: string, from: number): number {
+  let i = from;
+  while (i < text.length && isDigit(text.charCodeAt(i))) i += 1;
+  return i;
+}
+
+/** Whether a text is a plain decimal integer: an optional sign, then digits only. One pass. */
+export function isDecimalIntegerText(text: string): boolean {
+  const start = text[0] === '+' || text[0] === '-' ? 1 : 0;
+  const end = digitsEnd(text, start);
+  return end > start && end === text.length;
+}
+
+/**
+ * Whether a text is a plain decimal number: an optional sign, digits with an optional point
+ * ("5", "5.", "5.25", ".5"), then an optional exponent ("1e3", "1E-7"). One pass, no
+ * backtracking, so a long hostile text costs time in proportion to its length.
+ */
+export function isDecimalNumberText(text: string): boolean {
+  let i = text[0] === '+' || text[0] === '-' ? 1 : 0;
+  const intEnd = digitsEnd(text, i);
+  let digits = intEnd - i;
+  i = intEnd;
+  if (text[i] === '.') {
+    const fracEnd = digitsEnd(text, i + 1);
+    digits += fracEnd - i - 1;
+    i = fracEnd;
+  }
+  if (digits === 0) return false;
+  if (text[i] === 'e' || text[i] === 'E') {
+    let j = i + 1;
+    if (text[j] === '+' || text[j] === '-') j += 1;
+    const expEnd = digitsEnd(text, j);
+    if (expEnd === j) return false;
+    i = expEnd;
+  }
+  return i === text.length;
+}
 
 /** Reads a decimal integer ("42", "-7", "+3"); no blanks, no "0x", no fraction, no trailing text. */
 export function parseStrictInt(text: string): number | null {
-  if (!DECIMAL_INTEGER.test(text)) return null;
+  if (!isDecimalIntegerText(text)) return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
@@ -26,7 +65,7 @@ export function parseStrictDouble(text: string): number | null {
   if (text === 'NaN') return Number.NaN;
   if (text === 'Infinity' || text === '+Infinity') return Number.POSITIVE_INFINITY;
   if (text === '-Infinity') return Number.NEGATIVE_INFINITY;
-  if (!DECIMAL_NUMBER.test(text)) return null;
+  if (!isDecimalNumberText(text)) return null;
   return Number(text);
 }
 

@@ -7,17 +7,16 @@
  * (records and enumeration members print their own forms).
  */
 import { formatDouble, formatInt } from '@/data/text/numbers';
+import { isSecretName, REDACTED } from '@/data/text/redaction';
 import { isAbsent, isPlainObject } from './equality';
 import type { FieldSpec } from './fields';
 
 /** The mask printed in place of a secret. */
-export const MASK = '***';
+export const MASK = REDACTED;
 
-const SECRET_KEY = /secret|authorization|token|password|api[-_]?key/i;
-
-/** Whether a map key or header name names a secret whose value never prints. */
+/** Whether a map key or header name names a secret whose value never prints (the redaction rules' names). */
 export function isSecretKey(key: unknown): boolean {
-  return typeof key === 'string' && SECRET_KEY.test(key);
+  return typeof key === 'string' && isSecretName(key);
 }
 
 export function printValue(value: unknown, spec?: FieldSpec): string {

@@ -3,7 +3,7 @@
  * logs are searched by these texts. The classes that print them call these functions from
  * their `toString()`.
  */
-import { MASK, printValue } from './print';
+import { isSecretKey, MASK, printValue } from './print';
 
 /** "AuthenticationStepException{message: …, errorKind: …, requestId: …} step: …". */
 export function authenticationStepExceptionText(message: unknown, errorKind: unknown, requestId: unknown, step: unknown): string {
@@ -71,7 +71,7 @@ export function cardManagerMessageText(
   secretKeys: ReadonlySet<string> = CARD_MANAGER_SECRET_KEYS,
 ): string {
   const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
-  const masked = entries.map(([key, value]) => `${key}: ${secretKeys.has(key) && value !== null && value !== undefined ? MASK : printValue(value)}`);
+  const masked = entries.map(([key, value]) => `${key}: ${(secretKeys.has(key) || isSecretKey(key)) && value !== null && value !== undefined ? MASK : printValue(value)}`);
   return `({${masked.join(', ')}})`;
 }
 

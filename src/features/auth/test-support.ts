@@ -9,7 +9,7 @@ import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
-import { SimulatedSecureStorage } from '@/platform/secure-storage/simulated';
+import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { ZQConnectEntry } from '@/platform/zqconnect';
 import { ALL_LEVEL_KEYS } from './authorization';
 import { AuthLogger } from './auth-log';

@@ -3,6 +3,7 @@ import { ContactUsRoute } from '@/navigation/routes/route-classes';
 import { AppRouter, createAppRouter } from './app-router';
 import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from './browser-history';
 import { pushRoute } from './navigation';
+import { InvalidLinkError, MAX_LINK_LENGTH, parseLink } from './path-match';
 
 const stack = (app: AppRouter) =>
   app.root.pages.map((page) => String(page.route.args ?? page.route.routeName));
@@ -191,5 +192,52 @@ describe('browser binding', () => {
     app.openLink('/app/user/reset-password?token=s3cr3t');
     void pushRoute(app.root, new ContactUsRoute());
     expect(JSON.stringify(entries())).not.toMatch(/s3cr3t|reset-password|contact/i);
+  });
+});
+
+describe('links that cannot be read', () => {
+  const hostile = [
+    ['an unclosed IPv6 host', 'http://['],
+    ['an IPv6 host with junk', 'https://[::1x]/app'],
+    ['a blank in the host', 'https://exa mple.com/app'],
+    ['a bad percent escape in the host', 'http://%zz/app'],
+    ['a port out of range', 'https://example.com:99999/app'],
+    ['a link longer than any the app takes', `/app/${'a'.repeat(MAX_LINK_LENGTH)}`],
+  ];
+
+  it.each(hostile)('%s is refused with InvalidLinkError and the stack stays', (_name, link) => {
+    const app = new AppRouter();
+    app.start('/');
+    expect(() => parseLink(link!)).toThrow(InvalidLinkError);
+    expect(() => app.openLink(link!)).toThrow(InvalidLinkError);
+    expect(stack(app)).toEqual(['SplashRoute']);
+  });
+
+  it.each(hostile)('%s as the launch link opens the start page', (_name, link) => {
+    const app = new AppRouter();
+    app.start(link!);
+    expect(stack(app)).toEqual(['SplashRoute']);
+  });
+});
+
+describe('printed opened links', () => {
+  it.each([
+    'verificationCode',
+    'pinCode',
+    'cvv',
+    'sig',
+    'email',
+    'otp',
+    'pan',
+    'apikey',
+    'activation_code',
+    'X-Card-Number',
+  ])('mask the value of %s', (name) => {
+    const app = new AppRouter();
+    app.start(`/app/user/verify?${encodeURIComponent(name)}=s3cr3t-value&lang=fr`);
+    const printed = stack(app)[0]!;
+    expect(printed).not.toContain('s3cr3t-value');
+    expect(printed).toContain(`${name}: ***`);
+    expect(printed).toContain('lang: fr');
   });
 });

@@ -2,7 +2,7 @@ import { DEV_ROUTE_ENTRIES, ROUTE_INDEX_PATH, RouteIndexRoute } from '@/navigati
 import { DeeplinkRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { ROOT_ROUTER_NAME, ROUTE_TREE, type TreeEntry } from '@/navigation/routes/route-tree';
-import { matchLink, parseLink, RouteNotFoundError } from './path-match';
+import { InvalidLinkError, matchLink, parseLink, RouteNotFoundError } from './path-match';
 import { StackRouter } from './stack-router';
 
 export interface AppRouterOptions {
@@ -35,17 +35,28 @@ export class AppRouter {
     return this.started;
   }
 
-  /** Shows the link the app was opened with; only the first call counts. */
+  /** Shows the link the app was opened with; only the first call counts. A link that cannot be read opens the start page. */
   start(launchLink: string): void {
     if (this.started) return;
     this.started = true;
-    this.root.replaceAll(this.routesForLink(launchLink));
+    let routes: RouteInfo[];
+    try {
+      routes = this.routesForLink(launchLink);
+    } catch (error) {
+      if (!(error instanceof InvalidLinkError)) throw error;
+      routes = this.routesForLink('/');
+    }
+    this.root.replaceAll(routes);
   }
 
-  /** A link opened while the app runs (a link event): it replaces the root stack like the launch link. */
+  /**
+   * A link opened while the app runs (a link event): it replaces the root stack like the launch
+   * link. A link that cannot be read is refused with `InvalidLinkError` and the stack stays.
+   */
   openLink(link: string): void {
+    const routes = this.routesForLink(link);
     this.started = true;
-    this.root.replaceAll(this.routesForLink(link));
+    this.root.replaceAll(routes);
   }
 
   /**

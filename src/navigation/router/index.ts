@@ -28,7 +28,13 @@ export {
   type ViewContext,
 } from './navigation';
 export { PageTable, pageInfo, type PageBuilder, type PageInfo, type RouteData } from './page-table';
-export { initialChildren, matchLink, resolveRouteArgs, RouteNotFoundError } from './path-match';
+export {
+  initialChildren,
+  InvalidLinkError,
+  matchLink,
+  resolveRouteArgs,
+  RouteNotFoundError,
+} from './path-match';
 export {
   PageTableProvider,
   RouterScopeProvider,

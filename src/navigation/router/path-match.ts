@@ -18,13 +18,31 @@ export interface ParsedLink {
   readonly fragment: string;
 }
 
+/** The longest link read; longer ones are refused before any parsing. */
+export const MAX_LINK_LENGTH = 4096;
+
+/** A link that cannot be read: not an address the URL parser takes ("http://["), or too long. */
+export class InvalidLinkError extends Error {
+  override readonly name = 'InvalidLinkError';
+  constructor(readonly reason: 'malformed' | 'tooLong') {
+    super(reason === 'tooLong' ? `A link may not be longer than ${MAX_LINK_LENGTH} characters` : 'A link could not be read');
+  }
+}
+
 /**
  * Takes a link apart: a full address (a link event) or a path with an optional query and
  * fragment (the launch link). A path is read as a path even when it starts with "//", which
  * a URL parser would take for a host (so "//" would not parse at all and "//a/b" would lose "a").
+ * A link that does not parse fails with `InvalidLinkError`, never with the parser's own error.
  */
 export function parseLink(link: string): ParsedLink {
-  const url = link.startsWith('/') ? new URL(`${LINK_ORIGIN}${link}`) : new URL(link, LINK_ORIGIN);
+  if (link.length > MAX_LINK_LENGTH) throw new InvalidLinkError('tooLong');
+  let url: URL;
+  try {
+    url = link.startsWith('/') ? new URL(`${LINK_ORIGIN}${link}`) : new URL(link, LINK_ORIGIN);
+  } catch {
+    throw new InvalidLinkError('malformed');
+  }
   const queryParams: Record<string, string> = {};
   url.searchParams.forEach((value, name) => {
     queryParams[name] = value;

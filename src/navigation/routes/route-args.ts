@@ -235,17 +235,15 @@ export const CustomTabRouterArgs = defineArgs<
 >('CustomTabRouterArgs', { key: F.text, tabType: F.object, webViewType: F.object, cardParameter: F.object });
 export type CustomTabRouterArgs = InstanceType<typeof CustomTabRouterArgs>;
 
-/** Query keys of opened links whose values are one-time secrets (activation codes, codes, PINs). */
-const SECRET_LINK_QUERY_KEY = /^(code|otp|pin|activation_?code|activationCode)$/i;
-
 /**
- * A link's query as printed: values of secret-named keys (tokens, secrets, codes, PINs) are masked;
+ * A link's query as printed: values of keys the redaction rules name secret (tokens, codes, PINs, card data,
+ * signatures, e-mail addresses) are masked;
  * the real values stay in the object.
  */
 const deepLinkQueryField = F.printedBy(F.map(), (value) => {
   const query = (value ?? {}) as Readonly<Record<string, string>>;
   const masked: Record<string, string> = {};
-  for (const [key, text] of Object.entries(query)) masked[key] = isSecretKey(key) || SECRET_LINK_QUERY_KEY.test(key) ? MASK : text;
+  for (const [key, text] of Object.entries(query)) masked[key] = isSecretKey(key) ? MASK : text;
   return printValue(masked);
 });
 

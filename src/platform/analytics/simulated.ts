@@ -6,6 +6,7 @@ import type {
   FeedbackSurvey,
   PushProfileEditor,
 } from './contract';
+import { pushBounded } from '@/platform/logging/bounded-log';
 
 export type AnalyticsCall = { method: string; args: unknown[] };
 
@@ -25,17 +26,17 @@ export class SimulatedEventAnalyticsClient implements EventAnalyticsClient {
       return;
     }
     this.serverUrl = url;
-    this.calls.push({ method: 'setServerUrl', args: [url] });
+    pushBounded(this.calls, { method: 'setServerUrl', args: [url] });
   }
   async setUseIpAddressForGeolocation(enabled: boolean): Promise<void> {
-    this.calls.push({ method: 'setUseIpAddressForGeolocation', args: [enabled] });
+    pushBounded(this.calls, { method: 'setUseIpAddressForGeolocation', args: [enabled] });
   }
   async track(eventName: string, properties: Record<string, string>): Promise<void> {
     if (eventName.trim() === '') {
       vendorLog.warn('`track` failed: eventName cannot be blank');
       return;
     }
-    this.calls.push({ method: 'track', args: [eventName, { ...properties }] });
+    pushBounded(this.calls, { method: 'track', args: [eventName, { ...properties }] });
   }
   async identify(distinctId: string): Promise<void> {
     if (distinctId.trim() === '') {
@@ -43,21 +44,21 @@ export class SimulatedEventAnalyticsClient implements EventAnalyticsClient {
       return;
     }
     this.distinctId = distinctId;
-    this.calls.push({ method: 'identify', args: [distinctId] });
+    pushBounded(this.calls, { method: 'identify', args: [distinctId] });
   }
   async reset(): Promise<void> {
     this.distinctId = null;
-    this.calls.push({ method: 'reset', args: [] });
+    pushBounded(this.calls, { method: 'reset', args: [] });
   }
   async setPeopleProperty(name: string, value: string): Promise<void> {
     if (name.trim() === '') {
       vendorLog.warn('`people set` failed: prop cannot be blank');
       return;
     }
-    this.calls.push({ method: 'setPeopleProperty', args: [name, value] });
+    pushBounded(this.calls, { method: 'setPeopleProperty', args: [name, value] });
   }
   async flush(): Promise<void> {
-    this.calls.push({ method: 'flush', args: [] });
+    pushBounded(this.calls, { method: 'flush', args: [] });
   }
 }
 
@@ -73,28 +74,28 @@ export class SimulatedEventAnalyticsVendor implements EventAnalyticsVendor {
 export class SimulatedPushProfileEditor implements PushProfileEditor {
   readonly calls: AnalyticsCall[] = [];
   async identify(identifier: string): Promise<void> {
-    this.calls.push({ method: 'identify', args: [identifier] });
+    pushBounded(this.calls, { method: 'identify', args: [identifier] });
   }
   async setStringAttribute(key: string, value: string): Promise<void> {
-    this.calls.push({ method: 'setStringAttribute', args: [key, value] });
+    pushBounded(this.calls, { method: 'setStringAttribute', args: [key, value] });
   }
   async setRegion(region: string): Promise<void> {
-    this.calls.push({ method: 'setRegion', args: [region] });
+    pushBounded(this.calls, { method: 'setRegion', args: [region] });
   }
   async setLanguage(language: string): Promise<void> {
-    this.calls.push({ method: 'setLanguage', args: [language] });
+    pushBounded(this.calls, { method: 'setLanguage', args: [language] });
   }
   async trackEvent(name: string, label: string, attributes: Record<string, string>): Promise<void> {
-    this.calls.push({ method: 'trackEvent', args: [name, label, { ...attributes }] });
+    pushBounded(this.calls, { method: 'trackEvent', args: [name, label, { ...attributes }] });
   }
 }
 
 export class SimulatedFeedbackSurvey implements FeedbackSurvey {
   readonly calls: AnalyticsCall[] = [];
   async setCustomParameters(parameters: Record<string, string>): Promise<void> {
-    this.calls.push({ method: 'setCustomParameters', args: [{ ...parameters }] });
+    pushBounded(this.calls, { method: 'setCustomParameters', args: [{ ...parameters }] });
   }
   async showForm(formId: string): Promise<void> {
-    this.calls.push({ method: 'showForm', args: [formId] });
+    pushBounded(this.calls, { method: 'showForm', args: [formId] });
   }
 }

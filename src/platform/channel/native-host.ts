@@ -1,4 +1,5 @@
 import { MissingPluginException, PlatformException } from './platform-exception';
+import { pushBounded } from '@/platform/logging/bounded-log';
 
 /** Arguments and answers crossing a channel: the standard codec's values. */
 export type ChannelValue =
@@ -86,7 +87,7 @@ export class NativeHost {
   }
 
   async invoke(channel: string, method: string, args: ChannelValue): Promise<ChannelValue> {
-    this.calls.push({ channel, method, args });
+    pushBounded(this.calls, { channel, method, args });
     const script = this.scripts.get(`${channel}#${method}`);
     if (script && script.answers.length > 0) {
       const answer = script.answers.length > 1 || !script.sticky ? script.answers.shift()! : script.answers[0]!;

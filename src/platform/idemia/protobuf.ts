@@ -1,26 +1,15 @@
 /**
- * A small Protocol Buffers binary codec for the SCA bridge's messages, driven by field tables.
- * Every field is a singular optional field with explicit presence: a field that is set (even to
- * its type's default) is written, an unset one is not. Decoding keeps only the fields present on
- * the wire and skips fields it does not know.
+ * The SCA bridge's Protocol Buffers codec over `@bufbuild/protobuf`. The messages are declared in
+ * `proto/sca_bridge.proto` and generated into `generated/` (`npm run proto:generate`); this module
+ * turns the app's plain message objects into generated messages and back, and prints them.
+ *
+ * Every singular field has explicit presence: a field that is set (even to its type's default)
+ * is written, an unset one is not. Decoding keeps only the fields present on the wire and skips
+ * fields it does not know. A value the field's type cannot hold (an int32 beyond 32 bits, a
+ * fraction, a text where a truth value belongs) fails with `ProtobufEncodeError` instead of
+ * being cut to fit.
  */
-export type ScalarKind = 'string' | 'bool' | 'int32' | 'enum';
-
-export interface FieldSpec {
-  no: number;
-  name: string;
-  kind: ScalarKind | 'message';
-  /** The message type of a message field. */
-  message?: MessageSpec;
-  repeated?: boolean;
-  /** Hidden in printed forms: codes and tokens. */
-  secret?: boolean;
-}
-
-export interface MessageSpec {
-  name: string;
-  fields: readonly FieldSpec[];
-}
+import { create, fromBinary, isFieldSet, ScalarType, toBinary, type DescField, type DescMessage, type Message } from '@bufbuild/protobuf';
 
 export type MessageValue = { [name: string]: string | boolean | number | MessageValue | MessageValue[] | undefined };
 
@@ -31,191 +20,161 @@ export class ProtobufDecodeError extends Error {
   }
 }
 
-const WIRE_VARINT = 0;
-const WIRE_FIXED64 = 1;
-const WIRE_LENGTH = 2;
-const WIRE_FIXED32 = 5;
-
-class Writer {
-  private readonly bytes: number[] = [];
-
-  varint(value: bigint): void {
-    let v = BigInt.asUintN(64, value);
-    while (v >= 0x80n) {
-      this.bytes.push(Number(v & 0x7fn) | 0x80);
-      v >>= 7n;
-    }
-    this.bytes.push(Number(v));
-  }
-
-  tag(no: number, wire: number): void {
-    this.varint(BigInt((no << 3) | wire));
-  }
-
-  lengthDelimited(data: Uint8Array): void {
-    this.varint(BigInt(data.length));
-    for (const b of data) this.bytes.push(b);
-  }
-
-  finish(): Uint8Array {
-    return Uint8Array.from(this.bytes);
+/** A value that its field's type cannot carry; nothing is sent. */
+export class ProtobufEncodeError extends TypeError {
+  constructor(
+    readonly field: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ProtobufEncodeError';
   }
 }
 
-class Reader {
-  pos = 0;
-  constructor(private readonly data: Uint8Array) {}
+const INT32_MIN = -0x8000_0000;
+const INT32_MAX = 0x7fff_ffff;
 
-  get done(): boolean {
-    return this.pos >= this.data.length;
-  }
+type Plain = Record<string, unknown>;
 
-  varint(): bigint {
-    let result = 0n;
-    let shift = 0n;
-    for (let i = 0; i < 10; i++) {
-      if (this.pos >= this.data.length) throw new ProtobufDecodeError('Truncated varint in protocol message');
-      const b = this.data[this.pos++]!;
-      result |= BigInt(b & 0x7f) << shift;
-      if ((b & 0x80) === 0) return BigInt.asUintN(64, result);
-      shift += 7n;
-    }
-    throw new ProtobufDecodeError('Malformed varint in protocol message');
-  }
-
-  bytesOf(length: number): Uint8Array {
-    if (length < 0 || this.pos + length > this.data.length) throw new ProtobufDecodeError('Truncated length-delimited field in protocol message');
-    const out = this.data.subarray(this.pos, this.pos + length);
-    this.pos += length;
-    return out;
-  }
-
-  skip(wire: number): void {
-    switch (wire) {
-      case WIRE_VARINT:
-        this.varint();
-        return;
-      case WIRE_FIXED64:
-        this.bytesOf(8);
-        return;
-      case WIRE_LENGTH:
-        this.bytesOf(Number(this.varint()));
-        return;
-      case WIRE_FIXED32:
-        this.bytesOf(4);
-        return;
-      default:
-        throw new ProtobufDecodeError(`Unsupported wire type ${wire} in protocol message`);
-    }
+function scalarOf(message: DescMessage, field: DescField, value: unknown): unknown {
+  const name = `${message.name}.${field.name}`;
+  const scalar = field.fieldKind === 'scalar' ? field.scalar : field.fieldKind === 'enum' ? ScalarType.INT32 : null;
+  switch (scalar) {
+    case ScalarType.STRING:
+      if (typeof value !== 'string') throw new ProtobufEncodeError(name, `Field ${name} expects a text`);
+      return value;
+    case ScalarType.BOOL:
+      if (typeof value !== 'boolean') throw new ProtobufEncodeError(name, `Field ${name} expects a truth value`);
+      return value;
+    case ScalarType.INT32:
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw new ProtobufEncodeError(name, `Field ${name} expects an integer`);
+      if (value < INT32_MIN || value > INT32_MAX) throw new ProtobufEncodeError(name, `Field ${name} is out of the 32-bit range`);
+      return value;
+    default:
+      throw new ProtobufEncodeError(name, `Field ${name} has a type the bridge does not use`);
   }
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder('utf-8', { fatal: true });
-
-function writeScalar(writer: Writer, field: FieldSpec, value: unknown): void {
-  switch (field.kind) {
-    case 'string':
-      if (typeof value !== 'string') throw new TypeError(`Field ${field.name} expects a text`);
-      writer.tag(field.no, WIRE_LENGTH);
-      writer.lengthDelimited(encoder.encode(value));
-      return;
-    case 'bool':
-      if (typeof value !== 'boolean') throw new TypeError(`Field ${field.name} expects a truth value`);
-      writer.tag(field.no, WIRE_VARINT);
-      writer.varint(value ? 1n : 0n);
-      return;
-    case 'int32':
-    case 'enum':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`Field ${field.name} expects an integer`);
-      writer.tag(field.no, WIRE_VARINT);
-      // Negative 32-bit values are sign-extended to 64 bits, as the format requires.
-      writer.varint(BigInt(value | 0));
-      return;
-    case 'message':
-      writer.tag(field.no, WIRE_LENGTH);
-      writer.lengthDelimited(encodeMessage(field.message!, value as MessageValue));
-      return;
-  }
-}
-
-export function encodeMessage(spec: MessageSpec, value: MessageValue): Uint8Array {
-  const writer = new Writer();
-  for (const field of [...spec.fields].sort((a, b) => a.no - b.no)) {
-    const v = value[field.name];
+function toMessage(schema: DescMessage, value: unknown): Message {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ProtobufEncodeError(schema.name, `${schema.name} expects a message object`);
+  const init: Plain = {};
+  for (const field of schema.fields) {
+    const v = (value as Plain)[field.localName];
     if (v === undefined) continue;
-    if (field.repeated) {
-      if (!Array.isArray(v)) throw new TypeError(`Field ${field.name} expects a list`);
-      for (const item of v) writeScalar(writer, field, item);
-    } else writeScalar(writer, field, v);
+    if (field.fieldKind === 'list') {
+      const name = `${schema.name}.${field.name}`;
+      if (!Array.isArray(v)) throw new ProtobufEncodeError(name, `Field ${name} expects a list`);
+      const itemSchema = field.listKind === 'message' ? field.message : null;
+      init[field.localName] = v.map((item) => (itemSchema ? toMessage(itemSchema, item) : scalarOf(schema, field, item)));
+    } else if (field.fieldKind === 'message') {
+      init[field.localName] = toMessage(field.message, v);
+    } else {
+      init[field.localName] = scalarOf(schema, field, v);
+    }
   }
-  return writer.finish();
+  return create(schema, init as never);
 }
 
-function expectWire(field: FieldSpec, wire: number, expected: number): void {
-  if (wire !== expected) throw new ProtobufDecodeError(`Field ${field.name} of wrong wire type ${wire} in protocol message`);
-}
-
-export function decodeMessage(spec: MessageSpec, data: Uint8Array): MessageValue {
-  const reader = new Reader(data);
-  const out: MessageValue = {};
-  const byNo = new Map(spec.fields.map((f) => [f.no, f]));
-  while (!reader.done) {
-    const key = reader.varint();
-    const no = Number(key >> 3n);
-    const wire = Number(key & 7n);
-    if (no === 0) throw new ProtobufDecodeError('Invalid field number 0 in protocol message');
-    const field = byNo.get(no);
-    if (!field) {
-      reader.skip(wire);
-      continue;
+function toPlain(schema: DescMessage, message: Message): Plain {
+  const out: Plain = {};
+  const source = message as unknown as Plain;
+  for (const field of schema.fields) {
+    if (field.fieldKind === 'list') {
+      const list = source[field.localName] as unknown[];
+      if (list.length === 0) continue;
+      const itemSchema = field.listKind === 'message' ? field.message : null;
+      out[field.localName] = itemSchema ? list.map((item) => toPlain(itemSchema, item as Message)) : [...list];
+    } else if (isFieldSet(message, field)) {
+      const v = source[field.localName];
+      out[field.localName] = field.fieldKind === 'message' ? toPlain(field.message, v as Message) : v;
     }
-    let value: string | boolean | number | MessageValue;
-    switch (field.kind) {
-      case 'string':
-        expectWire(field, wire, WIRE_LENGTH);
-        try {
-          value = decoder.decode(reader.bytesOf(Number(reader.varint())));
-        } catch (error) {
-          if (error instanceof ProtobufDecodeError) throw error;
-          throw new ProtobufDecodeError(`Field ${field.name} holds invalid UTF-8 in protocol message`);
-        }
-        break;
-      case 'bool':
-        expectWire(field, wire, WIRE_VARINT);
-        value = reader.varint() !== 0n;
-        break;
-      case 'int32':
-      case 'enum':
-        expectWire(field, wire, WIRE_VARINT);
-        value = Number(BigInt.asIntN(32, reader.varint()));
-        break;
-      case 'message':
-        expectWire(field, wire, WIRE_LENGTH);
-        value = decodeMessage(field.message!, reader.bytesOf(Number(reader.varint())));
-        break;
-    }
-    if (field.repeated) {
-      const list = (out[field.name] as MessageValue[] | undefined) ?? [];
-      list.push(value as MessageValue);
-      out[field.name] = list;
-    } else out[field.name] = value;
   }
   return out;
 }
 
-/** The text form of a message, secret fields hidden. */
-export function printMessage(spec: MessageSpec, value: MessageValue): string {
-  const parts: string[] = [];
-  for (const field of spec.fields) {
-    const v = value[field.name];
-    if (v === undefined) continue;
-    if (field.secret) parts.push(`${field.name}: ***`);
-    else if (field.kind === 'message' && field.repeated) parts.push(`${field.name}: [${(v as MessageValue[]).map((m) => printMessage(field.message!, m)).join(', ')}]`);
-    else if (field.kind === 'message') parts.push(`${field.name}: ${printMessage(field.message!, v as MessageValue)}`);
-    else parts.push(`${field.name}: ${typeof v === 'string' ? JSON.stringify(v) : String(v)}`);
+export function encodeMessage(schema: DescMessage, value: MessageValue): Uint8Array {
+  const message = toMessage(schema, value);
+  try {
+    return toBinary(schema, message);
+  } catch (error) {
+    throw new ProtobufEncodeError(schema.name, `${schema.name} could not be encoded: ${(error as Error).message}`);
   }
-  return `${spec.name}(${parts.join(', ')})`;
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+export function decodeMessage(schema: DescMessage, data: Uint8Array): MessageValue {
+  let plain: Plain;
+  try {
+    plain = toPlain(schema, fromBinary(schema, data, { readUnknownFields: false }));
+  } catch (error) {
+    throw new ProtobufDecodeError(`${schema.name} is not a valid protocol message: ${(error as Error).message}`);
+  }
+  // The library's reader replaces broken UTF-8 silently; a text that shows a replacement
+  // character is checked again on the wire, which tells a sent U+FFFD from broken bytes.
+  if (hasReplacement(plain)) strictTextsOrThrow(schema, data);
+  return plain as MessageValue;
+}
+
+function hasReplacement(value: unknown): boolean {
+  if (typeof value === 'string') return value.includes('\uFFFD');
+  if (Array.isArray(value)) return value.some(hasReplacement);
+  if (typeof value === 'object' && value !== null) return Object.values(value).some(hasReplacement);
+  return false;
+}
+
+/** Walks the wire form and checks that every text field of the schema is valid UTF-8. */
+function strictTextsOrThrow(schema: DescMessage, data: Uint8Array): void {
+  let pos = 0;
+  const varint = (): number => {
+    let result = 0;
+    let factor = 1;
+    for (let i = 0; i < 10; i++) {
+      const b = data[pos++]!;
+      result += (b & 0x7f) * factor;
+      if ((b & 0x80) === 0) return result;
+      factor *= 128;
+    }
+    return result;
+  };
+  while (pos < data.length) {
+    const key = varint();
+    const no = Math.floor(key / 8);
+    const wire = key % 8;
+    const field = schema.fields.find((f) => f.number === no);
+    if (wire === 0) varint();
+    else if (wire === 1) pos += 8;
+    else if (wire === 5) pos += 4;
+    else if (wire === 2) {
+      const length = varint();
+      const bytes = data.subarray(pos, pos + length);
+      pos += length;
+      if (field?.fieldKind === 'scalar' && field.scalar === ScalarType.STRING) {
+        try {
+          utf8.decode(bytes);
+        } catch {
+          throw new ProtobufDecodeError(`Field ${schema.name}.${field.name} holds invalid UTF-8 in protocol message`);
+        }
+      } else if (field?.fieldKind === 'list' && field.listKind === 'message') strictTextsOrThrow(field.message, bytes);
+      else if (field?.fieldKind === 'message') strictTextsOrThrow(field.message, bytes);
+    }
+  }
+}
+
+/** The text form of a message, the named secret fields hidden. */
+export function printMessage(schema: DescMessage, value: MessageValue, secrets: ReadonlySet<string> = new Set()): string {
+  const parts: string[] = [];
+  for (const field of schema.fields) {
+    const v = value[field.localName];
+    if (v === undefined) continue;
+    if (secrets.has(field.localName)) parts.push(`${field.localName}: ***`);
+    else if (field.fieldKind === 'list' && field.listKind === 'message') {
+      const item = field.message;
+      parts.push(`${field.localName}: [${(v as MessageValue[]).map((m) => printMessage(item, m, secrets)).join(', ')}]`);
+    } else if (field.fieldKind === 'message') parts.push(`${field.localName}: ${printMessage(field.message, v as MessageValue, secrets)}`);
+    else parts.push(`${field.localName}: ${typeof v === 'string' ? JSON.stringify(v) : String(v)}`);
+  }
+  return `${schema.name}(${parts.join(', ')})`;
 }
 
 /** Reads a byte list that crossed a channel: a byte array or a list of integers 0..255. */

@@ -1,5 +1,6 @@
+import { pushBounded } from './bounded-log';
 import { errorKind } from './logger';
-import { redactText } from './redact';
+import { isSecretName, REDACTED, redactText } from './redact';
 
 /** One crash report as it leaves the app: kinds and classes, never texts that may hold data. */
 export interface CrashReport {
@@ -27,14 +28,18 @@ export interface CrashReporter {
   log(message: string): Promise<void>;
 }
 
+const MAX_CUSTOM_KEYS = 64;
+const MAX_KEY_LENGTH = 128;
+
+/** The in-memory crash reporter; it keeps the last reports and breadcrumbs only. */
 export class SimulatedCrashReporter implements CrashReporter {
   readonly reports: CrashReport[] = [];
   readonly breadcrumbs: string[] = [];
   private userId: string | null = null;
-  private readonly keys: Record<string, string> = {};
+  private readonly keys: Record<string, string> = Object.create(null) as Record<string, string>;
 
   async recordError(error: unknown, options: CrashReportOptions = {}): Promise<void> {
-    this.reports.push({
+    pushBounded(this.reports, {
       fatal: options.fatal ?? false,
       errorKind: errorKind(error),
       // Report lines may quote a server's error text; secrets and card numbers in it are masked.
@@ -48,11 +53,13 @@ export class SimulatedCrashReporter implements CrashReporter {
   async setUserIdentifier(id: string | null): Promise<void> {
     this.userId = id;
   }
+  /** A custom key's value passes the same redaction as report lines; a secret-named key keeps only the mask. */
   async setCustomKey(key: string, value: string): Promise<void> {
-    this.keys[key] = value;
+    if (Object.keys(this.keys).length >= MAX_CUSTOM_KEYS && !(key in this.keys)) return;
+    this.keys[redactText(key, MAX_KEY_LENGTH)] = isSecretName(key) ? REDACTED : redactText(String(value));
   }
   async log(message: string): Promise<void> {
-    this.breadcrumbs.push(redactText(message));
+    pushBounded(this.breadcrumbs, redactText(message));
   }
   currentUserId(): string | null {
     return this.userId;

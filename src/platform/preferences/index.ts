@@ -1,3 +1,3 @@
 export * from './contract';
-export * from './simulated';
+export * from './browser';
 export * from './preferences';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Preferences } from './preferences';
-import { memoryArea, SimulatedPreferenceStore } from './simulated';
+import { memoryArea, SimulatedPreferenceStore } from './test-controls';
 
 describe('preferences', () => {
   it('stores typed values under the fixed prefix and reads them back after a reload', async () => {

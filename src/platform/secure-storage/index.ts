@@ -1,2 +1,2 @@
 export * from './contract';
-export * from './simulated';
+export * from './browser';

@@ -1,4 +1,4 @@
-import { Preferences, SimulatedPreferenceStore } from '@/platform/preferences';
+import { BrowserPreferenceStore, Preferences } from '@/platform/preferences';
 import { define } from '@/core/registry/definition';
 import { token } from '@/core/registry/registry';
 
@@ -7,4 +7,4 @@ import { token } from '@/core/registry/registry';
  * and the next request loads again). In the browser the platform store is local storage.
  */
 export const PreferencesToken = token<Preferences>('Preferences');
-export const preferencesDefinition = define(PreferencesToken, 'lazySingleton', [], () => new Preferences(new SimulatedPreferenceStore()));
+export const preferencesDefinition = define(PreferencesToken, 'lazySingleton', [], () => new Preferences(new BrowserPreferenceStore()));

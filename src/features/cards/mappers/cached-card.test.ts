@@ -7,6 +7,7 @@ import { minimalCardJson, product } from '../test-fixtures';
 import { cardDtoFromJson } from './card-dto';
 import { cardFromDto } from './card-from-dto';
 import { cachedCardFromJson, cardFromCache, cardToCache } from './cached-card';
+import { CardJsonError } from './json-members';
 
 const MEAL = product('MEAL-FR', { contactlessPayments: ['google_pay'], description: 'Meal card' });
 
@@ -209,3 +210,13 @@ const OPTION_KEYS = [
   'plasticToVirtualRenewal',
   'virtualToPlasticRenewal',
 ];
+
+describe('cached dates beyond the date range', () => {
+  it.each(['+275760-09-14T00:00:01Z', '-271821-04-19T23:59:59Z', '+999999-01-01'])(
+    'an expiry of %s fails the record with its format error',
+    (text) => {
+      const json = { ...stored(fullCard()), expirationDate: text };
+      expect(() => reread(json)).toThrow(CardJsonError);
+    },
+  );
+});

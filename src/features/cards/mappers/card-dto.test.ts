@@ -110,6 +110,11 @@ describe('dates', () => {
     ['a date-time', '2026-12-31T10:00:00Z', '2026-12-31'],
     ['a day-first text', '31/12/2026', null],
     ['free text', 'soon', null],
+    ['a six-digit year beyond the date range', '+275760-09-14T00:00:01Z', null],
+    ['a negative six-digit year beyond the date range', '-271821-04-19T23:59:59Z', null],
+    ['the last day of the date range pushed over by its offset', '+275760-09-13T00:00:00-01:00', null],
+    ['a date-only text beyond the range', '+999999-12-31', null],
+    ['the last instant the date range holds', '+275760-09-13T00:00:00Z', '275760-09-13'],
   ])('an expiry written as %s', (_, wire, expected) => {
     expect(formatApiDate(card({ expiration_date: wire }).expirationDate)).toBe(expected);
   });

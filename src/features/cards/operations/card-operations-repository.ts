@@ -170,7 +170,8 @@ export class CardOperationsRepository<Answer, Operation> {
       try {
         operations.push(this.codec.fromBffRecord(json));
       } catch (error) {
-        if (!(error instanceof TypeError)) throw error;
+        // A record that fails its reader (a missing member, a date beyond the date range) is skipped alone.
+        if (!(error instanceof TypeError || error instanceof RangeError)) throw error;
         skipped.push({ index: page.pageIndex * CARD_OPERATIONS_PAGE_SIZE + index, error });
       }
     });

@@ -297,6 +297,24 @@ describe('every page of the card list is read', () => {
     };
   }
 
+  it.each([
+    ['beyond the date range', '+275760-09-14T00:00:01Z'],
+    ['before the date range', '-271821-04-19T23:59:59Z'],
+    ['with a six-digit year', '+999999-12-31'],
+  ])('a card whose expiry is %s reads without its expiry; the list is kept whole', async (_, expiry) => {
+    completeCardWorld();
+    const [first, ...others] = cardsWorld().cardsByUser.get(ALICE) ?? [];
+    const hostile = { ...(first as Record<string, unknown>), expiration_date: expiry };
+    const answer = [hostile, ...others];
+    const page = async <T>(_request: unknown, read: (json: unknown) => T): Promise<T[]> =>
+      answer.map((json) => read(JSON.parse(JSON.stringify(json))));
+    const h = await harness({ endpoints: { fetchCardList: page, fetchCardListWithDigitalization: page } });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(cards).toHaveLength(answer.length);
+    expect(cards[0]!.expirationDate).toBeNull();
+    expect(h.crash.reports.filter((r) => r.fatal)).toEqual([]);
+  });
+
   it('a user with 60 cards gets all 60 over two pages of 50', async () => {
     const endpoint = pagingEndpoint(CARLA);
     const h = await harness({ user: CARLA, endpoints: endpoint });

@@ -42,7 +42,8 @@ function readCardRecord(json: unknown): RecordRead {
   try {
     return { dto: cardDtoFromJson(json) };
   } catch (error) {
-    if (!(error instanceof TypeError)) throw error;
+    // A record that fails its reader (a missing member, a date beyond the date range) is skipped alone.
+    if (!(error instanceof TypeError || error instanceof RangeError)) throw error;
     return { error };
   }
 }

@@ -1,10 +1,9 @@
-import { REDACTED, redactText } from '@/platform/logging/redact';
+import { redactText } from '@/platform/logging/redact';
 import type { AnalyticsProperty } from './vocabulary';
 
 /** Properties that name an error: they carry its kind or class ("ApiException", "timeout"), never its text. */
 const ERROR_PROPERTIES: ReadonlySet<AnalyticsProperty> = new Set<AnalyticsProperty>(['errorType', 'errorSource']);
 const ERROR_KIND = /^[A-Za-z0-9_.:-]{0,80}$/;
-const EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/g;
 
 /** The text that stands for an error property whose value reads like an error message. */
 export const UNNAMED_ERROR = 'other';
@@ -16,5 +15,5 @@ export const UNNAMED_ERROR = 'other';
  */
 export function safeAnalyticsValue(property: AnalyticsProperty, value: string): string {
   if (ERROR_PROPERTIES.has(property) && !ERROR_KIND.test(value)) return UNNAMED_ERROR;
-  return redactText(value.replace(EMAIL, REDACTED));
+  return redactText(value);
 }

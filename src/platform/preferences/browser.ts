@@ -1,11 +1,16 @@
 /**
  * The preference store of a browser: one localStorage entry per preference holding its type and
- * value as JSON (an in-memory map where localStorage is missing). Tests inject failures with
- * `failNext`.
+ * value as JSON (an in-memory map where localStorage is missing). Tests script failures
+ * through `test-controls.ts`, which production never imports.
  */
-import { PreferenceStoreException, type PlatformPreferenceStore, type PreferenceType, type PreferenceValue, type StoredPreference } from './contract';
+import {
+  type PlatformPreferenceStore,
+  type PreferenceType,
+  type PreferenceValue,
+  type StoredPreference,
+} from './contract';
 
-type Operation = 'getAll' | 'setValue' | 'remove' | 'clear';
+export type PreferenceOperation = 'getAll' | 'setValue' | 'remove' | 'clear';
 
 export interface KeyValueArea {
   readonly length: number;
@@ -31,25 +36,15 @@ export function memoryArea(): KeyValueArea {
 
 const AREA_PREFIX = 'zq.prefs.';
 
-export class SimulatedPreferenceStore implements PlatformPreferenceStore {
+export class BrowserPreferenceStore implements PlatformPreferenceStore {
   private readonly area: KeyValueArea;
-  private readonly failures = new Map<Operation, number>();
 
   constructor(area?: KeyValueArea) {
     this.area = area ?? (typeof localStorage !== 'undefined' ? localStorage : memoryArea());
   }
 
-  failNext(operation: Operation): void {
-    this.failures.set(operation, (this.failures.get(operation) ?? 0) + 1);
-  }
-
-  private enter(operation: Operation): void {
-    const pending = this.failures.get(operation) ?? 0;
-    if (pending > 0) {
-      this.failures.set(operation, pending - 1);
-      throw new PreferenceStoreException(operation);
-    }
-  }
+  /** Called as each operation begins. */
+  protected enter(_operation: PreferenceOperation): void {}
 
   async getAll(): Promise<Record<string, StoredPreference>> {
     this.enter('getAll');
