@@ -5,6 +5,7 @@ import { balanceDetailsHandlers } from './cards/balance-details';
 import { cardOperationsHandlers } from './cards/card-operations';
 import { configurationHandlers } from './config/handlers';
 import { startupDocumentHandlers } from './config/startup-fixtures';
+import { contentHandlers } from './content/handlers';
 import { scaHandlers } from './sca/handlers';
 
 /**
@@ -20,4 +21,6 @@ export const handlers: HttpHandler[] = [
   ...scaHandlers,
   ...configurationHandlers,
   ...startupDocumentHandlers,
+  // After the configuration area, which answers its own content items first.
+  ...contentHandlers,
 ];

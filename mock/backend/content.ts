@@ -1,11 +1,9 @@
 /**
- * The content service's configuration query for the country list ("all_countries"). Other
- * references fall through to the handlers of the content area.
+ * The content service's address, space and token, and its country list ("all_countries"), which
+ * the content area's service answers with the rest of the seeded content.
  */
-import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
-import { backendHandler, jsonBody } from './toolkit';
 
 export const MOCK_CONTENT_ACCESS_TOKEN = 'mock-content-token';
 export const MOCK_CONTENT_SPACE_ID = 'mockspace';
@@ -32,20 +30,3 @@ export function contentCountries(): ContentCountry[] {
 }
 
 export const CONTENT_QUERY_PATH = `${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:spaceId/`;
-
-export const contentCountriesHandlers: HttpHandler[] = [
-  backendHandler('post', CONTENT_QUERY_PATH, async ({ request, params }) => {
-    const body = await jsonBody(request.clone());
-    const variables = body?.variables as Record<string, unknown> | undefined;
-    if (variables?.reference !== 'all_countries') return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    if (params.spaceId !== MOCK_CONTENT_SPACE_ID) return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
-    return HttpResponse.json({
-      data: {
-        configurationCollection: {
-          items: [{ contentfulMetadata: { tags: [{ id: 'countries' }] }, reference: 'all_countries', json: { data: contentCountries() } }],
-        },
-      },
-    });
-  }),
-];

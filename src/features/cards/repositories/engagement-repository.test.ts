@@ -101,7 +101,7 @@ describe('the engagement collection', () => {
     expect(refsOf((await h.cards.readCachedCards()).value)).toEqual(['C-1']);
   });
 
-  it('without refresh, every cached part is used even when expired, without a request, and reported as local and stale', async () => {
+  it('without refresh, every cached part is used even when expired, without a request, and reported as remote and not stale, dated with the cached cards', async () => {
     const h = await harness();
     await h.repository.fetchContentCollection({ forceRefresh: true });
     h.clock.advance((CARDS_LIFETIME_SECONDS + 60) * 1000);
@@ -111,14 +111,9 @@ describe('the engagement collection', () => {
       productRef: 'MEAL-FR',
     });
     expect(h.requests).toHaveLength(1);
-    expect(result.isSuccess && [result.source, result.isStale]).toEqual([DataSource.local, true]);
-    expect(
-      result.isSuccess && [
-        result.value.balanceDetails,
-        result.value.firstExpiringBalanceDetails,
-        result.value.user,
-      ],
-    ).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
+    const cachedCards = await h.cards.readCachedCards();
+    expect(result.isSuccess && [result.source, result.isStale, result.date]).toEqual([DataSource.remote, false, cachedCards.cacheDate]);
+    expect(result.isSuccess && [result.value.balanceDetails, result.value.firstExpiringBalanceDetails, result.value.user]).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
   });
 
   it('a missing part sends the collection to the endpoint', async () => {
@@ -146,12 +141,12 @@ describe('the engagement collection', () => {
 });
 
 describe('one card of the engagement data', () => {
-  it('comes from the cached list whatever its age', async () => {
+  it('comes from the cached list whatever its age, reported as remote and not stale', async () => {
     const h = await harness(['C-1', 'C-2']);
     await h.repository.fetchContentCollection({ forceRefresh: true });
     h.clock.advance(3600_000);
     const result = await h.repository.fetchContentItem('', 'MEAL', 'C-2', 'MEAL-FR');
-    expect(result.isSuccess && [result.value.cardRef, result.source]).toEqual(['C-2', DataSource.local]);
+    expect(result.isSuccess && [result.value.cardRef, result.source, result.isStale]).toEqual(['C-2', DataSource.remote, false]);
     expect(h.requests).toHaveLength(1);
   });
 

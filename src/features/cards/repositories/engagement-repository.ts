@@ -6,8 +6,8 @@
  *
  * The records of the sections, the user, the operations and the balance details belong to their
  * own areas; this repository moves them between the answer and the cache with the codecs those
- * areas give. Data assembled from the cache is reported as local, stale when the cached card list
- * has expired.
+ * areas give. Data assembled from the cache, and a card found in the cached list, are reported as
+ * remote and not stale, dated with the cached card list's date, whatever its age.
  */
 import { ProcessLock, runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { NotFoundException } from '@/data/http/failures';
@@ -144,7 +144,7 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
         if (!options.forceRefresh) {
           const cached = await this.cachedCardsOrNull();
           const card = cached?.value.find((c) => isCard(c, cardClass, cardRef));
-          if (cached && card) return new DataSuccess(card, DataSource.local, cached.cacheDate, cached.isExpired);
+          if (cached && card) return new DataSuccess(card, DataSource.remote, cached.cacheDate);
         }
         const fresh = await this.contentCollectionLocked({ forceRefresh: true, accountRef, cardClass, cardRef, productRef }, owner);
         const card = fresh.value.cards.find((c) => isCard(c, cardClass, cardRef));
@@ -243,7 +243,7 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
         balanceDetails: details,
         firstExpiringBalanceDetails: firstExpiring,
       };
-      return new DataSuccess(data, DataSource.local, cardsEntry.cacheDate, cardsEntry.isExpired);
+      return new DataSuccess(data, DataSource.remote, cardsEntry.cacheDate);
     } catch (error) {
       if (error instanceof NotFoundException) return null;
       throw error;

@@ -1,0 +1,103 @@
+/**
+ * The simulated content service and the engagement endpoints of the second backend:
+ * - POST ".../content/v1/spaces/{space}/": every content query, validated against the schema and
+ *   answered from the seed (the configuration area answers its own items first);
+ * - GET ".../assets/{file}": the images the asset addresses name;
+ * - GET "{Bff}/engagement" and "{Bff}/user-profile": the home dashboard and profile answers in
+ *   their wire form, for the signed-in user.
+ */
+import { HttpResponse, type HttpHandler } from 'msw';
+import { cardsWorld } from '../backend/cards';
+import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
+import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
+import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import { answerContentQuery } from './resolvers';
+import { contentSeed, type ContentSeed } from './seed';
+
+export const CONTENT_ASSET_PATH = `${MOCK_CONTENT_ORIGIN}/assets/:file`;
+export const BFF_ENGAGEMENT_PATH = `${MOCK_BFF_ORIGIN}/engagement`;
+export const BFF_USER_PROFILE_PATH = `${MOCK_BFF_ORIGIN}/user-profile`;
+
+/** Test and demo controls of the content service. */
+export const contentWorld = {
+  seed(): ContentSeed {
+    return contentSeed();
+  },
+  requests() {
+    return contentSeed().requests;
+  },
+};
+
+function operationName(query: string): string | null {
+  return /^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null;
+}
+
+function svgOf(file: string): string {
+  const dark = file.includes('dark');
+  const label = file.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200" role="img" aria-label="${label}"><rect width="320" height="200" rx="16" fill="${dark ? '#1f2430' : '#f3efe9'}"/><circle cx="160" cy="100" r="56" fill="${dark ? '#e35b5b' : '#d0021b'}"/></svg>`;
+}
+
+function profileOf(userName: string) {
+  const [first] = userName.split('@');
+  const name = (first ?? '').charAt(0).toUpperCase() + (first ?? '').slice(1);
+  return {
+    username: userName,
+    email: userName,
+    email_needs_verification: false,
+    phone_number_needs_verification: 'false',
+    terms_and_conditions_accepted: true,
+    gdpr_acceptance: true,
+    internal_technical_id: `tech-${first ?? ''}`,
+    personal_info: { first_name: name, last_name: 'Demo', email: userName },
+  };
+}
+
+export const contentHandlers: HttpHandler[] = [
+  backendHandler('post', CONTENT_QUERY_PATH, async ({ request, params }) => {
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    if (params.spaceId !== MOCK_CONTENT_SPACE_ID) return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
+    const body = await jsonBody(request);
+    const query = typeof body?.query === 'string' ? body.query : '';
+    const variables = (body?.variables ?? {}) as Record<string, unknown>;
+    contentSeed().requests.push({ routeKind: request.headers.get('X-Route-Kind'), operation: operationName(query), variables });
+    const answer = answerContentQuery(query, variables, typeof body?.operationName === 'string' ? body.operationName : null);
+    return HttpResponse.json(JSON.parse(JSON.stringify(answer.body)) as never, { status: answer.status });
+  }),
+  backendHandler('get', CONTENT_ASSET_PATH, ({ params }) => {
+    const file = String(params.file);
+    if (!contentSeed().assets.some((a) => a.fileName === file)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svgOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+  backendHandler('get', BFF_ENGAGEMENT_PATH, ({ request }) => {
+    const user = authorisedUser(request);
+    if (user instanceof Response) return user;
+    const world = cardsWorld();
+    const cards = world.cardsByUser.get(user.toLowerCase()) ?? [];
+    const country = (request.headers.get('x-country') ?? '').toLowerCase();
+    const tag = country === 'austria' ? 'AT' : 'FR';
+    const seed = contentSeed();
+    const communications = seed.communications.filter((c) => c.tags.includes(tag));
+    return HttpResponse.json({
+      engagement: envelope([
+        {
+          reference: `${tag}_engagement`,
+          communicationBanners: communications.map((c) => ({ reference: c.reference, title: c.title['en'], body: c.body['en'], actionUrl: c.actionUrl, actionLabel: c.actionLabel['en'], isDismissible: c.isDismissible, capabilities: c.capabilities })),
+          outletSections: [{ title: 'Around you', outletFilterType: 'around' }],
+          bannerSections: seed.bannerSections
+            .filter((s) => s.tags.includes(tag))
+            .map((s) => ({ reference: s.reference, title: s.title['en'], icon: s.icon, banners: s.banners.map((reference) => ({ reference, title: reference })) })),
+        },
+      ]),
+      cards: envelope(cards),
+      products: envelope(world.products),
+      userProfile: envelope(profileOf(user)),
+    } as never);
+  }),
+  backendHandler('get', BFF_USER_PROFILE_PATH, ({ request }) => {
+    const user = authorisedUser(request);
+    if (user instanceof Response) return user;
+    return HttpResponse.json({ user: envelope(profileOf(user)), userEdition: envelope({ first_name: { displayable: true, editable: true } }) } as never);
+  }),
+];

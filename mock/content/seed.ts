@@ -1,0 +1,289 @@
+/**
+ * The seeded content of the simulated content service, per country (tag) and locale. Texts carry
+ * their English, German and, for France, French forms; a locale without a text of its own gets
+ * the English one, as the real service falls back to its default locale.
+ */
+import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import { slice } from '../world';
+
+export type Localized = Readonly<Record<string, string>>;
+
+export interface SeedAsset {
+  id: string;
+  title: Localized;
+  description: Localized;
+  fileName: string;
+  width: number;
+  height: number;
+}
+
+export interface SeedTutorialItem {
+  reference: string;
+  shortTitle: Localized;
+  title: Localized;
+  description: Localized;
+  capabilities: string[] | null;
+  lightImage: string;
+  darkImage: string;
+}
+
+export interface SeedTutorial {
+  reference: string;
+  closeActionLabel: Localized | null;
+  items: SeedTutorialItem[];
+}
+
+export interface SeedInformation {
+  reference: string;
+  title: Localized | null;
+  paragraphs: Localized[];
+}
+
+export interface SeedCommunication {
+  reference: string;
+  tags: string[];
+  title: Localized;
+  body: Localized;
+  actionUrl: string;
+  actionLabel: Localized;
+  isDismissible: boolean;
+  capabilities: string[];
+  media: string | null;
+}
+
+export interface SeedBanner {
+  reference: string;
+  tags: string[];
+  title: Localized;
+  body: Localized;
+  hintLabel: Localized;
+  actionUrl: string;
+  actionLabel: Localized;
+  capabilities: string[];
+  media: string | null;
+}
+
+export interface SeedBannerSection {
+  reference: string;
+  tags: string[];
+  title: Localized;
+  icon: string;
+  banners: string[];
+}
+
+export type SeedLayoutItem = { kind: 'communication'; reference: string } | { kind: 'bannerSection'; reference: string } | { kind: 'outlet'; title: Localized; outletFilterType: string };
+
+export interface SeedLayout {
+  reference: string;
+  tags: string[];
+  items: SeedLayoutItem[];
+}
+
+export interface ActiveCountriesSeed {
+  minApplicationVersion?: string;
+  countries?: string[];
+}
+
+export interface ContentSeed {
+  assets: SeedAsset[];
+  tutorials: SeedTutorial[];
+  information: SeedInformation[];
+  communications: SeedCommunication[];
+  banners: SeedBanner[];
+  bannerSections: SeedBannerSection[];
+  layouts: SeedLayout[];
+  /** The version thresholds of the active countries, by the ISO code of the reference ("" for none). */
+  activeCountries: Map<string, ActiveCountriesSeed[]>;
+  /** Every request the service received: its route kind and variables. */
+  requests: { routeKind: string | null; operation: string | null; variables: Record<string, unknown> }[];
+}
+
+export const assetUrl = (fileName: string): string => `${MOCK_CONTENT_ORIGIN}/assets/${fileName}`;
+
+const both = (en: string, de: string, fr?: string): Localized => (fr === undefined ? { en, de } : { en, de, fr });
+
+function asset(id: string, title: Localized, width = 320, height = 200): SeedAsset {
+  return { id, title, description: title, fileName: `${id}.svg`, width, height };
+}
+
+function seedContent(): ContentSeed {
+  return {
+    assets: [
+      asset('tutorial-welcome-light', both('A card in a hand', 'Eine Karte in der Hand', 'Une carte dans une main')),
+      asset('tutorial-welcome-dark', both('A card in a hand at night', 'Eine Karte in der Hand bei Nacht', 'Une carte dans une main la nuit')),
+      asset('tutorial-pay-light', both('Paying at a till', 'Bezahlen an der Kasse', 'Payer en caisse')),
+      asset('tutorial-pay-dark', both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit')),
+      asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
+    ],
+    tutorials: [
+      {
+        reference: 'onboarding_tutorial',
+        closeActionLabel: null,
+        items: [
+          {
+            reference: 'welcome',
+            shortTitle: both('Welcome', 'Willkommen', 'Bienvenue'),
+            title: both('Welcome to MyZelqora', 'Willkommen bei MyZelqora', 'Bienvenue dans MyZelqora'),
+            description: both('Your benefit cards in one place.', 'Deine Benefit-Karten an einem Ort.', 'Vos cartes avantages au même endroit.'),
+            capabilities: null,
+            lightImage: 'tutorial-welcome-light',
+            darkImage: 'tutorial-welcome-dark',
+          },
+        ],
+      },
+      {
+        reference: 'onboarding_tutorial_austria',
+        closeActionLabel: both("Let's go", 'Los geht’s'),
+        items: [
+          {
+            reference: 'welcome-at',
+            shortTitle: both('Welcome', 'Willkommen'),
+            title: both('Welcome to MyZelqora Austria', 'Willkommen bei MyZelqora Österreich'),
+            description: both('Your meal card, balance and payments at a glance.', 'Deine Essenskarte, dein Guthaben und deine Zahlungen auf einen Blick.'),
+            capabilities: null,
+            lightImage: 'tutorial-welcome-light',
+            darkImage: 'tutorial-welcome-dark',
+          },
+          {
+            reference: 'pay-at',
+            shortTitle: both('Pay', 'Bezahlen'),
+            title: both('Pay with your phone', 'Mit dem Handy bezahlen'),
+            description: both('Add your card to your wallet and pay contactless.', 'Füge deine Karte deiner Wallet hinzu und bezahle kontaktlos.'),
+            capabilities: ['GOOGLE_PAY'],
+            lightImage: 'tutorial-pay-light',
+            darkImage: 'tutorial-pay-dark',
+          },
+        ],
+      },
+      {
+        reference: 'plasticless_tutorial',
+        closeActionLabel: both('Show my card', 'Meine Karte zeigen', 'Voir ma carte'),
+        items: [
+          {
+            reference: 'virtual',
+            shortTitle: both('Virtual card', 'Virtuelle Karte', 'Carte virtuelle'),
+            title: both('Your card is virtual', 'Deine Karte ist virtuell', 'Votre carte est virtuelle'),
+            description: both('Use it in your wallet until your plastic card arrives.', 'Nutze sie in deiner Wallet, bis deine Plastikkarte kommt.', 'Utilisez-la dans votre wallet.'),
+            capabilities: ['plasticless_without_add_card'],
+            lightImage: 'tutorial-pay-light',
+            darkImage: 'tutorial-pay-dark',
+          },
+        ],
+      },
+    ],
+    information: [
+      {
+        reference: 'austria_about_information',
+        title: both('About your meal card', 'Über deine Essenskarte'),
+        paragraphs: [
+          both('Your meal card works in restaurants and supermarkets across Austria.', 'Deine Essenskarte funktioniert in Restaurants und Supermärkten in ganz Österreich.'),
+          both('Unused amounts stay on the card until they expire.', 'Nicht genutzte Beträge bleiben bis zu ihrem Ablauf auf der Karte.'),
+        ],
+      },
+      {
+        reference: 'austria_activation-code-tooltip_information',
+        title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
+        paragraphs: [both('The code is in the letter that came with your card.', 'Der Code steht im Brief, der mit deiner Karte kam.')],
+      },
+      {
+        reference: 'austria_phone_number_collection_information',
+        title: null,
+        paragraphs: [both('We use your phone number to protect your account.', 'Wir nutzen deine Telefonnummer, um dein Konto zu schützen.')],
+      },
+      {
+        reference: 'france_about_information',
+        title: both('About your meal card', 'Über deine Essenskarte', 'À propos de votre carte repas'),
+        paragraphs: [both('Your meal card works in restaurants across France.', 'Deine Essenskarte funktioniert in Restaurants in ganz Frankreich.', 'Votre carte repas fonctionne dans les restaurants de France.')],
+      },
+      {
+        reference: 'france_activation-code-tooltip_information',
+        title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?', 'Où trouver mon code d’activation ?'),
+        paragraphs: [both('The code is in your welcome letter.', 'Der Code steht in deinem Willkommensbrief.', 'Le code figure dans votre courrier de bienvenue.')],
+      },
+    ],
+    communications: [
+      {
+        reference: 'at-welcome-communication',
+        tags: ['AT'],
+        title: both('New: pay with your phone', 'Neu: mit dem Handy bezahlen'),
+        body: both('Add your card to your wallet.', 'Füge deine Karte deiner Wallet hinzu.'),
+        actionUrl: 'https://myzelqora-global.example/app/informations/about',
+        actionLabel: both('Learn more', 'Mehr erfahren'),
+        isDismissible: true,
+        capabilities: ['google_pay'],
+        media: null,
+      },
+      {
+        reference: 'fr-welcome-communication',
+        tags: ['FR'],
+        title: both('Welcome', 'Willkommen', 'Bienvenue'),
+        body: both('Discover your benefits.', 'Entdecke deine Vorteile.', 'Découvrez vos avantages.'),
+        actionUrl: '',
+        actionLabel: both('', ''),
+        isDismissible: false,
+        capabilities: [],
+        media: null,
+      },
+    ],
+    banners: [
+      {
+        reference: 'at-lunch-banner',
+        tags: ['AT'],
+        title: both('Lunch deals', 'Mittagsangebote'),
+        body: both('Ten percent off at partner restaurants.', 'Zehn Prozent Rabatt in Partnerrestaurants.'),
+        hintLabel: both('This week', 'Diese Woche'),
+        actionUrl: 'https://deals.example/lunch',
+        actionLabel: both('See the deals', 'Angebote ansehen'),
+        capabilities: [],
+        media: 'banner-lunch',
+      },
+      {
+        reference: 'AT_footer_banner',
+        tags: ['AT'],
+        title: both('Need help?', 'Brauchst du Hilfe?'),
+        body: both('', ''),
+        hintLabel: both('', ''),
+        actionUrl: '',
+        actionLabel: both('', ''),
+        capabilities: [],
+        media: 'banner-lunch',
+      },
+    ],
+    bannerSections: [{ reference: 'at-deals-section', tags: ['AT'], title: both('Good deals', 'Gute Angebote'), icon: 'good_deals', banners: ['at-lunch-banner'] }],
+    layouts: [
+      {
+        reference: 'AT_layout',
+        tags: ['AT'],
+        items: [
+          { kind: 'communication', reference: 'at-welcome-communication' },
+          { kind: 'bannerSection', reference: 'at-deals-section' },
+          { kind: 'outlet', title: both('Around you', 'In deiner Nähe'), outletFilterType: 'around' },
+        ],
+      },
+      { reference: 'FR_layout', tags: ['FR'], items: [{ kind: 'communication', reference: 'fr-welcome-communication' }] },
+    ],
+    activeCountries: new Map([
+      [
+        '',
+        [
+          { countries: ['FR', 'AT'] },
+          { minApplicationVersion: '0.1.0', countries: ['FR', 'AT', 'DE', 'RO'] },
+          { minApplicationVersion: '99.0.0', countries: ['FR', 'AT', 'DE', 'RO', 'FI', 'ES'] },
+        ],
+      ],
+      [
+        'AT',
+        [
+          { minApplicationVersion: '', countries: ['AT'] },
+          { minApplicationVersion: '0.1.0', countries: ['AT', 'DE'] },
+        ],
+      ],
+      ['FR', [{ minApplicationVersion: '0.1', countries: ['FR', 'BE'] }]],
+    ]),
+    requests: [],
+  };
+}
+
+export function contentSeed(): ContentSeed {
+  return slice('content', seedContent);
+}
