@@ -11,6 +11,8 @@ import { dataRegistrations } from '@/data/register';
 import { authRegistrations } from '@/features/auth/register';
 import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
+import { contentRegistrations } from '@/features/content/register';
+import { contentScreens } from '@/features/content/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
@@ -27,6 +29,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   paymentsRegistrations,
   supportRegistrations,
   startupRegistrations,
+  contentRegistrations,
 ];
 
-export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens];
+export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens, contentScreens];

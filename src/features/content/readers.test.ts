@@ -9,7 +9,6 @@ import { firstConfigurationJson } from './transport/answer';
 import { ProductCapability } from './capabilities';
 import { tutorialFromJson, tutorialsFromAnswer, tutorialToJson } from './tutorials/tutorial';
 
-const configuration = (json: unknown) => ({ data: { configurationCollection: { items: [{ reference: 'r', json }] } } });
 
 describe('configuration items', () => {
   it.each([

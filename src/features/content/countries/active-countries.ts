@@ -6,7 +6,7 @@
  */
 import { def, list, shape, text, textList } from '@/config/json/codec';
 import { contentNode, documentDataList } from '../transport/answer';
-import { CountryWithLocale } from './country-with-locale';
+import type { CountryWithLocale } from './country-with-locale';
 
 export interface VersionTriple {
   readonly major: number;

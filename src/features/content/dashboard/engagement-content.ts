@@ -5,7 +5,8 @@
  */
 import { bool, def, list, opt, req, shape, text, textList, type ShapeValue } from '@/config/json/codec';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { convertCapabilityWireValue, ProductCapability } from '../capabilities';
+import type { ProductCapability } from '../capabilities';
+import { convertCapabilityWireValue } from '../capabilities';
 
 const mediaMetadata = shape({ typename: opt('__typename', text), tags: opt('tags', textList) });
 

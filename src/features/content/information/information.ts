@@ -5,7 +5,7 @@
  */
 import { def, expectObject, req, shape, text, type Codec } from '@/config/json/codec';
 import { defineRecord, t, type RecordOf, type Typed } from '@/config/record';
-import { Country } from '@/config/enums/country';
+import type { Country } from '@/config/enums/country';
 import { F } from '@/data/values';
 import { contentNode, readCollection } from '../transport/answer';
 

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AnalyticsProvider } from '@/features/support/analytics/tracking';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { InformationContent } from './information/information';
+import { InformationHolder } from './information/information-holder';
+import { InformationView, richTextBlocks } from './information/information-page';
+import { Tutorial, TutorialItem } from './tutorials/tutorial';
+import { TutorialHolder } from './tutorials/tutorial-holder';
+import { TutorialView } from './tutorials/tutorial-page';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const events: unknown[] = [];
+const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async () => undefined };
+const wrap = (node: ReactNode) => (
+  <LocalizationsScope localizations={en}>
+    <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
+  </LocalizationsScope>
+);
+
+const page = (reference: string, shortTitle: string) =>
+  new TutorialItem({ reference, shortTitle, title: `${shortTitle} title`, description: `${shortTitle} text`, capabilities: [], lightImageUrl: '', lightImageDescription: '', darkImageUrl: '', darkImageDescription: '' });
+const success = <T,>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
+
+describe('tutorial page', () => {
+  async function open(tutorial: Tutorial | null) {
+    const holder = new TutorialHolder({ loadTutorial: async () => (tutorial ? success(tutorial) : new DataFailure(DataFailureKind.notFound)) });
+    const onClose = vi.fn();
+    const onFinish = vi.fn();
+    render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} />));
+    await act(() => holder.loadTutorial('onboarding'));
+    return { onClose, onFinish };
+  }
+
+  it('pages through with "n/N title", then finishes with the close label', async () => {
+    const { onFinish } = await open(new Tutorial({ reference: 'onboarding_tutorial', closeActionLabel: "Let's go", items: [page('a', 'Welcome'), page('b', 'Pay')] }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('1/2 Welcome');
+    fireEvent.click(screen.getByRole('button', { name: en.tutorialNextPageLabel }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('2/2 Pay');
+    fireEvent.click(screen.getByRole('button', { name: "Let's go" }));
+    expect(onFinish).toHaveBeenCalledOnce();
+    expect(events).toContainEqual({ page: 'onboardingTutorialPage', properties: undefined });
+  });
+
+  it('a one-page tutorial without a close label shows only the finishing button, with the catalog label', async () => {
+    await open(new Tutorial({ reference: 'r', closeActionLabel: '', items: [page('a', 'Only')] }));
+    expect(screen.queryByRole('button', { name: en.tutorialNextPageLabel })).toBeNull();
+    // The app bar's close button and the finishing button, which falls back to the catalog's close text.
+    expect(screen.getAllByRole('button', { name: en.close })).toHaveLength(2);
+  });
+
+  it('a failed load leaves the body empty and the close button working', async () => {
+    const { onClose } = await open(null);
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: en.close }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('information page', () => {
+  const body = {
+    nodeType: 'document',
+    content: [
+      { nodeType: 'heading-2', content: [{ nodeType: 'text', value: 'Where' }] },
+      { nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'In the ' }, { nodeType: 'hyperlink', content: [{ nodeType: 'text', value: 'letter' }] }] },
+      { nodeType: 'embedded-asset-block', data: {} },
+    ],
+  };
+
+  it('reads headings and paragraphs as text, leaving other nodes out', () => {
+    expect(richTextBlocks(body)).toEqual([
+      { kind: 'heading', text: 'Where' },
+      { kind: 'paragraph', text: 'In the letter' },
+    ]);
+  });
+
+  it('shows the title and text; a failure offers retry and close', async () => {
+    let answer: DataResult<InformationContent> = new DataFailure(DataFailureKind.noNetwork);
+    const holder = new InformationHolder({ fetchInformationContent: async () => answer });
+    const onClose = vi.fn();
+    const onRetry = vi.fn(() => void holder.load('about'));
+    render(wrap(<InformationView holder={holder} dismissible onClose={onClose} onRetry={onRetry} />));
+    await act(() => holder.load('about'));
+    expect(screen.getByRole('alert').textContent).toContain(en.globalErrorMessage);
+    answer = success(new InformationContent({ reference: 'about', title: 'About', body }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: en.retry })));
+    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
+    expect(screen.getByText('In the letter')).toBeTruthy();
+  });
+});

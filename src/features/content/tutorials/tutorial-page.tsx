@@ -1,0 +1,105 @@
+/**
+ * The tutorial page of "TutorialRoute": one page per tutorial item, the app bar title "n/N short
+ * title", a close button, and on each page one button (next, or on the last page the tutorial's
+ * close label). A failed load leaves the body empty; the close button still closes the page.
+ */
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { useRegistry } from '@/ui/providers';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import { IconTopBar, LoadingView, TutorialPageView } from '@/ui/components';
+import { AppIcon } from '@/ui/icons';
+import { useHolderState } from '@/ui/state/state-holder';
+import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import { TutorialContentRepositoryToken } from '../tokens';
+import { TutorialHolder, TutorialLoaded, TutorialLoading } from './tutorial-holder';
+import type { Tutorial } from './tutorial';
+import './tutorial-page.css';
+
+/** The app bar title of a page: "2/3 Pay"; none beyond the last page. */
+export function tutorialTitle(tutorial: Tutorial, index: number): string | null {
+  const item = tutorial.items[index];
+  return item ? `${index + 1}/${tutorial.items.length} ${item.shortTitle}` : null;
+}
+
+export interface TutorialViewProps {
+  holder: TutorialHolder;
+  onClose(): void;
+  onFinish(): void;
+}
+
+export function TutorialView(props: TutorialViewProps) {
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <TutorialScaffold {...props} />
+    </ThemeScope>
+  );
+}
+
+function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
+  const l10n = appLocalizationsOf();
+  const theme = useTheme();
+  const tracker = useAnalyticsTracker();
+  const state = useHolderState(holder);
+  const [index, setIndex] = useState(0);
+  const [title, setTitle] = useState('');
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'onboardingTutorialPage');
+  }, [tracker]);
+  useEffect(() => {
+    if (state instanceof TutorialLoaded) {
+      const next = tutorialTitle(state.tutorial, index);
+      if (next !== null) setTitle(next);
+    }
+  }, [state, index]);
+  return (
+    <main className="tutorial-page">
+      <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.close} title={title} titleStyle={theme.firstComponent.titleStyle} />
+      <div className="tutorial-page__body" data-key="dontShowTutorialAgainIconButtonKey">
+        {state instanceof TutorialLoading ? <LoadingView /> : null}
+        {state instanceof TutorialLoaded && state.tutorial.items[index] ? (
+          <TutorialItemPage tutorial={state.tutorial} index={index} onNext={() => setIndex(index + 1)} onFinish={onFinish} />
+        ) : null}
+      </div>
+    </main>
+  );
+}
+
+function TutorialItemPage({ tutorial, index, onNext, onFinish }: { tutorial: Tutorial; index: number; onNext(): void; onFinish(): void }) {
+  const l10n = appLocalizationsOf();
+  const item = tutorial.items[index]!;
+  const last = index === tutorial.items.length - 1;
+  return (
+    <div className="tutorial-page__slide" key={item.reference}>
+      <TutorialPageView
+        page={{
+          reference: item.reference,
+          shortTitle: item.shortTitle,
+          title: item.title,
+          description: item.description,
+          capabilities: item.capabilities.map((c) => c.name),
+          lightImage: { title: item.lightImageDescription, url: item.lightImageUrl },
+          darkImage: { title: item.darkImageDescription, url: item.darkImageUrl },
+        }}
+        lastPage={last}
+        buttonLabel={last ? tutorial.closeActionLabel || l10n.close : l10n.tutorialNextPageLabel}
+        onTap={last ? onFinish : onNext}
+      />
+    </div>
+  );
+}
+
+export function TutorialScreen({ data }: ScreenProps) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  const reference = data.pathParams['reference'] ?? String((data.args as { reference?: unknown } | null)?.reference ?? '');
+  const [holder] = useState(() => new TutorialHolder(registry.get(TutorialContentRepositoryToken)));
+  useEffect(() => {
+    void runReportingErrors(() => holder.loadTutorial(reference));
+    return () => holder.close();
+  }, [holder, reference]);
+  return <TutorialView holder={holder} onClose={() => navigation.pop()} onFinish={() => navigation.pop()} />;
+}
