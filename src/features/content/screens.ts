@@ -1,7 +1,7 @@
 import type { FeatureScreens } from '@/navigation/screens';
 
-/**
- * The screens of the content area, by route name: "TutorialRoute" (tutorial-page) and
- * "InformationRoute" (information-page) mount here together with the area's registrations.
- */
-export const contentScreens: FeatureScreens = {};
+/** The screens of the content area, by route name; each page loads on first navigation. */
+export const contentScreens: FeatureScreens = {
+  TutorialRoute: () => import('./tutorials/tutorial-page').then((m) => m.TutorialScreen),
+  InformationRoute: () => import('./information/information-page').then((m) => m.InformationScreen),
+};

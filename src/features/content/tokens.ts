@@ -3,9 +3,7 @@
  * services up by these; `register.ts` puts the definitions at the positions.
  */
 import { token } from '@/core/registry';
-import type { ContentAssetRepository } from './assets/content-asset';
 import type { CountryRepository } from './countries/country-repository';
-import type { EngagementApi } from './engagement/engagement-api';
 import type { InformationRepository } from './information/information-repository';
 import type { ContentServiceClient } from './transport/content-client';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
@@ -14,5 +12,3 @@ export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
 export const CountryRepositoryToken = token<CountryRepository>('Repository226');
 export const InformationRepositoryToken = token<InformationRepository>('ContentRepository274');
 export const TutorialContentRepositoryToken = token<TutorialRepository>('TutorialContentRepository');
-export const ContentAssetRepositoryToken = token<ContentAssetRepository>('ContentRepository281');
-export const EngagementApiToken = token<EngagementApi>('EngagementApi');

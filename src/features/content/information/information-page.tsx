@@ -1,7 +1,7 @@
 /**
  * The information page of "InformationRoute": the content service's page of the route's
  * reference, its title and the paragraphs of its rich-text body, with a close button when the
- * page may be dismissed. A page that cannot be loaded shows the error view with retry and close.
+ * page may be dismissed. A page that cannot be loaded shows the error view with retry.
  */
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
@@ -75,7 +75,12 @@ function InformationScaffold({ holder, dismissible, onClose, onRetry }: Informat
       </article>
     );
   } else if (state instanceof InformationFailed) {
-    body = <ErrorView title={l10n.globalErrorMessage} message={l10n.globalErrorDetails} retryLabel={l10n.retry} onRetry={onRetry} secondaryLabel={l10n.close} onSecondary={onClose} />;
+    // A page that cannot be dismissed offers close here; otherwise its top bar does.
+    body = dismissible ? (
+      <ErrorView title={l10n.globalErrorMessage} message={l10n.globalErrorDetails} retryLabel={l10n.retry} onRetry={onRetry} />
+    ) : (
+      <ErrorView title={l10n.globalErrorMessage} message={l10n.globalErrorDetails} retryLabel={l10n.retry} onRetry={onRetry} secondaryLabel={l10n.close} onSecondary={onClose} />
+    );
   }
   return (
     <main className="information-page">
@@ -91,14 +96,18 @@ export function InformationScreen({ data }: ScreenProps) {
   const args = (data.args ?? {}) as { reference?: unknown; dismissible?: unknown; onDismissPressed?: unknown };
   const reference = typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
   const dismissible = args.dismissible !== false;
-  const [holder] = useState(() => new InformationHolder(registry.get(InformationRepositoryToken)));
+  // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
+  const [holder, setHolder] = useState<InformationHolder | null>(null);
   useEffect(() => {
-    void runReportingErrors(() => holder.load(reference));
-    return () => holder.close();
-  }, [holder, reference]);
+    const fresh = new InformationHolder(registry.get(InformationRepositoryToken));
+    setHolder(fresh);
+    void runReportingErrors(() => fresh.load(reference));
+    return () => fresh.close();
+  }, [registry, reference]);
   const onClose = () => {
     if (typeof args.onDismissPressed === 'function') (args.onDismissPressed as () => void)();
     else navigation.pop();
   };
+  if (!holder) return <LoadingView />;
   return <InformationView holder={holder} dismissible={dismissible} onClose={onClose} onRetry={() => void runReportingErrors(() => holder.load(reference))} />;
 }

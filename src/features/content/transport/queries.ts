@@ -3,7 +3,9 @@
  *
  * The banner-sections document separates its two filters with a comma: without it
  * "$referencescontentfulMetadata" would read as one undeclared variable followed by a stray ":",
- * and the service would refuse the whole document.
+ * and the service would refuse the whole document. The tutorial document asks for two items, as
+ * it names two references (the generic and the country tutorial): with one, the service could
+ * answer the generic one alone and the country tutorial would never be shown.
  */
 
 export const GET_CONTENTFUL_CONFIGURATION_QUERY =
@@ -15,7 +17,7 @@ export const LOGIN_CONTENT_QUERY =
 export const GET_ASSET_QUERY = 'query GetAsset($id:String!){asset(id:$id){sys{id}title width height url fileName}}\n';
 
 export const GET_TUTORIAL_QUERY =
-  'query GetTutorial($preview:Boolean,$locale:String,$references:[String]){tutorialCollection(preview:$preview,locale:$locale,limit:1,where:{reference_in:$references}){items{reference closeActionLabel itemsCollection{items{reference shortTitle title description capabilities lightImage{title description url}darkImage{title description url}}}}}}\n';
+  'query GetTutorial($preview:Boolean,$locale:String,$references:[String]){tutorialCollection(preview:$preview,locale:$locale,limit:2,where:{reference_in:$references}){items{reference closeActionLabel itemsCollection{items{reference shortTitle title description capabilities lightImage{title description url}darkImage{title description url}}}}}}\n';
 
 export const GET_INFORMATION_QUERY =
   'query GetInformation($preview:Boolean,$locale:String,$reference:String){informationCollection(preview:$preview,locale:$locale,limit:1,where:{reference:$reference}){items{reference title body{json}}}}\n';

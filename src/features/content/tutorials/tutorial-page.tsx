@@ -96,10 +96,14 @@ export function TutorialScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const reference = data.pathParams['reference'] ?? String((data.args as { reference?: unknown } | null)?.reference ?? '');
-  const [holder] = useState(() => new TutorialHolder(registry.get(TutorialContentRepositoryToken)));
+  // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
+  const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {
-    void runReportingErrors(() => holder.loadTutorial(reference));
-    return () => holder.close();
-  }, [holder, reference]);
+    const fresh = new TutorialHolder(registry.get(TutorialContentRepositoryToken));
+    setHolder(fresh);
+    void runReportingErrors(() => fresh.loadTutorial(reference));
+    return () => fresh.close();
+  }, [registry, reference]);
+  if (!holder) return <LoadingView />;
   return <TutorialView holder={holder} onClose={() => navigation.pop()} onFinish={() => navigation.pop()} />;
 }
