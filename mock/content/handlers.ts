@@ -11,6 +11,7 @@ import { cardsWorld } from '../backend/cards';
 import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
 import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { completeCardWorld } from '../cards/seed';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
 import { answerContentQuery } from './resolvers';
 import { contentSeed, type ContentSeed } from './seed';
@@ -73,6 +74,7 @@ export const contentHandlers: HttpHandler[] = [
   backendHandler('get', BFF_ENGAGEMENT_PATH, ({ request }) => {
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
+    completeCardWorld();
     const world = cardsWorld();
     const cards = world.cardsByUser.get(user.toLowerCase()) ?? [];
     const country = (request.headers.get('x-country') ?? '').toLowerCase();

@@ -6,7 +6,19 @@ import { activeCountriesFor, chosenCountryCodes, parseActiveCountriesDocument } 
 import { countriesFromDocument, CountryWithLocale } from './countries/country-with-locale';
 import { informationFromAnswer } from './information/information';
 import { firstConfigurationJson } from './transport/answer';
-import { ProductCapability } from './capabilities';
+import { convertCapabilityWireValue, ProductCapability } from './capabilities';
+import {
+  BannerSectionKind,
+  bannerSectionKindOf,
+  communicationBannerFromDto,
+  ContentActionIcon,
+  contentCardFromDto,
+  contentCardShape,
+  dismissibleContentCardShape,
+  OutletSectionKind,
+  outletSectionKindOf,
+} from './dashboard/engagement-content';
+import { readUserProfileDto, userProfileDataToJson, userProfileFromDto, userProfileToJson } from './dashboard/user-profile';
 import { tutorialFromJson, tutorialsFromAnswer, tutorialToJson } from './tutorials/tutorial';
 
 
@@ -125,5 +137,43 @@ describe('content assets', () => {
   });
   it.each([['no asset', { data: {} }], ['a text width', { data: { asset: { width: '3' } } }]])('%s fails', (_case, answer) => {
     expect(() => contentAssetFromAnswer(answer)).toThrow(ConfigurationTypeError);
+  });
+});
+
+describe('profile and engagement content records', () => {
+  it.each([
+    ['no phone flag', {}, false],
+    ['the phone flag as the text "true"', { phone_number_needs_verification: 'true' }, true],
+    ['the phone flag as 1', { phone_number_needs_verification: 1 }, false],
+  ])('%s', (_case, json, flag) => {
+    expect(readUserProfileDto(json).phoneNumberNeedsVerification).toBe(flag);
+  });
+  it('writes the phone flag back as text and the e-mail flag as a boolean; an update body holds only what is set', () => {
+    const written = userProfileDataToJson(readUserProfileDto({ phone_number_needs_verification: 'true' })) as Record<string, unknown>;
+    expect([written['phone_number_needs_verification'], written['email_needs_verification'], Object.keys(written)]).toEqual(['true', false, ['personal_info', 'username', 'email', 'email_needs_verification', 'terms_and_conditions_accepted', 'gdpr_acceptance', 'phone_number_needs_verification', 'phone_number', 'internal_technical_id', 'notification']]);
+    const info = readUserProfileDto({ personal_info: { first_name: 'Ana', birth_date: '1990-03-07' } }).personalInfo!;
+    expect(userProfileToJson(info)).toEqual({ first_name: 'Ana', birth_date: '1990-03-07' });
+  });
+  it('a birth date that is no date is absent; an identity card is its kind', () => {
+    const mapped = userProfileFromDto(readUserProfileDto({ personal_info: { birth_date: 'soon', identity_document: { document_type: 'identityCard' } } })).personalInfo!;
+    expect([mapped.birthDate, mapped.identityDocument?.kind?.name]).toEqual([null, 'identityCard']);
+  });
+  it('a numeric birth date fails; "identity_card" is no document kind', () => {
+    expect(() => readUserProfileDto({ personal_info: { birth_date: 19900307 } })).toThrow(ConfigurationTypeError);
+    expect(userProfileFromDto(readUserProfileDto({ personal_info: { identity_document: { document_type: 'identity_card' } } })).personalInfo!.identityDocument!.kind).toBeNull();
+  });
+  it.each([
+    ['flash_deals', BannerSectionKind.flashDeals],
+    ['popular', BannerSectionKind.popular],
+    ['flashDeals', BannerSectionKind.flashDeals],
+    ['Something', BannerSectionKind.unknown],
+  ])('the section icon %s is %s', (icon, kind) => {
+    expect(bannerSectionKindOf(icon)).toBe(kind);
+  });
+  it('maps capabilities in order, outlet kinds exactly, and media into image addresses', () => {
+    expect(['google_pay', 'huawei', 'x'].map(convertCapabilityWireValue)).toEqual([ProductCapability.googlePay, ProductCapability.huawei, ProductCapability.unknown]);
+    expect([outletSectionKindOf('Delivery'), outletSectionKindOf('take_away')]).toEqual([OutletSectionKind.unknown, OutletSectionKind.takeAway]);
+    expect(contentCardFromDto(contentCardShape.read({ reference: 'b' }, '')).imageUrl).toBe('');
+    expect(communicationBannerFromDto(dismissibleContentCardShape.read({ reference: 'c', actionIcon: 'chat', actionIconPosition: 'middle' }, ''))).toMatchObject({ imageUrl: null, actionIcon: ContentActionIcon.chat, actionIconPosition: null });
   });
 });

@@ -10,7 +10,7 @@ import { LanguagesConfiguration, LanguagesConfigurationRepository } from '@/conf
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { APP_VERSION, ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
@@ -18,9 +18,10 @@ import { repositoryGuardOf } from '@/features/auth/register';
 import { platformLocaleName } from '@/platform/zqconnect';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { CountryRepository } from './countries/country-repository';
+import { EngagementLayoutContentClient } from './engagement/layout';
 import { InformationRepository } from './information/information-repository';
 import type { AppIdentity, ContentContext } from './ports';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken, InformationRepositoryToken, TutorialContentRepositoryToken } from './tokens';
+import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken, EngagementLayoutContentClientToken, InformationRepositoryToken, TutorialContentRepositoryToken } from './tokens';
 import { ContentServiceClient } from './transport/content-client';
 import { TutorialRepository } from './tutorials/tutorial-repository';
 
@@ -67,6 +68,13 @@ export const contentServiceClientDefinition = defineWithHelpers(
   (_registrar, calls) => new ContentServiceClient(calls, CONTENT_SERVICE_ADDRESS),
 );
 
+export const engagementLayoutContentClientDefinition = defineWithHelpers(
+  EngagementLayoutContentClientToken,
+  'lazySingleton',
+  [ContentServiceGraphQLDataSourceToken, CrashReportServiceToken],
+  (_registrar, client, crashReporter) => new EngagementLayoutContentClient(client, crashReporter),
+);
+
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
@@ -89,6 +97,13 @@ export const tutorialRepositoryDefinition = defineWithHelpers(
 );
 
 export const contentRegistrations: FeatureRegistrations = [
+  [
+    99,
+    {
+      definition: engagementLayoutContentClientDefinition,
+      why: 'runs the full layout query through the content data source (a GraphQL client and an empty cache per call) under its own lock; unreadable items go to the crash-report service',
+    },
+  ],
   [
     100,
     {

@@ -4,6 +4,7 @@
  */
 import { token } from '@/core/registry';
 import type { CountryRepository } from './countries/country-repository';
+import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { ContentServiceClient } from './transport/content-client';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
@@ -12,3 +13,4 @@ export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
 export const CountryRepositoryToken = token<CountryRepository>('Repository226');
 export const InformationRepositoryToken = token<InformationRepository>('ContentRepository274');
 export const TutorialContentRepositoryToken = token<TutorialRepository>('TutorialContentRepository');
+export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>('EngagementLayoutContentClient');
