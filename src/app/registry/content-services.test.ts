@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { loadContentServices } from '@/features/content/register';
 import { InformationRepositoryToken, TutorialContentRepositoryToken } from '@/features/content/tokens';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from './setup';
@@ -10,6 +11,7 @@ withMockWorld();
 
 describe('the content services in a MOCK registry', () => {
   it("reads Austria's tutorial and information page through the wired configuration and language mapping", async () => {
+    await loadContentServices();
     const registry = configureServiceRegistry(new ServiceRegistry());
     await registry.get(LocalDocumentDatabaseServiceToken).openLocalDatabase();
     const preferences = registry.get(PreferencesToken);

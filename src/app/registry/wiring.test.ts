@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCardsServices } from '@/features/cards/register';
+import { loadContentServices } from '@/features/content/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -10,7 +11,7 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() => loadCardsServices());
+  beforeAll(() => Promise.all([loadCardsServices(), loadContentServices()]));
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());

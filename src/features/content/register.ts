@@ -1,29 +1,33 @@
 /**
  * The services of the content area, by manifest entry: the content service's data source, the
- * country repository, the information and tutorial repositories. They read the technical
- * configuration, the stored country and the language mapping through one content context, and
- * run under the one repository guard.
+ * engagement layout client, the country repository, the information and tutorial repositories.
+ * They read the technical configuration, the stored country and the language mapping through one
+ * content context, and run under the one repository guard. Their classes load with the first
+ * screen that uses them (`loadContentServices`).
  */
-import { countryFromName } from '@/config/enums/country';
-import { getApiEnvironmentName } from '@/config/environment/api-environment';
-import { LanguagesConfiguration, LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { APP_VERSION, ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
-import { repositoryGuardOf } from '@/features/auth/register';
-import { platformLocaleName } from '@/platform/zqconnect';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { CountryRepository } from './countries/country-repository';
-import { EngagementLayoutContentClient } from './engagement/layout';
-import { InformationRepository } from './information/information-repository';
+import { APP_VERSION, ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { loadAuthServices, repositoryGuardOf } from '@/features/auth/register';
 import type { AppIdentity, ContentContext } from './ports';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken, EngagementLayoutContentClientToken, InformationRepositoryToken, TutorialContentRepositoryToken } from './tokens';
-import { ContentServiceClient } from './transport/content-client';
-import { TutorialRepository } from './tutorials/tutorial-repository';
+import type * as contentServicesClasses from './services';
+import {
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+  EngagementLayoutContentClientToken,
+  InformationRepositoryToken,
+  TutorialContentRepositoryToken,
+} from './tokens';
+
+export const contentServices = deferredServices<typeof contentServicesClasses>('the content area', () => import('./services'));
+
+/** Loads the classes the content services are built from (and those of the areas below). */
+export function loadContentServices(): Promise<void> {
+  return Promise.all([loadAuthServices(), contentServices.load()]).then(() => undefined);
+}
 
 /** The content service's GraphQL address: the hosted service in production, the simulated one otherwise. */
 export const CONTENT_SERVICE_ADDRESS: string =
@@ -32,68 +36,69 @@ export const CONTENT_SERVICE_ADDRESS: string =
 /** What every content read takes of the other areas, once per registry. */
 export function contentContextOf(registrar: Registrar): ContentContext {
   return perRegistry(registrar, 'ContentContext', () => {
+    const classes = contentServices.get();
     const preferences = registrar.get(PreferencesToken);
     const technical = registrar.get(TechnicalConfigurationRepositoryToken);
     const cache = registrar.get(CacheStoreToken);
     const calls = registrar.get(ApiCallWrapperToken);
     // Read on behalf of the locked operation that asks, so its configuration read never waits for that lock.
     const languagesFor = (owner: LockOwner | null) =>
-      new LanguagesConfigurationRepository(cache, calls, { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) }, CONTENT_SERVICE_ADDRESS);
+      new classes.LanguagesConfigurationRepository(cache, calls, { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) }, CONTENT_SERVICE_ADDRESS);
     return {
       technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
-      selectedCountry: async () => countryFromName((await preferences.getString(COUNTRY_PREFERENCE_KEY)) ?? ''),
-      selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
-      deviceLocale: () => platformLocaleName() ?? 'en',
+      selectedCountry: async () => classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
+      selectedCountryCode: async () => (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+      deviceLocale: () => classes.platformLocaleName() ?? 'en',
       // Without a language mapping content is asked in the default locale, never not at all.
       languagesConfiguration: (owner) =>
         languagesFor(owner)
           .getLanguagesConfiguration()
           .then(
-          (result) => result.value,
-          () => new LanguagesConfiguration({ languageConfigurations: new Map() }),
-        ),
+            (result) => result.value,
+            () => new classes.LanguagesConfiguration({ languageConfigurations: new Map() }),
+          ),
     };
   });
 }
 
 function appIdentityOf(registrar: Registrar): AppIdentity {
   const preferences = registrar.get(PreferencesToken);
-  return { appVersion: async () => APP_VERSION, environmentName: () => getApiEnvironmentName(preferences) };
+  return { appVersion: async () => APP_VERSION, environmentName: () => contentServices.get().getApiEnvironmentName(preferences) };
 }
 
 export const contentServiceClientDefinition = defineWithHelpers(
   ContentServiceGraphQLDataSourceToken,
   'factory',
   [ApiCallWrapperToken],
-  (_registrar, calls) => new ContentServiceClient(calls, CONTENT_SERVICE_ADDRESS),
+  (_registrar, calls) => new (contentServices.get().ContentServiceClient)(calls, CONTENT_SERVICE_ADDRESS),
 );
 
 export const engagementLayoutContentClientDefinition = defineWithHelpers(
   EngagementLayoutContentClientToken,
   'lazySingleton',
   [ContentServiceGraphQLDataSourceToken, CrashReportServiceToken],
-  (_registrar, client, crashReporter) => new EngagementLayoutContentClient(client, crashReporter),
+  (_registrar, client, crashReporter) => new (contentServices.get().EngagementLayoutContentClient)(client, crashReporter),
 );
 
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken, PreferencesToken],
-  (registrar, client, cache, preferences) => new CountryRepository(client, cache, contentContextOf(registrar), preferences, appIdentityOf(registrar)),
+  (registrar, client, cache, preferences) => new (contentServices.get().CountryRepository)(client, cache, contentContextOf(registrar), preferences, appIdentityOf(registrar)),
 );
 
 export const informationRepositoryDefinition = defineWithHelpers(
   InformationRepositoryToken,
   'factory',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) => new InformationRepository(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
+  (registrar, client, cache) => new (contentServices.get().InformationRepository)(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
 );
 
 export const tutorialRepositoryDefinition = defineWithHelpers(
   TutorialContentRepositoryToken,
   'factory',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) => new TutorialRepository(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
+  (registrar, client, cache) => new (contentServices.get().TutorialRepository)(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
 );
 
 export const contentRegistrations: FeatureRegistrations = [

@@ -1,7 +1,13 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadContentServices } from './register';
 
-/** The screens of the content area, by route name; each page loads on first navigation. */
+/**
+ * The screens of the content area, by route name; each page loads on first navigation, together
+ * with the classes of the services it looks up. The information page of the content service
+ * (`./information/information-page`) waits for "InformationRoute", which the start-up area's
+ * document page holds today.
+ */
 export const contentScreens: FeatureScreens = {
-  TutorialRoute: () => import('./tutorials/tutorial-page').then((m) => m.TutorialScreen),
-  InformationRoute: () => import('./information/information-page').then((m) => m.InformationScreen),
+  TutorialRoute: () =>
+    Promise.all([loadContentServices(), import('./tutorials/tutorial-page')]).then(([, page]) => page.TutorialScreen),
 };

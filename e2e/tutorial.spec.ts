@@ -1,18 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
-/** Austria chosen as a returning user has it: the country's name and code among the preferences, on MOCK. */
+/** Austria chosen as a returning user has it (through the MOCK build's test hook), then a relaunch. */
 async function chooseAustria(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const put = (key: string, value: string) => localStorage.setItem(`zq.prefs.myzelqora.${key}`, JSON.stringify({ type: 'String', value }));
-    put('CountryPreferenceKey', 'austria');
-    put('CountryCodePreferenceKey', 'at');
-    put('ApiEnvironmentKey', 'MOCK');
-  });
-  await page.goto(`${inject('baseUrl')}/`);
+  await page.waitForFunction(() => window.__mockWorld !== undefined);
+  await page.evaluate(() => window.__mockWorld!.selectCountry('austria', 'at'));
+  await page.reload();
   await page.getByTestId('app-shell').waitFor();
 }
 
@@ -25,11 +20,11 @@ async function openRoute(page: Page, routeName: string, args: Record<string, unk
   await page.getByRole('button', { name: routeName, exact: true }).click();
 }
 
-describe('content pages journey', () => {
+describe('tutorial journey', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it("shows Austria's tutorial page by page, an information page, and a missing page with a way forward", async () => {
+  it("shows Austria's tutorial page by page, and a missing tutorial with a way forward", async () => {
     const opened = await openApp('/');
     browser = opened.browser;
     const { page } = opened;
@@ -44,19 +39,14 @@ describe('content pages journey', () => {
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('2/2 Pay');
     expect(await page.getByRole('button', { name: "Let's go" }).isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    await openRoute(page, 'InformationRoute', { reference: 'about' });
-    await page.getByRole('heading', { name: 'About your meal card' }).waitFor({ timeout: 15_000 });
-    expect(await page.getByText('Your meal card works in restaurants and supermarkets across Austria.').isVisible()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
+    // A tutorial the content service does not hold leaves the body empty; closing still works.
     await page.getByRole('button', { name: 'Close' }).first().click();
-    await openRoute(page, 'InformationRoute', { reference: 'no-such-page' });
-    const alert = page.getByRole('alert');
-    await alert.waitFor({ timeout: 15_000 });
-    expect(await alert.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
+    await openRoute(page, 'TutorialRoute', { reference: 'no-such-tutorial' });
+    await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
+    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // The way forward: closing returns to the route index.
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('route-index').waitFor();
   });

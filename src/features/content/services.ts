@@ -1,0 +1,12 @@
+/** The classes of the content area's registered services, loaded with the first screen that needs them. */
+export { countryFromName } from '@/config/enums/country';
+export { getApiEnvironmentName } from '@/config/environment/api-environment';
+export { LanguagesConfiguration, LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+export { platformLocaleName } from '@/platform/zqconnect';
+export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+export { CountryRepository } from './countries/country-repository';
+export { EngagementLayoutContentClient } from './engagement/layout';
+export { InformationRepository } from './information/information-repository';
+export { ContentServiceClient } from './transport/content-client';
+export { TutorialRepository } from './tutorials/tutorial-repository';
