@@ -32,7 +32,9 @@ describe('tutorial journey', () => {
     await chooseAustria(page);
     // The country-specific tutorial is preferred over the generic one.
     await openRoute(page, 'TutorialRoute', { reference: 'onboarding' });
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent(), { timeout: 15_000 }).toBe('1/2 Welcome');
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1 }).textContent(), { timeout: 15_000 })
+      .toBe('1/2 Welcome');
     expect(await page.getByRole('heading', { name: 'Welcome to MyZelqora Austria' }).isVisible()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Next' }).click();

@@ -11,7 +11,12 @@ import { backendHandler, jsonBody } from '../backend/toolkit';
 import { bearerToken, isAcceptedToken } from '../natives/zqconnect-state';
 import { slice } from '../world';
 import { mockFeaturesConfiguration } from './feature-documents';
-import { envelope, MOCK_APP_ID, MOCK_CONFIGURATION_ORIGIN, mockTechnicalConfiguration } from './technical-documents';
+import {
+  envelope,
+  MOCK_APP_ID,
+  MOCK_CONFIGURATION_ORIGIN,
+  mockTechnicalConfiguration,
+} from './technical-documents';
 
 export const MOCK_CONFIGURATION_CLIENT_ID = 'mock-configuration-client';
 export const MOCK_CONFIGURATION_CLIENT_SECRET = 'mock-configuration-secret';
@@ -84,7 +89,10 @@ function headerMap(request: Request): Record<string, string> {
 }
 
 function clientRefused(request: Request): boolean {
-  return request.headers.get('x-client-id') !== MOCK_CONFIGURATION_CLIENT_ID || request.headers.get('x-client-secret') !== MOCK_CONFIGURATION_CLIENT_SECRET;
+  return (
+    request.headers.get('x-client-id') !== MOCK_CONFIGURATION_CLIENT_ID ||
+    request.headers.get('x-client-secret') !== MOCK_CONFIGURATION_CLIENT_SECRET
+  );
 }
 
 const CONFIGURATIONS = `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name`;
@@ -92,7 +100,8 @@ const CONFIGURATIONS = `${MOCK_CONFIGURATION_ORIGIN}/api/v1/configurations/:name
 export const configurationHandlers: HttpHandler[] = [
   backendHandler('get', `${CONFIGURATIONS}/technical-configuration`, ({ request, params }) => {
     const country = countryOf(String(params.name));
-    if (country === null || country === '') return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
+    if (country === null || country === '')
+      return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
     configuration().requests.push({ kind: 'technical', country, headers: headerMap(request) });
     if (clientRefused(request)) return HttpResponse.json({ error: 'INVALID_CLIENT' }, { status: 401 });
     const document = configuration().technical.get(country) ?? mockTechnicalConfiguration(country);
@@ -103,9 +112,11 @@ export const configurationHandlers: HttpHandler[] = [
     if (country === null) return HttpResponse.json({ error: 'CONFIGURATION_NOT_FOUND' }, { status: 404 });
     configuration().requests.push({ kind: 'features', country, headers: headerMap(request) });
     if (clientRefused(request)) return HttpResponse.json({ error: 'INVALID_CLIENT' }, { status: 401 });
-    if (!isAcceptedToken(bearerToken(request.headers.get('Authorization')))) return HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 401 });
+    if (!isAcceptedToken(bearerToken(request.headers.get('Authorization'))))
+      return HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 401 });
     const raw = configuration().rawFeatures.get(country);
-    if (raw !== undefined) return new HttpResponse(raw, { status: 200, headers: { 'Content-Type': 'application/json' } });
+    if (raw !== undefined)
+      return new HttpResponse(raw, { status: 200, headers: { 'Content-Type': 'application/json' } });
     const document = configuration().features.get(country) ?? mockFeaturesConfiguration(country);
     return HttpResponse.json(envelope(document) as never);
   }),
@@ -116,15 +127,34 @@ export const configurationHandlers: HttpHandler[] = [
     const isMaintenance = query.startsWith('query GetMaintenanceConfigurationItem');
     const isLanguages = variables.reference === 'contentful_language_mapping';
     if (!isMaintenance && !isLanguages) return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
+      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
     if (isLanguages) {
       return HttpResponse.json({
-        data: { configurationCollection: { items: [{ contentfulMetadata: { tags: [] }, reference: 'contentful_language_mapping', json: configuration().languageMapping }] } },
+        data: {
+          configurationCollection: {
+            items: [
+              {
+                contentfulMetadata: { tags: [] },
+                reference: 'contentful_language_mapping',
+                json: configuration().languageMapping,
+              },
+            ],
+          },
+        },
       });
     }
     const item = configuration().maintenance.get(String(variables.reference));
     const items = item
-      ? [{ __typename: 'MaintenanceConfigurationItem', ...item, maintenanceInformation: item.maintenanceInformation ? { __typename: 'InformationPage', ...item.maintenanceInformation } : null }]
+      ? [
+          {
+            __typename: 'MaintenanceConfigurationItem',
+            ...item,
+            maintenanceInformation: item.maintenanceInformation
+              ? { __typename: 'InformationPage', ...item.maintenanceInformation }
+              : null,
+          },
+        ]
       : [];
     return HttpResponse.json({ data: { maintenanceConfigurationItemCollection: { items } } });
   }),

@@ -36,11 +36,15 @@ const { server } = withMockWorld();
 
 /** Failures as values the way the repository guard gives them, without a session behind it. */
 const guard: CallGuard = {
-  async runGuarded<T, D extends string = string>(call: () => Promise<DataResult<T, D>>): Promise<DataResult<T, D>> {
+  async runGuarded<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+  ): Promise<DataResult<T, D>> {
     try {
       return await call();
     } catch (error) {
-      return new DataFailure<D>(error instanceof NotFoundException ? DataFailureKind.notFound : DataFailureKind.unknown);
+      return new DataFailure<D>(
+        error instanceof NotFoundException ? DataFailureKind.notFound : DataFailureKind.unknown,
+      );
     }
   },
 };
@@ -51,20 +55,44 @@ async function harness(country: Country = Country.austria) {
   const clock = new FixedClock(Date.parse('2026-03-01T10:00:00Z'));
   const cache = new CacheStore(database, clock);
   const context: ContentContext = {
-    technicalConfiguration: async () => ({ contentful: new ContentfulConfiguration({ spaceId: MOCK_CONTENT_SPACE_ID, accessToken: MOCK_CONTENT_ACCESS_TOKEN, isPreview: false }) }) as TechnicalConfiguration,
+    technicalConfiguration: async () =>
+      ({
+        contentful: new ContentfulConfiguration({
+          spaceId: MOCK_CONTENT_SPACE_ID,
+          accessToken: MOCK_CONTENT_ACCESS_TOKEN,
+          isPreview: false,
+        }),
+      }) as TechnicalConfiguration,
     selectedCountry: async () => country,
     selectedCountryCode: async () => (country === Country.austria ? 'at' : 'fr'),
     deviceLocale: () => 'de_AT',
-    languagesConfiguration: async () => new LanguagesConfiguration({ languageConfigurations: new Map([['at', ['de', 'en']], ['fr', ['fr']]]) }),
+    languagesConfiguration: async () =>
+      new LanguagesConfiguration({
+        languageConfigurations: new Map([
+          ['at', ['de', 'en']],
+          ['fr', ['fr']],
+        ]),
+      }),
   };
-  const client = new ContentServiceClient(new ApiCallRunner(new SimulatedConnectivity()), MOCK_CONTENT_ORIGIN, { browserManagedHeaders: false });
+  const client = new ContentServiceClient(
+    new ApiCallRunner(new SimulatedConnectivity()),
+    MOCK_CONTENT_ORIGIN,
+    { browserManagedHeaders: false },
+  );
   const saved = new Map<string, string>();
   const app = { appVersion: async () => '1.0.0', environmentName: async () => 'MOCK' };
   return {
     clock,
     tutorials: new TutorialRepository(client, cache, context, guard, clock),
     information: new InformationRepository(client, cache, context, guard, clock),
-    countries: new CountryRepository(client, cache, context, { setStringPreference: async (k, v) => void saved.set(k, v) }, app, clock),
+    countries: new CountryRepository(
+      client,
+      cache,
+      context,
+      { setStringPreference: async (k, v) => void saved.set(k, v) },
+      app,
+      clock,
+    ),
     saved,
     asked: (operation: string) => contentWorld.requests().filter((r) => r.operation === operation),
   };
@@ -74,11 +102,18 @@ describe('tutorials from the content service', () => {
   it("prefers the country's tutorial, in the content locale, and shows a cached one whatever its age without asking again", async () => {
     const h = await harness();
     const first = await h.tutorials.loadTutorial('onboarding');
-    expect(first.isSuccess && [first.value.reference, first.value.items[0]!.shortTitle, first.source]).toEqual(['onboarding_tutorial_austria', 'Willkommen', DataSource.remote]);
-    expect(h.asked('GetTutorial').map((r) => r.variables)).toEqual([{ preview: false, locale: 'de', references: ['onboarding_tutorial', 'onboarding_tutorial_austria'] }]);
+    expect(
+      first.isSuccess && [first.value.reference, first.value.items[0]!.shortTitle, first.source],
+    ).toEqual(['onboarding_tutorial_austria', 'Willkommen', DataSource.remote]);
+    expect(h.asked('GetTutorial').map((r) => r.variables)).toEqual([
+      { preview: false, locale: 'de', references: ['onboarding_tutorial', 'onboarding_tutorial_austria'] },
+    ]);
     h.clock.advance(3600_000);
     const again = await h.tutorials.loadTutorial('onboarding');
-    expect(again.isSuccess && [again.value.reference, again.source]).toEqual(['onboarding_tutorial_austria', DataSource.local]);
+    expect(again.isSuccess && [again.value.reference, again.source]).toEqual([
+      'onboarding_tutorial_austria',
+      DataSource.local,
+    ]);
     expect(h.asked('GetTutorial')).toHaveLength(1);
   });
 
@@ -94,20 +129,33 @@ describe('information pages from the content service', () => {
   it("asks the country's reference, keeps the page 300 seconds under its own reference, then asks again", async () => {
     const h = await harness();
     const first = await h.information.fetchInformationContent('activation-code-tooltip');
-    expect(first.isSuccess && [first.value.title, first.source]).toEqual(['Wo finde ich meinen Aktivierungscode?', DataSource.remote]);
-    expect(h.asked('GetInformation').map((r) => [r.routeKind, r.variables.reference])).toEqual([['contentful-tutorial', 'austria_activation-code-tooltip_information']]);
+    expect(first.isSuccess && [first.value.title, first.source]).toEqual([
+      'Wo finde ich meinen Aktivierungscode?',
+      DataSource.remote,
+    ]);
+    expect(h.asked('GetInformation').map((r) => [r.routeKind, r.variables.reference])).toEqual([
+      ['contentful-tutorial', 'austria_activation-code-tooltip_information'],
+    ]);
     h.clock.advance(299_000);
-    expect((await h.information.fetchInformationContent('activation-code-tooltip')).isSuccess && h.asked('GetInformation')).toHaveLength(1);
+    expect(
+      (await h.information.fetchInformationContent('activation-code-tooltip')).isSuccess &&
+        h.asked('GetInformation'),
+    ).toHaveLength(1);
     h.clock.advance(2_000);
     const later = await h.information.fetchInformationContent('activation-code-tooltip');
-    expect([later.isSuccess && later.source, h.asked('GetInformation').length]).toEqual([DataSource.remote, 2]);
+    expect([later.isSuccess && later.source, h.asked('GetInformation').length]).toEqual([
+      DataSource.remote,
+      2,
+    ]);
   });
 
   it('a page with a null title shows an empty title; a page that does not exist is not found', async () => {
     const h = await harness();
     const untitled = await h.information.fetchInformationContent('phone_number_collection');
     expect(untitled.isSuccess && untitled.value.title).toBe('');
-    expect(await h.information.fetchInformationContent('nothing-here')).toEqual(new DataFailure(DataFailureKind.notFound));
+    expect(await h.information.fetchInformationContent('nothing-here')).toEqual(
+      new DataFailure(DataFailureKind.notFound),
+    );
   });
 });
 
@@ -117,7 +165,11 @@ describe('countries', () => {
     expect((await h.countries.getCountriesWithLocale()).source).toBe(DataSource.remote);
     expect((await h.countries.getCountriesWithLocale()).source).toBe(DataSource.local);
     h.clock.advance(901_000);
-    server.use(http.post(`${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`, () => HttpResponse.json({ error: 'DOWN' }, { status: 500 })));
+    server.use(
+      http.post(`${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`, () =>
+        HttpResponse.json({ error: 'DOWN' }, { status: 500 }),
+      ),
+    );
     await expect(h.countries.getCountriesWithLocale()).rejects.toMatchObject({ HttpCode: 500 });
   });
 
@@ -133,7 +185,9 @@ describe('countries', () => {
     const h = await harness();
     const active = await h.countries.loadActiveCountries();
     expect(active.value.map((c) => c.country)).toEqual(['Austria', 'Germany']);
-    expect(h.asked('GetContentfulConfiguration').map((r) => [r.routeKind, r.variables.reference])).toContainEqual(['contentful-active-countries', 'active_countries_1.0.0-AT-MOCK']);
+    expect(
+      h.asked('GetContentfulConfiguration').map((r) => [r.routeKind, r.variables.reference]),
+    ).toContainEqual(['contentful-active-countries', 'active_countries_1.0.0-AT-MOCK']);
     expect((await h.countries.loadCountryListFor('1.0.0-AT-MOCK')).source).toBe(DataSource.local);
     await expect(h.countries.loadCountryListFor('1.0.0-XX-MOCK')).rejects.toBeInstanceOf(NotFoundException);
   });
@@ -146,7 +200,10 @@ describe('countries', () => {
       ['CountryCodePreferenceKey', 'gb'],
     ]);
     await h.countries.saveSelectedCountry(Country.none);
-    expect([h.saved.get('CountryPreferenceKey'), h.saved.get('CountryCodePreferenceKey')]).toEqual(['none', '']);
+    expect([h.saved.get('CountryPreferenceKey'), h.saved.get('CountryCodePreferenceKey')]).toEqual([
+      'none',
+      '',
+    ]);
   });
 });
 
@@ -155,19 +212,42 @@ describe('the engagement layout', () => {
 
   it('asks the product, solution and country layouts and takes the first one the service holds', async () => {
     const h = await harness();
-    const client = new ContentServiceClient(new ApiCallRunner(new SimulatedConnectivity()), MOCK_CONTENT_ORIGIN, { browserManagedHeaders: false });
+    const client = new ContentServiceClient(
+      new ApiCallRunner(new SimulatedConnectivity()),
+      MOCK_CONTENT_ORIGIN,
+      { browserManagedHeaders: false },
+    );
     const layouts = new EngagementLayoutContentClient(client);
     const references = layoutReferences('AT', [product('MEAL-AT', 'meal'), product('ABC', 'meal')]);
     expect(references).toEqual(['AT_abc-meal-at_layout', 'AT_meal_layout', 'AT_layout']);
-    const settings = new ContentfulConfiguration({ spaceId: MOCK_CONTENT_SPACE_ID, accessToken: MOCK_CONTENT_ACCESS_TOKEN, isPreview: false });
-    const answer = await layouts.runFullLayoutQuery(settings, 'de', 'AT', references, LayoutQueryKind.getRefreshedLayout);
-    const chosen = answer.find((l) => l.reference === pickLayoutReference(references, answer.map((l) => l.reference)));
+    const settings = new ContentfulConfiguration({
+      spaceId: MOCK_CONTENT_SPACE_ID,
+      accessToken: MOCK_CONTENT_ACCESS_TOKEN,
+      isPreview: false,
+    });
+    const answer = await layouts.runFullLayoutQuery(
+      settings,
+      'de',
+      'AT',
+      references,
+      LayoutQueryKind.getRefreshedLayout,
+    );
+    const chosen = answer.find(
+      (l) =>
+        l.reference ===
+        pickLayoutReference(
+          references,
+          answer.map((l) => l.reference),
+        ),
+    );
     expect(chosen && engagementGroupOf(chosen).map((s) => [s.reference, s.kind.name])).toEqual([
       ['at-welcome-communication', 'communications'],
       ['at-deals-section', 'bannerCarrousel'],
       ['around', 'outlets'],
     ]);
-    expect(h.asked('GetEngagementFullLayout').map((r) => r.variables)).toEqual([{ preview: false, locale: 'de', tag: 'AT', references }]);
+    expect(h.asked('GetEngagementFullLayout').map((r) => r.variables)).toEqual([
+      { preview: false, locale: 'de', tag: 'AT', references },
+    ]);
   });
 
   it.each([
@@ -180,6 +260,9 @@ describe('the engagement layout', () => {
 
   it('a user without products asks only the country layout; backend types are lower-cased', () => {
     expect(layoutReferences('FR', [])).toEqual(['FR_layout']);
-    expect([sectionKindOfWire('BANNER_CARROUSEL'), sectionKindOfWire('tiles')]).toEqual([EngagementSectionKind.bannerCarrousel, EngagementSectionKind.unknown]);
+    expect([sectionKindOfWire('BANNER_CARROUSEL'), sectionKindOfWire('tiles')]).toEqual([
+      EngagementSectionKind.bannerCarrousel,
+      EngagementSectionKind.unknown,
+    ]);
   });
 });

@@ -57,18 +57,29 @@ function profileOf(userName: string) {
 
 export const contentHandlers: HttpHandler[] = [
   backendHandler('post', CONTENT_QUERY_PATH, async ({ request, params }) => {
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    if (params.spaceId !== MOCK_CONTENT_SPACE_ID) return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
+      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    if (params.spaceId !== MOCK_CONTENT_SPACE_ID)
+      return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
     const body = await jsonBody(request);
     const query = typeof body?.query === 'string' ? body.query : '';
     const variables = (body?.variables ?? {}) as Record<string, unknown>;
-    contentSeed().requests.push({ routeKind: request.headers.get('X-Route-Kind'), operation: operationName(query), variables });
-    const answer = answerContentQuery(query, variables, typeof body?.operationName === 'string' ? body.operationName : null);
+    contentSeed().requests.push({
+      routeKind: request.headers.get('X-Route-Kind'),
+      operation: operationName(query),
+      variables,
+    });
+    const answer = answerContentQuery(
+      query,
+      variables,
+      typeof body?.operationName === 'string' ? body.operationName : null,
+    );
     return HttpResponse.json(JSON.parse(JSON.stringify(answer.body)) as never, { status: answer.status });
   }),
   backendHandler('get', CONTENT_ASSET_PATH, ({ params }) => {
     const file = String(params.file);
-    if (!contentSeed().assets.some((a) => a.fileName === file)) return new HttpResponse(null, { status: 404 });
+    if (!contentSeed().assets.some((a) => a.fileName === file))
+      return new HttpResponse(null, { status: 404 });
     return new HttpResponse(svgOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   backendHandler('get', BFF_ENGAGEMENT_PATH, ({ request }) => {
@@ -85,11 +96,24 @@ export const contentHandlers: HttpHandler[] = [
       engagement: envelope([
         {
           reference: `${tag}_engagement`,
-          communicationBanners: communications.map((c) => ({ reference: c.reference, title: c.title['en'], body: c.body['en'], actionUrl: c.actionUrl, actionLabel: c.actionLabel['en'], isDismissible: c.isDismissible, capabilities: c.capabilities })),
+          communicationBanners: communications.map((c) => ({
+            reference: c.reference,
+            title: c.title['en'],
+            body: c.body['en'],
+            actionUrl: c.actionUrl,
+            actionLabel: c.actionLabel['en'],
+            isDismissible: c.isDismissible,
+            capabilities: c.capabilities,
+          })),
           outletSections: [{ title: 'Around you', outletFilterType: 'around' }],
           bannerSections: seed.bannerSections
             .filter((s) => s.tags.includes(tag))
-            .map((s) => ({ reference: s.reference, title: s.title['en'], icon: s.icon, banners: s.banners.map((reference) => ({ reference, title: reference })) })),
+            .map((s) => ({
+              reference: s.reference,
+              title: s.title['en'],
+              icon: s.icon,
+              banners: s.banners.map((reference) => ({ reference, title: reference })),
+            })),
         },
       ]),
       cards: envelope(cards),
@@ -100,6 +124,9 @@ export const contentHandlers: HttpHandler[] = [
   backendHandler('get', BFF_USER_PROFILE_PATH, ({ request }) => {
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
-    return HttpResponse.json({ user: envelope(profileOf(user)), userEdition: envelope({ first_name: { displayable: true, editable: true } }) } as never);
+    return HttpResponse.json({
+      user: envelope(profileOf(user)),
+      userEdition: envelope({ first_name: { displayable: true, editable: true } }),
+    } as never);
   }),
 ];

@@ -5,7 +5,14 @@
  */
 import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
 import { contentCountries } from '../backend/content';
-import { contentSeed, assetUrl, type Localized, type SeedAsset, type SeedBanner, type SeedCommunication } from './seed';
+import {
+  contentSeed,
+  assetUrl,
+  type Localized,
+  type SeedAsset,
+  type SeedBanner,
+  type SeedCommunication,
+} from './seed';
 import { contentSchema } from './schema';
 
 interface Filter {
@@ -29,7 +36,8 @@ function text(value: Localized | null | undefined, locale: string | null | undef
 
 function byReference(reference: string, where: Filter | null | undefined): boolean {
   if (!where) return true;
-  if (where.reference !== undefined && where.reference !== null && where.reference !== reference) return false;
+  if (where.reference !== undefined && where.reference !== null && where.reference !== reference)
+    return false;
   if (where.reference_in && !where.reference_in.includes(reference)) return false;
   return true;
 }
@@ -50,7 +58,15 @@ function assetOf(id: string | null, locale: string | null | undefined) {
 }
 
 function assetFields(seed: SeedAsset, locale: string | null | undefined) {
-  return { sys: { id: seed.id }, title: text(seed.title, locale), description: text(seed.description, locale), width: seed.width, height: seed.height, url: assetUrl(seed.fileName), fileName: seed.fileName };
+  return {
+    sys: { id: seed.id },
+    title: text(seed.title, locale),
+    description: text(seed.description, locale),
+    width: seed.width,
+    height: seed.height,
+    url: assetUrl(seed.fileName),
+    fileName: seed.fileName,
+  };
 }
 
 function communication(seed: SeedCommunication, locale: string | null | undefined) {
@@ -88,7 +104,9 @@ function banner(seed: SeedBanner, locale: string | null | undefined) {
 function bannerSection(reference: string, locale: string | null | undefined) {
   const seed = contentSeed().bannerSections.find((s) => s.reference === reference);
   if (!seed) return null;
-  const banners = seed.banners.flatMap((ref) => contentSeed().banners.filter((b) => b.reference === ref)).map((b) => banner(b, locale));
+  const banners = seed.banners
+    .flatMap((ref) => contentSeed().banners.filter((b) => b.reference === ref))
+    .map((b) => banner(b, locale));
   return {
     __typename: 'BannerSection',
     reference: seed.reference,
@@ -109,7 +127,9 @@ function configurationItems(args: CollectionArgs) {
   const item = (json: unknown) => ({ contentfulMetadata: { tags: [] }, reference, json });
   if (reference === 'all_countries') return [item({ __typename: 'CountryList', data: contentCountries() })];
   if (reference.startsWith('active_countries_')) {
-    const entries = contentSeed().activeCountries.get(activeCountriesScope(reference.slice('active_countries_'.length)));
+    const entries = contentSeed().activeCountries.get(
+      activeCountriesScope(reference.slice('active_countries_'.length)),
+    );
     return entries ? [item({ data: entries })] : [];
   }
   return [];
@@ -151,7 +171,11 @@ const rootValue = {
             json: {
               nodeType: 'document',
               data: {},
-              content: i.paragraphs.map((p) => ({ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }] })),
+              content: i.paragraphs.map((p) => ({
+                nodeType: 'paragraph',
+                data: {},
+                content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }],
+              })),
             },
           },
         })),
@@ -189,7 +213,12 @@ const rootValue = {
             limited(
               l.items
                 .map((item) => {
-                  if (item.kind === 'outlet') return { __typename: 'OutletBanner', title: text(item.title, args.locale), outletFilterType: item.outletFilterType };
+                  if (item.kind === 'outlet')
+                    return {
+                      __typename: 'OutletBanner',
+                      title: text(item.title, args.locale),
+                      outletFilterType: item.outletFilterType,
+                    };
                   if (item.kind === 'bannerSection') return bannerSection(item.reference, args.locale);
                   const seed = contentSeed().communications.find((c) => c.reference === item.reference);
                   return seed ? communication(seed, args.locale) : null;
@@ -209,15 +238,28 @@ export interface ContentAnswer {
 }
 
 /** Parses, validates and runs one query; a document that does not parse or validate is refused with 400. */
-export function answerContentQuery(query: string, variables: Record<string, unknown> | undefined, operationName?: string | null): ContentAnswer {
+export function answerContentQuery(
+  query: string,
+  variables: Record<string, unknown> | undefined,
+  operationName?: string | null,
+): ContentAnswer {
   let document: DocumentNode;
   try {
     document = parse(query);
   } catch (error) {
-    return { status: 400, body: { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] } };
+    return {
+      status: 400,
+      body: { errors: [error instanceof GraphQLError ? error : new GraphQLError(String(error))] },
+    };
   }
   const errors = validate(contentSchema, document);
   if (errors.length > 0) return { status: 400, body: { errors } };
-  const result = execute({ schema: contentSchema, document, rootValue, variableValues: variables ?? {}, operationName: operationName ?? undefined }) as ExecutionResult;
+  const result = execute({
+    schema: contentSchema,
+    document,
+    rootValue,
+    variableValues: variables ?? {},
+    operationName: operationName ?? undefined,
+  }) as ExecutionResult;
   return { status: result.errors && !result.data ? 400 : 200, body: result };
 }

@@ -71,7 +71,10 @@ export interface SeedBannerSection {
   banners: string[];
 }
 
-export type SeedLayoutItem = { kind: 'communication'; reference: string } | { kind: 'bannerSection'; reference: string } | { kind: 'outlet'; title: Localized; outletFilterType: string };
+export type SeedLayoutItem =
+  | { kind: 'communication'; reference: string }
+  | { kind: 'bannerSection'; reference: string }
+  | { kind: 'outlet'; title: Localized; outletFilterType: string };
 
 export interface SeedLayout {
   reference: string;
@@ -100,7 +103,8 @@ export interface ContentSeed {
 
 export const assetUrl = (fileName: string): string => `${MOCK_CONTENT_ORIGIN}/assets/${fileName}`;
 
-const both = (en: string, de: string, fr?: string): Localized => (fr === undefined ? { en, de } : { en, de, fr });
+const both = (en: string, de: string, fr?: string): Localized =>
+  fr === undefined ? { en, de } : { en, de, fr };
 
 function asset(id: string, title: Localized, width = 320, height = 200): SeedAsset {
   return { id, title, description: title, fileName: `${id}.svg`, width, height };
@@ -109,10 +113,23 @@ function asset(id: string, title: Localized, width = 320, height = 200): SeedAss
 function seedContent(): ContentSeed {
   return {
     assets: [
-      asset('tutorial-welcome-light', both('A card in a hand', 'Eine Karte in der Hand', 'Une carte dans une main')),
-      asset('tutorial-welcome-dark', both('A card in a hand at night', 'Eine Karte in der Hand bei Nacht', 'Une carte dans une main la nuit')),
+      asset(
+        'tutorial-welcome-light',
+        both('A card in a hand', 'Eine Karte in der Hand', 'Une carte dans une main'),
+      ),
+      asset(
+        'tutorial-welcome-dark',
+        both(
+          'A card in a hand at night',
+          'Eine Karte in der Hand bei Nacht',
+          'Une carte dans une main la nuit',
+        ),
+      ),
       asset('tutorial-pay-light', both('Paying at a till', 'Bezahlen an der Kasse', 'Payer en caisse')),
-      asset('tutorial-pay-dark', both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit')),
+      asset(
+        'tutorial-pay-dark',
+        both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit'),
+      ),
       asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
     ],
     tutorials: [
@@ -124,7 +141,11 @@ function seedContent(): ContentSeed {
             reference: 'welcome',
             shortTitle: both('Welcome', 'Willkommen', 'Bienvenue'),
             title: both('Welcome to MyZelqora', 'Willkommen bei MyZelqora', 'Bienvenue dans MyZelqora'),
-            description: both('Your benefit cards in one place.', 'Deine Benefit-Karten an einem Ort.', 'Vos cartes avantages au même endroit.'),
+            description: both(
+              'Your benefit cards in one place.',
+              'Deine Benefit-Karten an einem Ort.',
+              'Vos cartes avantages au même endroit.',
+            ),
             capabilities: null,
             lightImage: 'tutorial-welcome-light',
             darkImage: 'tutorial-welcome-dark',
@@ -139,7 +160,10 @@ function seedContent(): ContentSeed {
             reference: 'welcome-at',
             shortTitle: both('Welcome', 'Willkommen'),
             title: both('Welcome to MyZelqora Austria', 'Willkommen bei MyZelqora Österreich'),
-            description: both('Your meal card, balance and payments at a glance.', 'Deine Essenskarte, dein Guthaben und deine Zahlungen auf einen Blick.'),
+            description: both(
+              'Your meal card, balance and payments at a glance.',
+              'Deine Essenskarte, dein Guthaben und deine Zahlungen auf einen Blick.',
+            ),
             capabilities: null,
             lightImage: 'tutorial-welcome-light',
             darkImage: 'tutorial-welcome-dark',
@@ -148,7 +172,10 @@ function seedContent(): ContentSeed {
             reference: 'pay-at',
             shortTitle: both('Pay', 'Bezahlen'),
             title: both('Pay with your phone', 'Mit dem Handy bezahlen'),
-            description: both('Add your card to your wallet and pay contactless.', 'Füge deine Karte deiner Wallet hinzu und bezahle kontaktlos.'),
+            description: both(
+              'Add your card to your wallet and pay contactless.',
+              'Füge deine Karte deiner Wallet hinzu und bezahle kontaktlos.',
+            ),
             capabilities: ['GOOGLE_PAY'],
             lightImage: 'tutorial-pay-light',
             darkImage: 'tutorial-pay-dark',
@@ -163,7 +190,11 @@ function seedContent(): ContentSeed {
             reference: 'virtual',
             shortTitle: both('Virtual card', 'Virtuelle Karte', 'Carte virtuelle'),
             title: both('Your card is virtual', 'Deine Karte ist virtuell', 'Votre carte est virtuelle'),
-            description: both('Use it in your wallet until your plastic card arrives.', 'Nutze sie in deiner Wallet, bis deine Plastikkarte kommt.', 'Utilisez-la dans votre wallet.'),
+            description: both(
+              'Use it in your wallet until your plastic card arrives.',
+              'Nutze sie in deiner Wallet, bis deine Plastikkarte kommt.',
+              'Utilisez-la dans votre wallet.',
+            ),
             capabilities: ['plasticless_without_add_card'],
             lightImage: 'tutorial-pay-light',
             darkImage: 'tutorial-pay-dark',
@@ -176,29 +207,61 @@ function seedContent(): ContentSeed {
         reference: 'austria_about_information',
         title: both('About your meal card', 'Über deine Essenskarte'),
         paragraphs: [
-          both('Your meal card works in restaurants and supermarkets across Austria.', 'Deine Essenskarte funktioniert in Restaurants und Supermärkten in ganz Österreich.'),
-          both('Unused amounts stay on the card until they expire.', 'Nicht genutzte Beträge bleiben bis zu ihrem Ablauf auf der Karte.'),
+          both(
+            'Your meal card works in restaurants and supermarkets across Austria.',
+            'Deine Essenskarte funktioniert in Restaurants und Supermärkten in ganz Österreich.',
+          ),
+          both(
+            'Unused amounts stay on the card until they expire.',
+            'Nicht genutzte Beträge bleiben bis zu ihrem Ablauf auf der Karte.',
+          ),
         ],
       },
       {
         reference: 'austria_activation-code-tooltip_information',
         title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?'),
-        paragraphs: [both('The code is in the letter that came with your card.', 'Der Code steht im Brief, der mit deiner Karte kam.')],
+        paragraphs: [
+          both(
+            'The code is in the letter that came with your card.',
+            'Der Code steht im Brief, der mit deiner Karte kam.',
+          ),
+        ],
       },
       {
         reference: 'austria_phone_number_collection_information',
         title: null,
-        paragraphs: [both('We use your phone number to protect your account.', 'Wir nutzen deine Telefonnummer, um dein Konto zu schützen.')],
+        paragraphs: [
+          both(
+            'We use your phone number to protect your account.',
+            'Wir nutzen deine Telefonnummer, um dein Konto zu schützen.',
+          ),
+        ],
       },
       {
         reference: 'france_about_information',
         title: both('About your meal card', 'Über deine Essenskarte', 'À propos de votre carte repas'),
-        paragraphs: [both('Your meal card works in restaurants across France.', 'Deine Essenskarte funktioniert in Restaurants in ganz Frankreich.', 'Votre carte repas fonctionne dans les restaurants de France.')],
+        paragraphs: [
+          both(
+            'Your meal card works in restaurants across France.',
+            'Deine Essenskarte funktioniert in Restaurants in ganz Frankreich.',
+            'Votre carte repas fonctionne dans les restaurants de France.',
+          ),
+        ],
       },
       {
         reference: 'france_activation-code-tooltip_information',
-        title: both('Where is my activation code?', 'Wo finde ich meinen Aktivierungscode?', 'Où trouver mon code d’activation ?'),
-        paragraphs: [both('The code is in your welcome letter.', 'Der Code steht in deinem Willkommensbrief.', 'Le code figure dans votre courrier de bienvenue.')],
+        title: both(
+          'Where is my activation code?',
+          'Wo finde ich meinen Aktivierungscode?',
+          'Où trouver mon code d’activation ?',
+        ),
+        paragraphs: [
+          both(
+            'The code is in your welcome letter.',
+            'Der Code steht in deinem Willkommensbrief.',
+            'Le code figure dans votre courrier de bienvenue.',
+          ),
+        ],
       },
     ],
     communications: [
@@ -249,7 +312,15 @@ function seedContent(): ContentSeed {
         media: 'banner-lunch',
       },
     ],
-    bannerSections: [{ reference: 'at-deals-section', tags: ['AT'], title: both('Good deals', 'Gute Angebote'), icon: 'good_deals', banners: ['at-lunch-banner'] }],
+    bannerSections: [
+      {
+        reference: 'at-deals-section',
+        tags: ['AT'],
+        title: both('Good deals', 'Gute Angebote'),
+        icon: 'good_deals',
+        banners: ['at-lunch-banner'],
+      },
+    ],
     layouts: [
       {
         reference: 'AT_layout',
@@ -260,7 +331,11 @@ function seedContent(): ContentSeed {
           { kind: 'outlet', title: both('Around you', 'In deiner Nähe'), outletFilterType: 'around' },
         ],
       },
-      { reference: 'FR_layout', tags: ['FR'], items: [{ kind: 'communication', reference: 'fr-welcome-communication' }] },
+      {
+        reference: 'FR_layout',
+        tags: ['FR'],
+        items: [{ kind: 'communication', reference: 'fr-welcome-communication' }],
+      },
     ],
     activeCountries: new Map([
       [

@@ -34,10 +34,18 @@ export function capabilityByName(name: string): ProductCapability {
 /** A capability text of the content service or the backend. */
 export function convertCapabilityWireValue(text: string): ProductCapability {
   const lower = text.toLowerCase();
-  return WIRE_CODES[lower] ?? ProductCapability.values.find((member) => member.name.toLowerCase() === lower) ?? ProductCapability.unknown;
+  return (
+    WIRE_CODES[lower] ??
+    ProductCapability.values.find((member) => member.name.toLowerCase() === lower) ??
+    ProductCapability.unknown
+  );
 }
 
-const WALLET_OR_PLASTICLESS = new Set<ProductCapability>([ProductCapability.applePay, ProductCapability.googlePay, ProductCapability.plasticLessWithoutAddCard]);
+const WALLET_OR_PLASTICLESS = new Set<ProductCapability>([
+  ProductCapability.applePay,
+  ProductCapability.googlePay,
+  ProductCapability.plasticLessWithoutAddCard,
+]);
 
 export function isWalletOrPlasticLessCapability(capability: ProductCapability): boolean {
   return WALLET_OR_PLASTICLESS.has(capability);

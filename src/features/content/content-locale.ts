@@ -33,13 +33,21 @@ function firstMatch(languages: readonly string[], deviceLanguage: string): strin
 }
 
 /** The content locale of the selected country: its first matching language, else its first one, else "en". */
-export function resolveContentLocale(mapping: LanguagesConfiguration, deviceLanguage: string, countryCode: string): string {
+export function resolveContentLocale(
+  mapping: LanguagesConfiguration,
+  deviceLanguage: string,
+  countryCode: string,
+): string {
   const languages = mapping.languageConfigurations.get(countryCode) ?? [];
   return firstMatch(languages, deviceLanguage) ?? languages[0] ?? 'en';
 }
 
 /** The first match among all countries of the mapping, in its order; without one, as for the selected country. */
-export function resolveContentLocaleAnyCountry(mapping: LanguagesConfiguration, deviceLanguage: string, countryCode: string): string {
+export function resolveContentLocaleAnyCountry(
+  mapping: LanguagesConfiguration,
+  deviceLanguage: string,
+  countryCode: string,
+): string {
   for (const languages of mapping.languageConfigurations.values()) {
     const match = firstMatch(languages, deviceLanguage);
     if (match !== null) return match;

@@ -3,17 +3,33 @@ import { Country } from '@/config/enums/country';
 import { LanguagesConfiguration } from '@/config/languages/languages-configuration';
 import { resolveContentLocale, resolveContentLocaleAnyCountry } from './content-locale';
 import { findIsoCountry, ISO_COUNTRY_CODES } from './countries/iso-country';
-import { contentLocaleTag, countryCodeForCountry, countryLanguageCode, countryPropertyLookup, CountryWithLocale } from './countries/country-with-locale';
+import {
+  contentLocaleTag,
+  countryCodeForCountry,
+  countryLanguageCode,
+  countryPropertyLookup,
+  CountryWithLocale,
+} from './countries/country-with-locale';
 import { tutorialReferences } from './tutorials/tutorial-repository';
 import { informationQueryReference } from './information/information';
 import { contentQueryVariablesToJson } from './transport/content-client';
 
-const entry = (country: string, locale: string, isoCode: string) => new CountryWithLocale({ country, locale, phoneCode: '+0', isoCode });
-const list = [entry('France', 'fr', 'FR'), entry('United Kingdom', 'en-GB', 'GB'), entry('Romania', 'ro', ''), entry('Austria', 'de_AT', '')];
+const entry = (country: string, locale: string, isoCode: string) =>
+  new CountryWithLocale({ country, locale, phoneCode: '+0', isoCode });
+const list = [
+  entry('France', 'fr', 'FR'),
+  entry('United Kingdom', 'en-GB', 'GB'),
+  entry('Romania', 'ro', ''),
+  entry('Austria', 'de_AT', ''),
+];
 
 describe('the ISO table', () => {
   it('holds the 249 countries from AD to ZW', () => {
-    expect([ISO_COUNTRY_CODES.length, ISO_COUNTRY_CODES[0]!.alpha3, ISO_COUNTRY_CODES.at(-1)!.numeric]).toEqual([249, 'AND', 716]);
+    expect([
+      ISO_COUNTRY_CODES.length,
+      ISO_COUNTRY_CODES[0]!.alpha3,
+      ISO_COUNTRY_CODES.at(-1)!.numeric,
+    ]).toEqual([249, 'AND', 716]);
   });
   it.each([
     ['FR', 'FR'],
@@ -64,7 +80,14 @@ describe('country lookups', () => {
 });
 
 describe('the content locale', () => {
-  const mapping = new LanguagesConfiguration({ languageConfigurations: new Map([['at', ['de', 'fr']], ['il', ['he']], ['gb', ['en_GB']], ['xx', ['$$', 'it']]]) });
+  const mapping = new LanguagesConfiguration({
+    languageConfigurations: new Map([
+      ['at', ['de', 'fr']],
+      ['il', ['he']],
+      ['gb', ['en_GB']],
+      ['xx', ['$$', 'it']],
+    ]),
+  });
   it.each([
     ['it', 'at', 'de'],
     ['fr', 'at', 'fr'],
@@ -84,12 +107,21 @@ describe('the content locale', () => {
 
 describe('references and variables', () => {
   it('asks the generic and the country tutorial, and the country information page', () => {
-    expect(tutorialReferences('onboarding', Country.austria)).toEqual(['onboarding_tutorial', 'onboarding_tutorial_austria']);
+    expect(tutorialReferences('onboarding', Country.austria)).toEqual([
+      'onboarding_tutorial',
+      'onboarding_tutorial_austria',
+    ]);
     expect(tutorialReferences('onboarding', Country.none)).toEqual(['onboarding_tutorial']);
-    expect(informationQueryReference(Country.france, 'activation-code-tooltip')).toBe('france_activation-code-tooltip_information');
+    expect(informationQueryReference(Country.france, 'activation-code-tooltip')).toBe(
+      'france_activation-code-tooltip_information',
+    );
   });
   it('writes "preview" always and the other variables only when set, in their order', () => {
     expect(contentQueryVariablesToJson({ preview: false })).toEqual({ preview: false });
-    expect(Object.keys(contentQueryVariablesToJson({ id: 'a', tenant: '', preview: true, locale: null, references: ['x'] }))).toEqual(['preview', 'tenant', 'references', 'id']);
+    expect(
+      Object.keys(
+        contentQueryVariablesToJson({ id: 'a', tenant: '', preview: true, locale: null, references: ['x'] }),
+      ),
+    ).toEqual(['preview', 'tenant', 'references', 'id']);
   });
 });

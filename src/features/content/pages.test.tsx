@@ -5,7 +5,13 @@ import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { InformationContent } from './information/information';
 import { InformationHolder } from './information/information-holder';
 import { InformationView, richTextBlocks } from './information/information-page';
@@ -15,7 +21,10 @@ import { TutorialView } from './tutorials/tutorial-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const events: unknown[] = [];
-const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async () => undefined };
+const tracker = {
+  trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+  sendClickEvent: async () => undefined,
+};
 const wrap = (node: ReactNode) => (
   <LocalizationsScope localizations={en}>
     <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
@@ -23,12 +32,24 @@ const wrap = (node: ReactNode) => (
 );
 
 const page = (reference: string, shortTitle: string) =>
-  new TutorialItem({ reference, shortTitle, title: `${shortTitle} title`, description: `${shortTitle} text`, capabilities: [], lightImageUrl: '', lightImageDescription: '', darkImageUrl: '', darkImageDescription: '' });
+  new TutorialItem({
+    reference,
+    shortTitle,
+    title: `${shortTitle} title`,
+    description: `${shortTitle} text`,
+    capabilities: [],
+    lightImageUrl: '',
+    lightImageDescription: '',
+    darkImageUrl: '',
+    darkImageDescription: '',
+  });
 const success = <T,>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
 
 describe('tutorial page', () => {
   async function open(tutorial: Tutorial | null) {
-    const holder = new TutorialHolder({ loadTutorial: async () => (tutorial ? success(tutorial) : new DataFailure(DataFailureKind.notFound)) });
+    const holder = new TutorialHolder({
+      loadTutorial: async () => (tutorial ? success(tutorial) : new DataFailure(DataFailureKind.notFound)),
+    });
     const onClose = vi.fn();
     const onFinish = vi.fn();
     render(wrap(<TutorialView holder={holder} onClose={onClose} onFinish={onFinish} />));
@@ -37,7 +58,13 @@ describe('tutorial page', () => {
   }
 
   it('pages through with "n/N title", then finishes with the close label', async () => {
-    const { onFinish } = await open(new Tutorial({ reference: 'onboarding_tutorial', closeActionLabel: "Let's go", items: [page('a', 'Welcome'), page('b', 'Pay')] }));
+    const { onFinish } = await open(
+      new Tutorial({
+        reference: 'onboarding_tutorial',
+        closeActionLabel: "Let's go",
+        items: [page('a', 'Welcome'), page('b', 'Pay')],
+      }),
+    );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('1/2 Welcome');
     fireEvent.click(screen.getByRole('button', { name: en.tutorialNextPageLabel }));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('2/2 Pay');
@@ -66,7 +93,13 @@ describe('information page', () => {
     nodeType: 'document',
     content: [
       { nodeType: 'heading-2', content: [{ nodeType: 'text', value: 'Where' }] },
-      { nodeType: 'paragraph', content: [{ nodeType: 'text', value: 'In the ' }, { nodeType: 'hyperlink', content: [{ nodeType: 'text', value: 'letter' }] }] },
+      {
+        nodeType: 'paragraph',
+        content: [
+          { nodeType: 'text', value: 'In the ' },
+          { nodeType: 'hyperlink', content: [{ nodeType: 'text', value: 'letter' }] },
+        ],
+      },
       { nodeType: 'embedded-asset-block', data: {} },
     ],
   };

@@ -10,7 +10,13 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { LockOwner } from '@/data/lock/process-lock';
-import { APP_VERSION, ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import {
+  APP_VERSION,
+  ApiCallWrapperToken,
+  deferredServices,
+  defineWithHelpers,
+  perRegistry,
+} from '@/data/register';
 import { loadAuthServices, repositoryGuardOf } from '@/features/auth/register';
 import type { AppIdentity, ContentContext } from './ports';
 import type * as contentServicesClasses from './services';
@@ -22,7 +28,10 @@ import {
   TutorialContentRepositoryToken,
 } from './tokens';
 
-export const contentServices = deferredServices<typeof contentServicesClasses>('the content area', () => import('./services'));
+export const contentServices = deferredServices<typeof contentServicesClasses>(
+  'the content area',
+  () => import('./services'),
+);
 
 /** Loads the classes the content services are built from (and those of the areas below). */
 export function loadContentServices(): Promise<void> {
@@ -31,7 +40,8 @@ export function loadContentServices(): Promise<void> {
 
 /** The content service's GraphQL address: the hosted service in production, the simulated one otherwise. */
 export const CONTENT_SERVICE_ADDRESS: string =
-  (import.meta.env.VITE_CONTENT_SERVICE_ADDRESS as string | undefined) ?? (import.meta.env.PROD ? 'https://graphql.contentful.com' : 'https://content.mock.myzelqora.test');
+  (import.meta.env.VITE_CONTENT_SERVICE_ADDRESS as string | undefined) ??
+  (import.meta.env.PROD ? 'https://graphql.contentful.com' : 'https://content.mock.myzelqora.test');
 
 /** What every content read takes of the other areas, once per registry. */
 export function contentContextOf(registrar: Registrar): ContentContext {
@@ -43,11 +53,18 @@ export function contentContextOf(registrar: Registrar): ContentContext {
     const calls = registrar.get(ApiCallWrapperToken);
     // Read on behalf of the locked operation that asks, so its configuration read never waits for that lock.
     const languagesFor = (owner: LockOwner | null) =>
-      new classes.LanguagesConfigurationRepository(cache, calls, { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) }, CONTENT_SERVICE_ADDRESS);
+      new classes.LanguagesConfigurationRepository(
+        cache,
+        calls,
+        { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) },
+        CONTENT_SERVICE_ADDRESS,
+      );
     return {
       technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
-      selectedCountry: async () => classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
-      selectedCountryCode: async () => (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+      selectedCountry: async () =>
+        classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
+      selectedCountryCode: async () =>
+        (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
       deviceLocale: () => classes.platformLocaleName() ?? 'en',
       // Without a language mapping content is asked in the default locale, never not at all.
       languagesConfiguration: (owner) =>
@@ -63,7 +80,10 @@ export function contentContextOf(registrar: Registrar): ContentContext {
 
 function appIdentityOf(registrar: Registrar): AppIdentity {
   const preferences = registrar.get(PreferencesToken);
-  return { appVersion: async () => APP_VERSION, environmentName: () => contentServices.get().getApiEnvironmentName(preferences) };
+  return {
+    appVersion: async () => APP_VERSION,
+    environmentName: () => contentServices.get().getApiEnvironmentName(preferences),
+  };
 }
 
 export const contentServiceClientDefinition = defineWithHelpers(
@@ -77,28 +97,48 @@ export const engagementLayoutContentClientDefinition = defineWithHelpers(
   EngagementLayoutContentClientToken,
   'lazySingleton',
   [ContentServiceGraphQLDataSourceToken, CrashReportServiceToken],
-  (_registrar, client, crashReporter) => new (contentServices.get().EngagementLayoutContentClient)(client, crashReporter),
+  (_registrar, client, crashReporter) =>
+    new (contentServices.get().EngagementLayoutContentClient)(client, crashReporter),
 );
 
 export const countryRepositoryDefinition = defineWithHelpers(
   CountryRepositoryToken,
   'lazySingleton',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken, PreferencesToken],
-  (registrar, client, cache, preferences) => new (contentServices.get().CountryRepository)(client, cache, contentContextOf(registrar), preferences, appIdentityOf(registrar)),
+  (registrar, client, cache, preferences) =>
+    new (contentServices.get().CountryRepository)(
+      client,
+      cache,
+      contentContextOf(registrar),
+      preferences,
+      appIdentityOf(registrar),
+    ),
 );
 
 export const informationRepositoryDefinition = defineWithHelpers(
   InformationRepositoryToken,
   'factory',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) => new (contentServices.get().InformationRepository)(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
+  (registrar, client, cache) =>
+    new (contentServices.get().InformationRepository)(
+      client,
+      cache,
+      contentContextOf(registrar),
+      repositoryGuardOf(registrar),
+    ),
 );
 
 export const tutorialRepositoryDefinition = defineWithHelpers(
   TutorialContentRepositoryToken,
   'factory',
   [ContentServiceGraphQLDataSourceToken, CacheStoreToken],
-  (registrar, client, cache) => new (contentServices.get().TutorialRepository)(client, cache, contentContextOf(registrar), repositoryGuardOf(registrar)),
+  (registrar, client, cache) =>
+    new (contentServices.get().TutorialRepository)(
+      client,
+      cache,
+      contentContextOf(registrar),
+      repositoryGuardOf(registrar),
+    ),
 );
 
 export const contentRegistrations: FeatureRegistrations = [

@@ -9,5 +9,7 @@ import { loadContentServices } from './register';
  */
 export const contentScreens: FeatureScreens = {
   TutorialRoute: () =>
-    Promise.all([loadContentServices(), import('./tutorials/tutorial-page')]).then(([, page]) => page.TutorialScreen),
+    Promise.all([loadContentServices(), import('./tutorials/tutorial-page')]).then(
+      ([, page]) => page.TutorialScreen,
+    ),
 };

@@ -1,7 +1,10 @@
 /** The classes of the content area's registered services, loaded with the first screen that needs them. */
 export { countryFromName } from '@/config/enums/country';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
-export { LanguagesConfiguration, LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+export {
+  LanguagesConfiguration,
+  LanguagesConfigurationRepository,
+} from '@/config/languages/languages-configuration';
 export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 export { platformLocaleName } from '@/platform/zqconnect';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';

@@ -9,8 +9,12 @@ import type { InformationRepository } from './information/information-repository
 import type { ContentServiceClient } from './transport/content-client';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 
-export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>('ContentServiceGraphQLDataSource');
+export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
+  'ContentServiceGraphQLDataSource',
+);
 export const CountryRepositoryToken = token<CountryRepository>('Repository226');
 export const InformationRepositoryToken = token<InformationRepository>('ContentRepository274');
 export const TutorialContentRepositoryToken = token<TutorialRepository>('TutorialContentRepository');
-export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>('EngagementLayoutContentClient');
+export const EngagementLayoutContentClientToken = token<EngagementLayoutContentClient>(
+  'EngagementLayoutContentClient',
+);

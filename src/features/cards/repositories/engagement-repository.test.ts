@@ -112,8 +112,18 @@ describe('the engagement collection', () => {
     });
     expect(h.requests).toHaveLength(1);
     const cachedCards = await h.cards.readCachedCards();
-    expect(result.isSuccess && [result.source, result.isStale, result.date]).toEqual([DataSource.remote, false, cachedCards.cacheDate]);
-    expect(result.isSuccess && [result.value.balanceDetails, result.value.firstExpiringBalanceDetails, result.value.user]).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
+    expect(result.isSuccess && [result.source, result.isStale, result.date]).toEqual([
+      DataSource.remote,
+      false,
+      cachedCards.cacheDate,
+    ]);
+    expect(
+      result.isSuccess && [
+        result.value.balanceDetails,
+        result.value.firstExpiringBalanceDetails,
+        result.value.user,
+      ],
+    ).toEqual([[{ id: 'bd-1' }], null, { name: 'Alice' }]);
   });
 
   it('a missing part sends the collection to the endpoint', async () => {
@@ -146,7 +156,11 @@ describe('one card of the engagement data', () => {
     await h.repository.fetchContentCollection({ forceRefresh: true });
     h.clock.advance(3600_000);
     const result = await h.repository.fetchContentItem('', 'MEAL', 'C-2', 'MEAL-FR');
-    expect(result.isSuccess && [result.value.cardRef, result.source, result.isStale]).toEqual(['C-2', DataSource.remote, false]);
+    expect(result.isSuccess && [result.value.cardRef, result.source, result.isStale]).toEqual([
+      'C-2',
+      DataSource.remote,
+      false,
+    ]);
     expect(h.requests).toHaveLength(1);
   });
 

@@ -11,8 +11,20 @@
  */
 import { ProcessLock, runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { NotFoundException } from '@/data/http/failures';
-import { DataException, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { CacheLifetime, Field, type CacheStore, type FromJson, type ToJson } from '@/data/storage/cache-store';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import {
+  CacheLifetime,
+  Field,
+  type CacheStore,
+  type FromJson,
+  type ToJson,
+} from '@/data/storage/cache-store';
 import { ListCaches, threePartKey } from '@/data/storage/list-caches';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { cardFromDto } from '../mappers/card-from-dto';
@@ -34,7 +46,12 @@ export interface Location {
   readonly longitude: number;
 }
 
-export interface EngagementData<Section = unknown, User = unknown, Operation = unknown, BalanceDetail = unknown> {
+export interface EngagementData<
+  Section = unknown,
+  User = unknown,
+  Operation = unknown,
+  BalanceDetail = unknown,
+> {
   readonly cards: readonly Card[];
   readonly products: readonly Product[];
   readonly communicationSections: readonly Section[];
@@ -47,7 +64,12 @@ export interface EngagementData<Section = unknown, User = unknown, Operation = u
 }
 
 /** The decoded engagement answer as the endpoint gives it: cards still in their wire form. */
-export interface EngagementAnswer<Section = unknown, User = unknown, Operation = unknown, BalanceDetail = unknown> {
+export interface EngagementAnswer<
+  Section = unknown,
+  User = unknown,
+  Operation = unknown,
+  BalanceDetail = unknown,
+> {
   readonly cards: readonly CardDto[];
   readonly products: readonly Product[];
   readonly communicationSections: readonly Section[] | null;
@@ -73,7 +95,10 @@ export interface EngagementRequest {
 /** The engagement call of the second backend (the content and engagement area builds it). */
 export interface EngagementEndpoint<Section, User, Operation, BalanceDetail> {
   /** Sends the request with the bearer token, locale, environment, app version, tenant and country; fails with the request road's errors. */
-  requestEngagement(request: EngagementRequest, owner: LockOwner): Promise<EngagementAnswer<Section, User, Operation, BalanceDetail>>;
+  requestEngagement(
+    request: EngagementRequest,
+    owner: LockOwner,
+  ): Promise<EngagementAnswer<Section, User, Operation, BalanceDetail>>;
 }
 
 export interface PartCodec<T> {
@@ -105,7 +130,10 @@ export interface ContentCollectionOptions {
 
 /** A codec that also stores and reads back absent (JSON null). */
 function nullableCodec<T>(codec: PartCodec<T>): PartCodec<T | null> {
-  return { toJson: (value) => (value === null ? null : codec.toJson(value)), fromJson: (json) => (json === null ? null : codec.fromJson(json)) };
+  return {
+    toJson: (value) => (value === null ? null : codec.toJson(value)),
+    fromJson: (json) => (json === null ? null : codec.fromJson(json)),
+  };
 }
 
 /** The distinct product references of all balances, in card then balance order. */
@@ -113,7 +141,12 @@ export function balanceProductRefs(cards: readonly Card[]): string[] {
   return [...new Set(cards.flatMap((card) => card.balances.map((balance) => balance.product.reference)))];
 }
 
-export class EngagementRepository<Section = unknown, User = unknown, Operation = unknown, BalanceDetail = unknown> {
+export class EngagementRepository<
+  Section = unknown,
+  User = unknown,
+  Operation = unknown,
+  BalanceDetail = unknown,
+> {
   private readonly ownLock = new ProcessLock('engagement');
   private readonly lists: ListCaches;
 
@@ -127,42 +160,66 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
     private readonly technical: { technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration> },
     private readonly guard: CallGuard,
     private readonly clock: Clock = systemClock,
-    private readonly walletExtension: WalletExtensionRefresh = { refreshWalletExtension: async () => undefined },
+    private readonly walletExtension: WalletExtensionRefresh = {
+      refreshWalletExtension: async () => undefined,
+    },
   ) {
     this.lists = new ListCaches(cache);
   }
 
   /** Everything the home and card screens show, from the cache or the endpoint. */
-  fetchContentCollection(options: ContentCollectionOptions = {}): Promise<DataResult<EngagementData<Section, User, Operation, BalanceDetail>>> {
-    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.contentCollectionLocked(options, owner), { owner: options.owner ?? null }));
+  fetchContentCollection(
+    options: ContentCollectionOptions = {},
+  ): Promise<DataResult<EngagementData<Section, User, Operation, BalanceDetail>>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout((owner) => this.contentCollectionLocked(options, owner), {
+        owner: options.owner ?? null,
+      }),
+    );
   }
 
   /** One card: from the cached card list whatever its age, else from a fresh engagement answer. */
-  fetchContentItem(accountRef: string, cardClass: string, cardRef: string, productRef: string, options: { forceRefresh?: boolean; owner?: LockOwner | null } = {}): Promise<DataResult<Card>> {
+  fetchContentItem(
+    accountRef: string,
+    cardClass: string,
+    cardRef: string,
+    productRef: string,
+    options: { forceRefresh?: boolean; owner?: LockOwner | null } = {},
+  ): Promise<DataResult<Card>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
-        if (!options.forceRefresh) {
-          const cached = await this.cachedCardsOrNull();
-          const card = cached?.value.find((c) => isCard(c, cardClass, cardRef));
-          if (cached && card) return new DataSuccess(card, DataSource.remote, cached.cacheDate);
-        }
-        const fresh = await this.contentCollectionLocked({ forceRefresh: true, accountRef, cardClass, cardRef, productRef }, owner);
-        const card = fresh.value.cards.find((c) => isCard(c, cardClass, cardRef));
-        if (!card) throw new DataException(DataFailureKind.notFound);
-        return new DataSuccess(card, fresh.source, fresh.date);
-      }, { owner: options.owner ?? null }),
+      runWithLockTimeout(
+        async (owner) => {
+          if (!options.forceRefresh) {
+            const cached = await this.cachedCardsOrNull();
+            const card = cached?.value.find((c) => isCard(c, cardClass, cardRef));
+            if (cached && card) return new DataSuccess(card, DataSource.remote, cached.cacheDate);
+          }
+          const fresh = await this.contentCollectionLocked(
+            { forceRefresh: true, accountRef, cardClass, cardRef, productRef },
+            owner,
+          );
+          const card = fresh.value.cards.find((c) => isCard(c, cardClass, cardRef));
+          if (!card) throw new DataException(DataFailureKind.notFound);
+          return new DataSuccess(card, fresh.source, fresh.date);
+        },
+        { owner: options.owner ?? null },
+      ),
     );
   }
 
   /** The card list while the engagement endpoint is on: the cached list whatever its age, else a forced refresh. */
   readEngagementCardList(owner: LockOwner | null = null): Promise<DataResult<Card[]>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (held) => {
-        const cached = await this.cachedCardsOrNull();
-        if (cached) return new DataSuccess([...cached.value], DataSource.local, cached.cacheDate, cached.isExpired);
-        const fresh = await this.contentCollectionLocked({ forceRefresh: true }, held);
-        return new DataSuccess([...fresh.value.cards], fresh.source, fresh.date);
-      }, { owner }),
+      runWithLockTimeout(
+        async (held) => {
+          const cached = await this.cachedCardsOrNull();
+          if (cached)
+            return new DataSuccess([...cached.value], DataSource.local, cached.cacheDate, cached.isExpired);
+          const fresh = await this.contentCollectionLocked({ forceRefresh: true }, held);
+          return new DataSuccess([...fresh.value.cards], fresh.source, fresh.date);
+        },
+        { owner },
+      ),
     );
   }
 
@@ -176,7 +233,10 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
   }
 
   /** Runs an action under the repository's own lock (70 s); the lock's owner re-enters at once. */
-  private synchronizedRun<T>(action: (owner: LockOwner) => Promise<T>, options: { owner: LockOwner | null }): Promise<T> {
+  private synchronizedRun<T>(
+    action: (owner: LockOwner) => Promise<T>,
+    options: { owner: LockOwner | null },
+  ): Promise<T> {
     return this.ownLock.run(action, options);
   }
 
@@ -186,33 +246,63 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
     owner: LockOwner,
     own: LockOwner | null = null,
   ): Promise<DataSuccess<EngagementData<Section, User, Operation, BalanceDetail>>> {
-    return this.synchronizedRun(async (held) => {
-      const cardClass = options.cardClass ?? '';
-      const cardRef = options.cardRef ?? '';
-      const request = {
-        accountRef: options.accountRef ?? '',
-        cardClass,
-        cardRef,
-        productRef: options.productRef ?? '',
-        cardId: cardClass !== '' && cardRef !== '' ? await this.findCardIdentifier(cardClass, cardRef, owner, held) : '',
-        location: options.location ?? null,
-      };
-      if (options.forceRefresh) return new DataSuccess(await this.loadRemoteEngagement({ ...request, forceRefresh: true }, owner), DataSource.remote, this.clock.now());
-      const fromCache = await this.assembleFromCache(request.cardClass, request.cardRef, request.productRef, request.location);
-      if (fromCache) return fromCache;
-      return new DataSuccess(await this.loadRemoteEngagement({ ...request, forceRefresh: false }, owner), DataSource.remote, this.clock.now());
-    }, { owner: own });
+    return this.synchronizedRun(
+      async (held) => {
+        const cardClass = options.cardClass ?? '';
+        const cardRef = options.cardRef ?? '';
+        const request = {
+          accountRef: options.accountRef ?? '',
+          cardClass,
+          cardRef,
+          productRef: options.productRef ?? '',
+          cardId:
+            cardClass !== '' && cardRef !== ''
+              ? await this.findCardIdentifier(cardClass, cardRef, owner, held)
+              : '',
+          location: options.location ?? null,
+        };
+        if (options.forceRefresh)
+          return new DataSuccess(
+            await this.loadRemoteEngagement({ ...request, forceRefresh: true }, owner),
+            DataSource.remote,
+            this.clock.now(),
+          );
+        const fromCache = await this.assembleFromCache(
+          request.cardClass,
+          request.cardRef,
+          request.productRef,
+          request.location,
+        );
+        if (fromCache) return fromCache;
+        return new DataSuccess(
+          await this.loadRemoteEngagement({ ...request, forceRefresh: false }, owner),
+          DataSource.remote,
+          this.clock.now(),
+        );
+      },
+      { owner: own },
+    );
   }
 
   /** The id of the card with this class and reference in the cached list (any age), else in a fresh answer; "" when none. */
-  private async findCardIdentifier(cardClass: string, cardRef: string, owner: LockOwner, own: LockOwner): Promise<string> {
+  private async findCardIdentifier(
+    cardClass: string,
+    cardRef: string,
+    owner: LockOwner,
+    own: LockOwner,
+  ): Promise<string> {
     let cards: readonly Card[] | undefined = (await this.cachedCardsOrNull())?.value;
     if (!cards) cards = (await this.contentCollectionLocked({ forceRefresh: true }, owner, own)).value.cards;
     return cards.find((c) => isCard(c, cardClass, cardRef))?.id ?? '';
   }
 
   /** The engagement data from the cache, or null as soon as one part is missing or unreadable. */
-  private async assembleFromCache(cardClass: string, cardRef: string, productRef: string, location: Location | null) {
+  private async assembleFromCache(
+    cardClass: string,
+    cardRef: string,
+    productRef: string,
+    location: Location | null,
+  ) {
     const { section, user, operation, balanceDetail } = this.codecs;
     try {
       const [cardsEntry, productsEntry, userValue] = await Promise.all([
@@ -226,11 +316,25 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
       const cardKey = threePartKey([cardClass, cardRef, productRef]);
       const [communication, banners, outlets, operations, details, firstExpiring] = await Promise.all([
         this.cache.loadCachedList(Field.communicationSections, section.fromJson, key),
-        this.cache.loadCachedList(Field.bannerSections, section.fromJson, this.codecs.bannerKey(refs, location, BANNER_SECTION_LIMIT)),
+        this.cache.loadCachedList(
+          Field.bannerSections,
+          section.fromJson,
+          this.codecs.bannerKey(refs, location, BANNER_SECTION_LIMIT),
+        ),
         this.cache.loadCachedList(Field.outletSections, section.fromJson, key),
-        perCard ? this.cache.loadCachedList(Field.cardOperations, operation.fromJson, cardKey) : Promise.resolve([]),
-        perCard ? this.cache.loadCachedList(Field.balanceDetailsList, balanceDetail.fromJson, cardKey) : Promise.resolve([]),
-        perCard ? this.cache.readCacheValue(Field.firstExpiringBalanceDetails, nullableCodec(balanceDetail).fromJson, cardKey) : Promise.resolve(null),
+        perCard
+          ? this.cache.loadCachedList(Field.cardOperations, operation.fromJson, cardKey)
+          : Promise.resolve([]),
+        perCard
+          ? this.cache.loadCachedList(Field.balanceDetailsList, balanceDetail.fromJson, cardKey)
+          : Promise.resolve([]),
+        perCard
+          ? this.cache.readCacheValue(
+              Field.firstExpiringBalanceDetails,
+              nullableCodec(balanceDetail).fromJson,
+              cardKey,
+            )
+          : Promise.resolve(null),
       ]);
       const data: EngagementData<Section, User, Operation, BalanceDetail> = {
         cards: cardsEntry.value,
@@ -251,7 +355,10 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
   }
 
   /** Calls the endpoint and stores every part of the answer in its cache field. */
-  async loadRemoteEngagement(request: EngagementRequest, owner: LockOwner): Promise<EngagementData<Section, User, Operation, BalanceDetail>> {
+  async loadRemoteEngagement(
+    request: EngagementRequest,
+    owner: LockOwner,
+  ): Promise<EngagementData<Section, User, Operation, BalanceDetail>> {
     const answer = await this.endpoint.requestEngagement(request, owner);
     const cards = answer.cards.map((dto) => cardFromDto(dto, answer.products));
     const { section, user, operation, balanceDetail } = this.codecs;
@@ -269,7 +376,11 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
     const key = this.codecs.sectionKey(refs);
     await this.lists.cacheCommunicationSections(key, answer.communicationSections ?? [], section.toJson);
     await this.lists.cacheOutletSections(key, answer.outletSections ?? [], section.toJson);
-    await this.lists.cacheBannerSections(this.codecs.bannerKey(refs, request.location, BANNER_SECTION_LIMIT), answer.bannerSections ?? [], section.toJson);
+    await this.lists.cacheBannerSections(
+      this.codecs.bannerKey(refs, request.location, BANNER_SECTION_LIMIT),
+      answer.bannerSections ?? [],
+      section.toJson,
+    );
 
     if (cardRef === '' && cards.length === 1) {
       const only = cards[0]!;
@@ -281,7 +392,11 @@ export class EngagementRepository<Section = unknown, User = unknown, Operation =
       const parts = [cardClass, cardRef, productRef] as const;
       await this.lists.cacheBalanceDetailsList(parts, answer.balanceDetails ?? [], balanceDetail.toJson);
       // An absent first expiring detail is stored as absent, so the cached copy stays complete.
-      await this.lists.cacheFirstExpiringBalanceDetails(parts, answer.firstExpiringBalanceDetails, nullableCodec(balanceDetail).toJson);
+      await this.lists.cacheFirstExpiringBalanceDetails(
+        parts,
+        answer.firstExpiringBalanceDetails,
+        nullableCodec(balanceDetail).toJson,
+      );
       await this.lists.cacheCardOperations(parts, answer.cardOperations ?? [], operation.toJson);
     }
 

@@ -16,7 +16,12 @@ import { contentData, contentNode } from '../transport/answer';
 import type { ContentServiceClient } from '../transport/content-client';
 import { GET_ASSET_QUERY } from '../transport/queries';
 
-export const ContentAsset = defineRecord('ContentAsset', { id: t.text, url: t.text, width: t.int, height: t.int });
+export const ContentAsset = defineRecord('ContentAsset', {
+  id: t.text,
+  url: t.text,
+  width: t.int,
+  height: t.int,
+});
 export type ContentAsset = RecordOf<typeof ContentAsset>;
 
 export const ASSET_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
@@ -35,13 +40,24 @@ const remoteAsset = contentNode(
 export function contentAssetFromAnswer(answer: unknown): ContentAsset {
   const data = contentData(answer);
   const asset = remoteAsset.read(expectObject(data['asset'], 'data.asset'), 'data.asset');
-  return new ContentAsset({ id: asset.sys?.id ?? '', url: asset.url, width: Math.trunc(asset.width), height: Math.trunc(asset.height) });
+  return new ContentAsset({
+    id: asset.sys?.id ?? '',
+    url: asset.url,
+    width: Math.trunc(asset.width),
+    height: Math.trunc(asset.height),
+  });
 }
 
-const cachedAsset = shape({ height: req('height', int), id: req('id', text), url: req('url', text), width: req('width', int) });
+const cachedAsset = shape({
+  height: req('height', int),
+  id: req('id', text),
+  url: req('url', text),
+  width: req('width', int),
+});
 
 export const contentAssetToJson = (asset: ContentAsset): unknown => cachedAsset.write(asset);
-export const contentAssetFromJson = (json: unknown): ContentAsset => new ContentAsset(cachedAsset.read(json, ''));
+export const contentAssetFromJson = (json: unknown): ContentAsset =>
+  new ContentAsset(cachedAsset.read(json, ''));
 
 export class ContentAssetRepository {
   constructor(
@@ -57,24 +73,38 @@ export class ContentAssetRepository {
   }
 
   writeCachedContentAsset(asset: ContentAsset, id: string): Promise<void> {
-    return this.cache.writeCacheEntry(Field.contentfulAsset, asset, contentAssetToJson, ASSET_LIFETIME_SECONDS, id);
+    return this.cache.writeCacheEntry(
+      Field.contentfulAsset,
+      asset,
+      contentAssetToJson,
+      ASSET_LIFETIME_SECONDS,
+      id,
+    );
   }
 
   fetchContentAsset(id: string, owner: LockOwner | null = null): Promise<DataResult<ContentAsset>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (held) => {
-        try {
-          const cached = await this.readCachedContentAsset(id);
-          if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-        } catch (error) {
-          if (!(error instanceof NotFoundException)) throw error;
-        }
-        const settings = (await this.context.technicalConfiguration(held)).contentful;
-        const answer = await this.client.postContentQuery(settings, RouteKind.contentfulAsset, { preview: settings.isPreview, id }, GET_ASSET_QUERY);
-        const asset = contentAssetFromAnswer(answer);
-        await this.writeCachedContentAsset(asset, id);
-        return new DataSuccess(asset, DataSource.remote, this.clock.now());
-      }, { owner }),
+      runWithLockTimeout(
+        async (held) => {
+          try {
+            const cached = await this.readCachedContentAsset(id);
+            if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+          } catch (error) {
+            if (!(error instanceof NotFoundException)) throw error;
+          }
+          const settings = (await this.context.technicalConfiguration(held)).contentful;
+          const answer = await this.client.postContentQuery(
+            settings,
+            RouteKind.contentfulAsset,
+            { preview: settings.isPreview, id },
+            GET_ASSET_QUERY,
+          );
+          const asset = contentAssetFromAnswer(answer);
+          await this.writeCachedContentAsset(asset, id);
+          return new DataSuccess(asset, DataSource.remote, this.clock.now());
+        },
+        { owner },
+      ),
     );
   }
 }

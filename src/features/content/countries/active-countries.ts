@@ -19,7 +19,12 @@ export interface VersionedCountries {
   readonly countries: readonly string[];
 }
 
-const entryShape = contentNode(shape({ minApplicationVersion: def('minApplicationVersion', text, ''), countries: def('countries', textList, () => []) }));
+const entryShape = contentNode(
+  shape({
+    minApplicationVersion: def('minApplicationVersion', text, ''),
+    countries: def('countries', textList, () => []),
+  }),
+);
 
 /** "4.2" gives 4.2.0; "" and missing parts give 0; a text that starts with no number is refused. */
 export function parseVersionTriple(source: string): VersionTriple {
@@ -47,11 +52,17 @@ export function parseActiveCountriesEntry(json: unknown, path = 'entry'): Versio
 }
 
 export function parseActiveCountriesDocument(document: unknown): VersionedCountries[] {
-  return list({ read: (value, path) => parseActiveCountriesEntry(value, path), write: () => null }).read(documentDataList(document), 'json.data');
+  return list({ read: (value, path) => parseActiveCountriesEntry(value, path), write: () => null }).read(
+    documentDataList(document),
+    'json.data',
+  );
 }
 
 /** The country list of the last entry whose minimum version is not above the app version. */
-export function chosenCountryCodes(entries: readonly VersionedCountries[], appVersion: string): readonly string[] {
+export function chosenCountryCodes(
+  entries: readonly VersionedCountries[],
+  appVersion: string,
+): readonly string[] {
   const version = parseVersionTriple(appVersion);
   let chosen: readonly string[] = [];
   for (const entry of [...entries].sort(compareByMinimumVersion)) {
@@ -63,7 +74,11 @@ export function chosenCountryCodes(entries: readonly VersionedCountries[], appVe
 const squeeze = (code: string): string => code.replace(/\s+/g, '').toLowerCase();
 
 /** The known countries named by the chosen codes (an ISO code or a name, blanks and case ignored), in the codes' order. */
-export function activeCountriesFor(entries: readonly VersionedCountries[], appVersion: string, known: readonly CountryWithLocale[]): CountryWithLocale[] {
+export function activeCountriesFor(
+  entries: readonly VersionedCountries[],
+  appVersion: string,
+  known: readonly CountryWithLocale[],
+): CountryWithLocale[] {
   const out: CountryWithLocale[] = [];
   for (const code of chosenCountryCodes(entries, appVersion)) {
     const wanted = squeeze(code);

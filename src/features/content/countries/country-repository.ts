@@ -47,12 +47,23 @@ export class CountryRepository {
 
   async fetchCountriesWithLocale(owner: LockOwner | null): Promise<CountryWithLocale[]> {
     const settings = (await this.context.technicalConfiguration(owner)).contentful;
-    const answer = await this.client.postContentQuery(settings, RouteKind.contentfulAllCountries, { preview: settings.isPreview, reference: ALL_COUNTRIES_REFERENCE }, GET_CONTENTFUL_CONFIGURATION_QUERY);
+    const answer = await this.client.postContentQuery(
+      settings,
+      RouteKind.contentfulAllCountries,
+      { preview: settings.isPreview, reference: ALL_COUNTRIES_REFERENCE },
+      GET_CONTENTFUL_CONFIGURATION_QUERY,
+    );
     return countriesFromDocument(firstConfigurationJson(answer));
   }
 
   cacheCountriesWithLocale(list: readonly CountryWithLocale[]): Promise<void> {
-    return this.cache.writeCacheEntryKeyed('', countryWithLocaleToJson, list, Field.allCountriesWithLocale, COUNTRIES_LIFETIME_SECONDS);
+    return this.cache.writeCacheEntryKeyed(
+      '',
+      countryWithLocaleToJson,
+      list,
+      Field.allCountriesWithLocale,
+      COUNTRIES_LIFETIME_SECONDS,
+    );
   }
 
   readCachedCountriesWithLocale(): Promise<CachedEntry<CountryWithLocale[]>> {
@@ -61,59 +72,106 @@ export class CountryRepository {
 
   /** The list: the unexpired cached copy (local), else fetched and cached (remote). */
   getCountriesWithLocale(owner: LockOwner | null = null): Promise<DataSuccess<CountryWithLocale[]>> {
-    return runWithLockTimeout(async (held) => {
-      const cached = await this.cachedOrNull(() => this.readCachedCountriesWithLocale());
-      if (cached && !cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-      const fetched = await this.fetchCountriesWithLocale(held);
-      await this.cacheCountriesWithLocale(fetched);
-      return new DataSuccess(fetched, DataSource.remote, this.clock.now());
-    }, { owner });
+    return runWithLockTimeout(
+      async (held) => {
+        const cached = await this.cachedOrNull(() => this.readCachedCountriesWithLocale());
+        if (cached && !cached.isExpired)
+          return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+        const fetched = await this.fetchCountriesWithLocale(held);
+        await this.cacheCountriesWithLocale(fetched);
+        return new DataSuccess(fetched, DataSource.remote, this.clock.now());
+      },
+      { owner },
+    );
   }
 
   /** Stores the country member's name and its code together. */
   saveSelectedCountry(country: Country, owner: LockOwner | null = null): Promise<void> {
-    return runWithLockTimeout(async (held) => {
-      const list = (await this.getCountriesWithLocale(held)).value;
-      await Promise.all([
-        this.preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name),
-        this.preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, countryCodeForCountry(country, list)),
-      ]);
-    }, { owner });
+    return runWithLockTimeout(
+      async (held) => {
+        const list = (await this.getCountriesWithLocale(held)).value;
+        await Promise.all([
+          this.preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name),
+          this.preferences.setStringPreference(
+            COUNTRY_CODE_PREFERENCE_KEY,
+            countryCodeForCountry(country, list),
+          ),
+        ]);
+      },
+      { owner },
+    );
   }
 
   /** The reference of the active countries: app version, the country's ISO code when found, environment name. */
-  composeCountryScopedKey(country: Country, list: readonly CountryWithLocale[], owner: LockOwner | null = null): Promise<DataSuccess<string>> {
-    return runWithLockTimeout(async () => {
-      const [version, environment] = await Promise.all([this.app.appVersion(), this.app.environmentName()]);
-      const entry = country === Country.none ? undefined : list.find((e) => e.country.replaceAll(' ', '').toLowerCase() === country.name);
-      const parts = entry && entry.isoCode !== '' ? [version, entry.isoCode, environment] : [version, environment];
-      return new DataSuccess(parts.join('-'), DataSource.local, this.clock.now());
-    }, { owner });
+  composeCountryScopedKey(
+    country: Country,
+    list: readonly CountryWithLocale[],
+    owner: LockOwner | null = null,
+  ): Promise<DataSuccess<string>> {
+    return runWithLockTimeout(
+      async () => {
+        const [version, environment] = await Promise.all([this.app.appVersion(), this.app.environmentName()]);
+        const entry =
+          country === Country.none
+            ? undefined
+            : list.find((e) => e.country.replaceAll(' ', '').toLowerCase() === country.name);
+        const parts =
+          entry && entry.isoCode !== '' ? [version, entry.isoCode, environment] : [version, environment];
+        return new DataSuccess(parts.join('-'), DataSource.local, this.clock.now());
+      },
+      { owner },
+    );
   }
 
   /** The countries active for a reference: the unexpired cached list, else fetched, resolved and cached. */
-  loadCountryListFor(reference: string, owner: LockOwner | null = null): Promise<DataSuccess<CountryWithLocale[]>> {
-    return runWithLockTimeout(async (held) => {
-      const cached = await this.cachedOrNull(() => this.cache.readCacheEntry(Field.activeCountriesWithLocale, countryWithLocaleFromJson, ACTIVE_COUNTRIES_CACHE_PREFIX + reference));
-      if (cached && !cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-      let resolved: CountryWithLocale[];
-      try {
-        resolved = await this.fetchActiveCountries(reference, held);
-      } catch (error) {
-        throw error instanceof NotFoundException ? error : new NotFoundException(ACTIVE_COUNTRIES_REFERENCE_PREFIX + reference);
-      }
-      await this.cache.writeCacheEntryKeyed(ACTIVE_COUNTRIES_CACHE_PREFIX + reference, countryWithLocaleToJson, resolved, Field.activeCountriesWithLocale, ACTIVE_COUNTRIES_LIFETIME_SECONDS);
-      return new DataSuccess(resolved, DataSource.remote, this.clock.now());
-    }, { owner });
+  loadCountryListFor(
+    reference: string,
+    owner: LockOwner | null = null,
+  ): Promise<DataSuccess<CountryWithLocale[]>> {
+    return runWithLockTimeout(
+      async (held) => {
+        const cached = await this.cachedOrNull(() =>
+          this.cache.readCacheEntry(
+            Field.activeCountriesWithLocale,
+            countryWithLocaleFromJson,
+            ACTIVE_COUNTRIES_CACHE_PREFIX + reference,
+          ),
+        );
+        if (cached && !cached.isExpired)
+          return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+        let resolved: CountryWithLocale[];
+        try {
+          resolved = await this.fetchActiveCountries(reference, held);
+        } catch (error) {
+          throw error instanceof NotFoundException
+            ? error
+            : new NotFoundException(ACTIVE_COUNTRIES_REFERENCE_PREFIX + reference);
+        }
+        await this.cache.writeCacheEntryKeyed(
+          ACTIVE_COUNTRIES_CACHE_PREFIX + reference,
+          countryWithLocaleToJson,
+          resolved,
+          Field.activeCountriesWithLocale,
+          ACTIVE_COUNTRIES_LIFETIME_SECONDS,
+        );
+        return new DataSuccess(resolved, DataSource.remote, this.clock.now());
+      },
+      { owner },
+    );
   }
 
   /** The active countries of the selected country's reference for this app version. */
   async loadActiveCountries(owner: LockOwner | null = null): Promise<DataSuccess<CountryWithLocale[]>> {
-    return runWithLockTimeout(async (held) => {
-      const list = (await this.getCountriesWithLocale(held)).value;
-      const reference = (await this.composeCountryScopedKey(await this.context.selectedCountry(), list, held)).value;
-      return this.loadCountryListFor(reference, held);
-    }, { owner });
+    return runWithLockTimeout(
+      async (held) => {
+        const list = (await this.getCountriesWithLocale(held)).value;
+        const reference = (
+          await this.composeCountryScopedKey(await this.context.selectedCountry(), list, held)
+        ).value;
+        return this.loadCountryListFor(reference, held);
+      },
+      { owner },
+    );
   }
 
   private async fetchActiveCountries(reference: string, owner: LockOwner): Promise<CountryWithLocale[]> {

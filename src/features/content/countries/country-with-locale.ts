@@ -28,11 +28,14 @@ const contentEntry = contentNode(
   }),
 );
 
-const countryOf = (value: ShapeValue<typeof cachedEntry.fields>): CountryWithLocale => new CountryWithLocale(value);
+const countryOf = (value: ShapeValue<typeof cachedEntry.fields>): CountryWithLocale =>
+  new CountryWithLocale(value);
 
 /** The entries of the configuration item's "json"; one malformed entry fails the whole list. */
 export function countriesFromDocument(document: unknown): CountryWithLocale[] {
-  return documentDataList(document).map((entry, index) => countryOf(contentEntry.read(entry, `json.data[${index}]`)));
+  return documentDataList(document).map((entry, index) =>
+    countryOf(contentEntry.read(entry, `json.data[${index}]`)),
+  );
 }
 
 const cachedEntry = shape({
@@ -43,7 +46,8 @@ const cachedEntry = shape({
 });
 
 export const countryWithLocaleToJson = (entry: CountryWithLocale): unknown => cachedEntry.write(entry);
-export const countryWithLocaleFromJson = (json: unknown): CountryWithLocale => countryOf(cachedEntry.read(json, ''));
+export const countryWithLocaleFromJson = (json: unknown): CountryWithLocale =>
+  countryOf(cachedEntry.read(json, ''));
 
 export const CountryProperty = ['country', 'locale', 'phoneCode', 'isoCode'] as const;
 export type CountryProperty = (typeof CountryProperty)[number];
@@ -54,14 +58,26 @@ export function countryProperties(entry: CountryWithLocale): Record<string, stri
 }
 
 /** The entry of a country member: its name equals the entry's name lower-cased, with or without its spaces. */
-export function findCountryEntry(country: Country, list: readonly CountryWithLocale[]): CountryWithLocale | null {
+export function findCountryEntry(
+  country: Country,
+  list: readonly CountryWithLocale[],
+): CountryWithLocale | null {
   if (country === Country.none) return null;
   const name = country.name.toLowerCase();
-  return list.find((entry) => entry.country.toLowerCase() === name || entry.country.replaceAll(' ', '').toLowerCase() === name) ?? null;
+  return (
+    list.find(
+      (entry) =>
+        entry.country.toLowerCase() === name || entry.country.replaceAll(' ', '').toLowerCase() === name,
+    ) ?? null
+  );
 }
 
 /** The named property of the country's entry; "" without one. */
-export function countryPropertyLookup(country: Country, list: readonly CountryWithLocale[], property: string): string {
+export function countryPropertyLookup(
+  country: Country,
+  list: readonly CountryWithLocale[],
+  property: string,
+): string {
   const entry = findCountryEntry(country, list);
   if (!entry) return '';
   const properties = countryProperties(entry);

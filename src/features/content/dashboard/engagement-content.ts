@@ -53,7 +53,10 @@ export const bannerSectionShape = shape({
 });
 export type BannerSectionDto = ShapeValue<typeof bannerSectionShape.fields>;
 
-export const outletSectionShape = shape({ title: req('title', text), outletFilterType: req('outletFilterType', text) });
+export const outletSectionShape = shape({
+  title: req('title', text),
+  outletFilterType: req('outletFilterType', text),
+});
 export type OutletSectionDto = ShapeValue<typeof outletSectionShape.fields>;
 
 export const engagementContentShape = shape({
@@ -64,10 +67,24 @@ export const engagementContentShape = shape({
 });
 export type EngagementContentDto = ShapeValue<typeof engagementContentShape.fields>;
 
-export const BannerSectionKind = defineEnum('BannerSectionKind', ['hotPromotions', 'flashDeals', 'limitedTimeOffers', 'ourFavourites', 'goodDeals', 'popular', 'unknown'] as const);
+export const BannerSectionKind = defineEnum('BannerSectionKind', [
+  'hotPromotions',
+  'flashDeals',
+  'limitedTimeOffers',
+  'ourFavourites',
+  'goodDeals',
+  'popular',
+  'unknown',
+] as const);
 export type BannerSectionKind = MemberOf<typeof BannerSectionKind>;
 
-export const OutletSectionKind = defineEnum('OutletSectionKind', ['around', 'foodProgram', 'delivery', 'takeAway', 'unknown'] as const);
+export const OutletSectionKind = defineEnum('OutletSectionKind', [
+  'around',
+  'foodProgram',
+  'delivery',
+  'takeAway',
+  'unknown',
+] as const);
 export type OutletSectionKind = MemberOf<typeof OutletSectionKind>;
 
 export const ContentActionIcon = defineEnum('ContentActionIcon', ['chat', 'go_arrow'] as const);
@@ -87,7 +104,11 @@ const BANNER_SECTION_CODES: Readonly<Record<string, BannerSectionKind>> = {
 /** A section icon text: lower-cased, then a backend code, then a member name, else unknown. */
 export function bannerSectionKindOf(icon: string): BannerSectionKind {
   const lower = icon.toLowerCase();
-  return BANNER_SECTION_CODES[lower] ?? BannerSectionKind.values.find((m) => m.name.toLowerCase() === lower) ?? BannerSectionKind.unknown;
+  return (
+    BANNER_SECTION_CODES[lower] ??
+    BannerSectionKind.values.find((m) => m.name.toLowerCase() === lower) ??
+    BannerSectionKind.unknown
+  );
 }
 
 const OUTLET_CODES: Readonly<Record<string, OutletSectionKind>> = {
@@ -99,7 +120,9 @@ const OUTLET_CODES: Readonly<Record<string, OutletSectionKind>> = {
 
 /** Exact codes only: "Delivery" is unknown. */
 export function outletSectionKindOf(outletFilterType: string): OutletSectionKind {
-  return Object.hasOwn(OUTLET_CODES, outletFilterType) ? OUTLET_CODES[outletFilterType]! : OutletSectionKind.unknown;
+  return Object.hasOwn(OUTLET_CODES, outletFilterType)
+    ? OUTLET_CODES[outletFilterType]!
+    : OutletSectionKind.unknown;
 }
 
 function exactMember<M extends { name: string }>(members: readonly M[], name: string): M | null {
@@ -159,7 +182,12 @@ export function contentCardFromDto(dto: ContentCardDto): ContentAction {
 }
 
 export function bannerSectionFromDto(dto: BannerSectionDto): BannerSection {
-  return { reference: dto.reference, title: dto.title, kind: bannerSectionKindOf(dto.icon), banners: dto.banners.map(contentCardFromDto) };
+  return {
+    reference: dto.reference,
+    title: dto.title,
+    kind: bannerSectionKindOf(dto.icon),
+    banners: dto.banners.map(contentCardFromDto),
+  };
 }
 
 export function communicationBannerFromDto(dto: DismissibleContentCardDto): ContentBanner {
@@ -183,7 +211,9 @@ export function outletSectionFromDto(dto: OutletSectionDto): OutletSection {
 }
 
 /** Only the first engagement item reaches the home screen; absent stays absent, an empty list gives []. */
-export function homeCommunicationBannersOf(items: readonly EngagementContentDto[] | null): ContentBanner[] | null {
+export function homeCommunicationBannersOf(
+  items: readonly EngagementContentDto[] | null,
+): ContentBanner[] | null {
   if (items === null) return null;
   return items[0]?.communicationBanners.map(communicationBannerFromDto) ?? [];
 }

@@ -6,10 +6,28 @@
  * A balance detail's absent dates stay absent: inventing the decoding moment would show an amount
  * as expiring today.
  */
-import { coercedBool, coercedInt, def, double, expectObject, list, opt, req, shape, text, type Codec, type Json, type ShapeValue } from '@/config/json/codec';
+import {
+  coercedBool,
+  coercedInt,
+  def,
+  double,
+  expectObject,
+  list,
+  opt,
+  req,
+  shape,
+  text,
+  type Codec,
+  type Json,
+  type ShapeValue,
+} from '@/config/json/codec';
 import { parseResponseMeta } from '@/data/http/envelope';
 import { parseIso8601, type DateTime } from '@/data/text';
-import { balanceDetailFromJson, balanceDetailItemFrom, type BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
+import {
+  balanceDetailFromJson,
+  balanceDetailItemFrom,
+  type BalanceDetailItem,
+} from '@/features/cards/balance-details/balance-detail';
 import { cardDtoFromJson, type CardDto } from '@/features/cards/mappers/card-dto';
 import { productFromApiDto, referentialProductDtoFromJson } from '@/features/cards/mappers/product-json';
 import type { Product } from '@/features/cards/models/product';
@@ -27,7 +45,8 @@ const strictDate: Codec<DateTime> = {
 
 /** Any JSON value as its text; null and absent give "". */
 const anyText: Codec<string> = {
-  read: (value) => (typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value)),
+  read: (value) =>
+    typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value),
   write: (value) => value,
 };
 
@@ -89,7 +108,10 @@ const balanceInfoShape = shape({
 });
 export type BalanceInfoDto = ShapeValue<typeof balanceInfoShape.fields>;
 
-const foreign = <T>(read: (json: unknown) => T): Codec<T> => ({ read: (value) => read(value), write: () => null });
+const foreign = <T>(read: (json: unknown) => T): Codec<T> => ({
+  read: (value) => read(value),
+  write: () => null,
+});
 
 export interface HomeDashboardResponse {
   readonly engagement: readonly EngagementContentDto[] | null;
@@ -101,22 +123,33 @@ export interface HomeDashboardResponse {
 }
 
 /** A section: null when absent; its "meta" required; its "data" list read item by item. */
-function listSection<T>(root: Record<string, unknown>, key: string, item: Codec<T>, absentListIsEmpty: boolean): T[] | null {
+function listSection<T>(
+  root: Record<string, unknown>,
+  key: string,
+  item: Codec<T>,
+  absentListIsEmpty: boolean,
+): T[] | null {
   const raw = root[key];
   if (raw === null || raw === undefined) return null;
   const section = expectObject(raw, key);
-  if (section['meta'] === null || section['meta'] === undefined) throw new TypeError(`${key}.meta: required key is missing`);
+  if (section['meta'] === null || section['meta'] === undefined)
+    throw new TypeError(`${key}.meta: required key is missing`);
   parseResponseMeta(expectObject(section['meta'], `${key}.meta`));
   const data = section['data'];
   if (data === null || data === undefined) return absentListIsEmpty ? [] : null;
   return list(item).read(data, `${key}.data`);
 }
 
-function objectSection<T>(root: Record<string, unknown>, key: string, read: (json: unknown) => T): { data: T | null } | null {
+function objectSection<T>(
+  root: Record<string, unknown>,
+  key: string,
+  read: (json: unknown) => T,
+): { data: T | null } | null {
   const raw = root[key];
   if (raw === null || raw === undefined) return null;
   const section = expectObject(raw, key);
-  if (section['meta'] === null || section['meta'] === undefined) throw new TypeError(`${key}.meta: required key is missing`);
+  if (section['meta'] === null || section['meta'] === undefined)
+    throw new TypeError(`${key}.meta: required key is missing`);
   parseResponseMeta(expectObject(section['meta'], `${key}.meta`));
   const data = section['data'];
   return { data: data === null || data === undefined ? null : read(expectObject(data, `${key}.data`)) };
@@ -127,9 +160,16 @@ export function parseHomeDashboardResponse(json: unknown): HomeDashboardResponse
   return {
     engagement: listSection(root, 'engagement', engagementContentShape, true),
     cards: listSection(root, 'cards', foreign(cardDtoFromJson), true),
-    products: listSection(root, 'products', foreign((p) => productFromApiDto(referentialProductDtoFromJson(p))), true),
+    products: listSection(
+      root,
+      'products',
+      foreign((p) => productFromApiDto(referentialProductDtoFromJson(p))),
+      true,
+    ),
     userProfile: objectSection(root, 'userProfile', readUserProfileDto)?.data ?? null,
-    cardBalanceInfo: objectSection(root, 'cardBalanceInfo', (d) => balanceInfoShape.read(d, 'cardBalanceInfo.data'))?.data ?? null,
+    cardBalanceInfo:
+      objectSection(root, 'cardBalanceInfo', (d) => balanceInfoShape.read(d, 'cardBalanceInfo.data'))?.data ??
+      null,
     displayedCardOperations: listSection(root, 'displayedCardOperations', displayedCardOperationShape, false),
   };
 }

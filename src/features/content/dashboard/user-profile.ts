@@ -2,7 +2,18 @@
  * The user profile as the second backend sends it (snake_case keys), its writers and its mapping
  * into `UserProfile`. The inbox secret is never printed (its field is masked).
  */
-import { bool, coercedBool, def, opt, req, shape, text, type Codec, type Json, type ShapeValue } from '@/config/json/codec';
+import {
+  bool,
+  coercedBool,
+  def,
+  opt,
+  req,
+  shape,
+  text,
+  type Codec,
+  type Json,
+  type ShapeValue,
+} from '@/config/json/codec';
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { parseIso8601, type DateTime } from '@/data/text';
@@ -64,7 +75,8 @@ export const userProfileShape = shape({
 });
 export type RemoteUserProfileDto = ShapeValue<typeof userProfileShape.fields>;
 
-export const readUserProfileDto = (json: unknown): RemoteUserProfileDto => userProfileShape.read(json, 'userProfile');
+export const readUserProfileDto = (json: unknown): RemoteUserProfileDto =>
+  userProfileShape.read(json, 'userProfile');
 
 /** All ten keys, absent values as null; "phone_number_needs_verification" as the text "true"/"false". */
 export function userProfileDataToJson(dto: RemoteUserProfileDto): Json {
@@ -77,7 +89,8 @@ function present(object: Json): Json {
 }
 
 export const addressToJson = (address: RemoteAddressDto): Json => present(addressShape.write(address));
-export const identityDocumentToJson = (document: RemoteIdentityDocumentDto): Json => present(identityDocumentShape.write(document));
+export const identityDocumentToJson = (document: RemoteIdentityDocumentDto): Json =>
+  present(identityDocumentShape.write(document));
 
 /** The body of a profile update: only the present fields; the birth date as "yyyy-MM-dd". */
 export function userProfileToJson(info: RemotePersonalInfoDto): Json {
@@ -106,7 +119,10 @@ export function formatApiDate(date: DateTime): string {
   return `${pad(local.getFullYear(), 4)}-${pad(local.getMonth() + 1)}-${pad(local.getDate())}`;
 }
 
-export const IdentityDocumentKind = defineEnum('IdentityDocumentKind', ['identityCard', 'immigrationCard'] as const);
+export const IdentityDocumentKind = defineEnum('IdentityDocumentKind', [
+  'identityCard',
+  'immigrationCard',
+] as const);
 export type IdentityDocumentKind = MemberOf<typeof IdentityDocumentKind>;
 
 export const PostalAddress = defineRecord('PostalAddress', {
@@ -142,7 +158,9 @@ export const PersonalInfo = defineRecord('PersonalInfo', {
 });
 export type PersonalInfo = RecordOf<typeof PersonalInfo>;
 
-export const InboxNotificationSettings = defineRecord('InboxNotificationSettings', { clientInboxSecret: t.secret(t.text) });
+export const InboxNotificationSettings = defineRecord('InboxNotificationSettings', {
+  clientInboxSecret: t.secret(t.text),
+});
 export type InboxNotificationSettings = RecordOf<typeof InboxNotificationSettings>;
 
 export const UserProfile = defineRecord('UserProfile', {
@@ -162,7 +180,10 @@ export type UserProfile = RecordOf<typeof UserProfile>;
 const postalAddressFromDto = (dto: RemoteAddressDto): PostalAddress => new PostalAddress(dto);
 
 function identityDocumentFromDto(dto: RemoteIdentityDocumentDto): IdentityDocument {
-  const kind = dto.documentType === null ? null : (IdentityDocumentKind.values.find((m) => m.name === dto.documentType) ?? null);
+  const kind =
+    dto.documentType === null
+      ? null
+      : (IdentityDocumentKind.values.find((m) => m.name === dto.documentType) ?? null);
   return new IdentityDocument({ nationalIdNumber: dto.nationalIdNumber, documentId: dto.documentId, kind });
 }
 
@@ -189,7 +210,9 @@ export function userProfileFromDto(dto: RemoteUserProfileDto): UserProfile {
     emailNeedsVerification: dto.emailNeedsVerification,
     phoneNumberNeedsVerification: dto.phoneNumberNeedsVerification,
     personalInfo: dto.personalInfo ? personalInfoFromDto(dto.personalInfo) : null,
-    notification: dto.notification ? new InboxNotificationSettings({ clientInboxSecret: dto.notification.clientInboxSecret }) : null,
+    notification: dto.notification
+      ? new InboxNotificationSettings({ clientInboxSecret: dto.notification.clientInboxSecret })
+      : null,
     termsAndConditionsAccepted: dto.termsAndConditionsAccepted,
     gdprAcceptance: dto.gdprAcceptance,
   });

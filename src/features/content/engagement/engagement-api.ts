@@ -10,13 +10,26 @@
  */
 import { expectObject, opt, shape, type Codec, type Json } from '@/config/json/codec';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { bffRequestBase, type BffRequestSources } from '@/features/cards/balance-details/bff-context';
-import { bffHeaders, UNTAGGED, type BffRequestBase } from '@/features/cards/balance-details/balance-details-endpoints';
+import {
+  bffHeaders,
+  UNTAGGED,
+  type BffRequestBase,
+} from '@/features/cards/balance-details/balance-details-endpoints';
 import { BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
 import type { CardRequestContext } from '@/features/cards/ports';
-import type { EngagementAnswer, EngagementEndpoint, EngagementRequest } from '@/features/cards/repositories/engagement-repository';
+import type {
+  EngagementAnswer,
+  EngagementEndpoint,
+  EngagementRequest,
+} from '@/features/cards/repositories/engagement-repository';
 import {
   bannerSectionShape,
   dismissibleContentCardShape,
@@ -26,8 +39,17 @@ import {
   type EngagementContentDto,
   type OutletSectionDto,
 } from '../dashboard/engagement-content';
-import { formatLatLng, parseHomeDashboardResponse, type BalanceInfoDto, type DisplayedCardOperationDto } from '../dashboard/home-dashboard';
-import { readUserProfileDto, userProfileDataToJson, type RemoteUserProfileDto } from '../dashboard/user-profile';
+import {
+  formatLatLng,
+  parseHomeDashboardResponse,
+  type BalanceInfoDto,
+  type DisplayedCardOperationDto,
+} from '../dashboard/home-dashboard';
+import {
+  readUserProfileDto,
+  userProfileDataToJson,
+  type RemoteUserProfileDto,
+} from '../dashboard/user-profile';
 
 /** One section of the engagement content, tagged by its kind; stored in its wire form. */
 export type EngagementSection =
@@ -35,21 +57,40 @@ export type EngagementSection =
   | { readonly kind: 'outlet'; readonly dto: OutletSectionDto }
   | { readonly kind: 'banner'; readonly dto: BannerSectionDto };
 
-const SECTION_CODECS = { communication: dismissibleContentCardShape, outlet: outletSectionShape, banner: bannerSectionShape } as const;
+const SECTION_CODECS = {
+  communication: dismissibleContentCardShape,
+  outlet: outletSectionShape,
+  banner: bannerSectionShape,
+} as const;
 
 export const engagementSectionCodec = {
-  toJson: (section: EngagementSection): unknown => ({ kind: section.kind, dto: (SECTION_CODECS[section.kind] as Codec<unknown>).write(section.dto) }),
+  toJson: (section: EngagementSection): unknown => ({
+    kind: section.kind,
+    dto: (SECTION_CODECS[section.kind] as Codec<unknown>).write(section.dto),
+  }),
   fromJson: (json: unknown): EngagementSection => {
     const object = expectObject(json, '');
     const kind = object['kind'];
-    if (kind !== 'communication' && kind !== 'outlet' && kind !== 'banner') throw new TypeError('an engagement section of no known kind');
-    return { kind, dto: (SECTION_CODECS[kind] as Codec<unknown>).read(object['dto'], 'dto') } as EngagementSection;
+    if (kind !== 'communication' && kind !== 'outlet' && kind !== 'banner')
+      throw new TypeError('an engagement section of no known kind');
+    return {
+      kind,
+      dto: (SECTION_CODECS[kind] as Codec<unknown>).read(object['dto'], 'dto'),
+    } as EngagementSection;
   },
 };
 
-export const userProfileDtoCodec = { toJson: (dto: RemoteUserProfileDto): unknown => userProfileDataToJson(dto), fromJson: readUserProfileDto };
+export const userProfileDtoCodec = {
+  toJson: (dto: RemoteUserProfileDto): unknown => userProfileDataToJson(dto),
+  fromJson: readUserProfileDto,
+};
 
-export type EngagementApiAnswer = EngagementAnswer<EngagementSection, RemoteUserProfileDto, DisplayedCardOperationDto, BalanceDetailItem>;
+export type EngagementApiAnswer = EngagementAnswer<
+  EngagementSection,
+  RemoteUserProfileDto,
+  DisplayedCardOperationDto,
+  BalanceDetailItem
+>;
 
 /** The first-expiring summary of the balance information, as one balance detail; none without a date and an amount. */
 export function firstExpiringOf(info: BalanceInfoDto | null): BalanceDetailItem | null {
@@ -65,7 +106,10 @@ export function firstExpiringOf(info: BalanceInfoDto | null): BalanceDetailItem 
   });
 }
 
-function firstItem<T>(items: readonly EngagementContentDto[] | null, pick: (item: EngagementContentDto) => readonly T[]): T[] | null {
+function firstItem<T>(
+  items: readonly EngagementContentDto[] | null,
+  pick: (item: EngagementContentDto) => readonly T[],
+): T[] | null {
   if (items === null) return null;
   const first = items[0];
   return first ? [...pick(first)] : [];
@@ -77,12 +121,20 @@ export function engagementAnswerOf(json: unknown): EngagementApiAnswer {
   return {
     cards: response.cards ?? [],
     products: response.products ?? [],
-    communicationSections: firstItem(response.engagement, (i) => i.communicationBanners.map((dto) => ({ kind: 'communication' as const, dto }))),
-    outletSections: firstItem(response.engagement, (i) => i.outletSections.map((dto) => ({ kind: 'outlet' as const, dto }))),
-    bannerSections: firstItem(response.engagement, (i) => i.bannerSections.map((dto) => ({ kind: 'banner' as const, dto }))),
+    communicationSections: firstItem(response.engagement, (i) =>
+      i.communicationBanners.map((dto) => ({ kind: 'communication' as const, dto })),
+    ),
+    outletSections: firstItem(response.engagement, (i) =>
+      i.outletSections.map((dto) => ({ kind: 'outlet' as const, dto })),
+    ),
+    bannerSections: firstItem(response.engagement, (i) =>
+      i.bannerSections.map((dto) => ({ kind: 'banner' as const, dto })),
+    ),
     user: response.userProfile,
     cardOperations: response.displayedCardOperations ? [...response.displayedCardOperations] : null,
-    balanceDetails: response.cardBalanceInfo?.balanceDetails ? [...response.cardBalanceInfo.balanceDetails] : null,
+    balanceDetails: response.cardBalanceInfo?.balanceDetails
+      ? [...response.cardBalanceInfo.balanceDetails]
+      : null,
     firstExpiringBalanceDetails: firstExpiringOf(response.cardBalanceInfo),
   };
 }
@@ -99,7 +151,8 @@ export function engagementQuery(request: EngagementRequest): Record<string, stri
   put('product_ref', request.productRef);
   query['force_refresh'] = request.forceRefresh;
   put('card_id', request.cardId);
-  if (request.location) query['location'] = formatLatLng(request.location.latitude, request.location.longitude);
+  if (request.location)
+    query['location'] = formatLatLng(request.location.latitude, request.location.longitude);
   return query;
 }
 
@@ -111,7 +164,12 @@ export interface UserProfileAnswer {
 
 const userProfileAnswerShape = shape({
   user: opt('user', shape({ data: opt('data', { read: (v) => readUserProfileDto(v), write: () => null }) })),
-  userEdition: opt('userEdition', shape({ data: opt('data', { read: (v, p) => expectObject(v, p) as Record<string, Json>, write: () => null }) })),
+  userEdition: opt(
+    'userEdition',
+    shape({
+      data: opt('data', { read: (v, p) => expectObject(v, p) as Record<string, Json>, write: () => null }),
+    }),
+  ),
 });
 
 export function userProfileAnswerOf(json: unknown): UserProfileAnswer {
@@ -119,7 +177,12 @@ export function userProfileAnswerOf(json: unknown): UserProfileAnswer {
   return { user: answer.user?.data ?? null, userEdition: answer.userEdition?.data ?? null };
 }
 
-export class EngagementApi implements EngagementEndpoint<EngagementSection, RemoteUserProfileDto, DisplayedCardOperationDto, BalanceDetailItem> {
+export class EngagementApi implements EngagementEndpoint<
+  EngagementSection,
+  RemoteUserProfileDto,
+  DisplayedCardOperationDto,
+  BalanceDetailItem
+> {
   constructor(
     private readonly calls: ApiCallRunner,
     private readonly context: CardRequestContext,
@@ -130,14 +193,32 @@ export class EngagementApi implements EngagementEndpoint<EngagementSection, Remo
   ) {}
 
   private async base(owner: LockOwner): Promise<BffRequestBase> {
-    return { ...(await bffRequestBase(this.context, this.sources, owner)), acceptLanguage: this.deviceLocaleTag() };
+    return {
+      ...(await bffRequestBase(this.context, this.sources, owner)),
+      acceptLanguage: this.deviceLocaleTag(),
+    };
   }
 
-  private get(base: BffRequestBase, path: string, query: Record<string, string | boolean>): Promise<Record<string, unknown>> {
+  private get(
+    base: BffRequestBase,
+    path: string,
+    query: Record<string, string | boolean>,
+  ): Promise<Record<string, unknown>> {
     const { context } = base;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, base.timeoutInSeconds, base.baseUrl, context.userAgent, context.userId, this.build);
-      const response = await executeRequest({ method: 'GET', path, query, headers: bffHeaders(base), extras: UNTAGGED }, client, 'object');
+      const client = createApiClient(
+        context.deviceId,
+        base.timeoutInSeconds,
+        base.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
+      const response = await executeRequest(
+        { method: 'GET', path, query, headers: bffHeaders(base), extras: UNTAGGED },
+        client,
+        'object',
+      );
       return requireJsonObject(response.data);
     });
   }

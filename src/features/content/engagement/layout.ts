@@ -7,7 +7,13 @@
 import { ContentSectionKind, ContentSource } from '@/config/features/enums';
 import { expectObject, list, req, shape, text, def, opt } from '@/config/json/codec';
 import type { ContentfulConfiguration } from '@/config/technical/model';
-import { DataException, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { NotFoundException } from '@/data/http/failures';
 import { ProcessLock, runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
@@ -16,7 +22,11 @@ import { systemClock, type Clock } from '@/platform/clock/clock';
 import { Logger } from '@/platform/logging';
 import type { CrashReporter } from '@/platform/logging';
 import { deviceLanguageOf, resolveContentLocale } from '../content-locale';
-import { contentCardShape, dismissibleContentCardShape, outletSectionShape } from '../dashboard/engagement-content';
+import {
+  contentCardShape,
+  dismissibleContentCardShape,
+  outletSectionShape,
+} from '../dashboard/engagement-content';
 import type { CallGuard } from '../guard';
 import type { ContentContext, FeaturesSource } from '../ports';
 import type { ContentServiceClient } from '../transport/content-client';
@@ -24,7 +34,13 @@ import { GET_ENGAGEMENT_FULL_LAYOUT_QUERY } from '../transport/queries';
 
 const log = new Logger('EngagementLayout');
 
-export const EngagementSectionKind = defineEnum('EngagementSectionKind', ['communications', 'bannerCarrousel', 'outlets', 'partners', 'unknown'] as const);
+export const EngagementSectionKind = defineEnum('EngagementSectionKind', [
+  'communications',
+  'bannerCarrousel',
+  'outlets',
+  'partners',
+  'unknown',
+] as const);
 export type EngagementSectionKind = MemberOf<typeof EngagementSectionKind>;
 
 export interface EngagementLayoutSection {
@@ -32,7 +48,13 @@ export interface EngagementLayoutSection {
   readonly kind: EngagementSectionKind;
 }
 
-export const LayoutQueryKind = defineEnum('LayoutQueryKind', ['getBanners', 'getCachedLayout', 'getCommunication', 'getOutlets', 'getRefreshedLayout'] as const);
+export const LayoutQueryKind = defineEnum('LayoutQueryKind', [
+  'getBanners',
+  'getCachedLayout',
+  'getCommunication',
+  'getOutlets',
+  'getRefreshedLayout',
+] as const);
 export type LayoutQueryKind = MemberOf<typeof LayoutQueryKind>;
 
 export type EngagementLayoutItem =
@@ -58,10 +80,18 @@ export function sectionKindOfWire(type: string): EngagementSectionKind {
   return WIRE_KINDS[type.toLowerCase()] ?? EngagementSectionKind.unknown;
 }
 
-const bannerSectionItem = shape({ reference: req('reference', text), title: def('title', text, ''), icon: def('icon', text, ''), itemsCollection: opt('itemsCollection', shape({ items: opt('items', list(contentCardShape)) })) });
+const bannerSectionItem = shape({
+  reference: req('reference', text),
+  title: def('title', text, ''),
+  icon: def('icon', text, ''),
+  itemsCollection: opt('itemsCollection', shape({ items: opt('items', list(contentCardShape)) })),
+});
 
 /** One item of a layout, chosen by its type name; an unknown or unreadable item is an empty one. */
-export function layoutItemOf(json: unknown, crashReporter: Pick<CrashReporter, 'recordError'> | null = null): EngagementLayoutItem {
+export function layoutItemOf(
+  json: unknown,
+  crashReporter: Pick<CrashReporter, 'recordError'> | null = null,
+): EngagementLayoutItem {
   try {
     const object = expectObject(json, 'item');
     switch (object['__typename']) {
@@ -70,7 +100,10 @@ export function layoutItemOf(json: unknown, crashReporter: Pick<CrashReporter, '
         return { type: 'outlet', title: outlet.title, outletFilterType: outlet.outletFilterType };
       }
       case 'CommunicationBanners':
-        return { type: 'communication', reference: dismissibleContentCardShape.read(object, 'item').reference };
+        return {
+          type: 'communication',
+          reference: dismissibleContentCardShape.read(object, 'item').reference,
+        };
       case 'BannerSection':
         return { type: 'bannerSection', reference: bannerSectionItem.read(object, 'item').reference };
       default:
@@ -84,7 +117,10 @@ export function layoutItemOf(json: unknown, crashReporter: Pick<CrashReporter, '
 }
 
 /** The layouts of a full layout answer; "engagementLayoutCollection" and its "items" are required. */
-export function engagementLayoutsFromData(data: Record<string, unknown>, crashReporter: Pick<CrashReporter, 'recordError'> | null = null): EngagementLayout[] {
+export function engagementLayoutsFromData(
+  data: Record<string, unknown>,
+  crashReporter: Pick<CrashReporter, 'recordError'> | null = null,
+): EngagementLayout[] {
   const collection = expectObject(data['engagementLayoutCollection'], 'engagementLayoutCollection');
   const items = collection['items'];
   if (!Array.isArray(items)) throw new TypeError('engagementLayoutCollection.items: expected array');
@@ -93,7 +129,10 @@ export function engagementLayoutsFromData(data: Record<string, unknown>, crashRe
     const reference = text.read(layout['reference'], `items[${index}].reference`);
     const raw = layout['itemsCollection'];
     const inner = raw === null || raw === undefined ? [] : expectObject(raw, 'itemsCollection')['items'];
-    return { reference, items: Array.isArray(inner) ? inner.map((item) => layoutItemOf(item, crashReporter)) : [] };
+    return {
+      reference,
+      items: Array.isArray(inner) ? inner.map((item) => layoutItemOf(item, crashReporter)) : [],
+    };
   });
 }
 
@@ -131,15 +170,22 @@ export function layoutReferences(countryCode: string, products: readonly LayoutP
 }
 
 /** The first requested reference the answer holds. */
-export function pickLayoutReference(requested: readonly string[], returned: readonly string[]): string | null {
+export function pickLayoutReference(
+  requested: readonly string[],
+  returned: readonly string[],
+): string | null {
   return requested.find((reference) => returned.includes(reference)) ?? null;
 }
 
 const cachedSection = shape({ reference: req('reference', text), type: req('type', text) });
-const sectionToJson = (section: EngagementLayoutSection): unknown => cachedSection.write({ reference: section.reference, type: section.kind.name });
+const sectionToJson = (section: EngagementLayoutSection): unknown =>
+  cachedSection.write({ reference: section.reference, type: section.kind.name });
 const sectionFromJson = (json: unknown): EngagementLayoutSection => {
   const cached = cachedSection.read(json, '');
-  return { reference: cached.reference, kind: EngagementSectionKind.values.find((m) => m.name === cached.type) ?? EngagementSectionKind.unknown };
+  return {
+    reference: cached.reference,
+    kind: EngagementSectionKind.values.find((m) => m.name === cached.type) ?? EngagementSectionKind.unknown,
+  };
 };
 
 export const LAYOUT_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
@@ -153,10 +199,22 @@ export class EngagementLayoutContentClient {
     private readonly crashReporter: Pick<CrashReporter, 'recordError'> | null = null,
   ) {}
 
-  runFullLayoutQuery(settings: ContentfulConfiguration, locale: string, tag: string, references: readonly string[], kind: LayoutQueryKind): Promise<EngagementLayout[]> {
+  runFullLayoutQuery(
+    settings: ContentfulConfiguration,
+    locale: string,
+    tag: string,
+    references: readonly string[],
+    kind: LayoutQueryKind,
+  ): Promise<EngagementLayout[]> {
     return this.lock.run(async () => {
       const policy = kind === LayoutQueryKind.getRefreshedLayout ? 'network-only' : 'cache-first';
-      const data = await this.client.queryContentService(settings, locale, { tag, references: [...references] }, GET_ENGAGEMENT_FULL_LAYOUT_QUERY, policy);
+      const data = await this.client.queryContentService(
+        settings,
+        locale,
+        { tag, references: [...references] },
+        GET_ENGAGEMENT_FULL_LAYOUT_QUERY,
+        policy,
+      );
       return engagementLayoutsFromData(data, this.crashReporter);
     });
   }
@@ -170,44 +228,79 @@ export class EngagementLayoutRepository {
     private readonly features: FeaturesSource,
     private readonly guard: CallGuard,
     /** The backend road of the layout (the user-scoped "/layouts/engagement"), when the source is not the content service. */
-    private readonly backendSections: ((productRefs: readonly string[], locale: string, owner: LockOwner) => Promise<EngagementLayoutSection[]>) | null,
+    private readonly backendSections:
+      | ((
+          productRefs: readonly string[],
+          locale: string,
+          owner: LockOwner,
+        ) => Promise<EngagementLayoutSection[]>)
+      | null,
     private readonly clock: Clock = systemClock,
   ) {}
 
-  fetchEngagementLayoutSections(products: readonly LayoutProduct[], owner: LockOwner | null = null): Promise<DataResult<EngagementLayoutSection[]>> {
+  fetchEngagementLayoutSections(
+    products: readonly LayoutProduct[],
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<EngagementLayoutSection[]>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (held) => {
-        const key = products.map((p) => p.reference).join('-');
-        try {
-          const cached = await this.cache.readCacheEntry(Field.engagementLayoutSections, sectionFromJson, key);
-          if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-        } catch (error) {
-          if (!(error instanceof NotFoundException)) throw error;
-        }
-        const [technical, features, mapping, code] = await Promise.all([
-          this.context.technicalConfiguration(held),
-          this.features.getFeaturesConfiguration(held),
-          this.context.languagesConfiguration(held),
-          this.context.selectedCountryCode(),
-        ]);
-        const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
-        const entry = features.engagementLoading.find((e) => e.type === ContentSectionKind.layout);
-        if (!entry) throw new DataException(DataFailureKind.unknown, 'noLayoutSource');
-        let sections: EngagementLayoutSection[];
-        if (entry.source === ContentSource.contentful) {
-          const tag = code.toUpperCase();
-          const references = layoutReferences(tag, products);
-          const layouts = await this.layouts.runFullLayoutQuery(technical.contentful, locale, tag, references, LayoutQueryKind.getRefreshedLayout);
-          const chosen = pickLayoutReference(references, layouts.map((l) => l.reference));
-          const layout = layouts.find((l) => l.reference === chosen);
-          sections = layout ? engagementGroupOf(layout) : [];
-        } else {
-          if (!this.backendSections) throw new DataException(DataFailureKind.unknown, 'noLayoutBackend');
-          sections = await this.backendSections(products.map((p) => p.reference), locale, held);
-        }
-        await this.cache.writeCacheEntryKeyed(key, sectionToJson, sections, Field.engagementLayoutSections, LAYOUT_LIFETIME_SECONDS);
-        return new DataSuccess(sections, DataSource.remote, this.clock.now());
-      }, { owner }),
+      runWithLockTimeout(
+        async (held) => {
+          const key = products.map((p) => p.reference).join('-');
+          try {
+            const cached = await this.cache.readCacheEntry(
+              Field.engagementLayoutSections,
+              sectionFromJson,
+              key,
+            );
+            if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+          } catch (error) {
+            if (!(error instanceof NotFoundException)) throw error;
+          }
+          const [technical, features, mapping, code] = await Promise.all([
+            this.context.technicalConfiguration(held),
+            this.features.getFeaturesConfiguration(held),
+            this.context.languagesConfiguration(held),
+            this.context.selectedCountryCode(),
+          ]);
+          const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
+          const entry = features.engagementLoading.find((e) => e.type === ContentSectionKind.layout);
+          if (!entry) throw new DataException(DataFailureKind.unknown, 'noLayoutSource');
+          let sections: EngagementLayoutSection[];
+          if (entry.source === ContentSource.contentful) {
+            const tag = code.toUpperCase();
+            const references = layoutReferences(tag, products);
+            const layouts = await this.layouts.runFullLayoutQuery(
+              technical.contentful,
+              locale,
+              tag,
+              references,
+              LayoutQueryKind.getRefreshedLayout,
+            );
+            const chosen = pickLayoutReference(
+              references,
+              layouts.map((l) => l.reference),
+            );
+            const layout = layouts.find((l) => l.reference === chosen);
+            sections = layout ? engagementGroupOf(layout) : [];
+          } else {
+            if (!this.backendSections) throw new DataException(DataFailureKind.unknown, 'noLayoutBackend');
+            sections = await this.backendSections(
+              products.map((p) => p.reference),
+              locale,
+              held,
+            );
+          }
+          await this.cache.writeCacheEntryKeyed(
+            key,
+            sectionToJson,
+            sections,
+            Field.engagementLayoutSections,
+            LAYOUT_LIFETIME_SECONDS,
+          );
+          return new DataSuccess(sections, DataSource.remote, this.clock.now());
+        },
+        { owner },
+      ),
     );
   }
 }

@@ -55,6 +55,8 @@ export class InformationHolder extends StateHolder<InformationState> {
       throw error;
     }
     if (generation !== this.generation) return;
-    this.emitIfOpen(result.isSuccess ? new InformationLoaded(result.value) : new InformationFailed(result.kind));
+    this.emitIfOpen(
+      result.isSuccess ? new InformationLoaded(result.value) : new InformationFailed(result.kind),
+    );
   }
 }

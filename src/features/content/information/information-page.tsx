@@ -70,21 +70,47 @@ function InformationScaffold({ holder, dismissible, onClose, onRetry }: Informat
       <article className="information-page__article">
         <h2 className="information-page__title">{state.content.title}</h2>
         {richTextBlocks(state.content.body).map((block, index) => (
-          <Fragment key={index}>{block.kind === 'heading' ? <h3 className="information-page__heading">{block.text}</h3> : <p className="information-page__text">{block.text}</p>}</Fragment>
+          <Fragment key={index}>
+            {block.kind === 'heading' ? (
+              <h3 className="information-page__heading">{block.text}</h3>
+            ) : (
+              <p className="information-page__text">{block.text}</p>
+            )}
+          </Fragment>
         ))}
       </article>
     );
   } else if (state instanceof InformationFailed) {
     // A page that cannot be dismissed offers close here; otherwise its top bar does.
     body = dismissible ? (
-      <ErrorView title={l10n.globalErrorMessage} message={l10n.globalErrorDetails} retryLabel={l10n.retry} onRetry={onRetry} />
+      <ErrorView
+        title={l10n.globalErrorMessage}
+        message={l10n.globalErrorDetails}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+      />
     ) : (
-      <ErrorView title={l10n.globalErrorMessage} message={l10n.globalErrorDetails} retryLabel={l10n.retry} onRetry={onRetry} secondaryLabel={l10n.close} onSecondary={onClose} />
+      <ErrorView
+        title={l10n.globalErrorMessage}
+        message={l10n.globalErrorDetails}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+        secondaryLabel={l10n.close}
+        onSecondary={onClose}
+      />
     );
   }
   return (
     <main className="information-page">
-      {dismissible ? <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.close} title="" titleStyle={theme.firstComponent.titleStyle} /> : null}
+      {dismissible ? (
+        <IconTopBar
+          icon={AppIcon.close}
+          onPressed={onClose}
+          semanticLabel={l10n.close}
+          title=""
+          titleStyle={theme.firstComponent.titleStyle}
+        />
+      ) : null}
       {body}
     </main>
   );
@@ -93,8 +119,13 @@ function InformationScaffold({ holder, dismissible, onClose, onRetry }: Informat
 export function InformationScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const args = (data.args ?? {}) as { reference?: unknown; dismissible?: unknown; onDismissPressed?: unknown };
-  const reference = typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
+  const args = (data.args ?? {}) as {
+    reference?: unknown;
+    dismissible?: unknown;
+    onDismissPressed?: unknown;
+  };
+  const reference =
+    typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
   const dismissible = args.dismissible !== false;
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<InformationHolder | null>(null);
@@ -109,5 +140,12 @@ export function InformationScreen({ data }: ScreenProps) {
     else navigation.pop();
   };
   if (!holder) return <LoadingView />;
-  return <InformationView holder={holder} dismissible={dismissible} onClose={onClose} onRetry={() => void runReportingErrors(() => holder.load(reference))} />;
+  return (
+    <InformationView
+      holder={holder}
+      dismissible={dismissible}
+      onClose={onClose}
+      onRetry={() => void runReportingErrors(() => holder.load(reference))}
+    />
+  );
 }

@@ -15,7 +15,13 @@ import type { CallGuard } from '../guard';
 import type { ContentContext } from '../ports';
 import type { ContentServiceClient } from '../transport/content-client';
 import { GET_INFORMATION_QUERY } from '../transport/queries';
-import { informationContentFromJson, informationContentToJson, informationFromAnswer, informationQueryReference, type InformationContent } from './information';
+import {
+  informationContentFromJson,
+  informationContentToJson,
+  informationFromAnswer,
+  informationQueryReference,
+  type InformationContent,
+} from './information';
 
 export const INFORMATION_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
 
@@ -33,33 +39,54 @@ export class InformationRepository {
   }
 
   cacheInformationContent(content: InformationContent, reference: string): Promise<void> {
-    return this.cache.writeCacheEntry(Field.informationContent, content, informationContentToJson, INFORMATION_LIFETIME_SECONDS, reference);
+    return this.cache.writeCacheEntry(
+      Field.informationContent,
+      content,
+      informationContentToJson,
+      INFORMATION_LIFETIME_SECONDS,
+      reference,
+    );
   }
 
   async fetchInformationFromContentService(reference: string, owner: LockOwner): Promise<InformationContent> {
     const settings = (await this.context.technicalConfiguration(owner)).contentful;
-    const [country, code, mapping] = await Promise.all([this.context.selectedCountry(), this.context.selectedCountryCode(), this.context.languagesConfiguration(owner)]);
+    const [country, code, mapping] = await Promise.all([
+      this.context.selectedCountry(),
+      this.context.selectedCountryCode(),
+      this.context.languagesConfiguration(owner),
+    ]);
     const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
     const queryReference = informationQueryReference(country, reference);
-    const answer = await this.client.postContentQuery(settings, RouteKind.contentfulTutorial, { preview: settings.isPreview, locale, reference: queryReference }, GET_INFORMATION_QUERY);
+    const answer = await this.client.postContentQuery(
+      settings,
+      RouteKind.contentfulTutorial,
+      { preview: settings.isPreview, locale, reference: queryReference },
+      GET_INFORMATION_QUERY,
+    );
     const first = informationFromAnswer(answer)[0];
     if (!first) throw new NotFoundException(queryReference);
     return first;
   }
 
-  fetchInformationContent(reference: string, owner: LockOwner | null = null): Promise<DataResult<InformationContent>> {
+  fetchInformationContent(
+    reference: string,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<InformationContent>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (held) => {
-        try {
-          const cached = await this.readCachedInformationContent(reference);
-          if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-        } catch (error) {
-          if (!(error instanceof NotFoundException)) throw error;
-        }
-        const fetched = await this.fetchInformationFromContentService(reference, held);
-        await this.cacheInformationContent(fetched, reference);
-        return new DataSuccess(fetched, DataSource.remote, this.clock.now());
-      }, { owner }),
+      runWithLockTimeout(
+        async (held) => {
+          try {
+            const cached = await this.readCachedInformationContent(reference);
+            if (!cached.isExpired) return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+          } catch (error) {
+            if (!(error instanceof NotFoundException)) throw error;
+          }
+          const fetched = await this.fetchInformationFromContentService(reference, held);
+          await this.cacheInformationContent(fetched, reference);
+          return new DataSuccess(fetched, DataSource.remote, this.clock.now());
+        },
+        { owner },
+      ),
     );
   }
 }

@@ -16,7 +16,10 @@ export const InformationContent = defineRecord('InformationContent', {
 });
 export type InformationContent = RecordOf<typeof InformationContent>;
 
-const jsonObject: Codec<Record<string, unknown>> = { read: (value, path) => expectObject(value, path), write: (value) => value as never };
+const jsonObject: Codec<Record<string, unknown>> = {
+  read: (value, path) => expectObject(value, path),
+  write: (value) => value as never,
+};
 
 const remoteItem = shape({
   reference: req('reference', text),
@@ -26,13 +29,21 @@ const remoteItem = shape({
 
 /** The entries of a GetInformation answer; a null item list gives none. */
 export function informationFromAnswer(answer: unknown): InformationContent[] {
-  return readCollection(answer, 'informationCollection', remoteItem).map((item) => new InformationContent({ reference: item.reference, title: item.title, body: item.body.json }));
+  return readCollection(answer, 'informationCollection', remoteItem).map(
+    (item) => new InformationContent({ reference: item.reference, title: item.title, body: item.body.json }),
+  );
 }
 
-const cached = shape({ body: req('body', jsonObject), reference: req('reference', text), title: req('title', text) });
+const cached = shape({
+  body: req('body', jsonObject),
+  reference: req('reference', text),
+  title: req('title', text),
+});
 
-export const informationContentToJson = (content: InformationContent): unknown => cached.write({ body: content.body, reference: content.reference, title: content.title });
-export const informationContentFromJson = (json: unknown): InformationContent => new InformationContent(cached.read(json, ''));
+export const informationContentToJson = (content: InformationContent): unknown =>
+  cached.write({ body: content.body, reference: content.reference, title: content.title });
+export const informationContentFromJson = (json: unknown): InformationContent =>
+  new InformationContent(cached.read(json, ''));
 
 /** The content-service reference of a page for a country: "france_activation-code-tooltip_information". */
 export function informationQueryReference(country: Country, reference: string): string {

@@ -5,7 +5,18 @@
  * an empty list. A required member that is missing or of another type fails the whole reading
  * with a `ConfigurationTypeError`, which the callers report as a failure of kind unknown.
  */
-import { ConfigurationTypeError, expectObject, isJsonObject, list, opt, req, shape, text, textList, type Codec } from '@/config/json/codec';
+import {
+  ConfigurationTypeError,
+  expectObject,
+  isJsonObject,
+  list,
+  opt,
+  req,
+  shape,
+  text,
+  textList,
+  type Codec,
+} from '@/config/json/codec';
 import { NotFoundException } from '@/data/http/failures';
 
 const metadataShape = shape({ typename: opt('__typename', text), tags: opt('tags', textList) });
@@ -13,9 +24,11 @@ const metadataShape = shape({ typename: opt('__typename', text), tags: opt('tags
 /** Checks and drops the "__typename" and "metadata" of one object level. */
 export function parseContentNodeMetadata(object: Record<string, unknown>, path = ''): void {
   const typename = object['__typename'];
-  if (typename !== null && typename !== undefined) text.read(typename, path ? `${path}.__typename` : '__typename');
+  if (typename !== null && typename !== undefined)
+    text.read(typename, path ? `${path}.__typename` : '__typename');
   const metadata = object['metadata'];
-  if (metadata !== null && metadata !== undefined) metadataShape.read(metadata, path ? `${path}.metadata` : 'metadata');
+  if (metadata !== null && metadata !== undefined)
+    metadataShape.read(metadata, path ? `${path}.metadata` : 'metadata');
 }
 
 /** A codec of one content object: its own members, with the envelope members checked. */
@@ -84,7 +97,10 @@ export function documentDataList(document: unknown, path = 'json'): unknown[] {
   const object = expectObject(document, path);
   parseContentNodeMetadata(object, path);
   const data = object['data'];
-  if (!Array.isArray(data)) throw new ConfigurationTypeError(`${path}.data: ${data === undefined || data === null ? 'required key is missing' : 'expected array'}`);
+  if (!Array.isArray(data))
+    throw new ConfigurationTypeError(
+      `${path}.data: ${data === undefined || data === null ? 'required key is missing' : 'expected array'}`,
+    );
   return data;
 }
 

@@ -12,7 +12,13 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type FetchPolicy } from '@apollo/client';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { createContentServiceClient, executeRequest, requireJsonObject, CONTENT_SERVICE_TIMEOUT_SECONDS, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createContentServiceClient,
+  executeRequest,
+  requireJsonObject,
+  CONTENT_SERVICE_TIMEOUT_SECONDS,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, requestTags, type RouteKind } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 
@@ -33,13 +39,17 @@ export function contentQueryVariablesToJson(variables: ContentQueryVariables): R
   const json: Record<string, unknown> = { preview: variables.preview };
   for (const key of OPTIONAL_VARIABLES) {
     const value = variables[key];
-    if (value !== null && value !== undefined) json[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
+    if (value !== null && value !== undefined)
+      json[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
   }
   return json;
 }
 
 /** The request body {"variables", "query"}. */
-export function graphQlRequestBody(variables: ContentQueryVariables, query: string): { variables: Record<string, unknown>; query: string } {
+export function graphQlRequestBody(
+  variables: ContentQueryVariables,
+  query: string,
+): { variables: Record<string, unknown>; query: string } {
   return { variables: contentQueryVariablesToJson(variables), query };
 }
 
@@ -58,7 +68,12 @@ export class ContentServiceClient {
   ) {}
 
   /** One query as a plain POST; the decoded JSON object of the answer (an answer without one fails). */
-  postContentQuery(settings: ContentfulConfiguration, route: RouteKind, variables: ContentQueryVariables, query: string): Promise<Record<string, unknown>> {
+  postContentQuery(
+    settings: ContentfulConfiguration,
+    route: RouteKind,
+    variables: ContentQueryVariables,
+    query: string,
+  ): Promise<Record<string, unknown>> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
       const client = createContentServiceClient(this.address, this.build);
       const response = await executeRequest(
@@ -91,13 +106,22 @@ export class ContentServiceClient {
     const fetchImpl = this.fetchImpl;
     const transport = new HttpLink({
       uri: base + contentSpacePath(settings.spaceId),
-      fetch: (input, init) => fetchImpl(input, { ...init, signal: init?.signal ?? AbortSignal.timeout(CONTENT_SERVICE_TIMEOUT_SECONDS * 1000) }),
+      fetch: (input, init) =>
+        fetchImpl(input, {
+          ...init,
+          signal: init?.signal ?? AbortSignal.timeout(CONTENT_SERVICE_TIMEOUT_SECONDS * 1000),
+        }),
     });
     const authorization = new ApolloLink((operation, forward) => {
-      operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({ headers: { ...headers, Authorization: `Bearer ${settings.accessToken}` } }));
+      operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, Authorization: `Bearer ${settings.accessToken}` },
+      }));
       return forward(operation);
     });
-    const client = new ApolloClient({ link: ApolloLink.from([authorization, transport]), cache: new InMemoryCache() });
+    const client = new ApolloClient({
+      link: ApolloLink.from([authorization, transport]),
+      cache: new InMemoryCache(),
+    });
     try {
       const result = await client.query<Record<string, unknown>>({
         query: gql(query),

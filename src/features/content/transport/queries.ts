@@ -14,7 +14,8 @@ export const GET_CONTENTFUL_CONFIGURATION_QUERY =
 export const LOGIN_CONTENT_QUERY =
   'query($preview:Boolean,$locale:String,$tenant:String){loginCollection(preview:$preview,locale:$locale,limit:1,where:{tenant:$tenant}){items{contentfulMetadata{tags{id}}information,introduction,forgotPasswordLink,usernameHint,passwordHint}}}\n';
 
-export const GET_ASSET_QUERY = 'query GetAsset($id:String!){asset(id:$id){sys{id}title width height url fileName}}\n';
+export const GET_ASSET_QUERY =
+  'query GetAsset($id:String!){asset(id:$id){sys{id}title width height url fileName}}\n';
 
 export const GET_TUTORIAL_QUERY =
   'query GetTutorial($preview:Boolean,$locale:String,$references:[String]){tutorialCollection(preview:$preview,locale:$locale,limit:2,where:{reference_in:$references}){items{reference closeActionLabel itemsCollection{items{reference shortTitle title description capabilities lightImage{title description url}darkImage{title description url}}}}}}\n';

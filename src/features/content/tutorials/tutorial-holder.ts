@@ -58,6 +58,8 @@ export class TutorialHolder extends StateHolder<TutorialState> {
       this.emitIfOpen(new TutorialFailed(DataFailureKind.unknown));
       throw error;
     }
-    this.emitIfOpen(result.isSuccess ? new TutorialLoaded(result.value, isSingleProduct) : new TutorialFailed(result.kind));
+    this.emitIfOpen(
+      result.isSuccess ? new TutorialLoaded(result.value, isSingleProduct) : new TutorialFailed(result.kind),
+    );
   }
 }

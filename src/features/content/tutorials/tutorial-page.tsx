@@ -57,18 +57,39 @@ function TutorialScaffold({ holder, onClose, onFinish }: TutorialViewProps) {
   }, [state, index]);
   return (
     <main className="tutorial-page">
-      <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.close} title={title} titleStyle={theme.firstComponent.titleStyle} />
+      <IconTopBar
+        icon={AppIcon.close}
+        onPressed={onClose}
+        semanticLabel={l10n.close}
+        title={title}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       <div className="tutorial-page__body" data-key="dontShowTutorialAgainIconButtonKey">
         {state instanceof TutorialLoading ? <LoadingView /> : null}
         {state instanceof TutorialLoaded && state.tutorial.items[index] ? (
-          <TutorialItemPage tutorial={state.tutorial} index={index} onNext={() => setIndex(index + 1)} onFinish={onFinish} />
+          <TutorialItemPage
+            tutorial={state.tutorial}
+            index={index}
+            onNext={() => setIndex(index + 1)}
+            onFinish={onFinish}
+          />
         ) : null}
       </div>
     </main>
   );
 }
 
-function TutorialItemPage({ tutorial, index, onNext, onFinish }: { tutorial: Tutorial; index: number; onNext(): void; onFinish(): void }) {
+function TutorialItemPage({
+  tutorial,
+  index,
+  onNext,
+  onFinish,
+}: {
+  tutorial: Tutorial;
+  index: number;
+  onNext(): void;
+  onFinish(): void;
+}) {
   const l10n = appLocalizationsOf();
   const item = tutorial.items[index]!;
   const last = index === tutorial.items.length - 1;
@@ -95,7 +116,8 @@ function TutorialItemPage({ tutorial, index, onNext, onFinish }: { tutorial: Tut
 export function TutorialScreen({ data }: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const reference = data.pathParams['reference'] ?? String((data.args as { reference?: unknown } | null)?.reference ?? '');
+  const reference =
+    data.pathParams['reference'] ?? String((data.args as { reference?: unknown } | null)?.reference ?? '');
   // One holder per mount: a remount (development mode mounts twice) starts again with a fresh one.
   const [holder, setHolder] = useState<TutorialHolder | null>(null);
   useEffect(() => {

@@ -15,7 +15,13 @@ import { deviceLanguageOf, resolveContentLocaleAnyCountry } from '../content-loc
 import type { ContentContext } from '../ports';
 import type { ContentServiceClient } from '../transport/content-client';
 import { GET_TUTORIAL_QUERY } from '../transport/queries';
-import { tutorialFromJson, tutorialKey, tutorialsFromAnswer, tutorialToJson, type Tutorial } from './tutorial';
+import {
+  tutorialFromJson,
+  tutorialKey,
+  tutorialsFromAnswer,
+  tutorialToJson,
+  type Tutorial,
+} from './tutorial';
 import type { CallGuard } from '../guard';
 
 export const TUTORIAL_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
@@ -36,7 +42,13 @@ export class TutorialRepository {
   ) {}
 
   cacheTutorial(tutorial: Tutorial, reference: string): Promise<void> {
-    return this.cache.writeCacheEntry(Field.tutorial, tutorial, tutorialToJson, TUTORIAL_LIFETIME_SECONDS, tutorialKey(reference));
+    return this.cache.writeCacheEntry(
+      Field.tutorial,
+      tutorial,
+      tutorialToJson,
+      TUTORIAL_LIFETIME_SECONDS,
+      tutorialKey(reference),
+    );
   }
 
   async readCachedTutorial(reference: string) {
@@ -45,30 +57,46 @@ export class TutorialRepository {
 
   async fetchTutorial(references: readonly string[], owner: LockOwner): Promise<Tutorial[]> {
     const technical = await this.context.technicalConfiguration(owner);
-    const [mapping, code] = await Promise.all([this.context.languagesConfiguration(owner), this.context.selectedCountryCode()]);
-    const locale = resolveContentLocaleAnyCountry(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
+    const [mapping, code] = await Promise.all([
+      this.context.languagesConfiguration(owner),
+      this.context.selectedCountryCode(),
+    ]);
+    const locale = resolveContentLocaleAnyCountry(
+      mapping,
+      deviceLanguageOf(this.context.deviceLocale()),
+      code,
+    );
     const settings = technical.contentful;
-    const answer = await this.client.postContentQuery(settings, RouteKind.contentfulTutorial, { preview: settings.isPreview, locale, references }, GET_TUTORIAL_QUERY);
+    const answer = await this.client.postContentQuery(
+      settings,
+      RouteKind.contentfulTutorial,
+      { preview: settings.isPreview, locale, references },
+      GET_TUTORIAL_QUERY,
+    );
     return tutorialsFromAnswer(answer);
   }
 
   /** The tutorial under the shared lock; failures become values. */
   loadTutorial(reference: string, owner: LockOwner | null = null): Promise<DataResult<Tutorial>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (held) => {
-        try {
-          const cached = await this.readCachedTutorial(reference);
-          return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
-        } catch (error) {
-          if (!(error instanceof NotFoundException)) throw error;
-        }
-        const [generic, specific] = tutorialReferences(reference, await this.context.selectedCountry());
-        const tutorials = await this.fetchTutorial(specific ? [generic!, specific] : [generic!], held);
-        const chosen = tutorials.find((t) => t.reference === specific) ?? tutorials.find((t) => t.reference === generic);
-        if (!chosen) throw new NotFoundException(generic);
-        await this.cacheTutorial(chosen, reference);
-        return new DataSuccess(chosen, DataSource.remote, this.clock.now());
-      }, { owner }),
+      runWithLockTimeout(
+        async (held) => {
+          try {
+            const cached = await this.readCachedTutorial(reference);
+            return new DataSuccess(cached.value, DataSource.local, cached.cacheDate);
+          } catch (error) {
+            if (!(error instanceof NotFoundException)) throw error;
+          }
+          const [generic, specific] = tutorialReferences(reference, await this.context.selectedCountry());
+          const tutorials = await this.fetchTutorial(specific ? [generic!, specific] : [generic!], held);
+          const chosen =
+            tutorials.find((t) => t.reference === specific) ?? tutorials.find((t) => t.reference === generic);
+          if (!chosen) throw new NotFoundException(generic);
+          await this.cacheTutorial(chosen, reference);
+          return new DataSuccess(chosen, DataSource.remote, this.clock.now());
+        },
+        { owner },
+      ),
     );
   }
 }

@@ -96,7 +96,11 @@ const cachedItem = shape({
   title: req('title', text),
 });
 
-const cachedTutorial = shape({ closeActionLabel: req('closeActionLabel', text), items: req('items', list(cachedItem)), reference: req('reference', text) });
+const cachedTutorial = shape({
+  closeActionLabel: req('closeActionLabel', text),
+  items: req('items', list(cachedItem)),
+  reference: req('reference', text),
+});
 
 export function tutorialToJson(tutorial: Tutorial): unknown {
   return cachedTutorial.write({
@@ -111,7 +115,9 @@ export function tutorialFromJson(json: unknown): Tutorial {
   return new Tutorial({
     reference: cached.reference,
     closeActionLabel: cached.closeActionLabel,
-    items: cached.items.map((item) => new TutorialItem({ ...item, capabilities: item.capabilities.map(capabilityByName) })),
+    items: cached.items.map(
+      (item) => new TutorialItem({ ...item, capabilities: item.capabilities.map(capabilityByName) }),
+    ),
   });
 }
 
