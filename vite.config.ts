@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
-import { catalogChunkName } from './src/l10n/catalog/chunks';
+import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rollupOptions: { output: { manualChunks: catalogChunkName } },
+    rolldownOptions: { output: { codeSplitting: { groups: [catalogChunkGroup] } } },
   },
   test: {
     environment: 'jsdom',

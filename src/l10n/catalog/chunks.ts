@@ -2,11 +2,25 @@
  * How the build packs the catalog's data files: every group's file of one locale goes into one
  * chunk per locale ("l10n-de", "l10n-de_AT"), so a user downloads their locale (and its base
  * language) in one or two requests and never the others. Used by the bundler configuration.
+ *
+ * A locale chunk holds the data files only. The modules they import (the message helpers) are
+ * shared by every locale and by the catalog frame that the start-up loads, so they stay with
+ * the code that imports them first; were they pulled into one locale's chunk, every start
+ * would download that locale.
  */
-const LOCALE_FILE = /[\\/]src[\\/]l10n[\\/]catalog[\\/]groups[\\/][^\\/]+[\\/]([a-z]{2}(?:_[A-Z]{2})?)\.ts$/;
+export const LOCALE_FILE =
+  /[\\/]src[\\/]l10n[\\/]catalog[\\/]groups[\\/][^\\/]+[\\/]([a-z]{2}(?:_[A-Z]{2})?)\.ts$/;
 
 /** The chunk of a module id, or undefined for modules that are no locale data file. */
 export function catalogChunkName(id: string): string | undefined {
   const match = LOCALE_FILE.exec(id);
   return match ? `l10n-${match[1]}` : undefined;
 }
+
+/** The bundler's chunk group of the locale data files, without their imports. */
+export const catalogChunkGroup = {
+  debugName: 'catalog locales',
+  name: (id: string) => catalogChunkName(id) ?? null,
+  test: LOCALE_FILE,
+  includeDependenciesRecursively: false,
+} as const;
