@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { manifest, type ManifestRow } from './manifest';
+import { entryDescriptions } from './manifest/descriptions';
 import { ServiceRegistry, type Lifetime } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from './setup';
 import { serviceDefinitions, standInEntries } from './services';
@@ -121,6 +122,7 @@ const MODULE_USERS: readonly [number, readonly number[]][] = [
 ];
 
 const byEntry = (entry: number): ManifestRow => manifest[entry - 1]!;
+const roleOf = (r: ManifestRow): string => entryDescriptions[r.entry]?.[0] ?? '';
 const numbers = (r: ManifestRow) => r.deps.filter((d): d is number => typeof d === 'number');
 
 function count(from: number, to: number) {
@@ -136,8 +138,16 @@ describe('registry manifest conformance', () => {
     expect(new Set(manifest.map((r) => r.name)).size).toBe(618);
   });
 
+  it('describes every entry and no other, each with a role', () => {
+    const described = Object.keys(entryDescriptions).map(Number);
+    expect(described).toEqual(manifest.map((r) => r.entry));
+    expect(manifest.filter((r) => roleOf(r).trim() === '').map((r) => r.entry)).toEqual([]);
+  });
+
   it('gives every entry the lifetime of the tables', () => {
-    const mismatches = manifest.filter((r) => LETTER[r.lifetime] !== LIFETIMES[r.entry - 1]).map((r) => `${r.entry} ${r.name}`);
+    const mismatches = manifest
+      .filter((r) => LETTER[r.lifetime] !== LIFETIMES[r.entry - 1])
+      .map((r) => `${r.entry} ${r.name}`);
     expect(mismatches).toEqual([]);
   });
 
@@ -153,7 +163,9 @@ describe('registry manifest conformance', () => {
 
   it('registers every entry under its lifetime once the setup ran', () => {
     const registry = configureServiceRegistry(new ServiceRegistry());
-    const wrong = manifest.filter((r) => LETTER[registry.lifetimeOf(entryToken(r.entry))] !== LIFETIMES[r.entry - 1]);
+    const wrong = manifest.filter(
+      (r) => LETTER[registry.lifetimeOf(entryToken(r.entry))] !== LIFETIMES[r.entry - 1],
+    );
     expect(wrong.map((r) => r.entry)).toEqual([]);
   });
 
@@ -177,12 +189,20 @@ describe('registry manifest conformance', () => {
 
   it('module-provided values depend on nothing; every other dependency names an existing entry', () => {
     expect(manifest.slice(0, 98).filter((r) => r.deps.length > 0)).toEqual([]);
-    const dangling = manifest.flatMap((r) => numbers(r).filter((d) => d < 1 || d > 618 || d === r.entry).map((d) => `${r.entry}->${d}`));
+    const dangling = manifest.flatMap((r) =>
+      numbers(r)
+        .filter((d) => d < 1 || d > 618 || d === r.entry)
+        .map((d) => `${r.entry}->${d}`),
+    );
     expect(dangling).toEqual([]);
   });
 
   it('entries 99 to 299 depend only on entries registered before them', () => {
-    const later = manifest.slice(98, 299).flatMap((r) => numbers(r).filter((d) => d >= r.entry).map((d) => `${r.entry}->${d}`));
+    const later = manifest.slice(98, 299).flatMap((r) =>
+      numbers(r)
+        .filter((d) => d >= r.entry)
+        .map((d) => `${r.entry}->${d}`),
+    );
     expect(later).toEqual([]);
   });
 
@@ -193,9 +213,11 @@ describe('registry manifest conformance', () => {
   });
 
   it('repositories of the middle layer start with the four core data services', () => {
-    const repositories = manifest.slice(299, 508).filter((r) => r.role.startsWith('repository'));
+    const repositories = manifest.slice(299, 508).filter((r) => roleOf(r).startsWith('repository'));
     expect(repositories).toHaveLength(19);
-    const odd = repositories.filter((r) => r.deps.slice(0, 4).join() !== '210,208,106,209').map((r) => r.entry);
+    const odd = repositories
+      .filter((r) => r.deps.slice(0, 4).join() !== '210,208,106,209')
+      .map((r) => r.entry);
     // 314 takes a module value and two cache services first, as its manifest row says.
     expect(odd).toEqual([314]);
   });
@@ -206,12 +228,17 @@ describe('registry manifest conformance', () => {
       const explicit = numbers(r).includes(value);
       // Outside 300-508 some rows count their dependencies by role only; those must still have one.
       const byRole = r.deps.some((d) => typeof d === 'string');
-      expect(explicit || (!(user >= 300 && user <= 508) && byRole), `entry ${user} should take ${value}`).toBe(true);
+      expect(
+        explicit || (!(user >= 300 && user <= 508) && byRole),
+        `entry ${user} should take ${value}`,
+      ).toBe(true);
     }
   });
 
   it('every service built so far is registered under the name of its position', () => {
-    const misnamed = [...serviceDefinitions].filter(([entry, d]) => d.token.name !== byEntry(entry).name).map(([entry, d]) => `${entry}: ${d.token.name}`);
+    const misnamed = [...serviceDefinitions]
+      .filter(([entry, d]) => d.token.name !== byEntry(entry).name)
+      .map(([entry, d]) => `${entry}: ${d.token.name}`);
     expect(misnamed).toEqual([]);
   });
 
@@ -226,8 +253,11 @@ describe('registry manifest conformance', () => {
         return Array<string>(times ? Number(times[1]) : 1).fill(d);
       });
       const actual = definition.deps.map((dep) => entryOf.get(dep.key));
-      const matches = expected.length === actual.length && expected.every((e, i) => (typeof e === 'number' ? e === actual[i] : actual[i] !== undefined));
-      if (!matches) wrong.push(`${entry}: expected [${expected.join(', ')}], declared [${actual.join(', ')}]`);
+      const matches =
+        expected.length === actual.length &&
+        expected.every((e, i) => (typeof e === 'number' ? e === actual[i] : actual[i] !== undefined));
+      if (!matches)
+        wrong.push(`${entry}: expected [${expected.join(', ')}], declared [${actual.join(', ')}]`);
     }
     expect(wrong).toEqual([]);
   });

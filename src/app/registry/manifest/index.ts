@@ -7,4 +7,9 @@ import type { ManifestRow } from './row';
 export type { DependencyRef, ManifestRow } from './row';
 
 /** Every registration of the app, in registration order: entry 1 first, entry 618 last. */
-export const manifest: readonly ManifestRow[] = [...entries001to098, ...entries099to299, ...entries300to508, ...entries509to618];
+export const manifest: readonly ManifestRow[] = [
+  ...entries001to098,
+  ...entries099to299,
+  ...entries300to508,
+  ...entries509to618,
+];

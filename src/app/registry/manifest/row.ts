@@ -7,7 +7,10 @@ import type { Lifetime } from '@/core/registry/registry';
  */
 export type DependencyRef = number | string;
 
-/** One position of the registry's ordered manifest. */
+/**
+ * One position of the registry's ordered manifest: what start-up needs to register it. What the
+ * service is and the values fixed at its construction are in `descriptions.ts`.
+ */
 export interface ManifestRow {
   /** The registration's position, 1 to 618; entries are registered in this order. */
   readonly entry: number;
@@ -16,14 +19,15 @@ export interface ManifestRow {
   readonly lifetime: Lifetime;
   /** Constructor arguments in order. */
   readonly deps: readonly DependencyRef[];
-  /** What the service is, in a few words. */
-  readonly role: string;
-  /** Values fixed at construction besides the dependencies, when the registration names any. */
-  readonly values?: string;
   /** Environments the entry is limited to; empty means every environment. */
   readonly environments?: readonly string[];
 }
 
-export function row(entry: number, name: string, lifetime: Lifetime, deps: readonly DependencyRef[], role: string, values?: string): ManifestRow {
-  return values === undefined ? { entry, name, lifetime, deps, role } : { entry, name, lifetime, deps, role, values };
+export function row(
+  entry: number,
+  name: string,
+  lifetime: Lifetime,
+  deps: readonly DependencyRef[],
+): ManifestRow {
+  return { entry, name, lifetime, deps };
 }
