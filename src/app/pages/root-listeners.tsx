@@ -6,7 +6,11 @@ import {
   ReauthenticationFailedState,
   ReauthenticationRequiredState,
 } from '@/features/startup/app-events';
-import { AppEventStateHolderToken } from '@/features/startup/register';
+import {
+  AppEventStateHolderToken,
+  loadStartupServices,
+  whenStartupServicesLoaded,
+} from '@/features/startup/register';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';
 import { navigateToRoute, replaceAllRoutes } from '@/navigation/router/navigation';
@@ -32,14 +36,23 @@ export function redirectToIntroductive(
 /** The root view's listener on the app-wide app event holder: rate limiting, re-authentication and the ended session. */
 export function RootListeners({ registry, router }: { registry: ServiceRegistry; router: AppRouter }) {
   useEffect(() => {
-    const holder = registry.get(AppEventStateHolderToken);
-    return holder.subscribe((state) => {
-      if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
-      else if (state instanceof ReauthenticationRequiredState)
-        void navigateToRoute(router.root, new NewLoginRoute());
-      else if (state instanceof ReauthenticationFailedState || state instanceof AppLoggedOutState)
-        redirectToIntroductive(router, LoggedOutReason.loginExpired);
+    let stop = () => {};
+    // The holder comes with the start-up services; the first page loads them, and so does this
+    // listener (a page that failed to load them retries, and the listener starts then).
+    const cancel = whenStartupServicesLoaded(() => {
+      stop = registry.get(AppEventStateHolderToken).subscribe((state) => {
+        if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
+        else if (state instanceof ReauthenticationRequiredState)
+          void navigateToRoute(router.root, new NewLoginRoute());
+        else if (state instanceof ReauthenticationFailedState || state instanceof AppLoggedOutState)
+          redirectToIntroductive(router, LoggedOutReason.loginExpired);
+      });
     });
+    loadStartupServices().catch(() => undefined);
+    return () => {
+      cancel();
+      stop();
+    };
   }, [registry, router]);
   return null;
 }

@@ -1,9 +1,14 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadStartupServices } from './register';
 
 /** The screens of the start-up area, by route name; each page loads on first navigation. */
 export const startupScreens: FeatureScreens = {
-  SplashRoute: () => import('./splash/splash-page').then((m) => m.SplashScreen),
+  SplashRoute: () =>
+    Promise.all([import('./splash/splash-page'), loadStartupServices()]).then(([m]) => m.SplashScreen),
   UpdateRequiredRoute: () =>
     import('./update-required/update-required-page').then((m) => m.UpdateRequiredScreen),
-  InformationRoute: () => import('./information/information-page').then((m) => m.InformationScreen),
+  InformationRoute: () =>
+    Promise.all([import('./information/information-page'), loadStartupServices()]).then(
+      ([m]) => m.InformationScreen,
+    ),
 };
