@@ -2,7 +2,6 @@ import { configureServiceRegistry } from '@/app/registry';
 import { type ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { API_ENVIRONMENT_KEY } from '@/config/environment/api-environment';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { loadViewLocalizations } from '@/l10n/resolution';
 
@@ -30,6 +29,7 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
   };
   if (__MOCK_BUILD__) {
     // A non-production build talks to the simulated world unless another environment was chosen.
+    const { API_ENVIRONMENT_KEY } = await import('@/config/environment/api-environment');
     const preferences = registry.get(PreferencesToken);
     if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null)
       await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
