@@ -26,7 +26,10 @@ export function bundleFigures(dir, locale = 'en') {
     ...initial,
     ...(localeChunk && !initial.has(`assets/${localeChunk}`) ? [`assets/${localeChunk}`] : []),
   ];
-  const sized = (file) => ({ file, gzipped: gz(readFileSync(join(dir, file))) });
+  const sized = (file) => {
+    const bytes = readFileSync(join(dir, file));
+    return { file, raw: bytes.length, gzipped: gz(bytes) };
+  };
   const initialFiles = files.map(sized);
   const later = assets
     .map((name) => `assets/${name}`)
@@ -34,9 +37,14 @@ export function bundleFigures(dir, locale = 'en') {
     .map(sized)
     .sort((a, b) => b.gzipped - a.gzipped);
   const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
+  // Another locale's texts at start are a packing fault: the start locale is the only one due.
+  const otherLocales = [...initial].filter((file) => /\/l10n-/.test(file) && !file.includes(`/l10n-${locale}-`));
   return {
+    locale,
     initialFiles,
     total,
+    raw: initialFiles.reduce((sum, f) => sum + f.raw, 0),
+    otherLocales,
     largestLater: later[0] ?? null,
     withinBudget: total <= INITIAL_JS_BUDGET_BYTES,
   };
@@ -44,9 +52,11 @@ export function bundleFigures(dir, locale = 'en') {
 
 export function printBundleFigures(figures) {
   console.log(
-    `initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale: ${kb(figures.total)}`,
+    `initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale (${figures.locale}): ${kb(figures.total)} (${kb(figures.raw)} raw)`,
   );
   for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+  if (figures.otherLocales.length > 0)
+    console.log(`  other locales loaded at start: ${figures.otherLocales.join(', ')}`);
   if (figures.largestLater)
     console.log(
       `largest chunk loaded later: ${figures.largestLater.file} ${kb(figures.largestLater.gzipped)}`,

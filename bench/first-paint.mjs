@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
@@ -68,26 +66,11 @@ async function firstPaint(browser, url, selector) {
   }
 }
 
-/** Gzipped bytes of the JavaScript that the page loads at once: its entry script and preloads. */
-function initialScriptBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  let raw = 0;
-  let gzipped = 0;
-  for (const source of new Set(sources)) {
-    const bytes = readFileSync(join(dir, source.replace(/^\//, '')));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: new Set(sources).size, raw, gzipped };
-}
-
 export async function benchFirstPaint({ runs = 7, mode = 'production' } = {}) {
   const { appDir, bareDir } = await buildPages(mode);
-  printBundleFigures(bundleFigures(appDir));
+  const appFigures = bundleFigures(appDir);
+  const bareFigures = bundleFigures(bareDir);
+  printBundleFigures(appFigures);
   const app = await serve(appDir);
   const bare = await serve(bareDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -108,8 +91,6 @@ export async function benchFirstPaint({ runs = 7, mode = 'production' } = {}) {
   const a = summarize(times.app);
   const b = summarize(times.bare);
   const ratios = summarize(times.app.map((t, i) => t / times.bare[i]));
-  const appSize = initialScriptBytes(appDir);
-  const bareSize = initialScriptBytes(bareDir);
   console.log(`first paint (${mode} build, ${runs} runs, headless chromium, 390x844)`);
   console.log(`  shell page: min ${ms(a.min)}  median ${ms(a.median)}  max ${ms(a.max)}`);
   console.log(`  bare page:  min ${ms(b.min)}  median ${ms(b.median)}  max ${ms(b.max)}`);
@@ -117,7 +98,7 @@ export async function benchFirstPaint({ runs = 7, mode = 'production' } = {}) {
     `  ratio shell/bare: min ${ratios.min.toFixed(2)}  median ${ratios.median.toFixed(2)}  max ${ratios.max.toFixed(2)}`,
   );
   console.log(
-    `initial JavaScript, gzipped: shell ${kb(appSize.gzipped)} (${appSize.files} files, ${kb(appSize.raw)} raw); bare ${kb(bareSize.gzipped)}`,
+    `initial JavaScript, gzipped: shell ${kb(appFigures.total)} (${appFigures.initialFiles.length} files with the start locale, ${kb(appFigures.raw)} raw); bare ${kb(bareFigures.total)}`,
   );
-  return { app: a, bare: b, ratio: ratios, size: { app: appSize, bare: bareSize } };
+  return { app: a, bare: b, ratio: ratios, size: { app: appFigures, bare: bareFigures } };
 }
