@@ -38,7 +38,9 @@ export function bundleFigures(dir, locale = 'en') {
     .sort((a, b) => b.gzipped - a.gzipped);
   const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
   // Another locale's texts at start are a packing fault: the start locale is the only one due.
-  const otherLocales = [...initial].filter((file) => /\/l10n-/.test(file) && !file.includes(`/l10n-${locale}-`));
+  const otherLocales = [...initial].filter(
+    (file) => /\/l10n-/.test(file) && !file.includes(`/l10n-${locale}-`),
+  );
   return {
     locale,
     initialFiles,
