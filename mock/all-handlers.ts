@@ -7,6 +7,7 @@ import { configurationHandlers } from './config/handlers';
 import { startupDocumentHandlers } from './config/startup-fixtures';
 import { contentHandlers } from './content/handlers';
 import { scaHandlers } from './sca/handlers';
+import { authHandlers } from './auth/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -19,6 +20,7 @@ export const handlers: HttpHandler[] = [
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,
   ...scaHandlers,
+  ...authHandlers,
   ...configurationHandlers,
   ...startupDocumentHandlers,
   // After the configuration area, which answers its own content items first.

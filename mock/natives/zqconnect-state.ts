@@ -84,6 +84,8 @@ export interface LoginSession {
   /** The device-challenge transaction this session waits for. */
   challengeTransactionId: string | null;
   otpAttemptsLeft: number;
+  /** When the last one-time code of this session was sent. */
+  otpSentAtMs: number;
   /** The external provider's web authentication has come back approved. */
   webAuthApproved: boolean;
   finished: boolean;
@@ -119,6 +121,13 @@ export interface IdentityControls {
   scriptedFailures: Map<string, { message: string | null; code: string | number | null }[]>;
   /** The one-time codes sent, newest last ("SMS" of the simulated world). */
   sentCodes: { userName: string; code: string }[];
+  /**
+   * How a wrong password is answered: as the SDK's "invalid_credentials" failure (the session
+   * stays on the password step), or by asking for the password step again.
+   */
+  wrongPasswordAnswer: 'invalid_credentials' | 'repeat_step';
+  /** How long a sent one-time code can be used, in milliseconds. */
+  otpLifetimeMs: number;
 }
 
 export interface IdentityState {
@@ -147,6 +156,8 @@ function freshIdentity(): IdentityState {
       externalUser: DEMO_USERS[0]!.userName,
       scriptedFailures: new Map(),
       sentCodes: [],
+      wrongPasswordAnswer: 'invalid_credentials',
+      otpLifetimeMs: 5 * 60_000,
     },
     webAuthWaiters: new Map(),
     counter: 0,
@@ -253,4 +264,26 @@ export function scriptZQConnectFailure(method: string, ...failures: { message: s
     method,
     failures.map((f) => ({ message: f.message, code: f.code ?? null })),
   );
+}
+
+/**
+ * The identity outcomes that tests and the MOCK fault controls can ask for by name; each is the
+ * SDK's failure answer to the next step completion.
+ */
+export const IDENTITY_OUTCOMES = {
+  wrongPassword: { message: 'invalid_credentials', code: 401 },
+  temporarilyBlocked: { message: 'locked_out_account', code: 403 },
+  passwordExpired: { message: 'password_expired', code: 403 },
+  notVerified: { message: 'not_verified_account', code: 403 },
+  oneTimeCodeWrong: { message: 'invalid_credentials', code: 401 },
+  oneTimeCodeExpired: { message: 'invalid_session', code: 401 },
+  tooManyRequests: { message: 'max_requests_attempt_reached', code: 429 },
+} as const;
+export type IdentityOutcome = keyof typeof IDENTITY_OUTCOMES;
+
+/** Makes the next step completion answer the named outcome. */
+export function scriptIdentityOutcome(outcome: IdentityOutcome): void {
+  const failure = IDENTITY_OUTCOMES[outcome];
+  if (!failure) throw new RangeError(`Unknown identity outcome: ${String(outcome)}`);
+  scriptZQConnectFailure('completeStep', failure);
 }

@@ -21,6 +21,7 @@ import {
 import { withMockWorld } from '../testing';
 import { DEMO_SCA } from './idemia-state';
 import { DEMO_USERS, findUser, identityState, isAcceptedToken, lastSentCode, scriptZQConnectFailure, tokenUser } from './zqconnect-state';
+import { zqConnectSimulator } from './zqconnect';
 
 withMockWorld();
 const sdk = new ZQConnect();
@@ -114,11 +115,40 @@ describe('low-level login of the demo users', () => {
     expect(refusal((await answer(sessionId!, 'password', password)).completed).message).toBe(text);
   });
 
-  it('asks for a wrong password again, and locks the account after five', async () => {
+  it('refuses a wrong password, and locks the account after five', async () => {
     const { sessionId } = ok(await sdk.startSession(StartSessionRequest.builder(LOW).build()));
     await answer(sessionId!, 'username', alice.userName);
-    for (let i = 0; i < 4; i++) expect(ok((await answer(sessionId!, 'password', 'wrong')).completed).absoluteStep?.type).toBe('password');
+    for (let i = 0; i < 4; i++) expect(refusal((await answer(sessionId!, 'password', 'wrong')).completed).message).toBe('invalid_credentials');
     expect(refusal((await answer(sessionId!, 'password', 'wrong')).completed).message).toBe('locked_out_account');
+  });
+
+  it('asks for a wrong password again when told to', async () => {
+    zqConnectSimulator.setWrongPasswordAnswer('repeat_step');
+    const { sessionId } = ok(await sdk.startSession(StartSessionRequest.builder(LOW).build()));
+    await answer(sessionId!, 'username', alice.userName);
+    expect(ok((await answer(sessionId!, 'password', 'wrong')).completed).absoluteStep?.type).toBe('password');
+  });
+
+  it.each([
+    ['wrongPassword', 'invalid_credentials'],
+    ['temporarilyBlocked', 'locked_out_account'],
+    ['passwordExpired', 'password_expired'],
+    ['tooManyRequests', 'max_requests_attempt_reached'],
+  ] as const)('answers the scripted outcome %s once, with its SDK text', async (outcome, text) => {
+    const { sessionId } = ok(await sdk.startSession(StartSessionRequest.builder(LOW).build()));
+    await answer(sessionId!, 'username', alice.userName);
+    zqConnectSimulator.scriptOutcome(outcome);
+    expect(refusal((await answer(sessionId!, 'password', alice.password)).completed).message).toBe(text);
+    expect(ok((await answer(sessionId!, 'password', alice.password)).completed).absoluteStep?.type).toBe('phone_number_otp');
+  });
+
+  it('refuses a one-time code used after its lifetime as an expired session step', async () => {
+    const { sessionId } = ok(await sdk.startSession(StartSessionRequest.builder(LOW).build()));
+    await answer(sessionId!, 'username', alice.userName);
+    await answer(sessionId!, 'password', alice.password);
+    await sdk.startStep(new StartStepRequest('phone_number_otp', sessionId!));
+    identityState().controls.otpLifetimeMs = -1;
+    expect(refusal(await sdk.completeStep(new StartStepRequest('phone_number_otp', sessionId!, alice.otpCode))).message).toBe('invalid_session');
   });
 
   it('refuses a wrong one-time code, then stops after three attempts', async () => {

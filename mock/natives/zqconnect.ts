@@ -2,6 +2,8 @@ import { ChannelNames, nativeHost, PlatformException, type ChannelValue, type Na
 import { createPendingTransaction, findTransaction } from './idemia-state';
 import {
   approveWebAuth,
+  scriptIdentityOutcome,
+  type IdentityOutcome,
   findUser,
   identityState,
   issuedTokens,
@@ -107,6 +109,7 @@ function startSession(args: Answer): Answer {
     plan,
     challengeTransactionId: null,
     otpAttemptsLeft: OTP_ATTEMPTS,
+    otpSentAtMs: 0,
     webAuthApproved: false,
     finished: plan.length === 0,
     expiresAtMs: Date.now() + SESSION_LIFETIME_MS,
@@ -120,6 +123,7 @@ function sendCode(session: LoginSession, user: IdentityUser): Answer {
   identityState().controls.sentCodes.push({ userName: user.userName, code: user.otpCode });
   const phone = user.phone ?? { prefix: '+33', suffix: '00', length: 12 };
   session.otpAttemptsLeft = OTP_ATTEMPTS;
+  session.otpSentAtMs = Date.now();
   return { prefix: phone.prefix, suffix: phone.suffix, length: phone.length };
 }
 
@@ -186,6 +190,7 @@ function completeStep(args: Answer): Answer {
           if (user.failedPasswords >= MAX_FAILED_PASSWORDS) user.lockedOut = true;
           if (user.lockedOut) return failure('locked_out_account', 403);
         }
+        if (identityState().controls.wrongPasswordAnswer === 'invalid_credentials') return failure('invalid_credentials', 401);
         // The SDK asks for the password again.
         return stepAnswer('password');
       }
@@ -203,6 +208,7 @@ function completeStep(args: Answer): Answer {
     case 'phone_number_otp': {
       const user = findUser(session.userName);
       if (!user) return failure('invalid_session', 401);
+      if (session.otpSentAtMs > 0 && Date.now() - session.otpSentAtMs > identityState().controls.otpLifetimeMs) return failure('invalid_session', 401);
       if (entered === user.otpCode) return advance(session);
       session.otpAttemptsLeft -= 1;
       if (session.otpAttemptsLeft <= 0) return failure('max_requests_attempt_reached', 429);
@@ -340,6 +346,12 @@ export const zqConnectSimulator = {
   state: identityState,
   tokens: issuedTokens,
   approveWebAuth,
+  /** The next step completion answers this outcome ("wrongPassword", "tooManyRequests", …). */
+  scriptOutcome: (outcome: IdentityOutcome) => scriptIdentityOutcome(outcome),
+  /** How a wrong password is answered from now on. */
+  setWrongPasswordAnswer: (answer: 'invalid_credentials' | 'repeat_step') => {
+    identityState().controls.wrongPasswordAnswer = answer;
+  },
 };
 
 /** Installs the simulated ZQConnect SDK on the native host. */

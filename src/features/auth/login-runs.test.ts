@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { DEMO_SCA, scaAccount } from '@mock/natives/idemia-state';
 import { ScaFactorStatusCode } from '@/platform/idemia';
-import { findUser, lastSentCode } from '@mock/natives/zqconnect-state';
+import { findUser, identityState, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
 import { AuthorizationLevelKey } from './authorization';
 import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthorizationLevelRequest, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
@@ -90,11 +90,24 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     expect(await stored(fixture, AuthorizationLevelKey.low)).toBeInstanceOf(NotFoundException);
   });
 
-  it('a wrong password is wrongPassword without a second start of the step; the right one then goes on', async () => {
+  it.each([
+    ['refused as invalid credentials', 'invalid_credentials', new AuthenticationFailure(Kind.wrongCredentials, [0])],
+    ['asked for again (no second start of the step)', 'repeat_step', new AuthenticationFailure(Kind.wrongPassword)],
+  ] as const)('a wrong password %s is counted', async (_name, answer, expected) => {
+    identityState().controls.wrongPasswordAnswer = answer;
     const fixture = authFixture();
-    expect(await signIn(fixture, { ...BRUNO, password: 'nope' })).toEqual(new AuthenticationFailure(Kind.wrongPassword));
+    expect(await signIn(fixture, { ...BRUNO, password: 'nope' })).toEqual(expected);
     expect(findUser(BRUNO.userName)!.failedPasswords).toBe(1);
     expect(fixture.authLines().filter((line) => line === '[Auth] Auth result failure')).toHaveLength(3);
+  });
+
+  it('the fifth wrong password locks the account out; the right password is then refused as well', async () => {
+    const fixture = authFixture();
+    const results = [await signIn(fixture, { ...BRUNO, password: 'wrong-1' })];
+    for (let attempt = 2; attempt <= 5; attempt += 1) results.push(await fixture.service.continueAuthentication(ConnectStepType.password, `wrong-${attempt}`));
+    expect(results.map((result) => (result.isSuccess ? 'success' : result.kind.name))).toEqual(['wrongCredentials', 'wrongCredentials', 'wrongCredentials', 'wrongCredentials', 'accountLockedOut']);
+    expect(await fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).toEqual(new AuthenticationFailure(Kind.accountLockedOut));
+    expect(await stored(fixture, AuthorizationLevelKey.low)).toBeInstanceOf(NotFoundException);
   });
 
   it('without high scopes the login stops at the low token: no medium or high session', async () => {

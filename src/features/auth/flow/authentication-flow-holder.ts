@@ -1,0 +1,208 @@
+/**
+ * The authentication state holder with the actions of the flow page: the login-name check, the
+ * credentials, the forgot-password request, the answers of the later steps (one-time code, phone
+ * number, app security code, biometrics, unblock code), the maintenance gate in front of a login
+ * and the logouts the page starts. Every action begins with its loading state and ends on a state
+ * the page can act on: when the guarded runner swallowed a failure, the action ends on a failure
+ * state instead of staying on loading.
+ */
+import type { AuthResult } from '../auth-types';
+import { AuthenticationFailureKind, AuthenticationParameter, AuthenticationPurpose } from '../auth-types';
+import {
+  ActionLoadingState,
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
+  LoggedOutReason,
+  LoginFormState,
+  LoginRequiredState,
+  type AuthenticationHolderState,
+} from '../authentication-states';
+import { NewFlowAuthenticationStateHolder, type NewFlowAuthenticationHolderDependencies } from '../new-flow-authentication-holder';
+import type { ScaBiometricType } from '@/features/sca';
+import type { FieldValidator } from '@/ui/validators';
+import { VerifyBiometricsRequiredState } from '../authentication-states';
+import type { BiometricPromptTexts } from './sca-step-port';
+import {
+  ActionDoneState,
+  AuthFlowCancelledState,
+  AuthFlowDoneState,
+  ForgotPasswordRequestedState,
+  LoginValidationFailedState,
+  LoginValidationLoadingState,
+  MaintenanceRedirectState,
+  PinCreationStartedState,
+} from './flow-states';
+
+/** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
+export interface FlowSteps {
+  loginWithPassword(userName: string, password: string): Promise<AuthResult>;
+  submitPhoneNumber(phoneNumber: string): Promise<AuthResult>;
+  submitOneTimeCode(code: string): Promise<AuthResult>;
+  declineDeviceTrust(): Promise<AuthResult>;
+  verifyPin(pin: string): Promise<AuthResult>;
+  verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult>;
+  choosePin(pin: string): Promise<AuthResult>;
+  submitPuk(userName: string, puk: string): Promise<AuthResult>;
+}
+
+export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHolderDependencies {
+  steps: FlowSteps;
+  /** The configured user-name validators that reject the text (none for an empty text). */
+  validateLoginName(text: string): Promise<readonly FieldValidator[]>;
+  /** Opens a web address with the platform's link opener. */
+  openLink(url: string): Promise<void>;
+  maintenance: { isUnderMaintenance(): Promise<boolean>; isApplicationDecommissioned(): Promise<boolean> };
+}
+
+const SESSION_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set([
+  AuthenticationPurpose.appAuthentication,
+  AuthenticationPurpose.externalAuthentication,
+  AuthenticationPurpose.restoreAuthentication,
+  AuthenticationPurpose.refreshAuthentication,
+]);
+
+export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder {
+  private readonly flow: AuthenticationFlowDependencies;
+  /** The last login form shown, given again once a login name passes its check. */
+  private lastLoginForm: LoginFormState | null = null;
+
+  constructor(dependencies: AuthenticationFlowDependencies) {
+    super(dependencies);
+    this.flow = dependencies;
+  }
+
+  override emitIfOpen(state: AuthenticationHolderState): void {
+    if (state instanceof LoginFormState) this.lastLoginForm = state;
+    super.emitIfOpen(state);
+  }
+
+  /**
+   * Runs one step answer: loading first, then the result dispatched. A failure the guarded runner
+   * reported and swallowed leaves no state behind; the action then ends on the unknown failure,
+   * which the page answers with its error handling (never a spinner that does not end).
+   */
+  private async runStep(parameter: AuthenticationParameter, step: () => Promise<AuthResult>): Promise<void> {
+    const loading = new ActionLoadingState(parameter);
+    this.emitIfOpen(loading);
+    await this.flow.runUseCaseWithAuthRecovery(async () => this.dispatchAuthenticationResult(parameter, await step()));
+    if (this.state === loading) this.emitIfOpen(new AuthenticationFailureState(parameter, AuthenticationErrorKind.unknown));
+  }
+
+  override async startGuardedAction(parameter: AuthenticationParameter): Promise<void> {
+    return this.runStep(parameter, () => this.flow.authenticate(parameter));
+  }
+
+  /** This flow has no trust question: the device stays untrusted and the login goes on. */
+  override async dispatchAuthenticationResult(parameter: AuthenticationParameter, result: AuthResult): Promise<void> {
+    if (!result.isSuccess && result.kind === AuthenticationFailureKind.requireTrustedDevice) {
+      return super.dispatchAuthenticationResult(parameter, await this.flow.steps.declineDeviceTrust());
+    }
+    return super.dispatchAuthenticationResult(parameter, result);
+  }
+
+  /** Checks the typed login name; a name that passes gives the login form again. */
+  async validateLoginName(parameter: AuthenticationParameter, login: string): Promise<void> {
+    this.emitIfOpen(new LoginValidationLoadingState(parameter));
+    const failed = await this.flow.validateLoginName(login);
+    if (failed.length > 0) return this.emitIfOpen(new LoginValidationFailedState(parameter, failed));
+    const form = this.lastLoginForm;
+    if (form) this.emitIfOpen(new LoginFormState(parameter, form.forgotPasswordLink, form.introduction, form.information, form.usernameHint, form.passwordHint, form.latestUserName));
+    else await this.handleRequireLogin(parameter);
+  }
+
+  loginWithPassword(parameter: AuthenticationParameter, password: string, login: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.loginWithPassword(login, password));
+  }
+
+  /** A web address opens outside the app; the app's own link opens the forgot-password page. */
+  async requestForgotPassword(parameter: AuthenticationParameter, link: string): Promise<void> {
+    let scheme: string | null = null;
+    try {
+      scheme = new URL(link).protocol;
+    } catch {
+      scheme = null;
+    }
+    if (scheme === 'http:' || scheme === 'https:') return this.flow.openLink(link);
+    this.emitIfOpen(new ForgotPasswordRequestedState(parameter));
+  }
+
+  submitPhoneNumber(parameter: AuthenticationParameter, phoneNumber: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.submitPhoneNumber(phoneNumber));
+  }
+
+  submitOneTimeCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.submitOneTimeCode(code));
+  }
+
+  verifyPin(parameter: AuthenticationParameter, pin: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.verifyPin(pin));
+  }
+
+  verifyWithBiometrics(parameter: AuthenticationParameter, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.verifyWithBiometrics(prompt, biometricType));
+  }
+
+  choosePin(parameter: AuthenticationParameter, pin: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.choosePin(pin));
+  }
+
+  submitPuk(parameter: AuthenticationParameter, userName: string, puk: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.submitPuk(userName, puk));
+  }
+
+  emitPinCreationStarted(parameter: AuthenticationParameter): void {
+    this.emitIfOpen(new PinCreationStartedState(parameter));
+  }
+
+  emitVerifyBiometricsStep(parameter: AuthenticationParameter, biometricType: ScaBiometricType): void {
+    this.emitIfOpen(new VerifyBiometricsRequiredState(parameter, biometricType));
+  }
+
+  emitAuthFlowCancelled(parameter: AuthenticationParameter): void {
+    this.emitIfOpen(new AuthFlowCancelledState(parameter));
+  }
+
+  emitAuthFlowDone(parameter: AuthenticationParameter): void {
+    this.emitIfOpen(new AuthFlowDoneState(parameter));
+  }
+
+  /** Maintenance and decommissioning come before any login attempt. */
+  async checkMaintenanceThenProceed(parameter: AuthenticationParameter): Promise<void> {
+    const loading = new ActionLoadingState(parameter);
+    this.emitIfOpen(loading);
+    let gate: 'maintenance' | 'decommissioning' | null = null;
+    await this.flow.runReportingErrors(async () => {
+      if (await this.flow.maintenance.isUnderMaintenance()) gate = 'maintenance';
+      else if (await this.flow.maintenance.isApplicationDecommissioned()) gate = 'decommissioning';
+    });
+    if (gate) return this.emitIfOpen(new MaintenanceRedirectState(parameter, gate));
+    return this.startGuardedAction(parameter);
+  }
+
+  restoreSession(): Promise<void> {
+    return this.startGuardedAction(new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication));
+  }
+
+  refreshSession(): Promise<void> {
+    return this.startGuardedAction(new AuthenticationParameter(AuthenticationPurpose.refreshAuthentication));
+  }
+
+  /** Logs out and sends the user back to the start with the reason. */
+  async logoutWithReason(parameter: AuthenticationParameter, reason: LoggedOutReason, options: { preserveLowToken?: boolean } = {}): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    await this.flow.runReportingErrors(async () => void (await this.logoutFromHolder(options)));
+    this.emitIfOpen(new LoginRequiredState(parameter, reason));
+  }
+
+  async logoutAndEmit(parameter: AuthenticationParameter, options: { preserveLowToken?: boolean } = {}): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    await this.flow.runReportingErrors(async () => void (await this.logoutAndClear(options)));
+    this.emitIfOpen(new ActionDoneState(parameter));
+  }
+
+  isSessionPurpose(parameter: AuthenticationParameter): boolean {
+    return SESSION_PURPOSES.has(parameter.purpose);
+  }
+}
+
+export { LoggedOutReason };

@@ -1,0 +1,498 @@
+/**
+ * The authentication flow page of route "NewLoginRoute": one step view for each state of the
+ * authentication state holder (login form, one-time code, phone number, app security code,
+ * biometrics, unblock code, a restore error), dialogs and redirections for the failures, and what
+ * "back" means at each step. The page starts the login when it opens on a holder that is not yet
+ * on a step of this flow, and goes home when the login succeeded.
+ */
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import * as R from '@/navigation/routes/route-classes';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { useHolderState } from '@/ui/state/state-holder';
+import { appLocalizationsOf } from '@/l10n/access';
+import { createInfoDialog, ErrorView, LoaderAnimation, TopBar, useDialogPresenter } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import { ScaBiometricType } from '@/features/sca';
+import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
+import {
+  AccountWarningState,
+  ActionLoadingState,
+  analyticsFlowType,
+  AuthenticatedState,
+  AuthenticationErrorKind as ErrorKind,
+  AuthenticationFailureState,
+  BiometricsFailedState,
+  ChooseBiometricsRequiredState,
+  ChoosePinCodeRequiredState,
+  InvalidCredentialsState,
+  KnownUserLoginState,
+  LoggedOutReason,
+  LoginFormState,
+  LoginRequiredState,
+  OtpRequiredState,
+  PhoneRequiredState,
+  PukCodeRequiredState,
+  SecurityStepCompletedState,
+  StartupErrorState,
+  VerifyBiometricsRequiredState,
+  VerifyPinRequiredState,
+  WrongPukCodeState,
+  type AuthenticationHolderState,
+} from '../authentication-states';
+import { AuthenticationStateHolderToken } from './tokens';
+import type { AuthenticationStateHolder } from './authentication-flow-holder';
+import { ForgotPasswordRequestedState, LoginValidationFailedState, MaintenanceRedirectState, PinCreationStartedState } from './flow-states';
+import { usePasswordToggle } from './password-toggle';
+import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
+import { BiometricVerificationView, ChoosePinView, CodeEntryView, PhoneNumberView } from './views/step-views';
+import './views/auth-flow.css';
+
+/** The step whose view the page shows. */
+export type AuthenticationStep =
+  | 'unknown'
+  | 'login'
+  | 'phone'
+  | 'otp'
+  | 'verifyPinCode'
+  | 'choosePinCode'
+  | 'confirmPinCode'
+  | 'chooseBiometrics'
+  | 'verifyBiometrics'
+  | 'external'
+  | 'pukCode'
+  | 'scaSuccess'
+  | 'restoreAuthorization'
+  | 'trustedDevice';
+
+const CARD_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.revealPin, Purpose.changePin, Purpose.revealCardInfo, Purpose.setCardState, Purpose.digitalize]);
+const SESSION_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.appAuthentication, Purpose.externalAuthentication, Purpose.restoreAuthentication, Purpose.refreshAuthentication]);
+const BIOMETRIC_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.enableBiometrics, Purpose.disableBiometrics]);
+
+/** States that change the body; every other state keeps the view shown. */
+const BODY_STATES = [
+  StartupErrorState,
+  PukCodeRequiredState,
+  BiometricsFailedState,
+  SecurityStepCompletedState,
+  ChoosePinCodeRequiredState,
+  PinCreationStartedState,
+  ChooseBiometricsRequiredState,
+  OtpRequiredState,
+  PhoneRequiredState,
+  VerifyBiometricsRequiredState,
+  VerifyPinRequiredState,
+  KnownUserLoginState,
+  LoginFormState,
+] as const;
+
+export function isBodyState(state: AuthenticationHolderState): boolean {
+  return BODY_STATES.some((type) => state instanceof type);
+}
+
+/** The step a body state shows, given the step shown before. */
+export function stepOf(state: AuthenticationHolderState, previous: AuthenticationStep): AuthenticationStep {
+  if (state instanceof LoginFormState || state instanceof KnownUserLoginState) return 'login';
+  if (state instanceof VerifyPinRequiredState) return 'verifyPinCode';
+  if (state instanceof VerifyBiometricsRequiredState || state instanceof BiometricsFailedState) return previous === 'chooseBiometrics' ? 'chooseBiometrics' : 'verifyBiometrics';
+  if (state instanceof PhoneRequiredState) return 'phone';
+  if (state instanceof OtpRequiredState) return 'otp';
+  if (state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState) return 'choosePinCode';
+  if (state instanceof ChooseBiometricsRequiredState) return 'chooseBiometrics';
+  if (state instanceof StartupErrorState) return 'restoreAuthorization';
+  if (state instanceof PukCodeRequiredState) return 'pukCode';
+  if (state instanceof SecurityStepCompletedState) return 'scaSuccess';
+  return previous;
+}
+
+/** The parameter of the route's arguments; none (or one of another kind) is a plain app login. */
+export function authenticationParameterOf(data: Pick<RouteData, 'args'>): AuthenticationParameter {
+  const given = (data.args as { authenticationParameter?: unknown } | null)?.authenticationParameter;
+  return given instanceof AuthenticationParameter ? given : new AuthenticationParameter(Purpose.appAuthentication);
+}
+
+function flowProperties(parameter: AuthenticationParameter) {
+  return { flowType: analyticsFlowType(parameter), isRememberMeFlow: String(parameter.isRememberMeFlow) };
+}
+
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+export function pageTitle(l10n: Localizations, parameter: AuthenticationParameter, step: AuthenticationStep): string {
+  switch (parameter.purpose) {
+    case Purpose.revealPin:
+      return l10n.cardRevealPin;
+    case Purpose.changePin:
+      return l10n.cardChangePin;
+    case Purpose.revealCardInfo:
+      return l10n.revealCardInfoPageTitle;
+    case Purpose.setCardState:
+      return l10n.activateCardPageTitle;
+    case Purpose.enableBiometrics:
+      return l10n.switchBiometricsSuccessPageActivatePageTitle;
+    case Purpose.disableBiometrics:
+      return l10n.switchBiometricsSuccessPageDeactivatePageTitle;
+    default:
+      if (step === 'phone') return l10n.addPhoneNumberFlowTitle;
+      if (step === 'pukCode') return l10n.authenticationTitle;
+      return l10n.scaAuthenticationMethodPageTitle;
+  }
+}
+
+/** What the page does to leave: the navigation it asks for. */
+export interface FlowNavigation {
+  home(): void;
+  intro(reason: LoggedOutReason, then?: RouteInfo): void;
+  push(route: RouteInfo): void;
+  replace(route: RouteInfo): void;
+  pop(result?: unknown): void;
+}
+
+export function flowNavigation(navigation: Navigation): FlowNavigation {
+  return {
+    home: () => void navigation.replaceAll([new R.HomeRouter()], { keepExisting: false }),
+    intro: (reason, then) => void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: reason }), ...(then ? [then] : [])], { keepExisting: false }),
+    push: (route) => void navigation.push(route),
+    replace: (route) => void navigation.replace(route),
+    pop: (result) => void navigation.pop(result),
+  };
+}
+
+export interface AuthenticationFlowViewProps {
+  holder: AuthenticationStateHolder;
+  parameter: AuthenticationParameter;
+  navigation: FlowNavigation;
+  tracker: AnalyticsTracker;
+  toggleAvailable: boolean | null;
+}
+
+export function AuthenticationFlowView({ holder, parameter, navigation, tracker, toggleAvailable }: AuthenticationFlowViewProps) {
+  const l10n = appLocalizationsOf();
+  const dialogs = useDialogPresenter();
+  const state = useHolderState(holder);
+  const step = useRef<AuthenticationStep>('unknown');
+  const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() => (isBodyState(holder.state) ? holder.state : null));
+  const [attempt, setAttempt] = useState(0);
+  const prompt = useMemo(() => ({ title: l10n.scaAndroidBiometricsPopInHint, subtitle: l10n.scaBiomectricPopinSubtitle, cancelLabel: l10n.globalCancel }), [l10n]);
+  const loginText = useRef('');
+
+  // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
+    if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
+    else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {
+      setBodyState(null);
+      void holder.checkMaintenanceThenProceed(parameter);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const errorEvent = (errorType: string, errorSource: 'user' | 'api', of: AuthenticationParameter) =>
+    void trackPageDisplay(tracker, 'loginErrorPage', {
+      properties: { ...flowProperties(of), pageType: 'error', errorType, errorSource, additionalInformation: step.current },
+    });
+  const redirectEvent = (errorType: string, information: string) =>
+    void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', { properties: { pageType: 'error', errorType: information, additionalInformation: errorType } });
+
+  const retryAfterExpiredSession = (of: AuthenticationParameter) => {
+    switch (step.current) {
+      case 'phone':
+      case 'otp':
+      case 'pukCode':
+        return void holder.startGuardedAction(of);
+      case 'verifyPinCode':
+      case 'choosePinCode':
+      case 'confirmPinCode':
+        return void holder.startGuardedAction(of);
+      case 'chooseBiometrics':
+      case 'verifyBiometrics':
+        return void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger);
+      default:
+        if (of.purpose === Purpose.refreshAuthentication) return void holder.refreshSession();
+        if (of.purpose === Purpose.restoreAuthentication) return void holder.restoreSession();
+        return void holder.checkMaintenanceThenProceed(of);
+    }
+  };
+
+  // The body follows the step states; the listener reacts once to the others.
+  useEffect(() => {
+    if (isBodyState(state)) {
+      step.current = stepOf(state, step.current);
+      setBodyState(state);
+      setAttempt((n) => n + 1);
+      return;
+    }
+    const of = state.parameter;
+    if (state instanceof InvalidCredentialsState) {
+      errorEvent('invalidCredentials', 'user', of);
+      setAttempt((n) => n + 1);
+    } else if (state instanceof WrongPukCodeState) {
+      setAttempt((n) => n + 1);
+    } else if (state instanceof AccountWarningState) {
+      errorEvent(state.warning.name, 'user', of);
+      redirectEvent('loginPageWarningMessageError', 'accountBlocked');
+      navigation.intro(LoggedOutReason.accountBlocked, new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: state.warning }));
+    } else if (state instanceof AuthenticationFailureState) {
+      errorEvent(state.error.name, 'api', of);
+      reactToFailure(state);
+      setAttempt((n) => n + 1);
+    } else if (state instanceof AuthenticatedState) {
+      if (SESSION_PURPOSES.has(of.purpose)) navigation.home();
+      else navigation.pop(true);
+    } else if (state instanceof LoginRequiredState) {
+      navigation.intro(state.reason);
+    } else if (state instanceof ForgotPasswordRequestedState) {
+      navigation.replace(new R.ForgotPasswordRoute());
+    } else if (state instanceof MaintenanceRedirectState) {
+      navigation.replace(new R.InformationRoute({ reference: state.informationReference }));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  /** The information dialog: its button runs its action, then closes the dialog. */
+  function showDialog(message: string, title: string, label: string, action: () => void) {
+    void dialogs
+      .show(
+        createInfoDialog(message, title, {
+          primaryLabel: label,
+          onPrimary: () => {
+            action();
+            dialogs.closeTop();
+          },
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  function reactToFailure(state: AuthenticationFailureState) {
+    const of = state.parameter;
+    switch (state.error) {
+      case ErrorKind.accountLockedOut:
+        return navigation.push(new R.AuthenticationErrorRoute());
+      case ErrorKind.notVerifiedAccount:
+        return navigation.push(new R.NotVerifiedAccountRoute({ usernameParam: loginText.current }));
+      case ErrorKind.maxRequestsAttemptReached:
+        if (CARD_PURPOSES.has(of.purpose) || step.current === 'otp') return;
+        redirectEvent('loginPageMaxRequestsAttemptReachedError', 'loginFailed');
+        return navigation.intro(LoggedOutReason.loginFailed, new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: 'maxRequestsAttemptReached' }));
+      case ErrorKind.invalidSession:
+        if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) return;
+        return showDialog(l10n.introductiveErrorWarningSessionExpired, l10n.genericErrorTitle, l10n.retry, () => retryAfterExpiredSession(of));
+      case ErrorKind.authenticationNotFound:
+        if (of.purpose !== Purpose.refreshAuthentication) return;
+        void holder.logoutAndEmit(of);
+        redirectEvent('loginPageAuthenticationNotFoundError', 'loginExpired');
+        return navigation.intro(LoggedOutReason.loginExpired);
+      case ErrorKind.unknown:
+        if (step.current === 'chooseBiometrics' || step.current === 'verifyBiometrics') {
+          return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.close, () => void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger));
+        }
+        if (SESSION_PURPOSES.has(of.purpose)) {
+          void holder.logoutAndEmit(of, { preserveLowToken: true });
+          redirectEvent('loginPageUnknownError', 'loginFailed');
+          return navigation.intro(LoggedOutReason.loginFailed);
+        }
+        step.current = 'unknown';
+        return;
+      default:
+        return;
+    }
+  }
+
+  const back = () => {
+    const of = bodyState?.parameter ?? parameter;
+    if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
+      if (step.current === 'scaSuccess' && CARD_PURPOSES.has(of.purpose)) return holder.emitAuthFlowDone(of);
+      return navigation.pop();
+    }
+    switch (step.current) {
+      case 'unknown':
+        return navigation.pop();
+      case 'login':
+        return navigation.intro(LoggedOutReason.none);
+      case 'chooseBiometrics':
+        return void holder.startGuardedAction(of);
+      case 'scaSuccess':
+        return navigation.home();
+      case 'restoreAuthorization':
+        void trackClickEventWithProperties(tracker, 'genericErrorInvertedClose', { properties: flowProperties(of) });
+        return void holder.logoutWithReason(of, LoggedOutReason.none);
+      default:
+        return void holder.logoutWithReason(of, LoggedOutReason.none, { preserveLowToken: true });
+    }
+  };
+
+  const loading = state instanceof ActionLoadingState;
+  const restoreWithoutExit = !parameter.isRememberMeFlow && !parameter.isScaOnboarding && (parameter.purpose === Purpose.restoreAuthentication || parameter.purpose === Purpose.refreshAuthentication);
+  const noLeading = restoreWithoutExit || bodyState instanceof ChoosePinCodeRequiredState || bodyState instanceof PinCreationStartedState;
+  const closeIcon = step.current === 'chooseBiometrics' || ((parameter.purpose === Purpose.appAuthentication || parameter.purpose === Purpose.externalAuthentication || parameter.purpose === Purpose.restoreAuthentication) && step.current !== 'login');
+
+  return (
+    <div className="auth-flow" aria-busy={loading || undefined}>
+      <TopBar
+        elevation={0}
+        leading={
+          noLeading ? null : (
+            <button type="button" className="zq-icon-button" aria-label={l10n.globalBackSemanticsLabel} onClick={back}>
+              <AppIconView icon={closeIcon ? AppIcon.close : AppIcon.goArrow} width={22} height={22} style={closeIcon ? undefined : { transform: 'scaleX(-1)' }} />
+            </button>
+          )
+        }
+        title={<span data-testid="page-title">{pageTitle(l10n, bodyState?.parameter ?? parameter, step.current)}</span>}
+      />
+      <main style={{ display: 'flex', flex: 1, flexDirection: 'column', position: 'relative' }} inert={loading || undefined}>
+        {bodyState ? renderStep(bodyState) : null}
+      </main>
+      {loading ? (
+        <div role="status" aria-live="polite" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgb(0 0 0 / 0.2)' }}>
+          <LoaderAnimation label={l10n.discoverInformationLoading} />
+        </div>
+      ) : null}
+    </div>
+  );
+
+  function renderStep(body: AuthenticationHolderState): ReactNode {
+    const of = body.parameter;
+    if (body instanceof LoginFormState) {
+      return (
+        <FullLoginForm
+          form={body}
+          holderState={state}
+          toggleAvailable={toggleAvailable}
+          onLoginChanged={(login) => {
+            loginText.current = login;
+            void holder.validateLoginName(of, login);
+          }}
+          onSubmit={(password, login) => {
+            loginText.current = login;
+            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', { properties: flowProperties(of) });
+            void holder.loginWithPassword(of, password, login);
+          }}
+          onForgotPassword={(link) => {
+            void trackClickEventWithProperties(tracker, 'loginForgotPasswordLink', { properties: flowProperties(of) });
+            void holder.requestForgotPassword(of, link);
+          }}
+        />
+      );
+    }
+    if (body instanceof KnownUserLoginState) {
+      return (
+        <KnownUserLoginForm
+          form={body}
+          holderState={state}
+          toggleAvailable={toggleAvailable}
+          onSubmit={(password, login) => {
+            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', { properties: flowProperties(of) });
+            void holder.loginWithPassword(of, password, login);
+          }}
+        />
+      );
+    }
+    if (body instanceof OtpRequiredState) {
+      const exhausted = state instanceof AuthenticationFailureState && state.error === ErrorKind.maxRequestsAttemptReached;
+      return (
+        <CodeEntryView
+          key="otp"
+          title={l10n.otpSmsTitle}
+          description={body.destination ? l10n.otpSmsCodeSentToPhoneTitle(body.destination) : undefined}
+          label={l10n.otpEmailPageEnterCodePlaceholder}
+          length={6}
+          viewKey="otpCodeField"
+          attempt={attempt}
+          errorText={state instanceof InvalidCredentialsState ? l10n.otpPhoneNumberPageWrongCodeError : undefined}
+          blockedText={exhausted ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : undefined}
+          submitLabel={l10n.globalContinue}
+          onSubmit={(code) => void holder.submitOneTimeCode(of, code)}
+          secondaryLabel={exhausted ? l10n.globalBackSemanticsLabel : undefined}
+          onSecondary={exhausted ? back : undefined}
+        />
+      );
+    }
+    if (body instanceof PhoneRequiredState) {
+      const refused = state instanceof AuthenticationFailureState && state.error === ErrorKind.invalidData;
+      return <PhoneNumberView errorText={refused ? l10n.otpInvalidPhoneNumberPopupContentDescription : undefined} onSubmit={(phone) => void holder.submitPhoneNumber(of, phone)} />;
+    }
+    if (body instanceof VerifyPinRequiredState) {
+      const remaining = state instanceof InvalidCredentialsState ? state.remainingAttempts : null;
+      return (
+        <CodeEntryView
+          key="pin"
+          title={l10n.scaCheckPinCodeTitleText}
+          label={l10n.scaCheckPinCodeTitleText}
+          length={4}
+          secret
+          viewKey="scaCheckPinField"
+          attempt={attempt}
+          errorText={remaining !== null ? (remaining > 0 ? l10n.scaRemainingAttemptsText(remaining) : l10n.scaCheckPinCodeErrorText) : undefined}
+          submitLabel={l10n.introductiveConfirmLabel}
+          onSubmit={(pin) => void holder.verifyPin(of, pin)}
+        />
+      );
+    }
+    if (body instanceof VerifyBiometricsRequiredState || body instanceof BiometricsFailedState) {
+      return (
+        <BiometricVerificationView
+          biometricType={body.biometricType}
+          failed={body instanceof BiometricsFailedState}
+          onVerify={() => void holder.verifyWithBiometrics(of, prompt, body.biometricType)}
+        />
+      );
+    }
+    if (body instanceof ChooseBiometricsRequiredState) {
+      return <BiometricVerificationView biometricType={body.biometricType} failed={false} onVerify={() => holder.emitVerifyBiometricsStep(of, body.biometricType)} />;
+    }
+    if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
+      return <ChoosePinView onChosen={(pin) => void holder.choosePin(of, pin)} />;
+    }
+    if (body instanceof PukCodeRequiredState) {
+      return (
+        <CodeEntryView
+          key="puk"
+          title={l10n.scaUnblockAppEmailHasBeenSent}
+          description={body.destination}
+          label={l10n.scaUnblockAppCodeHere}
+          length={6}
+          secret
+          viewKey="pukCodeField"
+          attempt={attempt}
+          errorText={state instanceof WrongPukCodeState ? l10n.scaUnblockAppInvalidCodeError : undefined}
+          submitLabel={l10n.introductiveConfirmLabel}
+          onSubmit={(puk) => void holder.submitPuk(of, body.destination, puk)}
+        />
+      );
+    }
+    if (body instanceof StartupErrorState) {
+      return (
+        <ErrorView
+          title={l10n.startupErrorTitle}
+          message={l10n.startupErrorDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => {
+            void trackClickEventWithProperties(tracker, 'genericErrorInvertedRetry', { properties: { ...flowProperties(of), additionalInformation: 'RestoreAuthNewLoginPage' } });
+            void holder.restoreSession();
+          }}
+        />
+      );
+    }
+    if (body instanceof SecurityStepCompletedState) {
+      return <ErrorView title={l10n.globalDoneExclamation} message="" retryLabel={l10n.globalContinue} onRetry={back} />;
+    }
+    return null;
+  }
+}
+
+/** The page of the route: the app-wide authentication holder, the route's parameter and the navigation. */
+export function AuthenticationFlowScreen({ data }: { data: RouteData }) {
+  const registry = useRegistry();
+  const holder = useMemo(() => registry.get(AuthenticationStateHolderToken), [registry]);
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const toggleAvailable = usePasswordToggle();
+  const parameter = useMemo(() => authenticationParameterOf(data), [data]);
+  const leave = useMemo(() => flowNavigation(navigation), [navigation]);
+  return <AuthenticationFlowView holder={holder} parameter={parameter} navigation={leave} tracker={tracker} toggleAvailable={toggleAvailable} />;
+}
+
+export { LoginValidationFailedState };

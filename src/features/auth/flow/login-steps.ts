@@ -1,0 +1,115 @@
+/**
+ * The answers the user gives to the steps of a running login, each sent to the session the
+ * authorization service keeps open and carried on from where the chain stopped: the credentials,
+ * the phone number and one-time code, the trust question, the app security code, the device
+ * biometrics, a new app security code and the unblock code. Every answer ends as one `AuthResult`.
+ */
+import type { AuthResult } from '../auth-types';
+import { AuthenticationFailureKind, ConnectStepType } from '../auth-types';
+import type { AuthorizationService } from '../authorization-service';
+import { AuthenticationException, AuthenticationRequiredStepException } from '../exceptions';
+import { AuthenticationRequiredStep } from '../auth-types';
+import type { ScaBiometricType } from '@/features/sca';
+import type { BiometricPromptTexts, LoginScaStepPort } from './sca-step-port';
+
+export const LATEST_USER_NAME_KEY = 'latestUserName';
+
+type Service = Pick<
+  AuthorizationService,
+  | 'connectClient'
+  | 'continueAuthentication'
+  | 'authenticateWithPin'
+  | 'authenticateWithLogging'
+  | '_authenticateSafe'
+  | 'storeStepUpTokens'
+  | 'deviceChallengeTransactionId'
+  | 'bindingCode'
+  | 'mediumTokens'
+  | 'rememberPinForNextStepUp'
+  | 'runAuthenticationStep'
+>;
+
+export interface LoginStepsDependencies {
+  service: Service;
+  sca: LoginScaStepPort;
+  secureValues: { secureStorageWrite(key: string, value: string): Promise<void> };
+}
+
+export class LoginSteps {
+  constructor(private readonly deps: LoginStepsDependencies) {}
+
+  private get service(): Service {
+    return this.deps.service;
+  }
+
+  /**
+   * The user name (when the session still asks for it) and the password. The typed user name is
+   * kept as the latest one for the next login form.
+   */
+  async loginWithPassword(userName: string, password: string): Promise<AuthResult> {
+    await this.deps.secureValues.secureStorageWrite(LATEST_USER_NAME_KEY, userName);
+    const client = this.service.connectClient;
+    if (client.currentStep === ConnectStepType.username) {
+      const afterUserName = await this.service.continueAuthentication(ConnectStepType.username, userName);
+      // The password step is the expected next step; anything else is the login's outcome.
+      if (afterUserName.isSuccess || afterUserName.kind !== AuthenticationFailureKind.requireLogin) return afterUserName;
+    }
+    return this.service.continueAuthentication(ConnectStepType.password, password);
+  }
+
+  submitPhoneNumber(phoneNumber: string): Promise<AuthResult> {
+    return this.service.continueAuthentication(ConnectStepType.phoneCollection, phoneNumber);
+  }
+
+  submitOneTimeCode(code: string): Promise<AuthResult> {
+    return this.service.continueAuthentication(ConnectStepType.phoneNumberOtp, code);
+  }
+
+  /** This flow never asks whether to trust the device: it is not trusted, and the login goes on. */
+  declineDeviceTrust(): Promise<AuthResult> {
+    return this.service.continueAuthentication(ConnectStepType.trustedDevice, 'false');
+  }
+
+  verifyPin(pin: string): Promise<AuthResult> {
+    return this.service.authenticateWithPin(pin);
+  }
+
+  /** Approves the pending device challenge with the device's biometrics and stores the tokens it gives. */
+  verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(async () => {
+        const transactionId = this.service.deviceChallengeTransactionId;
+        if (!transactionId) throw new AuthenticationException();
+        const answer = await this.deps.sca.approveWithBiometrics(transactionId, prompt, biometricType);
+        await this.service.storeStepUpTokens(answer);
+      }),
+    );
+  }
+
+  /**
+   * Registers the app security code a newly enrolled user chose, then climbs to the high level;
+   * the device challenge of that step is answered with the same code, so the user types it once.
+   */
+  choosePin(pin: string): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(async () => {
+        const medium = this.service.mediumTokens;
+        const bindingCode = this.service.bindingCode;
+        if (!medium || !bindingCode) throw new AuthenticationException();
+        await this.deps.sca.registerPin(bindingCode, medium.userName, pin);
+        this.service.rememberPinForNextStepUp(pin);
+        await this.service.runAuthenticationStep();
+      }),
+    );
+  }
+
+  /** Checks the unblock code; the user then chooses a new app security code. */
+  submitPuk(userName: string, puk: string): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(async () => {
+        await this.deps.sca.verifyPuk(userName, puk);
+        throw new AuthenticationRequiredStepException(AuthenticationRequiredStep.choosePinCode);
+      }),
+    );
+  }
+}

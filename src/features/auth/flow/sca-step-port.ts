@@ -1,0 +1,97 @@
+/**
+ * What the login flow asks of strong customer authentication while it signs a user in: approve
+ * the pending device challenge with the device's biometrics, register the app security code a
+ * new user chose, and check an unblock code (PUK). The SCA area answers it; `DirectScaLoginStep`
+ * does so straight over the SCA SDK operations.
+ */
+import {
+  AuthCancelledException,
+  AuthCancelledKind,
+  AuthenticationException,
+  runIdemiaOperation,
+  WrongPukCodeException,
+  type ScaAuthenticationOperations,
+  type ScaBiometricType,
+  type ScaTransactionOperations,
+} from '@/features/sca';
+import { IdemiaBiometricResult, IdemiaPukAuthenticationResult } from '@/platform/idemia';
+
+/** The three texts of the system's biometric prompt. */
+export interface BiometricPromptTexts {
+  title: string;
+  subtitle: string;
+  cancelLabel: string;
+}
+
+export interface LoginScaStepPort {
+  /**
+   * Approves the pending transaction of a device challenge with the device's biometrics and answers
+   * what completes the challenge. A check that fails, is cancelled or is blocked is
+   * `AuthCancelledException` of that kind carrying the device's biometric kind.
+   */
+  approveWithBiometrics(transactionId: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<string>;
+  /** Registers the chosen app security code on the registration transaction of the binding code. */
+  registerPin(bindingCode: string, userName: string, pin: string): Promise<void>;
+  /** Checks an unblock code; a refused one is `WrongPukCodeException`. */
+  verifyPuk(userName: string, puk: string): Promise<void>;
+}
+
+type Operations = Pick<ScaAuthenticationOperations, 'pickPendingTransaction' | 'fetchRegistrationTransaction' | 'sdkClient' | 'authLog' | 'getBiometricsType'>;
+
+interface FactorCalls {
+  registerPinAuthenticationFactor(transactionId: string, pin: string): Promise<boolean>;
+  isPukCodeMatching(transactionId: string, code: string): Promise<IdemiaPukAuthenticationResult>;
+}
+
+/** The login's SCA step over the SCA SDK operations (each logged and mapped by the operation runner). */
+export class DirectScaLoginStep implements LoginScaStepPort {
+  constructor(
+    private readonly operations: Operations,
+    private readonly transactions: Pick<ScaTransactionOperations, 'validateScaBiometric' | 'discardById'>,
+    private readonly factors: FactorCalls,
+  ) {}
+
+  approveWithBiometrics(transactionId: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<string> {
+    return runIdemiaOperation(
+      this.operations,
+      async () => {
+        const transaction = await this.operations.pickPendingTransaction(transactionId);
+        const result = await this.transactions.validateScaBiometric(transaction, prompt.title, prompt.subtitle, '', prompt.cancelLabel);
+        if (result === IdemiaBiometricResult.success) return transaction.id;
+        const kind = result === IdemiaBiometricResult.blocked ? AuthCancelledKind.blocked : result === IdemiaBiometricResult.cancelled ? AuthCancelledKind.cancelled : AuthCancelledKind.failed;
+        throw new AuthCancelledException(kind, [biometricType]);
+      },
+      'validateBiometric',
+    );
+  }
+
+  registerPin(bindingCode: string, userName: string, pin: string): Promise<void> {
+    return runIdemiaOperation(
+      this.operations,
+      async () => {
+        const registration = await this.operations.fetchRegistrationTransaction(userName, bindingCode);
+        try {
+          if (!(await this.factors.registerPinAuthenticationFactor(registration.id, pin))) throw new AuthenticationException();
+        } finally {
+          this.transactions.discardById(registration.id);
+        }
+      },
+      'registerPin',
+    );
+  }
+
+  verifyPuk(userName: string, puk: string): Promise<void> {
+    return runIdemiaOperation(
+      this.operations,
+      async () => {
+        const client = this.operations.sdkClient;
+        await client.setUsername(userName);
+        const update = await client.retrieveUpdateTransaction();
+        if (update.rejected) throw new AuthenticationException();
+        const result = await this.factors.isPukCodeMatching(update.id, puk);
+        if (result !== IdemiaPukAuthenticationResult.successful) throw new WrongPukCodeException();
+      },
+      'verifyPuk',
+    );
+  }
+}

@@ -1,0 +1,181 @@
+/**
+ * The two login forms of the flow: the full form (user name and password, with the forgot-password
+ * link and the content service's texts) and the known-user form (the password of the signed-in
+ * user, to confirm a sensitive operation). Both send the typed credentials to the holder and show
+ * the errors of its states; neither navigates on success.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
+import type { FieldValidator } from '@/ui/validators';
+import { AuthenticationErrorKind, AuthenticationFailureState, InvalidCredentialsState, type AuthenticationHolderState, type KnownUserLoginState, type LoginFormState } from '../../authentication-states';
+import { LoginValidationFailedState } from '../flow-states';
+import { loginValidationMessage } from './validation-messages';
+import { PasswordField } from './password-field';
+import { TextEntryField } from './text-entry-field';
+import './auth-flow.css';
+
+export const LOGO_ASSET = 'lib/assets/images/zelqora_logo.svg';
+
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+/** The error under the password field for a failure kind: expired password, or the invalid-credentials warning. */
+export function loginFailureText(l10n: Localizations, kind: { name: string }): string {
+  return l10n.loginFailureMessage(kind.name as never);
+}
+
+/** What a holder state means for the full form's two error texts. */
+export function fullFormErrors(l10n: Localizations, state: AuthenticationHolderState): { passwordError: string; validation: string } {
+  if (state instanceof InvalidCredentialsState) return { passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials), validation: '' };
+  if (state instanceof AuthenticationFailureState) {
+    const silent = state.error === AuthenticationErrorKind.notVerifiedAccount || state.error === AuthenticationErrorKind.accountLockedOut;
+    return { passwordError: silent ? '' : loginFailureText(l10n, state.error), validation: '' };
+  }
+  if (state instanceof LoginValidationFailedState) {
+    return { passwordError: '', validation: state.failedValidators.map((validator: FieldValidator) => loginValidationMessage(l10n, validator)).join('\n') };
+  }
+  return { passwordError: '', validation: '' };
+}
+
+export interface FullLoginFormProps {
+  form: LoginFormState;
+  /** The holder's latest state: its errors are shown. */
+  holderState: AuthenticationHolderState;
+  toggleAvailable: boolean | null;
+  onLoginChanged: (login: string) => void;
+  onSubmit: (password: string, login: string) => void;
+  onForgotPassword: (link: string) => void;
+}
+
+export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChanged, onSubmit, onForgotPassword }: FullLoginFormProps) {
+  const l10n = appLocalizationsOf();
+  const [login, setLogin] = useState(form.latestUserName);
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState(() => fullFormErrors(l10n, holderState));
+  const startedEmpty = useRef(form.latestUserName === '').current;
+  const loginRef = useRef<HTMLInputElement>(null);
+  useEffect(() => setErrors(fullFormErrors(l10n, holderState)), [holderState, l10n]);
+
+  const clearPasswordError = () => setErrors((current) => (current.passwordError === '' ? current : { ...current, passwordError: '' }));
+  const formComplete = login !== '' && password !== '';
+  const enabled = formComplete && errors.validation === '';
+  const submit = () => {
+    if (!enabled) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    onSubmit(password, login);
+  };
+  return (
+    <form
+      className="auth-flow__body"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+    >
+      <img className="auth-flow__logo" src={`/${LOGO_ASSET}`} alt="Zelqora" data-testid="userAndPasswordFormZelqoraLogo" />
+      <h1 className="auth-flow__title">{form.introduction}</h1>
+      <TextEntryField
+        viewKey="loginLoginTextField"
+        label={form.usernameHint || l10n.authenticationUsernameHint}
+        value={login}
+        inputMode="email"
+        autoComplete="username email"
+        type="email"
+        errorText={errors.validation === '' ? undefined : errors.validation}
+        autoFocus={startedEmpty}
+        inputRef={loginRef}
+        onChanged={(text) => {
+          setLogin(text);
+          onLoginChanged(text);
+          clearPasswordError();
+        }}
+        trailing={
+          login !== '' ? (
+            <button
+              type="button"
+              className="auth-field__toggle"
+              aria-label={l10n.globalClose}
+              onClick={() => {
+                setLogin('');
+                onLoginChanged('');
+                loginRef.current?.focus();
+              }}
+            >
+              ×
+            </button>
+          ) : null
+        }
+      />
+      <PasswordField
+        label={form.passwordHint || l10n.enterPasswordHint}
+        value={password}
+        errorText={errors.passwordError}
+        toggleAvailable={toggleAvailable}
+        autoFocus={!startedEmpty}
+        onChanged={(text) => {
+          setPassword(text);
+          clearPasswordError();
+        }}
+      />
+      <div data-testid="loginValidateButton">
+        <PrimaryButton label={l10n.globalContinue} size="big" enabled={enabled} onTap={submit} />
+      </div>
+      {form.forgotPasswordLink !== '' ? (
+        <div className="auth-flow__link">
+          <LinkTextButton viewKey="loginPageForgotPasswordButton" label={l10n.authenticationForgotPasswordButton} size={LinkTextButtonSize.medium} emphasised onPressed={() => onForgotPassword(form.forgotPasswordLink)} />
+        </div>
+      ) : null}
+      {form.information !== '' ? <p className="auth-flow__text">{form.information}</p> : null}
+    </form>
+  );
+}
+
+export interface KnownUserLoginFormProps {
+  form: KnownUserLoginState;
+  holderState: AuthenticationHolderState;
+  toggleAvailable: boolean | null;
+  onSubmit: (password: string, login: string) => void;
+}
+
+/** The errors of the known-user form stay until the holder's next state. */
+function knownUserErrors(l10n: Localizations, state: AuthenticationHolderState): { passwordError: string; loginError: string | undefined } {
+  if (state instanceof InvalidCredentialsState) return { passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials), loginError: '' };
+  if (state instanceof AuthenticationFailureState) return { passwordError: loginFailureText(l10n, state.error), loginError: '' };
+  return { passwordError: '', loginError: undefined };
+}
+
+export function KnownUserLoginForm({ form, holderState, toggleAvailable, onSubmit }: KnownUserLoginFormProps) {
+  const l10n = appLocalizationsOf();
+  const [password, setPassword] = useState('');
+  const errors = knownUserErrors(l10n, holderState);
+  const formComplete = form.userName !== '' && password !== '';
+  const submit = () => {
+    if (formComplete) onSubmit(password, form.userName);
+  };
+  return (
+    <form
+      className="auth-flow__body"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+    >
+      <h1 className="auth-flow__title">{form.title}</h1>
+      <p className="auth-flow__text">{form.details}</p>
+      {form.userName !== '' ? (
+        <p className="auth-flow__text" data-testid="knownUserName">
+          {form.userName}
+        </p>
+      ) : (
+        <TextEntryField viewKey="loginLoginTextField" label={form.usernameHint || l10n.authenticationUsernameHint} value="" enabled={false} errorText={errors.loginError} autoComplete="username email" />
+      )}
+      <PasswordField label={form.passwordHint || l10n.enterPasswordHint} value={password} errorText={errors.passwordError} toggleAvailable={toggleAvailable} onChanged={setPassword} />
+      <div className="auth-flow__spacer" />
+      <div data-testid="loginValidateButton">
+        <PrimaryButton label={l10n.introductiveConfirmLabel} size="big" enabled={formComplete} onTap={submit} />
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,180 @@
+/**
+ * The step views of the authentication flow after the credentials: the one-time code, the phone
+ * number, the app security code (entered or chosen), the device biometrics and the unblock code.
+ * Each is a plain view: texts and errors come in as props, answers go out through callbacks.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import { PrimaryButton, TextButton } from '@/ui/components';
+import { ScaBiometricType } from '@/features/sca';
+import { TextEntryField } from './text-entry-field';
+import './auth-flow.css';
+
+const DIGITS = /^[0-9]*$/;
+
+export interface CodeEntryViewProps {
+  title: string;
+  description?: string;
+  label: string;
+  length: number;
+  /** The code is a secret (app security code, unblock code): typed obscured. */
+  secret?: boolean;
+  errorText?: string;
+  /** The step cannot take more codes: the field is disabled and the text says why. */
+  blockedText?: string;
+  submitLabel: string;
+  onSubmit: (code: string) => void;
+  viewKey: string;
+  /** Changes when the holder answered, so that a refused code is cleared for the next one. */
+  attempt?: unknown;
+  secondaryLabel?: string;
+  onSecondary?: () => void;
+}
+
+/** A code of a fixed number of digits; it is sent when complete, with the button or the Enter key. */
+export function CodeEntryView({ title, description, label, length, secret = false, errorText, blockedText, submitLabel, onSubmit, viewKey, attempt, secondaryLabel, onSecondary }: CodeEntryViewProps) {
+  const [code, setCode] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    setCode('');
+    input.current?.focus();
+  }, [attempt]);
+  const blocked = blockedText !== undefined;
+  const complete = code.length === length && !blocked;
+  const submit = () => {
+    if (complete) onSubmit(code);
+  };
+  return (
+    <form
+      className="auth-flow__body"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+    >
+      <h1 className="auth-flow__title">{title}</h1>
+      {description ? <p className="auth-flow__text">{description}</p> : null}
+      <TextEntryField
+        viewKey={viewKey}
+        label={label}
+        value={code}
+        inputMode="numeric"
+        type={secret ? 'password' : 'text'}
+        autoComplete={secret ? 'off' : 'one-time-code'}
+        maxLength={length}
+        enabled={!blocked}
+        autoFocus
+        inputRef={input}
+        errorText={blocked ? blockedText : errorText}
+        onChanged={(text) => {
+          if (DIGITS.test(text)) setCode(text.slice(0, length));
+        }}
+      />
+      <div className="auth-flow__spacer" />
+      <PrimaryButton label={submitLabel} size="big" enabled={complete} onTap={submit} />
+      {secondaryLabel && onSecondary ? <TextButton label={secondaryLabel} onTap={onSecondary} /> : null}
+    </form>
+  );
+}
+
+export interface ChoosePinViewProps {
+  onChosen: (pin: string) => void;
+}
+
+/** A new four-digit app security code, typed twice; a mismatch empties both and says so. */
+export function ChoosePinView({ onChosen }: ChoosePinViewProps) {
+  const l10n = appLocalizationsOf();
+  const [first, setFirst] = useState<string | null>(null);
+  const [mismatch, setMismatch] = useState(0);
+  if (first === null) {
+    return (
+      <CodeEntryView
+        key={`choose-${mismatch}`}
+        title={l10n.scaSetupPinPageChooseBody}
+        label={l10n.scaCheckPinCodeTitleText}
+        length={4}
+        secret
+        errorText={mismatch > 0 ? l10n.scaSetupPinPagErrorText : undefined}
+        submitLabel={l10n.globalContinue}
+        viewKey="scaSetupPinField"
+        onSubmit={setFirst}
+      />
+    );
+  }
+  return (
+    <CodeEntryView
+      key="confirm"
+      title={l10n.scaSetupPinPageConfirmBody}
+      label={l10n.scaCheckPinCodeTitleText}
+      length={4}
+      secret
+      submitLabel={l10n.introductiveConfirmLabel}
+      viewKey="scaConfirmPinField"
+      onSubmit={(second) => {
+        if (second === first) return onChosen(second);
+        setFirst(null);
+        setMismatch((n) => n + 1);
+      }}
+    />
+  );
+}
+
+export interface PhoneNumberViewProps {
+  errorText?: string;
+  onSubmit: (phoneNumber: string) => void;
+}
+
+export function PhoneNumberView({ errorText, onSubmit }: PhoneNumberViewProps) {
+  const l10n = appLocalizationsOf();
+  const [phone, setPhone] = useState('');
+  const valid = /^\+?[0-9 ]{6,20}$/.test(phone.trim());
+  const submit = () => {
+    if (valid) onSubmit(phone.replace(/\s+/g, ''));
+  };
+  return (
+    <form
+      className="auth-flow__body"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+    >
+      <h1 className="auth-flow__title">{l10n.addPhoneNumberFlowSubtitle}</h1>
+      <p className="auth-flow__text">{l10n.loginPhoneCollectionSubtitle}</p>
+      <TextEntryField viewKey="phoneNumberField" label={l10n.profilePhoneNumber} value={phone} type="tel" inputMode="tel" autoComplete="tel" errorText={errorText} autoFocus onChanged={setPhone} />
+      <div className="auth-flow__spacer" />
+      <PrimaryButton label={l10n.addPhoneNumberFlowAddButtonText} size="big" enabled={valid} onTap={submit} />
+    </form>
+  );
+}
+
+export interface BiometricVerificationViewProps {
+  biometricType: ScaBiometricType;
+  /** The previous check failed: the view says so and offers to try again. */
+  failed: boolean;
+  onVerify: () => void;
+  /** Switches to the app security code, when the flow offers it. */
+  onUseSecurityCode?: () => void;
+}
+
+/** Asks for the device biometrics; the system prompt opens from its button. */
+export function BiometricVerificationView({ biometricType, failed, onVerify, onUseSecurityCode }: BiometricVerificationViewProps) {
+  const l10n = appLocalizationsOf();
+  const title = biometricType === ScaBiometricType.face ? l10n.scaFaceIdTitle : l10n.scaBiometricsTitle;
+  return (
+    <div className="auth-flow__body">
+      <h1 className="auth-flow__title">{title}</h1>
+      <p className="auth-flow__text">{l10n.authenticationAuthoriseToConfirmReason}</p>
+      {failed ? (
+        <p className="auth-field__error" role="alert">
+          {l10n.scaAuthenticationRetryMessage}
+        </p>
+      ) : null}
+      <div className="auth-flow__spacer" />
+      <PrimaryButton label={failed ? l10n.retry : title} size="big" onTap={onVerify} />
+      {onUseSecurityCode ? <TextButton label={l10n.scaRedirectUsingSecurityCodeLabel} onTap={onUseSecurityCode} /> : null}
+    </div>
+  );
+}
