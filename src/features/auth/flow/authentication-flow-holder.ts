@@ -12,6 +12,7 @@ import {
   ActionLoadingState,
   AuthenticationErrorKind,
   AuthenticationFailureState,
+  InvalidCredentialsState,
   LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
@@ -92,10 +93,24 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     return this.runStep(parameter, () => this.flow.authenticate(parameter));
   }
 
-  /** This flow has no trust question: the device stays untrusted and the login goes on. */
+  /**
+   * Three results the forms must show rather than end the login on: an expired password (its own
+   * message under the password field), a password the SDK asked for again (a refused password),
+   * and the trust question, which this flow does not ask: the device stays untrusted and the
+   * login goes on.
+   */
   override async dispatchAuthenticationResult(parameter: AuthenticationParameter, result: AuthResult): Promise<void> {
-    if (!result.isSuccess && result.kind === AuthenticationFailureKind.requireTrustedDevice) {
-      return super.dispatchAuthenticationResult(parameter, await this.flow.steps.declineDeviceTrust());
+    if (!result.isSuccess) {
+      switch (result.kind) {
+        case AuthenticationFailureKind.requireTrustedDevice:
+          return this.dispatchAuthenticationResult(parameter, await this.flow.steps.declineDeviceTrust());
+        case AuthenticationFailureKind.passwordExpired:
+          return this.emitIfOpen(new AuthenticationFailureState(parameter, AuthenticationErrorKind.passwordExpired));
+        case AuthenticationFailureKind.wrongPassword:
+          return this.emitIfOpen(new InvalidCredentialsState(parameter, 0));
+        default:
+          break;
+      }
     }
     return super.dispatchAuthenticationResult(parameter, result);
   }

@@ -1,0 +1,232 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { withMockWorld } from '@mock/testing';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { scaAccount, scaState } from '@mock/natives/idemia-state';
+import { lastSentCode } from '@mock/natives/zqconnect-state';
+import { zqConnectSimulator } from '@mock/natives/zqconnect';
+import { DataSource, DataSuccess } from '@/data/repository/result';
+import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
+import { IdemiaChannelBridge, IdemiaFactorBridge, ScaFactorResult } from '@/platform/idemia';
+import { EmailValidator } from '@/ui/validators';
+import { AuthorizationLevelKey } from '../authorization';
+import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '../auth-types';
+import * as S from '../authentication-states';
+import { AuthenticationErrorKind as E } from '../authentication-states';
+import { authFixture, technicalConfiguration } from '../test-support';
+import { AuthenticationStateHolder } from './authentication-flow-holder';
+import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
+import { LoginSteps } from './login-steps';
+import { DirectScaLoginStep } from './sca-step-port';
+
+withMockWorld();
+
+const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
+const CARLA = { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' };
+const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
+const prompt = { title: 'Place your finger', subtitle: 'Use your Face ID', cancelLabel: 'Cancel' };
+const content = { forgotPasswordLink: 'zavezuzerovavad://forgot-password', introduction: 'Hello', information: '', usernameHint: 'E-mail', passwordHint: 'Password', latestUserName: '' };
+
+function setUp(options: { swallow?: (step: string) => boolean } = {}) {
+  const fixture = authFixture({ technical: technicalConfiguration(mockTechnicalConfiguration('at')) });
+  const bridge = new IdemiaChannelBridge();
+  const factors = new IdemiaFactorBridge(bridge);
+  const transactions = new ScaTransactionOperations(fixture.idemia, factors);
+  const operations = new ScaAuthenticationOperations({ authLog: () => undefined }, fixture.idemia, transactions, { getAvailableBiometrics: async () => ['face'] });
+  const secure = new Map<string, string>();
+  const steps = new LoginSteps({
+    service: fixture.service,
+    sca: new DirectScaLoginStep(operations, transactions, factors),
+    secureValues: { secureStorageWrite: async (key, value) => void secure.set(key, value) },
+  });
+  const reported: string[] = [];
+  const opened: string[] = [];
+  const holder = new AuthenticationStateHolder({
+    authenticate: (parameter) => fixture.service.authenticateForPurpose(parameter),
+    runUseCaseWithAuthRecovery: async (action) => {
+      try {
+        await action();
+      } catch (error) {
+        reported.push((error as Error).name);
+      }
+    },
+    runReportingErrors: async (action) => action().catch((error: Error) => void reported.push(error.name)),
+    reads: {
+      checkForgotSecurityCodeFeatureEnabled: async () => new DataSuccess(false, DataSource.local, new Date()),
+      checkFullErrorScreenEnabled: async () => new DataSuccess(false, DataSource.local, new Date()),
+      readInAppChallengeAvailable: async () => false,
+      loadUserName: async () => new DataSuccess(null, DataSource.local, new Date()),
+      getLoginContent: async () => new DataSuccess(content, DataSource.remote, new Date()),
+      localizedTextsForDeviceLocale: async () => ({ introduction: 'I', usernameHint: 'U', passwordHint: 'P', reauthenticationTitle: 'T', reauthenticationDetails: 'D' }),
+    },
+    afterLogin: { refreshScaPushToken: async () => undefined, setCrashReportUserContext: async () => undefined, refreshAnalyticsIdentity: async () => undefined, preloadSessionConfiguration: async () => undefined },
+    logoutSteps: {
+      isStrongCustomerAuthenticationEnabled: async () => false,
+      clearScaNotificationToken: async () => undefined,
+      postAuthenticationFailureEvent: () => undefined,
+      clearCachedConfiguration: async () => undefined,
+      refetchAuthenticationConfiguration: async () => fixture.technical.authentication,
+      authenticationConfiguration: async () => fixture.technical.authentication,
+      reportNonFatalError: async () => undefined,
+    },
+    sessionEnd: { signOut: async () => ({}) as never, forgetRememberedTokens: async () => true },
+    wait: async () => undefined,
+    steps: options.swallow
+      ? new Proxy(steps, {
+          get: (target, name) => (options.swallow!(String(name)) ? async (): Promise<AuthResult> => Promise.reject(new RangeError('store failed')) : Reflect.get(target, name)),
+        })
+      : steps,
+    validateLoginName: async (text) => {
+      const validator = new EmailValidator();
+      return text === '' || validator.isValid(text) ? [] : [validator];
+    },
+    openLink: async (url) => void opened.push(url),
+    maintenance: { isUnderMaintenance: async () => false, isApplicationDecommissioned: async () => false },
+  });
+  const states: string[] = [];
+  holder.subscribe(() => states.push(holder.state.constructor.name));
+  return { fixture, holder, secure, reported, opened, states };
+}
+
+async function toPasswordForm(holder: AuthenticationStateHolder) {
+  await holder.checkMaintenanceThenProceed(login);
+  expect(holder.state).toBeInstanceOf(S.LoginFormState);
+}
+
+describe('the login flow against the simulated identity and SCA sides', () => {
+  it('alice: password, one-time code, no trust question, then face biometrics reach the high level', async () => {
+    const { holder, fixture, secure, states } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    expect(secure.get('latestUserName')).toBe(ALICE.userName);
+    expect(holder.state).toEqual(new S.OtpRequiredState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true), '+336******12'));
+    await holder.submitOneTimeCode(holder.state.parameter, lastSentCode(ALICE.userName)!);
+    // The trust question is answered "not trusted" by the flow itself; the device challenge asks for the face.
+    expect(holder.state).toBeInstanceOf(S.VerifyBiometricsRequiredState);
+    expect((holder.state as S.VerifyBiometricsRequiredState).biometricType).toBe(ScaBiometricType.face);
+    await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
+    // The code made it an SCA step, the face its biometric verification: the flow ends on its success step.
+    expect(states.slice(-2)).toEqual(['BiometricVerificationSucceededState', 'SecurityStepCompletedState']);
+    expect(holder.state.parameter).toEqual(new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true, true));
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(ALICE.userName);
+  });
+
+  it.each([
+    ['failed', ScaFactorResult.FAILED],
+    ['cancelled', ScaFactorResult.CANCELLED],
+  ])('a %s biometric prompt shows the failure with a retry, and the retry goes on', async (_name, outcome) => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    await holder.submitOneTimeCode(holder.state.parameter, '123456');
+    scaState().controls.biometricOutcome = outcome;
+    await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
+    expect(holder.state).toEqual(new S.BiometricsFailedState(holder.state.parameter, ScaBiometricType.face));
+  });
+
+  it('carla: the expired password is the failure the form shows under the password field', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, CARLA.password, CARLA.userName);
+    expect(holder.state).toEqual(new S.AuthenticationFailureState(login, E.passwordExpired));
+  });
+
+  it('a password the SDK asks for again is a refused password, not the end of the login', async () => {
+    const { holder } = setUp();
+    zqConnectSimulator.setWrongPasswordAnswer('repeat_step');
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, 'wrong', ALICE.userName);
+    expect(holder.state).toEqual(new S.InvalidCredentialsState(login, 0));
+  });
+
+  it('four wrong passwords are invalid credentials, the fifth locks the account out', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    const seen: string[] = [];
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await holder.loginWithPassword(login, `wrong-${attempt}`, ALICE.userName);
+      seen.push(holder.state instanceof S.AuthenticationFailureState ? holder.state.error.name : holder.state.constructor.name);
+    }
+    expect(seen).toEqual(['InvalidCredentialsState', 'InvalidCredentialsState', 'InvalidCredentialsState', 'InvalidCredentialsState', 'accountLockedOut']);
+  });
+
+  it('two wrong codes are invalid credentials, the third ends the attempt', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    const otp = holder.state.parameter;
+    const seen: string[] = [];
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await holder.submitOneTimeCode(otp, '000000');
+      seen.push(holder.state instanceof S.AuthenticationFailureState ? holder.state.error.name : holder.state.constructor.name);
+    }
+    expect(seen).toEqual(['InvalidCredentialsState', 'InvalidCredentialsState', 'maxRequestsAttemptReached']);
+  });
+
+  it.each([
+    ['tooManyRequests', E.maxRequestsAttemptReached],
+    ['temporarilyBlocked', E.accountLockedOut],
+    ['notVerified', E.notVerifiedAccount],
+  ] as const)('the scripted identity outcome %s reaches the form as %s', async (outcome, error) => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    zqConnectSimulator.scriptOutcome(outcome);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    expect(holder.state).toEqual(new S.AuthenticationFailureState(login, error));
+  });
+
+  it('an expired one-time code is the expired-session failure', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    zqConnectSimulator.scriptOutcome('oneTimeCodeExpired');
+    await holder.submitOneTimeCode(holder.state.parameter, '123456');
+    expect(holder.state).toBeInstanceOf(S.AuthenticationFailureState);
+    expect((holder.state as S.AuthenticationFailureState).error).toBe(E.invalidSession);
+  });
+
+  it('an SCA account whose biometrics are off is asked for the app security code', async () => {
+    const { holder } = setUp();
+    scaAccount(ALICE.userName)!.biometricStatus = 8;
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    await holder.submitOneTimeCode(holder.state.parameter, '123456');
+    expect(holder.state).toBeInstanceOf(S.VerifyPinRequiredState);
+    await holder.verifyPin(holder.state.parameter, '0000');
+    expect(holder.state).toBeInstanceOf(S.InvalidCredentialsState);
+  });
+});
+
+describe('the form actions of the holder', () => {
+  it('a login name that fails its rules gives the failed rules; a valid one the form again', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.validateLoginName(login, 'not-an-address');
+    expect(holder.state).toBeInstanceOf(LoginValidationFailedState);
+    expect((holder.state as LoginValidationFailedState).failedValidators.map((v) => v.validatorName)).toEqual(['EmailValidator']);
+    await holder.validateLoginName(login, ALICE.userName);
+    expect(holder.state).toBeInstanceOf(S.LoginFormState);
+    expect((holder.state as S.LoginFormState).introduction).toBe('Hello');
+  });
+
+  it.each([
+    ['the app link', 'zavezuzerovavad://forgot-password', true, []],
+    ['a web address', 'https://help.zelqora.test/forgot', false, ['https://help.zelqora.test/forgot']],
+  ])('a forgot-password request with %s', async (_name, link, requested, opened) => {
+    const setup = setUp();
+    await toPasswordForm(setup.holder);
+    await setup.holder.requestForgotPassword(login, link);
+    expect(setup.holder.state instanceof ForgotPasswordRequestedState).toBe(requested);
+    expect(setup.opened).toEqual(opened);
+  });
+
+  it('a step whose failure the guarded runner swallowed ends on the unknown failure, not on loading', async () => {
+    const { holder, reported, states } = setUp({ swallow: (name) => name === 'loginWithPassword' });
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    expect(reported).toEqual(['RangeError']);
+    expect(states.slice(-2)).toEqual(['ActionLoadingState', 'AuthenticationFailureState']);
+    expect(holder.state).toEqual(new S.AuthenticationFailureState(login, E.unknown));
+  });
+});
