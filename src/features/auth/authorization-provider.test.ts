@@ -7,6 +7,7 @@ import { issueToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-stat
 import { withMockWorld } from '@mock/testing';
 import { AuthorizationExpiredException, UnauthorizedException } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
+import { SecureStorageException } from '@/platform/secure-storage/contract';
 import { ChannelNames } from '@/platform/channel';
 import { FixedClock } from '@/platform/clock/clock';
 import { ZQConnectTokens } from '@/platform/zqconnect';
@@ -130,6 +131,27 @@ describe('renewal of the low token', () => {
     await expect(f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).rejects.toThrow();
     expect(f.service.configuration).toBeNull();
     expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(['RefreshTokenException']);
+  });
+
+  it.each([
+    ['the user name', 'UserName'],
+    ['the renewed token', 'AuthorizationLow'],
+  ])('fresh tokens whose %s cannot be stored are kept, the local failure reported, and the used refresh token never sent again', async (_name, failingKey) => {
+    const f = fixture();
+    await expiredLowWithLiveRefresh(f);
+    const original = f.secureStorage.write.bind(f.secureStorage);
+    f.secureStorage.write = async (key, value, options) => {
+      if (key === failingKey) throw new SecureStorageException('write');
+      return original(key, value, options);
+    };
+    const renewed = await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low);
+    expect(renewed.isValid(f.clock)).toBe(true);
+    expect(nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken')).toHaveLength(1);
+    expect(f.session.calls).toEqual([]);
+    expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(['SecureStorageException']);
+    // The next request gets the same fresh token from memory, without a second refresh.
+    expect((await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).accessToken).toBe(renewed.accessToken);
+    expect(nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken')).toHaveLength(1);
   });
 
   it('a refresh refused once and accepted on the retry keeps the user signed in', async () => {

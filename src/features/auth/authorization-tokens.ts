@@ -226,6 +226,9 @@ export abstract class AuthorizationTokens {
         return low;
       }
       this.logger.debug(`Authentication expired since ${low.expiration.toIso8601()}`);
+      // Fresh tokens that could not be stored: the refresh token they replaced is used up, so they
+      // are kept in memory and handed out instead of refreshing (or logging out) again.
+      let unstored: Authorization | null = null;
       await this.lowRefreshLock.run(
         async () => {
           try {
@@ -235,7 +238,15 @@ export abstract class AuthorizationTokens {
               this.configuration ?? configuration,
               current.refreshToken,
             );
-            await this.store(AuthorizationLevelKey.low, renewed);
+            try {
+              await this.store(AuthorizationLevelKey.low, renewed);
+            } catch (storeError) {
+              if (isProgramFault(storeError)) throw storeError;
+              this.cachedLow = renewed;
+              unstored = renewed;
+              this.logger.debug(`Renewed authentication kept in memory, not stored: ${errorKind(storeError)}`);
+              await this.crashReporter.recordError(storeError, { fatal: false }).catch(() => undefined);
+            }
           } catch (error) {
             if (
               error instanceof NotFoundException ||
@@ -249,6 +260,7 @@ export abstract class AuthorizationTokens {
         },
         { owner: owner?.lock === this.lowRefreshLock ? owner : null },
       );
+      if (unstored) return unstored;
       const renewed = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
       this.cachedLow = renewed;
       return renewed;

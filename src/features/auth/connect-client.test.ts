@@ -85,6 +85,7 @@ describe('a session from start to tokens', () => {
 
   it('the first user step is started at the SDK and thrown with its data; the password asked again is wrong password without a second start', async () => {
     const f = fixture();
+    identityState().controls.wrongPasswordAnswer = 'repeat_step';
     const first = await f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en').catch((e: unknown) => e);
     expect([first instanceof E.AuthSessionStepError, (first as E.AuthSessionStepError).step]).toEqual([true, ConnectStepType.username]);
     f.connectClient.logSdkStep(await f.connectClient.runAuthSessionStep(ConnectStepType.username, 'bruno@demo.zelqora.test'));

@@ -275,15 +275,18 @@ export class ConnectClient {
   async refreshThroughZQConnect(configuration: AuthenticationConfiguration, language: string, refreshToken: string, retry = true): Promise<Authorization> {
     this.log.authLog('Connect refresh token started');
     let error: Error;
+    let tokens: ZQConnectTokens | null = null;
     try {
       await this.prepareZQConnect(configuration, language);
       const result = await this.zqConnect.require().refreshToken(refreshToken);
-      if (!(result instanceof ZQConnectFailure)) return await this.authorizationFromTokens(result.value);
-      error = isRefusal(result.error) ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`) : new TokenRefreshUnavailableException();
+      if (!(result instanceof ZQConnectFailure)) tokens = result.value;
+      error = result instanceof ZQConnectFailure && isRefusal(result.error) ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`) : new TokenRefreshUnavailableException();
     } catch (thrown) {
       if (!(thrown instanceof Error) || thrown instanceof TypeError || thrown instanceof RangeError || thrown instanceof ReferenceError) throw thrown;
-      error = thrown instanceof WrongUsernameException ? thrown : new TokenRefreshUnavailableException();
+      error = new TokenRefreshUnavailableException();
     }
+    // The SDK answered with fresh tokens: the refresh token is used up, so what follows is never retried.
+    if (tokens) return this.authorizationFromTokens(tokens);
     this.log.authLog('Connect refresh token failed', { willRetry: String(retry), error: errorKind(error) });
     if (!retry) {
       await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
@@ -295,12 +298,19 @@ export class ConnectClient {
 
   /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */
   async authorizationFromTokens(tokens: ZQConnectTokens): Promise<Authorization> {
-    const stored = (await this.storage.readSecureValue(SecureKey.userName)) ?? '';
+    const stored = tokens.username || tokens.email ? '' : ((await this.storage.readSecureValue(SecureKey.userName)) ?? '');
     const userName = tokens.username || tokens.email || stored;
     if (!userName) throw new WrongUsernameException();
     const expiration = nowOf(this.clock).addMicros((tokens.expiresIn ?? 0) * 1_000_000);
     const authorization = new Authorization(tokens.accessToken ?? '', tokens.refreshToken ?? '', expiration, userName, tokens.email ?? '', tokens.scopes ?? []);
-    await this.storage.secureStorageWrite(SecureKey.userName, userName);
+    try {
+      await this.storage.secureStorageWrite(SecureKey.userName, userName);
+    } catch (error) {
+      // The tokens are issued and their grant used: a user name that cannot be stored is reported, the tokens are kept.
+      if (!(error instanceof Error) || error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError) throw error;
+      this.log.authLog('Connect user name not stored', { error: errorKind(error) });
+      await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
+    }
     return authorization;
   }
 }

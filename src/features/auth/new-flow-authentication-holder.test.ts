@@ -319,13 +319,22 @@ describe('login required, errors and restore', () => {
   });
 
   it.each([Purpose.enableBiometrics, Purpose.disableBiometrics])(
-    'login required while %s leaves the holder loading',
+    'login required while %s has no state of its own: the holder ends on the unknown failure, never loading',
     async (purpose) => {
       const f = fixture({ result: failure(Kind.requireLogin) });
       await f.holder.startGuardedAction(parameter(purpose));
-      expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(purpose))]);
+      expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(purpose)), new S.AuthenticationFailureState(parameter(purpose), E.unknown)]);
     },
   );
+
+  it('a failure the guarded runner reported and swallowed ends on the unknown failure, never loading', async () => {
+    const f = fixture();
+    const p = parameter(Purpose.appAuthentication);
+    f.holder.handleAuthenticationSuccess = async () => Promise.reject(new S.AuthenticationFailureState(p, E.token) as never);
+    await f.holder.startGuardedAction(p);
+    expect(f.calls[0]).toMatch(/^reported/);
+    expect(f.states).toStrictEqual([new S.ActionLoadingState(p), new S.AuthenticationFailureState(p, E.unknown)]);
+  });
 
   it.each([
     ['a remembered login: forgotten first, then login failed', true, R.loginFailed],
@@ -468,7 +477,8 @@ describe('logouts started by the holder', () => {
     const f = fixture({ forgetFails: true });
     await f.holder.forgetRememberedLogin();
     expect(f.calls).toStrictEqual(['forgetRemembered', 'nonFatal store locked']);
-    expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(Purpose.restoreAuthentication))]);
+    const restore = parameter(Purpose.restoreAuthentication);
+    expect(f.states).toStrictEqual([new S.ActionLoadingState(restore), new S.AuthenticationFailureState(restore, E.unknown)]);
   });
 
   it.each([

@@ -170,11 +170,22 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
 
   /** Emits the loading state, runs the authentication and dispatches its result. */
   async startGuardedAction(parameter: AuthenticationParameter): Promise<void> {
-    this.emitIfOpen(new ActionLoadingState(parameter));
+    const loading = new ActionLoadingState(parameter);
+    this.emitIfOpen(loading);
     await this.deps.runUseCaseWithAuthRecovery(async () => {
       const result = await this.deps.authenticate(parameter);
       await this.dispatchAuthenticationResult(parameter, result);
     });
+    this.leaveLoading(loading);
+  }
+
+  /**
+   * An action that emitted nothing after its loading state (a failure the runner reported and
+   * swallowed, or a result with no state of its own) ends on the unknown failure, which every
+   * screen answers with a way forward, instead of a spinner that never ends.
+   */
+  protected leaveLoading(loading: ActionLoadingState): void {
+    if (this.state === loading) this.emitIfOpen(new AuthenticationFailureState(loading.parameter, ErrorKind.unknown));
   }
 
   async dispatchAuthenticationResult(parameter: AuthenticationParameter, result: AuthResult): Promise<void> {
@@ -425,11 +436,13 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
   /** Forgets the remembered login: revokes and deletes its token, then emits the cleared state. */
   async forgetRememberedLogin(): Promise<void> {
     const parameter = restoreParameter();
-    this.emitIfOpen(new ActionLoadingState(parameter));
+    const loading = new ActionLoadingState(parameter);
+    this.emitIfOpen(loading);
     await this.deps.runReportingErrors(async () => {
       const configuration = await this.deps.logoutSteps.authenticationConfiguration();
       await this.deps.sessionEnd.forgetRememberedTokens(configuration);
       this.emitIfOpen(new RememberedLoginClearedState(parameter));
     });
+    this.leaveLoading(loading);
   }
 }

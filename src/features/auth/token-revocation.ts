@@ -9,6 +9,7 @@ import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import type { Authorization } from './authorization';
 import { isProgramFault } from './authenticate';
 import type { ConnectClient, ZQConnectAccess } from './connect-client';
+import { buildZQConnectConfiguration, ZQConnectException } from '@/platform/zqconnect';
 import type { AuthTokenStorage } from './token-storage';
 
 export const LOGOUT_ERROR = 'Logout error :';
@@ -38,6 +39,36 @@ export interface RevocationReport {
 /** The legacy flow's revocation of one access token (it starts a low session first). */
 export interface LegacyTokenRevoker {
   revokeLegacyToken(configuration: AuthenticationConfiguration, accessToken: string): Promise<void>;
+}
+
+export const LEGACY_INITIALIZATION_FAILED = 'AuthSdk initialization failed';
+
+/** The scopes of the legacy flow's low session: the low scopes without SCA registration, else the plain scopes. */
+export function legacyLowSessionScopes(configuration: Pick<AuthenticationConfiguration, 'lowScopes' | 'scope'>): readonly string[] {
+  if (configuration.lowScopes.length === 0) return configuration.scope;
+  return configuration.lowScopes.filter((scope) => scope !== 'sca-registration-api');
+}
+
+/**
+ * The legacy service's revocation: it starts its SDK session for the low scopes (the SDK is
+ * initialised for the configuration; a refused initialisation ends the revocation with its
+ * failure), then hands the token to the SDK's `logout`, whose answer it does not look at.
+ */
+export class LegacySessionRevoker implements LegacyTokenRevoker {
+  /** The scopes of the last session started, for the legacy session loop that follows. */
+  sessionScopes: readonly string[] = [];
+
+  constructor(
+    private readonly zqConnect: ZQConnectAccess,
+    private readonly language: () => string,
+  ) {}
+
+  async revokeLegacyToken(configuration: AuthenticationConfiguration, accessToken: string): Promise<void> {
+    const answer = await this.zqConnect.initialize(buildZQConnectConfiguration({ authentication: configuration }, this.language()));
+    if (!answer.state) throw new ZQConnectException({ message: LEGACY_INITIALIZATION_FAILED, requestId: answer.requestId, step: 'init_session', error: answer.error ? String(answer.error) : undefined });
+    this.sessionScopes = legacyLowSessionScopes(configuration);
+    await this.zqConnect.require().logout(accessToken);
+  }
 }
 
 export class TokenRevocation {

@@ -62,22 +62,27 @@ describe('authorization records in secure storage', () => {
 });
 
 describe('current and earlier locations', () => {
-  it('a value only at the earlier location is returned, moved to the current location and removed from the earlier one', async () => {
+  it.each([
+    ['a value at the current location is returned as it is', { current: 'alice' }, 'alice', 'alice'],
+    ['a value only at the earlier location is returned and copied to the current one', { earlier: 'bruno' }, 'bruno', 'bruno'],
+    ['a failing read of the current location counts as nothing stored there', { current: 'alice', earlier: 'bruno', failCurrent: true }, 'bruno', 'bruno'],
+    ['nothing at either location is nothing', {}, null, null],
+  ] as const)('%s', async (_name, given: { current?: string; earlier?: string; failCurrent?: boolean }, read, afterwardsCurrent) => {
     const { storage, secureStorage } = freshStorage();
-    await secureStorage.write('UserName', 'bruno', earlierSecureLocation);
-    expect(await storage.readSecureValue('UserName')).toBe('bruno');
-    expect(await secureStorage.read('UserName', currentSecureLocation)).toBe('bruno');
-    expect(await secureStorage.read('UserName', earlierSecureLocation)).toBeNull();
+    if (given.current) await secureStorage.write('UserName', given.current, currentSecureLocation);
+    if (given.earlier) await secureStorage.write('UserName', given.earlier, earlierSecureLocation);
+    if (given.failCurrent) secureStorage.failNext('read');
+    expect(await storage.readSecureValue('UserName')).toBe(read);
+    expect(await secureStorage.read('UserName', currentSecureLocation)).toBe(afterwardsCurrent);
+    // The earlier copy is left in place.
+    expect(await secureStorage.read('UserName', earlierSecureLocation)).toBe(given.earlier ?? null);
   });
 
-  it('a failing read of the current location fails the read instead of bringing back the earlier copy', async () => {
+  it('a failing read of the earlier location reaches the caller', async () => {
     const { storage, secureStorage } = freshStorage();
-    await secureStorage.write('UserName', 'current', currentSecureLocation);
-    await secureStorage.write('UserName', 'stale', earlierSecureLocation);
+    secureStorage.failNext('read');
     secureStorage.failNext('read');
     await expect(storage.readSecureValue('UserName')).rejects.toThrow();
-    expect(await secureStorage.read('UserName', currentSecureLocation)).toBe('current');
-    expect(await storage.readSecureValue('UserName')).toBe('current');
   });
 
   it('a delete clears both locations', async () => {

@@ -58,21 +58,20 @@ export class AuthTokenStorage {
 
   /**
    * The current location's value, else the earlier location's, which is then written to the
-   * current location and removed from the earlier one. A failing read of the current location
-   * fails the read: falling back then could bring back an older token over the current one.
+   * current location (the earlier copy stays where it is). A failing read of the current location
+   * counts as nothing stored there; a failing read of the earlier location reaches the caller.
    */
   async readSecureValue(key: string): Promise<string | null> {
-    const current = await this.values.secureStorageRead(key, currentSecureLocation);
+    let current: string | null = null;
+    try {
+      current = await this.values.secureStorageRead(key, currentSecureLocation);
+    } catch (error) {
+      this.logger.debug(`Current copy of ${key} not readable: ${errorKind(error)}`);
+    }
     if (current !== null) return current;
     const earlier = await this.values.secureStorageRead(key, earlierSecureLocation);
     if (earlier === null) return null;
     await this.secureStorageWrite(key, earlier);
-    try {
-      await this.values.secureStorageDelete(key, earlierSecureLocation);
-    } catch (error) {
-      // The current copy answers from now on; a leftover earlier copy is never read again.
-      this.logger.debug(`Earlier copy of ${key} not deleted: ${errorKind(error)}`);
-    }
     return earlier;
   }
 

@@ -199,6 +199,14 @@ describe('authentication service steps', () => {
     expect(calls('removeTransactionFromCache').map((c) => c.args)).toEqual(['x']);
   });
 
+  it('isRegistered passes on any other SDK failure of the clean-up instead of answering registered', async () => {
+    const { host, operations, calls } = setUp();
+    host.script(CHANNEL, 'isRegistered', { kind: 'answer', value: true });
+    host.script(CHANNEL, 'getPendingTransactions', sdkFailure(ScaErrorCode.SERVICE_UNAVAILABLE));
+    await expect(operations.isRegistered('alice')).rejects.toThrow();
+    expect(calls('invalidateAppSession')).toHaveLength(0);
+  });
+
   it('isRegistered clears an erased registration and answers false', async () => {
     const { host, operations, calls } = setUp();
     host.script(CHANNEL, 'isRegistered', { kind: 'answer', value: true });

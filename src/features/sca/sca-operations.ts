@@ -140,11 +140,10 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
           try {
             for (const transaction of await this.sdkClient.getPendingTransactions()) this.transactions.discardById(transaction.id);
           } catch (error) {
-            if (!(error instanceof IdemiaSdkException)) throw error;
-            if (error.errorType === IdemiaError.registrationErased) {
-              await this.sdkClient.invalidateAppSession();
-              registered = false;
-            }
+            // Only an erased registration means "not registered"; any other SDK failure is the answer's failure.
+            if (!(error instanceof IdemiaSdkException) || error.errorType !== IdemiaError.registrationErased) throw error;
+            await this.sdkClient.invalidateAppSession();
+            registered = false;
           }
         }
         return registered;

@@ -86,7 +86,7 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     const loading = new ActionLoadingState(parameter);
     this.emitIfOpen(loading);
     await this.flow.runUseCaseWithAuthRecovery(async () => this.dispatchAuthenticationResult(parameter, await step()));
-    if (this.state === loading) this.emitIfOpen(new AuthenticationFailureState(parameter, AuthenticationErrorKind.unknown));
+    this.leaveLoading(loading);
   }
 
   override async startGuardedAction(parameter: AuthenticationParameter): Promise<void> {

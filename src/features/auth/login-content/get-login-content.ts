@@ -3,7 +3,8 @@
  * for it. Either read failing answers its failure as one of three kinds.
  */
 import type { LanguagesConfiguration } from '@/config/languages/languages-configuration';
-import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { DataFailure} from '@/data/repository/result';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { LoginContent } from './login-content';
 
