@@ -1,6 +1,7 @@
 import { ChannelNames, MissingPluginException, nativeHost, type NativeHost } from '@/platform/channel';
 import { DeviceMethods } from '@/platform/device';
 import { slice } from '../world';
+import { scaState } from './idemia-state';
 
 /** What the simulated device reports; tests change it through `simulatedDevice()`. */
 export interface SimulatedDeviceState {
@@ -34,6 +35,9 @@ export function installSimulatedDevice(host: NativeHost = nativeHost): void {
         return device.rawNotificationToken;
       case DeviceMethods.batchApiKey:
         return device.batchApiKey;
+      case DeviceMethods.availableBiometrics:
+        // The device's biometric kind is the one the simulated IDEMIA side reports (0 none, 1 finger, 2 face).
+        return ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, string[]>)[scaState().device.biometricType] ?? [];
       default:
         throw new MissingPluginException(ChannelNames.device, method);
     }

@@ -11,6 +11,7 @@ import { dataRegistrations } from '@/data/register';
 import { authRegistrations } from '@/features/auth/register';
 import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
+import { authScreens } from '@/features/auth/screens';
 import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
@@ -32,4 +33,4 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   contentRegistrations,
 ];
 
-export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens, contentScreens];
+export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens, contentScreens, authScreens];

@@ -10,47 +10,72 @@
 import type { LowTokenProvider } from '@/config/ports';
 import {
   authenticationLogsSwitchOf,
-  configServices,
   featuresConfigurationOf,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
+import { technicalConfigurationFromJson } from '@/config/technical/repository';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   ApiCallWrapperToken,
-  dataServices,
-  deferredServices,
   defineWithHelpers,
   deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import type { RepositoryGuard } from '@/data/repository/guard';
-import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
-import type { ZQConnectEntry } from '@/platform/zqconnect';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { Field } from '@/data/storage/cache-store';
+import { ScaDeviceEndpoints } from '@/features/sca';
+import { scaAuthenticationOperationsOf } from '@/features/sca/register';
+import { systemClock } from '@/platform/clock/clock';
+import { DeviceChannel } from '@/platform/device';
+import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
-import type { AuthLogger } from './auth-log';
+import { AuthLogger } from './auth-log';
 import type { Authorization } from './authorization';
-import type {
+import {
   AuthorizationManager,
   AuthorizationSessionPort,
-  LegacyAuthorizationFlow,
-  SessionEventSink,
+  type LegacyAuthorizationFlow,
+  type SessionEventSink,
 } from './authorization-manager';
-import type { AuthorizationService } from './authorization-service';
-import type { ConnectClient } from './connect-client';
+import { AuthorizationService } from './authorization-service';
+import { ConnectClient } from './connect-client';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
-import type { SessionEnd, LegacyFlowTokens } from './session-end';
-import type { AuthTokenStorage } from './token-storage';
-import type * as authServicesClasses from './services';
+import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
+import { SessionEnd, type LegacyFlowTokens } from './session-end';
+import { LegacySessionRevoker, TokenRevocation } from './token-revocation';
+import { AuthTokenStorage } from './token-storage';
+import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import { postContentQuery } from '@/config/content-query';
+import { FeatureFlag } from '@/config/features/enums';
+import { RouteKind } from '@/data/http/kinds';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import { clearCachedConfiguration } from '@/data/storage/cached-entries';
+import { userDeviceInfoOf } from '@/data/register';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
+import { IdemiaFactorBridge } from '@/platform/idemia';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect';
+import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { AuthenticationHolderUseCases } from './authentication-holder-reads';
+import { SecureKey } from './token-storage';
+import type { HolderTexts } from './new-flow-authentication-holder';
+import { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
+import { AuthenticationStateHolder } from './flow/authentication-flow-holder';
+import { validateUserNameFormat } from './flow/login-name-check';
+import { LoginSteps } from './flow/login-steps';
+import { PasswordToggleStateHolder } from './flow/password-toggle';
+import { DirectScaLoginStep } from './flow/sca-step-port';
+import { AuthenticationStateHolderToken } from './flow/tokens';
+import { GetLoginContentUseCase } from './login-content/get-login-content';
+import { LoginContentRepository, type LoginContentQueryPort } from './login-content/login-content-repository';
 
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
-export const authServices = deferredServices<typeof authServicesClasses>(
-  'authentication',
-  () => import('./services'),
-);
 
 /** The legacy flow was asked for (its preference is set), but this app has only the current flow. */
 export class LegacyAuthenticationFlowUnavailableError extends Error {
@@ -60,24 +85,26 @@ export class LegacyAuthenticationFlowUnavailableError extends Error {
   }
 }
 
-const legacyFlow: LegacyAuthorizationFlow & LegacyFlowTokens = {
-  validateHighAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-  validateLowAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-  revokeLegacyToken: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-  cachedLow: (): Authorization | null => null,
-  cachedHigh: (): Authorization | null => null,
-  clearCachedTokens: () => undefined,
-};
+/** The legacy flow: its logins are unavailable, its logout revokes through its own SDK session. */
+function legacyFlowOf(registrar: Registrar): LegacyAuthorizationFlow & LegacyFlowTokens {
+  return perRegistry(registrar, 'LegacyFlow', () => {
+    const revoker = new LegacySessionRevoker(zqConnectOf(registrar), () => getDeviceLocale().languageCode);
+    return {
+      validateHighAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
+      validateLowAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
+      revokeLegacyToken: (configuration, accessToken) => revoker.revokeLegacyToken(configuration, accessToken),
+      cachedLow: (): Authorization | null => null,
+      cachedHigh: (): Authorization | null => null,
+      clearCachedTokens: () => undefined,
+    };
+  });
+}
 
 export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
   return perRegistry(
     registrar,
     'AuthTokenStorage',
-    () =>
-      new (authServices.get().AuthTokenStorage)(
-        registrar.get(SecureKeyStorageServiceToken),
-        registrar.get(PreferencesToken),
-      ),
+    () => new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken)),
   );
 }
 
@@ -86,24 +113,24 @@ export function authLogOf(registrar: Registrar): AuthLogger {
     registrar,
     'AuthLogger',
     () =>
-      new (authServices.get().AuthLogger)(
+      new AuthLogger(
         authenticationLogsSwitchOf(registrar),
-        new (authServices.get().ZQConnectCrashLog)(registrar.get(CrashReportServiceToken)),
+        new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
       ),
   );
 }
 
 function zqConnectOf(registrar: Registrar): ZQConnectEntry {
-  return perRegistry(registrar, 'ZQConnectEntry', () => new (authServices.get().ZQConnectEntry)());
+  return perRegistry(registrar, 'ZQConnectEntry', () => new ZQConnectEntry());
 }
 
 function authenticationContextOf(registrar: Registrar): AuthenticationContext {
   return perRegistry(registrar, 'AuthenticationContext', () => {
-    const device = new (authServices.get().DeviceChannel)();
+    const device = new DeviceChannel();
     return {
       technicalConfiguration: () =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-      appLanguage: async () => authServices.get().getDeviceLocale().languageCode,
+      appLanguage: async () => getDeviceLocale().languageCode,
       deviceInformation: () =>
         deviceIdentityOf(registrar)
           .getClientDeviceContext()
@@ -121,10 +148,7 @@ async function cachedAuthenticationConfiguration(
     return (
       await registrar
         .get(CacheStoreToken)
-        .readCachedEntry(
-          authServices.get().Field.technicalConfiguration,
-          authServices.get().technicalConfigurationFromJson,
-        )
+        .readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)
     ).value.authentication;
   } catch {
     return null;
@@ -138,9 +162,9 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
     const cache = registrar.get(CacheStoreToken);
     // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
     const service = () => registrar.get(AuthenticationServiceToken);
-    return new (authServices.get().SessionEnd)({
+    return new SessionEnd({
       storage,
-      revocation: new (authServices.get().TokenRevocation)(
+      revocation: new TokenRevocation(
         storage,
         {
           prepareZQConnect: (configuration, language) =>
@@ -154,8 +178,8 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
         },
         clearCachedTokens: () => service().clearCachedTokens(),
       },
-      legacy: legacyFlow,
-      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(authServices.get().keptCacheFields) },
+      legacy: legacyFlowOf(registrar),
+      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
       configuration: {
         cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
       },
@@ -182,7 +206,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
     registrar,
     'AuthorizationSessionPort',
     () =>
-      new (authServices.get().AuthorizationSessionPort)(
+      new AuthorizationSessionPort(
         unheardSessionEvents,
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
@@ -196,8 +220,8 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
   return perRegistry(registrar, 'RepositoryGuard', () => {
     const port = sessionPortOf(registrar);
     const storage = tokenStorageOf(registrar);
-    return new (authServices.get().RepositoryGuard)(
-      new (authServices.get().SessionErrorReactor)(registrar.get(CacheStoreToken), port),
+    return new RepositoryGuard(
+      new SessionErrorReactor(registrar.get(CacheStoreToken), port),
       port,
       () => storage.isNewAuthenticationFlow(),
       registrar.get(CrashReportServiceToken),
@@ -217,7 +241,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
     authenticationSucceeded: () => undefined,
     handleSessionError: async (error) => {
       const storage = tokenStorageOf(registrar);
-      await new (authServices.get().SessionErrorReactor)(
+      await new SessionErrorReactor(
         registrar.get(CacheStoreToken),
         sessionPortOf(registrar),
       ).handleSessionError(error, await storage.isNewAuthenticationFlow().catch(() => false));
@@ -231,12 +255,12 @@ export const zqConnectSessionBridgeDefinition = defineWithHelpers(
   'lazySingleton',
   [SecureKeyStorageServiceToken, CrashReportServiceToken],
   (registrar, _secureValues, crashReporter) =>
-    new (authServices.get().ConnectClient)(
+    new ConnectClient(
       zqConnectOf(registrar),
       tokenStorageOf(registrar),
       authLogOf(registrar),
       crashReporter,
-      authServices.get().systemClock,
+      systemClock,
     ),
 );
 
@@ -247,17 +271,15 @@ export const authenticationServiceDefinition = defineWithHelpers(
   [ZQConnectSessionBridgeToken, CrashReportServiceToken, ApiCallWrapperToken],
   (registrar, connectClient, crashReporter, calls) => {
     const log = authLogOf(registrar);
-    return new (authServices.get().AuthorizationService)({
+    return new AuthorizationService({
       storage: tokenStorageOf(registrar),
       connectClient,
       log,
-      clock: authServices.get().systemClock,
+      clock: systemClock,
       crashReporter,
       context: authenticationContextOf(registrar),
-      sca: new (authServices.get().ScaLoginChecks)(scaAuthenticationOperationsOf(registrar, log)),
-      deviceRegistration: new (authServices.get().ScaDeviceRegistration)(
-        new (authServices.get().ScaDeviceEndpoints)(calls),
-      ),
+      sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
+      deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
       session: sessionEndOf(registrar),
       events: authenticationEventsOf(registrar),
     });
@@ -269,12 +291,11 @@ export const authorizationProviderDefinition = defineWithHelpers(
   AuthorizationProviderToken,
   'lazySingleton',
   [AuthenticationServiceToken],
-  (registrar, service) =>
-    new (authServices.get().AuthorizationManager)(service, tokenStorageOf(registrar), legacyFlow),
+  (registrar, service) => new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar)),
 );
 
 /** The authentication core, by manifest entry. */
-export const authRegistrations: FeatureRegistrations = [
+const coreAuthRegistrations: FeatureRegistrations = [
   [
     198,
     {
@@ -298,12 +319,187 @@ export const authRegistrations: FeatureRegistrations = [
   ],
 ];
 
-/** Loads the classes the authentication services are built from (and those of the areas below). */
-export function loadAuthServices(): Promise<void> {
-  return Promise.all([
-    dataServices.load(),
-    configServices.load(),
-    scaServices.load(),
-    authServices.load(),
-  ]).then(() => undefined);
+// ---------------------------------------------------------------------------------------------
+// The login road: login content, the flow's state holder and the helpers of its pages
+
+/** The content service's GraphQL address: a deployment setting; MOCK builds reach the simulated one. */
+const CONTENT_SERVICE_ADDRESS: string =
+  (import.meta.env.VITE_CONTENT_SERVICE_URL as string | undefined) ??
+  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
+
+/** The login-content query over the content service (until the content area's client takes it). */
+const directLoginContentQuery: LoginContentQueryPort = {
+  postLoginContentQuery: (settings, body) =>
+    postContentQuery(CONTENT_SERVICE_ADDRESS, {}, settings, RouteKind.contentfulLoginContent, body),
+};
+
+function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
+  return perRegistry(
+    registrar,
+    'LanguagesConfigurationRepository',
+    () =>
+      new LanguagesConfigurationRepository(
+        registrar.get(CacheStoreToken),
+        registrar.get(ApiCallWrapperToken),
+        registrar.get(TechnicalConfigurationRepositoryToken),
+        CONTENT_SERVICE_ADDRESS,
+      ),
+  );
 }
+
+export const LoginContentRepositoryToken = token<LoginContentRepository>('LoginContentRepository');
+export const loginContentRepositoryDefinition = defineWithHelpers(
+  LoginContentRepositoryToken,
+  'lazySingleton',
+  [CacheStoreToken, ApiCallWrapperToken, TechnicalConfigurationRepositoryToken, PreferencesToken],
+  (registrar, cache, calls, technical, preferences) =>
+    new LoginContentRepository({
+      cache,
+      calls,
+      technical,
+      query: directLoginContentQuery,
+      secureValues: tokenStorageOf(registrar),
+      deviceLanguage: () => getDeviceLocale().languageCode,
+      selectedCountryCode: async () => (await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
+      lock: (action) => runWithLockTimeout(action),
+      clock: systemClock,
+    }),
+);
+
+/** The login content use case, each read through the repository guard. */
+export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase {
+  return perRegistry(registrar, 'GetLoginContentUseCase', () => {
+    const guard = repositoryGuardOf(registrar);
+    const content = registrar.get(LoginContentRepositoryToken);
+    const languages = languagesConfigurationOf(registrar);
+    return new GetLoginContentUseCase({
+      getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
+      getLoginContentResult: (configuration) => guard.runGuarded(() => content.getLoginContentResult(configuration)),
+    });
+  });
+}
+
+/** The holder of the password toggle: the configuration's `toggleDisplayPassword`. A new one per field. */
+export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new PasswordToggleStateHolder(async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword);
+}
+
+/** The holder of the account-temporarily-blocked page. A new one per page. */
+export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new AuthenticationErrorStateHolder({ readTechnicalConfiguration: () => technical.getTechnicalConfiguration() });
+}
+
+function holderTextsOf(l10n: AppLocalizations): HolderTexts {
+  return {
+    introduction: l10n.authenticationIntroductionLabel,
+    usernameHint: l10n.authenticationUsernameHint,
+    passwordHint: l10n.enterPasswordHint,
+    reauthenticationTitle: l10n.sensitiveOperationAuthenticationIntroductionTitle,
+    reauthenticationDetails: l10n.sensitiveOperationAuthenticationIntroductionDetails,
+  };
+}
+
+/** Whether the maintenance window of the technical configuration is open now, or the app is decommissioned. */
+function maintenanceGateOf(registrar: Registrar) {
+  const technical = () => registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  return {
+    isUnderMaintenance: async () => {
+      const window = (await technical()).maintenance;
+      const now = systemClock.nowMs();
+      return window !== null && window.startDate <= now && (window.endDate === null || now < window.endDate);
+    },
+    isApplicationDecommissioned: async () => (await technical()).isDecommissioned,
+  };
+}
+
+export const authenticationStateHolderDefinition = defineWithHelpers(
+  AuthenticationStateHolderToken,
+  'lazySingleton',
+  [AuthenticationServiceToken, CrashReportServiceToken, TechnicalConfigurationRepositoryToken, CacheStoreToken],
+  (registrar, service, crashReporter, technical, cache) => {
+    const storage = tokenStorageOf(registrar);
+    const features = featuresConfigurationWithTokensOf(registrar);
+    const sessionEnd = sessionEndOf(registrar);
+    const reportingErrors = (action: () => Promise<void>) => runReportingErrors(action, crashReporter);
+    const log = authLogOf(registrar);
+    const steps = new LoginSteps({
+      service,
+      sca: new DirectScaLoginStep(
+        scaAuthenticationOperationsOf(registrar, log),
+        scaTransactionsOf(registrar),
+        new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+      ),
+      secureValues: storage,
+    });
+    const reads = new AuthenticationHolderUseCases({
+      readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
+      readFeaturesConfiguration: () => features.getFeaturesConfiguration(),
+      // The profile area is not there yet: the signed-in user is the stored user name.
+      loadUserIdentity: async () => {
+        const userName = (await storage.readSecureValue(SecureKey.userName)) ?? '';
+        return new DataSuccess({ userName: userName || null }, DataSource.local, new Date(systemClock.nowMs()));
+      },
+      getLoginContent: async () => {
+        const outcome = await getLoginContentOf(registrar).execute();
+        return outcome.isSuccess
+          ? new DataSuccess(outcome.value, DataSource.remote, new Date(systemClock.nowMs()))
+          : new DataFailure(DataFailureKind[outcome.kind.name]);
+      },
+      localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
+    });
+    return new AuthenticationStateHolder({
+      authenticate: (parameter) => service.authenticateForPurpose(parameter),
+      runUseCaseWithAuthRecovery: reportingErrors,
+      runReportingErrors: reportingErrors,
+      reads,
+      afterLogin: {
+        // The push, crash-report and analytics identity services are not registered yet.
+        refreshScaPushToken: async () => undefined,
+        setCrashReportUserContext: async () => undefined,
+        refreshAnalyticsIdentity: async () => undefined,
+        preloadSessionConfiguration: async () => {
+          await technical.getTechnicalConfiguration();
+          await userDeviceInfoOf(registrar).userId();
+          await features.getFeaturesConfiguration();
+        },
+      },
+      logoutSteps: {
+        isStrongCustomerAuthenticationEnabled: async () =>
+          (await features.getFeaturesConfiguration()).features.includes(FeatureFlag.strongCustomerAuthentication),
+        clearScaNotificationToken: async () => undefined,
+        postAuthenticationFailureEvent: () => undefined,
+        clearCachedConfiguration: () => clearCachedConfiguration(cache),
+        refetchAuthenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
+        authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
+        reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
+      },
+      sessionEnd,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      steps,
+      validateLoginName: async (text) => validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+      openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+      maintenance: maintenanceGateOf(registrar),
+    });
+  },
+);
+
+/** The services of the sign-in area, by manifest entry. */
+export const authRegistrations: FeatureRegistrations = [
+  ...coreAuthRegistrations,
+  [
+    282,
+    {
+      definition: loginContentRepositoryDefinition,
+      why: 'reads the cache store and the content service through the API call wrapper under the shared lock; the latest user name comes from the token storage',
+    },
+  ],
+  [
+    510,
+    {
+      definition: authenticationStateHolderDefinition,
+      why: "one holder over the authentication service's chains and step answers, the login content use case, the configuration reads and the logout",
+    },
+  ],
+];

@@ -54,8 +54,8 @@ export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperation
   );
 }
 
-/** No biometric enrolment can be read in a browser: the device has none. */
-const browserBiometrics = { getAvailableBiometrics: async (): Promise<readonly unknown[]> => [] };
+/** The biometrics enrolled on the device, as the device channel reports them (none when it cannot tell). */
+const deviceBiometrics = { getAvailableBiometrics: (): Promise<readonly unknown[]> => new DeviceChannel().availableBiometrics().catch(() => []) };
 
 /** The SCA operations of the login chains, writing to the authentication log. */
 export function scaAuthenticationOperationsOf(
@@ -70,7 +70,7 @@ export function scaAuthenticationOperationsOf(
         log,
         idemiaClientOf(registrar),
         scaTransactionsOf(registrar),
-        browserBiometrics,
+        deviceBiometrics,
       ),
   );
 }

@@ -7,6 +7,7 @@ export const DeviceMethods = {
   notificationToken: 'notificationToken',
   rawNotificationToken: 'rawNotificationToken',
   batchApiKey: 'batchApiKey',
+  availableBiometrics: 'availableBiometrics',
 } as const;
 
 /** The device kinds the native side names; any other name counts as `unknown`. */
@@ -22,6 +23,8 @@ export interface DeviceChannelContract {
   rawNotificationToken(): Promise<string | null>;
   /** The push provider's API key of this build. */
   batchApiKey(): Promise<string | null>;
+  /** The biometric kinds enrolled on the device ("face", "fingerprint", …); none when it has none. */
+  availableBiometrics(): Promise<readonly string[]>;
 }
 
 /** The device kind of a reported name, compared without regard to letter case. */

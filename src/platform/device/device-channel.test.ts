@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSimulatedDevice, simulatedDevice } from '@mock/natives/device';
 import { resetWorld } from '@mock/world';
+import { scaState } from '@mock/natives/idemia-state';
 import { ChannelNames, MissingPluginException, NativeHost, PlatformException, type ScriptedAnswer } from '@/platform/channel';
 import { deviceKindOf } from './contract';
 import { DeviceAnswerTypeError, DeviceChannel } from './device-channel';
@@ -27,6 +28,21 @@ describe('device channel on the simulated device', () => {
     Object.assign(simulatedDevice(), { deviceType: 'apple', rawNotificationToken: 'apns-raw' });
     expect([await device.deviceType(), await device.rawNotificationToken()]).toEqual(['apple', 'apns-raw']);
     expect(host.recordedCalls(ChannelNames.device).map((c) => c.method)).toContain('rawNotificationToken');
+  });
+
+  it.each([
+    ['face', 2, ['face']],
+    ['a fingerprint', 1, ['fingerprint']],
+    ['no biometrics', 0, []],
+  ])('reports %s enrolled as the simulated SCA device has it', async (_name, type, expected) => {
+    scaState().device.biometricType = type;
+    expect(await device.availableBiometrics()).toEqual(expected);
+  });
+
+  it('a device without the biometrics method has none enrolled; a malformed answer is refused', async () => {
+    expect(await new DeviceChannel(new NativeHost()).availableBiometrics()).toEqual([]);
+    host.script(ChannelNames.device, 'availableBiometrics', { kind: 'answer', value: 'face' });
+    await expect(device.availableBiometrics()).rejects.toBeInstanceOf(DeviceAnswerTypeError);
   });
 
   it('an unknown method is a missing implementation', async () => {

@@ -1,4 +1,4 @@
-import { ChannelNames, MethodChannel, type ChannelValue, type NativeHost } from '@/platform/channel';
+import { ChannelNames, MethodChannel, MissingPluginException, type ChannelValue, type NativeHost } from '@/platform/channel';
 import { DeviceMethods, type DeviceChannelContract } from './contract';
 
 /** Raised when the device channel answers something other than a text or nothing. */
@@ -31,6 +31,20 @@ export class DeviceChannel implements DeviceChannelContract {
 
   batchApiKey(): Promise<string | null> {
     return this.text(DeviceMethods.batchApiKey);
+  }
+
+  /** The enrolled biometric kinds; a device that cannot tell (no such method) has none. */
+  async availableBiometrics(): Promise<readonly string[]> {
+    let answer: ChannelValue;
+    try {
+      answer = await this.channel.invokeMethod(DeviceMethods.availableBiometrics);
+    } catch (error) {
+      if (error instanceof MissingPluginException) return [];
+      throw error;
+    }
+    if (answer === null) return [];
+    if (!Array.isArray(answer) || answer.some((kind) => typeof kind !== 'string')) throw new DeviceAnswerTypeError(DeviceMethods.availableBiometrics);
+    return answer as string[];
   }
 
   private async text(method: string): Promise<string | null> {

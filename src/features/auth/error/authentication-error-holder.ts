@@ -3,7 +3,6 @@
  * technical configuration. A configuration that cannot be read shows the page without the
  * duration line (the page's other texts and its way back stay).
  */
-import { token } from '@/core/registry';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { isProgrammingError } from '@/data/http/failures';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -26,5 +25,3 @@ export class AuthenticationErrorStateHolder extends StateHolder<AuthenticationEr
     }
   }
 }
-
-export const AuthenticationErrorStateHolderToken = token<AuthenticationErrorStateHolder>('AuthenticationErrorStateHolder');

@@ -2,15 +2,15 @@
  * The page of route "AuthenticationErrorRoute": the account is temporarily blocked, for how long,
  * and the only way forward is back.
  */
-import { useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
-import { holderProvider } from '@/ui/providers/entries';
-import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
-import { AuthenticationErrorStateHolderToken, type AuthenticationErrorStateHolder } from './authentication-error-holder';
+import { authenticationErrorHolderOf } from '../register';
+import type { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import '../flow/views/auth-flow.css';
 
 export function AuthenticationErrorView({ holder, onClose }: { holder: AuthenticationErrorStateHolder; onClose: () => void }) {
@@ -43,17 +43,14 @@ export function AuthenticationErrorView({ holder, onClose }: { holder: Authentic
   );
 }
 
-function AuthenticationErrorBody() {
-  const holder = useProvidedHolder(AuthenticationErrorStateHolderToken);
-  const navigation = useNavigation();
-  return <AuthenticationErrorView holder={holder} onClose={() => void navigation.pop()} />;
-}
-
+/** The page of the route: its own holder, loaded when the page opens and closed with it. */
 export function AuthenticationErrorScreen() {
-  const entry = useRef(holderProvider(AuthenticationErrorStateHolderToken, (holder) => void holder.loadTemporaryBlockDuration())).current;
-  return (
-    <HolderProvider entry={entry}>
-      <AuthenticationErrorBody />
-    </HolderProvider>
-  );
+  const registry = useRegistry();
+  const holder = useMemo(() => authenticationErrorHolderOf(registry), [registry]);
+  const navigation = useNavigation();
+  useEffect(() => {
+    void holder.loadTemporaryBlockDuration();
+    return () => holder.close();
+  }, [holder]);
+  return <AuthenticationErrorView holder={holder} onClose={() => void navigation.pop()} />;
 }

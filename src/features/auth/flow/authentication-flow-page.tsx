@@ -46,7 +46,7 @@ import {
 import { AuthenticationStateHolderToken } from './tokens';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import { ForgotPasswordRequestedState, LoginValidationFailedState, MaintenanceRedirectState, PinCreationStartedState } from './flow-states';
-import { usePasswordToggle } from './password-toggle';
+import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { BiometricVerificationView, ChoosePinView, CodeEntryView, PhoneNumberView } from './views/step-views';
 import './views/auth-flow.css';

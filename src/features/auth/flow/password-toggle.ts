@@ -3,11 +3,8 @@
  * `toggleDisplayPassword`, read once per field. A configuration that cannot be read offers no
  * toggle (the password stays obscured).
  */
-import { useEffect, useMemo } from 'react';
-import { StateHolder, useHolderState } from '@/ui/state/state-holder';
-import { useRegistry } from '@/ui/providers/registry-context';
+import { StateHolder } from '@/ui/state/state-holder';
 import { isProgrammingError } from '@/data/http/failures';
-import { PasswordToggleStateHolderToken } from './tokens';
 
 export type PasswordToggleState = { loaded: false } | { loaded: true; toggleDisplayPassword: boolean };
 
@@ -27,18 +24,3 @@ export class PasswordToggleStateHolder extends StateHolder<PasswordToggleState> 
     this.emitIfOpen({ loaded: true, toggleDisplayPassword: toggle });
   }
 }
-
-/** The toggle setting for a field: null until it is read. */
-export function usePasswordToggle(): boolean | null {
-  const registry = useRegistry();
-  const holder = useMemo(() => (!registry.isRegistered(PasswordToggleStateHolderToken) ? null : registry.get(PasswordToggleStateHolderToken)), [registry]);
-  useEffect(() => {
-    if (!holder) return;
-    void holder.load();
-    return () => holder.close();
-  }, [holder]);
-  const state = useHolderState(holder ?? FALLBACK);
-  return state.loaded ? state.toggleDisplayPassword : null;
-}
-
-const FALLBACK = new PasswordToggleStateHolder(async () => false);

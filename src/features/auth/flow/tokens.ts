@@ -1,7 +1,5 @@
 import { token } from '@/core/registry';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
-import type { PasswordToggleStateHolder } from './password-toggle';
 
 /** The app-wide holder of the current authentication flow (its state survives the flow's pages). */
 export const AuthenticationStateHolderToken = token<AuthenticationStateHolder>('NewFlowAuthenticationStateHolder');
-export const PasswordToggleStateHolderToken = token<PasswordToggleStateHolder>('PasswordToggleStateHolder');

@@ -1,0 +1,7 @@
+import type { FeatureScreens } from '@/navigation/screens';
+
+/** The screens of the sign-in area, by route name; each page loads on first navigation. */
+export const authScreens: FeatureScreens = {
+  NewLoginRoute: () => import('./flow/authentication-flow-page').then((m) => m.AuthenticationFlowScreen),
+  AuthenticationErrorRoute: () => import('./error/authentication-error-page').then((m) => m.AuthenticationErrorScreen),
+};
