@@ -7,6 +7,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
+import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
 import { AuthenticationErrorKind, AuthenticationFailureState, InvalidCredentialsState, type AuthenticationHolderState, type KnownUserLoginState, type LoginFormState } from '../../authentication-states';
 import { LoginValidationFailedState } from '../flow-states';
@@ -14,8 +15,6 @@ import { loginValidationMessage } from './validation-messages';
 import { PasswordField } from './password-field';
 import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
-
-export const LOGO_ASSET = 'lib/assets/images/zelqora_logo.svg';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
 
@@ -73,14 +72,16 @@ export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChang
         submit();
       }}
     >
-      <img className="auth-flow__logo" src={`/${LOGO_ASSET}`} alt="Zelqora" data-testid="userAndPasswordFormZelqoraLogo" />
+      <div className="auth-flow__logo" data-testid="userAndPasswordFormZelqoraLogo">
+        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={120} height={40} semanticLabel="Zelqora" />
+      </div>
       <h1 className="auth-flow__title">{form.introduction}</h1>
       <TextEntryField
         viewKey="loginLoginTextField"
         label={form.usernameHint || l10n.authenticationUsernameHint}
         value={login}
         inputMode="email"
-        autoComplete="username email"
+        autoComplete="username"
         type="email"
         errorText={errors.validation === '' ? undefined : errors.validation}
         autoFocus={startedEmpty}
@@ -169,7 +170,7 @@ export function KnownUserLoginForm({ form, holderState, toggleAvailable, onSubmi
           {form.userName}
         </p>
       ) : (
-        <TextEntryField viewKey="loginLoginTextField" label={form.usernameHint || l10n.authenticationUsernameHint} value="" enabled={false} errorText={errors.loginError} autoComplete="username email" />
+        <TextEntryField viewKey="loginLoginTextField" label={form.usernameHint || l10n.authenticationUsernameHint} value="" enabled={false} errorText={errors.loginError} autoComplete="username" />
       )}
       <PasswordField label={form.passwordHint || l10n.enterPasswordHint} value={password} errorText={errors.passwordError} toggleAvailable={toggleAvailable} onChanged={setPassword} />
       <div className="auth-flow__spacer" />

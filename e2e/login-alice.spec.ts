@@ -1,0 +1,42 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { DEMO, HOME_FIRST_PAGE, issuedTokenTexts, openAppInAustria, openLoginFlow, shownTitle, storedTexts, submitCredentials } from './support/sign-in';
+
+describe('sign-in journey of an enrolled user', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('alice signs in with her password, the SMS code and her face, reaches home, and no secret is left in the clear', async () => {
+    const opened = await openAppInAustria();
+    browser = opened.browser;
+    const { page, consoleLines } = opened;
+
+    await openLoginFlow(page);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+
+    const code = page.getByLabel('Enter code here');
+    await code.waitFor();
+    expect(await page.getByText('+336******12').count()).toBeGreaterThan(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await code.fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    // The device challenge asks for the face; the simulated prompt succeeds.
+    await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Use your Face ID' }).click();
+
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    // Home: the home router opens on its first page.
+    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+
+    const secrets = [DEMO.alice.password, DEMO.alice.otp, ...(await issuedTokenTexts(page))];
+    expect(secrets.length).toBeGreaterThan(2);
+    const stored = await storedTexts(page);
+    const seen = [page.url(), JSON.stringify(await page.evaluate(() => history.state)), stored, ...consoleLines].join('\n');
+    for (const secret of secrets) expect(seen).not.toContain(secret);
+  });
+});

@@ -1,0 +1,101 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, findChromium } from './chromium';
+
+/** The demo users of the MOCK world (README). */
+export const DEMO = {
+  alice: { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!', otp: '123456' },
+  bruno: { userName: 'bruno@demo.zelqora.test', password: 'Bruno-2026!', otp: '654321' },
+  carla: { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' },
+} as const;
+
+/** The first page the home router shows. */
+export const HOME_FIRST_PAGE = 'UserEngagementRoute';
+
+/** The page title of the top page (pages below stay mounted but hidden). */
+export const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+
+/**
+ * Opens the app with Austria as the selected country (the country choice itself belongs to the
+ * intro pages) on the MOCK environment, and returns the browser, the page and every analytics and log line it sends.
+ */
+export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Vienna' });
+  await context.addInitScript(() => {
+    if (localStorage.getItem('zq.prefs.myzelqora.CountryCodePreferenceKey')) return;
+    localStorage.setItem('zq.prefs.myzelqora.CountryCodePreferenceKey', JSON.stringify({ type: 'String', value: 'at' }));
+    localStorage.setItem('zq.prefs.myzelqora.CountryPreferenceKey', JSON.stringify({ type: 'String', value: 'Austria' }));
+    localStorage.setItem('zq.prefs.myzelqora.ApiEnvironmentKey', JSON.stringify({ type: 'String', value: 'MOCK' }));
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto(`${inject('baseUrl')}/`);
+  await page.getByTestId('app-shell').waitFor();
+  return { browser, page, consoleLines };
+}
+
+/** Opens the login flow page from the non-production route index. */
+export async function openLoginFlow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
+  await page.getByLabel('E-mail address').waitFor();
+}
+
+/** Types the credentials and continues. */
+export async function submitCredentials(page: Page, userName: string, password: string): Promise<void> {
+  const login = page.getByLabel('E-mail address');
+  if ((await login.inputValue()) !== userName) await login.fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Every key and value the app keeps in IndexedDB, localStorage and sessionStorage, as text. */
+export async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) texts.push(`${localStorage.key(i)}=${localStorage.getItem(localStorage.key(i)!)}`);
+    for (let i = 0; i < sessionStorage.length; i++) texts.push(`${sessionStorage.key(i)}=${sessionStorage.getItem(sessionStorage.key(i)!)}`);
+    const decoder = new TextDecoder();
+    const show = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return decoder.decode(new Uint8Array(value.buffer));
+      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}:${show(v)}`).join(',');
+      return String(value);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(info.name!);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const entries = await new Promise<{ key: IDBValidKey; value: unknown }[]>((resolve, reject) => {
+          const out: { key: IDBValidKey; value: unknown }[] = [];
+          const cursor = db.transaction(storeName).objectStore(storeName).openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return resolve(out);
+            out.push({ key: c.key, value: c.value });
+            c.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        });
+        for (const entry of entries) texts.push(`${info.name}/${storeName}/${String(entry.key)}=${show(entry.value)}`);
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
+/** The tokens the simulated identity side issued, read from the world in MOCK builds. */
+export async function issuedTokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const sim = (window as unknown as { __zqSim?: { tokens(): Map<string, unknown> } }).__zqSim;
+    return sim ? [...sim.tokens().keys()] : [];
+  });
+}
