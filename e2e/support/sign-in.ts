@@ -17,7 +17,7 @@ export const shownTitle = (page: Page) => page.locator('[data-testid="page-title
 
 /**
  * Opens the app with Austria as the selected country (the country choice itself belongs to the
- * intro pages) on the MOCK environment, and returns the browser, the page and every analytics and log line it sends.
+ * intro pages) on the MOCK environment, and returns the browser, the page and every log line and request it sends.
  */
 export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -31,6 +31,8 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // Every request the app sends (analytics and backend calls alike), with its body.
+  page.on('request', (request) => consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
   await page.goto(`${inject('baseUrl')}/`);
   await page.getByTestId('app-shell').waitFor();
   return { browser, page, consoleLines };

@@ -64,6 +64,9 @@ import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AuthenticationHolderUseCases } from './authentication-holder-reads';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
+import { replaceAllRoutes } from '@/navigation/router/navigation';
+import { IntroductiveRoute } from '@/navigation/routes/route-classes';
 import { SecureKey } from './token-storage';
 import type { HolderTexts } from './new-flow-authentication-holder';
 import { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
@@ -449,6 +452,7 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
       },
       localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
     });
+    exposeSignOut(registrar);
     return new AuthenticationStateHolder({
       authenticate: (parameter) => service.authenticateForPurpose(parameter),
       runUseCaseWithAuthRecovery: reportingErrors,
@@ -484,6 +488,22 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     });
   },
 );
+
+/**
+ * The app's sign-out: the holder's logout (nothing kept), then the intro page on a cleared stack.
+ * MOCK builds also expose it as `window.__zqSession.signOut()` for the browser journeys, since the
+ * pages that sign out (home, the account) belong to other areas.
+ */
+export async function signOutToIntro(registrar: Registrar): Promise<void> {
+  await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
+  replaceAllRoutes(registrar.get(AppRouterToken).root, [new IntroductiveRoute()], { keepExisting: false }).catch(() => undefined);
+}
+
+function exposeSignOut(registrar: Registrar): void {
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') {
+    (window as unknown as { __zqSession?: { signOut(): Promise<void> } }).__zqSession = { signOut: () => signOutToIntro(registrar) };
+  }
+}
 
 /** The services of the sign-in area, by manifest entry. */
 export const authRegistrations: FeatureRegistrations = [

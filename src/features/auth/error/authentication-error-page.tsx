@@ -2,7 +2,7 @@
  * The page of route "AuthenticationErrorRoute": the account is temporarily blocked, for how long,
  * and the only way forward is back.
  */
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -43,14 +43,16 @@ export function AuthenticationErrorView({ holder, onClose }: { holder: Authentic
   );
 }
 
-/** The page of the route: its own holder, loaded when the page opens and closed with it. */
+/** The page of the route: its own holder, made and loaded when the page opens and closed with it. */
 export function AuthenticationErrorScreen() {
   const registry = useRegistry();
-  const holder = useMemo(() => authenticationErrorHolderOf(registry), [registry]);
   const navigation = useNavigation();
+  const [holder, setHolder] = useState<AuthenticationErrorStateHolder | null>(null);
   useEffect(() => {
-    void holder.loadTemporaryBlockDuration();
-    return () => holder.close();
-  }, [holder]);
-  return <AuthenticationErrorView holder={holder} onClose={() => void navigation.pop()} />;
+    const made = authenticationErrorHolderOf(registry);
+    setHolder(made);
+    void made.loadTemporaryBlockDuration();
+    return () => made.close();
+  }, [registry]);
+  return holder ? <AuthenticationErrorView holder={holder} onClose={() => void navigation.pop()} /> : null;
 }

@@ -23,6 +23,7 @@ import { DirectScaLoginStep } from './sca-step-port';
 withMockWorld();
 
 const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
+const BRUNO = { userName: 'bruno@demo.zelqora.test', password: 'Bruno-2026!' };
 const CARLA = { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' };
 const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
 const prompt = { title: 'Place your finger', subtitle: 'Use your Face ID', cancelLabel: 'Cancel' };
@@ -110,6 +111,20 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     expect(states.slice(-2)).toEqual(['BiometricVerificationSucceededState', 'SecurityStepCompletedState']);
     expect(holder.state.parameter).toEqual(new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true, true));
     expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(ALICE.userName);
+  });
+
+  it('bruno on his trusted device: no code at login, then the phone, its code and a new app security code reach the high level', async () => {
+    const { holder, fixture } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, BRUNO.password, BRUNO.userName);
+    expect(holder.state).toBeInstanceOf(S.PhoneRequiredState);
+    await holder.submitPhoneNumber(holder.state.parameter, '+33612345634');
+    expect(holder.state).toBeInstanceOf(S.OtpRequiredState);
+    await holder.submitOneTimeCode(holder.state.parameter, '654321');
+    expect(holder.state).toBeInstanceOf(S.ChoosePinCodeRequiredState);
+    await holder.choosePin(holder.state.parameter, '2468');
+    expect(holder.state).toBeInstanceOf(S.SecurityStepCompletedState);
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(BRUNO.userName);
   });
 
   it.each([

@@ -179,7 +179,11 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
   const loginText = useRef('');
 
   // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
+  const started = useRef(false);
   useEffect(() => {
+    // Once per page, even when the view is mounted twice (development checks).
+    if (started.current) return;
+    started.current = true;
     void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {

@@ -1,26 +1,26 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { useHolderState } from '@/ui/state/state-holder';
 import { passwordToggleHolderOf } from '../register';
-import { PasswordToggleStateHolder } from './password-toggle';
+import type { PasswordToggleState } from './password-toggle';
 
-const NO_TOGGLE = new PasswordToggleStateHolder(async () => false);
-
-/** The toggle setting for the password fields of a page: null until it is read. */
+/** The toggle setting for the password fields of a page: null until it is read (a holder per page). */
 export function usePasswordToggle(): boolean | null {
   const registry = useRegistry();
-  const holder = useMemo(() => {
-    try {
-      return passwordToggleHolderOf(registry);
-    } catch {
-      return NO_TOGGLE;
-    }
-  }, [registry]);
+  const [state, setState] = useState<PasswordToggleState>({ loaded: false });
   useEffect(() => {
-    if (holder === NO_TOGGLE) return;
+    let holder: ReturnType<typeof passwordToggleHolderOf>;
+    try {
+      holder = passwordToggleHolderOf(registry);
+    } catch {
+      setState({ loaded: true, toggleDisplayPassword: false });
+      return;
+    }
+    const stop = holder.subscribe(() => setState(holder.state));
     void holder.load();
-    return () => holder.close();
-  }, [holder]);
-  const state = useHolderState(holder);
+    return () => {
+      stop();
+      holder.close();
+    };
+  }, [registry]);
   return state.loaded ? state.toggleDisplayPassword : null;
 }

@@ -1,0 +1,42 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { DEMO, HOME_FIRST_PAGE, openAppInAustria, openLoginFlow, shownTitle, submitCredentials } from './support/sign-in';
+
+describe('sign-in journey on a trusted device', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('bruno signs in without a code at login, enrols with his phone and a new app security code, and reaches home', async () => {
+    const opened = await openAppInAustria();
+    browser = opened.browser;
+    const { page } = opened;
+
+    await openLoginFlow(page);
+    await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
+
+    // The trusted device asks no code at login; the first enrolment asks the phone number.
+    const phone = page.getByLabel('Phone number');
+    await phone.waitFor();
+    expect(await shownTitle(page).textContent()).toBe('Add phone number');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await phone.fill('+33 6 12 34 56 34');
+    await page.getByRole('button', { name: 'Add phone number' }).click();
+
+    const code = page.getByLabel('Enter code here');
+    await code.waitFor();
+    await code.fill(DEMO.bruno.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByRole('heading', { name: 'Please create your app security code to access your app.' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByLabel('Enter your app security code').fill('2468');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await page.getByLabel('Enter your app security code').fill('2468');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+  });
+});

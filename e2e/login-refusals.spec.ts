@@ -1,0 +1,62 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { DEMO, openAppInAustria, openLoginFlow, shownTitle, submitCredentials } from './support/sign-in';
+
+const passwordError = (page: Page) => page.getByRole('alert');
+
+describe('refused sign-ins', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  async function start() {
+    const opened = await openAppInAustria();
+    browsers.push(opened.browser);
+    await openLoginFlow(opened.page);
+    return opened.page;
+  }
+
+  it('carla sees the password-expired message under the password field', async () => {
+    const page = await start();
+    await submitCredentials(page, DEMO.carla.userName, DEMO.carla.password);
+    await expect.poll(() => passwordError(page).textContent()).toBe('Password expired');
+    // The message belongs to the password field, and typing clears it.
+    expect(await page.getByLabel('Password', { exact: true }).getAttribute('aria-describedby')).toBe(await passwordError(page).getAttribute('id'));
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByLabel('Password', { exact: true }).fill('x');
+    expect(await passwordError(page).count()).toBe(0);
+  });
+
+  it('five wrong passwords block the account for a while; the blocked page leads back', async () => {
+    const page = await start();
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await submitCredentials(page, DEMO.alice.userName, `wrong-${attempt}`);
+      await expect.poll(() => passwordError(page).textContent()).toBe('Invalid credentials. Too many failed attempts will get your account blocked.');
+    }
+    await submitCredentials(page, DEMO.alice.userName, 'wrong-5');
+    await page.getByRole('heading', { name: 'Your account has been temporarily blocked' }).waitFor();
+    expect(await shownTitle(page).textContent()).toBe('Verify your identity');
+    await expect.poll(() => page.getByTestId('temporary-block-duration').textContent()).toContain('30 minutes');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByLabel('E-mail address').waitFor();
+  });
+
+  it('three wrong codes end the attempt with its message, and back leads to the start', async () => {
+    const page = await start();
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    const code = page.getByLabel('Enter code here');
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await code.fill('000000');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect.poll(() => passwordError(page).textContent()).toBe('Code is wrong, please type it again');
+    }
+    await code.fill('000000');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => passwordError(page).textContent()).toBe('Max requests attempt reached');
+    expect(await code.isDisabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+  });
+});
