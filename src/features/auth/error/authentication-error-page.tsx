@@ -7,39 +7,53 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { authenticationErrorHolderOf } from '../register';
 import type { AuthenticationErrorStateHolder } from './authentication-error-holder';
 import '../flow/views/auth-flow.css';
 
-export function AuthenticationErrorView({ holder, onClose }: { holder: AuthenticationErrorStateHolder; onClose: () => void }) {
+export function AuthenticationErrorView({
+  holder,
+  onClose,
+}: {
+  holder: AuthenticationErrorStateHolder;
+  onClose: () => void;
+}) {
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder);
   return (
-    <div className="auth-flow">
-      <TopBar
-        elevation={0}
-        leading={
-          <button type="button" className="zq-icon-button" aria-label={l10n.globalClose} onClick={onClose}>
-            <AppIconView icon={AppIcon.close} width={22} height={22} />
-          </button>
-        }
-        title={<span data-testid="page-title">{l10n.accountTemporarilyBlockedAppBarTitle}</span>}
-      />
-      <main className="auth-flow__body">
-        <AppIllustrationView illustration={AppIllustration.scaStop} width={342} height={256} semanticLabel={l10n.accountTemporarilyBlockedPageTitle} />
-        <h1 className="auth-flow__title">{l10n.accountTemporarilyBlockedPageTitle}</h1>
-        <p className="auth-flow__text">{l10n.accountTemporarilyBlockedPageDetails}</p>
-        {state.kind === 'ready' ? (
-          <p className="auth-flow__text" data-testid="temporary-block-duration">
-            {l10n.accountTemporarilyBlockedDurationMessage(state.duration, state.timeUnitName)}
-          </p>
-        ) : null}
-        <div className="auth-flow__spacer" />
-        <PrimaryButton label={l10n.close} size="big" onTap={onClose} />
-      </main>
-    </div>
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <div className="auth-flow">
+        <TopBar
+          elevation={0}
+          leading={
+            <button type="button" className="zq-icon-button" aria-label={l10n.globalClose} onClick={onClose}>
+              <AppIconView icon={AppIcon.close} width={22} height={22} />
+            </button>
+          }
+          title={<span data-testid="page-title">{l10n.accountTemporarilyBlockedAppBarTitle}</span>}
+        />
+        <main className="auth-flow__body">
+          <AppIllustrationView
+            illustration={AppIllustration.scaStop}
+            width={342}
+            height={256}
+            semanticLabel={l10n.accountTemporarilyBlockedPageTitle}
+          />
+          <h1 className="auth-flow__title">{l10n.accountTemporarilyBlockedPageTitle}</h1>
+          <p className="auth-flow__text">{l10n.accountTemporarilyBlockedPageDetails}</p>
+          {state.kind === 'ready' ? (
+            <p className="auth-flow__text" data-testid="temporary-block-duration">
+              {l10n.accountTemporarilyBlockedDurationMessage(state.duration, state.timeUnitName)}
+            </p>
+          ) : null}
+          <div className="auth-flow__spacer" />
+          <PrimaryButton label={l10n.close} size="big" onTap={onClose} />
+        </main>
+      </div>
+    </ThemeScope>
   );
 }
 

@@ -13,9 +13,15 @@ import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { createInfoDialog, ErrorView, LoaderAnimation, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { ScaBiometricType } from '@/features/sca';
 import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
 import {
@@ -45,7 +51,12 @@ import {
 } from '../authentication-states';
 import { AuthenticationStateHolderToken } from './tokens';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
-import { ForgotPasswordRequestedState, LoginValidationFailedState, MaintenanceRedirectState, PinCreationStartedState } from './flow-states';
+import {
+  ForgotPasswordRequestedState,
+  LoginValidationFailedState,
+  MaintenanceRedirectState,
+  PinCreationStartedState,
+} from './flow-states';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { BiometricVerificationView, ChoosePinView, CodeEntryView, PhoneNumberView } from './views/step-views';
@@ -68,9 +79,23 @@ export type AuthenticationStep =
   | 'restoreAuthorization'
   | 'trustedDevice';
 
-const CARD_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.revealPin, Purpose.changePin, Purpose.revealCardInfo, Purpose.setCardState, Purpose.digitalize]);
-const SESSION_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.appAuthentication, Purpose.externalAuthentication, Purpose.restoreAuthentication, Purpose.refreshAuthentication]);
-const BIOMETRIC_PURPOSES: ReadonlySet<Purpose> = new Set([Purpose.enableBiometrics, Purpose.disableBiometrics]);
+const CARD_PURPOSES: ReadonlySet<Purpose> = new Set([
+  Purpose.revealPin,
+  Purpose.changePin,
+  Purpose.revealCardInfo,
+  Purpose.setCardState,
+  Purpose.digitalize,
+]);
+const SESSION_PURPOSES: ReadonlySet<Purpose> = new Set([
+  Purpose.appAuthentication,
+  Purpose.externalAuthentication,
+  Purpose.restoreAuthentication,
+  Purpose.refreshAuthentication,
+]);
+const BIOMETRIC_PURPOSES: ReadonlySet<Purpose> = new Set([
+  Purpose.enableBiometrics,
+  Purpose.disableBiometrics,
+]);
 
 /** States that change the body; every other state keeps the view shown. */
 const BODY_STATES = [
@@ -97,10 +122,12 @@ export function isBodyState(state: AuthenticationHolderState): boolean {
 export function stepOf(state: AuthenticationHolderState, previous: AuthenticationStep): AuthenticationStep {
   if (state instanceof LoginFormState || state instanceof KnownUserLoginState) return 'login';
   if (state instanceof VerifyPinRequiredState) return 'verifyPinCode';
-  if (state instanceof VerifyBiometricsRequiredState || state instanceof BiometricsFailedState) return previous === 'chooseBiometrics' ? 'chooseBiometrics' : 'verifyBiometrics';
+  if (state instanceof VerifyBiometricsRequiredState || state instanceof BiometricsFailedState)
+    return previous === 'chooseBiometrics' ? 'chooseBiometrics' : 'verifyBiometrics';
   if (state instanceof PhoneRequiredState) return 'phone';
   if (state instanceof OtpRequiredState) return 'otp';
-  if (state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState) return 'choosePinCode';
+  if (state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState)
+    return 'choosePinCode';
   if (state instanceof ChooseBiometricsRequiredState) return 'chooseBiometrics';
   if (state instanceof StartupErrorState) return 'restoreAuthorization';
   if (state instanceof PukCodeRequiredState) return 'pukCode';
@@ -111,7 +138,9 @@ export function stepOf(state: AuthenticationHolderState, previous: Authenticatio
 /** The parameter of the route's arguments; none (or one of another kind) is a plain app login. */
 export function authenticationParameterOf(data: Pick<RouteData, 'args'>): AuthenticationParameter {
   const given = (data.args as { authenticationParameter?: unknown } | null)?.authenticationParameter;
-  return given instanceof AuthenticationParameter ? given : new AuthenticationParameter(Purpose.appAuthentication);
+  return given instanceof AuthenticationParameter
+    ? given
+    : new AuthenticationParameter(Purpose.appAuthentication);
 }
 
 function flowProperties(parameter: AuthenticationParameter) {
@@ -120,7 +149,11 @@ function flowProperties(parameter: AuthenticationParameter) {
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
 
-export function pageTitle(l10n: Localizations, parameter: AuthenticationParameter, step: AuthenticationStep): string {
+export function pageTitle(
+  l10n: Localizations,
+  parameter: AuthenticationParameter,
+  step: AuthenticationStep,
+): string {
   switch (parameter.purpose) {
     case Purpose.revealPin:
       return l10n.cardRevealPin;
@@ -153,7 +186,11 @@ export interface FlowNavigation {
 export function flowNavigation(navigation: Navigation): FlowNavigation {
   return {
     home: () => void navigation.replaceAll([new R.HomeRouter()], { keepExisting: false }),
-    intro: (reason, then) => void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: reason }), ...(then ? [then] : [])], { keepExisting: false }),
+    intro: (reason, then) =>
+      void navigation.replaceAll(
+        [new R.IntroductiveRoute({ errorWarningOnAccountLogin: reason }), ...(then ? [then] : [])],
+        { keepExisting: false },
+      ),
     push: (route) => void navigation.push(route),
     replace: (route) => void navigation.replace(route),
     pop: (result) => void navigation.pop(result),
@@ -168,14 +205,29 @@ export interface AuthenticationFlowViewProps {
   toggleAvailable: boolean | null;
 }
 
-export function AuthenticationFlowView({ holder, parameter, navigation, tracker, toggleAvailable }: AuthenticationFlowViewProps) {
+export function AuthenticationFlowView({
+  holder,
+  parameter,
+  navigation,
+  tracker,
+  toggleAvailable,
+}: AuthenticationFlowViewProps) {
   const l10n = appLocalizationsOf();
   const dialogs = useDialogPresenter();
   const state = useHolderState(holder);
   const step = useRef<AuthenticationStep>('unknown');
-  const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() => (isBodyState(holder.state) ? holder.state : null));
+  const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() =>
+    isBodyState(holder.state) ? holder.state : null,
+  );
   const [attempt, setAttempt] = useState(0);
-  const prompt = useMemo(() => ({ title: l10n.scaAndroidBiometricsPopInHint, subtitle: l10n.scaBiomectricPopinSubtitle, cancelLabel: l10n.globalCancel }), [l10n]);
+  const prompt = useMemo(
+    () => ({
+      title: l10n.scaAndroidBiometricsPopInHint,
+      subtitle: l10n.scaBiomectricPopinSubtitle,
+      cancelLabel: l10n.globalCancel,
+    }),
+    [l10n],
+  );
   const loginText = useRef('');
 
   // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
@@ -195,10 +247,18 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
 
   const errorEvent = (errorType: string, errorSource: 'user' | 'api', of: AuthenticationParameter) =>
     void trackPageDisplay(tracker, 'loginErrorPage', {
-      properties: { ...flowProperties(of), pageType: 'error', errorType, errorSource, additionalInformation: step.current },
+      properties: {
+        ...flowProperties(of),
+        pageType: 'error',
+        errorType,
+        errorSource,
+        additionalInformation: step.current,
+      },
     });
   const redirectEvent = (errorType: string, information: string) =>
-    void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', { properties: { pageType: 'error', errorType: information, additionalInformation: errorType } });
+    void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', {
+      properties: { pageType: 'error', errorType: information, additionalInformation: errorType },
+    });
 
   const retryAfterExpiredSession = (of: AuthenticationParameter) => {
     switch (step.current) {
@@ -237,7 +297,10 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
     } else if (state instanceof AccountWarningState) {
       errorEvent(state.warning.name, 'user', of);
       redirectEvent('loginPageWarningMessageError', 'accountBlocked');
-      navigation.intro(LoggedOutReason.accountBlocked, new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: state.warning }));
+      navigation.intro(
+        LoggedOutReason.accountBlocked,
+        new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: state.warning }),
+      );
     } else if (state instanceof AuthenticationFailureState) {
       errorEvent(state.error.name, 'api', of);
       reactToFailure(state);
@@ -280,10 +343,21 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
       case ErrorKind.maxRequestsAttemptReached:
         if (CARD_PURPOSES.has(of.purpose) || step.current === 'otp') return;
         redirectEvent('loginPageMaxRequestsAttemptReachedError', 'loginFailed');
-        return navigation.intro(LoggedOutReason.loginFailed, new R.ScaWarningMessageRoute({ authenticationParameter: of, warningType: 'maxRequestsAttemptReached' }));
+        return navigation.intro(
+          LoggedOutReason.loginFailed,
+          new R.ScaWarningMessageRoute({
+            authenticationParameter: of,
+            warningType: 'maxRequestsAttemptReached',
+          }),
+        );
       case ErrorKind.invalidSession:
         if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) return;
-        return showDialog(l10n.introductiveErrorWarningSessionExpired, l10n.genericErrorTitle, l10n.retry, () => retryAfterExpiredSession(of));
+        return showDialog(
+          l10n.introductiveErrorWarningSessionExpired,
+          l10n.genericErrorTitle,
+          l10n.retry,
+          () => retryAfterExpiredSession(of),
+        );
       case ErrorKind.authenticationNotFound:
         if (of.purpose !== Purpose.refreshAuthentication) return;
         void holder.logoutAndEmit(of);
@@ -291,7 +365,12 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
         return navigation.intro(LoggedOutReason.loginExpired);
       case ErrorKind.unknown:
         if (step.current === 'chooseBiometrics' || step.current === 'verifyBiometrics') {
-          return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.close, () => void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger));
+          return showDialog(
+            l10n.globalErrorDetails,
+            l10n.genericErrorTitle,
+            l10n.close,
+            () => void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger),
+          );
         }
         if (SESSION_PURPOSES.has(of.purpose)) {
           void holder.logoutAndEmit(of, { preserveLowToken: true });
@@ -321,7 +400,9 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
       case 'scaSuccess':
         return navigation.home();
       case 'restoreAuthorization':
-        void trackClickEventWithProperties(tracker, 'genericErrorInvertedClose', { properties: flowProperties(of) });
+        void trackClickEventWithProperties(tracker, 'genericErrorInvertedClose', {
+          properties: flowProperties(of),
+        });
         return void holder.logoutWithReason(of, LoggedOutReason.none);
       default:
         return void holder.logoutWithReason(of, LoggedOutReason.none, { preserveLowToken: true });
@@ -329,32 +410,74 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
   };
 
   const loading = state instanceof ActionLoadingState;
-  const restoreWithoutExit = !parameter.isRememberMeFlow && !parameter.isScaOnboarding && (parameter.purpose === Purpose.restoreAuthentication || parameter.purpose === Purpose.refreshAuthentication);
-  const noLeading = restoreWithoutExit || bodyState instanceof ChoosePinCodeRequiredState || bodyState instanceof PinCreationStartedState;
-  const closeIcon = step.current === 'chooseBiometrics' || ((parameter.purpose === Purpose.appAuthentication || parameter.purpose === Purpose.externalAuthentication || parameter.purpose === Purpose.restoreAuthentication) && step.current !== 'login');
+  const restoreWithoutExit =
+    !parameter.isRememberMeFlow &&
+    !parameter.isScaOnboarding &&
+    (parameter.purpose === Purpose.restoreAuthentication ||
+      parameter.purpose === Purpose.refreshAuthentication);
+  const noLeading =
+    restoreWithoutExit ||
+    bodyState instanceof ChoosePinCodeRequiredState ||
+    bodyState instanceof PinCreationStartedState;
+  const closeIcon =
+    step.current === 'chooseBiometrics' ||
+    ((parameter.purpose === Purpose.appAuthentication ||
+      parameter.purpose === Purpose.externalAuthentication ||
+      parameter.purpose === Purpose.restoreAuthentication) &&
+      step.current !== 'login');
 
   return (
-    <div className="auth-flow" aria-busy={loading || undefined}>
-      <TopBar
-        elevation={0}
-        leading={
-          noLeading ? null : (
-            <button type="button" className="zq-icon-button" aria-label={l10n.globalBackSemanticsLabel} onClick={back}>
-              <AppIconView icon={closeIcon ? AppIcon.close : AppIcon.goArrow} width={22} height={22} style={closeIcon ? undefined : { transform: 'scaleX(-1)' }} />
-            </button>
-          )
-        }
-        title={<span data-testid="page-title">{pageTitle(l10n, bodyState?.parameter ?? parameter, step.current)}</span>}
-      />
-      <main style={{ display: 'flex', flex: 1, flexDirection: 'column', position: 'relative' }} inert={loading || undefined}>
-        {bodyState ? renderStep(bodyState) : null}
-      </main>
-      {loading ? (
-        <div role="status" aria-live="polite" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgb(0 0 0 / 0.2)' }}>
-          <LoaderAnimation label={l10n.discoverInformationLoading} />
-        </div>
-      ) : null}
-    </div>
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <div className="auth-flow" aria-busy={loading || undefined}>
+        <TopBar
+          elevation={0}
+          leading={
+            noLeading ? null : (
+              <button
+                type="button"
+                className="zq-icon-button"
+                aria-label={l10n.globalBackSemanticsLabel}
+                onClick={back}
+              >
+                <AppIconView
+                  icon={closeIcon ? AppIcon.close : AppIcon.goArrow}
+                  width={22}
+                  height={22}
+                  style={closeIcon ? undefined : { transform: 'scaleX(-1)' }}
+                />
+              </button>
+            )
+          }
+          title={
+            <span data-testid="page-title">
+              {pageTitle(l10n, bodyState?.parameter ?? parameter, step.current)}
+            </span>
+          }
+        />
+        <main
+          style={{ display: 'flex', flex: 1, flexDirection: 'column', position: 'relative' }}
+          inert={loading || undefined}
+        >
+          {bodyState ? renderStep(bodyState) : null}
+        </main>
+        {loading ? (
+          <div
+            role="status"
+            aria-live="polite"
+            style={{
+              position: 'fixed',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'rgb(0 0 0 / 0.2)',
+            }}
+          >
+            <LoaderAnimation label={l10n.discoverInformationLoading} />
+          </div>
+        ) : null}
+      </div>
+    </ThemeScope>
   );
 
   function renderStep(body: AuthenticationHolderState): ReactNode {
@@ -371,11 +494,15 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
           }}
           onSubmit={(password, login) => {
             loginText.current = login;
-            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', { properties: flowProperties(of) });
+            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', {
+              properties: flowProperties(of),
+            });
             void holder.loginWithPassword(of, password, login);
           }}
           onForgotPassword={(link) => {
-            void trackClickEventWithProperties(tracker, 'loginForgotPasswordLink', { properties: flowProperties(of) });
+            void trackClickEventWithProperties(tracker, 'loginForgotPasswordLink', {
+              properties: flowProperties(of),
+            });
             void holder.requestForgotPassword(of, link);
           }}
         />
@@ -388,14 +515,17 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
           holderState={state}
           toggleAvailable={toggleAvailable}
           onSubmit={(password, login) => {
-            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', { properties: flowProperties(of) });
+            void trackClickEventWithProperties(tracker, 'loginValidateUsernameAndPassword', {
+              properties: flowProperties(of),
+            });
             void holder.loginWithPassword(of, password, login);
           }}
         />
       );
     }
     if (body instanceof OtpRequiredState) {
-      const exhausted = state instanceof AuthenticationFailureState && state.error === ErrorKind.maxRequestsAttemptReached;
+      const exhausted =
+        state instanceof AuthenticationFailureState && state.error === ErrorKind.maxRequestsAttemptReached;
       return (
         <CodeEntryView
           key="otp"
@@ -405,7 +535,9 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
           length={6}
           viewKey="otpCodeField"
           attempt={attempt}
-          errorText={state instanceof InvalidCredentialsState ? l10n.otpPhoneNumberPageWrongCodeError : undefined}
+          errorText={
+            state instanceof InvalidCredentialsState ? l10n.otpPhoneNumberPageWrongCodeError : undefined
+          }
           blockedText={exhausted ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : undefined}
           submitLabel={l10n.globalContinue}
           onSubmit={(code) => void holder.submitOneTimeCode(of, code)}
@@ -416,7 +548,12 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
     }
     if (body instanceof PhoneRequiredState) {
       const refused = state instanceof AuthenticationFailureState && state.error === ErrorKind.invalidData;
-      return <PhoneNumberView errorText={refused ? l10n.otpInvalidPhoneNumberPopupContentDescription : undefined} onSubmit={(phone) => void holder.submitPhoneNumber(of, phone)} />;
+      return (
+        <PhoneNumberView
+          errorText={refused ? l10n.otpInvalidPhoneNumberPopupContentDescription : undefined}
+          onSubmit={(phone) => void holder.submitPhoneNumber(of, phone)}
+        />
+      );
     }
     if (body instanceof VerifyPinRequiredState) {
       const remaining = state instanceof InvalidCredentialsState ? state.remainingAttempts : null;
@@ -429,7 +566,13 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
           secret
           viewKey="scaCheckPinField"
           attempt={attempt}
-          errorText={remaining !== null ? (remaining > 0 ? l10n.scaRemainingAttemptsText(remaining) : l10n.scaCheckPinCodeErrorText) : undefined}
+          errorText={
+            remaining !== null
+              ? remaining > 0
+                ? l10n.scaRemainingAttemptsText(remaining)
+                : l10n.scaCheckPinCodeErrorText
+              : undefined
+          }
           submitLabel={l10n.introductiveConfirmLabel}
           onSubmit={(pin) => void holder.verifyPin(of, pin)}
         />
@@ -445,7 +588,13 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
       );
     }
     if (body instanceof ChooseBiometricsRequiredState) {
-      return <BiometricVerificationView biometricType={body.biometricType} failed={false} onVerify={() => holder.emitVerifyBiometricsStep(of, body.biometricType)} />;
+      return (
+        <BiometricVerificationView
+          biometricType={body.biometricType}
+          failed={false}
+          onVerify={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
+        />
+      );
     }
     if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
       return <ChoosePinView onChosen={(pin) => void holder.choosePin(of, pin)} />;
@@ -474,14 +623,23 @@ export function AuthenticationFlowView({ holder, parameter, navigation, tracker,
           message={l10n.startupErrorDetails}
           retryLabel={l10n.retry}
           onRetry={() => {
-            void trackClickEventWithProperties(tracker, 'genericErrorInvertedRetry', { properties: { ...flowProperties(of), additionalInformation: 'RestoreAuthNewLoginPage' } });
+            void trackClickEventWithProperties(tracker, 'genericErrorInvertedRetry', {
+              properties: { ...flowProperties(of), additionalInformation: 'RestoreAuthNewLoginPage' },
+            });
             void holder.restoreSession();
           }}
         />
       );
     }
     if (body instanceof SecurityStepCompletedState) {
-      return <ErrorView title={l10n.globalDoneExclamation} message="" retryLabel={l10n.globalContinue} onRetry={back} />;
+      return (
+        <ErrorView
+          title={l10n.globalDoneExclamation}
+          message=""
+          retryLabel={l10n.globalContinue}
+          onRetry={back}
+        />
+      );
     }
     return null;
   }
@@ -496,7 +654,15 @@ export function AuthenticationFlowScreen({ data }: { data: RouteData }) {
   const toggleAvailable = usePasswordToggle();
   const parameter = useMemo(() => authenticationParameterOf(data), [data]);
   const leave = useMemo(() => flowNavigation(navigation), [navigation]);
-  return <AuthenticationFlowView holder={holder} parameter={parameter} navigation={leave} tracker={tracker} toggleAvailable={toggleAvailable} />;
+  return (
+    <AuthenticationFlowView
+      holder={holder}
+      parameter={parameter}
+      navigation={leave}
+      tracker={tracker}
+      toggleAvailable={toggleAvailable}
+    />
+  );
 }
 
 export { LoginValidationFailedState };

@@ -82,7 +82,6 @@ export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChang
         value={login}
         inputMode="email"
         autoComplete="username"
-        type="email"
         errorText={errors.validation === '' ? undefined : errors.validation}
         autoFocus={startedEmpty}
         inputRef={loginRef}

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { DialogHost } from '@/ui/components';
+import { StateHolder } from '@/ui/state/state-holder';
+import { EmailValidator } from '@/ui/validators';
+import { ScaBiometricType } from '@/features/sca';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
+import * as S from '../authentication-states';
+import { AuthenticationErrorKind as E, LoggedOutReason, ScaWarningKind } from '../authentication-states';
+import type { AuthenticationStateHolder } from './authentication-flow-holder';
+import { AuthenticationFlowView, authenticationParameterOf, type FlowNavigation } from './authentication-flow-page';
+import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const login = new AuthenticationParameter(Purpose.appAuthentication);
+const onboarding = new AuthenticationParameter(Purpose.appAuthentication, false, false, true);
+const form = new S.LoginFormState(login, 'zavezuzerovavad://forgot-password', 'Welcome', 'Info text', 'E-mail address', 'Password', '');
+
+/** Enumeration members by their printed name; records and other objects as "…". */
+const printed = (value: unknown) => {
+  const text = String(value);
+  return /^\w+\.\w+$/.test(text) ? text : typeof value === 'object' ? '…' : text;
+};
+
+/** A holder whose states the test sets, recording the operations the page starts. */
+class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
+  readonly calls: string[] = [];
+  constructor(initial: S.AuthenticationHolderState) {
+    super(initial);
+  }
+  show(state: S.AuthenticationHolderState) {
+    this.emitIfOpen(state);
+  }
+  private record = (name: string) => async (...args: unknown[]) => void this.calls.push([name, ...args.slice(1).map(printed)].join(' '));
+  checkMaintenanceThenProceed = this.record('checkMaintenanceThenProceed');
+  refreshSession = this.record('refreshSession');
+  restoreSession = this.record('restoreSession');
+  startGuardedAction = this.record('startGuardedAction');
+  validateLoginName = this.record('validateLoginName');
+  loginWithPassword = this.record('loginWithPassword');
+  requestForgotPassword = this.record('requestForgotPassword');
+  submitOneTimeCode = this.record('submitOneTimeCode');
+  verifyPin = this.record('verifyPin');
+  verifyWithBiometrics = this.record('verifyWithBiometrics');
+  logoutWithReason = this.record('logoutWithReason');
+  logoutAndEmit = this.record('logoutAndEmit');
+  emitAuthFlowDone = this.record('emitAuthFlowDone');
+}
+
+function setUp(initial: S.AuthenticationHolderState = form, parameter = login) {
+  const holder = new ScriptedHolder(initial);
+  const moves: string[] = [];
+  const name = (route?: RouteInfo) => (route ? route.routeName : '');
+  const navigation: FlowNavigation = {
+    home: () => void moves.push('home'),
+    intro: (reason, then) => void moves.push(`intro ${reason.name}${then ? ` + ${name(then)}` : ''}`),
+    push: (route) => void moves.push(`push ${name(route)}`),
+    replace: (route) => void moves.push(`replace ${name(route)}`),
+    pop: () => void moves.push('pop'),
+  };
+  const events: unknown[] = [];
+  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  render(
+    <LocalizationsScope localizations={en}>
+      <DialogHost>
+        <AuthenticationFlowView holder={holder as unknown as AuthenticationStateHolder} parameter={parameter} navigation={navigation} tracker={tracker as never} toggleAvailable />
+      </DialogHost>
+    </LocalizationsScope>,
+  );
+  const show = (state: S.AuthenticationHolderState) => act(() => holder.show(state));
+  return { holder, moves, events, show };
+}
+
+describe('the authentication flow page', () => {
+  it('opening without arguments is a plain app login, started behind the maintenance gate', () => {
+    expect(authenticationParameterOf({ args: null })).toEqual(login);
+    const { holder, events } = setUp(new S.AuthenticationIdleState(login));
+    expect(holder.calls).toEqual(['checkMaintenanceThenProceed']);
+    expect(events).toContainEqual({ page: 'loginPage', properties: { flowType: 'authentication', isRememberMeFlow: 'false' } });
+  });
+
+  it('a holder already on a step of this flow is shown as it is, without a second login', () => {
+    const { holder } = setUp(form);
+    expect(holder.calls).toEqual([]);
+    expect(screen.getByRole('heading').textContent).toBe('Welcome');
+  });
+
+  it.each([
+    ['the account locked out', new S.AuthenticationFailureState(login, E.accountLockedOut), 'push AuthenticationErrorRoute'],
+    ['the account not verified', new S.AuthenticationFailureState(login, E.notVerifiedAccount), 'push NotVerifiedAccountRoute'],
+    ['too many requests at login', new S.AuthenticationFailureState(login, E.maxRequestsAttemptReached), 'intro loginFailed + ScaWarningMessageRoute'],
+    ['an unknown failure of a login', new S.AuthenticationFailureState(login, E.unknown), 'intro loginFailed'],
+    ['a blocked account', new S.AccountWarningState(login, ScaWarningKind.unblockAccount), 'intro accountBlocked + ScaWarningMessageRoute'],
+    ['a login that succeeded', new S.AuthenticatedState(login), 'home'],
+    ['a login to start again', new S.LoginRequiredState(login, LoggedOutReason.loginFailed), 'intro loginFailed'],
+    ['the app forgot-password link', new ForgotPasswordRequestedState(login), 'replace ForgotPasswordRoute'],
+  ])('%s leads on', (_name, state, move) => {
+    const { moves, show } = setUp();
+    show(state);
+    expect(moves).toEqual([move]);
+  });
+
+  it('a card operation that succeeded goes back to the page that asked', () => {
+    const card = new AuthenticationParameter(Purpose.revealPin);
+    const { moves, show } = setUp(new S.KnownUserLoginState(card, 'Confirm', 'Details', 'bruno', '', ''), card);
+    show(new S.AuthenticatedState(card));
+    expect(moves).toEqual(['pop']);
+  });
+
+  it('too many requests while the one-time code is shown stays on the code with its message and a way back', () => {
+    const { moves, show, holder } = setUp();
+    show(new S.OtpRequiredState(onboarding, '+336******12'));
+    show(new S.AuthenticationFailureState(onboarding, E.maxRequestsAttemptReached));
+    expect(moves).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe(en.otpPhoneNumberPageMaxRequestsAttemptError);
+    expect((screen.getByLabelText(en.otpEmailPageEnterCodePlaceholder) as HTMLInputElement).disabled).toBe(true);
+    fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
+    expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
+  });
+
+  it('an expired session shows the dialog whose retry starts the step again', async () => {
+    const { holder, show } = setUp();
+    show(new S.OtpRequiredState(onboarding, ''));
+    show(new S.AuthenticationFailureState(onboarding, E.invalidSession));
+    expect(await screen.findByText(en.introductiveErrorWarningSessionExpired)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: en.retry })));
+    expect(holder.calls).toEqual(['startGuardedAction']);
+  });
+
+  it.each([
+    ['refused credentials', form, new S.InvalidCredentialsState(login, 0), en.loginFailureMessage(E.invalidCredentials)],
+    ['an expired password', form, new S.AuthenticationFailureState(login, E.passwordExpired), 'Password expired'],
+    ['a login name against its rules', form, new LoginValidationFailedState(login, [new EmailValidator()]), en.validationEmailFormatErrorText],
+    ['a wrong one-time code', new S.OtpRequiredState(onboarding, ''), new S.InvalidCredentialsState(onboarding, 0), en.otpPhoneNumberPageWrongCodeError],
+    ['a wrong app security code', new S.VerifyPinRequiredState(login, false), new S.InvalidCredentialsState(login, 2), en.scaRemainingAttemptsText(2)],
+    ['the last wrong app security code', new S.VerifyPinRequiredState(login, false), new S.InvalidCredentialsState(login, 0), en.scaCheckPinCodeErrorText],
+    ['a wrong unblock code', new S.PukCodeRequiredState(login, 'a***e@x.test'), new S.WrongPukCodeState(login), en.scaUnblockAppInvalidCodeError],
+  ])('%s shows its message under the field', (_name, step, failure, message) => {
+    const { show } = setUp(step);
+    show(failure);
+    expect(screen.getByRole('alert').textContent).toBe(message);
+  });
+
+  it('not-verified and locked-out accounts show no message in the form (their pages tell)', () => {
+    const { show } = setUp();
+    show(new S.AuthenticationFailureState(login, E.notVerifiedAccount));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the biometric step runs the prompt with its three texts; a failed check offers to try again', () => {
+    const { holder, show } = setUp();
+    show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
+    fireEvent.click(screen.getByRole('button', { name: en.scaFaceIdTitle }));
+    show(new S.BiometricsFailedState(login, ScaBiometricType.face));
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    expect(holder.calls).toEqual(['verifyWithBiometrics … ScaBiometricType.face', 'verifyWithBiometrics … ScaBiometricType.face']);
+  });
+
+  it('back from the login form goes to the intro page without a logout', () => {
+    const first = setUp();
+    fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
+    expect(first.moves).toEqual(['intro none']);
+  });
+
+  it('a refresh that is neither remembered nor onboarding has no way back and refreshes at once', () => {
+    const refresh = new AuthenticationParameter(Purpose.refreshAuthentication);
+    const { holder } = setUp(new S.AuthenticationIdleState(refresh), refresh);
+    expect(holder.calls).toEqual(['refreshSession']);
+    expect(screen.queryByRole('button', { name: en.globalBackSemanticsLabel })).toBeNull();
+  });
+});
