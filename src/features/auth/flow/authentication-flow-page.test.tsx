@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
@@ -143,6 +143,37 @@ describe('the authentication flow page', () => {
     const { show } = setUp(step);
     show(failure);
     expect(screen.getByRole('alert').textContent).toBe(message);
+  });
+
+  it.each([
+    ['the login form', form, 'usernameAndPasswordPage'],
+    ['the phone number', new S.PhoneRequiredState(onboarding), 'phoneCollectionPage'],
+    ['the one-time code', new S.OtpRequiredState(onboarding, ''), 'phoneOtpPage'],
+    ['the app security code', new S.VerifyPinRequiredState(login, false), 'pinCodePage'],
+    ['a new app security code', new S.ChoosePinCodeRequiredState(login, false), 'scaSetupPinPage'],
+  ])('%s sends its page event once with the flow properties', (_name, state, page) => {
+    const { events, show } = setUp(new S.AuthenticationIdleState(login));
+    show(state);
+    show(state.constructor === S.LoginFormState ? new S.InvalidCredentialsState(login, 0) : new S.ActionLoadingState(state.parameter));
+    show(state);
+    expect(events.filter((e) => (e as { page?: string }).page === page)).toHaveLength(1);
+    expect(events).toContainEqual({ page, properties: { flowType: state.parameter.isScaOnboarding ? 'scaOnboarding' : 'authentication', isRememberMeFlow: 'false' } });
+  });
+
+  it('a wrong app security code shakes the field for 400 ms and empties it', () => {
+    vi.useFakeTimers();
+    try {
+      const { show } = setUp(new S.VerifyPinRequiredState(login, false));
+      const field = screen.getByLabelText(en.scaCheckPinCodeTitleText) as HTMLInputElement;
+      fireEvent.change(field, { target: { value: '1234' } });
+      show(new S.InvalidCredentialsState(login, 2));
+      expect(field.value).toBe('');
+      expect(document.querySelector('[data-shaking]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(400));
+      expect(document.querySelector('[data-shaking]')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('not-verified and locked-out accounts show no message in the form (their pages tell)', () => {

@@ -22,6 +22,7 @@ import {
   useAnalyticsTracker,
   type AnalyticsTracker,
 } from '@/features/support/analytics/tracking';
+import type { AnalyticsDisplayEvent } from '@/features/support/analytics/vocabulary';
 import { ScaBiometricType } from '@/features/sca';
 import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
 import {
@@ -113,6 +114,15 @@ const BODY_STATES = [
   KnownUserLoginState,
   LoginFormState,
 ] as const;
+
+/** The page event each step view sends when it is shown. */
+const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent>> = {
+  login: 'usernameAndPasswordPage',
+  phone: 'phoneCollectionPage',
+  otp: 'phoneOtpPage',
+  verifyPinCode: 'pinCodePage',
+  choosePinCode: 'scaSetupPinPage',
+};
 
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
@@ -216,9 +226,11 @@ export function AuthenticationFlowView({
   const dialogs = useDialogPresenter();
   const state = useHolderState(holder);
   const step = useRef<AuthenticationStep>('unknown');
-  const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() =>
-    isBodyState(holder.state) ? holder.state : null,
-  );
+  const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() => {
+    if (!isBodyState(holder.state)) return null;
+    step.current = stepOf(holder.state, 'unknown');
+    return holder.state;
+  });
   const [attempt, setAttempt] = useState(0);
   const prompt = useMemo(
     () => ({
@@ -237,6 +249,8 @@ export function AuthenticationFlowView({
     if (started.current) return;
     started.current = true;
     void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
+    const shownPage = isBodyState(holder.state) ? STEP_PAGE_EVENTS[step.current] : undefined;
+    if (shownPage) void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {
       setBodyState(null);
@@ -283,7 +297,10 @@ export function AuthenticationFlowView({
   // The body follows the step states; the listener reacts once to the others.
   useEffect(() => {
     if (isBodyState(state)) {
-      step.current = stepOf(state, step.current);
+      const previous = step.current;
+      step.current = stepOf(state, previous);
+      const page = STEP_PAGE_EVENTS[step.current];
+      if (page && step.current !== previous) void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
       setBodyState(state);
       setAttempt((n) => n + 1);
       return;

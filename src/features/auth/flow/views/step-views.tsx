@@ -11,6 +11,7 @@ import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
 
 const DIGITS = /^[0-9]*$/;
+export const SHAKE_MS = 400;
 
 export interface CodeEntryViewProps {
   title: string;
@@ -32,13 +33,35 @@ export interface CodeEntryViewProps {
 }
 
 /** A code of a fixed number of digits; it is sent when complete, with the button or the Enter key. */
-export function CodeEntryView({ title, description, label, length, secret = false, errorText, blockedText, submitLabel, onSubmit, viewKey, attempt, secondaryLabel, onSecondary }: CodeEntryViewProps) {
+export function CodeEntryView({
+  title,
+  description,
+  label,
+  length,
+  secret = false,
+  errorText,
+  blockedText,
+  submitLabel,
+  onSubmit,
+  viewKey,
+  attempt,
+  secondaryLabel,
+  onSecondary,
+}: CodeEntryViewProps) {
   const [code, setCode] = useState('');
+  const [shaking, setShaking] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     setCode('');
     input.current?.focus();
   }, [attempt]);
+  // A refused code shakes the field for 400 ms (the field is emptied for the next code).
+  useEffect(() => {
+    if (!errorText) return;
+    setShaking(true);
+    const timer = setTimeout(() => setShaking(false), SHAKE_MS);
+    return () => clearTimeout(timer);
+  }, [errorText, attempt]);
   const blocked = blockedText !== undefined;
   const complete = code.length === length && !blocked;
   const submit = () => {
@@ -55,22 +78,27 @@ export function CodeEntryView({ title, description, label, length, secret = fals
     >
       <h1 className="auth-flow__title">{title}</h1>
       {description ? <p className="auth-flow__text">{description}</p> : null}
-      <TextEntryField
-        viewKey={viewKey}
-        label={label}
-        value={code}
-        inputMode="numeric"
-        type={secret ? 'password' : 'text'}
-        autoComplete={secret ? 'off' : 'one-time-code'}
-        maxLength={length}
-        enabled={!blocked}
-        autoFocus
-        inputRef={input}
-        errorText={blocked ? blockedText : errorText}
-        onChanged={(text) => {
-          if (DIGITS.test(text)) setCode(text.slice(0, length));
-        }}
-      />
+      <div
+        className={shaking ? 'auth-code auth-code--shake' : 'auth-code'}
+        data-shaking={shaking || undefined}
+      >
+        <TextEntryField
+          viewKey={viewKey}
+          label={label}
+          value={code}
+          inputMode="numeric"
+          type={secret ? 'password' : 'text'}
+          autoComplete={secret ? 'off' : 'one-time-code'}
+          maxLength={length}
+          enabled={!blocked}
+          autoFocus
+          inputRef={input}
+          errorText={blocked ? blockedText : errorText}
+          onChanged={(text) => {
+            if (DIGITS.test(text)) setCode(text.slice(0, length));
+          }}
+        />
+      </div>
       <div className="auth-flow__spacer" />
       <PrimaryButton label={submitLabel} size="big" enabled={complete} onTap={submit} />
       {secondaryLabel && onSecondary ? <TextButton label={secondaryLabel} onTap={onSecondary} /> : null}
@@ -143,7 +171,17 @@ export function PhoneNumberView({ errorText, onSubmit }: PhoneNumberViewProps) {
     >
       <h1 className="auth-flow__title">{l10n.addPhoneNumberFlowSubtitle}</h1>
       <p className="auth-flow__text">{l10n.loginPhoneCollectionSubtitle}</p>
-      <TextEntryField viewKey="phoneNumberField" label={l10n.profilePhoneNumber} value={phone} type="tel" inputMode="tel" autoComplete="tel" errorText={errorText} autoFocus onChanged={setPhone} />
+      <TextEntryField
+        viewKey="phoneNumberField"
+        label={l10n.profilePhoneNumber}
+        value={phone}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel"
+        errorText={errorText}
+        autoFocus
+        onChanged={setPhone}
+      />
       <div className="auth-flow__spacer" />
       <PrimaryButton label={l10n.addPhoneNumberFlowAddButtonText} size="big" enabled={valid} onTap={submit} />
     </form>
@@ -160,7 +198,12 @@ export interface BiometricVerificationViewProps {
 }
 
 /** Asks for the device biometrics; the system prompt opens from its button. */
-export function BiometricVerificationView({ biometricType, failed, onVerify, onUseSecurityCode }: BiometricVerificationViewProps) {
+export function BiometricVerificationView({
+  biometricType,
+  failed,
+  onVerify,
+  onUseSecurityCode,
+}: BiometricVerificationViewProps) {
   const l10n = appLocalizationsOf();
   const title = biometricType === ScaBiometricType.face ? l10n.scaFaceIdTitle : l10n.scaBiometricsTitle;
   return (
@@ -174,7 +217,9 @@ export function BiometricVerificationView({ biometricType, failed, onVerify, onU
       ) : null}
       <div className="auth-flow__spacer" />
       <PrimaryButton label={failed ? l10n.retry : title} size="big" onTap={onVerify} />
-      {onUseSecurityCode ? <TextButton label={l10n.scaRedirectUsingSecurityCodeLabel} onTap={onUseSecurityCode} /> : null}
+      {onUseSecurityCode ? (
+        <TextButton label={l10n.scaRedirectUsingSecurityCodeLabel} onTap={onUseSecurityCode} />
+      ) : null}
     </div>
   );
 }
