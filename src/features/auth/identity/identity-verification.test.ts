@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { identityCodes } from '@mock/auth/identity-verification';
+import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
+import { issueToken } from '@mock/natives/zqconnect-state';
+import { withMockWorld } from '@mock/testing';
+import { setDelay } from '@mock/world';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
+import { IdentityCodeStateHolder, IdentityVerificationEndpoint, IdentityVerificationResult as Result } from './identity-verification';
+
+withMockWorld();
+
+function setUp(options: { timeoutInSeconds?: number } = {}) {
+  const user = 'alice@demo.zelqora.test';
+  const token = issueToken('access', user, ['users-api'], 3_600_000, 'grant-1');
+  const bodies: unknown[] = [];
+  const endpoint = new IdentityVerificationEndpoint(
+    new ApiCallRunner(new SimulatedConnectivity()),
+    async () => ({
+      backend: { baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: 'mock-client', clientSecret: 'mock-secret', timeoutInSeconds: options.timeoutInSeconds ?? 10 },
+      authorization: { token, userId: user },
+      context: { userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' },
+    }),
+    { browserManagedHeaders: false },
+  );
+  const holder = new IdentityCodeStateHolder({
+    verifyIdentityOnUserApi: (request) => (bodies.push(request), endpoint.verifyIdentityOnUserApi(request)),
+  });
+  return { holder, bodies, user };
+}
+
+describe('identity verification before a wallet digitalization', () => {
+  // The simulated backend answers only a body with the code and the "digitalization" context.
+  it.each([
+    ['the e-mailed code', '135790', { kind: 'verified' }],
+    ['a wrong code', '000000', { kind: 'failed', result: Result.invalidToken }],
+  ])('%s answers %o', async (_name, code, expected) => {
+    const { holder } = setUp();
+    await holder.submitIdentityCode(code);
+    expect(holder.state).toEqual(expected);
+  });
+
+  it.each(['12345', '1234567', '12a456'])('a code like %s never reaches the backend', async (code) => {
+    const { holder, bodies } = setUp();
+    await holder.submitIdentityCode(code);
+    expect(holder.state).toMatchObject({ kind: 'formatInvalid' });
+    expect(bodies).toEqual([]);
+  });
+
+  it('a time-out is another error, not a refused code', async () => {
+    const { holder, user } = setUp({ timeoutInSeconds: 0.05 });
+    identityCodes().set(user, '246810');
+    setDelay(500);
+    await holder.submitIdentityCode('246810');
+    expect(holder.state).toEqual({ kind: 'failed', result: Result.otherError });
+  });
+});

@@ -1,0 +1,115 @@
+/**
+ * The check of the six-digit code the backend e-mails before a card is pushed to a phone wallet:
+ * the request to the user-scoped backend, the use case that turns its outcome into a result, and
+ * the holder behind the code page's confirm control.
+ */
+import type { BackendSettings, AuthorizationToken, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { ApiException, isProgrammingError } from '@/data/http/failures';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { defineEnum, type MemberOf } from '@/data/values';
+import { StateHolder } from '@/ui/state/state-holder';
+import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
+
+export const IdentityVerificationResult = defineEnum('IdentityVerificationResult', ['success', 'invalidToken', 'otherError'] as const);
+export type IdentityVerificationResult = MemberOf<typeof IdentityVerificationResult>;
+
+export const IDENTITY_VERIFICATION_CONTEXT = 'digitalization';
+export const INVALID_TOKEN = 'INVALID_TOKEN';
+
+export interface IdentityVerificationRequest {
+  /** The code the user typed; never logged. */
+  verificationCode: string;
+  kind: typeof IDENTITY_VERIFICATION_CONTEXT;
+}
+
+/** The backend refused the code: wrong or expired. */
+export class InvalidTokenException extends Error {
+  constructor() {
+    super('Invalid token');
+    this.name = 'InvalidTokenException';
+  }
+}
+
+export interface IdentityVerificationContext {
+  backend: BackendSettings;
+  authorization: AuthorizationToken;
+  context: ClientDeviceContext;
+}
+
+/** POST /users/{user}/actions/verify-identity with the code; a refusal naming INVALID_TOKEN is `InvalidTokenException`. */
+export class IdentityVerificationEndpoint {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly requestContext: () => Promise<IdentityVerificationContext>,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  async verifyIdentityOnUserApi(request: IdentityVerificationRequest): Promise<void> {
+    const { backend, authorization, context } = await this.requestContext();
+    try {
+      await this.calls.executeApiCallWithConnectivityFailure(async () => {
+        const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+        await executeRequest(
+          {
+            method: 'POST',
+            path: apiPath`/users/${authorization.userId}/actions/verify-identity`,
+            headers: {
+              'X-Client-Id': backend.clientId || null,
+              'X-Client-Secret': backend.clientSecret || null,
+              Authorization: bearerAuthorizationHeader(authorization.token),
+            },
+            body: { verification_code: request.verificationCode, context: request.kind },
+            extras: requestTags(ApiKind.actions, RouteKind.verifyIdentity),
+          },
+          client,
+        );
+      });
+    } catch (error) {
+      if (error instanceof ApiException && error.Reason.includes(INVALID_TOKEN)) throw new InvalidTokenException();
+      throw error;
+    }
+  }
+}
+
+/** The use case: success, a refused code, or any other error (a time-out and no network included). */
+export async function verifyIdentity(endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>, request: IdentityVerificationRequest): Promise<IdentityVerificationResult> {
+  try {
+    await endpoint.verifyIdentityOnUserApi(request);
+    return IdentityVerificationResult.success;
+  } catch (error) {
+    if (error instanceof InvalidTokenException) return IdentityVerificationResult.invalidToken;
+    if (isProgrammingError(error)) throw error;
+    return IdentityVerificationResult.otherError;
+  }
+}
+
+export type IdentityCodeState =
+  | { kind: 'idle' }
+  | { kind: 'loading' }
+  | { kind: 'formatInvalid'; failed: readonly FieldValidator[] }
+  | { kind: 'verified' }
+  | { kind: 'failed'; result: IdentityVerificationResult };
+
+/** The failing rules of a code: none when it is exactly six digits. */
+export function validateTextWithRule(code: string): readonly FieldValidator[] {
+  const validator = new SixDigitCodeValidator();
+  return validator.isValid(code) ? [] : [validator];
+}
+
+export class IdentityCodeStateHolder extends StateHolder<IdentityCodeState> {
+  constructor(private readonly endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>) {
+    super({ kind: 'idle' });
+  }
+
+  async submitIdentityCode(code: string): Promise<void> {
+    this.emitIfOpen({ kind: 'loading' });
+    const failed = validateTextWithRule(code);
+    if (failed.length > 0) return this.emitIfOpen({ kind: 'formatInvalid', failed });
+    const result = await verifyIdentity(this.endpoint, { verificationCode: code, kind: IDENTITY_VERIFICATION_CONTEXT });
+    this.emitIfOpen(result === IdentityVerificationResult.success ? { kind: 'verified' } : { kind: 'failed', result });
+  }
+}
