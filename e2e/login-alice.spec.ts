@@ -37,6 +37,6 @@ describe('sign-in journey of an enrolled user', () => {
     expect(secrets.length).toBeGreaterThan(2);
     const stored = await storedTexts(page);
     const seen = [page.url(), JSON.stringify(await page.evaluate(() => history.state)), stored, ...consoleLines].join('\n');
-    for (const secret of secrets) expect(seen).not.toContain(secret);
+    for (const secret of secrets) expect(seen.split('\n').filter((line) => line.includes(secret)).map((line) => line.slice(0, 300))).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ describe('start-up gates journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The window ends: the page goes back to the splash, whose checks now let the user through.
     await page.evaluate(() => window.__mockWorld!.startupGates.setMaintenanceWindow('at', null));
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 20_000 }).toBe('NewLoginRoute');
+    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 20_000 });
   });
 
   it('shows a signed-in user the decommissioning document, whose close goes to intro', async () => {
@@ -101,6 +101,6 @@ describe('start-up gates journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.evaluate(() => window.__mockWorld!.setOffline(false));
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 15_000 });
   });
 });

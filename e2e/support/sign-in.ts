@@ -17,33 +17,27 @@ export const shownTitle = (page: Page) => page.locator('[data-testid="page-title
 
 /**
  * Opens the app with Austria as the selected country (the country choice itself belongs to the
- * intro pages) on the MOCK environment, and returns the browser, the page and every log line and request it sends.
+ * intro pages) and returns the browser, the page and every log line and request it sends. A
+ * signed-out start with a country lands on the login flow page.
  */
 export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Vienna' });
-  await context.addInitScript(() => {
-    if (localStorage.getItem('zq.prefs.myzelqora.CountryCodePreferenceKey')) return;
-    localStorage.setItem('zq.prefs.myzelqora.CountryCodePreferenceKey', JSON.stringify({ type: 'String', value: 'at' }));
-    localStorage.setItem('zq.prefs.myzelqora.CountryPreferenceKey', JSON.stringify({ type: 'String', value: 'Austria' }));
-    localStorage.setItem('zq.prefs.myzelqora.ApiEnvironmentKey', JSON.stringify({ type: 'String', value: 'MOCK' }));
-  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   // Every request the app sends (analytics and backend calls alike), with its body.
   page.on('request', (request) => consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
   await page.goto(`${inject('baseUrl')}/`);
-  await page.getByTestId('app-shell').waitFor();
+  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
+  await page.evaluate(() => (window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }).__mockWorld.selectCountry('austria', 'at'));
+  await page.reload();
   return { browser, page, consoleLines };
 }
 
-/** Opens the login flow page from the non-production route index. */
+/** Waits for the login flow page the start leads to. */
 export async function openLoginFlow(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).click();
-  await page.getByTestId('route-index').waitFor();
-  await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
-  await page.getByLabel('E-mail address').waitFor();
+  await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
 }
 
 /** Types the credentials and continues. */
@@ -54,11 +48,17 @@ export async function submitCredentials(page: Page, userName: string, password: 
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-/** Every key and value the app keeps in IndexedDB, localStorage and sessionStorage, as text. */
+/**
+ * Every key and value the app keeps in IndexedDB, localStorage and sessionStorage, as text. The
+ * simulated world's own copy (the backends' and SDKs' state, under its own key) is not the app's.
+ */
 export async function storedTexts(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const texts: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) texts.push(`${localStorage.key(i)}=${localStorage.getItem(localStorage.key(i)!)}`);
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key !== 'zq.mock-world') texts.push(`${key}=${localStorage.getItem(key)}`);
+    }
     for (let i = 0; i < sessionStorage.length; i++) texts.push(`${sessionStorage.key(i)}=${sessionStorage.getItem(sessionStorage.key(i)!)}`);
     const decoder = new TextDecoder();
     const show = (value: unknown): string => {

@@ -10,75 +10,59 @@
 import type { LowTokenProvider } from '@/config/ports';
 import {
   authenticationLogsSwitchOf,
+  configServices,
   featuresConfigurationOf,
   TechnicalConfigurationRepositoryToken,
 } from '@/config/register';
-import { technicalConfigurationFromJson } from '@/config/technical/repository';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   ApiCallWrapperToken,
+  dataServices,
+  deferredServices,
   defineWithHelpers,
   deviceIdentityOf,
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import { RepositoryGuard } from '@/data/repository/guard';
-import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
-import { Field } from '@/data/storage/cache-store';
-import { ScaDeviceEndpoints } from '@/features/sca';
-import { scaAuthenticationOperationsOf } from '@/features/sca/register';
-import { systemClock } from '@/platform/clock/clock';
-import { DeviceChannel } from '@/platform/device';
-import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import type { RepositoryGuard } from '@/data/repository/guard';
+import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
+import type { ZQConnectEntry } from '@/platform/zqconnect';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
-import { AuthLogger } from './auth-log';
+import type { AuthLogger } from './auth-log';
 import type { Authorization } from './authorization';
-import {
+import type {
   AuthorizationManager,
   AuthorizationSessionPort,
-  type LegacyAuthorizationFlow,
-  type SessionEventSink,
+  LegacyAuthorizationFlow,
+  SessionEventSink,
 } from './authorization-manager';
-import { AuthorizationService } from './authorization-service';
-import { ConnectClient } from './connect-client';
+import type { AuthorizationService } from './authorization-service';
+import type { ConnectClient } from './connect-client';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
-import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
-import { SessionEnd, type LegacyFlowTokens } from './session-end';
-import { LegacySessionRevoker, TokenRevocation } from './token-revocation';
-import { AuthTokenStorage } from './token-storage';
-import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
-import { postContentQuery } from '@/config/content-query';
-import { FeatureFlag } from '@/config/features/enums';
-import { RouteKind } from '@/data/http/kinds';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { clearCachedConfiguration } from '@/data/storage/cached-entries';
-import { userDeviceInfoOf } from '@/data/register';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
-import { IdemiaFactorBridge } from '@/platform/idemia';
-import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect';
-import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
+import type { SessionEnd, LegacyFlowTokens } from './session-end';
+import type { AuthTokenStorage } from './token-storage';
+import type * as authServicesClasses from './services';
 import type { AppLocalizations } from '@/l10n/catalog';
-import { AuthenticationHolderUseCases } from './authentication-holder-reads';
+import type { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
-import { replaceAllRoutes } from '@/navigation/router/navigation';
-import { IntroductiveRoute } from '@/navigation/routes/route-classes';
-import { SecureKey } from './token-storage';
+import { userDeviceInfoOf } from '@/data/register';
+import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
 import type { HolderTexts } from './new-flow-authentication-holder';
-import { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
-import { AuthenticationStateHolder } from './flow/authentication-flow-holder';
-import { validateUserNameFormat } from './flow/login-name-check';
-import { LoginSteps } from './flow/login-steps';
-import { PasswordToggleStateHolder } from './flow/password-toggle';
-import { DirectScaLoginStep } from './flow/sca-step-port';
+import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
+import type { PasswordToggleStateHolder } from './flow/password-toggle';
 import { AuthenticationStateHolderToken } from './flow/tokens';
-import { GetLoginContentUseCase } from './login-content/get-login-content';
-import { LoginContentRepository, type LoginContentQueryPort } from './login-content/login-content-repository';
+import type { GetLoginContentUseCase } from './login-content/get-login-content';
+import type { LoginContentQueryPort, LoginContentRepository } from './login-content/login-content-repository';
 
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const authServices = deferredServices<typeof authServicesClasses>(
+  'authentication',
+  () => import('./services'),
+);
 
 /** The legacy flow was asked for (its preference is set), but this app has only the current flow. */
 export class LegacyAuthenticationFlowUnavailableError extends Error {
@@ -91,7 +75,10 @@ export class LegacyAuthenticationFlowUnavailableError extends Error {
 /** The legacy flow: its logins are unavailable, its logout revokes through its own SDK session. */
 function legacyFlowOf(registrar: Registrar): LegacyAuthorizationFlow & LegacyFlowTokens {
   return perRegistry(registrar, 'LegacyFlow', () => {
-    const revoker = new LegacySessionRevoker(zqConnectOf(registrar), () => getDeviceLocale().languageCode);
+    const revoker = new (authServices.get().LegacySessionRevoker)(
+      zqConnectOf(registrar),
+      () => authServices.get().getDeviceLocale().languageCode,
+    );
     return {
       validateHighAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
       validateLowAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
@@ -107,7 +94,11 @@ export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
   return perRegistry(
     registrar,
     'AuthTokenStorage',
-    () => new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken)),
+    () =>
+      new (authServices.get().AuthTokenStorage)(
+        registrar.get(SecureKeyStorageServiceToken),
+        registrar.get(PreferencesToken),
+      ),
   );
 }
 
@@ -116,24 +107,24 @@ export function authLogOf(registrar: Registrar): AuthLogger {
     registrar,
     'AuthLogger',
     () =>
-      new AuthLogger(
+      new (authServices.get().AuthLogger)(
         authenticationLogsSwitchOf(registrar),
-        new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
+        new (authServices.get().ZQConnectCrashLog)(registrar.get(CrashReportServiceToken)),
       ),
   );
 }
 
 function zqConnectOf(registrar: Registrar): ZQConnectEntry {
-  return perRegistry(registrar, 'ZQConnectEntry', () => new ZQConnectEntry());
+  return perRegistry(registrar, 'ZQConnectEntry', () => new (authServices.get().ZQConnectEntry)());
 }
 
 function authenticationContextOf(registrar: Registrar): AuthenticationContext {
   return perRegistry(registrar, 'AuthenticationContext', () => {
-    const device = new DeviceChannel();
+    const device = new (authServices.get().DeviceChannel)();
     return {
       technicalConfiguration: () =>
         registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
-      appLanguage: async () => getDeviceLocale().languageCode,
+      appLanguage: async () => authServices.get().getDeviceLocale().languageCode,
       deviceInformation: () =>
         deviceIdentityOf(registrar)
           .getClientDeviceContext()
@@ -151,7 +142,10 @@ async function cachedAuthenticationConfiguration(
     return (
       await registrar
         .get(CacheStoreToken)
-        .readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)
+        .readCachedEntry(
+          authServices.get().Field.technicalConfiguration,
+          authServices.get().technicalConfigurationFromJson,
+        )
     ).value.authentication;
   } catch {
     return null;
@@ -165,9 +159,9 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
     const cache = registrar.get(CacheStoreToken);
     // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
     const service = () => registrar.get(AuthenticationServiceToken);
-    return new SessionEnd({
+    return new (authServices.get().SessionEnd)({
       storage,
-      revocation: new TokenRevocation(
+      revocation: new (authServices.get().TokenRevocation)(
         storage,
         {
           prepareZQConnect: (configuration, language) =>
@@ -182,7 +176,7 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
         clearCachedTokens: () => service().clearCachedTokens(),
       },
       legacy: legacyFlowOf(registrar),
-      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
+      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(authServices.get().keptCacheFields) },
       configuration: {
         cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
       },
@@ -209,7 +203,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
     registrar,
     'AuthorizationSessionPort',
     () =>
-      new AuthorizationSessionPort(
+      new (authServices.get().AuthorizationSessionPort)(
         unheardSessionEvents,
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
@@ -223,8 +217,8 @@ export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
   return perRegistry(registrar, 'RepositoryGuard', () => {
     const port = sessionPortOf(registrar);
     const storage = tokenStorageOf(registrar);
-    return new RepositoryGuard(
-      new SessionErrorReactor(registrar.get(CacheStoreToken), port),
+    return new (authServices.get().RepositoryGuard)(
+      new (authServices.get().SessionErrorReactor)(registrar.get(CacheStoreToken), port),
       port,
       () => storage.isNewAuthenticationFlow(),
       registrar.get(CrashReportServiceToken),
@@ -244,7 +238,7 @@ function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
     authenticationSucceeded: () => undefined,
     handleSessionError: async (error) => {
       const storage = tokenStorageOf(registrar);
-      await new SessionErrorReactor(
+      await new (authServices.get().SessionErrorReactor)(
         registrar.get(CacheStoreToken),
         sessionPortOf(registrar),
       ).handleSessionError(error, await storage.isNewAuthenticationFlow().catch(() => false));
@@ -258,12 +252,12 @@ export const zqConnectSessionBridgeDefinition = defineWithHelpers(
   'lazySingleton',
   [SecureKeyStorageServiceToken, CrashReportServiceToken],
   (registrar, _secureValues, crashReporter) =>
-    new ConnectClient(
+    new (authServices.get().ConnectClient)(
       zqConnectOf(registrar),
       tokenStorageOf(registrar),
       authLogOf(registrar),
       crashReporter,
-      systemClock,
+      authServices.get().systemClock,
     ),
 );
 
@@ -274,15 +268,17 @@ export const authenticationServiceDefinition = defineWithHelpers(
   [ZQConnectSessionBridgeToken, CrashReportServiceToken, ApiCallWrapperToken],
   (registrar, connectClient, crashReporter, calls) => {
     const log = authLogOf(registrar);
-    return new AuthorizationService({
+    return new (authServices.get().AuthorizationService)({
       storage: tokenStorageOf(registrar),
       connectClient,
       log,
-      clock: systemClock,
+      clock: authServices.get().systemClock,
       crashReporter,
       context: authenticationContextOf(registrar),
-      sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
-      deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
+      sca: new (authServices.get().ScaLoginChecks)(scaAuthenticationOperationsOf(registrar, log)),
+      deviceRegistration: new (authServices.get().ScaDeviceRegistration)(
+        new (authServices.get().ScaDeviceEndpoints)(calls),
+      ),
       session: sessionEndOf(registrar),
       events: authenticationEventsOf(registrar),
     });
@@ -294,7 +290,8 @@ export const authorizationProviderDefinition = defineWithHelpers(
   AuthorizationProviderToken,
   'lazySingleton',
   [AuthenticationServiceToken],
-  (registrar, service) => new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar)),
+  (registrar, service) =>
+    new (authServices.get().AuthorizationManager)(service, tokenStorageOf(registrar), legacyFlowOf(registrar)),
 );
 
 /** The authentication core, by manifest entry. */
@@ -333,7 +330,7 @@ const CONTENT_SERVICE_ADDRESS: string =
 /** The login-content query over the content service (until the content area's client takes it). */
 const directLoginContentQuery: LoginContentQueryPort = {
   postLoginContentQuery: (settings, body) =>
-    postContentQuery(CONTENT_SERVICE_ADDRESS, {}, settings, RouteKind.contentfulLoginContent, body),
+    authServices.get().postContentQuery(CONTENT_SERVICE_ADDRESS, {}, settings, authServices.get().RouteKind.contentfulLoginContent, body),
 };
 
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
@@ -341,7 +338,7 @@ function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationR
     registrar,
     'LanguagesConfigurationRepository',
     () =>
-      new LanguagesConfigurationRepository(
+      new (authServices.get().LanguagesConfigurationRepository)(
         registrar.get(CacheStoreToken),
         registrar.get(ApiCallWrapperToken),
         registrar.get(TechnicalConfigurationRepositoryToken),
@@ -356,16 +353,16 @@ export const loginContentRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [CacheStoreToken, ApiCallWrapperToken, TechnicalConfigurationRepositoryToken, PreferencesToken],
   (registrar, cache, calls, technical, preferences) =>
-    new LoginContentRepository({
+    new (authServices.get().LoginContentRepository)({
       cache,
       calls,
       technical,
       query: directLoginContentQuery,
       secureValues: tokenStorageOf(registrar),
-      deviceLanguage: () => getDeviceLocale().languageCode,
-      selectedCountryCode: async () => (await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
-      lock: (action) => runWithLockTimeout(action),
-      clock: systemClock,
+      deviceLanguage: () => authServices.get().getDeviceLocale().languageCode,
+      selectedCountryCode: async () => (await preferences.getString(authServices.get().COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
+      lock: (action) => authServices.get().runWithLockTimeout(action),
+      clock: authServices.get().systemClock,
     }),
 );
 
@@ -375,7 +372,7 @@ export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase 
     const guard = repositoryGuardOf(registrar);
     const content = registrar.get(LoginContentRepositoryToken);
     const languages = languagesConfigurationOf(registrar);
-    return new GetLoginContentUseCase({
+    return new (authServices.get().GetLoginContentUseCase)({
       getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
       getLoginContentResult: (configuration) => guard.runGuarded(() => content.getLoginContentResult(configuration)),
     });
@@ -385,13 +382,13 @@ export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase 
 /** The holder of the password toggle: the configuration's `toggleDisplayPassword`. A new one per field. */
 export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new PasswordToggleStateHolder(async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword);
+  return new (authServices.get().PasswordToggleStateHolder)(async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword);
 }
 
 /** The holder of the account-temporarily-blocked page. A new one per page. */
 export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new AuthenticationErrorStateHolder({ readTechnicalConfiguration: () => technical.getTechnicalConfiguration() });
+  return new (authServices.get().AuthenticationErrorStateHolder)({ readTechnicalConfiguration: () => technical.getTechnicalConfiguration() });
 }
 
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
@@ -410,7 +407,7 @@ function maintenanceGateOf(registrar: Registrar) {
   return {
     isUnderMaintenance: async () => {
       const window = (await technical()).maintenance;
-      const now = systemClock.nowMs();
+      const now = authServices.get().systemClock.nowMs();
       return window !== null && window.startDate <= now && (window.endDate === null || now < window.endDate);
     },
     isApplicationDecommissioned: async () => (await technical()).isDecommissioned,
@@ -425,35 +422,35 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     const storage = tokenStorageOf(registrar);
     const features = featuresConfigurationWithTokensOf(registrar);
     const sessionEnd = sessionEndOf(registrar);
-    const reportingErrors = (action: () => Promise<void>) => runReportingErrors(action, crashReporter);
+    const reportingErrors = (action: () => Promise<void>) => authServices.get().runReportingErrors(action, crashReporter);
     const log = authLogOf(registrar);
-    const steps = new LoginSteps({
+    const steps = new (authServices.get().LoginSteps)({
       service,
-      sca: new DirectScaLoginStep(
+      sca: new (authServices.get().DirectScaLoginStep)(
         scaAuthenticationOperationsOf(registrar, log),
         scaTransactionsOf(registrar),
-        new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+        new (authServices.get().IdemiaFactorBridge)(registrar.get(StrongAuthenticationChannelServiceToken)),
       ),
       secureValues: storage,
     });
-    const reads = new AuthenticationHolderUseCases({
+    const reads = new (authServices.get().AuthenticationHolderUseCases)({
       readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
       readFeaturesConfiguration: () => features.getFeaturesConfiguration(),
       // The profile area is not there yet: the signed-in user is the stored user name.
       loadUserIdentity: async () => {
-        const userName = (await storage.readSecureValue(SecureKey.userName)) ?? '';
-        return new DataSuccess({ userName: userName || null }, DataSource.local, new Date(systemClock.nowMs()));
+        const userName = (await storage.readSecureValue(authServices.get().SecureKey.userName)) ?? '';
+        return new (authServices.get().DataSuccess)({ userName: userName || null }, authServices.get().DataSource.local, new Date(authServices.get().systemClock.nowMs()));
       },
       getLoginContent: async () => {
         const outcome = await getLoginContentOf(registrar).execute();
         return outcome.isSuccess
-          ? new DataSuccess(outcome.value, DataSource.remote, new Date(systemClock.nowMs()))
-          : new DataFailure(DataFailureKind[outcome.kind.name]);
+          ? new (authServices.get().DataSuccess)(outcome.value, authServices.get().DataSource.remote, new Date(authServices.get().systemClock.nowMs()))
+          : new (authServices.get().DataFailure)(authServices.get().DataFailureKind[outcome.kind.name]);
       },
-      localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
+      localizedMessagesForDeviceLocale: async () => holderTextsOf(await authServices.get().appLocalizationsForDeviceLocale()),
     });
     exposeSignOut(registrar);
-    return new AuthenticationStateHolder({
+    return new (authServices.get().AuthenticationStateHolder)({
       authenticate: (parameter) => service.authenticateForPurpose(parameter),
       runUseCaseWithAuthRecovery: reportingErrors,
       runReportingErrors: reportingErrors,
@@ -471,10 +468,10 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
       },
       logoutSteps: {
         isStrongCustomerAuthenticationEnabled: async () =>
-          (await features.getFeaturesConfiguration()).features.includes(FeatureFlag.strongCustomerAuthentication),
+          (await features.getFeaturesConfiguration()).features.includes(authServices.get().FeatureFlag.strongCustomerAuthentication),
         clearScaNotificationToken: async () => undefined,
         postAuthenticationFailureEvent: () => undefined,
-        clearCachedConfiguration: () => clearCachedConfiguration(cache),
+        clearCachedConfiguration: () => authServices.get().clearCachedConfiguration(cache),
         refetchAuthenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
         authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
         reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
@@ -482,7 +479,7 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
       sessionEnd,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       steps,
-      validateLoginName: async (text) => validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+      validateLoginName: async (text) => authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
       openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
       maintenance: maintenanceGateOf(registrar),
     });
@@ -496,7 +493,7 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
  */
 export async function signOutToIntro(registrar: Registrar): Promise<void> {
   await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-  replaceAllRoutes(registrar.get(AppRouterToken).root, [new IntroductiveRoute()], { keepExisting: false }).catch(() => undefined);
+  authServices.get().replaceAllRoutes(registrar.get(AppRouterToken).root, [new (authServices.get().IntroductiveRoute)()], { keepExisting: false }).catch(() => undefined);
 }
 
 function exposeSignOut(registrar: Registrar): void {
@@ -523,3 +520,13 @@ export const authRegistrations: FeatureRegistrations = [
     },
   ],
 ];
+
+/** Loads the classes the authentication services are built from (and those of the areas below). */
+export function loadAuthServices(): Promise<void> {
+  return Promise.all([
+    dataServices.load(),
+    configServices.load(),
+    scaServices.load(),
+    authServices.load(),
+  ]).then(() => undefined);
+}
