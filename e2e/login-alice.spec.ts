@@ -1,7 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, HOME_FIRST_PAGE, issuedTokenTexts, openAppInAustria, openLoginFlow, shownTitle, storedTexts, submitCredentials } from './support/sign-in';
+import {
+  DEMO,
+  HOME_FIRST_PAGE,
+  issuedTokenTexts,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  storedTexts,
+  submitCredentials,
+} from './support/sign-in';
 
 describe('sign-in journey of an enrolled user', () => {
   let browser: Browser | undefined;
@@ -36,7 +45,18 @@ describe('sign-in journey of an enrolled user', () => {
     const secrets = [DEMO.alice.password, DEMO.alice.otp, ...(await issuedTokenTexts(page))];
     expect(secrets.length).toBeGreaterThan(2);
     const stored = await storedTexts(page);
-    const seen = [page.url(), JSON.stringify(await page.evaluate(() => history.state)), stored, ...consoleLines].join('\n');
-    for (const secret of secrets) expect(seen.split('\n').filter((line) => line.includes(secret)).map((line) => line.slice(0, 300))).toEqual([]);
+    const seen = [
+      page.url(),
+      JSON.stringify(await page.evaluate(() => history.state)),
+      stored,
+      ...consoleLines,
+    ].join('\n');
+    for (const secret of secrets)
+      expect(
+        seen
+          .split('\n')
+          .filter((line) => line.includes(secret))
+          .map((line) => line.slice(0, 300)),
+      ).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, HOME_FIRST_PAGE, openAppInAustria, openLoginFlow, shownTitle, submitCredentials } from './support/sign-in';
+import {
+  DEMO,
+  HOME_FIRST_PAGE,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  submitCredentials,
+} from './support/sign-in';
 
 describe('sign-in journey on a trusted device', () => {
   let browser: Browser | undefined;
@@ -28,7 +35,9 @@ describe('sign-in journey on a trusted device', () => {
     await code.fill(DEMO.bruno.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 
-    await page.getByRole('heading', { name: 'Please create your app security code to access your app.' }).waitFor();
+    await page
+      .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+      .waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByLabel('Enter your app security code').fill('2468');
     await page.getByRole('button', { name: 'Continue' }).click();

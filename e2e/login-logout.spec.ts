@@ -1,6 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { DEMO, HOME_FIRST_PAGE, issuedTokenTexts, openAppInAustria, openLoginFlow, shownTitle, storedTexts, submitCredentials } from './support/sign-in';
+import {
+  DEMO,
+  HOME_FIRST_PAGE,
+  issuedTokenTexts,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  storedTexts,
+  submitCredentials,
+} from './support/sign-in';
 
 describe('sign-out journey', () => {
   let browser: Browser | undefined;
@@ -21,22 +30,25 @@ describe('sign-out journey', () => {
     expect(tokens.length).toBeGreaterThan(0);
 
     // Home and the account pages are not there yet: their sign-out action is reached directly.
-    await page.evaluate(() => (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut());
+    await page.evaluate(() =>
+      (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
+    );
     await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
     // The stack was cleared: back leaves nothing to return to.
     expect(await page.locator('[data-testid="page-title"]').count()).toBe(1);
 
     const stored = await storedTexts(page);
-    for (const key of ['AuthorizationLow', 'AuthorizationMedium', 'AuthorizationHigh']) expect(stored).not.toMatch(new RegExp(`${key}=`));
+    for (const key of ['AuthorizationLow', 'AuthorizationMedium', 'AuthorizationHigh'])
+      expect(stored).not.toMatch(new RegExp(`${key}=`));
     for (const token of tokens) expect(stored).not.toContain(token);
     // The simulated identity side no longer accepts the tokens that were revoked.
-    const accepted = await page.evaluate(
-      (issued) => {
-        const sim = (window as unknown as { __zqSim: { tokens(): Map<string, { revoked: boolean; kind: string }> } }).__zqSim;
-        return issued.filter((t) => sim.tokens().get(t)?.kind === 'access' && !sim.tokens().get(t)?.revoked).length;
-      },
-      tokens,
-    );
+    const accepted = await page.evaluate((issued) => {
+      const sim = (
+        window as unknown as { __zqSim: { tokens(): Map<string, { revoked: boolean; kind: string }> } }
+      ).__zqSim;
+      return issued.filter((t) => sim.tokens().get(t)?.kind === 'access' && !sim.tokens().get(t)?.revoked)
+        .length;
+    }, tokens);
     expect(accepted).toBe(0);
   });
 });

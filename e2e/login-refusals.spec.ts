@@ -21,7 +21,9 @@ describe('refused sign-ins', () => {
     await submitCredentials(page, DEMO.carla.userName, DEMO.carla.password);
     await expect.poll(() => passwordError(page).textContent()).toBe('Password expired');
     // The message belongs to the password field, and typing clears it.
-    expect(await page.getByLabel('Password', { exact: true }).getAttribute('aria-describedby')).toBe(await passwordError(page).getAttribute('id'));
+    expect(await page.getByLabel('Password', { exact: true }).getAttribute('aria-describedby')).toBe(
+      await passwordError(page).getAttribute('id'),
+    );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByLabel('Password', { exact: true }).fill('x');
     expect(await passwordError(page).count()).toBe(0);
@@ -31,12 +33,16 @@ describe('refused sign-ins', () => {
     const page = await start();
     for (let attempt = 1; attempt <= 4; attempt += 1) {
       await submitCredentials(page, DEMO.alice.userName, `wrong-${attempt}`);
-      await expect.poll(() => passwordError(page).textContent()).toBe('Invalid credentials. Too many failed attempts will get your account blocked.');
+      await expect
+        .poll(() => passwordError(page).textContent())
+        .toBe('Invalid credentials. Too many failed attempts will get your account blocked.');
     }
     await submitCredentials(page, DEMO.alice.userName, 'wrong-5');
     await page.getByRole('heading', { name: 'Your account has been temporarily blocked' }).waitFor();
     expect(await shownTitle(page).textContent()).toBe('Verify your identity');
-    await expect.poll(() => page.getByTestId('temporary-block-duration').textContent()).toContain('30 minutes');
+    await expect
+      .poll(() => page.getByTestId('temporary-block-duration').textContent())
+      .toContain('30 minutes');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByLabel('E-mail address').waitFor();

@@ -22,15 +22,27 @@ export const shownTitle = (page: Page) => page.locator('[data-testid="page-title
  */
 export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Vienna' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Vienna',
+  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   // Every request the app sends (analytics and backend calls alike), with its body.
-  page.on('request', (request) => consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`));
+  page.on('request', (request) =>
+    consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`),
+  );
   await page.goto(`${inject('baseUrl')}/`);
-  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
-  await page.evaluate(() => (window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }).__mockWorld.selectCountry('austria', 'at'));
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
+    ).__mockWorld.selectCountry('austria', 'at'),
+  );
   await page.reload();
   return { browser, page, consoleLines };
 }
@@ -59,12 +71,16 @@ export async function storedTexts(page: Page): Promise<string> {
       const key = localStorage.key(i)!;
       if (key !== 'zq.mock-world') texts.push(`${key}=${localStorage.getItem(key)}`);
     }
-    for (let i = 0; i < sessionStorage.length; i++) texts.push(`${sessionStorage.key(i)}=${sessionStorage.getItem(sessionStorage.key(i)!)}`);
+    for (let i = 0; i < sessionStorage.length; i++)
+      texts.push(`${sessionStorage.key(i)}=${sessionStorage.getItem(sessionStorage.key(i)!)}`);
     const decoder = new TextDecoder();
     const show = (value: unknown): string => {
       if (value instanceof ArrayBuffer) return decoder.decode(new Uint8Array(value));
       if (ArrayBuffer.isView(value)) return decoder.decode(new Uint8Array(value.buffer));
-      if (value && typeof value === 'object') return Object.entries(value).map(([k, v]) => `${k}:${show(v)}`).join(',');
+      if (value && typeof value === 'object')
+        return Object.entries(value)
+          .map(([k, v]) => `${k}:${show(v)}`)
+          .join(',');
       return String(value);
     };
     for (const info of await indexedDB.databases()) {
@@ -86,7 +102,8 @@ export async function storedTexts(page: Page): Promise<string> {
           };
           cursor.onerror = () => reject(cursor.error);
         });
-        for (const entry of entries) texts.push(`${info.name}/${storeName}/${String(entry.key)}=${show(entry.value)}`);
+        for (const entry of entries)
+          texts.push(`${info.name}/${storeName}/${String(entry.key)}=${show(entry.value)}`);
       }
       db.close();
     }

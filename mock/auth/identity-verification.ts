@@ -16,13 +16,19 @@ export function identityCodes(): Map<string, string> {
 }
 
 export const identityVerificationHandlers: HttpHandler[] = [
-  worldHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/verify-identity`, async ({ request, params }) => {
-    const user = authorisedUser(request, params.userId);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body || body.context !== 'digitalization' || typeof body.verification_code !== 'string') return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
-    const expected = identityCodes().get(user.toLowerCase()) ?? DEFAULT_IDENTITY_CODE;
-    if (body.verification_code !== expected) return HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 400 });
-    return new HttpResponse(null, { status: 204 });
-  }),
+  worldHandler(
+    'post',
+    `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/verify-identity`,
+    async ({ request, params }) => {
+      const user = authorisedUser(request, params.userId);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      if (!body || body.context !== 'digitalization' || typeof body.verification_code !== 'string')
+        return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
+      const expected = identityCodes().get(user.toLowerCase()) ?? DEFAULT_IDENTITY_CODE;
+      if (body.verification_code !== expected)
+        return HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 400 });
+      return new HttpResponse(null, { status: 204 });
+    },
+  ),
 ];

@@ -44,8 +44,10 @@ export const loginContentHandlers: HttpHandler[] = [
     const body = await jsonBody(request.clone());
     const query = typeof body?.query === 'string' ? body.query : '';
     if (!query.includes('loginCollection(')) return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`) return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    if (params.spaceId !== MOCK_CONTENT_SPACE_ID) return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
+    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
+      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
+    if (params.spaceId !== MOCK_CONTENT_SPACE_ID)
+      return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
     const variables = (body?.variables ?? {}) as Record<string, unknown>;
     const tenant = typeof variables.tenant === 'string' ? variables.tenant : null;
     const locale = typeof variables.locale === 'string' ? variables.locale : null;

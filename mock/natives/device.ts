@@ -37,7 +37,11 @@ export function installSimulatedDevice(host: NativeHost = nativeHost): void {
         return device.batchApiKey;
       case DeviceMethods.availableBiometrics:
         // The device's biometric kind is the one the simulated IDEMIA side reports (0 none, 1 finger, 2 face).
-        return ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, string[]>)[scaState().device.biometricType] ?? [];
+        return (
+          ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, string[]>)[
+            scaState().device.biometricType
+          ] ?? []
+        );
       default:
         throw new MissingPluginException(ChannelNames.device, method);
     }

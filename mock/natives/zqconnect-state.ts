@@ -72,7 +72,15 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
   },
 ];
 
-export type StepType = 'username' | 'password' | 'phone_number_otp' | 'phone_collection' | 'trusted_device' | 'device_challenge' | 'external' | 'puk_code';
+export type StepType =
+  | 'username'
+  | 'password'
+  | 'phone_number_otp'
+  | 'phone_collection'
+  | 'trusted_device'
+  | 'device_challenge'
+  | 'external'
+  | 'puk_code';
 
 export interface LoginSession {
   id: string;
@@ -144,7 +152,12 @@ export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 3600_000;
 
 function freshIdentity(): IdentityState {
   const users = new Map<string, IdentityUser>();
-  for (const user of DEMO_USERS) users.set(user.userName.toLowerCase(), { ...user, phone: user.phone ? { ...user.phone } : null, failedPasswords: 0 });
+  for (const user of DEMO_USERS)
+    users.set(user.userName.toLowerCase(), {
+      ...user,
+      phone: user.phone ? { ...user.phone } : null,
+      failedPasswords: 0,
+    });
   return {
     users,
     sessions: new Map(),
@@ -179,7 +192,9 @@ export function findUser(name: string | null | undefined): IdentityUser | undefi
 }
 
 /** Adds or replaces a user of the simulated world (tests and the MOCK controls). */
-export function addIdentityUser(user: Partial<IdentityUser> & Pick<IdentityUser, 'userName' | 'password'>): IdentityUser {
+export function addIdentityUser(
+  user: Partial<IdentityUser> & Pick<IdentityUser, 'userName' | 'password'>,
+): IdentityUser {
   const full: IdentityUser = {
     email: user.userName,
     otpCode: '123456',
@@ -199,18 +214,36 @@ export function addIdentityUser(user: Partial<IdentityUser> & Pick<IdentityUser,
 export function nextId(prefix: string): string {
   const state = identityState();
   state.counter += 1;
-  const random = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
+  const random = Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
   return `${prefix}-${state.counter}-${random}`;
 }
 
-export function issueToken(kind: TokenKind, userName: string, scopes: string[], lifetimeMs: number, grantId: string): string {
+export function issueToken(
+  kind: TokenKind,
+  userName: string,
+  scopes: string[],
+  lifetimeMs: number,
+  grantId: string,
+): string {
   const token = nextId(`zq${kind}`);
-  issuedTokens().set(token, { kind, userName, scopes: [...scopes], expiresAtMs: Date.now() + lifetimeMs, revoked: false, grantId });
+  issuedTokens().set(token, {
+    kind,
+    userName,
+    scopes: [...scopes],
+    expiresAtMs: Date.now() + lifetimeMs,
+    revoked: false,
+    grantId,
+  });
   return token;
 }
 
 /** The live token record: issued here, not revoked, not expired. */
-export function liveToken(token: string | null | undefined, kind: TokenKind = 'access'): IssuedToken | undefined {
+export function liveToken(
+  token: string | null | undefined,
+  kind: TokenKind = 'access',
+): IssuedToken | undefined {
   if (!token) return undefined;
   const record = issuedTokens().get(token);
   if (!record || record.kind !== kind || record.revoked || Date.now() >= record.expiresAtMs) return undefined;
@@ -239,7 +272,8 @@ export function revokeToken(token: string): boolean {
   const record = tokens.get(token);
   if (!record) return false;
   record.revoked = true;
-  if (record.kind === 'refresh') for (const other of tokens.values()) if (other.grantId === record.grantId) other.revoked = true;
+  if (record.kind === 'refresh')
+    for (const other of tokens.values()) if (other.grantId === record.grantId) other.revoked = true;
   return true;
 }
 
@@ -254,12 +288,17 @@ export function approveWebAuth(approved = true): void {
 
 /** The last one-time code sent to a user, for tests and the MOCK mailbox. */
 export function lastSentCode(userName: string): string | undefined {
-  const codes = identityState().controls.sentCodes.filter((entry) => entry.userName.toLowerCase() === userName.toLowerCase());
+  const codes = identityState().controls.sentCodes.filter(
+    (entry) => entry.userName.toLowerCase() === userName.toLowerCase(),
+  );
   return codes[codes.length - 1]?.code;
 }
 
 /** Scripts failure answers of one method, used once each. */
-export function scriptZQConnectFailure(method: string, ...failures: { message: string | null; code?: string | number | null }[]): void {
+export function scriptZQConnectFailure(
+  method: string,
+  ...failures: { message: string | null; code?: string | number | null }[]
+): void {
   identityState().controls.scriptedFailures.set(
     method,
     failures.map((f) => ({ message: f.message, code: f.code ?? null })),

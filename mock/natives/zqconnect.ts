@@ -1,4 +1,10 @@
-import { ChannelNames, nativeHost, PlatformException, type ChannelValue, type NativeHost } from '@/platform/channel';
+import {
+  ChannelNames,
+  nativeHost,
+  PlatformException,
+  type ChannelValue,
+  type NativeHost,
+} from '@/platform/channel';
 import { createPendingTransaction, findTransaction } from './idemia-state';
 import {
   approveWebAuth,
@@ -54,12 +60,17 @@ function text(args: Answer, key: string): string | null {
 }
 
 function argsMap(args: ChannelValue): Answer {
-  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array) return {};
+  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array)
+    return {};
   return args as Answer;
 }
 
 function stepAnswer(step: StepType | undefined, data?: Answer): Answer {
-  const answer: Answer = { absoluteStep: step ? { type: step, phase: 'authentication' } : null, alternativeSteps: [], requestId: requestId() };
+  const answer: Answer = {
+    absoluteStep: step ? { type: step, phase: 'authentication' } : null,
+    alternativeSteps: [],
+    requestId: requestId(),
+  };
   if (data) answer.data = data;
   return answer;
 }
@@ -82,7 +93,9 @@ function lowPlan(): StepType[] {
 function startSession(args: Answer): Answer {
   const state = identityState();
   const scopesValue = args.scopes;
-  const scopes = Array.isArray(scopesValue) ? scopesValue.filter((s): s is string => typeof s === 'string') : [];
+  const scopes = Array.isArray(scopesValue)
+    ? scopesValue.filter((s): s is string => typeof s === 'string')
+    : [];
   if (scopes.length === 0) return failure('invalid_request', 400);
   const accessToken = text(args, 'accessToken');
   const providerName = text(args, 'providerName');
@@ -116,7 +129,12 @@ function startSession(args: Answer): Answer {
     grantId,
   };
   state.sessions.set(session.id, session);
-  return { sessionId: session.id, absoluteStep: plan[0] ? { type: plan[0], phase: 'authentication' } : null, alternativeSteps: [], requestId: requestId() };
+  return {
+    sessionId: session.id,
+    absoluteStep: plan[0] ? { type: plan[0], phase: 'authentication' } : null,
+    alternativeSteps: [],
+    requestId: requestId(),
+  };
 }
 
 function sendCode(session: LoginSession, user: IdentityUser): Answer {
@@ -154,7 +172,10 @@ function startStep(args: Answer): Answer {
       return stepAnswer(current, { deviceVerificationId: transaction.id });
     }
     case 'external':
-      return stepAnswer(current, { protocolType: 'oidc', challengeUrl: `https://idp.mock.zelqora.test/authorize?session=${encodeURIComponent(session.id)}` });
+      return stepAnswer(current, {
+        protocolType: 'oidc',
+        challengeUrl: `https://idp.mock.zelqora.test/authorize?session=${encodeURIComponent(session.id)}`,
+      });
     default:
       return stepAnswer(current);
   }
@@ -165,7 +186,11 @@ function advance(session: LoginSession, data?: Answer): Answer {
   session.plan.shift();
   const user = findUser(session.userName);
   // A trusted device skips the one-time code and the trust question of the low-level login.
-  while ((session.plan[0] === 'phone_number_otp' || session.plan[0] === 'trusted_device') && user?.trustedDevice && session.grantId === null) {
+  while (
+    (session.plan[0] === 'phone_number_otp' || session.plan[0] === 'trusted_device') &&
+    user?.trustedDevice &&
+    session.grantId === null
+  ) {
     session.plan.shift();
   }
   if (session.plan.length === 0) session.finished = true;
@@ -190,7 +215,8 @@ function completeStep(args: Answer): Answer {
           if (user.failedPasswords >= MAX_FAILED_PASSWORDS) user.lockedOut = true;
           if (user.lockedOut) return failure('locked_out_account', 403);
         }
-        if (identityState().controls.wrongPasswordAnswer === 'invalid_credentials') return failure('invalid_credentials', 401);
+        if (identityState().controls.wrongPasswordAnswer === 'invalid_credentials')
+          return failure('invalid_credentials', 401);
         // The SDK asks for the password again.
         return stepAnswer('password');
       }
@@ -208,7 +234,11 @@ function completeStep(args: Answer): Answer {
     case 'phone_number_otp': {
       const user = findUser(session.userName);
       if (!user) return failure('invalid_session', 401);
-      if (session.otpSentAtMs > 0 && Date.now() - session.otpSentAtMs > identityState().controls.otpLifetimeMs) return failure('invalid_session', 401);
+      if (
+        session.otpSentAtMs > 0 &&
+        Date.now() - session.otpSentAtMs > identityState().controls.otpLifetimeMs
+      )
+        return failure('invalid_session', 401);
       if (entered === user.otpCode) return advance(session);
       session.otpAttemptsLeft -= 1;
       if (session.otpAttemptsLeft <= 0) return failure('max_requests_attempt_reached', 429);
@@ -221,8 +251,10 @@ function completeStep(args: Answer): Answer {
     }
     case 'device_challenge': {
       const transaction = findTransaction(session.challengeTransactionId ?? undefined);
-      if (!transaction || (entered !== null && entered !== '' && entered !== transaction.id)) return failure('invalid_data', 400);
-      if (transaction.rejected || !transaction.validated) return failure('unmet_authentication_requirements', 401);
+      if (!transaction || (entered !== null && entered !== '' && entered !== transaction.id))
+        return failure('invalid_data', 400);
+      if (transaction.rejected || !transaction.validated)
+        return failure('unmet_authentication_requirements', 401);
       return advance(session);
     }
     case 'external': {
@@ -248,7 +280,9 @@ async function startWebAuth(args: Answer): Promise<Answer> {
   const session = sessionId ? identityState().sessions.get(sessionId) : undefined;
   if (!url || !session || session.plan[0] !== 'external') return failure('invalid_request', 400);
   const state = identityState();
-  const approved = state.controls.autoApproveWebAuth ? true : await new Promise<boolean>((resolve) => state.webAuthWaiters.set(url, resolve));
+  const approved = state.controls.autoApproveWebAuth
+    ? true
+    : await new Promise<boolean>((resolve) => state.webAuthWaiters.set(url, resolve));
   if (!approved) return failure('authentication_cancelled', 'authentication_cancelled');
   session.webAuthApproved = true;
   session.userName = state.controls.externalUser;
@@ -277,7 +311,8 @@ function completeSession(args: Answer): Answer {
   const found = sessionOf(args);
   if (isFailure(found)) return found;
   const session = found;
-  if (!session.finished || !session.userName || !findUser(session.userName)) return failure('invalid_grant', 400);
+  if (!session.finished || !session.userName || !findUser(session.userName))
+    return failure('invalid_grant', 400);
   identityState().sessions.delete(session.id);
   const grantId = session.grantId ?? nextId('grant');
   const refresh = issueToken('refresh', session.userName, session.scopes, REFRESH_TOKEN_LIFETIME_MS, grantId);
@@ -303,14 +338,24 @@ function autoconnect(args: Answer): Answer {
   if (!text(args, 'clientSecret') || !text(args, 'targetId')) return failure('invalid_request', 400);
   const lifetime = 60;
   const autoconnectToken = issueToken('autoconnect', record.userName, [], lifetime * 1000, record.grantId);
-  return { status: 200, expiresIn: lifetime, tokenType: 'autoconnect', autoconnectToken, requestId: requestId() };
+  return {
+    status: 200,
+    expiresIn: lifetime,
+    tokenType: 'autoconnect',
+    autoconnectToken,
+    requestId: requestId(),
+  };
 }
 
 function initialize(args: Answer): Answer {
   const configuration = argsMap(args.configuration ?? null);
   const required = ['baseUrl', 'clientId', 'redirectUri', 'tenant', 'language'];
   if (required.some((key) => typeof configuration[key] !== 'string')) {
-    return { state: false, error: { code: 'invalid_configuration', message: 'invalid_configuration' }, requestId: requestId() };
+    return {
+      state: false,
+      error: { code: 'invalid_configuration', message: 'invalid_configuration' },
+      requestId: requestId(),
+    };
   }
   return { state: true, requestId: requestId() };
 }
@@ -357,5 +402,6 @@ export const zqConnectSimulator = {
 /** Installs the simulated ZQConnect SDK on the native host. */
 export function installSimulatedZQConnect(host: NativeHost = nativeHost): void {
   host.setMethodHandler(ChannelNames.zqconnect, handle);
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __zqSim?: typeof zqConnectSimulator }).__zqSim = zqConnectSimulator;
+  if (__MOCK_BUILD__ && typeof window !== 'undefined')
+    (window as unknown as { __zqSim?: typeof zqConnectSimulator }).__zqSim = zqConnectSimulator;
 }

@@ -16,13 +16,20 @@ import { AuthorizationLevelRequest } from './auth-types';
 import { AuthorizationManager } from './authorization-manager';
 import { TokenRefreshUnavailableException } from './connect-client';
 import { LogoutRequiredException, WrongUsernameException } from './exceptions';
-import { authFixture as fixtureWith, technicalConfiguration as configurationFrom, type FixtureOptions, type JsonObject } from './test-support';
+import {
+  authFixture as fixtureWith,
+  technicalConfiguration as configurationFrom,
+  type FixtureOptions,
+  type JsonObject,
+} from './test-support';
 
 const { nativeHost } = withMockWorld();
 
 const NOW_MS = Date.UTC(2026, 11, 31, 8, 0, 0);
-const technicalConfiguration = (edit?: (json: JsonObject) => void) => configurationFrom(mockTechnicalConfiguration('fr'), edit);
-const withoutHighScopes = () => technicalConfiguration((json) => void ((json.Authentication as JsonObject).HighScopes = []));
+const technicalConfiguration = (edit?: (json: JsonObject) => void) =>
+  configurationFrom(mockTechnicalConfiguration('fr'), edit);
+const withoutHighScopes = () =>
+  technicalConfiguration((json) => void ((json.Authentication as JsonObject).HighScopes = []));
 
 function fixture(options: Partial<FixtureOptions> = {}) {
   const clock = new FixedClock(NOW_MS);
@@ -30,7 +37,14 @@ function fixture(options: Partial<FixtureOptions> = {}) {
 }
 
 function token(name: string, expiresInMicros: number, refreshToken = `${name}-refresh`) {
-  return new Authorization(`${name}-access`, refreshToken, DateTime.fromEpochMillis(NOW_MS).addMicros(expiresInMicros), 'bruno@demo.zelqora.test', '', ['users-api']);
+  return new Authorization(
+    `${name}-access`,
+    refreshToken,
+    DateTime.fromEpochMillis(NOW_MS).addMicros(expiresInMicros),
+    'bruno@demo.zelqora.test',
+    '',
+    ['users-api'],
+  );
 }
 
 describe('validity', () => {
@@ -51,7 +65,9 @@ describe('the level a request gets', () => {
     await f.storage.writeAuthorization(AuthorizationLevelKey.low, token('low', 60_000_000));
     await f.storage.writeAuthorization(AuthorizationLevelKey.high, token('high', 60_000_000));
     const auth = f.technical.authentication;
-    expect((await f.service.getAuthorization(auth, AuthorizationLevelRequest.low)).accessToken).toBe('low-access');
+    expect((await f.service.getAuthorization(auth, AuthorizationLevelRequest.low)).accessToken).toBe(
+      'low-access',
+    );
     expect((await f.service.getAuthorization(auth)).accessToken).toBe('high-access');
   });
 
@@ -65,14 +81,19 @@ describe('the level a request gets', () => {
   it.each([
     ['expired', true],
     ['missing', false],
-  ])('a %s high token is AuthorizationExpiredException and the store is left as it is', async (_name, present) => {
-    const f = fixture();
-    if (present) await f.storage.writeAuthorization(AuthorizationLevelKey.high, token('high', 0));
-    const writesBefore = f.secureStorage.calls.filter((c) => c.operation !== 'read').length;
-    await expect(f.service.getAuthorization(f.technical.authentication)).rejects.toBeInstanceOf(AuthorizationExpiredException);
-    expect(f.secureStorage.calls.filter((c) => c.operation !== 'read').length).toBe(writesBefore);
-    expect(f.session.calls).toEqual([]);
-  });
+  ])(
+    'a %s high token is AuthorizationExpiredException and the store is left as it is',
+    async (_name, present) => {
+      const f = fixture();
+      if (present) await f.storage.writeAuthorization(AuthorizationLevelKey.high, token('high', 0));
+      const writesBefore = f.secureStorage.calls.filter((c) => c.operation !== 'read').length;
+      await expect(f.service.getAuthorization(f.technical.authentication)).rejects.toBeInstanceOf(
+        AuthorizationExpiredException,
+      );
+      expect(f.secureStorage.calls.filter((c) => c.operation !== 'read').length).toBe(writesBefore);
+      expect(f.session.calls).toEqual([]);
+    },
+  );
 
   it('a valid cached token is returned without touching the store', async () => {
     const f = fixture();
@@ -108,20 +129,36 @@ describe('renewal of the low token', () => {
   it('an expired token is renewed through ZQConnect, stored with the user name, and served from then on', async () => {
     const f = fixture();
     await expiredLowWithLiveRefresh(f);
-    const renewed = await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low);
+    const renewed = await f.service.getAuthorization(
+      f.technical.authentication,
+      AuthorizationLevelRequest.low,
+    );
     expect(renewed.accessToken).not.toBe('low-access');
     expect(renewed.isValid(f.clock)).toBe(true);
-    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(renewed.accessToken);
+    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      renewed.accessToken,
+    );
     expect(await f.storage.readSecureValue('UserName')).toBe('bruno@demo.zelqora.test');
-    expect(f.authLines()).toEqual(['[Auth] Connect refresh token started', '[Auth] Connect initialize started']);
+    expect(f.authLines()).toEqual([
+      '[Auth] Connect refresh token started',
+      '[Auth] Connect initialize started',
+    ]);
   });
 
   it('a refresh refused twice is logged twice one second apart, then the user is logged out', async () => {
     const f = fixture();
     await expiredLowWithLiveRefresh(f);
-    scriptZQConnectFailure('refreshToken', { message: 'invalid_grant', code: 400 }, { message: 'invalid_grant', code: 400 });
-    await expect(f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).rejects.toBeInstanceOf(LogoutRequiredException);
-    const failed = f.logLines.filter((line) => line.message === '[Auth] Connect refresh token failed').map((line) => line.properties);
+    scriptZQConnectFailure(
+      'refreshToken',
+      { message: 'invalid_grant', code: 400 },
+      { message: 'invalid_grant', code: 400 },
+    );
+    await expect(
+      f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low),
+    ).rejects.toBeInstanceOf(LogoutRequiredException);
+    const failed = f.logLines
+      .filter((line) => line.message === '[Auth] Connect refresh token failed')
+      .map((line) => line.properties);
     expect(failed).toEqual([
       { willRetry: 'true', error: 'RefreshTokenException' },
       { willRetry: 'false', error: 'RefreshTokenException' },
@@ -136,44 +173,68 @@ describe('renewal of the low token', () => {
   it.each([
     ['the user name', 'UserName'],
     ['the renewed token', 'AuthorizationLow'],
-  ])('fresh tokens whose %s cannot be stored are kept, the local failure reported, and the used refresh token never sent again', async (_name, failingKey) => {
-    const f = fixture();
-    await expiredLowWithLiveRefresh(f);
-    const original = f.secureStorage.write.bind(f.secureStorage);
-    f.secureStorage.write = async (key, value, options) => {
-      if (key === failingKey) throw new SecureStorageException('write');
-      return original(key, value, options);
-    };
-    const renewed = await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low);
-    expect(renewed.isValid(f.clock)).toBe(true);
-    expect(nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken')).toHaveLength(1);
-    expect(f.session.calls).toEqual([]);
-    expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(['SecureStorageException']);
-    // The next request gets the same fresh token from memory, without a second refresh.
-    expect((await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).accessToken).toBe(renewed.accessToken);
-    expect(nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken')).toHaveLength(1);
-  });
+  ])(
+    'fresh tokens whose %s cannot be stored are kept, the local failure reported, and the used refresh token never sent again',
+    async (_name, failingKey) => {
+      const f = fixture();
+      await expiredLowWithLiveRefresh(f);
+      const original = f.secureStorage.write.bind(f.secureStorage);
+      f.secureStorage.write = async (key, value, options) => {
+        if (key === failingKey) throw new SecureStorageException('write');
+        return original(key, value, options);
+      };
+      const renewed = await f.service.getAuthorization(
+        f.technical.authentication,
+        AuthorizationLevelRequest.low,
+      );
+      expect(renewed.isValid(f.clock)).toBe(true);
+      expect(
+        nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken'),
+      ).toHaveLength(1);
+      expect(f.session.calls).toEqual([]);
+      expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(['SecureStorageException']);
+      // The next request gets the same fresh token from memory, without a second refresh.
+      expect(
+        (await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low))
+          .accessToken,
+      ).toBe(renewed.accessToken);
+      expect(
+        nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken'),
+      ).toHaveLength(1);
+    },
+  );
 
   it('a refresh refused once and accepted on the retry keeps the user signed in', async () => {
     const f = fixture();
     await expiredLowWithLiveRefresh(f);
     scriptZQConnectFailure('refreshToken', { message: 'invalid_grant', code: 400 });
-    expect((await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).isValid(f.clock)).toBe(true);
+    expect(
+      (await f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).isValid(
+        f.clock,
+      ),
+    ).toBe(true);
     expect(f.session.calls).toEqual([]);
   });
 
   it.each([
     ['no answer from the native side', { kind: 'nothing' as const }],
     ['a platform exception', { kind: 'fail' as const, code: 'NETWORK', message: 'offline' }],
-  ])('a refresh that never reaches the identity service (%s) keeps the tokens and does not log out', async (_name, answer) => {
-    const f = fixture();
-    await expiredLowWithLiveRefresh(f);
-    nativeHost.script(ChannelNames.zqconnect, 'refreshToken', answer);
-    await expect(f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).rejects.toBeInstanceOf(TokenRefreshUnavailableException);
-    expect(f.session.calls).toEqual([]);
-    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe('low-access');
-    expect(f.service.configuration).not.toBeNull();
-  });
+  ])(
+    'a refresh that never reaches the identity service (%s) keeps the tokens and does not log out',
+    async (_name, answer) => {
+      const f = fixture();
+      await expiredLowWithLiveRefresh(f);
+      nativeHost.script(ChannelNames.zqconnect, 'refreshToken', answer);
+      await expect(
+        f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low),
+      ).rejects.toBeInstanceOf(TokenRefreshUnavailableException);
+      expect(f.session.calls).toEqual([]);
+      expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+        'low-access',
+      );
+      expect(f.service.configuration).not.toBeNull();
+    },
+  );
 
   it('a renewal that waits 70 s for the lock in vain keeps the tokens and does not log out', async () => {
     let entered!: () => void;
@@ -200,12 +261,16 @@ describe('renewal of the low token', () => {
       release();
     }
     expect(f.session.calls).toEqual([]);
-    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe('low-access');
+    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      'low-access',
+    );
   });
 
   it('no stored low token logs the user out', async () => {
     const f = fixture();
-    await expect(f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low)).rejects.toBeInstanceOf(LogoutRequiredException);
+    await expect(
+      f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low),
+    ).rejects.toBeInstanceOf(LogoutRequiredException);
     expect(f.session.calls).toEqual(['logout']);
   });
 
@@ -216,9 +281,14 @@ describe('renewal of the low token', () => {
     f.session.logout = async () => {
       throw new UnauthorizedException();
     };
-    scriptZQConnectFailure('refreshToken', { message: 'invalid_grant', code: 400 }, { message: 'invalid_grant', code: 400 });
+    scriptZQConnectFailure(
+      'refreshToken',
+      { message: 'invalid_grant', code: 400 },
+      { message: 'invalid_grant', code: 400 },
+    );
     await expect(f.service.refreshLowAuthorization(f.technical.authentication)).rejects.toBeInstanceOf(Error);
-    for (const key of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium]) await expect(f.storage.readAuthorizationFromStorage(key)).rejects.toThrow();
+    for (const key of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium])
+      await expect(f.storage.readAuthorizationFromStorage(key)).rejects.toThrow();
   });
 
   it('two callers that find the token expired together refresh one after the other and both get a valid token', async () => {
@@ -229,7 +299,9 @@ describe('renewal of the low token', () => {
       f.service.getAuthorization(f.technical.authentication, AuthorizationLevelRequest.low),
     ]);
     expect([a.isValid(f.clock), b.isValid(f.clock)]).toEqual([true, true]);
-    expect(nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken')).toHaveLength(2);
+    expect(
+      nativeHost.recordedCalls(ChannelNames.zqconnect).filter((c) => c.method === 'refreshToken'),
+    ).toHaveLength(2);
   });
 });
 
@@ -241,15 +313,31 @@ describe('records made of token answers', () => {
   ])('take %s', async (_name, fields, stored, expected) => {
     const f = fixture();
     if (stored) await f.storage.secureStorageWrite('UserName', stored);
-    const tokens = new ZQConnectTokens('a', 'r', ['s'], 60, (fields as { username?: string }).username, (fields as { email?: string }).email);
+    const tokens = new ZQConnectTokens(
+      'a',
+      'r',
+      ['s'],
+      60,
+      (fields as { username?: string }).username,
+      (fields as { email?: string }).email,
+    );
     expect((await f.connectClient.authorizationFromTokens(tokens)).userName).toBe(expected);
     expect(await f.storage.readSecureValue('UserName')).toBe(expected);
   });
 
   it('without any name the answer is WrongUsernameException; without expiresIn the record is expired at once', async () => {
     const f = fixture();
-    await expect(f.connectClient.authorizationFromTokens(new ZQConnectTokens('a', 'r'))).rejects.toBeInstanceOf(WrongUsernameException);
-    const record = await f.connectClient.authorizationFromTokens(new ZQConnectTokens('a', undefined, undefined, undefined, 'u'));
-    expect([record.isValid(f.clock), record.refreshToken, record.email, record.scopes]).toEqual([false, '', '', []]);
+    await expect(
+      f.connectClient.authorizationFromTokens(new ZQConnectTokens('a', 'r')),
+    ).rejects.toBeInstanceOf(WrongUsernameException);
+    const record = await f.connectClient.authorizationFromTokens(
+      new ZQConnectTokens('a', undefined, undefined, undefined, 'u'),
+    );
+    expect([record.isValid(f.clock), record.refreshToken, record.email, record.scopes]).toEqual([
+      false,
+      '',
+      '',
+      [],
+    ]);
   });
 });

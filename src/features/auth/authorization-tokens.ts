@@ -244,7 +244,9 @@ export abstract class AuthorizationTokens {
               if (isProgramFault(storeError)) throw storeError;
               this.cachedLow = renewed;
               unstored = renewed;
-              this.logger.debug(`Renewed authentication kept in memory, not stored: ${errorKind(storeError)}`);
+              this.logger.debug(
+                `Renewed authentication kept in memory, not stored: ${errorKind(storeError)}`,
+              );
               await this.crashReporter.recordError(storeError, { fatal: false }).catch(() => undefined);
             }
           } catch (error) {

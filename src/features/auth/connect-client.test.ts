@@ -40,7 +40,9 @@ describe('stepErrorException', () => {
   it('any other text is AuthenticationException with the text, compared exactly', () => {
     const error = stepErrorException('Invalid_Credentials');
     expect([error.constructor, error.message]).toEqual([E.AuthenticationException, 'Invalid_Credentials']);
-    expect((stepErrorException('invalid_credentials') as E.InvalidCredentialsException).remainingAttempts).toBe(0);
+    expect(
+      (stepErrorException('invalid_credentials') as E.InvalidCredentialsException).remainingAttempts,
+    ).toBe(0);
   });
 });
 
@@ -48,20 +50,31 @@ describe('a session from start to tokens', () => {
   const auth = () => fixture().technical.authentication;
 
   it.each([
-    ['unmet_authentication_requirements', E.UnmetAuthenticationRequirementsException, 'Authentication exception'],
+    [
+      'unmet_authentication_requirements',
+      E.UnmetAuthenticationRequirementsException,
+      'Authentication exception',
+    ],
     ['invalid_request', E.AuthenticationException, 'Start session error: invalid_request'],
     ['server_error', E.AuthenticationException, 'Start session error: server_error'],
   ])('a refused start (%s) is logged and thrown', async (message, type, text) => {
     const f = fixture();
     scriptZQConnectFailure('startSession', { message });
-    const error = await f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en').catch((e: unknown) => e);
+    const error = await f.connectClient
+      .connectAuthenticate(auth(), ['users-api'], 'en')
+      .catch((e: unknown) => e);
     expect([error instanceof type, (error as Error).message]).toEqual([true, text]);
-    expect(f.authLines()).toEqual(expect.arrayContaining(['[Auth] Connect start session failed', '[Auth] Connect authenticate failed']));
+    expect(f.authLines()).toEqual(
+      expect.arrayContaining(['[Auth] Connect start session failed', '[Auth] Connect authenticate failed']),
+    );
   });
 
   it('an answer without a session id prints the answer and null', async () => {
     const f = fixture();
-    nativeHost.scriptOnce(ChannelNames.zqconnect, 'startSession', { kind: 'answer', value: { absoluteStep: { type: 'username', phase: 'a' } } });
+    nativeHost.scriptOnce(ChannelNames.zqconnect, 'startSession', {
+      kind: 'answer',
+      value: { absoluteStep: { type: 'username', phase: 'a' } },
+    });
     await expect(f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en')).rejects.toThrow(
       'AuthSdk error - session: StartSessionResult(sessionId: null, absoluteStep: AuthStep(type: username, phase: a)) - sessionId: null',
     );
@@ -70,14 +83,25 @@ describe('a session from start to tokens', () => {
   it('an initialisation that answers state false is InitializationException', async () => {
     const f = fixture();
     nativeHost.scriptOnce(ChannelNames.zqconnect, 'initialize', { kind: 'answer', value: { state: false } });
-    await expect(f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en')).rejects.toBeInstanceOf(E.InitializationException);
-    expect(f.logLines.at(-1)).toEqual({ message: '[Auth] Connect authenticate failed', properties: { error: 'InitializationException' } });
+    await expect(f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en')).rejects.toBeInstanceOf(
+      E.InitializationException,
+    );
+    expect(f.logLines.at(-1)).toEqual({
+      message: '[Auth] Connect authenticate failed',
+      properties: { error: 'InitializationException' },
+    });
   });
 
   it('a session without steps goes straight to completeSession', async () => {
     const f = fixture();
-    nativeHost.scriptOnce(ChannelNames.zqconnect, 'startSession', { kind: 'answer', value: { sessionId: 's-1', absoluteStep: null } });
-    nativeHost.scriptOnce(ChannelNames.zqconnect, 'completeSession', { kind: 'answer', value: { accessToken: 'a', refreshToken: 'r', expiresIn: 60, username: 'u' } });
+    nativeHost.scriptOnce(ChannelNames.zqconnect, 'startSession', {
+      kind: 'answer',
+      value: { sessionId: 's-1', absoluteStep: null },
+    });
+    nativeHost.scriptOnce(ChannelNames.zqconnect, 'completeSession', {
+      kind: 'answer',
+      value: { accessToken: 'a', refreshToken: 'r', expiresIn: 60, username: 'u' },
+    });
     expect((await f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en')).userName).toBe('u');
     expect(sdkCalls('startStep')).toHaveLength(0);
     expect(f.authLines()).toContain('[Auth] Connect step -> success');
@@ -86,9 +110,16 @@ describe('a session from start to tokens', () => {
   it('the first user step is started at the SDK and thrown with its data; the password asked again is wrong password without a second start', async () => {
     const f = fixture();
     identityState().controls.wrongPasswordAnswer = 'repeat_step';
-    const first = await f.connectClient.connectAuthenticate(auth(), ['users-api'], 'en').catch((e: unknown) => e);
-    expect([first instanceof E.AuthSessionStepError, (first as E.AuthSessionStepError).step]).toEqual([true, ConnectStepType.username]);
-    f.connectClient.logSdkStep(await f.connectClient.runAuthSessionStep(ConnectStepType.username, 'bruno@demo.zelqora.test'));
+    const first = await f.connectClient
+      .connectAuthenticate(auth(), ['users-api'], 'en')
+      .catch((e: unknown) => e);
+    expect([first instanceof E.AuthSessionStepError, (first as E.AuthSessionStepError).step]).toEqual([
+      true,
+      ConnectStepType.username,
+    ]);
+    f.connectClient.logSdkStep(
+      await f.connectClient.runAuthSessionStep(ConnectStepType.username, 'bruno@demo.zelqora.test'),
+    );
     await expect(f.connectClient.completeAuthSession()).rejects.toBeInstanceOf(E.AuthSessionStepError);
     f.connectClient.logSdkStep(await f.connectClient.runAuthSessionStep(ConnectStepType.password, 'wrong'));
     const starts = sdkCalls('startStep').length;
@@ -98,7 +129,9 @@ describe('a session from start to tokens', () => {
 
   it('step answers without a session or a current step fail with their texts', async () => {
     const f = fixture();
-    await expect(f.connectClient.runAuthSessionStep(ConnectStepType.password, 'x')).rejects.toThrow('Current session id is null.');
+    await expect(f.connectClient.runAuthSessionStep(ConnectStepType.password, 'x')).rejects.toThrow(
+      'Current session id is null.',
+    );
     await expect(f.connectClient.completeAuthSession()).rejects.toThrow('Current session step is null.');
   });
 
@@ -108,7 +141,10 @@ describe('a session from start to tokens', () => {
     f.logLines.length = 0;
     scriptZQConnectFailure('completeSession', { message: 'invalid_grant' }, { message: 'invalid_grant' });
     const error = await f.connectClient.completeSessionWithRetry('s-1').catch((e: unknown) => e);
-    expect([error instanceof E.TokenException, (error as Error).message]).toEqual([true, 'Token response error: invalid_grant']);
+    expect([error instanceof E.TokenException, (error as Error).message]).toEqual([
+      true,
+      'Token response error: invalid_grant',
+    ]);
     expect(f.logLines.map((l) => l.properties)).toEqual([
       { willRetry: 'true', error: 'TokenException' },
       { willRetry: 'false', error: 'TokenException' },
@@ -123,8 +159,13 @@ describe('a session from start to tokens', () => {
       section.ExternalProvider = 'bankid';
       section.RedirectUri = 'Com.Zelqora.QX://callback';
     }).authentication;
-    await f.connectClient.connectAuthenticate(configuration, ['users-api'], 'en', { providerKind: ProviderKind.external }).catch(() => undefined);
-    expect(sdkCalls('startSession')[0]!.args).toMatchObject({ providerName: 'bankid', scheme: 'com.zelqora.qx' });
+    await f.connectClient
+      .connectAuthenticate(configuration, ['users-api'], 'en', { providerKind: ProviderKind.external })
+      .catch(() => undefined);
+    expect(sdkCalls('startSession')[0]!.args).toMatchObject({
+      providerName: 'bankid',
+      scheme: 'com.zelqora.qx',
+    });
   });
 
   it('a web login cancelled before the browser returns is CancelledAuthenticationException and sends no completeStep', async () => {
@@ -147,7 +188,10 @@ describe('strong-authentication checks during login', () => {
     const f = fixture();
     const checks = f.sca as ScaLoginChecks;
     await f.idemia.setUsername('alice@demo.zelqora.test');
-    const pending = [createPendingTransaction('alice@demo.zelqora.test'), createPendingTransaction('alice@demo.zelqora.test')];
+    const pending = [
+      createPendingTransaction('alice@demo.zelqora.test'),
+      createPendingTransaction('alice@demo.zelqora.test'),
+    ];
     expect(await checks.isTransactionOnServer('not-pending')).toBe(false);
     await Promise.resolve();
     expect(pending.map((t) => scaState().transactions.get(t.id)?.removedFromCache)).toEqual([true, true]);

@@ -105,7 +105,11 @@ export function isRefusal(error: ZQConnectError): boolean {
  */
 export class TokenRefreshUnavailableException extends ApiException {
   constructor() {
-    super({ Reason: 'Token refresh unavailable', HttpCode: -1, serviceErrorKind: ServiceErrorKind.noNetwork });
+    super({
+      Reason: 'Token refresh unavailable',
+      HttpCode: -1,
+      serviceErrorKind: ServiceErrorKind.noNetwork,
+    });
     this.name = 'TokenRefreshUnavailableException';
   }
 }
@@ -134,13 +138,18 @@ export class ConnectClient {
   }
 
   /** Clears the session fields and initialises the SDK; a failure of the call is `InitializationException`. */
-  async prepareZQConnect(configuration: AuthenticationConfiguration, language: string): Promise<InitializeResult> {
+  async prepareZQConnect(
+    configuration: AuthenticationConfiguration,
+    language: string,
+  ): Promise<InitializeResult> {
     this.sessionId = null;
     this.currentStep = null;
     this.previousStep = null;
     this.log.authLog('Connect initialize started');
     try {
-      return await this.zqConnect.initialize(buildZQConnectConfiguration({ authentication: configuration }, language));
+      return await this.zqConnect.initialize(
+        buildZQConnectConfiguration({ authentication: configuration }, language),
+      );
     } catch {
       this.log.authLog('Connect initialize failed');
       throw new InitializationException();
@@ -189,7 +198,8 @@ export class ConnectClient {
     }
     const answer = result.value;
     this.sessionId = answer.sessionId ?? null;
-    if (this.sessionId === null) throw new AuthenticationException(`AuthSdk error - session: ${printValue(answer)} - sessionId: null`);
+    if (this.sessionId === null)
+      throw new AuthenticationException(`AuthSdk error - session: ${printValue(answer)} - sessionId: null`);
     this.logSdkStep(stepTypeFromText(answer.absoluteStep?.type));
   }
 
@@ -209,7 +219,9 @@ export class ConnectClient {
       throw new AuthenticationException();
     }
     if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
-    const result = await this.zqConnect.require().startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
+    const result = await this.zqConnect
+      .require()
+      .startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
     if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
     throw new AuthSessionStepError(step, result.value.data);
   }
@@ -217,7 +229,9 @@ export class ConnectClient {
   /** Sends the user's answer to a step and returns the step that comes next. */
   async runAuthSessionStep(step: ConnectStepType, data?: string): Promise<ConnectStepType> {
     if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
-    const result = await this.zqConnect.require().completeStep(new StartStepRequest(step.text, this.sessionId, data, false));
+    const result = await this.zqConnect
+      .require()
+      .completeStep(new StartStepRequest(step.text, this.sessionId, data, false));
     if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
     if (this.currentStep === null) throw new AuthenticationException(SESSION_STEP_MISSING);
     const next = stepTypeFromText(result.value.absoluteStep?.type);
@@ -231,8 +245,15 @@ export class ConnectClient {
     const result = await this.zqConnect.require().completeSession(sessionId);
     if (!(result instanceof ZQConnectFailure)) return this.authorizationFromTokens(result.value);
     const message = result.error.message;
-    const error = new TokenException(message === 'invalid_grant' ? 'Token response error: invalid_grant' : `Token response error: ${message}`);
-    this.log.authLog('Connect complete session failed', { willRetry: String(retry), error: errorKind(error) });
+    const error = new TokenException(
+      message === 'invalid_grant'
+        ? 'Token response error: invalid_grant'
+        : `Token response error: ${message}`,
+    );
+    this.log.authLog('Connect complete session failed', {
+      willRetry: String(retry),
+      error: errorKind(error),
+    });
     if (!retry) throw error;
     await this.wait(RETRY_DELAY_MS);
     return this.completeSessionWithRetry(sessionId, false);
@@ -272,7 +293,12 @@ export class ConnectClient {
    * `RefreshTokenException`; a refresh that never reached the identity service is
    * `TokenRefreshUnavailableException`, so the caller keeps the tokens.
    */
-  async refreshThroughZQConnect(configuration: AuthenticationConfiguration, language: string, refreshToken: string, retry = true): Promise<Authorization> {
+  async refreshThroughZQConnect(
+    configuration: AuthenticationConfiguration,
+    language: string,
+    refreshToken: string,
+    retry = true,
+  ): Promise<Authorization> {
     this.log.authLog('Connect refresh token started');
     let error: Error;
     let tokens: ZQConnectTokens | null = null;
@@ -280,9 +306,18 @@ export class ConnectClient {
       await this.prepareZQConnect(configuration, language);
       const result = await this.zqConnect.require().refreshToken(refreshToken);
       if (!(result instanceof ZQConnectFailure)) tokens = result.value;
-      error = result instanceof ZQConnectFailure && isRefusal(result.error) ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`) : new TokenRefreshUnavailableException();
+      error =
+        result instanceof ZQConnectFailure && isRefusal(result.error)
+          ? new RefreshTokenException(`Refresh token response error: ${result.error.message}`)
+          : new TokenRefreshUnavailableException();
     } catch (thrown) {
-      if (!(thrown instanceof Error) || thrown instanceof TypeError || thrown instanceof RangeError || thrown instanceof ReferenceError) throw thrown;
+      if (
+        !(thrown instanceof Error) ||
+        thrown instanceof TypeError ||
+        thrown instanceof RangeError ||
+        thrown instanceof ReferenceError
+      )
+        throw thrown;
       error = new TokenRefreshUnavailableException();
     }
     // The SDK answered with fresh tokens: the refresh token is used up, so what follows is never retried.
@@ -298,16 +333,30 @@ export class ConnectClient {
 
   /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */
   async authorizationFromTokens(tokens: ZQConnectTokens): Promise<Authorization> {
-    const stored = tokens.username || tokens.email ? '' : ((await this.storage.readSecureValue(SecureKey.userName)) ?? '');
+    const stored =
+      tokens.username || tokens.email ? '' : ((await this.storage.readSecureValue(SecureKey.userName)) ?? '');
     const userName = tokens.username || tokens.email || stored;
     if (!userName) throw new WrongUsernameException();
     const expiration = nowOf(this.clock).addMicros((tokens.expiresIn ?? 0) * 1_000_000);
-    const authorization = new Authorization(tokens.accessToken ?? '', tokens.refreshToken ?? '', expiration, userName, tokens.email ?? '', tokens.scopes ?? []);
+    const authorization = new Authorization(
+      tokens.accessToken ?? '',
+      tokens.refreshToken ?? '',
+      expiration,
+      userName,
+      tokens.email ?? '',
+      tokens.scopes ?? [],
+    );
     try {
       await this.storage.secureStorageWrite(SecureKey.userName, userName);
     } catch (error) {
       // The tokens are issued and their grant used: a user name that cannot be stored is reported, the tokens are kept.
-      if (!(error instanceof Error) || error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError) throw error;
+      if (
+        !(error instanceof Error) ||
+        error instanceof TypeError ||
+        error instanceof RangeError ||
+        error instanceof ReferenceError
+      )
+        throw error;
       this.log.authLog('Connect user name not stored', { error: errorKind(error) });
       await this.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
     }

@@ -7,13 +7,28 @@ import { ScaFactorStatusCode } from '@/platform/idemia';
 import { findUser, identityState, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
 import { AuthorizationLevelKey } from './authorization';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthorizationLevelRequest, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
+import {
+  AuthenticationFailure,
+  AuthenticationFailureKind as Kind,
+  AuthenticationParameter,
+  AuthorizationLevelRequest,
+  AuthenticationPurpose,
+  ConnectStepType,
+  authenticationSuccess,
+} from './auth-types';
 import { NotFoundException } from '@/data/http/failures';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
-import { authFixture as fixtureWith, technicalConfiguration as configurationFrom, type FixtureOptions, type JsonObject } from './test-support';
+import {
+  authFixture as fixtureWith,
+  technicalConfiguration as configurationFrom,
+  type FixtureOptions,
+  type JsonObject,
+} from './test-support';
 
-const technicalConfiguration = (edit?: (json: JsonObject) => void) => configurationFrom(mockTechnicalConfiguration('fr'), edit);
-const authFixture = (options: Partial<FixtureOptions> = {}) => fixtureWith({ technical: technicalConfiguration(), ...options });
+const technicalConfiguration = (edit?: (json: JsonObject) => void) =>
+  configurationFrom(mockTechnicalConfiguration('fr'), edit);
+const authFixture = (options: Partial<FixtureOptions> = {}) =>
+  fixtureWith({ technical: technicalConfiguration(), ...options });
 
 withMockWorld();
 
@@ -25,8 +40,12 @@ const login = new AuthenticationParameter(AuthenticationPurpose.appAuthenticatio
 
 /** Starts a login and answers the user name and password steps. */
 async function signIn(fixture: ReturnType<typeof authFixture>, user: { userName: string; password: string }) {
-  expect(await fixture.service.authenticateForPurpose(login)).toEqual(new AuthenticationFailure(Kind.requireLogin));
-  expect(await fixture.service.continueAuthentication(ConnectStepType.username, user.userName)).toEqual(new AuthenticationFailure(Kind.requireLogin));
+  expect(await fixture.service.authenticateForPurpose(login)).toEqual(
+    new AuthenticationFailure(Kind.requireLogin),
+  );
+  expect(await fixture.service.continueAuthentication(ConnectStepType.username, user.userName)).toEqual(
+    new AuthenticationFailure(Kind.requireLogin),
+  );
   return fixture.service.continueAuthentication(ConnectStepType.password, user.password);
 }
 
@@ -39,10 +58,15 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     const fixture = authFixture();
     // Alice's device has no biometrics enabled for SCA in this run: the PIN is asked.
     scaAccount(ALICE.userName)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
-    expect(await signIn(fixture, ALICE)).toEqual(new AuthenticationFailure(Kind.requireOtp, ['+336******12']));
-    expect(await fixture.service.continueAuthentication(ConnectStepType.phoneNumberOtp, lastSentCode(ALICE.userName))).toEqual(
-      new AuthenticationFailure(Kind.requireTrustedDevice),
+    expect(await signIn(fixture, ALICE)).toEqual(
+      new AuthenticationFailure(Kind.requireOtp, ['+336******12']),
     );
+    expect(
+      await fixture.service.continueAuthentication(
+        ConnectStepType.phoneNumberOtp,
+        lastSentCode(ALICE.userName),
+      ),
+    ).toEqual(new AuthenticationFailure(Kind.requireTrustedDevice));
     const afterTrust = await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'true');
     expect(afterTrust).toEqual(new AuthenticationFailure(Kind.requireVerifyPin));
     const low = await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
@@ -56,8 +80,17 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     expect(fixture.events.successes).toBe(1);
     expect(fixture.authLines()).toContain('[Auth] Auth flow requires step otp');
     // Requests now get the high token; a low request the low one.
-    expect((await fixture.service.getAuthorization(fixture.technical.authentication)).accessToken).toBe(high.accessToken);
-    expect((await fixture.service.getAuthorization(fixture.technical.authentication, AuthorizationLevelRequest.low)).accessToken).toBe(low.accessToken);
+    expect((await fixture.service.getAuthorization(fixture.technical.authentication)).accessToken).toBe(
+      high.accessToken,
+    );
+    expect(
+      (
+        await fixture.service.getAuthorization(
+          fixture.technical.authentication,
+          AuthorizationLevelRequest.low,
+        )
+      ).accessToken,
+    ).toBe(low.accessToken);
   });
 
   it('alice with SCA biometrics: the device challenge asks for biometrics with the device kind', async () => {
@@ -72,10 +105,12 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     const fixture = authFixture();
     expect(await signIn(fixture, BRUNO)).toEqual(new AuthenticationFailure(Kind.requirePhone));
     expect(await stored(fixture, AuthorizationLevelKey.low)).toMatchObject({ userName: BRUNO.userName });
-    expect(await fixture.service.continueAuthentication(ConnectStepType.phoneCollection, '+33612345634')).toEqual(
-      new AuthenticationFailure(Kind.requireOtp, ['+336******34']),
+    expect(
+      await fixture.service.continueAuthentication(ConnectStepType.phoneCollection, '+33612345634'),
+    ).toEqual(new AuthenticationFailure(Kind.requireOtp, ['+336******34']));
+    expect(await fixture.service.continueAuthentication(ConnectStepType.phoneNumberOtp, '654321')).toEqual(
+      new AuthenticationFailure(Kind.requireChoosePinCode),
     );
-    expect(await fixture.service.continueAuthentication(ConnectStepType.phoneNumberOtp, '654321')).toEqual(new AuthenticationFailure(Kind.requireChoosePinCode));
     const medium = await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium);
     expect(medium.scopes).toEqual(['users-api', 'cards-api']);
     expect(fixture.service.bindingCode).not.toBe('');
@@ -86,13 +121,23 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
     const fixture = authFixture();
     await fixture.service.authenticateForPurpose(login);
     await fixture.service.continueAuthentication(ConnectStepType.username, CARLA.userName);
-    expect(await fixture.service.continueAuthentication(ConnectStepType.password, CARLA.password)).toEqual(new AuthenticationFailure(Kind.passwordExpired));
+    expect(await fixture.service.continueAuthentication(ConnectStepType.password, CARLA.password)).toEqual(
+      new AuthenticationFailure(Kind.passwordExpired),
+    );
     expect(await stored(fixture, AuthorizationLevelKey.low)).toBeInstanceOf(NotFoundException);
   });
 
   it.each([
-    ['refused as invalid credentials', 'invalid_credentials', new AuthenticationFailure(Kind.wrongCredentials, [0])],
-    ['asked for again (no second start of the step)', 'repeat_step', new AuthenticationFailure(Kind.wrongPassword)],
+    [
+      'refused as invalid credentials',
+      'invalid_credentials',
+      new AuthenticationFailure(Kind.wrongCredentials, [0]),
+    ],
+    [
+      'asked for again (no second start of the step)',
+      'repeat_step',
+      new AuthenticationFailure(Kind.wrongPassword),
+    ],
   ] as const)('a wrong password %s is counted', async (_name, answer, expected) => {
     identityState().controls.wrongPasswordAnswer = answer;
     const fixture = authFixture();
@@ -104,56 +149,107 @@ describe('whole login runs against the simulated identity and SCA sides', () => 
   it('the fifth wrong password locks the account out; the right password is then refused as well', async () => {
     const fixture = authFixture();
     const results = [await signIn(fixture, { ...BRUNO, password: 'wrong-1' })];
-    for (let attempt = 2; attempt <= 5; attempt += 1) results.push(await fixture.service.continueAuthentication(ConnectStepType.password, `wrong-${attempt}`));
-    expect(results.map((result) => (result.isSuccess ? 'success' : result.kind.name))).toEqual(['wrongCredentials', 'wrongCredentials', 'wrongCredentials', 'wrongCredentials', 'accountLockedOut']);
-    expect(await fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).toEqual(new AuthenticationFailure(Kind.accountLockedOut));
+    for (let attempt = 2; attempt <= 5; attempt += 1)
+      results.push(
+        await fixture.service.continueAuthentication(ConnectStepType.password, `wrong-${attempt}`),
+      );
+    expect(results.map((result) => (result.isSuccess ? 'success' : result.kind.name))).toEqual([
+      'wrongCredentials',
+      'wrongCredentials',
+      'wrongCredentials',
+      'wrongCredentials',
+      'accountLockedOut',
+    ]);
+    expect(await fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).toEqual(
+      new AuthenticationFailure(Kind.accountLockedOut),
+    );
     expect(await stored(fixture, AuthorizationLevelKey.low)).toBeInstanceOf(NotFoundException);
   });
 
   it('without high scopes the login stops at the low token: no medium or high session', async () => {
-    const fixture = authFixture({ technical: technicalConfiguration((json) => void ((json.Authentication as Record<string, unknown>).HighScopes = [])) });
+    const fixture = authFixture({
+      technical: technicalConfiguration(
+        (json) => void ((json.Authentication as Record<string, unknown>).HighScopes = []),
+      ),
+    });
     expect(await signIn(fixture, BRUNO)).toBe(authenticationSuccess);
-    expect(await stored(fixture, AuthorizationLevelKey.low)).toMatchObject({ scopes: ['openid', 'profile', 'offline_access'] });
+    expect(await stored(fixture, AuthorizationLevelKey.low)).toMatchObject({
+      scopes: ['openid', 'profile', 'offline_access'],
+    });
     expect(await stored(fixture, AuthorizationLevelKey.medium)).toBeInstanceOf(NotFoundException);
   });
 
   it('high scopes without the SCA registration scope among the low scopes is a program fault', async () => {
-    const fixture = authFixture({ technical: technicalConfiguration((json) => void ((json.Authentication as Record<string, unknown>).LowScopes = ['users-api'])) });
+    const fixture = authFixture({
+      technical: technicalConfiguration(
+        (json) => void ((json.Authentication as Record<string, unknown>).LowScopes = ['users-api']),
+      ),
+    });
     await fixture.service.authenticateForPurpose(login);
     await fixture.service.continueAuthentication(ConnectStepType.username, BRUNO.userName);
-    await expect(fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).rejects.toThrow('MFA Authentication not implemented');
+    await expect(
+      fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password),
+    ).rejects.toThrow('MFA Authentication not implemented');
   });
 });
 
 describe('card-operation levels', () => {
   const cardScopes = (scopes: string[]) =>
-    technicalConfiguration((json) => void ((json.SensitiveOperationScopes as Record<string, unknown>).RevealPin = scopes));
+    technicalConfiguration(
+      (json) => void ((json.SensitiveOperationScopes as Record<string, unknown>).RevealPin = scopes),
+    );
 
   /** Alice signed in at the low level only (no high scopes), then the configuration gains high and card scopes. */
   async function aliceAtLowLevel() {
-    const fixture = authFixture({ technical: technicalConfiguration((json) => void ((json.Authentication as Record<string, unknown>).HighScopes = [])) });
+    const fixture = authFixture({
+      technical: technicalConfiguration(
+        (json) => void ((json.Authentication as Record<string, unknown>).HighScopes = []),
+      ),
+    });
     await signIn(fixture, ALICE);
     await fixture.service.continueAuthentication(ConnectStepType.phoneNumberOtp, '123456');
-    expect(await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'false')).toBe(authenticationSuccess);
+    expect(await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'false')).toBe(
+      authenticationSuccess,
+    );
     fixture.context.technical = cardScopes(['card-manager-pin']);
     return fixture;
   }
 
   it('a first card operation stores the card-manager token; a still-valid one is reused without a session', async () => {
-    const fixture = authFixture({ technical: technicalConfiguration((json) => void ((json.Authentication as Record<string, unknown>).HighScopes = [])) });
-    expect(await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin })).toEqual(new AuthenticationFailure(Kind.requireLogin));
+    const fixture = authFixture({
+      technical: technicalConfiguration(
+        (json) => void ((json.Authentication as Record<string, unknown>).HighScopes = []),
+      ),
+    });
+    expect(
+      await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin }),
+    ).toEqual(new AuthenticationFailure(Kind.requireLogin));
     await fixture.service.continueAuthentication(ConnectStepType.username, BRUNO.userName);
-    expect(await fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).toBe(authenticationSuccess);
+    expect(await fixture.service.continueAuthentication(ConnectStepType.password, BRUNO.password)).toBe(
+      authenticationSuccess,
+    );
     const first = await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.cardManager);
     expect(first.scopes).toEqual(['pin-api']);
-    const sessionsBefore = fixture.authLines().filter((line) => line === '[Auth] Connect authenticate started').length;
-    expect(await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin })).toBe(authenticationSuccess);
-    expect(fixture.authLines().filter((line) => line === '[Auth] Connect authenticate started')).toHaveLength(sessionsBefore);
-    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.cardManager)).accessToken).toBe(first.accessToken);
+    const sessionsBefore = fixture
+      .authLines()
+      .filter((line) => line === '[Auth] Connect authenticate started').length;
+    expect(await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin })).toBe(
+      authenticationSuccess,
+    );
+    expect(fixture.authLines().filter((line) => line === '[Auth] Connect authenticate started')).toHaveLength(
+      sessionsBefore,
+    );
+    expect(
+      (await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.cardManager)).accessToken,
+    ).toBe(first.accessToken);
   });
 
   it.each([
-    ['with a remembered app security code the device challenge completes by itself', DEMO_SCA.securityCode, authenticationSuccess],
+    [
+      'with a remembered app security code the device challenge completes by itself',
+      DEMO_SCA.securityCode,
+      authenticationSuccess,
+    ],
     ['without one the user is asked for the code', null, new AuthenticationFailure(Kind.requireVerifyPin)],
   ])('%s', async (_name, pin, expected) => {
     const fixture = await aliceAtLowLevel();
@@ -168,7 +264,9 @@ describe('card-operation levels', () => {
 
   it('a purpose without configured scopes fails without a session', async () => {
     const fixture = authFixture({ technical: cardScopes([]) });
-    expect(await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin })).toEqual(new AuthenticationFailure(Kind.unknown));
+    expect(
+      await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin }),
+    ).toEqual(new AuthenticationFailure(Kind.unknown));
     expect(fixture.authLines()).not.toContain('[Auth] Connect authenticate started');
   });
 });

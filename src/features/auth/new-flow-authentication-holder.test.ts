@@ -323,17 +323,24 @@ describe('login required, errors and restore', () => {
     async (purpose) => {
       const f = fixture({ result: failure(Kind.requireLogin) });
       await f.holder.startGuardedAction(parameter(purpose));
-      expect(f.states).toStrictEqual([new S.ActionLoadingState(parameter(purpose)), new S.AuthenticationFailureState(parameter(purpose), E.unknown)]);
+      expect(f.states).toStrictEqual([
+        new S.ActionLoadingState(parameter(purpose)),
+        new S.AuthenticationFailureState(parameter(purpose), E.unknown),
+      ]);
     },
   );
 
   it('a failure the guarded runner reported and swallowed ends on the unknown failure, never loading', async () => {
     const f = fixture();
     const p = parameter(Purpose.appAuthentication);
-    f.holder.handleAuthenticationSuccess = async () => Promise.reject(new S.AuthenticationFailureState(p, E.token) as never);
+    f.holder.handleAuthenticationSuccess = async () =>
+      Promise.reject(new S.AuthenticationFailureState(p, E.token) as never);
     await f.holder.startGuardedAction(p);
     expect(f.calls[0]).toMatch(/^reported/);
-    expect(f.states).toStrictEqual([new S.ActionLoadingState(p), new S.AuthenticationFailureState(p, E.unknown)]);
+    expect(f.states).toStrictEqual([
+      new S.ActionLoadingState(p),
+      new S.AuthenticationFailureState(p, E.unknown),
+    ]);
   });
 
   it.each([
@@ -478,7 +485,10 @@ describe('logouts started by the holder', () => {
     await f.holder.forgetRememberedLogin();
     expect(f.calls).toStrictEqual(['forgetRemembered', 'nonFatal store locked']);
     const restore = parameter(Purpose.restoreAuthentication);
-    expect(f.states).toStrictEqual([new S.ActionLoadingState(restore), new S.AuthenticationFailureState(restore, E.unknown)]);
+    expect(f.states).toStrictEqual([
+      new S.ActionLoadingState(restore),
+      new S.AuthenticationFailureState(restore, E.unknown),
+    ]);
   });
 
   it.each([

@@ -185,7 +185,8 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
    * screen answers with a way forward, instead of a spinner that never ends.
    */
   protected leaveLoading(loading: ActionLoadingState): void {
-    if (this.state === loading) this.emitIfOpen(new AuthenticationFailureState(loading.parameter, ErrorKind.unknown));
+    if (this.state === loading)
+      this.emitIfOpen(new AuthenticationFailureState(loading.parameter, ErrorKind.unknown));
   }
 
   async dispatchAuthenticationResult(parameter: AuthenticationParameter, result: AuthResult): Promise<void> {

@@ -57,7 +57,6 @@ import { AuthenticationStateHolderToken } from './flow/tokens';
 import type { GetLoginContentUseCase } from './login-content/get-login-content';
 import type { LoginContentQueryPort, LoginContentRepository } from './login-content/login-content-repository';
 
-
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const authServices = deferredServices<typeof authServicesClasses>(
   'authentication',
@@ -82,7 +81,8 @@ function legacyFlowOf(registrar: Registrar): LegacyAuthorizationFlow & LegacyFlo
     return {
       validateHighAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
       validateLowAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-      revokeLegacyToken: (configuration, accessToken) => revoker.revokeLegacyToken(configuration, accessToken),
+      revokeLegacyToken: (configuration, accessToken) =>
+        revoker.revokeLegacyToken(configuration, accessToken),
       cachedLow: (): Authorization | null => null,
       cachedHigh: (): Authorization | null => null,
       clearCachedTokens: () => undefined,
@@ -291,7 +291,11 @@ export const authorizationProviderDefinition = defineWithHelpers(
   'lazySingleton',
   [AuthenticationServiceToken],
   (registrar, service) =>
-    new (authServices.get().AuthorizationManager)(service, tokenStorageOf(registrar), legacyFlowOf(registrar)),
+    new (authServices.get().AuthorizationManager)(
+      service,
+      tokenStorageOf(registrar),
+      legacyFlowOf(registrar),
+    ),
 );
 
 /** The authentication core, by manifest entry. */
@@ -330,7 +334,15 @@ const CONTENT_SERVICE_ADDRESS: string =
 /** The login-content query over the content service (until the content area's client takes it). */
 const directLoginContentQuery: LoginContentQueryPort = {
   postLoginContentQuery: (settings, body) =>
-    authServices.get().postContentQuery(CONTENT_SERVICE_ADDRESS, {}, settings, authServices.get().RouteKind.contentfulLoginContent, body),
+    authServices
+      .get()
+      .postContentQuery(
+        CONTENT_SERVICE_ADDRESS,
+        {},
+        settings,
+        authServices.get().RouteKind.contentfulLoginContent,
+        body,
+      ),
 };
 
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
@@ -360,7 +372,8 @@ export const loginContentRepositoryDefinition = defineWithHelpers(
       query: directLoginContentQuery,
       secureValues: tokenStorageOf(registrar),
       deviceLanguage: () => authServices.get().getDeviceLocale().languageCode,
-      selectedCountryCode: async () => (await preferences.getString(authServices.get().COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
+      selectedCountryCode: async () =>
+        (await preferences.getString(authServices.get().COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
       lock: (action) => authServices.get().runWithLockTimeout(action),
       clock: authServices.get().systemClock,
     }),
@@ -374,7 +387,8 @@ export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase 
     const languages = languagesConfigurationOf(registrar);
     return new (authServices.get().GetLoginContentUseCase)({
       getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
-      getLoginContentResult: (configuration) => guard.runGuarded(() => content.getLoginContentResult(configuration)),
+      getLoginContentResult: (configuration) =>
+        guard.runGuarded(() => content.getLoginContentResult(configuration)),
     });
   });
 }
@@ -382,13 +396,17 @@ export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase 
 /** The holder of the password toggle: the configuration's `toggleDisplayPassword`. A new one per field. */
 export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (authServices.get().PasswordToggleStateHolder)(async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword);
+  return new (authServices.get().PasswordToggleStateHolder)(
+    async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword,
+  );
 }
 
 /** The holder of the account-temporarily-blocked page. A new one per page. */
 export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-  return new (authServices.get().AuthenticationErrorStateHolder)({ readTechnicalConfiguration: () => technical.getTechnicalConfiguration() });
+  return new (authServices.get().AuthenticationErrorStateHolder)({
+    readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
+  });
 }
 
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
@@ -417,12 +435,18 @@ function maintenanceGateOf(registrar: Registrar) {
 export const authenticationStateHolderDefinition = defineWithHelpers(
   AuthenticationStateHolderToken,
   'lazySingleton',
-  [AuthenticationServiceToken, CrashReportServiceToken, TechnicalConfigurationRepositoryToken, CacheStoreToken],
+  [
+    AuthenticationServiceToken,
+    CrashReportServiceToken,
+    TechnicalConfigurationRepositoryToken,
+    CacheStoreToken,
+  ],
   (registrar, service, crashReporter, technical, cache) => {
     const storage = tokenStorageOf(registrar);
     const features = featuresConfigurationWithTokensOf(registrar);
     const sessionEnd = sessionEndOf(registrar);
-    const reportingErrors = (action: () => Promise<void>) => authServices.get().runReportingErrors(action, crashReporter);
+    const reportingErrors = (action: () => Promise<void>) =>
+      authServices.get().runReportingErrors(action, crashReporter);
     const log = authLogOf(registrar);
     const steps = new (authServices.get().LoginSteps)({
       service,
@@ -439,15 +463,24 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
       // The profile area is not there yet: the signed-in user is the stored user name.
       loadUserIdentity: async () => {
         const userName = (await storage.readSecureValue(authServices.get().SecureKey.userName)) ?? '';
-        return new (authServices.get().DataSuccess)({ userName: userName || null }, authServices.get().DataSource.local, new Date(authServices.get().systemClock.nowMs()));
+        return new (authServices.get().DataSuccess)(
+          { userName: userName || null },
+          authServices.get().DataSource.local,
+          new Date(authServices.get().systemClock.nowMs()),
+        );
       },
       getLoginContent: async () => {
         const outcome = await getLoginContentOf(registrar).execute();
         return outcome.isSuccess
-          ? new (authServices.get().DataSuccess)(outcome.value, authServices.get().DataSource.remote, new Date(authServices.get().systemClock.nowMs()))
+          ? new (authServices.get().DataSuccess)(
+              outcome.value,
+              authServices.get().DataSource.remote,
+              new Date(authServices.get().systemClock.nowMs()),
+            )
           : new (authServices.get().DataFailure)(authServices.get().DataFailureKind[outcome.kind.name]);
       },
-      localizedMessagesForDeviceLocale: async () => holderTextsOf(await authServices.get().appLocalizationsForDeviceLocale()),
+      localizedMessagesForDeviceLocale: async () =>
+        holderTextsOf(await authServices.get().appLocalizationsForDeviceLocale()),
     });
     exposeSignOut(registrar);
     return new (authServices.get().AuthenticationStateHolder)({
@@ -468,18 +501,22 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
       },
       logoutSteps: {
         isStrongCustomerAuthenticationEnabled: async () =>
-          (await features.getFeaturesConfiguration()).features.includes(authServices.get().FeatureFlag.strongCustomerAuthentication),
+          (await features.getFeaturesConfiguration()).features.includes(
+            authServices.get().FeatureFlag.strongCustomerAuthentication,
+          ),
         clearScaNotificationToken: async () => undefined,
         postAuthenticationFailureEvent: () => undefined,
         clearCachedConfiguration: () => authServices.get().clearCachedConfiguration(cache),
-        refetchAuthenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
+        refetchAuthenticationConfiguration: async () =>
+          (await technical.getTechnicalConfiguration()).authentication,
         authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
         reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
       },
       sessionEnd,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       steps,
-      validateLoginName: async (text) => authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+      validateLoginName: async (text) =>
+        authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
       openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
       maintenance: maintenanceGateOf(registrar),
     });
@@ -493,12 +530,19 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
  */
 export async function signOutToIntro(registrar: Registrar): Promise<void> {
   await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
-  authServices.get().replaceAllRoutes(registrar.get(AppRouterToken).root, [new (authServices.get().IntroductiveRoute)()], { keepExisting: false }).catch(() => undefined);
+  authServices
+    .get()
+    .replaceAllRoutes(registrar.get(AppRouterToken).root, [new (authServices.get().IntroductiveRoute)()], {
+      keepExisting: false,
+    })
+    .catch(() => undefined);
 }
 
 function exposeSignOut(registrar: Registrar): void {
   if (__MOCK_BUILD__ && typeof window !== 'undefined') {
-    (window as unknown as { __zqSession?: { signOut(): Promise<void> } }).__zqSession = { signOut: () => signOutToIntro(registrar) };
+    (window as unknown as { __zqSession?: { signOut(): Promise<void> } }).__zqSession = {
+      signOut: () => signOutToIntro(registrar),
+    };
   }
 }
 

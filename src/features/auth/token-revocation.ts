@@ -18,7 +18,8 @@ export const REVOKE_FAILURE = 'revokeTokens failure: ';
 
 /** The text of an error for the developer log (the log redacts token-like texts). */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${errorKind(error)}: ${error.message}` : errorKind(error);
+  if (error instanceof Error)
+    return error.message ? `${errorKind(error)}: ${error.message}` : errorKind(error);
   return errorKind(error);
 }
 
@@ -44,7 +45,9 @@ export interface LegacyTokenRevoker {
 export const LEGACY_INITIALIZATION_FAILED = 'AuthSdk initialization failed';
 
 /** The scopes of the legacy flow's low session: the low scopes without SCA registration, else the plain scopes. */
-export function legacyLowSessionScopes(configuration: Pick<AuthenticationConfiguration, 'lowScopes' | 'scope'>): readonly string[] {
+export function legacyLowSessionScopes(
+  configuration: Pick<AuthenticationConfiguration, 'lowScopes' | 'scope'>,
+): readonly string[] {
   if (configuration.lowScopes.length === 0) return configuration.scope;
   return configuration.lowScopes.filter((scope) => scope !== 'sca-registration-api');
 }
@@ -64,8 +67,16 @@ export class LegacySessionRevoker implements LegacyTokenRevoker {
   ) {}
 
   async revokeLegacyToken(configuration: AuthenticationConfiguration, accessToken: string): Promise<void> {
-    const answer = await this.zqConnect.initialize(buildZQConnectConfiguration({ authentication: configuration }, this.language()));
-    if (!answer.state) throw new ZQConnectException({ message: LEGACY_INITIALIZATION_FAILED, requestId: answer.requestId, step: 'init_session', error: answer.error ? String(answer.error) : undefined });
+    const answer = await this.zqConnect.initialize(
+      buildZQConnectConfiguration({ authentication: configuration }, this.language()),
+    );
+    if (!answer.state)
+      throw new ZQConnectException({
+        message: LEGACY_INITIALIZATION_FAILED,
+        requestId: answer.requestId,
+        step: 'init_session',
+        error: answer.error ? String(answer.error) : undefined,
+      });
     this.sessionScopes = legacyLowSessionScopes(configuration);
     await this.zqConnect.require().logout(accessToken);
   }
@@ -84,7 +95,11 @@ export class TokenRevocation {
    * refusal is logged and the walk goes on; an SDK that never initialised ends the walk. Answers
    * how many were revoked.
    */
-  async revokeTokens(configuration: AuthenticationConfiguration, language: string, accessTokens: readonly string[]): Promise<number> {
+  async revokeTokens(
+    configuration: AuthenticationConfiguration,
+    language: string,
+    accessTokens: readonly string[],
+  ): Promise<number> {
     await this.connectClient.prepareZQConnect(configuration, language);
     let revoked = 0;
     for (const token of accessTokens) {
@@ -103,7 +118,11 @@ export class TokenRevocation {
    * logout never leaves tokens on the device nor skips a revocation it could make. Without a
    * configuration nothing is revoked; the keys are deleted all the same.
    */
-  async revokeStoredTokens(configuration: AuthenticationConfiguration | null, keys: readonly string[], language: string): Promise<RevocationReport> {
+  async revokeStoredTokens(
+    configuration: AuthenticationConfiguration | null,
+    keys: readonly string[],
+    language: string,
+  ): Promise<RevocationReport> {
     const deletedKeys: string[] = [];
     const tokens: string[] = [];
     let failure: unknown = null;
@@ -130,14 +149,32 @@ export class TokenRevocation {
     }
     const unread = failure === null ? 0 : 1;
     if (!configuration || tokens.length === 0) {
-      return { deletedKeys, revoked: 0, notRevoked: configuration ? unread : tokens.length, error: failure, deleteError: deleteFailure };
+      return {
+        deletedKeys,
+        revoked: 0,
+        notRevoked: configuration ? unread : tokens.length,
+        error: failure,
+        deleteError: deleteFailure,
+      };
     }
     try {
       const revoked = await this.revokeTokens(configuration, language, tokens);
-      return { deletedKeys, revoked, notRevoked: tokens.length - revoked + unread, error: failure, deleteError: deleteFailure };
+      return {
+        deletedKeys,
+        revoked,
+        notRevoked: tokens.length - revoked + unread,
+        error: failure,
+        deleteError: deleteFailure,
+      };
     } catch (error) {
       if (isProgramFault(error)) throw error;
-      return { deletedKeys, revoked: 0, notRevoked: tokens.length + unread, error: failure ?? error, deleteError: deleteFailure };
+      return {
+        deletedKeys,
+        revoked: 0,
+        notRevoked: tokens.length + unread,
+        error: failure ?? error,
+        deleteError: deleteFailure,
+      };
     }
   }
 

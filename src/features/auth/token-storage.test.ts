@@ -10,7 +10,14 @@ import { currentSecureLocation, earlierSecureLocation, isDuplicateItemError } fr
 import { freshStorage } from './test-support';
 
 const expiration = DateTime.local(2026, 12, 31, 9, 30, 15, 123, 456);
-const record = new Authorization('access-secret-1', 'refresh-secret-1', expiration, 'alice@demo.zelqora.test', 'alice@demo.zelqora.test', ['users-api']);
+const record = new Authorization(
+  'access-secret-1',
+  'refresh-secret-1',
+  expiration,
+  'alice@demo.zelqora.test',
+  'alice@demo.zelqora.test',
+  ['users-api'],
+);
 
 function captureDebug() {
   const lines: string[] = [];
@@ -26,14 +33,29 @@ describe('authorization records in secure storage', () => {
     expect(back.equals(record)).toBe(true);
     expect(back.expiration.epochMicros).toBe(expiration.epochMicros);
     const text = (await secureStorage.read(AuthorizationLevelKey.low, currentSecureLocation))!;
-    expect(Object.keys(JSON.parse(text) as object)).toEqual(['accessToken', 'refreshToken', 'expiration', 'userName', 'email', 'scopes']);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual([
+      'accessToken',
+      'refreshToken',
+      'expiration',
+      'userName',
+      'email',
+      'scopes',
+    ]);
     expect(JSON.parse(text).expiration).toBe('2026-12-31T09:30:15.123456');
   });
 
   it.each([
-    ['without e-mail and scopes: empty e-mail and no scopes', { email: undefined, scopes: undefined }, { email: '', scopes: [] }],
+    [
+      'without e-mail and scopes: empty e-mail and no scopes',
+      { email: undefined, scopes: undefined },
+      { email: '', scopes: [] },
+    ],
     ['null e-mail and scopes read the same', { email: null, scopes: null }, { email: '', scopes: [] }],
-    ['scopes that are not texts take their text form', { scopes: ['a', 12, true] }, { scopes: ['a', '12', 'true'] }],
+    [
+      'scopes that are not texts take their text form',
+      { scopes: ['a', 12, true] },
+      { scopes: ['a', '12', 'true'] },
+    ],
   ])('%s', async (_name, change, expected) => {
     const { storage } = freshStorage();
     await storage.writeSecureJson(AuthorizationLevelKey.medium, { ...record.toJson(), ...change });
@@ -46,37 +68,65 @@ describe('authorization records in secure storage', () => {
     ['an expiration that is no date-time', JSON.stringify({ ...record.toJson(), expiration: '31/12/2026' })],
     ['a value that is not a JSON object', '["access-secret-1"]'],
     ['a value that is not JSON at all', '{"accessToken": "access-secret-1", '],
-  ])('%s reads as NotFoundException with the key as target, and the debug line shows no token', async (_name, text) => {
-    const { storage, secureStorage } = freshStorage();
-    if (text !== null) await secureStorage.write(AuthorizationLevelKey.high, text, currentSecureLocation);
-    const debug = captureDebug();
-    const error = await storage.readAuthorizationFromStorage(AuthorizationLevelKey.high).catch((e: unknown) => e);
-    debug.stop();
-    expect(error).toBeInstanceOf(NotFoundException);
-    expect(String(error)).toBe('NotFoundException{target: AuthorizationHigh}');
-    const line = debug.lines.find((l) => l.startsWith('Error while getting authorization from storage map: '));
-    expect(line).toBeDefined();
-    expect(line).not.toContain('access-secret-1');
-    if (text === null) expect(line).toBe('Error while getting authorization from storage map: NotFoundException{target: AuthorizationHigh}');
-  });
+  ])(
+    '%s reads as NotFoundException with the key as target, and the debug line shows no token',
+    async (_name, text) => {
+      const { storage, secureStorage } = freshStorage();
+      if (text !== null) await secureStorage.write(AuthorizationLevelKey.high, text, currentSecureLocation);
+      const debug = captureDebug();
+      const error = await storage
+        .readAuthorizationFromStorage(AuthorizationLevelKey.high)
+        .catch((e: unknown) => e);
+      debug.stop();
+      expect(error).toBeInstanceOf(NotFoundException);
+      expect(String(error)).toBe('NotFoundException{target: AuthorizationHigh}');
+      const line = debug.lines.find((l) =>
+        l.startsWith('Error while getting authorization from storage map: '),
+      );
+      expect(line).toBeDefined();
+      expect(line).not.toContain('access-secret-1');
+      if (text === null)
+        expect(line).toBe(
+          'Error while getting authorization from storage map: NotFoundException{target: AuthorizationHigh}',
+        );
+    },
+  );
 });
 
 describe('current and earlier locations', () => {
   it.each([
     ['a value at the current location is returned as it is', { current: 'alice' }, 'alice', 'alice'],
-    ['a value only at the earlier location is returned and copied to the current one', { earlier: 'bruno' }, 'bruno', 'bruno'],
-    ['a failing read of the current location counts as nothing stored there', { current: 'alice', earlier: 'bruno', failCurrent: true }, 'bruno', 'bruno'],
+    [
+      'a value only at the earlier location is returned and copied to the current one',
+      { earlier: 'bruno' },
+      'bruno',
+      'bruno',
+    ],
+    [
+      'a failing read of the current location counts as nothing stored there',
+      { current: 'alice', earlier: 'bruno', failCurrent: true },
+      'bruno',
+      'bruno',
+    ],
     ['nothing at either location is nothing', {}, null, null],
-  ] as const)('%s', async (_name, given: { current?: string; earlier?: string; failCurrent?: boolean }, read, afterwardsCurrent) => {
-    const { storage, secureStorage } = freshStorage();
-    if (given.current) await secureStorage.write('UserName', given.current, currentSecureLocation);
-    if (given.earlier) await secureStorage.write('UserName', given.earlier, earlierSecureLocation);
-    if (given.failCurrent) secureStorage.failNext('read');
-    expect(await storage.readSecureValue('UserName')).toBe(read);
-    expect(await secureStorage.read('UserName', currentSecureLocation)).toBe(afterwardsCurrent);
-    // The earlier copy is left in place.
-    expect(await secureStorage.read('UserName', earlierSecureLocation)).toBe(given.earlier ?? null);
-  });
+  ] as const)(
+    '%s',
+    async (
+      _name,
+      given: { current?: string; earlier?: string; failCurrent?: boolean },
+      read,
+      afterwardsCurrent,
+    ) => {
+      const { storage, secureStorage } = freshStorage();
+      if (given.current) await secureStorage.write('UserName', given.current, currentSecureLocation);
+      if (given.earlier) await secureStorage.write('UserName', given.earlier, earlierSecureLocation);
+      if (given.failCurrent) secureStorage.failNext('read');
+      expect(await storage.readSecureValue('UserName')).toBe(read);
+      expect(await secureStorage.read('UserName', currentSecureLocation)).toBe(afterwardsCurrent);
+      // The earlier copy is left in place.
+      expect(await secureStorage.read('UserName', earlierSecureLocation)).toBe(given.earlier ?? null);
+    },
+  );
 
   it('a failing read of the earlier location reaches the caller', async () => {
     const { storage, secureStorage } = freshStorage();
@@ -107,7 +157,9 @@ describe('current and earlier locations', () => {
     const { storage, secureStorage } = freshStorage();
     secureStorage.failNext('write', Object.assign(new Error('duplicate'), { code: '-25299' }));
     await storage.writeAuthorization(AuthorizationLevelKey.low, record);
-    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe('access-secret-1');
+    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      'access-secret-1',
+    );
     secureStorage.failNext('write', new Error('disk full'));
     await expect(storage.writeAuthorization(AuthorizationLevelKey.low, record)).rejects.toThrow('disk full');
   });
@@ -149,7 +201,10 @@ describe('authentication log', () => {
     [false, []],
   ])('with logging %s', (enabled, expected) => {
     const lines: string[] = [];
-    new AuthLogger({ authenticationLogsEnabled: enabled }, { crashLog: async (message) => void lines.push(message) }).authLog('Connect initialize started');
+    new AuthLogger(
+      { authenticationLogsEnabled: enabled },
+      { crashLog: async (message) => void lines.push(message) },
+    ).authLog('Connect initialize started');
     expect(lines).toEqual(expected);
   });
 });

@@ -46,7 +46,12 @@ export interface FlowPreferences {
 export function isDuplicateItemError(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const { code, details, message } = error as { code?: unknown; details?: unknown; message?: unknown };
-  return code === '-25299' || details === -25299 || details === '-25299' || (typeof message === 'string' && message.includes('-25299'));
+  return (
+    code === '-25299' ||
+    details === -25299 ||
+    details === '-25299' ||
+    (typeof message === 'string' && message.includes('-25299'))
+  );
 }
 
 export class AuthTokenStorage {
@@ -80,7 +85,8 @@ export class AuthTokenStorage {
     const text = await this.readSecureValue(key);
     if (text === null) return null;
     const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`The value of ${key} is not a JSON object`);
+    if (value === null || typeof value !== 'object' || Array.isArray(value))
+      throw new TypeError(`The value of ${key} is not a JSON object`);
     return value as Record<string, unknown>;
   }
 

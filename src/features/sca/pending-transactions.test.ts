@@ -13,7 +13,11 @@ import {
   type TransactionDetail,
 } from '@/platform/idemia';
 import { Logger } from '@/platform/logging';
-import { AccountBlockedException, AuthorizationExpiredException, ScaPinFactorBlockedException } from './exceptions';
+import {
+  AccountBlockedException,
+  AuthorizationExpiredException,
+  ScaPinFactorBlockedException,
+} from './exceptions';
 import { ScaPendingTransaction, ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations, ScaBiometricType } from './sca-operations';
 import { ScaRepository } from './sca-repository';
@@ -26,11 +30,18 @@ function setUp() {
   const bridge = new IdemiaChannelBridge(new MethodChannel(CHANNEL, host));
   const client = new IdemiaSdkClient(bridge);
   const transactions = new ScaTransactionOperations(client, new IdemiaFactorBridge(bridge));
-  const repository = new ScaRepository(client, { deviceNotificationToken: async () => null, deviceRawNotificationToken: async () => null }, { getDeviceType: async () => never() });
+  const repository = new ScaRepository(
+    client,
+    { deviceNotificationToken: async () => null, deviceRawNotificationToken: async () => null },
+    { getDeviceType: async () => never() },
+  );
   const service = new ScaService(repository, transactions);
   const authLog = vi.fn();
-  const operations = new ScaAuthenticationOperations({ authLog }, client, transactions, { getAvailableBiometrics: async () => ['face'] });
-  for (const method of ['removeTransactionFromCache', 'invalidateAppSession', 'setUsername']) host.script(CHANNEL, method, { kind: 'answer', value: true });
+  const operations = new ScaAuthenticationOperations({ authLog }, client, transactions, {
+    getAvailableBiometrics: async () => ['face'],
+  });
+  for (const method of ['removeTransactionFromCache', 'invalidateAppSession', 'setUsername'])
+    host.script(CHANNEL, method, { kind: 'answer', value: true });
   const calls = (method: string) => host.recordedCalls(CHANNEL).filter((c) => c.method === method);
   return { host, transactions, service, operations, calls, authLog };
 }
@@ -40,17 +51,31 @@ function never(): never {
 }
 
 const record = (id = 'tx-1', biometric = 'valid' as const) =>
-  ScaPendingTransaction.fromDetail({ TransactionId: id, PinAuthenticationFactorStatus: 1, BiometricAuthenticationFactorStatus: biometric === 'valid' ? 1 : 8 });
+  ScaPendingTransaction.fromDetail({
+    TransactionId: id,
+    PinAuthenticationFactorStatus: 1,
+    BiometricAuthenticationFactorStatus: biometric === 'valid' ? 1 : 8,
+  });
 
-const pendingAnswer = (...details: TransactionDetail[]): ScriptedAnswer => ({ kind: 'answer', value: PendingTransactionDetailsCodec.encode({ List: details }) });
-const sdkFailure = (errorType: number): ScriptedAnswer => ({ kind: 'fail', code: 'ERROR_IDEMIA', details: ErrorDetailCodec.encode({ ErrorType: errorType }) });
+const pendingAnswer = (...details: TransactionDetail[]): ScriptedAnswer => ({
+  kind: 'answer',
+  value: PendingTransactionDetailsCodec.encode({ List: details }),
+});
+const sdkFailure = (errorType: number): ScriptedAnswer => ({
+  kind: 'fail',
+  code: 'ERROR_IDEMIA',
+  details: ErrorDetailCodec.encode({ ErrorType: errorType }),
+});
 
 describe('decisions on one transaction', () => {
   it('validates with the code at most once', async () => {
     const { host, transactions, calls } = setUp();
     host.script(CHANNEL, 'validatePinAuthenticationFactor', { kind: 'answer', value: true });
     const tx = record();
-    expect([await transactions.validateScaPin(tx, '1357'), await transactions.validateScaPin(tx, '0000')]).toEqual([true, true]);
+    expect([
+      await transactions.validateScaPin(tx, '1357'),
+      await transactions.validateScaPin(tx, '0000'),
+    ]).toEqual([true, true]);
     expect(calls('validatePinAuthenticationFactor')).toHaveLength(1);
   });
 
@@ -64,7 +89,9 @@ describe('decisions on one transaction', () => {
     const rejected = record('b');
     expect(await transactions.rejectPendingTransaction(rejected)).toBe(true);
     expect(await transactions.validateScaPin(rejected, '1357')).toBe(false);
-    expect(await transactions.validateScaBiometric(rejected, 't', 's', '', 'ok')).toBe(IdemiaBiometricResult.failed);
+    expect(await transactions.validateScaBiometric(rejected, 't', 's', '', 'ok')).toBe(
+      IdemiaBiometricResult.failed,
+    );
     expect(calls('rejectTransaction')).toHaveLength(1);
     expect(calls('validatePinAuthenticationFactor')).toHaveLength(1);
   });
@@ -80,7 +107,9 @@ describe('decisions on one transaction', () => {
   it('fails a biometric check on a device without biometrics without asking the SDK', async () => {
     const { host, transactions, calls } = setUp();
     host.script(CHANNEL, 'deviceBiometricType', { kind: 'answer', value: 0 });
-    expect(await transactions.validateScaBiometric(record(), 't', 's', '', 'ok')).toBe(IdemiaBiometricResult.failed);
+    expect(await transactions.validateScaBiometric(record(), 't', 's', '', 'ok')).toBe(
+      IdemiaBiometricResult.failed,
+    );
     expect(calls('validateBiometricAuthenticationFactor')).toHaveLength(0);
   });
 
@@ -91,7 +120,9 @@ describe('decisions on one transaction', () => {
     host.script(CHANNEL, 'suspendAuthenticationFactor', { kind: 'answer', value: true });
     expect(await transactions.suspendBiometricFactorForTransaction(record('other'))).toBe(false);
     const tx = record();
-    expect(await transactions.validateScaBiometric(tx, 't', 's', '', 'ok')).toBe(IdemiaBiometricResult.success);
+    expect(await transactions.validateScaBiometric(tx, 't', 's', '', 'ok')).toBe(
+      IdemiaBiometricResult.success,
+    );
     expect(await transactions.suspendBiometricFactorForTransaction(tx)).toBe(true);
     expect(tx.validated).toBe(true);
   });
@@ -115,7 +146,11 @@ describe('decisions on one transaction', () => {
 describe('removeStaleScaTransactions', () => {
   it('keeps the wanted transaction and discards the others', async () => {
     const { host, service, calls } = setUp();
-    host.script(CHANNEL, 'getPendingTransactions', pendingAnswer({ TransactionId: 'a' }, { TransactionId: 'b' }, { TransactionId: 'c' }));
+    host.script(
+      CHANNEL,
+      'getPendingTransactions',
+      pendingAnswer({ TransactionId: 'a' }, { TransactionId: 'b' }, { TransactionId: 'c' }),
+    );
     expect((await service.removeStaleScaTransactions('b'))?.id).toBe('b');
     expect(calls('removeTransactionFromCache').map((c) => c.args)).toEqual(['a', 'c']);
   });
@@ -133,7 +168,9 @@ describe('removeStaleScaTransactions', () => {
   it('clears an erased registration and ends the session', async () => {
     const { host, service, calls } = setUp();
     host.script(CHANNEL, 'getPendingTransactions', sdkFailure(ScaErrorCode.REGISTRATION_ERASED));
-    await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(AuthorizationExpiredException);
+    await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(
+      AuthorizationExpiredException,
+    );
     expect(calls('invalidateAppSession')).toHaveLength(1);
   });
 
@@ -141,16 +178,25 @@ describe('removeStaleScaTransactions', () => {
     const { host, service } = setUp();
     host.script(CHANNEL, 'getPendingTransactions', sdkFailure(ScaErrorCode.REGISTRATION_ERASED));
     host.script(CHANNEL, 'invalidateAppSession', sdkFailure(ScaErrorCode.SERVICE_UNAVAILABLE));
-    await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(AuthorizationExpiredException);
+    await expect(service.removeStaleScaTransactions('a')).rejects.toBeInstanceOf(
+      AuthorizationExpiredException,
+    );
   });
 });
 
 describe('authentication service steps', () => {
-  const update = (detail: TransactionDetail): ScriptedAnswer => ({ kind: 'answer', value: TransactionDetailCodec.encode({ TransactionId: 'u', ...detail }) });
+  const update = (detail: TransactionDetail): ScriptedAnswer => ({
+    kind: 'answer',
+    value: TransactionDetailCodec.encode({ TransactionId: 'u', ...detail }),
+  });
 
   it('a blocked PIN factor rejects the update transaction and raises ScaPinFactorBlockedException', async () => {
     const { host, operations, calls } = setUp();
-    host.script(CHANNEL, 'retrieveUpdateTransaction', update({ PinAuthenticationFactorStatus: ScaFactorStatusCode.REGISTRATION_BLOCKED }));
+    host.script(
+      CHANNEL,
+      'retrieveUpdateTransaction',
+      update({ PinAuthenticationFactorStatus: ScaFactorStatusCode.REGISTRATION_BLOCKED }),
+    );
     host.script(CHANNEL, 'rejectTransaction', { kind: 'answer', value: true });
     await expect(operations.isBiometricsEnabled()).rejects.toBeInstanceOf(ScaPinFactorBlockedException);
     expect(calls('rejectTransaction')).toHaveLength(1);
@@ -160,13 +206,20 @@ describe('authentication service steps', () => {
     [ScaFactorStatusCode.VALID, 2, true],
     [ScaFactorStatusCode.VALID, 0, false],
     [ScaFactorStatusCode.NOT_ENROLLED, 2, false],
-  ])('biometrics with factor status %i and device type %i are enabled: %s', async (status, deviceType, enabled) => {
-    const { host, operations } = setUp();
-    host.script(CHANNEL, 'retrieveUpdateTransaction', update({ PinAuthenticationFactorStatus: 1, BiometricAuthenticationFactorStatus: status }));
-    host.script(CHANNEL, 'rejectTransaction', { kind: 'answer', value: true });
-    host.script(CHANNEL, 'deviceBiometricType', { kind: 'answer', value: deviceType });
-    expect(await operations.isBiometricsEnabled()).toBe(enabled);
-  });
+  ])(
+    'biometrics with factor status %i and device type %i are enabled: %s',
+    async (status, deviceType, enabled) => {
+      const { host, operations } = setUp();
+      host.script(
+        CHANNEL,
+        'retrieveUpdateTransaction',
+        update({ PinAuthenticationFactorStatus: 1, BiometricAuthenticationFactorStatus: status }),
+      );
+      host.script(CHANNEL, 'rejectTransaction', { kind: 'answer', value: true });
+      host.script(CHANNEL, 'deviceBiometricType', { kind: 'answer', value: deviceType });
+      expect(await operations.isBiometricsEnabled()).toBe(enabled);
+    },
+  );
 
   it('reports the biometric kind only when the device has biometrics enrolled', async () => {
     const { host, operations } = setUp();
@@ -178,11 +231,24 @@ describe('authentication service steps', () => {
     ['an empty registration id', { TransactionId: '' }, false, 0],
     ['a new device', { TransactionId: 'r', IsRoaming: false, PinAuthenticationFactorStatus: 8 }, false, 0],
     ['a known account', { TransactionId: 'r', IsRoaming: true, PinAuthenticationFactorStatus: 1 }, true, 0],
-    ['a blocked roaming account', { TransactionId: 'r', IsRoaming: true, PinAuthenticationFactorStatus: 3 }, new AccountBlockedException(true), 0],
-    ['a blocked new account', { TransactionId: 'r', IsRoaming: false, PinAuthenticationFactorStatus: 6 }, new AccountBlockedException(false), 1],
+    [
+      'a blocked roaming account',
+      { TransactionId: 'r', IsRoaming: true, PinAuthenticationFactorStatus: 3 },
+      new AccountBlockedException(true),
+      0,
+    ],
+    [
+      'a blocked new account',
+      { TransactionId: 'r', IsRoaming: false, PinAuthenticationFactorStatus: 6 },
+      new AccountBlockedException(false),
+      1,
+    ],
   ])('isRoaming with %s', async (_name, detail, expected, rejections) => {
     const { host, operations, calls } = setUp();
-    host.script(CHANNEL, 'retrieveRegistrationTransaction', { kind: 'answer', value: TransactionDetailCodec.encode(detail) });
+    host.script(CHANNEL, 'retrieveRegistrationTransaction', {
+      kind: 'answer',
+      value: TransactionDetailCodec.encode(detail),
+    });
     host.script(CHANNEL, 'rejectTransaction', { kind: 'answer', value: true });
     const result = operations.isRoaming('alice', 'BIND');
     if (expected instanceof AccountBlockedException) await expect(result).rejects.toEqual(expected);
@@ -193,7 +259,11 @@ describe('authentication service steps', () => {
 
   it('verifyPin picks the transaction, drops the others and validates it', async () => {
     const { host, operations, calls } = setUp();
-    host.script(CHANNEL, 'getPendingTransactions', pendingAnswer({ TransactionId: 'x' }, { TransactionId: 'tx-1' }));
+    host.script(
+      CHANNEL,
+      'getPendingTransactions',
+      pendingAnswer({ TransactionId: 'x' }, { TransactionId: 'tx-1' }),
+    );
     host.script(CHANNEL, 'validatePinAuthenticationFactor', { kind: 'answer', value: true });
     expect(await operations.verifyPin('tx-1', '1357')).toBe('tx-1');
     expect(calls('removeTransactionFromCache').map((c) => c.args)).toEqual(['x']);

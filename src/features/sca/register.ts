@@ -55,7 +55,10 @@ export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperation
 }
 
 /** The biometrics enrolled on the device, as the device channel reports them (none when it cannot tell). */
-const deviceBiometrics = { getAvailableBiometrics: (): Promise<readonly unknown[]> => new (scaServices.get().DeviceChannel)().availableBiometrics().catch(() => []) };
+const deviceBiometrics = {
+  getAvailableBiometrics: (): Promise<readonly unknown[]> =>
+    new (scaServices.get().DeviceChannel)().availableBiometrics().catch(() => []),
+};
 
 /** The SCA operations of the login chains, writing to the authentication log. */
 export function scaAuthenticationOperationsOf(

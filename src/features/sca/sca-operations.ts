@@ -10,7 +10,12 @@ import {
   type ScaPendingTransaction,
   type ScaRegistrationTransaction,
 } from '@/platform/idemia';
-import { AccountBlockedException, AuthenticationException, ScaAuthenticationFailure, ScaPinFactorBlockedException } from './exceptions';
+import {
+  AccountBlockedException,
+  AuthenticationException,
+  ScaAuthenticationFailure,
+  ScaPinFactorBlockedException,
+} from './exceptions';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
 import { isProgrammingError } from '@/data/http/failures';
@@ -47,7 +52,11 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
         const enrolled = await this.biometrics.getAvailableBiometrics();
         if (enrolled.length === 0) return ScaBiometricType.none;
         const type = await this.sdkClient.deviceBiometricType();
-        return type === IdemiaDeviceBiometricType.face ? ScaBiometricType.face : type === IdemiaDeviceBiometricType.finger ? ScaBiometricType.finger : ScaBiometricType.none;
+        return type === IdemiaDeviceBiometricType.face
+          ? ScaBiometricType.face
+          : type === IdemiaDeviceBiometricType.finger
+            ? ScaBiometricType.finger
+            : ScaBiometricType.none;
       },
       'getBiometricsType',
     );
@@ -86,7 +95,8 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
       this,
       async () => {
         const transaction = await this.pickPendingTransaction(transactionId);
-        if (!(await this.transactions.validateScaPin(transaction, securityCode))) throw new AuthenticationException();
+        if (!(await this.transactions.validateScaPin(transaction, securityCode)))
+          throw new AuthenticationException();
         return transaction.id;
       },
       'verifyPin',
@@ -105,7 +115,10 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
     return wanted;
   }
 
-  async fetchRegistrationTransaction(userName: string, bindingCode: string): Promise<ScaRegistrationTransaction> {
+  async fetchRegistrationTransaction(
+    userName: string,
+    bindingCode: string,
+  ): Promise<ScaRegistrationTransaction> {
     await this.sdkClient.setUsername(userName);
     return this.sdkClient.retrieveRegistrationTransaction(bindingCode);
   }
@@ -115,7 +128,9 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
       return await runIdemiaOperation(
         this,
         async () => {
-          const registration = await runIdemiaOperation(this, () => this.fetchRegistrationTransaction(userName, bindingCode));
+          const registration = await runIdemiaOperation(this, () =>
+            this.fetchRegistrationTransaction(userName, bindingCode),
+          );
           if (registration.id === '') throw new NotFoundException('Idemia transaction not generated');
           if (!isBlockedStatus(registration.pinFactorStatus)) return registration.isRoaming;
           if (registration.isRoaming) this.transactions.discardScaTransaction(registration);
@@ -138,10 +153,12 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
         let registered = await this.sdkClient.isRegistered();
         if (registered) {
           try {
-            for (const transaction of await this.sdkClient.getPendingTransactions()) this.transactions.discardById(transaction.id);
+            for (const transaction of await this.sdkClient.getPendingTransactions())
+              this.transactions.discardById(transaction.id);
           } catch (error) {
             // Only an erased registration means "not registered"; any other SDK failure is the answer's failure.
-            if (!(error instanceof IdemiaSdkException) || error.errorType !== IdemiaError.registrationErased) throw error;
+            if (!(error instanceof IdemiaSdkException) || error.errorType !== IdemiaError.registrationErased)
+              throw error;
             await this.sdkClient.invalidateAppSession();
             registered = false;
           }

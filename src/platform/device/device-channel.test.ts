@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSimulatedDevice, simulatedDevice } from '@mock/natives/device';
 import { resetWorld } from '@mock/world';
 import { scaState } from '@mock/natives/idemia-state';
-import { ChannelNames, MissingPluginException, NativeHost, PlatformException, type ScriptedAnswer } from '@/platform/channel';
+import {
+  ChannelNames,
+  MissingPluginException,
+  NativeHost,
+  PlatformException,
+  type ScriptedAnswer,
+} from '@/platform/channel';
 import { deviceKindOf } from './contract';
 import { DeviceAnswerTypeError, DeviceChannel } from './device-channel';
 
@@ -19,12 +25,14 @@ afterEach(() => vi.useRealTimers());
 
 describe('device channel on the simulated device', () => {
   it('answers the simulated Android phone, and follows the world', async () => {
-    expect(await Promise.all([device.deviceType(), device.notificationToken(), device.rawNotificationToken(), device.batchApiKey()])).toEqual([
-      'android',
-      'mock-push-token-0001',
-      null,
-      'MOCK_PUSH_PROVIDER_KEY',
-    ]);
+    expect(
+      await Promise.all([
+        device.deviceType(),
+        device.notificationToken(),
+        device.rawNotificationToken(),
+        device.batchApiKey(),
+      ]),
+    ).toEqual(['android', 'mock-push-token-0001', null, 'MOCK_PUSH_PROVIDER_KEY']);
     Object.assign(simulatedDevice(), { deviceType: 'apple', rawNotificationToken: 'apns-raw' });
     expect([await device.deviceType(), await device.rawNotificationToken()]).toEqual(['apple', 'apns-raw']);
     expect(host.recordedCalls(ChannelNames.device).map((c) => c.method)).toContain('rawNotificationToken');
@@ -46,20 +54,30 @@ describe('device channel on the simulated device', () => {
   });
 
   it('an unknown method is a missing implementation', async () => {
-    await expect(host.invoke(ChannelNames.device, 'vibrate', null)).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(host.invoke(ChannelNames.device, 'vibrate', null)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
   });
 
   it.each<[string, ScriptedAnswer, string | null | Error]>([
     ['an answer', { kind: 'answer', value: 'huawei' }, 'huawei'],
     ['nothing', { kind: 'nothing' }, null],
-    ['a platform error', { kind: 'fail', code: 'UNAVAILABLE', message: 'no telephony', details: { retry: false } }, new PlatformException('UNAVAILABLE', 'no telephony')],
+    [
+      'a platform error',
+      { kind: 'fail', code: 'UNAVAILABLE', message: 'no telephony', details: { retry: false } },
+      new PlatformException('UNAVAILABLE', 'no telephony'),
+    ],
   ])('a scripted method gives the caller exactly %s', async (_case, answer, expected) => {
     host.scriptOnce(ChannelNames.device, 'deviceType', answer);
     const result = device.deviceType();
     if (expected instanceof Error) {
       const error = await result.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(PlatformException);
-      expect(error).toMatchObject({ code: 'UNAVAILABLE', message: 'no telephony', details: { retry: false } });
+      expect(error).toMatchObject({
+        code: 'UNAVAILABLE',
+        message: 'no telephony',
+        details: { retry: false },
+      });
     } else {
       expect(await result).toBe(expected);
     }

@@ -1,4 +1,10 @@
-import { ChannelNames, MethodChannel, MissingPluginException, type ChannelValue, type NativeHost } from '@/platform/channel';
+import {
+  ChannelNames,
+  MethodChannel,
+  MissingPluginException,
+  type ChannelValue,
+  type NativeHost,
+} from '@/platform/channel';
 import { DeviceMethods, type DeviceChannelContract } from './contract';
 
 /** Raised when the device channel answers something other than a text or nothing. */
@@ -43,7 +49,8 @@ export class DeviceChannel implements DeviceChannelContract {
       throw error;
     }
     if (answer === null) return [];
-    if (!Array.isArray(answer) || answer.some((kind) => typeof kind !== 'string')) throw new DeviceAnswerTypeError(DeviceMethods.availableBiometrics);
+    if (!Array.isArray(answer) || answer.some((kind) => typeof kind !== 'string'))
+      throw new DeviceAnswerTypeError(DeviceMethods.availableBiometrics);
     return answer as string[];
   }
 

@@ -7,7 +7,8 @@ import type { TechnicalConfiguration } from '@/config/technical/model';
 import { isProgrammingError } from '@/data/http/failures';
 import { StateHolder } from '@/ui/state/state-holder';
 
-export type AuthenticationErrorState = { kind: 'loading' } | { kind: 'ready'; duration: number; timeUnitName: string } | { kind: 'unavailable' };
+export type AuthenticationErrorState =
+  { kind: 'loading' } | { kind: 'ready'; duration: number; timeUnitName: string } | { kind: 'unavailable' };
 
 export class AuthenticationErrorStateHolder extends StateHolder<AuthenticationErrorState> {
   constructor(private readonly technical: { readTechnicalConfiguration(): Promise<TechnicalConfiguration> }) {

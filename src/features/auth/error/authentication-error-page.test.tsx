@@ -24,12 +24,18 @@ function setUp(read: () => Promise<ReturnType<typeof technicalConfiguration>>) {
 describe('the account-temporarily-blocked page', () => {
   it('tells the configured duration and unit (2 hours)', async () => {
     const configured = technicalConfiguration(mockTechnicalConfiguration('at'), (json) => {
-      (json.Authentication as Record<string, unknown>).TemporarilyBlocked = { Duration: 2, TimeUnit: 'hours', IsEnabled: true };
+      (json.Authentication as Record<string, unknown>).TemporarilyBlocked = {
+        Duration: 2,
+        TimeUnit: 'hours',
+        IsEnabled: true,
+      };
     });
     const { holder } = setUp(async () => configured);
     expect(screen.queryByTestId('temporary-block-duration')).toBeNull();
     await act(() => holder.loadTemporaryBlockDuration());
-    expect(screen.getByTestId('temporary-block-duration').textContent).toBe(en.accountTemporarilyBlockedDurationMessage(2, 'hours'));
+    expect(screen.getByTestId('temporary-block-duration').textContent).toBe(
+      en.accountTemporarilyBlockedDurationMessage(2, 'hours'),
+    );
   });
 
   it('a configuration that cannot be read leaves the warning out, and both close controls lead back', async () => {

@@ -27,14 +27,26 @@ const BRUNO = { userName: 'bruno@demo.zelqora.test', password: 'Bruno-2026!' };
 const CARLA = { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' };
 const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
 const prompt = { title: 'Place your finger', subtitle: 'Use your Face ID', cancelLabel: 'Cancel' };
-const content = { forgotPasswordLink: 'zavezuzerovavad://forgot-password', introduction: 'Hello', information: '', usernameHint: 'E-mail', passwordHint: 'Password', latestUserName: '' };
+const content = {
+  forgotPasswordLink: 'zavezuzerovavad://forgot-password',
+  introduction: 'Hello',
+  information: '',
+  usernameHint: 'E-mail',
+  passwordHint: 'Password',
+  latestUserName: '',
+};
 
 function setUp(options: { swallow?: (step: string) => boolean } = {}) {
   const fixture = authFixture({ technical: technicalConfiguration(mockTechnicalConfiguration('at')) });
   const bridge = new IdemiaChannelBridge();
   const factors = new IdemiaFactorBridge(bridge);
   const transactions = new ScaTransactionOperations(fixture.idemia, factors);
-  const operations = new ScaAuthenticationOperations({ authLog: () => undefined }, fixture.idemia, transactions, { getAvailableBiometrics: async () => ['face'] });
+  const operations = new ScaAuthenticationOperations(
+    { authLog: () => undefined },
+    fixture.idemia,
+    transactions,
+    { getAvailableBiometrics: async () => ['face'] },
+  );
   const secure = new Map<string, string>();
   const steps = new LoginSteps({
     service: fixture.service,
@@ -59,9 +71,20 @@ function setUp(options: { swallow?: (step: string) => boolean } = {}) {
       readInAppChallengeAvailable: async () => false,
       loadUserName: async () => new DataSuccess(null, DataSource.local, new Date()),
       getLoginContent: async () => new DataSuccess(content, DataSource.remote, new Date()),
-      localizedTextsForDeviceLocale: async () => ({ introduction: 'I', usernameHint: 'U', passwordHint: 'P', reauthenticationTitle: 'T', reauthenticationDetails: 'D' }),
+      localizedTextsForDeviceLocale: async () => ({
+        introduction: 'I',
+        usernameHint: 'U',
+        passwordHint: 'P',
+        reauthenticationTitle: 'T',
+        reauthenticationDetails: 'D',
+      }),
     },
-    afterLogin: { refreshScaPushToken: async () => undefined, setCrashReportUserContext: async () => undefined, refreshAnalyticsIdentity: async () => undefined, preloadSessionConfiguration: async () => undefined },
+    afterLogin: {
+      refreshScaPushToken: async () => undefined,
+      setCrashReportUserContext: async () => undefined,
+      refreshAnalyticsIdentity: async () => undefined,
+      preloadSessionConfiguration: async () => undefined,
+    },
     logoutSteps: {
       isStrongCustomerAuthenticationEnabled: async () => false,
       clearScaNotificationToken: async () => undefined,
@@ -75,7 +98,10 @@ function setUp(options: { swallow?: (step: string) => boolean } = {}) {
     wait: async () => undefined,
     steps: options.swallow
       ? new Proxy(steps, {
-          get: (target, name) => (options.swallow!(String(name)) ? async (): Promise<AuthResult> => Promise.reject(new RangeError('store failed')) : Reflect.get(target, name)),
+          get: (target, name) =>
+            options.swallow!(String(name))
+              ? async (): Promise<AuthResult> => Promise.reject(new RangeError('store failed'))
+              : Reflect.get(target, name),
         })
       : steps,
     validateLoginName: async (text) => {
@@ -101,7 +127,12 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     await toPasswordForm(holder);
     await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
     expect(secure.get('latestUserName')).toBe(ALICE.userName);
-    expect(holder.state).toEqual(new S.OtpRequiredState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true), '+336******12'));
+    expect(holder.state).toEqual(
+      new S.OtpRequiredState(
+        new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true),
+        '+336******12',
+      ),
+    );
     await holder.submitOneTimeCode(holder.state.parameter, lastSentCode(ALICE.userName)!);
     // The trust question is answered "not trusted" by the flow itself; the device challenge asks for the face.
     expect(holder.state).toBeInstanceOf(S.VerifyBiometricsRequiredState);
@@ -109,8 +140,12 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
     // The code made it an SCA step, the face its biometric verification: the flow ends on its success step.
     expect(states.slice(-2)).toEqual(['BiometricVerificationSucceededState', 'SecurityStepCompletedState']);
-    expect(holder.state.parameter).toEqual(new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true, true));
-    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(ALICE.userName);
+    expect(holder.state.parameter).toEqual(
+      new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true, true),
+    );
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
+      ALICE.userName,
+    );
   });
 
   it('bruno on his trusted device: no code at login, then the phone, its code and a new app security code reach the high level', async () => {
@@ -124,21 +159,28 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     expect(holder.state).toBeInstanceOf(S.ChoosePinCodeRequiredState);
     await holder.choosePin(holder.state.parameter, '2468');
     expect(holder.state).toBeInstanceOf(S.SecurityStepCompletedState);
-    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(BRUNO.userName);
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
+      BRUNO.userName,
+    );
   });
 
   it.each([
     ['failed', ScaFactorResult.FAILED],
     ['cancelled', ScaFactorResult.CANCELLED],
-  ])('a %s biometric prompt shows the failure with a retry, and the retry goes on', async (_name, outcome) => {
-    const { holder } = setUp();
-    await toPasswordForm(holder);
-    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
-    await holder.submitOneTimeCode(holder.state.parameter, '123456');
-    scaState().controls.biometricOutcome = outcome;
-    await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
-    expect(holder.state).toEqual(new S.BiometricsFailedState(holder.state.parameter, ScaBiometricType.face));
-  });
+  ])(
+    'a %s biometric prompt shows the failure with a retry, and the retry goes on',
+    async (_name, outcome) => {
+      const { holder } = setUp();
+      await toPasswordForm(holder);
+      await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+      await holder.submitOneTimeCode(holder.state.parameter, '123456');
+      scaState().controls.biometricOutcome = outcome;
+      await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
+      expect(holder.state).toEqual(
+        new S.BiometricsFailedState(holder.state.parameter, ScaBiometricType.face),
+      );
+    },
+  );
 
   it('carla: the expired password is the failure the form shows under the password field', async () => {
     const { holder } = setUp();
@@ -161,9 +203,19 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     const seen: string[] = [];
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await holder.loginWithPassword(login, `wrong-${attempt}`, ALICE.userName);
-      seen.push(holder.state instanceof S.AuthenticationFailureState ? holder.state.error.name : holder.state.constructor.name);
+      seen.push(
+        holder.state instanceof S.AuthenticationFailureState
+          ? holder.state.error.name
+          : holder.state.constructor.name,
+      );
     }
-    expect(seen).toEqual(['InvalidCredentialsState', 'InvalidCredentialsState', 'InvalidCredentialsState', 'InvalidCredentialsState', 'accountLockedOut']);
+    expect(seen).toEqual([
+      'InvalidCredentialsState',
+      'InvalidCredentialsState',
+      'InvalidCredentialsState',
+      'InvalidCredentialsState',
+      'accountLockedOut',
+    ]);
   });
 
   it('two wrong codes are invalid credentials, the third ends the attempt', async () => {
@@ -174,7 +226,11 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     const seen: string[] = [];
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await holder.submitOneTimeCode(otp, '000000');
-      seen.push(holder.state instanceof S.AuthenticationFailureState ? holder.state.error.name : holder.state.constructor.name);
+      seen.push(
+        holder.state instanceof S.AuthenticationFailureState
+          ? holder.state.error.name
+          : holder.state.constructor.name,
+      );
     }
     expect(seen).toEqual(['InvalidCredentialsState', 'InvalidCredentialsState', 'maxRequestsAttemptReached']);
   });
@@ -219,7 +275,9 @@ describe('the form actions of the holder', () => {
     await toPasswordForm(holder);
     await holder.validateLoginName(login, 'not-an-address');
     expect(holder.state).toBeInstanceOf(LoginValidationFailedState);
-    expect((holder.state as LoginValidationFailedState).failedValidators.map((v) => v.validatorName)).toEqual(['EmailValidator']);
+    expect((holder.state as LoginValidationFailedState).failedValidators.map((v) => v.validatorName)).toEqual(
+      ['EmailValidator'],
+    );
     await holder.validateLoginName(login, ALICE.userName);
     expect(holder.state).toBeInstanceOf(S.LoginFormState);
     expect((holder.state as S.LoginFormState).introduction).toBe('Hello');

@@ -18,7 +18,10 @@ import {
   LoginRequiredState,
   type AuthenticationHolderState,
 } from '../authentication-states';
-import { NewFlowAuthenticationStateHolder, type NewFlowAuthenticationHolderDependencies } from '../new-flow-authentication-holder';
+import {
+  NewFlowAuthenticationStateHolder,
+  type NewFlowAuthenticationHolderDependencies,
+} from '../new-flow-authentication-holder';
 import type { ScaBiometricType } from '@/features/sca';
 import type { FieldValidator } from '@/ui/validators';
 import { VerifyBiometricsRequiredState } from '../authentication-states';
@@ -85,7 +88,9 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
   private async runStep(parameter: AuthenticationParameter, step: () => Promise<AuthResult>): Promise<void> {
     const loading = new ActionLoadingState(parameter);
     this.emitIfOpen(loading);
-    await this.flow.runUseCaseWithAuthRecovery(async () => this.dispatchAuthenticationResult(parameter, await step()));
+    await this.flow.runUseCaseWithAuthRecovery(async () =>
+      this.dispatchAuthenticationResult(parameter, await step()),
+    );
     this.leaveLoading(loading);
   }
 
@@ -99,13 +104,18 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
    * and the trust question, which this flow does not ask: the device stays untrusted and the
    * login goes on.
    */
-  override async dispatchAuthenticationResult(parameter: AuthenticationParameter, result: AuthResult): Promise<void> {
+  override async dispatchAuthenticationResult(
+    parameter: AuthenticationParameter,
+    result: AuthResult,
+  ): Promise<void> {
     if (!result.isSuccess) {
       switch (result.kind) {
         case AuthenticationFailureKind.requireTrustedDevice:
           return this.dispatchAuthenticationResult(parameter, await this.flow.steps.declineDeviceTrust());
         case AuthenticationFailureKind.passwordExpired:
-          return this.emitIfOpen(new AuthenticationFailureState(parameter, AuthenticationErrorKind.passwordExpired));
+          return this.emitIfOpen(
+            new AuthenticationFailureState(parameter, AuthenticationErrorKind.passwordExpired),
+          );
         case AuthenticationFailureKind.wrongPassword:
           return this.emitIfOpen(new InvalidCredentialsState(parameter, 0));
         default:
@@ -121,7 +131,18 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     const failed = await this.flow.validateLoginName(login);
     if (failed.length > 0) return this.emitIfOpen(new LoginValidationFailedState(parameter, failed));
     const form = this.lastLoginForm;
-    if (form) this.emitIfOpen(new LoginFormState(parameter, form.forgotPasswordLink, form.introduction, form.information, form.usernameHint, form.passwordHint, form.latestUserName));
+    if (form)
+      this.emitIfOpen(
+        new LoginFormState(
+          parameter,
+          form.forgotPasswordLink,
+          form.introduction,
+          form.information,
+          form.usernameHint,
+          form.passwordHint,
+          form.latestUserName,
+        ),
+      );
     else await this.handleRequireLogin(parameter);
   }
 
@@ -153,7 +174,11 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     return this.runStep(parameter, () => this.flow.steps.verifyPin(pin));
   }
 
-  verifyWithBiometrics(parameter: AuthenticationParameter, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<void> {
+  verifyWithBiometrics(
+    parameter: AuthenticationParameter,
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+  ): Promise<void> {
     return this.runStep(parameter, () => this.flow.steps.verifyWithBiometrics(prompt, biometricType));
   }
 
@@ -203,13 +228,20 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
   }
 
   /** Logs out and sends the user back to the start with the reason. */
-  async logoutWithReason(parameter: AuthenticationParameter, reason: LoggedOutReason, options: { preserveLowToken?: boolean } = {}): Promise<void> {
+  async logoutWithReason(
+    parameter: AuthenticationParameter,
+    reason: LoggedOutReason,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<void> {
     this.emitIfOpen(new ActionLoadingState(parameter));
     await this.flow.runReportingErrors(async () => void (await this.logoutFromHolder(options)));
     this.emitIfOpen(new LoginRequiredState(parameter, reason));
   }
 
-  async logoutAndEmit(parameter: AuthenticationParameter, options: { preserveLowToken?: boolean } = {}): Promise<void> {
+  async logoutAndEmit(
+    parameter: AuthenticationParameter,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<void> {
     this.emitIfOpen(new ActionLoadingState(parameter));
     await this.flow.runReportingErrors(async () => void (await this.logoutAndClear(options)));
     this.emitIfOpen(new ActionDoneState(parameter));

@@ -12,13 +12,25 @@ import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../au
 import * as S from '../authentication-states';
 import { AuthenticationErrorKind as E, LoggedOutReason, ScaWarningKind } from '../authentication-states';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
-import { AuthenticationFlowView, authenticationParameterOf, type FlowNavigation } from './authentication-flow-page';
+import {
+  AuthenticationFlowView,
+  authenticationParameterOf,
+  type FlowNavigation,
+} from './authentication-flow-page';
 import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const login = new AuthenticationParameter(Purpose.appAuthentication);
 const onboarding = new AuthenticationParameter(Purpose.appAuthentication, false, false, true);
-const form = new S.LoginFormState(login, 'zavezuzerovavad://forgot-password', 'Welcome', 'Info text', 'E-mail address', 'Password', '');
+const form = new S.LoginFormState(
+  login,
+  'zavezuzerovavad://forgot-password',
+  'Welcome',
+  'Info text',
+  'E-mail address',
+  'Password',
+  '',
+);
 
 /** Enumeration members by their printed name; records and other objects as "…". */
 const printed = (value: unknown) => {
@@ -35,7 +47,10 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   show(state: S.AuthenticationHolderState) {
     this.emitIfOpen(state);
   }
-  private record = (name: string) => async (...args: unknown[]) => void this.calls.push([name, ...args.slice(1).map(printed)].join(' '));
+  private record =
+    (name: string) =>
+    async (...args: unknown[]) =>
+      void this.calls.push([name, ...args.slice(1).map(printed)].join(' '));
   checkMaintenanceThenProceed = this.record('checkMaintenanceThenProceed');
   refreshSession = this.record('refreshSession');
   restoreSession = this.record('restoreSession');
@@ -63,11 +78,20 @@ function setUp(initial: S.AuthenticationHolderState = form, parameter = login) {
     pop: () => void moves.push('pop'),
   };
   const events: unknown[] = [];
-  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
   render(
     <LocalizationsScope localizations={en}>
       <DialogHost>
-        <AuthenticationFlowView holder={holder as unknown as AuthenticationStateHolder} parameter={parameter} navigation={navigation} tracker={tracker as never} toggleAvailable />
+        <AuthenticationFlowView
+          holder={holder as unknown as AuthenticationStateHolder}
+          parameter={parameter}
+          navigation={navigation}
+          tracker={tracker as never}
+          toggleAvailable
+        />
       </DialogHost>
     </LocalizationsScope>,
   );
@@ -80,7 +104,10 @@ describe('the authentication flow page', () => {
     expect(authenticationParameterOf({ args: null })).toEqual(login);
     const { holder, events } = setUp(new S.AuthenticationIdleState(login));
     expect(holder.calls).toEqual(['checkMaintenanceThenProceed']);
-    expect(events).toContainEqual({ page: 'loginPage', properties: { flowType: 'authentication', isRememberMeFlow: 'false' } });
+    expect(events).toContainEqual({
+      page: 'loginPage',
+      properties: { flowType: 'authentication', isRememberMeFlow: 'false' },
+    });
   });
 
   it('a holder already on a step of this flow is shown as it is, without a second login', () => {
@@ -90,13 +117,37 @@ describe('the authentication flow page', () => {
   });
 
   it.each([
-    ['the account locked out', new S.AuthenticationFailureState(login, E.accountLockedOut), 'push AuthenticationErrorRoute'],
-    ['the account not verified', new S.AuthenticationFailureState(login, E.notVerifiedAccount), 'push NotVerifiedAccountRoute'],
-    ['too many requests at login', new S.AuthenticationFailureState(login, E.maxRequestsAttemptReached), 'intro loginFailed + ScaWarningMessageRoute'],
-    ['an unknown failure of a login', new S.AuthenticationFailureState(login, E.unknown), 'intro loginFailed'],
-    ['a blocked account', new S.AccountWarningState(login, ScaWarningKind.unblockAccount), 'intro accountBlocked + ScaWarningMessageRoute'],
+    [
+      'the account locked out',
+      new S.AuthenticationFailureState(login, E.accountLockedOut),
+      'push AuthenticationErrorRoute',
+    ],
+    [
+      'the account not verified',
+      new S.AuthenticationFailureState(login, E.notVerifiedAccount),
+      'push NotVerifiedAccountRoute',
+    ],
+    [
+      'too many requests at login',
+      new S.AuthenticationFailureState(login, E.maxRequestsAttemptReached),
+      'intro loginFailed + ScaWarningMessageRoute',
+    ],
+    [
+      'an unknown failure of a login',
+      new S.AuthenticationFailureState(login, E.unknown),
+      'intro loginFailed',
+    ],
+    [
+      'a blocked account',
+      new S.AccountWarningState(login, ScaWarningKind.unblockAccount),
+      'intro accountBlocked + ScaWarningMessageRoute',
+    ],
     ['a login that succeeded', new S.AuthenticatedState(login), 'home'],
-    ['a login to start again', new S.LoginRequiredState(login, LoggedOutReason.loginFailed), 'intro loginFailed'],
+    [
+      'a login to start again',
+      new S.LoginRequiredState(login, LoggedOutReason.loginFailed),
+      'intro loginFailed',
+    ],
     ['the app forgot-password link', new ForgotPasswordRequestedState(login), 'replace ForgotPasswordRoute'],
   ])('%s leads on', (_name, state, move) => {
     const { moves, show } = setUp();
@@ -106,7 +157,10 @@ describe('the authentication flow page', () => {
 
   it('a card operation that succeeded goes back to the page that asked', () => {
     const card = new AuthenticationParameter(Purpose.revealPin);
-    const { moves, show } = setUp(new S.KnownUserLoginState(card, 'Confirm', 'Details', 'bruno', '', ''), card);
+    const { moves, show } = setUp(
+      new S.KnownUserLoginState(card, 'Confirm', 'Details', 'bruno', '', ''),
+      card,
+    );
     show(new S.AuthenticatedState(card));
     expect(moves).toEqual(['pop']);
   });
@@ -117,7 +171,9 @@ describe('the authentication flow page', () => {
     show(new S.AuthenticationFailureState(onboarding, E.maxRequestsAttemptReached));
     expect(moves).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe(en.otpPhoneNumberPageMaxRequestsAttemptError);
-    expect((screen.getByLabelText(en.otpEmailPageEnterCodePlaceholder) as HTMLInputElement).disabled).toBe(true);
+    expect((screen.getByLabelText(en.otpEmailPageEnterCodePlaceholder) as HTMLInputElement).disabled).toBe(
+      true,
+    );
     fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
     expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
   });
@@ -132,13 +188,48 @@ describe('the authentication flow page', () => {
   });
 
   it.each([
-    ['refused credentials', form, new S.InvalidCredentialsState(login, 0), en.loginFailureMessage(E.invalidCredentials)],
-    ['an expired password', form, new S.AuthenticationFailureState(login, E.passwordExpired), 'Password expired'],
-    ['a login name against its rules', form, new LoginValidationFailedState(login, [new EmailValidator()]), en.validationEmailFormatErrorText],
-    ['a wrong one-time code', new S.OtpRequiredState(onboarding, ''), new S.InvalidCredentialsState(onboarding, 0), en.otpPhoneNumberPageWrongCodeError],
-    ['a wrong app security code', new S.VerifyPinRequiredState(login, false), new S.InvalidCredentialsState(login, 2), en.scaRemainingAttemptsText(2)],
-    ['the last wrong app security code', new S.VerifyPinRequiredState(login, false), new S.InvalidCredentialsState(login, 0), en.scaCheckPinCodeErrorText],
-    ['a wrong unblock code', new S.PukCodeRequiredState(login, 'a***e@x.test'), new S.WrongPukCodeState(login), en.scaUnblockAppInvalidCodeError],
+    [
+      'refused credentials',
+      form,
+      new S.InvalidCredentialsState(login, 0),
+      en.loginFailureMessage(E.invalidCredentials),
+    ],
+    [
+      'an expired password',
+      form,
+      new S.AuthenticationFailureState(login, E.passwordExpired),
+      'Password expired',
+    ],
+    [
+      'a login name against its rules',
+      form,
+      new LoginValidationFailedState(login, [new EmailValidator()]),
+      en.validationEmailFormatErrorText,
+    ],
+    [
+      'a wrong one-time code',
+      new S.OtpRequiredState(onboarding, ''),
+      new S.InvalidCredentialsState(onboarding, 0),
+      en.otpPhoneNumberPageWrongCodeError,
+    ],
+    [
+      'a wrong app security code',
+      new S.VerifyPinRequiredState(login, false),
+      new S.InvalidCredentialsState(login, 2),
+      en.scaRemainingAttemptsText(2),
+    ],
+    [
+      'the last wrong app security code',
+      new S.VerifyPinRequiredState(login, false),
+      new S.InvalidCredentialsState(login, 0),
+      en.scaCheckPinCodeErrorText,
+    ],
+    [
+      'a wrong unblock code',
+      new S.PukCodeRequiredState(login, 'a***e@x.test'),
+      new S.WrongPukCodeState(login),
+      en.scaUnblockAppInvalidCodeError,
+    ],
   ])('%s shows its message under the field', (_name, step, failure, message) => {
     const { show } = setUp(step);
     show(failure);
@@ -154,10 +245,20 @@ describe('the authentication flow page', () => {
   ])('%s sends its page event once with the flow properties', (_name, state, page) => {
     const { events, show } = setUp(new S.AuthenticationIdleState(login));
     show(state);
-    show(state.constructor === S.LoginFormState ? new S.InvalidCredentialsState(login, 0) : new S.ActionLoadingState(state.parameter));
+    show(
+      state.constructor === S.LoginFormState
+        ? new S.InvalidCredentialsState(login, 0)
+        : new S.ActionLoadingState(state.parameter),
+    );
     show(state);
     expect(events.filter((e) => (e as { page?: string }).page === page)).toHaveLength(1);
-    expect(events).toContainEqual({ page, properties: { flowType: state.parameter.isScaOnboarding ? 'scaOnboarding' : 'authentication', isRememberMeFlow: 'false' } });
+    expect(events).toContainEqual({
+      page,
+      properties: {
+        flowType: state.parameter.isScaOnboarding ? 'scaOnboarding' : 'authentication',
+        isRememberMeFlow: 'false',
+      },
+    });
   });
 
   it('a wrong app security code shakes the field for 400 ms and empties it', () => {
@@ -188,7 +289,10 @@ describe('the authentication flow page', () => {
     fireEvent.click(screen.getByRole('button', { name: en.scaFaceIdTitle }));
     show(new S.BiometricsFailedState(login, ScaBiometricType.face));
     fireEvent.click(screen.getByRole('button', { name: en.retry }));
-    expect(holder.calls).toEqual(['verifyWithBiometrics … ScaBiometricType.face', 'verifyWithBiometrics … ScaBiometricType.face']);
+    expect(holder.calls).toEqual([
+      'verifyWithBiometrics … ScaBiometricType.face',
+      'verifyWithBiometrics … ScaBiometricType.face',
+    ]);
   });
 
   it('back from the login form goes to the intro page without a logout', () => {

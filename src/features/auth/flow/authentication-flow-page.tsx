@@ -250,7 +250,8 @@ export function AuthenticationFlowView({
     started.current = true;
     void trackPageDisplay(tracker, 'loginPage', { properties: flowProperties(parameter) });
     const shownPage = isBodyState(holder.state) ? STEP_PAGE_EVENTS[step.current] : undefined;
-    if (shownPage) void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
+    if (shownPage)
+      void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {
       setBodyState(null);
@@ -300,7 +301,8 @@ export function AuthenticationFlowView({
       const previous = step.current;
       step.current = stepOf(state, previous);
       const page = STEP_PAGE_EVENTS[step.current];
-      if (page && step.current !== previous) void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
+      if (page && step.current !== previous)
+        void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
       setBodyState(state);
       setAttempt((n) => n + 1);
       return;

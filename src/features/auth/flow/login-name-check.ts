@@ -5,7 +5,10 @@
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { buildValidators, failingValidators, type FieldValidator } from '@/ui/validators';
 
-export function validateUserNameFormat(technical: Pick<TechnicalConfiguration, 'authentication'>, text: string): readonly FieldValidator[] {
+export function validateUserNameFormat(
+  technical: Pick<TechnicalConfiguration, 'authentication'>,
+  text: string,
+): readonly FieldValidator[] {
   const entry = technical.authentication.validators?.find((candidate) => candidate.key.name === 'username');
   if (!entry || text === '') return [];
   return failingValidators(buildValidators(entry.validators as never), text);

@@ -52,7 +52,8 @@ export class LoginSteps {
     if (client.currentStep === ConnectStepType.username) {
       const afterUserName = await this.service.continueAuthentication(ConnectStepType.username, userName);
       // The password step is the expected next step; anything else is the login's outcome.
-      if (afterUserName.isSuccess || afterUserName.kind !== AuthenticationFailureKind.requireLogin) return afterUserName;
+      if (afterUserName.isSuccess || afterUserName.kind !== AuthenticationFailureKind.requireLogin)
+        return afterUserName;
     }
     return this.service.continueAuthentication(ConnectStepType.password, password);
   }

@@ -29,14 +29,21 @@ export interface LoginScaStepPort {
    * what completes the challenge. A check that fails, is cancelled or is blocked is
    * `AuthCancelledException` of that kind carrying the device's biometric kind.
    */
-  approveWithBiometrics(transactionId: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<string>;
+  approveWithBiometrics(
+    transactionId: string,
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+  ): Promise<string>;
   /** Registers the chosen app security code on the registration transaction of the binding code. */
   registerPin(bindingCode: string, userName: string, pin: string): Promise<void>;
   /** Checks an unblock code; a refused one is `WrongPukCodeException`. */
   verifyPuk(userName: string, puk: string): Promise<void>;
 }
 
-type Operations = Pick<ScaAuthenticationOperations, 'pickPendingTransaction' | 'fetchRegistrationTransaction' | 'sdkClient' | 'authLog' | 'getBiometricsType'>;
+type Operations = Pick<
+  ScaAuthenticationOperations,
+  'pickPendingTransaction' | 'fetchRegistrationTransaction' | 'sdkClient' | 'authLog' | 'getBiometricsType'
+>;
 
 interface FactorCalls {
   registerPinAuthenticationFactor(transactionId: string, pin: string): Promise<boolean>;
@@ -51,14 +58,29 @@ export class DirectScaLoginStep implements LoginScaStepPort {
     private readonly factors: FactorCalls,
   ) {}
 
-  approveWithBiometrics(transactionId: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<string> {
+  approveWithBiometrics(
+    transactionId: string,
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+  ): Promise<string> {
     return runIdemiaOperation(
       this.operations,
       async () => {
         const transaction = await this.operations.pickPendingTransaction(transactionId);
-        const result = await this.transactions.validateScaBiometric(transaction, prompt.title, prompt.subtitle, '', prompt.cancelLabel);
+        const result = await this.transactions.validateScaBiometric(
+          transaction,
+          prompt.title,
+          prompt.subtitle,
+          '',
+          prompt.cancelLabel,
+        );
         if (result === IdemiaBiometricResult.success) return transaction.id;
-        const kind = result === IdemiaBiometricResult.blocked ? AuthCancelledKind.blocked : result === IdemiaBiometricResult.cancelled ? AuthCancelledKind.cancelled : AuthCancelledKind.failed;
+        const kind =
+          result === IdemiaBiometricResult.blocked
+            ? AuthCancelledKind.blocked
+            : result === IdemiaBiometricResult.cancelled
+              ? AuthCancelledKind.cancelled
+              : AuthCancelledKind.failed;
         throw new AuthCancelledException(kind, [biometricType]);
       },
       'validateBiometric',
@@ -71,7 +93,8 @@ export class DirectScaLoginStep implements LoginScaStepPort {
       async () => {
         const registration = await this.operations.fetchRegistrationTransaction(userName, bindingCode);
         try {
-          if (!(await this.factors.registerPinAuthenticationFactor(registration.id, pin))) throw new AuthenticationException();
+          if (!(await this.factors.registerPinAuthenticationFactor(registration.id, pin)))
+            throw new AuthenticationException();
         } finally {
           this.transactions.discardById(registration.id);
         }

@@ -7,7 +7,11 @@ import { withMockWorld } from '@mock/testing';
 import { setDelay } from '@mock/world';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
-import { IdentityCodeStateHolder, IdentityVerificationEndpoint, IdentityVerificationResult as Result } from './identity-verification';
+import {
+  IdentityCodeStateHolder,
+  IdentityVerificationEndpoint,
+  IdentityVerificationResult as Result,
+} from './identity-verification';
 
 withMockWorld();
 
@@ -18,7 +22,12 @@ function setUp(options: { timeoutInSeconds?: number } = {}) {
   const endpoint = new IdentityVerificationEndpoint(
     new ApiCallRunner(new SimulatedConnectivity()),
     async () => ({
-      backend: { baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: 'mock-client', clientSecret: 'mock-secret', timeoutInSeconds: options.timeoutInSeconds ?? 10 },
+      backend: {
+        baseUrl: MOCK_BENEFITS_API_ORIGIN,
+        clientId: 'mock-client',
+        clientSecret: 'mock-secret',
+        timeoutInSeconds: options.timeoutInSeconds ?? 10,
+      },
       authorization: { token, userId: user },
       context: { userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' },
     }),

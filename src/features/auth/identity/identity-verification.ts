@@ -3,7 +3,11 @@
  * the request to the user-scoped backend, the use case that turns its outcome into a result, and
  * the holder behind the code page's confirm control.
  */
-import type { BackendSettings, AuthorizationToken, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  BackendSettings,
+  AuthorizationToken,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, isProgrammingError } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
@@ -14,7 +18,11 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 
-export const IdentityVerificationResult = defineEnum('IdentityVerificationResult', ['success', 'invalidToken', 'otherError'] as const);
+export const IdentityVerificationResult = defineEnum('IdentityVerificationResult', [
+  'success',
+  'invalidToken',
+  'otherError',
+] as const);
 export type IdentityVerificationResult = MemberOf<typeof IdentityVerificationResult>;
 
 export const IDENTITY_VERIFICATION_CONTEXT = 'digitalization';
@@ -52,7 +60,14 @@ export class IdentityVerificationEndpoint {
     const { backend, authorization, context } = await this.requestContext();
     try {
       await this.calls.executeApiCallWithConnectivityFailure(async () => {
-        const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+        const client = createApiClient(
+          context.deviceId,
+          backend.timeoutInSeconds,
+          backend.baseUrl,
+          context.userAgent,
+          context.userId,
+          this.build,
+        );
         await executeRequest(
           {
             method: 'POST',
@@ -69,14 +84,18 @@ export class IdentityVerificationEndpoint {
         );
       });
     } catch (error) {
-      if (error instanceof ApiException && error.Reason.includes(INVALID_TOKEN)) throw new InvalidTokenException();
+      if (error instanceof ApiException && error.Reason.includes(INVALID_TOKEN))
+        throw new InvalidTokenException();
       throw error;
     }
   }
 }
 
 /** The use case: success, a refused code, or any other error (a time-out and no network included). */
-export async function verifyIdentity(endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>, request: IdentityVerificationRequest): Promise<IdentityVerificationResult> {
+export async function verifyIdentity(
+  endpoint: Pick<IdentityVerificationEndpoint, 'verifyIdentityOnUserApi'>,
+  request: IdentityVerificationRequest,
+): Promise<IdentityVerificationResult> {
   try {
     await endpoint.verifyIdentityOnUserApi(request);
     return IdentityVerificationResult.success;
@@ -109,7 +128,12 @@ export class IdentityCodeStateHolder extends StateHolder<IdentityCodeState> {
     this.emitIfOpen({ kind: 'loading' });
     const failed = validateTextWithRule(code);
     if (failed.length > 0) return this.emitIfOpen({ kind: 'formatInvalid', failed });
-    const result = await verifyIdentity(this.endpoint, { verificationCode: code, kind: IDENTITY_VERIFICATION_CONTEXT });
-    this.emitIfOpen(result === IdentityVerificationResult.success ? { kind: 'verified' } : { kind: 'failed', result });
+    const result = await verifyIdentity(this.endpoint, {
+      verificationCode: code,
+      kind: IDENTITY_VERIFICATION_CONTEXT,
+    });
+    this.emitIfOpen(
+      result === IdentityVerificationResult.success ? { kind: 'verified' } : { kind: 'failed', result },
+    );
   }
 }

@@ -3,15 +3,20 @@
  * for it. Either read failing answers its failure as one of three kinds.
  */
 import type { LanguagesConfiguration } from '@/config/languages/languages-configuration';
-import type { DataFailure} from '@/data/repository/result';
+import type { DataFailure } from '@/data/repository/result';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { LoginContent } from './login-content';
 
-export const GetLoginContentUseCaseFailureKind = defineEnum('GetLoginContentUseCaseFailureKind', ['notFound', 'unauthorized', 'unknown'] as const);
+export const GetLoginContentUseCaseFailureKind = defineEnum('GetLoginContentUseCaseFailureKind', [
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type GetLoginContentUseCaseFailureKind = MemberOf<typeof GetLoginContentUseCaseFailureKind>;
 
-export type LoginContentOutcome = { isSuccess: true; value: LoginContent } | { isSuccess: false; kind: GetLoginContentUseCaseFailureKind };
+export type LoginContentOutcome =
+  { isSuccess: true; value: LoginContent } | { isSuccess: false; kind: GetLoginContentUseCaseFailureKind };
 
 export interface GetLoginContentDependencies {
   /** Both reads answer result values (the repository guard turns their failures into kinds). */

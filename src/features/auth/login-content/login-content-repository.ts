@@ -12,7 +12,15 @@ import { DataSource, DataSuccess } from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, type Logger } from '@/platform/logging';
-import { chooseContentLocale, loginContentFromAnswer, loginContentFromJson, loginContentQueryBody, loginContentToJson, withLatestUserName, type LoginContent } from './login-content';
+import {
+  chooseContentLocale,
+  loginContentFromAnswer,
+  loginContentFromJson,
+  loginContentQueryBody,
+  loginContentToJson,
+  withLatestUserName,
+  type LoginContent,
+} from './login-content';
 
 export const LATEST_USER_NAME_KEY = 'latestUserName';
 
@@ -49,7 +57,12 @@ export class LoginContentRepository {
   }
 
   writeCachedLoginContent(content: LoginContent): Promise<void> {
-    return this.deps.cache.writeCacheEntry(Field.loginContent, content, loginContentToJson, CacheLifetime.fiveMinutes);
+    return this.deps.cache.writeCacheEntry(
+      Field.loginContent,
+      content,
+      loginContentToJson,
+      CacheLifetime.fiveMinutes,
+    );
   }
 
   /** The unexpired cached record; `NotFoundException` when there is none. */
@@ -59,8 +72,19 @@ export class LoginContentRepository {
     return entry;
   }
 
-  fetchLoginContent(settings: ContentfulConfiguration, locale: string | null, tenant: string | null): Promise<LoginContent> {
-    return this.deps.calls.executeApiCallWithBodyMessage(async () => loginContentFromAnswer(await this.deps.query.postLoginContentQuery(settings, loginContentQueryBody(settings.isPreview, locale, tenant))));
+  fetchLoginContent(
+    settings: ContentfulConfiguration,
+    locale: string | null,
+    tenant: string | null,
+  ): Promise<LoginContent> {
+    return this.deps.calls.executeApiCallWithBodyMessage(async () =>
+      loginContentFromAnswer(
+        await this.deps.query.postLoginContentQuery(
+          settings,
+          loginContentQueryBody(settings.isPreview, locale, tenant),
+        ),
+      ),
+    );
   }
 
   private async latestUserName(): Promise<string> {
@@ -72,16 +96,26 @@ export class LoginContentRepository {
     return this.deps.lock(async (owner) => {
       try {
         const cached = await this.readCachedLoginContent();
-        return new DataSuccess(withLatestUserName(cached.value, await this.latestUserName()), DataSource.local, cached.cacheDate);
+        return new DataSuccess(
+          withLatestUserName(cached.value, await this.latestUserName()),
+          DataSource.local,
+          cached.cacheDate,
+        );
       } catch (error) {
         if (!(error instanceof NotFoundException)) throw error;
       }
       const technical = await this.deps.technical.getTechnicalConfiguration(owner);
-      const locale = chooseContentLocale(languages.languageConfigurations, this.deps.deviceLanguage(), await this.deps.selectedCountryCode(), (code) =>
-        this.logger.debug(`[ContentfulLanguageService] faulty localeCode: ${code}`),
+      const locale = chooseContentLocale(
+        languages.languageConfigurations,
+        this.deps.deviceLanguage(),
+        await this.deps.selectedCountryCode(),
+        (code) => this.logger.debug(`[ContentfulLanguageService] faulty localeCode: ${code}`),
       );
       const latest = await this.latestUserName();
-      const fetched = withLatestUserName(await this.fetchLoginContent(technical.contentful, locale, technical.authentication.tenant || null), latest);
+      const fetched = withLatestUserName(
+        await this.fetchLoginContent(technical.contentful, locale, technical.authentication.tenant || null),
+        latest,
+      );
       await this.writeCachedLoginContent(fetched);
       return new DataSuccess(fetched, DataSource.remote, new Date(this.deps.clock.nowMs()));
     });

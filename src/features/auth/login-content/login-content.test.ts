@@ -17,56 +17,120 @@ import { freshDatabase } from '@/data/storage/test-support';
 import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { GetLoginContentUseCase, GetLoginContentUseCaseFailureKind as Kind } from './get-login-content';
-import { chooseContentLocale, LOGIN_CONTENT_QUERY, LoginContent, loginContentFromAnswer, loginContentFromJson, loginContentQueryBody, loginContentToJson } from './login-content';
+import {
+  chooseContentLocale,
+  LOGIN_CONTENT_QUERY,
+  LoginContent,
+  loginContentFromAnswer,
+  loginContentFromJson,
+  loginContentQueryBody,
+  loginContentToJson,
+} from './login-content';
 import { LoginContentRepository } from './login-content-repository';
 
 withMockWorld();
 
 const START = Date.UTC(2026, 0, 15, 9, 0, 0);
-const languages = new LanguagesConfiguration({ languageConfigurations: new Map([['at', ['de-AT', 'en']], ['fr', ['fr', 'fr-FR']]]) });
+const languages = new LanguagesConfiguration({
+  languageConfigurations: new Map([
+    ['at', ['de-AT', 'en']],
+    ['fr', ['fr', 'fr-FR']],
+  ]),
+});
 
 async function setUp(options: { deviceLanguage?: string; country?: string | null } = {}) {
   const { database } = freshDatabase();
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
   const cache = new CacheStore(database, clock);
-  const technical = buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(envelope(mockTechnicalConfiguration('at'))));
+  const technical = buildTechnicalConfiguration(
+    parseDeliveredTechnicalConfiguration(envelope(mockTechnicalConfiguration('at'))),
+  );
   const secure = new Map<string, string>();
   const logs: string[] = [];
   const repository = new LoginContentRepository({
     cache,
     calls: new ApiCallRunner(new SimulatedConnectivity()),
     technical: { getTechnicalConfiguration: async () => technical },
-    query: { postLoginContentQuery: (settings, body) => postContentQuery(MOCK_CONTENT_ORIGIN, { browserManagedHeaders: false }, settings, RouteKind.contentfulLoginContent, body) },
+    query: {
+      postLoginContentQuery: (settings, body) =>
+        postContentQuery(
+          MOCK_CONTENT_ORIGIN,
+          { browserManagedHeaders: false },
+          settings,
+          RouteKind.contentfulLoginContent,
+          body,
+        ),
+    },
     secureValues: { readSecureValue: async (key) => secure.get(key) ?? null },
     deviceLanguage: () => options.deviceLanguage ?? 'de',
     selectedCountryCode: async () => options.country ?? 'AT',
     lock: (action) => action({ lock: null as never, id: 1 } as never),
     clock,
-    logger: { debug: (line: string) => void logs.push(line), info: () => undefined, warn: () => undefined, error: () => undefined } as never,
+    logger: {
+      debug: (line: string) => void logs.push(line),
+      info: () => undefined,
+      warn: () => undefined,
+      error: () => undefined,
+    } as never,
   });
   return { repository, clock, secure, technical, logs };
 }
 
 describe('login content record', () => {
   it('keeps its six fields through the cached form, with the cached key names', () => {
-    const content = new LoginContent({ introduction: 'i', information: 'n', forgotPasswordLink: 'l', usernameHint: 'u', passwordHint: 'p', latestUserName: 'alice' });
+    const content = new LoginContent({
+      introduction: 'i',
+      information: 'n',
+      forgotPasswordLink: 'l',
+      usernameHint: 'u',
+      passwordHint: 'p',
+      latestUserName: 'alice',
+    });
     const json = loginContentToJson(content);
-    expect(Object.keys(json)).toEqual(['forgotPasswordLink', 'informationText', 'introductionText', 'passwordHint', 'usernameHint', 'latestUserName']);
+    expect(Object.keys(json)).toEqual([
+      'forgotPasswordLink',
+      'informationText',
+      'introductionText',
+      'passwordHint',
+      'usernameHint',
+      'latestUserName',
+    ]);
     expect(loginContentFromJson(json).equals(content)).toBe(true);
     expect(() => loginContentFromJson({ ...json, usernameHint: 3 })).toThrow();
   });
 
   it('reads the first item of the answer; missing fields are empty; no item is no content', () => {
-    const read = loginContentFromAnswer({ data: { loginCollection: { __typename: 'C', items: [{ introduction: 'Hi', passwordHint: 'Pw' }, { introduction: 'second' }] } } });
-    expect([read.introduction, read.information, read.passwordHint, read.latestUserName]).toEqual(['Hi', '', 'Pw', '']);
-    expect(() => loginContentFromAnswer({ data: { loginCollection: { items: [] } } })).toThrow('No login content');
+    const read = loginContentFromAnswer({
+      data: {
+        loginCollection: {
+          __typename: 'C',
+          items: [{ introduction: 'Hi', passwordHint: 'Pw' }, { introduction: 'second' }],
+        },
+      },
+    });
+    expect([read.introduction, read.information, read.passwordHint, read.latestUserName]).toEqual([
+      'Hi',
+      '',
+      'Pw',
+      '',
+    ]);
+    expect(() => loginContentFromAnswer({ data: { loginCollection: { items: [] } } })).toThrow(
+      'No login content',
+    );
     expect(() => loginContentFromAnswer({ data: { loginCollection: {} } })).toThrow('No login content');
   });
 
   it('sends "preview" always and "locale" and "tenant" only when known, with the query text as it stands', () => {
-    expect(loginContentQueryBody(false, null, null)).toEqual({ variables: { preview: false }, query: LOGIN_CONTENT_QUERY });
-    expect(loginContentQueryBody(true, 'de-AT', 'zelqora-at').variables).toEqual({ preview: true, locale: 'de-AT', tenant: 'zelqora-at' });
+    expect(loginContentQueryBody(false, null, null)).toEqual({
+      variables: { preview: false },
+      query: LOGIN_CONTENT_QUERY,
+    });
+    expect(loginContentQueryBody(true, 'de-AT', 'zelqora-at').variables).toEqual({
+      preview: true,
+      locale: 'de-AT',
+      tenant: 'zelqora-at',
+    });
     expect(LOGIN_CONTENT_QUERY.endsWith('passwordHint}}}\n')).toBe(true);
   });
 
@@ -80,7 +144,9 @@ describe('login content record', () => {
 
   it('skips and reports a code that is no locale', () => {
     const faulty: string[] = [];
-    expect(chooseContentLocale(new Map([['x', ['not a locale!', 'fr']]]), 'fr', null, (code) => faulty.push(code))).toBe('fr');
+    expect(
+      chooseContentLocale(new Map([['x', ['not a locale!', 'fr']]]), 'fr', null, (code) => faulty.push(code)),
+    ).toBe('fr');
     expect(faulty).toEqual(['not a locale!']);
   });
 });
@@ -114,14 +180,29 @@ describe('login content repository', () => {
 
   it('a refused content token is the request road unauthorized failure', async () => {
     const { repository } = await setUp();
-    server.use(http.post(`${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`, () => HttpResponse.json({ error: 'nope' }, { status: 401 }), { once: true }));
-    await expect(repository.getLoginContentResult(languages)).rejects.toMatchObject({ name: 'UnauthorizedException' });
+    server.use(
+      http.post(
+        `${MOCK_CONTENT_ORIGIN}/content/v1/spaces/:space/`,
+        () => HttpResponse.json({ error: 'nope' }, { status: 401 }),
+        { once: true },
+      ),
+    );
+    await expect(repository.getLoginContentResult(languages)).rejects.toMatchObject({
+      name: 'UnauthorizedException',
+    });
   });
 });
 
 describe('login content use case', () => {
-  const content = new LoginContent({ introduction: 'i', information: '', forgotPasswordLink: '', usernameHint: '', passwordHint: '', latestUserName: '' });
-  const success = <T,>(value: T) => new DataSuccess(value, DataSource.remote, new Date(START));
+  const content = new LoginContent({
+    introduction: 'i',
+    information: '',
+    forgotPasswordLink: '',
+    usernameHint: '',
+    passwordHint: '',
+    latestUserName: '',
+  });
+  const success = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(START));
 
   it.each([
     ['notFound', Kind.notFound],

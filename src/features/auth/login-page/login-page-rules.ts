@@ -38,19 +38,62 @@ export const LOGIN_PAGE_STATE_KINDS = [
 export type LoginPageStateKind = (typeof LOGIN_PAGE_STATE_KINDS)[number];
 
 /** The states that carry an error; the recoverable ones and SCA operation failures keep the page. */
-const ERROR_FAMILY: ReadonlySet<LoginPageStateKind> = new Set(['LoginStartError', 'ScaOperationFailed', 'LoginRecoverableError']);
+const ERROR_FAMILY: ReadonlySet<LoginPageStateKind> = new Set([
+  'LoginStartError',
+  'ScaOperationFailed',
+  'LoginRecoverableError',
+]);
 /** The progress group of the holder's states. */
-const PROGRESS: ReadonlySet<LoginPageStateKind> = new Set(['ScaBiometricChallengeRunning', 'ScaChallengeRunning', 'LoginSucceeded', 'ScaRegistrationCheckRunning', 'LoginRestoring']);
-const FAILURES_BEFORE_SUCCESS: ReadonlySet<LoginPageStateKind> = new Set(['LoginMaxRequestsReached', 'LoginCredentialsInvalid', 'LoginStepFailed', 'LoginRestoring', 'LoginRestoredWithLink']);
+const PROGRESS: ReadonlySet<LoginPageStateKind> = new Set([
+  'ScaBiometricChallengeRunning',
+  'ScaChallengeRunning',
+  'LoginSucceeded',
+  'ScaRegistrationCheckRunning',
+  'LoginRestoring',
+]);
+const FAILURES_BEFORE_SUCCESS: ReadonlySet<LoginPageStateKind> = new Set([
+  'LoginMaxRequestsReached',
+  'LoginCredentialsInvalid',
+  'LoginStepFailed',
+  'LoginRestoring',
+  'LoginRestoredWithLink',
+]);
 
 /** Whether the listener hears `next` after `previous`; the first matching rule wins. */
-export function shouldListen(previous: LoginPageStateKind, next: LoginPageStateKind, stackHolds: (routeName: string) => boolean): boolean {
-  if (['LoginAccountTemporarilyBlocked', 'LoginSessionInvalid', 'LoginStepFailed', 'LoginAccountNotVerified', 'LoginStartFailed', 'LoginAccountLockedOut'].includes(next)) return true;
+export function shouldListen(
+  previous: LoginPageStateKind,
+  next: LoginPageStateKind,
+  stackHolds: (routeName: string) => boolean,
+): boolean {
+  if (
+    [
+      'LoginAccountTemporarilyBlocked',
+      'LoginSessionInvalid',
+      'LoginStepFailed',
+      'LoginAccountNotVerified',
+      'LoginStartFailed',
+      'LoginAccountLockedOut',
+    ].includes(next)
+  )
+    return true;
   if (next === 'LoginSucceeded' && FAILURES_BEFORE_SUCCESS.has(previous)) return false;
   if (next === 'LoginSucceeded' && stackHolds('HomeRouter')) return true;
   if (PROGRESS.has(next) && previous === 'LoginReset') return false;
-  if (next === 'LoginSucceeded' && (previous === 'ScaChallengeRunning' || previous === 'ScaRegistrationCheckRunning')) return false;
-  if (['BiometricsProposal', 'LoginProfileLoaded', 'ScaChallengeWithoutTransaction', 'ScaOperationFailed', 'ScaChallengeRunning'].includes(next)) return false;
+  if (
+    next === 'LoginSucceeded' &&
+    (previous === 'ScaChallengeRunning' || previous === 'ScaRegistrationCheckRunning')
+  )
+    return false;
+  if (
+    [
+      'BiometricsProposal',
+      'LoginProfileLoaded',
+      'ScaChallengeWithoutTransaction',
+      'ScaOperationFailed',
+      'ScaChallengeRunning',
+    ].includes(next)
+  )
+    return false;
   return true;
 }
 
@@ -81,9 +124,23 @@ export function shouldRebuild(previous: LoginPageStateKind, next: LoginPageState
 /** What the listener does for a state it hears. */
 export type LoginPageReaction =
   | { kind: 'none' }
-  | { kind: 'dialog'; title: 'genericErrorTitle' | 'otpInvalidPhoneNumberPopupContentTitle'; message: 'introductiveErrorWarningSessionExpired' | 'otpInvalidPhoneNumberPopupContentDescription'; retryLogin: boolean; resetPhone: boolean }
+  | {
+      kind: 'dialog';
+      title: 'genericErrorTitle' | 'otpInvalidPhoneNumberPopupContentTitle';
+      message: 'introductiveErrorWarningSessionExpired' | 'otpInvalidPhoneNumberPopupContentDescription';
+      retryLogin: boolean;
+      resetPhone: boolean;
+    }
   | { kind: 'push'; route: 'AuthenticationErrorRoute' }
-  | { kind: 'warning'; warningType: 'accountBlockMaxAppInstances' | 'accountPermanentlyBlock' | 'unblockAccount' | 'unblockAccountWithSupport'; clearStack: boolean }
+  | {
+      kind: 'warning';
+      warningType:
+        | 'accountBlockMaxAppInstances'
+        | 'accountPermanentlyBlock'
+        | 'unblockAccount'
+        | 'unblockAccountWithSupport';
+      clearStack: boolean;
+    }
   | { kind: 'homeOverTrustDevice' }
   | { kind: 'popTop' }
   | { kind: 'replace'; route: 'ScaUnblockAppRoute' }
@@ -94,12 +151,28 @@ export type LoginPageReaction =
  * The reaction to a heard state. A registration whose state is at position 2 of its enumeration
  * replaces the page with the unblock page, above 2 goes to the support warning, below nothing.
  */
-export function reactionOf(kind: LoginPageStateKind, stackHolds: (routeName: string) => boolean, registrationPosition = 0): LoginPageReaction {
+export function reactionOf(
+  kind: LoginPageStateKind,
+  stackHolds: (routeName: string) => boolean,
+  registrationPosition = 0,
+): LoginPageReaction {
   switch (kind) {
     case 'LoginSessionInvalid':
-      return { kind: 'dialog', title: 'genericErrorTitle', message: 'introductiveErrorWarningSessionExpired', retryLogin: true, resetPhone: false };
+      return {
+        kind: 'dialog',
+        title: 'genericErrorTitle',
+        message: 'introductiveErrorWarningSessionExpired',
+        retryLogin: true,
+        resetPhone: false,
+      };
     case 'LoginStepFailed':
-      return { kind: 'dialog', title: 'otpInvalidPhoneNumberPopupContentTitle', message: 'otpInvalidPhoneNumberPopupContentDescription', retryLogin: false, resetPhone: true };
+      return {
+        kind: 'dialog',
+        title: 'otpInvalidPhoneNumberPopupContentTitle',
+        message: 'otpInvalidPhoneNumberPopupContentDescription',
+        retryLogin: false,
+        resetPhone: true,
+      };
     case 'LoginStartFailed':
     case 'LoginStartError':
       return { kind: 'backToIntro' };
@@ -117,11 +190,14 @@ export function reactionOf(kind: LoginPageStateKind, stackHolds: (routeName: str
       return { kind: 'none' };
     case 'ScaRegistrationRequired':
       if (registrationPosition === 2) return { kind: 'replace', route: 'ScaUnblockAppRoute' };
-      if (registrationPosition > 2) return { kind: 'warning', warningType: 'unblockAccountWithSupport', clearStack: true };
+      if (registrationPosition > 2)
+        return { kind: 'warning', warningType: 'unblockAccountWithSupport', clearStack: true };
       return { kind: 'none' };
     case 'ScaBiometricPromptRequested':
       return { kind: 'biometricPrompt' };
     default:
-      return ERROR_FAMILY.has(kind) && kind !== 'ScaOperationFailed' && kind !== 'LoginRecoverableError' ? { kind: 'backToIntro' } : { kind: 'none' };
+      return ERROR_FAMILY.has(kind) && kind !== 'ScaOperationFailed' && kind !== 'LoginRecoverableError'
+        ? { kind: 'backToIntro' }
+        : { kind: 'none' };
   }
 }

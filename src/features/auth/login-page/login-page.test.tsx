@@ -21,7 +21,8 @@ class ScriptedLoginHolder extends StateHolder<LoginPageState> {
   }
   runGuardedAction = async () => void this.calls.push('runGuardedAction');
   resetAndReloadSession = async () => void this.calls.push('resetAndReloadSession');
-  showBiometricPrompt = async (texts: { subtitle: string }) => void this.calls.push(`showBiometricPrompt ${texts.subtitle}`);
+  showBiometricPrompt = async (texts: { subtitle: string }) =>
+    void this.calls.push(`showBiometricPrompt ${texts.subtitle}`);
 }
 
 function setUp(stack: string[] = ['LoginRoute']) {
@@ -37,7 +38,11 @@ function setUp(stack: string[] = ['LoginRoute']) {
   render(
     <LocalizationsScope localizations={en}>
       <DialogHost>
-        <LoginPageView holder={holder as unknown as LoginPageHolder} navigation={navigation} stackHolds={(name) => stack.includes(name)} />
+        <LoginPageView
+          holder={holder as unknown as LoginPageHolder}
+          navigation={navigation}
+          stackHolds={(name) => stack.includes(name)}
+        />
       </DialogHost>
     </LocalizationsScope>,
   );
@@ -46,10 +51,22 @@ function setUp(stack: string[] = ['LoginRoute']) {
 
 describe('the login page', () => {
   it.each([
-    ['a temporary block opens the blocked-account page', { kind: 'LoginAccountTemporarilyBlocked' }, ['push AuthenticationErrorRoute']],
-    ['a failed start goes back to the intro page', { kind: 'LoginStartFailed' }, ['replaceAll IntroductiveRoute']],
+    [
+      'a temporary block opens the blocked-account page',
+      { kind: 'LoginAccountTemporarilyBlocked' },
+      ['push AuthenticationErrorRoute'],
+    ],
+    [
+      'a failed start goes back to the intro page',
+      { kind: 'LoginStartFailed' },
+      ['replaceAll IntroductiveRoute'],
+    ],
     ['a success on the login page pops it', { kind: 'LoginSucceeded' }, ['pop']],
-    ['a later registration state warns on a cleared stack', { kind: 'ScaRegistrationRequired', registrationPosition: 3 }, ['replaceAll ScaWarningAccountRoute']],
+    [
+      'a later registration state warns on a cleared stack',
+      { kind: 'ScaRegistrationRequired', registrationPosition: 3 },
+      ['replaceAll ScaWarningAccountRoute'],
+    ],
   ] as [string, LoginPageState, string[]][])('%s', (_name, state, moves) => {
     const page = setUp();
     page.show(state);

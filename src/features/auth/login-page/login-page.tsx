@@ -16,7 +16,11 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState, type StateHolder } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { LoggedOutReason } from '../authentication-states';
 import { reactionOf, shouldListen, shouldRebuild, type LoginPageStateKind } from './login-page-rules';
 import '../flow/views/auth-flow.css';
@@ -51,13 +55,23 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
   const state = useHolderState(holder as unknown as StateHolder<LoginPageState>);
   const previous = useRef<LoginPageState>(state);
   const [body, setBody] = useState<LoginPageState>(state);
-  const fields = useRef({ showAppBar: true, successShown: false, phoneStepShown: false, codeStepShown: false, loginFormShown: false });
+  const fields = useRef({
+    showAppBar: true,
+    successShown: false,
+    phoneStepShown: false,
+    codeStepShown: false,
+    loginFormShown: false,
+  });
 
   useEffect(() => {
     void trackPageDisplay(tracker, 'loginPage', { properties: { flowType: 'login' } });
   }, [tracker]);
 
-  const toIntro = () => void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })], { keepExisting: false });
+  const toIntro = () =>
+    void navigation.replaceAll(
+      [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+      { keepExisting: false },
+    );
   const home = () => void navigation.replaceAll([new R.HomeRouter()], { keepExisting: false });
 
   useEffect(() => {
@@ -84,7 +98,9 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
         return void navigation.push(new R.AuthenticationErrorRoute());
       case 'warning': {
         const route = new R.ScaWarningAccountRoute({ warningType: reaction.warningType } as never);
-        return void (reaction.clearStack ? navigation.replaceAll([route], { keepExisting: false }) : navigation.push(route));
+        return void (reaction.clearStack
+          ? navigation.replaceAll([route], { keepExisting: false })
+          : navigation.push(route));
       }
       case 'homeOverTrustDevice':
         return home();
@@ -93,9 +109,16 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
       case 'replace':
         return void navigation.replace(new R.ScaUnblockAppRoute());
       case 'biometricPrompt':
-        return void holder.showBiometricPrompt({ cancelLabel: l10n.globalCancel, subtitle: l10n.scaBiomectricPopinSubtitle, hint: l10n.scaAndroidBiometricsPopInHint });
+        return void holder.showBiometricPrompt({
+          cancelLabel: l10n.globalCancel,
+          subtitle: l10n.scaBiomectricPopinSubtitle,
+          hint: l10n.scaAndroidBiometricsPopInHint,
+        });
       case 'backToIntro':
-        return void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })], { keepExisting: false });
+        return void navigation.replaceAll(
+          [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+          { keepExisting: false },
+        );
       default:
         return;
     }
@@ -115,9 +138,23 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
   const view = (() => {
     switch (body.kind) {
       case 'ScaChallengeWithoutTransaction':
-        return <ErrorView title={l10n.genericErrorTitle} message="" retryLabel={l10n.retry} onRetry={() => void holder.runGuardedAction()} />;
+        return (
+          <ErrorView
+            title={l10n.genericErrorTitle}
+            message=""
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.runGuardedAction()}
+          />
+        );
       case 'LoginRecoverableError':
-        return <ErrorView title={l10n.startupErrorTitle} message={l10n.startupErrorDetails} retryLabel={l10n.retry} onRetry={() => void holder.runGuardedAction()} />;
+        return (
+          <ErrorView
+            title={l10n.startupErrorTitle}
+            message={l10n.startupErrorDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.runGuardedAction()}
+          />
+        );
       case 'ScaBiometricPromptRequested':
       case 'ScaBiometricChallengeRunning':
         fields.current.showAppBar = false;
@@ -139,11 +176,27 @@ export function LoginPageView({ holder, navigation, stackHolds }: LoginPageViewP
           <TopBar
             elevation={0}
             leading={
-              <button type="button" className="zq-icon-button" aria-label={l10n.globalBackSemanticsLabel} onClick={back}>
-                <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
+              <button
+                type="button"
+                className="zq-icon-button"
+                aria-label={l10n.globalBackSemanticsLabel}
+                onClick={back}
+              >
+                <AppIconView
+                  icon={AppIcon.goArrow}
+                  width={22}
+                  height={22}
+                  style={{ transform: 'scaleX(-1)' }}
+                />
               </button>
             }
-            title={<span data-testid="page-title">{fields.current.phoneStepShown ? l10n.addPhoneNumberFlowTitle : l10n.scaAuthenticationMethodPageTitle}</span>}
+            title={
+              <span data-testid="page-title">
+                {fields.current.phoneStepShown
+                  ? l10n.addPhoneNumberFlowTitle
+                  : l10n.scaAuthenticationMethodPageTitle}
+              </span>
+            }
           />
         ) : null}
         <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }}>{view}</main>
@@ -157,7 +210,10 @@ export function LoginScreen() {
   const registry = useRegistry();
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
-  const holder = useMemo(() => (registry.isRegistered(LoginPageHolderToken) ? registry.get(LoginPageHolderToken) : null), [registry]);
+  const holder = useMemo(
+    () => (registry.isRegistered(LoginPageHolderToken) ? registry.get(LoginPageHolderToken) : null),
+    [registry],
+  );
   if (!holder) {
     return (
       <ThemeScope light={lightTheme} dark={darkTheme}>
@@ -165,11 +221,17 @@ export function LoginScreen() {
           title={l10n.genericErrorTitle}
           message={l10n.globalErrorDetails}
           secondaryLabel={l10n.globalBackSemanticsLabel}
-          onSecondary={() => void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })], { keepExisting: false })}
+          onSecondary={() =>
+            void navigation.replaceAll(
+              [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+              { keepExisting: false },
+            )
+          }
         />
       </ThemeScope>
     );
   }
-  const stackHolds = (name: string) => navigation.router.pages.some((entry) => entry.route.routeName === name);
+  const stackHolds = (name: string) =>
+    navigation.router.pages.some((entry) => entry.route.routeName === name);
   return <LoginPageView holder={holder} navigation={navigation} stackHolds={stackHolds} />;
 }

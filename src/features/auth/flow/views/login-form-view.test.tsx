@@ -14,7 +14,8 @@ import { FullLoginForm, KnownUserLoginForm } from './login-form-view';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const p = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
-const formWith = (latestUserName: string, link = 'zavezuzerovavad://forgot-password') => new S.LoginFormState(p, link, 'Welcome', '', '', '', latestUserName);
+const formWith = (latestUserName: string, link = 'zavezuzerovavad://forgot-password') =>
+  new S.LoginFormState(p, link, 'Welcome', '', '', '', latestUserName);
 const wrap = (node: ReactNode) => (
   <LocalizationsScope localizations={en}>
     <ThemeScope light={lightTheme} dark={darkTheme}>
@@ -26,11 +27,23 @@ const password = () => screen.getByTestId('loginPassTextField') as HTMLInputElem
 const login = () => screen.getByTestId('loginLoginTextField') as HTMLInputElement;
 const continueButton = () => screen.getByRole('button', { name: en.globalContinue }) as HTMLButtonElement;
 
-function full(state: S.AuthenticationHolderState, options: { latest?: string; toggle?: boolean | null; link?: string } = {}) {
+function full(
+  state: S.AuthenticationHolderState,
+  options: { latest?: string; toggle?: boolean | null; link?: string } = {},
+) {
   const calls = { changed: vi.fn(), submit: vi.fn(), forgot: vi.fn() };
   const form = formWith(options.latest ?? '', options.link);
   const view = (holderState: S.AuthenticationHolderState) =>
-    wrap(<FullLoginForm form={form} holderState={holderState} toggleAvailable={options.toggle ?? true} onLoginChanged={calls.changed} onSubmit={calls.submit} onForgotPassword={calls.forgot} />);
+    wrap(
+      <FullLoginForm
+        form={form}
+        holderState={holderState}
+        toggleAvailable={options.toggle ?? true}
+        onLoginChanged={calls.changed}
+        onSubmit={calls.submit}
+        onForgotPassword={calls.forgot}
+      />,
+    );
   const result = render(view(state));
   return { ...calls, rerender: (next: S.AuthenticationHolderState) => result.rerender(view(next)) };
 }
@@ -94,7 +107,9 @@ describe('the password field', () => {
   ])('offers its eye toggle for %s: %i', (_name, toggle, typed, shown) => {
     full(formWith(''), { toggle });
     if (typed) fireEvent.change(password(), { target: { value: typed } });
-    expect(screen.queryAllByRole('button', { name: en.globalShowPasswordSemanticsLabel })).toHaveLength(shown);
+    expect(screen.queryAllByRole('button', { name: en.globalShowPasswordSemanticsLabel })).toHaveLength(
+      shown,
+    );
   });
 
   it('the toggle shows and hides the password; clearing the field obscures it again', () => {
@@ -102,7 +117,9 @@ describe('the password field', () => {
     fireEvent.change(password(), { target: { value: 'secret' } });
     fireEvent.click(screen.getByRole('button', { name: en.globalShowPasswordSemanticsLabel }));
     expect(password().type).toBe('text');
-    expect(screen.getByRole('button', { name: en.globalHidePasswordSemanticsLabel }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      screen.getByRole('button', { name: en.globalHidePasswordSemanticsLabel }).getAttribute('aria-pressed'),
+    ).toBe('true');
     fireEvent.change(password(), { target: { value: '' } });
     fireEvent.change(password(), { target: { value: 's' } });
     expect(password().type).toBe('password');
@@ -110,11 +127,19 @@ describe('the password field', () => {
 });
 
 describe('the known-user form', () => {
-  const known = new S.KnownUserLoginState(new AuthenticationParameter(AuthenticationPurpose.revealPin), 'Confirm your identity', 'Details', 'bruno@demo.zelqora.test', '', '');
+  const known = new S.KnownUserLoginState(
+    new AuthenticationParameter(AuthenticationPurpose.revealPin),
+    'Confirm your identity',
+    'Details',
+    'bruno@demo.zelqora.test',
+    '',
+    '',
+  );
 
   it('shows the user, sends the password with the known user name, and keeps a refusal until the next state', () => {
     const submit = vi.fn();
-    const view = (state: S.AuthenticationHolderState) => wrap(<KnownUserLoginForm form={known} holderState={state} toggleAvailable onSubmit={submit} />);
+    const view = (state: S.AuthenticationHolderState) =>
+      wrap(<KnownUserLoginForm form={known} holderState={state} toggleAvailable onSubmit={submit} />);
     const { rerender } = render(view(known));
     expect(screen.getByTestId('knownUserName').textContent).toBe('bruno@demo.zelqora.test');
     rerender(view(new S.AuthenticationFailureState(known.parameter, E.passwordExpired)));

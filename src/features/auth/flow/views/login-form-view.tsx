@@ -9,7 +9,14 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
-import { AuthenticationErrorKind, AuthenticationFailureState, InvalidCredentialsState, type AuthenticationHolderState, type KnownUserLoginState, type LoginFormState } from '../../authentication-states';
+import {
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
+  InvalidCredentialsState,
+  type AuthenticationHolderState,
+  type KnownUserLoginState,
+  type LoginFormState,
+} from '../../authentication-states';
 import { LoginValidationFailedState } from '../flow-states';
 import { loginValidationMessage } from './validation-messages';
 import { PasswordField } from './password-field';
@@ -24,14 +31,28 @@ export function loginFailureText(l10n: Localizations, kind: { name: string }): s
 }
 
 /** What a holder state means for the full form's two error texts. */
-export function fullFormErrors(l10n: Localizations, state: AuthenticationHolderState): { passwordError: string; validation: string } {
-  if (state instanceof InvalidCredentialsState) return { passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials), validation: '' };
+export function fullFormErrors(
+  l10n: Localizations,
+  state: AuthenticationHolderState,
+): { passwordError: string; validation: string } {
+  if (state instanceof InvalidCredentialsState)
+    return {
+      passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials),
+      validation: '',
+    };
   if (state instanceof AuthenticationFailureState) {
-    const silent = state.error === AuthenticationErrorKind.notVerifiedAccount || state.error === AuthenticationErrorKind.accountLockedOut;
+    const silent =
+      state.error === AuthenticationErrorKind.notVerifiedAccount ||
+      state.error === AuthenticationErrorKind.accountLockedOut;
     return { passwordError: silent ? '' : loginFailureText(l10n, state.error), validation: '' };
   }
   if (state instanceof LoginValidationFailedState) {
-    return { passwordError: '', validation: state.failedValidators.map((validator: FieldValidator) => loginValidationMessage(l10n, validator)).join('\n') };
+    return {
+      passwordError: '',
+      validation: state.failedValidators
+        .map((validator: FieldValidator) => loginValidationMessage(l10n, validator))
+        .join('\n'),
+    };
   }
   return { passwordError: '', validation: '' };
 }
@@ -46,7 +67,14 @@ export interface FullLoginFormProps {
   onForgotPassword: (link: string) => void;
 }
 
-export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChanged, onSubmit, onForgotPassword }: FullLoginFormProps) {
+export function FullLoginForm({
+  form,
+  holderState,
+  toggleAvailable,
+  onLoginChanged,
+  onSubmit,
+  onForgotPassword,
+}: FullLoginFormProps) {
   const l10n = appLocalizationsOf();
   const [login, setLogin] = useState(form.latestUserName);
   const [password, setPassword] = useState('');
@@ -55,7 +83,8 @@ export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChang
   const loginRef = useRef<HTMLInputElement>(null);
   useEffect(() => setErrors(fullFormErrors(l10n, holderState)), [holderState, l10n]);
 
-  const clearPasswordError = () => setErrors((current) => (current.passwordError === '' ? current : { ...current, passwordError: '' }));
+  const clearPasswordError = () =>
+    setErrors((current) => (current.passwordError === '' ? current : { ...current, passwordError: '' }));
   const formComplete = login !== '' && password !== '';
   const enabled = formComplete && errors.validation === '';
   const submit = () => {
@@ -73,7 +102,12 @@ export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChang
       }}
     >
       <div className="auth-flow__logo" data-testid="userAndPasswordFormZelqoraLogo">
-        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={120} height={40} semanticLabel="Zelqora" />
+        <AppIllustrationView
+          illustration={AppIllustration.zelqoraLogo}
+          width={120}
+          height={40}
+          semanticLabel="Zelqora"
+        />
       </div>
       <h1 className="auth-flow__title">{form.introduction}</h1>
       <TextEntryField
@@ -123,7 +157,13 @@ export function FullLoginForm({ form, holderState, toggleAvailable, onLoginChang
       </div>
       {form.forgotPasswordLink !== '' ? (
         <div className="auth-flow__link">
-          <LinkTextButton viewKey="loginPageForgotPasswordButton" label={l10n.authenticationForgotPasswordButton} size={LinkTextButtonSize.medium} emphasised onPressed={() => onForgotPassword(form.forgotPasswordLink)} />
+          <LinkTextButton
+            viewKey="loginPageForgotPasswordButton"
+            label={l10n.authenticationForgotPasswordButton}
+            size={LinkTextButtonSize.medium}
+            emphasised
+            onPressed={() => onForgotPassword(form.forgotPasswordLink)}
+          />
         </div>
       ) : null}
       {form.information !== '' ? <p className="auth-flow__text">{form.information}</p> : null}
@@ -139,13 +179,26 @@ export interface KnownUserLoginFormProps {
 }
 
 /** The errors of the known-user form stay until the holder's next state. */
-function knownUserErrors(l10n: Localizations, state: AuthenticationHolderState): { passwordError: string; loginError: string | undefined } {
-  if (state instanceof InvalidCredentialsState) return { passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials), loginError: '' };
-  if (state instanceof AuthenticationFailureState) return { passwordError: loginFailureText(l10n, state.error), loginError: '' };
+function knownUserErrors(
+  l10n: Localizations,
+  state: AuthenticationHolderState,
+): { passwordError: string; loginError: string | undefined } {
+  if (state instanceof InvalidCredentialsState)
+    return {
+      passwordError: loginFailureText(l10n, AuthenticationErrorKind.invalidCredentials),
+      loginError: '',
+    };
+  if (state instanceof AuthenticationFailureState)
+    return { passwordError: loginFailureText(l10n, state.error), loginError: '' };
   return { passwordError: '', loginError: undefined };
 }
 
-export function KnownUserLoginForm({ form, holderState, toggleAvailable, onSubmit }: KnownUserLoginFormProps) {
+export function KnownUserLoginForm({
+  form,
+  holderState,
+  toggleAvailable,
+  onSubmit,
+}: KnownUserLoginFormProps) {
   const l10n = appLocalizationsOf();
   const [password, setPassword] = useState('');
   const errors = knownUserErrors(l10n, holderState);
@@ -169,12 +222,30 @@ export function KnownUserLoginForm({ form, holderState, toggleAvailable, onSubmi
           {form.userName}
         </p>
       ) : (
-        <TextEntryField viewKey="loginLoginTextField" label={form.usernameHint || l10n.authenticationUsernameHint} value="" enabled={false} errorText={errors.loginError} autoComplete="username" />
+        <TextEntryField
+          viewKey="loginLoginTextField"
+          label={form.usernameHint || l10n.authenticationUsernameHint}
+          value=""
+          enabled={false}
+          errorText={errors.loginError}
+          autoComplete="username"
+        />
       )}
-      <PasswordField label={form.passwordHint || l10n.enterPasswordHint} value={password} errorText={errors.passwordError} toggleAvailable={toggleAvailable} onChanged={setPassword} />
+      <PasswordField
+        label={form.passwordHint || l10n.enterPasswordHint}
+        value={password}
+        errorText={errors.passwordError}
+        toggleAvailable={toggleAvailable}
+        onChanged={setPassword}
+      />
       <div className="auth-flow__spacer" />
       <div data-testid="loginValidateButton">
-        <PrimaryButton label={l10n.introductiveConfirmLabel} size="big" enabled={formComplete} onTap={submit} />
+        <PrimaryButton
+          label={l10n.introductiveConfirmLabel}
+          size="big"
+          enabled={formComplete}
+          onTap={submit}
+        />
       </div>
     </form>
   );

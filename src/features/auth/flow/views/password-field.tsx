@@ -20,7 +20,16 @@ export interface PasswordFieldProps {
   viewKey?: string;
 }
 
-export function PasswordField({ value, onChanged, label, errorText, toggleAvailable, autoFocus, inputRef, viewKey = 'loginPassTextField' }: PasswordFieldProps) {
+export function PasswordField({
+  value,
+  onChanged,
+  label,
+  errorText,
+  toggleAvailable,
+  autoFocus,
+  inputRef,
+  viewKey = 'loginPassTextField',
+}: PasswordFieldProps) {
   const l10n = appLocalizationsOf();
   const [visible, setVisible] = useState(false);
   const id = useId();
@@ -41,7 +50,15 @@ export function PasswordField({ value, onChanged, label, errorText, toggleAvaila
   return (
     <div className="auth-field">
       <div className="auth-field__box" data-error={inError}>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, paddingInlineEnd: showToggle ? 30 : 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            minWidth: 0,
+            paddingInlineEnd: showToggle ? 30 : 0,
+          }}
+        >
           <label className="auth-field__label" htmlFor={id}>
             {label}
           </label>
@@ -65,11 +82,17 @@ export function PasswordField({ value, onChanged, label, errorText, toggleAvaila
           <button
             type="button"
             className="auth-field__toggle"
-            aria-label={visible ? l10n.globalHidePasswordSemanticsLabel : l10n.globalShowPasswordSemanticsLabel}
+            aria-label={
+              visible ? l10n.globalHidePasswordSemanticsLabel : l10n.globalShowPasswordSemanticsLabel
+            }
             aria-pressed={visible}
             onClick={() => setVisible((shown) => !shown)}
           >
-            <AppIconView icon={visible ? AppIcon.hidePasswordIcon : AppIcon.showPasswordIcon} width={15} height={15} />
+            <AppIconView
+              icon={visible ? AppIcon.hidePasswordIcon : AppIcon.showPasswordIcon}
+              width={15}
+              height={15}
+            />
           </button>
         ) : null}
       </div>

@@ -18,7 +18,21 @@ export interface TextEntryFieldProps {
   trailing?: React.ReactNode;
 }
 
-export function TextEntryField({ value, onChanged, label, errorText, enabled = true, inputMode = 'text', autoComplete, type = 'text', maxLength, autoFocus, inputRef, viewKey, trailing }: TextEntryFieldProps) {
+export function TextEntryField({
+  value,
+  onChanged,
+  label,
+  errorText,
+  enabled = true,
+  inputMode = 'text',
+  autoComplete,
+  type = 'text',
+  maxLength,
+  autoFocus,
+  inputRef,
+  viewKey,
+  trailing,
+}: TextEntryFieldProps) {
   const id = useId();
   const errorId = useId();
   const inError = errorText !== undefined;
