@@ -47,6 +47,7 @@ export interface FlowSteps {
   verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult>;
   choosePin(pin: string): Promise<AuthResult>;
   submitPuk(userName: string, puk: string): Promise<AuthResult>;
+  continueAuthenticationStep(): Promise<AuthResult>;
 }
 
 export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHolderDependencies {
@@ -188,6 +189,11 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   submitPuk(parameter: AuthenticationParameter, userName: string, puk: string): Promise<void> {
     return this.runStep(parameter, () => this.flow.steps.submitPuk(userName, puk));
+  }
+
+  /** Runs the chain's pending step: the step after the app security code, when biometrics are declined. */
+  continueAuthenticationStep(parameter: AuthenticationParameter): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.continueAuthenticationStep());
   }
 
   emitPinCreationStarted(parameter: AuthenticationParameter): void {

@@ -55,6 +55,7 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   refreshSession = this.record('refreshSession');
   restoreSession = this.record('restoreSession');
   startGuardedAction = this.record('startGuardedAction');
+  continueAuthenticationStep = this.record('continueAuthenticationStep');
   validateLoginName = this.record('validateLoginName');
   loginWithPassword = this.record('loginWithPassword');
   requestForgotPassword = this.record('requestForgotPassword');
@@ -293,6 +294,21 @@ describe('the authentication flow page', () => {
       'verifyWithBiometrics … ScaBiometricType.face',
       'verifyWithBiometrics … ScaBiometricType.face',
     ]);
+  });
+
+  it('the biometrics offer after a security-code reset shows nothing and goes on at once', () => {
+    const reset = new AuthenticationParameter(Purpose.appAuthentication, false, true);
+    const first = setUp();
+    first.show(new S.ChooseBiometricsRequiredState(reset, ScaBiometricType.face));
+    expect(first.holder.calls).toEqual(['continueAuthenticationStep']);
+    expect(screen.queryByRole('button', { name: en.scaFaceIdTitle })).toBeNull();
+  });
+
+  it('declining the biometrics offer with back carries the login on', () => {
+    const { holder, show } = setUp();
+    show(new S.ChooseBiometricsRequiredState(login, ScaBiometricType.face));
+    fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
+    expect(holder.calls).toEqual(['continueAuthenticationStep']);
   });
 
   it('back from the login form goes to the intro page without a logout', () => {

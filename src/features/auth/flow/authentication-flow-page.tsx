@@ -284,7 +284,7 @@ export function AuthenticationFlowView({
       case 'verifyPinCode':
       case 'choosePinCode':
       case 'confirmPinCode':
-        return void holder.startGuardedAction(of);
+        return void holder.continueAuthenticationStep(of);
       case 'chooseBiometrics':
       case 'verifyBiometrics':
         return void holder.verifyWithBiometrics(of, prompt, ScaBiometricType.finger);
@@ -297,6 +297,11 @@ export function AuthenticationFlowView({
 
   // The body follows the step states; the listener reacts once to the others.
   useEffect(() => {
+    if (state instanceof ChooseBiometricsRequiredState && state.parameter.isResetSecurityCode) {
+      // A new app security code after a reset offers no biometrics: the chain goes on at once.
+      void holder.continueAuthenticationStep(state.parameter);
+      return;
+    }
     if (isBodyState(state)) {
       const previous = step.current;
       step.current = stepOf(state, previous);
@@ -415,7 +420,7 @@ export function AuthenticationFlowView({
       case 'login':
         return navigation.intro(LoggedOutReason.none);
       case 'chooseBiometrics':
-        return void holder.startGuardedAction(of);
+        return void holder.continueAuthenticationStep(of);
       case 'scaSuccess':
         return navigation.home();
       case 'restoreAuthorization':

@@ -104,6 +104,11 @@ export class LoginSteps {
     );
   }
 
+  /** Carries the chain on with its pending step (the high level after the app security code, biometrics declined). */
+  continueAuthenticationStep(): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() => this.service.runAuthenticationStep());
+  }
+
   /** Checks the unblock code; the user then chooses a new app security code. */
   submitPuk(userName: string, puk: string): Promise<AuthResult> {
     return this.service.authenticateWithLogging(() =>
