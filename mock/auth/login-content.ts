@@ -1,11 +1,8 @@
 /**
- * The content service's login entries, per tenant and content locale. The login query carries no
- * operation name, so it is told apart by its text. `loginContentControls` lets tests and the MOCK
- * controls change the texts, empty the list or count the requests.
+ * The content service's login entries, per tenant and content locale, answered by the simulated
+ * content service's `loginCollection`. Tests change the texts, empty the list or read the requests
+ * through `loginContentWorld()`.
  */
-import { HttpResponse, type HttpHandler } from 'msw';
-import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
-import { backendHandler, jsonBody } from '../backend/toolkit';
 import { slice } from '../world';
 
 export interface LoginEntry {
@@ -39,21 +36,12 @@ function entryFor(tenant: string | null, locale: string | null): LoginEntry | un
   return entries.get(`${tenant}|${locale}`) ?? entries.get(`${tenant}|*`) ?? entries.get('*|*');
 }
 
-export const loginContentHandlers: HttpHandler[] = [
-  backendHandler('post', CONTENT_QUERY_PATH, async ({ request, params }) => {
-    const body = await jsonBody(request.clone());
-    const query = typeof body?.query === 'string' ? body.query : '';
-    if (!query.includes('loginCollection(')) return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
-      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    if (params.spaceId !== MOCK_CONTENT_SPACE_ID)
-      return HttpResponse.json({ error: 'SPACE_NOT_FOUND' }, { status: 404 });
-    const variables = (body?.variables ?? {}) as Record<string, unknown>;
-    const tenant = typeof variables.tenant === 'string' ? variables.tenant : null;
-    const locale = typeof variables.locale === 'string' ? variables.locale : null;
-    loginContentWorld().requests.push({ locale, tenant });
-    const entry = entryFor(tenant, locale);
-    const items = entry ? [{ __typename: 'Login', contentfulMetadata: { tags: [] }, ...entry }] : [];
-    return HttpResponse.json({ data: { loginCollection: { __typename: 'LoginCollection', items } } });
-  }),
-];
+/** The login entries the content service answers for a tenant and locale (one at most), recording the request. */
+export function loginEntries(
+  tenant: string | null,
+  locale: string | null,
+): (LoginEntry & { contentfulMetadata: { tags: [] } })[] {
+  loginContentWorld().requests.push({ locale, tenant });
+  const entry = entryFor(tenant, locale);
+  return entry ? [{ contentfulMetadata: { tags: [] }, ...entry }] : [];
+}

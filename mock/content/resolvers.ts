@@ -14,6 +14,7 @@ import {
   type SeedCommunication,
 } from './seed';
 import { contentSchema } from './schema';
+import { loginEntries } from '../auth/login-content';
 
 interface Filter {
   reference?: string | null;
@@ -137,7 +138,7 @@ function configurationItems(args: CollectionArgs) {
 
 const rootValue = {
   configurationCollection: (args: CollectionArgs) => limited(configurationItems(args), args),
-  loginCollection: () => ({ items: [] }),
+  loginCollection: (args: CollectionArgs) => ({ items: loginEntries(args.where?.tenant ?? null, args.locale ?? null) }),
   asset: (args: { id: string; locale?: string | null }) => assetOf(args.id, args.locale),
   tutorialCollection: (args: CollectionArgs) =>
     limited(

@@ -33,4 +33,9 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   contentRegistrations,
 ];
 
-export const areaScreens: readonly FeatureScreens[] = [cardsScreens, startupScreens, contentScreens, authScreens];
+export const areaScreens: readonly FeatureScreens[] = [
+  cardsScreens,
+  startupScreens,
+  contentScreens,
+  authScreens,
+];

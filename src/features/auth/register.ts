@@ -54,6 +54,8 @@ import type { HolderTexts } from './new-flow-authentication-holder';
 import type { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import type { PasswordToggleStateHolder } from './flow/password-toggle';
 import { AuthenticationStateHolderToken } from './flow/tokens';
+import { CONTENT_SERVICE_ADDRESS, loadContentServices } from '@/features/content/register';
+import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
 import type { GetLoginContentUseCase } from './login-content/get-login-content';
 import type { LoginContentQueryPort, LoginContentRepository } from './login-content/login-content-repository';
 
@@ -326,24 +328,15 @@ const coreAuthRegistrations: FeatureRegistrations = [
 // ---------------------------------------------------------------------------------------------
 // The login road: login content, the flow's state holder and the helpers of its pages
 
-/** The content service's GraphQL address: a deployment setting; MOCK builds reach the simulated one. */
-const CONTENT_SERVICE_ADDRESS: string =
-  (import.meta.env.VITE_CONTENT_SERVICE_URL as string | undefined) ??
-  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
-
-/** The login-content query over the content service (until the content area's client takes it). */
-const directLoginContentQuery: LoginContentQueryPort = {
-  postLoginContentQuery: (settings, body) =>
-    authServices
-      .get()
-      .postContentQuery(
-        CONTENT_SERVICE_ADDRESS,
-        {},
-        settings,
-        authServices.get().RouteKind.contentfulLoginContent,
-        body,
-      ),
-};
+/** The login-content query through the content area's client. */
+function loginContentQueryOf(registrar: Registrar): LoginContentQueryPort {
+  return {
+    postLoginContentQuery: (settings, variables, query) =>
+      registrar
+        .get(ContentServiceGraphQLDataSourceToken)
+        .postContentQuery(settings, authServices.get().RouteKind.contentfulLoginContent, variables, query),
+  };
+}
 
 function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
   return perRegistry(
@@ -369,11 +362,12 @@ export const loginContentRepositoryDefinition = defineWithHelpers(
       cache,
       calls,
       technical,
-      query: directLoginContentQuery,
+      query: loginContentQueryOf(registrar),
       secureValues: tokenStorageOf(registrar),
       deviceLanguage: () => authServices.get().getDeviceLocale().languageCode,
       selectedCountryCode: async () =>
-        (await preferences.getString(authServices.get().COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? null,
+        (await preferences.getString(authServices.get().COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) ||
+        null,
       lock: (action) => authServices.get().runWithLockTimeout(action),
       clock: authServices.get().systemClock,
     }),
@@ -573,4 +567,9 @@ export function loadAuthServices(): Promise<void> {
     scaServices.load(),
     authServices.load(),
   ]).then(() => undefined);
+}
+
+/** Loads the classes of the sign-in pages: the authentication services and the content client. */
+export function loadSignInServices(): Promise<void> {
+  return Promise.all([loadAuthServices(), loadContentServices()]).then(() => undefined);
 }

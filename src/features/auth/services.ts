@@ -17,7 +17,6 @@ export { TokenRevocation } from './token-revocation';
 export { AuthTokenStorage } from './token-storage';
 export { LegacySessionRevoker } from './token-revocation';
 export { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
-export { postContentQuery } from '@/config/content-query';
 export { FeatureFlag } from '@/config/features/enums';
 export { RouteKind } from '@/data/http/kinds';
 export { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -25,7 +24,7 @@ export { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/re
 export { clearCachedConfiguration } from '@/data/storage/cached-entries';
 export { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 export { IdemiaFactorBridge } from '@/platform/idemia';
-export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect';
+export { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 export { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 export { replaceAllRoutes } from '@/navigation/router/navigation';
 export { IntroductiveRoute } from '@/navigation/routes/route-classes';

@@ -16,7 +16,7 @@ import {
   chooseContentLocale,
   loginContentFromAnswer,
   loginContentFromJson,
-  loginContentQueryBody,
+  LOGIN_CONTENT_QUERY,
   loginContentToJson,
   withLatestUserName,
   type LoginContent,
@@ -24,12 +24,23 @@ import {
 
 export const LATEST_USER_NAME_KEY = 'latestUserName';
 
+/** The variables of the login-content query; "locale" and "tenant" are sent only when known. */
+export interface LoginContentVariables {
+  preview: boolean;
+  locale: string | null;
+  tenant: string | null;
+}
+
 /**
- * Sends the login-content query to the content service: POST to the space with the bearer token
- * and the content tags; answers the JSON object of the reply.
+ * Sends the login-content query to the content service (the content area's client): POST to the
+ * space with the bearer token and the content tags; answers the JSON object of the reply.
  */
 export interface LoginContentQueryPort {
-  postLoginContentQuery(settings: ContentfulConfiguration, body: unknown): Promise<Record<string, unknown>>;
+  postLoginContentQuery(
+    settings: ContentfulConfiguration,
+    variables: LoginContentVariables,
+    query: string,
+  ): Promise<Record<string, unknown>>;
 }
 
 export interface LoginContentRepositoryDependencies {
@@ -77,12 +88,10 @@ export class LoginContentRepository {
     locale: string | null,
     tenant: string | null,
   ): Promise<LoginContent> {
+    const variables = { preview: settings.isPreview, locale, tenant };
     return this.deps.calls.executeApiCallWithBodyMessage(async () =>
       loginContentFromAnswer(
-        await this.deps.query.postLoginContentQuery(
-          settings,
-          loginContentQueryBody(settings.isPreview, locale, tenant),
-        ),
+        await this.deps.query.postLoginContentQuery(settings, variables, LOGIN_CONTENT_QUERY),
       ),
     );
   }

@@ -7,7 +7,7 @@ import { withMockWorld } from '@mock/testing';
 import { server } from '@mock/node';
 import { buildTechnicalConfiguration } from '@/config/technical/convert';
 import { parseDeliveredTechnicalConfiguration } from '@/config/technical/delivered';
-import { postContentQuery } from '@/config/content-query';
+import { ContentServiceClient } from '@/features/content/transport/content-client';
 import { LanguagesConfiguration } from '@/config/languages/languages-configuration';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { RouteKind } from '@/data/http/kinds';
@@ -53,14 +53,10 @@ async function setUp(options: { deviceLanguage?: string; country?: string | null
     calls: new ApiCallRunner(new SimulatedConnectivity()),
     technical: { getTechnicalConfiguration: async () => technical },
     query: {
-      postLoginContentQuery: (settings, body) =>
-        postContentQuery(
-          MOCK_CONTENT_ORIGIN,
-          { browserManagedHeaders: false },
-          settings,
-          RouteKind.contentfulLoginContent,
-          body,
-        ),
+      postLoginContentQuery: (settings, variables, query) =>
+        new ContentServiceClient(new ApiCallRunner(new SimulatedConnectivity()), MOCK_CONTENT_ORIGIN, {
+          browserManagedHeaders: false,
+        }).postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
     },
     secureValues: { readSecureValue: async (key) => secure.get(key) ?? null },
     deviceLanguage: () => options.deviceLanguage ?? 'de',
