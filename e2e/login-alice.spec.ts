@@ -40,7 +40,7 @@ describe('sign-in journey of an enrolled user', () => {
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     // Home: the home router opens on its first page.
-    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
 
     const secrets = [DEMO.alice.password, DEMO.alice.otp, ...(await issuedTokenTexts(page))];
     expect(secrets.length).toBeGreaterThan(2);

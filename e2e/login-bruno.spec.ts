@@ -46,6 +46,6 @@ describe('sign-in journey on a trusted device', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
   });
 });

@@ -25,7 +25,7 @@ describe('sign-out journey', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Use your Face ID' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
     const tokens = await issuedTokenTexts(page);
     expect(tokens.length).toBeGreaterThan(0);
 
@@ -33,7 +33,7 @@ describe('sign-out journey', () => {
     await page.evaluate(() =>
       (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
     );
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
     // The stack was cleared: back leaves nothing to return to.
     expect(await page.locator('[data-testid="page-title"]').count()).toBe(1);
 

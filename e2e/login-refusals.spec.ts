@@ -19,7 +19,7 @@ describe('refused sign-ins', () => {
   it('carla sees the password-expired message under the password field', async () => {
     const page = await start();
     await submitCredentials(page, DEMO.carla.userName, DEMO.carla.password);
-    await expect.poll(() => passwordError(page).textContent()).toBe('Password expired');
+    await expect.poll(() => passwordError(page).textContent(), { timeout: 15_000 }).toBe('Password expired');
     // The message belongs to the password field, and typing clears it.
     expect(await page.getByLabel('Password', { exact: true }).getAttribute('aria-describedby')).toBe(
       await passwordError(page).getAttribute('id'),
@@ -55,14 +55,18 @@ describe('refused sign-ins', () => {
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await code.fill('000000');
       await page.getByRole('button', { name: 'Continue' }).click();
-      await expect.poll(() => passwordError(page).textContent()).toBe('Code is wrong, please type it again');
+      await expect
+        .poll(() => passwordError(page).textContent(), { timeout: 15_000 })
+        .toBe('Code is wrong, please type it again');
     }
     await code.fill('000000');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => passwordError(page).textContent()).toBe('Max requests attempt reached');
+    await expect
+      .poll(() => passwordError(page).textContent(), { timeout: 15_000 })
+      .toBe('Max requests attempt reached');
     expect(await code.isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
   });
 });

@@ -14,7 +14,15 @@ async function chooseAustria(page: Page): Promise<void> {
 /** Opens a route from the route index with its arguments. */
 async function openRoute(page: Page, routeName: string, args: Record<string, unknown>): Promise<void> {
   const index = page.getByTestId('route-index');
-  if (!(await index.isVisible())) await page.getByRole('button', { name: 'Route index' }).click();
+  const indexButton = page.getByRole('button', { name: 'Route index' });
+  // A signed-out start with a country lands on the login page: its back leads to the intro page.
+  const loginField = page.getByTestId('loginLoginTextField');
+  await Promise.race([indexButton.waitFor(), index.waitFor(), loginField.waitFor()]);
+  if (await loginField.isVisible()) {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await indexButton.waitFor();
+  }
+  if (!(await index.isVisible())) await indexButton.click();
   await index.waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();
