@@ -138,7 +138,9 @@ function configurationItems(args: CollectionArgs) {
 
 const rootValue = {
   configurationCollection: (args: CollectionArgs) => limited(configurationItems(args), args),
-  loginCollection: (args: CollectionArgs) => ({ items: loginEntries(args.where?.tenant ?? null, args.locale ?? null) }),
+  loginCollection: (args: CollectionArgs) => ({
+    items: loginEntries(args.where?.tenant ?? null, args.locale ?? null),
+  }),
   asset: (args: { id: string; locale?: string | null }) => assetOf(args.id, args.locale),
   tutorialCollection: (args: CollectionArgs) =>
     limited(
