@@ -331,6 +331,19 @@ describe('every page of the card list is read', () => {
     expect(cardRequests().length).toBeLessThanOrEqual(3);
   });
 
+  it('a full page of unreadable records does not end the reading: the cards after it are kept', async () => {
+    completeCardWorld();
+    const list = cardsWorld().cardsByUser.get(CARLA)!;
+    // The first page of 50 becomes unreadable (no "settings"); the ten cards of page 1 stay.
+    list.splice(0, 50, ...list.slice(0, 50).map((card) => ({ card_ref: card.card_ref, class: card.class, balances: [] })));
+    const endpoint = pagingEndpoint(CARLA);
+    const h = await harness({ user: CARLA, endpoints: endpoint });
+    const cards = value(await h.cards.fetchCards(await productsOf(h)));
+    expect(endpoint.pages).toEqual([0, 1]);
+    expect(cards.map((c) => c.cardRef)).toEqual(list.slice(50).map((c) => c.card_ref));
+    expect(h.crash.reports).toHaveLength(50);
+  });
+
   it.each([0, -1, 2.5])('a page size of %s is refused before any request', async (pageSize) => {
     const h = await harness();
     const products = await productsOf(h);

@@ -128,11 +128,13 @@ export class CardRepository {
         ? await this.endpoints.fetchCardListWithDigitalization(request, readCardRecord)
         : await this.endpoints.fetchCardList(request, readCardRecord);
       let added = 0;
+      let readable = 0;
       page.forEach((read, index) => {
         if ('error' in read) {
           skipped.push({ index: pageIndex * pageSize + index, error: read.error });
           return;
         }
+        readable += 1;
         const card = cardFromDto(read.dto, products);
         const identity = cardIdentity(card);
         if (seen.has(identity)) return;
@@ -140,8 +142,10 @@ export class CardRepository {
         cards.push(card);
         added += 1;
       });
-      // A short page is the last one; a page with nothing new means the backend repeats itself.
-      if (page.length < pageSize || added === 0) break;
+      // A short page is the last one. A page whose readable cards are all known already means the
+      // backend repeats itself; a full page of unreadable records says nothing of that, so the
+      // reading goes on (up to the page cap).
+      if (page.length < pageSize || (readable > 0 && added === 0)) break;
     }
     await reportSkippedRecords(this.crashReporter, 'card', skipped);
 
