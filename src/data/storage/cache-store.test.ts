@@ -102,17 +102,29 @@ describe('unusable records are deleted and read as missing', () => {
     expect(await cache.cacheStoreRecordExists('user-')).toBe(false);
   });
 
-  it('a list with one bad item is deleted whole', async () => {
+  it.each([
+    ['sealed as one value', async (key: string) => database.encryptValue('[{"name":"a"},{"bad":true}]', key)],
+    ['written item by item (the earlier form)', async (key: string) => [await database.encryptValue('{"name":"a"}', key, 0), await database.encryptValue('{"bad":true}', key, 1)]],
+  ])('a list %s with one bad item is deleted whole', async (_form, record) => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
     const key = `cardOperations-${hashCacheKeySuffix('k')}`;
-    const list = (await database.cacheStore.get(key)) as string[];
-    await database.cacheStore.put([list[0]!, await database.encryptValue('{"bad":true}', key, 1)], key);
+    await database.cacheStore.put(await record(key), key);
     await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
     expect(await cache.cacheStoreRecordExists(key)).toBe(false);
   });
 });
 
 describe('keyed lists', () => {
+  it('a list is one encrypted value, and one written item by item is still read', async () => {
+    await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cards, 300);
+    const key = `cards-${hashCacheKeySuffix('k')}`;
+    const sealed = await database.cacheStore.get(key);
+    expect(typeof sealed).toBe('string');
+    expect(sealed).not.toContain('name');
+    await database.cacheStore.put([await database.encryptValue('{"name":"a"}', key, 0), await database.encryptValue('{"name":"b"}', key, 1)], key);
+    expect((await cache.readCacheEntry(Field.cards, readObject, 'k')).value).toEqual([{ name: 'a' }, { name: 'b' }]);
+  });
+
   it('an empty list is read back empty and fresh', async () => {
     await cache.writeCacheEntryKeyed('k', asJson, [], Field.cards, 300);
     const entry = await cache.readCacheEntry(Field.cards, readObject, 'k');

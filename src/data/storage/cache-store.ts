@@ -3,7 +3,7 @@
  * field and an optional key, with an expiry record beside it.
  *
  *   value record   field + "-" + suffix                               encrypted JSON text
- *   list record    field + "-" + suffix                               list of encrypted JSON texts
+ *   list record    field + "-" + suffix                               encrypted JSON text of the whole list
  *   expiry record  field + "-" + suffix + "_cache_expiration_delay"   expiry instant, ms since the epoch
  *
  * The suffix is "" for an entry without a key, else the SHA-256 of the key as 64 lowercase hex
@@ -197,11 +197,14 @@ export class CacheStore {
     });
   }
 
-  /** Writes a list (each item encrypted on its own) and its expiry in one transaction. */
+  /**
+   * Writes a list and its expiry in one transaction. The list is sealed as one value (the JSON
+   * text of all its items), so a read costs one decryption and one parse whatever its length.
+   */
   async writeCacheEntryKeyed<T>(key: string, toJson: ToJson<T>, items: readonly T[], field: FieldRef, durationSeconds: number): Promise<void> {
     const texts = items.map((item) => jsonText(item, toJson));
     const valueKey = this.valueKey(field, key);
-    const encrypted = await Promise.all(texts.map((text, index) => this.database.encryptValue(text, valueKey, index)));
+    const encrypted = await this.database.encryptValue(`[${texts.join(',')}]`, valueKey);
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
       await store.put(encrypted, valueKey);
@@ -280,12 +283,17 @@ export class CacheStore {
     return (await this.readCachedEntry(field, fromJson, key)).value;
   }
 
-  /** A keyed list entry; one undecodable item makes the whole list missing (and deleted). */
+  /**
+   * A keyed list entry; one undecodable item makes the whole list missing (and deleted). Lists
+   * written item by item (a list of encrypted texts, the earlier form) are still read.
+   */
   async readCacheEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T[]>> {
     const valueKey = this.valueKey(field, key);
     const list = await this.readRecord(valueKey, async (record) => {
-      if (!Array.isArray(record)) throw new TypeError('A cached list is not a list');
-      return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
+      if (Array.isArray(record)) return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
+      const items = JSON.parse(await this.decrypt(record, valueKey)) as unknown;
+      if (!Array.isArray(items)) throw new TypeError('A cached list is not a list');
+      return items.map((item) => fromJson(item));
     });
     return this.entryOf(field, valueKey, list);
   }
