@@ -4,6 +4,8 @@
  * times slower the encrypted store is:
  *
  *     npx vitest bench --run bench/encrypted-cache.bench.ts
+ *
+ * `npm run bench` runs it with the other benchmarks and prints both ratios.
  */
 import { bench, describe } from 'vitest';
 import Dexie from 'dexie';

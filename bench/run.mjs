@@ -1,6 +1,7 @@
 // Benchmarks: they measure and print, and never fail a build.
 //   npm run bench                 production build, 7 runs
 //   npm run bench -- --runs 15 --mode mock
+import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
@@ -12,10 +13,13 @@ function option(name, fallback) {
 const runs = Math.max(1, Number.parseInt(option('runs', '7'), 10) || 7);
 const mode = option('mode', 'production');
 
-try {
-  await benchFirstPaint({ runs, mode });
-} catch (error) {
-  console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
+const benches = [() => benchFirstPaint({ runs, mode }), () => benchEncryptedCache()];
+for (const bench of benches) {
+  try {
+    await bench();
+  } catch (error) {
+    console.log(`bench could not run: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 try {
   await benchTextScans();
