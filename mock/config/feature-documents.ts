@@ -28,7 +28,9 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     Features: [
       'buttonAddCard', 'balanceDetails', 'outletsCategories', 'outletsFilters', 'buttonSearch', 'myProfile', 'searchWithSuggestions',
       'createAccount', 'activateCard', 'strongCustomerAuthentication', 'engagementPage', 'biometricsAuthentication', 'contactUsForm',
-      'notificationsInbox', 'rateTheApp', 'addReceipt', 'forYou', 'multicurrency',
+      'notificationsInbox', 'rateTheApp', 'addReceipt', 'forYou',
+      // Austria shows amounts in euros alone; the other countries (Romania: EUR and RON) convert.
+      ...(country === 'at' ? [] : ['multicurrency']),
     ],
     AmountDisplay: {
       BalanceAmountDisplay: 'allDigits',

@@ -72,13 +72,19 @@ export function bffHeaders(request: BffRequestBase): Record<string, string | nul
   };
 }
 
-/** A query without its absent entries. */
-export function presentQuery(
-  entries: Record<string, string | number | null | undefined>,
-): Record<string, string | number> {
+/**
+ * Query keys whose empty text means "not given": an unknown card has no identifier, and a product
+ * reference or code the caller does not know is left out. Every other key sends an empty text as
+ * it is (an empty card reference is the backend's to refuse).
+ */
+export const EMPTY_MEANS_ABSENT: ReadonlySet<string> = new Set(['card_id', 'product_ref', 'product_code']);
+
+/** A query without its absent entries: null and undefined values, and empty texts of `EMPTY_MEANS_ABSENT` keys. */
+export function presentQuery(entries: Record<string, string | number | null | undefined>): Record<string, string | number> {
   const query: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(entries)) {
-    if (value === null || value === undefined || value === '') continue;
+    if (value === null || value === undefined) continue;
+    if (value === '' && EMPTY_MEANS_ABSENT.has(key)) continue;
     query[key] = value;
   }
   return query;

@@ -1,7 +1,8 @@
 /**
- * GET "/card-operations" on the second backend: one page of a card's operations. The answer is a
- * JSON object whose "data" holds the operation records (absent: none); an answer without a body
- * is `null`, which the repository reports as not found.
+ * GET "/card-operations" on the second backend: one page of a card's operations. The answer is the
+ * {"meta", "data"} envelope whose "data" lists the displayed operations (each an item with its
+ * label, displayed status and "card_operation"). An answer without a body or without a list is
+ * `null`, which the repository reports as not found.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { isObject } from '@/data/http/envelope';
@@ -18,11 +19,11 @@ export interface BffCardOperationsRequest extends BffRequestBase {
   readonly cardId: string;
 }
 
-/** The operation records of an answer; a "data" that is not a list fails the answer. */
-export function cardOperationsAnswerRecords(json: unknown): unknown[] {
+/** The operation records of an answer; null without a list; a "data" that is not a list fails the answer. */
+export function cardOperationsAnswerRecords(json: unknown): unknown[] | null {
   if (!isObject(json)) throw new TypeError('A card operations answer must be a JSON object');
   const data = json.data;
-  if (data === null || data === undefined) return [];
+  if (data === null || data === undefined) return null;
   if (!Array.isArray(data)) throw new TypeError('"data" must be a list');
   return data;
 }

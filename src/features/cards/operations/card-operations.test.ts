@@ -9,7 +9,7 @@ import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
-import { BFF_CARD_OPERATIONS_PATH, setCardOperationRecords } from '@mock/cards/card-operations';
+import { BFF_CARD_OPERATIONS_PATH, operationSeedOf, setCardOperationRecords } from '@mock/cards/card-operations';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
@@ -28,7 +28,7 @@ import { cardRequestContext } from '../test-fixtures';
 const { server } = withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 
-/** A small operation model: the transactions area owns the real one. */
+/** A small operation model, so these cases show the repository's paging and caching alone. */
 interface Op {
   id: string;
   amount: number;
@@ -41,9 +41,10 @@ const codec: OperationCodec<Op> = {
     return { id: o.id, amount: o.amount };
   },
   fromBffRecord: (json) => {
-    const o = json as Record<string, unknown>;
-    if (typeof o.id !== 'string' || typeof o.amount !== 'number') throw new TypeError('not an operation');
-    return { id: o.id, amount: o.amount };
+    // The second backend's item wraps the record, its amount written as text.
+    const o = (json as { card_operation?: Record<string, unknown> }).card_operation ?? {};
+    if (typeof o.operation_ref !== 'string' || typeof o.amount !== 'string') throw new TypeError('not an operation');
+    return { id: o.operation_ref, amount: Number(o.amount) };
   },
 };
 
@@ -104,6 +105,7 @@ async function harness(options: { strategy?: CardOperationsLoadingStrategy; card
 const seen: Request[] = [];
 beforeEach(() => {
   seen.length = 0;
+  setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', operationSeedOf('C-ALICE-1', 'MEAL-FR', 25));
   server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
 });
 afterEach(() => server.events.removeAllListeners());
@@ -137,7 +139,7 @@ describe('card operations from the second backend', () => {
 
     const second = await h.repository.fetchCardOperationsFromBff(page(1));
     const secondAgain = await h.repository.fetchCardOperationsFromBff(page(1));
-    expect(ids(second)?.[0]).toBe('op-C-ALICE-1-11');
+    expect(ids(second)?.[0]).toBe('op-C-ALICE-1-0011');
     expect(ids(secondAgain)).toEqual(ids(second));
     expect(seen.map((r) => new URL(r.url).searchParams.get('page_index'))).toEqual(['0', '1', '1']);
     expect(
@@ -160,7 +162,7 @@ describe('card operations from the second backend', () => {
   it('a forced refresh of page 0 asks again and rewrites the cache', async () => {
     const h = await harness();
     await h.repository.fetchCardOperationsFromBff(page(0));
-    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ id: 'fresh', amount: -1 }]);
+    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ operation_ref: 'fresh', amount: -1 }]);
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0, true)))).toEqual(['fresh']);
     expect(
       ids({ isSuccess: true, value: (await h.repository.readCachedCardOperations(page(0))).value }),
@@ -192,11 +194,7 @@ describe('card operations from the second backend', () => {
 
   it('one unreadable record is skipped and reported; the rest is kept', async () => {
     const h = await harness();
-    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [
-      { id: 'a', amount: -1 },
-      { id: 'b' },
-      { id: 'c', amount: -0.29 },
-    ]);
+    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ operation_ref: 'a', amount: -1 }, { operation_ref: 'b' }, { operation_ref: 'c', amount: -29 }]);
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0)))).toEqual(['a', 'c']);
     expect(h.crash.reports).toHaveLength(1);
   });

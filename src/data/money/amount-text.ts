@@ -1,0 +1,165 @@
+/**
+ * Amounts as text. Money is held as a whole number of the currency's minor unit (cents, or none
+ * for yen, or thousandths for dinars) and reaches `Intl.NumberFormat` as an exact decimal text, so
+ * no amount ever passes through a binary floating-point value on its way to the screen.
+ *
+ * Besides the formatter of minor units, this holds the two rules of the currency list: grouping
+ * of a large amount text and filling up or cutting its decimal digits, and the currency symbol.
+ */
+import { formatDouble } from '@/data/text';
+import { IsoCurrency, isoCurrencyOf } from './iso-currency';
+
+/** The number of minor digits of a currency (0, 2 or 3), from the platform's currency data; 2 when it does not know the code. */
+export function minorDigitsOf(currency: string): number {
+  try {
+    return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+  } catch {
+    return 2;
+  }
+}
+
+/** The exact decimal text of a whole number of minor units ("-1234" with 2 digits is "-12.34"). */
+export function minorUnitsToDecimalText(amount: number | bigint, digits: number): string {
+  if (typeof amount === 'number' && !Number.isSafeInteger(amount)) throw new RangeError(`An amount is a whole number of minor units, not ${amount}`);
+  const value = BigInt(amount);
+  const negative = value < 0n;
+  const magnitude = (negative ? -value : value).toString().padStart(digits + 1, '0');
+  const whole = magnitude.slice(0, magnitude.length - digits);
+  const fraction = digits > 0 ? `.${magnitude.slice(magnitude.length - digits)}` : '';
+  return `${negative ? '-' : ''}${whole}${fraction}`;
+}
+
+/** The exact whole minor units of a decimal text ("12.5" with 2 digits is 1250n); digits beyond the currency's are refused. */
+export function decimalTextToMinorUnits(text: string, digits: number): bigint {
+  const match = /^(-)?(\d+)(?:\.(\d+))?$/.exec(text.trim());
+  if (!match) throw new RangeError(`Not a decimal amount: ${text}`);
+  const [, sign, whole, fraction = ''] = match;
+  if (/[1-9]/.test(fraction.slice(digits))) throw new RangeError(`${text} is finer than the currency's unit`);
+  const units = BigInt(whole! + fraction.slice(0, digits).padEnd(digits, '0'));
+  return sign ? -units : units;
+}
+
+/** Movement of an amount: a credit shows its plus sign, a debit its minus sign, anything else as it is. */
+export type AmountMovement = 'credit' | 'debit' | 'others';
+
+export interface AmountFormatOptions {
+  readonly locale: string;
+  readonly movement?: AmountMovement;
+  /** Decimals dropped (rounded half away from zero by `Intl`). */
+  readonly withoutDecimals?: boolean;
+  /** Compact notation ("1.2K"). */
+  readonly compact?: boolean;
+}
+
+function signed(text: string, movement: AmountMovement): string {
+  const magnitude = text.startsWith('-') ? text.slice(1) : text;
+  if (movement === 'credit') return magnitude;
+  if (movement === 'debit') return magnitude === '0' || /^0(\.0+)?$/.test(magnitude) ? magnitude : `-${magnitude}`;
+  return text;
+}
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locale || undefined, options);
+  } catch {
+    return new Intl.NumberFormat(undefined, options);
+  }
+}
+
+/**
+ * A whole number of minor units as a currency amount in the locale ("12,34 €" in de for 1234 EUR).
+ * A currency code the platform does not know is written after the number.
+ */
+export function formatMinorUnits(amount: number | bigint, currency: string, options: AmountFormatOptions): string {
+  const digits = minorDigitsOf(currency);
+  const movement = options.movement ?? 'others';
+  const decimal = signed(minorUnitsToDecimalText(amount, digits), movement) as Intl.StringNumericLiteral;
+  const fraction = options.withoutDecimals ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  const base: Intl.NumberFormatOptions = {
+    ...(options.compact ? { notation: 'compact', maximumFractionDigits: 1 } : fraction),
+    signDisplay: movement === 'credit' ? 'exceptZero' : 'auto',
+    roundingMode: 'halfExpand',
+  };
+  try {
+    return numberFormat(options.locale, { ...base, style: 'currency', currency }).format(decimal);
+  } catch {
+    return `${numberFormat(options.locale, base).format(decimal)} ${currency}`.trim();
+  }
+}
+
+/** The parts of a formatted amount (the whole text, and where the currency symbol sits), for views that style them apart. */
+export function formatAmountParts(amount: number | bigint, currency: string, options: AmountFormatOptions): { text: string; symbol: string } {
+  return { text: formatMinorUnits(amount, currency, options), symbol: currencySymbol(isoCurrencyOf(currency)) || currency };
+}
+
+// ---- Rules of the currency list -------------------------------------------------------------
+
+const FIXED_SYMBOLS: Readonly<Record<string, string>> = { ARS: '$', COP: '$', BGN: 'лв', PEN: 'S/' };
+
+/** The symbol shown for a currency: four fixed ones, else the currency symbol of its locale's number format. */
+export function currencySymbol(currency: IsoCurrency): string {
+  const fixed = FIXED_SYMBOLS[currency.name];
+  if (fixed !== undefined) return fixed;
+  if (currency === IsoCurrency.Unknown) return '';
+  try {
+    const parts = numberFormat(currency.locale, { style: 'currency', currency: currency.name }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? currency.name;
+  } catch {
+    return currency.name;
+  }
+}
+
+/**
+ * The number format the grouping rule works with: a currency format of a locale. Its separator
+ * symbol is its decimal separator, and its currency symbol the one it writes.
+ */
+export interface AmountNumberFormat {
+  readonly locale: string;
+  readonly currency: string;
+}
+
+function formatParts(format: AmountNumberFormat) {
+  const nf = numberFormat(format.locale, { style: 'currency', currency: format.currency, useGrouping: true });
+  const parts = nf.formatToParts(1000.5);
+  return {
+    nf,
+    separator: parts.find((p) => p.type === 'decimal')?.value ?? '.',
+    symbol: parts.find((p) => p.type === 'currency')?.value ?? '',
+  };
+}
+
+/** The text cut before the first occurrence of `symbol` when it occurs after the first character. */
+function cutAt(text: string, symbol: string): string {
+  const at = text.indexOf(symbol);
+  return at > 0 ? text.slice(0, at) : text;
+}
+
+const stripSymbol = (text: string, symbol: string) => (symbol === '' ? text : text.split(symbol).join(''));
+
+/**
+ * Grouping of an amount text: an amount up to 999 is left as it is; a text of digits only is
+ * grouped by the format (its decimals and currency symbol dropped); a text with a decimal point
+ * has its whole part grouped and its digits after the point kept behind the decimal sign.
+ */
+export function groupAmountText(text: string, format: AmountNumberFormat, value: number): string {
+  if (!(value > 999)) return text;
+  const { nf, separator, symbol } = formatParts(format);
+  const blanks = /[\s\u00a0\u202f]/g;
+  if (/^[0-9]+$/.test(text)) {
+    return stripSymbol(cutAt(nf.format(text as Intl.StringNumericLiteral), separator), symbol).replace(blanks, '');
+  }
+  const point = text.indexOf('.');
+  const whole = point < 0 ? text : text.slice(0, point);
+  const decimals = point < 0 ? '' : text.slice(point + 1);
+  const grouped = stripSymbol(cutAt(nf.format(whole as Intl.StringNumericLiteral), separator), symbol).replace(blanks, '');
+  const decimalSign = separator === ',' ? '.' : ',';
+  return `${grouped}${decimalSign}${decimals}`;
+}
+
+/** The decimal digits of a value, filled up with "0" or cut to `count` ("1.5" gives "50", "1.125" gives "12" for two). */
+export function decimalDigits(count: number, value: number | string): string {
+  const text = typeof value === 'number' ? formatDouble(value) : value;
+  const point = text.indexOf('.');
+  const digits = point < 0 ? '' : text.slice(point + 1);
+  return digits.length < count ? digits.padEnd(count, '0') : digits.slice(0, count);
+}
