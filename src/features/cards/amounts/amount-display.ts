@@ -9,6 +9,7 @@ import { isFeatureEnabled, type AmountDisplayConfiguration, type FeatureConfigur
 import { formatMinorUnits, type AmountMovement } from '@/data/money/amount-text';
 import { formatDouble } from '@/data/text';
 import { describeProps, PropsValue } from '@/data/values';
+import { token } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { FeaturesConfigurationSource } from '../ports';
 
@@ -116,12 +117,15 @@ export interface AmountToDisplay {
   readonly locale: string;
 }
 
+/** What the amount display reads of the features configuration. */
+export type AmountDisplaySettings = Pick<FeatureConfiguration, 'features' | 'amountDisplay' | 'multicurrency'>;
+
 /** The display of an amount under a configuration: one amount, or the base and quote amounts with multicurrency on. */
-export function amountDisplayOf(features: FeatureConfiguration, request: AmountToDisplay): AmountSingle | AmountDual {
+export function amountDisplayOf(features: AmountDisplaySettings, request: AmountToDisplay): AmountSingle | AmountDual {
   const amount = request.shouldDisplay && request.amount !== null ? request.amount : 0;
   const movement = request.movement ?? 'others';
   const display = features.amountDisplay;
-  if (!isFeatureEnabled(features, FeatureFlag.multicurrency)) {
+  if (!isFeatureEnabled(features as FeatureConfiguration, FeatureFlag.multicurrency)) {
     return new AmountSingle(formatAmountInStyle(display[request.category], request.currency, amount, movement, request.locale));
   }
   const conversion = features.multicurrency;
@@ -144,3 +148,6 @@ export class AmountDisplayHolder extends StateHolder<AmountDisplayState> {
     this.emitIfOpen(amountDisplayOf(features, request));
   }
 }
+
+/** The amount view holder's registry token (a factory: one holder per amount view). */
+export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');
