@@ -3,6 +3,7 @@ import { backendHandlers } from './backend/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
 import { cardOperationsHandlers } from './cards/card-operations';
+import { complementariesHandlers } from './cards/complementaries';
 import { configurationHandlers } from './config/handlers';
 import { startupDocumentHandlers } from './config/startup-fixtures';
 import { contentHandlers } from './content/handlers';
@@ -19,6 +20,7 @@ export const handlers: HttpHandler[] = [
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,
+  ...complementariesHandlers,
   ...scaHandlers,
   ...authHandlers,
   ...configurationHandlers,

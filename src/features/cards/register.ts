@@ -1,6 +1,7 @@
 /**
- * The services of the cards area: the product and card repositories and the balance details
- * road (repository, use case, the list page's holder). Every request reads the technical
+ * The services of the cards area: the product and card repositories, the balance details road
+ * (repository, use case, the list page's holder) and the card operations road with the pages
+ * around it (operations list, receipt sheet, complementary information, pending transactions). Every request reads the technical
  * configuration, the user's token from the authorization provider and the install's identity;
  * every repository call runs under the one repository guard.
  */
@@ -24,7 +25,21 @@ import {
   loadAuthServices,
   repositoryGuardOf,
 } from '@/features/auth/register';
+import { StrongAuthenticationServiceToken } from '@/features/sca/register';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
+import {
+  AmountDisplayHolderToken,
+  CardComplementaryHolderToken,
+  CardInformationApiDataSourceToken,
+  CardOperationReceiptHolderToken,
+  CardOperationsListStateHolderToken,
+  CardOperationsRepositoryToken,
+  CardOperationsSectionHolderToken,
+  GetCardOperationsToken,
+  OperationsApiDataSourceToken,
+  PendingTransactionsHolderToken,
+} from './operations-tokens';
+import type { FilterDisplayedCardOperationsUseCase } from './operations/card-operations-list';
 import type { BalanceDetailsRepository } from './balance-details/balance-details-repository';
 import type { BffRequestSources } from './balance-details/bff-context';
 import type { GetBalanceDetails } from './balance-details/get-balance-details';
@@ -190,6 +205,110 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
   (_registrar, useCase) => new (cardsServices.get().BalanceDetailsListHolder)(useCase),
 );
 
+
+// ---- The card operations road and the pages around it ----
+
+export const operationsApiDataSourceDefinition = defineWithHelpers(
+  OperationsApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (_registrar, calls) => new (cardsServices.get().OperationsEndpoints)(calls),
+);
+
+export const cardOperationsRepositoryDefinition = defineWithHelpers(
+  CardOperationsRepositoryToken,
+  'lazySingleton',
+  [OperationsApiDataSourceToken, ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
+  (registrar, operations, calls, cache, crashReporter) => {
+    const services = cardsServices.get();
+    return new services.CardOperationsRepository(
+      new services.UserOperationsRoadOverEndpoints(operations, crashReporter),
+      new services.CardOperationsEndpoint(calls),
+      services.cardOperationCodec,
+      cache,
+      cardRequestContextIn(registrar),
+      featuresConfigurationWithTokensOf(registrar),
+      bffRequestSourcesIn(registrar),
+      engagementCardListUnavailable(),
+      repositoryGuardOf(registrar),
+      crashReporter,
+    );
+  },
+);
+
+/** The filter of the displayed operations (zero amounts, decline reasons) over the features configuration. */
+function displayedOperationsFilterOf(registrar: Registrar): FilterDisplayedCardOperationsUseCase {
+  return perRegistry(registrar, 'FilterDisplayedCardOperationsUseCase', () => new (cardsServices.get().FilterDisplayedCardOperationsUseCase)(featuresConfigurationWithTokensOf(registrar)));
+}
+
+export const getCardOperationsDefinition = defineWithHelpers(
+  GetCardOperationsToken,
+  'factory',
+  [CardOperationsRepositoryToken],
+  (registrar, repository) => new (cardsServices.get().GetCardOperations)(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar)),
+);
+
+export const cardOperationsListStateHolderDefinition = defineWithHelpers(
+  CardOperationsListStateHolderToken,
+  'factory',
+  [GetCardOperationsToken],
+  (registrar, useCase) => new (cardsServices.get().CardOperationsListStateHolder)(useCase, displayedOperationsFilterOf(registrar)),
+);
+
+export const cardOperationsSectionHolderDefinition = defineWithHelpers(
+  CardOperationsSectionHolderToken,
+  'factory',
+  [GetCardOperationsToken],
+  (registrar, useCase) => new (cardsServices.get().CardOperationsSectionHolder)(useCase, displayedOperationsFilterOf(registrar)),
+);
+
+/** The engagement endpoint has no client yet: a card lookup through it answers unknown (such builds keep the second backend off). */
+const engagementCardUnavailable = {
+  fetchContentItem: async () => new (cardsServices.get().DataFailure)(cardsServices.get().DataFailureKind.unknown, 'engagementClientNotWired'),
+};
+
+export const cardOperationReceiptHolderDefinition = defineWithHelpers(
+  CardOperationReceiptHolderToken,
+  'factory',
+  [CardRepositoryToken, ProductRepositoryToken],
+  (registrar, cards, products) => {
+    const services = cardsServices.get();
+    const lookup = new services.LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+    return new services.CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
+  },
+);
+
+export const amountDisplayHolderDefinition = defineWithHelpers(
+  AmountDisplayHolderToken,
+  'factory',
+  [],
+  (registrar) => new (cardsServices.get().AmountDisplayHolder)(featuresConfigurationWithTokensOf(registrar)),
+);
+
+export const cardInformationApiDataSourceDefinition = defineWithHelpers(
+  CardInformationApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, calls) => new (cardsServices.get().CardComplementaryEndpoint)(calls, deviceIdentityOf(registrar)),
+);
+
+export const cardComplementaryHolderDefinition = defineWithHelpers(
+  CardComplementaryHolderToken,
+  'factory',
+  [CardInformationApiDataSourceToken],
+  (registrar, endpoint) => {
+    const services = cardsServices.get();
+    return new services.CardComplementaryHolder(new services.GetCardComplementaryText(new services.CardComplementaryRepository(endpoint, cardRequestContextIn(registrar))));
+  },
+);
+
+export const pendingTransactionsHolderDefinition = defineWithHelpers(
+  PendingTransactionsHolderToken,
+  'factory',
+  [StrongAuthenticationServiceToken],
+  (_registrar, sca) => new (cardsServices.get().PendingTransactionsHolder)({ getScaPendingTransactions: () => sca.repository.getScaPendingTransactions() }),
+);
+
 /** The services of the cards area, by manifest entry. */
 export const cardsRegistrations: FeatureRegistrations = [
   [
@@ -227,6 +346,22 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
+  [123, { definition: operationsApiDataSourceDefinition, why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration' }],
+  [189, { definition: cardInformationApiDataSourceDefinition, why: 'runs its plain-text request through the API call wrapper with the install identity' }],
+  [
+    266,
+    {
+      definition: cardOperationsRepositoryDefinition,
+      why: 'reads one page from either backend (the operations data source, the second backend endpoint) with the card request context, the features configuration and the second-backend values; caches page 0 in the cache store under the repository guard',
+    },
+  ],
+  [301, { definition: getCardOperationsDefinition, why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration' }],
+  [555, { definition: cardOperationsListStateHolderDefinition, why: 'takes the operations use case and the displayed-operations filter' }],
+  [569, { definition: cardComplementaryHolderDefinition, why: 'takes the complementary-information use case over its repository and data source' }],
+  [575, { definition: cardOperationsSectionHolderDefinition, why: 'takes the operations use case and the displayed-operations filter for the further pages' }],
+  [576, { definition: cardOperationReceiptHolderDefinition, why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration' }],
+  [593, { definition: amountDisplayHolderDefinition, why: 'reads the features configuration (amount styles, multicurrency)' }],
+  [594, { definition: pendingTransactionsHolderDefinition, why: "lists the strong-authentication service's pending transactions" }],
 ];
 
 /** Loads the classes the card services are built from (and those of the areas below). */

@@ -10,4 +10,8 @@ export const cardsScreens: FeatureScreens = {
     Promise.all([loadCardsServices(), import('./balance-details/balance-details-list-page')]).then(
       ([, page]) => page.BalanceDetailsListScreen,
     ),
+  CardOperationsListRoute: () =>
+    Promise.all([loadCardsServices(), import('./operations/views/card-operations-list-page')]).then(([, page]) => page.CardOperationsListScreen),
+  CardOperationReceiptRoute: () => Promise.all([loadCardsServices(), import('./receipt/receipt-page')]).then(([, page]) => page.CardOperationReceiptScreen),
+  PendingTransactionListRoute: () => Promise.all([loadCardsServices(), import('./pending/pending-transactions')]).then(([, page]) => page.PendingTransactionsScreen),
 };

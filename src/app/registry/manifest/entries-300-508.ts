@@ -10,7 +10,7 @@ const L = 'lazySingleton';
  */
 export const entries300to508: readonly ManifestRow[] = [
   row(300, 'GetBalanceDetails', F, [210, 123, 168, 169]),
-  row(301, 'UseCase301', F, [284, 266]),
+  row(301, 'GetCardOperations', F, [284, 266]),
   row(302, 'Repository302', L, [210, 208, 106, 209, 97, 146, 137, 96]),
   row(303, 'Repository303', L, [210, 208, 106, 209, 166]),
   row(304, 'UseCase304', F, [226, 134, 256]),

@@ -9,7 +9,6 @@ import { isFeatureEnabled, type AmountDisplayConfiguration, type FeatureConfigur
 import { formatMinorUnits, type AmountMovement } from '@/data/money/amount-text';
 import { formatDouble } from '@/data/text';
 import { describeProps, PropsValue } from '@/data/values';
-import { token } from '@/core/registry';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { FeaturesConfigurationSource } from '../ports';
 
@@ -148,6 +147,3 @@ export class AmountDisplayHolder extends StateHolder<AmountDisplayState> {
     this.emitIfOpen(amountDisplayOf(features, request));
   }
 }
-
-/** The amount view holder's registry token (a factory: one holder per amount view). */
-export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');

@@ -6,7 +6,6 @@
  * The card segment of the path is the card's class and reference ("MEAL-C-1"), as on every other
  * card path of the user-scoped backend.
  */
-import { token } from '@/core/registry';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import type { AuthorizationToken } from '@/data/endpoints/core-endpoints';
@@ -163,5 +162,3 @@ export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
     });
   }
 }
-
-export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');

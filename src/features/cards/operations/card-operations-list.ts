@@ -4,7 +4,6 @@
  * the page (first page, grouped by month, newest first) and the holder of the further pages that
  * the list section asks for as the user scrolls on.
  */
-import { token } from '@/core/registry';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type { DataResult } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
@@ -294,6 +293,3 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
   }
 }
 
-/** Registry tokens of the two holders (factories: one each per page). */
-export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>('CardOperationsListStateHolder');
-export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>('CardOperationsSectionHolder');

@@ -4,7 +4,7 @@
  * requests waiting for the user (listed by the SCA provider), refreshed at each content state.
  */
 import { useRef } from 'react';
-import { token } from '@/core/registry';
+import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { describeProps, PropsValue } from '@/data/values';
@@ -80,8 +80,6 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
     this.emitIfOpen(content.length > 0 ? new PendingTransactionsListed(content) : new PendingTransactionsNone());
   }
 }
-
-export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
 
 const load = (holder: PendingTransactionsHolder) => void runReportingErrors(() => holder.loadPendingTransactions());
 

@@ -5,7 +5,6 @@
  */
 import { ProductKind } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
-import { token } from '@/core/registry';
 import { Duration, describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardKey } from '../models/card';
@@ -78,5 +77,3 @@ export class CardOperationReceiptHolder extends StateHolder<ReceiptState> {
     this.emitIfOpen(state);
   }
 }
-
-export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>('CardOperationReceiptHolder');

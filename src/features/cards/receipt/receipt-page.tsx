@@ -18,12 +18,13 @@ import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
-import { AmountDisplayHolderToken, AmountSingle, type AmountDisplayHolder } from '../amounts/amount-display';
+import { AmountSingle, type AmountDisplayHolder } from '../amounts/amount-display';
+import { AmountDisplayHolderToken, CardOperationReceiptHolderToken } from '../operations-tokens';
 import { CardKey } from '../models/card';
 import { CardOperationDisplayedStatus, CardOperationMovement } from '../operations/card-operation';
 import { amountColorOf, statusIconOf, statusTextNameOf } from '../operations/views/operation-status';
 import { deviceLocaleTag } from '../operations/views/card-operations-list-page';
-import { CardOperationReceiptHolderToken, ReceiptLoaded, ReceiptLoading, type CardOperationReceiptHolder } from './receipt-holder';
+import { ReceiptLoaded, ReceiptLoading, type CardOperationReceiptHolder } from './receipt-holder';
 import { solutionIconOf } from './solution-icons';
 import './receipt.css';
 

@@ -19,14 +19,13 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { amountDisplayOf, AmountDual, type AmountDisplaySettings } from '../../amounts/amount-display';
 import { CardKey } from '../../models/card';
+import { CardOperationsListStateHolderToken, CardOperationsSectionHolderToken } from '../../operations-tokens';
 import { DeclinedReason, type CardOperation } from '../card-operation';
 import {
   CardOperationsEmpty,
   CardOperationsFailed,
-  CardOperationsListStateHolderToken,
   CardOperationsLoaded,
   CardOperationsLoading,
-  CardOperationsSectionHolderToken,
   type CardOperationsListStateHolder,
   type CardOperationsSectionHolder,
 } from '../card-operations-list';

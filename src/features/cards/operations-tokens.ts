@@ -1,0 +1,28 @@
+/**
+ * Registry tokens of the card operations road and the pages around it. They live apart from the
+ * classes, so the area's registrations name them without loading the classes (those come with the
+ * first screen that needs them).
+ */
+import { token } from '@/core/registry';
+import type { AmountDisplayHolder } from './amounts/amount-display';
+import type { CardComplementaryEndpoint, CardComplementaryHolder } from './complementaries/card-complementaries';
+import type { CardOperation } from './operations/card-operation';
+import type { CardOperationsListStateHolder, CardOperationsSectionHolder, GetCardOperations } from './operations/card-operations-list';
+import type { CardOperationsRepository } from './operations/card-operations-repository';
+import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
+import type { PendingTransactionsHolder } from './pending/pending-transactions';
+import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
+
+/** The operations data source of the user-scoped backend (account and card operations). */
+export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
+/** The card-operations repository of both backends. */
+export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>('HomeAndCardOperationsRepository');
+export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
+/** Holders: factories, one per page. */
+export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>('CardOperationsListStateHolder');
+export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>('CardOperationsSectionHolder');
+export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>('CardOperationReceiptHolder');
+export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');
+export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>('CardInformationApiDataSource');
+export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
+export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');
