@@ -129,32 +129,33 @@ export interface CardOperationReceiptViewProps {
   now(): number;
 }
 
-export function CardOperationReceiptView({ operation, holder, amountHolder, onClose, now }: CardOperationReceiptViewProps) {
+export function CardOperationReceiptView(props: CardOperationReceiptViewProps) {
   const tracker = useAnalyticsTracker();
+  const { productRef } = props.operation.card;
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'cardOperationReceiptPage', { properties: { productRef } });
+  }, [tracker, productRef]);
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <ReceiptFrame {...props} onClose={() => void trackClickEvent(tracker, 'cardOperationReceiptBack').finally(props.onClose)} />
+    </ThemeScope>
+  );
+}
+
+function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOperationReceiptViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'cardOperationReceiptPage', { properties: { productRef: operation.card.productRef } });
-  }, [tracker, operation.card.productRef]);
   return (
-    <ThemeScope light={lightTheme} dark={darkTheme}>
-      <main className="zq-receipt" aria-labelledby="zq-receipt-title">
-        <IconTopBar
-          icon={AppIcon.close}
-          onPressed={() => void trackClickEvent(tracker, 'cardOperationReceiptBack').finally(onClose)}
-          semanticLabel={l10n.globalClose}
-          title={l10n.transactionReceiptPageTitle}
-          titleStyle={theme.firstComponent.titleStyle}
-        />
-        {state instanceof ReceiptLoaded ? <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} /> : null}
-        {state instanceof ReceiptLoading ? (
-          <div className="zq-receipt__overlay" aria-busy="true">
-            <LoaderAnimation />
-          </div>
-        ) : null}
-      </main>
-    </ThemeScope>
+    <main className="zq-receipt" aria-labelledby="zq-receipt-title">
+      <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.globalClose} title={l10n.transactionReceiptPageTitle} titleStyle={theme.firstComponent.titleStyle} />
+      {state instanceof ReceiptLoaded ? <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} /> : null}
+      {state instanceof ReceiptLoading ? (
+        <div className="zq-receipt__overlay" aria-busy="true">
+          <LoaderAnimation />
+        </div>
+      ) : null}
+    </main>
   );
 }
 

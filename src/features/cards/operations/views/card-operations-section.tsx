@@ -79,6 +79,8 @@ export function CardOperationsSection({ holder, groups: initialGroups, rowOf, on
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (items[index]?.kind === 'month' ? 60 : 68),
     overscan: 6,
+    // A phone screen until the list has measured itself, so the first rows show at once.
+    initialRect: { width: 390, height: 760 },
     getItemKey: (index) => {
       const item = items[index]!;
       return item.kind === 'month' ? `month|${item.label}` : item.key;
