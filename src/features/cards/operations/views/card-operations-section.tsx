@@ -94,7 +94,7 @@ export function CardOperationsSection({ holder, groups: initialGroups, rowOf, on
   }, [lastShown, items.length, holder, onLoadMore]);
 
   return (
-    <div ref={scroller} className="zq-operations__scroller" data-testid="cardOperationsListWidgetListView" role="feed" aria-busy={loadingMore}>
+    <div ref={scroller} className="zq-operations__scroller" data-testid="cardOperationsListWidgetListView" aria-busy={loadingMore}>
       <div className="zq-operations__spacer" style={{ height: virtualizer.getTotalSize() }}>
         {virtualItems.map((virtual) => {
           const item = items[virtual.index]!;

@@ -1,0 +1,72 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+
+/** Alice's meal card and its seeded operations (mock/cards/card-operations.ts): 120, newest on 30/12/2026. */
+const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
+const OPERATIONS_PATH = `/users/${encodeURIComponent(ALICE)}/cards/MEAL-C-ALICE-1/operations`;
+
+describe('card operations journey (Austria)', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('lists the seeded operations by month, pages in on scroll, shows a decline reason and opens a receipt', async () => {
+    const opened = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+    browser = opened.browser;
+    const { page } = opened;
+
+    // The first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
+    await onWorld(page, `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`);
+    await openRoute(page, 'CardOperationsListRoute', { cardParameter: CARD });
+    await page.getByRole('alert').waitFor();
+    expect(await page.getByRole('alert').textContent()).toContain('This service is unavailable for the moment.');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Retry' }).click();
+
+    // Newest first, grouped by month, amounts in euros alone (no conversion in Austria).
+    const list = page.getByTestId('cardOperationsListWidgetListView');
+    await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+    const rows = page.getByTestId('card-operation-row');
+    const first = rows.first();
+    expect(await first.textContent()).toContain('Boulangerie Lumière');
+    expect(await first.textContent()).toContain('30/12/2026');
+    expect(await first.textContent()).toContain('-€3.50');
+    expect(await first.textContent()).not.toContain('RON');
+
+    // The declined payment shows its status and decline reason.
+    const declined = rows.filter({ hasText: 'Sushi Kan' }).first();
+    expect(await declined.textContent()).toContain('Declined');
+    expect(await declined.textContent()).toContain('Insufficient funds');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Scrolling on reads the further pages, down to the oldest operation (15/11/2026); the page keeps few rows.
+    const oldest = rows.filter({ hasText: '15/11/2026' });
+    let novemberShown = false;
+    let mostRows = 0;
+    for (let i = 0; i < 60 && (await oldest.count()) === 0; i += 1) {
+      await list.evaluate((element) => element.scrollBy({ top: 1200 }));
+      await page.waitForTimeout(100);
+      novemberShown ||= (await page.getByRole('heading', { name: 'November 2026' }).count()) > 0;
+      mostRows = Math.max(mostRows, await rows.count());
+    }
+    expect(await oldest.count()).toBeGreaterThan(0);
+    expect(novemberShown).toBe(true);
+    expect(mostRows).toBeLessThan(40);
+
+    // Back at the top, the newest operation's receipt shows its amount, outlet and date as seeded.
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.getByRole('button', { name: 'Transaction receipt: Boulangerie Lumière, -€3.50' }).click();
+    const ticket = page.getByTestId('receipt-ticket');
+    await ticket.waitFor();
+    expect(await page.getByTestId('receipt-amount').textContent()).toBe('-€3.50');
+    expect(await page.getByTestId('receipt-merchant').textContent()).toBe('Boulangerie Lumière');
+    expect(await page.getByTestId('receipt-date').textContent()).toBe('30/12/2026 13:00');
+    expect(await ticket.textContent()).toContain('Lunch menu, table 4');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Closing the sheet goes back to the list.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+  });
+});

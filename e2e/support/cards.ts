@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { openApp } from './browser';
+
+export const ALICE = 'alice@demo.zelqora.test';
+
+interface Controls {
+  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  selectCountry(name: string, code: string): Promise<void>;
+  scriptResponse(method: string, path: string, ...answers: { status: number; body?: unknown }[]): void;
+}
+
+/** Runs a call on the MOCK build's world controls. */
+export async function onWorld(page: Page, call: string): Promise<void> {
+  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
+  await page.evaluate(`(async () => { const world = window.__mockWorld; ${call}; })()`);
+}
+
+/**
+ * The app with a demo user signed in and a country chosen (through the MOCK build's test hooks,
+ * until the login and home pages open these pages themselves); the app is relaunched once so
+ * it starts with the chosen country.
+ */
+export async function openSignedIn(userName: string, country: { name: string; code: string }) {
+  const opened = await openApp();
+  const { page } = opened;
+  await page.getByTestId('app-shell').waitFor();
+  await onWorld(page, `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`);
+  await page.reload();
+  await page.getByTestId('app-shell').waitFor();
+  await onWorld(page, `await world.signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
+  return opened;
+}
+
+/** Opens a route from the non-production route index with the given arguments. */
+export async function openRoute(page: Page, routeName: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: routeName, exact: true }).click();
+}
+
+export type { Controls as WorldControls };
