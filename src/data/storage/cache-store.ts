@@ -240,10 +240,15 @@ export class CacheStore {
     });
   }
 
-  private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<T> {
+  /**
+   * The decoded value of a record with its expiry record, both read in one request to the store.
+   * A record that cannot be read is missing; one that no longer decodes is deleted as well.
+   */
+  private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<{ value: T; expiry: CacheRecordValue | undefined }> {
     let record: CacheRecordValue | undefined;
+    let expiry: CacheRecordValue | undefined;
     try {
-      record = await this.database.cacheStore.get(valueKey);
+      [record, expiry] = await this.database.cacheStore.bulkGet([valueKey, valueKey + EXPIRY_SUFFIX]);
     } catch {
       throw new NotFoundException();
     }
@@ -251,15 +256,15 @@ export class CacheStore {
     try {
       const value = await decode(record);
       await this.rebind(valueKey, record).catch(() => undefined);
-      return value;
+      return { value, expiry };
     } catch (error) {
       if (isCorruption(error)) await this.database.cacheStore.delete(valueKey).catch(() => undefined);
       throw new NotFoundException();
     }
   }
 
-  private async entryOf<T>(field: FieldRef, valueKey: string, value: T): Promise<CachedEntry<T>> {
-    const expiry = await this.database.cacheStore.get(valueKey + EXPIRY_SUFFIX);
+  private entryOf<T>(field: FieldRef, read: { value: T; expiry: CacheRecordValue | undefined }): CachedEntry<T> {
+    const { value, expiry } = read;
     if (typeof expiry !== 'number') return new CachedEntry(value, new Date(0), true);
     const lifetimeMs = cacheLifetime(field, this.lifetimes) * 1000;
     return new CachedEntry(value, new Date(expiry - lifetimeMs), expiry < this.clock.nowMs());
@@ -268,15 +273,13 @@ export class CacheStore {
   /** A single entry, or `NotFoundException` when there is no usable value. */
   async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    const value = await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey));
-    return this.entryOf(field, valueKey, value);
+    return this.entryOf(field, await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey)));
   }
 
   /** A single entry whose JSON text the caller decodes itself. */
   async readCachedText<T>(field: FieldRef, decode: (text: string) => T, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    const value = await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey)));
-    return this.entryOf(field, valueKey, value);
+    return this.entryOf(field, await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey))));
   }
 
   async readCacheValue<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<T> {
@@ -289,13 +292,13 @@ export class CacheStore {
    */
   async readCacheEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T[]>> {
     const valueKey = this.valueKey(field, key);
-    const list = await this.readRecord(valueKey, async (record) => {
+    const read = await this.readRecord(valueKey, async (record) => {
       if (Array.isArray(record)) return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
       const items = JSON.parse(await this.decrypt(record, valueKey)) as unknown;
       if (!Array.isArray(items)) throw new TypeError('A cached list is not a list');
       return items.map((item) => fromJson(item));
     });
-    return this.entryOf(field, valueKey, list);
+    return this.entryOf(field, read);
   }
 
   async loadCachedList<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<T[]> {
