@@ -3,6 +3,7 @@
 //   npm run bench -- --runs 15 --mode mock
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
+import { benchOperationsList } from './operations-list.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
 function option(name, fallback) {
@@ -13,7 +14,7 @@ function option(name, fallback) {
 const runs = Math.max(1, Number.parseInt(option('runs', '7'), 10) || 7);
 const mode = option('mode', 'production');
 
-const benches = [() => benchFirstPaint({ runs, mode }), () => benchEncryptedCache()];
+const benches = [() => benchFirstPaint({ runs, mode }), () => benchEncryptedCache(), () => benchOperationsList({ runs: Math.min(runs, 5) })];
 for (const bench of benches) {
   try {
     await bench();
