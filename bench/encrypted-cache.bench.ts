@@ -25,7 +25,11 @@ const card = (i: number) => ({
 });
 const cards = Array.from({ length: ITEMS }, (_, i) => card(i));
 
-const database = new LocalDatabase({ secureStorage: new SimulatedSecureStorage('bench_secure'), crashReporter: new SimulatedCrashReporter(), databaseName: 'zelqora_bench.db' });
+const database = new LocalDatabase({
+  secureStorage: new SimulatedSecureStorage('bench_secure'),
+  crashReporter: new SimulatedCrashReporter(),
+  databaseName: 'zelqora_bench.db',
+});
 const encrypted = new CacheStore(database);
 await database.openLocalDatabase();
 
@@ -39,7 +43,9 @@ let n = 0;
 describe('write one entry per card', () => {
   bench('encrypted cache store', async () => {
     n += 1;
-    await Promise.all(cards.map((c, i) => encrypted.writeCacheEntry(Field.cards, c, (v) => v, 300, `${n}-${i}`)));
+    await Promise.all(
+      cards.map((c, i) => encrypted.writeCacheEntry(Field.cards, c, (v) => v, 300, `${n}-${i}`)),
+    );
   });
   bench('plain Dexie', async () => {
     n += 1;
@@ -55,7 +61,10 @@ describe('write one entry per card', () => {
 });
 
 await encrypted.writeCacheEntryKeyed('list', (v) => v, cards, Field.cards, 300);
-await table.put(cards.map((c) => JSON.stringify(c)), 'cards-list');
+await table.put(
+  cards.map((c) => JSON.stringify(c)),
+  'cards-list',
+);
 await table.put(Date.now() + 300_000, 'cards-list_cache_expiration_delay');
 
 describe('read a list of cards', () => {

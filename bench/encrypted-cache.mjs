@@ -14,11 +14,15 @@ export async function benchEncryptedCache() {
   const dir = mkdtempSync(join(tmpdir(), 'zq-bench-'));
   const report = join(dir, 'encrypted-cache.json');
   try {
-    const run = spawnSync('npx', ['vitest', 'bench', '--run', 'bench/encrypted-cache.bench.ts', '--outputJson', report], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    });
+    const run = spawnSync(
+      'npx',
+      ['vitest', 'bench', '--run', 'bench/encrypted-cache.bench.ts', '--outputJson', report],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      },
+    );
     if (run.status !== 0) throw new Error(`vitest bench ended with ${run.status}: ${run.stderr.slice(-400)}`);
     const { files } = JSON.parse(readFileSync(report, 'utf8'));
     console.log('encrypted cache store against plain Dexie (rate ratio, 1 = as fast)');
@@ -27,7 +31,9 @@ export async function benchEncryptedCache() {
       const encrypted = rate('encrypted cache store');
       const plain = rate('plain Dexie');
       const label = group.fullName.split(' > ').at(-1);
-      console.log(`  ${label.padEnd(28)} ${(encrypted / plain).toFixed(2)}x  (${encrypted.toFixed(0)}/s against ${plain.toFixed(0)}/s)`);
+      console.log(
+        `  ${label.padEnd(28)} ${(encrypted / plain).toFixed(2)}x  (${encrypted.toFixed(0)}/s against ${plain.toFixed(0)}/s)`,
+      );
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

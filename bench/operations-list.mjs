@@ -19,7 +19,13 @@ const SCROLL_STEP_PX = 240;
 async function serveMockBuild() {
   const outDir = join(root, 'bench', 'results', 'app-mock');
   await build({ root, mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({ root, mode: 'mock', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const server = await preview({
+    root,
+    mode: 'mock',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   return { url, close: () => new Promise((resolve) => server.httpServer.close(() => resolve())) };
@@ -31,13 +37,17 @@ async function serveMockBuild() {
  * seconds) with its frame count, longest frame and the most rows the page held at once.
  */
 async function runList(browser, url, card) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Paris' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Paris',
+  });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('app-shell').waitFor();
-    await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
-    await page.evaluate((user) => window.__mockWorld.signInDemoUserAtEveryLevel(user), ALICE);
+    await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (globalThis.__mockWorld ?? {}));
+    await page.evaluate((user) => globalThis.__mockWorld.signInDemoUserAtEveryLevel(user), ALICE);
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ cardParameter: card }));
     const start = await page.evaluate(() => performance.now());
@@ -47,7 +57,7 @@ async function runList(browser, url, card) {
     const scroll = await page.evaluate(
       ({ duration, step }) =>
         new Promise((resolve) => {
-          const list = document.querySelector('[data-testid="cardOperationsListWidgetListView"]');
+          const list = globalThis.document.querySelector('[data-testid="cardOperationsListWidgetListView"]');
           let frames = 0;
           let longest = 0;
           let mostRows = 0;
@@ -57,12 +67,15 @@ async function runList(browser, url, card) {
             frames += 1;
             longest = Math.max(longest, now - last);
             last = now;
-            mostRows = Math.max(mostRows, document.querySelectorAll('[data-testid="card-operation-row"]').length);
+            mostRows = Math.max(
+              mostRows,
+              globalThis.document.querySelectorAll('[data-testid="card-operation-row"]').length,
+            );
             list.scrollBy({ top: step });
-            if (now - began < duration) requestAnimationFrame(frame);
+            if (now - began < duration) globalThis.requestAnimationFrame(frame);
             else resolve({ frames, longest, mostRows, reached: list.scrollTop, elapsed: now - began });
           };
-          requestAnimationFrame(frame);
+          globalThis.requestAnimationFrame(frame);
         }),
       { duration: SCROLL_MS, step: SCROLL_STEP_PX },
     );
@@ -88,8 +101,13 @@ export async function benchOperationsList({ runs = 5 } = {}) {
   }
   const figure = (list, key) => summarize(list.map((r) => r[key]));
   const ratio = (key) => summarize(results.large.map((r, i) => r[key] / results.small[i][key]));
-  console.log(`card operations list: 5,000 against 50 operations (MOCK build, ${runs} runs, headless chromium, 390x844)`);
-  for (const [name, list] of [['5,000', results.large], ['50', results.small]]) {
+  console.log(
+    `card operations list: 5,000 against 50 operations (MOCK build, ${runs} runs, headless chromium, 390x844)`,
+  );
+  for (const [name, list] of [
+    ['5,000', results.large],
+    ['50', results.small],
+  ]) {
     console.log(
       `  ${name.padStart(5)} operations: first rows median ${ms(figure(list, 'firstRows').median)}, scroll ${figure(list, 'fps').median.toFixed(1)} frames/s, longest frame median ${ms(figure(list, 'longest').median)}, at most ${figure(list, 'mostRows').max} rows in the page, scrolled ${figure(list, 'reached').median.toFixed(0)} px`,
     );

@@ -14,7 +14,11 @@ function option(name, fallback) {
 const runs = Math.max(1, Number.parseInt(option('runs', '7'), 10) || 7);
 const mode = option('mode', 'production');
 
-const benches = [() => benchFirstPaint({ runs, mode }), () => benchEncryptedCache(), () => benchOperationsList({ runs: Math.min(runs, 5) })];
+const benches = [
+  () => benchFirstPaint({ runs, mode }),
+  () => benchEncryptedCache(),
+  () => benchOperationsList({ runs: Math.min(runs, 5) }),
+];
 for (const bench of benches) {
   try {
     await bench();

@@ -17,10 +17,15 @@ describe('card operations journey (Austria)', () => {
     const { page } = opened;
 
     // The first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
-    await onWorld(page, `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`);
+    await onWorld(
+      page,
+      `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`,
+    );
     await openRoute(page, 'CardOperationsListRoute', { cardParameter: CARD });
     await page.getByRole('alert').waitFor();
-    expect(await page.getByRole('alert').textContent()).toContain('This service is unavailable for the moment.');
+    expect(await page.getByRole('alert').textContent()).toContain(
+      'This service is unavailable for the moment.',
+    );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Retry' }).click();
 

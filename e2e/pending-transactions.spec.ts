@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
 
 describe('pending transactions journey (Austria)', () => {
   let browser: Browser | undefined;
@@ -12,8 +12,12 @@ describe('pending transactions journey (Austria)', () => {
     browser = opened.browser;
     const { page } = opened;
 
-    await page.waitForFunction(() => 'createPendingTransaction' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}));
-    await page.evaluate(`window.__idemiaSim.createPendingTransaction(${JSON.stringify(ALICE)}, 'Payment of €12.40 at Café Central')`);
+    await page.waitForFunction(
+      () => 'createPendingTransaction' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
+    );
+    await page.evaluate(
+      `window.__idemiaSim.createPendingTransaction(${JSON.stringify(ALICE)}, 'Payment of €12.40 at Café Central')`,
+    );
     await openRoute(page, 'PendingTransactionListRoute');
 
     await page.getByRole('heading', { name: 'Pending request' }).waitFor();

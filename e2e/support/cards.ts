@@ -11,7 +11,9 @@ interface Controls {
 
 /** Runs a call on the MOCK build's world controls. */
 export async function onWorld(page: Page, call: string): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
+  await page.waitForFunction(
+    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
   await page.evaluate(`(async () => { const world = window.__mockWorld; ${call}; })()`);
 }
 
@@ -24,7 +26,10 @@ export async function openSignedIn(userName: string, country: { name: string; co
   const opened = await openApp();
   const { page } = opened;
   await page.getByTestId('app-shell').waitFor();
-  await onWorld(page, `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`);
+  await onWorld(
+    page,
+    `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
+  );
   await page.reload();
   await page.getByTestId('app-shell').waitFor();
   await onWorld(page, `await world.signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
@@ -32,7 +37,11 @@ export async function openSignedIn(userName: string, country: { name: string; co
 }
 
 /** Opens a route from the non-production route index with the given arguments. */
-export async function openRoute(page: Page, routeName: string, args: Record<string, unknown> = {}): Promise<void> {
+export async function openRoute(
+  page: Page,
+  routeName: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
   await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByTestId('route-index').waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));

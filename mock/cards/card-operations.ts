@@ -16,7 +16,13 @@
 import type { HttpHandler } from 'msw';
 import { cardsWorld } from '../backend/cards';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
-import { authorisedUser, backendHandler, hasClientCredentials, okJson, standardErrors } from '../backend/toolkit';
+import {
+  authorisedUser,
+  backendHandler,
+  hasClientCredentials,
+  okJson,
+  standardErrors,
+} from '../backend/toolkit';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
 import { slice } from '../world';
 import { MOCK_BFF_ORIGIN } from './balance-details';
@@ -31,13 +37,26 @@ export const MOCK_BFF_OPERATIONS_PAGE_SIZE = 10;
 export const DEFAULT_OPERATION_COUNT = 25;
 
 /** Operation counts of the seeded cards (by card reference). */
-export const SEEDED_OPERATION_COUNTS: Readonly<Record<string, number>> = { 'C-ALICE-1': 120, 'C-ALICE-2': 5000, 'C-ALICE-3': 50 };
+export const SEEDED_OPERATION_COUNTS: Readonly<Record<string, number>> = {
+  'C-ALICE-1': 120,
+  'C-ALICE-2': 5000,
+  'C-ALICE-3': 50,
+};
 
 /** The newest operation of every seed is on this day (UTC noon), each next one a few hours older. */
 export const SEED_NEWEST = Date.UTC(2026, 11, 30, 12, 0);
 const HOUR = 3_600_000;
 
-const OUTLETS = ['Boulangerie Lumière', 'Café Central', 'Marché Bio', 'Pizzeria Napoli', 'Sushi Kan', 'Cantine du Parc', 'Le Petit Bistro', 'Green Bowl'];
+const OUTLETS = [
+  'Boulangerie Lumière',
+  'Café Central',
+  'Marché Bio',
+  'Pizzeria Napoli',
+  'Sushi Kan',
+  'Cantine du Parc',
+  'Le Petit Bistro',
+  'Green Bowl',
+];
 
 /** One operation of a seed, in the user-scoped wire form (snake_case, amount in minor units). */
 function seededOperation(cardRef: string, productRef: string, index: number): CardOperationJson {
@@ -56,16 +75,56 @@ function seededOperation(cardRef: string, productRef: string, index: number): Ca
     display_label: '',
   };
   if (index === 2) {
-    return { ...base, movement: 'debit', amount: -2350, status: 'failed', finalized_status: 'failed', outlet: { name: 'Sushi Kan' }, declined_reason: 'funds_insufficient', display_type: 'declined', receipt: null };
+    return {
+      ...base,
+      movement: 'debit',
+      amount: -2350,
+      status: 'failed',
+      finalized_status: 'failed',
+      outlet: { name: 'Sushi Kan' },
+      declined_reason: 'funds_insufficient',
+      display_type: 'declined',
+      receipt: null,
+    };
   }
   if (index % 30 === 5) {
-    return { ...base, type: 'load', movement: 'balance_credit', amount: 16000, status: 'success', finalized_status: 'success', outlet: null, reason: 'Monthly load', declined_reason: '', receipt: null };
+    return {
+      ...base,
+      type: 'load',
+      movement: 'balance_credit',
+      amount: 16000,
+      status: 'success',
+      finalized_status: 'success',
+      outlet: null,
+      reason: 'Monthly load',
+      declined_reason: '',
+      receipt: null,
+    };
   }
   if (index === 7) {
-    return { ...base, movement: 'credit', amount: 150, status: 'success', finalized_status: 'success', outlet: { name: 'Green Bowl' }, display_type: 'cashback', declined_reason: '', receipt: null };
+    return {
+      ...base,
+      movement: 'credit',
+      amount: 150,
+      status: 'success',
+      finalized_status: 'success',
+      outlet: { name: 'Green Bowl' },
+      display_type: 'cashback',
+      declined_reason: '',
+      receipt: null,
+    };
   }
   if (index === 1) {
-    return { ...base, movement: 'debit', amount: -890, status: 'pending', finalized_status: 'pending', outlet: { name: 'Café Central' }, declined_reason: '', receipt: null };
+    return {
+      ...base,
+      movement: 'debit',
+      amount: -890,
+      status: 'pending',
+      finalized_status: 'pending',
+      outlet: { name: 'Café Central' },
+      declined_reason: '',
+      receipt: null,
+    };
   }
   const outlet = OUTLETS[index % OUTLETS.length]!;
   const amount = -(350 + ((index * 137) % 2400));
@@ -77,7 +136,12 @@ function seededOperation(cardRef: string, productRef: string, index: number): Ca
     finalized_status: 'success',
     outlet: { name: outlet },
     declined_reason: '',
-    receipt: { receipt_ref: `R-${cardRef}-${n}`, is_displayed: index % 4 === 0, is_highlighted: index === 0, comment: index === 0 ? 'Lunch menu, table 4' : '' },
+    receipt: {
+      receipt_ref: `R-${cardRef}-${n}`,
+      is_displayed: index % 4 === 0,
+      is_highlighted: index === 0,
+      comment: index === 0 ? 'Lunch menu, table 4' : '',
+    },
   };
 }
 
@@ -85,15 +149,25 @@ function operationsWorld(): Map<string, CardOperationJson[]> {
   return slice('cardOperations', () => new Map<string, CardOperationJson[]>());
 }
 
-const recordKey = (user: string, cardClass: string, cardRef: string) => `${user.toLowerCase()}|${cardClass.toLowerCase()}-${cardRef}`;
+const recordKey = (user: string, cardClass: string, cardRef: string) =>
+  `${user.toLowerCase()}|${cardClass.toLowerCase()}-${cardRef}`;
 
 /** Replaces a card's operations (user-scoped wire form; the second backend wraps them as items). */
-export function setCardOperationRecords(user: string, cardClass: string, cardRef: string, records: CardOperationJson[]): void {
+export function setCardOperationRecords(
+  user: string,
+  cardClass: string,
+  cardRef: string,
+  records: CardOperationJson[],
+): void {
   operationsWorld().set(recordKey(user, cardClass, cardRef), records);
 }
 
 /** The seeded operations of a card, newest first, as the user-scoped backend writes them. */
-export function operationSeedOf(cardRef: string, productRef = 'MEAL-FR', count = SEEDED_OPERATION_COUNTS[cardRef] ?? DEFAULT_OPERATION_COUNT): CardOperationJson[] {
+export function operationSeedOf(
+  cardRef: string,
+  productRef = 'MEAL-FR',
+  count = SEEDED_OPERATION_COUNTS[cardRef] ?? DEFAULT_OPERATION_COUNT,
+): CardOperationJson[] {
   return Array.from({ length: count }, (_, i) => seededOperation(cardRef, productRef, i));
 }
 
@@ -107,7 +181,9 @@ function recordsOf(user: string, card: Record<string, unknown> | undefined): Car
   const key = recordKey(user, String(card.class), String(card.card_ref));
   const stored = operationsWorld().get(key);
   if (stored) return stored;
-  const productRef = String((card.balances as { product_ref?: unknown }[] | undefined)?.[0]?.product_ref ?? 'MEAL-FR');
+  const productRef = String(
+    (card.balances as { product_ref?: unknown }[] | undefined)?.[0]?.product_ref ?? 'MEAL-FR',
+  );
   const records = operationSeedOf(String(card.card_ref), productRef);
   operationsWorld().set(key, records);
   return records;
@@ -128,7 +204,9 @@ function pageOf<T>(items: T[], index: number, size: number): T[] {
   return items.slice(index * size, index * size + size);
 }
 
-function pageQuery(request: Request): { index: number; size: number; status: string | null; productRef: string | null } | null {
+function pageQuery(
+  request: Request,
+): { index: number; size: number; status: string | null; productRef: string | null } | null {
   const query = new URL(request.url).searchParams;
   const index = Number(query.get('page_index') ?? '0');
   const size = Number(query.get('page_size') ?? '50');
@@ -139,7 +217,9 @@ function pageQuery(request: Request): { index: number; size: number; status: str
 /** The user-scoped answer of one page; "allExceptExpired" leaves out the operations whose finalization expired. */
 function userPage(records: CardOperationJson[], query: NonNullable<ReturnType<typeof pageQuery>>): Response {
   const filtered = records.filter(
-    (r) => (query.productRef === null || r.product_ref === query.productRef) && (query.status !== 'allExceptExpired' || r.finalized_status !== 'expired'),
+    (r) =>
+      (query.productRef === null || r.product_ref === query.productRef) &&
+      (query.status !== 'allExceptExpired' || r.finalized_status !== 'expired'),
   );
   return okJson(pageOf(filtered, query.index, query.size));
 }
@@ -152,23 +232,37 @@ function splitPair(pair: string): [string, string] {
 
 export const cardOperationsHandlers: HttpHandler[] = [
   backendHandler('get', USER_CARD_OPERATIONS_PATH, ({ request, params }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const query = pageQuery(request);
     if (!query) return standardErrors.badRequest();
     const [cardClass, cardRef] = splitPair(String(params.card));
-    const records = recordsOf(user, findCard(user, (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase()));
+    const records = recordsOf(
+      user,
+      findCard(
+        user,
+        (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+      ),
+    );
     return records ? userPage(records, query) : standardErrors.notFound('CARD_NOT_FOUND');
   }),
   backendHandler('get', USER_ACCOUNT_OPERATIONS_PATH, ({ request, params }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const query = pageQuery(request);
     if (!query) return standardErrors.badRequest();
     const [cardClass, accountRef] = splitPair(String(params.account));
-    const records = recordsOf(user, findCard(user, (c) => c.account_ref === accountRef && String(c.class).toLowerCase() === cardClass.toLowerCase()));
+    const records = recordsOf(
+      user,
+      findCard(
+        user,
+        (c) => c.account_ref === accountRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+      ),
+    );
     return records ? userPage(records, query) : standardErrors.notFound('ACCOUNT_NOT_FOUND');
   }),
   backendHandler('get', BFF_CARD_OPERATIONS_PATH, ({ request }) => {
@@ -178,8 +272,15 @@ export const cardOperationsHandlers: HttpHandler[] = [
     const cardClass = query.get('card_class') ?? '';
     const cardRef = query.get('card_ref') ?? '';
     const pageIndex = Number(query.get('page_index') ?? '0');
-    if (cardClass === '' || cardRef === '' || !Number.isInteger(pageIndex) || pageIndex < 0) return standardErrors.badRequest();
-    const records = recordsOf(user, findCard(user, (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase()));
+    if (cardClass === '' || cardRef === '' || !Number.isInteger(pageIndex) || pageIndex < 0)
+      return standardErrors.badRequest();
+    const records = recordsOf(
+      user,
+      findCard(
+        user,
+        (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+      ),
+    );
     if (!records) return standardErrors.notFound('CARD_NOT_FOUND');
     return okJson(pageOf(records, pageIndex, MOCK_BFF_OPERATIONS_PAGE_SIZE).map(bffItem));
   }),

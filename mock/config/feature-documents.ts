@@ -26,9 +26,23 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
   return {
     Enabled: true,
     Features: [
-      'buttonAddCard', 'balanceDetails', 'outletsCategories', 'outletsFilters', 'buttonSearch', 'myProfile', 'searchWithSuggestions',
-      'createAccount', 'activateCard', 'strongCustomerAuthentication', 'engagementPage', 'biometricsAuthentication', 'contactUsForm',
-      'notificationsInbox', 'rateTheApp', 'addReceipt', 'forYou',
+      'buttonAddCard',
+      'balanceDetails',
+      'outletsCategories',
+      'outletsFilters',
+      'buttonSearch',
+      'myProfile',
+      'searchWithSuggestions',
+      'createAccount',
+      'activateCard',
+      'strongCustomerAuthentication',
+      'engagementPage',
+      'biometricsAuthentication',
+      'contactUsForm',
+      'notificationsInbox',
+      'rateTheApp',
+      'addReceipt',
+      'forYou',
       // Austria shows amounts in euros alone; the other countries (Romania: EUR and RON) convert.
       ...(country === 'at' ? [] : ['multicurrency']),
     ],
@@ -51,11 +65,21 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           { Key: 'selectProductType' },
           {
             Key: 'cardNumber',
-            Parameters: { CardNumberType: 'csn', CardNumberPosition: 0, CardNumberTotalLength: 10, CardNumberPartialLength: 4 },
+            Parameters: {
+              CardNumberType: 'csn',
+              CardNumberPosition: 0,
+              CardNumberTotalLength: 10,
+              CardNumberPartialLength: 4,
+            },
             Validators: validators('onlyDigitsFixedLength', { Length: 10 }),
             IsSensitiveData: true,
           },
-          { Key: 'verificationNumber', ModalKey: 'cardNumber', Validators: validators('onlyDigits'), NavigateBackKey: 'cardNumber' },
+          {
+            Key: 'verificationNumber',
+            ModalKey: 'cardNumber',
+            Validators: validators('onlyDigits'),
+            NavigateBackKey: 'cardNumber',
+          },
           { Key: 'addVirtualCardSuccess', IsBackNotAllowed: true },
         ],
       },
@@ -83,7 +107,10 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             { Type: 'removeCard' },
           ],
         },
-        { Category: 'googlePay', Settings: [{ Type: 'setDefaultPaymentCard' }, { Type: 'deletePaymentCard' }] },
+        {
+          Category: 'googlePay',
+          Settings: [{ Type: 'setDefaultPaymentCard' }, { Type: 'deletePaymentCard' }],
+        },
       ],
     },
     CardDetails: {
@@ -132,7 +159,10 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
         },
       ],
       ChangePin: { EncryptionKey: 'mock-pin-block-key', EncryptionStrategy: 'tripleDesBase64' },
-      RemoveCard: { RemoveCardDisclaimerTextKey: 'removeCardDisclaimer', ShouldDisplayConfirmationMessage: true },
+      RemoveCard: {
+        RemoveCardDisclaimerTextKey: 'removeCardDisclaimer',
+        ShouldDisplayConfirmationMessage: true,
+      },
       DeliveryDetails: { IsSearchAddressAutocompleteOn: true },
       ActivateCardStrategy: {
         DisplayBalanceAmount: true,
@@ -151,7 +181,12 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       ReplaceCard: { AutoconnectTarget: 'deals' },
       Transactions: {
         StatusType: 'finalized',
-        Receipt: { AnimationConstraints: [{ SolutionCode: 'meal', TimeoutInMinutes: 90 }, { SolutionCode: 'gift', TimeoutInMinutes: 30 }] },
+        Receipt: {
+          AnimationConstraints: [
+            { SolutionCode: 'meal', TimeoutInMinutes: 90 },
+            { SolutionCode: 'gift', TimeoutInMinutes: 30 },
+          ],
+        },
       },
       ZeroAmountFiltering: true,
       IsTransactionDeclinedReasonAvailable: 'true',
@@ -162,9 +197,29 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       IsCardBlockedAfterMaterialization: 'false',
     },
     Popins: [
-      { Priority: 2, Type: 'rateAndFeedback', Group: 'homeGroup', MaximumOpenings: 3, MinimumOpenings: 5, MinimumDays: 7, SnoozePeriod: 30 },
-      { Priority: 1, Type: 'phoneNumber', Group: 'homeGroup', MaximumOpenings: 1, ConditionType: 'phoneNumberCollection' },
-      { Priority: 3, Type: 'enableBiometrics', Group: 'homeGroup', MaximumOpenings: 1, ConditionType: 'eligibleForBiometrics' },
+      {
+        Priority: 2,
+        Type: 'rateAndFeedback',
+        Group: 'homeGroup',
+        MaximumOpenings: 3,
+        MinimumOpenings: 5,
+        MinimumDays: 7,
+        SnoozePeriod: 30,
+      },
+      {
+        Priority: 1,
+        Type: 'phoneNumber',
+        Group: 'homeGroup',
+        MaximumOpenings: 1,
+        ConditionType: 'phoneNumberCollection',
+      },
+      {
+        Priority: 3,
+        Type: 'enableBiometrics',
+        Group: 'homeGroup',
+        MaximumOpenings: 1,
+        ConditionType: 'eligibleForBiometrics',
+      },
     ],
     MyProfile: {
       IsNonEditableCountry: true,
@@ -210,8 +265,20 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     },
     Maps: {
       CountryBoundingBoxes: [
-        { IsMain: 'true', MinimumLatitude: 41.3, MaximumLatitude: 51.1, MinimumLongitude: -5.2, MaximumLongitude: 9.6 },
-        { IsMain: false, MinimumLatitude: '41.3', MaximumLatitude: '43.0', MinimumLongitude: '8.5', MaximumLongitude: '9.6' },
+        {
+          IsMain: 'true',
+          MinimumLatitude: 41.3,
+          MaximumLatitude: 51.1,
+          MinimumLongitude: -5.2,
+          MaximumLongitude: 9.6,
+        },
+        {
+          IsMain: false,
+          MinimumLatitude: '41.3',
+          MaximumLatitude: '43.0',
+          MinimumLongitude: '8.5',
+          MaximumLongitude: '9.6',
+        },
       ],
       FilterStrategy: 'loopsWithOutletMapFilterStrategy',
       AffiliateProductStrategy: 'userProducts',
@@ -229,8 +296,14 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     Deals: webPage(`${site}/deals`, { TitleKey: 'dealsTitle' }),
     ZelqoraBenefits: webPage(`${site}/benefits`),
     ManageBenefits: webPage(`${site}/manage`, { KeepNavigationInWebView: true }),
-    ForYou: webPage(`${site}/for-you`, { ReloadOnConnectRedirect: true, MinimumConnectRedirectTimeoutSeconds: 30 }),
-    Outlets: webPage(`${site}/outlets`, { BrowserAuthentificationStrategy: 'noAuthenticate', AutoconnectTarget: '' }),
+    ForYou: webPage(`${site}/for-you`, {
+      ReloadOnConnectRedirect: true,
+      MinimumConnectRedirectTimeoutSeconds: 30,
+    }),
+    Outlets: webPage(`${site}/outlets`, {
+      BrowserAuthentificationStrategy: 'noAuthenticate',
+      AutoconnectTarget: '',
+    }),
     CustomerSupportPhoneNumber: '+33100000001',
     passwordSettings: { MaxRequest: '3', HourPeriod: '24' },
     ContactUs: {
@@ -250,7 +323,11 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     Sca: { IsScaMandatory: true, IsInAppChallengeAvailable: true },
     Multicurrency: { BaseCurrency: 'EUR', QuoteCurrency: 'RON', ConversionRate: 4.97 },
     RateTheApp: { MinimumDays: 3, SnoozePeriod: 7 },
-    AddReceipt: { Content: `${site}/receipts`, AutoconnectTarget: 'deals', BrowserAuthentificationStrategy: 'authenticate' },
+    AddReceipt: {
+      Content: `${site}/receipts`,
+      AutoconnectTarget: 'deals',
+      BrowserAuthentificationStrategy: 'authenticate',
+    },
     Users: { LoadingStrategy: 'withBatchKey' },
     Contentful: { FooterImage: true },
     Medallia: { Forms: [{ Type: 'incomingFeedback', FormId: 'mock-feedback-form' }] },

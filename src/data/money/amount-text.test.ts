@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { currencySymbol, decimalDigits, formatMinorUnits, groupAmountText, minorDigitsOf, minorUnitsToDecimalText } from './amount-text';
+import {
+  currencySymbol,
+  decimalDigits,
+  formatMinorUnits,
+  groupAmountText,
+  minorDigitsOf,
+  minorUnitsToDecimalText,
+} from './amount-text';
 import { IsoCurrency } from './iso-currency';
 
 describe('amounts in minor units', () => {
@@ -16,7 +23,9 @@ describe('amounts in minor units', () => {
 
   it('an amount past the range of exact doubles keeps every digit', () => {
     expect(minorUnitsToDecimalText(9_007_199_254_740_993n, 2)).toBe('90071992547409.93');
-    expect(formatMinorUnits(9_007_199_254_740_993n, 'EUR', { locale: 'en-GB' })).toBe('€90,071,992,547,409.93');
+    expect(formatMinorUnits(9_007_199_254_740_993n, 'EUR', { locale: 'en-GB' })).toBe(
+      '€90,071,992,547,409.93',
+    );
   });
 
   it.each<[string, 'credit' | 'debit' | 'others', string]>([

@@ -12,7 +12,10 @@ import { IsoCurrency, isoCurrencyOf } from './iso-currency';
 /** The number of minor digits of a currency (0, 2 or 3), from the platform's currency data; 2 when it does not know the code. */
 export function minorDigitsOf(currency: string): number {
   try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    return (
+      new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ??
+      2
+    );
   } catch {
     return 2;
   }
@@ -20,7 +23,8 @@ export function minorDigitsOf(currency: string): number {
 
 /** The exact decimal text of a whole number of minor units ("-1234" with 2 digits is "-12.34"). */
 export function minorUnitsToDecimalText(amount: number | bigint, digits: number): string {
-  if (typeof amount === 'number' && !Number.isSafeInteger(amount)) throw new RangeError(`An amount is a whole number of minor units, not ${amount}`);
+  if (typeof amount === 'number' && !Number.isSafeInteger(amount))
+    throw new RangeError(`An amount is a whole number of minor units, not ${amount}`);
   const value = BigInt(amount);
   const negative = value < 0n;
   const magnitude = (negative ? -value : value).toString().padStart(digits + 1, '0');
@@ -54,7 +58,8 @@ export interface AmountFormatOptions {
 function signed(text: string, movement: AmountMovement): string {
   const magnitude = text.startsWith('-') ? text.slice(1) : text;
   if (movement === 'credit') return magnitude;
-  if (movement === 'debit') return magnitude === '0' || /^0(\.0+)?$/.test(magnitude) ? magnitude : `-${magnitude}`;
+  if (movement === 'debit')
+    return magnitude === '0' || /^0(\.0+)?$/.test(magnitude) ? magnitude : `-${magnitude}`;
   return text;
 }
 
@@ -70,11 +75,17 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
  * A whole number of minor units as a currency amount in the locale ("12,34 €" in de for 1234 EUR).
  * A currency code the platform does not know is written after the number.
  */
-export function formatMinorUnits(amount: number | bigint, currency: string, options: AmountFormatOptions): string {
+export function formatMinorUnits(
+  amount: number | bigint,
+  currency: string,
+  options: AmountFormatOptions,
+): string {
   const digits = minorDigitsOf(currency);
   const movement = options.movement ?? 'others';
   const decimal = signed(minorUnitsToDecimalText(amount, digits), movement) as Intl.StringNumericLiteral;
-  const fraction = options.withoutDecimals ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : { minimumFractionDigits: digits, maximumFractionDigits: digits };
+  const fraction = options.withoutDecimals
+    ? { minimumFractionDigits: 0, maximumFractionDigits: 0 }
+    : { minimumFractionDigits: digits, maximumFractionDigits: digits };
   const base: Intl.NumberFormatOptions = {
     ...(options.compact ? { notation: 'compact', maximumFractionDigits: 1 } : fraction),
     signDisplay: movement === 'credit' ? 'exceptZero' : 'auto',
@@ -88,8 +99,15 @@ export function formatMinorUnits(amount: number | bigint, currency: string, opti
 }
 
 /** The parts of a formatted amount (the whole text, and where the currency symbol sits), for views that style them apart. */
-export function formatAmountParts(amount: number | bigint, currency: string, options: AmountFormatOptions): { text: string; symbol: string } {
-  return { text: formatMinorUnits(amount, currency, options), symbol: currencySymbol(isoCurrencyOf(currency)) || currency };
+export function formatAmountParts(
+  amount: number | bigint,
+  currency: string,
+  options: AmountFormatOptions,
+): { text: string; symbol: string } {
+  return {
+    text: formatMinorUnits(amount, currency, options),
+    symbol: currencySymbol(isoCurrencyOf(currency)) || currency,
+  };
 }
 
 // ---- Rules of the currency list -------------------------------------------------------------
@@ -102,7 +120,9 @@ export function currencySymbol(currency: IsoCurrency): string {
   if (fixed !== undefined) return fixed;
   if (currency === IsoCurrency.Unknown) return '';
   try {
-    const parts = numberFormat(currency.locale, { style: 'currency', currency: currency.name }).formatToParts(0);
+    const parts = numberFormat(currency.locale, { style: 'currency', currency: currency.name }).formatToParts(
+      0,
+    );
     return parts.find((part) => part.type === 'currency')?.value ?? currency.name;
   } catch {
     return currency.name;
@@ -146,12 +166,18 @@ export function groupAmountText(text: string, format: AmountNumberFormat, value:
   const { nf, separator, symbol } = formatParts(format);
   const blanks = /[\s\u00a0\u202f]/g;
   if (/^[0-9]+$/.test(text)) {
-    return stripSymbol(cutAt(nf.format(text as Intl.StringNumericLiteral), separator), symbol).replace(blanks, '');
+    return stripSymbol(cutAt(nf.format(text as Intl.StringNumericLiteral), separator), symbol).replace(
+      blanks,
+      '',
+    );
   }
   const point = text.indexOf('.');
   const whole = point < 0 ? text : text.slice(0, point);
   const decimals = point < 0 ? '' : text.slice(point + 1);
-  const grouped = stripSymbol(cutAt(nf.format(whole as Intl.StringNumericLiteral), separator), symbol).replace(blanks, '');
+  const grouped = stripSymbol(
+    cutAt(nf.format(whole as Intl.StringNumericLiteral), separator),
+    symbol,
+  ).replace(blanks, '');
   const decimalSign = separator === ',' ? '.' : ',';
   return `${grouped}${decimalSign}${decimals}`;
 }

@@ -9,7 +9,8 @@ import { BOUND_VALUE_PREFIX, encryptUnboundText } from './value-cipher';
 const T0 = Date.UTC(2026, 0, 15, 10, 0, 0);
 const asJson = <T>(v: T) => v;
 const readObject = (json: unknown) => {
-  if (typeof json !== 'object' || json === null || typeof (json as { name?: unknown }).name !== 'string') throw new TypeError('not a card');
+  if (typeof json !== 'object' || json === null || typeof (json as { name?: unknown }).name !== 'string')
+    throw new TypeError('not a card');
   return json as { name: string };
 };
 
@@ -82,10 +83,19 @@ describe('expiry', () => {
 
 describe('unusable records are deleted and read as missing', () => {
   it.each<[string, (db: LocalDatabase) => Promise<unknown>]>([
-    ['a damaged ciphertext', async (db) => db.cacheStore.put('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'user-')],
+    [
+      'a damaged ciphertext',
+      async (db) => db.cacheStore.put('AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA', 'user-'),
+    ],
     ['a value that is not text', async (db) => db.cacheStore.put(42, 'user-')],
-    ['JSON the reader refuses', async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}', 'user-'), 'user-')],
-    ['text that is not JSON', async (db) => db.cacheStore.put(await db.encryptValue('{oops', 'user-'), 'user-')],
+    [
+      'JSON the reader refuses',
+      async (db) => db.cacheStore.put(await db.encryptValue('{"other":1}', 'user-'), 'user-'),
+    ],
+    [
+      'text that is not JSON',
+      async (db) => db.cacheStore.put(await db.encryptValue('{oops', 'user-'), 'user-'),
+    ],
   ])('%s', async (_name, corrupt) => {
     await cache.writeCacheEntry(Field.user, { name: 'u' }, asJson, 300);
     await corrupt(database);
@@ -104,12 +114,20 @@ describe('unusable records are deleted and read as missing', () => {
 
   it.each([
     ['sealed as one value', async (key: string) => database.encryptValue('[{"name":"a"},{"bad":true}]', key)],
-    ['written item by item (the earlier form)', async (key: string) => [await database.encryptValue('{"name":"a"}', key, 0), await database.encryptValue('{"bad":true}', key, 1)]],
+    [
+      'written item by item (the earlier form)',
+      async (key: string) => [
+        await database.encryptValue('{"name":"a"}', key, 0),
+        await database.encryptValue('{"bad":true}', key, 1),
+      ],
+    ],
   ])('a list %s with one bad item is deleted whole', async (_form, record) => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
     const key = `cardOperations-${hashCacheKeySuffix('k')}`;
     await database.cacheStore.put(await record(key), key);
-    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
+    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(
+      NotFoundException,
+    );
     expect(await cache.cacheStoreRecordExists(key)).toBe(false);
   });
 });
@@ -121,8 +139,17 @@ describe('keyed lists', () => {
     const sealed = await database.cacheStore.get(key);
     expect(typeof sealed).toBe('string');
     expect(sealed).not.toContain('name');
-    await database.cacheStore.put([await database.encryptValue('{"name":"a"}', key, 0), await database.encryptValue('{"name":"b"}', key, 1)], key);
-    expect((await cache.readCacheEntry(Field.cards, readObject, 'k')).value).toEqual([{ name: 'a' }, { name: 'b' }]);
+    await database.cacheStore.put(
+      [
+        await database.encryptValue('{"name":"a"}', key, 0),
+        await database.encryptValue('{"name":"b"}', key, 1),
+      ],
+      key,
+    );
+    expect((await cache.readCacheEntry(Field.cards, readObject, 'k')).value).toEqual([
+      { name: 'a' },
+      { name: 'b' },
+    ]);
   });
 
   it('an empty list is read back empty and fresh', async () => {
@@ -136,7 +163,9 @@ describe('keyed lists', () => {
     clock.advance(301_000);
     const entry = await cache.readCacheEntry(Field.cardOperations, readObject, 'a-b-c');
     expect([entry.isExpired, entry.cacheDate.getTime()]).toEqual([true, T0]);
-    await expect(cache.loadCachedList(Field.cardOperations, readObject, 'a-b-d')).rejects.toBeInstanceOf(NotFoundException);
+    await expect(cache.loadCachedList(Field.cardOperations, readObject, 'a-b-d')).rejects.toBeInstanceOf(
+      NotFoundException,
+    );
   });
 });
 
@@ -153,7 +182,17 @@ describe('record values', () => {
 
   it.each([
     ['a single entry', () => cache.writeCacheEntry(Field.user, { a: 1 }, () => undefined, 300)],
-    ['a keyed list with one item without JSON form', () => cache.writeCacheEntryKeyed('k', (item: number) => (item === 2 ? undefined : { item }), [1, 2], Field.cardOperations, 300)],
+    [
+      'a keyed list with one item without JSON form',
+      () =>
+        cache.writeCacheEntryKeyed(
+          'k',
+          (item: number) => (item === 2 ? undefined : { item }),
+          [1, 2],
+          Field.cardOperations,
+          300,
+        ),
+    ],
   ])('%s whose cached form has no JSON text fails and stores nothing', async (_name, write) => {
     await expect(write()).rejects.toThrow('not supported');
     expect(await cache.recordKeys()).toEqual([]);
@@ -167,7 +206,15 @@ describe('record values', () => {
 
 describe('clearing', () => {
   const seed = async () => {
-    for (const key of ['technicalConfiguration-', 'technicalConfiguration-abc', 'technicalConfigurationX', 'featuresConfiguration-k_cache_expiration_delay', 'featuresConfiguration', 'cards-', 'user-x']) {
+    for (const key of [
+      'technicalConfiguration-',
+      'technicalConfiguration-abc',
+      'technicalConfigurationX',
+      'featuresConfiguration-k_cache_expiration_delay',
+      'featuresConfiguration',
+      'cards-',
+      'user-x',
+    ]) {
       await database.cacheStore.put(1, key);
     }
   };
@@ -175,7 +222,11 @@ describe('clearing', () => {
   it('clearCacheExcept keeps only keys that begin with a kept field and "-"', async () => {
     await seed();
     await cache.clearCacheExcept([Field.technicalConfiguration, Field.featuresConfiguration]);
-    expect((await cache.recordKeys()).sort()).toEqual(['featuresConfiguration-k_cache_expiration_delay', 'technicalConfiguration-', 'technicalConfiguration-abc']);
+    expect((await cache.recordKeys()).sort()).toEqual([
+      'featuresConfiguration-k_cache_expiration_delay',
+      'technicalConfiguration-',
+      'technicalConfiguration-abc',
+    ]);
   });
 
   it('clearFields removes the keys equal to a field or beginning with it and "-"', async () => {
@@ -187,16 +238,22 @@ describe('clearing', () => {
 
 describe('records moved to another slot', () => {
   it.each<[string, () => Promise<[string, string]>]>([
-    ['one field’s value under another field', async () => {
-      await cache.writeCacheText(Field.user, '{"name":"low"}', 300);
-      await cache.writeCacheText(Field.cards, '{"name":"high"}', 300);
-      return ['user-', 'cards-'];
-    }],
-    ['one key’s value of a field under another key', async () => {
-      await cache.writeCacheText(Field.user, '{"name":"alice"}', 300, 'alice');
-      await cache.writeCacheText(Field.user, '{"name":"bruno"}', 300, 'bruno');
-      return [`user-${hashCacheKeySuffix('alice')}`, `user-${hashCacheKeySuffix('bruno')}`];
-    }],
+    [
+      'one field’s value under another field',
+      async () => {
+        await cache.writeCacheText(Field.user, '{"name":"low"}', 300);
+        await cache.writeCacheText(Field.cards, '{"name":"high"}', 300);
+        return ['user-', 'cards-'];
+      },
+    ],
+    [
+      'one key’s value of a field under another key',
+      async () => {
+        await cache.writeCacheText(Field.user, '{"name":"alice"}', 300, 'alice');
+        await cache.writeCacheText(Field.user, '{"name":"bruno"}', 300, 'bruno');
+        return [`user-${hashCacheKeySuffix('alice')}`, `user-${hashCacheKeySuffix('bruno')}`];
+      },
+    ],
   ])('%s is a corrupt record: deleted and read as missing', async (_name, write) => {
     const [from, to] = await write();
     await database.cacheStore.put((await database.cacheStore.get(from))!, to);
@@ -210,16 +267,27 @@ describe('records moved to another slot', () => {
     const key = `cardOperations-${hashCacheKeySuffix('k')}`;
     const [a, b] = (await database.cacheStore.get(key)) as string[];
     await database.cacheStore.put([b!, a!], key);
-    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(NotFoundException);
+    await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(
+      NotFoundException,
+    );
   });
 });
 
 describe('values written before they were bound to their slot', () => {
   it.each<[string, (key: CryptoKey) => Promise<unknown>, () => Promise<unknown>, string]>([
-    ['a value record', async (key) => database.cacheStore.put(await encryptUnboundText(key, '{"name":"old"}'), 'user-'), () => cache.readCacheValue(Field.user, readObject), 'user-'],
+    [
+      'a value record',
+      async (key) => database.cacheStore.put(await encryptUnboundText(key, '{"name":"old"}'), 'user-'),
+      () => cache.readCacheValue(Field.user, readObject),
+      'user-',
+    ],
     [
       'a list record',
-      async (key) => database.cacheStore.put([await encryptUnboundText(key, '{"name":"a"}'), await encryptUnboundText(key, '{"name":"b"}')], `cardOperations-${hashCacheKeySuffix('k')}`),
+      async (key) =>
+        database.cacheStore.put(
+          [await encryptUnboundText(key, '{"name":"a"}'), await encryptUnboundText(key, '{"name":"b"}')],
+          `cardOperations-${hashCacheKeySuffix('k')}`,
+        ),
       () => cache.loadCachedList(Field.cardOperations, readObject, 'k'),
       `cardOperations-${hashCacheKeySuffix('k')}`,
     ],

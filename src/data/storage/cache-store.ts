@@ -117,7 +117,11 @@ export function cacheExpiryKey(field: FieldRef, suffix: string): string {
 
 /** A cached read: the value, its cache date (expiry minus the field's lifetime; the epoch without expiry) and whether it expired. */
 export class CachedEntry<T> extends DataRecord {
-  static readonly descriptor = describeRecord<CachedEntry<unknown>>('CachedEntry', { value: F.object, cacheDate: F.object, isExpired: F.bool });
+  static readonly descriptor = describeRecord<CachedEntry<unknown>>('CachedEntry', {
+    value: F.object,
+    cacheDate: F.object,
+    isExpired: F.bool,
+  });
   constructor(
     readonly value: T,
     readonly cacheDate: Date,
@@ -153,7 +157,12 @@ export function checkRecordValue(value: unknown): asserts value is CacheRecordVa
 
 /** Errors that mean a record's content is unusable (it is then deleted). */
 function isCorruption(error: unknown): boolean {
-  return error instanceof CorruptValueError || error instanceof TypeError || error instanceof SyntaxError || error instanceof RangeError;
+  return (
+    error instanceof CorruptValueError ||
+    error instanceof TypeError ||
+    error instanceof SyntaxError ||
+    error instanceof RangeError
+  );
 }
 
 export type ToJson<T> = (value: T) => unknown;
@@ -182,7 +191,13 @@ export class CacheStore {
   }
 
   /** Writes a value and its expiry (now + duration) in one transaction. */
-  async writeCacheEntry<T>(field: FieldRef, value: T, toJson: ToJson<T>, durationSeconds: number, key = ''): Promise<void> {
+  async writeCacheEntry<T>(
+    field: FieldRef,
+    value: T,
+    toJson: ToJson<T>,
+    durationSeconds: number,
+    key = '',
+  ): Promise<void> {
     await this.writeCacheText(field, jsonText(value, toJson), durationSeconds, key);
   }
 
@@ -201,7 +216,13 @@ export class CacheStore {
    * Writes a list and its expiry in one transaction. The list is sealed as one value (the JSON
    * text of all its items), so a read costs one decryption and one parse whatever its length.
    */
-  async writeCacheEntryKeyed<T>(key: string, toJson: ToJson<T>, items: readonly T[], field: FieldRef, durationSeconds: number): Promise<void> {
+  async writeCacheEntryKeyed<T>(
+    key: string,
+    toJson: ToJson<T>,
+    items: readonly T[],
+    field: FieldRef,
+    durationSeconds: number,
+  ): Promise<void> {
     const texts = items.map((item) => jsonText(item, toJson));
     const valueKey = this.valueKey(field, key);
     const encrypted = await this.database.encryptValue(`[${texts.join(',')}]`, valueKey);
@@ -218,7 +239,12 @@ export class CacheStore {
     return this.database.decryptValue(record, valueKey, index);
   }
 
-  private async decode<T>(record: unknown, fromJson: FromJson<T>, valueKey: string, index?: number): Promise<T> {
+  private async decode<T>(
+    record: unknown,
+    fromJson: FromJson<T>,
+    valueKey: string,
+    index?: number,
+  ): Promise<T> {
     return fromJson(JSON.parse(await this.decrypt(record, valueKey, index)) as unknown);
   }
 
@@ -231,9 +257,15 @@ export class CacheStore {
     if (!(Array.isArray(record) ? record.some(unbound) : unbound(record))) return;
     const reseal = async (value: CacheRecordValue, index?: number): Promise<CacheRecordValue> => {
       if (typeof value !== 'string') return value;
-      return this.database.encryptValue(await this.database.decryptValue(value, valueKey, index), valueKey, index);
+      return this.database.encryptValue(
+        await this.database.decryptValue(value, valueKey, index),
+        valueKey,
+        index,
+      );
     };
-    const bound = Array.isArray(record) ? await Promise.all(record.map((item, index) => reseal(item, index))) : await reseal(record);
+    const bound = Array.isArray(record)
+      ? await Promise.all(record.map((item, index) => reseal(item, index)))
+      : await reseal(record);
     await this.database.transaction(async (store) => {
       const current = await store.get(valueKey);
       if (JSON.stringify(current) === JSON.stringify(record)) await store.put(bound, valueKey);
@@ -244,7 +276,10 @@ export class CacheStore {
    * The decoded value of a record with its expiry record, both read in one request to the store.
    * A record that cannot be read is missing; one that no longer decodes is deleted as well.
    */
-  private async readRecord<T>(valueKey: string, decode: (record: CacheRecordValue) => Promise<T>): Promise<{ value: T; expiry: CacheRecordValue | undefined }> {
+  private async readRecord<T>(
+    valueKey: string,
+    decode: (record: CacheRecordValue) => Promise<T>,
+  ): Promise<{ value: T; expiry: CacheRecordValue | undefined }> {
     let record: CacheRecordValue | undefined;
     let expiry: CacheRecordValue | undefined;
     try {
@@ -263,7 +298,10 @@ export class CacheStore {
     }
   }
 
-  private entryOf<T>(field: FieldRef, read: { value: T; expiry: CacheRecordValue | undefined }): CachedEntry<T> {
+  private entryOf<T>(
+    field: FieldRef,
+    read: { value: T; expiry: CacheRecordValue | undefined },
+  ): CachedEntry<T> {
     const { value, expiry } = read;
     if (typeof expiry !== 'number') return new CachedEntry(value, new Date(0), true);
     const lifetimeMs = cacheLifetime(field, this.lifetimes) * 1000;
@@ -273,13 +311,19 @@ export class CacheStore {
   /** A single entry, or `NotFoundException` when there is no usable value. */
   async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    return this.entryOf(field, await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey)));
+    return this.entryOf(
+      field,
+      await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey)),
+    );
   }
 
   /** A single entry whose JSON text the caller decodes itself. */
   async readCachedText<T>(field: FieldRef, decode: (text: string) => T, key = ''): Promise<CachedEntry<T>> {
     const valueKey = this.valueKey(field, key);
-    return this.entryOf(field, await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey))));
+    return this.entryOf(
+      field,
+      await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey))),
+    );
   }
 
   async readCacheValue<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<T> {
@@ -293,7 +337,8 @@ export class CacheStore {
   async readCacheEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T[]>> {
     const valueKey = this.valueKey(field, key);
     const read = await this.readRecord(valueKey, async (record) => {
-      if (Array.isArray(record)) return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
+      if (Array.isArray(record))
+        return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
       const items = JSON.parse(await this.decrypt(record, valueKey)) as unknown;
       if (!Array.isArray(items)) throw new TypeError('A cached list is not a list');
       return items.map((item) => fromJson(item));
@@ -352,7 +397,8 @@ export class CacheStore {
   async clearFields(fields: readonly FieldRef[]): Promise<void> {
     const names = fields.map(fieldName);
     for (const key of await this.recordKeys()) {
-      if (names.some((name) => key === name || key.startsWith(`${name}-`))) await this.database.cacheStore.delete(key);
+      if (names.some((name) => key === name || key.startsWith(`${name}-`)))
+        await this.database.cacheStore.delete(key);
     }
   }
 }

@@ -5,9 +5,16 @@
  */
 import { token } from '@/core/registry';
 import type { AmountDisplayHolder } from './amounts/amount-display';
-import type { CardComplementaryEndpoint, CardComplementaryHolder } from './complementaries/card-complementaries';
+import type {
+  CardComplementaryEndpoint,
+  CardComplementaryHolder,
+} from './complementaries/card-complementaries';
 import type { CardOperation } from './operations/card-operation';
-import type { CardOperationsListStateHolder, CardOperationsSectionHolder, GetCardOperations } from './operations/card-operations-list';
+import type {
+  CardOperationsListStateHolder,
+  CardOperationsSectionHolder,
+  GetCardOperations,
+} from './operations/card-operations-list';
 import type { CardOperationsRepository } from './operations/card-operations-repository';
 import type { OperationsEndpoints, OperationsPage } from './operations/operations-requests';
 import type { PendingTransactionsHolder } from './pending/pending-transactions';
@@ -16,13 +23,23 @@ import type { CardOperationReceiptHolder } from './receipt/receipt-holder';
 /** The operations data source of the user-scoped backend (account and card operations). */
 export const OperationsApiDataSourceToken = token<OperationsEndpoints>('ApiDataSource123');
 /** The card-operations repository of both backends. */
-export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>('HomeAndCardOperationsRepository');
+export const CardOperationsRepositoryToken = token<CardOperationsRepository<OperationsPage, CardOperation>>(
+  'HomeAndCardOperationsRepository',
+);
 export const GetCardOperationsToken = token<GetCardOperations>('GetCardOperations');
 /** Holders: factories, one per page. */
-export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>('CardOperationsListStateHolder');
-export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>('CardOperationsSectionHolder');
-export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>('CardOperationReceiptHolder');
+export const CardOperationsListStateHolderToken = token<CardOperationsListStateHolder>(
+  'CardOperationsListStateHolder',
+);
+export const CardOperationsSectionHolderToken = token<CardOperationsSectionHolder>(
+  'CardOperationsSectionHolder',
+);
+export const CardOperationReceiptHolderToken = token<CardOperationReceiptHolder>(
+  'CardOperationReceiptHolder',
+);
 export const AmountDisplayHolderToken = token<AmountDisplayHolder>('AmountDisplayHolder');
-export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>('CardInformationApiDataSource');
+export const CardInformationApiDataSourceToken = token<CardComplementaryEndpoint>(
+  'CardInformationApiDataSource',
+);
 export const CardComplementaryHolderToken = token<CardComplementaryHolder>('CardComplementaryHolder');
 export const PendingTransactionsHolderToken = token<PendingTransactionsHolder>('PendingTransactionsHolder');

@@ -205,7 +205,6 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
   (_registrar, useCase) => new (cardsServices.get().BalanceDetailsListHolder)(useCase),
 );
 
-
 // ---- The card operations road and the pages around it ----
 
 export const operationsApiDataSourceDefinition = defineWithHelpers(
@@ -238,33 +237,51 @@ export const cardOperationsRepositoryDefinition = defineWithHelpers(
 
 /** The filter of the displayed operations (zero amounts, decline reasons) over the features configuration. */
 function displayedOperationsFilterOf(registrar: Registrar): FilterDisplayedCardOperationsUseCase {
-  return perRegistry(registrar, 'FilterDisplayedCardOperationsUseCase', () => new (cardsServices.get().FilterDisplayedCardOperationsUseCase)(featuresConfigurationWithTokensOf(registrar)));
+  return perRegistry(
+    registrar,
+    'FilterDisplayedCardOperationsUseCase',
+    () =>
+      new (cardsServices.get().FilterDisplayedCardOperationsUseCase)(
+        featuresConfigurationWithTokensOf(registrar),
+      ),
+  );
 }
 
 export const getCardOperationsDefinition = defineWithHelpers(
   GetCardOperationsToken,
   'factory',
   [CardOperationsRepositoryToken],
-  (registrar, repository) => new (cardsServices.get().GetCardOperations)(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar)),
+  (registrar, repository) =>
+    new (cardsServices.get().GetCardOperations)(
+      repository,
+      bffSwitchIn(registrar),
+      displayedOperationsFilterOf(registrar),
+    ),
 );
 
 export const cardOperationsListStateHolderDefinition = defineWithHelpers(
   CardOperationsListStateHolderToken,
   'factory',
   [GetCardOperationsToken],
-  (registrar, useCase) => new (cardsServices.get().CardOperationsListStateHolder)(useCase, displayedOperationsFilterOf(registrar)),
+  (registrar, useCase) =>
+    new (cardsServices.get().CardOperationsListStateHolder)(useCase, displayedOperationsFilterOf(registrar)),
 );
 
 export const cardOperationsSectionHolderDefinition = defineWithHelpers(
   CardOperationsSectionHolderToken,
   'factory',
   [GetCardOperationsToken],
-  (registrar, useCase) => new (cardsServices.get().CardOperationsSectionHolder)(useCase, displayedOperationsFilterOf(registrar)),
+  (registrar, useCase) =>
+    new (cardsServices.get().CardOperationsSectionHolder)(useCase, displayedOperationsFilterOf(registrar)),
 );
 
 /** The engagement endpoint has no client yet: a card lookup through it answers unknown (such builds keep the second backend off). */
 const engagementCardUnavailable = {
-  fetchContentItem: async () => new (cardsServices.get().DataFailure)(cardsServices.get().DataFailureKind.unknown, 'engagementClientNotWired'),
+  fetchContentItem: async () =>
+    new (cardsServices.get().DataFailure)(
+      cardsServices.get().DataFailureKind.unknown,
+      'engagementClientNotWired',
+    ),
 };
 
 export const cardOperationReceiptHolderDefinition = defineWithHelpers(
@@ -273,7 +290,12 @@ export const cardOperationReceiptHolderDefinition = defineWithHelpers(
   [CardRepositoryToken, ProductRepositoryToken],
   (registrar, cards, products) => {
     const services = cardsServices.get();
-    const lookup = new services.LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+    const lookup = new services.LoadPaymentCard(
+      bffSwitchIn(registrar),
+      engagementCardUnavailable,
+      products,
+      cards,
+    );
     return new services.CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
   },
 );
@@ -289,7 +311,8 @@ export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
   [ApiCallWrapperToken],
-  (registrar, calls) => new (cardsServices.get().CardComplementaryEndpoint)(calls, deviceIdentityOf(registrar)),
+  (registrar, calls) =>
+    new (cardsServices.get().CardComplementaryEndpoint)(calls, deviceIdentityOf(registrar)),
 );
 
 export const cardComplementaryHolderDefinition = defineWithHelpers(
@@ -298,7 +321,11 @@ export const cardComplementaryHolderDefinition = defineWithHelpers(
   [CardInformationApiDataSourceToken],
   (registrar, endpoint) => {
     const services = cardsServices.get();
-    return new services.CardComplementaryHolder(new services.GetCardComplementaryText(new services.CardComplementaryRepository(endpoint, cardRequestContextIn(registrar))));
+    return new services.CardComplementaryHolder(
+      new services.GetCardComplementaryText(
+        new services.CardComplementaryRepository(endpoint, cardRequestContextIn(registrar)),
+      ),
+    );
   },
 );
 
@@ -306,7 +333,10 @@ export const pendingTransactionsHolderDefinition = defineWithHelpers(
   PendingTransactionsHolderToken,
   'factory',
   [StrongAuthenticationServiceToken],
-  (_registrar, sca) => new (cardsServices.get().PendingTransactionsHolder)({ getScaPendingTransactions: () => sca.repository.getScaPendingTransactions() }),
+  (_registrar, sca) =>
+    new (cardsServices.get().PendingTransactionsHolder)({
+      getScaPendingTransactions: () => sca.repository.getScaPendingTransactions(),
+    }),
 );
 
 /** The services of the cards area, by manifest entry. */
@@ -346,8 +376,20 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
-  [123, { definition: operationsApiDataSourceDefinition, why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration' }],
-  [189, { definition: cardInformationApiDataSourceDefinition, why: 'runs its plain-text request through the API call wrapper with the install identity' }],
+  [
+    123,
+    {
+      definition: operationsApiDataSourceDefinition,
+      why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration',
+    },
+  ],
+  [
+    189,
+    {
+      definition: cardInformationApiDataSourceDefinition,
+      why: 'runs its plain-text request through the API call wrapper with the install identity',
+    },
+  ],
   [
     266,
     {
@@ -355,13 +397,55 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'reads one page from either backend (the operations data source, the second backend endpoint) with the card request context, the features configuration and the second-backend values; caches page 0 in the cache store under the repository guard',
     },
   ],
-  [301, { definition: getCardOperationsDefinition, why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration' }],
-  [555, { definition: cardOperationsListStateHolderDefinition, why: 'takes the operations use case and the displayed-operations filter' }],
-  [569, { definition: cardComplementaryHolderDefinition, why: 'takes the complementary-information use case over its repository and data source' }],
-  [575, { definition: cardOperationsSectionHolderDefinition, why: 'takes the operations use case and the displayed-operations filter for the further pages' }],
-  [576, { definition: cardOperationReceiptHolderDefinition, why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration' }],
-  [593, { definition: amountDisplayHolderDefinition, why: 'reads the features configuration (amount styles, multicurrency)' }],
-  [594, { definition: pendingTransactionsHolderDefinition, why: "lists the strong-authentication service's pending transactions" }],
+  [
+    301,
+    {
+      definition: getCardOperationsDefinition,
+      why: 'asks the card-operations repository after the second-backend switch, and filters the displayed operations by the features configuration',
+    },
+  ],
+  [
+    555,
+    {
+      definition: cardOperationsListStateHolderDefinition,
+      why: 'takes the operations use case and the displayed-operations filter',
+    },
+  ],
+  [
+    569,
+    {
+      definition: cardComplementaryHolderDefinition,
+      why: 'takes the complementary-information use case over its repository and data source',
+    },
+  ],
+  [
+    575,
+    {
+      definition: cardOperationsSectionHolderDefinition,
+      why: 'takes the operations use case and the displayed-operations filter for the further pages',
+    },
+  ],
+  [
+    576,
+    {
+      definition: cardOperationReceiptHolderDefinition,
+      why: 'takes the card lookup (products and card repositories after the second-backend switch) and the features configuration',
+    },
+  ],
+  [
+    593,
+    {
+      definition: amountDisplayHolderDefinition,
+      why: 'reads the features configuration (amount styles, multicurrency)',
+    },
+  ],
+  [
+    594,
+    {
+      definition: pendingTransactionsHolderDefinition,
+      why: "lists the strong-authentication service's pending transactions",
+    },
+  ],
 ];
 
 /** Loads the classes the card services are built from (and those of the areas below). */

@@ -11,7 +11,15 @@ export const cardsScreens: FeatureScreens = {
       ([, page]) => page.BalanceDetailsListScreen,
     ),
   CardOperationsListRoute: () =>
-    Promise.all([loadCardsServices(), import('./operations/views/card-operations-list-page')]).then(([, page]) => page.CardOperationsListScreen),
-  CardOperationReceiptRoute: () => Promise.all([loadCardsServices(), import('./receipt/receipt-page')]).then(([, page]) => page.CardOperationReceiptScreen),
-  PendingTransactionListRoute: () => Promise.all([loadCardsServices(), import('./pending/pending-transactions')]).then(([, page]) => page.PendingTransactionsScreen),
+    Promise.all([loadCardsServices(), import('./operations/views/card-operations-list-page')]).then(
+      ([, page]) => page.CardOperationsListScreen,
+    ),
+  CardOperationReceiptRoute: () =>
+    Promise.all([loadCardsServices(), import('./receipt/receipt-page')]).then(
+      ([, page]) => page.CardOperationReceiptScreen,
+    ),
+  PendingTransactionListRoute: () =>
+    Promise.all([loadCardsServices(), import('./pending/pending-transactions')]).then(
+      ([, page]) => page.PendingTransactionsScreen,
+    ),
 };

@@ -14,10 +14,20 @@ export { bffSwitchOf, cardRequestContextOf } from './ports';
 export { CardRepository } from './repositories/card-repository';
 export { ProductRepository } from './repositories/product-repository';
 export { AmountDisplayHolder } from './amounts/amount-display';
-export { CardComplementaryEndpoint, CardComplementaryHolder, CardComplementaryRepository, GetCardComplementaryText } from './complementaries/card-complementaries';
+export {
+  CardComplementaryEndpoint,
+  CardComplementaryHolder,
+  CardComplementaryRepository,
+  GetCardComplementaryText,
+} from './complementaries/card-complementaries';
 export { cardOperationCodec } from './operations/card-operation';
 export { CardOperationsEndpoint } from './operations/card-operations-endpoint';
-export { CardOperationsListStateHolder, CardOperationsSectionHolder, FilterDisplayedCardOperationsUseCase, GetCardOperations } from './operations/card-operations-list';
+export {
+  CardOperationsListStateHolder,
+  CardOperationsSectionHolder,
+  FilterDisplayedCardOperationsUseCase,
+  GetCardOperations,
+} from './operations/card-operations-list';
 export { CardOperationsRepository } from './operations/card-operations-repository';
 export { OperationsEndpoints } from './operations/operations-requests';
 export { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';

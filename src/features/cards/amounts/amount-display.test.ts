@@ -1,9 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { AmountDisplayKind, FeatureFlag } from '@/config/features/enums';
-import { AmountDisplayConfiguration, MulticurrencyConfiguration, type FeatureConfiguration } from '@/config/features/model';
-import { AmountDual, AmountSingle, amountDisplayOf, amountStyleFor, convertWithRate, otherCurrencyOf } from './amount-display';
+import {
+  AmountDisplayConfiguration,
+  MulticurrencyConfiguration,
+  type FeatureConfiguration,
+} from '@/config/features/model';
+import {
+  AmountDual,
+  AmountSingle,
+  amountDisplayOf,
+  amountStyleFor,
+  convertWithRate,
+  otherCurrencyOf,
+} from './amount-display';
 
-const conversion = new MulticurrencyConfiguration({ baseCurrency: 'EUR', quoteCurrency: 'GBP', conversionRate: 1.2 });
+const conversion = new MulticurrencyConfiguration({
+  baseCurrency: 'EUR',
+  quoteCurrency: 'GBP',
+  conversionRate: 1.2,
+});
 const display = new AmountDisplayConfiguration({
   balanceAmountDisplay: AmountDisplayKind.allDigits,
   cardOperationAmountDisplay: AmountDisplayKind.allDigits,
@@ -11,7 +26,11 @@ const display = new AmountDisplayConfiguration({
   replacementFeeAmountDisplay: AmountDisplayKind.allDigits,
 });
 const features = (multicurrency: boolean) =>
-  ({ features: multicurrency ? [FeatureFlag.multicurrency] : [], amountDisplay: display, multicurrency: conversion }) as unknown as FeatureConfiguration;
+  ({
+    features: multicurrency ? [FeatureFlag.multicurrency] : [],
+    amountDisplay: display,
+    multicurrency: conversion,
+  }) as unknown as FeatureConfiguration;
 
 describe('currency conversion', () => {
   it.each<[number | bigint, string, bigint, string]>([
@@ -35,9 +54,17 @@ describe('currency conversion', () => {
   });
 
   it('multicurrency on: both amounts, base first; off: one amount in the configured style, also above 99,999', () => {
-    const request = { amount: 100_000, currency: 'GBP', shouldDisplay: true, category: 'balanceAmountDisplay' as const, locale: 'en-GB' };
+    const request = {
+      amount: 100_000,
+      currency: 'GBP',
+      shouldDisplay: true,
+      category: 'balanceAmountDisplay' as const,
+      locale: 'en-GB',
+    };
     expect(amountDisplayOf(features(true), request)).toEqual(new AmountDual('€1,200', '£1,000'));
     expect(amountDisplayOf(features(false), request)).toEqual(new AmountSingle('£1,000.00'));
-    expect(amountDisplayOf(features(false), { ...request, shouldDisplay: false })).toEqual(new AmountSingle('£0.00'));
+    expect(amountDisplayOf(features(false), { ...request, shouldDisplay: false })).toEqual(
+      new AmountSingle('£0.00'),
+    );
   });
 });

@@ -5,27 +5,48 @@
  * the rate's decimal text with whole numbers, so no amount passes through floating point.
  */
 import { AmountDisplayKind, FeatureFlag } from '@/config/features/enums';
-import { isFeatureEnabled, type AmountDisplayConfiguration, type FeatureConfiguration, type MulticurrencyConfiguration } from '@/config/features/model';
+import {
+  isFeatureEnabled,
+  type AmountDisplayConfiguration,
+  type FeatureConfiguration,
+  type MulticurrencyConfiguration,
+} from '@/config/features/model';
 import { formatMinorUnits, type AmountMovement } from '@/data/money/amount-text';
 import { formatDouble } from '@/data/text';
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { FeaturesConfigurationSource } from '../ports';
 
-export type AmountDisplayCategory = 'balanceAmountDisplay' | 'cardOperationAmountDisplay' | 'balanceDetailAmountDisplay' | 'replacementFeeAmountDisplay';
+export type AmountDisplayCategory =
+  | 'balanceAmountDisplay'
+  | 'cardOperationAmountDisplay'
+  | 'balanceDetailAmountDisplay'
+  | 'replacementFeeAmountDisplay';
 
 /** Above this many (whole) minor units an amount is shown without decimals, whatever its style. */
 export const LARGE_AMOUNT_LIMIT = 99_999;
 
 /** The style of a kind for an amount: large amounts of the other kinds than balance details drop their decimals. */
-export function amountStyleFor(configuration: AmountDisplayConfiguration, category: AmountDisplayCategory, amount: number | bigint): AmountDisplayKind {
+export function amountStyleFor(
+  configuration: AmountDisplayConfiguration,
+  category: AmountDisplayCategory,
+  amount: number | bigint,
+): AmountDisplayKind {
   const configured = configuration[category];
   if (category === 'balanceDetailAmountDisplay') return configured;
-  return BigInt(amount) > BigInt(LARGE_AMOUNT_LIMIT) ? AmountDisplayKind.allDigitsWithoutDecimals : configured;
+  return BigInt(amount) > BigInt(LARGE_AMOUNT_LIMIT)
+    ? AmountDisplayKind.allDigitsWithoutDecimals
+    : configured;
 }
 
 /** The text of an amount in a style. */
-export function formatAmountInStyle(style: AmountDisplayKind, currency: string, amount: number | bigint, movement: AmountMovement, locale: string): string {
+export function formatAmountInStyle(
+  style: AmountDisplayKind,
+  currency: string,
+  amount: number | bigint,
+  movement: AmountMovement,
+  locale: string,
+): string {
   switch (style) {
     case AmountDisplayKind.allDigits:
       return formatMinorUnits(amount, currency, { locale, movement });
@@ -60,12 +81,18 @@ function divideRounded(n: bigint, d: bigint): bigint {
  * multiplied by it from the quote currency, 0 for any other currency; rounded to the nearest
  * minor unit, halves away from zero.
  */
-export function convertWithRate(amount: number | bigint, currency: string, conversion: MulticurrencyConfiguration): bigint {
+export function convertWithRate(
+  amount: number | bigint,
+  currency: string,
+  conversion: MulticurrencyConfiguration,
+): bigint {
   const value = BigInt(amount);
   if (currency !== conversion.baseCurrency && currency !== conversion.quoteCurrency) return 0n;
   const { numerator, denominator } = rateFraction(conversion.conversionRate);
   if (numerator === 0n) return 0n;
-  return currency === conversion.baseCurrency ? divideRounded(value * denominator, numerator) : divideRounded(value * numerator, denominator);
+  return currency === conversion.baseCurrency
+    ? divideRounded(value * denominator, numerator)
+    : divideRounded(value * numerator, denominator);
 }
 
 /** The quote currency for the base one, the base for the quote, else the currency itself. */
@@ -117,22 +144,44 @@ export interface AmountToDisplay {
 }
 
 /** What the amount display reads of the features configuration. */
-export type AmountDisplaySettings = Pick<FeatureConfiguration, 'features' | 'amountDisplay' | 'multicurrency'>;
+export type AmountDisplaySettings = Pick<
+  FeatureConfiguration,
+  'features' | 'amountDisplay' | 'multicurrency'
+>;
 
 /** The display of an amount under a configuration: one amount, or the base and quote amounts with multicurrency on. */
-export function amountDisplayOf(features: AmountDisplaySettings, request: AmountToDisplay): AmountSingle | AmountDual {
+export function amountDisplayOf(
+  features: AmountDisplaySettings,
+  request: AmountToDisplay,
+): AmountSingle | AmountDual {
   const amount = request.shouldDisplay && request.amount !== null ? request.amount : 0;
   const movement = request.movement ?? 'others';
   const display = features.amountDisplay;
   if (!isFeatureEnabled(features as FeatureConfiguration, FeatureFlag.multicurrency)) {
-    return new AmountSingle(formatAmountInStyle(display[request.category], request.currency, amount, movement, request.locale));
+    return new AmountSingle(
+      formatAmountInStyle(display[request.category], request.currency, amount, movement, request.locale),
+    );
   }
   const conversion = features.multicurrency;
-  const given = formatAmountInStyle(amountStyleFor(display, request.category, amount), request.currency, amount, movement, request.locale);
+  const given = formatAmountInStyle(
+    amountStyleFor(display, request.category, amount),
+    request.currency,
+    amount,
+    movement,
+    request.locale,
+  );
   const converted = convertWithRate(amount, request.currency, conversion);
   const other = otherCurrencyOf(request.currency, conversion);
-  const convertedText = formatAmountInStyle(amountStyleFor(display, request.category, converted), other, converted, movement, request.locale);
-  return request.currency === conversion.baseCurrency ? new AmountDual(given, convertedText) : new AmountDual(convertedText, given);
+  const convertedText = formatAmountInStyle(
+    amountStyleFor(display, request.category, converted),
+    other,
+    converted,
+    movement,
+    request.locale,
+  );
+  return request.currency === conversion.baseCurrency
+    ? new AmountDual(given, convertedText)
+    : new AmountDual(convertedText, given);
 }
 
 /** The state holder of one amount view. */

@@ -80,7 +80,9 @@ export function bffHeaders(request: BffRequestBase): Record<string, string | nul
 export const EMPTY_MEANS_ABSENT: ReadonlySet<string> = new Set(['card_id', 'product_ref', 'product_code']);
 
 /** A query without its absent entries: null and undefined values, and empty texts of `EMPTY_MEANS_ABSENT` keys. */
-export function presentQuery(entries: Record<string, string | number | null | undefined>): Record<string, string | number> {
+export function presentQuery(
+  entries: Record<string, string | number | null | undefined>,
+): Record<string, string | number> {
   const query: Record<string, string | number> = {};
   for (const [key, value] of Object.entries(entries)) {
     if (value === null || value === undefined) continue;

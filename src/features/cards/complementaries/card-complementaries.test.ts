@@ -26,11 +26,29 @@ const ALICE = 'alice@demo.zelqora.test';
 const card = { cardClass: 'MEAL', cardRef: 'C-ALICE-1' };
 
 function harness() {
-  const technical = { benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET }, timeoutInSeconds: 30 } as unknown as TechnicalConfiguration;
-  const context = cardRequestContext(technical, () => ({ token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-c'), userId: ALICE }));
-  const identity = { userId: async () => 'install-user', deviceId: async () => 'install-device', getUserAgent: async () => 'VornApp/4.2.0' };
-  const endpoint = new CardComplementaryEndpoint(new ApiCallRunner(new SimulatedConnectivity()), identity, { browserManagedHeaders: false });
-  const holder = new CardComplementaryHolder(new GetCardComplementaryText(new CardComplementaryRepository(endpoint, context)));
+  const technical = {
+    benefits: {
+      uri: MOCK_BENEFITS_API_ORIGIN,
+      clientId: MOCK_BENEFITS_CLIENT_ID,
+      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+    },
+    timeoutInSeconds: 30,
+  } as unknown as TechnicalConfiguration;
+  const context = cardRequestContext(technical, () => ({
+    token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-c'),
+    userId: ALICE,
+  }));
+  const identity = {
+    userId: async () => 'install-user',
+    deviceId: async () => 'install-device',
+    getUserAgent: async () => 'VornApp/4.2.0',
+  };
+  const endpoint = new CardComplementaryEndpoint(new ApiCallRunner(new SimulatedConnectivity()), identity, {
+    browserManagedHeaders: false,
+  });
+  const holder = new CardComplementaryHolder(
+    new GetCardComplementaryText(new CardComplementaryRepository(endpoint, context)),
+  );
   const states: ComplementaryState[] = [];
   holder.subscribe((s) => states.push(s));
   return { holder, states };
@@ -70,7 +88,14 @@ describe('complementary information of a card', () => {
 
   it('two loads started at once run one after the other', async () => {
     const { holder, states } = harness();
-    await Promise.all([holder.loadCardComplementaryText(card, 'html'), holder.loadCardComplementaryText(card, 'none')]);
-    expect(states.map((s) => (s instanceof ComplementaryLoading ? 'loading' : s instanceof ComplementaryError ? 'error' : 'loaded'))).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+    await Promise.all([
+      holder.loadCardComplementaryText(card, 'html'),
+      holder.loadCardComplementaryText(card, 'none'),
+    ]);
+    expect(
+      states.map((s) =>
+        s instanceof ComplementaryLoading ? 'loading' : s instanceof ComplementaryError ? 'error' : 'loaded',
+      ),
+    ).toEqual(['loading', 'loaded', 'loading', 'loaded']);
   });
 });

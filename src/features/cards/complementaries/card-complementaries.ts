@@ -11,7 +11,12 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import type { AuthorizationToken } from '@/data/endpoints/core-endpoints';
 import { ApiException } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createHttpClient, executeRequest, type ClientBuildOptions, type DeviceIdentityProvider } from '@/data/http/http-client';
+import {
+  createHttpClient,
+  executeRequest,
+  type ClientBuildOptions,
+  type DeviceIdentityProvider,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { ProcessLock, runWithLockTimeout } from '@/data/lock/process-lock';
@@ -31,7 +36,8 @@ export const CARD_INFORMATION_WIRE_NAMES: Readonly<Record<CardInformationKind, s
 
 /** Content type html asks for the usage information; every other content type for the renewal information. */
 export function cardInformationKindOf(contentType: unknown): CardInformationKind {
-  const name = typeof contentType === 'string' ? contentType : (contentType as { name?: unknown } | null)?.name;
+  const name =
+    typeof contentType === 'string' ? contentType : (contentType as { name?: unknown } | null)?.name;
   return name === 'html' ? 'cardUsageInformation' : 'cardRenewalInformation';
 }
 
@@ -98,7 +104,14 @@ export class CardComplementaryRepository {
       const technical = await this.context.technicalConfiguration(owner);
       const authorization = await this.context.authorization(technical, owner);
       const acceptLanguage = await this.context.acceptLanguage(owner);
-      return this.endpoint.fetchComplementaryText({ technical, authorization, acceptLanguage, cardClass, cardRef, kind: cardInformationKindOf(contentType) });
+      return this.endpoint.fetchComplementaryText({
+        technical,
+        authorization,
+        acceptLanguage,
+        cardClass,
+        cardRef,
+        kind: cardInformationKindOf(contentType),
+      });
     });
   }
 }
@@ -107,7 +120,10 @@ export class CardComplementaryRepository {
 export class GetCardComplementaryText {
   constructor(private readonly repository: Pick<CardComplementaryRepository, 'fetchCardComplementaryText'>) {}
 
-  getCardComplementaryText(card: Pick<CardKey, 'cardClass' | 'cardRef'>, contentType: unknown): Promise<string> {
+  getCardComplementaryText(
+    card: Pick<CardKey, 'cardClass' | 'cardRef'>,
+    contentType: unknown,
+  ): Promise<string> {
     return this.repository.fetchCardComplementaryText(card.cardRef, contentType, card.cardClass);
   }
 }
@@ -139,7 +155,10 @@ export class ComplementaryError extends PropsValue {
 export type ComplementaryState = ComplementaryLoading | ComplementaryLoaded | ComplementaryError;
 
 /** An error of the data layer or of the app's own hierarchy (not a programming error). */
-const isAppFailure = (error: unknown) => error instanceof ApiException || (error instanceof Error && !(error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError));
+const isAppFailure = (error: unknown) =>
+  error instanceof ApiException ||
+  (error instanceof Error &&
+    !(error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError));
 
 export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
   /** One load at a time, for at most 70 seconds each. */
@@ -149,7 +168,10 @@ export class CardComplementaryHolder extends StateHolder<ComplementaryState> {
     super(new ComplementaryLoading());
   }
 
-  loadCardComplementaryText(card: Pick<CardKey, 'cardClass' | 'cardRef'>, contentType: unknown): Promise<void> {
+  loadCardComplementaryText(
+    card: Pick<CardKey, 'cardClass' | 'cardRef'>,
+    contentType: unknown,
+  ): Promise<void> {
     return this.lock.run(async () => {
       this.emitIfOpen(new ComplementaryLoading());
       try {

@@ -14,16 +14,42 @@ import { parseIso8601, parseStrictInt, type DateTime } from '@/data/text';
 import { defineEnum, type EnumMember, type EnumerationMeta, type MemberOf } from '@/data/values';
 import type { SkippedRecord } from '../mappers/card-dto';
 
-export const CardOperationMovement = defineEnum('CardOperationMovement', ['credit', 'debit', 'others'] as const);
+export const CardOperationMovement = defineEnum('CardOperationMovement', [
+  'credit',
+  'debit',
+  'others',
+] as const);
 export type CardOperationMovement = MemberOf<typeof CardOperationMovement>;
 
-export const CardOperationStatus = defineEnum('CardOperationStatus', ['success', 'failed', 'pending', 'other'] as const);
+export const CardOperationStatus = defineEnum('CardOperationStatus', [
+  'success',
+  'failed',
+  'pending',
+  'other',
+] as const);
 export type CardOperationStatus = MemberOf<typeof CardOperationStatus>;
 
-export const CardOperationFinalizedStatus = defineEnum('CardOperationFinalizedStatus', ['success', 'failed', 'pending', 'exception', 'expired', 'cancelled', 'other'] as const);
+export const CardOperationFinalizedStatus = defineEnum('CardOperationFinalizedStatus', [
+  'success',
+  'failed',
+  'pending',
+  'exception',
+  'expired',
+  'cancelled',
+  'other',
+] as const);
 export type CardOperationFinalizedStatus = MemberOf<typeof CardOperationFinalizedStatus>;
 
-export const CardOperationDisplayType = defineEnum('CardOperationDisplayType', ['success', 'failed', 'pending', 'expired', 'declined', 'cashback', 'cancelled', 'other'] as const);
+export const CardOperationDisplayType = defineEnum('CardOperationDisplayType', [
+  'success',
+  'failed',
+  'pending',
+  'expired',
+  'declined',
+  'cashback',
+  'cancelled',
+  'other',
+] as const);
 export type CardOperationDisplayType = MemberOf<typeof CardOperationDisplayType>;
 
 export const CardOperationDisplayedStatus = defineEnum('CardOperationDisplayedStatus', [
@@ -95,26 +121,38 @@ const STATUSES = wireTable<CardOperationStatus>([
   ['expired', CardOperationStatus.failed],
   ['pending', CardOperationStatus.pending],
 ]);
-const sameNames = <M extends EnumMember>(values: readonly M[], fallback: M) => wireTable<M>(values.filter((m) => m !== fallback).map((m) => [snakeCase(m.name), m] as const));
+const sameNames = <M extends EnumMember>(values: readonly M[], fallback: M) =>
+  wireTable<M>(values.filter((m) => m !== fallback).map((m) => [snakeCase(m.name), m] as const));
 const FINALIZED = sameNames(CardOperationFinalizedStatus.values, CardOperationFinalizedStatus.other);
 const DISPLAY_TYPES = sameNames(CardOperationDisplayType.values, CardOperationDisplayType.other);
 const DISPLAYED_STATUSES = wireTable<CardOperationDisplayedStatus>(
-  (['success', 'failed', 'exception', 'expired', 'pending', 'cancelled'] as const).map((name) => [name, CardOperationDisplayedStatus[name]] as const),
+  (['success', 'failed', 'exception', 'expired', 'pending', 'cancelled'] as const).map(
+    (name) => [name, CardOperationDisplayedStatus[name]] as const,
+  ),
 );
 const DECLINED_REASONS = sameNames(DeclinedReason.values, DeclinedReason.other);
 
-const fromWire = <M>(table: ReadonlyMap<string, M>, text: string, fallback: NoInfer<M>): M => table.get(text.toLowerCase()) ?? fallback;
+const fromWire = <M>(table: ReadonlyMap<string, M>, text: string, fallback: NoInfer<M>): M =>
+  table.get(text.toLowerCase()) ?? fallback;
 
 export const movementOf = (text: string) => fromWire(MOVEMENTS, text, CardOperationMovement.others);
 export const statusOf = (text: string) => fromWire(STATUSES, text, CardOperationStatus.other);
-export const finalizedStatusOf = (text: string) => fromWire(FINALIZED, text, CardOperationFinalizedStatus.other);
+export const finalizedStatusOf = (text: string) =>
+  fromWire(FINALIZED, text, CardOperationFinalizedStatus.other);
 export const displayTypeOf = (text: string) => fromWire(DISPLAY_TYPES, text, CardOperationDisplayType.other);
-export const displayedStatusOf = (text: string) => fromWire(DISPLAYED_STATUSES, text, CardOperationDisplayedStatus.other);
+export const displayedStatusOf = (text: string) =>
+  fromWire(DISPLAYED_STATUSES, text, CardOperationDisplayedStatus.other);
 export const declinedReasonOf = (text: string) => fromWire(DECLINED_REASONS, text, DeclinedReason.other);
 
 /** A cached member name: the member of that exact name, else the fallback. */
-function cachedMember<E extends EnumerationMeta<EnumMember>>(enumeration: E, name: unknown, fallback: MemberOf<E>): MemberOf<E> {
-  return (typeof name === 'string' ? (enumeration.byName(name) as MemberOf<E> | undefined) : undefined) ?? fallback;
+function cachedMember<E extends EnumerationMeta<EnumMember>>(
+  enumeration: E,
+  name: unknown,
+  fallback: MemberOf<E>,
+): MemberOf<E> {
+  return (
+    (typeof name === 'string' ? (enumeration.byName(name) as MemberOf<E> | undefined) : undefined) ?? fallback
+  );
 }
 
 export const CardOperation = defineRecord('CardOperation', {
@@ -145,10 +183,17 @@ export const CardOperation = defineRecord('CardOperation', {
   displayedStatus: t.enumOf(CardOperationDisplayedStatus),
 });
 export type CardOperation = RecordOf<typeof CardOperation>;
-type CardOperationProps = { -readonly [K in keyof ConstructorParameters<typeof CardOperation>[0]]: ConstructorParameters<typeof CardOperation>[0][K] };
+type CardOperationProps = {
+  -readonly [K in keyof ConstructorParameters<typeof CardOperation>[0]]: ConstructorParameters<
+    typeof CardOperation
+  >[0][K];
+};
 
 /** A copy of an operation with some fields replaced. */
-export function copyCardOperation(operation: CardOperation, changes: Partial<CardOperationProps>): CardOperation {
+export function copyCardOperation(
+  operation: CardOperation,
+  changes: Partial<CardOperationProps>,
+): CardOperation {
   return new CardOperation({ ...(operation as unknown as CardOperationProps), ...changes });
 }
 
@@ -187,7 +232,8 @@ export function minorUnitsOf(value: unknown, key = 'amount'): number | null {
   let amount: number | null = null;
   if (typeof value === 'number') amount = value;
   else if (typeof value === 'string') amount = parseStrictInt(value.trim());
-  if (amount === null || !Number.isSafeInteger(amount)) throw new CardOperationJsonError(`"${key}" must be a whole number of minor units`);
+  if (amount === null || !Number.isSafeInteger(amount))
+    throw new CardOperationJsonError(`"${key}" must be a whole number of minor units`);
   return amount === 0 ? 0 : amount;
 }
 
@@ -202,9 +248,11 @@ function requiredDate(o: JsonObject, key: string): DateTime {
 export function toCardOperation(json: unknown): CardOperation {
   if (!isObject(json)) throw new CardOperationJsonError('A card operation must be a JSON object');
   const outlet = json.outlet;
-  if (outlet !== null && outlet !== undefined && !isObject(outlet)) throw new CardOperationJsonError('"outlet" must be an object');
+  if (outlet !== null && outlet !== undefined && !isObject(outlet))
+    throw new CardOperationJsonError('"outlet" must be an object');
   const receipt = json.receipt;
-  if (receipt !== null && receipt !== undefined && !isObject(receipt)) throw new CardOperationJsonError('"receipt" must be an object');
+  if (receipt !== null && receipt !== undefined && !isObject(receipt))
+    throw new CardOperationJsonError('"receipt" must be an object');
   const amount = minorUnitsOf(json.amount);
   return new CardOperation({
     operationRef: textOr(json, 'operation_ref', ''),
@@ -249,7 +297,11 @@ export function mapHomeCardOperations(section: unknown): CardOperation[] | null 
 }
 
 /** The operations of a list of records, in order; unreadable records are left out and listed in `skipped`. */
-export function readCardOperations(records: readonly unknown[], read: (json: unknown) => CardOperation, firstIndex = 0): { operations: CardOperation[]; skipped: SkippedRecord[] } {
+export function readCardOperations(
+  records: readonly unknown[],
+  read: (json: unknown) => CardOperation,
+  firstIndex = 0,
+): { operations: CardOperation[]; skipped: SkippedRecord[] } {
   const operations: CardOperation[] = [];
   const skipped: SkippedRecord[] = [];
   records.forEach((json, index) => {
@@ -279,7 +331,8 @@ export function cardOperationDtoToJson(operation: CardOperation): JsonObject {
     cleared_status: operation.clearedStatus,
     outlet: { name: operation.cardOperationOutletName },
     reason: operation.reason,
-    declined_reason: operation.declinedReason === DeclinedReason.other ? '' : snakeCase(operation.declinedReason.name),
+    declined_reason:
+      operation.declinedReason === DeclinedReason.other ? '' : snakeCase(operation.declinedReason.name),
     display_type: operation.displayType.name,
     display_label: operation.displayLabel,
     receipt: {
@@ -338,7 +391,11 @@ export function cardOperationFromCache(json: unknown): CardOperation {
     date: requiredDate(json, 'date'),
     currency: cachedText(json, 'currency'),
     status: cachedMember(CardOperationStatus, json.status, CardOperationStatus.other),
-    finalizedStatus: cachedMember(CardOperationFinalizedStatus, json.finalizedStatus, CardOperationFinalizedStatus.other),
+    finalizedStatus: cachedMember(
+      CardOperationFinalizedStatus,
+      json.finalizedStatus,
+      CardOperationFinalizedStatus.other,
+    ),
     clearedStatus: cachedText(json, 'clearedStatus'),
     cardOperationOutletName: cachedText(json, 'cardOperationOutletName'),
     reason: cachedText(json, 'reason'),
@@ -350,24 +407,37 @@ export function cardOperationFromCache(json: unknown): CardOperation {
     receiptIsHighlighted: cachedBool(json, 'receiptIsHighlighted'),
     additionalInformation: cachedText(json, 'additionalInformation'),
     label: cachedText(json, 'label'),
-    displayedStatus: cachedMember(CardOperationDisplayedStatus, json.displayedStatus, CardOperationDisplayedStatus.other),
+    displayedStatus: cachedMember(
+      CardOperationDisplayedStatus,
+      json.displayedStatus,
+      CardOperationDisplayedStatus.other,
+    ),
   });
 }
 
 /** The cached form as one codec, for every writer of the field "cardOperations" (the engagement data too). */
-export const cardOperationCodec = Object.freeze({ toJson: cardOperationToCache, fromJson: cardOperationFromCache, fromBffRecord: toHomeCardOperation });
+export const cardOperationCodec = Object.freeze({
+  toJson: cardOperationToCache,
+  fromJson: cardOperationFromCache,
+  fromBffRecord: toHomeCardOperation,
+});
 
 /** The word the "aufladung" rule shows for a credit. */
 export const AUFLADUNG = 'Aufladung';
 
 /** The label of an operation under a formatting type: the backend's display label first, then the rule of the type. */
-export function cardOperationLabel(operation: CardOperation, formattingType: CardOperationFormattingType): string {
+export function cardOperationLabel(
+  operation: CardOperation,
+  formattingType: CardOperationFormattingType,
+): string {
   if (operation.displayLabel !== '') return operation.displayLabel;
   switch (formattingType) {
     case CardOperationFormattingType.reason:
       return operation.cardOperationOutletName !== '' ? operation.cardOperationOutletName : operation.reason;
     case CardOperationFormattingType.aufladung:
-      return operation.movement === CardOperationMovement.credit ? AUFLADUNG : operation.cardOperationOutletName;
+      return operation.movement === CardOperationMovement.credit
+        ? AUFLADUNG
+        : operation.cardOperationOutletName;
     default:
       return operation.cardOperationOutletName;
   }
@@ -386,7 +456,11 @@ export const BalanceLoad = defineRecord('BalanceLoad', {
 });
 export type BalanceLoad = RecordOf<typeof BalanceLoad>;
 
-export const ExpiringAmount = defineRecord('ExpiringAmount', { amount: t.int, currency: t.text, expirationDate: t.dateTime });
+export const ExpiringAmount = defineRecord('ExpiringAmount', {
+  amount: t.int,
+  currency: t.text,
+  expirationDate: t.dateTime,
+});
 export type ExpiringAmount = RecordOf<typeof ExpiringAmount>;
 
 function optDate(o: JsonObject, key: string): DateTime | null {
@@ -428,8 +502,13 @@ export function mapBalanceLoads(balanceDetails: unknown): BalanceLoad[] {
 /** The expiring amount of a balance-details object, only when its amount, currency and date are all there. */
 export function mapExpiringAmount(balanceDetails: unknown): ExpiringAmount | null {
   if (!isObject(balanceDetails)) return null;
-  const { expiring_amount: amount, first_expiring_amount_currency: currency, first_expiring_date: date } = balanceDetails;
-  if (amount === null || amount === undefined || typeof currency !== 'string' || typeof date !== 'string') return null;
+  const {
+    expiring_amount: amount,
+    first_expiring_amount_currency: currency,
+    first_expiring_date: date,
+  } = balanceDetails;
+  if (amount === null || amount === undefined || typeof currency !== 'string' || typeof date !== 'string')
+    return null;
   const expirationDate = parseIso8601(date);
   if (expirationDate === null) return null;
   return new ExpiringAmount({ amount: minorUnitsOf(amount, 'expiring_amount')!, currency, expirationDate });
@@ -468,5 +547,9 @@ export function expiringAmountToCache(value: ExpiringAmount): JsonObject {
 
 export function expiringAmountFromCache(json: unknown): ExpiringAmount {
   if (!isObject(json)) throw new CardOperationJsonError('A cached expiring amount must be a JSON object');
-  return new ExpiringAmount({ amount: minorUnitsOf(json.amount ?? 0)!, currency: cachedText(json, 'currency'), expirationDate: requiredDate(json, 'expirationDate') });
+  return new ExpiringAmount({
+    amount: minorUnitsOf(json.amount ?? 0)!,
+    currency: cachedText(json, 'currency'),
+    expirationDate: requiredDate(json, 'expirationDate'),
+  });
 }

@@ -7,7 +7,12 @@
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { isObject } from '@/data/http/envelope';
 import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
-import { bffHeaders, presentQuery, UNTAGGED, type BffRequestBase } from '../balance-details/balance-details-endpoints';
+import {
+  bffHeaders,
+  presentQuery,
+  UNTAGGED,
+  type BffRequestBase,
+} from '../balance-details/balance-details-endpoints';
 
 export interface BffCardOperationsRequest extends BffRequestBase {
   readonly cardRef: string;
@@ -37,7 +42,14 @@ export class CardOperationsEndpoint {
   fetchCardOperations(request: BffCardOperationsRequest): Promise<unknown[] | null> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, request.timeoutInSeconds, request.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        request.timeoutInSeconds,
+        request.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',

@@ -22,11 +22,25 @@ import { CardOperationsFailureKind } from './get-card-operations';
 
 const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: 'acc-1' });
 const en = { language: 'en' };
-const op = (ref: string, date: string, amount: number | null = -100) => toCardOperation({ operation_ref: ref, date, amount, currency: 'EUR' });
-const ops = (n: number, month = 12) => Array.from({ length: n }, (_, i) => op(`op-${i}`, `2026-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T10:00:00Z`));
+const op = (ref: string, date: string, amount: number | null = -100) =>
+  toCardOperation({ operation_ref: ref, date, amount, currency: 'EUR' });
+const ops = (n: number, month = 12) =>
+  Array.from({ length: n }, (_, i) =>
+    op(
+      `op-${i}`,
+      `2026-${String(month).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}T10:00:00Z`,
+    ),
+  );
 
-function features(zeroAmountFiltering: boolean): { getFeaturesConfiguration(): Promise<FeatureConfiguration> } {
-  const configuration = { features: [], amountDisplay: {}, multicurrency: {}, cards: { zeroAmountFiltering, isTransactionDeclinedReasonAvailable: true } } as unknown as FeatureConfiguration;
+function features(zeroAmountFiltering: boolean): {
+  getFeaturesConfiguration(): Promise<FeatureConfiguration>;
+} {
+  const configuration = {
+    features: [],
+    amountDisplay: {},
+    multicurrency: {},
+    cards: { zeroAmountFiltering, isTransactionDeclinedReasonAvailable: true },
+  } as unknown as FeatureConfiguration;
   return { getFeaturesConfiguration: async () => configuration };
 }
 
@@ -36,13 +50,15 @@ function pages(list: CardOperation[][] | Error, asked: number[] = []) {
     asked,
     getCardOperations: async ({ pageIndex }: { pageIndex: number }) => {
       asked.push(pageIndex);
-      if (list instanceof Error) return { isSuccess: false as const, kind: CardOperationsFailureKind.unknown };
+      if (list instanceof Error)
+        return { isSuccess: false as const, kind: CardOperationsFailureKind.unknown };
       return { isSuccess: true as const, operations: list[pageIndex] ?? [] };
     },
   };
 }
 
-const holderOver = (useCase: ReturnType<typeof pages>, filtering = false) => new CardOperationsListStateHolder(useCase, new FilterDisplayedCardOperationsUseCase(features(filtering)));
+const holderOver = (useCase: ReturnType<typeof pages>, filtering = false) =>
+  new CardOperationsListStateHolder(useCase, new FilterDisplayedCardOperationsUseCase(features(filtering)));
 
 describe('the first page of the operations list', () => {
   it.each([
@@ -55,10 +71,21 @@ describe('the first page of the operations list', () => {
   });
 
   it('groups newest first by month and year, and follows the newest operation of each month', async () => {
-    const holder = holderOver(pages([[op('a', '2025-12-05T10:00:00Z'), op('b', '2026-12-01T10:00:00Z'), op('c', '2026-11-30T10:00:00Z'), op('d', '2026-12-20T10:00:00Z')]]));
+    const holder = holderOver(
+      pages([
+        [
+          op('a', '2025-12-05T10:00:00Z'),
+          op('b', '2026-12-01T10:00:00Z'),
+          op('c', '2026-11-30T10:00:00Z'),
+          op('d', '2026-12-20T10:00:00Z'),
+        ],
+      ]),
+    );
     await holder.loadCardOperations(key, false, en);
     const state = holder.state as CardOperationsLoaded;
-    expect([...state.groups.entries()].map(([label, list]) => [label, list.map((o) => o.operationRef)])).toEqual([
+    expect(
+      [...state.groups.entries()].map(([label, list]) => [label, list.map((o) => o.operationRef)]),
+    ).toEqual([
       ['December 2026', ['d', 'b']],
       ['November 2026', ['c']],
       ['December 2025', ['a']],
@@ -76,7 +103,10 @@ describe('the first page of the operations list', () => {
   });
 
   it('with the filter on, a page whose operations all lack an amount or have 0 shows loaded with no groups', async () => {
-    const holder = holderOver(pages([[op('none', '2026-12-01T10:00:00Z', null), op('zero', '2026-12-02T10:00:00Z', 0)]]), true);
+    const holder = holderOver(
+      pages([[op('none', '2026-12-01T10:00:00Z', null), op('zero', '2026-12-02T10:00:00Z', 0)]]),
+      true,
+    );
     await holder.loadCardOperations(key, false, en);
     expect(holder.state).toBeInstanceOf(CardOperationsLoaded);
     expect((holder.state as CardOperationsLoaded).groups.size).toBe(0);
@@ -105,7 +135,10 @@ describe('the first page of the operations list', () => {
 describe('further pages of the list section', () => {
   function section(list: CardOperation[][]) {
     const useCase = pages(list);
-    const holder = new CardOperationsSectionHolder(useCase, new FilterDisplayedCardOperationsUseCase(features(false)));
+    const holder = new CardOperationsSectionHolder(
+      useCase,
+      new FilterDisplayedCardOperationsUseCase(features(false)),
+    );
     const states: CardOperationsSectionState[] = [];
     holder.subscribe((s) => states.push(s));
     return { holder, states, asked: useCase.asked };
@@ -116,14 +149,27 @@ describe('further pages of the list section', () => {
     holder.replace(new Map(), false);
     for (let i = 0; i < 5; i += 1) await holder.loadMore(key, en);
     expect(asked).toEqual([1, 2, 3]);
-    expect(states.slice(1).map((s) => s.constructor.name)).toEqual(['SectionLoadingMore', 'SectionPageAdded', 'SectionLoadingMore', 'SectionPageAdded', 'SectionLoadingMore', 'SectionPageAdded', 'SectionIdle']);
+    expect(states.slice(1).map((s) => s.constructor.name)).toEqual([
+      'SectionLoadingMore',
+      'SectionPageAdded',
+      'SectionLoadingMore',
+      'SectionPageAdded',
+      'SectionLoadingMore',
+      'SectionPageAdded',
+      'SectionIdle',
+    ]);
     expect(holder.canLoadMore).toBe(false);
   });
 
   it('a failed page ends its footer and the next scroll asks the same page again', async () => {
     let fail = true;
     const holder = new CardOperationsSectionHolder(
-      { getCardOperations: async ({ pageIndex }) => (fail ? { isSuccess: false, kind: CardOperationsFailureKind.unknown } : { isSuccess: true, operations: pageIndex === 1 ? ops(3) : [] }) },
+      {
+        getCardOperations: async ({ pageIndex }) =>
+          fail
+            ? { isSuccess: false, kind: CardOperationsFailureKind.unknown }
+            : { isSuccess: true, operations: pageIndex === 1 ? ops(3) : [] },
+      },
       new FilterDisplayedCardOperationsUseCase(features(false)),
     );
     holder.replace(new Map(), false);
@@ -171,8 +217,14 @@ describe('the operations use case', () => {
       calls,
       useCase: new GetCardOperations(
         {
-          fetchCardOperationsFromBff: async () => (calls.push('bff'), new DataSuccess([op('b', '2026-12-01T10:00:00Z', 0)], DataSource.remote, new Date())),
-          fetchCardOperationsFromUserBackend: async () => (calls.push('user'), new DataFailure(DataFailureKind.unauthorized)),
+          fetchCardOperationsFromBff: async () => (
+            calls.push('bff'),
+            new DataSuccess([op('b', '2026-12-01T10:00:00Z', 0)], DataSource.remote, new Date())
+          ),
+          fetchCardOperationsFromUserBackend: async () => (
+            calls.push('user'),
+            new DataFailure(DataFailureKind.unauthorized)
+          ),
         },
         { isBffEnabled: async () => bffEnabled },
         new FilterDisplayedCardOperationsUseCase(features(true)),
@@ -182,9 +234,15 @@ describe('the operations use case', () => {
 
   it('takes the second backend when it is switched on (no filtering there), else the cards API with its failure kinds', async () => {
     const bff = repository(true);
-    expect(await bff.useCase.getCardOperations({ key, forceRefresh: false, pageIndex: 0 })).toMatchObject({ isSuccess: true, operations: [expect.objectContaining({ operationRef: 'b' })] });
+    expect(await bff.useCase.getCardOperations({ key, forceRefresh: false, pageIndex: 0 })).toMatchObject({
+      isSuccess: true,
+      operations: [expect.objectContaining({ operationRef: 'b' })],
+    });
     const user = repository(false);
-    expect(await user.useCase.getCardOperations({ key, forceRefresh: false, pageIndex: 0 })).toEqual({ isSuccess: false, kind: CardOperationsFailureKind.unauthorized });
+    expect(await user.useCase.getCardOperations({ key, forceRefresh: false, pageIndex: 0 })).toEqual({
+      isSuccess: false,
+      kind: CardOperationsFailureKind.unauthorized,
+    });
     expect([bff.calls, user.calls]).toEqual([['bff'], ['user']]);
   });
 });

@@ -14,7 +14,13 @@ import type { AmountDisplaySettings } from '../amounts/amount-display';
 import type { BffSwitch, FeaturesConfigurationSource } from '../ports';
 import type { CardOperation } from './card-operation';
 import type { CardOperationsPage } from './card-operations-repository';
-import { CardOperationsFailureKind, cardOperationsPageOf, cardOperationsResultOf, type CardOperationsResult, type PagedRequest } from './get-card-operations';
+import {
+  CardOperationsFailureKind,
+  cardOperationsPageOf,
+  cardOperationsResultOf,
+  type CardOperationsResult,
+  type PagedRequest,
+} from './get-card-operations';
 
 /** Operations per page; a shorter page is the last one. */
 export const CARD_OPERATIONS_LIST_PAGE_SIZE = 50;
@@ -25,7 +31,12 @@ export interface CardOperationsSources {
 }
 
 export type DisplayedCardOperations =
-  | { readonly isSuccess: true; readonly operations: CardOperation[]; readonly shouldDisplayDeclinedReason: boolean; readonly amounts: AmountDisplaySettings }
+  | {
+      readonly isSuccess: true;
+      readonly operations: CardOperation[];
+      readonly shouldDisplayDeclinedReason: boolean;
+      readonly amounts: AmountDisplaySettings;
+    }
   | { readonly isSuccess: false; readonly kind: CardOperationsFailureKind };
 
 /**
@@ -35,7 +46,9 @@ export type DisplayedCardOperations =
 export class FilterDisplayedCardOperationsUseCase {
   constructor(private readonly features: FeaturesConfigurationSource) {}
 
-  async filterDisplayedCardOperations(operations: readonly CardOperation[]): Promise<DisplayedCardOperations> {
+  async filterDisplayedCardOperations(
+    operations: readonly CardOperation[],
+  ): Promise<DisplayedCardOperations> {
     let features;
     try {
       features = await this.features.getFeaturesConfiguration();
@@ -43,9 +56,21 @@ export class FilterDisplayedCardOperationsUseCase {
       return { isSuccess: false, kind: CardOperationsFailureKind.unknown };
     }
     const { cards } = features;
-    const shown = operations.length > 0 && cards.zeroAmountFiltering ? operations.filter((o) => o.shouldDisplayAmount && o.amount !== 0) : [...operations];
-    const amounts = { features: features.features, amountDisplay: features.amountDisplay, multicurrency: features.multicurrency };
-    return { isSuccess: true, operations: shown, shouldDisplayDeclinedReason: cards.isTransactionDeclinedReasonAvailable, amounts };
+    const shown =
+      operations.length > 0 && cards.zeroAmountFiltering
+        ? operations.filter((o) => o.shouldDisplayAmount && o.amount !== 0)
+        : [...operations];
+    const amounts = {
+      features: features.features,
+      amountDisplay: features.amountDisplay,
+      multicurrency: features.multicurrency,
+    };
+    return {
+      isSuccess: true,
+      operations: shown,
+      shouldDisplayDeclinedReason: cards.isTransactionDeclinedReasonAvailable,
+      amounts,
+    };
   }
 }
 
@@ -141,7 +166,14 @@ export class CardOperationsLoaded extends PropsValue {
     super();
   }
   props(): readonly unknown[] {
-    return [[...this.groups.entries()], this.shouldDisplayDeclinedReason, this.allLoaded, this.amounts.amountDisplay, this.amounts.multicurrency, [...this.amounts.features]];
+    return [
+      [...this.groups.entries()],
+      this.shouldDisplayDeclinedReason,
+      this.allLoaded,
+      this.amounts.amountDisplay,
+      this.amounts.multicurrency,
+      [...this.amounts.features],
+    ];
   }
 }
 
@@ -152,7 +184,8 @@ export class CardOperationsFailed extends PropsValue {
   }
 }
 
-export type CardOperationsListState = CardOperationsLoading | CardOperationsEmpty | CardOperationsLoaded | CardOperationsFailed;
+export type CardOperationsListState =
+  CardOperationsLoading | CardOperationsEmpty | CardOperationsLoaded | CardOperationsFailed;
 
 export interface CardOperationsLoadOptions {
   /** The device language the month labels are written in. */
@@ -172,7 +205,11 @@ export class CardOperationsListStateHolder extends StateHolder<CardOperationsLis
   }
 
   /** Loads page 0; a refresh or retry keeps the content on screen until its answer arrives. */
-  async loadCardOperations(cardParameter: CardKey, forceRemote: boolean, options: CardOperationsLoadOptions): Promise<void> {
+  async loadCardOperations(
+    cardParameter: CardKey,
+    forceRemote: boolean,
+    options: CardOperationsLoadOptions,
+  ): Promise<void> {
     const generation = ++this.generation;
     this.pageIndex = 0;
     let state: CardOperationsListState;
@@ -186,14 +223,27 @@ export class CardOperationsListStateHolder extends StateHolder<CardOperationsLis
     if (generation === this.generation) this.emitIfOpen(state);
   }
 
-  private async firstPage(cardParameter: CardKey, forceRemote: boolean, options: CardOperationsLoadOptions): Promise<CardOperationsListState> {
-    const result = await this.useCase.getCardOperations({ key: cardParameter, forceRefresh: forceRemote, pageIndex: 0 });
+  private async firstPage(
+    cardParameter: CardKey,
+    forceRemote: boolean,
+    options: CardOperationsLoadOptions,
+  ): Promise<CardOperationsListState> {
+    const result = await this.useCase.getCardOperations({
+      key: cardParameter,
+      forceRefresh: forceRemote,
+      pageIndex: 0,
+    });
     if (!result.isSuccess) return new CardOperationsFailed();
     if (result.operations.length === 0) return new CardOperationsEmpty();
     this.allLoaded = result.operations.length < CARD_OPERATIONS_LIST_PAGE_SIZE;
     const filtered = await this.filter.filterDisplayedCardOperations(result.operations);
     if (!filtered.isSuccess) return new CardOperationsEmpty();
-    return new CardOperationsLoaded(groupByMonth(newestFirst(filtered.operations), options.language), filtered.shouldDisplayDeclinedReason, this.allLoaded, filtered.amounts);
+    return new CardOperationsLoaded(
+      groupByMonth(newestFirst(filtered.operations), options.language),
+      filtered.shouldDisplayDeclinedReason,
+      this.allLoaded,
+      filtered.amounts,
+    );
   }
 }
 
@@ -233,7 +283,8 @@ export class SectionReplaced extends PropsValue {
   }
 }
 
-export type CardOperationsSectionState = SectionIdle | SectionLoadingMore | SectionPageAdded | SectionReplaced;
+export type CardOperationsSectionState =
+  SectionIdle | SectionLoadingMore | SectionPageAdded | SectionReplaced;
 
 /**
  * Further pages of the list: each `loadMore` reads the next page and emits loading-more, then the
@@ -275,7 +326,11 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
     let groups: MonthGroups = new Map();
     let last = false;
     try {
-      const result = await this.useCase.getCardOperations({ key: cardParameter, forceRefresh: false, pageIndex });
+      const result = await this.useCase.getCardOperations({
+        key: cardParameter,
+        forceRefresh: false,
+        pageIndex,
+      });
       if (result.isSuccess) {
         last = result.operations.length < CARD_OPERATIONS_LIST_PAGE_SIZE;
         const filtered = await this.filter.filterDisplayedCardOperations(result.operations);
@@ -292,4 +347,3 @@ export class CardOperationsSectionHolder extends StateHolder<CardOperationsSecti
     }
   }
 }
-

@@ -9,7 +9,11 @@ import { Field } from '@/data/storage/cache-store';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
-import { BFF_CARD_OPERATIONS_PATH, operationSeedOf, setCardOperationRecords } from '@mock/cards/card-operations';
+import {
+  BFF_CARD_OPERATIONS_PATH,
+  operationSeedOf,
+  setCardOperationRecords,
+} from '@mock/cards/card-operations';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { CardKey } from '../models/card';
@@ -43,7 +47,8 @@ const codec: OperationCodec<Op> = {
   fromBffRecord: (json) => {
     // The second backend's item wraps the record, its amount written as text.
     const o = (json as { card_operation?: Record<string, unknown> }).card_operation ?? {};
-    if (typeof o.operation_ref !== 'string' || typeof o.amount !== 'string') throw new TypeError('not an operation');
+    if (typeof o.operation_ref !== 'string' || typeof o.amount !== 'string')
+      throw new TypeError('not an operation');
     return { id: o.operation_ref, amount: Number(o.amount) };
   },
 };
@@ -194,7 +199,11 @@ describe('card operations from the second backend', () => {
 
   it('one unreadable record is skipped and reported; the rest is kept', async () => {
     const h = await harness();
-    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [{ operation_ref: 'a', amount: -1 }, { operation_ref: 'b' }, { operation_ref: 'c', amount: -29 }]);
+    setCardOperationRecords(ALICE, 'MEAL', 'C-ALICE-1', [
+      { operation_ref: 'a', amount: -1 },
+      { operation_ref: 'b' },
+      { operation_ref: 'c', amount: -29 },
+    ]);
     expect(ids(await h.repository.fetchCardOperationsFromBff(page(0)))).toEqual(['a', 'c']);
     expect(h.crash.reports).toHaveLength(1);
   });

@@ -5,10 +5,19 @@
  * is skipped and handed back for reporting.
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
-import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import { isObject } from '@/data/http/envelope';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
@@ -46,7 +55,8 @@ export interface OperationsPage {
 
 /** The records of an answer: "data" must be a list. */
 export function operationsAnswerRecords(json: unknown): unknown[] {
-  if (!isObject(json) || !Array.isArray(json.data)) throw new TypeError('An operations answer must hold a "data" list');
+  if (!isObject(json) || !Array.isArray(json.data))
+    throw new TypeError('An operations answer must hold a "data" list');
   return json.data;
 }
 
@@ -66,15 +76,29 @@ export class OperationsEndpoints {
     return this.fetch(request, 'cards', OperationsStatusFilter.allAffectingBalance);
   }
 
-  private fetch(request: OperationsRequest, collection: 'accounts' | 'cards', filter: OperationsStatusFilter): Promise<OperationsPage> {
+  private fetch(
+    request: OperationsRequest,
+    collection: 'accounts' | 'cards',
+    filter: OperationsStatusFilter,
+  ): Promise<OperationsPage> {
     const { backend, authorization, context } = request;
     const pair = `${request.firstId}-${request.secondId}`;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',
-          path: collection === 'accounts' ? apiPath`/users/${authorization.userId}/accounts/${pair}/operations` : apiPath`/users/${authorization.userId}/cards/${pair}/operations`,
+          path:
+            collection === 'accounts'
+              ? apiPath`/users/${authorization.userId}/accounts/${pair}/operations`
+              : apiPath`/users/${authorization.userId}/cards/${pair}/operations`,
           query: presentQuery({
             product_ref: request.productRef,
             product_code: request.productCode,
@@ -88,12 +112,19 @@ export class OperationsEndpoints {
             Authorization: bearerAuthorizationHeader(authorization.token),
             'Accept-Language': request.acceptLanguage === '' ? null : request.acceptLanguage,
           },
-          extras: requestTags(collection === 'accounts' ? ApiKind.accounts : ApiKind.cards, RouteKind.operations),
+          extras: requestTags(
+            collection === 'accounts' ? ApiKind.accounts : ApiKind.cards,
+            RouteKind.operations,
+          ),
         },
         client,
         'object',
       );
-      return readCardOperations(operationsAnswerRecords(requireJsonObject(response.data)), toCardOperation, request.pageIndex * OPERATIONS_PAGE_SIZE);
+      return readCardOperations(
+        operationsAnswerRecords(requireJsonObject(response.data)),
+        toCardOperation,
+        request.pageIndex * OPERATIONS_PAGE_SIZE,
+      );
     });
   }
 }

@@ -20,29 +20,57 @@ import {
   copyCardOperation,
   type CardOperation,
 } from './card-operation';
-import type { CardOperationsApi, CardOperationsApiRequest, CardOperationsLoadingStrategy, UserOperationsRoad } from './card-operations-repository';
+import type {
+  CardOperationsApi,
+  CardOperationsApiRequest,
+  CardOperationsLoadingStrategy,
+  UserOperationsRoad,
+} from './card-operations-repository';
 import { OperationsStatusFilter, type OperationsEndpoints, type OperationsPage } from './operations-requests';
 
 /** How the displayed status of an operation is chosen (`transactions.statusType` of the cards section). */
 export type TransactionsStatusType = 'simple' | 'finalized';
 
 /** The backend's display type when it names one; else the raw status (simple) or the finalization status (finalized). */
-export function displayedStatusFor(operation: CardOperation, statusType: TransactionsStatusType): CardOperationDisplayedStatus {
-  if (operation.displayType !== CardOperationDisplayType.other) return CardOperationDisplayedStatus.byName(operation.displayType.name) ?? CardOperationDisplayedStatus.other;
+export function displayedStatusFor(
+  operation: CardOperation,
+  statusType: TransactionsStatusType,
+): CardOperationDisplayedStatus {
+  if (operation.displayType !== CardOperationDisplayType.other)
+    return (
+      CardOperationDisplayedStatus.byName(operation.displayType.name) ?? CardOperationDisplayedStatus.other
+    );
   const source = statusType === 'finalized' ? operation.finalizedStatus : operation.status;
   return CardOperationDisplayedStatus.byName(source.name) ?? CardOperationDisplayedStatus.other;
 }
 
 /** The status formatter and the label step of a configuration, as one mapping of a page. */
-export function cardOperationsMapperFor(features: FeatureConfiguration): (page: OperationsPage) => CardOperation[] {
-  const statusType: TransactionsStatusType = features.cards.transactions?.statusType.name === 'finalized' ? 'finalized' : 'simple';
-  const formatting = CardOperationFormattingType.byName(features.cards.cardOperationFormatting.name) ?? CardOperationFormattingType.empty;
-  return (page) => page.operations.map((operation) => copyCardOperation(operation, { displayedStatus: displayedStatusFor(operation, statusType), label: cardOperationLabel(operation, formatting) }));
+export function cardOperationsMapperFor(
+  features: FeatureConfiguration,
+): (page: OperationsPage) => CardOperation[] {
+  const statusType: TransactionsStatusType =
+    features.cards.transactions?.statusType.name === 'finalized' ? 'finalized' : 'simple';
+  const formatting =
+    CardOperationFormattingType.byName(features.cards.cardOperationFormatting.name) ??
+    CardOperationFormattingType.empty;
+  return (page) =>
+    page.operations.map((operation) =>
+      copyCardOperation(operation, {
+        displayedStatus: displayedStatusFor(operation, statusType),
+        label: cardOperationLabel(operation, formatting),
+      }),
+    );
 }
 
 /** The loading strategy and the legacy-request flag of the cards section. */
-export function cardOperationsLoadingSettings(features: FeatureConfiguration): { strategy: CardOperationsLoadingStrategy; legacyRequest: boolean } {
-  return { strategy: features.cards.cardOperationLoading.name, legacyRequest: features.cards.isTransactionLegacyRequest };
+export function cardOperationsLoadingSettings(features: FeatureConfiguration): {
+  strategy: CardOperationsLoadingStrategy;
+  legacyRequest: boolean;
+} {
+  return {
+    strategy: features.cards.cardOperationLoading.name,
+    legacyRequest: features.cards.isTransactionLegacyRequest,
+  };
 }
 
 export class UserOperationsRoadOverEndpoints implements UserOperationsRoad<OperationsPage, CardOperation> {
@@ -51,18 +79,39 @@ export class UserOperationsRoadOverEndpoints implements UserOperationsRoad<Opera
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  cardOperationsApiFor(strategy: CardOperationsLoadingStrategy, technical: TechnicalConfiguration, acceptLanguage: string, context: ClientDeviceContext): CardOperationsApi<OperationsPage> {
+  cardOperationsApiFor(
+    strategy: CardOperationsLoadingStrategy,
+    technical: TechnicalConfiguration,
+    acceptLanguage: string,
+    context: ClientDeviceContext,
+  ): CardOperationsApi<OperationsPage> {
     const backend = backendSettingsOf(technical);
     const run = async (request: CardOperationsApiRequest): Promise<OperationsPage> => {
-      const common = { backend, authorization: request.authorization, context, acceptLanguage, productRef: request.productRef, productCode: null, pageIndex: request.pageIndex };
+      const common = {
+        backend,
+        authorization: request.authorization,
+        context,
+        acceptLanguage,
+        productRef: request.productRef,
+        productCode: null,
+        pageIndex: request.pageIndex,
+      };
       const page =
         strategy === 'cardNumber'
-          ? await this.endpoints.fetchCardOperations({ ...common, firstId: request.cardClass, secondId: request.cardRef, statusFilter: OperationsStatusFilter.allAffectingBalance })
+          ? await this.endpoints.fetchCardOperations({
+              ...common,
+              firstId: request.cardClass,
+              secondId: request.cardRef,
+              statusFilter: OperationsStatusFilter.allAffectingBalance,
+            })
           : await this.endpoints.fetchAccountOperations({
               ...common,
               firstId: request.cardClass,
               secondId: request.accountRef,
-              statusFilter: strategy === 'accountNumber' ? OperationsStatusFilter.allAffectingBalance : OperationsStatusFilter.allExceptExpired,
+              statusFilter:
+                strategy === 'accountNumber'
+                  ? OperationsStatusFilter.allAffectingBalance
+                  : OperationsStatusFilter.allExceptExpired,
             });
       await reportSkippedRecords(this.crashReporter, 'card operation', page.skipped);
       return page;
@@ -74,7 +123,10 @@ export class UserOperationsRoadOverEndpoints implements UserOperationsRoad<Opera
     return cardOperationsMapperFor(features);
   }
 
-  loadingSettings(features: FeatureConfiguration): { strategy: CardOperationsLoadingStrategy; legacyRequest: boolean } {
+  loadingSettings(features: FeatureConfiguration): {
+    strategy: CardOperationsLoadingStrategy;
+    legacyRequest: boolean;
+  } {
     return cardOperationsLoadingSettings(features);
   }
 }

@@ -60,7 +60,11 @@ export class PendingTransactionsFailed extends PropsValue {
   }
 }
 
-export type PendingTransactionsState = PendingTransactionsLoading | PendingTransactionsListed | PendingTransactionsNone | PendingTransactionsFailed;
+export type PendingTransactionsState =
+  | PendingTransactionsLoading
+  | PendingTransactionsListed
+  | PendingTransactionsNone
+  | PendingTransactionsFailed;
 
 export class PendingTransactionsHolder extends StateHolder<PendingTransactionsState> {
   constructor(private readonly sca: { getScaPendingTransactions(): Promise<ScaPendingTransaction[]> }) {
@@ -76,12 +80,19 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
       this.emitIfOpen(new PendingTransactionsFailed());
       throw error;
     }
-    const content = pending.map((t) => ({ id: t.id, description: t.description, createdAt: t.dateCreated ? (parseIso8601(t.dateCreated)?.toDate() ?? null) : null }));
-    this.emitIfOpen(content.length > 0 ? new PendingTransactionsListed(content) : new PendingTransactionsNone());
+    const content = pending.map((t) => ({
+      id: t.id,
+      description: t.description,
+      createdAt: t.dateCreated ? (parseIso8601(t.dateCreated)?.toDate() ?? null) : null,
+    }));
+    this.emitIfOpen(
+      content.length > 0 ? new PendingTransactionsListed(content) : new PendingTransactionsNone(),
+    );
   }
 }
 
-const load = (holder: PendingTransactionsHolder) => void runReportingErrors(() => holder.loadPendingTransactions());
+const load = (holder: PendingTransactionsHolder) =>
+  void runReportingErrors(() => holder.loadPendingTransactions());
 
 export function PendingTransactionsScreen() {
   const entry = useRef(holderProvider(PendingTransactionsHolderToken, load)).current;
@@ -95,38 +106,76 @@ export function PendingTransactionsScreen() {
 function ProvidedPendingTransactions() {
   const navigation = useNavigation();
   const holder = useProvidedHolder(PendingTransactionsHolderToken);
-  return <PendingTransactionsView holder={holder} onClose={() => navigation.pop()} onRetry={() => load(holder)} />;
+  return (
+    <PendingTransactionsView holder={holder} onClose={() => navigation.pop()} onRetry={() => load(holder)} />
+  );
 }
 
-export function PendingTransactionsView({ holder, onClose, onRetry }: { holder: PendingTransactionsHolder; onClose(): void; onRetry(): void }) {
+export function PendingTransactionsView({
+  holder,
+  onClose,
+  onRetry,
+}: {
+  holder: PendingTransactionsHolder;
+  onClose(): void;
+  onRetry(): void;
+}) {
   const tracker = useAnalyticsTracker();
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <PendingTransactionsFrame holder={holder} onRetry={onRetry} onClose={() => void trackClickEvent(tracker, 'pendingTransactionsListClosePage').finally(onClose)} />
+      <PendingTransactionsFrame
+        holder={holder}
+        onRetry={onRetry}
+        onClose={() => void trackClickEvent(tracker, 'pendingTransactionsListClosePage').finally(onClose)}
+      />
     </ThemeScope>
   );
 }
 
-function PendingTransactionsFrame({ holder, onClose, onRetry }: { holder: PendingTransactionsHolder; onClose(): void; onRetry(): void }) {
+function PendingTransactionsFrame({
+  holder,
+  onClose,
+  onRetry,
+}: {
+  holder: PendingTransactionsHolder;
+  onClose(): void;
+  onRetry(): void;
+}) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
   // The body shows the last content record; a loading state keeps it under the overlay.
   const content = useRef<PendingTransactionsListed | PendingTransactionsNone | null>(null);
-  if (state instanceof PendingTransactionsListed || state instanceof PendingTransactionsNone) content.current = state;
+  if (state instanceof PendingTransactionsListed || state instanceof PendingTransactionsNone)
+    content.current = state;
   const shown = content.current;
   const formatter = new Intl.DateTimeFormat(undefined, { dateStyle: 'short', timeStyle: 'short' });
   return (
     <main className="zq-pending">
-      <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.globalClose} title={l10n.pendingTransactionListPageTitleText} titleStyle={theme.firstComponent.titleStyle} />
+      <IconTopBar
+        icon={AppIcon.close}
+        onPressed={onClose}
+        semanticLabel={l10n.globalClose}
+        title={l10n.pendingTransactionListPageTitleText}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       {state instanceof PendingTransactionsFailed ? (
-        <ErrorView title={l10n.globalServiceErrorMessage} message="" retryLabel={l10n.retry} onRetry={onRetry} secondaryLabel={l10n.globalClose} onSecondary={onClose} />
+        <ErrorView
+          title={l10n.globalServiceErrorMessage}
+          message=""
+          retryLabel={l10n.retry}
+          onRetry={onRetry}
+          secondaryLabel={l10n.globalClose}
+          onSecondary={onClose}
+        />
       ) : shown instanceof PendingTransactionsListed ? (
         <ul className="zq-pending__list">
           {shown.content.map((request) => (
             <li key={request.id} className="zq-pending__item" data-testid="pending-request">
               <span className="zq-pending__description">{request.description}</span>
-              {request.createdAt ? <time dateTime={request.createdAt.toISOString()}>{formatter.format(request.createdAt)}</time> : null}
+              {request.createdAt ? (
+                <time dateTime={request.createdAt.toISOString()}>{formatter.format(request.createdAt)}</time>
+              ) : null}
             </li>
           ))}
         </ul>

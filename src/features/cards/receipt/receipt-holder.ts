@@ -56,15 +56,24 @@ export class CardOperationReceiptHolder extends StateHolder<ReceiptState> {
     super(new ReceiptLoading());
   }
 
-  async loadReceiptData(key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef' | 'accountRef'>): Promise<void> {
+  async loadReceiptData(
+    key: Pick<CardKey, 'cardClass' | 'cardRef' | 'productRef' | 'accountRef'>,
+  ): Promise<void> {
     this.emitIfOpen(new ReceiptLoading());
     let state: ReceiptState;
     try {
-      const lookup = await this.cards.loadPaymentCard(key.accountRef, key.cardClass, key.cardRef, key.productRef);
+      const lookup = await this.cards.loadPaymentCard(
+        key.accountRef,
+        key.cardClass,
+        key.cardRef,
+        key.productRef,
+      );
       if (!lookup.card) {
         state = new ReceiptFailed();
       } else {
-        const product = lookup.card.balances.find((balance) => balance.product.reference === key.productRef)?.product ?? null;
+        const product =
+          lookup.card.balances.find((balance) => balance.product.reference === key.productRef)?.product ??
+          null;
         const kind = product?.kind ?? ProductKind.defaultOther;
         const delay = findReceiptDelay(await this.features.getFeaturesConfiguration(), kind);
         state = new ReceiptLoaded(product?.brand ?? '', lookup.card.maskedPan, kind, delay);

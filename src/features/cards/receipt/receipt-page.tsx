@@ -4,7 +4,11 @@
  * to, the amount, the status and the bouncing icon of the product's benefit solution.
  */
 import { useEffect, useRef, useState } from 'react';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -52,12 +56,26 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function receiptOperationOf(args: unknown): ReceiptOperation | null {
   if (args === null || typeof args !== 'object') return null;
   const a = args as Record<string, unknown>;
-  const status = isEnumMember(a.cardOperationStatus) && CardOperationDisplayedStatus.has(a.cardOperationStatus) ? a.cardOperationStatus : CardOperationDisplayedStatus.other;
+  const status =
+    isEnumMember(a.cardOperationStatus) && CardOperationDisplayedStatus.has(a.cardOperationStatus)
+      ? a.cardOperationStatus
+      : CardOperationDisplayedStatus.other;
   const date = a.dateAndTime as DateTime | Date | null | undefined;
-  const when = date instanceof Date ? date : date && typeof (date as DateTime).toDate === 'function' ? (date as DateTime).toDate() : null;
-  if (when === null || typeof a.amount !== 'number' || text(a.cardRef) === '' || text(a.cardClass) === '') return null;
+  const when =
+    date instanceof Date
+      ? date
+      : date && typeof (date as DateTime).toDate === 'function'
+        ? (date as DateTime).toDate()
+        : null;
+  if (when === null || typeof a.amount !== 'number' || text(a.cardRef) === '' || text(a.cardClass) === '')
+    return null;
   return {
-    card: new CardKey({ cardClass: text(a.cardClass), cardRef: text(a.cardRef), productRef: text(a.productReference), accountRef: '' }),
+    card: new CardKey({
+      cardClass: text(a.cardClass),
+      cardRef: text(a.cardRef),
+      productRef: text(a.productReference),
+      accountRef: '',
+    }),
     statusCode: status.index,
     statusDetail: status.name,
     isCredit: a.movement === CardOperationMovement.credit,
@@ -76,27 +94,40 @@ export function receiptOperationOf(args: unknown): ReceiptOperation | null {
 
 /** Date and time of the receipt: the locale's numeric date, a space, and hours and minutes on a 24-hour clock. */
 export function receiptDateTimeText(date: Date, locale: string): string {
-  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
-  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
+  const day = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+    date,
+  );
+  const time = new Intl.DateTimeFormat(locale, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
   return `${day} ${time}`;
 }
 
 type StatusName = Parameters<AppLocalizations['transactionStatusLabel']>[0];
 
 export function CardOperationReceiptPage({ operation }: { operation: ReceiptOperation }) {
-  const receipt = useRef(holderProvider(CardOperationReceiptHolderToken, (holder) => void runReportingErrors(() => holder.loadReceiptData(operation.card)))).current;
+  const receipt = useRef(
+    holderProvider(
+      CardOperationReceiptHolderToken,
+      (holder) => void runReportingErrors(() => holder.loadReceiptData(operation.card)),
+    ),
+  ).current;
   const amount = useRef(
-    holderProvider(AmountDisplayHolderToken, (holder) =>
-      void runReportingErrors(() =>
-        holder.convertAmountInCurrency({
-          amount: operation.amount,
-          currency: operation.currency,
-          shouldDisplay: operation.shouldDisplayAmount,
-          category: 'cardOperationAmountDisplay',
-          movement: operation.isCredit ? 'credit' : 'others',
-          locale: deviceLocaleTag(),
-        }),
-      ),
+    holderProvider(
+      AmountDisplayHolderToken,
+      (holder) =>
+        void runReportingErrors(() =>
+          holder.convertAmountInCurrency({
+            amount: operation.amount,
+            currency: operation.currency,
+            shouldDisplay: operation.shouldDisplayAmount,
+            category: 'cardOperationAmountDisplay',
+            movement: operation.isCredit ? 'credit' : 'others',
+            locale: deviceLocaleTag(),
+          }),
+        ),
     ),
   ).current;
   return (
@@ -137,7 +168,10 @@ export function CardOperationReceiptView(props: CardOperationReceiptViewProps) {
   }, [tracker, productRef]);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
-      <ReceiptFrame {...props} onClose={() => void trackClickEvent(tracker, 'cardOperationReceiptBack').finally(props.onClose)} />
+      <ReceiptFrame
+        {...props}
+        onClose={() => void trackClickEvent(tracker, 'cardOperationReceiptBack').finally(props.onClose)}
+      />
     </ThemeScope>
   );
 }
@@ -148,8 +182,16 @@ function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOpe
   const state = useHolderState(holder);
   return (
     <main className="zq-receipt" aria-labelledby="zq-receipt-title">
-      <IconTopBar icon={AppIcon.close} onPressed={onClose} semanticLabel={l10n.globalClose} title={l10n.transactionReceiptPageTitle} titleStyle={theme.firstComponent.titleStyle} />
-      {state instanceof ReceiptLoaded ? <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} /> : null}
+      <IconTopBar
+        icon={AppIcon.close}
+        onPressed={onClose}
+        semanticLabel={l10n.globalClose}
+        title={l10n.transactionReceiptPageTitle}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
+      {state instanceof ReceiptLoaded ? (
+        <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} />
+      ) : null}
       {state instanceof ReceiptLoading ? (
         <div className="zq-receipt__overlay" aria-busy="true">
           <LoaderAnimation />
@@ -159,7 +201,17 @@ function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOpe
   );
 }
 
-function Receipt({ operation, details, amountHolder, now }: { operation: ReceiptOperation; details: ReceiptLoaded; amountHolder: AmountDisplayHolder; now(): number }) {
+function Receipt({
+  operation,
+  details,
+  amountHolder,
+  now,
+}: {
+  operation: ReceiptOperation;
+  details: ReceiptLoaded;
+  amountHolder: AmountDisplayHolder;
+  now(): number;
+}) {
   const l10n = appLocalizationsOf();
   const locale = deviceLocaleTag();
   const amountState = useHolderState(amountHolder);
@@ -209,12 +261,18 @@ function Receipt({ operation, details, amountHolder, now }: { operation: Receipt
               <span>{statusText}</span>
             </p>
           ) : null}
-          {statusText !== '' && operation.secondaryAmountText !== '' && operation.shouldDisplaySecondaryAmountText ? <p className="zq-receipt__secondary">{operation.secondaryAmountText}</p> : null}
+          {statusText !== '' &&
+          operation.secondaryAmountText !== '' &&
+          operation.shouldDisplaySecondaryAmountText ? (
+            <p className="zq-receipt__secondary">{operation.secondaryAmountText}</p>
+          ) : null}
         </div>
       </section>
       <Separator />
       <section className="zq-receipt__bottom">
-        <p className="zq-receipt__status-line">{l10n.transactionStatusLabel(operation.statusDetail as StatusName)}</p>
+        <p className="zq-receipt__status-line">
+          {l10n.transactionStatusLabel(operation.statusDetail as StatusName)}
+        </p>
         <p className="zq-receipt__line">{when}</p>
         <BouncingIcon bounceForMs={operation.isHighlighted ? remainingMs : 0}>
           <AppIconView icon={solution.icon} size={26} color={solution.tint} />
@@ -244,7 +302,10 @@ export function BouncingIcon({ bounceForMs, children }: { bounceForMs: number; c
     return () => clearTimeout(timer);
   }, [bounceForMs]);
   return (
-    <span className={bouncing ? 'zq-receipt__solution zq-receipt__solution--bouncing' : 'zq-receipt__solution'} data-bouncing={bouncing}>
+    <span
+      className={bouncing ? 'zq-receipt__solution zq-receipt__solution--bouncing' : 'zq-receipt__solution'}
+      data-bouncing={bouncing}
+    >
       {children}
     </span>
   );
@@ -258,7 +319,13 @@ export function CardOperationReceiptScreen({ data }: { data: RouteData }) {
   if (!operation) {
     return (
       <main className="zq-receipt">
-        <IconTopBar icon={AppIcon.close} onPressed={() => navigation.pop()} semanticLabel={l10n.globalClose} title={l10n.transactionReceiptPageTitle} titleStyle={lightTheme().firstComponent.titleStyle} />
+        <IconTopBar
+          icon={AppIcon.close}
+          onPressed={() => navigation.pop()}
+          semanticLabel={l10n.globalClose}
+          title={l10n.transactionReceiptPageTitle}
+          titleStyle={lightTheme().firstComponent.titleStyle}
+        />
       </main>
     );
   }

@@ -19,26 +19,77 @@ import { solutionIconOf } from './solution-icons';
 const en = await lookupAppLocalizations(new Locale('en'));
 const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' });
 const constraints = (entries: [ProductKind, number][]) =>
-  ({ cards: { transactions: { receipt: { animationConstraints: entries.map(([solutionCode, minutes]) => ({ solutionCode, timeout: Duration.of({ minutes }) })) } } } }) as unknown as FeatureConfiguration;
+  ({
+    cards: {
+      transactions: {
+        receipt: {
+          animationConstraints: entries.map(([solutionCode, minutes]) => ({
+            solutionCode,
+            timeout: Duration.of({ minutes }),
+          })),
+        },
+      },
+    },
+  }) as unknown as FeatureConfiguration;
 const cardWith = (balances: CardBalance[]) => ({ maskedPan: '5*** 1234', balances }) as never;
-const balance = (reference: string, kind: ProductKind) => new CardBalance({ remainingAmount: 1, dailyLimit: null, dailyRemainingAmount: null, currency: 'EUR', product: product(reference, { kind, brand: 'Zelqora Meal' }), settings: null });
+const balance = (reference: string, kind: ProductKind) =>
+  new CardBalance({
+    remainingAmount: 1,
+    dailyLimit: null,
+    dailyRemainingAmount: null,
+    currency: 'EUR',
+    product: product(reference, { kind, brand: 'Zelqora Meal' }),
+    settings: null,
+  });
 
 describe('receipt data', () => {
-  it.each<[string, CardBalance[], FeatureConfiguration, { brand: string; kind: ProductKind; minutes: number }]>([
-    ['the product of the key, its brand and delay', [balance('GIFT-FR', ProductKind.gift), balance('MEAL-FR', ProductKind.eatFood)], constraints([[ProductKind.eatFood, 90]]), { brand: 'Zelqora Meal', kind: ProductKind.eatFood, minutes: 90 }],
-    ['no balance of the product: defaultOther, no brand, its delay', [balance('GIFT-FR', ProductKind.gift)], constraints([[ProductKind.defaultOther, 5]]), { brand: '', kind: ProductKind.defaultOther, minutes: 5 }],
-    ['no delay entries: zero', [balance('MEAL-FR', ProductKind.eatFood)], { cards: { transactions: null } } as unknown as FeatureConfiguration, { brand: 'Zelqora Meal', kind: ProductKind.eatFood, minutes: 0 }],
+  it.each<
+    [string, CardBalance[], FeatureConfiguration, { brand: string; kind: ProductKind; minutes: number }]
+  >([
+    [
+      'the product of the key, its brand and delay',
+      [balance('GIFT-FR', ProductKind.gift), balance('MEAL-FR', ProductKind.eatFood)],
+      constraints([[ProductKind.eatFood, 90]]),
+      { brand: 'Zelqora Meal', kind: ProductKind.eatFood, minutes: 90 },
+    ],
+    [
+      'no balance of the product: defaultOther, no brand, its delay',
+      [balance('GIFT-FR', ProductKind.gift)],
+      constraints([[ProductKind.defaultOther, 5]]),
+      { brand: '', kind: ProductKind.defaultOther, minutes: 5 },
+    ],
+    [
+      'no delay entries: zero',
+      [balance('MEAL-FR', ProductKind.eatFood)],
+      { cards: { transactions: null } } as unknown as FeatureConfiguration,
+      { brand: 'Zelqora Meal', kind: ProductKind.eatFood, minutes: 0 },
+    ],
   ])('%s', async (_name, balances, features, expected) => {
-    const holder = new CardOperationReceiptHolder({ loadPaymentCard: async () => CardLookupResult.found(cardWith(balances)) }, { getFeaturesConfiguration: async () => features });
+    const holder = new CardOperationReceiptHolder(
+      { loadPaymentCard: async () => CardLookupResult.found(cardWith(balances)) },
+      { getFeaturesConfiguration: async () => features },
+    );
     await holder.loadReceiptData(key);
-    expect(holder.state).toEqual(new ReceiptLoaded(expected.brand, '5*** 1234', expected.kind, Duration.of({ minutes: expected.minutes })));
+    expect(holder.state).toEqual(
+      new ReceiptLoaded(
+        expected.brand,
+        '5*** 1234',
+        expected.kind,
+        Duration.of({ minutes: expected.minutes }),
+      ),
+    );
   });
 
   it('a card that cannot be loaded gives the failed state', async () => {
-    const holder = new CardOperationReceiptHolder({ loadPaymentCard: async () => CardLookupResult.failed('unknown' as never) }, { getFeaturesConfiguration: async () => constraints([]) });
+    const holder = new CardOperationReceiptHolder(
+      { loadPaymentCard: async () => CardLookupResult.failed('unknown' as never) },
+      { getFeaturesConfiguration: async () => constraints([]) },
+    );
     await holder.loadReceiptData(key);
     expect(holder.state).toBeInstanceOf(ReceiptFailed);
-    expect(findReceiptDelay(constraints([[ProductKind.meal, 1]]), ProductKind.eatFood)).toEqual(Duration.zero);
+    expect(findReceiptDelay(constraints([[ProductKind.meal, 1]]), ProductKind.eatFood)).toEqual(
+      Duration.zero,
+    );
   });
 
   it.each([
@@ -72,19 +123,40 @@ describe('receipt sheet', () => {
   });
 
   async function show(op: ReceiptOperation, highlightMinutes = 0, kind: ProductKind = ProductKind.eatFood) {
-    const holder = new CardOperationReceiptHolder({ loadPaymentCard: async () => CardLookupResult.found(cardWith([balance('MEAL-FR', kind)])) }, { getFeaturesConfiguration: async () => constraints([[kind, highlightMinutes]]) });
-    const amountHolder = new AmountDisplayHolder({ getFeaturesConfiguration: async () => ({ features: [], amountDisplay: { cardOperationAmountDisplay: AmountDisplayKind.allDigits } }) as never });
+    const holder = new CardOperationReceiptHolder(
+      { loadPaymentCard: async () => CardLookupResult.found(cardWith([balance('MEAL-FR', kind)])) },
+      { getFeaturesConfiguration: async () => constraints([[kind, highlightMinutes]]) },
+    );
+    const amountHolder = new AmountDisplayHolder({
+      getFeaturesConfiguration: async () =>
+        ({
+          features: [],
+          amountDisplay: { cardOperationAmountDisplay: AmountDisplayKind.allDigits },
+        }) as never,
+    });
     const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
     render(
       <LocalizationsScope localizations={en}>
         <AnalyticsProvider holder={tracker as never}>
-          <CardOperationReceiptView operation={op} holder={holder} amountHolder={amountHolder} onClose={vi.fn()} now={() => op.date.getTime() + 60_000} />
+          <CardOperationReceiptView
+            operation={op}
+            holder={holder}
+            amountHolder={amountHolder}
+            onClose={vi.fn()}
+            now={() => op.date.getTime() + 60_000}
+          />
         </AnalyticsProvider>
       </LocalizationsScope>,
     );
     await act(async () => {
       await holder.loadReceiptData(key);
-      await amountHolder.convertAmountInCurrency({ amount: op.amount, currency: op.currency, shouldDisplay: op.shouldDisplayAmount, category: 'cardOperationAmountDisplay', locale: 'en-GB' });
+      await amountHolder.convertAmountInCurrency({
+        amount: op.amount,
+        currency: op.currency,
+        shouldDisplay: op.shouldDisplayAmount,
+        category: 'cardOperationAmountDisplay',
+        locale: 'en-GB',
+      });
     });
     return screen.getByTestId('receipt-ticket');
   }
@@ -97,14 +169,33 @@ describe('receipt sheet', () => {
   });
 
   it.each<[string, Partial<ReceiptOperation>, string | null, boolean]>([
-    ['code 6 shows the cashback mark, its text and the secondary text', { statusCode: 6, statusDetail: 'cashback', isCredit: true }, 'cashbackIcon', true],
-    ['code 3 shows neither, and so no secondary text', { statusCode: 3, statusDetail: 'exception' }, null, false],
-    ['code 5 shows the mark, the text and the decline reason', { statusCode: 5, statusDetail: 'declined' }, 'exclamationMarkBlack', true],
+    [
+      'code 6 shows the cashback mark, its text and the secondary text',
+      { statusCode: 6, statusDetail: 'cashback', isCredit: true },
+      'cashbackIcon',
+      true,
+    ],
+    [
+      'code 3 shows neither, and so no secondary text',
+      { statusCode: 3, statusDetail: 'exception' },
+      null,
+      false,
+    ],
+    [
+      'code 5 shows the mark, the text and the decline reason',
+      { statusCode: 5, statusDetail: 'declined' },
+      'exclamationMarkBlack',
+      true,
+    ],
   ])('%s', async (_name, extra, icon, withText) => {
     const ticket = await show(operation(extra));
-    expect(ticket.querySelector('.zq-receipt__status [data-icon]')?.getAttribute('data-icon') ?? null).toBe(icon);
+    expect(ticket.querySelector('.zq-receipt__status [data-icon]')?.getAttribute('data-icon') ?? null).toBe(
+      icon,
+    );
     expect(ticket.querySelector('.zq-receipt__status') !== null).toBe(withText);
-    expect(ticket.querySelector('.zq-receipt__secondary')?.textContent ?? null).toBe(withText ? 'Insufficient funds' : null);
+    expect(ticket.querySelector('.zq-receipt__secondary')?.textContent ?? null).toBe(
+      withText ? 'Insufficient funds' : null,
+    );
   });
 
   it.each([
@@ -113,7 +204,9 @@ describe('receipt sheet', () => {
     ['no highlight flag never moves it', 90, false, false],
   ])('%s', async (_name, minutes, isHighlighted, bouncing) => {
     await show(operation({ isHighlighted }), minutes);
-    expect(document.querySelector('.zq-receipt__solution')?.getAttribute('data-bouncing')).toBe(String(bouncing));
+    expect(document.querySelector('.zq-receipt__solution')?.getAttribute('data-bouncing')).toBe(
+      String(bouncing),
+    );
   });
 
   it('a credit with code 0 shows its amount in green', async () => {

@@ -3,7 +3,8 @@ import { ProductKind } from '@/config/features/enums';
 import { AppIcon, type AppIconMember } from '@/ui/icons';
 import { Color } from '@/ui/theme';
 
-const rgb = (r: number, g: number, b: number) => Color.fromArgb(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0);
+const rgb = (r: number, g: number, b: number) =>
+  Color.fromArgb(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0);
 const TRANSPARENT = Color.fromArgb(0);
 const GREY = rgb(170, 174, 181);
 const DEFAULT_ICON = AppIcon.solutionDefaultOrFlexibleBenfitsServicesOrPrepaySolutions;
@@ -15,12 +16,20 @@ const table: ReadonlyMap<ProductKind, Entry> = new Map<ProductKind, Entry>([
   [ProductKind.moveFuel, [AppIcon.solutionMoveFuel, rgb(84, 215, 177)]],
   [ProductKind.voucher, [AppIcon.solutionVoucher, TRANSPARENT]],
   [ProductKind.defaultOther, [DEFAULT_ICON, GREY]],
-  ...[ProductKind.undefined, ProductKind.none, ProductKind.food, ProductKind.meal, ProductKind.gift, ProductKind.workApparelBuying, ProductKind.workApparelCleaning].map(
-    (kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const,
-  ),
+  ...[
+    ProductKind.undefined,
+    ProductKind.none,
+    ProductKind.food,
+    ProductKind.meal,
+    ProductKind.gift,
+    ProductKind.workApparelBuying,
+    ProductKind.workApparelCleaning,
+  ].map((kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const),
   [ProductKind.health, [AppIcon.solutionHealth, rgb(95, 196, 219)]],
   [ProductKind.transport, [AppIcon.solutionTransport, rgb(84, 215, 177)]],
-  ...[ProductKind.fuelAndFleet, ProductKind.heavyFleet, ProductKind.lightFleet].map((kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const),
+  ...[ProductKind.fuelAndFleet, ProductKind.heavyFleet, ProductKind.lightFleet].map(
+    (kind) => [kind, [DEFAULT_ICON, TRANSPARENT]] as const,
+  ),
   [ProductKind.childcare, [AppIcon.solutionChildcare, GREY]],
   [ProductKind.culture, [AppIcon.solutionCulture, GREY]],
   [ProductKind.zelqoraClub, [AppIcon.solutionZelqoraClub, GREY]],

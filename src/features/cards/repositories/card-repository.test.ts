@@ -335,7 +335,11 @@ describe('every page of the card list is read', () => {
     completeCardWorld();
     const list = cardsWorld().cardsByUser.get(CARLA)!;
     // The first page of 50 becomes unreadable (no "settings"); the ten cards of page 1 stay.
-    list.splice(0, 50, ...list.slice(0, 50).map((card) => ({ card_ref: card.card_ref, class: card.class, balances: [] })));
+    list.splice(
+      0,
+      50,
+      ...list.slice(0, 50).map((card) => ({ card_ref: card.card_ref, class: card.class, balances: [] })),
+    );
     const endpoint = pagingEndpoint(CARLA);
     const h = await harness({ user: CARLA, endpoints: endpoint });
     const cards = value(await h.cards.fetchCards(await productsOf(h)));

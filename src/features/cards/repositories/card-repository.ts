@@ -10,7 +10,14 @@
 import { FeatureFlag } from '@/config/features/enums';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
-import { DataException, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
@@ -20,7 +27,15 @@ import { cachedCardFromJson, cachedCardToJson } from '../mappers/cached-card';
 import { copyCard, isCard, type Card } from '../models/card';
 import { CardNetwork } from '../models/enums';
 import { anyProductHasContactlessPayments, type Product } from '../models/product';
-import type { CallGuard, CardListEndpoint, CardPageRequest, CardRequestContext, FeaturesConfigurationSource, PushTagsPort, WalletExtensionRefresh } from '../ports';
+import type {
+  CallGuard,
+  CardListEndpoint,
+  CardPageRequest,
+  CardRequestContext,
+  FeaturesConfigurationSource,
+  PushTagsPort,
+  WalletExtensionRefresh,
+} from '../ports';
 import { backendSettingsOf, reportSkippedRecords } from './request-values';
 
 export const CARDS_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
@@ -60,24 +75,44 @@ export class CardRepository {
     private readonly guard: CallGuard,
     private readonly crashReporter: CrashReporter,
     private readonly clock: Clock = systemClock,
-    private readonly walletExtension: WalletExtensionRefresh = { refreshWalletExtension: async () => undefined },
+    private readonly walletExtension: WalletExtensionRefresh = {
+      refreshWalletExtension: async () => undefined,
+    },
   ) {}
 
   /** The card list by strategy (`localFirst`, pages of 50 by default), under the process lock. */
   fetchCards(products: readonly Product[], options: CardFetchOptions = {}): Promise<DataResult<Card[]>> {
     const strategy = options.strategy ?? FetchStrategy.localFirst;
     const pageSize = options.pageSize ?? DEFAULT_CARD_PAGE_SIZE;
-    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.fetchCardsLocked(products, strategy, pageSize, owner), { owner: options.owner ?? null }));
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout((owner) => this.fetchCardsLocked(products, strategy, pageSize, owner), {
+        owner: options.owner ?? null,
+      }),
+    );
   }
 
   /** One card by class and reference; `notFound` when neither the cache nor the backend has it. */
-  fetchCard(cardClass: string, cardRef: string, products: readonly Product[], options: Omit<CardFetchOptions, 'pageSize'> = {}): Promise<DataResult<Card>> {
+  fetchCard(
+    cardClass: string,
+    cardRef: string,
+    products: readonly Product[],
+    options: Omit<CardFetchOptions, 'pageSize'> = {},
+  ): Promise<DataResult<Card>> {
     const strategy = options.strategy ?? FetchStrategy.localFirst;
-    return this.guard.runGuarded(() => runWithLockTimeout((owner) => this.fetchCardLocked(cardClass, cardRef, products, strategy, owner), { owner: options.owner ?? null }));
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout((owner) => this.fetchCardLocked(cardClass, cardRef, products, strategy, owner), {
+        owner: options.owner ?? null,
+      }),
+    );
   }
 
   /** The list for a caller that already holds the lock; failures are thrown or returned as values. */
-  fetchCardsLocked(products: readonly Product[], strategy: FetchStrategy, pageSize: number, owner: LockOwner): Promise<DataResult<Card[]>> {
+  fetchCardsLocked(
+    products: readonly Product[],
+    strategy: FetchStrategy,
+    pageSize: number,
+    owner: LockOwner,
+  ): Promise<DataResult<Card[]>> {
     return fetchWithStrategy(
       strategy,
       {
@@ -89,14 +124,25 @@ export class CardRepository {
     );
   }
 
-  async fetchCardLocked(cardClass: string, cardRef: string, products: readonly Product[], strategy: FetchStrategy, owner: LockOwner): Promise<DataResult<Card>> {
+  async fetchCardLocked(
+    cardClass: string,
+    cardRef: string,
+    products: readonly Product[],
+    strategy: FetchStrategy,
+    owner: LockOwner,
+  ): Promise<DataResult<Card>> {
     const found = async (s: FetchStrategy): Promise<DataResult<Card> | null> => {
       const list = await this.fetchCardsLocked(products, s, SINGLE_CARD_PAGE_SIZE, owner);
       if (!list.isSuccess) throw new DataException(list.kind, list.detail);
       const card = list.value.find((c) => isCard(c, cardClass, cardRef));
       if (card) return new DataSuccess(card, list.source, list.date);
       // A cached list without the card may be older than the card: ask the backend once more.
-      if (list.source === DataSource.local && strategy !== FetchStrategy.localOnly && s !== FetchStrategy.remoteFirst) return null;
+      if (
+        list.source === DataSource.local &&
+        strategy !== FetchStrategy.localOnly &&
+        s !== FetchStrategy.remoteFirst
+      )
+        return null;
       throw new DataException(DataFailureKind.notFound);
     };
     return (await found(strategy)) ?? (await found(FetchStrategy.remoteFirst))!;
@@ -113,9 +159,13 @@ export class CardRepository {
 
   /** Reads every page of the card list from the backend and builds the cards (not yet cached). */
   async loadRemoteCards(products: readonly Product[], pageSize: number, owner: LockOwner): Promise<Card[]> {
-    if (!Number.isSafeInteger(pageSize) || pageSize < 1) throw new RangeError(`A card page holds at least one card, not ${pageSize}`);
+    if (!Number.isSafeInteger(pageSize) || pageSize < 1)
+      throw new RangeError(`A card page holds at least one card, not ${pageSize}`);
     const technical = await this.context.technicalConfiguration(owner);
-    const [authorization, context] = await Promise.all([this.context.authorization(technical, owner), this.context.clientContext(owner)]);
+    const [authorization, context] = await Promise.all([
+      this.context.authorization(technical, owner),
+      this.context.clientContext(owner),
+    ]);
     const withDigitalization = anyProductHasContactlessPayments(products);
     const base = { backend: backendSettingsOf(technical), authorization, context, pageSize };
 
@@ -152,7 +202,12 @@ export class CardRepository {
     await this.sendPushTags(cards);
     const features = await this.features.getFeaturesConfiguration(owner);
     const defaultNetwork = CardNetwork.byName(features.cards.defaultPaymentNetwork.name) ?? CardNetwork.none;
-    const result = defaultNetwork === CardNetwork.none ? cards : cards.map((card) => (card.network === CardNetwork.none ? copyCard(card, { network: defaultNetwork }) : card));
+    const result =
+      defaultNetwork === CardNetwork.none
+        ? cards
+        : cards.map((card) =>
+            card.network === CardNetwork.none ? copyCard(card, { network: defaultNetwork }) : card,
+          );
     if (features.features.includes(FeatureFlag.walletExtension)) {
       await this.walletExtension.refreshWalletExtension(await this.context.technicalConfiguration(owner));
     }
@@ -166,7 +221,9 @@ export class CardRepository {
     try {
       await this.push.setProductTags(tags);
     } catch (error) {
-      await this.crashReporter.recordError(error, { fatal: false, reason: 'Push tags not saved' }).catch(() => undefined);
+      await this.crashReporter
+        .recordError(error, { fatal: false, reason: 'Push tags not saved' })
+        .catch(() => undefined);
     }
   }
 }

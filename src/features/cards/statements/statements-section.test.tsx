@@ -11,14 +11,36 @@ import { StatementsSectionView, statementsFlags } from './statements-section';
 const en = await lookupAppLocalizations(new Locale('en'));
 const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' });
 const settings = (statements: boolean, funds: boolean) =>
-  new BalanceSettings({ isRequestForFundsFieldDisplayed: funds, isRequestStatementsFieldDisplayed: statements, isRequestSmsPaymentFieldDisplayed: false, isTransferBalancesFieldDisplayed: false, isRequestLocalPaymentFieldDisplayed: false });
-const balance = (reference: string, s: BalanceSettings | null) => new CardBalance({ remainingAmount: 1, dailyLimit: null, dailyRemainingAmount: null, currency: 'EUR', product: product(reference, { kind: ProductKind.eatFood }), settings: s });
+  new BalanceSettings({
+    isRequestForFundsFieldDisplayed: funds,
+    isRequestStatementsFieldDisplayed: statements,
+    isRequestSmsPaymentFieldDisplayed: false,
+    isTransferBalancesFieldDisplayed: false,
+    isRequestLocalPaymentFieldDisplayed: false,
+  });
+const balance = (reference: string, s: BalanceSettings | null) =>
+  new CardBalance({
+    remainingAmount: 1,
+    dailyLimit: null,
+    dailyRemainingAmount: null,
+    currency: 'EUR',
+    product: product(reference, { kind: ProductKind.eatFood }),
+    settings: s,
+  });
 const card = (...balances: CardBalance[]) => ({ balances }) as unknown as Card;
 
 describe('statements section', () => {
   it.each<[string, Card | null, { statements: boolean; askForFunds: boolean }]>([
-    ['the balance of the key wins over a more generous other one', card(balance('GIFT-FR', settings(true, true)), balance('MEAL-FR', settings(false, true))), { statements: false, askForFunds: true }],
-    ['a balance without settings shows no link', card(balance('MEAL-FR', null)), { statements: false, askForFunds: false }],
+    [
+      'the balance of the key wins over a more generous other one',
+      card(balance('GIFT-FR', settings(true, true)), balance('MEAL-FR', settings(false, true))),
+      { statements: false, askForFunds: true },
+    ],
+    [
+      'a balance without settings shows no link',
+      card(balance('MEAL-FR', null)),
+      { statements: false, askForFunds: false },
+    ],
     ['no card shows nothing', null, { statements: false, askForFunds: false }],
   ])('%s', (_name, given, flags) => {
     expect(statementsFlags(given, key)).toEqual(flags);
@@ -38,7 +60,10 @@ describe('statements section', () => {
       </LocalizationsScope>,
     );
     const row = screen.getByTestId('statements-section');
-    expect([...row.children].map((c) => c.className)).toEqual(['zq-statements__spacer', 'zq-statements__link']);
+    expect([...row.children].map((c) => c.className)).toEqual([
+      'zq-statements__spacer',
+      'zq-statements__link',
+    ]);
     fireEvent.click(screen.getByRole('button'));
     expect(onOpen).toHaveBeenCalledWith('askForFunds');
   });

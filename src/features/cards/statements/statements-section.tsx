@@ -15,14 +15,25 @@ export type StatementsAction = 'statements' | 'askForFunds';
 export const STATEMENTS_CONTENT_TYPE = 'ZComponentMobile';
 
 /** The two flags of the balance whose product is the key's (the first such balance); both false without one or without its settings. */
-export function statementsFlags(card: Card | null | undefined, key: Pick<CardKey, 'productRef'>): { statements: boolean; askForFunds: boolean } {
-  const settings = card?.balances.find((balance) => balance.product.reference === key.productRef)?.settings ?? null;
-  return { statements: settings?.isRequestStatementsFieldDisplayed === true, askForFunds: settings?.isRequestForFundsFieldDisplayed === true };
+export function statementsFlags(
+  card: Card | null | undefined,
+  key: Pick<CardKey, 'productRef'>,
+): { statements: boolean; askForFunds: boolean } {
+  const settings =
+    card?.balances.find((balance) => balance.product.reference === key.productRef)?.settings ?? null;
+  return {
+    statements: settings?.isRequestStatementsFieldDisplayed === true,
+    askForFunds: settings?.isRequestForFundsFieldDisplayed === true,
+  };
 }
 
 /** The web-view route of a link. */
 export function statementsRouteOf(action: StatementsAction, title: string, key: CardKey) {
-  return new GenericWebViewRoute({ title, genericWebViewType: action, parameter: { cardKey: key, contentType: STATEMENTS_CONTENT_TYPE } });
+  return new GenericWebViewRoute({
+    title,
+    genericWebViewType: action,
+    parameter: { cardKey: key, contentType: STATEMENTS_CONTENT_TYPE },
+  });
 }
 
 export interface StatementsSectionViewProps {
@@ -61,7 +72,15 @@ export function StatementsSection({ cardKey, card }: { cardKey: CardKey; card?: 
   return (
     <StatementsSectionView
       flags={statementsFlags(card, cardKey)}
-      onOpen={(action) => void navigation.navigate(statementsRouteOf(action, action === 'statements' ? l10n.statementsWebviewPageTitle : l10n.askForFundsWebviewPageTitle, cardKey))}
+      onOpen={(action) =>
+        void navigation.navigate(
+          statementsRouteOf(
+            action,
+            action === 'statements' ? l10n.statementsWebviewPageTitle : l10n.askForFundsWebviewPageTitle,
+            cardKey,
+          ),
+        )
+      }
     />
   );
 }

@@ -61,18 +61,28 @@ const SHORT_ROWS: readonly Row[] = [
   ['internal_error', T.internalError, 'emvQrCodePaymentTransactionSystemFallacyLabel'],
 ];
 
-function mapped(rows: readonly Row[], fallback: readonly [MerchantEmvTransactionResultType, MessageKey], code: unknown, l10n: AppLocalizations): TransactionApiResult {
+function mapped(
+  rows: readonly Row[],
+  fallback: readonly [MerchantEmvTransactionResultType, MessageKey],
+  code: unknown,
+  l10n: AppLocalizations,
+): TransactionApiResult {
   const text = String(code);
-  const [type, key] = rows.find(([c]) => c === text)?.slice(1) as [MerchantEmvTransactionResultType, MessageKey] | undefined ?? fallback;
+  const [type, key] =
+    (rows.find(([c]) => c === text)?.slice(1) as
+      [MerchantEmvTransactionResultType, MessageKey] | undefined) ?? fallback;
   return { type, message: l10n[key] as string, secondText: '' };
 }
 
 /** Mapping of the payment status. */
-export const paymentStatusResult = (code: unknown, l10n: AppLocalizations) => mapped(PAYMENT_ROWS, [T.other, 'emvQrCodePaymentTransactionOthersLabel'], code, l10n);
+export const paymentStatusResult = (code: unknown, l10n: AppLocalizations) =>
+  mapped(PAYMENT_ROWS, [T.other, 'emvQrCodePaymentTransactionOthersLabel'], code, l10n);
 /** Mapping of the validation status. */
-export const validationStatusResult = (code: unknown, l10n: AppLocalizations) => mapped(VALIDATION_ROWS, [T.other, 'emvQrCodePaymentTransactionOthersLabel'], code, l10n);
+export const validationStatusResult = (code: unknown, l10n: AppLocalizations) =>
+  mapped(VALIDATION_ROWS, [T.other, 'emvQrCodePaymentTransactionOthersLabel'], code, l10n);
 /** The short mapping. */
-export const shortStatusResult = (code: unknown, l10n: AppLocalizations) => mapped(SHORT_ROWS, [T.other, 'emvQrCodePaymentTransactionDeclinedLabel'], code, l10n);
+export const shortStatusResult = (code: unknown, l10n: AppLocalizations) =>
+  mapped(SHORT_ROWS, [T.other, 'emvQrCodePaymentTransactionDeclinedLabel'], code, l10n);
 
 /** The three mappings with the messages of the device's locale (English when it is not supported). */
 export async function deviceTransactionResults() {

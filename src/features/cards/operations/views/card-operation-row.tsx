@@ -25,14 +25,35 @@ export interface CardOperationRowProps {
 /** The receipt mark after an amount that opens a receipt. */
 function ReceiptGlyph() {
   return (
-    <svg className="zq-operation-row__receipt" viewBox="0 0 24 24" width={16} height={16} aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M18 17H6v-2h12v2zm0-4H6v-2h12v2zm0-4H6V7h12v2zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2v20z" />
+    <svg
+      className="zq-operation-row__receipt"
+      viewBox="0 0 24 24"
+      width={16}
+      height={16}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path
+        fill="currentColor"
+        d="M18 17H6v-2h12v2zm0-4H6v-2h12v2zm0-4H6V7h12v2zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2v20z"
+      />
     </svg>
   );
 }
 
 export function CardOperationRow(props: CardOperationRowProps) {
-  const { label, dateText, amountLines, amountColor, hasReceipt, receiptLabel, onOpenReceipt, statusIcon, statusText, declinedReasonText } = props;
+  const {
+    label,
+    dateText,
+    amountLines,
+    amountColor,
+    hasReceipt,
+    receiptLabel,
+    onOpenReceipt,
+    statusIcon,
+    statusText,
+    declinedReasonText,
+  } = props;
   const colorClass = `zq-operation-row--${amountColor}`;
   const amount = amountLines ? (
     <span className="zq-operation-row__amount-lines">
@@ -52,7 +73,12 @@ export function CardOperationRow(props: CardOperationRowProps) {
       </div>
       <div className="zq-operation-row__end">
         {amount && hasReceipt ? (
-          <button type="button" className="zq-operation-row__amount zq-operation-row__amount--button" aria-label={`${receiptLabel}: ${label}, ${amountLines!.join(' ')}`} onClick={onOpenReceipt}>
+          <button
+            type="button"
+            className="zq-operation-row__amount zq-operation-row__amount--button"
+            aria-label={`${receiptLabel}: ${label}, ${amountLines!.join(' ')}`}
+            onClick={onOpenReceipt}
+          >
             {amount}
           </button>
         ) : amount ? (
@@ -64,7 +90,9 @@ export function CardOperationRow(props: CardOperationRowProps) {
             <span>{statusText}</span>
           </span>
         ) : null}
-        {statusText !== '' && declinedReasonText !== '' ? <span className="zq-operation-row__reason">{declinedReasonText}</span> : null}
+        {statusText !== '' && declinedReasonText !== '' ? (
+          <span className="zq-operation-row__reason">{declinedReasonText}</span>
+        ) : null}
       </div>
     </div>
   );

@@ -4,7 +4,12 @@
  * and the error view with retry. A tap on an amount with a receipt opens the receipt sheet.
  */
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { trackClickEvent, trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -19,7 +24,10 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import { amountDisplayOf, AmountDual, type AmountDisplaySettings } from '../../amounts/amount-display';
 import { CardKey } from '../../models/card';
-import { CardOperationsListStateHolderToken, CardOperationsSectionHolderToken } from '../../operations-tokens';
+import {
+  CardOperationsListStateHolderToken,
+  CardOperationsSectionHolderToken,
+} from '../../operations-tokens';
 import { DeclinedReason, type CardOperation } from '../card-operation';
 import {
   CardOperationsEmpty,
@@ -31,7 +39,14 @@ import {
 } from '../card-operations-list';
 import type { CardOperationRowProps } from './card-operation-row';
 import { CardOperationsSection } from './card-operations-section';
-import { amountColorOf, isCredit, showsDeclinedReason, statusCodeOf, statusIconOf, statusTextNameOf } from './operation-status';
+import {
+  amountColorOf,
+  isCredit,
+  showsDeclinedReason,
+  statusCodeOf,
+  statusIconOf,
+  statusTextNameOf,
+} from './operation-status';
 import './card-operations.css';
 
 /** How far the list is pulled down from its top before letting go refreshes it. */
@@ -48,7 +63,8 @@ export function cardKeyOfParameter(parameter: unknown): CardKey | null {
   if (parameter instanceof CardKey) return parameter;
   if (parameter === null || typeof parameter !== 'object') return null;
   const record = parameter as Record<string, unknown>;
-  const text = (...names: string[]) => names.map((n) => record[n]).find((v): v is string => typeof v === 'string') ?? '';
+  const text = (...names: string[]) =>
+    names.map((n) => record[n]).find((v): v is string => typeof v === 'string') ?? '';
   const key = new CardKey({
     cardClass: text('cardClass'),
     cardRef: text('cardRef', 'cardReference'),
@@ -58,12 +74,19 @@ export function cardKeyOfParameter(parameter: unknown): CardKey | null {
   return key.cardClass === '' || key.cardRef === '' ? null : key;
 }
 
-export const formatOperationDate = (date: Date, locale: string) => new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+export const formatOperationDate = (date: Date, locale: string) =>
+  new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 
 /** The texts, colours and receipt action of one row. */
 export function operationRowOf(
   operation: CardOperation,
-  context: { l10n: AppLocalizations; locale: string; amounts: AmountDisplaySettings; listFlag: boolean; onOpenReceipt(operation: CardOperation, showsReason: boolean): void },
+  context: {
+    l10n: AppLocalizations;
+    locale: string;
+    amounts: AmountDisplaySettings;
+    listFlag: boolean;
+    onOpenReceipt(operation: CardOperation, showsReason: boolean): void;
+  },
 ): CardOperationRowProps {
   const { l10n, locale, amounts, listFlag } = context;
   const code = statusCodeOf(operation.displayedStatus);
@@ -79,7 +102,8 @@ export function operationRowOf(
       movement: operation.movement.name === 'others' ? 'others' : operation.movement.name,
       locale,
     });
-    amountLines = display instanceof AmountDual ? [display.baseAmount, display.quoteAmount] : [display.amount];
+    amountLines =
+      display instanceof AmountDual ? [display.baseAmount, display.quoteAmount] : [display.amount];
   }
   return {
     label: operation.label !== '' ? operation.label : l10n.cardOperationUnknownAffiliateLabel,
@@ -90,13 +114,25 @@ export function operationRowOf(
     receiptLabel: l10n.transactionReceiptPageTitle,
     onOpenReceipt: () => context.onOpenReceipt(operation, showsReason),
     statusIcon: statusName ? statusIconOf(code) : null,
-    statusText: statusName ? l10n.transactionStatusLabel(statusName as Parameters<AppLocalizations['transactionStatusLabel']>[0]) : '',
-    declinedReasonText: showsReason && operation.declinedReason !== DeclinedReason.other ? l10n.cardOperationDeclinedReasonLabel(operation.declinedReason.name) : showsReason ? l10n.cardOperationDeclinedReasonLabel('other') : '',
+    statusText: statusName
+      ? l10n.transactionStatusLabel(statusName as Parameters<AppLocalizations['transactionStatusLabel']>[0])
+      : '',
+    declinedReasonText:
+      showsReason && operation.declinedReason !== DeclinedReason.other
+        ? l10n.cardOperationDeclinedReasonLabel(operation.declinedReason.name)
+        : showsReason
+          ? l10n.cardOperationDeclinedReasonLabel('other')
+          : '',
   };
 }
 
 /** The receipt route of an operation of the card. */
-export function receiptRouteOf(card: CardKey, operation: CardOperation, showsReason: boolean, l10n: AppLocalizations): InstanceType<typeof CardOperationReceiptRoute> {
+export function receiptRouteOf(
+  card: CardKey,
+  operation: CardOperation,
+  showsReason: boolean,
+  l10n: AppLocalizations,
+): InstanceType<typeof CardOperationReceiptRoute> {
   return new CardOperationReceiptRoute({
     cardRef: card.cardRef,
     cardClass: card.cardClass,
@@ -118,7 +154,12 @@ export function receiptRouteOf(card: CardKey, operation: CardOperation, showsRea
 
 const language = () => deviceLocaleTag().split('-')[0] ?? 'en';
 
-function load(holder: CardOperationsListStateHolder, section: CardOperationsSectionHolder, card: CardKey, forceRemote: boolean) {
+function load(
+  holder: CardOperationsListStateHolder,
+  section: CardOperationsSectionHolder,
+  card: CardKey,
+  forceRemote: boolean,
+) {
   void runReportingErrors(async () => {
     await holder.loadCardOperations(card, forceRemote, { language: language() });
     const state = holder.state;
@@ -138,7 +179,11 @@ export function CardOperationsListPage({ cardParameter }: { cardParameter: CardK
 
 function ListProvider({ cardParameter }: { cardParameter: CardKey }) {
   const sectionHolder = useProvidedHolder(CardOperationsSectionHolderToken);
-  const entry = useRef(holderProvider(CardOperationsListStateHolderToken, (holder) => load(holder, sectionHolder, cardParameter, false))).current;
+  const entry = useRef(
+    holderProvider(CardOperationsListStateHolderToken, (holder) =>
+      load(holder, sectionHolder, cardParameter, false),
+    ),
+  ).current;
   return (
     <HolderProvider entry={entry}>
       <ProvidedCardOperationsList cardParameter={cardParameter} />
@@ -157,8 +202,12 @@ function ProvidedCardOperationsList({ cardParameter }: { cardParameter: CardKey 
       section={section}
       productRef={cardParameter.productRef}
       onReload={() => load(holder, section, cardParameter, true)}
-      onLoadMore={() => void runReportingErrors(() => section.loadMore(cardParameter, { language: language() }))}
-      onOpenReceipt={(operation, showsReason) => void navigation.push(receiptRouteOf(cardParameter, operation, showsReason, l10n))}
+      onLoadMore={() =>
+        void runReportingErrors(() => section.loadMore(cardParameter, { language: language() }))
+      }
+      onOpenReceipt={(operation, showsReason) =>
+        void navigation.push(receiptRouteOf(cardParameter, operation, showsReason, l10n))
+      }
       onBack={() => navigation.pop()}
     />
   );
@@ -184,14 +233,25 @@ export function CardOperationsListView(props: CardOperationsListViewProps) {
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <CardOperationsScaffold
         {...props}
-        onBack={() => void trackClickEventWithProperties(tracker, 'cardOperationsListBack', { properties: { productRef: props.productRef } }).finally(props.onBack)}
+        onBack={() =>
+          void trackClickEventWithProperties(tracker, 'cardOperationsListBack', {
+            properties: { productRef: props.productRef },
+          }).finally(props.onBack)
+        }
         onReload={() => void trackClickEvent(tracker, 'userEngagementRetry').finally(props.onReload)}
       />
     </ThemeScope>
   );
 }
 
-function CardOperationsScaffold({ holder, section, onReload, onLoadMore, onOpenReceipt, onBack }: CardOperationsListViewProps) {
+function CardOperationsScaffold({
+  holder,
+  section,
+  onReload,
+  onLoadMore,
+  onOpenReceipt,
+  onBack,
+}: CardOperationsListViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
@@ -209,10 +269,21 @@ function CardOperationsScaffold({ holder, section, onReload, onLoadMore, onOpenR
   );
   return (
     <main className="zq-operations" style={{ position: 'relative' }}>
-      <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={l10n.cardOperationsListPageTitle} titleStyle={theme.firstComponent.titleStyle} />
+      <IconTopBar
+        icon={AppIcon.navigateBack}
+        onPressed={onBack}
+        semanticLabel={l10n.globalBackSemanticsLabel}
+        title={l10n.cardOperationsListPageTitle}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       {state instanceof CardOperationsFailed ? (
         <div className="zq-operations__error">
-          <ErrorView title={l10n.globalServiceErrorMessage} message="" retryLabel={l10n.retry} onRetry={onReload} />
+          <ErrorView
+            title={l10n.globalServiceErrorMessage}
+            message=""
+            retryLabel={l10n.retry}
+            onRetry={onReload}
+          />
         </div>
       ) : (
         <PullToRefresh onRefresh={onReload}>
@@ -221,7 +292,13 @@ function CardOperationsScaffold({ holder, section, onReload, onLoadMore, onOpenR
               {l10n.cardLastCardOperationEmpty}
             </p>
           ) : state instanceof CardOperationsLoaded ? (
-            <CardOperationsSection holder={section} groups={state.groups} rowOf={rowOf} onLoadMore={onLoadMore} loadingLabel={l10n.cardOperationsListPageTitle} />
+            <CardOperationsSection
+              holder={section}
+              groups={state.groups}
+              rowOf={rowOf}
+              onLoadMore={onLoadMore}
+              loadingLabel={l10n.cardOperationsListPageTitle}
+            />
           ) : null}
         </PullToRefresh>
       )}
@@ -248,7 +325,8 @@ function PullToRefresh({ onRefresh, children }: { onRefresh(): void; children: R
         start.current = (list?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
       }}
       onTouchMove={(event) => {
-        if (start.current !== null) pulled.current = Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current);
+        if (start.current !== null)
+          pulled.current = Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current);
       }}
       onTouchEnd={() => {
         if (start.current !== null && pulled.current >= PULL_TO_REFRESH_DISTANCE_PX) onRefresh();
@@ -266,6 +344,14 @@ export function CardOperationsListScreen({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const card = cardKeyOfParameter((data.args as { cardParameter?: unknown } | null)?.cardParameter);
-  if (!card) return <ErrorView title={l10n.globalErrorMessage} message="" secondaryLabel={l10n.globalBackSemanticsLabel} onSecondary={() => navigation.pop()} />;
+  if (!card)
+    return (
+      <ErrorView
+        title={l10n.globalErrorMessage}
+        message=""
+        secondaryLabel={l10n.globalBackSemanticsLabel}
+        onSecondary={() => navigation.pop()}
+      />
+    );
   return <CardOperationsListPage cardParameter={card} />;
 }

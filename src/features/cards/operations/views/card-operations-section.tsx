@@ -31,7 +31,9 @@ function itemsOf(groups: MonthGroups): Item[] {
   const items: Item[] = [];
   for (const [label, operations] of groups) {
     items.push({ kind: 'month', label });
-    operations.forEach((operation, index) => items.push({ kind: 'operation', operation, key: `${label}|${index}|${operation.operationRef}` }));
+    operations.forEach((operation, index) =>
+      items.push({ kind: 'operation', operation, key: `${label}|${index}|${operation.operationRef}` }),
+    );
   }
   return items;
 }
@@ -45,7 +47,13 @@ export interface CardOperationsSectionProps {
   loadingLabel: string;
 }
 
-export function CardOperationsSection({ holder, groups: initialGroups, rowOf, onLoadMore, loadingLabel }: CardOperationsSectionProps) {
+export function CardOperationsSection({
+  holder,
+  groups: initialGroups,
+  rowOf,
+  onLoadMore,
+  loadingLabel,
+}: CardOperationsSectionProps) {
   const [groups, setGroups] = useState<MonthGroups>(initialGroups);
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -67,7 +75,8 @@ export function CardOperationsSection({ holder, groups: initialGroups, rowOf, on
         } else if (state instanceof SectionReplaced) {
           setLoadingMore(false);
           setGroups(state.groups);
-        } else if (state instanceof SectionIdle && previous.current instanceof SectionLoadingMore) setLoadingMore(false);
+        } else if (state instanceof SectionIdle && previous.current instanceof SectionLoadingMore)
+          setLoadingMore(false);
         previous.current = state;
       }),
     [holder],
@@ -90,17 +99,33 @@ export function CardOperationsSection({ holder, groups: initialGroups, rowOf, on
   const lastShown = virtualItems.at(-1)?.index ?? -1;
 
   useEffect(() => {
-    if (items.length > 0 && lastShown >= items.length - LOAD_MORE_THRESHOLD_ROWS && holder.canLoadMore) onLoadMore();
+    if (items.length > 0 && lastShown >= items.length - LOAD_MORE_THRESHOLD_ROWS && holder.canLoadMore)
+      onLoadMore();
   }, [lastShown, items.length, holder, onLoadMore]);
 
   return (
-    <div ref={scroller} className="zq-operations__scroller" data-testid="cardOperationsListWidgetListView" aria-busy={loadingMore}>
+    <div
+      ref={scroller}
+      className="zq-operations__scroller"
+      data-testid="cardOperationsListWidgetListView"
+      aria-busy={loadingMore}
+    >
       <div className="zq-operations__spacer" style={{ height: virtualizer.getTotalSize() }}>
         {virtualItems.map((virtual) => {
           const item = items[virtual.index]!;
           return (
-            <div key={virtual.key} data-index={virtual.index} ref={virtualizer.measureElement} className="zq-operations__item" style={{ transform: `translateY(${virtual.start}px)` }}>
-              {item.kind === 'month' ? <h2 className="zq-operations__month">{item.label}</h2> : <CardOperationRow {...rowOf(item.operation)} />}
+            <div
+              key={virtual.key}
+              data-index={virtual.index}
+              ref={virtualizer.measureElement}
+              className="zq-operations__item"
+              style={{ transform: `translateY(${virtual.start}px)` }}
+            >
+              {item.kind === 'month' ? (
+                <h2 className="zq-operations__month">{item.label}</h2>
+              ) : (
+                <CardOperationRow {...rowOf(item.operation)} />
+              )}
             </div>
           );
         })}

@@ -10,7 +10,11 @@ import { Locale } from '@/l10n/locale';
 import { AppIcon } from '@/ui/icons';
 import { CardKey } from '../../models/card';
 import { toHomeCardOperation } from '../card-operation';
-import { CardOperationsListStateHolder, CardOperationsSectionHolder, FilterDisplayedCardOperationsUseCase } from '../card-operations-list';
+import {
+  CardOperationsListStateHolder,
+  CardOperationsSectionHolder,
+  FilterDisplayedCardOperationsUseCase,
+} from '../card-operations-list';
 import { CardOperationsListView, cardKeyOfParameter, operationRowOf } from './card-operations-list-page';
 import { amountColorOf, statusIconOf, statusTextNameOf } from './operation-status';
 
@@ -23,11 +27,27 @@ const amounts = {
     balanceDetailAmountDisplay: AmountDisplayKind.allDigits,
     replacementFeeAmountDisplay: AmountDisplayKind.allDigits,
   }),
-  multicurrency: new MulticurrencyConfiguration({ baseCurrency: 'EUR', quoteCurrency: 'RON', conversionRate: 4.97 }),
+  multicurrency: new MulticurrencyConfiguration({
+    baseCurrency: 'EUR',
+    quoteCurrency: 'RON',
+    conversionRate: 4.97,
+  }),
 };
 const item = (status: string, extra: Record<string, unknown> = {}) =>
-  toHomeCardOperation({ displayed_status: status, label: 'Sushi Kan', card_operation: { date: '2026-12-30T12:00:00Z', currency: 'EUR', amount: -2350, movement: 'debit', declined_reason: 'funds_insufficient', ...extra } });
-const row = (operation: ReturnType<typeof item>, listFlag = true, onOpenReceipt = vi.fn()) => operationRowOf(operation, { l10n: en, locale: 'en-GB', amounts, listFlag, onOpenReceipt });
+  toHomeCardOperation({
+    displayed_status: status,
+    label: 'Sushi Kan',
+    card_operation: {
+      date: '2026-12-30T12:00:00Z',
+      currency: 'EUR',
+      amount: -2350,
+      movement: 'debit',
+      declined_reason: 'funds_insufficient',
+      ...extra,
+    },
+  });
+const row = (operation: ReturnType<typeof item>, listFlag = true, onOpenReceipt = vi.fn()) =>
+  operationRowOf(operation, { l10n: en, locale: 'en-GB', amounts, listFlag, onOpenReceipt });
 
 describe('status of an operation', () => {
   it.each<[number, boolean, string, unknown, string | null]>([
@@ -42,7 +62,11 @@ describe('status of an operation', () => {
     [8, false, 'black', null, null],
     [9, false, 'black', AppIcon.exclamationMarkBlack, null],
   ])('code %i (credit %s): %s, icon %s, text %s', (code, credit, color, icon, text) => {
-    expect([amountColorOf(code, credit), statusIconOf(code), statusTextNameOf(code)]).toEqual([color, icon, text]);
+    expect([amountColorOf(code, credit), statusIconOf(code), statusTextNameOf(code)]).toEqual([
+      color,
+      icon,
+      text,
+    ]);
   });
 });
 
@@ -51,16 +75,29 @@ describe('rows of the operations list', () => {
     const credit = row(item('success', { movement: 'credit', amount: 16000 }));
     expect(credit).toMatchObject({ amountColor: 'green', statusText: '', amountLines: ['+€160.00'] });
     const failed = row(item('failed'));
-    expect(failed).toMatchObject({ amountColor: 'red', statusText: 'Declined', declinedReasonText: 'Insufficient funds', amountLines: ['-€23.50'] });
+    expect(failed).toMatchObject({
+      amountColor: 'red',
+      statusText: 'Declined',
+      declinedReasonText: 'Insufficient funds',
+      amountLines: ['-€23.50'],
+    });
   });
 
   it('a list without the decline-reason flag shows no reason; an empty label shows the unknown store', () => {
     expect(row(item('failed'), false).declinedReasonText).toBe('');
-    expect(row(toHomeCardOperation({ card_operation: { date: '2026-12-30T12:00:00Z', amount: 1 } })).label).toBe(en.cardOperationUnknownAffiliateLabel);
+    expect(
+      row(toHomeCardOperation({ card_operation: { date: '2026-12-30T12:00:00Z', amount: 1 } })).label,
+    ).toBe(en.cardOperationUnknownAffiliateLabel);
   });
 
   it('with multicurrency on, the amount and its conversion on two lines', () => {
-    const lines = operationRowOf(item('success', { amount: -1000 }), { l10n: en, locale: 'en-GB', amounts: { ...amounts, features: [FeatureFlag.multicurrency] }, listFlag: true, onOpenReceipt: vi.fn() }).amountLines;
+    const lines = operationRowOf(item('success', { amount: -1000 }), {
+      l10n: en,
+      locale: 'en-GB',
+      amounts: { ...amounts, features: [FeatureFlag.multicurrency] },
+      listFlag: true,
+      onOpenReceipt: vi.fn(),
+    }).amountLines;
     expect(lines?.map((l) => l.replace(/\u00a0/g, ' '))).toEqual(['-€10.00', '-RON 2.01']);
   });
 
@@ -84,12 +121,20 @@ describe('operations list page', () => {
   });
   afterEach(() => vi.restoreAllMocks());
   const key = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' });
-  const features = { getFeaturesConfiguration: async () => ({ ...amounts, cards: { zeroAmountFiltering: false, isTransactionDeclinedReasonAvailable: true } }) as never };
+  const features = {
+    getFeaturesConfiguration: async () =>
+      ({
+        ...amounts,
+        cards: { zeroAmountFiltering: false, isTransactionDeclinedReasonAvailable: true },
+      }) as never,
+  };
 
   function setUp(pages: ReturnType<typeof item>[][] | 'fail') {
     const useCase = {
       getCardOperations: async ({ pageIndex }: { pageIndex: number }) =>
-        pages === 'fail' ? { isSuccess: false as const, kind: 'unknown' as never } : { isSuccess: true as const, operations: pages[pageIndex] ?? [] },
+        pages === 'fail'
+          ? { isSuccess: false as const, kind: 'unknown' as never }
+          : { isSuccess: true as const, operations: pages[pageIndex] ?? [] },
     };
     const filter = new FilterDisplayedCardOperationsUseCase(features);
     const holder = new CardOperationsListStateHolder(useCase, filter);
@@ -102,7 +147,19 @@ describe('operations list page', () => {
         <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
       </LocalizationsScope>
     );
-    render(wrap(<CardOperationsListView holder={holder} section={section} productRef="MEAL-FR" onReload={onReload} onLoadMore={() => void section.loadMore(key, { language: 'en' })} onOpenReceipt={onOpenReceipt} onBack={vi.fn()} />));
+    render(
+      wrap(
+        <CardOperationsListView
+          holder={holder}
+          section={section}
+          productRef="MEAL-FR"
+          onReload={onReload}
+          onLoadMore={() => void section.loadMore(key, { language: 'en' })}
+          onOpenReceipt={onOpenReceipt}
+          onBack={vi.fn()}
+        />,
+      ),
+    );
     return { holder, section, onOpenReceipt, onReload };
   }
 

@@ -33,9 +33,15 @@ export function statusTextNameOf(statusCode: number): string | null {
   return TEXT_CODES.has(statusCode) ? (CardOperationDisplayedStatus.values[statusCode]?.name ?? null) : null;
 }
 
-export const isCredit = (movement: CardOperationMovement): boolean => movement === CardOperationMovement.credit;
+export const isCredit = (movement: CardOperationMovement): boolean =>
+  movement === CardOperationMovement.credit;
 
 /** Whether a row shows its decline reason: the list allows it and the operation failed, was declined or cancelled. */
 export function showsDeclinedReason(listFlag: boolean, status: CardOperationDisplayedStatus): boolean {
-  return listFlag && (status === CardOperationDisplayedStatus.failed || status === CardOperationDisplayedStatus.declined || status === CardOperationDisplayedStatus.cancelled);
+  return (
+    listFlag &&
+    (status === CardOperationDisplayedStatus.failed ||
+      status === CardOperationDisplayedStatus.declined ||
+      status === CardOperationDisplayedStatus.cancelled)
+  );
 }
