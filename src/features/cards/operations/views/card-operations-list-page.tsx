@@ -28,7 +28,7 @@ import {
   CardOperationsListStateHolderToken,
   CardOperationsSectionHolderToken,
 } from '../../operations-tokens';
-import { DeclinedReason, type CardOperation } from '../card-operation';
+import type { CardOperation } from '../card-operation';
 import {
   CardOperationsEmpty,
   CardOperationsFailed,
@@ -117,12 +117,9 @@ export function operationRowOf(
     statusText: statusName
       ? l10n.transactionStatusLabel(statusName as Parameters<AppLocalizations['transactionStatusLabel']>[0])
       : '',
-    declinedReasonText:
-      showsReason && operation.declinedReason !== DeclinedReason.other
-        ? l10n.cardOperationDeclinedReasonLabel(operation.declinedReason.name)
-        : showsReason
-          ? l10n.cardOperationDeclinedReasonLabel('other')
-          : '',
+    declinedReasonText: showsReason
+      ? l10n.cardOperationDeclinedReasonLabel(operation.declinedReason.name)
+      : '',
   };
 }
 
