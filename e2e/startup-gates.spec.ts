@@ -45,15 +45,19 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMaintenanceWindow('at', Date.now() - 60000, Date.now() + 4000); })()`,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMaintenanceWindow('at', Date.now() - 60000, Date.now() + 30 * 60000); })()`,
     );
     await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('We are improving MyZelqora');
     expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // The window ends: the page goes back to the splash, whose checks now let the user through.
-    await page.evaluate(() => window.__mockWorld!.startupGates.setMaintenanceWindow('at', null));
-    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 20_000 });
+    // Ten minutes later the window is still open: the page stays.
+    await page.evaluate(() => window.__mockWorld!.clock.advance(10 * 60_000));
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('information-page').isVisible()).toBe(true);
+    // Past its end the page goes back to the splash, whose checks now let the (signed-out) user through to intro.
+    await page.evaluate(() => window.__mockWorld!.clock.advance(21 * 60_000));
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
   });
 
   it('shows a signed-in user the decommissioning document, whose close goes to intro', async () => {
@@ -78,29 +82,59 @@ describe('start-up gates journey', () => {
     await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
   });
 
-  it('restores a signed-in session on relaunch and lands on home', async () => {
+  it('restores a signed-in session on relaunch through the authentication holder and lands on home', async () => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
+    );
+    const first = () => page.locator('[data-testid="page-title"]').first().textContent();
+    await expect.poll(first, { timeout: 15_000 }).toBe('HomeRouter');
+    await page.reload();
+    await expect.poll(first, { timeout: 15_000 }).toBe('HomeRouter');
+  });
+
+  it('hands a restore that needs the strong authentication over to the login page', async () => {
     const page = await open();
     await relaunchWith(
       page,
       `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
     );
-    await expect
-      .poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 })
-      .toBe('HomeRouter');
-    await page.reload();
-    await expect
-      .poll(() => page.locator('[data-testid="page-title"]').first().textContent(), { timeout: 15_000 })
-      .toBe('HomeRouter');
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+  });
+
+  it.each([
+    ['on', 'We ran into a problem', 'IntroductiveRoute'],
+    ['off', null, 'IntroductiveRoute'],
+  ] as const)('a failing restore with the full-screen error %s', async (switchState, title, after) => {
+    const page = await open();
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setFullErrorScreenEnabled('at', ${switchState === 'on'}); await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.scriptedFailures.set('initialize', [{ message: 'Simulated SDK failure', code: 'X1' }]); })()`,
+    );
+    if (title === null) {
+      await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(after);
+      return;
+    }
+    await page.getByTestId('error-view').waitFor({ timeout: 15_000 });
+    expect(await heading(page).textContent()).toBe(title);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The retry restores again; the SDK answers now, and the restore goes on to the strong authentication.
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
   });
 
   it('ends an offline start on the no-connection view, whose retry goes on once online', async () => {
     const page = await open();
-    await relaunchWith(page, `(async () => { ${AUSTRIA} window.__mockWorld.setOffline(true); })()`);
+    // A first start online keeps the served countries and the configuration; the next one is offline.
+    await relaunchWith(page, `(async () => { ${AUSTRIA} })()`);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await relaunchWith(page, `(async () => { await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__mockWorld.setOffline(true); })()`);
     await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.evaluate(() => window.__mockWorld!.setOffline(false));
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 15_000 });
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
   });
 });

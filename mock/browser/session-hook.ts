@@ -1,34 +1,45 @@
 /**
- * Non-production hook: signs a demo user in on the simulated identity side and stores the
- * session's tokens where the app keeps them (encrypted secure storage), as a finished login
- * would. Journeys use it to start from a signed-in user.
+ * Non-production hooks of the simulated world (`window.__mockWorld`): sign a demo user in the way
+ * a finished login leaves the device, and choose a country. The simulated identity side issues
+ * the user's tokens; they are stored encrypted for the low, medium and high levels with the user
+ * name, and the current authentication flow is selected. Every journey that starts from a
+ * signed-in user uses this one hook.
  */
 import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { Authorization, AuthorizationLevelKey } from '@/features/auth/authorization';
-import { AuthTokenStorage } from '@/features/auth/token-storage';
+import { AuthTokenStorage, SecureKey } from '@/features/auth/token-storage';
 import { Preferences } from '@/platform/preferences/preferences';
 import { BrowserPreferenceStore } from '@/platform/preferences/browser';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
-import { findUser, issueToken, REFRESH_TOKEN_LIFETIME_MS } from '../natives/zqconnect-state';
+import { mockTechnicalConfiguration } from '../config/technical-documents';
+import { findUser, identityState, issueToken, nextId, REFRESH_TOKEN_LIFETIME_MS } from '../natives/zqconnect-state';
 
-const LOW_SCOPES = ['openid', 'profile', 'users-api', 'sca-registration-api'];
+function configuredScopes(country: string): string[] {
+  const authentication = mockTechnicalConfiguration(country)['Authentication'] as {
+    Scope?: string[];
+    HighScopes?: string[];
+  };
+  return [...new Set([...(authentication.Scope ?? []), ...(authentication.HighScopes ?? [])])];
+}
 
+/** Signs the demo user in; an unknown user name is refused. */
 export async function signInDemoUser(userName: string): Promise<void> {
   const user = findUser(userName);
-  if (!user) throw new Error(`No demo user ${userName}`);
-  const grant = `grant-${userName}`;
-  const lifetimeMs = 3600_000;
-  const access = issueToken('access', user.userName, LOW_SCOPES, lifetimeMs, grant);
-  const refresh = issueToken('refresh', user.userName, LOW_SCOPES, REFRESH_TOKEN_LIFETIME_MS, grant);
+  if (!user) throw new Error('No such demo user');
   const preferences = new Preferences(new BrowserPreferenceStore());
-  const tokens = new AuthTokenStorage(new SecureValues(new BrowserSecureStorage()), preferences);
-  const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
-  await tokens.writeAuthorization(
-    AuthorizationLevelKey.low,
-    new Authorization(access, refresh, expiration, user.userName, user.email, LOW_SCOPES),
-  );
+  const storage = new AuthTokenStorage(new SecureValues(new BrowserSecureStorage()), preferences);
+  const scopes = configuredScopes((await preferences.getString('CountryCodePreferenceKey')) || 'fr');
+  const lifetimeMs = identityState().controls.accessTokenLifetimeS * 1000;
+  const grant = nextId('grant');
+  await storage.secureStorageWrite(SecureKey.userName, user.userName);
+  for (const level of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high]) {
+    const access = issueToken('access', user.userName, scopes, lifetimeMs, grant);
+    const refresh = issueToken('refresh', user.userName, scopes, REFRESH_TOKEN_LIFETIME_MS, grant);
+    const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
+    await storage.writeAuthorization(level, new Authorization(access, refresh, expiration, user.userName, user.email, scopes));
+  }
   await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
 }
 

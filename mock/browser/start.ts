@@ -5,6 +5,7 @@ import { balanceDetailsControls } from '../cards/balance-details';
 import { installSimulatedNatives } from '../natives';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
+import { appClock } from '@/platform/clock/app-clock';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
 import { selectCountry, signInDemoUser } from './session-hook';
 
@@ -26,6 +27,11 @@ export const mockWorldControls = {
   signInDemoUser,
   selectCountry,
   balanceDetails: balanceDetailsControls,
+  /** The app's clock: moving it forward fires the app's timers whose time has come. */
+  clock: {
+    advance: (ms: number) => appClock.advance(ms),
+    reset: () => appClock.reset(),
+  },
 };
 
 declare global {

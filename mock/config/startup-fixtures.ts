@@ -47,6 +47,8 @@ interface GateSettings {
   maintenance: { startMs: number; endMs: number | null } | null;
   decommissioned: boolean;
   fullErrorScreen: boolean;
+  /** The country's sessions need no strong authentication (no high-level scopes). */
+  lowLevelOnly: boolean;
 }
 
 function gates(): Map<string, GateSettings> {
@@ -60,7 +62,11 @@ function apply(country: string): void {
   const authentication = base['Authentication'] as JsonObject;
   const document: JsonObject = {
     ...base,
-    Authentication: { ...authentication, IsFullErrorScreenEnabled: settings.fullErrorScreen },
+    Authentication: {
+      ...authentication,
+      IsFullErrorScreenEnabled: settings.fullErrorScreen,
+      ...(settings.lowLevelOnly ? { HighScopes: [], MediumScopes: [] } : {}),
+    },
     IsDecommissioned: settings.decommissioned,
     ...(settings.minimumVersion === null ? {} : { MinimumApplicationVersion: settings.minimumVersion }),
     ...(settings.maintenance === null
@@ -81,6 +87,7 @@ function update(country: string, change: Partial<GateSettings>): void {
     maintenance: null,
     decommissioned: false,
     fullErrorScreen: false,
+    lowLevelOnly: false,
   };
   gates().set(country, { ...current, ...change });
   apply(country);
@@ -111,6 +118,7 @@ export const startupGatesWorld = {
   setDecommissioned: (country: string, decommissioned = true) => update(country, { decommissioned }),
   setFullErrorScreenEnabled: (country: string, enabled = true) =>
     update(country, { fullErrorScreen: enabled }),
+  setLowLevelSessionsOnly: (country: string, lowLevelOnly = true) => update(country, { lowLevelOnly }),
   setDocument: (reference: string, document: StartupDocument) => void documents().set(reference, document),
 };
 

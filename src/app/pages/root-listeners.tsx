@@ -1,58 +1,163 @@
 import { useEffect } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import {
+  ChooseAuthenticationMethodState,
+  ChooseBiometricsRequiredState,
+  ChoosePinCodeRequiredState,
+  KnownUserLoginState,
+  LoginFormState,
+  LoginRequiredState,
+  OtpRequiredState,
+  PhoneRequiredState,
+  PukCodeRequiredState,
+  VerifyBiometricsRequiredState,
+  VerifyPinRequiredState,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import {
   AppLoggedOutState,
   RateLimitedState,
   ReauthenticationFailedState,
   ReauthenticationRequiredState,
+  type AppEventHolderState,
 } from '@/features/startup/app-events';
+import { AppEventStateHolderToken, StartupGatesStateHolderToken } from '@/features/startup/register';
 import {
-  AppEventStateHolderToken,
-  loadStartupServices,
-  whenStartupServicesLoaded,
-} from '@/features/startup/register';
+  GatesLoggedOutState,
+  GatesLoginRequiredState,
+  type StartupGatesState,
+} from '@/features/startup/startup-gates-holder';
+import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';
-import { navigateToRoute, replaceAllRoutes } from '@/navigation/router/navigation';
-import { IntroductiveRoute, NewLoginRoute, RateLimitingRoute } from '@/navigation/routes/route-classes';
+import { navigateToRoute, replaceAllRoutes, replaceRoute } from '@/navigation/router/navigation';
+import { IntroductiveRoute, LoginRoute, NewLoginRoute, RateLimitingRoute } from '@/navigation/routes/route-classes';
+
+export const APP_EVENT_LOGGED_OUT_ERROR = 'mainAppEventCubitLoggedOutError';
+export const AUTHENTICATION_LOGGED_OUT_ERROR = 'mainAuthenticationCubitLoggedOutError';
+export const NEW_AUTHENTICATION_LOGGED_OUT_ERROR = 'mainNewAuthenticationCubitLoggedOutError';
+
+/** The re-authentication of a running session. */
+export const refreshAuthenticationParameter = () =>
+  new AuthenticationParameter(AuthenticationPurpose.refreshAuthentication);
+
+/** The analytics event of a logged-out redirect, naming the holder that caused it. */
+export function trackLoggedOutRedirect(tracker: AnalyticsTracker, reason: LoggedOutReason, errorName: string): void {
+  void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', {
+    properties: {
+      pageType: 'error',
+      errorType: reason.name,
+      ...(errorName === '' ? {} : { additionalInformation: errorName }),
+    },
+  });
+}
 
 /**
  * Sends the user to the introductive page with the reason, unless that page already stands alone
  * on the root router.
  */
-export function redirectToIntroductive(
-  router: AppRouter,
-  reason: LoggedOutReason,
-  keepExisting = true,
-): void {
+export function redirectToIntroductive(router: AppRouter, reason: LoggedOutReason, keepExisting = true): void {
   const root = router.root;
   const top = root.topPage;
   if (top?.route.routeName === IntroductiveRoute.routeName && root.pages.length <= 1) return;
-  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], {
-    keepExisting,
-  });
+  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], { keepExisting });
 }
 
-/** The root view's listener on the app-wide app event holder: rate limiting, re-authentication and the ended session. */
+/** The login-step states: the login page answers them. */
+const LOGIN_STEP_STATES = [
+  LoginFormState,
+  KnownUserLoginState,
+  OtpRequiredState,
+  PhoneRequiredState,
+  VerifyPinRequiredState,
+  VerifyBiometricsRequiredState,
+  ChoosePinCodeRequiredState,
+  ChooseBiometricsRequiredState,
+  PukCodeRequiredState,
+  ChooseAuthenticationMethodState,
+];
+const LOGIN_PAGE_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set<AuthenticationPurpose>([
+  AuthenticationPurpose.appAuthentication,
+  AuthenticationPurpose.externalAuthentication,
+  AuthenticationPurpose.restoreAuthentication,
+]);
+
+export interface RootListenerContext {
+  router: AppRouter;
+  tracker: AnalyticsTracker;
+  /** The new-flow holder's logout with a reason. */
+  logoutWithReason(parameter: AuthenticationParameter, reason: LoggedOutReason): void;
+}
+
+/** Listener 1: rate limiting, re-authentication and the ended session. */
+export function onAppEvent(state: AppEventHolderState, context: RootListenerContext): void {
+  const { router } = context;
+  if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
+  else if (state instanceof ReauthenticationRequiredState)
+    void navigateToRoute(router.root, new NewLoginRoute({ authenticationParameter: refreshAuthenticationParameter() }));
+  else if (state instanceof ReauthenticationFailedState)
+    context.logoutWithReason(refreshAuthenticationParameter(), LoggedOutReason.loginExpired);
+  else if (state instanceof AppLoggedOutState) {
+    trackLoggedOutRedirect(context.tracker, LoggedOutReason.loginExpired, APP_EVENT_LOGGED_OUT_ERROR);
+    redirectToIntroductive(router, LoggedOutReason.loginExpired);
+  }
+}
+
+/** Listener 2: the old flow's authentication holder asks for its login or has ended the session. */
+export function onAuthenticationState(state: StartupGatesState, context: RootListenerContext): void {
+  const root = context.router.root;
+  if (state instanceof GatesLoginRequiredState) void navigateToRoute(root, new LoginRoute());
+  else if (state instanceof GatesLoggedOutState) {
+    trackLoggedOutRedirect(context.tracker, state.reason, AUTHENTICATION_LOGGED_OUT_ERROR);
+    while (root.pages.length > 1 && root.pop());
+    void replaceRoute(root, new IntroductiveRoute({ errorWarningOnAccountLogin: state.reason }));
+  }
+}
+
+/** Listener 3: the current flow's holder asks for a login step or has ended the session. */
+export function onNewFlowAuthenticationState(state: AuthenticationHolderState, context: RootListenerContext): void {
+  const root = context.router.root;
+  if (LOGIN_STEP_STATES.some((kind) => state instanceof kind)) {
+    if (!LOGIN_PAGE_PURPOSES.has(state.parameter.purpose)) return;
+    // The login page already shows the flow's steps; only a flow started elsewhere opens it.
+    if (root.topPage?.route.routeName === NewLoginRoute.routeName) return;
+    void navigateToRoute(root, new NewLoginRoute({ authenticationParameter: state.parameter }));
+  } else if (state instanceof LoginRequiredState) {
+    trackLoggedOutRedirect(context.tracker, state.reason, NEW_AUTHENTICATION_LOGGED_OUT_ERROR);
+    redirectToIntroductive(context.router, state.reason, false);
+  }
+}
+
+/**
+ * The root view's listeners on the three app-wide holders that decide whether the user is still
+ * signed in: the app event holder, the authentication holder and the current flow's holder.
+ */
 export function RootListeners({ registry, router }: { registry: ServiceRegistry; router: AppRouter }) {
+  const tracker = useAnalyticsTracker();
   useEffect(() => {
-    let stop = () => {};
-    // The holder comes with the start-up services; the first page loads them, and so does this
-    // listener (a page that failed to load them retries, and the listener starts then).
-    const cancel = whenStartupServicesLoaded(() => {
-      stop = registry.get(AppEventStateHolderToken).subscribe((state) => {
-        if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
-        else if (state instanceof ReauthenticationRequiredState)
-          void navigateToRoute(router.root, new NewLoginRoute());
-        else if (state instanceof ReauthenticationFailedState || state instanceof AppLoggedOutState)
-          redirectToIntroductive(router, LoggedOutReason.loginExpired);
-      });
-    });
-    loadStartupServices().catch(() => undefined);
-    return () => {
-      cancel();
-      stop();
+    let mounted = true;
+    const authentication = registry.get(AuthenticationStateHolderToken);
+    const context: RootListenerContext = {
+      router,
+      tracker,
+      logoutWithReason: (parameter, reason) => void authentication.logoutWithReason(parameter, reason),
     };
-  }, [registry, router]);
+    const whileMounted =
+      <S,>(react: (state: S, context: RootListenerContext) => void) =>
+      (state: S) => {
+        if (mounted) react(state, context);
+      };
+    const stops = [
+      registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
+      registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
+      authentication.subscribe(whileMounted(onNewFlowAuthenticationState)),
+    ];
+    return () => {
+      mounted = false;
+      for (const stop of stops) stop();
+    };
+  }, [registry, router, tracker]);
   return null;
 }

@@ -1,13 +1,24 @@
-import { token, type FeatureRegistrations, type ServiceDefinition } from '@/core/registry';
+import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
 import { deferredServices } from '@/data/register';
+import { loadAuthServices } from '@/features/auth/register';
+import { loadContentServices } from '@/features/content/register';
 import { AppEventStateHolder } from './app-events';
 import type { SplashStateHolder } from './splash-state-holder';
 import type * as startupServicesModule from './startup-services';
+import {
+  AppEventStateHolderToken,
+  MaintenanceContentRepositoryToken,
+  SplashStateHolderToken,
+  StartupGatesStateHolderToken,
+} from './tokens';
+
+export { AppEventStateHolderToken, SplashStateHolderToken, StartupGatesStateHolderToken };
 
 /**
- * The start-up services (technical configuration, maintenance item, stored session, app event
- * stream) and the request road they use. They load with the first page, after the shell shows,
- * so the code a first visit downloads before anything is drawn stays small.
+ * The start-up services (technical configuration, maintenance item, served countries, stored
+ * session, app event stream, gate holders) and the request road they use. They load with the
+ * first page, after the shell shows, so the code a first visit downloads before anything is drawn
+ * stays small; the sign-in and content classes they build on load with them.
  */
 const startupServices = deferredServices<typeof startupServicesModule>(
   'start-up',
@@ -21,7 +32,7 @@ const waitingForServices = new Set<() => void>();
  * A failed load (a chunk that could not be fetched) is tried again at the next call.
  */
 export async function loadStartupServices(): Promise<void> {
-  await startupServices.load();
+  await Promise.all([startupServices.load(), loadAuthServices(), loadContentServices()]);
   const waiting = [...waitingForServices];
   waitingForServices.clear();
   for (const run of waiting) run();
@@ -46,10 +57,6 @@ export function whenStartupServicesLoaded(run: () => void): () => void {
 const startupServicesOf: typeof startupServicesModule.startupServicesOf = (registrar) =>
   startupServices.get().startupServicesOf(registrar);
 
-export const AppEventStateHolderToken = token<AppEventStateHolder>('AppEventStateHolder');
-/** The splash state holder, at the position of the screen holder that the splash and intro pages provide. */
-export const SplashStateHolderToken = token<SplashStateHolder>('ScreenStateHolder592');
-
 const appEventStateHolderDefinition: ServiceDefinition<AppEventStateHolder> = {
   token: AppEventStateHolderToken,
   lifetime: 'lazySingleton',
@@ -66,20 +73,50 @@ const splashStateHolderDefinition: ServiceDefinition<SplashStateHolder> = {
   construct: (registrar) => startupServicesOf(registrar).createSplashStateHolder(),
 };
 
+const startupGatesStateHolderDefinition: ServiceDefinition = {
+  token: StartupGatesStateHolderToken,
+  lifetime: 'lazySingleton',
+  deps: [],
+  signalsReady: false,
+  construct: (registrar) => startupServicesOf(registrar).createStartupGatesHolder(),
+};
+
+const maintenanceContentRepositoryDefinition: ServiceDefinition = {
+  token: MaintenanceContentRepositoryToken,
+  lifetime: 'lazySingleton',
+  deps: [],
+  signalsReady: false,
+  construct: (registrar) => startupServices.get().createMaintenanceContentRepository(registrar),
+};
+
 /** The services of the start-up area, by manifest entry. */
 export const startupRegistrations: FeatureRegistrations = [
+  [
+    273,
+    {
+      definition: maintenanceContentRepositoryDefinition,
+      why: 'reads the cache store and posts its query through the API call wrapper to the content service of the technical configuration, under the shared lock',
+    },
+  ],
+  [
+    527,
+    {
+      definition: splashStateHolderDefinition,
+      why: 'takes the start-up services (technical configuration, maintenance item, selected and served countries, stored session, sign-out) in place of its eight use cases',
+    },
+  ],
+  [
+    595,
+    {
+      definition: startupGatesStateHolderDefinition,
+      why: 'runs the start-up gates over the start-up services; the authorization preparation of the legacy flow it would take is not part of this app',
+    },
+  ],
   [
     599,
     {
       definition: appEventStateHolderDefinition,
       why: 'takes the process-wide app event stream (with its rate-limit mark in the local cache) in place of its three use cases',
-    },
-  ],
-  [
-    592,
-    {
-      definition: splashStateHolderDefinition,
-      why: 'takes the start-up services (technical configuration, maintenance item, selected country, stored session) in place of its seven use cases',
     },
   ],
 ];

@@ -1,48 +1,55 @@
 /**
- * The services behind the splash page, built from the registry's stores: the technical
- * configuration, the maintenance item of the content service, the selected country, the stored
- * session and the app event stream. One set per process (the splash page, the information page
- * and the root view share it).
+ * The services behind the splash page over the registry's services: the registered technical
+ * configuration and maintenance item repositories, the selected country and the served
+ * countries, the stored session with its sign-out, the app event stream, the start-up tasks and
+ * the gate holders. One set per registry (the splash page, the information page and the root view
+ * share it). Every time it reads comes from the app's adjustable clock.
  */
-import { ConfigurationAssetLoader, getApiEnvironmentName } from '@/config/environment/api-environment';
-import { BuiltAssetBundle } from '@/config/environment/asset-bundle';
+import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
 import { postContentQuery } from '@/config/content-query';
-import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
-import { RouteKind } from '@/data/http/kinds';
-import type { TechnicalConfiguration } from '@/config/technical/model';
-import { COUNTRY_CODE_PREFERENCE_KEY, TechnicalConfigurationSource } from '@/config/technical/repository';
+import { FeatureFlag } from '@/config/features/enums';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { CoreEndpoints } from '@/data/endpoints/core-endpoints';
-import { ApiCallRunner } from '@/data/http/api-call';
+import { BackendApiClientToken } from '@/data/register';
+import { RouteKind } from '@/data/http/kinds';
+import { ApiCallWrapperToken } from '@/data/register';
+import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
 import { classifyNetworkFailure, NetworkFailureKind, NotFoundException } from '@/data/http/failures';
-import { Field } from '@/data/storage/cache-store';
-import {
-  IS_NEW_AUTHENTICATION_FLOW_KEY,
-  RateLimitingStore,
-  TechnicalConfigurationRepository,
-  UserDeviceInfoStore,
-} from '@/data/storage/cached-entries';
-import { SecureValues } from '@/data/storage/secure-values';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { CacheLifetime, Field } from '@/data/storage/cache-store';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
 import { ALL_LEVEL_KEYS, AuthorizationLevelKey } from '@/features/auth/authorization';
-import { AuthTokenStorage, SecureKey } from '@/features/auth/token-storage';
-import { systemClock, type Clock } from '@/platform/clock/clock';
-import { SimulatedConnectivity } from '@/platform/connectivity';
+import { MaxRequestsAttemptReachedException, CancelledAuthenticationException } from '@/features/auth/exceptions';
+import {
+  featuresConfigurationWithTokensOf,
+  LegacyAuthenticationFlowUnavailableError,
+  sessionEndOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
+import { SecureKey } from '@/features/auth/token-storage';
+import { ScaPinFactorBlockedException } from '@/features/sca/exceptions';
+import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
+import { MaintenanceContentRepositoryToken } from './tokens';
+import { checkSelectedCountryActive, type SelectedCountry, type ServedCountry } from './gates/served-country';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { APP_VERSION } from './package-info';
+import { SignOut } from './sign-out';
 import { SplashStateHolder } from './splash-state-holder';
+import { StartupGatesStateHolder, type GateFailure } from './startup-gates-holder';
+import { StartupTasks } from './startup-tasks';
 
 /** The content service's GraphQL address: a deployment setting, the simulated service in MOCK builds. */
-const CONTENT_SERVICE_ADDRESS =
+export const CONTENT_SERVICE_ADDRESS =
   (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ??
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
@@ -54,13 +61,22 @@ export interface InformationDocument {
 export const GET_INFORMATION_DOCUMENT_QUERY =
   'query GetInformationDocument($preview:Boolean,$locale:String,$reference:String){informationPageCollection(preview:$preview,locale:$locale,limit:1,where:{reference:$reference}){items{__typename,reference,title,text}}}\n';
 
-/** How restoring the stored session ended. */
-export type RestoreOutcome = 'authenticated' | 'loginRequired' | 'noNetwork' | 'serviceUnavailable';
-
-/** The user agent sent with the configuration request. */
-const USER_AGENT = `MyZelqora/${APP_VERSION} (Android 14; web)`;
+/** The served countries' cache entry, beside the content area's own lists of that field. */
+const SERVED_COUNTRIES_CACHE_KEY = 'served-countries';
 
 const perRegistry = new WeakMap<Registrar, StartupServices>();
+
+/** The maintenance item repository of the content service, over the registry's cache, calls and configuration. */
+export function createMaintenanceContentRepository(registrar: Registrar): MaintenanceConfigurationRepository {
+  return new MaintenanceConfigurationRepository(
+    registrar.get(CacheStoreToken),
+    registrar.get(ApiCallWrapperToken),
+    registrar.get(TechnicalConfigurationRepositoryToken),
+    CONTENT_SERVICE_ADDRESS,
+    runWithLockTimeout,
+    () => appClock.now(),
+  );
+}
 
 /** The one set of start-up services of a registry. */
 export function startupServicesOf(registrar: Registrar): StartupServices {
@@ -72,53 +88,46 @@ export function startupServicesOf(registrar: Registrar): StartupServices {
   return found;
 }
 
+function readServedCountries(json: unknown): ServedCountry[] {
+  const data = (json as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data)) throw new NotFoundException('all_countries');
+  return data.flatMap((entry) => {
+    const e = entry as Record<string, unknown>;
+    return typeof e['Country'] === 'string'
+      ? [{ name: e['Country'], isoCode: typeof e['IsoCode'] === 'string' ? e['IsoCode'] : '' }]
+      : [];
+  });
+}
+
+/** The end of a gate run that an exception of the sign-in or SCA layers asks for. */
+export function classifyGateFailure(error: unknown): GateFailure {
+  if (error instanceof ScaPinFactorBlockedException) return 'scaBlocked';
+  if (error instanceof MaxRequestsAttemptReachedException) return 'tooManyRequests';
+  if (error instanceof CancelledAuthenticationException)
+    return error.message.includes('external') ? 'externalAuthenticationCancelled' : 'authenticationCancelled';
+  if (error instanceof Error && error.name === 'InvalidSessionException') return 'invalidSession';
+  const kind = classifyNetworkFailure(error).kind;
+  if (kind === NetworkFailureKind.noNetwork || kind === NetworkFailureKind.timeout) return 'noConnection';
+  return 'other';
+}
+
 export class StartupServices {
-  readonly technical: TechnicalConfigurationRepository<TechnicalConfiguration>;
+  readonly clock = appClock;
   readonly maintenance: MaintenanceWindowCheck;
   readonly appEvents: AppEventBus;
-  readonly tokens: AuthTokenStorage;
   readonly country: SelectedCountryReader;
+  readonly signOutUseCase: SignOut;
 
-  constructor(
-    private readonly registrar: Registrar,
-    private readonly clock: Clock = systemClock,
-  ) {
-    const preferences = registrar.get(PreferencesToken);
+  constructor(private readonly registrar: Registrar) {
     const cache = registrar.get(CacheStoreToken);
-    const calls = new ApiCallRunner(new SimulatedConnectivity());
-    const deviceInfo = new UserDeviceInfoStore(cache);
-    const identity = {
-      userId: () => deviceInfo.userId(),
-      deviceId: () => deviceInfo.deviceId(),
-      getUserAgent: async () => USER_AGENT,
-    };
-    const source = new TechnicalConfigurationSource(
-      new CoreEndpoints(calls),
-      identity,
-      new ConfigurationAssetLoader(new BuiltAssetBundle()),
-      preferences,
-    );
-    this.technical = new TechnicalConfigurationRepository(cache, source, deviceInfo, preferences);
-    const items = new MaintenanceConfigurationRepository(
-      cache,
-      calls,
-      this.technical,
-      CONTENT_SERVICE_ADDRESS,
-    );
     this.country = {
-      selectedCountryCode: async () => {
-        const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-        const country = name === null ? null : enumByName(Country, name);
-        if (!country || country === Country.none) return null;
-        const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
-        return code === null || code === '' ? null : code;
-      },
+      selectedCountryCode: async () => (await this.selectedCountry())?.code ?? null,
     };
     this.maintenance = new MaintenanceWindowCheck({
       country: this.country,
       technical: this.technical,
-      items,
-      clock,
+      items: registrar.get(MaintenanceContentRepositoryToken),
+      clock: this.clock,
     });
     const rateLimits = new RateLimitingStore(cache);
     this.appEvents = new AppEventBus(
@@ -134,71 +143,117 @@ export class StartupServices {
         writeMark: (at) => rateLimits.writeRateLimiting(at),
         deleteMark: () => cache.clearFields([Field.rateLimiting]),
       },
-      { clock },
+      { clock: this.clock, schedule: (run, ms) => void this.clock.schedule(run, ms) },
     );
-    this.tokens = new AuthTokenStorage(
-      new SecureValues(registrar.get(SecureStorageServiceToken).storage),
-      preferences,
+    const crash = registrar.get(CrashReportServiceToken);
+    const tokens = tokenStorageOf(registrar);
+    this.signOutUseCase = new SignOut({
+      isStrongCustomerAuthenticationEnabled: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features.includes(
+          FeatureFlag.strongCustomerAuthentication,
+        ),
+      // The SCA provider's push token and the notification topics belong to services that are not
+      // part of this build yet: nothing is registered there to undo.
+      clearScaPushToken: async () => undefined,
+      clearUserIdentity: async () => {
+        await crash.setUserIdentifier('');
+        await tokens.clearUserTechnicalIdKeys();
+      },
+      unsubscribeNotificationTopics: async () => undefined,
+      logoutAndClear: async ({ preserveLowToken }) => {
+        const configuration = await this.technical
+          .getTechnicalConfiguration()
+          .then((c) => c.authentication)
+          .catch(() => null);
+        await sessionEndOf(registrar).signOut(configuration, { preserveLowToken });
+      },
+      secureKeys: [...ALL_LEVEL_KEYS, SecureKey.userName],
+      deleteSecureValue: (key) => tokens.deleteSecureValue(key),
+      crash,
+    });
+  }
+
+  get technical() {
+    return this.registrar.get(TechnicalConfigurationRepositoryToken);
+  }
+
+  async selectedCountry(): Promise<SelectedCountry | null> {
+    const preferences = this.registrar.get(PreferencesToken);
+    const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
+    const country = name === null ? null : enumByName(Country, name);
+    if (!country || country === Country.none) return null;
+    const code = await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY);
+    return code === null || code === '' ? null : { name: country.name, code };
+  }
+
+  /** The served countries: the unexpired cached list, else the content service's, cached 15 minutes. */
+  async servedCountries(): Promise<readonly ServedCountry[]> {
+    const cache = this.registrar.get(CacheStoreToken);
+    const fromJson = (json: unknown) => json as ServedCountry[];
+    try {
+      const cached = await cache.readCachedEntry(Field.activeCountriesWithLocale, fromJson, SERVED_COUNTRIES_CACHE_KEY);
+      if (!cached.isExpired) return cached.value;
+    } catch {
+      // Nothing cached yet (or unreadable): ask the content service.
+    }
+    const settings = (await this.technical.getTechnicalConfiguration()).contentful;
+    const list = await this.registrar.get(BackendApiClientToken).fetchContentCountries(
+      {
+        graphQlAddress: CONTENT_SERVICE_ADDRESS,
+        spaceId: settings.spaceId,
+        accessToken: settings.accessToken,
+        isPreview: settings.isPreview,
+      },
+      readServedCountries,
     );
+    await cache
+      .writeCacheEntry(Field.activeCountriesWithLocale, list, (value) => value, CacheLifetime.fifteenMinutes, SERVED_COUNTRIES_CACHE_KEY)
+      .catch(() => undefined);
+    return list;
+  }
+
+  checkSelectedCountryActive(): Promise<boolean> {
+    const preferences = this.registrar.get(PreferencesToken);
+    return checkSelectedCountryActive({
+      selectedCountry: () => this.selectedCountry(),
+      servedCountries: () => this.servedCountries(),
+      clearSelectedCountry: async () => {
+        await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
+        await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
+      },
+      logoutAndClear: () => this.signOutUseCase.signOut(),
+    });
   }
 
   async readNewAuthenticationFlowFlag(): Promise<boolean> {
-    return (
-      (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false
-    );
-  }
-
-  /**
-   * Restores the stored session: a low authorization that is still valid lets the user in;
-   * anything else asks for a login.
-   */
-  async restoreSession(): Promise<RestoreOutcome> {
-    try {
-      await this.technical.getTechnicalConfiguration();
-    } catch (error) {
-      const kind = classifyNetworkFailure(error).kind;
-      return kind === NetworkFailureKind.noNetwork || kind === NetworkFailureKind.timeout
-        ? 'noNetwork'
-        : 'serviceUnavailable';
-    }
-    return (await this.hasValidSession()) ? 'authenticated' : 'loginRequired';
+    return (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false;
   }
 
   /** Whether a low authorization is stored that is still valid now; any failure answers false. */
   async hasValidSession(): Promise<boolean> {
     try {
-      return (await this.tokens.readAuthorizationFromStorage(AuthorizationLevelKey.low)).isValid(this.clock);
+      return (await tokenStorageOf(this.registrar).readAuthorizationFromStorage(AuthorizationLevelKey.low)).isValid(
+        this.clock,
+      );
     } catch {
       return false;
     }
   }
 
-  /**
-   * Ends the local session: every stored authorization and the user name are deleted and the
-   * crash-report user context is blanked. Each deletion is tried even when an earlier one fails,
-   * so no token is left behind when sign-out answers.
-   */
-  async signOut(): Promise<void> {
-    const crash = this.registrar.get(CrashReportServiceToken);
-    for (const key of [...ALL_LEVEL_KEYS, SecureKey.userName]) {
-      try {
-        await this.tokens.deleteSecureValue(key);
-      } catch (error) {
-        await crash.recordError(error, { fatal: false }).catch(() => {});
-      }
-    }
-    await crash.setUserIdentifier('').catch(() => {});
-    await crash.setCustomKey('country', '').catch(() => {});
+  signOut(): Promise<void> {
+    return this.signOutUseCase.signOut();
   }
 
   createSplashStateHolder(): SplashStateHolder {
     const preferences = this.registrar.get(PreferencesToken);
     return new SplashStateHolder({
       flag: this,
-      checkSelectedCountryActive: async () => (await this.country.selectedCountryCode()) !== null,
+      checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
       loadAppVersionTag: async () => {
-        const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
-        return composeAppVersionTag(APP_VERSION, name, await getApiEnvironmentName(preferences));
+        const served = await this.servedCountries().catch((): readonly ServedCountry[] => []);
+        const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
+        const countryName = code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
+        return composeAppVersionTag(APP_VERSION, countryName, await getApiEnvironmentName(preferences));
       },
       isUpdateRequired: async (tag) =>
         isUpdateRequired(tag, (await this.technical.getTechnicalConfiguration()).minimumApplicationVersion),
@@ -206,6 +261,74 @@ export class StartupServices {
       checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
       hasValidSession: () => this.hasValidSession(),
       signOut: () => this.signOut(),
+    });
+  }
+
+  /**
+   * The authentication holder's gate run. Its authorization preparation is that of the legacy
+   * flow, which this app does not have: a run that gets that far ends on the full-screen error
+   * (with its retry) rather than on a session it cannot prove.
+   */
+  createStartupGatesHolder(): StartupGatesStateHolder {
+    const legacy = () => Promise.reject(new LegacyAuthenticationFlowUnavailableError());
+    const features = () => featuresConfigurationWithTokensOf(this.registrar).getFeaturesConfiguration();
+    const scopes = async () => (await this.technical.getTechnicalConfiguration()).authentication;
+    return new StartupGatesStateHolder({
+      isApplicationDecommissioned: () => isApplicationDecommissioned(this.country, this.technical),
+      isInMaintenance: async () => (await this.maintenance.checkMaintenanceWindow()).isInMaintenance,
+      isStrongCustomerAuthenticationEnabled: async () =>
+        (await features()).features.includes(FeatureFlag.strongCustomerAuthentication),
+      signOut: () => this.signOut(),
+      authenticateLowWithConfiguration: legacy,
+      isScaConfigured: async () => {
+        const a = await scopes();
+        return a.scope.length > 0 && a.lowScopes.length > 0;
+      },
+      isScaRegistrationConfigured: async () => (await scopes()).scope.includes('sca-registration-api'),
+      setScaUsername: legacy,
+      isScaRegistered: legacy,
+      clearPendingScaTransactions: legacy,
+      prepareScaRegistration: legacy,
+      prepareMediumAuthorization: legacy,
+      authenticateWithConfiguration: legacy,
+      collectUserDetails: () => undefined,
+      hasBiometrics: async () => false,
+      classifyFailure: classifyGateFailure,
+    });
+  }
+
+  createStartupTasks(): StartupTasks {
+    const preferences = this.registrar.get(PreferencesToken);
+    const cache = this.registrar.get(CacheStoreToken);
+    const crash = this.registrar.get(CrashReportServiceToken);
+    const tokens = tokenStorageOf(this.registrar);
+    return new StartupTasks({
+      setCrashReportUserContext: async () => {
+        const userName = (await tokens.readSecureValue(SecureKey.userName).catch(() => null)) ?? '';
+        await crash.setCustomKey('country', (await this.selectedCountry())?.code ?? '');
+        if (userName === '') await crash.setUserIdentifier('');
+      },
+      // The pop-in keys have had one form in every version of this app: nothing to move yet.
+      migratePopinParameters: async () => undefined,
+      storeCountryCodeWhenMissing: async () => undefined,
+      currentVersionKey: async () => {
+        const code = (await this.selectedCountry())?.code ?? '';
+        return `${APP_VERSION}${code ? `-${code.toUpperCase()}` : ''}-${await getApiEnvironmentName(preferences)}`;
+      },
+      readString: (key) => preferences.getString(key),
+      writeString: (key, value) => preferences.setStringPreference(key, value),
+      readInt: (key) => preferences.getInt(key),
+      writeInt: (key, value) => preferences.setInt(key, value),
+      clearUpgradeCaches: () =>
+        cache.clearFields([Field.userDeviceInfo, Field.dismissibleBannerState, Field.mixpanelConfig]),
+      // The low token's scope refresh belongs to the legacy flow only.
+      refreshLowTokenScopes: async () => undefined,
+      storedUserName: async () => (await tokens.readSecureValue(SecureKey.userName)) ?? '',
+      // The current flow's session service reads the stored authorizations on demand.
+      preloadAuthorizations: async () => undefined,
+      // The feedback survey service is not part of this build yet.
+      initFeedbackSurvey: async () => undefined,
+      lock: (action) => runWithLockTimeout(() => action()),
     });
   }
 
@@ -225,7 +348,8 @@ export class StartupServices {
     );
     const items = (
       (answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as
-        { items?: unknown } | undefined
+        | { items?: unknown }
+        | undefined
     )?.items;
     const first = Array.isArray(items) ? (items[0] as Record<string, unknown> | undefined) : undefined;
     if (!first || typeof first['title'] !== 'string') throw new NotFoundException(reference);
@@ -235,10 +359,7 @@ export class StartupServices {
   createMaintenanceEndWatcher(): MaintenanceEndWatcher {
     return new MaintenanceEndWatcher({
       readMaintenanceStatus: () => this.maintenance.readMaintenanceStatus(),
-      schedule: (run, ms) => {
-        const handle = setTimeout(run, ms);
-        return () => clearTimeout(handle);
-      },
+      schedule: this.clock.schedule,
     });
   }
 }

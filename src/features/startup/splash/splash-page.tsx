@@ -1,101 +1,165 @@
 /**
  * The page of "SplashRoute": the logo and a loader while the start-up checks run, then the
- * navigation their outcome asks for. It starts listening to app events, runs the country and
- * version check, the decommissioning gate and the maintenance gate one after the other, then
- * restores the stored session. A failed restore shows an error view whose retry restores again.
+ * navigation their outcome asks for. At its start it sets the start-up tasks going, listens to
+ * app events and runs the country and version check, the decommissioning gate and the maintenance
+ * gate one after the other. Then, in the current flow, the authentication holder restores the
+ * stored session (a failure shows its error view with a retry); in the old flow the start-up
+ * gates of the authentication holder run, with their full-screen error and no-connection views.
  */
 import { useEffect, useRef, useState } from 'react';
-import { useRegistry } from '@/ui/providers';
+import { Field } from '@/data/storage/cache-store';
+import { CacheStoreToken } from '@/core/services/definitions';
+import type { AuthenticationHolderState } from '@/features/auth/authentication-states';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import {
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  trackPageEvent,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { useRegistry } from '@/ui/providers';
+import type { StartupGatesState } from '../startup-gates-holder';
+import { startupServicesOf } from '../startup-services';
+import { AppEventStateHolderToken, SplashStateHolderToken, StartupGatesStateHolderToken } from '../tokens';
 import {
-  HomeRouter,
-  InformationRoute,
-  IntroductiveRoute,
-  NewLoginRoute,
-  UpdateRequiredRoute,
-} from '@/navigation/routes/route-classes';
-import { AppEventStateHolderToken, SplashStateHolderToken } from '../register';
-import type { SplashStateHolder } from '../splash-state-holder';
-import {
-  CountryInactiveState,
-  DecommissionedState,
-  DECOMMISSIONING_REFERENCE,
-  MaintenanceState,
-  MAINTENANCE_REFERENCE,
-  NotDecommissionedState,
-  ReadyToAuthenticateState,
-  StartupChecksPassedState,
-  UpdateRequiredState,
-  type SplashState,
-} from '../splash-states';
-import { startupServicesOf, type StartupServices } from '../startup-services';
-import { SplashFailureView, SplashVisual, type SplashFailure } from './splash-views';
+  reactToSplashState,
+  reactToStartupGates,
+  restoreReactionOf,
+  restoreRetryProperties,
+  restoreViewOf,
+  startupViewOf,
+} from './splash-reactions';
+import { SplashFailureView, SplashVisual } from './splash-views';
 
-/** Where each splash state leads; states that only wait answer nothing. */
-export function reactToSplashState(
-  state: SplashState,
-  holder: SplashStateHolder,
-  navigation: Navigation,
-  restore: () => void,
-): void {
-  if (state instanceof CountryInactiveState) void navigation.replace(new IntroductiveRoute());
-  else if (state instanceof UpdateRequiredState) void navigation.replace(new UpdateRequiredRoute());
-  else if (state instanceof ReadyToAuthenticateState) void holder.checkDecommissioning();
-  else if (state instanceof DecommissionedState) {
-    if (state.hasValidSession) {
-      const onDismissPressed = () => void navigation.replaceAll([new IntroductiveRoute()]);
-      void navigation.push(new InformationRoute({ reference: DECOMMISSIONING_REFERENCE, onDismissPressed }));
-    } else void navigation.replace(new IntroductiveRoute());
-  } else if (state instanceof NotDecommissionedState) void holder.checkMaintenance();
-  else if (state instanceof MaintenanceState)
-    void navigation.replace(
-      new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
-    );
-  else if (state instanceof StartupChecksPassedState) restore();
+type Mode = 'checks' | 'restore' | 'startup';
+
+/** A navigation that always goes through the page's current router (the checks outlive re-renders). */
+function stableNavigation(ref: { current: Navigation }): Navigation {
+  return {
+    get router() {
+      return ref.current.router;
+    },
+    push: (route) => ref.current.push(route),
+    navigate: (route) => ref.current.navigate(route),
+    replace: (route) => ref.current.replace(route),
+    replaceAll: (routes, options) => ref.current.replaceAll(routes, options),
+    pushFromNested: (route, predicate) => ref.current.pushFromNested(route, predicate),
+    pop: (result) => ref.current.pop(result),
+  };
 }
 
 export function SplashScreen(_: { data: RouteData }) {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const [failure, setFailure] = useState<SplashFailure | null>(null);
-  const retryRef = useRef<() => void>(() => {});
-  // The checks run once per page; a new navigation object (the router re-rendering) must not restart or stop them.
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const [mode, setMode] = useState<Mode>('checks');
+  const [restoreState, setRestoreState] = useState<AuthenticationHolderState | null>(null);
+  const [gatesState, setGatesState] = useState<StartupGatesState | null>(null);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const trackerRef = useRef<AnalyticsTracker>(tracker);
+  trackerRef.current = tracker;
 
   useEffect(() => {
-    const navigation: Navigation = {
-      get router() {
-        return navigationRef.current.router;
-      },
-      push: (route) => navigationRef.current.push(route),
-      navigate: (route) => navigationRef.current.navigate(route),
-      replace: (route) => navigationRef.current.replace(route),
-      replaceAll: (routes, options) => navigationRef.current.replaceAll(routes, options),
-      pushFromNested: (route, predicate) => navigationRef.current.pushFromNested(route, predicate),
-      pop: (result) => navigationRef.current.pop(result),
-    };
-    const services: StartupServices = startupServicesOf(registry);
-    const holder = registry.get(SplashStateHolderToken);
+    let mounted = true;
+    const navigation = stableNavigation(navigationRef);
+    const services = startupServicesOf(registry);
+    const splash = registry.get(SplashStateHolderToken);
     const appEvents = registry.get(AppEventStateHolderToken);
-    const restore = () => {
-      setFailure(null);
-      void services.restoreSession().then((outcome) => {
-        if (outcome === 'authenticated') void navigation.replaceAll([new HomeRouter()]);
-        else if (outcome === 'loginRequired') void navigation.navigate(new NewLoginRoute());
-        else setFailure(outcome);
-      });
-    };
-    retryRef.current = restore;
-    const stop = holder.subscribe((state) => reactToSplashState(state, holder, navigation, restore));
-    void appEvents.startListeningToAppEvents().finally(() => void holder.checkRestoreAuthentication());
-    return () => {
-      stop();
-      holder.close();
-    };
-  }, [registry]);
+    const authentication = registry.get(AuthenticationStateHolderToken);
+    const gates = registry.get(StartupGatesStateHolderToken);
+    const closeDialogs = () => dialogs.closeTop();
+    let restoring = false;
 
-  if (failure) return <SplashFailureView failure={failure} onRetry={() => retryRef.current()} />;
+    const stopRestore = authentication.subscribe((state) => {
+      if (!restoring) return;
+      setRestoreState(state);
+      const reaction = restoreReactionOf(state);
+      if (reaction.track)
+        void trackPageDisplay(trackerRef.current, 'loginErrorPage', { properties: reaction.track });
+      if (reaction.routes) void navigation.replaceAll(reaction.routes);
+    });
+    let gating = false;
+    const stopGates = gates.subscribe((state) => {
+      if (!gating) return;
+      setGatesState(state);
+      const view = startupViewOf(state);
+      if (view.kind === 'error')
+        void trackPageDisplay(trackerRef.current, 'startupFullScreenError', {
+          properties: { errorSource: 'api', pageType: 'error', errorType: view.errorType },
+        });
+      else if (view.kind === 'noConnection')
+        void trackPageDisplay(trackerRef.current, 'startupNoConnectionWarning', {
+          properties: { errorSource: 'user', pageType: 'error' },
+        });
+      reactToStartupGates(state, navigation, closeDialogs);
+    });
+    const stopSplash = splash.subscribe((state) =>
+      reactToSplashState(state, splash, navigation, (usesNewFlow) => {
+        if (!mounted) return;
+        setMode(usesNewFlow ? 'restore' : 'startup');
+        if (usesNewFlow) {
+          restoring = true;
+          void authentication.restoreSession();
+        } else {
+          gating = true;
+          void gates.runStartupGates();
+        }
+      }),
+    );
+
+    // The start of the splash: background tasks, app events, the analytics fields fetched anew.
+    void runReportingErrors(() => services.createStartupTasks().runStartUpTasks());
+    void appEvents
+      .startListeningToAppEvents()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) void splash.checkRestoreAuthentication();
+      });
+    void registry
+      .get(CacheStoreToken)
+      .clearFields([Field.mixpanelTagStatus, Field.mixpanelConfig])
+      .catch(() => undefined);
+    void trackPageEvent(trackerRef.current, 'splashPage');
+
+    return () => {
+      mounted = false;
+      stopRestore();
+      stopGates();
+      stopSplash();
+      splash.close();
+    };
+  }, [registry, dialogs]);
+
+  if (mode === 'restore') {
+    const view = restoreViewOf(restoreState);
+    if (view.kind === 'failure' && restoreState) {
+      const parameter = restoreState.parameter;
+      const retry = () => {
+        void trackClickEventWithProperties(tracker, 'genericErrorInvertedRetry', {
+          properties: restoreRetryProperties(parameter, view.viewName),
+        });
+        setRestoreState(null);
+        void registry.get(AuthenticationStateHolderToken).restoreSession();
+      };
+      return <SplashFailureView failure={view.failure} onRetry={retry} />;
+    }
+  }
+  if (mode === 'startup') {
+    const view = startupViewOf(gatesState);
+    const retry = (withClick: boolean) => () => {
+      if (withClick) void trackClickEventWithProperties(tracker, 'startupFullScreenErrorRetry');
+      setGatesState(null);
+      void registry.get(StartupGatesStateHolderToken).runStartupGates();
+    };
+    if (view.kind === 'error') return <SplashFailureView failure="startupError" onRetry={retry(true)} />;
+    if (view.kind === 'noConnection') return <SplashFailureView failure="noNetwork" onRetry={retry(false)} />;
+  }
   return <SplashVisual />;
 }

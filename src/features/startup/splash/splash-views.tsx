@@ -25,7 +25,7 @@ export function SplashVisual() {
   );
 }
 
-export type SplashFailure = 'noNetwork' | 'serviceUnavailable' | 'startupError';
+export type SplashFailure = 'noNetwork' | 'serviceUnavailable' | 'genericError' | 'startupError';
 
 export function SplashFailureView({ failure, onRetry }: { failure: SplashFailure; onRetry: () => void }) {
   const l10n = appLocalizationsOf();

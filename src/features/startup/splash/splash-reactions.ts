@@ -1,0 +1,156 @@
+/**
+ * What the splash page does with the states of the holders it listens to, over plain values so
+ * that each reaction can be checked alone: where a splash state leads, which restore failure
+ * shows which view and sends which analytics, and where the start-up gates of the old flow lead.
+ */
+import { AuthenticationPurpose, type AuthenticationParameter } from '@/features/auth/auth-types';
+import {
+  AuthenticatedState,
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
+  analyticsFlowType,
+  LoggedOutReason,
+  ScaWarningKind,
+  StartupErrorState,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
+import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
+import type { Navigation } from '@/navigation/router/router-view';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import {
+  HomeRouter,
+  InformationRoute,
+  IntroductiveRoute,
+  ScaWarningMessageRoute,
+  UpdateRequiredRoute,
+} from '@/navigation/routes/route-classes';
+import type { SplashStateHolder } from '../splash-state-holder';
+import {
+  CountryInactiveState,
+  DecommissionedState,
+  DECOMMISSIONING_REFERENCE,
+  MaintenanceState,
+  MAINTENANCE_REFERENCE,
+  NotDecommissionedState,
+  ReadyToAuthenticateState,
+  StartupChecksPassedState,
+  UpdateRequiredState,
+  type SplashState,
+} from '../splash-states';
+import {
+  GatesDecommissionedState,
+  GatesErrorState,
+  GatesMaintenanceState,
+  GatesNoConnectionState,
+  GatesReadyState,
+  GatesReadyWithPendingItemState,
+  GatesScaBlockedState,
+  type StartupGatesState,
+} from '../startup-gates-holder';
+
+/** Where each splash state leads; states that only wait answer nothing. */
+export function reactToSplashState(
+  state: SplashState,
+  holder: SplashStateHolder,
+  navigation: Navigation,
+  gatesPassed: (usesNewAuthenticationFlow: boolean) => void,
+): void {
+  if (state instanceof CountryInactiveState) void navigation.replace(new IntroductiveRoute());
+  else if (state instanceof UpdateRequiredState) void navigation.replace(new UpdateRequiredRoute());
+  else if (state instanceof ReadyToAuthenticateState) void holder.checkDecommissioning();
+  else if (state instanceof DecommissionedState) {
+    if (state.hasValidSession) {
+      const onDismissPressed = () => void navigation.replaceAll([new IntroductiveRoute()]);
+      void navigation.push(new InformationRoute({ reference: DECOMMISSIONING_REFERENCE, onDismissPressed }));
+    } else void navigation.replace(new IntroductiveRoute());
+  } else if (state instanceof NotDecommissionedState) void holder.checkMaintenance();
+  else if (state instanceof MaintenanceState)
+    void navigation.replace(
+      new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
+    );
+  else if (state instanceof StartupChecksPassedState) gatesPassed(state.usesNewAuthenticationFlow);
+}
+
+/** The view of the restore mode: a failure view with its retry's view name, or the splash visual. */
+export type RestoreView =
+  | { kind: 'splash' }
+  | { kind: 'failure'; failure: 'noNetwork' | 'serviceUnavailable' | 'genericError'; viewName: string };
+
+export function restoreViewOf(state: AuthenticationHolderState | null): RestoreView {
+  if (state instanceof AuthenticationFailureState) {
+    if (state.error === AuthenticationErrorKind.noNetwork)
+      return { kind: 'failure', failure: 'noNetwork', viewName: 'RestoreAuth-NoNetwork' };
+    if (state.error === AuthenticationErrorKind.serviceUnavailable)
+      return { kind: 'failure', failure: 'serviceUnavailable', viewName: 'RestoreAuth-ServiceUnavailable' };
+  }
+  // The full-page start-up error is named "RestoreAuth"; its retry reports "RestoreAuthSplashPage".
+  if (state instanceof StartupErrorState) return { kind: 'failure', failure: 'genericError', viewName: 'RestoreAuthSplashPage' };
+  return { kind: 'splash' };
+}
+
+function flowProperties(parameter: AuthenticationParameter): AnalyticsProperties {
+  return { flowType: analyticsFlowType(parameter), isRememberMeFlow: String(parameter.isRememberMeFlow) };
+}
+
+/** The click of a restore view's retry. */
+export function restoreRetryProperties(parameter: AuthenticationParameter, viewName: string): AnalyticsProperties {
+  return { ...flowProperties(parameter), ...(viewName === '' ? {} : { additionalInformation: viewName }) };
+}
+
+const USER_SIDE_ERRORS = new Set<AuthenticationErrorKind>([
+  AuthenticationErrorKind.noNetwork,
+  AuthenticationErrorKind.maxRequestsAttemptReached,
+]);
+
+/** The restore holder's reaction: the page display of a failure and where a state leads. */
+export function restoreReactionOf(state: AuthenticationHolderState): {
+  track: AnalyticsProperties | null;
+  routes: readonly RouteInfo[] | null;
+} {
+  if (state.parameter.purpose !== AuthenticationPurpose.restoreAuthentication) return { track: null, routes: null };
+  if (state instanceof AuthenticatedState) return { track: null, routes: [new HomeRouter()] };
+  if (!(state instanceof AuthenticationFailureState)) return { track: null, routes: null };
+  const track: AnalyticsProperties = {
+    ...flowProperties(state.parameter),
+    pageType: 'error',
+    errorType: state.error.name,
+    errorSource: USER_SIDE_ERRORS.has(state.error) ? 'user' : 'api',
+    additionalInformation: 'SplashRoute',
+  };
+  const routes =
+    state.error === AuthenticationErrorKind.maxRequestsAttemptReached
+      ? [
+          new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.loginFailed }),
+          new ScaWarningMessageRoute({
+            authenticationParameter: state.parameter,
+            warningType: ScaWarningKind.maxRequestsAttemptReached,
+          }),
+        ]
+      : null;
+  return { track, routes };
+}
+
+/** The start-up mode's view of the gate holder's state. */
+export type StartupView = { kind: 'splash' } | { kind: 'error'; errorType: string } | { kind: 'noConnection' };
+
+export function startupViewOf(state: StartupGatesState | null): StartupView {
+  if (state instanceof GatesErrorState)
+    return { kind: 'error', errorType: state.error instanceof Error ? state.error.name : String(state.error) };
+  if (state instanceof GatesNoConnectionState) return { kind: 'noConnection' };
+  return { kind: 'splash' };
+}
+
+/** Where the gate holder's final states lead from the splash page. */
+export function reactToStartupGates(state: StartupGatesState, navigation: Navigation, closeDialogs: () => void): void {
+  if (state instanceof GatesReadyState || state instanceof GatesReadyWithPendingItemState) {
+    closeDialogs();
+    void navigation.replace(new HomeRouter());
+  } else if (state instanceof GatesScaBlockedState) {
+    closeDialogs();
+    void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked }));
+  } else if (state instanceof GatesMaintenanceState)
+    void navigation.replace(
+      new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
+    );
+  else if (state instanceof GatesDecommissionedState) void navigation.replace(new IntroductiveRoute());
+}

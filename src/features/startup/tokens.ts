@@ -1,0 +1,16 @@
+/** The registry tokens of the start-up area, named after their manifest positions. */
+import { token } from '@/core/registry';
+import type { AppEventStateHolder } from './app-events';
+import type { MaintenanceItemSource } from './gates/ports';
+import type { SplashStateHolder } from './splash-state-holder';
+import type { StartupGatesStateHolder } from './startup-gates-holder';
+
+export const AppEventStateHolderToken = token<AppEventStateHolder>('AppEventStateHolder');
+/** The splash state holder: the screen holder of eight use cases (country, version, flow, gates, session, sign-out). */
+export const SplashStateHolderToken = token<SplashStateHolder>('ScreenStateHolder527');
+/** The authentication state holder of the start-up gates, shared by every screen. */
+export const StartupGatesStateHolderToken = token<StartupGatesStateHolder>('AuthenticationStateHolder');
+/** The maintenance item of the content service, cached a minute per country. */
+export const MaintenanceContentRepositoryToken = token<MaintenanceItemSource>(
+  'MaintenanceAndInformationContentRepository',
+);
