@@ -61,6 +61,9 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
             return this.digitalizationStepUp(scopes, language);
           return this.cardOperationStepUp(scopes, language);
         }
+        case AuthenticationPurpose.restoreAuthentication:
+          // A restore goes on from the stored session: ending it first would leave nothing to restore.
+          return this.appAuthentication(ProviderKind.native, { keepStoredSession: true });
         default:
           return this.appAuthentication(ProviderKind.native);
       }
@@ -68,7 +71,10 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   }
 
   /** A login, then the escalation its configuration asks for. */
-  async appAuthentication(providerKind: ProviderKind = ProviderKind.native): Promise<void> {
+  async appAuthentication(
+    providerKind: ProviderKind = ProviderKind.native,
+    options: { keepStoredSession?: boolean } = {},
+  ): Promise<void> {
     const technical = await this.context.technicalConfiguration();
     if (providerKind === ProviderKind.notDefined && technical.authentication.externalProvider) {
       throw new AuthenticationRequiredStepException(Step.external);
@@ -83,10 +89,12 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         this.configuration = technical.authentication;
         this.benefitsConfiguration = technical.benefits;
         this.deviceInformation = deviceInformation;
-        try {
-          await this.session.logoutPreviousSession();
-        } catch {
-          this.logger.debug('Error while logging out');
+        if (!options.keepStoredSession) {
+          try {
+            await this.session.logoutPreviousSession();
+          } catch {
+            this.logger.debug('Error while logging out');
+          }
         }
         this.clearCachedTokens();
         let low: Authorization | null;

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { withMockWorld } from '@mock/testing';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { findUser, issueToken, REFRESH_TOKEN_LIFETIME_MS } from '@mock/natives/zqconnect-state';
+import { DateTime } from '@/data/text/date-time';
+import { Authorization, AuthorizationLevelKey } from './authorization';
+import { AuthenticationParameter, AuthenticationPurpose, authenticationSuccess } from './auth-types';
+import { authFixture, technicalConfiguration } from './test-support';
+
+withMockWorld();
+
+const BRUNO = 'bruno@demo.zelqora.test';
+
+/** A configuration whose sessions stop at the low level, and bruno's stored low token. */
+async function storedSession() {
+  const fixture = authFixture({
+    technical: technicalConfiguration(mockTechnicalConfiguration('at'), (json) => {
+      const authentication = json['Authentication'] as Record<string, unknown>;
+      authentication['HighScopes'] = [];
+    }),
+  });
+  const user = findUser(BRUNO)!;
+  const scopes = ['openid', 'users-api'];
+  await fixture.storage.writeAuthorization(
+    AuthorizationLevelKey.low,
+    new Authorization(
+      issueToken('access', user.userName, scopes, 3600_000, 'g'),
+      issueToken('refresh', user.userName, scopes, REFRESH_TOKEN_LIFETIME_MS, 'g'),
+      DateTime.fromEpochMillis(Date.now() + 3600_000),
+      user.userName,
+      user.email,
+      scopes,
+    ),
+  );
+  return fixture;
+}
+
+describe('restoring the stored session', () => {
+  it('goes on from the stored tokens without ending the session first', async () => {
+    const fixture = await storedSession();
+    const result = await fixture.service.authenticateForPurpose(
+      new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+    );
+    expect(result).toBe(authenticationSuccess);
+    expect(fixture.session.calls).not.toContain('logoutPreviousSession');
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).userName).toBe(BRUNO);
+  });
+
+  it('a new login still ends the previous session first', async () => {
+    const fixture = await storedSession();
+    await fixture.service.authenticateForPurpose(new AuthenticationParameter(AuthenticationPurpose.appAuthentication));
+    expect(fixture.session.calls[0]).toBe('logoutPreviousSession');
+  });
+});
