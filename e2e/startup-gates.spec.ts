@@ -124,16 +124,16 @@ describe('start-up gates journey', () => {
     await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
   });
 
-  it('ends an offline start on the no-connection view, whose retry goes on once online', async () => {
+  it('ends a start that cannot reach the identity service on the no-connection view, whose retry goes on', async () => {
     const page = await open();
-    // A first start online keeps the served countries and the configuration; the next one is offline.
-    await relaunchWith(page, `(async () => { ${AUSTRIA} })()`);
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
-    await relaunchWith(page, `(async () => { await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__mockWorld.setOffline(true); })()`);
+    // Alice's stored token has run out, and the identity service does not answer its refresh.
+    await relaunchWith(
+      page,
+      `(async () => { ${AUSTRIA} window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.accessTokenLifetimeS = 3600; window.__zqSim.state().controls.scriptedFailures.set('refreshToken', [{ message: 'Network unreachable', code: null }, { message: 'Network unreachable', code: null }]); await new Promise((r) => setTimeout(r, 1200)); })()`,
+    );
     await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.evaluate(() => window.__mockWorld!.setOffline(false));
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
   });
