@@ -8,7 +8,7 @@ const ALICE = 'alice@demo.zelqora.test';
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
 interface Controls {
-  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  signInDemoUser(userName: string): Promise<void>;
   balanceDetails: { failNext(status?: number): void };
 }
 
@@ -17,9 +17,9 @@ const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWor
 /** Signs the demo user in through the MOCK build's test hook, once the app has started. */
 async function signIn(page: Page, userName: string): Promise<void> {
   await page.waitForFunction(
-    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
   );
-  await page.evaluate(`(${worldOf.toString()})().signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
+  await page.evaluate(`(${worldOf.toString()})().signInDemoUser(${JSON.stringify(userName)})`);
 }
 
 async function failNextBalanceDetails(page: Page, status: number): Promise<void> {

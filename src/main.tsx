@@ -29,10 +29,6 @@ async function boot(container: HTMLElement): Promise<void> {
   }
   // Every service comes from the registry, so it is filled (and the store opened) before anything renders.
   const outcome = await startUp(serviceRegistry);
-  if (__MOCK_BUILD__) {
-    const { installDemoSession } = await import('./app/demo-session');
-    installDemoSession(serviceRegistry);
-  }
   renderOutcome(createRoot(container), outcome);
 }
 

@@ -30,7 +30,9 @@ export async function signInDemoUser(userName: string): Promise<void> {
   if (!user) throw new Error('No such demo user');
   const preferences = new Preferences(new BrowserPreferenceStore());
   const storage = new AuthTokenStorage(new SecureValues(new BrowserSecureStorage()), preferences);
-  const scopes = configuredScopes((await preferences.getString('CountryCodePreferenceKey')) || 'fr');
+  // A signed-in user has chosen a country; France unless one is chosen already.
+  if (!(await preferences.getString('CountryCodePreferenceKey'))) await selectCountry('france', 'fr');
+  const scopes = configuredScopes((await preferences.getString('CountryCodePreferenceKey')) ?? 'fr');
   const lifetimeMs = identityState().controls.accessTokenLifetimeS * 1000;
   const grant = nextId('grant');
   await storage.secureStorageWrite(SecureKey.userName, user.userName);

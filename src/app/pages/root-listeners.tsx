@@ -16,6 +16,7 @@ import {
   type AuthenticationHolderState,
 } from '@/features/auth/authentication-states';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { loadAuthServices } from '@/features/auth/register';
 import {
   AppLoggedOutState,
   RateLimitedState,
@@ -29,11 +30,20 @@ import {
   GatesLoginRequiredState,
   type StartupGatesState,
 } from '@/features/startup/startup-gates-holder';
-import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';
 import { navigateToRoute, replaceAllRoutes, replaceRoute } from '@/navigation/router/navigation';
-import { IntroductiveRoute, LoginRoute, NewLoginRoute, RateLimitingRoute } from '@/navigation/routes/route-classes';
+import {
+  IntroductiveRoute,
+  LoginRoute,
+  NewLoginRoute,
+  RateLimitingRoute,
+} from '@/navigation/routes/route-classes';
 
 export const APP_EVENT_LOGGED_OUT_ERROR = 'mainAppEventCubitLoggedOutError';
 export const AUTHENTICATION_LOGGED_OUT_ERROR = 'mainAuthenticationCubitLoggedOutError';
@@ -44,7 +54,11 @@ export const refreshAuthenticationParameter = () =>
   new AuthenticationParameter(AuthenticationPurpose.refreshAuthentication);
 
 /** The analytics event of a logged-out redirect, naming the holder that caused it. */
-export function trackLoggedOutRedirect(tracker: AnalyticsTracker, reason: LoggedOutReason, errorName: string): void {
+export function trackLoggedOutRedirect(
+  tracker: AnalyticsTracker,
+  reason: LoggedOutReason,
+  errorName: string,
+): void {
   void trackPageDisplay(tracker, 'loginErrorRedirectToIntroPage', {
     properties: {
       pageType: 'error',
@@ -58,11 +72,17 @@ export function trackLoggedOutRedirect(tracker: AnalyticsTracker, reason: Logged
  * Sends the user to the introductive page with the reason, unless that page already stands alone
  * on the root router.
  */
-export function redirectToIntroductive(router: AppRouter, reason: LoggedOutReason, keepExisting = true): void {
+export function redirectToIntroductive(
+  router: AppRouter,
+  reason: LoggedOutReason,
+  keepExisting = true,
+): void {
   const root = router.root;
   const top = root.topPage;
   if (top?.route.routeName === IntroductiveRoute.routeName && root.pages.length <= 1) return;
-  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], { keepExisting });
+  void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: reason })], {
+    keepExisting,
+  });
 }
 
 /** The login-step states: the login page answers them. */
@@ -96,7 +116,10 @@ export function onAppEvent(state: AppEventHolderState, context: RootListenerCont
   const { router } = context;
   if (state instanceof RateLimitedState) void replaceAllRoutes(router.root, [new RateLimitingRoute()]);
   else if (state instanceof ReauthenticationRequiredState)
-    void navigateToRoute(router.root, new NewLoginRoute({ authenticationParameter: refreshAuthenticationParameter() }));
+    void navigateToRoute(
+      router.root,
+      new NewLoginRoute({ authenticationParameter: refreshAuthenticationParameter() }),
+    );
   else if (state instanceof ReauthenticationFailedState)
     context.logoutWithReason(refreshAuthenticationParameter(), LoggedOutReason.loginExpired);
   else if (state instanceof AppLoggedOutState) {
@@ -117,7 +140,10 @@ export function onAuthenticationState(state: StartupGatesState, context: RootLis
 }
 
 /** Listener 3: the current flow's holder asks for a login step or has ended the session. */
-export function onNewFlowAuthenticationState(state: AuthenticationHolderState, context: RootListenerContext): void {
+export function onNewFlowAuthenticationState(
+  state: AuthenticationHolderState,
+  context: RootListenerContext,
+): void {
   const root = context.router.root;
   if (LOGIN_STEP_STATES.some((kind) => state instanceof kind)) {
     if (!LOGIN_PAGE_PURPOSES.has(state.parameter.purpose)) return;
@@ -138,22 +164,29 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
   const tracker = useAnalyticsTracker();
   useEffect(() => {
     let mounted = true;
-    const authentication = registry.get(AuthenticationStateHolderToken);
-    const context: RootListenerContext = {
-      router,
-      tracker,
-      logoutWithReason: (parameter, reason) => void authentication.logoutWithReason(parameter, reason),
-    };
-    const whileMounted =
-      <S,>(react: (state: S, context: RootListenerContext) => void) =>
-      (state: S) => {
-        if (mounted) react(state, context);
+    let stops: (() => void)[] = [];
+    // The sign-in holders are built from classes that load with the first screen; listen once they are there.
+    void loadAuthServices().then(() => {
+      if (mounted) stops = listen();
+    });
+    const listen = () => {
+      const authentication = registry.get(AuthenticationStateHolderToken);
+      const context: RootListenerContext = {
+        router,
+        tracker,
+        logoutWithReason: (parameter, reason) => void authentication.logoutWithReason(parameter, reason),
       };
-    const stops = [
-      registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
-      registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
-      authentication.subscribe(whileMounted(onNewFlowAuthenticationState)),
-    ];
+      const whileMounted =
+        <S,>(react: (state: S, context: RootListenerContext) => void) =>
+        (state: S) => {
+          if (mounted) react(state, context);
+        };
+      return [
+        registry.get(AppEventStateHolderToken).subscribe(whileMounted(onAppEvent)),
+        registry.get(StartupGatesStateHolderToken).subscribe(whileMounted(onAuthenticationState)),
+        authentication.subscribe(whileMounted(onNewFlowAuthenticationState)),
+      ];
+    };
     return () => {
       mounted = false;
       for (const stop of stops) stop();

@@ -15,13 +15,12 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { BackendApiClientToken } from '@/data/register';
 import { RouteKind } from '@/data/http/kinds';
 import { ApiCallWrapperToken } from '@/data/register';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
 import { classifyNetworkFailure, NetworkFailureKind, NotFoundException } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { CacheLifetime, Field } from '@/data/storage/cache-store';
+import { Field } from '@/data/storage/cache-store';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
 import { ALL_LEVEL_KEYS, AuthorizationLevelKey } from '@/features/auth/authorization';
 import { MaxRequestsAttemptReachedException, CancelledAuthenticationException } from '@/features/auth/exceptions';
@@ -32,6 +31,7 @@ import {
   tokenStorageOf,
 } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
+import { CountryRepositoryToken } from '@/features/content/tokens';
 import { ScaPinFactorBlockedException } from '@/features/sca/exceptions';
 import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
@@ -61,9 +61,6 @@ export interface InformationDocument {
 export const GET_INFORMATION_DOCUMENT_QUERY =
   'query GetInformationDocument($preview:Boolean,$locale:String,$reference:String){informationPageCollection(preview:$preview,locale:$locale,limit:1,where:{reference:$reference}){items{__typename,reference,title,text}}}\n';
 
-/** The served countries' cache entry, beside the content area's own lists of that field. */
-const SERVED_COUNTRIES_CACHE_KEY = 'served-countries';
-
 const perRegistry = new WeakMap<Registrar, StartupServices>();
 
 /** The maintenance item repository of the content service, over the registry's cache, calls and configuration. */
@@ -86,17 +83,6 @@ export function startupServicesOf(registrar: Registrar): StartupServices {
     perRegistry.set(registrar, found);
   }
   return found;
-}
-
-function readServedCountries(json: unknown): ServedCountry[] {
-  const data = (json as { data?: unknown } | null)?.data;
-  if (!Array.isArray(data)) throw new NotFoundException('all_countries');
-  return data.flatMap((entry) => {
-    const e = entry as Record<string, unknown>;
-    return typeof e['Country'] === 'string'
-      ? [{ name: e['Country'], isoCode: typeof e['IsoCode'] === 'string' ? e['IsoCode'] : '' }]
-      : [];
-  });
 }
 
 /** The end of a gate run that an exception of the sign-in or SCA layers asks for. */
@@ -186,30 +172,10 @@ export class StartupServices {
     return code === null || code === '' ? null : { name: country.name, code };
   }
 
-  /** The served countries: the unexpired cached list, else the content service's, cached 15 minutes. */
+  /** The countries this app version serves (the content area's list, kept 15 minutes). */
   async servedCountries(): Promise<readonly ServedCountry[]> {
-    const cache = this.registrar.get(CacheStoreToken);
-    const fromJson = (json: unknown) => json as ServedCountry[];
-    try {
-      const cached = await cache.readCachedEntry(Field.activeCountriesWithLocale, fromJson, SERVED_COUNTRIES_CACHE_KEY);
-      if (!cached.isExpired) return cached.value;
-    } catch {
-      // Nothing cached yet (or unreadable): ask the content service.
-    }
-    const settings = (await this.technical.getTechnicalConfiguration()).contentful;
-    const list = await this.registrar.get(BackendApiClientToken).fetchContentCountries(
-      {
-        graphQlAddress: CONTENT_SERVICE_ADDRESS,
-        spaceId: settings.spaceId,
-        accessToken: settings.accessToken,
-        isPreview: settings.isPreview,
-      },
-      readServedCountries,
-    );
-    await cache
-      .writeCacheEntry(Field.activeCountriesWithLocale, list, (value) => value, CacheLifetime.fifteenMinutes, SERVED_COUNTRIES_CACHE_KEY)
-      .catch(() => undefined);
-    return list;
+    const active = await this.registrar.get(CountryRepositoryToken).loadActiveCountries();
+    return active.value.map((country) => ({ name: country.country, isoCode: country.isoCode }));
   }
 
   checkSelectedCountryActive(): Promise<boolean> {
