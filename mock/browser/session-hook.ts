@@ -5,6 +5,8 @@
  * name, and the current authentication flow is selected. Every journey that starts from a
  * signed-in user uses this one hook.
  */
+import { serviceRegistry } from '@/core/registry';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
@@ -31,7 +33,8 @@ export async function signInDemoUser(userName: string): Promise<void> {
   const preferences = new Preferences(new BrowserPreferenceStore());
   const storage = new AuthTokenStorage(new SecureValues(new BrowserSecureStorage()), preferences);
   // A signed-in user has chosen a country; France unless one is chosen already.
-  if (!(await preferences.getString('CountryCodePreferenceKey'))) await selectCountry('france', 'fr');
+  if (!(await preferences.getString('CountryCodePreferenceKey')))
+    await preferences.setStringPreference('CountryCodePreferenceKey', 'fr');
   const scopes = configuredScopes((await preferences.getString('CountryCodePreferenceKey')) ?? 'fr');
   const lifetimeMs = identityState().controls.accessTokenLifetimeS * 1000;
   const grant = nextId('grant');
@@ -43,6 +46,12 @@ export async function signInDemoUser(userName: string): Promise<void> {
     await storage.writeAuthorization(level, new Authorization(access, refresh, expiration, user.userName, user.email, scopes));
   }
   await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
+  appPreferencesChanged();
+}
+
+/** A running app keeps its preferences in memory: it reads them again after a hook wrote some. */
+function appPreferencesChanged(): void {
+  if (serviceRegistry.isRegistered(PreferencesToken)) serviceRegistry.get(PreferencesToken).reload();
 }
 
 /** Stores the selected country (its name and code) as the country selection would. */
@@ -50,4 +59,5 @@ export async function selectCountry(name: string, code: string): Promise<void> {
   const preferences = new Preferences(new BrowserPreferenceStore());
   await preferences.setStringPreference('CountryPreferenceKey', name);
   await preferences.setStringPreference('CountryCodePreferenceKey', code);
+  appPreferencesChanged();
 }
