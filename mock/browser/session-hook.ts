@@ -16,7 +16,13 @@ import { Preferences } from '@/platform/preferences/preferences';
 import { BrowserPreferenceStore } from '@/platform/preferences/browser';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import { mockTechnicalConfiguration } from '../config/technical-documents';
-import { findUser, identityState, issueToken, nextId, REFRESH_TOKEN_LIFETIME_MS } from '../natives/zqconnect-state';
+import {
+  findUser,
+  identityState,
+  issueToken,
+  nextId,
+  REFRESH_TOKEN_LIFETIME_MS,
+} from '../natives/zqconnect-state';
 
 function configuredScopes(country: string): string[] {
   const authentication = mockTechnicalConfiguration(country)['Authentication'] as {
@@ -43,7 +49,10 @@ export async function signInDemoUser(userName: string): Promise<void> {
     const access = issueToken('access', user.userName, scopes, lifetimeMs, grant);
     const refresh = issueToken('refresh', user.userName, scopes, REFRESH_TOKEN_LIFETIME_MS, grant);
     const expiration = DateTime.fromEpochMillis(Date.now() + lifetimeMs);
-    await storage.writeAuthorization(level, new Authorization(access, refresh, expiration, user.userName, user.email, scopes));
+    await storage.writeAuthorization(
+      level,
+      new Authorization(access, refresh, expiration, user.userName, user.email, scopes),
+    );
   }
   await preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, true);
   appPreferencesChanged();

@@ -10,11 +10,7 @@ import { ScaBiometricType } from '@/features/sca';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { createAppRouter } from '@/navigation/router/app-router';
 import { HomeRouter, IntroductiveRoute, NewLoginRoute } from '@/navigation/routes/route-classes';
-import {
-  onAppEvent,
-  onNewFlowAuthenticationState,
-  type RootListenerContext,
-} from './root-listeners';
+import { onAppEvent, onNewFlowAuthenticationState, type RootListenerContext } from './root-listeners';
 
 function contextOn(routes: Parameters<ReturnType<typeof createAppRouter>['root']['replaceAll']>[0]) {
   const router = createAppRouter();
@@ -23,7 +19,10 @@ function contextOn(routes: Parameters<ReturnType<typeof createAppRouter>['root']
   const tracked: unknown[] = [];
   const context: RootListenerContext = {
     router,
-    tracker: { trackAnalyticsEvent: async (event) => void tracked.push(event), sendClickEvent: async () => undefined },
+    tracker: {
+      trackAnalyticsEvent: async (event) => void tracked.push(event),
+      sendClickEvent: async () => undefined,
+    },
     logoutWithReason: vi.fn(),
   };
   const names = () => router.root.pages.map((page) => page.route.routeName);
@@ -61,12 +60,19 @@ describe('root view listeners', () => {
     ['intro on top of other pages', [new HomeRouter(), new IntroductiveRoute()], ['IntroductiveRoute']],
   ] as const)('a logged-out state, %s, with one analytics event', async (_, routes, expected) => {
     const { context, tracked, names } = contextOn([...routes]);
-    onNewFlowAuthenticationState(new LoginRequiredState(parameter(Purpose.restoreAuthentication), LoggedOutReason.loginFailed), context);
+    onNewFlowAuthenticationState(
+      new LoginRequiredState(parameter(Purpose.restoreAuthentication), LoggedOutReason.loginFailed),
+      context,
+    );
     await vi.waitFor(() => expect(names()).toEqual(expected));
     expect(tracked).toEqual([
       {
         page: 'loginErrorRedirectToIntroPage',
-        properties: { pageType: 'error', errorType: 'loginFailed', additionalInformation: 'mainNewAuthenticationCubitLoggedOutError' },
+        properties: {
+          pageType: 'error',
+          errorType: 'loginFailed',
+          additionalInformation: 'mainNewAuthenticationCubitLoggedOutError',
+        },
       },
     ]);
   });
@@ -83,6 +89,9 @@ describe('root view listeners', () => {
   it('a failed re-authentication logs out with the reason loginExpired', () => {
     const { context } = contextOn([new HomeRouter()]);
     onAppEvent(new ReauthenticationFailedState(), context);
-    expect(context.logoutWithReason).toHaveBeenCalledWith(parameter(Purpose.refreshAuthentication), LoggedOutReason.loginExpired);
+    expect(context.logoutWithReason).toHaveBeenCalledWith(
+      parameter(Purpose.refreshAuthentication),
+      LoggedOutReason.loginExpired,
+    );
   });
 });

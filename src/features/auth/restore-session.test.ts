@@ -45,12 +45,16 @@ describe('restoring the stored session', () => {
     );
     expect(result).toBe(authenticationSuccess);
     expect(fixture.session.calls).not.toContain('logoutPreviousSession');
-    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).userName).toBe(BRUNO);
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).userName).toBe(
+      BRUNO,
+    );
   });
 
   it('a new login still ends the previous session first', async () => {
     const fixture = await storedSession();
-    await fixture.service.authenticateForPurpose(new AuthenticationParameter(AuthenticationPurpose.appAuthentication));
+    await fixture.service.authenticateForPurpose(
+      new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
+    );
     expect(fixture.session.calls[0]).toBe('logoutPreviousSession');
   });
 });

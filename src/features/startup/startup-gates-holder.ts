@@ -156,7 +156,8 @@ export class StartupGatesStateHolder extends StateHolder<StartupGatesState> {
   async runStartupGates(options: { signOutUnlessSca?: boolean } = {}): Promise<void> {
     this.emitIfOpen(new GatesCheckingState());
     try {
-      if (await this.deps.isApplicationDecommissioned()) return this.emitIfOpen(new GatesDecommissionedState());
+      if (await this.deps.isApplicationDecommissioned())
+        return this.emitIfOpen(new GatesDecommissionedState());
       if (await this.deps.isInMaintenance()) return this.emitIfOpen(new GatesMaintenanceState());
       if (options.signOutUnlessSca && !(await this.deps.isStrongCustomerAuthenticationEnabled()))
         await this.deps.signOut();

@@ -23,7 +23,10 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { Field } from '@/data/storage/cache-store';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
 import { ALL_LEVEL_KEYS, AuthorizationLevelKey } from '@/features/auth/authorization';
-import { MaxRequestsAttemptReachedException, CancelledAuthenticationException } from '@/features/auth/exceptions';
+import {
+  MaxRequestsAttemptReachedException,
+  CancelledAuthenticationException,
+} from '@/features/auth/exceptions';
 import {
   featuresConfigurationWithTokensOf,
   LegacyAuthenticationFlowUnavailableError,
@@ -192,15 +195,17 @@ export class StartupServices {
   }
 
   async readNewAuthenticationFlowFlag(): Promise<boolean> {
-    return (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false;
+    return (
+      (await this.registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false
+    );
   }
 
   /** Whether a low authorization is stored that is still valid now; any failure answers false. */
   async hasValidSession(): Promise<boolean> {
     try {
-      return (await tokenStorageOf(this.registrar).readAuthorizationFromStorage(AuthorizationLevelKey.low)).isValid(
-        this.clock,
-      );
+      return (
+        await tokenStorageOf(this.registrar).readAuthorizationFromStorage(AuthorizationLevelKey.low)
+      ).isValid(this.clock);
     } catch {
       return false;
     }
@@ -218,7 +223,8 @@ export class StartupServices {
       loadAppVersionTag: async () => {
         const served = await this.servedCountries().catch((): readonly ServedCountry[] => []);
         const code = ((await this.selectedCountry())?.code ?? '').toLowerCase();
-        const countryName = code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
+        const countryName =
+          code === '' ? null : (served.find((c) => c.isoCode.toLowerCase() === code)?.name ?? null);
         return composeAppVersionTag(APP_VERSION, countryName, await getApiEnvironmentName(preferences));
       },
       isUpdateRequired: async (tag) =>
@@ -314,8 +320,7 @@ export class StartupServices {
     );
     const items = (
       (answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as
-        | { items?: unknown }
-        | undefined
+        { items?: unknown } | undefined
     )?.items;
     const first = Array.isArray(items) ? (items[0] as Record<string, unknown> | undefined) : undefined;
     if (!first || typeof first['title'] !== 'string') throw new NotFoundException(reference);

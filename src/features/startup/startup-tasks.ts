@@ -118,7 +118,9 @@ export class StartupTasks {
       await task();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      this.logger.warn(`Start-up task "${name}" failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.warn(
+        `Start-up task "${name}" failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
     }
   }
 }

@@ -74,7 +74,13 @@ describe('selected country still served', () => {
     ['served by its name when the list has no code', { name: 'japan', code: 'jp' }, served, true, false],
     ['no longer served: cleared and logged out', { name: 'france', code: 'fr' }, served, false, true],
     ['no country selected', null, served, false, false],
-    ['served list unreadable: nothing cleared', { name: 'austria', code: 'at' }, new NotFoundException(), false, false],
+    [
+      'served list unreadable: nothing cleared',
+      { name: 'austria', code: 'at' },
+      new NotFoundException(),
+      false,
+      false,
+    ],
   ] as const)('%s', async (_, selected, list, expected, cleared) => {
     const clearSelectedCountry = vi.fn(async () => undefined);
     const logoutAndClear = vi.fn(async () => undefined);
@@ -151,11 +157,14 @@ describe('start-up gates of the authentication holder', () => {
     [false, true, 0],
     [true, true, 0],
     [true, false, 1],
-  ] as const)('sign-out unless SCA %s with SCA enabled %s signs out %i times', async (signOutUnlessSca, sca, times) => {
-    const { holder, deps } = holderWith({ isStrongCustomerAuthenticationEnabled: async () => sca });
-    await holder.runStartupGates({ signOutUnlessSca });
-    expect(deps.signOut).toHaveBeenCalledTimes(times);
-  });
+  ] as const)(
+    'sign-out unless SCA %s with SCA enabled %s signs out %i times',
+    async (signOutUnlessSca, sca, times) => {
+      const { holder, deps } = holderWith({ isStrongCustomerAuthenticationEnabled: async () => sca });
+      await holder.runStartupGates({ signOutUnlessSca });
+      expect(deps.signOut).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it.each([
     ['scaBlocked', new GatesScaBlockedState()],

@@ -37,7 +37,8 @@ export function isServed(selected: SelectedCountry, served: readonly ServedCount
   const code = squeeze(selected.code);
   const name = squeeze(selected.name);
   return served.some(
-    (country) => (country.isoCode !== '' && squeeze(country.isoCode) === code) || squeeze(country.name) === name,
+    (country) =>
+      (country.isoCode !== '' && squeeze(country.isoCode) === code) || squeeze(country.name) === name,
   );
 }
 

@@ -25,7 +25,9 @@ describe('splash restore reactions', () => {
       errorSource: source,
       additionalInformation: 'SplashRoute',
     });
-    expect(restoreViewOf(state)).toEqual(failure ? { kind: 'failure', failure, viewName } : { kind: 'splash' });
+    expect(restoreViewOf(state)).toEqual(
+      failure ? { kind: 'failure', failure, viewName } : { kind: 'splash' },
+    );
   });
 
   it('a full-screen start-up error retries as "RestoreAuthSplashPage"', () => {
@@ -39,12 +41,16 @@ describe('splash restore reactions', () => {
   });
 
   it('too many requests leaves intro (login failed) below the SCA warning', () => {
-    const routes = restoreReactionOf(new AuthenticationFailureState(restore, E.maxRequestsAttemptReached)).routes;
+    const routes = restoreReactionOf(
+      new AuthenticationFailureState(restore, E.maxRequestsAttemptReached),
+    ).routes;
     expect(routes?.map((route) => route.routeName)).toEqual(['IntroductiveRoute', 'ScaWarningMessageRoute']);
   });
 
   it('an authenticated restore goes home; states of other purposes move nothing', () => {
-    expect(restoreReactionOf(new AuthenticatedState(restore)).routes?.map((r) => r.routeName)).toEqual(['HomeRouter']);
+    expect(restoreReactionOf(new AuthenticatedState(restore)).routes?.map((r) => r.routeName)).toEqual([
+      'HomeRouter',
+    ]);
     const login = new AuthenticationParameter(Purpose.appAuthentication);
     expect(restoreReactionOf(new AuthenticatedState(login))).toEqual({ track: null, routes: null });
   });

@@ -84,7 +84,8 @@ export function restoreViewOf(state: AuthenticationHolderState | null): RestoreV
       return { kind: 'failure', failure: 'serviceUnavailable', viewName: 'RestoreAuth-ServiceUnavailable' };
   }
   // The full-page start-up error is named "RestoreAuth"; its retry reports "RestoreAuthSplashPage".
-  if (state instanceof StartupErrorState) return { kind: 'failure', failure: 'genericError', viewName: 'RestoreAuthSplashPage' };
+  if (state instanceof StartupErrorState)
+    return { kind: 'failure', failure: 'genericError', viewName: 'RestoreAuthSplashPage' };
   return { kind: 'splash' };
 }
 
@@ -93,7 +94,10 @@ function flowProperties(parameter: AuthenticationParameter): AnalyticsProperties
 }
 
 /** The click of a restore view's retry. */
-export function restoreRetryProperties(parameter: AuthenticationParameter, viewName: string): AnalyticsProperties {
+export function restoreRetryProperties(
+  parameter: AuthenticationParameter,
+  viewName: string,
+): AnalyticsProperties {
   return { ...flowProperties(parameter), ...(viewName === '' ? {} : { additionalInformation: viewName }) };
 }
 
@@ -107,7 +111,8 @@ export function restoreReactionOf(state: AuthenticationHolderState): {
   track: AnalyticsProperties | null;
   routes: readonly RouteInfo[] | null;
 } {
-  if (state.parameter.purpose !== AuthenticationPurpose.restoreAuthentication) return { track: null, routes: null };
+  if (state.parameter.purpose !== AuthenticationPurpose.restoreAuthentication)
+    return { track: null, routes: null };
   if (state instanceof AuthenticatedState) return { track: null, routes: [new HomeRouter()] };
   if (!(state instanceof AuthenticationFailureState)) return { track: null, routes: null };
   const track: AnalyticsProperties = {
@@ -131,23 +136,33 @@ export function restoreReactionOf(state: AuthenticationHolderState): {
 }
 
 /** The start-up mode's view of the gate holder's state. */
-export type StartupView = { kind: 'splash' } | { kind: 'error'; errorType: string } | { kind: 'noConnection' };
+export type StartupView =
+  { kind: 'splash' } | { kind: 'error'; errorType: string } | { kind: 'noConnection' };
 
 export function startupViewOf(state: StartupGatesState | null): StartupView {
   if (state instanceof GatesErrorState)
-    return { kind: 'error', errorType: state.error instanceof Error ? state.error.name : String(state.error) };
+    return {
+      kind: 'error',
+      errorType: state.error instanceof Error ? state.error.name : String(state.error),
+    };
   if (state instanceof GatesNoConnectionState) return { kind: 'noConnection' };
   return { kind: 'splash' };
 }
 
 /** Where the gate holder's final states lead from the splash page. */
-export function reactToStartupGates(state: StartupGatesState, navigation: Navigation, closeDialogs: () => void): void {
+export function reactToStartupGates(
+  state: StartupGatesState,
+  navigation: Navigation,
+  closeDialogs: () => void,
+): void {
   if (state instanceof GatesReadyState || state instanceof GatesReadyWithPendingItemState) {
     closeDialogs();
     void navigation.replace(new HomeRouter());
   } else if (state instanceof GatesScaBlockedState) {
     closeDialogs();
-    void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked }));
+    void navigation.replace(
+      new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked }),
+    );
   } else if (state instanceof GatesMaintenanceState)
     void navigation.replace(
       new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
