@@ -16,7 +16,6 @@ import {
   type AuthenticationHolderState,
 } from '@/features/auth/authentication-states';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { loadAuthServices } from '@/features/auth/register';
 import {
   AppLoggedOutState,
   RateLimitedState,
@@ -24,7 +23,12 @@ import {
   ReauthenticationRequiredState,
   type AppEventHolderState,
 } from '@/features/startup/app-events';
-import { AppEventStateHolderToken, StartupGatesStateHolderToken } from '@/features/startup/register';
+import {
+  AppEventStateHolderToken,
+  loadStartupServices,
+  StartupGatesStateHolderToken,
+  whenStartupServicesLoaded,
+} from '@/features/startup/register';
 import {
   GatesLoggedOutState,
   GatesLoginRequiredState,
@@ -165,10 +169,6 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
   useEffect(() => {
     let mounted = true;
     let stops: (() => void)[] = [];
-    // The sign-in holders are built from classes that load with the first screen; listen once they are there.
-    void loadAuthServices().then(() => {
-      if (mounted) stops = listen();
-    });
     const listen = () => {
       const authentication = registry.get(AuthenticationStateHolderToken);
       const context: RootListenerContext = {
@@ -187,8 +187,15 @@ export function RootListeners({ registry, router }: { registry: ServiceRegistry;
         authentication.subscribe(whileMounted(onNewFlowAuthenticationState)),
       ];
     };
+    // The holders come with the start-up services; the first page loads them, and so does this
+    // listener (a page that failed to load them retries, and the listener starts then).
+    const cancel = whenStartupServicesLoaded(() => {
+      if (mounted) stops = listen();
+    });
+    loadStartupServices().catch(() => undefined);
     return () => {
       mounted = false;
+      cancel();
       for (const stop of stops) stop();
     };
   }, [registry, router, tracker]);
