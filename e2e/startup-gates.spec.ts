@@ -13,6 +13,9 @@ async function relaunchWith(page: Page, setUp: string): Promise<void> {
   await page.reload();
 }
 
+/** The login flow page at the face check a restore of Alice's session asks for. */
+const SCA_STEP_TITLE = 'Use your Face ID';
+
 const AUSTRIA = `await window.__mockWorld.selectCountry('austria', 'at');`;
 
 describe('start-up gates journey', () => {
@@ -100,7 +103,7 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
     );
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
   });
 
   it.each([
@@ -121,7 +124,7 @@ describe('start-up gates journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The retry restores again; the SDK answers now, and the restore goes on to the strong authentication.
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
   });
 
   it('ends a start that cannot reach the identity service on the no-connection view, whose retry goes on', async () => {
@@ -135,6 +138,6 @@ describe('start-up gates journey', () => {
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('NewLoginRoute');
+    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
   });
 });

@@ -18,7 +18,7 @@ export const shownTitle = (page: Page) => page.locator('[data-testid="page-title
 /**
  * Opens the app with Austria as the selected country (the country choice itself belongs to the
  * intro pages) and returns the browser, the page and every log line and request it sends. A
- * signed-out start with a country lands on the login flow page.
+ * signed-out start with a country lands on the intro page.
  */
 export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -47,8 +47,17 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
   return { browser, page, consoleLines };
 }
 
-/** Waits for the login flow page the start leads to. */
+/**
+ * Opens the login flow page: a signed-out start lands on the intro page, whose sign-in control
+ * (until the intro pages come) is the route index's entry of the login flow page.
+ */
 export async function openLoginFlow(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
   await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
 }
 
