@@ -4,7 +4,7 @@ import { openApp } from './browser';
 export const ALICE = 'alice@demo.zelqora.test';
 
 interface Controls {
-  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  signInDemoUser(userName: string): Promise<void>;
   selectCountry(name: string, code: string): Promise<void>;
   scriptResponse(method: string, path: string, ...answers: { status: number; body?: unknown }[]): void;
 }
@@ -12,7 +12,7 @@ interface Controls {
 /** Runs a call on the MOCK build's world controls. */
 export async function onWorld(page: Page, call: string): Promise<void> {
   await page.waitForFunction(
-    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
   );
   await page.evaluate(`(async () => { const world = window.__mockWorld; ${call}; })()`);
 }
@@ -31,8 +31,11 @@ export async function openSignedIn(userName: string, country: { name: string; co
     `await world.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
   );
   await page.reload();
-  await page.getByTestId('app-shell').waitFor();
-  await onWorld(page, `await world.signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
+  // The signed-out start settles on the intro page before the user is signed in behind it.
+  await page
+    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
+    .waitFor({ timeout: 20_000 });
+  await onWorld(page, `await world.signInDemoUser(${JSON.stringify(userName)})`);
   return opened;
 }
 
