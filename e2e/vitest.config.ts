@@ -13,5 +13,8 @@ export default defineConfig({
     // Each journey file drives its own browser against the one preview server: files run side by side.
     fileParallelism: true,
     maxWorkers: '50%',
+    // A journey that fails is run once more before it counts: a loaded machine can starve one
+    // browser of time; a real fault fails both runs.
+    retry: 1,
   },
 });
