@@ -33,10 +33,21 @@ export interface SeedTutorial {
   items: SeedTutorialItem[];
 }
 
+/** A rich-text node of the seed: texts are localized, everything else as the service sends it. */
+export type SeedRichNode = {
+  nodeType: string;
+  value?: Localized;
+  marks?: string[];
+  data?: Record<string, unknown>;
+  content?: SeedRichNode[];
+};
+
 export interface SeedInformation {
   reference: string;
   title: Localized | null;
   paragraphs: Localized[];
+  /** A full rich-text body; without one the paragraphs make the body. */
+  document?: SeedRichNode[];
 }
 
 export interface SeedCommunication {
@@ -109,6 +120,53 @@ const both = (en: string, de: string, fr?: string): Localized =>
 function asset(id: string, title: Localized, width = 320, height = 200): SeedAsset {
   return { id, title, description: title, fileName: `${id}.svg`, width, height };
 }
+
+
+const plain = (value: Localized, ...marks: string[]): SeedRichNode => ({ nodeType: 'text', value, marks });
+const block = (nodeType: string, content: SeedRichNode[], data: Record<string, unknown> = {}): SeedRichNode => ({
+  nodeType,
+  content,
+  data,
+});
+const item = (...content: SeedRichNode[]): SeedRichNode => block('list-item', [block('paragraph', content)]);
+
+/** The meal-card guide: every kind of node the app draws, and two it skips (a table, a quote). */
+const mealCardGuide: SeedRichNode[] = [
+  block('heading-1', [plain(both('Using your meal card', 'Deine Essenskarte nutzen'))]),
+  block('paragraph', [
+    plain(both('Pay for ', 'Bezahle ')),
+    plain(both('lunch &amp; groceries', 'Mittagessen &amp; Einkäufe'), 'bold', 'italic'),
+    plain(both(' wherever the card is ', ' überall, wo die Karte ')),
+    plain(both('accepted', 'akzeptiert wird'), 'underline'),
+    plain(both('.', '.')),
+  ]),
+  block('heading-2', [plain(both('Three steps', 'Drei Schritte'))]),
+  block('ordered-list', [
+    item(plain(both('Activate the card', 'Aktiviere die Karte'))),
+    item(plain(both('Add it to your wallet', 'Füge sie deiner Wallet hinzu'))),
+    item(plain(both('Pay contactless', 'Bezahle kontaktlos'))),
+  ]),
+  block('unordered-list', [
+    item(plain(both('Restaurants', 'Restaurants'))),
+    item(plain(both('Supermarkets', 'Supermärkte'))),
+  ]),
+  block('embedded-asset-block', [], { target: { sys: { id: 'banner-lunch', type: 'Link', linkType: 'Asset' } } }),
+  block('hr', []),
+  block('table', [block('paragraph', [plain(both('Not drawn', 'Nicht gezeigt'))])]),
+  block('blockquote', [block('paragraph', [plain(both('Not drawn either', 'Auch nicht gezeigt'))])]),
+  block('paragraph', [
+    plain(both('Questions? ', 'Fragen? ')),
+    block('hyperlink', [plain(both('Read the help pages', 'Lies die Hilfeseiten'))], {
+      uri: 'https://help.mock.myzelqora.test/meal-card',
+    }),
+  ]),
+];
+
+const startupDocument = (title: Localized, text: Localized, reference: string): SeedInformation => ({
+  reference,
+  title,
+  paragraphs: [text],
+});
 
 function seedContent(): ContentSeed {
   return {
@@ -203,6 +261,30 @@ function seedContent(): ContentSeed {
       },
     ],
     information: [
+      ...['austria', 'france'].flatMap((country) => [
+        startupDocument(
+          both('We are improving MyZelqora', 'Wir verbessern MyZelqora'),
+          both(
+            'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
+            'Die App wird gewartet. Sie ist bald wieder da; diese Seite schließt sich dann von selbst.',
+          ),
+          `${country}_maintenance_information`,
+        ),
+        startupDocument(
+          both('MyZelqora is no longer available', 'MyZelqora ist nicht mehr verfügbar'),
+          both(
+            'This app is no longer offered in your country. Thank you for having used it.',
+            'Diese App wird in deinem Land nicht mehr angeboten. Danke, dass du sie genutzt hast.',
+          ),
+          `${country}_decommissioning_information`,
+        ),
+      ]),
+      {
+        reference: 'austria_meal-card-guide_information',
+        title: both('Your meal card guide', 'Dein Essenskarten-Ratgeber'),
+        paragraphs: [],
+        document: mealCardGuide,
+      },
       {
         reference: 'austria_about_information',
         title: both('About your meal card', 'Über deine Essenskarte'),

@@ -8,9 +8,7 @@ import { ConfigurationAssetLoader, getApiEnvironmentName } from '@/config/enviro
 import { BuiltAssetBundle } from '@/config/environment/asset-bundle';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
-import { postContentQuery } from '@/config/content-query';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
-import { RouteKind } from '@/data/http/kinds';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { COUNTRY_CODE_PREFERENCE_KEY, TechnicalConfigurationSource } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
@@ -45,14 +43,6 @@ import { SplashStateHolder } from './splash-state-holder';
 const CONTENT_SERVICE_ADDRESS =
   (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ??
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
-
-export interface InformationDocument {
-  title: string;
-  text: string;
-}
-
-export const GET_INFORMATION_DOCUMENT_QUERY =
-  'query GetInformationDocument($preview:Boolean,$locale:String,$reference:String){informationPageCollection(preview:$preview,locale:$locale,limit:1,where:{reference:$reference}){items{__typename,reference,title,text}}}\n';
 
 /** How restoring the stored session ended. */
 export type RestoreOutcome = 'authenticated' | 'loginRequired' | 'noNetwork' | 'serviceUnavailable';
@@ -207,29 +197,6 @@ export class StartupServices {
       hasValidSession: () => this.hasValidSession(),
       signOut: () => this.signOut(),
     });
-  }
-
-  /** The title and text of an information document of the content service ("maintenance", "decommissioning"). */
-  async loadInformationDocument(reference: string): Promise<InformationDocument> {
-    const settings = (await this.technical.getTechnicalConfiguration()).contentful;
-    const body = {
-      variables: { preview: settings.isPreview, locale: 'en', reference },
-      query: GET_INFORMATION_DOCUMENT_QUERY,
-    };
-    const answer = await postContentQuery(
-      CONTENT_SERVICE_ADDRESS,
-      {},
-      settings,
-      RouteKind.contentfulMaintenanceConfiguration,
-      body,
-    );
-    const items = (
-      (answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as
-        { items?: unknown } | undefined
-    )?.items;
-    const first = Array.isArray(items) ? (items[0] as Record<string, unknown> | undefined) : undefined;
-    if (!first || typeof first['title'] !== 'string') throw new NotFoundException(reference);
-    return { title: first['title'], text: typeof first['text'] === 'string' ? first['text'] : '' };
   }
 
   createMaintenanceEndWatcher(): MaintenanceEndWatcher {

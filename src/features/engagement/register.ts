@@ -1,0 +1,74 @@
+/**
+ * The services of the engagement area: the content document page's holder over the content
+ * area's information repository, the content assets, the link opener and the maintenance watch
+ * of the start-up area. Their classes load with the first screen that uses them
+ * (`loadEngagementServices`).
+ */
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { deferredServices, perRegistry } from '@/data/register';
+import { repositoryGuardOf } from '@/features/auth/register';
+import { contentContextOf, loadContentServices } from '@/features/content/register';
+import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
+import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
+import type { ContentAssetSource } from './information/embedded-asset';
+import type { LinkOpening } from './links/link-opening';
+import type * as engagementServicesClasses from './services';
+
+export const engagementServices = deferredServices<typeof engagementServicesClasses>(
+  'the engagement area',
+  () => import('./services'),
+);
+
+/** Loads the classes the engagement services are built from (and those of the areas below). */
+export function loadEngagementServices(): Promise<void> {
+  return Promise.all([loadContentServices(), engagementServices.load()]).then(() => undefined);
+}
+
+/** The one link opener of the area, once per registry. */
+export function engagementLinksOf(registrar: Registrar): LinkOpening {
+  return perRegistry(registrar, 'EngagementLinkOpener', () => engagementServices.get().buildAppLinkOpener());
+}
+
+/** The content service's assets (cached five minutes), once per registry. */
+export function contentAssetsOf(registrar: Registrar): ContentAssetSource {
+  return perRegistry(
+    registrar,
+    'ContentAssets',
+    () =>
+      new (engagementServices.get().ContentAssetRepository)(
+        registrar.get(ContentServiceGraphQLDataSourceToken),
+        registrar.get(CacheStoreToken),
+        contentContextOf(registrar),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+/** The maintenance watch of the start-up gates: re-reads the maintenance until it is over. */
+export function maintenanceWatchOf(registrar: Registrar): MaintenanceWatch {
+  const classes = engagementServices.get();
+  return {
+    watch(reference, onEnded) {
+      const watcher = classes.startupServicesOf(registrar).createMaintenanceEndWatcher();
+      const stop = watcher.subscribe((state) => {
+        if (state instanceof classes.MaintenanceEnded) onEnded();
+      });
+      void watcher.watchMaintenanceEnd(reference);
+      return () => {
+        stop();
+        watcher.close();
+      };
+    },
+  };
+}
+
+/** A content document page's holder (one per page). */
+export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHolder {
+  return new (engagementServices.get().ContentDocumentHolder)(
+    registrar.get(InformationRepositoryToken),
+    maintenanceWatchOf(registrar),
+  );
+}
+
+export const engagementRegistrations: FeatureRegistrations = [];
