@@ -10,7 +10,10 @@ import { deferredServices, perRegistry } from '@/data/register';
 import { repositoryGuardOf } from '@/features/auth/register';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
+import { ContentCapability } from './banners/audience';
+import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
+import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type * as engagementServicesClasses from './services';
@@ -69,6 +72,34 @@ export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHo
     registrar.get(InformationRepositoryToken),
     maintenanceWatchOf(registrar),
   );
+}
+
+/** The banner sections of the content service, cached five minutes, once per registry. */
+function bannerSectionsOf(registrar: Registrar) {
+  return perRegistry(
+    registrar,
+    'BannerSectionRepository',
+    () =>
+      new (engagementServices.get().BannerSectionRepository)(
+        registrar.get(ContentServiceGraphQLDataSourceToken),
+        registrar.get(CacheStoreToken),
+        contentContextOf(registrar),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+/** A banner section view's holder (one per view). */
+export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
+  const classes = engagementServices.get();
+  return new classes.BannerSectionStateHolder(
+    new classes.GetBannerSection(bannerSectionsOf(registrar), ContentCapability.audience),
+  );
+}
+
+/** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
+export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHolder {
+  return new (engagementServices.get().BannerActionStateHolder)(null);
 }
 
 export const engagementRegistrations: FeatureRegistrations = [];

@@ -10,4 +10,12 @@ export const engagementScreens: FeatureScreens = {
     Promise.all([loadEngagementServices(), import('./information/information-page')]).then(
       ([, page]) => page.InformationScreen,
     ),
+  PromotionalBannerListRoute: () =>
+    Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
+      ([, page]) => page.PromotionalBannerListScreen,
+    ),
+  PromotionalBannerDetailsRoute: () =>
+    Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
+      ([, page]) => page.PromotionalBannerDetailsScreen,
+    ),
 };
