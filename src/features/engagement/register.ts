@@ -4,15 +4,17 @@
  * of the start-up area. Their classes load with the first screen that uses them
  * (`loadEngagementServices`).
  */
-import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { deferredServices, perRegistry } from '@/data/register';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { deferredServices, defineWithHelpers, perRegistry, SecureKeyStorageServiceToken } from '@/data/register';
 import { repositoryGuardOf } from '@/features/auth/register';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
 import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
+import type { PopinStore } from './popins/popin-store';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
@@ -102,4 +104,23 @@ export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHo
   return new (engagementServices.get().BannerActionStateHolder)(null);
 }
 
-export const engagementRegistrations: FeatureRegistrations = [];
+/** The per-user pop-in counters and flags. */
+export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
+
+export const popInCounterRepositoryDefinition = defineWithHelpers(
+  PopInCounterRepositoryToken,
+  'factory',
+  [PreferencesToken, SecureKeyStorageServiceToken],
+  (_registrar, preferences, secure) =>
+    new (engagementServices.get().PopinStore)(preferences, () => secure.secureStorageRead('UserName')),
+);
+
+export const engagementRegistrations: FeatureRegistrations = [
+  [
+    263,
+    {
+      definition: popInCounterRepositoryDefinition,
+      why: 'keeps the counters and flags in the preference store and reads the user name from the secure storage, every operation under the shared lock',
+    },
+  ],
+];

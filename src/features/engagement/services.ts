@@ -6,3 +6,4 @@ export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildAppLinkOpener } from './links/app-link-opener';
 export { BannerSectionRepository, BannerSectionStateHolder, GetBannerSection } from './banners/banner-section';
 export { BannerActionStateHolder } from './promotional/banner-action';
+export { PopinStore } from './popins/popin-store';
