@@ -86,7 +86,9 @@ describe('promotional banners journey', () => {
       '2.Add it to your wallet',
       '3.Pay contactless',
     ]);
-    expect(await document.locator('.rich-text--bold.rich-text--italic').textContent()).toBe('lunch & groceries');
+    expect(await document.locator('.rich-text--bold.rich-text--italic').textContent()).toBe(
+      'lunch & groceries',
+    );
     expect(await document.textContent()).not.toContain('Not drawn');
     await document.locator('img').waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -194,10 +194,10 @@ const rootValue = {
               content: i.document
                 ? i.document.map((node) => richNode(node, args.locale))
                 : i.paragraphs.map((p) => ({
-                nodeType: 'paragraph',
-                data: {},
-                content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }],
-              })),
+                    nodeType: 'paragraph',
+                    data: {},
+                    content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }],
+                  })),
             },
           },
         })),

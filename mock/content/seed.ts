@@ -121,9 +121,12 @@ function asset(id: string, title: Localized, width = 320, height = 200): SeedAss
   return { id, title, description: title, fileName: `${id}.svg`, width, height };
 }
 
-
 const plain = (value: Localized, ...marks: string[]): SeedRichNode => ({ nodeType: 'text', value, marks });
-const block = (nodeType: string, content: SeedRichNode[], data: Record<string, unknown> = {}): SeedRichNode => ({
+const block = (
+  nodeType: string,
+  content: SeedRichNode[],
+  data: Record<string, unknown> = {},
+): SeedRichNode => ({
   nodeType,
   content,
   data,
@@ -150,7 +153,9 @@ const mealCardGuide: SeedRichNode[] = [
     item(plain(both('Restaurants', 'Restaurants'))),
     item(plain(both('Supermarkets', 'Supermärkte'))),
   ]),
-  block('embedded-asset-block', [], { target: { sys: { id: 'banner-lunch', type: 'Link', linkType: 'Asset' } } }),
+  block('embedded-asset-block', [], {
+    target: { sys: { id: 'banner-lunch', type: 'Link', linkType: 'Asset' } },
+  }),
   block('hr', []),
   block('table', [block('paragraph', [plain(both('Not drawn', 'Nicht gezeigt'))])]),
   block('blockquote', [block('paragraph', [plain(both('Not drawn either', 'Auch nicht gezeigt'))])]),

@@ -14,7 +14,12 @@ const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
   beforeAll(() =>
-    Promise.all([loadCardsServices(), loadContentServices(), loadStartupServices(), loadEngagementServices()]),
+    Promise.all([
+      loadCardsServices(),
+      loadContentServices(),
+      loadStartupServices(),
+      loadEngagementServices(),
+    ]),
   );
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {

@@ -7,7 +7,12 @@
 import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { deferredServices, defineWithHelpers, perRegistry, SecureKeyStorageServiceToken } from '@/data/register';
+import {
+  deferredServices,
+  defineWithHelpers,
+  perRegistry,
+  SecureKeyStorageServiceToken,
+} from '@/data/register';
 import { repositoryGuardOf } from '@/features/auth/register';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';

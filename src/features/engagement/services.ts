@@ -4,6 +4,10 @@ export { startupServicesOf } from '@/features/startup/startup-services';
 export { MaintenanceEnded } from '@/features/startup/maintenance-end-watcher';
 export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildAppLinkOpener } from './links/app-link-opener';
-export { BannerSectionRepository, BannerSectionStateHolder, GetBannerSection } from './banners/banner-section';
+export {
+  BannerSectionRepository,
+  BannerSectionStateHolder,
+  GetBannerSection,
+} from './banners/banner-section';
 export { BannerActionStateHolder } from './promotional/banner-action';
 export { PopinStore } from './popins/popin-store';

@@ -8,7 +8,10 @@
 import { ProductCapability } from '@/features/content/capabilities';
 import type { BannerAudience } from './banner-section';
 
-const DEVICE_CAPABILITIES: ReadonlySet<ProductCapability> = new Set([ProductCapability.google, ProductCapability.discover]);
+const DEVICE_CAPABILITIES: ReadonlySet<ProductCapability> = new Set([
+  ProductCapability.google,
+  ProductCapability.discover,
+]);
 
 export const ContentCapability = {
   audience: {

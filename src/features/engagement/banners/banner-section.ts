@@ -5,12 +5,7 @@
  */
 import { NotFoundException } from '@/data/http/failures';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import {
-  DataFailureKind,
-  DataSource,
-  DataSuccess,
-  type DataResult,
-} from '@/data/repository/result';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
 import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
 import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
@@ -129,8 +124,13 @@ export interface BannerAudience {
   ): Promise<ReadonlySet<BannerCapability>>;
 }
 
-export const GetBannerSectionFailureKind = { notFound: 'notFound', tooManyRequests: 'tooManyRequests', unknown: 'unknown' } as const;
-export type GetBannerSectionFailureKind = (typeof GetBannerSectionFailureKind)[keyof typeof GetBannerSectionFailureKind];
+export const GetBannerSectionFailureKind = {
+  notFound: 'notFound',
+  tooManyRequests: 'tooManyRequests',
+  unknown: 'unknown',
+} as const;
+export type GetBannerSectionFailureKind =
+  (typeof GetBannerSectionFailureKind)[keyof typeof GetBannerSectionFailureKind];
 
 export type BannerSectionOutcome =
   | { readonly ok: true; readonly section: BannerSection }
@@ -155,7 +155,8 @@ export class GetBannerSection {
       return { ok: false, kind };
     }
     const asked = [...new Set(result.value.items.flatMap((item) => item.capabilities))];
-    const available = asked.length > 0 ? await this.audience.availableCapabilities(asked, request.cardParameter) : new Set();
+    const available =
+      asked.length > 0 ? await this.audience.availableCapabilities(asked, request.cardParameter) : new Set();
     const items = result.value.items.filter((item) => item.capabilities.every((c) => available.has(c)));
     if (items.length === 0) return { ok: false, kind: GetBannerSectionFailureKind.notFound };
     return { ok: true, section: { ...result.value, items } };
@@ -193,7 +194,8 @@ export class BannerSectionFailed extends PropsValue {
   }
 }
 
-export type BannerSectionState = BannerSectionLoading | BannerSectionLoaded | BannerSectionEmpty | BannerSectionFailed;
+export type BannerSectionState =
+  BannerSectionLoading | BannerSectionLoaded | BannerSectionEmpty | BannerSectionFailed;
 
 export const HOME_BANNER_LIMIT = 5;
 export const ALL_BANNERS_LIMIT = 200;

@@ -120,10 +120,22 @@ export function BannerImage({
   large: boolean;
 }) {
   const height = large ? 224 : 220;
-  const fallback = <AppIllustrationView illustration={promotionImage} width={320} height={height} fit="cover" semanticLabel="" />;
+  const fallback = (
+    <AppIllustrationView
+      illustration={promotionImage}
+      width={320}
+      height={height}
+      fit="cover"
+      semanticLabel=""
+    />
+  );
   return (
     <div className="banner-image" style={{ height }}>
-      {imageUrl !== '' ? <RemoteImage url={imageUrl} height={height} fit="cover" semanticLabel="" errorView={fallback} /> : fallback}
+      {imageUrl !== '' ? (
+        <RemoteImage url={imageUrl} height={height} fit="cover" semanticLabel="" errorView={fallback} />
+      ) : (
+        fallback
+      )}
       {distance !== null ? <DistanceBadge text={formatBannerDistance(distance)} /> : null}
       {hint !== '' ? <HintBadge text={hint} /> : null}
     </div>
@@ -161,8 +173,19 @@ export function SectionHeader({
 export function BannerCard({ item, onTap }: { item: BannerItem; onTap: () => void }) {
   const kind = kindOfItem(item);
   return (
-    <button type="button" className="banner-card" data-testid={`${item.title}-${item.reference}`} onClick={onTap}>
-      <BannerImage imageUrl={item.imageUrl} promotionImage={promotionImageOf(kind)} hint={item.hint} distance={item.distance} large={false} />
+    <button
+      type="button"
+      className="banner-card"
+      data-testid={`${item.title}-${item.reference}`}
+      onClick={onTap}
+    >
+      <BannerImage
+        imageUrl={item.imageUrl}
+        promotionImage={promotionImageOf(kind)}
+        hint={item.hint}
+        distance={item.distance}
+        large={false}
+      />
       <span className="banner-card__row">
         <AppIconView icon={solutionIconOf(kind)} height={32} width={32} />
         <span className="banner-card__title">{item.title}</span>
@@ -173,9 +196,20 @@ export function BannerCard({ item, onTap }: { item: BannerItem; onTap: () => voi
 
 export function BannerTile({ item, onTap }: { item: BannerItem; onTap: () => void }) {
   return (
-    <button type="button" className="banner-tile" data-testid={`${item.title}-${item.reference}`} onClick={onTap}>
+    <button
+      type="button"
+      className="banner-tile"
+      data-testid={`${item.title}-${item.reference}`}
+      onClick={onTap}
+    >
       <span className="banner-tile__image">
-        <BannerImage imageUrl={item.imageUrl} promotionImage={promotionImageOf(kindOfItem(item))} hint={item.hint} distance={item.distance} large={false} />
+        <BannerImage
+          imageUrl={item.imageUrl}
+          promotionImage={promotionImageOf(kindOfItem(item))}
+          hint={item.hint}
+          distance={item.distance}
+          large={false}
+        />
       </span>
       <span className="banner-tile__title">{item.title}</span>
     </button>
@@ -187,7 +221,12 @@ export function EmptyBannersView() {
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <div className="banners-empty">
-        <AppIllustrationView illustration={AppIllustration.emptyBanner} width={200} height={140} semanticLabel="" />
+        <AppIllustrationView
+          illustration={AppIllustration.emptyBanner}
+          width={200}
+          height={140}
+          semanticLabel=""
+        />
         <p>{l10n.userEngagementLoadingErrorDescription}</p>
         <p>{l10n.userEngagementLoadingErrorRemediation}</p>
       </div>
@@ -252,6 +291,11 @@ export function BannerSectionView({
     return () => fresh.close();
     // One load per section shown; the factory is the registry's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sectionReference, cardParameter.cardClass, cardParameter.cardReference, cardParameter.productReference]);
+  }, [
+    sectionReference,
+    cardParameter.cardClass,
+    cardParameter.cardReference,
+    cardParameter.productReference,
+  ]);
   return holder ? <BannerSectionContent holder={holder} {...rest} /> : <>{rest.skeleton ?? null}</>;
 }

@@ -139,7 +139,10 @@ export function bannerItemsFromCollection(answer: unknown): BannerItem[] {
  * The sections of the backend's answer ({"data": [sections]}), each product reference replaced by
  * the user's product; a reference the user has no product for makes the answer unreadable.
  */
-export function bannerSectionsFromBackend(answer: unknown, products: readonly BannerProduct[]): BannerSection[] {
+export function bannerSectionsFromBackend(
+  answer: unknown,
+  products: readonly BannerProduct[],
+): BannerSection[] {
   if (!isObject(answer) || !Array.isArray(answer['data'])) unreadable('data');
   return (answer['data'] as unknown[]).map((section) => {
     if (!isObject(section)) unreadable('section');
@@ -209,7 +212,9 @@ export function bannerItemFromJson(json: unknown): BannerItem {
     actionUrl: required(json, 'actionUrl'),
     actionLabel: required(json, 'actionLabel'),
     associatedProducts: listOf(json['associatedProducts']).map((p) =>
-      isObject(p) ? { reference: required(p, 'reference'), kind: optionalText(p, 'kind') } : unreadable('product'),
+      isObject(p)
+        ? { reference: required(p, 'reference'), kind: optionalText(p, 'kind') }
+        : unreadable('product'),
     ),
     autoconnectRequired: json['autoconnectRequired'] === true,
     distance: typeof json['distance'] === 'number' ? json['distance'] : null,

@@ -40,10 +40,7 @@ export class ContentDocumentRedirect extends PropsValue {
 }
 
 export type ContentDocumentState =
-  | ContentDocumentLoading
-  | ContentDocumentLoaded
-  | ContentDocumentFailed
-  | ContentDocumentRedirect;
+  ContentDocumentLoading | ContentDocumentLoaded | ContentDocumentFailed | ContentDocumentRedirect;
 
 export interface ContentDocumentSource {
   fetchInformationContent(reference: string): Promise<DataResult<InformationContent>>;
@@ -71,7 +68,9 @@ export class ContentDocumentHolder extends StateHolder<ContentDocumentState> {
     this.emitIfOpen(new ContentDocumentLoading());
     try {
       const result = await this.source.fetchInformationContent(reference);
-      this.emitIfOpen(result.isSuccess ? new ContentDocumentLoaded(result.value) : new ContentDocumentFailed());
+      this.emitIfOpen(
+        result.isSuccess ? new ContentDocumentLoaded(result.value) : new ContentDocumentFailed(),
+      );
     } catch (error) {
       // Never left loading: an unexpected failure still ends on the error view with its retry.
       this.emitIfOpen(new ContentDocumentFailed());

@@ -70,7 +70,9 @@ function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: Co
             links={links}
             options={{
               renderers: {
-                'embedded-asset-block': (node: RichNode) => <EmbeddedAssetBlock node={node} source={assets} />,
+                'embedded-asset-block': (node: RichNode) => (
+                  <EmbeddedAssetBlock node={node} source={assets} />
+                ),
               },
             }}
           />
@@ -94,7 +96,8 @@ function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: Co
 
 export function InformationScreen({ data }: { data: RouteData }) {
   const args = (data.args ?? {}) as Partial<InformationRouteArgs>;
-  const reference = typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
+  const reference =
+    typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
   const dismissible = args.dismissible !== false;
   const registry = useRegistry();
   const navigation = useNavigation();

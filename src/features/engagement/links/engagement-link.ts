@@ -93,14 +93,26 @@ export function parseEngagementDeepLink(uri: URL, card: CardParameter): Engageme
     case 'manage-complementary-payments':
       return { kind: 'internalWebView', destination: EngagementDestination.complementaryPaymentManagement };
     case 'manage-benefits':
-      return { kind: 'internalTab', destination: EngagementDestination.manageBenefits, tab: HomeTab.manageBenefits };
+      return {
+        kind: 'internalTab',
+        destination: EngagementDestination.manageBenefits,
+        tab: HomeTab.manageBenefits,
+      };
     case 'for-you':
       return { kind: 'internalTab', destination: EngagementDestination.forYou, tab: HomeTab.forYou };
     case 'voucher-list-history':
-      return { kind: 'internalTab', destination: EngagementDestination.voucherListHistory, tab: HomeTab.manageBenefits };
+      return {
+        kind: 'internalTab',
+        destination: EngagementDestination.voucherListHistory,
+        tab: HomeTab.manageBenefits,
+      };
     case 'voucher-wallet-details':
       return card.cardClass !== '' || card.cardReference !== ''
-        ? { kind: 'internalTab', destination: EngagementDestination.voucherWalletDetailsHistory, tab: HomeTab.manageBenefits }
+        ? {
+            kind: 'internalTab',
+            destination: EngagementDestination.voucherWalletDetailsHistory,
+            tab: HomeTab.manageBenefits,
+          }
         : null;
     default:
       return null;

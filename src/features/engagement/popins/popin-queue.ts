@@ -11,7 +11,11 @@ import type { CardParameter } from '../links/engagement-link';
 import { localMidnight, wholeDaysBetween, type PopinStore, type PopinTypeName } from './popin-store';
 import type { RateUsController } from './rate-us';
 
-const WALLET_SPLASHES: readonly string[] = ['paymentSplashGPay', 'paymentSplashZEza', 'paymentSplashApplePay'];
+const WALLET_SPLASHES: readonly string[] = [
+  'paymentSplashGPay',
+  'paymentSplashZEza',
+  'paymentSplashApplePay',
+];
 
 /** What the wallet splashes read of a card. */
 export interface PopinCards {
@@ -42,7 +46,10 @@ export class SelectPopins {
     const openings = await this.store.readPopinOpenings(type);
     const start = await this.store.readPopinStartDate(type);
     const days = wholeDaysBetween(start, localMidnight(now));
-    return (days >= configuration.minimumDays && openings >= configuration.minimumOpenings) || openings >= configuration.maximumOpenings;
+    return (
+      (days >= configuration.minimumDays && openings >= configuration.minimumOpenings) ||
+      openings >= configuration.maximumOpenings
+    );
   }
 
   async isPaymentSplashEligible(type: string, card: CardParameter): Promise<boolean> {
@@ -91,7 +98,10 @@ export async function isRateUsDue(
   const now = clock.now();
   if (await store.isPopinSnoozed('rateAndFeedback'))
     return wholeDaysBetween(await store.readPopinSnoozeDate('rateAndFeedback'), now) >= section.snoozePeriod;
-  return wholeDaysBetween(await store.readPopinStartDate('rateAndFeedback'), localMidnight(now)) >= section.minimumDays;
+  return (
+    wholeDaysBetween(await store.readPopinStartDate('rateAndFeedback'), localMidnight(now)) >=
+    section.minimumDays
+  );
 }
 
 class Show<T extends string> extends PropsValue {
@@ -206,11 +216,15 @@ export class PopinQueueStateHolder extends StateHolder<PopinQueueState> {
         case 'paymentSplashGPay':
         case 'paymentSplashApplePay': {
           const wallet = configuration.type.name === 'paymentSplashGPay' ? 'googlePay' : 'applePay';
-          if (await this.checks.walletSplashAvailable?.(wallet, card)) this.emitIfOpen(new ShowWalletSplashPopin(wallet, card));
+          if (await this.checks.walletSplashAvailable?.(wallet, card))
+            this.emitIfOpen(new ShowWalletSplashPopin(wallet, card));
           return;
         }
         case 'enableBiometrics':
-          if (configuration.conditionType.name === 'eligibleForBiometrics' && (await this.checks.biometricsOfferable?.()))
+          if (
+            configuration.conditionType.name === 'eligibleForBiometrics' &&
+            (await this.checks.biometricsOfferable?.())
+          )
             this.emitIfOpen(new ShowBiometricsPopin('enableBiometrics'));
           return;
         default:

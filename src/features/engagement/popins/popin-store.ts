@@ -81,7 +81,10 @@ export class PopinStore {
   }
 
   readPopinOpenings(type: PopinTypeName): Promise<number> {
-    return this.locked(async () => (await this.preferences.getInt(await this.key('PopinOpeningsCounter', type))) ?? 0, 0);
+    return this.locked(
+      async () => (await this.preferences.getInt(await this.key('PopinOpeningsCounter', type))) ?? 0,
+      0,
+    );
   }
 
   /** The start of the waiting period; the first read that finds none writes now. */
@@ -100,25 +103,37 @@ export class PopinStore {
   readPopinSnoozeDate(type: PopinTypeName): Promise<Date> {
     const now = this.clock.now();
     return this.locked(
-      async () => parseLocalIso(await this.preferences.getString(await this.key('PopinSnoozeDate', type))) ?? now,
+      async () =>
+        parseLocalIso(await this.preferences.getString(await this.key('PopinSnoozeDate', type))) ?? now,
       now,
     );
   }
 
   isPopinSnoozed(type: PopinTypeName): Promise<boolean> {
-    return this.locked(async () => (await this.preferences.readBoolPreference(await this.key('PopinSnoozed', type))) === true, false);
+    return this.locked(
+      async () => (await this.preferences.readBoolPreference(await this.key('PopinSnoozed', type))) === true,
+      false,
+    );
   }
 
   isPopinDisplayed(type: PopinTypeName): Promise<boolean> {
-    return this.locked(async () => (await this.preferences.readBoolPreference(await this.key('PopinDisplayed', type))) === true, false);
+    return this.locked(
+      async () =>
+        (await this.preferences.readBoolPreference(await this.key('PopinDisplayed', type))) === true,
+      false,
+    );
   }
 
   async markPopinAsDone(type: PopinTypeName): Promise<void> {
-    await runWithLockTimeout(async () => this.preferences.writeBoolPreference(await this.key('PopinDisplayed', type), true));
+    await runWithLockTimeout(async () =>
+      this.preferences.writeBoolPreference(await this.key('PopinDisplayed', type), true),
+    );
   }
 
   async resetPopinOpenings(type: PopinTypeName): Promise<void> {
-    await runWithLockTimeout(async () => this.preferences.setInt(await this.key('PopinOpeningsCounter', type), 0));
+    await runWithLockTimeout(async () =>
+      this.preferences.setInt(await this.key('PopinOpeningsCounter', type), 0),
+    );
   }
 
   /** Sets the snoozed flag and writes now as the snooze date. */
@@ -142,7 +157,10 @@ export class PopinStore {
 
   isRateUsFirstDisplayed(): Promise<boolean | null> {
     return this.locked(
-      async () => (await this.preferences.readBoolPreference(await this.key('PopinFirstDisplayed', 'rateAndFeedback'))) === true,
+      async () =>
+        (await this.preferences.readBoolPreference(
+          await this.key('PopinFirstDisplayed', 'rateAndFeedback'),
+        )) === true,
       null,
     );
   }

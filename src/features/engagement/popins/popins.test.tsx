@@ -7,7 +7,13 @@ import { Locale } from '@/l10n/locale';
 import { FixedClock } from '@/platform/clock/clock';
 import { DialogHost, useDialogPresenter, type DialogPresenter } from '@/ui/components';
 import { NO_CARD } from '../links/engagement-link';
-import { isRateUsDue, PopinQueueStateHolder, SelectPopins, ShowRateUsPopin, ShowTutorialPopin } from './popin-queue';
+import {
+  isRateUsDue,
+  PopinQueueStateHolder,
+  SelectPopins,
+  ShowRateUsPopin,
+  ShowTutorialPopin,
+} from './popin-queue';
 import { localIsoText, PopinStore, type PopinPreferences } from './popin-store';
 import { RateUsController, showRateAndFeedback } from './rate-us';
 
@@ -26,7 +32,17 @@ class MemoryPreferences implements PopinPreferences {
   writeBoolPreference = async (k: string, v: boolean) => void this.values.set(k, v);
 }
 
-const rateConfig = (fields: Partial<{ priority: number; minimumDays: number; minimumOpenings: number; maximumOpenings: number; snoozePeriod: number; type: string; group: string }> = {}) =>
+const rateConfig = (
+  fields: Partial<{
+    priority: number;
+    minimumDays: number;
+    minimumOpenings: number;
+    maximumOpenings: number;
+    snoozePeriod: number;
+    type: string;
+    group: string;
+  }> = {},
+) =>
   new PopinConfiguration({
     priority: fields.priority ?? 1,
     type: PopinKind.values.find((k) => k.name === (fields.type ?? 'rateAndFeedback'))!,
@@ -59,20 +75,36 @@ describe('pop-in selection: counters × snooze × flags', () => {
     ['displayed pop-ins never come back', { openings: 50, displayed: true }, false],
     ['snoozed 6 days ago, snooze period 7', { openings: 50, snoozedDaysAgo: 6 }, false],
     ['snoozed 7 days ago, whatever its counters', { openings: 0, snoozedDaysAgo: 7 }, true],
-  ] as const)('%s', async (_name, stored: { openings?: number; startDaysAgo?: number; displayed?: boolean; snoozedDaysAgo?: number }, selected) => {
-    const { preferences, clock, store, key } = world();
-    if (stored.openings !== undefined) preferences.values.set(key('PopinOpeningsCounter'), stored.openings);
-    if (stored.startDaysAgo !== undefined) preferences.values.set(key('PopinSnoozeDate'), localIsoText(new Date(T0 - stored.startDaysAgo * DAY)));
-    if (stored.displayed) preferences.values.set(key('PopinDisplayed'), true);
-    if (stored.snoozedDaysAgo !== undefined) {
-      preferences.values.set(key('PopinSnoozed'), true);
-      preferences.values.set(key('PopinSnoozeDate'), localIsoText(new Date(T0 - stored.snoozedDaysAgo * DAY)));
-    }
-    const selection = new SelectPopins(store, async () => [rateConfig()], noCards, clock);
-    expect((await selection.selectPopins(['homeGroup'], NO_CARD)).map((c) => c.type.name)).toEqual(selected ? ['rateAndFeedback'] : []);
-    // Every check but that of a finished pop-in has a start date afterwards.
-    expect(preferences.values.has(key('PopinSnoozeDate'))).toBe(!stored.displayed);
-  });
+  ] as const)(
+    '%s',
+    async (
+      _name,
+      stored: { openings?: number; startDaysAgo?: number; displayed?: boolean; snoozedDaysAgo?: number },
+      selected,
+    ) => {
+      const { preferences, clock, store, key } = world();
+      if (stored.openings !== undefined) preferences.values.set(key('PopinOpeningsCounter'), stored.openings);
+      if (stored.startDaysAgo !== undefined)
+        preferences.values.set(
+          key('PopinSnoozeDate'),
+          localIsoText(new Date(T0 - stored.startDaysAgo * DAY)),
+        );
+      if (stored.displayed) preferences.values.set(key('PopinDisplayed'), true);
+      if (stored.snoozedDaysAgo !== undefined) {
+        preferences.values.set(key('PopinSnoozed'), true);
+        preferences.values.set(
+          key('PopinSnoozeDate'),
+          localIsoText(new Date(T0 - stored.snoozedDaysAgo * DAY)),
+        );
+      }
+      const selection = new SelectPopins(store, async () => [rateConfig()], noCards, clock);
+      expect((await selection.selectPopins(['homeGroup'], NO_CARD)).map((c) => c.type.name)).toEqual(
+        selected ? ['rateAndFeedback'] : [],
+      );
+      // Every check but that of a finished pop-in has a start date afterwards.
+      expect(preferences.values.has(key('PopinSnoozeDate'))).toBe(!stored.displayed);
+    },
+  );
 
   it('keeps the asked groups only, sorts by priority, and selects home pop-ins once per run', async () => {
     const { store, clock } = world();
@@ -82,13 +114,24 @@ describe('pop-in selection: counters × snooze × flags', () => {
       rateConfig({ type: 'phoneNumber', group: 'paymentGroup', maximumOpenings: 0 }),
     ];
     const selection = new SelectPopins(store, async () => configs, noCards, clock);
-    expect((await selection.selectPopins(['homeGroup'], NO_CARD)).map((c) => c.type.name)).toEqual(['optins', 'tutorial']);
+    expect((await selection.selectPopins(['homeGroup'], NO_CARD)).map((c) => c.type.name)).toEqual([
+      'optins',
+      'tutorial',
+    ]);
     expect(await selection.selectPopins(['homeGroup'], NO_CARD)).toEqual([]);
-    expect((await selection.selectPopins(['paymentGroup'], NO_CARD)).map((c) => c.type.name)).toEqual(['phoneNumber']);
+    expect((await selection.selectPopins(['paymentGroup'], NO_CARD)).map((c) => c.type.name)).toEqual([
+      'phoneNumber',
+    ]);
   });
 
   it.each([
-    ['an Apple Pay splash for a card without Apple Pay', 'paymentSplashApplePay', ['googlePay'], false, false],
+    [
+      'an Apple Pay splash for a card without Apple Pay',
+      'paymentSplashApplePay',
+      ['googlePay'],
+      false,
+      false,
+    ],
     ['a Google Pay splash for a card with Google Pay', 'paymentSplashGPay', ['googlePay'], false, true],
     ['a splash once the payment tutorial was shown', 'paymentSplashGPay', ['googlePay'], true, false],
     ['a splash for a card that cannot be read', 'paymentSplashGPay', null, false, false],
@@ -96,14 +139,22 @@ describe('pop-in selection: counters × snooze × flags', () => {
   ] as const)('%s', async (_name, type, wallets, tutorialShown, selected) => {
     const { store, clock } = world();
     const cards = { isPaymentTutorialShown: async () => tutorialShown, walletKindsOf: async () => wallets };
-    const selection = new SelectPopins(store, async () => [rateConfig({ type, group: 'paymentGroup' })], cards, clock);
+    const selection = new SelectPopins(
+      store,
+      async () => [rateConfig({ type, group: 'paymentGroup' })],
+      cards,
+      clock,
+    );
     expect((await selection.selectPopins(['paymentGroup'], NO_CARD)).length).toBe(selected ? 1 : 0);
   });
 
   it('without a stored user name the keys begin with "_Popin"', async () => {
     const preferences = new MemoryPreferences();
     await new PopinStore(preferences, async () => null).snoozePopin('rateAndFeedback', true);
-    expect([...preferences.values.keys()]).toEqual(['_PopinSnoozed_rateAndFeedback', '_PopinSnoozeDate_rateAndFeedback']);
+    expect([...preferences.values.keys()]).toEqual([
+      '_PopinSnoozed_rateAndFeedback',
+      '_PopinSnoozeDate_rateAndFeedback',
+    ]);
   });
 });
 
@@ -116,7 +167,10 @@ describe('pop-in queue', () => {
       rateConfig({ type: 'rateAndFeedback', priority: 4 }),
     ];
     const controller = {} as RateUsController;
-    const holder = new PopinQueueStateHolder({ selectPopins: async () => configs }, { newRateUsController: () => controller });
+    const holder = new PopinQueueStateHolder(
+      { selectPopins: async () => configs },
+      { newRateUsController: () => controller },
+    );
     const seen: unknown[] = [];
     holder.subscribe((s) => seen.push(s.constructor.name));
     await holder.loadPopins(NO_CARD, ['homeGroup']);
@@ -160,7 +214,8 @@ describe('rate-and-feedback dialog', () => {
         <Capture />
       </DialogHost>,
     );
-    const showing = () => showRateAndFeedback(controller, { store, presenter: presenter!, l10n: en, sendFeedback, popTopRoute });
+    const showing = () =>
+      showRateAndFeedback(controller, { store, presenter: presenter!, l10n: en, sendFeedback, popTopRoute });
     return { preferences, key, rating, sendFeedback, popTopRoute, showing };
   }
 

@@ -47,7 +47,8 @@ export class RateUsController {
   async init(): Promise<void> {
     this.minimumDateMs = await this.preferences.getInt(`${RATE_US_PREFIX}minimumDate`);
     this.launches = (await this.preferences.getInt(`${RATE_US_PREFIX}launches`)) ?? 0;
-    this.doNotOpenAgain = (await this.preferences.readBoolPreference(`${RATE_US_PREFIX}doNotOpenAgain`)) === true;
+    this.doNotOpenAgain =
+      (await this.preferences.readBoolPreference(`${RATE_US_PREFIX}doNotOpenAgain`)) === true;
     let changed = false;
     if (this.minimumDateMs === null) {
       this.minimumDateMs = this.clock.nowMs() + 7 * DAY_MS;
@@ -93,10 +94,27 @@ export function RateAndFeedbackDialog({
   onYes(): void;
 }) {
   return (
-    <div className="rate-us" role="dialog" aria-modal="true" aria-labelledby="rate-us-title" data-testid="rate-us-dialog">
+    <div
+      className="rate-us"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="rate-us-title"
+      data-testid="rate-us-dialog"
+    >
       <div className="rate-us__header">
-        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={75} height={30} semanticLabel={l10n.rateUsSmallZelqoraLogoSemanticsLabel} />
-        <button type="button" className="zq-icon-button rate-us__close" aria-label={l10n.close} title={l10n.close} onClick={onClose}>
+        <AppIllustrationView
+          illustration={AppIllustration.zelqoraLogo}
+          width={75}
+          height={30}
+          semanticLabel={l10n.rateUsSmallZelqoraLogoSemanticsLabel}
+        />
+        <button
+          type="button"
+          className="zq-icon-button rate-us__close"
+          aria-label={l10n.close}
+          title={l10n.close}
+          onClick={onClose}
+        >
           <AppIconView icon={AppIcon.closeDialog} width={24} height={24} />
         </button>
       </div>
@@ -125,7 +143,10 @@ export interface RateAndFeedbackDeps {
 }
 
 /** One showing of the rate-and-feedback pop-in; resolves once the dialog has closed. */
-export async function showRateAndFeedback(controller: RateUsController, deps: RateAndFeedbackDeps): Promise<void> {
+export async function showRateAndFeedback(
+  controller: RateUsController,
+  deps: RateAndFeedbackDeps,
+): Promise<void> {
   const ignore = () => undefined;
   await controller.init().catch(ignore);
   void deps.store.resetPopinOpenings('rateAndFeedback').catch(ignore);

@@ -33,7 +33,10 @@ export interface PromotionalBannerDetails {
   readonly distance: number | null;
 }
 
-export function promotionalBannerDetailsOf(item: BannerItem, cardParameter: CardParameter): PromotionalBannerDetails {
+export function promotionalBannerDetailsOf(
+  item: BannerItem,
+  cardParameter: CardParameter,
+): PromotionalBannerDetails {
   return {
     title: item.title,
     body: item.body,
@@ -137,7 +140,9 @@ export class BannerActionStateHolder extends StateHolder<BannerActionState> {
   async resolveBannerAction(details: PromotionalBannerDetails): Promise<void> {
     let address = details.actionUrl;
     if (details.autoconnectRequired) {
-      const exchanged = this.autoconnect ? await this.autoconnect.authenticatedAddress(address).catch(() => null) : null;
+      const exchanged = this.autoconnect
+        ? await this.autoconnect.authenticatedAddress(address).catch(() => null)
+        : null;
       if (exchanged === null) return this.emitIfOpen(new BannerActionFailed());
       address = exchanged;
     }

@@ -61,7 +61,11 @@ function customTabRoute(tab: string, destination: string, card: CardParameter) {
 }
 
 /** Opens a banner: its app link's place, else its details page. */
-export function openBanner(navigation: Navigation, details: PromotionalBannerDetails, l10n: AppLocalizations): void {
+export function openBanner(
+  navigation: Navigation,
+  details: PromotionalBannerDetails,
+  l10n: AppLocalizations,
+): void {
   const link = bannerLinkOf(details);
   if (link === null) {
     void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: details }));
@@ -89,7 +93,13 @@ function PageTopBar({ title, onBack, testId }: { title: string; onBack: () => vo
   return (
     <TopBar
       leading={
-        <button type="button" className="zq-icon-button" aria-label={l10n.globalBackSemanticsLabel} data-testid={testId} onClick={onBack}>
+        <button
+          type="button"
+          className="zq-icon-button"
+          aria-label={l10n.globalBackSemanticsLabel}
+          data-testid={testId}
+          onClick={onBack}
+        >
           <AppIconView icon={AppIcon.navigateBack} width={15} height={15} />
         </button>
       }
@@ -158,20 +168,37 @@ export interface PromotionalBannerListPageProps {
   onReload(): void;
 }
 
-export function PromotionalBannerListPageView({ holder, label, cardParameter, onBack, onOpen, onReload }: PromotionalBannerListPageProps) {
+export function PromotionalBannerListPageView({
+  holder,
+  label,
+  cardParameter,
+  onBack,
+  onOpen,
+  onReload,
+}: PromotionalBannerListPageProps) {
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder);
   let body = null;
   if (state instanceof BannerSectionLoaded)
     body =
       state.section.items.length > 0 ? (
-        <PromotionalBannerListView banners={state.section.items.map((i) => promotionalBannerDetailsOf(i, cardParameter))} onOpen={onOpen} />
+        <PromotionalBannerListView
+          banners={state.section.items.map((i) => promotionalBannerDetailsOf(i, cardParameter))}
+          onOpen={onOpen}
+        />
       ) : (
         <EmptyBannersView />
       );
   else if (state instanceof BannerSectionEmpty) body = <EmptyBannersView />;
   else if (state instanceof BannerSectionFailed)
-    body = <ErrorView title={l10n.genericErrorTitle} message={l10n.globalServiceErrorMessage} retryLabel={l10n.retry} onRetry={onReload} />;
+    body = (
+      <ErrorView
+        title={l10n.genericErrorTitle}
+        message={l10n.globalServiceErrorMessage}
+        retryLabel={l10n.retry}
+        onRetry={onReload}
+      />
+    );
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <main className="promotional-page" data-testid="promotional-banner-list" aria-busy={!body}>
@@ -206,7 +233,9 @@ export function PromotionalBannerListScreen({ data }: { data: RouteData }) {
       cardParameter={card}
       onBack={() => navigation.pop()}
       onOpen={(details) => openBanner(navigation, details, l10n)}
-      onReload={() => void runReportingErrors(() => holder.loadBannerSection(reference, card, true, { forceRefresh: true }))}
+      onReload={() =>
+        void runReportingErrors(() => holder.loadBannerSection(reference, card, true, { forceRefresh: true }))
+      }
     />
   );
 }
@@ -218,7 +247,12 @@ export interface PromotionalBannerDetailsViewProps {
   onAction(): void;
 }
 
-export function PromotionalBannerDetailsView({ holder, details, onBack, onAction }: PromotionalBannerDetailsViewProps) {
+export function PromotionalBannerDetailsView({
+  holder,
+  details,
+  onBack,
+  onAction,
+}: PromotionalBannerDetailsViewProps) {
   const l10n = appLocalizationsOf();
   // Only the idle state redraws the page; the action states reach the page's listener alone.
   useHolderState(holder);
@@ -228,14 +262,23 @@ export function PromotionalBannerDetailsView({ holder, details, onBack, onAction
         <PageTopBar title="" onBack={onBack} testId="promotionalBannerDetailsPageBackButton" />
         <div className="promotional-page__body" data-testid="promotionalBannerDetailsPageScrollView">
           <div className="promotional-details__band">
-            <BannerImage imageUrl={details.imageUrl} promotionImage={promotionImageOf(details.productKind)} hint={details.hint} distance={null} large />
+            <BannerImage
+              imageUrl={details.imageUrl}
+              promotionImage={promotionImageOf(details.productKind)}
+              hint={details.hint}
+              distance={null}
+              large
+            />
           </div>
           <AppIconView icon={solutionIconOf(details.productKind)} height={32} width={32} />
           <h2 className="promotional-details__title">{details.title}</h2>
           <hr className="promotional-details__divider" />
           <p className="promotional-details__body">{details.body}</p>
           {details.actionUrl !== '' ? (
-            <PrimaryButton label={details.actionLabel !== '' ? details.actionLabel : l10n.addCardReadMoreButton} onTap={onAction} />
+            <PrimaryButton
+              label={details.actionLabel !== '' ? details.actionLabel : l10n.addCardReadMoreButton}
+              onTap={onAction}
+            />
           ) : null}
           <div className="promotional-details__end" />
         </div>
@@ -252,13 +295,18 @@ export function reactToBannerAction(
   l10n: AppLocalizations,
 ): void {
   if (state instanceof BannerActionOpenInformation)
-    void navigation.push(new InformationRoute({ reference: state.reference, onDismissPressed: () => void navigation.pop() }));
+    void navigation.push(
+      new InformationRoute({ reference: state.reference, onDismissPressed: () => void navigation.pop() }),
+    );
   else if (state instanceof BannerActionOpenTab)
     void navigation.navigate(customTabRoute(state.tab.name, state.destination.name, state.cardParameter));
   else if (state instanceof BannerActionOpenWebView)
     void navigation.navigate(
       new GenericWebViewRoute({
-        title: state.destination === EngagementDestination.complementaryPaymentManagement ? l10n.profileManagePersonalCardField : '',
+        title:
+          state.destination === EngagementDestination.complementaryPaymentManagement
+            ? l10n.profileManagePersonalCardField
+            : '',
         genericWebViewType: state.destination.name,
         parameter: state.cardParameter,
       }),
@@ -286,7 +334,8 @@ export function PromotionalBannerDetailsScreen({ data }: { data: RouteData }) {
     setHolder(fresh);
     const links = engagementLinksOf(registry);
     const stop = fresh.subscribe((state) => {
-      if (!(state instanceof BannerActionIdle)) reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
+      if (!(state instanceof BannerActionIdle))
+        reactToBannerAction(state, navigationRef.current, links, l10nRef.current);
     });
     return () => {
       stop();

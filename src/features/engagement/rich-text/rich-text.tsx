@@ -41,7 +41,8 @@ export type RichTextNodeKind = (typeof RICH_TEXT_NODE_KINDS)[number];
 
 /** A kind by its node type, its constant name or its position (below 15); none when absent. */
 export function richTextNodeKindOf(key: string | number): RichTextNodeKind | null {
-  if (typeof key === 'number') return Number.isInteger(key) && key >= 0 ? (RICH_TEXT_NODE_KINDS[key] ?? null) : null;
+  if (typeof key === 'number')
+    return Number.isInteger(key) && key >= 0 ? (RICH_TEXT_NODE_KINDS[key] ?? null) : null;
   return RICH_TEXT_NODE_KINDS.find(([name, type]) => name === key || type === key) ?? null;
 }
 
@@ -84,7 +85,9 @@ export function markClassesOf(node: RichNode): string[] {
 export function linkAddressOf(uri: unknown): string | null {
   if (typeof uri !== 'string' || uri.trim() === '' || !URL.canParse(uri)) return null;
   const { protocol } = new URL(uri);
-  return protocol === 'https:' || protocol === 'http:' || protocol === 'mailto:' || protocol === 'tel:' ? uri : null;
+  return protocol === 'https:' || protocol === 'http:' || protocol === 'mailto:' || protocol === 'tel:'
+    ? uri
+    : null;
 }
 
 function LinkSpan({
@@ -245,7 +248,9 @@ export function RichText({
       const link = type === 'text' ? { ...node, nodeType: 'hyperlink', data: { uri: address } } : node;
       const renderer = table['hyperlink'];
       return renderer
-        ? renderer(link, (nodes) => nodes.map((child, i) => <Fragment key={i}>{inline(child, address)}</Fragment>))
+        ? renderer(link, (nodes) =>
+            nodes.map((child, i) => <Fragment key={i}>{inline(child, address)}</Fragment>),
+          )
         : null;
     }
     const inlineChildren = (nodes: readonly unknown[]) =>
@@ -266,7 +271,9 @@ export function RichText({
     const renderer = table[type];
     if (!renderer) return null;
     if (type === 'paragraph' || type.includes('heading'))
-      return renderer(node, (nodes) => nodes.map((child, i) => <Fragment key={i}>{inline(child, '')}</Fragment>));
+      return renderer(node, (nodes) =>
+        nodes.map((child, i) => <Fragment key={i}>{inline(child, '')}</Fragment>),
+      );
     return renderer(node, (nodes) => (
       <div className="rich-text__column">
         {nodes.map((child, i) => (
