@@ -23,7 +23,8 @@ async function aliceInAustria(page: Page): Promise<void> {
 
 async function openRoute(page: Page, routeName: string, args: Record<string, unknown>): Promise<void> {
   const index = page.getByTestId('route-index');
-  if (!(await index.isVisible())) await page.getByRole('button', { name: 'Route index' }).first().click();
+  if (!(await index.isVisible()))
+    await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await index.waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();
@@ -104,7 +105,7 @@ describe('promotional banners journey', () => {
   it('a list that cannot be loaded ends on the error view, whose retry lists the banners', async () => {
     const page = await open();
     await aliceInAustria(page);
-    await page.getByRole('button', { name: 'Route index' }).first().click();
+    await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
     await page.evaluate(() => window.__mockWorld!.setOffline(true));
     await openRoute(page, 'PromotionalBannerListRoute', SECTION);
