@@ -11,6 +11,8 @@ async function aliceInAustria(page: Page): Promise<void> {
   await page.evaluate(() => window.__mockWorld!.selectCountry('austria', 'at'));
   await page.reload();
   await page.getByTestId('app-shell').waitFor();
+  // The splash decides where a signed-out user lands first; signing in after it has left leads home.
+  await page.getByTestId('splash-view').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
   await page.evaluate(
     (user) =>
@@ -105,6 +107,7 @@ describe('promotional banners journey', () => {
   it('a list that cannot be loaded ends on the error view, whose retry lists the banners', async () => {
     const page = await open();
     await aliceInAustria(page);
+    await page.getByTestId('placeholder-page').first().waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
     await page.evaluate(() => window.__mockWorld!.setOffline(true));
