@@ -12,7 +12,7 @@ async function aliceInAustria(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('app-shell').waitFor();
   // The splash decides where a signed-out user lands first; signing in after it has left leads home.
-  await page.getByTestId('splash-view').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('splash-view').waitFor({ state: 'hidden', timeout: 15_000 });
   await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
   await page.evaluate(
     (user) =>
