@@ -3,24 +3,15 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
-const ALICE = 'alice@demo.zelqora.test';
-
-/** Austria chosen (then a relaunch) and alice signed in, through the MOCK build's test hooks. */
-async function aliceInAustria(page: Page): Promise<void> {
+/**
+ * Austria chosen through the MOCK build's test hook, then the app relaunched on the route index
+ * (banners of the content service need no signed-in user).
+ */
+async function austriaOnRouteIndex(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__mockWorld !== undefined);
   await page.evaluate(() => window.__mockWorld!.selectCountry('austria', 'at'));
-  await page.reload();
-  await page.getByTestId('app-shell').waitFor();
-  // The splash decides where a signed-out user lands first; signing in after it has left leads home.
-  await page.getByTestId('splash-view').waitFor({ state: 'hidden', timeout: 15_000 });
-  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
-  await page.evaluate(
-    (user) =>
-      (
-        window.__mockWorld as unknown as { signInDemoUserAtEveryLevel(u: string): Promise<void> }
-      ).signInDemoUserAtEveryLevel(user),
-    ALICE,
-  );
+  await page.goto(new URL('/__routes', page.url()).href);
+  await page.getByTestId('route-index').waitFor({ timeout: 15_000 });
 }
 
 async function openRoute(page: Page, routeName: string, args: Record<string, unknown>): Promise<void> {
@@ -44,15 +35,15 @@ describe('promotional banners journey', () => {
     return opened.page;
   };
 
-  it("lists the section's banners for alice, opens their details and their actions", async () => {
+  it("lists the section's banners, opens their details and their actions", async () => {
     const page = await open();
-    await aliceInAustria(page);
+    await austriaOnRouteIndex(page);
     await openRoute(page, 'PromotionalBannerListRoute', SECTION);
 
     const list = page.getByTestId('userEngagementCommunicationSectionListView');
     await list.waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Good deals');
-    // The wallet banner needs a capability alice's cards do not offer: three of the four are shown.
+    // The wallet banner needs a capability the cards do not offer: three of the four are shown.
     const cards = list.locator('.banner-card__title');
     expect(await cards.allTextContents()).toEqual([
       'Get the most of your meal card',
@@ -106,10 +97,7 @@ describe('promotional banners journey', () => {
 
   it('a list that cannot be loaded ends on the error view, whose retry lists the banners', async () => {
     const page = await open();
-    await aliceInAustria(page);
-    await page.getByTestId('placeholder-page').first().waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
-    await page.getByTestId('route-index').waitFor();
+    await austriaOnRouteIndex(page);
     await page.evaluate(() => window.__mockWorld!.setOffline(true));
     await openRoute(page, 'PromotionalBannerListRoute', SECTION);
     const error = page.getByTestId('error-view');
