@@ -5,7 +5,6 @@ import { balanceDetailsHandlers } from './cards/balance-details';
 import { cardOperationsHandlers } from './cards/card-operations';
 import { complementariesHandlers } from './cards/complementaries';
 import { configurationHandlers } from './config/handlers';
-import { startupDocumentHandlers } from './config/startup-fixtures';
 import { contentHandlers } from './content/handlers';
 import { scaHandlers } from './sca/handlers';
 import { authHandlers } from './auth/handlers';
@@ -24,7 +23,6 @@ export const handlers: HttpHandler[] = [
   ...scaHandlers,
   ...authHandlers,
   ...configurationHandlers,
-  ...startupDocumentHandlers,
   // After the configuration area, which answers its own content items first.
   ...contentHandlers,
 ];

@@ -316,7 +316,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     BalanceDetails: { TopUpBalanceDetailsBannerDisplay: true, IsDailyBalanceAvailable: true },
     EngagementLoading: [
       { Type: 'layout', Source: 'contentful' },
-      { Type: 'banner', Source: 'api' },
+      { Type: 'banner', Source: 'contentful' },
       { Type: 'communication', Source: 'contentful' },
     ],
     CommunicationBanners: webPage(`${site}/news`, { AppBarDisplayed: false }),

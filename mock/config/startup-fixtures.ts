@@ -1,46 +1,16 @@
 /**
  * The start-up gate fixtures of the simulated world, for tests and the non-production controls:
  * minimum version, maintenance (a technical window or the content item), decommissioning, the
- * full-screen error switch, and the "maintenance" and "decommissioning" documents of the content
- * service. Times are milliseconds since the epoch, as the configuration backend delivers them.
+ * full-screen error switch. The "maintenance" and "decommissioning" documents are information
+ * pages of the content service (mock/content/seed.ts). Times are milliseconds since the epoch, as
+ * the configuration backend delivers them.
  */
-import { HttpResponse, type HttpHandler } from 'msw';
-import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN } from '../backend/content';
-import { backendHandler, jsonBody } from '../backend/toolkit';
 import { slice } from '../world';
 import { configurationWorld } from './handlers';
 import { mockTechnicalConfiguration } from './technical-documents';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
-
-interface StartupDocument {
-  title: string;
-  text: string;
-}
-
-function documents(): Map<string, StartupDocument> {
-  return slice(
-    'startupDocuments',
-    () =>
-      new Map<string, StartupDocument>([
-        [
-          'maintenance',
-          {
-            title: 'We are improving MyZelqora',
-            text: 'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
-          },
-        ],
-        [
-          'decommissioning',
-          {
-            title: 'MyZelqora is no longer available',
-            text: 'This app is no longer offered in your country. Thank you for having used it.',
-          },
-        ],
-      ]),
-  );
-}
 
 interface GateSettings {
   minimumVersion: string | null;
@@ -119,23 +89,5 @@ export const startupGatesWorld = {
   setFullErrorScreenEnabled: (country: string, enabled = true) =>
     update(country, { fullErrorScreen: enabled }),
   setLowLevelSessionsOnly: (country: string, lowLevelOnly = true) => update(country, { lowLevelOnly }),
-  setDocument: (reference: string, document: StartupDocument) => void documents().set(reference, document),
 };
 
-export const startupDocumentHandlers: HttpHandler[] = [
-  backendHandler('post', CONTENT_QUERY_PATH, async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const query = typeof body?.query === 'string' ? body.query : '';
-    if (!query.startsWith('query GetInformationDocument')) return undefined;
-    const reference = String((body?.variables as Record<string, unknown> | undefined)?.reference ?? '');
-    const document = documents().get(reference);
-    if (!document) return undefined;
-    if (request.headers.get('Authorization') !== `Bearer ${MOCK_CONTENT_ACCESS_TOKEN}`)
-      return HttpResponse.json({ error: 'ACCESS_TOKEN_INVALID' }, { status: 401 });
-    return HttpResponse.json({
-      data: {
-        informationPageCollection: { items: [{ __typename: 'InformationPage', reference, ...document }] },
-      },
-    });
-  }),
-];

@@ -12,6 +12,7 @@ import {
   type SeedAsset,
   type SeedBanner,
   type SeedCommunication,
+  type SeedRichNode,
 } from './seed';
 import { contentSchema } from './schema';
 import { loginEntries } from '../auth/login-content';
@@ -51,6 +52,22 @@ function byTags(tags: readonly string[], where: Filter | null | undefined): bool
 
 function limited<T>(items: T[], args: CollectionArgs): { items: T[] } {
   return { items: args.limit === null || args.limit === undefined ? items : items.slice(0, args.limit) };
+}
+
+/** A seeded rich-text node in the asked locale, in the service's wire form. */
+function richNode(seed: SeedRichNode, locale: string | null | undefined): Record<string, unknown> {
+  if (seed.nodeType === 'text')
+    return {
+      nodeType: 'text',
+      value: text(seed.value, locale) ?? '',
+      marks: (seed.marks ?? []).map((type) => ({ type })),
+      data: {},
+    };
+  return {
+    nodeType: seed.nodeType,
+    data: seed.data ?? {},
+    content: (seed.content ?? []).map((child) => richNode(child, locale)),
+  };
 }
 
 function assetOf(id: string | null, locale: string | null | undefined) {
@@ -174,11 +191,13 @@ const rootValue = {
             json: {
               nodeType: 'document',
               data: {},
-              content: i.paragraphs.map((p) => ({
-                nodeType: 'paragraph',
-                data: {},
-                content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }],
-              })),
+              content: i.document
+                ? i.document.map((node) => richNode(node, args.locale))
+                : i.paragraphs.map((p) => ({
+                    nodeType: 'paragraph',
+                    data: {},
+                    content: [{ nodeType: 'text', value: text(p, args.locale) ?? '', marks: [], data: {} }],
+                  })),
             },
           },
         })),

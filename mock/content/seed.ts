@@ -33,10 +33,21 @@ export interface SeedTutorial {
   items: SeedTutorialItem[];
 }
 
+/** A rich-text node of the seed: texts are localized, everything else as the service sends it. */
+export type SeedRichNode = {
+  nodeType: string;
+  value?: Localized;
+  marks?: string[];
+  data?: Record<string, unknown>;
+  content?: SeedRichNode[];
+};
+
 export interface SeedInformation {
   reference: string;
   title: Localized | null;
   paragraphs: Localized[];
+  /** A full rich-text body; without one the paragraphs make the body. */
+  document?: SeedRichNode[];
 }
 
 export interface SeedCommunication {
@@ -110,6 +121,58 @@ function asset(id: string, title: Localized, width = 320, height = 200): SeedAss
   return { id, title, description: title, fileName: `${id}.svg`, width, height };
 }
 
+const plain = (value: Localized, ...marks: string[]): SeedRichNode => ({ nodeType: 'text', value, marks });
+const block = (
+  nodeType: string,
+  content: SeedRichNode[],
+  data: Record<string, unknown> = {},
+): SeedRichNode => ({
+  nodeType,
+  content,
+  data,
+});
+const item = (...content: SeedRichNode[]): SeedRichNode => block('list-item', [block('paragraph', content)]);
+
+/** The meal-card guide: every kind of node the app draws, and two it skips (a table, a quote). */
+const mealCardGuide: SeedRichNode[] = [
+  block('heading-1', [plain(both('Using your meal card', 'Deine Essenskarte nutzen'))]),
+  block('paragraph', [
+    plain(both('Pay for ', 'Bezahle ')),
+    plain(both('lunch &amp; groceries', 'Mittagessen &amp; Einkäufe'), 'bold', 'italic'),
+    plain(both(' wherever the card is ', ' überall, wo die Karte ')),
+    plain(both('accepted', 'akzeptiert wird'), 'underline'),
+    plain(both('.', '.')),
+  ]),
+  block('heading-2', [plain(both('Three steps', 'Drei Schritte'))]),
+  block('ordered-list', [
+    item(plain(both('Activate the card', 'Aktiviere die Karte'))),
+    item(plain(both('Add it to your wallet', 'Füge sie deiner Wallet hinzu'))),
+    item(plain(both('Pay contactless', 'Bezahle kontaktlos'))),
+  ]),
+  block('unordered-list', [
+    item(plain(both('Restaurants', 'Restaurants'))),
+    item(plain(both('Supermarkets', 'Supermärkte'))),
+  ]),
+  block('embedded-asset-block', [], {
+    target: { sys: { id: 'banner-lunch', type: 'Link', linkType: 'Asset' } },
+  }),
+  block('hr', []),
+  block('table', [block('paragraph', [plain(both('Not drawn', 'Nicht gezeigt'))])]),
+  block('blockquote', [block('paragraph', [plain(both('Not drawn either', 'Auch nicht gezeigt'))])]),
+  block('paragraph', [
+    plain(both('Questions? ', 'Fragen? ')),
+    block('hyperlink', [plain(both('Read the help pages', 'Lies die Hilfeseiten'))], {
+      uri: 'https://help.mock.myzelqora.test/meal-card',
+    }),
+  ]),
+];
+
+const startupDocument = (title: Localized, text: Localized, reference: string): SeedInformation => ({
+  reference,
+  title,
+  paragraphs: [text],
+});
+
 function seedContent(): ContentSeed {
   return {
     assets: [
@@ -131,6 +194,8 @@ function seedContent(): ContentSeed {
         both('Paying at a till at night', 'Bezahlen an der Kasse bei Nacht', 'Payer en caisse la nuit'),
       ),
       asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
+      asset('banner-guide', both('A meal card guide', 'Ein Essenskarten-Ratgeber')),
+      asset('banner-market', both('Fresh market stalls', 'Frische Marktstände')),
     ],
     tutorials: [
       {
@@ -203,6 +268,30 @@ function seedContent(): ContentSeed {
       },
     ],
     information: [
+      ...['austria', 'france'].flatMap((country) => [
+        startupDocument(
+          both('We are improving MyZelqora', 'Wir verbessern MyZelqora'),
+          both(
+            'The app is under maintenance. It will be back shortly; this page closes by itself when it is.',
+            'Die App wird gewartet. Sie ist bald wieder da; diese Seite schließt sich dann von selbst.',
+          ),
+          `${country}_maintenance_information`,
+        ),
+        startupDocument(
+          both('MyZelqora is no longer available', 'MyZelqora ist nicht mehr verfügbar'),
+          both(
+            'This app is no longer offered in your country. Thank you for having used it.',
+            'Diese App wird in deinem Land nicht mehr angeboten. Danke, dass du sie genutzt hast.',
+          ),
+          `${country}_decommissioning_information`,
+        ),
+      ]),
+      {
+        reference: 'austria_meal-card-guide_information',
+        title: both('Your meal card guide', 'Dein Essenskarten-Ratgeber'),
+        paragraphs: [],
+        document: mealCardGuide,
+      },
       {
         reference: 'austria_about_information',
         title: both('About your meal card', 'Über deine Essenskarte'),
@@ -295,10 +384,46 @@ function seedContent(): ContentSeed {
         title: both('Lunch deals', 'Mittagsangebote'),
         body: both('Ten percent off at partner restaurants.', 'Zehn Prozent Rabatt in Partnerrestaurants.'),
         hintLabel: both('This week', 'Diese Woche'),
-        actionUrl: 'https://deals.example/lunch',
+        actionUrl: 'https://deals.mock.myzelqora.test/lunch',
         actionLabel: both('See the deals', 'Angebote ansehen'),
         capabilities: [],
         media: 'banner-lunch',
+      },
+      {
+        reference: 'at-guide-banner',
+        tags: ['AT'],
+        title: both('Get the most of your meal card', 'Hol das Beste aus deiner Essenskarte'),
+        body: both('Our guide shows where and how to pay.', 'Unser Ratgeber zeigt, wo und wie du bezahlst.'),
+        hintLabel: both('Guide', 'Ratgeber'),
+        actionUrl: 'https://mock.myzelqora.test/myzelqora-global/app/informations/meal-card-guide',
+        actionLabel: both('Read the guide', 'Ratgeber lesen'),
+        capabilities: [],
+        media: 'banner-guide',
+      },
+      {
+        reference: 'at-market-banner',
+        tags: ['AT'],
+        title: both('Fresh from the market', 'Frisch vom Markt'),
+        body: both(
+          'Farmers’ markets across Austria now take your meal card.',
+          'Bauernmärkte in ganz Österreich nehmen jetzt deine Essenskarte.',
+        ),
+        hintLabel: both('', ''),
+        actionUrl: '',
+        actionLabel: both('', ''),
+        capabilities: [],
+        media: 'banner-market',
+      },
+      {
+        reference: 'at-wallet-banner',
+        tags: ['AT'],
+        title: both('Pay with your watch', 'Mit der Uhr bezahlen'),
+        body: both('Only for cards in a wallet.', 'Nur für Karten in einer Wallet.'),
+        hintLabel: both('', ''),
+        actionUrl: 'https://deals.mock.myzelqora.test/wallet',
+        actionLabel: both('', ''),
+        capabilities: ['google_pay'],
+        media: null,
       },
       {
         reference: 'AT_footer_banner',
@@ -318,7 +443,7 @@ function seedContent(): ContentSeed {
         tags: ['AT'],
         title: both('Good deals', 'Gute Angebote'),
         icon: 'good_deals',
-        banners: ['at-lunch-banner'],
+        banners: ['at-guide-banner', 'at-lunch-banner', 'at-market-banner', 'at-wallet-banner'],
       },
     ],
     layouts: [

@@ -14,6 +14,8 @@ import { cardsScreens } from '@/features/cards/screens';
 import { authScreens } from '@/features/auth/screens';
 import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
+import { engagementRegistrations } from '@/features/engagement/register';
+import { engagementScreens } from '@/features/engagement/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
@@ -31,6 +33,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   supportRegistrations,
   startupRegistrations,
   contentRegistrations,
+  engagementRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -38,4 +41,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   startupScreens,
   contentScreens,
   authScreens,
+  engagementScreens,
 ];

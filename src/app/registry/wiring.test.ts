@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
+import { loadEngagementServices } from '@/features/engagement/register';
 import { loadStartupServices } from '@/features/startup/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -12,7 +13,14 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() => Promise.all([loadCardsServices(), loadContentServices(), loadStartupServices()]));
+  beforeAll(() =>
+    Promise.all([
+      loadCardsServices(),
+      loadContentServices(),
+      loadStartupServices(),
+      loadEngagementServices(),
+    ]),
+  );
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());

@@ -10,8 +10,4 @@ export const startupScreens: FeatureScreens = {
     Promise.all([import('./splash/splash-page'), loadStartupServices()]).then(([m]) => m.SplashScreen),
   UpdateRequiredRoute: () =>
     import('./update-required/update-required-page').then((m) => m.UpdateRequiredScreen),
-  InformationRoute: () =>
-    Promise.all([import('./information/information-page'), loadStartupServices()]).then(
-      ([m]) => m.InformationScreen,
-    ),
 };

@@ -8,14 +8,12 @@
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
-import { postContentQuery } from '@/config/content-query';
 import { FeatureFlag } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { RouteKind } from '@/data/http/kinds';
 import { ApiCallWrapperToken } from '@/data/register';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
 import { classifyNetworkFailure, NetworkFailureKind, NotFoundException } from '@/data/http/failures';
@@ -55,14 +53,6 @@ import { StartupTasks } from './startup-tasks';
 export const CONTENT_SERVICE_ADDRESS =
   (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ??
   (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
-
-export interface InformationDocument {
-  title: string;
-  text: string;
-}
-
-export const GET_INFORMATION_DOCUMENT_QUERY =
-  'query GetInformationDocument($preview:Boolean,$locale:String,$reference:String){informationPageCollection(preview:$preview,locale:$locale,limit:1,where:{reference:$reference}){items{__typename,reference,title,text}}}\n';
 
 const perRegistry = new WeakMap<Registrar, StartupServices>();
 
@@ -302,29 +292,6 @@ export class StartupServices {
       initFeedbackSurvey: async () => undefined,
       lock: (action) => runWithLockTimeout(() => action()),
     });
-  }
-
-  /** The title and text of an information document of the content service ("maintenance", "decommissioning"). */
-  async loadInformationDocument(reference: string): Promise<InformationDocument> {
-    const settings = (await this.technical.getTechnicalConfiguration()).contentful;
-    const body = {
-      variables: { preview: settings.isPreview, locale: 'en', reference },
-      query: GET_INFORMATION_DOCUMENT_QUERY,
-    };
-    const answer = await postContentQuery(
-      CONTENT_SERVICE_ADDRESS,
-      {},
-      settings,
-      RouteKind.contentfulMaintenanceConfiguration,
-      body,
-    );
-    const items = (
-      (answer['data'] as Record<string, unknown> | undefined)?.['informationPageCollection'] as
-        { items?: unknown } | undefined
-    )?.items;
-    const first = Array.isArray(items) ? (items[0] as Record<string, unknown> | undefined) : undefined;
-    if (!first || typeof first['title'] !== 'string') throw new NotFoundException(reference);
-    return { title: first['title'], text: typeof first['text'] === 'string' ? first['text'] : '' };
   }
 
   createMaintenanceEndWatcher(): MaintenanceEndWatcher {

@@ -1,0 +1,241 @@
+/**
+ * Loading one banner section for a view: the repository (content service, cached five minutes per
+ * products, position and limit, under the shared lock), the use case that keeps only the banners
+ * whose capabilities the user's cards offer, and the state holder of a section view.
+ */
+import { NotFoundException } from '@/data/http/failures';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { describeProps, PropsValue } from '@/data/values';
+import { CacheLifetime, Field, type CacheStore } from '@/data/storage/cache-store';
+import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
+import type { CallGuard } from '@/features/content/guard';
+import type { ContentContext } from '@/features/content/ports';
+import type { ContentServiceClient } from '@/features/content/transport/content-client';
+import { GET_BANNERS_SECTION_QUERY } from '@/features/content/transport/queries';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import { StateHolder } from '@/ui/state/state-holder';
+import type { CardParameter } from '../links/engagement-link';
+import {
+  bannerSectionFromJson,
+  bannerSectionsCacheKey,
+  bannerSectionsFromCollection,
+  bannerSectionToJson,
+  type BannerCapability,
+  type BannerProduct,
+  type BannerSection,
+} from './banner';
+
+export const BANNER_SECTIONS_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface BannerSectionRequest {
+  readonly sectionReference: string;
+  readonly location: Position | null;
+  readonly limit: number;
+  readonly cardParameter: CardParameter;
+  readonly forceRefresh: boolean;
+}
+
+export class BannerSectionRepository {
+  constructor(
+    private readonly client: Pick<ContentServiceClient, 'queryContentService'>,
+    private readonly cache: CacheStore,
+    private readonly context: ContentContext,
+    private readonly guard: CallGuard,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** The banner sections asked of the content service for the selected country, in the content locale. */
+  async fetchBannerSectionsFromContent(reference: string, owner: LockOwner): Promise<BannerSection[]> {
+    const [technical, mapping, code] = await Promise.all([
+      this.context.technicalConfiguration(owner),
+      this.context.languagesConfiguration(owner),
+      this.context.selectedCountryCode(),
+    ]);
+    const locale = resolveContentLocale(mapping, deviceLanguageOf(this.context.deviceLocale()), code);
+    const data = await this.client.queryContentService(
+      technical.contentful,
+      locale,
+      { tags: [code.toUpperCase()], references: [reference] },
+      GET_BANNERS_SECTION_QUERY,
+    );
+    return bannerSectionsFromCollection(data);
+  }
+
+  async readCachedBannerSections(key: string): Promise<BannerSection[]> {
+    const cached = await this.cache.readCacheEntry(Field.bannerSections, bannerSectionFromJson, key);
+    if (cached.isExpired) throw new NotFoundException(key);
+    return cached.value;
+  }
+
+  fetchBannerSection(
+    products: readonly BannerProduct[],
+    request: Pick<BannerSectionRequest, 'sectionReference' | 'location' | 'limit' | 'forceRefresh'>,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<BannerSection>> {
+    const key = bannerSectionsCacheKey(
+      products.map((p) => p.reference),
+      request.location,
+      request.limit,
+    );
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(
+        async (held) => {
+          if (!request.forceRefresh) {
+            try {
+              const cached = (await this.readCachedBannerSections(key)).find(
+                (s) => s.reference === request.sectionReference,
+              );
+              if (cached) return new DataSuccess(cached, DataSource.local, this.clock.now());
+            } catch {
+              // An entry that is missing, expired or no longer readable is fetched again.
+            }
+          }
+          const fresh = await this.fetchBannerSectionsFromContent(request.sectionReference, held);
+          await this.cache.writeCacheEntryKeyed(
+            key,
+            bannerSectionToJson,
+            fresh,
+            Field.bannerSections,
+            BANNER_SECTIONS_LIFETIME_SECONDS,
+          );
+          const found = fresh.find((s) => s.reference === request.sectionReference);
+          if (!found) throw new NotFoundException(request.sectionReference);
+          return new DataSuccess(found, DataSource.remote, this.clock.now());
+        },
+        { owner },
+      ),
+    );
+  }
+}
+
+/** What the banner use case reads of the user: the products of the cards concerned and what they offer. */
+export interface BannerAudience {
+  productsFor(cardParameter: CardParameter): Promise<readonly BannerProduct[]>;
+  /** The capabilities, among those asked, that the user's cards and device offer. */
+  availableCapabilities(
+    capabilities: readonly BannerCapability[],
+    cardParameter: CardParameter,
+  ): Promise<ReadonlySet<BannerCapability>>;
+}
+
+export const GetBannerSectionFailureKind = {
+  notFound: 'notFound',
+  tooManyRequests: 'tooManyRequests',
+  unknown: 'unknown',
+} as const;
+export type GetBannerSectionFailureKind =
+  (typeof GetBannerSectionFailureKind)[keyof typeof GetBannerSectionFailureKind];
+
+export type BannerSectionOutcome =
+  | { readonly ok: true; readonly section: BannerSection }
+  | { readonly ok: false; readonly kind: GetBannerSectionFailureKind };
+
+export class GetBannerSection {
+  constructor(
+    private readonly repository: Pick<BannerSectionRepository, 'fetchBannerSection'>,
+    private readonly audience: BannerAudience,
+  ) {}
+
+  async run(request: BannerSectionRequest): Promise<BannerSectionOutcome> {
+    const products = await this.audience.productsFor(request.cardParameter);
+    const result = await this.repository.fetchBannerSection(products, request);
+    if (!result.isSuccess) {
+      const kind =
+        result.kind === DataFailureKind.notFound
+          ? GetBannerSectionFailureKind.notFound
+          : result.kind === DataFailureKind.tooManyRequest
+            ? GetBannerSectionFailureKind.tooManyRequests
+            : GetBannerSectionFailureKind.unknown;
+      return { ok: false, kind };
+    }
+    const asked = [...new Set(result.value.items.flatMap((item) => item.capabilities))];
+    const available =
+      asked.length > 0 ? await this.audience.availableCapabilities(asked, request.cardParameter) : new Set();
+    const items = result.value.items.filter((item) => item.capabilities.every((c) => available.has(c)));
+    if (items.length === 0) return { ok: false, kind: GetBannerSectionFailureKind.notFound };
+    return { ok: true, section: { ...result.value, items } };
+  }
+}
+
+export class BannerSectionLoading extends PropsValue {
+  static override readonly descriptor = describeProps('BannerSectionLoading');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BannerSectionLoaded extends PropsValue {
+  static override readonly descriptor = describeProps('BannerSectionLoaded');
+  constructor(readonly section: BannerSection) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.section];
+  }
+}
+
+export class BannerSectionEmpty extends PropsValue {
+  static override readonly descriptor = describeProps('BannerSectionEmpty');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BannerSectionFailed extends PropsValue {
+  static override readonly descriptor = describeProps('BannerSectionFailed');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type BannerSectionState =
+  BannerSectionLoading | BannerSectionLoaded | BannerSectionEmpty | BannerSectionFailed;
+
+export const HOME_BANNER_LIMIT = 5;
+export const ALL_BANNERS_LIMIT = 200;
+
+export class BannerSectionStateHolder extends StateHolder<BannerSectionState> {
+  private generation = 0;
+
+  constructor(
+    private readonly getBannerSection: Pick<GetBannerSection, 'run'>,
+    /** The device position when location use is permitted; none otherwise. */
+    private readonly position: () => Promise<Position | null> = async () => null,
+  ) {
+    super(new BannerSectionLoading());
+  }
+
+  async loadBannerSection(
+    sectionReference: string,
+    cardParameter: CardParameter,
+    showAll: boolean,
+    { forceRefresh = false }: { forceRefresh?: boolean } = {},
+  ): Promise<void> {
+    const generation = ++this.generation;
+    this.emitIfOpen(new BannerSectionLoading());
+    try {
+      const location = await this.position().catch(() => null);
+      const outcome = await this.getBannerSection.run({
+        sectionReference,
+        location,
+        limit: showAll ? ALL_BANNERS_LIMIT : HOME_BANNER_LIMIT,
+        cardParameter,
+        forceRefresh,
+      });
+      if (generation !== this.generation) return;
+      if (!outcome.ok) this.emitIfOpen(new BannerSectionFailed());
+      else if (outcome.section.items.length === 0) this.emitIfOpen(new BannerSectionEmpty());
+      else this.emitIfOpen(new BannerSectionLoaded(outcome.section));
+    } catch (error) {
+      // Never left loading: an unexpected failure ends as a failed section (and is reported).
+      if (generation === this.generation) this.emitIfOpen(new BannerSectionFailed());
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,136 @@
+/**
+ * The content document page of "InformationRoute": one document of the content service, its
+ * title in the top bar and its rich-text body (embedded images resolved one by one), with a close
+ * action when the page may be dismissed. A maintenance document opened to dismiss itself watches
+ * the maintenance and, once it is over, replaces every page with the splash.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import type { InformationRouteArgs } from '@/navigation/routes/route-args';
+import { SplashRoute } from '@/navigation/routes/route-classes';
+import { ErrorView, LoadingView, TopBar } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers';
+import { useHolderState } from '@/ui/state/state-holder';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import type { LinkOpening } from '../links/link-opening';
+import { RichText, type RichNode } from '../rich-text/rich-text';
+import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../register';
+import {
+  ContentDocumentFailed,
+  ContentDocumentLoaded,
+  ContentDocumentRedirect,
+  type ContentDocumentHolder,
+} from './content-document-holder';
+import { EmbeddedAssetBlock, type ContentAssetSource } from './embedded-asset';
+import './information-page.css';
+
+export interface ContentDocumentViewProps {
+  holder: ContentDocumentHolder;
+  /** The close action; none when the page may not be dismissed. */
+  onClose: (() => void) | null;
+  onRetry(): void;
+  links: LinkOpening | null;
+  assets: () => ContentAssetSource;
+}
+
+export function ContentDocumentView(props: ContentDocumentViewProps) {
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <ContentDocumentScaffold {...props} />
+    </ThemeScope>
+  );
+}
+
+function ContentDocumentScaffold({ holder, onClose, onRetry, links, assets }: ContentDocumentViewProps) {
+  const l10n = appLocalizationsOf();
+  const state = useHolderState(holder);
+  const topBar = (title: string) => (
+    <TopBar
+      title={<h1 className="content-document__title">{title}</h1>}
+      actions={
+        onClose ? (
+          <button type="button" className="zq-icon-button" aria-label={l10n.close} onClick={onClose}>
+            <AppIconView icon={AppIcon.close} width={15} height={15} />
+          </button>
+        ) : null
+      }
+    />
+  );
+  if (state instanceof ContentDocumentLoaded)
+    return (
+      <main className="content-document" data-testid="information-page">
+        {topBar(state.content.title)}
+        <div className="content-document__body">
+          <RichText
+            document={state.content.body}
+            links={links}
+            options={{
+              renderers: {
+                'embedded-asset-block': (node: RichNode) => (
+                  <EmbeddedAssetBlock node={node} source={assets} />
+                ),
+              },
+            }}
+          />
+        </div>
+      </main>
+    );
+  if (state instanceof ContentDocumentFailed)
+    return (
+      <main className="content-document" data-testid="information-page">
+        {topBar(l10n.genericErrorTitle)}
+        <ErrorView
+          title={l10n.genericErrorTitle}
+          message={l10n.globalErrorRetryMessage}
+          retryLabel={l10n.retry}
+          onRetry={onRetry}
+        />
+      </main>
+    );
+  return <LoadingView />;
+}
+
+export function InformationScreen({ data }: { data: RouteData }) {
+  const args = (data.args ?? {}) as Partial<InformationRouteArgs>;
+  const reference =
+    typeof args.reference === 'string' ? args.reference : (data.pathParams['reference'] ?? '');
+  const dismissible = args.dismissible !== false;
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  // One holder per mount: a remount starts again with a fresh one.
+  const [holder, setHolder] = useState<ContentDocumentHolder | null>(null);
+  useEffect(() => {
+    const fresh = contentDocumentHolderOf(registry);
+    setHolder(fresh);
+    const stop = fresh.subscribe((state) => {
+      // Leaving for the splash leaves no page below it to come back to.
+      if (state instanceof ContentDocumentRedirect)
+        void navigationRef.current.replaceAll([new SplashRoute()], { keepExisting: false });
+    });
+    void runReportingErrors(() => fresh.reloadContentDocument(reference));
+    if (args.hasAutoDismiss === true) fresh.watchMaintenanceEnd(reference);
+    return () => {
+      stop();
+      fresh.close();
+    };
+  }, [registry, reference, args.hasAutoDismiss]);
+  if (!holder) return <LoadingView />;
+  const onClose = dismissible
+    ? () => (args.onDismissPressed ? args.onDismissPressed() : navigation.pop())
+    : null;
+  return (
+    <ContentDocumentView
+      holder={holder}
+      onClose={onClose}
+      onRetry={() => void runReportingErrors(() => holder.reloadContentDocument(reference))}
+      links={engagementLinksOf(registry)}
+      assets={() => contentAssetsOf(registry)}
+    />
+  );
+}

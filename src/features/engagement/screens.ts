@@ -1,0 +1,21 @@
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadEngagementServices } from './register';
+
+/**
+ * The screens of the engagement area, by route name; each page loads on first navigation,
+ * together with the classes of the services it looks up.
+ */
+export const engagementScreens: FeatureScreens = {
+  InformationRoute: () =>
+    Promise.all([loadEngagementServices(), import('./information/information-page')]).then(
+      ([, page]) => page.InformationScreen,
+    ),
+  PromotionalBannerListRoute: () =>
+    Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
+      ([, page]) => page.PromotionalBannerListScreen,
+    ),
+  PromotionalBannerDetailsRoute: () =>
+    Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
+      ([, page]) => page.PromotionalBannerDetailsScreen,
+    ),
+};

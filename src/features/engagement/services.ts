@@ -1,0 +1,13 @@
+/** The classes behind the engagement area's services, loaded with the first screen that needs them. */
+export { ContentAssetRepository } from '@/features/content/assets/content-asset';
+export { startupServicesOf } from '@/features/startup/startup-services';
+export { MaintenanceEnded } from '@/features/startup/maintenance-end-watcher';
+export { ContentDocumentHolder } from './information/content-document-holder';
+export { buildAppLinkOpener } from './links/app-link-opener';
+export {
+  BannerSectionRepository,
+  BannerSectionStateHolder,
+  GetBannerSection,
+} from './banners/banner-section';
+export { BannerActionStateHolder } from './promotional/banner-action';
+export { PopinStore } from './popins/popin-store';
