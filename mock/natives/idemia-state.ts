@@ -67,8 +67,6 @@ export interface ScaControls {
   /** When true, a transaction removed from the SDK cache never comes back; otherwise a later
    * fetch lists it again while the server still holds it pending. */
   removalHidesForGood: boolean;
-  /** The integer answer of the next biometric prompts (0 success, 1 failed, 2 blocked, 3 cancelled). */
-  biometricOutcome: number;
   /** When true, PIN validation answers false instead of an error for a wrong PIN. */
   pinFalseReply: boolean;
   injected: Map<string, InjectedIdemiaFailure[]>;
@@ -128,7 +126,6 @@ function freshSca(): ScaState {
       hold: false,
       held: [],
       removalHidesForGood: false,
-      biometricOutcome: 0,
       pinFalseReply: false,
       injected: new Map(),
       maxAttempts: DEFAULT_SCA_ATTEMPTS,

@@ -38,6 +38,7 @@ import {
   type ScaAccount,
   type ScaTransaction,
 } from './idemia-state';
+import { biometricsSimulator, nextBiometricPromptSdkResult } from './biometrics';
 
 /**
  * The simulated IDEMIA SCA SDK behind the "idemia" channel, over the simulated SCA server of
@@ -152,7 +153,7 @@ function validateBiometric(args: ChannelValue): number {
     throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED, 'AUTHENTICATION_FACTOR_BLOCKED: biometric factor blocked');
   }
   if (account.biometricStatus !== ScaFactorStatusCode.VALID) throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_UNAVAILABLE, 'Biometric factor unavailable.');
-  const outcome = scaState().controls.biometricOutcome;
+  const outcome = nextBiometricPromptSdkResult();
   if (outcome === ScaFactorResult.SUCCESS) {
     transaction.validated = true;
     if (transaction.kind === 'update') transaction.pinValidated = true;
@@ -243,7 +244,7 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
   },
   triggerBiometric: (args) => {
     BiometricTriggerRequestCodec.decode(bytesArg(args, 'triggerBiometric'));
-    return scaState().controls.biometricOutcome;
+    return nextBiometricPromptSdkResult();
   },
   isPukCodeMatching: (args) => {
     const request = PukCodeMatchingRequestCodec.decode(bytesArg(args, 'isPukCodeMatching'));
@@ -309,9 +310,9 @@ export const idemiaSimulator = {
   eraseScaRegistration,
   injectIdemiaFailure,
   releaseHeldIdemiaCalls,
-  /** The answer of the next biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled. */
+  /** The answer of the biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled (the device prompt's standing outcome). */
   setBiometricOutcome: (outcome: number) => {
-    scaState().controls.biometricOutcome = outcome;
+    biometricsSimulator.setPromptOutcome((['success', 'failure', 'lockedOut', 'cancelled'] as const)[outcome] ?? 'failure');
   },
   /** The device's biometric kind: 0 none, 1 finger, 2 face. */
   setDeviceBiometricType: (type: number) => {
