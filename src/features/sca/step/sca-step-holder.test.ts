@@ -9,6 +9,8 @@ import { PlatformException } from '@/platform/channel';
 import { ERROR_IDEMIA, ErrorDetailCodec, IdemiaSdkException, ScaErrorCode, ScaFactorStatusCode, type ErrorDetail } from '@/platform/idemia';
 import { ScaStepStateHolder, type ScaStepHolderDependencies } from './sca-step-holder';
 import { ScaChallengeStep, ScaRegistrationStep, ScaStepEndedError, completeScaStepRequest, isCompleterDone } from './step-requests';
+import type {
+  ScaStepRegistrationReadyState} from './step-states';
 import {
   ScaRegistrationKind,
   ScaStepAttemptsExhaustedState,
@@ -18,7 +20,6 @@ import {
   ScaStepFailedState,
   ScaStepMaxAppInstancesState,
   ScaStepNoTransactionState,
-  ScaStepRegistrationReadyState,
   ScaStepRoamingBlockedState,
   ScaStepSuccessState,
   ScaSuccessType,

@@ -18,7 +18,7 @@ import { AuthenticationException, ScaRegistrationBlockedException, ScaTransactio
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaRepository } from '../sca-repository';
 import type { ScaService } from '../sca-service';
-import { ScaChallengeStep, ScaRegistrationStep, type ScaStepRequest } from './step-requests';
+import { ScaChallengeStep, ScaRegistrationStep, type AnyScaStep } from './step-requests';
 import {
   ScaRegistrationKind,
   ScaStepAttemptsExhaustedState,
@@ -82,7 +82,7 @@ function isMaxAppInstances(error: IdemiaSdkException): boolean {
 }
 
 export class ScaStepStateHolder extends StateHolder<ScaStepState> {
-  currentStep: ScaStepRequest | undefined;
+  currentStep: AnyScaStep | undefined;
   /** The code just registered; the next challenge is answered with it. Memory only. */
   pendingCode: string | undefined;
   /** The code chosen during this enrolment, offered to the biometrics proposal. Memory only. */
@@ -102,7 +102,7 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
    * registered) is validated at once, one without waits for the code, a registration registers
    * the device first.
    */
-  async handleScaStep(step: ScaStepRequest): Promise<void> {
+  async handleScaStep(step: AnyScaStep): Promise<void> {
     this.currentStep = step;
     if (step instanceof ScaChallengeStep) {
       const code = this.pendingCode ?? step.code;

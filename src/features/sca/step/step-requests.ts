@@ -82,6 +82,8 @@ export function completeScaStepRequest(request: ScaStepRequest<string>, text: st
   completeIfPending(request.completer, text);
 }
 
-export function isCompleterDone(request: ScaStepRequest): boolean {
+export function isCompleterDone(request: { readonly completer: { readonly isCompleted: boolean } }): boolean {
   return request.completer.isCompleted;
 }
+
+export type AnyScaStep = ScaChallengeStep | ScaRegistrationStep;
