@@ -3,8 +3,10 @@
  * so and its button logs the user out, for the unblocking, to the intro page.
  */
 import { useState } from 'react';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { ALL_LEVEL_KEYS } from '@/features/auth/authorization';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import { isProgrammingError } from '@/data/http/failures';
+import { sessionEndOf } from '@/features/auth/register';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -14,6 +16,7 @@ import { PrimaryButton } from '@/ui/components';
 import { useRegistry } from '@/ui/providers';
 import { ThemeScope, darkTheme, lightTheme, textStyleCss, useTheme } from '@/ui/theme';
 import { useScaHolders } from '../app-holders';
+import { StrongAuthenticationServiceToken } from '../register';
 
 export interface ScaWarningAccountViewProps {
   onUnblock(): void;
@@ -39,14 +42,20 @@ export function ScaWarningAccountScreen(_props: { data: RouteData }) {
   const registry = useRegistry();
   const { step } = useScaHolders();
   const [busy, setBusy] = useState(false);
-  // Logging out for the unblocking: the flow's codes are forgotten, every level token is deleted,
-  // and the user starts again from the intro page.
+  // Logging out for the unblocking: the flow's codes are forgotten, the SCA provider stops
+  // pushing to this device, the session ends, and the user starts again from the intro page.
   const unblock = () => {
     setBusy(true);
     void runReportingErrors(async () => {
       step.forgetCodes();
-      const secure = registry.get(SecureStorageServiceToken);
-      for (const key of ALL_LEVEL_KEYS) await secure.storage.delete(key, secure.options).catch(() => undefined);
+      await registry.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true });
+      let configuration: AuthenticationConfiguration | null = null;
+      try {
+        configuration = (await registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).authentication;
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+      }
+      await sessionEndOf(registry).signOut(configuration);
     }).finally(() => void navigation.replaceAll([new IntroductiveRoute()], { keepExisting: false }));
   };
   return (
