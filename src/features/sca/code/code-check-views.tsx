@@ -122,3 +122,26 @@ export function OperationCodeCheckView({ parameter, showReset, holder, confirmat
     />
   );
 }
+
+export interface PendingRequestCodeInputProps {
+  /** Submits the code with the pending request's identifier; runs once, at the fourth digit. */
+  onSubmit(code: string): void;
+  /** Listens to the refusals of the check page's holder (the attempts left); answers the stop function. */
+  subscribeToRefusals(listener: (remainingAttempts: number) => void): () => void;
+}
+
+/** The code entry of a pending request's check page: a refusal shows the attempts left for two seconds. */
+export function PendingRequestCodeInput({ onSubmit, subscribeToRefusals }: PendingRequestCodeInputProps) {
+  const l10n = appLocalizationsOf();
+  const messages = useCodeMessages();
+  const entry = useCodeEntry({ messageLocksEntry: true, onComplete: onSubmit });
+  const entryRef = useRef(entry);
+  entryRef.current = entry;
+  useEffect(
+    () => subscribeToRefusals((remaining) => entryRef.current.showTimedMessage(`${messages.warning}\n${messages.remainingAttempts(remaining)}`)),
+    // The listener lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [subscribeToRefusals],
+  );
+  return <CodeEntryPanel title={l10n.scaCheckPinCodeTitleText} entry={entry} />;
+}

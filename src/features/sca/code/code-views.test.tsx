@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { StateHolder } from '@/ui/state/state-holder';
 import { SecurityCodeChoiceView } from './choose-code';
-import { OperationCodeCheckView } from './code-check-views';
+import { OperationCodeCheckView, PendingRequestCodeInput } from './code-check-views';
 import { PinPad } from './pin-pad';
 import type { SecurityCodeConfirmations } from './ports';
 
@@ -170,5 +170,22 @@ describe('the code check of the authentication flow', () => {
     expect(screen.getByTestId('securityCodeProgress').textContent).toBe(en.validationDigitsCountText(3));
     expect(document.body.textContent).not.toMatch(/135/);
     expect(document.querySelectorAll('input')).toHaveLength(0);
+  });
+});
+
+describe('the code entry of a pending request', () => {
+  it('submits exactly once at the fourth digit; a refusal locks the pad for two seconds, then the code is empty', () => {
+    const submit = vi.fn();
+    let refuse: (n: number) => void = () => {};
+    render(wrap(<PendingRequestCodeInput onSubmit={submit} subscribeToRefusals={(listener) => ((refuse = listener), () => {})} />));
+    tap('delete');
+    type('24680');
+    expect(submit.mock.calls).toEqual([['2468']]);
+    act(() => refuse(1));
+    expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaRemainingAttemptsText(1)}`);
+    tap('delete');
+    expect(typed()).toBe(4);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect([typed(), message()]).toEqual([0, '']);
   });
 });
