@@ -50,6 +50,7 @@ function setUp(purpose: ScaCheckPinCodeType) {
   return { navigations, events };
 }
 
+const argOf = (route: RouteInfo, name: string): unknown => (route.args as unknown as Record<string, unknown>)[name];
 const type = (code: string) => [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
 const message = () => screen.getByTestId('pinCodeErrorText').textContent;
 
@@ -60,14 +61,14 @@ describe('check-PIN-code page of the biometrics switch', () => {
     type('1357');
     await waitFor(() => expect(navigations).toHaveLength(1));
     const [how, route] = navigations[0]!;
-    expect([how, route.routeName, String((route.args as { originType: unknown }).originType)]).toEqual(['replace', 'ScaBiometricRoute', 'ScaBiometricOrigin.profilMenu']);
+    expect([how, route.routeName, String(argOf(route, 'originType'))]).toEqual(['replace', 'ScaBiometricRoute', 'ScaBiometricOrigin.profilMenu']);
   });
 
   it('to switch them off, the right code disables them and the success page replaces this one', async () => {
     const { navigations, events } = setUp(ScaCheckPinCodeType.deactivateBiometric);
     type('1357');
     await waitFor(() => expect(navigations).toHaveLength(1));
-    expect([navigations[0]![0], navigations[0]![1].routeName, String((navigations[0]![1].args as { successType: unknown }).successType)]).toEqual(['replace', 'ScaSuccessRoute', 'ScaSuccessType.biometricsDeactivated']);
+    expect([navigations[0]![0], navigations[0]![1].routeName, String(argOf(navigations[0]![1], 'successType'))]).toEqual(['replace', 'ScaSuccessRoute', 'ScaSuccessType.biometricsDeactivated']);
     expect(scaState().accounts.get(ALICE)!.biometricStatus).toBe(ScaFactorStatusCode.NOT_ENROLLED);
     expect(events).toContainEqual({ page: 'profileBiometricsPinCodePage', properties: { flowType: 'biometrics', pageType: 'success', additionalInformation: 'biometricsDisabled' } });
   });
@@ -79,7 +80,7 @@ describe('check-PIN-code page of the biometrics switch', () => {
     await waitFor(() => expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaCheckPinCodeErrorText}`));
     expect(navigations).toEqual([]);
     await act(async () => void vi.advanceTimersByTime(2000));
-    expect(navigations.map(([how, route]) => [how, route.routeName, (route.args as { warningType: unknown }).warningType])).toEqual([['onTop', 'ScaWarningAccountRoute', 'unblockAccount']]);
+    expect(navigations.map(([how, route]) => [how, route.routeName, argOf(route, 'warningType')])).toEqual([['onTop', 'ScaWarningAccountRoute', 'unblockAccount']]);
   });
 
   it('a check the SDK could not make says so for two seconds and lets the user type again', async () => {
