@@ -2,6 +2,7 @@ import { ChannelNames, MissingPluginException, nativeHost, type NativeHost } fro
 import { BiometricMethods, type BiometricKind, type BiometricPromptResult } from '@/platform/biometrics';
 import { ScaFactorResult } from '@/platform/idemia';
 import { slice } from '../world';
+import { scaState } from './idemia-state';
 
 /**
  * The simulated device biometrics: enrolled kinds and the system prompt. The simulated SCA SDK
@@ -10,7 +11,8 @@ import { slice } from '../world';
  */
 export interface SimulatedBiometricsState {
   supported: boolean;
-  enrolled: BiometricKind[];
+  /** The enrolled kinds; null follows the kind the simulated SCA SDK reports for the device. */
+  enrolled: BiometricKind[] | null;
   /** The outcome of every prompt that has no scripted one. */
   standingOutcome: BiometricPromptResult;
   scripted: BiometricPromptResult[];
@@ -19,7 +21,15 @@ export interface SimulatedBiometricsState {
 }
 
 export function simulatedBiometrics(): SimulatedBiometricsState {
-  return slice<SimulatedBiometricsState>('biometrics', () => ({ supported: true, enrolled: ['face'], standingOutcome: 'success', scripted: [], promptCount: 0 }));
+  return slice<SimulatedBiometricsState>('biometrics', () => ({ supported: true, enrolled: null, standingOutcome: 'success', scripted: [], promptCount: 0 }));
+}
+
+/** The kinds enrolled on the simulated device. */
+export function enrolledBiometrics(): BiometricKind[] {
+  const state = simulatedBiometrics();
+  if (!state.supported) return [];
+  if (state.enrolled) return [...state.enrolled];
+  return ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, BiometricKind[]>)[scaState().device.biometricType] ?? [];
 }
 
 /** Shows the prompt: answers its outcome. */
@@ -67,11 +77,11 @@ export function installSimulatedBiometrics(host: NativeHost = nativeHost): void 
       case BiometricMethods.isDeviceSupported:
         return state.supported;
       case BiometricMethods.canCheckBiometrics:
-        return state.supported && state.enrolled.length > 0;
+        return enrolledBiometrics().length > 0;
       case BiometricMethods.getAvailableBiometrics:
-        return state.supported ? [...state.enrolled] : [];
+        return enrolledBiometrics();
       case BiometricMethods.authenticate:
-        if (!state.supported || state.enrolled.length === 0) return 'failure';
+        if (enrolledBiometrics().length === 0) return 'failure';
         return nextBiometricPrompt();
       default:
         throw new MissingPluginException(ChannelNames.biometrics, method);

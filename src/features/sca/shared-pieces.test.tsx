@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NativeHost } from '@/platform/channel';
 import { installSimulatedBiometrics, biometricsSimulator } from '@mock/natives/biometrics';
 import { resetWorld } from '@mock/world';
+import { scaState } from '@mock/natives/idemia-state';
 import { OptInChannelType, OptInSwitchRow } from '@/features/onboarding/opt-in-switch-row';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
@@ -88,9 +89,11 @@ describe('device biometrics on the simulated device', () => {
     expect(results).toEqual(['failure', 'cancelled', 'lockedOut', 'success']);
   });
 
-  it('reports the enrolled kinds; nothing enrolled cannot be checked and fails the prompt', async () => {
+  it('reports the kind the SCA side gives the device unless set; nothing enrolled cannot be checked and fails the prompt', async () => {
     const { biometrics } = setUp();
     expect([await biometrics.isDeviceSupported(), await biometrics.canCheckBiometrics(), await biometrics.getAvailableBiometrics()]).toEqual([true, true, ['face']]);
+    scaState().device.biometricType = 1;
+    expect(await biometrics.getAvailableBiometrics()).toEqual(['fingerprint']);
     biometricsSimulator.setEnrolled([]);
     expect([await biometrics.canCheckBiometrics(), await biometrics.authenticate('reason')]).toEqual([false, 'failure']);
   });
