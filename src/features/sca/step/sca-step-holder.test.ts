@@ -7,6 +7,7 @@ import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/re
 import { UnauthorizedException } from '@/data/http/failures';
 import { PlatformException } from '@/platform/channel';
 import { ERROR_IDEMIA, ErrorDetailCodec, IdemiaSdkException, ScaErrorCode, ScaFactorStatusCode, type ErrorDetail } from '@/platform/idemia';
+import { AuthenticationException } from '../exceptions';
 import { ScaStepStateHolder, type ScaStepHolderDependencies } from './sca-step-holder';
 import { ScaChallengeStep, ScaRegistrationStep, ScaStepEndedError, completeScaStepRequest, isCompleterDone } from './step-requests';
 import type {
@@ -99,7 +100,7 @@ describe('handleScaStepError', () => {
 
 describe('a challenge with the app security code (simulated SDK)', () => {
   it('refuses 1111 with the attempts left, keeps the step open, then accepts 1357 once', async () => {
-    const { holder, states, pushRefreshes } = setUp();
+    const { holder, states, pushRefreshes, events, reports } = setUp();
     const transaction = createPendingTransaction(ALICE);
     const step = new ScaChallengeStep(transaction.id);
     holder.currentStep = step;
@@ -109,6 +110,9 @@ describe('a challenge with the app security code (simulated SDK)', () => {
     await holder.submitScaStepCode('', '1357');
     await expect(step.completer.promise).resolves.toBe(transaction.id);
     expect(pushRefreshes).toHaveBeenCalledOnce();
+    expect(events.at(-1)).toEqual({ page: 'pinCodePage', properties: { flowType: 'biometrics', pageType: 'success' } });
+    // The code reaches no event and no report.
+    expect(JSON.stringify([events, reports.map(String)])).not.toMatch(/1357|1111/);
     expect(scaState().transactions.get(transaction.id)?.validated).toBe(true);
   });
 
@@ -261,5 +265,27 @@ describe('enrolment with a chosen code', () => {
     rejected.rejected = true;
     expect(await sca.transactions.registerScaPinFactor(rejected, '1122')).toBe(false);
     expect(sca.calls('registerPinAuthenticationFactor')).toHaveLength(1);
+  });
+});
+
+describe('SDK operations of a chosen code', () => {
+  it('registerPin registers the code on the binding code’s transaction and drops it from the cache; a refusal fails', async () => {
+    const { sca } = setUp();
+    const user = 'new@demo.zelqora.test';
+    await sca.operations.registerPin('2468', issueBindingCode(user), user);
+    expect(scaState().accounts.get(user)!.pinStatus).toBe(ScaFactorStatusCode.VALID);
+    expect(sca.calls('removeTransactionFromCache')).toHaveLength(1);
+    injectIdemiaFailure('registerPinAuthenticationFactor', { kind: 'idemia', errorType: ScaErrorCode.OTHER_ERROR_TYPE, message: 'refused' });
+    await expect(sca.operations.registerPin('2468', issueBindingCode(user), user)).rejects.toBeInstanceOf(AuthenticationException);
+    expect(sca.calls('removeTransactionFromCache')).toHaveLength(2);
+  });
+
+  it('disableBiometrics suspends the factor of a verified transaction; an unverified one fails', async () => {
+    const { sca } = setUp();
+    const update = await sca.service.getFactorStatus();
+    await expect(sca.operations.disableBiometrics(update)).rejects.toThrow('Authentication exception');
+    await sca.transactions.validateScaPin(update, '1357');
+    await sca.operations.disableBiometrics(update);
+    expect(scaState().accounts.get(ALICE)!.biometricStatus).toBe(ScaFactorStatusCode.NOT_ENROLLED);
   });
 });

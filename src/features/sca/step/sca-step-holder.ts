@@ -147,6 +147,7 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
       if (!step.completer.isCompleted) {
         await this.refreshPushToken();
         step.completer.complete(transaction.id);
+        void trackBiometricsPageEvent(this.deps.tracker, false, 'success');
       }
     } catch (error) {
       if (!(error instanceof IdemiaSdkException)) throw error;
@@ -176,6 +177,7 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
         if (!step.completer.isCompleted) {
           await this.refreshPushToken();
           step.completer.complete(transaction.id);
+          void trackBiometricsPageEvent(this.deps.tracker, true, 'success');
         }
       } else {
         this.emitIfOpen(new ScaStepBiometricRefusedState());
