@@ -7,7 +7,10 @@ import { openApp } from './support/browser';
 const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
 // The message line stays in place when empty (it has no size then), so it is found without `:visible`.
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
-const typedDigits = async (page: Page) => Number(await page.locator('[data-testid="securityCodeDisplay"]:visible').last().getAttribute('data-length'));
+const typedDigits = async (page: Page) =>
+  Number(
+    await page.locator('[data-testid="securityCodeDisplay"]:visible').last().getAttribute('data-length'),
+  );
 
 async function openFromIndex(page: Page, routeName: string): Promise<void> {
   await page.getByTestId('route-index').waitFor();
@@ -17,14 +20,24 @@ async function openFromIndex(page: Page, routeName: string): Promise<void> {
 /** Types a code on the pad: the first two digits by tap, the rest on the keyboard. */
 async function typeCode(page: Page, code: string): Promise<void> {
   const [a, b, ...rest] = [...code];
-  for (const digit of [a!, b!]) await page.locator('[data-testid="pinPad"]:visible').last().getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of [a!, b!])
+    await page
+      .locator('[data-testid="pinPad"]:visible')
+      .last()
+      .getByRole('button', { name: digit, exact: true })
+      .click();
   for (const digit of rest) await page.keyboard.press(digit);
 }
 
 /** Everything the page keeps: local and session storage and every IndexedDB record, as text. */
 async function storedText(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage }), JSON.stringify(history.state), location.href];
+    const parts = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      JSON.stringify(history.state),
+      location.href,
+    ];
     for (const info of await indexedDB.databases()) {
       if (!info.name) continue;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -38,7 +51,11 @@ async function storedText(page: Page): Promise<string> {
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-        parts.push(JSON.stringify(values, (_key, value: unknown) => (value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? '[bytes]' : value)));
+        parts.push(
+          JSON.stringify(values, (_key, value: unknown) =>
+            value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? '[bytes]' : value,
+          ),
+        );
       }
       db.close();
     }
@@ -60,7 +77,9 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await typeCode(page, '1111');
-    await expect.poll(() => codeMessage(page).textContent()).toBe('Wrong app security code.\nNumber of attempts left: 2');
+    await expect
+      .poll(() => codeMessage(page).textContent())
+      .toBe('Wrong app security code.\nNumber of attempts left: 2');
     // While the message shows, keys do nothing; after two seconds the display is empty again.
     await page.keyboard.press('5');
     expect(await typedDigits(page)).toBe(4);
@@ -90,11 +109,15 @@ describe('app security code journeys (SCA pages opened from the route index)', (
       ['2222', 1],
     ] as const) {
       await typeCode(page, code);
-      await expect.poll(() => codeMessage(page).textContent()).toBe(`Wrong app security code.\nNumber of attempts left: ${left}`);
+      await expect
+        .poll(() => codeMessage(page).textContent())
+        .toBe(`Wrong app security code.\nNumber of attempts left: ${left}`);
       await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
     }
     await typeCode(page, '3333');
-    await expect.poll(() => codeMessage(page).textContent()).toBe('Wrong app security code.\nYou have used all your 3 tries.');
+    await expect
+      .poll(() => codeMessage(page).textContent())
+      .toBe('Wrong app security code.\nYou have used all your 3 tries.');
 
     await page.getByRole('heading', { name: 'Account blocked' }).waitFor({ timeout: 4_000 });
     expect(await page.getByText('Tap on unblock and follow the next steps.').isVisible()).toBe(true);
@@ -109,7 +132,9 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     const { browser, page } = await openApp('/__routes');
     browsers.push(browser);
     await openFromIndex(page, 'ScaSetupPinRoute');
-    const choose = page.getByRole('heading', { name: 'Please create your app security code to access your app.' });
+    const choose = page.getByRole('heading', {
+      name: 'Please create your app security code to access your app.',
+    });
     await choose.waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

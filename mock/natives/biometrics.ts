@@ -21,7 +21,13 @@ export interface SimulatedBiometricsState {
 }
 
 export function simulatedBiometrics(): SimulatedBiometricsState {
-  return slice<SimulatedBiometricsState>('biometrics', () => ({ supported: true, enrolled: null, standingOutcome: 'success', scripted: [], promptCount: 0 }));
+  return slice<SimulatedBiometricsState>('biometrics', () => ({
+    supported: true,
+    enrolled: null,
+    standingOutcome: 'success',
+    scripted: [],
+    promptCount: 0,
+  }));
 }
 
 /** The kinds enrolled on the simulated device. */
@@ -29,7 +35,11 @@ export function enrolledBiometrics(): BiometricKind[] {
   const state = simulatedBiometrics();
   if (!state.supported) return [];
   if (state.enrolled) return [...state.enrolled];
-  return ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, BiometricKind[]>)[scaState().device.biometricType] ?? [];
+  return (
+    ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, BiometricKind[]>)[
+      scaState().device.biometricType
+    ] ?? []
+  );
 }
 
 /** Shows the prompt: answers its outcome. */
@@ -87,5 +97,7 @@ export function installSimulatedBiometrics(host: NativeHost = nativeHost): void 
         throw new MissingPluginException(ChannelNames.biometrics, method);
     }
   });
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __biometricsSim?: typeof biometricsSimulator }).__biometricsSim = biometricsSimulator;
+  if (__MOCK_BUILD__ && typeof window !== 'undefined')
+    (window as unknown as { __biometricsSim?: typeof biometricsSimulator }).__biometricsSim =
+      biometricsSimulator;
 }

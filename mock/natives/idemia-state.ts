@@ -55,7 +55,14 @@ export interface ScaDevice {
 }
 
 export type InjectedIdemiaFailure =
-  | { kind: 'idemia'; errorType?: number; message?: string; platformMessage?: string; remainAttempt?: number; stackTrace?: string }
+  | {
+      kind: 'idemia';
+      errorType?: number;
+      message?: string;
+      platformMessage?: string;
+      remainAttempt?: number;
+      stackTrace?: string;
+    }
   | { kind: 'platform'; code: string; message?: string }
   | { kind: 'malformed' };
 
@@ -120,7 +127,14 @@ function freshSca(): ScaState {
     accounts,
     transactions: new Map(),
     bindingCodes: new Map(),
-    device: { currentUser: null, registeredUser: DEMO_SCA.userName, biometricType: 2, pushToken: null, pushTokenType: null, erased: false },
+    device: {
+      currentUser: null,
+      registeredUser: DEMO_SCA.userName,
+      biometricType: 2,
+      pushToken: null,
+      pushTokenType: null,
+      erased: false,
+    },
     controls: {
       latencyMs: 0,
       hold: false,
@@ -195,7 +209,12 @@ function isoNow(offsetMs = 0): string {
  * operation needs the user's approval; the device is told through "notificationReceived".
  */
 /** Stores a new, undecided transaction of the SCA server. */
-export function storeScaTransaction(kind: ScaTransactionKind, userName: string, description: string, extra: Partial<ScaTransaction> = {}): ScaTransaction {
+export function storeScaTransaction(
+  kind: ScaTransactionKind,
+  userName: string,
+  description: string,
+  extra: Partial<ScaTransaction> = {},
+): ScaTransaction {
   const transaction: ScaTransaction = {
     id: nextScaId(kind === 'pending' ? 'sca-tx' : `sca-${kind}`),
     kind,
@@ -213,16 +232,29 @@ export function storeScaTransaction(kind: ScaTransactionKind, userName: string, 
   return transaction;
 }
 
-export function createPendingTransaction(userName: string, description = 'Confirm your operation', lifetimeMs = 5 * 60_000): ScaTransaction {
+export function createPendingTransaction(
+  userName: string,
+  description = 'Confirm your operation',
+  lifetimeMs = 5 * 60_000,
+): ScaTransaction {
   const state = scaState();
-  const transaction = storeScaTransaction('pending', userName, description, { dateCreated: isoNow(), expirationDate: isoNow(lifetimeMs) });
-  for (const listener of state.listeners) listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
+  const transaction = storeScaTransaction('pending', userName, description, {
+    dateCreated: isoNow(),
+    expirationDate: isoNow(lifetimeMs),
+  });
+  for (const listener of state.listeners)
+    listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
   return transaction;
 }
 
 /** A server-side transaction still waiting for the user's decision. */
 export function isTransactionPending(transaction: ScaTransaction): boolean {
-  return transaction.kind === 'pending' && !transaction.validated && !transaction.rejected && (!transaction.expirationDate || Date.parse(transaction.expirationDate) > Date.now());
+  return (
+    transaction.kind === 'pending' &&
+    !transaction.validated &&
+    !transaction.rejected &&
+    (!transaction.expirationDate || Date.parse(transaction.expirationDate) > Date.now())
+  );
 }
 
 export function findTransaction(id: string | undefined): ScaTransaction | undefined {
@@ -251,7 +283,9 @@ export function pukMatches(account: ScaAccount, code: string): boolean {
 
 /** The last PUK e-mailed to a user, for tests and the MOCK controls. */
 export function lastMailedPuk(userName: string): string | undefined {
-  const entries = scaState().mailbox.filter((entry) => entry.kind === 'puk' && key(entry.userName) === key(userName));
+  const entries = scaState().mailbox.filter(
+    (entry) => entry.kind === 'puk' && key(entry.userName) === key(userName),
+  );
   return entries[entries.length - 1]?.code;
 }
 
@@ -273,7 +307,9 @@ export function releaseHeldIdemiaCalls(): void {
 }
 
 /** Listens to the SDK's outbound calls to the app ("notificationReceived"). */
-export function onIdemiaOutbound(listener: (event: { method: string; arguments: Record<string, string> }) => void): () => void {
+export function onIdemiaOutbound(
+  listener: (event: { method: string; arguments: Record<string, string> }) => void,
+): () => void {
   scaState().listeners.add(listener);
   return () => scaState().listeners.delete(listener);
 }

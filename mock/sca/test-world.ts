@@ -19,10 +19,15 @@ export function scaTestServices(host: NativeHost = new NativeHost()) {
   const client = new IdemiaSdkClient(bridge);
   const factors = new IdemiaFactorBridge(bridge);
   const transactions = new ScaTransactionOperations(client, factors);
-  const repository = new ScaRepository(client, { deviceNotificationToken: async () => 'push-token', deviceRawNotificationToken: async () => null }, { getDeviceType: async () => 'android' as never });
+  const repository = new ScaRepository(
+    client,
+    { deviceNotificationToken: async () => 'push-token', deviceRawNotificationToken: async () => null },
+    { getDeviceType: async () => 'android' as never },
+  );
   const service = new ScaService(repository, transactions);
   const biometrics = new ChannelDeviceBiometrics(host);
   const operations = new ScaAuthenticationOperations({ authLog: () => {} }, client, transactions, biometrics);
-  const calls = (method: string) => host.recordedCalls(ChannelNames.idemiaSdk).filter((call) => call.method === method);
+  const calls = (method: string) =>
+    host.recordedCalls(ChannelNames.idemiaSdk).filter((call) => call.method === method);
   return { host, client, factors, transactions, repository, service, biometrics, operations, calls };
 }

@@ -7,7 +7,14 @@ import { ToggleSwitch } from '@/ui/components';
 import { textStyleCss, useTheme } from '@/ui/theme';
 
 /** The channels an opt-in category can be reached on. */
-export const OptInChannelType = defineEnum('OptInChannelType', ['none', 'email', 'phone', 'notification', 'post', 'web'] as const);
+export const OptInChannelType = defineEnum('OptInChannelType', [
+  'none',
+  'email',
+  'phone',
+  'notification',
+  'post',
+  'web',
+] as const);
 export type OptInChannelType = MemberOf<typeof OptInChannelType>;
 
 /**

@@ -37,8 +37,10 @@ export interface ScaHolderWiring {
 /** Forwards events to the view tree's analytics holder once a provider has set it. */
 class ForwardingTracker implements AnalyticsTracker {
   target: AnalyticsTracker | null = null;
-  trackAnalyticsEvent: AnalyticsTracker['trackAnalyticsEvent'] = async (event) => this.target?.trackAnalyticsEvent(event);
-  sendClickEvent: AnalyticsTracker['sendClickEvent'] = async (request) => this.target?.sendClickEvent(request);
+  trackAnalyticsEvent: AnalyticsTracker['trackAnalyticsEvent'] = async (event) =>
+    this.target?.trackAnalyticsEvent(event);
+  sendClickEvent: AnalyticsTracker['sendClickEvent'] = async (request) =>
+    this.target?.sendClickEvent(request);
 }
 
 export const scaHolderTracker = new ForwardingTracker();
@@ -50,7 +52,10 @@ export interface ScaHolderServices {
 }
 
 /** The two holders over the SCA services; what other areas give is optional (see `ScaHolderWiring`). */
-export function createScaHolders({ service, transactions }: ScaHolderServices, wiring: ScaHolderWiring = {}): ScaHolders {
+export function createScaHolders(
+  { service, transactions }: ScaHolderServices,
+  wiring: ScaHolderWiring = {},
+): ScaHolders {
   const repository = service.repository;
   const step = new ScaStepStateHolder({
     scaService: service,
@@ -63,14 +68,20 @@ export function createScaHolders({ service, transactions }: ScaHolderServices, w
       (async () => {
         throw new AuthenticationException();
       }),
-    reportNonFatalError: wiring.reportNonFatalError ?? ((error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined)),
+    reportNonFatalError:
+      wiring.reportNonFatalError ??
+      ((error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined)),
     tracker: scaHolderTracker,
   });
   const factor = new ScaFactorStateHolder({
     biometricType: () => service.getBiometricType(),
-    runBiometricPrompt: (prompt) => repository.runScaLocked(() => repository.sdkClient.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel)),
+    runBiometricPrompt: (prompt) =>
+      repository.runScaLocked(() =>
+        repository.sdkClient.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel),
+      ),
     fetchUpdateTransaction: () => service.getFactorStatus(),
-    isStrongCustomerAuthenticationEnabled: wiring.isStrongCustomerAuthenticationEnabled ?? (async () => false),
+    isStrongCustomerAuthenticationEnabled:
+      wiring.isStrongCustomerAuthenticationEnabled ?? (async () => false),
     transactions,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
@@ -84,10 +95,21 @@ export function createScaHolders({ service, transactions }: ScaHolderServices, w
 export function scaHoldersOf(registrar: Registrar): ScaHolders {
   return perRegistry(registrar, 'ScaHolders', () =>
     createScaHolders(
-      { service: registrar.get(StrongAuthenticationServiceToken), transactions: scaTransactionsOf(registrar) },
       {
-        reportNonFatalError: (error) => void registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }).catch(() => undefined),
-        isStrongCustomerAuthenticationEnabled: async () => isFeatureEnabled(await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(), FeatureFlag.strongCustomerAuthentication),
+        service: registrar.get(StrongAuthenticationServiceToken),
+        transactions: scaTransactionsOf(registrar),
+      },
+      {
+        reportNonFatalError: (error) =>
+          void registrar
+            .get(CrashReportServiceToken)
+            .recordError(error, { fatal: false })
+            .catch(() => undefined),
+        isStrongCustomerAuthenticationEnabled: async () =>
+          isFeatureEnabled(
+            await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+            FeatureFlag.strongCustomerAuthentication,
+          ),
       },
     ),
   );

@@ -41,12 +41,29 @@ export class ScaTransactionOperations {
     return transaction.validated;
   }
 
-  async validateScaBiometric(transaction: ScaPendingTransaction, title: string, subtitle: string, description: string, dismissLabel: string): Promise<IdemiaBiometricResult> {
+  async validateScaBiometric(
+    transaction: ScaPendingTransaction,
+    title: string,
+    subtitle: string,
+    description: string,
+    dismissLabel: string,
+  ): Promise<IdemiaBiometricResult> {
     if (transaction.rejected) return IdemiaBiometricResult.failed;
     if (transaction.validated) return IdemiaBiometricResult.success;
     const type = await this.sdkClient.deviceBiometricType();
-    if (type === IdemiaDeviceBiometricType.none && transaction.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid) return IdemiaBiometricResult.failed;
-    const result = await this.factors.validateBiometricAuthenticationFactor(transaction.id, type, title, subtitle, description, dismissLabel);
+    if (
+      type === IdemiaDeviceBiometricType.none &&
+      transaction.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid
+    )
+      return IdemiaBiometricResult.failed;
+    const result = await this.factors.validateBiometricAuthenticationFactor(
+      transaction.id,
+      type,
+      title,
+      subtitle,
+      description,
+      dismissLabel,
+    );
     transaction.validated = result === IdemiaBiometricResult.success;
     return result;
   }

@@ -154,9 +154,12 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
     return runIdemiaOperation(
       this,
       async () => {
-        const registration = await runIdemiaOperation(this, () => this.fetchRegistrationTransaction(userName, bindingCode));
+        const registration = await runIdemiaOperation(this, () =>
+          this.fetchRegistrationTransaction(userName, bindingCode),
+        );
         try {
-          if (!(await this.transactions.registerScaPinFactor(registration, securityCode))) throw new AuthenticationException();
+          if (!(await this.transactions.registerScaPinFactor(registration, securityCode)))
+            throw new AuthenticationException();
         } finally {
           this.transactions.discardScaTransaction(registration);
         }
@@ -171,7 +174,8 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
       this,
       async () => {
         try {
-          if (!(await this.transactions.registerScaPinFactor(update, securityCode))) throw new AuthenticationException();
+          if (!(await this.transactions.registerScaPinFactor(update, securityCode)))
+            throw new AuthenticationException();
         } finally {
           this.transactions.discardScaTransaction(update);
         }
@@ -185,7 +189,8 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
     return runIdemiaOperation(
       this,
       async () => {
-        if (!(await this.transactions.suspendBiometricFactorForTransaction(transaction))) throw new AuthenticationException();
+        if (!(await this.transactions.suspendBiometricFactorForTransaction(transaction)))
+          throw new AuthenticationException();
         this.transactions.discardScaTransaction(transaction);
       },
       'disableBiometrics',

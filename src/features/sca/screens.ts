@@ -4,5 +4,6 @@ import type { FeatureScreens } from '@/navigation/screens';
 export const scaScreens: FeatureScreens = {
   ScaCheckPinCodeRoute: () => import('./code/check-pin-code-page').then((m) => m.ScaCheckPinCodeScreen),
   ScaSetupPinRoute: () => import('./code/setup-pin-page').then((m) => m.ScaSetupPinScreen),
-  ScaWarningAccountRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningAccountScreen),
+  ScaWarningAccountRoute: () =>
+    import('./warning/sca-warning-account-page').then((m) => m.ScaWarningAccountScreen),
 };

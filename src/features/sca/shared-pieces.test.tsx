@@ -11,7 +11,15 @@ import { Locale } from '@/l10n/locale';
 import { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import { ChannelNames } from '@/platform/channel';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { MinimumStringLengthValidator, NotStartsWithValidator, OnlyDigitsFixedLengthValidator, OnlyDigitsValidator, StartsWithValidator, StringLengthValidator, UnknownValidator } from '@/ui/validators';
+import {
+  MinimumStringLengthValidator,
+  NotStartsWithValidator,
+  OnlyDigitsFixedLengthValidator,
+  OnlyDigitsValidator,
+  StartsWithValidator,
+  StringLengthValidator,
+  UnknownValidator,
+} from '@/ui/validators';
 import { trackBiometricsClickEvent, trackBiometricsPageEvent } from './analytics/biometrics-analytics';
 import { scaFailureMessage, scaFailureMessages } from './validation-messages';
 
@@ -33,7 +41,12 @@ describe('field validation messages', () => {
   });
 
   it('joins a field’s lines in the validators’ order; an unknown validator adds an empty line', () => {
-    expect(scaFailureMessages([new OnlyDigitsValidator(), new UnknownValidator(), new StartsWithValidator('6')], en)).toBe('Enter numbers only\n\nPhone number should start with 6');
+    expect(
+      scaFailureMessages(
+        [new OnlyDigitsValidator(), new UnknownValidator(), new StartsWithValidator('6')],
+        en,
+      ),
+    ).toBe('Enter numbers only\n\nPhone number should start with 6');
   });
 });
 
@@ -61,14 +74,23 @@ describe('opt-in switch row', () => {
 describe('biometrics analytics', () => {
   it('sends errorType only when given, on the biometric or the code page', async () => {
     const events: unknown[] = [];
-    const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+    const tracker = {
+      trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+      sendClickEvent: async (e: unknown) => void events.push(e),
+    };
     await trackBiometricsPageEvent(tracker, true, 'pending');
     await trackBiometricsPageEvent(tracker, false, 'error', 'invalidCredentials');
     await trackBiometricsClickEvent(tracker, 'cancelled', 'biometricsCancelledUsePin', 'error');
     expect(events).toEqual([
       { page: 'scaAuthenticationBiometricPage', properties: { flowType: 'biometrics', pageType: 'pending' } },
-      { page: 'pinCodePage', properties: { flowType: 'biometrics', pageType: 'error', errorType: 'invalidCredentials' } },
-      { event: 'biometricsCancelledUsePin', properties: { flowType: 'biometrics', pageType: 'error', errorType: 'cancelled' } },
+      {
+        page: 'pinCodePage',
+        properties: { flowType: 'biometrics', pageType: 'error', errorType: 'invalidCredentials' },
+      },
+      {
+        event: 'biometricsCancelledUsePin',
+        properties: { flowType: 'biometrics', pageType: 'error', errorType: 'cancelled' },
+      },
     ]);
   });
 });
@@ -91,17 +113,30 @@ describe('device biometrics on the simulated device', () => {
 
   it('reports the kind the SCA side gives the device unless set; nothing enrolled cannot be checked and fails the prompt', async () => {
     const { biometrics } = setUp();
-    expect([await biometrics.isDeviceSupported(), await biometrics.canCheckBiometrics(), await biometrics.getAvailableBiometrics()]).toEqual([true, true, ['face']]);
+    expect([
+      await biometrics.isDeviceSupported(),
+      await biometrics.canCheckBiometrics(),
+      await biometrics.getAvailableBiometrics(),
+    ]).toEqual([true, true, ['face']]);
     scaState().device.biometricType = 1;
     expect(await biometrics.getAvailableBiometrics()).toEqual(['fingerprint']);
     biometricsSimulator.setEnrolled([]);
-    expect([await biometrics.canCheckBiometrics(), await biometrics.authenticate('reason')]).toEqual([false, 'failure']);
+    expect([await biometrics.canCheckBiometrics(), await biometrics.authenticate('reason')]).toEqual([
+      false,
+      'failure',
+    ]);
   });
 
   it('an answer outside the contract is a failed prompt, never a success; unknown kinds are left out', async () => {
     const { host, biometrics } = setUp();
     host.scriptOnce(ChannelNames.biometrics, 'authenticate', { kind: 'answer', value: true });
-    host.scriptOnce(ChannelNames.biometrics, 'getAvailableBiometrics', { kind: 'answer', value: ['fingerprint', 'retina'] });
-    expect([await biometrics.authenticate('reason'), await biometrics.getAvailableBiometrics()]).toEqual(['failure', ['fingerprint']]);
+    host.scriptOnce(ChannelNames.biometrics, 'getAvailableBiometrics', {
+      kind: 'answer',
+      value: ['fingerprint', 'retina'],
+    });
+    expect([await biometrics.authenticate('reason'), await biometrics.getAvailableBiometrics()]).toEqual([
+      'failure',
+      ['fingerprint'],
+    ]);
   });
 });

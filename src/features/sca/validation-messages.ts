@@ -21,10 +21,14 @@ export function scaFailureMessage(failure: FieldValidator, l10n: AppLocalization
     return l10n.validationDigitsLengthErrorText(failure.min, failure.max);
   }
   if (failure instanceof OnlyDigitsValidator) return l10n.validationOnlyDigitsErrorText;
-  if (failure instanceof OnlyDigitsFixedLengthValidator) return l10n.validationFixedDigitsCountErrorText(failure.length);
-  if (failure instanceof StartsWithValidator) return l10n.validationPhoneNumberStartsWithErrorText(failure.text);
-  if (failure instanceof NotStartsWithValidator) return l10n.validationPhoneNumberNotStartsWithErrorText(failure.text);
-  if (failure instanceof MinimumStringLengthValidator) return l10n.validationMinimumCharactersErrorText(failure.min);
+  if (failure instanceof OnlyDigitsFixedLengthValidator)
+    return l10n.validationFixedDigitsCountErrorText(failure.length);
+  if (failure instanceof StartsWithValidator)
+    return l10n.validationPhoneNumberStartsWithErrorText(failure.text);
+  if (failure instanceof NotStartsWithValidator)
+    return l10n.validationPhoneNumberNotStartsWithErrorText(failure.text);
+  if (failure instanceof MinimumStringLengthValidator)
+    return l10n.validationMinimumCharactersErrorText(failure.min);
   return '';
 }
 

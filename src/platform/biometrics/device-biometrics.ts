@@ -1,5 +1,12 @@
 import { ChannelNames, MethodChannel, type ChannelValue, type NativeHost } from '@/platform/channel';
-import { BIOMETRIC_KINDS, BIOMETRIC_PROMPT_RESULTS, BiometricMethods, type BiometricKind, type BiometricPromptResult, type DeviceBiometrics } from './contract';
+import {
+  BIOMETRIC_KINDS,
+  BIOMETRIC_PROMPT_RESULTS,
+  BiometricMethods,
+  type BiometricKind,
+  type BiometricPromptResult,
+  type DeviceBiometrics,
+} from './contract';
 
 /** Raised when the native side answers something the contract does not allow. */
 export class BiometricAnswerTypeError extends TypeError {
@@ -47,6 +54,8 @@ export class ChannelDeviceBiometrics implements DeviceBiometrics {
   /** An answer outside the contract counts as a failed recognition, never as a success. */
   async authenticate(reason: string): Promise<BiometricPromptResult> {
     const answer = await this.channel.invokeMethod(BiometricMethods.authenticate, reason);
-    return typeof answer === 'string' && (BIOMETRIC_PROMPT_RESULTS as readonly string[]).includes(answer) ? (answer as BiometricPromptResult) : 'failure';
+    return typeof answer === 'string' && (BIOMETRIC_PROMPT_RESULTS as readonly string[]).includes(answer)
+      ? (answer as BiometricPromptResult)
+      : 'failure';
   }
 }

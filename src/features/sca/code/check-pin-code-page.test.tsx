@@ -35,7 +35,10 @@ function setUp(purpose: ScaCheckPinCodeType) {
     pop: () => true,
   };
   const events: { page?: string; properties?: Record<string, string> }[] = [];
-  const tracker = { trackAnalyticsEvent: async (e: never) => void events.push(e), sendClickEvent: async () => {} };
+  const tracker = {
+    trackAnalyticsEvent: async (e: never) => void events.push(e),
+    sendClickEvent: async () => {},
+  };
   render(
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>
@@ -50,42 +53,73 @@ function setUp(purpose: ScaCheckPinCodeType) {
   return { navigations, events };
 }
 
-const argOf = (route: RouteInfo, name: string): unknown => (route.args as unknown as Record<string, unknown>)[name];
-const type = (code: string) => [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
+const argOf = (route: RouteInfo, name: string): unknown =>
+  (route.args as unknown as Record<string, unknown>)[name];
+const type = (code: string) =>
+  [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
 const message = () => screen.getByTestId('pinCodeErrorText').textContent;
 
 describe('check-PIN-code page of the biometrics switch', () => {
   it('to switch biometrics on, the right code opens the enabling page in its place', async () => {
     const { navigations, events } = setUp(ScaCheckPinCodeType.activateBiometric);
-    expect(events[0]).toEqual({ page: 'profileBiometricsPinCodePage', properties: { flowType: 'biometrics', additionalInformation: 'biometricsVerifyPinCode' } });
+    expect(events[0]).toEqual({
+      page: 'profileBiometricsPinCodePage',
+      properties: { flowType: 'biometrics', additionalInformation: 'biometricsVerifyPinCode' },
+    });
     type('1357');
     await waitFor(() => expect(navigations).toHaveLength(1));
     const [how, route] = navigations[0]!;
-    expect([how, route.routeName, String(argOf(route, 'originType'))]).toEqual(['replace', 'ScaBiometricRoute', 'ScaBiometricOrigin.profilMenu']);
+    expect([how, route.routeName, String(argOf(route, 'originType'))]).toEqual([
+      'replace',
+      'ScaBiometricRoute',
+      'ScaBiometricOrigin.profilMenu',
+    ]);
   });
 
   it('to switch them off, the right code disables them and the success page replaces this one', async () => {
     const { navigations, events } = setUp(ScaCheckPinCodeType.deactivateBiometric);
     type('1357');
     await waitFor(() => expect(navigations).toHaveLength(1));
-    expect([navigations[0]![0], navigations[0]![1].routeName, String(argOf(navigations[0]![1], 'successType'))]).toEqual(['replace', 'ScaSuccessRoute', 'ScaSuccessType.biometricsDeactivated']);
+    expect([
+      navigations[0]![0],
+      navigations[0]![1].routeName,
+      String(argOf(navigations[0]![1], 'successType')),
+    ]).toEqual(['replace', 'ScaSuccessRoute', 'ScaSuccessType.biometricsDeactivated']);
     expect(scaState().accounts.get(ALICE)!.biometricStatus).toBe(ScaFactorStatusCode.NOT_ENROLLED);
-    expect(events).toContainEqual({ page: 'profileBiometricsPinCodePage', properties: { flowType: 'biometrics', pageType: 'success', additionalInformation: 'biometricsDisabled' } });
+    expect(events).toContainEqual({
+      page: 'profileBiometricsPinCodePage',
+      properties: {
+        flowType: 'biometrics',
+        pageType: 'success',
+        additionalInformation: 'biometricsDisabled',
+      },
+    });
   });
 
   it('a blocked code stays on the page two seconds, then the unblock warning replaces every page', async () => {
     const { navigations } = setUp(ScaCheckPinCodeType.activateBiometric);
-    injectIdemiaFailure('validatePinAuthenticationFactor', { kind: 'idemia', errorType: ScaErrorCode.CREDENTIALS_BLOCKED, message: 'Credentials blocked.' });
+    injectIdemiaFailure('validatePinAuthenticationFactor', {
+      kind: 'idemia',
+      errorType: ScaErrorCode.CREDENTIALS_BLOCKED,
+      message: 'Credentials blocked.',
+    });
     type('1357');
-    await waitFor(() => expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaCheckPinCodeErrorText}`));
+    await waitFor(() =>
+      expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaCheckPinCodeErrorText}`),
+    );
     expect(navigations).toEqual([]);
     await act(async () => void vi.advanceTimersByTime(2000));
-    expect(navigations.map(([how, route]) => [how, route.routeName, argOf(route, 'warningType')])).toEqual([['onTop', 'ScaWarningAccountRoute', 'unblockAccount']]);
+    expect(navigations.map(([how, route]) => [how, route.routeName, argOf(route, 'warningType')])).toEqual([
+      ['onTop', 'ScaWarningAccountRoute', 'unblockAccount'],
+    ]);
   });
 
   it('a check the SDK could not make says so for two seconds and lets the user type again', async () => {
     setUp(ScaCheckPinCodeType.activateBiometric);
-    injectIdemiaFailure('validatePinAuthenticationFactor', { kind: 'idemia', errorType: ScaErrorCode.SERVICE_UNAVAILABLE });
+    injectIdemiaFailure('validatePinAuthenticationFactor', {
+      kind: 'idemia',
+      errorType: ScaErrorCode.SERVICE_UNAVAILABLE,
+    });
     type('1357');
     await waitFor(() => expect(message()).toBe(en.scaAuthenticationWrongPinCode));
     await act(async () => void vi.advanceTimersByTime(2000));

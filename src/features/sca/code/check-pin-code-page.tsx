@@ -10,37 +10,72 @@ import { runReportingErrors } from '@/features/support/guarded/run-guarded-actio
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
-import { ScaBiometricRoute, ScaSuccessRoute, ScaWarningAccountRoute } from '@/navigation/routes/route-classes';
+import {
+  ScaBiometricRoute,
+  ScaSuccessRoute,
+  ScaWarningAccountRoute,
+} from '@/navigation/routes/route-classes';
 import { ErrorView, IconTopBar, LoaderAnimation } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
-import { ThemeScope, darkThemeWithPinCodePageStyles, lightThemeWithPinCodePageStyles, useTheme } from '@/ui/theme';
+import {
+  ThemeScope,
+  darkThemeWithPinCodePageStyles,
+  lightThemeWithPinCodePageStyles,
+  useTheme,
+} from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CheckPinCodeEvents } from '../analytics/biometrics-analytics';
 import { useScaHolders } from '../app-holders';
-import { ScaFactorBlockedState, ScaFactorFailedState, ScaFactorNotEnrolledState, ScaFactorPinVerifiedState, ScaFactorProcessingState, ScaFactorWrongPinState } from '../factor/factor-states';
-import { ScaStepErrorState, ScaStepFailedState, ScaStepSuccessState, ScaSuccessType } from '../step/step-states';
+import {
+  ScaFactorBlockedState,
+  ScaFactorFailedState,
+  ScaFactorNotEnrolledState,
+  ScaFactorPinVerifiedState,
+  ScaFactorProcessingState,
+  ScaFactorWrongPinState,
+} from '../factor/factor-states';
+import {
+  ScaStepErrorState,
+  ScaStepFailedState,
+  ScaStepSuccessState,
+  ScaSuccessType,
+} from '../step/step-states';
 import { CodeEntryPanel } from './code-entry-panel';
 import { codeErrorMessage, useCodeMessages } from './code-messages';
 import { CODE_MESSAGE_MS } from './security-code';
 import { useCodeEntry } from './use-code-entry';
 
 /** Why the code is asked: to switch biometrics on or off. */
-export const ScaCheckPinCodeType = defineEnum('ScaCheckPinCodeType', ['activateBiometric', 'deactivateBiometric'] as const);
+export const ScaCheckPinCodeType = defineEnum('ScaCheckPinCodeType', [
+  'activateBiometric',
+  'deactivateBiometric',
+] as const);
 export type ScaCheckPinCodeType = MemberOf<typeof ScaCheckPinCodeType>;
 
 /** Where the biometric enabling page was opened from. */
-export const ScaBiometricOrigin = defineEnum('ScaBiometricOrigin', ['profilMenu', 'enablingBiometric'] as const);
+export const ScaBiometricOrigin = defineEnum('ScaBiometricOrigin', [
+  'profilMenu',
+  'enablingBiometric',
+] as const);
 export type ScaBiometricOrigin = MemberOf<typeof ScaBiometricOrigin>;
 
 /** The purpose of the route's arguments, given as the member or its name; anything else asks to switch biometrics on. */
 export function checkPinCodeTypeOf(value: unknown): ScaCheckPinCodeType {
-  if (value === ScaCheckPinCodeType.deactivateBiometric || (typeof value === 'string' && value.endsWith('deactivateBiometric'))) return ScaCheckPinCodeType.deactivateBiometric;
+  if (
+    value === ScaCheckPinCodeType.deactivateBiometric ||
+    (typeof value === 'string' && value.endsWith('deactivateBiometric'))
+  )
+    return ScaCheckPinCodeType.deactivateBiometric;
   return ScaCheckPinCodeType.activateBiometric;
 }
 
 export function ScaCheckPinCodeScreen({ data }: { data: RouteData }) {
   const args = (data.args ?? {}) as { checkPinCodeType?: unknown };
-  return <ScaCheckPinCodePage purpose={checkPinCodeTypeOf(args.checkPinCodeType ?? data.queryParams?.checkPinCodeType)} />;
+  return (
+    <ScaCheckPinCodePage
+      purpose={checkPinCodeTypeOf(args.checkPinCodeType ?? data.queryParams?.checkPinCodeType)}
+    />
+  );
 }
 
 export function ScaCheckPinCodePage({ purpose }: { purpose: ScaCheckPinCodeType }) {
@@ -60,7 +95,10 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
   const stepState = useHolderState(step);
   const messages = useCodeMessages();
   const [loading, setLoading] = useState(false);
-  const entry = useCodeEntry({ messageLocksEntry: true, onComplete: (code) => void runReportingErrors(() => factor.verifyFactorCode(code)) });
+  const entry = useCodeEntry({
+    messageLocksEntry: true,
+    onComplete: (code) => void runReportingErrors(() => factor.verifyFactorCode(code)),
+  });
   const entryRef = useRef(entry);
   entryRef.current = entry;
 
@@ -79,11 +117,15 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
     const stopFactor = factor.subscribe((state) => {
       setLoading(state instanceof ScaFactorProcessingState);
       if (state instanceof ScaFactorPinVerifiedState) {
-        if (purpose === ScaCheckPinCodeType.activateBiometric) void navigation.replace(new ScaBiometricRoute({ originType: ScaBiometricOrigin.profilMenu }));
+        if (purpose === ScaCheckPinCodeType.activateBiometric)
+          void navigation.replace(new ScaBiometricRoute({ originType: ScaBiometricOrigin.profilMenu }));
         else void runReportingErrors(() => factor.disableBiometricFactor());
       } else if (state instanceof ScaFactorNotEnrolledState) {
-        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', { properties: CheckPinCodeEvents.biometricsDisabled });
-        if (purpose === ScaCheckPinCodeType.deactivateBiometric) void navigation.replace(new ScaSuccessRoute({ successType: ScaSuccessType.biometricsDeactivated }));
+        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', {
+          properties: CheckPinCodeEvents.biometricsDisabled,
+        });
+        if (purpose === ScaCheckPinCodeType.deactivateBiometric)
+          void navigation.replace(new ScaSuccessRoute({ successType: ScaSuccessType.biometricsDeactivated }));
       } else if (state instanceof ScaFactorWrongPinState) {
         showCodeError(state.remainingAttempts, false);
       } else if (state instanceof ScaFactorFailedState) {
@@ -91,15 +133,26 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
       } else if (state instanceof ScaFactorBlockedState) {
         showCodeError(0, false);
         clearTimeout(blockedTimer);
-        blockedTimer = setTimeout(() => void navigation.pushFromNested(new ScaWarningAccountRoute({ warningType: 'unblockAccount' })), CODE_MESSAGE_MS);
+        blockedTimer = setTimeout(
+          () => void navigation.pushFromNested(new ScaWarningAccountRoute({ warningType: 'unblockAccount' })),
+          CODE_MESSAGE_MS,
+        );
       }
     });
     const stopStep = step.subscribe((state) => {
       if (state instanceof ScaStepSuccessState) {
-        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', { properties: CheckPinCodeEvents.codeAccepted });
-        void runReportingErrors(() => (purpose === ScaCheckPinCodeType.deactivateBiometric ? factor.disableBiometricFactor() : factor.loadBiometricAvailability()));
+        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', {
+          properties: CheckPinCodeEvents.codeAccepted,
+        });
+        void runReportingErrors(() =>
+          purpose === ScaCheckPinCodeType.deactivateBiometric
+            ? factor.disableBiometricFactor()
+            : factor.loadBiometricAvailability(),
+        );
       } else if (state instanceof ScaStepErrorState) {
-        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', { properties: CheckPinCodeEvents.codeRefused });
+        void trackPageDisplay(tracker, 'profileBiometricsPinCodePage', {
+          properties: CheckPinCodeEvents.codeRefused,
+        });
         if (state.error.detail) showCodeError(state.error.remainingAttempts, state.retryAllowed);
       }
     });
@@ -114,8 +167,22 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
 
   const failed = stepState instanceof ScaStepFailedState;
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%', background: theme.surface.toCss() }}>
-      <IconTopBar icon={AppIcon.navigateBack} onPressed={() => navigation.pop()} semanticLabel={l10n.globalBackSemanticsLabel} title={l10n.scaCheckUpPageTitle} titleStyle={theme.firstComponent.titleStyle} />
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: theme.surface.toCss(),
+      }}
+    >
+      <IconTopBar
+        icon={AppIcon.navigateBack}
+        onPressed={() => navigation.pop()}
+        semanticLabel={l10n.globalBackSemanticsLabel}
+        title={l10n.scaCheckUpPageTitle}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       {failed ? (
         <ErrorView
           title={l10n.genericErrorTitle}
@@ -132,7 +199,19 @@ function CheckPinCodeBody({ purpose }: { purpose: ScaCheckPinCodeType }) {
         </div>
       )}
       {loading && (
-        <div role="progressbar" aria-label={l10n.scaCheckUpPageTitle} data-testid="codeCheckLoading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgb(0 0 0 / 0.3)' }}>
+        <div
+          role="progressbar"
+          aria-label={l10n.scaCheckUpPageTitle}
+          data-testid="codeCheckLoading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'rgb(0 0 0 / 0.3)',
+          }}
+        >
           <div style={{ width: 50, height: 50 }}>
             <LoaderAnimation />
           </div>

@@ -15,7 +15,12 @@ import { ScaBiometricRoute } from '@/navigation/routes/route-classes';
 import { LoadingView } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useScaHolders } from '../app-holders';
-import { ScaFactorFailedState, ScaFactorPinVerifiedState, ScaFactorProcessingState, ScaFactorWrongPinState } from '../factor/factor-states';
+import {
+  ScaFactorFailedState,
+  ScaFactorPinVerifiedState,
+  ScaFactorProcessingState,
+  ScaFactorWrongPinState,
+} from '../factor/factor-states';
 import { CodeEntryPanel } from './code-entry-panel';
 import type { SecurityCodeConfirmations } from './ports';
 import { dispatchCodeByPurpose } from './ports';
@@ -84,7 +89,12 @@ export interface SecurityCodeSetupViewProps {
 }
 
 /** The code set-up of an SCA enrolment (or of an unblock). */
-export function SecurityCodeSetupView({ bindingCode, unblock, onUnblockCode, onToast }: SecurityCodeSetupViewProps) {
+export function SecurityCodeSetupView({
+  bindingCode,
+  unblock,
+  onUnblockCode,
+  onToast,
+}: SecurityCodeSetupViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const navigation = useNavigation();
@@ -95,9 +105,15 @@ export function SecurityCodeSetupView({ bindingCode, unblock, onUnblockCode, onT
     chooseTitle: unblock ? l10n.scaUnblockAppRegisterNewPinCodeTitle : l10n.scaSetupPinPageChooseBody,
     confirmTitle: unblock ? l10n.scaUnblockAppConfirmNewPinCodeTitle : l10n.scaSetupPinPageConfirmBody,
     onChosen: () => void tracker.sendClickEvent({ event: 'choosePin', properties: ONBOARDING }),
-    onMismatch: () => void trackPageDisplay(tracker, 'scaSetupPinPage', { properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode' } }),
+    onMismatch: () =>
+      void trackPageDisplay(tracker, 'scaSetupPinPage', {
+        properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode' },
+      }),
     onConfirmed: (code) => {
-      void tracker.sendClickEvent({ event: 'confirmPin', properties: { ...ONBOARDING, pageType: 'success' } });
+      void tracker.sendClickEvent({
+        event: 'confirmPin',
+        properties: { ...ONBOARDING, pageType: 'success' },
+      });
       if (unblock) return onUnblockCode?.(code);
       void runReportingErrors(async () => {
         await step.completeScaEnrolmentWithCode(bindingCode, code);
@@ -113,13 +129,19 @@ export function SecurityCodeSetupView({ bindingCode, unblock, onUnblockCode, onT
     const stop = factor.subscribe((state) => {
       if (!shown.current) return;
       if (state instanceof ScaFactorPinVerifiedState) {
-        void trackPageDisplay(tracker, 'scaSetupPinPage', { properties: { ...ONBOARDING, pageType: 'success' } });
+        void trackPageDisplay(tracker, 'scaSetupPinPage', {
+          properties: { ...ONBOARDING, pageType: 'success' },
+        });
         void navigation.replace(new ScaBiometricRoute({ originType: 'enablingBiometric' }));
       } else if (state instanceof ScaFactorWrongPinState) {
-        void trackPageDisplay(tracker, 'scaSetupPinPage', { properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode' } });
+        void trackPageDisplay(tracker, 'scaSetupPinPage', {
+          properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode' },
+        });
         onToast?.(l10n.scaAuthenticationWrongPinCode);
       } else if (state instanceof ScaFactorFailedState) {
-        void trackPageDisplay(tracker, 'scaSetupPinPage', { properties: { ...ONBOARDING, pageType: 'error', errorSource: 'api', errorType: 'unknown' } });
+        void trackPageDisplay(tracker, 'scaSetupPinPage', {
+          properties: { ...ONBOARDING, pageType: 'error', errorSource: 'api', errorType: 'unknown' },
+        });
         onToast?.(l10n.globalErrorMessage);
       }
     });
@@ -131,7 +153,8 @@ export function SecurityCodeSetupView({ bindingCode, unblock, onUnblockCode, onT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (factorState instanceof ScaFactorProcessingState || factorState instanceof ScaFactorPinVerifiedState) return <LoadingView />;
+  if (factorState instanceof ScaFactorProcessingState || factorState instanceof ScaFactorPinVerifiedState)
+    return <LoadingView />;
   return <CodeEntryPanel title={title} entry={entry} topGap={51} />;
 }
 
@@ -145,10 +168,18 @@ export interface SecurityCodeChoiceViewProps {
 }
 
 /** The code choice of the authentication flow (a reset of the code, an SCA unblock). */
-export function SecurityCodeChoiceView({ parameter, isNewCode, confirmations, resetBiometricsPopin }: SecurityCodeChoiceViewProps) {
+export function SecurityCodeChoiceView({
+  parameter,
+  isNewCode,
+  confirmations,
+  resetBiometricsPopin,
+}: SecurityCodeChoiceViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
-  const properties: AnalyticsProperties = { flowType: analyticsFlowType(parameter), isRememberMeFlow: String(parameter.isRememberMeFlow) };
+  const properties: AnalyticsProperties = {
+    flowType: analyticsFlowType(parameter),
+    isRememberMeFlow: String(parameter.isRememberMeFlow),
+  };
   const { title, entry } = useChooseCode({
     chooseTitle: isNewCode ? l10n.chooseNewSecurityCodeDetails : l10n.scaSetupPinPageChooseBody,
     confirmTitle: isNewCode ? l10n.confirmNewSecurityCodeDetails : l10n.scaSetupPinPageConfirmBody,

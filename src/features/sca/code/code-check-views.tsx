@@ -4,7 +4,13 @@
  */
 import { useEffect, useRef } from 'react';
 import type { AuthenticationParameter } from '@/features/auth/auth-types';
-import { AuthenticationErrorKind, AuthenticationFailureState, analyticsFlowType, InvalidCredentialsState, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import {
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
+  analyticsFlowType,
+  InvalidCredentialsState,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
 import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
@@ -14,7 +20,12 @@ import { ScaWarningAccountRoute } from '@/navigation/routes/route-classes';
 import { TextButton } from '@/ui/components';
 import type { StateHolder } from '@/ui/state/state-holder';
 import { useScaHolders } from '../app-holders';
-import { ScaStepErrorState, ScaStepFailedState, ScaStepMaxAppInstancesState, ScaStepRoamingBlockedState } from '../step/step-states';
+import {
+  ScaStepErrorState,
+  ScaStepFailedState,
+  ScaStepMaxAppInstancesState,
+  ScaStepRoamingBlockedState,
+} from '../step/step-states';
 import { CodeEntryPanel } from './code-entry-panel';
 import { codeErrorMessage, useCodeMessages } from './code-messages';
 import { dispatchCodeByPurpose, type SecurityCodeConfirmations } from './ports';
@@ -26,7 +37,10 @@ export function LoginCodeCheckView({ bindingCode }: { bindingCode: string }) {
   const navigation = useNavigation();
   const messages = useCodeMessages();
   const { step } = useScaHolders();
-  const entry = useCodeEntry({ messageLocksEntry: true, onComplete: (code) => void runReportingErrors(() => step.submitScaStepCode(bindingCode, code)) });
+  const entry = useCodeEntry({
+    messageLocksEntry: true,
+    onComplete: (code) => void runReportingErrors(() => step.submitScaStepCode(bindingCode, code)),
+  });
   const entryRef = useRef(entry);
   entryRef.current = entry;
 
@@ -34,10 +48,18 @@ export function LoginCodeCheckView({ bindingCode }: { bindingCode: string }) {
     () =>
       step.subscribe((state) => {
         if (state instanceof ScaStepErrorState) {
-          const text = state.retryAllowed ? messages.warning : `${messages.warning}\n${messages.remainingAttempts(state.error.remainingAttempts)}`;
+          const text = state.retryAllowed
+            ? messages.warning
+            : `${messages.warning}\n${messages.remainingAttempts(state.error.remainingAttempts)}`;
           entryRef.current.showTimedMessage(text);
-        } else if (state instanceof ScaStepRoamingBlockedState || state instanceof ScaStepMaxAppInstancesState) {
-          const warningType = state instanceof ScaStepRoamingBlockedState ? 'accountPermanentlyBlock' : 'accountBlockMaxAppInstances';
+        } else if (
+          state instanceof ScaStepRoamingBlockedState ||
+          state instanceof ScaStepMaxAppInstancesState
+        ) {
+          const warningType =
+            state instanceof ScaStepRoamingBlockedState
+              ? 'accountPermanentlyBlock'
+              : 'accountBlockMaxAppInstances';
           void navigation.pushFromNested(new ScaWarningAccountRoute({ warningType }));
         } else if (state instanceof ScaStepFailedState) {
           entryRef.current.showMessage(`${messages.warning}\n${messages.noAttemptsLeft}`);
@@ -60,11 +82,19 @@ export interface OperationCodeCheckViewProps {
 }
 
 /** The code check of the authentication flow, for an operation that needs the code. */
-export function OperationCodeCheckView({ parameter, showReset, holder, confirmations }: OperationCodeCheckViewProps) {
+export function OperationCodeCheckView({
+  parameter,
+  showReset,
+  holder,
+  confirmations,
+}: OperationCodeCheckViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const messages = useCodeMessages();
-  const properties: AnalyticsProperties = { flowType: analyticsFlowType(parameter), isRememberMeFlow: String(parameter.isRememberMeFlow) };
+  const properties: AnalyticsProperties = {
+    flowType: analyticsFlowType(parameter),
+    isRememberMeFlow: String(parameter.isRememberMeFlow),
+  };
   const resetMessage = l10n.pinCodeErrorWithResetOption;
   const entry = useCodeEntry({
     messageLocksEntry: true,
@@ -85,16 +115,32 @@ export function OperationCodeCheckView({ parameter, showReset, holder, confirmat
         const n = state.remainingAttempts;
         const error: AnalyticsProperties = { ...properties, pageType: 'error', errorSource: 'user' };
         if (showReset) {
-          void trackPageDisplay(tracker, 'loginErrorPage', { properties: { ...error, errorType: 'wrongPinCodeResetOptionError' } });
+          void trackPageDisplay(tracker, 'loginErrorPage', {
+            properties: { ...error, errorType: 'wrongPinCodeResetOptionError' },
+          });
           entryRef.current.showMessage(resetMessage);
-        } else if (n < 1 && !parameter.isScaUnblock && !parameter.isResetSecurityCode && !parameter.isScaOnboarding) {
-          void trackPageDisplay(tracker, 'loginErrorPage', { properties: { ...error, errorType: 'wrongPinCode' } });
+        } else if (
+          n < 1 &&
+          !parameter.isScaUnblock &&
+          !parameter.isResetSecurityCode &&
+          !parameter.isScaOnboarding
+        ) {
+          void trackPageDisplay(tracker, 'loginErrorPage', {
+            properties: { ...error, errorType: 'wrongPinCode' },
+          });
           entryRef.current.showMessage(codeErrorMessage(messages, 0, false).message);
         } else {
-          void trackPageDisplay(tracker, 'loginErrorPage', { properties: { ...error, errorType: 'wrongPinCode', additionalInformation: String(n) } });
-          entryRef.current.showTimedMessage(n >= 1 ? codeErrorMessage(messages, n, false).message : messages.warning);
+          void trackPageDisplay(tracker, 'loginErrorPage', {
+            properties: { ...error, errorType: 'wrongPinCode', additionalInformation: String(n) },
+          });
+          entryRef.current.showTimedMessage(
+            n >= 1 ? codeErrorMessage(messages, n, false).message : messages.warning,
+          );
         }
-      } else if (state instanceof AuthenticationFailureState && state.error === AuthenticationErrorKind.invalidSession) {
+      } else if (
+        state instanceof AuthenticationFailureState &&
+        state.error === AuthenticationErrorKind.invalidSession
+      ) {
         entryRef.current.clear();
       }
     });
@@ -138,7 +184,10 @@ export function PendingRequestCodeInput({ onSubmit, subscribeToRefusals }: Pendi
   const entryRef = useRef(entry);
   entryRef.current = entry;
   useEffect(
-    () => subscribeToRefusals((remaining) => entryRef.current.showTimedMessage(`${messages.warning}\n${messages.remainingAttempts(remaining)}`)),
+    () =>
+      subscribeToRefusals((remaining) =>
+        entryRef.current.showTimedMessage(`${messages.warning}\n${messages.remainingAttempts(remaining)}`),
+      ),
     // The listener lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [subscribeToRefusals],

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { PinCodePageStyles, ThemeScope, darkThemeWithPinCodePageStyles, lightThemeWithPinCodePageStyles, textStyleCss, useExtension } from '@/ui/theme';
+import {
+  PinCodePageStyles,
+  ThemeScope,
+  darkThemeWithPinCodePageStyles,
+  lightThemeWithPinCodePageStyles,
+  textStyleCss,
+  useExtension,
+} from '@/ui/theme';
 import { PinPad } from './pin-pad';
 import { SecurityCodeDisplay } from './security-code-display';
 import type { CodeEntry } from './use-code-entry';

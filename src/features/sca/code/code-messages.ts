@@ -28,8 +28,13 @@ export function useCodeMessages(): CodeMessages {
  * absent, or `warningOnly`) the warning, then the count when known, shown for two seconds; with
  * none left the warning and the no-attempts line, kept.
  */
-export function codeErrorMessage(messages: CodeMessages, remaining: number | undefined, warningOnly: boolean): { message: string; sticky: boolean } {
+export function codeErrorMessage(
+  messages: CodeMessages,
+  remaining: number | undefined,
+  warningOnly: boolean,
+): { message: string; sticky: boolean } {
   if (warningOnly || remaining === undefined) return { message: messages.warning, sticky: false };
-  if (remaining !== 0) return { message: `${messages.warning}\n${messages.remainingAttempts(remaining)}`, sticky: false };
+  if (remaining !== 0)
+    return { message: `${messages.warning}\n${messages.remainingAttempts(remaining)}`, sticky: false };
   return { message: `${messages.warning}\n${messages.noAttemptsLeft}`, sticky: true };
 }

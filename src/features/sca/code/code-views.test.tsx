@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { InvalidCredentialsState, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import {
+  InvalidCredentialsState,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
@@ -17,12 +20,17 @@ const en = await lookupAppLocalizations(new Locale('en'));
 
 class FlowHolder extends StateHolder<AuthenticationHolderState> {
   constructor() {
-    super(new InvalidCredentialsState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication), 3));
+    super(
+      new InvalidCredentialsState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication), 3),
+    );
   }
 }
 
 function wrap(node: ReactNode, events: unknown[] = []) {
-  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
   return (
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
@@ -39,7 +47,8 @@ function confirmations() {
   };
 }
 
-const tap = (label: string) => fireEvent.click(screen.getByTestId(label === 'delete' ? 'pinKeyDelete' : `pinKey${label}`));
+const tap = (label: string) =>
+  fireEvent.click(screen.getByTestId(label === 'delete' ? 'pinKeyDelete' : `pinKey${label}`));
 const type = (code: string) => [...code].forEach(tap);
 const typed = () => Number(screen.getByTestId('securityCodeDisplay').dataset.length);
 const message = () => screen.getByTestId('pinCodeErrorText').textContent;
@@ -51,19 +60,31 @@ describe('PIN pad', () => {
   it('reports taps and the physical keyboard as digit texts and erases, in order, through the latest callbacks', () => {
     const first: string[] = [];
     const second: string[] = [];
-    const { rerender } = render(wrap(<PinPad onDigit={(d) => first.push(d)} onDelete={() => first.push('⌫')} />));
+    const { rerender } = render(
+      wrap(<PinPad onDigit={(d) => first.push(d)} onDelete={() => first.push('⌫')} />),
+    );
     tap('0');
     for (const key of ['7', '7', 'Backspace', 'a', '5']) fireEvent.keyDown(window, { key });
     fireEvent.keyDown(window, { key: '9', ctrlKey: true });
     rerender(wrap(<PinPad onDigit={(d) => second.push(d)} onDelete={() => second.push('⌫')} />));
     fireEvent.keyDown(window, { key: 'Delete' });
     tap('1');
-    expect([first, second]).toEqual([['0', '7', '7', '⌫', '5'], ['⌫', '1']]);
+    expect([first, second]).toEqual([
+      ['0', '7', '7', '⌫', '5'],
+      ['⌫', '1'],
+    ]);
   });
 
   it('leaves keys typed into a text field alone', () => {
     const digits: string[] = [];
-    render(wrap(<><input aria-label="other" /><PinPad onDigit={(d) => digits.push(d)} onDelete={() => {}} /></>));
+    render(
+      wrap(
+        <>
+          <input aria-label="other" />
+          <PinPad onDigit={(d) => digits.push(d)} onDelete={() => {}} />
+        </>,
+      ),
+    );
     fireEvent.keyDown(screen.getByLabelText('other'), { key: '4' });
     expect(digits).toEqual([]);
   });
@@ -79,7 +100,10 @@ describe('choosing a new code', () => {
     type('1234');
     expect([screen.getByRole('heading').textContent, typed()]).toEqual([en.confirmNewSecurityCodeDetails, 0]);
     type('1235');
-    expect([screen.getByRole('heading').textContent, message()]).toEqual([en.scaSetupPinPageChooseBody, en.scaSetupPinPagErrorText]);
+    expect([screen.getByRole('heading').textContent, message()]).toEqual([
+      en.scaSetupPinPageChooseBody,
+      en.scaSetupPinPagErrorText,
+    ]);
     expect(screen.getByTestId('securityCodeDisplay').className).toContain('shaking');
     act(() => void vi.advanceTimersByTime(400));
     expect(typed()).toBe(0);
@@ -101,7 +125,15 @@ describe('choosing a new code', () => {
     [AuthenticationPurpose.revealPin, 'confirmOperationWithCode'],
   ] as const)('hands the confirmed code of a %s flow to %s', (purpose, method) => {
     const port = confirmations();
-    render(wrap(<SecurityCodeChoiceView parameter={new AuthenticationParameter(purpose)} isNewCode={false} confirmations={port} />));
+    render(
+      wrap(
+        <SecurityCodeChoiceView
+          parameter={new AuthenticationParameter(purpose)}
+          isNewCode={false}
+          confirmations={port}
+        />,
+      ),
+    );
     type('12341234');
     expect(port[method]).toHaveBeenCalledOnce();
   });
@@ -112,8 +144,19 @@ describe('the code check of the authentication flow', () => {
     const holder = new FlowHolder();
     const port = confirmations();
     const events: unknown[] = [];
-    const parameter = options.parameter ?? new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
-    render(wrap(<OperationCodeCheckView parameter={parameter} showReset={options.showReset ?? false} holder={holder} confirmations={port} />, events));
+    const parameter =
+      options.parameter ?? new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
+    render(
+      wrap(
+        <OperationCodeCheckView
+          parameter={parameter}
+          showReset={options.showReset ?? false}
+          holder={holder}
+          confirmations={port}
+        />,
+        events,
+      ),
+    );
     const refuse = (n: number) => act(() => holder.emitIfOpen(new InvalidCredentialsState(parameter, n)));
     return { port, events, refuse };
   }
@@ -124,7 +167,17 @@ describe('the code check of the authentication flow', () => {
     expect(port.confirmOperationWithCode).toHaveBeenCalledOnce();
     refuse(2);
     expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaRemainingAttemptsText(2)}`);
-    expect(events).toContainEqual({ page: 'loginErrorPage', properties: { flowType: 'authentication', isRememberMeFlow: 'false', pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode', additionalInformation: '2' } });
+    expect(events).toContainEqual({
+      page: 'loginErrorPage',
+      properties: {
+        flowType: 'authentication',
+        isRememberMeFlow: 'false',
+        pageType: 'error',
+        errorSource: 'user',
+        errorType: 'wrongPinCode',
+        additionalInformation: '2',
+      },
+    });
     tap('delete');
     tap('5');
     expect(typed()).toBe(4);
@@ -145,7 +198,9 @@ describe('the code check of the authentication flow', () => {
   });
 
   it('in an unblock flow with none left the warning alone shows for two seconds', () => {
-    const unblock = setUp({ parameter: new AuthenticationParameter(AuthenticationPurpose.appAuthentication, true) });
+    const unblock = setUp({
+      parameter: new AuthenticationParameter(AuthenticationPurpose.appAuthentication, true),
+    });
     type('1111');
     unblock.refuse(0);
     expect(message()).toBe(en.scaAuthenticationWrongPinCode);
@@ -177,7 +232,14 @@ describe('the code entry of a pending request', () => {
   it('submits exactly once at the fourth digit; a refusal locks the pad for two seconds, then the code is empty', () => {
     const submit = vi.fn();
     let refuse: (n: number) => void = () => {};
-    render(wrap(<PendingRequestCodeInput onSubmit={submit} subscribeToRefusals={(listener) => ((refuse = listener), () => {})} />));
+    render(
+      wrap(
+        <PendingRequestCodeInput
+          onSubmit={submit}
+          subscribeToRefusals={(listener) => ((refuse = listener), () => {})}
+        />,
+      ),
+    );
     tap('delete');
     type('24680');
     expect(submit.mock.calls).toEqual([['2468']]);

@@ -1,5 +1,9 @@
 import type { AuthenticationParameter, AuthResult } from '@/features/auth/auth-types';
-import { ActionLoadingState, copyReauthenticationRequest, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import {
+  ActionLoadingState,
+  copyReauthenticationRequest,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
 import type { AuthorizationService } from '@/features/auth/authorization-service';
 import type { SecurityCodeConfirmations } from './ports';
 
@@ -42,16 +46,22 @@ export class SecurityCodeConfirmationActions implements SecurityCodeConfirmation
   }
 
   startSecurityCodeReset(parameter: AuthenticationParameter): void {
-    this.run(copyReauthenticationRequest(parameter, { isResetSecurityCode: true }), () => this.useCases.resetSecurityCode());
+    this.run(copyReauthenticationRequest(parameter, { isResetSecurityCode: true }), () =>
+      this.useCases.resetSecurityCode(),
+    );
   }
 
   private run(parameter: AuthenticationParameter, useCase: () => Promise<AuthResult>): void {
     this.holder.emitIfOpen(new ActionLoadingState(parameter));
-    void this.runUseCaseWithAuthRecovery(async () => this.holder.dispatchAuthenticationResult(parameter, await useCase()));
+    void this.runUseCaseWithAuthRecovery(async () =>
+      this.holder.dispatchAuthenticationResult(parameter, await useCase()),
+    );
   }
 }
 
 /** The operation-code use case over the authorization service: the pending device challenge is answered with the code. */
-export function operationCodeUseCase(service: Pick<AuthorizationService, 'authenticateWithPin'>): SecurityCodeUseCases['operationCode'] {
+export function operationCodeUseCase(
+  service: Pick<AuthorizationService, 'authenticateWithPin'>,
+): SecurityCodeUseCases['operationCode'] {
   return (code) => service.authenticateWithPin(code);
 }

@@ -5,8 +5,20 @@ import { scaAccount } from '@mock/natives/idemia-state';
 import { lastSentCode } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DataSource, DataSuccess } from '@/data/repository/result';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationParameter, AuthenticationPurpose, ConnectStepType } from '@/features/auth/auth-types';
-import { AccountWarningState, AuthenticatedState, InvalidCredentialsState, ScaWarningKind, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import {
+  AuthenticationFailure,
+  AuthenticationFailureKind as Kind,
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ConnectStepType,
+} from '@/features/auth/auth-types';
+import {
+  AccountWarningState,
+  AuthenticatedState,
+  InvalidCredentialsState,
+  ScaWarningKind,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
 import { NewFlowAuthenticationStateHolder } from '@/features/auth/new-flow-authentication-holder';
 import { authFixture, technicalConfiguration } from '@/features/auth/test-support';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
@@ -33,7 +45,9 @@ async function aliceAtTheCodeStep() {
   await fixture.service.continueAuthentication(ConnectStepType.username, ALICE.userName);
   await fixture.service.continueAuthentication(ConnectStepType.password, ALICE.password);
   await fixture.service.continueAuthentication(ConnectStepType.phoneNumberOtp, lastSentCode(ALICE.userName));
-  expect(await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'true')).toEqual(new AuthenticationFailure(Kind.requireVerifyPin));
+  expect(await fixture.service.continueAuthentication(ConnectStepType.trustedDevice, 'true')).toEqual(
+    new AuthenticationFailure(Kind.requireVerifyPin),
+  );
 
   const ok = <T,>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
   const run = async (action: () => Promise<void>) => action().catch(() => undefined);
@@ -49,7 +63,12 @@ async function aliceAtTheCodeStep() {
       getLoginContent: async () => Promise.reject(new Error('not used')),
       localizedTextsForDeviceLocale: async () => Promise.reject(new Error('not used')),
     },
-    afterLogin: { refreshScaPushToken: async () => {}, setCrashReportUserContext: async () => {}, refreshAnalyticsIdentity: async () => {}, preloadSessionConfiguration: async () => {} },
+    afterLogin: {
+      refreshScaPushToken: async () => {},
+      setCrashReportUserContext: async () => {},
+      refreshAnalyticsIdentity: async () => {},
+      preloadSessionConfiguration: async () => {},
+    },
     logoutSteps: {
       isStrongCustomerAuthenticationEnabled: async () => false,
       clearScaNotificationToken: async () => {},
@@ -65,9 +84,17 @@ async function aliceAtTheCodeStep() {
   const states: AuthenticationHolderState[] = [];
   holder.subscribe((state) => states.push(state));
   const unavailable = async () => Promise.reject(new Error('not part of this flow'));
-  const actions = new SecurityCodeConfirmationActions(holder, run, { operationCode: operationCodeUseCase(fixture.service), enableBiometrics: unavailable, disableBiometrics: unavailable, resetSecurityCode: unavailable });
+  const actions = new SecurityCodeConfirmationActions(holder, run, {
+    operationCode: operationCodeUseCase(fixture.service),
+    enableBiometrics: unavailable,
+    disableBiometrics: unavailable,
+    resetSecurityCode: unavailable,
+  });
   const events: unknown[] = [];
-  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
   render(
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>
@@ -78,7 +105,8 @@ async function aliceAtTheCodeStep() {
   return { fixture, states, events };
 }
 
-const type = (code: string) => [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
+const type = (code: string) =>
+  [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
 const message = () => screen.getByTestId('pinCodeErrorText').textContent;
 const typed = () => Number(screen.getByTestId('securityCodeDisplay').dataset.length);
 
@@ -86,7 +114,9 @@ describe('the app security code step of alice’s login', () => {
   it('refuses 1111 with the attempts left, empties after two seconds, then accepts 1357 and signs her in', async () => {
     const { states, events } = await aliceAtTheCodeStep();
     type('1111');
-    await waitFor(() => expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaRemainingAttemptsText(2)}`));
+    await waitFor(() =>
+      expect(message()).toBe(`${en.scaAuthenticationWrongPinCode}\n${en.scaRemainingAttemptsText(2)}`),
+    );
     expect(states.at(-1)).toEqual(new InvalidCredentialsState(login, 2));
     act(() => void vi.advanceTimersByTime(2000));
     expect(typed()).toBe(0);
@@ -103,6 +133,8 @@ describe('the app security code step of alice’s login', () => {
       act(() => void vi.advanceTimersByTime(2000));
     }
     type('3333');
-    await waitFor(() => expect(states.at(-1)).toEqual(new AccountWarningState(login, ScaWarningKind.unblockAccount)));
+    await waitFor(() =>
+      expect(states.at(-1)).toEqual(new AccountWarningState(login, ScaWarningKind.unblockAccount)),
+    );
   });
 });

@@ -22,7 +22,11 @@ const LABELS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
 function buildKeys(press: { current: PinPadProps }): readonly PinPadKey[] {
   // Each action reads the callbacks at the time of the press, so a page that gives the pad new
   // callbacks gets the next press through them.
-  const digits = LABELS.map((label): PinPadKey => ({ kind: PinKeyKind.pinNumber, label, action: () => press.current.onDigit(label) }));
+  const digits = LABELS.map((label): PinPadKey => ({
+    kind: PinKeyKind.pinNumber,
+    label,
+    action: () => press.current.onDigit(label),
+  }));
   return [...digits, { kind: PinKeyKind.delete, label: 'delete', action: () => press.current.onDelete() }];
 }
 
@@ -44,7 +48,8 @@ export function PinPad(props: PinPadProps) {
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey || event.repeat || typesIntoField(event.target)) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.repeat || typesIntoField(event.target))
+        return;
       if (isDigitKey(event.key)) {
         event.preventDefault();
         press.current.onDigit(event.key);
@@ -58,7 +63,8 @@ export function PinPad(props: PinPadProps) {
   }, []);
 
   const [one, two, three, four, five, six, seven, eight, nine, zero, erase] = keys.current;
-  const cell = (key: PinPadKey | undefined) => key && <KeypadKey pinKey={key} deleteLabel={l10n.deletePinKeyboardSemanticsLabel} />;
+  const cell = (key: PinPadKey | undefined) =>
+    key && <KeypadKey pinKey={key} deleteLabel={l10n.deletePinKeyboardSemanticsLabel} />;
   return (
     <div className="zq-pin-pad" role="group" data-testid="pinPad">
       {[

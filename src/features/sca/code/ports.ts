@@ -13,8 +13,14 @@ export interface SecurityCodeConfirmations {
 }
 
 /** Hands the code on by the flow's purpose. */
-export function dispatchCodeByPurpose(confirmations: SecurityCodeConfirmations, parameter: AuthenticationParameter, code: string): void {
-  if (parameter.purpose === AuthenticationPurpose.enableBiometrics) confirmations.confirmEnableBiometricsWithCode(parameter, code);
-  else if (parameter.purpose === AuthenticationPurpose.disableBiometrics) confirmations.confirmDisableBiometricsWithCode(parameter, code);
+export function dispatchCodeByPurpose(
+  confirmations: SecurityCodeConfirmations,
+  parameter: AuthenticationParameter,
+  code: string,
+): void {
+  if (parameter.purpose === AuthenticationPurpose.enableBiometrics)
+    confirmations.confirmEnableBiometricsWithCode(parameter, code);
+  else if (parameter.purpose === AuthenticationPurpose.disableBiometrics)
+    confirmations.confirmDisableBiometricsWithCode(parameter, code);
   else confirmations.confirmOperationWithCode(parameter, code);
 }

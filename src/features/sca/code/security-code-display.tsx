@@ -19,10 +19,20 @@ export function SecurityCodeDisplay({ length, message, shaking }: SecurityCodeDi
   const positions = Array.from({ length: SECURITY_CODE_LENGTH }, (_, index) => index);
   const holder = { text: '•'.repeat(length) };
   return (
-    <div className={`zq-code-display${shaking ? ' zq-code-display--shaking' : ''}`} data-testid="securityCodeDisplay" data-length={length}>
+    <div
+      className={`zq-code-display${shaking ? ' zq-code-display--shaking' : ''}`}
+      data-testid="securityCodeDisplay"
+      data-length={length}
+    >
       <div className="zq-code-display__dots" aria-hidden>
         {positions.map((index) => (
-          <PinCodeDot key={index} index={index} dotAnimations={positions.map(() => 0)} errorText={message} codeController={holder} />
+          <PinCodeDot
+            key={index}
+            index={index}
+            dotAnimations={positions.map(() => 0)}
+            errorText={message}
+            codeController={holder}
+          />
         ))}
       </div>
       <span className="zq-visually-hidden" aria-live="polite" data-testid="securityCodeProgress">

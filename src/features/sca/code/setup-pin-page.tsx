@@ -16,7 +16,10 @@ const TOAST_MS = 2000;
 export function ScaSetupPinScreen(_props: { data: RouteData }) {
   const { step } = useScaHolders();
   const state = useHolderState(step);
-  const bindingCode = state instanceof ScaStepCodeCreationState || state instanceof ScaStepRegistrationReadyState ? state.bindingCode : '';
+  const bindingCode =
+    state instanceof ScaStepCodeCreationState || state instanceof ScaStepRegistrationReadyState
+      ? state.bindingCode
+      : '';
   const [toast, setToast] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -29,8 +32,30 @@ export function ScaSetupPinScreen(_props: { data: RouteData }) {
     <ThemeScope light={lightThemeWithPinCodePageStyles} dark={darkThemeWithPinCodePageStyles}>
       <div style={{ position: 'relative', height: '100%', background: 'var(--zq-surface)' }}>
         <SecurityCodeSetupView bindingCode={bindingCode} unblock={false} onToast={show} />
-        <div role="status" style={{ position: 'absolute', left: '50%', bottom: 48, transform: 'translateX(-50%)', maxWidth: '80%' }}>
-          {toast !== null && <span style={{ display: 'block', background: '#000000', color: '#ffffff', padding: '10px 16px', borderRadius: 20, fontSize: 14 }}>{toast}</span>}
+        <div
+          role="status"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 48,
+            transform: 'translateX(-50%)',
+            maxWidth: '80%',
+          }}
+        >
+          {toast !== null && (
+            <span
+              style={{
+                display: 'block',
+                background: '#000000',
+                color: '#ffffff',
+                padding: '10px 16px',
+                borderRadius: 20,
+                fontSize: 14,
+              }}
+            >
+              {toast}
+            </span>
+          )}
         </div>
       </div>
     </ThemeScope>

@@ -27,7 +27,10 @@ function setUp(options: { scaEnabled?: () => Promise<boolean> } = {}) {
   const waits: number[] = [];
   const holder = new ScaFactorStateHolder({
     biometricType: () => sca.service.getBiometricType(),
-    runBiometricPrompt: (prompt) => sca.repository.runScaLocked(() => sca.client.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel)),
+    runBiometricPrompt: (prompt) =>
+      sca.repository.runScaLocked(() =>
+        sca.client.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel),
+      ),
     fetchUpdateTransaction: () => sca.service.getFactorStatus(),
     isStrongCustomerAuthenticationEnabled: options.scaEnabled ?? (async () => true),
     transactions: sca.transactions,
@@ -53,9 +56,19 @@ describe('biometrics as SCA factor', () => {
   });
 
   it.each<[string, number, () => Promise<boolean>, ScaFactorState]>([
-    ['face, SCA on', 2, async () => true, new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.face)],
+    [
+      'face, SCA on',
+      2,
+      async () => true,
+      new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.face),
+    ],
     ['finger, SCA off', 1, async () => false, new ScaFactorBiometricsUnavailableState()],
-    ['face, features check failing', 2, async () => Promise.reject(new Error('configuration unreadable')), new ScaFactorBiometricsUnavailableState()],
+    [
+      'face, features check failing',
+      2,
+      async () => Promise.reject(new Error('configuration unreadable')),
+      new ScaFactorBiometricsUnavailableState(),
+    ],
     ['no biometrics', 0, async () => true, new ScaFactorBiometricsUnavailableState()],
   ])('loads the availability: %s', async (_case, type, scaEnabled, expected) => {
     scaState().device.biometricType = type;
@@ -89,10 +102,22 @@ describe('code check on the update transaction', () => {
   });
 
   it.each<[string, Parameters<typeof injectIdemiaFailure>[1], ScaFactorState]>([
-    ['a vanished transaction', { kind: 'idemia', errorType: ScaErrorCode.TRANSACTION_NOT_FOUND }, new ScaFactorTransactionNotFoundState()],
+    [
+      'a vanished transaction',
+      { kind: 'idemia', errorType: ScaErrorCode.TRANSACTION_NOT_FOUND },
+      new ScaFactorTransactionNotFoundState(),
+    ],
     // Nothing says the code was used up: the check failed, the factor is not blocked.
-    ['an unavailable service', { kind: 'idemia', errorType: ScaErrorCode.SERVICE_UNAVAILABLE }, new ScaFactorFailedState(false)],
-    ['a locked factor', { kind: 'idemia', errorType: ScaErrorCode.CREDENTIALS_LOCKED }, new ScaFactorBlockedState(false)],
+    [
+      'an unavailable service',
+      { kind: 'idemia', errorType: ScaErrorCode.SERVICE_UNAVAILABLE },
+      new ScaFactorFailedState(false),
+    ],
+    [
+      'a locked factor',
+      { kind: 'idemia', errorType: ScaErrorCode.CREDENTIALS_LOCKED },
+      new ScaFactorBlockedState(false),
+    ],
   ])('%s', async (_case, failure, expected) => {
     const { holder, states } = setUp();
     injectIdemiaFailure('validatePinAuthenticationFactor', failure);
@@ -115,7 +140,12 @@ describe('enabling and disabling biometrics', () => {
     await holder.loadBiometricAvailability();
     await holder.verifyFactorCode('1357');
     await holder.enableBiometricFactor('Cancel', 'Subtitle', 'Title');
-    expect(states.slice(-4)).toEqual([new ScaFactorIdleState(true), new ScaFactorProcessingState(true), new ScaFactorBiometricsEnabledState(true), new ScaFactorEnablingDoneState()]);
+    expect(states.slice(-4)).toEqual([
+      new ScaFactorIdleState(true),
+      new ScaFactorProcessingState(true),
+      new ScaFactorBiometricsEnabledState(true),
+      new ScaFactorEnablingDoneState(),
+    ]);
     expect(waits).toEqual([1000]);
     expect(holder.heldTransaction).toBeUndefined();
   });
@@ -142,6 +172,8 @@ describe('enabling and disabling biometrics', () => {
     await holder.verifyFactorCode('1357');
     await holder.disableBiometricFactor();
     expect(states.at(-1)).toEqual(new ScaFactorNotEnrolledState());
-    expect(scaState().accounts.get('alice@demo.zelqora.test')!.biometricStatus).toBe(ScaFactorStatusCode.NOT_ENROLLED);
+    expect(scaState().accounts.get('alice@demo.zelqora.test')!.biometricStatus).toBe(
+      ScaFactorStatusCode.NOT_ENROLLED,
+    );
   });
 });

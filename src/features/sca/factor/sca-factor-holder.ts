@@ -6,7 +6,14 @@
  */
 import { token } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
-import { IdemiaAuthenticationFactorStatus, IdemiaBiometricResult, IdemiaDeviceBiometricType, IdemiaError, IdemiaSdkException, type ScaUpdateTransaction } from '@/platform/idemia';
+import {
+  IdemiaAuthenticationFactorStatus,
+  IdemiaBiometricResult,
+  IdemiaDeviceBiometricType,
+  IdemiaError,
+  IdemiaSdkException,
+  type ScaUpdateTransaction,
+} from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { ScaTransactionOperations } from '../pending-transactions';
@@ -42,7 +49,11 @@ export interface ScaFactorHolderDependencies {
   isStrongCustomerAuthenticationEnabled(): Promise<boolean>;
   transactions: Pick<
     ScaTransactionOperations,
-    'validateScaPin' | 'registerBiometricFactorForTransaction' | 'suspendBiometricFactorForTransaction' | 'rejectPendingTransaction' | 'discardScaTransaction'
+    | 'validateScaPin'
+    | 'registerBiometricFactorForTransaction'
+    | 'suspendBiometricFactorForTransaction'
+    | 'rejectPendingTransaction'
+    | 'discardScaTransaction'
   >;
   wait(ms: number): Promise<void>;
   logger?: Logger;
@@ -57,7 +68,10 @@ const LOCKING_ERRORS: ReadonlySet<IdemiaError> = new Set<IdemiaError>([
 ]);
 
 /** Whether a device with this biometric kind, under this configuration, offers biometrics as SCA factor. */
-export function isBiometricFactorAvailable(type: IdemiaDeviceBiometricType, strongCustomerAuthenticationEnabled: boolean): boolean {
+export function isBiometricFactorAvailable(
+  type: IdemiaDeviceBiometricType,
+  strongCustomerAuthenticationEnabled: boolean,
+): boolean {
   return type !== IdemiaDeviceBiometricType.none && strongCustomerAuthenticationEnabled;
 }
 
@@ -88,7 +102,11 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
       if (!(error instanceof Error) || isProgrammingError(error)) throw error;
       enabled = false;
     }
-    this.emitIfOpen(isBiometricFactorAvailable(type, enabled) ? new ScaFactorBiometricsAvailableState(type) : new ScaFactorBiometricsUnavailableState());
+    this.emitIfOpen(
+      isBiometricFactorAvailable(type, enabled)
+        ? new ScaFactorBiometricsAvailableState(type)
+        : new ScaFactorBiometricsUnavailableState(),
+    );
   }
 
   async verifyFactorCode(code: string): Promise<void> {
@@ -102,15 +120,22 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
       this.emitIfOpen(accepted ? new ScaFactorPinVerifiedState() : new ScaFactorWrongPinState(undefined));
     } catch (error) {
       if (!(error instanceof IdemiaSdkException)) throw error;
-      if (error.errorType === IdemiaError.transactionNotFound) this.emitIfOpen(new ScaFactorTransactionNotFoundState());
-      else if (error.remainingAttempts !== 0) this.emitIfOpen(new ScaFactorWrongPinState(error.remainingAttempts));
+      if (error.errorType === IdemiaError.transactionNotFound)
+        this.emitIfOpen(new ScaFactorTransactionNotFoundState());
+      else if (error.remainingAttempts !== 0)
+        this.emitIfOpen(new ScaFactorWrongPinState(error.remainingAttempts));
       else if (LOCKING_ERRORS.has(error.errorType)) this.emitIfOpen(new ScaFactorBlockedState(this.isFace));
       // Service or session failures have used no attempt: the check failed, the code is not blocked.
       else this.emitIfOpen(new ScaFactorFailedState(this.isFace));
     }
   }
 
-  async enableBiometricFactor(cancelLabel: string, subtitle: string, title: string, code?: string): Promise<void> {
+  async enableBiometricFactor(
+    cancelLabel: string,
+    subtitle: string,
+    title: string,
+    code?: string,
+  ): Promise<void> {
     let transaction = this.held;
     try {
       if (!transaction && code !== undefined) {
@@ -119,7 +144,11 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
       }
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      return this.emitIfOpen(error instanceof IdemiaSdkException && error.errorType === IdemiaError.transactionNotFound ? new ScaFactorTransactionNotFoundState() : new ScaFactorFailedState(this.isFace));
+      return this.emitIfOpen(
+        error instanceof IdemiaSdkException && error.errorType === IdemiaError.transactionNotFound
+          ? new ScaFactorTransactionNotFoundState()
+          : new ScaFactorFailedState(this.isFace),
+      );
     }
     if (!transaction) return;
     try {
@@ -136,12 +165,18 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
         } else {
           this.emitIfOpen(new ScaFactorFailedState(this.isFace));
         }
-      } else if (result === IdemiaBiometricResult.blocked) this.emitIfOpen(new ScaFactorBlockedState(this.isFace));
-      else if (result === IdemiaBiometricResult.cancelled) this.emitIfOpen(new ScaFactorCancelledState(this.isFace));
+      } else if (result === IdemiaBiometricResult.blocked)
+        this.emitIfOpen(new ScaFactorBlockedState(this.isFace));
+      else if (result === IdemiaBiometricResult.cancelled)
+        this.emitIfOpen(new ScaFactorCancelledState(this.isFace));
       else this.emitIfOpen(new ScaFactorFailedState(this.isFace));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      this.emitIfOpen(error instanceof IdemiaSdkException && error.errorType === IdemiaError.transactionNotFound ? new ScaFactorTransactionNotFoundState() : new ScaFactorFailedState(this.isFace));
+      this.emitIfOpen(
+        error instanceof IdemiaSdkException && error.errorType === IdemiaError.transactionNotFound
+          ? new ScaFactorTransactionNotFoundState()
+          : new ScaFactorFailedState(this.isFace),
+      );
     }
   }
 
@@ -150,8 +185,13 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
     try {
       transaction = await this.deps.fetchUpdateTransaction();
       const status = transaction.biometricFactorStatus;
-      if (status === IdemiaAuthenticationFactorStatus.notEnrolled || status === IdemiaAuthenticationFactorStatus.unknown) this.emitIfOpen(new ScaFactorNotEnrolledState());
-      else if (status === IdemiaAuthenticationFactorStatus.valid) this.emitIfOpen(new ScaFactorEnrolledState());
+      if (
+        status === IdemiaAuthenticationFactorStatus.notEnrolled ||
+        status === IdemiaAuthenticationFactorStatus.unknown
+      )
+        this.emitIfOpen(new ScaFactorNotEnrolledState());
+      else if (status === IdemiaAuthenticationFactorStatus.valid)
+        this.emitIfOpen(new ScaFactorEnrolledState());
       try {
         await this.deps.transactions.rejectPendingTransaction(transaction);
       } catch (error) {

@@ -10,11 +10,23 @@ import type { DataResult } from '@/data/repository/result';
 import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailureKind } from '@/data/repository/result';
 import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
-import { IdemiaBiometricResult, IdemiaDeviceBiometricType, IdemiaError, IdemiaSdkException, isBlockedStatus, type ScaPendingTransaction, type ScaRegistrationTransaction } from '@/platform/idemia';
+import {
+  IdemiaBiometricResult,
+  IdemiaDeviceBiometricType,
+  IdemiaError,
+  IdemiaSdkException,
+  isBlockedStatus,
+  type ScaPendingTransaction,
+  type ScaRegistrationTransaction,
+} from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 import { trackBiometricsPageEvent } from '../analytics/biometrics-analytics';
-import { AuthenticationException, ScaRegistrationBlockedException, ScaTransactionNotGeneratedException } from '../exceptions';
+import {
+  AuthenticationException,
+  ScaRegistrationBlockedException,
+  ScaTransactionNotGeneratedException,
+} from '../exceptions';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaRepository } from '../sca-repository';
 import type { ScaService } from '../sca-service';
@@ -46,7 +58,14 @@ import {
 
 export interface ScaStepHolderDependencies {
   scaService: Pick<ScaService, 'removeStaleScaTransactions' | 'getBiometricType'>;
-  transactions: Pick<ScaTransactionOperations, 'validateScaPin' | 'validateScaBiometric' | 'registerScaPinFactor' | 'rejectPendingTransaction' | 'discardScaTransaction'>;
+  transactions: Pick<
+    ScaTransactionOperations,
+    | 'validateScaPin'
+    | 'validateScaBiometric'
+    | 'registerScaPinFactor'
+    | 'rejectPendingTransaction'
+    | 'discardScaTransaction'
+  >;
   repository: Pick<ScaRepository, 'setScaUsername' | 'retrieveScaRegistrationTransaction'>;
   /** Hands the SDK the device's current push token. */
   refreshScaPushToken(): Promise<void>;
@@ -123,7 +142,8 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
 
   async validateScaChallengeIfPending(dismissLabel: string, subtitle: string, title: string): Promise<void> {
     const step = this.currentStep;
-    if (step instanceof ScaChallengeStep) return this.validateScaChallengeWithBiometrics(step, dismissLabel, subtitle, title);
+    if (step instanceof ScaChallengeStep)
+      return this.validateScaChallengeWithBiometrics(step, dismissLabel, subtitle, title);
   }
 
   /** The method introduction's continue: the user now chooses the code of the registration. */
@@ -155,7 +175,12 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
     }
   }
 
-  async validateScaChallengeWithBiometrics(step: ScaChallengeStep, dismissLabel: string, subtitle: string, title: string): Promise<void> {
+  async validateScaChallengeWithBiometrics(
+    step: ScaChallengeStep,
+    dismissLabel: string,
+    subtitle: string,
+    title: string,
+  ): Promise<void> {
     this.emitIfOpen(new ScaStepBiometricBusyState());
     this.factorUsed = ScaStepFactor.biometrics;
     try {
@@ -169,7 +194,13 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
         }
         return;
       }
-      const result = await this.deps.transactions.validateScaBiometric(transaction, title, subtitle, '', dismissLabel);
+      const result = await this.deps.transactions.validateScaBiometric(
+        transaction,
+        title,
+        subtitle,
+        '',
+        dismissLabel,
+      );
       if (result === IdemiaBiometricResult.blocked || result === IdemiaBiometricResult.cancelled) {
         void trackBiometricsPageEvent(this.deps.tracker, true, 'error', result.name);
         this.emitIfOpen(new ScaStepFactorFailedState(result === IdemiaBiometricResult.cancelled, false));
@@ -185,7 +216,8 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
       this.deps.transactions.discardScaTransaction(transaction);
     } catch (error) {
       if (!(error instanceof IdemiaSdkException)) throw error;
-      if (error.errorType === IdemiaError.invalidCredentials) this.emitIfOpen(new ScaStepFactorFailedState(false, false));
+      if (error.errorType === IdemiaError.invalidCredentials)
+        this.emitIfOpen(new ScaStepFactorFailedState(false, false));
       else this.handleScaStepError(error, error.stack, { checkFactorBlocked: true });
     }
   }
@@ -201,7 +233,11 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
       step.completer.complete(ok);
     } catch (error) {
       if (!(error instanceof IdemiaSdkException)) throw error;
-      if (error.errorType === IdemiaError.maxAppInstanceCountReached || (error.errorType === IdemiaError.credentialsBlocked && transaction?.isRoaming === true) || isMaxAppInstances(error)) {
+      if (
+        error.errorType === IdemiaError.maxAppInstanceCountReached ||
+        (error.errorType === IdemiaError.credentialsBlocked && transaction?.isRoaming === true) ||
+        isMaxAppInstances(error)
+      ) {
         this.deps.reportNonFatalError(error);
         this.emitIfOpen(new ScaStepMaxAppInstancesState());
       } else if (error.errorType === IdemiaError.transactionNotFound) {
@@ -222,7 +258,10 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
     try {
       const registration = await this.deps.registerScaDevice();
       if (!registration.isSuccess) {
-        const failure = registration.kind === DataFailureKind.unauthorized ? new UnauthorizedException() : new AuthenticationException();
+        const failure =
+          registration.kind === DataFailureKind.unauthorized
+            ? new UnauthorizedException()
+            : new AuthenticationException();
         return this.emitIfOpen(new ScaStepExceptionState(failure));
       }
       const bindingCode = registration.value;
@@ -231,9 +270,16 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
         // The registration transaction is not among the pending ones the SDK lists, so it is
         // rejected as the record just fetched.
         await this.rejectTransaction(transaction);
-        return this.emitIfOpen(transaction.isRoaming ? new ScaStepRoamingBlockedState() : new ScaStepFailedState());
+        return this.emitIfOpen(
+          transaction.isRoaming ? new ScaStepRoamingBlockedState() : new ScaStepFailedState(),
+        );
       }
-      this.emitIfOpen(new ScaStepRegistrationReadyState(bindingCode, transaction.isRoaming ? ScaRegistrationKind.isRoaming : ScaRegistrationKind.notSpecific));
+      this.emitIfOpen(
+        new ScaStepRegistrationReadyState(
+          bindingCode,
+          transaction.isRoaming ? ScaRegistrationKind.isRoaming : ScaRegistrationKind.notSpecific,
+        ),
+      );
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.emitIfOpen(new ScaStepExceptionState(error));
@@ -264,7 +310,11 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
    * factor is blocked, the SDK answer is unreadable, the SDK failed in an unknown way, or the
    * factor has no attempts left; otherwise it stays open for another try.
    */
-  handleScaStepError(error: IdemiaSdkException, stackTrace?: string, options: HandleScaStepErrorOptions = {}): void {
+  handleScaStepError(
+    error: IdemiaSdkException,
+    stackTrace?: string,
+    options: HandleScaStepErrorOptions = {},
+  ): void {
     const retry = options.retry ?? false;
     const message = messageOf(error);
     if (options.checkFactorBlocked && message.includes('authentication_factor_blocked')) {
@@ -306,10 +356,14 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
       step.completer.complete(registered);
       const type = await this.deps.scaService.getBiometricType();
       this.enrolmentCode = code;
-      if (type === IdemiaDeviceBiometricType.none) this.emitIfOpen(new ScaStepSuccessState(ScaSuccessType.securityCode));
+      if (type === IdemiaDeviceBiometricType.none)
+        this.emitIfOpen(new ScaStepSuccessState(ScaSuccessType.securityCode));
     } catch (error) {
       if (error instanceof ScaRegistrationBlockedException) return this.emitIfOpen(new ScaStepFailedState());
-      if (error instanceof IdemiaSdkException && (error.errorType === IdemiaError.maxAppInstanceCountReached || isMaxAppInstances(error))) {
+      if (
+        error instanceof IdemiaSdkException &&
+        (error.errorType === IdemiaError.maxAppInstanceCountReached || isMaxAppInstances(error))
+      ) {
         this.deps.reportNonFatalError(error);
         return this.emitIfOpen(new ScaStepMaxAppInstancesState());
       }
@@ -319,7 +373,11 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
   }
 
   /** Registers the code on the binding code's registration transaction; the transaction is dropped from the SDK cache afterwards. */
-  async registerCodeOnRegistrationTransaction(step: ScaRegistrationStep, code: string, bindingCode: string): Promise<boolean> {
+  async registerCodeOnRegistrationTransaction(
+    step: ScaRegistrationStep,
+    code: string,
+    bindingCode: string,
+  ): Promise<boolean> {
     await this.deps.repository.setScaUsername(step.authorization.userName);
     const transaction = await this.deps.repository.retrieveScaRegistrationTransaction(bindingCode);
     if (isBlockedStatus(transaction.pinFactorStatus)) throw new ScaRegistrationBlockedException();
@@ -340,7 +398,10 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
     this.enrolmentCode = undefined;
   }
 
-  private async fetchRegistrationTransaction(step: ScaRegistrationStep, bindingCode: string): Promise<ScaRegistrationTransaction> {
+  private async fetchRegistrationTransaction(
+    step: ScaRegistrationStep,
+    bindingCode: string,
+  ): Promise<ScaRegistrationTransaction> {
     try {
       await this.deps.repository.setScaUsername(step.authorization.userName);
       const transaction = await this.deps.repository.retrieveScaRegistrationTransaction(bindingCode);

@@ -10,7 +10,13 @@ export const ScaRegistrationKind = defineEnum('ScaRegistrationKind', ['isRoaming
 export type ScaRegistrationKind = MemberOf<typeof ScaRegistrationKind>;
 
 /** The kind of a success page. */
-export const ScaSuccessType = defineEnum('ScaSuccessType', ['securityCode', 'biometrics', 'biometricsDeactivated', 'unblock', 'enrolment'] as const);
+export const ScaSuccessType = defineEnum('ScaSuccessType', [
+  'securityCode',
+  'biometrics',
+  'biometricsDeactivated',
+  'unblock',
+  'enrolment',
+] as const);
 export type ScaSuccessType = MemberOf<typeof ScaSuccessType>;
 
 /** The states of the SCA step holder; each compares by value and prints its class name. */

@@ -27,10 +27,32 @@ export function ScaWarningAccountView({ onUnblock, busy }: ScaWarningAccountView
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', padding: 20, boxSizing: 'border-box', background: theme.surface.toCss() }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center', gap: 20 }}>
-        <h1 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>{l10n.scaWarningAccountBlockedTitle}</h1>
-        <p style={{ ...textStyleCss(theme.text('body')), margin: 0, whiteSpace: 'pre-line' }}>{l10n.scaWarningAccountUnblockDescription}</p>
+    <section
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        padding: 20,
+        boxSizing: 'border-box',
+        background: theme.surface.toCss(),
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'center',
+          gap: 20,
+        }}
+      >
+        <h1 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>
+          {l10n.scaWarningAccountBlockedTitle}
+        </h1>
+        <p style={{ ...textStyleCss(theme.text('body')), margin: 0, whiteSpace: 'pre-line' }}>
+          {l10n.scaWarningAccountUnblockDescription}
+        </p>
       </div>
       <PrimaryButton label={l10n.scaWarningUnblockButtonText} onTap={onUnblock} enabled={!busy} />
     </section>
@@ -48,10 +70,14 @@ export function ScaWarningAccountScreen(_props: { data: RouteData }) {
     setBusy(true);
     void runReportingErrors(async () => {
       step.forgetCodes();
-      await registry.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true });
+      await registry
+        .get(StrongAuthenticationServiceToken)
+        .repository.setScaNotificationToken({ empty: true });
       let configuration: AuthenticationConfiguration | null = null;
       try {
-        configuration = (await registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).authentication;
+        configuration = (
+          await registry.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()
+        ).authentication;
       } catch (error) {
         if (isProgrammingError(error)) throw error;
       }
