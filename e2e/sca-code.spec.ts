@@ -149,6 +149,6 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     await typeCode(page, '1357');
     await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
     await typeCode(page, '1357');
-    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaBiometricRoute');
+    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaEnableBiometricRoute');
   });
 });

@@ -11,7 +11,7 @@ import type { AnalyticsProperties } from '@/features/support/analytics/vocabular
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
-import { ScaBiometricRoute } from '@/navigation/routes/route-classes';
+import { ScaEnableBiometricRoute } from '@/navigation/routes/route-classes';
 import { LoadingView } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useScaHolders } from '../app-holders';
@@ -132,7 +132,7 @@ export function SecurityCodeSetupView({
         void trackPageDisplay(tracker, 'scaSetupPinPage', {
           properties: { ...ONBOARDING, pageType: 'success' },
         });
-        void navigation.replace(new ScaBiometricRoute({ originType: 'enablingBiometric' }));
+        void navigation.replace(new ScaEnableBiometricRoute());
       } else if (state instanceof ScaFactorWrongPinState) {
         void trackPageDisplay(tracker, 'scaSetupPinPage', {
           properties: { ...ONBOARDING, pageType: 'error', errorSource: 'user', errorType: 'wrongPinCode' },
