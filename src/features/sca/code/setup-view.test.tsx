@@ -12,7 +12,7 @@ import { RouterScopeProvider } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes';
 import { createScaHolders, ScaHoldersProvider } from '../app-holders';
 import { ScaRegistrationStep } from '../step/step-requests';
-import { ScaStepRegistrationReadyState } from '../step/step-states';
+import type { ScaStepRegistrationReadyState } from '../step/step-states';
 import { SecurityCodeSetupView } from './choose-code';
 
 const en = await lookupAppLocalizations(new Locale('en'));
