@@ -1,8 +1,7 @@
 import { ChannelNames, MissingPluginException, nativeHost, type NativeHost } from '@/platform/channel';
 import { BiometricMethods, type BiometricKind, type BiometricPromptResult } from '@/platform/biometrics';
 import { ScaFactorResult } from '@/platform/idemia';
-import { slice } from '../world';
-import { scaState } from './idemia-state';
+import { slice, world } from '../world';
 
 /**
  * The simulated device biometrics: enrolled kinds and the system prompt. The simulated SCA SDK
@@ -35,9 +34,11 @@ export function enrolledBiometrics(): BiometricKind[] {
   const state = simulatedBiometrics();
   if (!state.supported) return [];
   if (state.enrolled) return [...state.enrolled];
+  // The SCA slice's device kind (0 none, 1 finger, 2 face); a world without that slice yet has the default face.
+  const sca = world.slices.get('sca') as { device: { biometricType: number } } | undefined;
   return (
     ({ 1: ['fingerprint'], 2: ['face'] } as Record<number, BiometricKind[]>)[
-      scaState().device.biometricType
+      sca?.device.biometricType ?? 2
     ] ?? []
   );
 }
@@ -49,12 +50,17 @@ export function nextBiometricPrompt(): BiometricPromptResult {
   return state.scripted.shift() ?? state.standingOutcome;
 }
 
-const SDK_RESULTS: Record<BiometricPromptResult, number> = {
+export const SDK_RESULTS: Record<BiometricPromptResult, number> = {
   success: ScaFactorResult.SUCCESS,
   failure: ScaFactorResult.FAILED,
   lockedOut: ScaFactorResult.BLOCKED,
   cancelled: ScaFactorResult.CANCELLED,
 };
+
+/** A prompt outcome from the SCA SDK's integer result; anything else is a failed recognition. */
+export function promptOutcomeOfSdkResult(result: number): BiometricPromptResult {
+  return (['success', 'failure', 'lockedOut', 'cancelled'] as const)[result] ?? 'failure';
+}
 
 /** The prompt as the SCA SDK answers it (its integer result). */
 export function nextBiometricPromptSdkResult(): number {

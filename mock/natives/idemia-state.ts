@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { slice } from '../world';
+import { promptOutcomeOfSdkResult, SDK_RESULTS, simulatedBiometrics } from './biometrics';
 
 /**
  * The simulated SCA server and this browser's SCA device, shared by the simulated IDEMIA SDK, the
@@ -74,6 +75,11 @@ export interface ScaControls {
   /** When true, a transaction removed from the SDK cache never comes back; otherwise a later
    * fetch lists it again while the server still holds it pending. */
   removalHidesForGood: boolean;
+  /**
+   * The standing outcome of the device's biometric prompt in the SDK's numbers (0 success, 1
+   * failed, 2 blocked, 3 cancelled); it reads and writes the simulated device biometrics.
+   */
+  biometricOutcome: number;
   /** When true, PIN validation answers false instead of an error for a wrong PIN. */
   pinFalseReply: boolean;
   injected: Map<string, InjectedIdemiaFailure[]>;
@@ -135,7 +141,7 @@ function freshSca(): ScaState {
       pushTokenType: null,
       erased: false,
     },
-    controls: {
+    controls: promptOutcomeControl({
       latencyMs: 0,
       hold: false,
       held: [],
@@ -143,11 +149,22 @@ function freshSca(): ScaState {
       pinFalseReply: false,
       injected: new Map(),
       maxAttempts: DEFAULT_SCA_ATTEMPTS,
-    },
+    }),
     mailbox: [],
     listeners: new Set(),
     counter: 0,
   };
+}
+
+/** Adds `biometricOutcome`, kept by the simulated device biometrics, to the controls. */
+function promptOutcomeControl(controls: Omit<ScaControls, 'biometricOutcome'>): ScaControls {
+  return Object.defineProperty(controls, 'biometricOutcome', {
+    enumerable: true,
+    get: () => SDK_RESULTS[simulatedBiometrics().standingOutcome],
+    set: (result: number) => {
+      simulatedBiometrics().standingOutcome = promptOutcomeOfSdkResult(result);
+    },
+  }) as ScaControls;
 }
 
 export function scaState(): ScaState {

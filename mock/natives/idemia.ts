@@ -44,7 +44,7 @@ import {
   type ScaAccount,
   type ScaTransaction,
 } from './idemia-state';
-import { biometricsSimulator, nextBiometricPromptSdkResult } from './biometrics';
+import { nextBiometricPromptSdkResult } from './biometrics';
 
 /**
  * The simulated IDEMIA SCA SDK behind the "idemia" channel, over the simulated SCA server of
@@ -383,9 +383,7 @@ export const idemiaSimulator = {
   releaseHeldIdemiaCalls,
   /** The answer of the biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled (the device prompt's standing outcome). */
   setBiometricOutcome: (outcome: number) => {
-    biometricsSimulator.setPromptOutcome(
-      (['success', 'failure', 'lockedOut', 'cancelled'] as const)[outcome] ?? 'failure',
-    );
+    scaState().controls.biometricOutcome = outcome;
   },
   /** The device's biometric kind: 0 none, 1 finger, 2 face. */
   setDeviceBiometricType: (type: number) => {
