@@ -24,12 +24,6 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Alice signs in up to her device challenge; the face prompt is cancelled and she asks for the code instead. */
 async function aliceAtTheCodeStep(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__biometricsSim' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
-    ).__biometricsSim.setPromptOutcome('cancelled'),
-  );
   await openLoginFlow(page);
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   const code = page.getByLabel('Enter code here');
@@ -37,6 +31,12 @@ async function aliceAtTheCodeStep(page: Page): Promise<void> {
   await code.fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
+    ).__biometricsSim.setPromptOutcome('cancelled'),
+  );
   await page.getByRole('button', { name: 'Use your Face ID' }).click();
   await page.getByRole('button', { name: 'Use app security code instead' }).click();
   await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
