@@ -39,11 +39,10 @@ describe('sign-in journey on a trusted device', () => {
       .getByRole('heading', { name: 'Please create your app security code to access your app.' })
       .waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByLabel('Enter your app security code').fill('2468');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    // The code is typed on the PIN pad, twice; it goes on at the fourth digit.
+    for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
     await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await page.getByLabel('Enter your app security code').fill('2468');
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    for (const digit of '2468') await page.keyboard.press(digit);
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);

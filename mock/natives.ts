@@ -1,3 +1,4 @@
+import { installSimulatedBiometrics } from './natives/biometrics';
 import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
@@ -11,6 +12,7 @@ import { installSimulatedZQConnect } from './natives/zqconnect';
 export function installSimulatedNatives(): void {
   installSimulatedDevice();
   installSimulatedZQConnect();
+  installSimulatedBiometrics();
   installSimulatedIdemia();
   installSimulatedCardManager();
   installSimulatedQrScanner();

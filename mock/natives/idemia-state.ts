@@ -2,6 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { slice } from '../world';
+import { promptOutcomeOfSdkResult, SDK_RESULTS, simulatedBiometrics } from './biometrics';
 
 /**
  * The simulated SCA server and this browser's SCA device, shared by the simulated IDEMIA SDK, the
@@ -55,7 +56,14 @@ export interface ScaDevice {
 }
 
 export type InjectedIdemiaFailure =
-  | { kind: 'idemia'; errorType?: number; message?: string; platformMessage?: string; remainAttempt?: number; stackTrace?: string }
+  | {
+      kind: 'idemia';
+      errorType?: number;
+      message?: string;
+      platformMessage?: string;
+      remainAttempt?: number;
+      stackTrace?: string;
+    }
   | { kind: 'platform'; code: string; message?: string }
   | { kind: 'malformed' };
 
@@ -67,7 +75,10 @@ export interface ScaControls {
   /** When true, a transaction removed from the SDK cache never comes back; otherwise a later
    * fetch lists it again while the server still holds it pending. */
   removalHidesForGood: boolean;
-  /** The integer answer of the next biometric prompts (0 success, 1 failed, 2 blocked, 3 cancelled). */
+  /**
+   * The standing outcome of the device's biometric prompt in the SDK's numbers (0 success, 1
+   * failed, 2 blocked, 3 cancelled); it reads and writes the simulated device biometrics.
+   */
   biometricOutcome: number;
   /** When true, PIN validation answers false instead of an error for a wrong PIN. */
   pinFalseReply: boolean;
@@ -122,21 +133,38 @@ function freshSca(): ScaState {
     accounts,
     transactions: new Map(),
     bindingCodes: new Map(),
-    device: { currentUser: null, registeredUser: DEMO_SCA.userName, biometricType: 2, pushToken: null, pushTokenType: null, erased: false },
-    controls: {
+    device: {
+      currentUser: null,
+      registeredUser: DEMO_SCA.userName,
+      biometricType: 2,
+      pushToken: null,
+      pushTokenType: null,
+      erased: false,
+    },
+    controls: promptOutcomeControl({
       latencyMs: 0,
       hold: false,
       held: [],
       removalHidesForGood: false,
-      biometricOutcome: 0,
       pinFalseReply: false,
       injected: new Map(),
       maxAttempts: DEFAULT_SCA_ATTEMPTS,
-    },
+    }),
     mailbox: [],
     listeners: new Set(),
     counter: 0,
   };
+}
+
+/** Adds `biometricOutcome`, kept by the simulated device biometrics, to the controls. */
+function promptOutcomeControl(controls: Omit<ScaControls, 'biometricOutcome'>): ScaControls {
+  return Object.defineProperty(controls, 'biometricOutcome', {
+    enumerable: true,
+    get: () => SDK_RESULTS[simulatedBiometrics().standingOutcome],
+    set: (result: number) => {
+      simulatedBiometrics().standingOutcome = promptOutcomeOfSdkResult(result);
+    },
+  }) as ScaControls;
 }
 
 export function scaState(): ScaState {
@@ -198,7 +226,12 @@ function isoNow(offsetMs = 0): string {
  * operation needs the user's approval; the device is told through "notificationReceived".
  */
 /** Stores a new, undecided transaction of the SCA server. */
-export function storeScaTransaction(kind: ScaTransactionKind, userName: string, description: string, extra: Partial<ScaTransaction> = {}): ScaTransaction {
+export function storeScaTransaction(
+  kind: ScaTransactionKind,
+  userName: string,
+  description: string,
+  extra: Partial<ScaTransaction> = {},
+): ScaTransaction {
   const transaction: ScaTransaction = {
     id: nextScaId(kind === 'pending' ? 'sca-tx' : `sca-${kind}`),
     kind,
@@ -216,16 +249,29 @@ export function storeScaTransaction(kind: ScaTransactionKind, userName: string, 
   return transaction;
 }
 
-export function createPendingTransaction(userName: string, description = 'Confirm your operation', lifetimeMs = 5 * 60_000): ScaTransaction {
+export function createPendingTransaction(
+  userName: string,
+  description = 'Confirm your operation',
+  lifetimeMs = 5 * 60_000,
+): ScaTransaction {
   const state = scaState();
-  const transaction = storeScaTransaction('pending', userName, description, { dateCreated: isoNow(), expirationDate: isoNow(lifetimeMs) });
-  for (const listener of state.listeners) listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
+  const transaction = storeScaTransaction('pending', userName, description, {
+    dateCreated: isoNow(),
+    expirationDate: isoNow(lifetimeMs),
+  });
+  for (const listener of state.listeners)
+    listener({ method: 'notificationReceived', arguments: { transactionId: transaction.id, description } });
   return transaction;
 }
 
 /** A server-side transaction still waiting for the user's decision. */
 export function isTransactionPending(transaction: ScaTransaction): boolean {
-  return transaction.kind === 'pending' && !transaction.validated && !transaction.rejected && (!transaction.expirationDate || Date.parse(transaction.expirationDate) > Date.now());
+  return (
+    transaction.kind === 'pending' &&
+    !transaction.validated &&
+    !transaction.rejected &&
+    (!transaction.expirationDate || Date.parse(transaction.expirationDate) > Date.now())
+  );
 }
 
 export function findTransaction(id: string | undefined): ScaTransaction | undefined {
@@ -254,7 +300,9 @@ export function pukMatches(account: ScaAccount, code: string): boolean {
 
 /** The last PUK e-mailed to a user, for tests and the MOCK controls. */
 export function lastMailedPuk(userName: string): string | undefined {
-  const entries = scaState().mailbox.filter((entry) => entry.kind === 'puk' && key(entry.userName) === key(userName));
+  const entries = scaState().mailbox.filter(
+    (entry) => entry.kind === 'puk' && key(entry.userName) === key(userName),
+  );
   return entries[entries.length - 1]?.code;
 }
 
@@ -276,7 +324,9 @@ export function releaseHeldIdemiaCalls(): void {
 }
 
 /** Listens to the SDK's outbound calls to the app ("notificationReceived"). */
-export function onIdemiaOutbound(listener: (event: { method: string; arguments: Record<string, string> }) => void): () => void {
+export function onIdemiaOutbound(
+  listener: (event: { method: string; arguments: Record<string, string> }) => void,
+): () => void {
   scaState().listeners.add(listener);
   return () => scaState().listeners.delete(listener);
 }

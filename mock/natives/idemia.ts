@@ -1,4 +1,10 @@
-import { ChannelNames, nativeHost, PlatformException, type ChannelValue, type NativeHost } from '@/platform/channel';
+import {
+  ChannelNames,
+  nativeHost,
+  PlatformException,
+  type ChannelValue,
+  type NativeHost,
+} from '@/platform/channel';
 import {
   asBytes,
   AuthenticationFactorRequestCodec,
@@ -38,6 +44,7 @@ import {
   type ScaAccount,
   type ScaTransaction,
 } from './idemia-state';
+import { nextBiometricPromptSdkResult } from './biometrics';
 
 /**
  * The simulated IDEMIA SCA SDK behind the "idemia" channel, over the simulated SCA server of
@@ -48,7 +55,12 @@ import {
 const BLOCKED_MESSAGE = 'Credentials blocked.';
 const INVALID_MESSAGE = 'Provided credentials are not valid.';
 
-function sdkError(errorType: number, message: string, extra: Partial<ErrorDetail> = {}, platformMessage = message): PlatformException {
+function sdkError(
+  errorType: number,
+  message: string,
+  extra: Partial<ErrorDetail> = {},
+  platformMessage = message,
+): PlatformException {
   const detail: ErrorDetail = { ErrorType: errorType, Message: message, ...extra };
   return new PlatformException(ERROR_IDEMIA, platformMessage, ErrorDetailCodec.encode(detail));
 }
@@ -62,7 +74,11 @@ function notOnboarded(): PlatformException {
 }
 
 function isBlocked(status: number): boolean {
-  return status === ScaFactorStatusCode.BLOCKED || status === ScaFactorStatusCode.REGISTRATION_BLOCKED || status === ScaFactorStatusCode.LOCKED;
+  return (
+    status === ScaFactorStatusCode.BLOCKED ||
+    status === ScaFactorStatusCode.REGISTRATION_BLOCKED ||
+    status === ScaFactorStatusCode.LOCKED
+  );
 }
 
 function detailOf(transaction: ScaTransaction, account: ScaAccount | undefined): TransactionDetail {
@@ -81,7 +97,11 @@ function detailOf(transaction: ScaTransaction, account: ScaAccount | undefined):
 
 function registeredAccount(): ScaAccount {
   const device = scaState().device;
-  if (!device.registeredUser || (device.currentUser && device.currentUser.toLowerCase() !== device.registeredUser.toLowerCase())) throw notOnboarded();
+  if (
+    !device.registeredUser ||
+    (device.currentUser && device.currentUser.toLowerCase() !== device.registeredUser.toLowerCase())
+  )
+    throw notOnboarded();
   const account = scaAccount(device.registeredUser);
   if (!account) throw notOnboarded();
   return account;
@@ -90,7 +110,8 @@ function registeredAccount(): ScaAccount {
 function transactionFor(id: string | undefined): { transaction: ScaTransaction; account: ScaAccount } {
   const transaction = findTransaction(id);
   if (!transaction) throw transactionNotFound();
-  if (transaction.kind === 'pending' && !isTransactionPending(transaction) && !transaction.validated) throw transactionNotFound();
+  if (transaction.kind === 'pending' && !isTransactionPending(transaction) && !transaction.validated)
+    throw transactionNotFound();
   return { transaction, account: ensureScaAccount(transaction.userName) };
 }
 
@@ -99,7 +120,9 @@ function bytesArg(args: ChannelValue, method: string): Uint8Array {
 }
 
 function validatePin(args: ChannelValue): boolean {
-  const request = PinAuthenticationFactorRequestCodec.decode(bytesArg(args, 'validatePinAuthenticationFactor'));
+  const request = PinAuthenticationFactorRequestCodec.decode(
+    bytesArg(args, 'validatePinAuthenticationFactor'),
+  );
   const { transaction, account } = transactionFor(request.TransactionId);
   if (transaction.rejected) throw transactionNotFound();
   if (isBlocked(account.pinStatus)) throw sdkError(ScaErrorCode.CREDENTIALS_BLOCKED, BLOCKED_MESSAGE);
@@ -130,7 +153,9 @@ function registerDevice(transaction: ScaTransaction): void {
 }
 
 function registerPin(args: ChannelValue): boolean {
-  const request = PinAuthenticationFactorRequestCodec.decode(bytesArg(args, 'registerPinAuthenticationFactor'));
+  const request = PinAuthenticationFactorRequestCodec.decode(
+    bytesArg(args, 'registerPinAuthenticationFactor'),
+  );
   const { transaction, account } = transactionFor(request.TransactionId);
   const pin = request.Pin ?? '';
   if (transaction.kind === 'registration') {
@@ -138,7 +163,12 @@ function registerPin(args: ChannelValue): boolean {
     registerDevice(transaction);
     return true;
   }
-  if (transaction.kind === 'update' && (transaction.pukMatched || account.pinStatus === ScaFactorStatusCode.MUST_CHANGE || transaction.pinValidated)) {
+  if (
+    transaction.kind === 'update' &&
+    (transaction.pukMatched ||
+      account.pinStatus === ScaFactorStatusCode.MUST_CHANGE ||
+      transaction.pinValidated)
+  ) {
     setScaPin(account, pin);
     return true;
   }
@@ -146,13 +176,19 @@ function registerPin(args: ChannelValue): boolean {
 }
 
 function validateBiometric(args: ChannelValue): number {
-  const request = BiometricAuthenticationFactorRequestCodec.decode(bytesArg(args, 'validateBiometricAuthenticationFactor'));
+  const request = BiometricAuthenticationFactorRequestCodec.decode(
+    bytesArg(args, 'validateBiometricAuthenticationFactor'),
+  );
   const { transaction, account } = transactionFor(request.TransactionId);
   if (account.biometricStatus === ScaFactorStatusCode.BLOCKED) {
-    throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED, 'AUTHENTICATION_FACTOR_BLOCKED: biometric factor blocked');
+    throw sdkError(
+      ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED,
+      'AUTHENTICATION_FACTOR_BLOCKED: biometric factor blocked',
+    );
   }
-  if (account.biometricStatus !== ScaFactorStatusCode.VALID) throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_UNAVAILABLE, 'Biometric factor unavailable.');
-  const outcome = scaState().controls.biometricOutcome;
+  if (account.biometricStatus !== ScaFactorStatusCode.VALID)
+    throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_UNAVAILABLE, 'Biometric factor unavailable.');
+  const outcome = nextBiometricPromptSdkResult();
   if (outcome === ScaFactorResult.SUCCESS) {
     transaction.validated = true;
     if (transaction.kind === 'update') transaction.pinValidated = true;
@@ -166,36 +202,59 @@ function pendingList(): Uint8Array {
   const account = registeredAccount();
   const list: TransactionDetail[] = [];
   for (const transaction of state.transactions.values()) {
-    if (transaction.userName.toLowerCase() !== account.userName.toLowerCase() || !isTransactionPending(transaction)) continue;
+    if (
+      transaction.userName.toLowerCase() !== account.userName.toLowerCase() ||
+      !isTransactionPending(transaction)
+    )
+      continue;
     if (transaction.removedFromCache && state.controls.removalHidesForGood) continue;
     list.push(detailOf(transaction, account));
   }
   // The cache is refreshed from the server: what was removed comes back while it is still pending.
-  if (!state.controls.removalHidesForGood) for (const transaction of state.transactions.values()) transaction.removedFromCache = false;
+  if (!state.controls.removalHidesForGood)
+    for (const transaction of state.transactions.values()) transaction.removedFromCache = false;
   return PendingTransactionDetailsCodec.encode({ List: list });
 }
 
-function newTransaction(kind: 'registration' | 'update', userName: string, extra: Partial<ScaTransaction> = {}): ScaTransaction {
-  return storeScaTransaction(kind, userName, kind === 'registration' ? 'Device registration' : 'Authentication factors update', extra);
+function newTransaction(
+  kind: 'registration' | 'update',
+  userName: string,
+  extra: Partial<ScaTransaction> = {},
+): ScaTransaction {
+  return storeScaTransaction(
+    kind,
+    userName,
+    kind === 'registration' ? 'Device registration' : 'Authentication factors update',
+    extra,
+  );
 }
 
 function retrieveRegistration(args: ChannelValue): Uint8Array {
-  const request = RetrieveRegistrationTransactionRequestCodec.decode(bytesArg(args, 'retrieveRegistrationTransaction'));
+  const request = RetrieveRegistrationTransactionRequestCodec.decode(
+    bytesArg(args, 'retrieveRegistrationTransaction'),
+  );
   const binding = request.BindingCode ? scaState().bindingCodes.get(request.BindingCode) : undefined;
   if (!binding || binding.used) return TransactionDetailCodec.encode({ TransactionId: '', IsRoaming: false });
   const account = ensureScaAccount(binding.userName);
   const roaming = account.pinHash !== null;
-  const transaction = newTransaction('registration', binding.userName, { roaming, bindingCode: request.BindingCode });
+  const transaction = newTransaction('registration', binding.userName, {
+    roaming,
+    bindingCode: request.BindingCode,
+  });
   return TransactionDetailCodec.encode(detailOf(transaction, account));
 }
 
 const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
   isRegistered: () => {
     const device = scaState().device;
-    return device.registeredUser !== null && (!device.currentUser || device.currentUser.toLowerCase() === device.registeredUser.toLowerCase());
+    return (
+      device.registeredUser !== null &&
+      (!device.currentUser || device.currentUser.toLowerCase() === device.registeredUser.toLowerCase())
+    );
   },
   setUsername: (args) => {
-    if (typeof args !== 'string') throw new PlatformException('invalid-argument', 'setUsername expects a text');
+    if (typeof args !== 'string')
+      throw new PlatformException('invalid-argument', 'setUsername expects a text');
     scaState().device.currentUser = args;
     return true;
   },
@@ -229,7 +288,9 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
   registerPinAuthenticationFactor: (args) => registerPin(args),
   validateBiometricAuthenticationFactor: (args) => validateBiometric(args),
   registerBiometricAuthenticationFactor: (args) => {
-    const request = AuthenticationFactorRequestCodec.decode(bytesArg(args, 'registerBiometricAuthenticationFactor'));
+    const request = AuthenticationFactorRequestCodec.decode(
+      bytesArg(args, 'registerBiometricAuthenticationFactor'),
+    );
     const { transaction, account } = transactionFor(request.TransactionId);
     if (transaction.kind !== 'update' || !transaction.pinValidated) return false;
     account.biometricStatus = ScaFactorStatusCode.VALID;
@@ -243,7 +304,7 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
   },
   triggerBiometric: (args) => {
     BiometricTriggerRequestCodec.decode(bytesArg(args, 'triggerBiometric'));
-    return scaState().controls.biometricOutcome;
+    return nextBiometricPromptSdkResult();
   },
   isPukCodeMatching: (args) => {
     const request = PukCodeMatchingRequestCodec.decode(bytesArg(args, 'isPukCodeMatching'));
@@ -266,7 +327,13 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
 };
 
 /** Calls that still answer on a device whose registration the server erased. */
-const ANSWER_WHEN_ERASED = new Set(['isRegistered', 'setUsername', 'invalidateAppSession', 'deviceBiometricType', 'removeTransactionFromCache']);
+const ANSWER_WHEN_ERASED = new Set([
+  'isRegistered',
+  'setUsername',
+  'invalidateAppSession',
+  'deviceBiometricType',
+  'removeTransactionFromCache',
+]);
 
 function injectedFailure(method: string): ChannelValue | undefined {
   const queue = scaState().controls.injected.get(method);
@@ -279,7 +346,11 @@ function injectedFailure(method: string): ChannelValue | undefined {
       if (failure.message !== undefined) detail.Message = failure.message;
       if (failure.remainAttempt !== undefined) detail.remainAttempt = failure.remainAttempt;
       if (failure.stackTrace !== undefined) detail.StackTrace = failure.stackTrace;
-      throw new PlatformException(ERROR_IDEMIA, failure.platformMessage ?? failure.message ?? null, ErrorDetailCodec.encode(detail));
+      throw new PlatformException(
+        ERROR_IDEMIA,
+        failure.platformMessage ?? failure.message ?? null,
+        ErrorDetailCodec.encode(detail),
+      );
     }
     case 'platform':
       throw new PlatformException(failure.code, failure.message ?? null);
@@ -294,7 +365,8 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
   if (controls.hold) await new Promise<void>((resolve) => controls.held.push(resolve));
   const injected = injectedFailure(method);
   if (injected !== undefined) return injected;
-  if (scaState().device.erased && !ANSWER_WHEN_ERASED.has(method)) throw sdkError(ScaErrorCode.REGISTRATION_ERASED, 'Registration erased.');
+  if (scaState().device.erased && !ANSWER_WHEN_ERASED.has(method))
+    throw sdkError(ScaErrorCode.REGISTRATION_ERASED, 'Registration erased.');
   const handler = handlers[method];
   if (!handler) throw new PlatformException('notImplemented', `Unknown method ${method}`);
   return handler(args);
@@ -309,7 +381,7 @@ export const idemiaSimulator = {
   eraseScaRegistration,
   injectIdemiaFailure,
   releaseHeldIdemiaCalls,
-  /** The answer of the next biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled. */
+  /** The answer of the biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled (the device prompt's standing outcome). */
   setBiometricOutcome: (outcome: number) => {
     scaState().controls.biometricOutcome = outcome;
   },
@@ -326,9 +398,11 @@ export const idemiaSimulator = {
 export function installSimulatedIdemia(host: NativeHost = nativeHost): void {
   host.setMethodHandler(ChannelNames.idemiaSdk, handle);
   host.setEventSource(ChannelNames.idemia, (_args, sink) => {
-    const listener = (event: { method: string; arguments: Record<string, string> }) => sink.success({ method: event.method, arguments: event.arguments });
+    const listener = (event: { method: string; arguments: Record<string, string> }) =>
+      sink.success({ method: event.method, arguments: event.arguments });
     scaState().listeners.add(listener);
     return () => scaState().listeners.delete(listener);
   });
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __idemiaSim?: typeof idemiaSimulator }).__idemiaSim = idemiaSimulator;
+  if (__MOCK_BUILD__ && typeof window !== 'undefined')
+    (window as unknown as { __idemiaSim?: typeof idemiaSimulator }).__idemiaSim = idemiaSimulator;
 }

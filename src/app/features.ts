@@ -21,6 +21,7 @@ import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
 import { supportRegistrations } from '@/features/support/register';
+import { scaScreens } from '@/features/sca/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -42,4 +43,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   contentScreens,
   authScreens,
   engagementScreens,
+  scaScreens,
 ];

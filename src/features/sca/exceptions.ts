@@ -97,3 +97,21 @@ export class AuthorizationExpiredException extends Error {
     this.name = 'AuthorizationExpiredException';
   }
 }
+
+/** The registration transaction shows the PIN factor blocked: this account cannot register a device. */
+export class ScaRegistrationBlockedException extends AuthenticationException {
+  constructor() {
+    super();
+    this.name = 'ScaRegistrationBlockedException';
+  }
+}
+
+export const TRANSACTION_NOT_GENERATED_MESSAGE = 'Idemia transaction not generated';
+
+/** The SDK gave a registration transaction without an id. */
+export class ScaTransactionNotGeneratedException extends AuthenticationException {
+  constructor() {
+    super(TRANSACTION_NOT_GENERATED_MESSAGE);
+    this.name = 'ScaTransactionNotGeneratedException';
+  }
+}

@@ -29,12 +29,41 @@ export class ScaTransactionOperations {
     return transaction.validated;
   }
 
-  async validateScaBiometric(transaction: ScaPendingTransaction, title: string, subtitle: string, description: string, dismissLabel: string): Promise<IdemiaBiometricResult> {
+  /**
+   * Registers the app security code as the PIN factor of a registration or update transaction,
+   * at most once per record: a rejected record answers false and a registered one true, without a
+   * call.
+   */
+  async registerScaPinFactor(transaction: ScaPendingTransaction, securityCode: string): Promise<boolean> {
+    if (transaction.rejected) return false;
+    if (transaction.validated) return true;
+    transaction.validated = await this.factors.registerPinAuthenticationFactor(transaction.id, securityCode);
+    return transaction.validated;
+  }
+
+  async validateScaBiometric(
+    transaction: ScaPendingTransaction,
+    title: string,
+    subtitle: string,
+    description: string,
+    dismissLabel: string,
+  ): Promise<IdemiaBiometricResult> {
     if (transaction.rejected) return IdemiaBiometricResult.failed;
     if (transaction.validated) return IdemiaBiometricResult.success;
     const type = await this.sdkClient.deviceBiometricType();
-    if (type === IdemiaDeviceBiometricType.none && transaction.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid) return IdemiaBiometricResult.failed;
-    const result = await this.factors.validateBiometricAuthenticationFactor(transaction.id, type, title, subtitle, description, dismissLabel);
+    if (
+      type === IdemiaDeviceBiometricType.none &&
+      transaction.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid
+    )
+      return IdemiaBiometricResult.failed;
+    const result = await this.factors.validateBiometricAuthenticationFactor(
+      transaction.id,
+      type,
+      title,
+      subtitle,
+      description,
+      dismissLabel,
+    );
     transaction.validated = result === IdemiaBiometricResult.success;
     return result;
   }
@@ -49,6 +78,14 @@ export class ScaTransactionOperations {
     if (!transaction.validated || transaction.rejected) return false;
     const type = await this.sdkClient.deviceBiometricType();
     return this.factors.suspendAuthenticationFactor(transaction.id, type);
+  }
+
+  /** Registers the device's biometrics as a factor of a transaction whose code was verified. */
+  async registerBiometricFactorForTransaction(transaction: ScaPendingTransaction): Promise<boolean> {
+    if (!transaction.validated || transaction.rejected) return false;
+    const type = await this.sdkClient.deviceBiometricType();
+    if (type === IdemiaDeviceBiometricType.none) return false;
+    return this.factors.registerBiometricAuthenticationFactor(transaction.id, type);
   }
 
   /** Asks the SDK to drop the transaction from its cache, without waiting or reporting. */

@@ -6,6 +6,7 @@
 import { define, token, type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
 import type { IdemiaChannelBridge, IdemiaSdkClient } from '@/platform/idemia';
 import type { AuthenticationLog } from './run-idemia-operation';
 import type { ScaTransactionOperations } from './pending-transactions';
@@ -54,11 +55,10 @@ export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperation
   );
 }
 
-/** The biometrics enrolled on the device, as the device channel reports them (none when it cannot tell). */
-const deviceBiometrics = {
-  getAvailableBiometrics: (): Promise<readonly unknown[]> =>
-    new (scaServices.get().DeviceChannel)().availableBiometrics().catch(() => []),
-};
+/** The device's enrolled biometrics, over their platform channel (the simulated device in MOCK builds). */
+function deviceBiometricsOf(registrar: Registrar): ChannelDeviceBiometrics {
+  return perRegistry(registrar, 'DeviceBiometrics', () => new (scaServices.get().ChannelDeviceBiometrics)());
+}
 
 /** The SCA operations of the login chains, writing to the authentication log. */
 export function scaAuthenticationOperationsOf(
@@ -73,7 +73,7 @@ export function scaAuthenticationOperationsOf(
         log,
         idemiaClientOf(registrar),
         scaTransactionsOf(registrar),
-        deviceBiometrics,
+        deviceBiometricsOf(registrar),
       ),
   );
 }

@@ -9,6 +9,7 @@ import {
   type IdemiaSdkClient,
   type ScaPendingTransaction,
   type ScaRegistrationTransaction,
+  type ScaUpdateTransaction,
 } from '@/platform/idemia';
 import {
   AccountBlockedException,
@@ -143,6 +144,57 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
       if (error instanceof AccountBlockedException) throw error;
       return false;
     }
+  }
+
+  /**
+   * Registers a newly chosen app security code on the registration transaction of the binding
+   * code. The transaction is dropped from the SDK's cache whatever happens.
+   */
+  registerPin(securityCode: string, bindingCode: string, userName: string): Promise<void> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        const registration = await runIdemiaOperation(this, () =>
+          this.fetchRegistrationTransaction(userName, bindingCode),
+        );
+        try {
+          if (!(await this.transactions.registerScaPinFactor(registration, securityCode)))
+            throw new AuthenticationException();
+        } finally {
+          this.transactions.discardScaTransaction(registration);
+        }
+      },
+      'registerPin',
+    );
+  }
+
+  /** Registers a new app security code on an update transaction (after an unblock). */
+  registerNewPin(securityCode: string, update: ScaUpdateTransaction): Promise<void> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        try {
+          if (!(await this.transactions.registerScaPinFactor(update, securityCode)))
+            throw new AuthenticationException();
+        } finally {
+          this.transactions.discardScaTransaction(update);
+        }
+      },
+      'registerNewPin',
+    );
+  }
+
+  /** Switches the biometric factor off on a transaction whose code was verified. */
+  disableBiometrics(transaction: ScaPendingTransaction): Promise<void> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        if (!(await this.transactions.suspendBiometricFactorForTransaction(transaction)))
+          throw new AuthenticationException();
+        this.transactions.discardScaTransaction(transaction);
+      },
+      'disableBiometrics',
+    );
   }
 
   isRegistered(userName: string): Promise<boolean> {

@@ -5,6 +5,8 @@ export const ChannelNames = {
   idemiaSdk: 'idemia',
   zqconnect: 'authenticationsdk',
   device: 'com.zelqora.qx.myzelqora/device',
+  /** The device's own biometric check (enrolled kinds and the system prompt). */
+  biometrics: 'com.zelqora.qx.myzelqora/biometrics',
   googlePayProvisioning: 'payment_provision_google_pay',
   qrScannerMethod: 'qrcode_scanner/scanner/method',
   qrScannerEvent: 'qrcode_scanner/scanner/event',

@@ -217,13 +217,13 @@ describe('the authentication flow page', () => {
       'a wrong app security code',
       new S.VerifyPinRequiredState(login, false),
       new S.InvalidCredentialsState(login, 2),
-      en.scaRemainingAttemptsText(2),
+      `${en.scaAuthenticationWrongPinCode}\n${en.scaRemainingAttemptsText(2)}`,
     ],
     [
       'the last wrong app security code',
       new S.VerifyPinRequiredState(login, false),
       new S.InvalidCredentialsState(login, 0),
-      en.scaCheckPinCodeErrorText,
+      `${en.scaAuthenticationWrongPinCode}\n${en.scaCheckPinCodeErrorText}`,
     ],
     [
       'a wrong unblock code',
@@ -262,17 +262,15 @@ describe('the authentication flow page', () => {
     });
   });
 
-  it('a wrong app security code shakes the field for 400 ms and empties it', () => {
+  it('the app security code is typed on the PIN pad; a wrong one empties the display after two seconds', () => {
     vi.useFakeTimers();
     try {
-      const { show } = setUp(new S.VerifyPinRequiredState(login, false));
-      const field = screen.getByLabelText(en.scaCheckPinCodeTitleText) as HTMLInputElement;
-      fireEvent.change(field, { target: { value: '1234' } });
+      const { holder, show } = setUp(new S.VerifyPinRequiredState(login, false));
+      for (const digit of '1234') fireEvent.click(screen.getByTestId(`pinKey${digit}`));
+      expect(holder.calls.at(-1)).toMatch(/^verifyPin/);
       show(new S.InvalidCredentialsState(login, 2));
-      expect(field.value).toBe('');
-      expect(document.querySelector('[data-shaking]')).not.toBeNull();
-      act(() => vi.advanceTimersByTime(400));
-      expect(document.querySelector('[data-shaking]')).toBeNull();
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId('securityCodeDisplay').dataset.length).toBe('0');
     } finally {
       vi.useRealTimers();
     }

@@ -5,6 +5,9 @@
  * "back" means at each step. The page starts the login when it opens on a holder that is not yet
  * on a step of this flow, and goes home when the login succeeded.
  */
+import { OperationCodeCheckView } from '@/features/sca/code/code-check-views';
+import { SecurityCodeChoiceView } from '@/features/sca/code/choose-code';
+import type { SecurityCodeConfirmations } from '@/features/sca/code/ports';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -60,7 +63,7 @@ import {
 } from './flow-states';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
-import { BiometricVerificationView, ChoosePinView, CodeEntryView, PhoneNumberView } from './views/step-views';
+import { BiometricVerificationView, CodeEntryView, PhoneNumberView } from './views/step-views';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */
@@ -123,6 +126,18 @@ const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent
   verifyPinCode: 'pinCodePage',
   choosePinCode: 'scaSetupPinPage',
 };
+
+/** The flow's code views hand every code to the one step the flow waits on. */
+function codeConfirmations(
+  submit: (parameter: AuthenticationParameter, pin: string) => void,
+): SecurityCodeConfirmations {
+  return {
+    confirmOperationWithCode: submit,
+    confirmEnableBiometricsWithCode: submit,
+    confirmDisableBiometricsWithCode: submit,
+    startSecurityCodeReset: () => {},
+  };
+}
 
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
@@ -580,25 +595,13 @@ export function AuthenticationFlowView({
       );
     }
     if (body instanceof VerifyPinRequiredState) {
-      const remaining = state instanceof InvalidCredentialsState ? state.remainingAttempts : null;
       return (
-        <CodeEntryView
+        <OperationCodeCheckView
           key="pin"
-          title={l10n.scaCheckPinCodeTitleText}
-          label={l10n.scaCheckPinCodeTitleText}
-          length={4}
-          secret
-          viewKey="scaCheckPinField"
-          attempt={attempt}
-          errorText={
-            remaining !== null
-              ? remaining > 0
-                ? l10n.scaRemainingAttemptsText(remaining)
-                : l10n.scaCheckPinCodeErrorText
-              : undefined
-          }
-          submitLabel={l10n.introductiveConfirmLabel}
-          onSubmit={(pin) => void holder.verifyPin(of, pin)}
+          parameter={of}
+          showReset={false}
+          holder={holder}
+          confirmations={codeConfirmations((parameter, pin) => void holder.verifyPin(parameter, pin))}
         />
       );
     }
@@ -608,6 +611,11 @@ export function AuthenticationFlowView({
           biometricType={body.biometricType}
           failed={body instanceof BiometricsFailedState}
           onVerify={() => void holder.verifyWithBiometrics(of, prompt, body.biometricType)}
+          onUseSecurityCode={
+            body instanceof BiometricsFailedState
+              ? () => void holder.emitConfigurationFlagState(of)
+              : undefined
+          }
         />
       );
     }
@@ -621,7 +629,13 @@ export function AuthenticationFlowView({
       );
     }
     if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
-      return <ChoosePinView onChosen={(pin) => void holder.choosePin(of, pin)} />;
+      return (
+        <SecurityCodeChoiceView
+          parameter={of}
+          isNewCode={of.isResetSecurityCode || of.isScaUnblock}
+          confirmations={codeConfirmations((parameter, pin) => void holder.choosePin(parameter, pin))}
+        />
+      );
     }
     if (body instanceof PukCodeRequiredState) {
       return (

@@ -1,0 +1,154 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+
+/** The title of the page on top (pages below stay mounted but hidden). */
+const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+// The message line stays in place when empty (it has no size then), so it is found without `:visible`.
+const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
+const typedDigits = async (page: Page) =>
+  Number(
+    await page.locator('[data-testid="securityCodeDisplay"]:visible').last().getAttribute('data-length'),
+  );
+
+async function openFromIndex(page: Page, routeName: string): Promise<void> {
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: routeName, exact: true }).click();
+}
+
+/** Types a code on the pad: the first two digits by tap, the rest on the keyboard. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const [a, b, ...rest] = [...code];
+  for (const digit of [a!, b!])
+    await page
+      .locator('[data-testid="pinPad"]:visible')
+      .last()
+      .getByRole('button', { name: digit, exact: true })
+      .click();
+  for (const digit of rest) await page.keyboard.press(digit);
+}
+
+/** Everything the page keeps: local and session storage and every IndexedDB record, as text. */
+async function storedText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      JSON.stringify(history.state),
+      location.href,
+    ];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(info.name!);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(
+          JSON.stringify(values, (_key, value: unknown) =>
+            value instanceof ArrayBuffer || ArrayBuffer.isView(value) ? '[bytes]' : value,
+          ),
+        );
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+describe('app security code journeys (SCA pages opened from the route index)', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  it('alice: a wrong code shows the attempts left and clears after two seconds; 1357 goes on; the code is kept nowhere', async () => {
+    const { browser, page } = await openApp('/__routes');
+    browsers.push(browser);
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openFromIndex(page, 'ScaCheckPinCodeRoute');
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await typeCode(page, '1111');
+    await expect
+      .poll(() => codeMessage(page).textContent())
+      .toBe('Wrong app security code.\nNumber of attempts left: 2');
+    // While the message shows, keys do nothing; after two seconds the display is empty again.
+    await page.keyboard.press('5');
+    expect(await typedDigits(page)).toBe(4);
+    await expect.poll(() => codeMessage(page).textContent(), { timeout: 3_000 }).toBe('');
+    expect(await typedDigits(page)).toBe(0);
+    expect(await page.getByTestId('securityCodeProgress').last().textContent()).toBe('0 digits');
+
+    await typeCode(page, '1357');
+    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaBiometricRoute');
+
+    const shown = await page.evaluate(() => document.body.innerText);
+    const stored = await storedText(page);
+    for (const code of ['1357', '1111']) {
+      expect(shown).not.toContain(code);
+      expect(stored).not.toContain(code);
+      expect(logs.join('\n')).not.toContain(code);
+    }
+  });
+
+  it('alice: with no attempts left the account warning page follows, and its button logs her out to the intro page', async () => {
+    const { browser, page } = await openApp('/__routes');
+    browsers.push(browser);
+    await openFromIndex(page, 'ScaCheckPinCodeRoute');
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+    for (const [code, left] of [
+      ['1111', 2],
+      ['2222', 1],
+    ] as const) {
+      await typeCode(page, code);
+      await expect
+        .poll(() => codeMessage(page).textContent())
+        .toBe(`Wrong app security code.\nNumber of attempts left: ${left}`);
+      await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
+    }
+    await typeCode(page, '3333');
+    await expect
+      .poll(() => codeMessage(page).textContent())
+      .toBe('Wrong app security code.\nYou have used all your 3 tries.');
+
+    await page.getByRole('heading', { name: 'Account blocked' }).waitFor({ timeout: 4_000 });
+    expect(await page.getByText('Tap on unblock and follow the next steps.').isVisible()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Unblock' }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    // The warning replaced every page: back leaves nothing of the code page behind.
+    expect(await page.getByRole('heading', { name: 'Enter your app security code' }).count()).toBe(0);
+  });
+
+  it('choosing a new code asks it twice; a mismatch goes back to the choice with its error and an empty display', async () => {
+    const { browser, page } = await openApp('/__routes');
+    browsers.push(browser);
+    await openFromIndex(page, 'ScaSetupPinRoute');
+    const choose = page.getByRole('heading', {
+      name: 'Please create your app security code to access your app.',
+    });
+    await choose.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Repeated digits are a code like any other.
+    await typeCode(page, '1111');
+    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await typeCode(page, '1112');
+    await choose.waitFor();
+    await expect.poll(() => codeMessage(page).textContent()).toBe('App security code doesn’t match');
+    await expect.poll(() => typedDigits(page)).toBe(0);
+
+    await typeCode(page, '1357');
+    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await typeCode(page, '1357');
+    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaEnableBiometricRoute');
+  });
+});

@@ -1,0 +1,88 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import {
+  DEMO,
+  HOME_FIRST_PAGE,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  storedTexts,
+  submitCredentials,
+} from './support/sign-in';
+
+const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
+const typedDigits = async (page: Page) =>
+  Number(await page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'));
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const [a, b, ...rest] = [...code];
+  for (const digit of [a!, b!])
+    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
+  for (const digit of rest) await page.keyboard.press(digit);
+}
+
+/** Alice signs in up to her device challenge; the face prompt is cancelled and she asks for the code instead. */
+async function aliceAtTheCodeStep(page: Page): Promise<void> {
+  await openLoginFlow(page);
+  await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+  const code = page.getByLabel('Enter code here');
+  await code.waitFor();
+  await code.fill(DEMO.alice.otp);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
+    ).__biometricsSim.setPromptOutcome('cancelled'),
+  );
+  await page.getByRole('button', { name: 'Use your Face ID' }).click();
+  await page.getByRole('button', { name: 'Use app security code instead' }).click();
+  await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+}
+
+describe('the app security code step of alice’s login', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  it('after a cancelled face prompt she uses her code: 1111 is refused with the attempts left, 1357 signs her in', async () => {
+    const { browser, page, consoleLines } = await openAppInAustria();
+    browsers.push(browser);
+    await aliceAtTheCodeStep(page);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await typeCode(page, '1111');
+    await expect
+      .poll(() => codeMessage(page).textContent())
+      .toBe('Wrong app security code.\nNumber of attempts left: 2');
+    await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
+    await typeCode(page, '1357');
+    await page.getByRole('button', { name: 'Continue' }).waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+    const seen = [
+      page.url(),
+      await storedTexts(page),
+      await page.evaluate(() => document.body.innerText),
+      ...consoleLines,
+    ].join('\n');
+    for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
+  });
+
+  it('with no attempts left the step ends: the flow leaves for the intro page with the unblock warning on top', async () => {
+    const { browser, page } = await openAppInAustria();
+    browsers.push(browser);
+    await aliceAtTheCodeStep(page);
+    for (const code of ['1111', '2222']) {
+      await typeCode(page, code);
+      await expect.poll(() => typedDigits(page), { timeout: 4_000 }).toBe(0);
+    }
+    await typeCode(page, '3333');
+    await expect
+      .poll(() => shownTitle(page).textContent(), { timeout: 5_000 })
+      .toBe('ScaWarningMessageRoute');
+    expect(await page.getByTestId('route-args').last().textContent()).toContain(
+      'warningType: ScaWarningKind.unblockAccount',
+    );
+  });
+});

@@ -1,0 +1,16 @@
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadAuthServices } from '@/features/auth/register';
+
+/** The screens of the SCA area, by route name; each page loads on first navigation, with the services it uses. */
+export const scaScreens: FeatureScreens = {
+  ScaCheckPinCodeRoute: () =>
+    Promise.all([loadAuthServices(), import('./code/check-pin-code-page')]).then(
+      ([, m]) => m.ScaCheckPinCodeScreen,
+    ),
+  ScaSetupPinRoute: () =>
+    Promise.all([loadAuthServices(), import('./code/setup-pin-page')]).then(([, m]) => m.ScaSetupPinScreen),
+  ScaWarningAccountRoute: () =>
+    Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
+      ([, m]) => m.ScaWarningAccountScreen,
+    ),
+};
