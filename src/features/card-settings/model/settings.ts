@@ -12,10 +12,11 @@ import {
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
 
-export { CardSettingsAction as CardSettingKind, CardSettingsGroup as CardSettingSectionKind };
-export { CardActivationFlow as CardSettingStrategy };
+export const CardSettingKind = CardSettingsAction;
 export type CardSettingKind = CardSettingsAction;
+export const CardSettingSectionKind = CardSettingsGroup;
 export type CardSettingSectionKind = CardSettingsGroup;
+export const CardSettingStrategy = CardActivationFlow;
 export type CardSettingStrategy = CardActivationFlow;
 
 /** The digitization status of a card in the device wallet; an unknown name counts as `notDigitized`. */
