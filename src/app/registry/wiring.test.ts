@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadStartupServices } from '@/features/startup/register';
@@ -12,7 +13,7 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() => Promise.all([loadCardsServices(), loadContentServices(), loadStartupServices()]));
+  beforeAll(() => Promise.all([loadCardsServices(), loadCardSettingsServices(), loadContentServices(), loadStartupServices()]));
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());

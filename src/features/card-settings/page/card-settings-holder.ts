@@ -189,6 +189,11 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     await this.reloadCardSettings(key);
   }
 
+  /** The features configuration the rows were built from (the block rows read their flow from it). */
+  featuresConfiguration(): Promise<FeatureConfiguration> {
+    return this.sources.featuresConfiguration();
+  }
+
   noActivationCode(): void {
     this.emitIfOpen(new CardSettingsNoActivationCode());
   }
