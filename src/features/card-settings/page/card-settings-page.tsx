@@ -5,7 +5,7 @@
  * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
  * a card that cannot be read shows the error view with a retry.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { ScreenProps } from '@/navigation/screens';
@@ -456,7 +456,7 @@ function LinkRow({
 
 function BlockSwitchRow({ item, cardKey, holder, busy }: { item: CardSettingItem; cardKey: CardKey; holder: CardSettingsActionsStateHolder; busy: boolean }) {
   const l10n = appLocalizationsOf();
-  const titleId = 'card-settings-block-title';
+  const titleId = useId();
   return (
     <li className="card-settings__row">
       <span className="card-settings__row-lead" />
@@ -491,8 +491,9 @@ export function CardSettingsErrorView({ onRetry }: { onRetry(): void }) {
   );
 }
 
-function showErrorDialog(dialogs: DialogPresenter, onOk?: () => void) {
-  const l10n = appLocalizationsOf();
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+function showErrorDialog(dialogs: DialogPresenter, l10n: Localizations, onOk?: () => void) {
   void dialogs.show(
     <InfoDialog
       title={l10n.globalErrorMessage}
@@ -516,16 +517,17 @@ function useStateListener(
   dialogs: DialogPresenter,
 ) {
   const handled = useRef<CardSettingsState | null>(null);
+  // The messages are read while rendering; the listener runs after.
+  const l10n = appLocalizationsOf();
   useEffect(() => {
     if (handled.current === state) return;
     handled.current = state;
-    const l10n = appLocalizationsOf();
     if (state instanceof CardSettingsReplaceCardWeb)
       void navigation.navigate(webFlowRoute(l10n.cardAskForReplacementTitle, 'replaceCardChange', cardKey));
     else if (state instanceof CardSettingsReplaceCardNative) void navigation.navigate(replaceCardRoute(cardKey));
     else if (state instanceof CardSettingsCardManagerFailed)
-      showErrorDialog(dialogs, () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)));
-    else if (state instanceof CardSettingsFailed) showErrorDialog(dialogs);
+      showErrorDialog(dialogs, l10n, () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)));
+    else if (state instanceof CardSettingsFailed) showErrorDialog(dialogs, l10n);
     else if (state instanceof CardSettingsUsageInformation)
       void navigation.navigate(cardUsageInformationRoute(cardKey, state.contentType satisfies ContentFormat, state.shouldDisplayImage));
     else if (state instanceof CardSettingsNoActivationCode) void navigation.navigate(noActivationCodeRoute());
@@ -533,7 +535,7 @@ function useStateListener(
       void navigation.navigate(webFlowRoute(l10n.askForPlasticCard, 'requestMaterialization', cardKey));
     else if (state instanceof CardSettingsOrderPhysicalCard) void navigation.push(orderPhysicalCardRoute(cardKey));
     else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
-  }, [holder, state, cardKey, navigation, dialogs]);
+  }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
 
 /** Turns a row's decisions into navigation or its error dialog. */
@@ -545,8 +547,8 @@ function useDecisionListener(
   item: CardSettingItem,
 ) {
   const state = useHolderState(decision);
+  const l10n = appLocalizationsOf();
   useEffect(() => {
-    const l10n = appLocalizationsOf();
     if (state instanceof DecisionMade) {
       decision.reset();
       const title =
@@ -563,7 +565,7 @@ function useDecisionListener(
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();
-      showErrorDialog(dialogs);
+      showErrorDialog(dialogs, l10n);
     }
-  }, [decision, state, cardKey, navigation, dialogs, item]);
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n]);
 }

@@ -119,7 +119,7 @@ describe('InfoDialog', () => {
       </DialogHost>,
     );
     const dialogElement = await screen.findByRole('dialog');
-    fireEvent.click(dialogElement.closest('[aria-modal="true"]')!);
+    fireEvent.click(dialogElement.closest('[data-modal-barrier="true"]')!);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     unmount();
     render(
@@ -127,7 +127,7 @@ describe('InfoDialog', () => {
         <Opener dismissible />
       </DialogHost>,
     );
-    fireEvent.click((await screen.findByRole('dialog')).closest('[aria-modal="true"]')!);
+    fireEvent.click((await screen.findByRole('dialog')).closest('[data-modal-barrier="true"]')!);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

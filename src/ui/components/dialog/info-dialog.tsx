@@ -91,6 +91,7 @@ function InfoDialogBody({
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={messageId}
       data-testid="infoDialog"

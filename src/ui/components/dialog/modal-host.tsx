@@ -80,7 +80,7 @@ function ModalLayer({ entry, isTop, onDismiss }: { entry: DialogEntry; isTop: bo
     <div
       ref={layer}
       tabIndex={-1}
-      aria-modal="true"
+      data-modal-barrier="true"
       role="presentation"
       onKeyDown={(e) => {
         if (e.key === 'Escape' && dismissible && isTop) onDismiss();
