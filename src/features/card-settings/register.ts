@@ -1,11 +1,11 @@
 /**
- * The services of the card settings area: the card operations repository (blocking and
- * unblocking on the backend the second-backend switch picks, renewal, materialisation) and the
- * card settings page's holder over the card reads of the cards area.
+ * The services of the card settings area: the card settings page's holder over the card reads
+ * of the cards area and the card operations repository (blocking and unblocking on the backend
+ * the second-backend switch picks, renewal, materialisation).
  */
-import type { FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, deferredServices, defineWithHelpers } from '@/data/register';
+import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
 import {
@@ -17,10 +17,11 @@ import {
   loadCardsServices,
   ProductRepositoryToken,
 } from '@/features/cards/register';
+import type { CardOperationsRepository } from './operations/card-operations-repository';
 import type * as cardSettingsServicesClasses from './services';
-import { CardSettingsActionsStateHolderToken, HomeAndCardOperationsRepositoryToken } from './tokens';
+import { CardSettingsActionsStateHolderToken } from './tokens';
 
-export { CardSettingsActionsStateHolderToken, HomeAndCardOperationsRepositoryToken } from './tokens';
+export { CardSettingsActionsStateHolderToken } from './tokens';
 
 /** The classes behind this area's definitions, loaded with the card settings page. */
 export const cardSettingsServices = deferredServices<typeof cardSettingsServicesClasses>(
@@ -28,27 +29,30 @@ export const cardSettingsServices = deferredServices<typeof cardSettingsServices
   () => import('./services'),
 );
 
-export const cardOperationsRepositoryDefinition = defineWithHelpers(
-  HomeAndCardOperationsRepositoryToken,
-  'lazySingleton',
-  [ApiCallWrapperToken, CacheStoreToken],
-  (registrar, calls, cache) =>
+/**
+ * The card operations repository, made once per registry. Its manifest row (block reasons,
+ * replacement form factor) carries the card operations list repository of the cards area, so it
+ * is a helper of the page holder's definition.
+ */
+export function cardOperationsRepositoryIn(registrar: Registrar): CardOperationsRepository {
+  return perRegistry(registrar, 'CardOperationsRepository', () =>
     new (cardSettingsServices.get().CardOperationsRepository)(
-      new (cardSettingsServices.get().CardOperationsEndpoints)(calls),
-      cache,
+      new (cardSettingsServices.get().CardOperationsEndpoints)(registrar.get(ApiCallWrapperToken)),
+      registrar.get(CacheStoreToken),
       cardRequestContextIn(registrar),
       bffRequestSourcesIn(registrar),
       bffSwitchIn(registrar),
       engagementCardListUnavailable(),
       repositoryGuardOf(registrar),
     ),
-);
+  );
+}
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,
   'factory',
-  [HomeAndCardOperationsRepositoryToken, ProductRepositoryToken, CardRepositoryToken],
-  (registrar, operations, products, cards) => {
+  [ProductRepositoryToken, CardRepositoryToken],
+  (registrar, products, cards) => {
     const features = featuresConfigurationWithTokensOf(registrar);
     return new (cardSettingsServices.get().CardSettingsActionsStateHolder)(
       {
@@ -62,20 +66,13 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
         walletData: async (card) => cardSettingsServices.get().walletDataFromCard(card),
         now: () => new Date(),
       },
-      new (cardSettingsServices.get().BlockCardTemporarily)(operations),
+      new (cardSettingsServices.get().BlockCardTemporarily)(cardOperationsRepositoryIn(registrar)),
     );
   },
 );
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
-  [
-    266,
-    {
-      definition: cardOperationsRepositoryDefinition,
-      why: 'sends the card operations through its own endpoints with the card request context, the second-backend switch and values and the repository guard; drops the cached card list in the cache store',
-    },
-  ],
   [
     552,
     {

@@ -52,7 +52,7 @@ async function harness(options: { bff?: boolean; country?: string | null; tenant
 function worldCard(cardRef = CARD.cardReference) {
   completeCardSettingsWorld();
   const card = cardsWorld().cardsByUser.get(ALICE)!.find((c) => c.card_ref === cardRef)!;
-  return { status: card.status, ...(card.settings as Record<string, unknown>) };
+  return { status: card.status, ...(card.settings as Record<string, unknown>) } as Record<string, unknown>;
 }
 
 describe('card operations on the backends', () => {
