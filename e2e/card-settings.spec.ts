@@ -17,7 +17,9 @@ const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWor
 const controls = (page: Page, call: string) => page.evaluate(`(${worldOf.toString()})().${call}`);
 
 async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
+  await page.waitForFunction(
+    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
   await controls(page, `signInDemoUserAtEveryLevel(${JSON.stringify(ALICE)})`);
 }
 
@@ -51,10 +53,18 @@ describe('card settings journey', () => {
     await openCardSettings(page, PLASTIC);
 
     // The rows alice's plastic card offers with the seeded configuration.
-    for (const key of ['revealCardInfoSettingsWidgetViewCardInfo', 'zelqoraCardSettingContentRevealPin', 'zelqoraCardSettingContentChangePin', 'blockCardPermanentlyItemWidgetBlockCardPermanently', 'zelqoraCardSettingContentRemoveCard'])
+    for (const key of [
+      'revealCardInfoSettingsWidgetViewCardInfo',
+      'zelqoraCardSettingContentRevealPin',
+      'zelqoraCardSettingContentChangePin',
+      'blockCardPermanentlyItemWidgetBlockCardPermanently',
+      'zelqoraCardSettingContentRemoveCard',
+    ])
       expect(await page.getByTestId(key).count()).toBe(1);
     expect(await page.getByRole('heading', { name: 'General settings' }).count()).toBe(1);
-    expect(await page.getByRole('switch', { name: 'Block card temporarily' }).getAttribute('aria-checked')).toBe('false');
+    expect(
+      await page.getByRole('switch', { name: 'Block card temporarily' }).getAttribute('aria-checked'),
+    ).toBe('false');
     await noSpinner(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -62,14 +72,20 @@ describe('card settings journey', () => {
     const unblock = page.getByRole('switch', { name: 'Unblock card' });
     await unblock.waitFor();
     expect(await unblock.getAttribute('aria-checked')).toBe('true');
-    expect(await page.getByText('If in-app unblock option doesn’t show up, please contact customer support.').count()).toBe(1);
+    expect(
+      await page
+        .getByText('If in-app unblock option doesn’t show up, please contact customer support.')
+        .count(),
+    ).toBe(1);
     await noSpinner(page);
 
     await unblock.click();
     const block = page.getByRole('switch', { name: 'Block card temporarily' });
     await block.waitFor();
     expect(await block.getAttribute('aria-checked')).toBe('false');
-    expect(((await controls(page, 'cardSettings.operations()')) as { action: string }[]).map((op) => op.action)).toEqual(['block', 'unblock']);
+    expect(
+      ((await controls(page, 'cardSettings.operations()')) as { action: string }[]).map((op) => op.action),
+    ).toEqual(['block', 'unblock']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // Back leaves the page.
@@ -100,7 +116,9 @@ describe('card settings journey', () => {
     await blockSwitch(page).click();
     const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
     await dialog.waitFor();
-    expect(await dialog.textContent()).toContain('Please try again later or contact customer care if the problem persists.');
+    expect(await dialog.textContent()).toContain(
+      'Please try again later or contact customer care if the problem persists.',
+    );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

@@ -16,7 +16,12 @@
  * permanent block, and can be materialised; C-ALICE-3 waits for activation.
  */
 import { http, type HttpHandler } from 'msw';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld, type CardJson } from '../backend/cards';
+import {
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  cardsWorld,
+  type CardJson,
+} from '../backend/cards';
 import {
   authorisedUser,
   backendHandler,
@@ -44,9 +49,15 @@ const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
     is_blocked_card_permanently_field_displayed: false,
     can_be_materialized: true,
     materialization_strategy: 'web_view',
-    card_renewal_settings: { virtual_to_plastic_renewal: { is_displayed: true, card_renewal_eligibility: 'ELIGIBLE' } },
+    card_renewal_settings: {
+      virtual_to_plastic_renewal: { is_displayed: true, card_renewal_eligibility: 'ELIGIBLE' },
+    },
   },
-  'C-ALICE-3': { can_be_activated: true, is_blocked_card_field_displayed: false, is_pin_reveal_field_displayed: false },
+  'C-ALICE-3': {
+    can_be_activated: true,
+    is_blocked_card_field_displayed: false,
+    is_pin_reveal_field_displayed: false,
+  },
 };
 
 /** Varies the settings flags of alice's cards; once per world, after the card world has its wire form. */
@@ -68,7 +79,10 @@ export function cardOperationLog(): { action: string; cardRef: string; body: unk
 
 function findCard(user: string, cardClass: string, cardRef: string): CardJson | null {
   const cards = cardsWorld().cardsByUser.get(user.toLowerCase()) ?? [];
-  return cards.find((c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase()) ?? null;
+  return (
+    cards.find((c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase()) ??
+    null
+  );
 }
 
 function settingsOf(card: CardJson): Record<string, unknown> {
@@ -94,7 +108,12 @@ function splitCardKey(key: string): [string, string] | null {
 
 const KO = (status: number) => ({
   status,
-  body: { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } },
+  body: {
+    meta: {
+      status: 'KO',
+      messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }],
+    },
+  },
 });
 
 /**
@@ -143,7 +162,8 @@ export const cardSettingsHandlers: HttpHandler[] = [
     const action = String(params.action);
     // The action-link requests ("request-…-uri") are answered by their own handlers.
     if (!ACTIONS.has(action)) return undefined;
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const key = splitCardKey(String(params.cardKey));

@@ -13,7 +13,14 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() => Promise.all([loadCardsServices(), loadCardSettingsServices(), loadContentServices(), loadStartupServices()]));
+  beforeAll(() =>
+    Promise.all([
+      loadCardsServices(),
+      loadCardSettingsServices(),
+      loadContentServices(),
+      loadStartupServices(),
+    ]),
+  );
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
     const registry = configureServiceRegistry(new ServiceRegistry());

@@ -35,16 +35,19 @@ export const cardSettingsServices = deferredServices<typeof cardSettingsServices
  * is a helper of the page holder's definition.
  */
 export function cardOperationsRepositoryIn(registrar: Registrar): CardOperationsRepository {
-  return perRegistry(registrar, 'CardOperationsRepository', () =>
-    new (cardSettingsServices.get().CardOperationsRepository)(
-      new (cardSettingsServices.get().CardOperationsEndpoints)(registrar.get(ApiCallWrapperToken)),
-      registrar.get(CacheStoreToken),
-      cardRequestContextIn(registrar),
-      bffRequestSourcesIn(registrar),
-      bffSwitchIn(registrar),
-      engagementCardListUnavailable(),
-      repositoryGuardOf(registrar),
-    ),
+  return perRegistry(
+    registrar,
+    'CardOperationsRepository',
+    () =>
+      new (cardSettingsServices.get().CardOperationsRepository)(
+        new (cardSettingsServices.get().CardOperationsEndpoints)(registrar.get(ApiCallWrapperToken)),
+        registrar.get(CacheStoreToken),
+        cardRequestContextIn(registrar),
+        bffRequestSourcesIn(registrar),
+        bffSwitchIn(registrar),
+        engagementCardListUnavailable(),
+        repositoryGuardOf(registrar),
+      ),
   );
 }
 
@@ -58,7 +61,12 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
       {
         async loadCardDetails(key) {
           const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
-          if (!list.isSuccess) return new DataFailure(list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown);
+          if (!list.isSuccess)
+            return new DataFailure(
+              list.kind === DataFailureKind.unauthorized
+                ? DataFailureKind.unauthorized
+                : DataFailureKind.unknown,
+            );
           return cards.fetchCard(key.cardClass, key.cardRef, list.value);
         },
         featuresConfiguration: () => features.getFeaturesConfiguration(),

@@ -47,7 +47,8 @@ export function isSettingAllowedByCard(
     case CardSettingKind.blockAndReplaceCombined:
       return renewalOptionsEnabled
         ? displayed(options?.plasticToPlastic) || displayed(options?.plasticToVirtual)
-        : (s.isBlockedCardPermanentlyFieldDisplayed || (s.isRenewCardFieldEnabled && s.isRenewCardFieldDisplayed)) &&
+        : (s.isBlockedCardPermanentlyFieldDisplayed ||
+            (s.isRenewCardFieldEnabled && s.isRenewCardFieldDisplayed)) &&
             inUse;
     case CardSettingKind.removeCard:
       return s.canBeDeleted;
@@ -67,7 +68,9 @@ export function isSettingAllowedByCard(
     case CardSettingKind.cardBlocked:
       return !inUse;
     case CardSettingKind.orderPhysicalCard:
-      return renewalOptionsEnabled ? displayed(options?.virtualToPlastic) : s.canBeMaterialized && card.isVirtual;
+      return renewalOptionsEnabled
+        ? displayed(options?.virtualToPlastic)
+        : s.canBeMaterialized && card.isVirtual;
     default:
       return false;
   }

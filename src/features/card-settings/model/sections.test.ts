@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
-import { ActivationStrategyType, CardActivationFlow, CardReferenceKind, CardSettingsGroup } from '@/config/features/enums';
+import {
+  ActivationStrategyType,
+  CardActivationFlow,
+  CardReferenceKind,
+  CardSettingsGroup,
+} from '@/config/features/enums';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
@@ -28,7 +33,10 @@ const ALL_OFF: Json = {
 };
 
 function card(settings: Json = {}, overrides: Json = {}) {
-  return cardFromDto(cardDtoFromJson(minimalCardJson({ settings: { ...ALL_OFF, ...settings }, ...overrides })), []);
+  return cardFromDto(
+    cardDtoFromJson(minimalCardJson({ settings: { ...ALL_OFF, ...settings }, ...overrides })),
+    [],
+  );
 }
 
 const option = (isDisplayed: boolean) => ({ is_displayed: isDisplayed });
@@ -50,13 +58,28 @@ const every = (kinds: string[], extra: Json = {}) => ({
 });
 
 const ALL_KINDS = [
-  'cardReveal', 'activateCard', 'noActivationCode', 'revealPin', 'changePin', 'blockCardTemporarily',
-  'blockCardPermanently', 'blockAndReplaceCombined', 'cardUsageInformation', 'askForCardReplacement',
-  'askForPlasticCard', 'orderPhysicalCard', 'removeCard', 'setDefaultPaymentCard', 'deletePaymentCard', 'paymentCardStatus',
+  'cardReveal',
+  'activateCard',
+  'noActivationCode',
+  'revealPin',
+  'changePin',
+  'blockCardTemporarily',
+  'blockCardPermanently',
+  'blockAndReplaceCombined',
+  'cardUsageInformation',
+  'askForCardReplacement',
+  'askForPlasticCard',
+  'orderPhysicalCard',
+  'removeCard',
+  'setDefaultPaymentCard',
+  'deletePaymentCard',
+  'paymentCardStatus',
 ];
 
 const rowsOf = (sections: ReturnType<typeof buildCardSettingSections>) =>
-  [...sections.entries()].map(([section, items]) => `${section.name}: ${items.map((i) => i.kind.name).join(',')}`);
+  [...sections.entries()].map(
+    ([section, items]) => `${section.name}: ${items.map((i) => i.kind.name).join(',')}`,
+  );
 
 describe('which rows a card gets', () => {
   // Card status × settings flags and renewal options × configuration entries → the rows shown.
@@ -64,7 +87,12 @@ describe('which rows a card gets', () => {
     { name: 'no flag: nothing', settings: {}, status: 'active', renewal: false, kinds: ALL_KINDS, rows: [] },
     {
       name: 'PIN, reveal and temporary block flags',
-      settings: { is_pin_reveal_field_displayed: true, is_change_pin_field_displayed: true, is_card_reveal_field_displayed: true, is_blocked_card_field_displayed: true },
+      settings: {
+        is_pin_reveal_field_displayed: true,
+        is_change_pin_field_displayed: true,
+        is_card_reveal_field_displayed: true,
+        is_blocked_card_field_displayed: true,
+      },
       status: 'active',
       renewal: false,
       kinds: ALL_KINDS,
@@ -112,7 +140,11 @@ describe('which rows a card gets', () => {
     },
     {
       name: 'renewal options ignore the renew flags for block and replace',
-      settings: { is_renew_card_field_displayed: true, is_renew_card_field_enabled: true, card_renewal_settings: { plastic_to_plastic_renewal: option(false) } },
+      settings: {
+        is_renew_card_field_displayed: true,
+        is_renew_card_field_enabled: true,
+        card_renewal_settings: { plastic_to_plastic_renewal: option(false) },
+      },
       status: 'active',
       renewal: true,
       kinds: ['blockAndReplaceCombined', 'askForCardReplacement'],
@@ -170,12 +202,29 @@ describe('which rows a card gets', () => {
     const config = features({
       DisplayedIdentifiers: [],
       Sections: [
-        { Category: 'manageMyCard', Settings: [{ Type: 'changePin', Strategy: 'cardManager' }, { Type: 'revealPin', Strategy: 'cardManager', WebFlow: true }] },
-        { Category: 'general', Settings: [{ Type: 'changePin', Strategy: 'native' }, { Type: 'cardReveal', Strategy: 'teleport' }] },
+        {
+          Category: 'manageMyCard',
+          Settings: [
+            { Type: 'changePin', Strategy: 'cardManager' },
+            { Type: 'revealPin', Strategy: 'cardManager', WebFlow: true },
+          ],
+        },
+        {
+          Category: 'general',
+          Settings: [
+            { Type: 'changePin', Strategy: 'native' },
+            { Type: 'cardReveal', Strategy: 'teleport' },
+          ],
+        },
       ],
     });
     const sections = buildCardSettingSections(
-      card({ is_change_pin_field_displayed: true, is_pin_reveal_field_displayed: true, is_card_reveal_field_displayed: true, is_blocked_temporarily: true }),
+      card({
+        is_change_pin_field_displayed: true,
+        is_pin_reveal_field_displayed: true,
+        is_card_reveal_field_displayed: true,
+        is_blocked_temporarily: true,
+      }),
       config,
       null,
     );
@@ -187,19 +236,37 @@ describe('which rows a card gets', () => {
 
   it('without a card settings section only the blocked notice can show', () => {
     const config = features(null);
-    expect(rowsOf(buildCardSettingSections(card({ is_pin_reveal_field_displayed: true }), config, null))).toEqual([]);
-    expect(rowsOf(buildCardSettingSections(card({}, { status: 'stolen' }), config, null))).toEqual(['general: cardBlocked']);
+    expect(
+      rowsOf(buildCardSettingSections(card({ is_pin_reveal_field_displayed: true }), config, null)),
+    ).toEqual([]);
+    expect(rowsOf(buildCardSettingSections(card({}, { status: 'stolen' }), config, null))).toEqual([
+      'general: cardBlocked',
+    ]);
   });
 
   it.each([
-    { status: DigitizationStatus.notDigitized, isDefault: false, rows: ['googlePay: setDefaultPaymentCard,deletePaymentCard'], available: false },
-    { status: DigitizationStatus.activated, isDefault: true, rows: ['googlePay: paymentCardStatus,setDefaultPaymentCard,deletePaymentCard'], available: true },
+    {
+      status: DigitizationStatus.notDigitized,
+      isDefault: false,
+      rows: ['googlePay: setDefaultPaymentCard,deletePaymentCard'],
+      available: false,
+    },
+    {
+      status: DigitizationStatus.activated,
+      isDefault: true,
+      rows: ['googlePay: paymentCardStatus,setDefaultPaymentCard,deletePaymentCard'],
+      available: true,
+    },
   ])('wallet rows for a $status.name card', ({ status, isDefault, rows, available }) => {
     const config = features(every(['paymentCardStatus', 'setDefaultPaymentCard', 'deletePaymentCard']));
     const sections = buildCardSettingSections(card(), config, { status, isDefault });
     expect(rowsOf(sections)).toEqual(rows);
     const setDefault = findCardSettingItem(sections, K.setDefaultPaymentCard)!;
-    expect([setDefault.isAvailable, setDefault.isDefault, setDefault.value]).toEqual([available, isDefault, status.name]);
+    expect([setDefault.isAvailable, setDefault.isDefault, setDefault.value]).toEqual([
+      available,
+      isDefault,
+      status.name,
+    ]);
     // No wallet data, or an unknown default flag, gives no wallet rows at all.
     expect(rowsOf(buildCardSettingSections(card(), config, null))).toEqual([]);
     expect(rowsOf(buildCardSettingSections(card(), config, { status, isDefault: null }))).toEqual([]);
@@ -230,15 +297,21 @@ describe('configuration checks', () => {
 
   it('wallet kinds are never allowed by the card itself', () => {
     const c = card({ is_pin_reveal_field_displayed: true });
-    expect([K.paymentCardStatus, K.notifications, K.none].map((kind) => isSettingAllowedByCard(c, false, kind))).toEqual([false, false, false]);
+    expect(
+      [K.paymentCardStatus, K.notifications, K.none].map((kind) => isSettingAllowedByCard(c, false, kind)),
+    ).toEqual([false, false, false]);
   });
 
   it('card-number fields: the configured list, or [none] when it is empty', () => {
-    expect(cardNumberFields(features({ ...every([]), DisplayedIdentifiers: ['pan', 'csn'] }), 'cardSettingsConfiguration')).toEqual([
-      CardReferenceKind.pan,
-      CardReferenceKind.csn,
+    expect(
+      cardNumberFields(
+        features({ ...every([]), DisplayedIdentifiers: ['pan', 'csn'] }),
+        'cardSettingsConfiguration',
+      ),
+    ).toEqual([CardReferenceKind.pan, CardReferenceKind.csn]);
+    expect(cardNumberFields(features(every([])), 'cardSettingsConfiguration')).toEqual([
+      CardReferenceKind.none,
     ]);
-    expect(cardNumberFields(features(every([])), 'cardSettingsConfiguration')).toEqual([CardReferenceKind.none]);
     expect(CardSettingsGroup.general.name).toBe('general');
   });
 });

@@ -36,7 +36,10 @@ export const SECTION_KINDS: ReadonlyArray<readonly [CardSettingsGroup, readonly 
     ],
   ],
   [CardSettingsGroup.googlePay, [K.paymentCardStatus, K.setDefaultPaymentCard, K.deletePaymentCard]],
-  [CardSettingsGroup.manageMyCard, [K.askForCardReplacement, K.askForPlasticCard, K.orderPhysicalCard, K.removeCard]],
+  [
+    CardSettingsGroup.manageMyCard,
+    [K.askForCardReplacement, K.askForPlasticCard, K.orderPhysicalCard, K.removeCard],
+  ],
 ];
 
 /** The card's state in the device wallet. */
@@ -79,7 +82,8 @@ export function buildCardSettingSections(
     for (const kind of kinds) {
       const entry = configurationEntryOf(features, kind);
       if (section === CardSettingsGroup.googlePay) {
-        if (entry === null || wallet === null || wallet.status === null || wallet.isDefault === null) continue;
+        if (entry === null || wallet === null || wallet.status === null || wallet.isDefault === null)
+          continue;
         if (kind === K.paymentCardStatus && wallet.status === DigitizationStatus.notDigitized) continue;
         add(
           section,

@@ -3,12 +3,8 @@
  * configuration's enumerations (unknown names read as `none`, `none` and `webFlow`); a row of the
  * page is one `CardSettingItem`. Sections are an ordered map, in the order the loader fills them.
  */
-import {
-  CardActivationFlow,
-  CardReferenceKind,
-  CardSettingsAction,
-  CardSettingsGroup,
-} from '@/config/features/enums';
+import type { CardReferenceKind } from '@/config/features/enums';
+import { CardActivationFlow, CardSettingsAction, CardSettingsGroup } from '@/config/features/enums';
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
 

@@ -4,24 +4,40 @@
  * "materialize" (no body). On the second backend: POST "/block-card" and "/unblock-card" with the
  * card reference body. Any success status is success; the answers' bodies are not read.
  */
-import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { bffHeaders, UNTAGGED, type BffRequestBase } from '@/features/cards/balance-details/balance-details-endpoints';
+import {
+  bffHeaders,
+  UNTAGGED,
+  type BffRequestBase,
+} from '@/features/cards/balance-details/balance-details-endpoints';
 
 /** Why a card is blocked; `none` is sent as the empty text. */
-export const CardBlockReason = defineEnum('CardBlockReason', ['none', 'lost', 'damaged', 'stolen', 'replace', 'other'] as const);
+export const CardBlockReason = defineEnum('CardBlockReason', [
+  'none',
+  'lost',
+  'damaged',
+  'stolen',
+  'replace',
+  'other',
+] as const);
 export type CardBlockReason = MemberOf<typeof CardBlockReason>;
 
 /** The form factor of a replacement card. */
 export const ReplacementFormFactor = defineEnum('ReplacementFormFactor', ['plastic', 'virtual'] as const);
 export type ReplacementFormFactor = MemberOf<typeof ReplacementFormFactor>;
 
-export const reasonWireText = (reason: CardBlockReason): string => (reason === CardBlockReason.none ? '' : reason.name);
+export const reasonWireText = (reason: CardBlockReason): string =>
+  reason === CardBlockReason.none ? '' : reason.name;
 
 /** The card an operation is about. */
 export interface CardOperationTarget {
@@ -102,10 +118,21 @@ export class CardOperationsEndpoints {
     return this.bffAction(request, '/unblock-card', bffCardBody(request, details));
   }
 
-  private userBackendAction(request: UserBackendCardRequest, action: CardAction, body?: unknown): Promise<void> {
+  private userBackendAction(
+    request: UserBackendCardRequest,
+    action: CardAction,
+    body?: unknown,
+  ): Promise<void> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       await executeRequest(
         {
           method: 'POST',
@@ -124,11 +151,26 @@ export class CardOperationsEndpoints {
     });
   }
 
-  private bffAction(request: BffCardRequest, path: '/block-card' | '/unblock-card', body: unknown): Promise<void> {
+  private bffAction(
+    request: BffCardRequest,
+    path: '/block-card' | '/unblock-card',
+    body: unknown,
+  ): Promise<void> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, request.timeoutInSeconds, request.baseUrl, context.userAgent, context.userId, this.build);
-      await executeRequest({ method: 'POST', path, headers: bffHeaders(request), extras: UNTAGGED, body }, client, 'dynamic');
+      const client = createApiClient(
+        context.deviceId,
+        request.timeoutInSeconds,
+        request.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
+      await executeRequest(
+        { method: 'POST', path, headers: bffHeaders(request), extras: UNTAGGED, body },
+        client,
+        'dynamic',
+      );
     });
   }
 }

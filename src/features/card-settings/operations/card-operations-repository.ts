@@ -8,7 +8,11 @@
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
-import { bffRequestBase, type BffRequestSources, type CardIdentifierLookup } from '@/features/cards/balance-details/bff-context';
+import {
+  bffRequestBase,
+  type BffRequestSources,
+  type CardIdentifierLookup,
+} from '@/features/cards/balance-details/bff-context';
 import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards/ports';
 import { backendSettingsOf } from '@/features/cards/repositories/request-values';
 import { systemClock, type Clock } from '@/platform/clock/clock';
@@ -20,7 +24,10 @@ import {
   type UserBackendCardRequest,
 } from './card-operations-endpoints';
 
-type Endpoints = Pick<CardOperationsEndpoints, 'block' | 'unblock' | 'renew' | 'materialize' | 'blockOnBff' | 'unblockOnBff'>;
+type Endpoints = Pick<
+  CardOperationsEndpoints,
+  'block' | 'unblock' | 'renew' | 'materialize' | 'blockOnBff' | 'unblockOnBff'
+>;
 
 export class CardOperationsRepository {
   constructor(
@@ -37,7 +44,8 @@ export class CardOperationsRepository {
   /** Blocks the card with this reason (and the replacement's form factor when given). */
   blockCard(target: CardOperationTarget, details: BlockDetails): Promise<DataResult<null>> {
     return this.locked(async (owner) => {
-      if (await this.bffSwitch.isBffEnabled(owner)) await this.endpoints.blockOnBff(await this.bffRequest(target, owner), details);
+      if (await this.bffSwitch.isBffEnabled(owner))
+        await this.endpoints.blockOnBff(await this.bffRequest(target, owner), details);
       else await this.endpoints.block(await this.userBackendRequest(target, owner), details);
       await this.cache.deleteCacheEntry(Field.cards);
     });
@@ -47,7 +55,9 @@ export class CardOperationsRepository {
   unblockCard(target: CardOperationTarget): Promise<DataResult<null>> {
     return this.locked(async (owner) => {
       if (await this.bffSwitch.isBffEnabled(owner))
-        await this.endpoints.unblockOnBff(await this.bffRequest(target, owner), { reason: CardBlockReason.other });
+        await this.endpoints.unblockOnBff(await this.bffRequest(target, owner), {
+          reason: CardBlockReason.other,
+        });
       else await this.endpoints.unblock(await this.userBackendRequest(target, owner));
       await this.cache.deleteCacheEntry(Field.cards);
     });
@@ -63,7 +73,9 @@ export class CardOperationsRepository {
   }
 
   materializeCard(target: CardOperationTarget): Promise<DataResult<null>> {
-    return this.locked(async (owner) => this.endpoints.materialize(await this.userBackendRequest(target, owner)));
+    return this.locked(async (owner) =>
+      this.endpoints.materialize(await this.userBackendRequest(target, owner)),
+    );
   }
 
   private locked(action: (owner: LockOwner) => Promise<void>): Promise<DataResult<null>> {
@@ -75,11 +87,20 @@ export class CardOperationsRepository {
     );
   }
 
-  private async userBackendRequest(target: CardOperationTarget, owner: LockOwner): Promise<UserBackendCardRequest> {
+  private async userBackendRequest(
+    target: CardOperationTarget,
+    owner: LockOwner,
+  ): Promise<UserBackendCardRequest> {
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
     const context = await this.context.clientContext(owner);
-    return { cardClass: target.cardClass, cardReference: target.cardReference, backend: backendSettingsOf(technical), authorization, context };
+    return {
+      cardClass: target.cardClass,
+      cardReference: target.cardReference,
+      backend: backendSettingsOf(technical),
+      authorization,
+      context,
+    };
   }
 
   private async bffRequest(target: CardOperationTarget, owner: LockOwner) {

@@ -10,7 +10,11 @@ import type { CardOperationsRepository } from './card-operations-repository';
 export const BlockCardFailureKind = defineEnum('BlockCardFailureKind', ['unauthorized', 'unknown'] as const);
 export type BlockCardFailureKind = MemberOf<typeof BlockCardFailureKind>;
 
-export const CardRequestFailureKind = defineEnum('CardRequestFailureKind', ['unauthorized', 'notFound', 'unknown'] as const);
+export const CardRequestFailureKind = defineEnum('CardRequestFailureKind', [
+  'unauthorized',
+  'notFound',
+  'unknown',
+] as const);
 export type CardRequestFailureKind = MemberOf<typeof CardRequestFailureKind>;
 
 export type OperationOutcome<F> = { readonly ok: true } | { readonly ok: false; readonly failure: F };
@@ -19,7 +23,13 @@ const OK = { ok: true } as const;
 
 function blockOutcome(result: DataResult<unknown>): OperationOutcome<BlockCardFailureKind> {
   if (result.isSuccess) return OK;
-  return { ok: false, failure: result.kind === DataFailureKind.unauthorized ? BlockCardFailureKind.unauthorized : BlockCardFailureKind.unknown };
+  return {
+    ok: false,
+    failure:
+      result.kind === DataFailureKind.unauthorized
+        ? BlockCardFailureKind.unauthorized
+        : BlockCardFailureKind.unknown,
+  };
 }
 
 function requestOutcome(result: DataResult<unknown>): OperationOutcome<CardRequestFailureKind> {
@@ -33,13 +43,19 @@ function requestOutcome(result: DataResult<unknown>): OperationOutcome<CardReque
   return { ok: false, failure };
 }
 
-type Repository = Pick<CardOperationsRepository, 'blockCard' | 'blockTemporarily' | 'renewCard' | 'materializeCard'>;
+type Repository = Pick<
+  CardOperationsRepository,
+  'blockCard' | 'blockTemporarily' | 'renewCard' | 'materializeCard'
+>;
 
 /** Blocks the card for now, or unblocks it. */
 export class BlockCardTemporarily {
   constructor(private readonly repository: Pick<Repository, 'blockTemporarily'>) {}
 
-  async blockCardTemporarily(target: CardOperationTarget, block: boolean): Promise<OperationOutcome<BlockCardFailureKind>> {
+  async blockCardTemporarily(
+    target: CardOperationTarget,
+    block: boolean,
+  ): Promise<OperationOutcome<BlockCardFailureKind>> {
     return blockOutcome(await this.repository.blockTemporarily(target, block));
   }
 }
@@ -48,7 +64,10 @@ export class BlockCardTemporarily {
 export class BlockCard {
   constructor(private readonly repository: Pick<Repository, 'blockCard'>) {}
 
-  async blockCard(target: CardOperationTarget, details: BlockDetails): Promise<OperationOutcome<BlockCardFailureKind>> {
+  async blockCard(
+    target: CardOperationTarget,
+    details: BlockDetails,
+  ): Promise<OperationOutcome<BlockCardFailureKind>> {
     return blockOutcome(await this.repository.blockCard(target, details));
   }
 }

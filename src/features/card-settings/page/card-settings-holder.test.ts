@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
 import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
 import { CardKey, type Card } from '@/features/cards/models/card';
@@ -19,7 +25,15 @@ import {
   CardSettingsPlasticCardWeb,
   type CardSettingsState,
 } from './card-settings-holder';
-import { blockOutcome, changePinOutcome, DecisionFailed, DecisionIdle, DecisionMade, RowDecisionHolder, type ConfirmationOutcome } from './row-decisions';
+import {
+  blockOutcome,
+  changePinOutcome,
+  DecisionFailed,
+  DecisionIdle,
+  DecisionMade,
+  RowDecisionHolder,
+  type ConfirmationOutcome,
+} from './row-decisions';
 
 type Json = Record<string, unknown>;
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
@@ -31,7 +45,12 @@ function features(edit: (json: Json) => void = () => {}) {
 }
 
 const cardWith = (settings: Json, overrides: Json = {}): Card =>
-  cardFromDto(cardDtoFromJson(minimalCardJson({ settings: { is_blocked_card_field_displayed: true, ...settings }, ...overrides })), []);
+  cardFromDto(
+    cardDtoFromJson(
+      minimalCardJson({ settings: { is_blocked_card_field_displayed: true, ...settings }, ...overrides }),
+    ),
+    [],
+  );
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -40,12 +59,20 @@ function deferred<T>() {
 }
 
 /** A holder over a world of one card whose temporary block the fake backend flips. */
-function harness(options: { block?: () => Promise<OperationOutcome<BlockCardFailureKind>>; read?: () => Promise<DataResult<Card>> } = {}) {
+function harness(
+  options: {
+    block?: () => Promise<OperationOutcome<BlockCardFailureKind>>;
+    read?: () => Promise<DataResult<Card>>;
+  } = {},
+) {
   let blocked = false;
   const calls: boolean[] = [];
   const holder = new CardSettingsActionsStateHolder(
     {
-      loadCardDetails: options.read ?? (async () => new DataSuccess(cardWith({ is_blocked_temporarily: blocked }), DataSource.remote, new Date(0))),
+      loadCardDetails:
+        options.read ??
+        (async () =>
+          new DataSuccess(cardWith({ is_blocked_temporarily: blocked }), DataSource.remote, new Date(0))),
       featuresConfiguration: async () => features(),
       walletData: async () => null,
       now: () => new Date(Date.UTC(2026, 11, 31, 9)),
@@ -83,7 +110,11 @@ describe('card settings page holder', () => {
     await holder.loadCardSettings(KEY);
     states.length = 0;
     await holder.blockTemporarily(KEY, true);
-    expect(states.map((s) => s.constructor.name)).toEqual(['CardSettingsLoading', 'CardSettingsLoading', 'CardSettingsLoaded']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'CardSettingsLoading',
+      'CardSettingsLoading',
+      'CardSettingsLoaded',
+    ]);
     expect(switchState()).toBe(true);
     await holder.blockTemporarily(KEY, false);
     expect(switchState()).toBe(false);
@@ -91,7 +122,9 @@ describe('card settings page holder', () => {
   });
 
   it('a refused block changes nothing and ends on the failed state; the rows stay those loaded', async () => {
-    const { holder, switchState } = harness({ block: async () => ({ ok: false, failure: BlockCardFailureKind.unknown }) });
+    const { holder, switchState } = harness({
+      block: async () => ({ ok: false, failure: BlockCardFailureKind.unknown }),
+    });
     await holder.loadCardSettings(KEY);
     const before = holder.lastLoaded;
     await holder.blockTemporarily(KEY, true);
@@ -118,7 +151,12 @@ describe('card settings page holder', () => {
     const slow = deferred<DataResult<Card>>();
     let reads = 0;
     const { holder } = harness({
-      read: () => (++reads === 1 ? slow.promise : Promise.resolve(new DataSuccess(cardWith({ is_blocked_temporarily: true }), DataSource.remote, new Date(0)))),
+      read: () =>
+        ++reads === 1
+          ? slow.promise
+          : Promise.resolve(
+              new DataSuccess(cardWith({ is_blocked_temporarily: true }), DataSource.remote, new Date(0)),
+            ),
     });
     const first = holder.loadCardSettings(KEY);
     await holder.reloadCardSettings(KEY);
@@ -135,10 +173,16 @@ describe('card settings page holder', () => {
     ] as const) {
       const holder = new CardSettingsActionsStateHolder(
         {
-          loadCardDetails: async () => new DataSuccess(cardWith(materializable, { is_virtual: true }), DataSource.remote, new Date(0)),
+          loadCardDetails: async () =>
+            new DataSuccess(cardWith(materializable, { is_virtual: true }), DataSource.remote, new Date(0)),
           featuresConfiguration: async () =>
             features((json) => {
-              json.CardSettings = { IsNewCardSettingsApiStructure: false, Sections: [{ Category: 'manageMyCard', Settings: [{ Type: 'askForPlasticCard', Strategy: strategy }] }] };
+              json.CardSettings = {
+                IsNewCardSettingsApiStructure: false,
+                Sections: [
+                  { Category: 'manageMyCard', Settings: [{ Type: 'askForPlasticCard', Strategy: strategy }] },
+                ],
+              };
             }),
           walletData: async () => null,
           now: () => new Date(0),
@@ -171,18 +215,51 @@ describe('row decisions', () => {
   };
 
   it.each([
-    { strategy: CardSettingStrategy.native, outcome: { kind: 'authorized' } as const, state: DecisionMade, to: 'webFlow', asked: [] },
-    { strategy: CardSettingStrategy.cardManager, outcome: { kind: 'authorized' } as const, state: DecisionMade, to: 'RevealPinRoute', asked: ['revealPin'] },
-    { strategy: CardSettingStrategy.cardManagerWithCardDomain, outcome: { kind: 'loginNeeded' } as const, state: DecisionMade, to: 'NewLoginRoute', asked: ['revealPin'] },
-    { strategy: CardSettingStrategy.cardManager, outcome: { kind: 'cancelled' } as const, state: DecisionIdle, to: null, asked: ['revealPin'] },
-    { strategy: CardSettingStrategy.cardManager, outcome: { kind: 'failed', error: 'token' } as const, state: DecisionFailed, to: null, asked: ['revealPin'] },
-  ])('reveal PIN by $strategy.name, confirmation $outcome.kind', async ({ strategy, outcome, state, to, asked }) => {
-    const decision = confirming(outcome);
-    await decision.holder.decideReveal('revealPin', strategy);
-    expect(decision.holder.state).toBeInstanceOf(state);
-    if (to !== null) expect((decision.holder.state as DecisionMade).outcome.to).toBe(to);
-    expect(decision.asked).toEqual(asked);
-  });
+    {
+      strategy: CardSettingStrategy.native,
+      outcome: { kind: 'authorized' } as const,
+      state: DecisionMade,
+      to: 'webFlow',
+      asked: [],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'authorized' } as const,
+      state: DecisionMade,
+      to: 'RevealPinRoute',
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManagerWithCardDomain,
+      outcome: { kind: 'loginNeeded' } as const,
+      state: DecisionMade,
+      to: 'NewLoginRoute',
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'cancelled' } as const,
+      state: DecisionIdle,
+      to: null,
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'failed', error: 'token' } as const,
+      state: DecisionFailed,
+      to: null,
+      asked: ['revealPin'],
+    },
+  ])(
+    'reveal PIN by $strategy.name, confirmation $outcome.kind',
+    async ({ strategy, outcome, state, to, asked }) => {
+      const decision = confirming(outcome);
+      await decision.holder.decideReveal('revealPin', strategy);
+      expect(decision.holder.state).toBeInstanceOf(state);
+      if (to !== null) expect((decision.holder.state as DecisionMade).outcome.to).toBe(to);
+      expect(decision.asked).toEqual(asked);
+    },
+  );
 
   it.each([
     { type: 'call', fee: false, to: 'BlockCardPermanentlyCallFlowRoute' },

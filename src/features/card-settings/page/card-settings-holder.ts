@@ -110,7 +110,10 @@ export interface CardSettingsSources {
 }
 
 export interface CardSettingsUseCases {
-  blockCardTemporarily(target: CardOperationTarget, block: boolean): Promise<OperationOutcome<BlockCardFailureKind>>;
+  blockCardTemporarily(
+    target: CardOperationTarget,
+    block: boolean,
+  ): Promise<OperationOutcome<BlockCardFailureKind>>;
 }
 
 export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsState> {
@@ -148,7 +151,10 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
         if (generation === this.generation) this.emitIfOpen(new CardSettingsLoadFailed());
         return;
       }
-      const [features, wallet] = await Promise.all([this.sources.featuresConfiguration(), this.sources.walletData(card.value)]);
+      const [features, wallet] = await Promise.all([
+        this.sources.featuresConfiguration(),
+        this.sources.walletData(card.value),
+      ]);
       if (generation !== this.generation) return;
       this.loaded = new CardSettingsLoaded(
         card.value,
@@ -174,7 +180,10 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     this.emitIfOpen(new CardSettingsLoading());
     let outcome: OperationOutcome<BlockCardFailureKind>;
     try {
-      outcome = await this.useCases.blockCardTemporarily({ cardClass: key.cardClass, cardReference: key.cardRef }, block);
+      outcome = await this.useCases.blockCardTemporarily(
+        { cardClass: key.cardClass, cardReference: key.cardRef },
+        block,
+      );
     } catch (error) {
       this.blocking = false;
       this.emitIfOpen(new CardSettingsFailed());
@@ -200,17 +209,30 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
 
   async cardUsageInformation(): Promise<void> {
     const usage = (await this.sources.featuresConfiguration()).cards.cardUsageInformation;
-    this.emitIfOpen(new CardSettingsUsageInformation(usage?.contentType ?? ContentFormat.none, usage?.shouldDisplayNativeImage ?? false));
+    this.emitIfOpen(
+      new CardSettingsUsageInformation(
+        usage?.contentType ?? ContentFormat.none,
+        usage?.shouldDisplayNativeImage ?? false,
+      ),
+    );
   }
 
   askForReplacement(): void {
     const item = this.itemOf(CardSettingKind.askForCardReplacement);
-    this.emitIfOpen(item?.strategy === CardSettingStrategy.native ? new CardSettingsReplaceCardNative() : new CardSettingsReplaceCardWeb());
+    this.emitIfOpen(
+      item?.strategy === CardSettingStrategy.native
+        ? new CardSettingsReplaceCardNative()
+        : new CardSettingsReplaceCardWeb(),
+    );
   }
 
   askForPlasticCard(): void {
     const item = this.itemOf(CardSettingKind.askForPlasticCard);
-    this.emitIfOpen(item?.strategy === CardSettingStrategy.native ? new CardSettingsPlasticCardNative() : new CardSettingsPlasticCardWeb());
+    this.emitIfOpen(
+      item?.strategy === CardSettingStrategy.native
+        ? new CardSettingsPlasticCardNative()
+        : new CardSettingsPlasticCardWeb(),
+    );
   }
 
   orderPhysicalCard(): void {

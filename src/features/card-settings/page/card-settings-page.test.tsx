@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
 import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
 import { CardKey, type Card } from '@/features/cards/models/card';
@@ -19,17 +25,27 @@ import { CardSettingsView } from './card-settings-page';
 const de = await lookupAppLocalizations(new Locale('de'));
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
 const card = cardFromDto(
-  cardDtoFromJson(minimalCardJson({ settings: { is_blocked_card_field_displayed: true, is_pin_reveal_field_displayed: true } })),
+  cardDtoFromJson(
+    minimalCardJson({
+      settings: { is_blocked_card_field_displayed: true, is_pin_reveal_field_displayed: true },
+    }),
+  ),
   [],
 );
 
 function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
-  if (revealStrategy) json.CardSettings = { Sections: [{ Category: 'general', Settings: [{ Type: 'revealPin', Strategy: revealStrategy }] }] };
+  if (revealStrategy)
+    json.CardSettings = {
+      Sections: [{ Category: 'general', Settings: [{ Type: 'revealPin', Strategy: revealStrategy }] }],
+    };
   const features = featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
   const events: unknown[] = [];
-  const tracker = { trackAnalyticsEvent: async (e: unknown) => void events.push(e), sendClickEvent: async (e: unknown) => void events.push(e) };
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
   const holder = new CardSettingsActionsStateHolder(
     {
       loadCardDetails: async () => reads.shift() ?? new DataFailure(DataFailureKind.unknown),
@@ -44,7 +60,13 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
     <LocalizationsScope localizations={de}>
       <AnalyticsProvider holder={tracker as never}>
         <DialogHost>
-          <CardSettingsView holder={holder} cardKey={KEY} navigation={navigation} confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }} onBack={vi.fn()} />
+          <CardSettingsView
+            holder={holder}
+            cardKey={KEY}
+            navigation={navigation}
+            confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
+            onBack={vi.fn()}
+          />
         </DialogHost>
       </AnalyticsProvider>
     </LocalizationsScope>,
@@ -78,19 +100,24 @@ describe('card settings page', () => {
     expect(dialog.querySelectorAll('button')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: de.ok })));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByTestId('zelqoraCardSettingContentBlockCardTemporarily').getAttribute('aria-checked')).toBe('false');
+    expect(
+      screen.getByTestId('zelqoraCardSettingContentBlockCardTemporarily').getAttribute('aria-checked'),
+    ).toBe('false');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
     { strategy: 'cardManager', opened: 0 },
     { strategy: 'native', opened: 1 },
-  ])('reveal PIN by $strategy with the confirmation cancelled opens $opened page', async ({ strategy, opened }) => {
-    const { holder, navigation } = setUp([loadedCard()], strategy);
-    await act(() => holder.loadCardSettings(KEY));
-    await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentRevealPin')));
-    await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledTimes(opened);
-    expect(navigation.replace).not.toHaveBeenCalled();
-  });
+  ])(
+    'reveal PIN by $strategy with the confirmation cancelled opens $opened page',
+    async ({ strategy, opened }) => {
+      const { holder, navigation } = setUp([loadedCard()], strategy);
+      await act(() => holder.loadCardSettings(KEY));
+      await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentRevealPin')));
+      await act(async () => undefined);
+      expect(navigation.navigate).toHaveBeenCalledTimes(opened);
+      expect(navigation.replace).not.toHaveBeenCalled();
+    },
+  );
 });

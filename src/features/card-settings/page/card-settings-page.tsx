@@ -21,7 +21,13 @@ import {
 } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
-import { InfoDialog, LoaderAnimation, ToggleSwitch, useDialogPresenter, type DialogPresenter } from '@/ui/components';
+import {
+  InfoDialog,
+  LoaderAnimation,
+  ToggleSwitch,
+  useDialogPresenter,
+  type DialogPresenter,
+} from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -35,11 +41,11 @@ import {
   type CardSettingItem,
   type CardSettingSections,
 } from '../model/settings';
+import type { CardSettingsLoaded } from './card-settings-holder';
 import {
   CardSettingsCardManagerFailed,
   CardSettingsFailed,
   CardSettingsLoadFailed,
-  CardSettingsLoaded,
   CardSettingsLoading,
   CardSettingsNoActivationCode,
   CardSettingsOrderPhysicalCard,
@@ -60,7 +66,12 @@ import {
   routeOfOutcome,
   webFlowRoute,
 } from './card-settings-routes';
-import { DecisionFailed, DecisionMade, RowDecisionHolder, type SensitiveActionConfirmation } from './row-decisions';
+import {
+  DecisionFailed,
+  DecisionMade,
+  RowDecisionHolder,
+  type SensitiveActionConfirmation,
+} from './row-decisions';
 import './card-settings-page.css';
 
 /** The card key of the route's arguments, or of its path parameters when it has none. */
@@ -70,7 +81,12 @@ export function cardSettingsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>
     const value = args?.[name];
     return typeof value === 'string' ? value : (data.pathParams[name] ?? '');
   };
-  return new CardKey({ cardClass: text('cardClass'), cardRef: text('cardRef'), productRef: text('productRef'), accountRef: '' });
+  return new CardKey({
+    cardClass: text('cardClass'),
+    cardRef: text('cardRef'),
+    productRef: text('productRef'),
+    accountRef: '',
+  });
 }
 
 /**
@@ -82,7 +98,10 @@ const confirmationBySignIn: SensitiveActionConfirmation = { confirm: async () =>
 /** The screen of route "CardSettingsRoute", loaded with its own chunk. */
 export function CardSettingsScreen({ data }: ScreenProps) {
   const { cardClass, cardRef, productRef } = cardSettingsCardKey(data);
-  const cardKey = useMemo(() => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }), [cardClass, cardRef, productRef]);
+  const cardKey = useMemo(
+    () => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }),
+    [cardClass, cardRef, productRef],
+  );
   return <CardSettingsPage key={`${cardClass}|${cardRef}|${productRef}`} cardKey={cardKey} />;
 }
 
@@ -141,7 +160,14 @@ export function CardSettingsView(props: CardSettingsViewProps) {
   );
 }
 
-function CardSettingsBody({ holder, cardKey, navigation, confirmation, onBack, tracker }: CardSettingsViewProps & { tracker: AnalyticsTracker }) {
+function CardSettingsBody({
+  holder,
+  cardKey,
+  navigation,
+  confirmation,
+  onBack,
+  tracker,
+}: CardSettingsViewProps & { tracker: AnalyticsTracker }) {
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder);
   const dialogs = useDialogPresenter();
@@ -232,10 +258,18 @@ function CardDrawing({ card, fields }: { card: Card; fields: readonly CardRefere
         <span className="card-settings__logo" data-testid="zelqoraCardSettingsLogo" aria-hidden="true" />
       </div>
       <div className="card-settings__card-bottom">
-        {card.cardholder.fullName ? <p className="card-settings__holder">{card.cardholder.fullName}</p> : null}
-        {fields.includes(CardReferenceKind.pan) && lastFour !== '' ? <p className="card-settings__pan">•••• {lastFour}</p> : null}
+        {card.cardholder.fullName ? (
+          <p className="card-settings__holder">{card.cardholder.fullName}</p>
+        ) : null}
+        {fields.includes(CardReferenceKind.pan) && lastFour !== '' ? (
+          <p className="card-settings__pan">•••• {lastFour}</p>
+        ) : null}
         <p className="card-settings__status" data-testid="card-settings-status">
-          <span className="card-settings__status-dot" aria-hidden="true" style={{ background: cardStatusColour(card.status) }} />
+          <span
+            className="card-settings__status-dot"
+            aria-hidden="true"
+            style={{ background: cardStatusColour(card.status) }}
+          />
           {l10n.cardLifecycleStatusLabel(card.status)}
         </p>
       </div>
@@ -259,7 +293,11 @@ function SettingsSections(props: SectionsProps) {
   return (
     <div className="card-settings__sections">
       {[...props.sections.entries()].map(([section, items]) => (
-        <section key={section.name} className="card-settings__section" aria-label={sectionTitle(section) || undefined}>
+        <section
+          key={section.name}
+          className="card-settings__section"
+          aria-label={sectionTitle(section) || undefined}
+        >
           <SectionHeader section={section} />
           <ul className="card-settings__rows">
             {items.map((item, index) => (
@@ -310,36 +348,90 @@ const ROW_KEYS: Partial<Record<string, string>> = {
   removeCard: 'zelqoraCardSettingContentRemoveCard',
 };
 
-function SettingRow({ item, card, cardKey, holder, busy, navigation, confirmation, dialogs, tracker }: SectionsProps & { item: CardSettingItem }) {
+function SettingRow({
+  item,
+  card,
+  cardKey,
+  holder,
+  busy,
+  navigation,
+  confirmation,
+  dialogs,
+  tracker,
+}: SectionsProps & { item: CardSettingItem }) {
   const l10n = appLocalizationsOf();
   const [decision] = useState(() => new RowDecisionHolder(confirmation));
   useEffect(() => () => decision.close(), [decision]);
   useDecisionListener(decision, cardKey, navigation, dialogs, item);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
-  const run = (event: Parameters<typeof trackClickEvent>[1], action: () => void | Promise<void>, properties?: Record<string, string>) => {
-    void trackClickEventWithProperties(tracker, event, { properties }).finally(() => void runReportingErrors(async () => action()));
+  const run = (
+    event: Parameters<typeof trackClickEvent>[1],
+    action: () => void | Promise<void>,
+    properties?: Record<string, string>,
+  ) => {
+    void trackClickEventWithProperties(tracker, event, { properties }).finally(
+      () => void runReportingErrors(async () => action()),
+    );
   };
   switch (item.kind) {
     case K.cardReveal:
       return (
-        <LinkRow testId={key} title={l10n.revealCardInfoButtonTitle} subtitle={l10n.revealCardInfoHint} disabled={busy} onTap={() => run('openRevealCardInfo', () => decision.decideReveal('revealCardInfo', item.strategy))} />
+        <LinkRow
+          testId={key}
+          title={l10n.revealCardInfoButtonTitle}
+          subtitle={l10n.revealCardInfoHint}
+          disabled={busy}
+          onTap={() =>
+            run('openRevealCardInfo', () => decision.decideReveal('revealCardInfo', item.strategy))
+          }
+        />
       );
     case K.revealPin:
-      return <LinkRow testId={key} title={l10n.cardRevealPin} disabled={busy} onTap={() => run('openRevealPin', () => decision.decideReveal('revealPin', item.strategy))} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardRevealPin}
+          disabled={busy}
+          onTap={() => run('openRevealPin', () => decision.decideReveal('revealPin', item.strategy))}
+        />
+      );
     case K.changePin:
-      return <LinkRow testId={key} title={l10n.cardChangePin} disabled={busy} onTap={() => run('openChangePin', () => decision.decideChangePin(item.strategy))} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardChangePin}
+          disabled={busy}
+          onTap={() => run('openChangePin', () => decision.decideChangePin(item.strategy))}
+        />
+      );
     case K.activateCard:
       return (
         <LinkRow
           testId={key}
           title={l10n.cardActivateButton}
           disabled={busy}
-          onTap={() => run('activateCard', () => void navigation.navigate(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true)), { productRef: cardKey.productRef })}
+          onTap={() =>
+            run(
+              'activateCard',
+              () =>
+                void navigation.navigate(
+                  webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
+                ),
+              { productRef: cardKey.productRef },
+            )
+          }
         />
       );
     case K.noActivationCode:
-      return <LinkRow testId={key} title={l10n.cardNoActivationCodeHint} disabled={busy} onTap={() => run('openNoActivationCode', () => holder.noActivationCode())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardNoActivationCodeHint}
+          disabled={busy}
+          onTap={() => run('openNoActivationCode', () => holder.noActivationCode())}
+        />
+      );
     case K.blockCardTemporarily:
       return <BlockSwitchRow item={item} cardKey={cardKey} holder={holder} busy={busy} />;
     case K.blockCardPermanently:
@@ -347,7 +439,11 @@ function SettingRow({ item, card, cardKey, holder, busy, navigation, confirmatio
       return (
         <LinkRow
           testId={key}
-          title={item.kind === K.blockCardPermanently ? l10n.cardBlockPermanently : l10n.blockAndReplaceCombinedContentTitle}
+          title={
+            item.kind === K.blockCardPermanently
+              ? l10n.cardBlockPermanently
+              : l10n.blockAndReplaceCombinedContentTitle
+          }
           disabled={busy}
           onTap={() =>
             run('blockCardPermanently', async () => {
@@ -365,15 +461,50 @@ function SettingRow({ item, card, cardKey, holder, busy, navigation, confirmatio
         </li>
       );
     case K.cardUsageInformation:
-      return <LinkRow testId={key} title={l10n.cardUsageInfo} disabled={busy} onTap={() => run('openCardUsageInformation', () => holder.cardUsageInformation())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardUsageInfo}
+          disabled={busy}
+          onTap={() => run('openCardUsageInformation', () => holder.cardUsageInformation())}
+        />
+      );
     case K.askForCardReplacement:
-      return <LinkRow testId={key} title={l10n.cardAskForReplacement} disabled={busy} onTap={() => run('cardAskForReplacement', () => holder.askForReplacement())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardAskForReplacement}
+          disabled={busy}
+          onTap={() => run('cardAskForReplacement', () => holder.askForReplacement())}
+        />
+      );
     case K.askForPlasticCard:
-      return <LinkRow testId={key} title={l10n.askForPlasticCard} disabled={busy} onTap={() => run('askForPlasticCard', () => holder.askForPlasticCard())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.askForPlasticCard}
+          disabled={busy}
+          onTap={() => run('askForPlasticCard', () => holder.askForPlasticCard())}
+        />
+      );
     case K.orderPhysicalCard:
-      return <LinkRow testId={key} title={l10n.orderPhysicalCardItemTitle} disabled={busy} onTap={() => run('orderPhysicalCard', () => holder.orderPhysicalCard())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.orderPhysicalCardItemTitle}
+          disabled={busy}
+          onTap={() => run('orderPhysicalCard', () => holder.orderPhysicalCard())}
+        />
+      );
     case K.removeCard:
-      return <LinkRow testId={key} title={l10n.removeCardItemTitle} disabled={busy} onTap={() => run('removeCard', () => holder.removeCard())} />;
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.removeCardItemTitle}
+          disabled={busy}
+          onTap={() => run('removeCard', () => holder.removeCard())}
+        />
+      );
     case K.paymentCardStatus: {
       const status = DigitizationStatus.byName(item.value) ?? DigitizationStatus.notDigitized;
       return (
@@ -383,7 +514,11 @@ function SettingRow({ item, card, cardKey, holder, busy, navigation, confirmatio
             <span className="card-settings__row-title">{l10n.cardDigitalStatusTitle}</span>
             <span className="card-settings__row-subtitle">
               {l10n.cardDigitizationStatusLabel(status)}
-              <span className="card-settings__digital-dot" aria-hidden="true" style={{ background: digitizationColour(status) }} />
+              <span
+                className="card-settings__digital-dot"
+                aria-hidden="true"
+                style={{ background: digitizationColour(status) }}
+              />
             </span>
           </span>
         </li>
@@ -442,10 +577,15 @@ function LinkRow({
       <button type="button" className="card-settings__row-button" disabled={disabled} onClick={onTap}>
         <span className="card-settings__row-lead" />
         <span className="card-settings__row-texts">
-          <span className={`card-settings__row-title${warning ? ' card-settings__row-title--warning' : ''}`} data-testid={testId}>
+          <span
+            className={`card-settings__row-title${warning ? ' card-settings__row-title--warning' : ''}`}
+            data-testid={testId}
+          >
             {title}
           </span>
-          {subtitle ? <span className="card-settings__row-subtitle card-settings__clamp-2">{subtitle}</span> : null}
+          {subtitle ? (
+            <span className="card-settings__row-subtitle card-settings__clamp-2">{subtitle}</span>
+          ) : null}
         </span>
         {trailing === 'chevron' ? <AppIconView icon={AppIcon.chevronRight} width={16} height={16} /> : null}
         {trailing === 'check' ? <AppIconView icon={AppIcon.check} width={18} height={18} /> : null}
@@ -454,7 +594,17 @@ function LinkRow({
   );
 }
 
-function BlockSwitchRow({ item, cardKey, holder, busy }: { item: CardSettingItem; cardKey: CardKey; holder: CardSettingsActionsStateHolder; busy: boolean }) {
+function BlockSwitchRow({
+  item,
+  cardKey,
+  holder,
+  busy,
+}: {
+  item: CardSettingItem;
+  cardKey: CardKey;
+  holder: CardSettingsActionsStateHolder;
+  busy: boolean;
+}) {
   const l10n = appLocalizationsOf();
   const titleId = useId();
   return (
@@ -524,16 +674,24 @@ function useStateListener(
     handled.current = state;
     if (state instanceof CardSettingsReplaceCardWeb)
       void navigation.navigate(webFlowRoute(l10n.cardAskForReplacementTitle, 'replaceCardChange', cardKey));
-    else if (state instanceof CardSettingsReplaceCardNative) void navigation.navigate(replaceCardRoute(cardKey));
+    else if (state instanceof CardSettingsReplaceCardNative)
+      void navigation.navigate(replaceCardRoute(cardKey));
     else if (state instanceof CardSettingsCardManagerFailed)
       showErrorDialog(dialogs, l10n, () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)));
     else if (state instanceof CardSettingsFailed) showErrorDialog(dialogs, l10n);
     else if (state instanceof CardSettingsUsageInformation)
-      void navigation.navigate(cardUsageInformationRoute(cardKey, state.contentType satisfies ContentFormat, state.shouldDisplayImage));
+      void navigation.navigate(
+        cardUsageInformationRoute(
+          cardKey,
+          state.contentType satisfies ContentFormat,
+          state.shouldDisplayImage,
+        ),
+      );
     else if (state instanceof CardSettingsNoActivationCode) void navigation.navigate(noActivationCodeRoute());
     else if (state instanceof CardSettingsPlasticCardWeb)
       void navigation.navigate(webFlowRoute(l10n.askForPlasticCard, 'requestMaterialization', cardKey));
-    else if (state instanceof CardSettingsOrderPhysicalCard) void navigation.push(orderPhysicalCardRoute(cardKey));
+    else if (state instanceof CardSettingsOrderPhysicalCard)
+      void navigation.push(orderPhysicalCardRoute(cardKey));
     else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
@@ -560,8 +718,13 @@ function useDecisionListener(
               ? l10n.revealCardInfoPageTitle
               : l10n.cardBlockPermanently;
       const route = routeOfOutcome(state.outcome, cardKey, title);
-      if (state.outcome.to === 'RevealCardInfoRoute' || state.outcome.to === 'RevealPinRoute') void navigation.replace(route);
-      else if (state.outcome.to.startsWith('Block') || (state.outcome.to === 'webFlow' && state.outcome.action === 'blockCard')) void navigation.push(route);
+      if (state.outcome.to === 'RevealCardInfoRoute' || state.outcome.to === 'RevealPinRoute')
+        void navigation.replace(route);
+      else if (
+        state.outcome.to.startsWith('Block') ||
+        (state.outcome.to === 'webFlow' && state.outcome.action === 'blockCard')
+      )
+        void navigation.push(route);
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();

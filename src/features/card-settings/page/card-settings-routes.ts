@@ -22,11 +22,25 @@ import {
 import type { CardKey } from '@/features/cards/models/card';
 import type { RowOutcome } from './row-decisions';
 
-const tripleOf = (key: CardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef, productReference: key.productRef });
+const tripleOf = (key: CardKey) => ({
+  cardClass: key.cardClass,
+  cardReference: key.cardRef,
+  productReference: key.productRef,
+});
 
 /** The web flow page for an action kind, titled, about this card. */
-export function webFlowRoute(title: string, kind: string, key: CardKey, shouldRefreshCardSettings = false): RouteInfo {
-  return new GenericWebViewRoute({ title, genericWebViewType: kind, parameter: key, shouldRefreshCardSettings });
+export function webFlowRoute(
+  title: string,
+  kind: string,
+  key: CardKey,
+  shouldRefreshCardSettings = false,
+): RouteInfo {
+  return new GenericWebViewRoute({
+    title,
+    genericWebViewType: kind,
+    parameter: key,
+    shouldRefreshCardSettings,
+  });
 }
 
 /** The route a row's outcome opens; web flows take their title from the caller. */
@@ -47,7 +61,10 @@ export function routeOfOutcome(outcome: RowOutcome, key: CardKey, webFlowTitle: 
     case 'BlockCardPermanentlyCallFlowRoute':
       return new BlockCardPermanentlyCallFlowRoute(tripleOf(key));
     case 'BlockAndReplaceCombinedReplaceWithVirtualFlowRoute':
-      return new BlockAndReplaceCombinedReplaceWithVirtualFlowRoute({ ...tripleOf(key), hasReplaceWithPhysicalAlso: false });
+      return new BlockAndReplaceCombinedReplaceWithVirtualFlowRoute({
+        ...tripleOf(key),
+        hasReplaceWithPhysicalAlso: false,
+      });
     case 'BlockAndReplaceCombinedWithMaterializationFlowRoute':
       return new BlockAndReplaceCombinedWithMaterializationFlowRoute(tripleOf(key));
     case 'BlockAndReplaceCombinedWithFeeFlowRoute':
@@ -67,7 +84,11 @@ export function routeOfOutcome(outcome: RowOutcome, key: CardKey, webFlowTitle: 
 
 export const replaceCardRoute = (key: CardKey): RouteInfo => new ReplaceCardRoute(tripleOf(key));
 export const orderPhysicalCardRoute = (key: CardKey): RouteInfo => new OrderPhysicalCardRoute(tripleOf(key));
-export const removeCardRoute = (key: CardKey): RouteInfo => new RemoveCardRoute({ cardClass: key.cardClass, cardReference: key.cardRef });
+export const removeCardRoute = (key: CardKey): RouteInfo =>
+  new RemoveCardRoute({ cardClass: key.cardClass, cardReference: key.cardRef });
 export const noActivationCodeRoute = (): RouteInfo => new NoActivationCodeRoute();
-export const cardUsageInformationRoute = (key: CardKey, contentType: unknown, shouldDisplayImage: boolean): RouteInfo =>
-  new CardUsageInformationRoute({ cardParameter: key, contentType, shouldDisplayImage });
+export const cardUsageInformationRoute = (
+  key: CardKey,
+  contentType: unknown,
+  shouldDisplayImage: boolean,
+): RouteInfo => new CardUsageInformationRoute({ cardParameter: key, contentType, shouldDisplayImage });

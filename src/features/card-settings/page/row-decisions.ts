@@ -15,7 +15,8 @@ import { CardSettingStrategy } from '../model/settings';
 export type SensitiveAction = 'revealCardInfo' | 'revealPin';
 
 /** The error kinds of a refused or failed confirmation. */
-export type ConfirmationErrorKind = 'authenticationNotFound' | 'invalidSession' | 'maxRequestsAttemptReached' | 'token' | 'other';
+export type ConfirmationErrorKind =
+  'authenticationNotFound' | 'invalidSession' | 'maxRequestsAttemptReached' | 'token' | 'other';
 
 export type ConfirmationOutcome =
   | { readonly kind: 'authorized' }
@@ -29,7 +30,10 @@ export interface SensitiveActionConfirmation {
 }
 
 export type RowOutcome =
-  | { readonly to: 'ChangePinRoute' | 'ChangePinCodeRoute' | 'RevealCardInfoRoute' | 'RevealPinRoute' | 'NewLoginRoute' }
+  | {
+      readonly to:
+        'ChangePinRoute' | 'ChangePinCodeRoute' | 'RevealCardInfoRoute' | 'RevealPinRoute' | 'NewLoginRoute';
+    }
   | { readonly to: 'webFlow'; readonly action: 'pinChange' | 'revealCardInfo' | 'pinReveal' | 'blockCard' }
   | { readonly to: BlockFlowRoute };
 
@@ -131,7 +135,9 @@ export class RowDecisionHolder extends StateHolder<DecisionState> {
     if (this.state instanceof DecisionBusy) return;
     this.emitIfOpen(new DecisionBusy());
     if (!isCardManager(strategy)) {
-      this.emitIfOpen(new DecisionMade({ to: 'webFlow', action: action === 'revealPin' ? 'pinReveal' : 'revealCardInfo' }));
+      this.emitIfOpen(
+        new DecisionMade({ to: 'webFlow', action: action === 'revealPin' ? 'pinReveal' : 'revealCardInfo' }),
+      );
       return;
     }
     let outcome: ConfirmationOutcome;
@@ -142,7 +148,9 @@ export class RowDecisionHolder extends StateHolder<DecisionState> {
     }
     switch (outcome.kind) {
       case 'authorized':
-        this.emitIfOpen(new DecisionMade({ to: action === 'revealPin' ? 'RevealPinRoute' : 'RevealCardInfoRoute' }));
+        this.emitIfOpen(
+          new DecisionMade({ to: action === 'revealPin' ? 'RevealPinRoute' : 'RevealCardInfoRoute' }),
+        );
         return;
       case 'loginNeeded':
         this.emitIfOpen(new DecisionMade({ to: 'NewLoginRoute' }));
