@@ -11,6 +11,9 @@
  * turns the card's renew entry off and materialisation its materialisation, as the requests are
  * then under way.
  *
+ * The web-flow link requests ("…/actions/request-…-uri", card and user level) answer a fresh link
+ * on the mock web-flow host; the block link of a card blocked for good is refused ("CARD_BLOCKED").
+ *
  * The card settings flags of alice@demo.zelqora.test's cards are varied once per world:
  * C-ALICE-1 offers every plastic-card setting; the virtual C-ALICE-2 has no PIN change and no
  * permanent block, and can be materialised; C-ALICE-3 waits for activation.
@@ -25,8 +28,10 @@ import {
 import {
   authorisedUser,
   backendHandler,
+  errorJson,
   hasClientCredentials,
   jsonBody,
+  okJson,
   scriptBackendAnswer,
   standardErrors,
 } from '../backend/toolkit';
@@ -50,7 +55,7 @@ const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
     can_be_materialized: true,
     materialization_strategy: 'web_view',
     card_renewal_settings: {
-      virtual_to_plastic_renewal: { is_displayed: true, card_renewal_eligibility: 'ELIGIBLE' },
+      virtual_to_plastic_renewal: { is_displayed: true, card_renewal_eligibility: 'ELIGIBLE_WITH_FEE', card_renewal_fee: { amount: 5, currency: 'EUR' } },
     },
   },
   'C-ALICE-3': {
@@ -136,6 +141,34 @@ export const cardSettingsControls = {
 
 const ACTIONS = new Set(['block', 'unblock', 'renew', 'materialize']);
 
+/** The web-flow links the backend hands out; each asks for a fresh one. */
+export const MOCK_WEB_FLOW_ORIGIN = 'https://webflows.mock.myzelqora.test';
+export const USER_ACTION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/:action`;
+const LINK_ACTIONS = new Set([
+  'request-block-uri',
+  'request-materialization-uri',
+  'request-replacement-uri',
+  'request-statements-uri',
+  'request-for-funds-uri',
+  'request-transfer-funds-uri',
+  'request-local-payment-uri',
+  'request-activation-uri',
+  'request-card-reveal-uri',
+  'request-pin-reveal-uri',
+  'request-sms-payment-uri',
+  'request-voucher-history-uri',
+  'request-voucher-purchase-uri',
+]);
+const USER_LINK_ACTIONS = new Set(['request-complementary-payment-management-uri', 'asset-management-uri', 'request-voucher-history-uri']);
+
+function linkAnswer(action: string, subject: string, url: URL): Response {
+  const link = new URL(`${MOCK_WEB_FLOW_ORIGIN}/${action}`);
+  link.searchParams.set('subject', subject);
+  const option = url.searchParams.get('option');
+  if (option) link.searchParams.set('option', option);
+  return okJson({ uri: link.toString(), autoconnect_required: false });
+}
+
 async function bffOperation(request: Request, action: 'block' | 'unblock'): Promise<Response> {
   completeCardSettingsWorld();
   const user = authorisedUser(request);
@@ -160,8 +193,7 @@ export const cardSettingsHandlers: HttpHandler[] = [
   }),
   backendHandler('post', CARD_ACTION_PATH, async ({ request, params }) => {
     const action = String(params.action);
-    // The action-link requests ("request-…-uri") are answered by their own handlers.
-    if (!ACTIONS.has(action)) return undefined;
+    if (!ACTIONS.has(action) && !LINK_ACTIONS.has(action)) return standardErrors.notFound();
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
       return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
@@ -170,12 +202,25 @@ export const cardSettingsHandlers: HttpHandler[] = [
     if (!key) return standardErrors.badRequest();
     const card = findCard(user, key[0], key[1]);
     if (!card) return standardErrors.notFound('CARD_NOT_FOUND');
+    if (LINK_ACTIONS.has(action)) {
+      // A card blocked for good has no block flow left.
+      if (action === 'request-block-uri' && card.status === 'blocked') return errorJson(400, 'CARD_BLOCKED');
+      return linkAnswer(action, key[1], new URL(request.url));
+    }
     const body = action === 'block' ? await jsonBody(request) : null;
     const reason = typeof body?.reason === 'string' ? body.reason : '';
     if (action === 'block' && body === null) return standardErrors.badRequest();
     cardOperationLog().push({ action, cardRef: key[1], body });
     apply(card, action, reason);
     return new Response(null, { status: 204 });
+  }),
+  backendHandler('post', USER_ACTION_PATH, ({ request, params }) => {
+    const action = String(params.action);
+    if (!USER_LINK_ACTIONS.has(action)) return standardErrors.notFound();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    const user = authorisedUser(request, params.userId);
+    if (user instanceof Response) return user;
+    return linkAnswer(action, user, new URL(request.url));
   }),
   backendHandler('post', BFF_BLOCK_PATH, ({ request }) => bffOperation(request, 'block')),
   backendHandler('post', BFF_UNBLOCK_PATH, ({ request }) => bffOperation(request, 'unblock')),
