@@ -1,34 +1,25 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
 
 /** Alice's seeded cards and their settings flags (mock/card-settings/handlers.ts). */
-const ALICE = 'alice@demo.zelqora.test';
 const PLASTIC = { cardClass: 'MEAL', cardRef: 'C-ALICE-1', productRef: 'MEAL-FR' };
 const VIRTUAL = { cardClass: 'MEAL', cardRef: 'C-ALICE-2', productRef: 'MEAL-FR' };
 
-interface Controls {
-  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
-  cardSettings: { failNextBlock(status?: number): void; operations(): { action: string }[] };
-}
-
-const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWorld;
+const worldOf = () =>
+  (
+    window as unknown as {
+      __mockWorld: {
+        cardSettings: { failNextBlock(status?: number): void; operations(): { action: string }[] };
+      };
+    }
+  ).__mockWorld;
 const controls = (page: Page, call: string) => page.evaluate(`(${worldOf.toString()})().${call}`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
-  );
-  await controls(page, `signInDemoUserAtEveryLevel(${JSON.stringify(ALICE)})`);
-}
 
 /** Opens the card settings of a card from the route index, with the card's route arguments. */
 async function openCardSettings(page: Page, card: typeof PLASTIC): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).click();
-  await page.getByTestId('route-index').waitFor();
-  await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(card));
-  await page.getByRole('button', { name: 'CardSettingsRoute', exact: true }).click();
+  await openRoute(page, 'CardSettingsRoute', card);
   await page.getByRole('heading', { name: 'Card settings' }).waitFor();
   await page.getByTestId('card-settings-card').waitFor();
 }
@@ -37,10 +28,7 @@ const blockSwitch = (page: Page) => page.getByTestId('zelqoraCardSettingContentB
 const noSpinner = async (page: Page) => expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
 
 async function start(): Promise<{ browser: Browser; page: Page }> {
-  const opened = await openApp();
-  await opened.page.getByTestId('app-shell').waitFor();
-  await signIn(opened.page);
-  return opened;
+  return openSignedIn(ALICE, { name: 'Austria', code: 'at' });
 }
 
 describe('card settings journey', () => {
