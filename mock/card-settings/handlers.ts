@@ -55,7 +55,11 @@ const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
     can_be_materialized: true,
     materialization_strategy: 'web_view',
     card_renewal_settings: {
-      virtual_to_plastic_renewal: { is_displayed: true, card_renewal_eligibility: 'ELIGIBLE_WITH_FEE', card_renewal_fee: { amount: 5, currency: 'EUR' } },
+      virtual_to_plastic_renewal: {
+        is_displayed: true,
+        card_renewal_eligibility: 'ELIGIBLE_WITH_FEE',
+        card_renewal_fee: { amount: 5, currency: 'EUR' },
+      },
     },
   },
   'C-ALICE-3': {
@@ -159,7 +163,11 @@ const LINK_ACTIONS = new Set([
   'request-voucher-history-uri',
   'request-voucher-purchase-uri',
 ]);
-const USER_LINK_ACTIONS = new Set(['request-complementary-payment-management-uri', 'asset-management-uri', 'request-voucher-history-uri']);
+const USER_LINK_ACTIONS = new Set([
+  'request-complementary-payment-management-uri',
+  'asset-management-uri',
+  'request-voucher-history-uri',
+]);
 
 function linkAnswer(action: string, subject: string, url: URL): Response {
   const link = new URL(`${MOCK_WEB_FLOW_ORIGIN}/${action}`);
@@ -217,7 +225,8 @@ export const cardSettingsHandlers: HttpHandler[] = [
   backendHandler('post', USER_ACTION_PATH, ({ request, params }) => {
     const action = String(params.action);
     if (!USER_LINK_ACTIONS.has(action)) return standardErrors.notFound();
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     return linkAnswer(action, user, new URL(request.url));

@@ -31,30 +31,97 @@ const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1' };
 
 async function harness() {
   const technical = {
-    benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET },
+    benefits: {
+      uri: MOCK_BENEFITS_API_ORIGIN,
+      clientId: MOCK_BENEFITS_CLIENT_ID,
+      clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+    },
     timeoutInSeconds: 30,
   } as unknown as TechnicalConfiguration;
   const { cache, guard } = await guardedStores();
-  const context = cardRequestContext(technical, () => ({ token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-links'), userId: ALICE }));
+  const context = cardRequestContext(technical, () => ({
+    token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-links'),
+    userId: ALICE,
+  }));
   const sent: { url: URL; headers: Headers; body: string; routeKind: string | null }[] = [];
   server.events.on('request:start', ({ request }) => {
     void request
       .clone()
       .text()
-      .then((body) => sent.push({ url: new URL(request.url), headers: request.headers, body, routeKind: request.headers.get('X-Route-Kind') }));
+      .then((body) =>
+        sent.push({
+          url: new URL(request.url),
+          headers: request.headers,
+          body,
+          routeKind: request.headers.get('X-Route-Kind'),
+        }),
+      );
   });
-  const repository = new ActionLinkRepository(new ActionLinkEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }), context, guard);
+  const repository = new ActionLinkRepository(
+    new ActionLinkEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),
+    context,
+    guard,
+  );
   return { repository, cache, sent };
 }
 
 describe('web-flow links', () => {
-  it.each<{ member: ActionLinkMember; target: LinkTarget; path: string; routeKind: string; language: boolean; body: string }>([
-    { member: 'block', target: CARD, path: '/cards/MEAL-C-ALICE-1/actions/request-block-uri', routeKind: 'block', language: true, body: '' },
-    { member: 'materialization', target: CARD, path: '/cards/MEAL-C-ALICE-1/actions/request-materialization-uri', routeKind: 'request-materialization-uri', language: false, body: '' },
-    { member: 'replacement', target: CARD, path: '/cards/MEAL-C-ALICE-1/actions/request-replacement-uri', routeKind: 'renew', language: false, body: '' },
-    { member: 'statements', target: CARD, path: '/cards/MEAL-C-ALICE-1/actions/request-statements-uri', routeKind: 'request-activation-uri', language: true, body: '' },
-    { member: 'pinReveal', target: { ...CARD, pinRevealOption: PinRevealOption.all }, path: '/cards/MEAL-C-ALICE-1/actions/request-pin-reveal-uri?option=ALL', routeKind: 'pin-reveal', language: true, body: '' },
-    { member: 'transferFunds', target: { ...CARD, body: { productRef: 'MEAL-FR' } }, path: '/cards/MEAL-C-ALICE-1/actions/request-transfer-funds-uri', routeKind: 'request-transfer-balances-uri', language: true, body: '{"product_ref":"MEAL-FR"}' },
+  it.each<{
+    member: ActionLinkMember;
+    target: LinkTarget;
+    path: string;
+    routeKind: string;
+    language: boolean;
+    body: string;
+  }>([
+    {
+      member: 'block',
+      target: CARD,
+      path: '/cards/MEAL-C-ALICE-1/actions/request-block-uri',
+      routeKind: 'block',
+      language: true,
+      body: '',
+    },
+    {
+      member: 'materialization',
+      target: CARD,
+      path: '/cards/MEAL-C-ALICE-1/actions/request-materialization-uri',
+      routeKind: 'request-materialization-uri',
+      language: false,
+      body: '',
+    },
+    {
+      member: 'replacement',
+      target: CARD,
+      path: '/cards/MEAL-C-ALICE-1/actions/request-replacement-uri',
+      routeKind: 'renew',
+      language: false,
+      body: '',
+    },
+    {
+      member: 'statements',
+      target: CARD,
+      path: '/cards/MEAL-C-ALICE-1/actions/request-statements-uri',
+      routeKind: 'request-activation-uri',
+      language: true,
+      body: '',
+    },
+    {
+      member: 'pinReveal',
+      target: { ...CARD, pinRevealOption: PinRevealOption.all },
+      path: '/cards/MEAL-C-ALICE-1/actions/request-pin-reveal-uri?option=ALL',
+      routeKind: 'pin-reveal',
+      language: true,
+      body: '',
+    },
+    {
+      member: 'transferFunds',
+      target: { ...CARD, body: { productRef: 'MEAL-FR' } },
+      path: '/cards/MEAL-C-ALICE-1/actions/request-transfer-funds-uri',
+      routeKind: 'request-transfer-balances-uri',
+      language: true,
+      body: '{"product_ref":"MEAL-FR"}',
+    },
     {
       member: 'localPayment',
       target: { ...CARD, body: { productRef: 'MEAL-FR', location: { latitude: 48.85, longitude: 2 } } },
@@ -63,8 +130,22 @@ describe('web-flow links', () => {
       language: true,
       body: '{"product_ref":"MEAL-FR","location":{"latitude":48.85,"longitude":2}}',
     },
-    { member: 'complementaryPaymentManagement', target: {}, path: '/actions/request-complementary-payment-management-uri', routeKind: 'manage-complementary-payment', language: true, body: '{}' },
-    { member: 'forYou', target: {}, path: '/actions/asset-management-uri', routeKind: 'request-asset-management-uri', language: true, body: '{"reason":"dashboard"}' },
+    {
+      member: 'complementaryPaymentManagement',
+      target: {},
+      path: '/actions/request-complementary-payment-management-uri',
+      routeKind: 'manage-complementary-payment',
+      language: true,
+      body: '{}',
+    },
+    {
+      member: 'forYou',
+      target: {},
+      path: '/actions/asset-management-uri',
+      routeKind: 'request-asset-management-uri',
+      language: true,
+      body: '{"reason":"dashboard"}',
+    },
   ])('$member: POST ...$path', async ({ member, target, path, routeKind, language, body }) => {
     const { repository, sent } = await harness();
     const result = await repository.fetchLink(member, target);
@@ -78,7 +159,10 @@ describe('web-flow links', () => {
   });
 
   it('an answer with an empty data object is an empty link without autoconnect; the enveloped form needs its link', () => {
-    expect(readLinkAnswer(ACTION_LINKS.statements, { data: {} })).toEqual({ uri: '', autoconnectRequired: false });
+    expect(readLinkAnswer(ACTION_LINKS.statements, { data: {} })).toEqual({
+      uri: '',
+      autoconnectRequired: false,
+    });
     expect(() => readLinkAnswer(ACTION_LINKS.block, { data: {} })).toThrow(TypeError);
   });
 
@@ -95,7 +179,10 @@ describe('web-flow links', () => {
       [429, 'TOO_MANY_REQUEST', GetBlockCardUrlFailureKind.tooManyRequests],
       [401, 'UNAUTHORIZED', GetBlockCardUrlFailureKind.unauthorized],
     ] as const) {
-      scriptBackendAnswer('POST', CARD_ACTION_PATH, { status, body: { meta: { status: 'KO', messages: [{ code, level: 'ERROR', text: '' }] } } });
+      scriptBackendAnswer('POST', CARD_ACTION_PATH, {
+        status,
+        body: { meta: { status: 'KO', messages: [{ code, level: 'ERROR', text: '' }] } },
+      });
       expect(await useCase.getBlockCardUrl('MEAL', 'C-ALICE-1')).toEqual({ ok: false, failure });
     }
   });
@@ -103,17 +190,41 @@ describe('web-flow links', () => {
   it('replacement: an empty link is its own failure; a link asking for sign-in goes through the configured section', async () => {
     const { repository } = await harness();
     const signedIn: string[] = [];
-    const autoconnect = { authenticate: async (section: string, link: string) => (signedIn.push(section), `${link}&signed=1`) };
+    const autoconnect = {
+      authenticate: async (section: string, link: string) => (signedIn.push(section), `${link}&signed=1`),
+    };
     const useCase = new GetReplaceCardUri(repository, autoconnect, async () => 'deals');
     scriptBackendAnswer('POST', CARD_ACTION_PATH, { status: 200, body: { data: { uri: '' } } });
-    expect(await useCase.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({ ok: false, failure: GetReplaceCardUriUseCaseFailureKind.emptyUrl });
-    scriptBackendAnswer('POST', CARD_ACTION_PATH, { status: 200, body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } } });
-    expect(await useCase.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({ ok: true, link: 'https://webflows.mock.myzelqora.test/r&signed=1' });
+    expect(await useCase.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({
+      ok: false,
+      failure: GetReplaceCardUriUseCaseFailureKind.emptyUrl,
+    });
+    scriptBackendAnswer('POST', CARD_ACTION_PATH, {
+      status: 200,
+      body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } },
+    });
+    expect(await useCase.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({
+      ok: true,
+      link: 'https://webflows.mock.myzelqora.test/r&signed=1',
+    });
     expect(signedIn).toEqual(['deals']);
     // A failed sign-in opens the plain link.
-    const failing = new GetReplaceCardUri(repository, { authenticate: async () => Promise.reject(new Error('no session')) }, async () => 'deals');
-    scriptBackendAnswer('POST', CARD_ACTION_PATH, { status: 200, body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } } });
-    expect(await failing.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({ ok: true, link: 'https://webflows.mock.myzelqora.test/r' });
-    expect(await useCase.getReplaceCardUri('MEAL', 'NO-SUCH-CARD')).toEqual({ ok: false, failure: GetReplaceCardUriUseCaseFailureKind.notFound });
+    const failing = new GetReplaceCardUri(
+      repository,
+      { authenticate: async () => Promise.reject(new Error('no session')) },
+      async () => 'deals',
+    );
+    scriptBackendAnswer('POST', CARD_ACTION_PATH, {
+      status: 200,
+      body: { data: { uri: 'https://webflows.mock.myzelqora.test/r', autoconnect_required: true } },
+    });
+    expect(await failing.getReplaceCardUri('MEAL', 'C-ALICE-1')).toEqual({
+      ok: true,
+      link: 'https://webflows.mock.myzelqora.test/r',
+    });
+    expect(await useCase.getReplaceCardUri('MEAL', 'NO-SUCH-CARD')).toEqual({
+      ok: false,
+      failure: GetReplaceCardUriUseCaseFailureKind.notFound,
+    });
   });
 });

@@ -5,10 +5,19 @@
  * repository guard; the block link's refusals (card blocked, fund must cover the fee, too many
  * requests) come back as their own failure details.
  */
-import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { mapCardFeeError } from '@/data/http/server-error-codes';
@@ -21,9 +30,19 @@ import { backendSettingsOf } from '@/features/cards/repositories/request-values'
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /** The option of a PIN reveal link, sent as the query value. */
-export const PinRevealOption = defineEnum('PinRevealOption', ['getPin', 'setPin', 'all', 'activate'] as const);
+export const PinRevealOption = defineEnum('PinRevealOption', [
+  'getPin',
+  'setPin',
+  'all',
+  'activate',
+] as const);
 export type PinRevealOption = MemberOf<typeof PinRevealOption>;
-const PIN_OPTION_TEXTS: Record<PinRevealOption['name'], string> = { getPin: 'GET_PIN', setPin: 'SET_PIN', all: 'ALL', activate: 'ACTIVATE' };
+const PIN_OPTION_TEXTS: Record<PinRevealOption['name'], string> = {
+  getPin: 'GET_PIN',
+  setPin: 'SET_PIN',
+  all: 'ALL',
+  activate: 'ACTIVATE',
+};
 
 interface MemberSpec {
   /** The action segment after ".../actions/". */
@@ -47,7 +66,12 @@ const card = (segment: string, routeKind: RouteKind, extra: Partial<MemberSpec> 
   body: 'none',
   ...extra,
 });
-const user = (segment: string, apiKind: ApiKind, routeKind: RouteKind, body: MemberSpec['body'] = 'none'): MemberSpec => ({
+const user = (
+  segment: string,
+  apiKind: ApiKind,
+  routeKind: RouteKind,
+  body: MemberSpec['body'] = 'none',
+): MemberSpec => ({
   segment,
   cardLevel: false,
   apiKind,
@@ -60,19 +84,32 @@ const user = (segment: string, apiKind: ApiKind, routeKind: RouteKind, body: Mem
 /** Every link member. Statements and SMS payment carry the activation route kind, and replacement "renew", as the backend expects. */
 export const ACTION_LINKS = {
   block: card('request-block-uri', RouteKind.block, { answer: 'enveloped' }),
-  materialization: card('request-materialization-uri', RouteKind.requestMaterialization, { acceptLanguage: false }),
+  materialization: card('request-materialization-uri', RouteKind.requestMaterialization, {
+    acceptLanguage: false,
+  }),
   replacement: card('request-replacement-uri', RouteKind.renew, { acceptLanguage: false }),
   statements: card('request-statements-uri', RouteKind.activateCard),
   requestForFunds: card('request-for-funds-uri', RouteKind.askForFunds, { body: 'product' }),
-  transferFunds: card('request-transfer-funds-uri', RouteKind.requestTransferBalancesUri, { body: 'product' }),
+  transferFunds: card('request-transfer-funds-uri', RouteKind.requestTransferBalancesUri, {
+    body: 'product',
+  }),
   localPayment: card('request-local-payment-uri', RouteKind.requestLocalPaymentUri, { body: 'product' }),
   activation: card('request-activation-uri', RouteKind.activateCard),
   cardReveal: card('request-card-reveal-uri', RouteKind.revealCardInfo),
   pinReveal: card('request-pin-reveal-uri', RouteKind.pinReveal, { answer: 'enveloped' }),
   smsPayment: card('request-sms-payment-uri', RouteKind.activateCard),
-  complementaryPaymentManagement: user('request-complementary-payment-management-uri', ApiKind.users, RouteKind.manangeComplementaryPayment, 'empty'),
-  manageBenefits: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, { reason: 'asset_management' }),
-  forYou: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, { reason: 'dashboard' }),
+  complementaryPaymentManagement: user(
+    'request-complementary-payment-management-uri',
+    ApiKind.users,
+    RouteKind.manangeComplementaryPayment,
+    'empty',
+  ),
+  manageBenefits: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, {
+    reason: 'asset_management',
+  }),
+  forYou: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, {
+    reason: 'dashboard',
+  }),
   voucherHistory: user('request-voucher-history-uri', ApiKind.actions, RouteKind.requestVoucherHistory),
   cardVoucherHistory: card('request-voucher-history-uri', RouteKind.requestCardVoucherHistory),
   voucherPurchase: card('request-voucher-purchase-uri', RouteKind.requestVoucherPurchaseUri),
@@ -106,14 +143,17 @@ export function linkBodyJson(spec: MemberSpec, body: LinkBody | null | undefined
   if (spec.body === 'empty') return {};
   if (spec.body !== 'product') return { reason: spec.body.reason };
   const json: Record<string, unknown> = { product_ref: body?.productRef ?? '' };
-  if (body?.location) json.location = { latitude: body.location.latitude, longitude: body.location.longitude };
+  if (body?.location)
+    json.location = { latitude: body.location.latitude, longitude: body.location.longitude };
   return json;
 }
 
 /** Reads {"data": {"uri", "autoconnect_required"}}; the enveloped form requires its "uri". */
 export function readLinkAnswer(spec: MemberSpec, answer: Record<string, unknown>): LinkResult {
-  const data = answer.data !== null && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
-  if (spec.answer === 'enveloped' && typeof data.uri !== 'string') throw new TypeError('The link answer has no "uri"');
+  const data =
+    answer.data !== null && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+  if (spec.answer === 'enveloped' && typeof data.uri !== 'string')
+    throw new TypeError('The link answer has no "uri"');
   return {
     uri: typeof data.uri === 'string' ? data.uri : '',
     autoconnectRequired: spec.answer === 'link' && data.autoconnect_required === true,
@@ -130,10 +170,22 @@ export class ActionLinkEndpoints {
     const spec: MemberSpec = ACTION_LINKS[member];
     const { backend, authorization, context } = request;
     const userPath = apiPath`/users/${authorization.userId}`;
-    const cardPath = spec.cardLevel ? apiPath`/cards/${`${request.cardClass ?? ''}-${request.cardReference ?? ''}`}` : '';
-    const option = member === 'pinReveal' ? `?option=${PIN_OPTION_TEXTS[(request.pinRevealOption ?? PinRevealOption.getPin).name]}` : '';
+    const cardPath = spec.cardLevel
+      ? apiPath`/cards/${`${request.cardClass ?? ''}-${request.cardReference ?? ''}`}`
+      : '';
+    const option =
+      member === 'pinReveal'
+        ? `?option=${PIN_OPTION_TEXTS[(request.pinRevealOption ?? PinRevealOption.getPin).name]}`
+        : '';
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'POST',
@@ -142,7 +194,8 @@ export class ActionLinkEndpoints {
             'X-Client-Id': backend.clientId,
             'X-Client-Secret': backend.clientSecret,
             Authorization: bearerAuthorizationHeader(authorization.token),
-            'Accept-Language': spec.acceptLanguage && request.acceptLanguage !== '' ? request.acceptLanguage : null,
+            'Accept-Language':
+              spec.acceptLanguage && request.acceptLanguage !== '' ? request.acceptLanguage : null,
           },
           extras: requestTags(spec.apiKind, spec.routeKind),
           body: linkBodyJson(spec, request.body),
@@ -177,8 +230,17 @@ export class ActionLinkRepository {
         runWithLockTimeout(async (owner) => {
           const technical = await this.context.technicalConfiguration(owner);
           const authorization = await this.context.authorization(technical, owner);
-          const [context, acceptLanguage] = await Promise.all([this.context.clientContext(owner), this.context.acceptLanguage(owner)]);
-          const link = await this.endpoints.requestLink(member, { ...target, backend: backendSettingsOf(technical), authorization, context, acceptLanguage });
+          const [context, acceptLanguage] = await Promise.all([
+            this.context.clientContext(owner),
+            this.context.acceptLanguage(owner),
+          ]);
+          const link = await this.endpoints.requestLink(member, {
+            ...target,
+            backend: backendSettingsOf(technical),
+            authorization,
+            context,
+            acceptLanguage,
+          });
           return new DataSuccess(link, DataSource.remote, this.clock.now());
         }),
       member === 'block' ? mapCardFeeError : undefined,
@@ -192,7 +254,11 @@ export interface AutoconnectLinks {
 }
 
 /** The link as it opens: signed in through its section when the backend asks for it and a section is set. */
-export async function withAutoconnect(link: LinkResult, section: string | null, autoconnect: AutoconnectLinks): Promise<string> {
+export async function withAutoconnect(
+  link: LinkResult,
+  section: string | null,
+  autoconnect: AutoconnectLinks,
+): Promise<string> {
   if (!link.autoconnectRequired || !section) return link.uri;
   try {
     return (await autoconnect.authenticate(section, link.uri)) ?? link.uri;
@@ -201,13 +267,25 @@ export async function withAutoconnect(link: LinkResult, section: string | null, 
   }
 }
 
-export const GetBlockCardUrlFailureKind = defineEnum('GetBlockCardUrlFailureKind', ['unauthorized', 'cardBlocked', 'fundMustCoverFee', 'tooManyRequests', 'unknown'] as const);
+export const GetBlockCardUrlFailureKind = defineEnum('GetBlockCardUrlFailureKind', [
+  'unauthorized',
+  'cardBlocked',
+  'fundMustCoverFee',
+  'tooManyRequests',
+  'unknown',
+] as const);
 export type GetBlockCardUrlFailureKind = MemberOf<typeof GetBlockCardUrlFailureKind>;
 
-export const GetReplaceCardUriUseCaseFailureKind = defineEnum('GetReplaceCardUriUseCaseFailureKind', ['emptyUrl', 'unauthorized', 'notFound', 'unknown'] as const);
+export const GetReplaceCardUriUseCaseFailureKind = defineEnum('GetReplaceCardUriUseCaseFailureKind', [
+  'emptyUrl',
+  'unauthorized',
+  'notFound',
+  'unknown',
+] as const);
 export type GetReplaceCardUriUseCaseFailureKind = MemberOf<typeof GetReplaceCardUriUseCaseFailureKind>;
 
-export type LinkOutcome<F> = { readonly ok: true; readonly link: string } | { readonly ok: false; readonly failure: F };
+export type LinkOutcome<F> =
+  { readonly ok: true; readonly link: string } | { readonly ok: false; readonly failure: F };
 
 /** The block link: the cached card list is dropped first, so the page reads the card again after the flow. */
 export class GetBlockCardUrl {
@@ -216,7 +294,10 @@ export class GetBlockCardUrl {
     private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
   ) {}
 
-  async getBlockCardUrl(cardClass: string, cardReference: string): Promise<LinkOutcome<GetBlockCardUrlFailureKind>> {
+  async getBlockCardUrl(
+    cardClass: string,
+    cardReference: string,
+  ): Promise<LinkOutcome<GetBlockCardUrlFailureKind>> {
     await this.cache.deleteCacheEntry(Field.cards);
     const result = await this.links.fetchLink('block', { cardClass, cardReference });
     if (result.isSuccess) return { ok: true, link: result.value.uri };
@@ -237,11 +318,22 @@ export class GetReplaceCardUri {
     private readonly section: () => Promise<string | null>,
   ) {}
 
-  async getReplaceCardUri(cardClass: string, cardReference: string): Promise<LinkOutcome<GetReplaceCardUriUseCaseFailureKind>> {
+  async getReplaceCardUri(
+    cardClass: string,
+    cardReference: string,
+  ): Promise<LinkOutcome<GetReplaceCardUriUseCaseFailureKind>> {
     const result = await this.links.fetchLink('replacement', { cardClass, cardReference });
     const K = GetReplaceCardUriUseCaseFailureKind;
     if (!result.isSuccess)
-      return { ok: false, failure: result.kind === DataFailureKind.unauthorized ? K.unauthorized : result.kind === DataFailureKind.notFound ? K.notFound : K.unknown };
+      return {
+        ok: false,
+        failure:
+          result.kind === DataFailureKind.unauthorized
+            ? K.unauthorized
+            : result.kind === DataFailureKind.notFound
+              ? K.notFound
+              : K.unknown,
+      };
     if (result.value.uri === '') return { ok: false, failure: K.emptyUrl };
     return { ok: true, link: await withAutoconnect(result.value, await this.section(), this.autoconnect) };
   }
