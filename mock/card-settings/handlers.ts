@@ -201,7 +201,8 @@ export const cardSettingsHandlers: HttpHandler[] = [
   }),
   backendHandler('post', CARD_ACTION_PATH, async ({ request, params }) => {
     const action = String(params.action);
-    if (!ACTIONS.has(action) && !LINK_ACTIONS.has(action)) return standardErrors.notFound();
+    // Other actions of the card are answered by their own handlers.
+    if (!ACTIONS.has(action) && !LINK_ACTIONS.has(action)) return undefined;
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
       return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
@@ -224,7 +225,8 @@ export const cardSettingsHandlers: HttpHandler[] = [
   }),
   backendHandler('post', USER_ACTION_PATH, ({ request, params }) => {
     const action = String(params.action);
-    if (!USER_LINK_ACTIONS.has(action)) return standardErrors.notFound();
+    // Other actions of the user (identity checks, phone changes) are answered by their own handlers.
+    if (!USER_LINK_ACTIONS.has(action)) return undefined;
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
       return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
