@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
+import { cardSettingsHandlers } from './card-settings/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
 import { cardOperationsHandlers } from './cards/card-operations';
@@ -16,6 +17,7 @@ import { authHandlers } from './auth/handlers';
 export const handlers: HttpHandler[] = [
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
+  ...cardSettingsHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
+import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { installSimulatedNatives } from '../natives';
 import { startupGatesWorld } from '../config/startup-fixtures';
@@ -32,6 +33,7 @@ export const mockWorldControls = {
     advance: (ms: number) => appClock.advance(ms),
     reset: () => appClock.reset(),
   },
+  cardSettings: cardSettingsControls,
 };
 
 declare global {

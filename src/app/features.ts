@@ -9,6 +9,8 @@ import type { FeatureScreens } from '@/navigation/screens';
 import { configRegistrations } from '@/config/register';
 import { dataRegistrations } from '@/data/register';
 import { authRegistrations } from '@/features/auth/register';
+import { cardSettingsRegistrations } from '@/features/card-settings/register';
+import { cardSettingsScreens } from '@/features/card-settings/screens';
 import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
 import { authScreens } from '@/features/auth/screens';
@@ -30,6 +32,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   authRegistrations,
   scaRegistrations,
   cardsRegistrations,
+  cardSettingsRegistrations,
   paymentsRegistrations,
   supportRegistrations,
   startupRegistrations,
@@ -44,4 +47,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   authScreens,
   engagementScreens,
   scaScreens,
+  cardSettingsScreens,
 ];

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
@@ -16,6 +17,7 @@ describe('the wiring of the registered services', () => {
   beforeAll(() =>
     Promise.all([
       loadCardsServices(),
+      loadCardSettingsServices(),
       loadContentServices(),
       loadStartupServices(),
       loadEngagementServices(),

@@ -371,7 +371,8 @@ describe('secrets never reach a log line or a printed form', () => {
         ...consoleLines,
         String(info),
         String(failure),
-        JSON.stringify([...crashReporter.reports, ...failing.crashReporter.reports]),
+        // The report's time stamp is a clock reading that may hold any digits; every other field is checked.
+        JSON.stringify([...crashReporter.reports, ...failing.crashReporter.reports].map(({ time: _time, ...report }) => report)),
       ];
       for (const secret of secrets) for (const line of printed) expect(line).not.toContain(secret);
       expect(lines.map((l) => l.message)).toEqual(expect.arrayContaining(['getCardInfo status=> OK', 'getPin status=> OK']));

@@ -5,12 +5,15 @@ import { AppIllustration } from '@/ui/icons';
 import { DialogButtonLayout, InfoDialog, type InfoDialogProps } from './info-dialog';
 import { DialogHost, useDialogPresenter } from './modal-host';
 
-const dialog = (props: Partial<InfoDialogProps> = {}) => render(<InfoDialog title="Block the card?" message="It can no longer be used." {...props} />);
+const dialog = (props: Partial<InfoDialogProps> = {}) =>
+  render(<InfoDialog title="Block the card?" message="It can no longer be used." {...props} />);
 
 describe('InfoDialog', () => {
   it('has no buttons and no gap when both labels are empty', () => {
     dialog();
-    expect(screen.getByRole('dialog', { name: 'Block the card?' })).toHaveAccessibleDescription('It can no longer be used.');
+    expect(screen.getByRole('dialog', { name: 'Block the card?' })).toHaveAccessibleDescription(
+      'It can no longer be used.',
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('infoDialogButtonGap')).toBeNull();
   });
@@ -68,7 +71,14 @@ describe('InfoDialog', () => {
     function Opener() {
       const presenter = useDialogPresenter();
       useEffect(() => {
-        closed = presenter.show(<InfoDialog title="Hello" message="Body" onClose={() => order.push('onClose')} closeLabel="Close" />);
+        closed = presenter.show(
+          <InfoDialog
+            title="Hello"
+            message="Body"
+            onClose={() => order.push('onClose')}
+            closeLabel="Close"
+          />,
+        );
         void closed.then(() => order.push('closed'));
       }, [presenter]);
       return null;
@@ -88,7 +98,14 @@ describe('InfoDialog', () => {
     function Opener() {
       const presenter = useDialogPresenter();
       useEffect(() => {
-        void presenter.show(<InfoDialog title="First" message="Body" onClose={() => void presenter.show(<InfoDialog title="Second" message="Next" />)} closeLabel="Close" />);
+        void presenter.show(
+          <InfoDialog
+            title="First"
+            message="Body"
+            onClose={() => void presenter.show(<InfoDialog title="Second" message="Next" />)}
+            closeLabel="Close"
+          />,
+        );
       }, [presenter]);
       return null;
     }
@@ -110,7 +127,13 @@ describe('InfoDialog', () => {
   it('leaves barrier taps to the caller', async () => {
     function Opener({ dismissible }: { dismissible: boolean }) {
       const presenter = useDialogPresenter();
-      useEffect(() => void presenter.show(<InfoDialog title="Hello" message="Body" />, { barrierDismissible: dismissible }), [presenter, dismissible]);
+      useEffect(
+        () =>
+          void presenter.show(<InfoDialog title="Hello" message="Body" />, {
+            barrierDismissible: dismissible,
+          }),
+        [presenter, dismissible],
+      );
       return null;
     }
     const { unmount } = render(
@@ -119,7 +142,7 @@ describe('InfoDialog', () => {
       </DialogHost>,
     );
     const dialogElement = await screen.findByRole('dialog');
-    fireEvent.click(dialogElement.closest('[aria-modal="true"]')!);
+    fireEvent.click(dialogElement.closest('[data-modal-barrier="true"]')!);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     unmount();
     render(
@@ -127,7 +150,7 @@ describe('InfoDialog', () => {
         <Opener dismissible />
       </DialogHost>,
     );
-    fireEvent.click((await screen.findByRole('dialog')).closest('[aria-modal="true"]')!);
+    fireEvent.click((await screen.findByRole('dialog')).closest('[data-modal-barrier="true"]')!);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -91,15 +91,40 @@ function InfoDialogBody({
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-labelledby={titleId}
       aria-describedby={messageId}
       data-testid="infoDialog"
-      style={{ boxSizing: 'border-box', padding: 20, background: styles.color(6).toCss(), borderRadius: 12, border: 'none', maxWidth: '100%', boxShadow: '0 11px 15px rgb(0 0 0 / 0.2)' }}
+      style={{
+        boxSizing: 'border-box',
+        padding: 20,
+        background: styles.color(6).toCss(),
+        borderRadius: 12,
+        border: 'none',
+        maxWidth: '100%',
+        boxShadow: '0 11px 15px rgb(0 0 0 / 0.2)',
+      }}
     >
       <div style={{ position: 'relative', width: 300, maxWidth: '100%', overflow: 'hidden' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          {illustration && <AppIllustrationView illustration={illustration} width={illustrationSize} height={illustrationSize} fit="contain" />}
-          <h2 id={titleId} style={{ ...textStyleCss(styles.text(1)), margin: 0, paddingTop: 10, paddingLeft: hasClose ? 30 : 0, paddingRight: hasClose ? 30 : 0 }}>
+          {illustration && (
+            <AppIllustrationView
+              illustration={illustration}
+              width={illustrationSize}
+              height={illustrationSize}
+              fit="contain"
+            />
+          )}
+          <h2
+            id={titleId}
+            style={{
+              ...textStyleCss(styles.text(1)),
+              margin: 0,
+              paddingTop: 10,
+              paddingLeft: hasClose ? 30 : 0,
+              paddingRight: hasClose ? 30 : 0,
+            }}
+          >
             {title}
           </h2>
           <div style={{ height: 10 }} />
@@ -114,15 +139,46 @@ function InfoDialogBody({
           )}
           {hasButtons && <div style={{ height: 30 }} data-testid="infoDialogButtonGap" />}
           {hasButtons && (
-            <div style={vertical ? { display: 'flex', flexDirection: 'column', alignSelf: 'stretch' } : { display: 'flex', justifyContent: 'space-between', gap: 10, alignSelf: 'stretch' }}>
-              {primaryLabel !== '' && place(<InfoDialogPrimaryButton label={primaryLabel} maxLines={maxLines} warning={primaryIsWarning} action={onPrimary} />)}
-              {secondaryLabel !== '' && place(<InfoDialogSecondaryButton label={secondaryLabel} maxLines={maxLines} warning={secondaryIsWarning} action={onSecondary} />)}
+            <div
+              style={
+                vertical
+                  ? { display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }
+                  : { display: 'flex', justifyContent: 'space-between', gap: 10, alignSelf: 'stretch' }
+              }
+            >
+              {primaryLabel !== '' &&
+                place(
+                  <InfoDialogPrimaryButton
+                    label={primaryLabel}
+                    maxLines={maxLines}
+                    warning={primaryIsWarning}
+                    action={onPrimary}
+                  />,
+                )}
+              {secondaryLabel !== '' &&
+                place(
+                  <InfoDialogSecondaryButton
+                    label={secondaryLabel}
+                    maxLines={maxLines}
+                    warning={secondaryIsWarning}
+                    action={onSecondary}
+                  />,
+                )}
             </div>
           )}
         </div>
         {hasClose && (
-          <div style={{ position: 'absolute', top: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}>
-            <button type="button" className="zq-icon-button" aria-label={closeLabel} onClick={close} data-testid="infoDialogClose" style={{ width: 44, height: 44, marginTop: -6, marginRight: -6 }}>
+          <div
+            style={{ position: 'absolute', top: 0, right: 0, display: 'flex', justifyContent: 'flex-end' }}
+          >
+            <button
+              type="button"
+              className="zq-icon-button"
+              aria-label={closeLabel}
+              onClick={close}
+              data-testid="infoDialogClose"
+              style={{ width: 44, height: 44, marginTop: -6, marginRight: -6 }}
+            >
               <AppIconView icon={AppIcon.closeDialog} width={31} height={32} color={styles.text(1).color} />
             </button>
           </div>
@@ -133,7 +189,11 @@ function InfoDialogBody({
 }
 
 /** Builds the dialog with its two required texts first: the body text, then the heading. */
-export function createInfoDialog(message: string, title: string, options: Omit<InfoDialogProps, 'message' | 'title'> = {}): ReactElement {
+export function createInfoDialog(
+  message: string,
+  title: string,
+  options: Omit<InfoDialogProps, 'message' | 'title'> = {},
+): ReactElement {
   return <InfoDialog message={message} title={title} {...options} />;
 }
 
@@ -144,11 +204,29 @@ interface DialogButtonProps {
   action?: () => void;
 }
 
-function DialogButton({ label, maxLines, style, action, testId }: { label: string; maxLines: number; style: ButtonStyle; action?: () => void; testId: string }) {
+function DialogButton({
+  label,
+  maxLines,
+  style,
+  action,
+  testId,
+}: {
+  label: string;
+  maxLines: number;
+  style: ButtonStyle;
+  action?: () => void;
+  testId: string;
+}) {
   const clamp: CSSProperties =
     maxLines === 1
       ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' };
+      : {
+          display: '-webkit-box',
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          whiteSpace: 'normal',
+        };
   return (
     <button
       type="button"
@@ -174,11 +252,27 @@ function DialogButton({ label, maxLines, style, action, testId }: { label: strin
 /** The dialog's primary button: `DialogButtonStyles` 5 when it warns, else 3. */
 export function InfoDialogPrimaryButton({ label, maxLines, warning, action }: DialogButtonProps) {
   const styles = useExtension(DialogButtonStyles);
-  return <DialogButton label={label} maxLines={maxLines} style={styles.button(warning ? 5 : 3)} action={action} testId="customDialogPrimaryButtonKey" />;
+  return (
+    <DialogButton
+      label={label}
+      maxLines={maxLines}
+      style={styles.button(warning ? 5 : 3)}
+      action={action}
+      testId="customDialogPrimaryButtonKey"
+    />
+  );
 }
 
 /** The dialog's secondary button: `DialogButtonStyles` 5 when it warns, else 4. */
 export function InfoDialogSecondaryButton({ label, maxLines, warning, action }: DialogButtonProps) {
   const styles = useExtension(DialogButtonStyles);
-  return <DialogButton label={label} maxLines={maxLines} style={styles.button(warning ? 5 : 4)} action={action} testId="customDialogSecondaryButtonKey" />;
+  return (
+    <DialogButton
+      label={label}
+      maxLines={maxLines}
+      style={styles.button(warning ? 5 : 4)}
+      action={action}
+      testId="customDialogSecondaryButtonKey"
+    />
+  );
 }

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the barrier (or Escape) closes the dialog; the caller decides. */
@@ -67,11 +76,21 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-function ModalLayer({ entry, isTop, onDismiss }: { entry: DialogEntry; isTop: boolean; onDismiss: () => void }) {
+function ModalLayer({
+  entry,
+  isTop,
+  onDismiss,
+}: {
+  entry: DialogEntry;
+  isTop: boolean;
+  onDismiss: () => void;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
-    const first = layer.current?.querySelector<HTMLElement>('button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])');
+    const first = layer.current?.querySelector<HTMLElement>(
+      'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])',
+    );
     (first ?? layer.current)?.focus();
     return () => previous?.focus?.();
   }, []);
@@ -80,7 +99,7 @@ function ModalLayer({ entry, isTop, onDismiss }: { entry: DialogEntry; isTop: bo
     <div
       ref={layer}
       tabIndex={-1}
-      aria-modal="true"
+      data-modal-barrier="true"
       role="presentation"
       onKeyDown={(e) => {
         if (e.key === 'Escape' && dismissible && isTop) onDismiss();
@@ -88,7 +107,16 @@ function ModalLayer({ entry, isTop, onDismiss }: { entry: DialogEntry; isTop: bo
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible && isTop) onDismiss();
       }}
-      style={{ position: 'fixed', inset: 0, background: 'rgb(0 0 0 / 0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, zIndex: 1000 }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'rgb(0 0 0 / 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        zIndex: 1000,
+      }}
     >
       {entry.content}
     </div>

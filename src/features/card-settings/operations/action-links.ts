@@ -1,0 +1,340 @@
+/**
+ * The links to the backend's web flows for card and benefit actions: one POST per member, a
+ * fresh link each time, never cached. Members differ only by path, tags, headers, body and answer
+ * form, so they are one table. The repository runs each request under the process lock inside the
+ * repository guard; the block link's refusals (card blocked, fund must cover the fee, too many
+ * requests) come back as their own failure details.
+ */
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { mapCardFeeError } from '@/data/http/server-error-codes';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { Field, type CacheStore } from '@/data/storage/cache-store';
+import { defineEnum, type MemberOf } from '@/data/values';
+import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
+import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+
+/** The option of a PIN reveal link, sent as the query value. */
+export const PinRevealOption = defineEnum('PinRevealOption', [
+  'getPin',
+  'setPin',
+  'all',
+  'activate',
+] as const);
+export type PinRevealOption = MemberOf<typeof PinRevealOption>;
+const PIN_OPTION_TEXTS: Record<PinRevealOption['name'], string> = {
+  getPin: 'GET_PIN',
+  setPin: 'SET_PIN',
+  all: 'ALL',
+  activate: 'ACTIVATE',
+};
+
+interface MemberSpec {
+  /** The action segment after ".../actions/". */
+  readonly segment: string;
+  /** Card members sit under "/cards/{class}-{reference}", user members directly under the user. */
+  readonly cardLevel: boolean;
+  readonly apiKind: ApiKind;
+  readonly routeKind: RouteKind;
+  readonly acceptLanguage: boolean;
+  readonly answer: 'link' | 'enveloped';
+  readonly body: 'none' | 'product' | 'empty' | { readonly reason: string };
+}
+
+const card = (segment: string, routeKind: RouteKind, extra: Partial<MemberSpec> = {}): MemberSpec => ({
+  segment,
+  cardLevel: true,
+  apiKind: ApiKind.cards,
+  routeKind,
+  acceptLanguage: true,
+  answer: 'link',
+  body: 'none',
+  ...extra,
+});
+const user = (
+  segment: string,
+  apiKind: ApiKind,
+  routeKind: RouteKind,
+  body: MemberSpec['body'] = 'none',
+): MemberSpec => ({
+  segment,
+  cardLevel: false,
+  apiKind,
+  routeKind,
+  acceptLanguage: true,
+  answer: 'link',
+  body,
+});
+
+/** Every link member. Statements and SMS payment carry the activation route kind, and replacement "renew", as the backend expects. */
+export const ACTION_LINKS = {
+  block: card('request-block-uri', RouteKind.block, { answer: 'enveloped' }),
+  materialization: card('request-materialization-uri', RouteKind.requestMaterialization, {
+    acceptLanguage: false,
+  }),
+  replacement: card('request-replacement-uri', RouteKind.renew, { acceptLanguage: false }),
+  statements: card('request-statements-uri', RouteKind.activateCard),
+  requestForFunds: card('request-for-funds-uri', RouteKind.askForFunds, { body: 'product' }),
+  transferFunds: card('request-transfer-funds-uri', RouteKind.requestTransferBalancesUri, {
+    body: 'product',
+  }),
+  localPayment: card('request-local-payment-uri', RouteKind.requestLocalPaymentUri, { body: 'product' }),
+  activation: card('request-activation-uri', RouteKind.activateCard),
+  cardReveal: card('request-card-reveal-uri', RouteKind.revealCardInfo),
+  pinReveal: card('request-pin-reveal-uri', RouteKind.pinReveal, { answer: 'enveloped' }),
+  smsPayment: card('request-sms-payment-uri', RouteKind.activateCard),
+  complementaryPaymentManagement: user(
+    'request-complementary-payment-management-uri',
+    ApiKind.users,
+    RouteKind.manangeComplementaryPayment,
+    'empty',
+  ),
+  manageBenefits: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, {
+    reason: 'asset_management',
+  }),
+  forYou: user('asset-management-uri', ApiKind.actions, RouteKind.requestAssetManagement, {
+    reason: 'dashboard',
+  }),
+  voucherHistory: user('request-voucher-history-uri', ApiKind.actions, RouteKind.requestVoucherHistory),
+  cardVoucherHistory: card('request-voucher-history-uri', RouteKind.requestCardVoucherHistory),
+  voucherPurchase: card('request-voucher-purchase-uri', RouteKind.requestVoucherPurchaseUri),
+} as const satisfies Record<string, MemberSpec>;
+export type ActionLinkMember = keyof typeof ACTION_LINKS;
+
+/** The product and, when known, the location a funds or payment link is asked for. */
+export interface LinkBody {
+  readonly productRef: string;
+  readonly location?: { readonly latitude: number; readonly longitude: number } | null;
+}
+
+export interface LinkResult {
+  readonly uri: string;
+  readonly autoconnectRequired: boolean;
+}
+
+export interface LinkRequest {
+  readonly backend: BackendSettings;
+  readonly authorization: AuthorizationToken;
+  readonly context: ClientDeviceContext;
+  readonly acceptLanguage: string;
+  readonly cardClass?: string;
+  readonly cardReference?: string;
+  readonly body?: LinkBody | null;
+  readonly pinRevealOption?: PinRevealOption;
+}
+
+export function linkBodyJson(spec: MemberSpec, body: LinkBody | null | undefined): unknown {
+  if (spec.body === 'none') return undefined;
+  if (spec.body === 'empty') return {};
+  if (spec.body !== 'product') return { reason: spec.body.reason };
+  const json: Record<string, unknown> = { product_ref: body?.productRef ?? '' };
+  if (body?.location)
+    json.location = { latitude: body.location.latitude, longitude: body.location.longitude };
+  return json;
+}
+
+/** Reads {"data": {"uri", "autoconnect_required"}}; the enveloped form requires its "uri". */
+export function readLinkAnswer(spec: MemberSpec, answer: Record<string, unknown>): LinkResult {
+  const data =
+    answer.data !== null && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+  if (spec.answer === 'enveloped' && typeof data.uri !== 'string')
+    throw new TypeError('The link answer has no "uri"');
+  return {
+    uri: typeof data.uri === 'string' ? data.uri : '',
+    autoconnectRequired: spec.answer === 'link' && data.autoconnect_required === true,
+  };
+}
+
+export class ActionLinkEndpoints {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  requestLink(member: ActionLinkMember, request: LinkRequest): Promise<LinkResult> {
+    const spec: MemberSpec = ACTION_LINKS[member];
+    const { backend, authorization, context } = request;
+    const userPath = apiPath`/users/${authorization.userId}`;
+    const cardPath = spec.cardLevel
+      ? apiPath`/cards/${`${request.cardClass ?? ''}-${request.cardReference ?? ''}`}`
+      : '';
+    const option =
+      member === 'pinReveal'
+        ? `?option=${PIN_OPTION_TEXTS[(request.pinRevealOption ?? PinRevealOption.getPin).name]}`
+        : '';
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
+      const response = await executeRequest(
+        {
+          method: 'POST',
+          path: `${userPath}${cardPath}/actions/${spec.segment}${option}`,
+          headers: {
+            'X-Client-Id': backend.clientId,
+            'X-Client-Secret': backend.clientSecret,
+            Authorization: bearerAuthorizationHeader(authorization.token),
+            'Accept-Language':
+              spec.acceptLanguage && request.acceptLanguage !== '' ? request.acceptLanguage : null,
+          },
+          extras: requestTags(spec.apiKind, spec.routeKind),
+          body: linkBodyJson(spec, request.body),
+        },
+        client,
+        'object',
+      );
+      return readLinkAnswer(spec, requireJsonObject(response.data));
+    });
+  }
+}
+
+export interface LinkTarget {
+  readonly cardClass?: string;
+  readonly cardReference?: string;
+  readonly body?: LinkBody | null;
+  readonly pinRevealOption?: PinRevealOption;
+}
+
+export class ActionLinkRepository {
+  constructor(
+    private readonly endpoints: Pick<ActionLinkEndpoints, 'requestLink'>,
+    private readonly context: CardRequestContext,
+    private readonly guard: CallGuard,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  /** A fresh link; the block link's refusals keep their own failure detail. */
+  fetchLink(member: ActionLinkMember, target: LinkTarget): Promise<DataResult<LinkResult>> {
+    return this.guard.runGuarded(
+      () =>
+        runWithLockTimeout(async (owner) => {
+          const technical = await this.context.technicalConfiguration(owner);
+          const authorization = await this.context.authorization(technical, owner);
+          const [context, acceptLanguage] = await Promise.all([
+            this.context.clientContext(owner),
+            this.context.acceptLanguage(owner),
+          ]);
+          const link = await this.endpoints.requestLink(member, {
+            ...target,
+            backend: backendSettingsOf(technical),
+            authorization,
+            context,
+            acceptLanguage,
+          });
+          return new DataSuccess(link, DataSource.remote, this.clock.now());
+        }),
+      member === 'block' ? mapCardFeeError : undefined,
+    );
+  }
+}
+
+/** Turns a section name and a link into a signed-in link; null when it could not. */
+export interface AutoconnectLinks {
+  authenticate(section: string, link: string): Promise<string | null>;
+}
+
+/** The link as it opens: signed in through its section when the backend asks for it and a section is set. */
+export async function withAutoconnect(
+  link: LinkResult,
+  section: string | null,
+  autoconnect: AutoconnectLinks,
+): Promise<string> {
+  if (!link.autoconnectRequired || !section) return link.uri;
+  try {
+    return (await autoconnect.authenticate(section, link.uri)) ?? link.uri;
+  } catch {
+    return link.uri;
+  }
+}
+
+export const GetBlockCardUrlFailureKind = defineEnum('GetBlockCardUrlFailureKind', [
+  'unauthorized',
+  'cardBlocked',
+  'fundMustCoverFee',
+  'tooManyRequests',
+  'unknown',
+] as const);
+export type GetBlockCardUrlFailureKind = MemberOf<typeof GetBlockCardUrlFailureKind>;
+
+export const GetReplaceCardUriUseCaseFailureKind = defineEnum('GetReplaceCardUriUseCaseFailureKind', [
+  'emptyUrl',
+  'unauthorized',
+  'notFound',
+  'unknown',
+] as const);
+export type GetReplaceCardUriUseCaseFailureKind = MemberOf<typeof GetReplaceCardUriUseCaseFailureKind>;
+
+export type LinkOutcome<F> =
+  { readonly ok: true; readonly link: string } | { readonly ok: false; readonly failure: F };
+
+/** The block link: the cached card list is dropped first, so the page reads the card again after the flow. */
+export class GetBlockCardUrl {
+  constructor(
+    private readonly links: Pick<ActionLinkRepository, 'fetchLink'>,
+    private readonly cache: Pick<CacheStore, 'deleteCacheEntry'>,
+  ) {}
+
+  async getBlockCardUrl(
+    cardClass: string,
+    cardReference: string,
+  ): Promise<LinkOutcome<GetBlockCardUrlFailureKind>> {
+    await this.cache.deleteCacheEntry(Field.cards);
+    const result = await this.links.fetchLink('block', { cardClass, cardReference });
+    if (result.isSuccess) return { ok: true, link: result.value.uri };
+    const K = GetBlockCardUrlFailureKind;
+    const failure =
+      result.kind === DataFailureKind.unauthorized
+        ? K.unauthorized
+        : (K.values.find((member) => member.name === result.detail && member !== K.unknown) ?? K.unknown);
+    return { ok: false, failure };
+  }
+}
+
+/** The replacement link; an empty link is a failure of its own. */
+export class GetReplaceCardUri {
+  constructor(
+    private readonly links: Pick<ActionLinkRepository, 'fetchLink'>,
+    private readonly autoconnect: AutoconnectLinks,
+    private readonly section: () => Promise<string | null>,
+  ) {}
+
+  async getReplaceCardUri(
+    cardClass: string,
+    cardReference: string,
+  ): Promise<LinkOutcome<GetReplaceCardUriUseCaseFailureKind>> {
+    const result = await this.links.fetchLink('replacement', { cardClass, cardReference });
+    const K = GetReplaceCardUriUseCaseFailureKind;
+    if (!result.isSuccess)
+      return {
+        ok: false,
+        failure:
+          result.kind === DataFailureKind.unauthorized
+            ? K.unauthorized
+            : result.kind === DataFailureKind.notFound
+              ? K.notFound
+              : K.unknown,
+      };
+    if (result.value.uri === '') return { ok: false, failure: K.emptyUrl };
+    return { ok: true, link: await withAutoconnect(result.value, await this.section(), this.autoconnect) };
+  }
+}

@@ -1,0 +1,277 @@
+import { describe, expect, it } from 'vitest';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { featureConfigurationFromRemote } from '@/config/features/from-remote';
+import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
+import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
+import { CardKey, type Card } from '@/features/cards/models/card';
+import { minimalCardJson } from '@/features/cards/test-fixtures';
+import { CardSettingKind, CardSettingStrategy, findCardSettingItem } from '../model/settings';
+import { BlockCardFailureKind, type OperationOutcome } from '../operations/card-operations';
+import {
+  CardSettingsActionsStateHolder,
+  CardSettingsFailed,
+  CardSettingsLoadFailed,
+  CardSettingsLoaded,
+  CardSettingsLoading,
+  CardSettingsPlasticCardNative,
+  CardSettingsPlasticCardWeb,
+  type CardSettingsState,
+} from './card-settings-holder';
+import {
+  blockOutcome,
+  changePinOutcome,
+  DecisionFailed,
+  DecisionIdle,
+  DecisionMade,
+  RowDecisionHolder,
+  type ConfirmationOutcome,
+} from './row-decisions';
+
+type Json = Record<string, unknown>;
+const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
+
+function features(edit: (json: Json) => void = () => {}) {
+  const json = mockFeaturesConfiguration('fr') as Json;
+  edit(json);
+  return featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
+}
+
+const cardWith = (settings: Json, overrides: Json = {}): Card =>
+  cardFromDto(
+    cardDtoFromJson(
+      minimalCardJson({ settings: { is_blocked_card_field_displayed: true, ...settings }, ...overrides }),
+    ),
+    [],
+  );
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A holder over a world of one card whose temporary block the fake backend flips. */
+function harness(
+  options: {
+    block?: () => Promise<OperationOutcome<BlockCardFailureKind>>;
+    read?: () => Promise<DataResult<Card>>;
+  } = {},
+) {
+  let blocked = false;
+  const calls: boolean[] = [];
+  const holder = new CardSettingsActionsStateHolder(
+    {
+      loadCardDetails:
+        options.read ??
+        (async () =>
+          new DataSuccess(cardWith({ is_blocked_temporarily: blocked }), DataSource.remote, new Date(0))),
+      featuresConfiguration: async () => features(),
+      walletData: async () => null,
+      now: () => new Date(Date.UTC(2026, 11, 31, 9)),
+    },
+    {
+      async blockCardTemporarily(_target, block) {
+        calls.push(block);
+        if (options.block) return options.block();
+        blocked = block;
+        return { ok: true };
+      },
+    },
+  );
+  const states: CardSettingsState[] = [];
+  holder.subscribe((state) => states.push(state));
+  const switchState = () => {
+    const state = holder.lastLoaded!;
+    return findCardSettingItem(state.sections, CardSettingKind.blockCardTemporarily)!.isBlocked;
+  };
+  return { holder, calls, states, switchState };
+}
+
+describe('card settings page holder', () => {
+  it('loads the rows, and fails to its error state when the card cannot be read', async () => {
+    const { holder, states } = harness();
+    await holder.loadCardSettings(KEY);
+    expect(states.map((s) => s.constructor.name)).toEqual(['CardSettingsLoading', 'CardSettingsLoaded']);
+    const failing = harness({ read: async () => new DataFailure(DataFailureKind.notFound) });
+    await failing.holder.loadCardSettings(KEY);
+    expect(failing.holder.state).toBeInstanceOf(CardSettingsLoadFailed);
+  });
+
+  it('a temporary block reads the card again and shows its new state; unblocking likewise', async () => {
+    const { holder, states, switchState, calls } = harness();
+    await holder.loadCardSettings(KEY);
+    states.length = 0;
+    await holder.blockTemporarily(KEY, true);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'CardSettingsLoading',
+      'CardSettingsLoading',
+      'CardSettingsLoaded',
+    ]);
+    expect(switchState()).toBe(true);
+    await holder.blockTemporarily(KEY, false);
+    expect(switchState()).toBe(false);
+    expect(calls).toEqual([true, false]);
+  });
+
+  it('a refused block changes nothing and ends on the failed state; the rows stay those loaded', async () => {
+    const { holder, switchState } = harness({
+      block: async () => ({ ok: false, failure: BlockCardFailureKind.unknown }),
+    });
+    await holder.loadCardSettings(KEY);
+    const before = holder.lastLoaded;
+    await holder.blockTemporarily(KEY, true);
+    expect(holder.state).toBeInstanceOf(CardSettingsFailed);
+    expect(holder.lastLoaded).toBe(before);
+    expect(switchState()).toBe(false);
+    expect(holder.isBlockingTemporarily).toBe(false);
+  });
+
+  it('a second switch while a block runs sends nothing more', async () => {
+    const answer = deferred<OperationOutcome<BlockCardFailureKind>>();
+    const { holder, calls } = harness({ block: () => answer.promise });
+    await holder.loadCardSettings(KEY);
+    const first = holder.blockTemporarily(KEY, true);
+    await holder.blockTemporarily(KEY, true);
+    expect(holder.state).toBeInstanceOf(CardSettingsLoading);
+    answer.resolve({ ok: true });
+    await first;
+    expect(calls).toEqual([true]);
+    expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
+  });
+
+  it("only the newest load's answer is shown", async () => {
+    const slow = deferred<DataResult<Card>>();
+    let reads = 0;
+    const { holder } = harness({
+      read: () =>
+        ++reads === 1
+          ? slow.promise
+          : Promise.resolve(
+              new DataSuccess(cardWith({ is_blocked_temporarily: true }), DataSource.remote, new Date(0)),
+            ),
+    });
+    const first = holder.loadCardSettings(KEY);
+    await holder.reloadCardSettings(KEY);
+    slow.resolve(new DataFailure(DataFailureKind.unknown));
+    await first;
+    expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
+  });
+
+  it('the plastic-card request follows its row strategy: native, and an unknown strategy is the web flow', async () => {
+    const materializable = { can_be_materialized: true, materialization_strategy: 'web_view' };
+    for (const [strategy, expected] of [
+      ['native', CardSettingsPlasticCardNative],
+      ['teleport', CardSettingsPlasticCardWeb],
+    ] as const) {
+      const holder = new CardSettingsActionsStateHolder(
+        {
+          loadCardDetails: async () =>
+            new DataSuccess(cardWith(materializable, { is_virtual: true }), DataSource.remote, new Date(0)),
+          featuresConfiguration: async () =>
+            features((json) => {
+              json.CardSettings = {
+                IsNewCardSettingsApiStructure: false,
+                Sections: [
+                  { Category: 'manageMyCard', Settings: [{ Type: 'askForPlasticCard', Strategy: strategy }] },
+                ],
+              };
+            }),
+          walletData: async () => null,
+          now: () => new Date(0),
+        },
+        { blockCardTemporarily: async () => ({ ok: true }) },
+      );
+      await holder.loadCardSettings(KEY);
+      holder.askForPlasticCard();
+      expect(holder.state).toBeInstanceOf(expected);
+    }
+  });
+});
+
+describe('row decisions', () => {
+  it.each([
+    [CardSettingStrategy.native, 'ChangePinRoute'],
+    [CardSettingStrategy.webFlow, 'webFlow'],
+    [CardSettingStrategy.cardManager, 'ChangePinCodeRoute'],
+    [CardSettingStrategy.cardManagerWithCardDomain, 'ChangePinCodeRoute'],
+    [CardSettingStrategy.cardManagerWithActivationCode, 'ChangePinRoute'],
+    [CardSettingStrategy.unknown, 'ChangePinRoute'],
+  ])('change PIN with strategy %s opens %s', (strategy, to) => {
+    expect(changePinOutcome(strategy).to).toBe(to);
+  });
+
+  const confirming = (outcome: ConfirmationOutcome) => {
+    const asked: string[] = [];
+    const holder = new RowDecisionHolder({ confirm: async (action) => (asked.push(action), outcome) });
+    return { holder, asked };
+  };
+
+  it.each([
+    {
+      strategy: CardSettingStrategy.native,
+      outcome: { kind: 'authorized' } as const,
+      state: DecisionMade,
+      to: 'webFlow',
+      asked: [],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'authorized' } as const,
+      state: DecisionMade,
+      to: 'RevealPinRoute',
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManagerWithCardDomain,
+      outcome: { kind: 'loginNeeded' } as const,
+      state: DecisionMade,
+      to: 'NewLoginRoute',
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'cancelled' } as const,
+      state: DecisionIdle,
+      to: null,
+      asked: ['revealPin'],
+    },
+    {
+      strategy: CardSettingStrategy.cardManager,
+      outcome: { kind: 'failed', error: 'token' } as const,
+      state: DecisionFailed,
+      to: null,
+      asked: ['revealPin'],
+    },
+  ])(
+    'reveal PIN by $strategy.name, confirmation $outcome.kind',
+    async ({ strategy, outcome, state, to, asked }) => {
+      const decision = confirming(outcome);
+      await decision.holder.decideReveal('revealPin', strategy);
+      expect(decision.holder.state).toBeInstanceOf(state);
+      if (to !== null) expect((decision.holder.state as DecisionMade).outcome.to).toBe(to);
+      expect(decision.asked).toEqual(asked);
+    },
+  );
+
+  it.each([
+    { type: 'call', fee: false, to: 'BlockCardPermanentlyCallFlowRoute' },
+    { type: 'combinedWithFee', fee: true, to: 'BlockAndReplaceCombinedWithFeeFlowRoute' },
+    { type: 'combinedWithFee', fee: false, to: null },
+    { type: 'app', fee: false, to: 'BlockCardPermanentlyAppFlowRoute' },
+    { type: 'webview', fee: false, to: 'webFlow' },
+  ])('block for good with the $type kind (fee on the card: $fee)', ({ type, fee, to }) => {
+    const config = features((json) => {
+      ((json.Cards as Json).BlockStrategy as Json).Type = type;
+    });
+    const card = cardWith(fee ? { card_renewal_fee: { value: 5, currency: 'EUR' } } : {});
+    expect(blockOutcome(config, card)?.to ?? null).toBe(to);
+  });
+});

@@ -1,0 +1,261 @@
+/**
+ * The card settings page's holder. Loading reads the card, builds its rows and the card-number
+ * fields; the row operations either change the card (the temporary block, followed by a fresh
+ * read of the card so the page shows what the backend now holds) or emit the state whose
+ * listener opens the next page. The newest load's answer is the one shown, and no operation
+ * leaves the holder loading.
+ */
+import { ContentFormat } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
+import { describeProps, PropsValue } from '@/data/values';
+import type { DataResult } from '@/data/repository/result';
+import type { Card, CardKey } from '@/features/cards/models/card';
+import { StateHolder } from '@/ui/state/state-holder';
+import { buildCardSettingSections, cardNumberFields, type CardWalletData } from '../model/sections';
+import {
+  CardSettingKind,
+  CardSettingStrategy,
+  findCardSettingItem,
+  type CardNumberField,
+  type CardSettingSections,
+} from '../model/settings';
+import type { BlockCardFailureKind, OperationOutcome } from '../operations/card-operations';
+import type { CardOperationTarget } from '../operations/card-operations-endpoints';
+
+const simple = (name: string) =>
+  class extends PropsValue {
+    static override readonly descriptor = describeProps(name);
+    props(): readonly unknown[] {
+      return [];
+    }
+  };
+
+/** An action or a load is running. */
+export class CardSettingsLoading extends simple('CardSettingsLoading') {}
+/** The card and its rows. */
+export class CardSettingsLoaded extends PropsValue {
+  static override readonly descriptor = describeProps('CardSettingsLoaded');
+  constructor(
+    readonly card: Card,
+    /** When the card was read, in local time. */
+    readonly refreshedAt: Date,
+    readonly sections: CardSettingSections,
+    readonly cardNumberFields: readonly CardNumberField[],
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.card, this.refreshedAt, [...this.sections.entries()], this.cardNumberFields];
+  }
+}
+/** The card could not be read: the page shows its error view. */
+export class CardSettingsLoadFailed extends simple('CardSettingsLoadFailed') {}
+/** The last action failed: the page shows the error dialog over the rows it had. */
+export class CardSettingsFailed extends simple('CardSettingsFailed') {}
+export class CardSettingsCardManagerFailed extends simple('CardSettingsCardManagerFailed') {}
+export class CardSettingsReplaceCardWeb extends simple('CardSettingsReplaceCardWeb') {}
+export class CardSettingsReplaceCardNative extends simple('CardSettingsReplaceCardNative') {}
+export class CardSettingsUsageInformation extends PropsValue {
+  static override readonly descriptor = describeProps('CardSettingsUsageInformation');
+  constructor(
+    readonly contentType: ContentFormat,
+    readonly shouldDisplayImage: boolean,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.contentType, this.shouldDisplayImage];
+  }
+}
+export class CardSettingsNoActivationCode extends simple('CardSettingsNoActivationCode') {}
+export class CardSettingsPlasticCardWeb extends simple('CardSettingsPlasticCardWeb') {}
+export class CardSettingsPlasticCardNative extends simple('CardSettingsPlasticCardNative') {}
+export class CardSettingsPhysicalCardOrdered extends simple('CardSettingsPhysicalCardOrdered') {}
+export class CardSettingsOrderPhysicalCard extends simple('CardSettingsOrderPhysicalCard') {}
+export class CardSettingsRemoveCard extends simple('CardSettingsRemoveCard') {}
+
+export type CardSettingsState =
+  | CardSettingsLoading
+  | CardSettingsLoaded
+  | CardSettingsLoadFailed
+  | CardSettingsFailed
+  | CardSettingsCardManagerFailed
+  | CardSettingsReplaceCardWeb
+  | CardSettingsReplaceCardNative
+  | CardSettingsUsageInformation
+  | CardSettingsNoActivationCode
+  | CardSettingsPlasticCardWeb
+  | CardSettingsPlasticCardNative
+  | CardSettingsPhysicalCardOrdered
+  | CardSettingsOrderPhysicalCard
+  | CardSettingsRemoveCard;
+
+/** The states after which the page's listener opens a page or a dialog. */
+export function isNavigationState(state: CardSettingsState): boolean {
+  return !(
+    state instanceof CardSettingsLoading ||
+    state instanceof CardSettingsLoaded ||
+    state instanceof CardSettingsLoadFailed ||
+    state instanceof CardSettingsPhysicalCardOrdered
+  );
+}
+
+/** The reads a load makes. */
+export interface CardSettingsSources {
+  /** The card of the key, read again from the backend when the cached list no longer holds it fresh. */
+  loadCardDetails(key: CardKey): Promise<DataResult<Card>>;
+  featuresConfiguration(): Promise<FeatureConfiguration>;
+  walletData(card: Card): Promise<CardWalletData | null>;
+  now(): Date;
+}
+
+export interface CardSettingsUseCases {
+  blockCardTemporarily(
+    target: CardOperationTarget,
+    block: boolean,
+  ): Promise<OperationOutcome<BlockCardFailureKind>>;
+}
+
+export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsState> {
+  private generation = 0;
+  private loaded: CardSettingsLoaded | null = null;
+  private blocking = false;
+
+  constructor(
+    private readonly sources: CardSettingsSources,
+    private readonly useCases: CardSettingsUseCases,
+  ) {
+    super(new CardSettingsLoading());
+  }
+
+  /** The last loaded card and rows, kept while actions run and fail. */
+  get lastLoaded(): CardSettingsLoaded | null {
+    return this.loaded;
+  }
+
+  /** Whether a temporary block or unblock is running: its switch is disabled meanwhile. */
+  get isBlockingTemporarily(): boolean {
+    return this.blocking;
+  }
+
+  loadCardSettings(key: CardKey): Promise<void> {
+    return this.reloadCardSettings(key);
+  }
+
+  async reloadCardSettings(key: CardKey): Promise<void> {
+    const generation = ++this.generation;
+    this.emitIfOpen(new CardSettingsLoading());
+    try {
+      const card = await this.sources.loadCardDetails(key);
+      if (!card.isSuccess) {
+        if (generation === this.generation) this.emitIfOpen(new CardSettingsLoadFailed());
+        return;
+      }
+      const [features, wallet] = await Promise.all([
+        this.sources.featuresConfiguration(),
+        this.sources.walletData(card.value),
+      ]);
+      if (generation !== this.generation) return;
+      this.loaded = new CardSettingsLoaded(
+        card.value,
+        this.sources.now(),
+        buildCardSettingSections(card.value, features, wallet),
+        cardNumberFields(features, 'cardSettingsConfiguration'),
+      );
+      this.emitIfOpen(this.loaded);
+    } catch (error) {
+      if (generation === this.generation) this.emitIfOpen(new CardSettingsLoadFailed());
+      throw error;
+    }
+  }
+
+  /**
+   * Blocks the card for now (`block` true) or unblocks it, then reads the card again. A failure
+   * changes nothing on the page: the dialog shows over the rows it had. A second switch while one
+   * runs is ignored.
+   */
+  async blockTemporarily(key: CardKey, block: boolean): Promise<void> {
+    if (this.blocking) return;
+    this.blocking = true;
+    this.emitIfOpen(new CardSettingsLoading());
+    let outcome: OperationOutcome<BlockCardFailureKind>;
+    try {
+      outcome = await this.useCases.blockCardTemporarily(
+        { cardClass: key.cardClass, cardReference: key.cardRef },
+        block,
+      );
+    } catch (error) {
+      this.blocking = false;
+      this.emitIfOpen(new CardSettingsFailed());
+      throw error;
+    }
+    this.blocking = false;
+    if (!outcome.ok) {
+      this.emitIfOpen(new CardSettingsFailed());
+      return;
+    }
+    // The page shows the card as the backend now holds it; the switch stays disabled until then.
+    await this.reloadCardSettings(key);
+  }
+
+  /** The features configuration the rows were built from (the block rows read their flow from it). */
+  featuresConfiguration(): Promise<FeatureConfiguration> {
+    return this.sources.featuresConfiguration();
+  }
+
+  noActivationCode(): void {
+    this.emitIfOpen(new CardSettingsNoActivationCode());
+  }
+
+  async cardUsageInformation(): Promise<void> {
+    const usage = (await this.sources.featuresConfiguration()).cards.cardUsageInformation;
+    this.emitIfOpen(
+      new CardSettingsUsageInformation(
+        usage?.contentType ?? ContentFormat.none,
+        usage?.shouldDisplayNativeImage ?? false,
+      ),
+    );
+  }
+
+  askForReplacement(): void {
+    const item = this.itemOf(CardSettingKind.askForCardReplacement);
+    this.emitIfOpen(
+      item?.strategy === CardSettingStrategy.native
+        ? new CardSettingsReplaceCardNative()
+        : new CardSettingsReplaceCardWeb(),
+    );
+  }
+
+  askForPlasticCard(): void {
+    const item = this.itemOf(CardSettingKind.askForPlasticCard);
+    this.emitIfOpen(
+      item?.strategy === CardSettingStrategy.native
+        ? new CardSettingsPlasticCardNative()
+        : new CardSettingsPlasticCardWeb(),
+    );
+  }
+
+  orderPhysicalCard(): void {
+    this.emitIfOpen(new CardSettingsOrderPhysicalCard());
+  }
+
+  removeCard(): void {
+    this.emitIfOpen(new CardSettingsRemoveCard());
+  }
+
+  /**
+   * The device wallet is not reachable from this build, so the default card and the removal from
+   * the wallet cannot be changed: the page says the action failed.
+   */
+  setDefaultPaymentCard(): void {
+    this.emitIfOpen(new CardSettingsFailed());
+  }
+
+  deletePaymentCard(): void {
+    this.emitIfOpen(new CardSettingsFailed());
+  }
+
+  private itemOf(kind: CardSettingKind) {
+    return this.loaded ? findCardSettingItem(this.loaded.sections, kind) : null;
+  }
+}

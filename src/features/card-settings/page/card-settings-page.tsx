@@ -1,0 +1,734 @@
+/**
+ * The card settings page of route "CardSettingsRoute": a header with the back button, a drawing
+ * of the card and its settings in sections. Its holder comes from the registry and loads once the
+ * page is shown; a row either changes the card (the temporary block switch) or leads to another
+ * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
+ * a card that cannot be read shows the error view with a retry.
+ */
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
+import type { RouteData } from '@/navigation/router/page-table';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { holderProvider } from '@/ui/providers/entries';
+import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import {
+  InfoDialog,
+  LoaderAnimation,
+  ToggleSwitch,
+  useDialogPresenter,
+  type DialogPresenter,
+} from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { useHolderState } from '@/ui/state/state-holder';
+import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
+import { CardLifecycleStatus } from '@/features/cards/models/enums';
+import { CardSettingsActionsStateHolderToken } from '../tokens';
+import {
+  CardSettingKind,
+  CardSettingSectionKind,
+  DigitizationStatus,
+  type CardSettingItem,
+  type CardSettingSections,
+} from '../model/settings';
+import type { CardSettingsLoaded } from './card-settings-holder';
+import {
+  CardSettingsCardManagerFailed,
+  CardSettingsFailed,
+  CardSettingsLoadFailed,
+  CardSettingsLoading,
+  CardSettingsNoActivationCode,
+  CardSettingsOrderPhysicalCard,
+  CardSettingsPlasticCardWeb,
+  CardSettingsRemoveCard,
+  CardSettingsReplaceCardNative,
+  CardSettingsReplaceCardWeb,
+  CardSettingsUsageInformation,
+  type CardSettingsActionsStateHolder,
+  type CardSettingsState,
+} from './card-settings-holder';
+import {
+  cardUsageInformationRoute,
+  noActivationCodeRoute,
+  orderPhysicalCardRoute,
+  removeCardRoute,
+  replaceCardRoute,
+  routeOfOutcome,
+  webFlowRoute,
+} from './card-settings-routes';
+import {
+  DecisionFailed,
+  DecisionMade,
+  RowDecisionHolder,
+  type SensitiveActionConfirmation,
+} from './row-decisions';
+import './card-settings-page.css';
+
+/** The card key of the route's arguments, or of its path parameters when it has none. */
+export function cardSettingsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>): CardKey {
+  const args = data.args as Partial<Record<'cardClass' | 'cardRef' | 'productRef', unknown>> | null;
+  const text = (name: 'cardClass' | 'cardRef' | 'productRef') => {
+    const value = args?.[name];
+    return typeof value === 'string' ? value : (data.pathParams[name] ?? '');
+  };
+  return new CardKey({
+    cardClass: text('cardClass'),
+    cardRef: text('cardRef'),
+    productRef: text('productRef'),
+    accountRef: '',
+  });
+}
+
+/**
+ * The confirmation of a sensitive action: this build confirms it through the sign-in page, which
+ * the row opens when asked for a login.
+ */
+const confirmationBySignIn: SensitiveActionConfirmation = { confirm: async () => ({ kind: 'loginNeeded' }) };
+
+/** The screen of route "CardSettingsRoute", loaded with its own chunk. */
+export function CardSettingsScreen({ data }: ScreenProps) {
+  const { cardClass, cardRef, productRef } = cardSettingsCardKey(data);
+  const cardKey = useMemo(
+    () => new CardKey({ cardClass, cardRef, productRef, accountRef: '' }),
+    [cardClass, cardRef, productRef],
+  );
+  return <CardSettingsPage key={`${cardClass}|${cardRef}|${productRef}`} cardKey={cardKey} />;
+}
+
+export function CardSettingsPage({ cardKey }: { cardKey: CardKey }) {
+  const entry = useRef(holderProvider(CardSettingsActionsStateHolderToken)).current;
+  return (
+    <HolderProvider entry={entry}>
+      <ProvidedCardSettings cardKey={cardKey} />
+    </HolderProvider>
+  );
+}
+
+function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
+  const holder = useProvidedHolder(CardSettingsActionsStateHolderToken);
+  const navigation = useNavigation();
+  const loaded = useRef<CardSettingsActionsStateHolder | null>(null);
+  useEffect(() => {
+    if (loaded.current === holder) return;
+    // Started a moment later, so a holder dropped at once (a development remount) asks nothing.
+    const start = setTimeout(() => {
+      if (holder.isClosed) return;
+      loaded.current = holder;
+      void runReportingErrors(() => holder.loadCardSettings(cardKey));
+    }, 0);
+    return () => clearTimeout(start);
+  }, [holder, cardKey]);
+  return (
+    <CardSettingsView
+      holder={holder}
+      cardKey={cardKey}
+      navigation={navigation}
+      confirmation={confirmationBySignIn}
+      onBack={() => navigation.pop()}
+    />
+  );
+}
+
+export interface CardSettingsViewProps {
+  holder: CardSettingsActionsStateHolder;
+  cardKey: CardKey;
+  navigation: Pick<Navigation, 'push' | 'navigate' | 'replace'>;
+  confirmation: SensitiveActionConfirmation;
+  onBack(): void;
+}
+
+/** The page's body over its holder. */
+export function CardSettingsView(props: CardSettingsViewProps) {
+  const tracker = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'cardSettingsPage');
+  }, [tracker]);
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <CardSettingsBody {...props} tracker={tracker} />
+    </ThemeScope>
+  );
+}
+
+function CardSettingsBody({
+  holder,
+  cardKey,
+  navigation,
+  confirmation,
+  onBack,
+  tracker,
+}: CardSettingsViewProps & { tracker: AnalyticsTracker }) {
+  const l10n = appLocalizationsOf();
+  const state = useHolderState(holder);
+  const dialogs = useDialogPresenter();
+  useStateListener(holder, state, cardKey, navigation, dialogs);
+  const loaded = holder.lastLoaded;
+  const reload = () => {
+    void trackClickEvent(tracker, 'zelqoraCardSettingErrorRetry');
+    void runReportingErrors(() => holder.reloadCardSettings(cardKey));
+  };
+  const busy = state instanceof CardSettingsLoading;
+  return (
+    <main className="card-settings">
+      <header className="card-settings__header">
+        <button
+          type="button"
+          className="zq-icon-button"
+          data-testid="zelqoraCardSettingHeaderBackIconButton"
+          aria-label={l10n.globalBackSemanticsLabel}
+          onClick={() => {
+            void trackClickEvent(tracker, 'zelqoraCardSettingBack').finally(onBack);
+          }}
+        >
+          <AppIconView icon={AppIcon.navigateBack} width={15} height={15} />
+        </button>
+        <h1 className="card-settings__title">{l10n.cardSettings}</h1>
+        {loaded && !(state instanceof CardSettingsLoadFailed) ? <HeaderCardLine loaded={loaded} /> : null}
+      </header>
+      {state instanceof CardSettingsLoadFailed ? (
+        <CardSettingsErrorView onRetry={reload} />
+      ) : loaded ? (
+        <>
+          <CardDrawing card={loaded.card} fields={loaded.cardNumberFields} />
+          <SettingsSections
+            sections={loaded.sections}
+            card={loaded.card}
+            cardKey={cardKey}
+            holder={holder}
+            busy={busy}
+            navigation={navigation}
+            confirmation={confirmation}
+            dialogs={dialogs}
+            tracker={tracker}
+          />
+        </>
+      ) : null}
+      {busy ? (
+        <div aria-busy="true" className="card-settings__overlay">
+          <LoaderAnimation />
+        </div>
+      ) : null}
+    </main>
+  );
+}
+
+function HeaderCardLine({ loaded }: { loaded: CardSettingsLoaded }) {
+  const l10n = appLocalizationsOf();
+  const card = loaded.card;
+  const product = card.balances.find((balance) => balance.product.reference !== '')?.product;
+  const single = card.balances.length < 2;
+  const date = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' }).format(loaded.refreshedAt);
+  const time = new Intl.DateTimeFormat(undefined, { timeStyle: 'short' }).format(loaded.refreshedAt);
+  return (
+    <div className="card-settings__card-line">
+      <p className="card-settings__card-name">
+        {single ? <AppIconView icon={AppIcon.creditCard} width={11} height={15} /> : null}
+        <span>{single ? (product?.description ?? product?.brand ?? '') : ''}</span>
+      </p>
+      <p className="card-settings__date">{l10n.balanceLastUpdateText(date, time)}</p>
+    </div>
+  );
+}
+
+/** The status dot colour of the card drawing, by the card's status. */
+export function cardStatusColour(status: CardLifecycleStatus): string {
+  const index = CardLifecycleStatus.values.indexOf(status);
+  if (index === 2) return '#999999';
+  if (index === 4) return '#78BE20';
+  if (index === 5 || (index >= 7 && index <= 13)) return '#F72717';
+  return '#FF9500';
+}
+
+function CardDrawing({ card, fields }: { card: Card; fields: readonly CardReferenceKind[] }) {
+  const l10n = appLocalizationsOf();
+  const lastFour = cardLastFourDigits(card);
+  return (
+    <figure className="card-settings__card" aria-label={l10n.cardSettings} data-testid="card-settings-card">
+      <div className="card-settings__card-top">
+        <span className="card-settings__logo" data-testid="zelqoraCardSettingsLogo" aria-hidden="true" />
+      </div>
+      <div className="card-settings__card-bottom">
+        {card.cardholder.fullName ? (
+          <p className="card-settings__holder">{card.cardholder.fullName}</p>
+        ) : null}
+        {fields.includes(CardReferenceKind.pan) && lastFour !== '' ? (
+          <p className="card-settings__pan">•••• {lastFour}</p>
+        ) : null}
+        <p className="card-settings__status" data-testid="card-settings-status">
+          <span
+            className="card-settings__status-dot"
+            aria-hidden="true"
+            style={{ background: cardStatusColour(card.status) }}
+          />
+          {l10n.cardLifecycleStatusLabel(card.status)}
+        </p>
+      </div>
+    </figure>
+  );
+}
+
+interface SectionsProps {
+  sections: CardSettingSections;
+  card: Card;
+  cardKey: CardKey;
+  holder: CardSettingsActionsStateHolder;
+  busy: boolean;
+  navigation: CardSettingsViewProps['navigation'];
+  confirmation: SensitiveActionConfirmation;
+  dialogs: DialogPresenter;
+  tracker: AnalyticsTracker;
+}
+
+function SettingsSections(props: SectionsProps) {
+  return (
+    <div className="card-settings__sections">
+      {[...props.sections.entries()].map(([section, items]) => (
+        <section
+          key={section.name}
+          className="card-settings__section"
+          aria-label={sectionTitle(section) || undefined}
+        >
+          <SectionHeader section={section} />
+          <ul className="card-settings__rows">
+            {items.map((item, index) => (
+              <SettingRow key={`${item.kind.name}-${index}`} item={item} {...props} />
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function sectionTitle(section: CardSettingSectionKind): string {
+  const l10n = appLocalizationsOf();
+  if (section === CardSettingSectionKind.general) return l10n.cardGeneralSettings;
+  if (section === CardSettingSectionKind.manageMyCard) return l10n.cardManageCard;
+  if (section === CardSettingSectionKind.googlePay) return l10n.googlePaySettings;
+  return '';
+}
+
+function SectionHeader({ section }: { section: CardSettingSectionKind }) {
+  const title = sectionTitle(section);
+  if (title === '') return null;
+  const icon = section === CardSettingSectionKind.general ? AppIcon.setting : AppIcon.card;
+  const size = section === CardSettingSectionKind.general ? 17 : 18;
+  return (
+    <h2 className="card-settings__section-title">
+      <AppIconView icon={icon} width={size} height={size} />
+      {title}
+    </h2>
+  );
+}
+
+const ROW_KEYS: Partial<Record<string, string>> = {
+  cardReveal: 'revealCardInfoSettingsWidgetViewCardInfo',
+  revealPin: 'zelqoraCardSettingContentRevealPin',
+  changePin: 'zelqoraCardSettingContentChangePin',
+  activateCard: 'zelqoraCardSettingContentActivateCard',
+  noActivationCode: 'zelqoraCardSettingContentNoActivationCode',
+  blockCardTemporarily: 'zelqoraCardSettingContentBlockCardTemporarily',
+  blockCardPermanently: 'blockCardPermanentlyItemWidgetBlockCardPermanently',
+  blockAndReplaceCombined: 'blockCardPermanentlyItemWidgetBlockCardPermanently',
+  cardBlocked: 'zelqoraCardSettingContentCardBlocked',
+  cardUsageInformation: 'zelqoraCardSettingContentCardUsageInformation',
+  askForCardReplacement: 'zelqoraCardSettingContentCardAskForReplacement',
+  askForPlasticCard: 'zelqoraCardSettingContentAskForPlasticCard',
+  orderPhysicalCard: 'zelqoraCardSettingContentOrderPhysical',
+  removeCard: 'zelqoraCardSettingContentRemoveCard',
+};
+
+function SettingRow({
+  item,
+  card,
+  cardKey,
+  holder,
+  busy,
+  navigation,
+  confirmation,
+  dialogs,
+  tracker,
+}: SectionsProps & { item: CardSettingItem }) {
+  const l10n = appLocalizationsOf();
+  const [decision] = useState(() => new RowDecisionHolder(confirmation));
+  useEffect(() => () => decision.close(), [decision]);
+  useDecisionListener(decision, cardKey, navigation, dialogs, item);
+  const key = ROW_KEYS[item.kind.name];
+  const K = CardSettingKind;
+  const run = (
+    event: Parameters<typeof trackClickEvent>[1],
+    action: () => void | Promise<void>,
+    properties?: Record<string, string>,
+  ) => {
+    void trackClickEventWithProperties(tracker, event, { properties }).finally(
+      () => void runReportingErrors(async () => action()),
+    );
+  };
+  switch (item.kind) {
+    case K.cardReveal:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.revealCardInfoButtonTitle}
+          subtitle={l10n.revealCardInfoHint}
+          disabled={busy}
+          onTap={() =>
+            run('openRevealCardInfo', () => decision.decideReveal('revealCardInfo', item.strategy))
+          }
+        />
+      );
+    case K.revealPin:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardRevealPin}
+          disabled={busy}
+          onTap={() => run('openRevealPin', () => decision.decideReveal('revealPin', item.strategy))}
+        />
+      );
+    case K.changePin:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardChangePin}
+          disabled={busy}
+          onTap={() => run('openChangePin', () => decision.decideChangePin(item.strategy))}
+        />
+      );
+    case K.activateCard:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardActivateButton}
+          disabled={busy}
+          onTap={() =>
+            run(
+              'activateCard',
+              () =>
+                void navigation.navigate(
+                  webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
+                ),
+              { productRef: cardKey.productRef },
+            )
+          }
+        />
+      );
+    case K.noActivationCode:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardNoActivationCodeHint}
+          disabled={busy}
+          onTap={() => run('openNoActivationCode', () => holder.noActivationCode())}
+        />
+      );
+    case K.blockCardTemporarily:
+      return <BlockSwitchRow item={item} cardKey={cardKey} holder={holder} busy={busy} />;
+    case K.blockCardPermanently:
+    case K.blockAndReplaceCombined:
+      return (
+        <LinkRow
+          testId={key}
+          title={
+            item.kind === K.blockCardPermanently
+              ? l10n.cardBlockPermanently
+              : l10n.blockAndReplaceCombinedContentTitle
+          }
+          disabled={busy}
+          onTap={() =>
+            run('blockCardPermanently', async () => {
+              const features = await holder.featuresConfiguration();
+              decision.decideBlock(features, card);
+            })
+          }
+        />
+      );
+    case K.cardBlocked:
+      return (
+        <li className="card-settings__row card-settings__row--notice" data-testid={key}>
+          <span className="card-settings__row-lead" />
+          <span className="card-settings__notice">{l10n.cardBlockedPermanentlyStatusText}</span>
+        </li>
+      );
+    case K.cardUsageInformation:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardUsageInfo}
+          disabled={busy}
+          onTap={() => run('openCardUsageInformation', () => holder.cardUsageInformation())}
+        />
+      );
+    case K.askForCardReplacement:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.cardAskForReplacement}
+          disabled={busy}
+          onTap={() => run('cardAskForReplacement', () => holder.askForReplacement())}
+        />
+      );
+    case K.askForPlasticCard:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.askForPlasticCard}
+          disabled={busy}
+          onTap={() => run('askForPlasticCard', () => holder.askForPlasticCard())}
+        />
+      );
+    case K.orderPhysicalCard:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.orderPhysicalCardItemTitle}
+          disabled={busy}
+          onTap={() => run('orderPhysicalCard', () => holder.orderPhysicalCard())}
+        />
+      );
+    case K.removeCard:
+      return (
+        <LinkRow
+          testId={key}
+          title={l10n.removeCardItemTitle}
+          disabled={busy}
+          onTap={() => run('removeCard', () => holder.removeCard())}
+        />
+      );
+    case K.paymentCardStatus: {
+      const status = DigitizationStatus.byName(item.value) ?? DigitizationStatus.notDigitized;
+      return (
+        <li className="card-settings__row">
+          <span className="card-settings__row-lead" />
+          <span className="card-settings__row-texts">
+            <span className="card-settings__row-title">{l10n.cardDigitalStatusTitle}</span>
+            <span className="card-settings__row-subtitle">
+              {l10n.cardDigitizationStatusLabel(status)}
+              <span
+                className="card-settings__digital-dot"
+                aria-hidden="true"
+                style={{ background: digitizationColour(status) }}
+              />
+            </span>
+          </span>
+        </li>
+      );
+    }
+    case K.setDefaultPaymentCard:
+      return (
+        <LinkRow
+          title={l10n.googlePayIsDefaultCard}
+          disabled={busy || item.isDefault || !item.isAvailable}
+          trailing={!item.isAvailable ? 'none' : item.isDefault ? 'check' : 'chevron'}
+          onTap={() => void runReportingErrors(async () => holder.setDefaultPaymentCard())}
+        />
+      );
+    case K.deletePaymentCard:
+      return (
+        <LinkRow
+          title={l10n.googlePayDeleteCard}
+          warning={item.isAvailable}
+          disabled={busy || !item.isAvailable}
+          trailing={item.isAvailable ? 'chevron' : 'none'}
+          onTap={() => void runReportingErrors(async () => holder.deletePaymentCard())}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The status dot colour of a wallet token. */
+export function digitizationColour(status: DigitizationStatus): string {
+  if (status === DigitizationStatus.activated) return '#78BE20';
+  if (status === DigitizationStatus.suspended || status === DigitizationStatus.deactivated) return '#FFFFFF';
+  return '#999999';
+}
+
+function LinkRow({
+  title,
+  subtitle,
+  testId,
+  disabled,
+  warning = false,
+  trailing = 'chevron',
+  onTap,
+}: {
+  title: string;
+  subtitle?: string;
+  testId?: string;
+  disabled: boolean;
+  warning?: boolean;
+  trailing?: 'chevron' | 'check' | 'none';
+  onTap(): void;
+}) {
+  return (
+    <li className="card-settings__row">
+      <button type="button" className="card-settings__row-button" disabled={disabled} onClick={onTap}>
+        <span className="card-settings__row-lead" />
+        <span className="card-settings__row-texts">
+          <span
+            className={`card-settings__row-title${warning ? ' card-settings__row-title--warning' : ''}`}
+            data-testid={testId}
+          >
+            {title}
+          </span>
+          {subtitle ? (
+            <span className="card-settings__row-subtitle card-settings__clamp-2">{subtitle}</span>
+          ) : null}
+        </span>
+        {trailing === 'chevron' ? <AppIconView icon={AppIcon.chevronRight} width={16} height={16} /> : null}
+        {trailing === 'check' ? <AppIconView icon={AppIcon.check} width={18} height={18} /> : null}
+      </button>
+    </li>
+  );
+}
+
+function BlockSwitchRow({
+  item,
+  cardKey,
+  holder,
+  busy,
+}: {
+  item: CardSettingItem;
+  cardKey: CardKey;
+  holder: CardSettingsActionsStateHolder;
+  busy: boolean;
+}) {
+  const l10n = appLocalizationsOf();
+  const titleId = useId();
+  return (
+    <li className="card-settings__row">
+      <span className="card-settings__row-lead" />
+      <span className="card-settings__row-texts">
+        <span className="card-settings__row-title" id={titleId}>
+          {item.isBlocked ? l10n.cardUnblockTemporarily : l10n.cardBlockTemporarily}
+        </span>
+        <span className="card-settings__row-subtitle card-settings__clamp-4">
+          {item.isBlocked ? l10n.cardUnblockTemporarilyHint : l10n.cardBlockTemporarilyHint}
+        </span>
+      </span>
+      <ToggleSwitch
+        value={item.isBlocked}
+        labelledBy={titleId}
+        enabled={!busy && !holder.isBlockingTemporarily}
+        viewKey="zelqoraCardSettingContentBlockCardTemporarily"
+        onChanged={(value) => void runReportingErrors(() => holder.blockTemporarily(cardKey, value))}
+      />
+    </li>
+  );
+}
+
+/** The page's error view: fixed English texts, whatever the app's language. */
+export function CardSettingsErrorView({ onRetry }: { onRetry(): void }) {
+  return (
+    <div className="card-settings__error" role="alert">
+      <p>An error has occurred</p>
+      <button type="button" className="card-settings__error-retry" onClick={onRetry}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+function showErrorDialog(dialogs: DialogPresenter, l10n: Localizations, onOk?: () => void) {
+  void dialogs.show(
+    <InfoDialog
+      title={l10n.globalErrorMessage}
+      message={l10n.globalErrorDetails}
+      primaryLabel={l10n.ok}
+      onPrimary={() => {
+        onOk?.();
+        dialogs.closeTop();
+      }}
+    />,
+    { barrierDismissible: false },
+  );
+}
+
+/** Turns the holder's navigation states into route changes and dialogs, once per state. */
+function useStateListener(
+  holder: CardSettingsActionsStateHolder,
+  state: CardSettingsState,
+  cardKey: CardKey,
+  navigation: CardSettingsViewProps['navigation'],
+  dialogs: DialogPresenter,
+) {
+  const handled = useRef<CardSettingsState | null>(null);
+  // The messages are read while rendering; the listener runs after.
+  const l10n = appLocalizationsOf();
+  useEffect(() => {
+    if (handled.current === state) return;
+    handled.current = state;
+    if (state instanceof CardSettingsReplaceCardWeb)
+      void navigation.navigate(webFlowRoute(l10n.cardAskForReplacementTitle, 'replaceCardChange', cardKey));
+    else if (state instanceof CardSettingsReplaceCardNative)
+      void navigation.navigate(replaceCardRoute(cardKey));
+    else if (state instanceof CardSettingsCardManagerFailed)
+      showErrorDialog(dialogs, l10n, () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)));
+    else if (state instanceof CardSettingsFailed) showErrorDialog(dialogs, l10n);
+    else if (state instanceof CardSettingsUsageInformation)
+      void navigation.navigate(
+        cardUsageInformationRoute(
+          cardKey,
+          state.contentType satisfies ContentFormat,
+          state.shouldDisplayImage,
+        ),
+      );
+    else if (state instanceof CardSettingsNoActivationCode) void navigation.navigate(noActivationCodeRoute());
+    else if (state instanceof CardSettingsPlasticCardWeb)
+      void navigation.navigate(webFlowRoute(l10n.askForPlasticCard, 'requestMaterialization', cardKey));
+    else if (state instanceof CardSettingsOrderPhysicalCard)
+      void navigation.push(orderPhysicalCardRoute(cardKey));
+    else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
+  }, [holder, state, cardKey, navigation, dialogs, l10n]);
+}
+
+/** Turns a row's decisions into navigation or its error dialog. */
+function useDecisionListener(
+  decision: RowDecisionHolder,
+  cardKey: CardKey,
+  navigation: CardSettingsViewProps['navigation'],
+  dialogs: DialogPresenter,
+  item: CardSettingItem,
+) {
+  const state = useHolderState(decision);
+  const l10n = appLocalizationsOf();
+  useEffect(() => {
+    if (state instanceof DecisionMade) {
+      decision.reset();
+      const title =
+        item.kind === CardSettingKind.changePin
+          ? l10n.changePinTitle
+          : item.kind === CardSettingKind.revealPin
+            ? l10n.cardRevealPinPageTitle
+            : item.kind === CardSettingKind.cardReveal
+              ? l10n.revealCardInfoPageTitle
+              : l10n.cardBlockPermanently;
+      const route = routeOfOutcome(state.outcome, cardKey, title);
+      if (state.outcome.to === 'RevealCardInfoRoute' || state.outcome.to === 'RevealPinRoute')
+        void navigation.replace(route);
+      else if (
+        state.outcome.to.startsWith('Block') ||
+        (state.outcome.to === 'webFlow' && state.outcome.action === 'blockCard')
+      )
+        void navigation.push(route);
+      else void navigation.navigate(route);
+    } else if (state instanceof DecisionFailed) {
+      decision.reset();
+      showErrorDialog(dialogs, l10n);
+    }
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n]);
+}

@@ -1,0 +1,96 @@
+/**
+ * The services of the card settings area: the card settings page's holder over the card reads
+ * of the cards area and the card operations repository (blocking and unblocking on the backend
+ * the second-backend switch picks, renewal, materialisation).
+ */
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  CardRepositoryToken,
+  engagementCardListUnavailable,
+  loadCardsServices,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
+import type { CardOperationsRepository } from './operations/card-operations-repository';
+import type * as cardSettingsServicesClasses from './services';
+import { CardSettingsActionsStateHolderToken } from './tokens';
+
+export { CardSettingsActionsStateHolderToken } from './tokens';
+
+/** The classes behind this area's definitions, loaded with the card settings page. */
+export const cardSettingsServices = deferredServices<typeof cardSettingsServicesClasses>(
+  'the card settings area',
+  () => import('./services'),
+);
+
+/**
+ * The card operations repository, made once per registry. Its manifest row (block reasons,
+ * replacement form factor) carries the card operations list repository of the cards area, so it
+ * is a helper of the page holder's definition.
+ */
+export function cardOperationsRepositoryIn(registrar: Registrar): CardOperationsRepository {
+  return perRegistry(
+    registrar,
+    'CardOperationsRepository',
+    () =>
+      new (cardSettingsServices.get().CardOperationsRepository)(
+        new (cardSettingsServices.get().CardOperationsEndpoints)(registrar.get(ApiCallWrapperToken)),
+        registrar.get(CacheStoreToken),
+        cardRequestContextIn(registrar),
+        bffRequestSourcesIn(registrar),
+        bffSwitchIn(registrar),
+        engagementCardListUnavailable(),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
+  CardSettingsActionsStateHolderToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken],
+  (registrar, products, cards) => {
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new (cardSettingsServices.get().CardSettingsActionsStateHolder)(
+      {
+        async loadCardDetails(key) {
+          const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+          if (!list.isSuccess)
+            return new DataFailure(
+              list.kind === DataFailureKind.unauthorized
+                ? DataFailureKind.unauthorized
+                : DataFailureKind.unknown,
+            );
+          return cards.fetchCard(key.cardClass, key.cardRef, list.value);
+        },
+        featuresConfiguration: () => features.getFeaturesConfiguration(),
+        // The device wallet is not reachable from this build: the card list's token status stands for it.
+        walletData: async (card) => cardSettingsServices.get().walletDataFromCard(card),
+        now: () => new Date(),
+      },
+      new (cardSettingsServices.get().BlockCardTemporarily)(cardOperationsRepositoryIn(registrar)),
+    );
+  },
+);
+
+/** The services of the card settings area, by manifest entry. */
+export const cardSettingsRegistrations: FeatureRegistrations = [
+  [
+    552,
+    {
+      definition: cardSettingsActionsStateHolderDefinition,
+      why: 'reads the card through the product and card repositories and the features configuration, and blocks through the card operations repository',
+    },
+  ],
+];
+
+/** Loads the classes the card settings services are built from (and those of the areas below). */
+export function loadCardSettingsServices(): Promise<void> {
+  return Promise.all([loadCardsServices(), cardSettingsServices.load()]).then(() => undefined);
+}

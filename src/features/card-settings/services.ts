@@ -1,0 +1,6 @@
+/** The classes of the card settings area's registered services, loaded with its first screen. */
+export { CardOperationsEndpoints } from './operations/card-operations-endpoints';
+export { CardOperationsRepository } from './operations/card-operations-repository';
+export { BlockCardTemporarily } from './operations/card-operations';
+export { CardSettingsActionsStateHolder } from './page/card-settings-holder';
+export { walletDataFromCard } from './model/sections';
