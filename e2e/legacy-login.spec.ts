@@ -6,6 +6,7 @@ import {
   HOME_FIRST_PAGE,
   issuedTokenTexts,
   openAppInAustria,
+  openLoginFlow,
   shownTitle,
   storedTexts,
   submitCredentials,
@@ -30,6 +31,16 @@ async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
       ).__mockWorld.startupGates.setLegacyLogin('at', value),
     on,
   );
+}
+
+/** Opens a route from the route index of the intro page a signed-out start lands on. */
+async function openFromIntro(page: Page, routeName: string): Promise<void> {
+  await page
+    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: routeName, exact: true }).click();
 }
 
 /** Every token the simulated identity side issued that it still accepts. */
@@ -61,6 +72,7 @@ describe('legacy sign-in journey', () => {
     await page.reload();
 
     // The old form: the same fields as the new one, both empty, on the login route.
+    await openFromIntro(page, 'LoginRoute');
     const login = page.getByLabel('E-mail address');
     await login.waitFor({ timeout: 20_000 });
     expect(await login.inputValue()).toBe('');
@@ -103,7 +115,7 @@ describe('legacy sign-in journey', () => {
     await page.clock.install({ time: Date.now() + 16 * 60_000 });
     await page.clock.resume();
     await page.reload();
-    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+    await openLoginFlow(page);
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('NewLoginRoute');
     await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
     await page.getByLabel('Enter code here').fill(DEMO.alice.otp);

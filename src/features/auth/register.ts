@@ -60,6 +60,14 @@ export const authServices = deferredServices<typeof authServicesClasses>(
   () => import('./services'),
 );
 
+/** A step of the old flow's start-up gates that this app does not provide (its SCA preparation). */
+export class LegacyAuthenticationFlowUnavailableError extends Error {
+  constructor() {
+    super('The legacy authentication flow is not available');
+    this.name = 'LegacyAuthenticationFlowUnavailableError';
+  }
+}
+
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
  * over the same SDK entry, token storage and crash reporter as the current flow, and the legacy
