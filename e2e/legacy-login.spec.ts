@@ -21,7 +21,9 @@ const topRoute = (page: Page) =>
 
 /** Switches the simulated configuration's "legacy login" fixture for Austria. */
 async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
   await page.evaluate(
     (value) =>
       (
@@ -49,7 +51,8 @@ async function acceptedTokens(page: Page, tokens: string[]): Promise<number> {
     const sim = (
       window as unknown as { __zqSim: { tokens(): Map<string, { revoked: boolean; kind: string }> } }
     ).__zqSim;
-    return issued.filter((t) => sim.tokens().get(t)?.kind === 'access' && !sim.tokens().get(t)?.revoked).length;
+    return issued.filter((t) => sim.tokens().get(t)?.kind === 'access' && !sim.tokens().get(t)?.revoked)
+      .length;
   }, tokens);
 }
 
@@ -104,7 +107,12 @@ describe('legacy sign-in journey', () => {
 
     await signOut(page);
     const stored = await storedTexts(page);
-    for (const key of ['AuthorizationLow', 'AuthorizationMedium', 'AuthorizationHigh', 'AuthorizationCardManager'])
+    for (const key of [
+      'AuthorizationLow',
+      'AuthorizationMedium',
+      'AuthorizationHigh',
+      'AuthorizationCardManager',
+    ])
       expect(stored).not.toMatch(new RegExp(`${key}=`));
     for (const token of tokens) expect(stored).not.toContain(token);
     expect(await acceptedTokens(page, tokens)).toBe(0);

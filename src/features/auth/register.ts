@@ -31,7 +31,11 @@ import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/regis
 import type { ZQConnectEntry } from '@/platform/zqconnect';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { AuthLogger } from './auth-log';
-import type { AuthorizationManager, AuthorizationSessionPort, SessionEventSink } from './authorization-manager';
+import type {
+  AuthorizationManager,
+  AuthorizationSessionPort,
+  SessionEventSink,
+} from './authorization-manager';
 import type { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import type { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import type { AuthorizationService } from './authorization-service';
@@ -109,7 +113,8 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
   const legacy = legacyFlowOf(registrar);
   exposeSignOut(registrar);
   return new (authServices.get().OldFlowAuthenticationStateHolder)({
-    login: async (events) => legacy.loginLow((await technical.getTechnicalConfiguration()).authentication, events),
+    login: async (events) =>
+      legacy.loginLow((await technical.getTechnicalConfiguration()).authentication, events),
     loadFormContent: async () => {
       const l10n = await authServices.get().appLocalizationsForDeviceLocale();
       const outcome = await getLoginContentOf(registrar)

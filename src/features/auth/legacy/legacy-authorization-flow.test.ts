@@ -30,7 +30,12 @@ function setUp() {
       return token('high-1', 2090);
     },
   } as unknown as LegacyAuthorizationService;
-  const legacy = new LegacyAuthorization(service, storage, { revokeLegacyToken: async () => undefined }, systemClock);
+  const legacy = new LegacyAuthorization(
+    service,
+    storage,
+    { revokeLegacyToken: async () => undefined },
+    systemClock,
+  );
   return { storage, calls, legacy, release: () => release() };
 }
 
@@ -45,7 +50,9 @@ describe('legacy token validation', () => {
 
   it('an expired low token is refreshed and the stored one returned; a missing one is AuthorizationExpiredException', async () => {
     const { storage, calls, legacy } = setUp();
-    await expect(legacy.validateLowAuthorization(configuration)).rejects.toBeInstanceOf(AuthorizationExpiredException);
+    await expect(legacy.validateLowAuthorization(configuration)).rejects.toBeInstanceOf(
+      AuthorizationExpiredException,
+    );
     await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2000));
     expect((await legacy.validateLowAuthorization(configuration)).accessToken).toBe('low-2');
     expect(calls).toEqual(['refreshLow']);
@@ -56,7 +63,8 @@ describe('legacy token validation', () => {
     await storage.writeAuthorization(AuthorizationLevelKey.low, token('low-1', 2090));
     const first = legacy.validateHighAuthorization(configuration);
     const second = legacy.validateHighAuthorization(configuration);
-    for (let i = 0; i < 100 && !calls.includes('runHigh'); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let i = 0; i < 100 && !calls.includes('runHigh'); i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
     release();
     expect([(await first).accessToken, (await second).accessToken]).toEqual(['high-1', 'high-1']);
     expect(calls).toEqual(['runHigh']);

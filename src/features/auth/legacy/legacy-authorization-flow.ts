@@ -5,7 +5,12 @@
  * revocation.
  */
 import type { AuthenticationConfiguration } from '@/config/technical/model';
-import { AuthorizationExpiredException, isProgrammingError, NotFoundException, UnauthorizedException } from '@/data/http/failures';
+import {
+  AuthorizationExpiredException,
+  isProgrammingError,
+  NotFoundException,
+  UnauthorizedException,
+} from '@/data/http/failures';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, type Logger } from '@/platform/logging';
 import { ZQConnectException } from '@/platform/zqconnect';
@@ -64,7 +69,10 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
   }
 
   /** The low-level login through the legacy loop; its token is cached. */
-  async loginLow(configuration: AuthenticationConfiguration, events?: FlowEventStream): Promise<Authorization> {
+  async loginLow(
+    configuration: AuthenticationConfiguration,
+    events?: FlowEventStream,
+  ): Promise<Authorization> {
     this.low = await this.service.authenticateLow(configuration, events);
     return this.low;
   }

@@ -38,7 +38,8 @@ function setUp() {
     storage,
     crashLog: { crashLog: async (message) => void crashLines.push(message) },
     crashReporter: {
-      recordError: async (error, options) => void reports.push({ error, information: options?.information ?? [] }),
+      recordError: async (error, options) =>
+        void reports.push({ error, information: options?.information ?? [] }),
     },
     analytics: { trackDisplayEvent: async (_page, properties) => void tracked.push({ ...properties }) },
     loginEventContext: async () => ({ country: 'austria', mobileServices: 'gms' }),
@@ -78,7 +79,11 @@ function setUp() {
 describe('legacy low-level login through the session loop', () => {
   it('asks for the credentials, the SMS code and the trust question, then stores the token and the user name', async () => {
     const { service, storage, screen, tracked } = setUp();
-    const seen = screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [false] });
+    const seen = screen({
+      usernameRequested: [ALICE],
+      otpRequested: ['123456'],
+      trustDeviceRequested: [false],
+    });
 
     const authorization = await service.authenticateLow(configuration);
 
@@ -101,29 +106,43 @@ describe('legacy low-level login through the session loop', () => {
       pageType: 'success',
       page: 'loginPage',
     });
-    expect(Object.keys(tracked.at(-1)!)).toEqual(['country', 'mobileServices', 'flowType', 'pageType', 'page']);
+    expect(Object.keys(tracked.at(-1)!)).toEqual([
+      'country',
+      'mobileServices',
+      'flowType',
+      'pageType',
+      'page',
+    ]);
   });
 
   it.each([
     ['refused with invalid_credentials', 'invalid_credentials' as const],
     ['answered with the password step again', 'repeat_step' as const],
-  ])('a wrong password %s is asked again with the invalid-credentials warning, and never sent twice', async (_name, answer) => {
-    const { service, screen, sdkCalls, tracked } = setUp();
-    identityState().controls.wrongPasswordAnswer = answer;
-    const seen = screen({
-      usernameRequested: [{ ...ALICE, password: 'Wrong-1' }],
-      passwordRequested: [ALICE],
-      otpRequested: ['123456'],
-      trustDeviceRequested: [false],
-    });
+  ])(
+    'a wrong password %s is asked again with the invalid-credentials warning, and never sent twice',
+    async (_name, answer) => {
+      const { service, screen, sdkCalls, tracked } = setUp();
+      identityState().controls.wrongPasswordAnswer = answer;
+      const seen = screen({
+        usernameRequested: [{ ...ALICE, password: 'Wrong-1' }],
+        passwordRequested: [ALICE],
+        otpRequested: ['123456'],
+        trustDeviceRequested: [false],
+      });
 
-    expect((await service.authenticateLow(configuration)).userName).toBe(ALICE.userName);
-    expect(seen.slice(0, 3)).toEqual(['flowStarted', 'usernameRequested:', 'passwordRequested:invalidCredentials']);
-    // One completion per password the user typed: a refused password is not sent again on its own.
-    expect(sdkCalls('completeStep', 'password')).toBe(2);
-    expect(identityState().users.get(ALICE.userName)!.failedPasswords).toBe(0);
-    if (answer === 'invalid_credentials') expect(tracked.some((t) => t['errorType'] === 'invalidCredentials')).toBe(true);
-  });
+      expect((await service.authenticateLow(configuration)).userName).toBe(ALICE.userName);
+      expect(seen.slice(0, 3)).toEqual([
+        'flowStarted',
+        'usernameRequested:',
+        'passwordRequested:invalidCredentials',
+      ]);
+      // One completion per password the user typed: a refused password is not sent again on its own.
+      expect(sdkCalls('completeStep', 'password')).toBe(2);
+      expect(identityState().users.get(ALICE.userName)!.failedPasswords).toBe(0);
+      if (answer === 'invalid_credentials')
+        expect(tracked.some((t) => t['errorType'] === 'invalidCredentials')).toBe(true);
+    },
+  );
 
   it('a wrong SMS code is asked again with its warning and the login ends at the right one', async () => {
     const { service, screen } = setUp();
@@ -133,7 +152,10 @@ describe('legacy low-level login through the session loop', () => {
       trustDeviceRequested: [false],
     });
     expect((await service.authenticateLow(configuration)).userName).toBe(ALICE.userName);
-    expect(seen.filter((s) => s.startsWith('otpRequested'))).toEqual(['otpRequested:', 'otpRequested:invalidCredentials']);
+    expect(seen.filter((s) => s.startsWith('otpRequested'))).toEqual([
+      'otpRequested:',
+      'otpRequested:invalidCredentials',
+    ]);
   });
 
   it('three wrong SMS codes end the login with TooManyAttemptsException', async () => {
@@ -146,7 +168,9 @@ describe('legacy low-level login through the session loop', () => {
   it('a cancelled request ends the login with CancelledAuthenticationException after its report', async () => {
     const { service, screen, reports } = setUp();
     screen({});
-    await expect(service.authenticateLow(configuration)).rejects.toBeInstanceOf(CancelledAuthenticationException);
+    await expect(service.authenticateLow(configuration)).rejects.toBeInstanceOf(
+      CancelledAuthenticationException,
+    );
     expect(reports.at(-1)!.information).toEqual(['errorCode:authentication_cancelled']);
   });
 
@@ -168,7 +192,10 @@ describe('legacy low-level login through the session loop', () => {
   ])('%s', async (_name, failures, succeeds) => {
     const { service, screen, sdkCalls, crashLines } = setUp();
     screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [false] });
-    scriptZQConnectFailure('startSession', ...Array.from({ length: failures }, () => ({ message: 'server_error', code: 500 })));
+    scriptZQConnectFailure(
+      'startSession',
+      ...Array.from({ length: failures }, () => ({ message: 'server_error', code: 500 })),
+    );
     const run = service.authenticateLow(configuration);
     if (succeeds) await expect(run).resolves.toBeDefined();
     else await expect(run).rejects.toBeInstanceOf(ZQConnectException);
@@ -178,9 +205,16 @@ describe('legacy low-level login through the session loop', () => {
 
   it('an empty device-challenge answer fails the high renewal before any wait', async () => {
     const { service, screen, waits } = setUp();
-    screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [false], deviceChallengeRequested: [''] });
+    screen({
+      usernameRequested: [ALICE],
+      otpRequested: ['123456'],
+      trustDeviceRequested: [false],
+      deviceChallengeRequested: [''],
+    });
     const low = await service.authenticateLow(configuration);
-    const failure = await service.runHighAuthentication(configuration, low, null).catch((error: unknown) => error);
+    const failure = await service
+      .runHighAuthentication(configuration, low, null)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ZQConnectException);
     expect((failure as Error).message).toContain('Device challenge empty transaction id');
     expect(waits).toEqual([]);
@@ -199,17 +233,25 @@ describe('legacy low-token refresh through the SDK', () => {
     const { service, storage, low } = await signedIn();
     const refreshed = await service.refreshLowAuthorizationViaSdk(configuration, null);
     expect(refreshed.accessToken).not.toBe(low.accessToken);
-    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(refreshed.accessToken);
+    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      refreshed.accessToken,
+    );
   });
 
   it.each([
     ['a refusal ends the session', { message: 'invalid_grant', code: 400 }, UnauthorizedException],
-    ['no answer keeps the tokens (no network)', { message: 'No response from native', code: '-1' }, NoNetworkAuthenticationException],
+    [
+      'no answer keeps the tokens (no network)',
+      { message: 'No response from native', code: '-1' },
+      NoNetworkAuthenticationException,
+    ],
   ])('%s', async (_name, failure, expected) => {
     const { service, storage, low } = await signedIn();
     scriptZQConnectFailure('refreshToken', failure);
     await expect(service.refreshLowAuthorizationViaSdk(configuration, low)).rejects.toBeInstanceOf(expected);
-    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(low.accessToken);
+    expect((await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).accessToken).toBe(
+      low.accessToken,
+    );
   });
 });
 

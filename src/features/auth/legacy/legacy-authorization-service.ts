@@ -140,7 +140,9 @@ export class LegacyAuthorizationService {
     await this.deps.crashReporter
       .recordError(error, {
         fatal: false,
-        information: Object.entries(params).map(([k, v]) => `${k}:${v === null || v === undefined ? 'null' : String(v)}`),
+        information: Object.entries(params).map(
+          ([k, v]) => `${k}:${v === null || v === undefined ? 'null' : String(v)}`,
+        ),
       })
       .catch(() => undefined);
   }
@@ -158,7 +160,10 @@ export class LegacyAuthorizationService {
     configuration: AuthenticationConfiguration,
     scopes: readonly string[],
   ): Promise<StartSessionParameters> {
-    const zqConfiguration = buildZQConnectConfiguration({ authentication: configuration }, this.deps.language());
+    const zqConfiguration = buildZQConnectConfiguration(
+      { authentication: configuration },
+      this.deps.language(),
+    );
     let answer: Awaited<ReturnType<ZQConnectAccess['initialize']>> | null = null;
     try {
       answer = await this.deps.zqConnect.initialize(zqConfiguration);
@@ -209,9 +214,13 @@ export class LegacyAuthorizationService {
     return this.authorizationOf(result.value, fallbackUserName);
   }
 
-  private async authorizationOf(tokens: ZQConnectTokens, fallbackUserName: string | null): Promise<Authorization> {
+  private async authorizationOf(
+    tokens: ZQConnectTokens,
+    fallbackUserName: string | null,
+  ): Promise<Authorization> {
     let userName = tokens.username || tokens.email || '';
-    if (!userName) userName = (await this.deps.storage.readSecureValue(SecureKey.userName)) || fallbackUserName || '';
+    if (!userName)
+      userName = (await this.deps.storage.readSecureValue(SecureKey.userName)) || fallbackUserName || '';
     const authorization = new Authorization(
       tokens.accessToken ?? '',
       tokens.refreshToken ?? '',
@@ -221,9 +230,15 @@ export class LegacyAuthorizationService {
       tokens.scopes ?? [],
     );
     if (!authorization.accessToken)
-      throw new ZQConnectException({ message: 'Invalid authentication: Empty access token', step: 'complete_session' });
+      throw new ZQConnectException({
+        message: 'Invalid authentication: Empty access token',
+        step: 'complete_session',
+      });
     if (!authorization.userName)
-      throw new ZQConnectException({ message: 'Invalid authentication: Empty username', step: 'complete_session' });
+      throw new ZQConnectException({
+        message: 'Invalid authentication: Empty username',
+        step: 'complete_session',
+      });
     return authorization;
   }
 
@@ -265,7 +280,11 @@ export class LegacyAuthorizationService {
     let error: ZQConnectError | null = lastError;
     let result = lastResult;
     for (let pass = 0; pass < ONE_TIME_CODE_RETRIES; pass++) {
-      if (error === null || mapZQConnectErrorCode(error.message) !== AuthenticationErrorKind.invalidCredentials) break;
+      if (
+        error === null ||
+        mapZQConnectErrorCode(error.message) !== AuthenticationErrorKind.invalidCredentials
+      )
+        break;
       const exception = new ZQConnectException({
         message: `Complete step: [status] ${error.code} - [error] ${error.message} - [nextStep] ${stepOf(result) ?? ''}`,
         requestId: result?.requestId,
@@ -294,7 +313,9 @@ export class LegacyAuthorizationService {
   /** True only when the trusted-device mark of the stored user holds "true". */
   async isDeviceTrusted(): Promise<boolean> {
     try {
-      return (await this.deps.storage.readSecureValue(await this.deps.storage.trustDeviceTokenKey())) === 'true';
+      return (
+        (await this.deps.storage.readSecureValue(await this.deps.storage.trustDeviceTokenKey())) === 'true'
+      );
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       return false;
@@ -321,7 +342,8 @@ export class LegacyAuthorizationService {
     configuration: AuthenticationConfiguration,
     cached: Authorization | null,
   ): Promise<Authorization> {
-    const current = cached ?? (await this.deps.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+    const current =
+      cached ?? (await this.deps.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
     try {
       if (!this.sdkInitialized) await this.initZQConnectSession(configuration, this.lowScopes(configuration));
       const result = await this.sdk().refreshToken(current.refreshToken);
@@ -366,9 +388,15 @@ export class LegacyAuthorizationService {
   // Entry points
 
   /** The low-level login: a visible session for the low scopes; stores "AuthorizationLow". */
-  async authenticateLow(configuration: AuthenticationConfiguration, events?: FlowEventStream): Promise<Authorization> {
+  async authenticateLow(
+    configuration: AuthenticationConfiguration,
+    events?: FlowEventStream,
+  ): Promise<Authorization> {
     const parameters = await this.initZQConnectSession(configuration, this.lowScopes(configuration));
-    const authorization = await this.authenticate(false, parameters, { retryOnce: true, ...(events ? { events } : {}) });
+    const authorization = await this.authenticate(false, parameters, {
+      retryOnce: true,
+      ...(events ? { events } : {}),
+    });
     await this.deps.storage.writeSecureJson(AuthorizationLevelKey.low, authorization.toJson());
     return authorization;
   }
@@ -392,7 +420,11 @@ export class LegacyAuthorizationService {
   // The session loop
 
   /** Runs the loop; a restart (changed user name, the one retry) begins again without retry. */
-  async authenticate(silent: boolean, parameters: StartSessionParameters, options: LoopOptions): Promise<Authorization> {
+  async authenticate(
+    silent: boolean,
+    parameters: StartSessionParameters,
+    options: LoopOptions,
+  ): Promise<Authorization> {
     let current = options;
     for (;;) {
       try {
@@ -416,7 +448,11 @@ export class LegacyAuthorizationService {
     return request.answer;
   }
 
-  private async runLoop(silent: boolean, parameters: StartSessionParameters, options: LoopOptions): Promise<Authorization> {
+  private async runLoop(
+    silent: boolean,
+    parameters: StartSessionParameters,
+    options: LoopOptions,
+  ): Promise<Authorization> {
     let retryOnce = options.retryOnce ?? false;
     try {
       return await this.loopSteps(silent, parameters, options, () => {
@@ -427,7 +463,9 @@ export class LegacyAuthorizationService {
       this.logger.debug(`Legacy authentication failed: ${errorKind(error)}`);
       if (error instanceof ExternalCancelSignal) {
         await this.report(error, { errorCode: 'external_authentication_cancelled' });
-        throw new ExternalAuthenticationCancelledException({ errorCode: 'external_authentication_cancelled' });
+        throw new ExternalAuthenticationCancelledException({
+          errorCode: 'external_authentication_cancelled',
+        });
       }
       if (error instanceof UserCancelSignal) {
         await this.report(error, { errorCode: 'authentication_cancelled' });
@@ -437,7 +475,10 @@ export class LegacyAuthorizationService {
         await this.report(error, error.details);
         throw error;
       }
-      if (error instanceof AuthenticationStepException && error.errorKind === AuthenticationErrorKind.maxRequestsAttemptReached) {
+      if (
+        error instanceof AuthenticationStepException &&
+        error.errorKind === AuthenticationErrorKind.maxRequestsAttemptReached
+      ) {
         const exception = new ZQConnectException({
           message: error.message,
           requestId: error.requestId,
@@ -473,7 +514,10 @@ export class LegacyAuthorizationService {
     const request = builder.build();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new ZQConnectException({ message: START_SESSION_TIMEOUT })), START_SESSION_TIMEOUT_MS);
+      timer = setTimeout(
+        () => reject(new ZQConnectException({ message: START_SESSION_TIMEOUT })),
+        START_SESSION_TIMEOUT_MS,
+      );
     });
     try {
       return { request, result: await Promise.race([this.sdk().startSession(request), timeout]) };
@@ -501,13 +545,18 @@ export class LegacyAuthorizationService {
         status: started.error.code,
       });
       await this.logAndReport('start_session_null', exception);
-      const reset = await this.sdk().reset().catch(() => null);
+      const reset = await this.sdk()
+        .reset()
+        .catch(() => null);
       this.sdkInitialized = false;
-      await this.deps.crashLog.crashLog(`AuthSDK resetResult: ${reset?.state ?? 'null'}`).catch(() => undefined);
+      await this.deps.crashLog
+        .crashLog(`AuthSDK resetResult: ${reset?.state ?? 'null'}`)
+        .catch(() => undefined);
       throw exception;
     }
     const sessionId = started.value.sessionId;
-    if (!sessionId) throw new ZQConnectException({ message: 'AuthSDK session_id is null', step: 'start_session' });
+    if (!sessionId)
+      throw new ZQConnectException({ message: 'AuthSDK session_id is null', step: 'start_session' });
 
     const events = options.events ?? this.events;
     const trusted = await this.isDeviceTrusted();
@@ -541,19 +590,29 @@ export class LegacyAuthorizationService {
       switch (step) {
         case 'phone_number_otp': {
           if (trusted) {
-            const skipped = await this.sdk().skipStep(new StartStepRequest(step, sessionId, undefined, false));
+            const skipped = await this.sdk().skipStep(
+              new StartStepRequest(step, sessionId, undefined, false),
+            );
             if (skipped instanceof ZQConnectFailure) {
               lastError = skipped.error;
               const message = `Error skipping OTP step: [status] ${skipped.error.code} - [error] ${skipped.error.message}`;
               await this.logAndReport(
                 message,
-                new ZQConnectException({ message, requestId: skipped.error.requestId, step, error: skipped.error.message, status: skipped.error.code }),
+                new ZQConnectException({
+                  message,
+                  requestId: skipped.error.requestId,
+                  step,
+                  error: skipped.error.message,
+                  status: skipped.error.code,
+                }),
               );
               await this.setTrustedDeviceMark('');
             } else lastResult = skipped.value;
             break;
           }
-          const startedStep = await this.sdk().startStep(new StartStepRequest(step, sessionId, undefined, false));
+          const startedStep = await this.sdk().startStep(
+            new StartStepRequest(step, sessionId, undefined, false),
+          );
           let startError: ZQConnectError | null = null;
           let destination: string | null = null;
           if (startedStep instanceof ZQConnectFailure) {
@@ -561,13 +620,24 @@ export class LegacyAuthorizationService {
             const message = `Start OTP step error: [status] ${startError.code} - [error] ${startError.message} - [nextStep] ${step}`;
             await this.logAndReport(
               message,
-              new ZQConnectException({ message, requestId: startError.requestId, step, error: startError.message, status: startError.code }),
+              new ZQConnectException({
+                message,
+                requestId: startError.requestId,
+                step,
+                error: startError.message,
+                status: startError.code,
+              }),
             );
             const kind = mapZQConnectErrorCode(startError.message);
             if (kind === AuthenticationErrorKind.maxRequestsAttemptReached)
               throw new TooManyAttemptsException({ message: 'maxRequestsAttemptReached', step });
             if (kind !== AuthenticationErrorKind.invalidCredentials)
-              throw new ZQConnectException({ message: startError.message, requestId: startError.requestId, step, status: startError.code });
+              throw new ZQConnectException({
+                message: startError.message,
+                requestId: startError.requestId,
+                step,
+                status: startError.code,
+              });
           } else if (startedStep.value.data instanceof PhoneNumberData) {
             const phone = startedStep.value.data;
             destination = maskPhoneNumber(phone.prefix, phone.suffix, phone.length);
@@ -580,7 +650,14 @@ export class LegacyAuthorizationService {
           }));
           await complete(code);
           if (lastError !== null) {
-            const retried = await this.retryOneTimeCode(lastResult, sessionId, step, lastError, destination, events);
+            const retried = await this.retryOneTimeCode(
+              lastResult,
+              sessionId,
+              step,
+              lastError,
+              destination,
+              events,
+            );
             lastResult = retried.result;
             lastError = retried.error;
           }
@@ -589,9 +666,19 @@ export class LegacyAuthorizationService {
         case 'external': {
           const startedStep = await begin();
           if (!(startedStep.data instanceof ExternalProviderData))
-            throw new AuthenticationStepException('result is not a ExternalProviderData', AuthenticationErrorKind.unknown, startedStep.requestId ?? '', step);
+            throw new AuthenticationStepException(
+              'result is not a ExternalProviderData',
+              AuthenticationErrorKind.unknown,
+              startedStep.requestId ?? '',
+              step,
+            );
           if (!startedStep.data.challengeUrl)
-            throw new AuthenticationStepException('ExternalProviderData does not contain a ChallengeUrl', AuthenticationErrorKind.unknown, startedStep.requestId ?? '', step);
+            throw new AuthenticationStepException(
+              'ExternalProviderData does not contain a ChallengeUrl',
+              AuthenticationErrorKind.unknown,
+              startedStep.requestId ?? '',
+              step,
+            );
           switchOffRetry();
           const answer = await this.sdk().startWebAuth(startedStep.data.challengeUrl);
           if (answer instanceof ZQConnectFailure) lastError = answer.error;
@@ -612,12 +699,22 @@ export class LegacyAuthorizationService {
           const entered = await this.ask<LegacyCredentials>(events, (request) => ({
             kind: 'passwordRequested',
             previousError: repeated
-              ? new AuthenticationStepException('invalid_credentials', AuthenticationErrorKind.invalidCredentials, '', step!)
+              ? new AuthenticationStepException(
+                  'invalid_credentials',
+                  AuthenticationErrorKind.invalidCredentials,
+                  '',
+                  step!,
+                )
               : previousError,
             request,
           }));
           if (userName !== null && entered.userName !== userName)
-            throw new RestartSignal({ ...options, userName: entered.userName, password: entered.password, retryOnce: false });
+            throw new RestartSignal({
+              ...options,
+              userName: entered.userName,
+              password: entered.password,
+              retryOnce: false,
+            });
           userName = entered.userName;
           await complete(entered.password);
           break;
@@ -640,7 +737,11 @@ export class LegacyAuthorizationService {
           await begin();
           let kind: AuthenticationErrorKind | null = null;
           for (;;) {
-            const phone = await this.ask<string>(events, (request) => ({ kind: 'phoneNumberRequested', errorKind: kind, request }));
+            const phone = await this.ask<string>(events, (request) => ({
+              kind: 'phoneNumberRequested',
+              errorKind: kind,
+              request,
+            }));
             lastError = null;
             await complete(phone);
             if (lastError === null) break;
@@ -651,7 +752,12 @@ export class LegacyAuthorizationService {
         case 'device_challenge': {
           const startedStep = await begin();
           if (!(startedStep.data instanceof DeviceChallengeData))
-            throw new AuthenticationStepException('result is not a DeviceChallengeData', AuthenticationErrorKind.unknown, startedStep.requestId ?? '', step);
+            throw new AuthenticationStepException(
+              'result is not a DeviceChallengeData',
+              AuthenticationErrorKind.unknown,
+              startedStep.requestId ?? '',
+              step,
+            );
           const answer = await this.ask<string>(events, (request) => ({
             kind: 'deviceChallengeRequested',
             deviceVerificationId: (startedStep.data as DeviceChallengeData).deviceVerificationId,
@@ -659,7 +765,12 @@ export class LegacyAuthorizationService {
             request,
           }));
           if (!answer)
-            throw new AuthenticationStepException('Device challenge empty transaction id', AuthenticationErrorKind.unknown, startedStep.requestId ?? '', step);
+            throw new AuthenticationStepException(
+              'Device challenge empty transaction id',
+              AuthenticationErrorKind.unknown,
+              startedStep.requestId ?? '',
+              step,
+            );
           await this.wait(DEVICE_CHALLENGE_WAIT_MS);
           await complete(answer);
           break;
@@ -667,7 +778,10 @@ export class LegacyAuthorizationService {
         case 'trusted_device':
         case 'trusted_browser': {
           await begin();
-          const trust = await this.ask<boolean>(events, (request) => ({ kind: 'trustDeviceRequested', request }));
+          const trust = await this.ask<boolean>(events, (request) => ({
+            kind: 'trustDeviceRequested',
+            request,
+          }));
           await complete(undefined, trust);
           const refused = lastError as ZQConnectError | null;
           if (refused && mapZQConnectErrorCode(refused.message) === AuthenticationErrorKind.invalidSession)
@@ -683,7 +797,8 @@ export class LegacyAuthorizationService {
       }
 
       const error = lastError as ZQConnectError | null;
-      if (step === 'external' && error && (error.code === '7000' || error.code === '7031')) throw new ExternalCancelSignal();
+      if (step === 'external' && error && (error.code === '7000' || error.code === '7031'))
+        throw new ExternalCancelSignal();
       previousError = null;
       if (error && error.message) {
         const exception = new AuthenticationStepException(

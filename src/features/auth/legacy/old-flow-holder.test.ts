@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
-import { AuthenticationStepException, FlowRequest, type FlowEventStream, type LegacyCredentials } from './legacy-flow-events';
+import {
+  AuthenticationStepException,
+  FlowRequest,
+  type FlowEventStream,
+  type LegacyCredentials,
+} from './legacy-flow-events';
 import { OldFlowAuthenticationStateHolder, type OldFlowState } from './old-flow-holder';
 
-const content = { introduction: 'Hi', information: '', forgotPasswordLink: '', usernameHint: '', passwordHint: '' };
+const content = {
+  introduction: 'Hi',
+  information: '',
+  forgotPasswordLink: '',
+  usernameHint: '',
+  passwordHint: '',
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {

@@ -88,7 +88,11 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
       if (isProgrammingError(error)) throw error;
       this.logger.debug(`Old-flow login ended: ${errorKind(error)}`);
       if (error instanceof CancelledAuthenticationException) this.emitIfOpen({ kind: 'OldFlowCancelled' });
-      else this.emitIfOpen({ kind: 'OldFlowFailed', tooManyAttempts: error instanceof TooManyAttemptsException });
+      else
+        this.emitIfOpen({
+          kind: 'OldFlowFailed',
+          tooManyAttempts: error instanceof TooManyAttemptsException,
+        });
     } finally {
       this.running = false;
       this.lastRequest = null;
@@ -108,14 +112,19 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
         const failure = event.previousError?.errorKind ?? null;
         if (failure === AuthenticationErrorKind.notVerifiedAccount)
           return this.emitIfOpen({ kind: 'OldFlowNotVerifiedAccount' });
-        if (failure === AuthenticationErrorKind.accountLockedOut) return this.emitIfOpen({ kind: 'OldFlowAccountLocked' });
+        if (failure === AuthenticationErrorKind.accountLockedOut)
+          return this.emitIfOpen({ kind: 'OldFlowAccountLocked' });
         if (failure !== null) return this.emitIfOpen({ kind: 'OldFlowFailure', errorKind: failure });
         const content = await this.deps.loadFormContent();
         if (this.lastRequest === event) this.emitIfOpen({ kind: 'OldFlowCredentials', content });
         return;
       }
       case 'otpRequested':
-        return this.emitIfOpen({ kind: 'OldFlowOtp', destination: event.destination, errorKind: event.errorKind });
+        return this.emitIfOpen({
+          kind: 'OldFlowOtp',
+          destination: event.destination,
+          errorKind: event.errorKind,
+        });
       case 'phoneNumberRequested':
         return this.emitIfOpen({ kind: 'OldFlowPhoneNumber', errorKind: event.errorKind });
       case 'trustDeviceRequested':
@@ -132,7 +141,11 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
     this.emitIfOpen({ kind: 'OldFlowValidationLoading' });
     const failed = text === '' ? [] : await this.deps.validateLoginName(text).catch(() => []);
     if (run !== this.validationRun) return;
-    this.emitIfOpen(failed.length === 0 ? { kind: 'OldFlowValidationOk' } : { kind: 'OldFlowValidationFailed', failedValidators: failed });
+    this.emitIfOpen(
+      failed.length === 0
+        ? { kind: 'OldFlowValidationOk' }
+        : { kind: 'OldFlowValidationFailed', failedValidators: failed },
+    );
   }
 
   /** Hands the credentials to the pending credentials request; without one only the loading state is shown. */

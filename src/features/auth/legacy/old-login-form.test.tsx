@@ -10,7 +10,13 @@ import type { OldFlowState } from './old-flow-holder';
 import { OldLoginForm } from './old-login-form';
 
 const en = await lookupAppLocalizations(new Locale('en'));
-const content = { introduction: 'Welcome', information: 'Info', forgotPasswordLink: 'https://help.test', usernameHint: '', passwordHint: '' };
+const content = {
+  introduction: 'Welcome',
+  information: 'Info',
+  forgotPasswordLink: 'https://help.test',
+  usernameHint: '',
+  passwordHint: '',
+};
 const login = () => screen.getByTestId('loginLoginTextField') as HTMLInputElement;
 const password = () => screen.getByTestId('loginPassTextField') as HTMLInputElement;
 const continueButton = () => screen.getByRole('button', { name: en.globalContinue }) as HTMLButtonElement;

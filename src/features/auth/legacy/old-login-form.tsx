@@ -71,7 +71,12 @@ export function OldLoginForm({
       }}
     >
       <div className="auth-flow__logo" data-testid="userAndPasswordFormZelqoraLogo">
-        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={120} height={40} semanticLabel="Zelqora" />
+        <AppIllustrationView
+          illustration={AppIllustration.zelqoraLogo}
+          width={120}
+          height={40}
+          semanticLabel="Zelqora"
+        />
       </div>
       <h1 className="auth-flow__title">{content.introduction}</h1>
       <TextEntryField

@@ -20,7 +20,11 @@ import { LoggedOutReason } from '../authentication-states';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
 import { usePasswordToggle } from '../flow/use-password-toggle';
 import { oldFlowHolderOf } from '../register';
-import type { OldFlowAuthenticationStateHolder as OldFlowHolder, OldFlowFormContent, OldFlowState } from './old-flow-holder';
+import type {
+  OldFlowAuthenticationStateHolder as OldFlowHolder,
+  OldFlowFormContent,
+  OldFlowState,
+} from './old-flow-holder';
 import { OldLoginForm } from './old-login-form';
 import '../flow/views/auth-flow.css';
 import './old-login-page.css';
@@ -57,9 +61,12 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
   const attempt = useRef(0);
 
   const toIntro = () =>
-    void navigation.replaceAll([new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })], {
-      keepExisting: false,
-    });
+    void navigation.replaceAll(
+      [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+      {
+        keepExisting: false,
+      },
+    );
 
   useEffect(() => {
     void holder.startOldFlowSession();
@@ -134,7 +141,11 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
             length={6}
             viewKey="otpCodeField"
             attempt={attempt.current}
-            errorText={body.errorKind === AuthenticationErrorKind.invalidCredentials ? l10n.otpPhoneNumberPageWrongCodeError : undefined}
+            errorText={
+              body.errorKind === AuthenticationErrorKind.invalidCredentials
+                ? l10n.otpPhoneNumberPageWrongCodeError
+                : undefined
+            }
             submitLabel={l10n.globalContinue}
             onSubmit={(code) => holder.submitOneTimeCode(code)}
           />
@@ -142,7 +153,11 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
       case 'OldFlowPhoneNumber':
         return (
           <PhoneNumberView
-            errorText={body.errorKind === AuthenticationErrorKind.invalidData ? l10n.otpInvalidPhoneNumberPopupContentDescription : undefined}
+            errorText={
+              body.errorKind === AuthenticationErrorKind.invalidData
+                ? l10n.otpInvalidPhoneNumberPopupContentDescription
+                : undefined
+            }
             onSubmit={(phone) => holder.submitPhoneNumber(phone)}
           />
         );
@@ -154,15 +169,24 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
               {l10n.trustDeviceDescriptionFirstPart} {l10n.trustDeviceDescriptionSecondPart}
             </p>
             <div className="auth-flow__spacer" />
-            <PrimaryButton label={l10n.trustDevicePrimaryButtonText} size="big" onTap={() => holder.answerTrustDevice(true)} />
-            <TextButton label={l10n.trustDeviceSecondaryButtonText} onTap={() => holder.answerTrustDevice(false)} />
+            <PrimaryButton
+              label={l10n.trustDevicePrimaryButtonText}
+              size="big"
+              onTap={() => holder.answerTrustDevice(true)}
+            />
+            <TextButton
+              label={l10n.trustDeviceSecondaryButtonText}
+              onTap={() => holder.answerTrustDevice(false)}
+            />
           </div>
         );
       case 'OldFlowFailed':
         return (
           <ErrorView
             title={l10n.genericErrorTitle}
-            message={body.tooManyAttempts ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : l10n.globalErrorDetails}
+            message={
+              body.tooManyAttempts ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : l10n.globalErrorDetails
+            }
             retryLabel={l10n.retry}
             onRetry={() => void holder.startOldFlowSession()}
             secondaryLabel={l10n.globalBackSemanticsLabel}
@@ -180,8 +204,18 @@ export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLog
         <TopBar
           elevation={0}
           leading={
-            <button type="button" className="zq-icon-button" aria-label={l10n.globalBackSemanticsLabel} onClick={back}>
-              <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
+            <button
+              type="button"
+              className="zq-icon-button"
+              aria-label={l10n.globalBackSemanticsLabel}
+              onClick={back}
+            >
+              <AppIconView
+                icon={AppIcon.goArrow}
+                width={22}
+                height={22}
+                style={{ transform: 'scaleX(-1)' }}
+              />
             </button>
           }
           title={<span data-testid="page-title">{l10n.authenticationTitle}</span>}
