@@ -7,7 +7,7 @@
  */
 import { slice } from '../world';
 import { configurationWorld } from './handlers';
-import { mockTechnicalConfiguration } from './technical-documents';
+import { mockTechnicalConfiguration, technicalFixtures } from './technical-documents';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -19,6 +19,8 @@ interface GateSettings {
   fullErrorScreen: boolean;
   /** The country's sessions need no strong authentication (no high-level scopes). */
   lowLevelOnly: boolean;
+  /** The "legacy login" fixture: the technical configuration turns the new authentication flow off. */
+  legacyLogin: boolean;
 }
 
 function gates(): Map<string, GateSettings> {
@@ -28,7 +30,9 @@ function gates(): Map<string, GateSettings> {
 function apply(country: string): void {
   const settings = gates().get(country);
   if (!settings) return;
-  const base = mockTechnicalConfiguration(country);
+  const base = settings.legacyLogin
+    ? technicalFixtures.legacyAuthentication(country)
+    : mockTechnicalConfiguration(country);
   const authentication = base['Authentication'] as JsonObject;
   const document: JsonObject = {
     ...base,
@@ -58,6 +62,7 @@ function update(country: string, change: Partial<GateSettings>): void {
     decommissioned: false,
     fullErrorScreen: false,
     lowLevelOnly: false,
+    legacyLogin: false,
   };
   gates().set(country, { ...current, ...change });
   apply(country);
@@ -89,5 +94,7 @@ export const startupGatesWorld = {
   setFullErrorScreenEnabled: (country: string, enabled = true) =>
     update(country, { fullErrorScreen: enabled }),
   setLowLevelSessionsOnly: (country: string, lowLevelOnly = true) => update(country, { lowLevelOnly }),
+  /** Turns the "legacy login" fixture on or off: the app signs in through the old flow while it is on. */
+  setLegacyLogin: (country: string, on = true) => update(country, { legacyLogin: on }),
 };
 

@@ -270,6 +270,12 @@ function skipStep(args: Answer): Answer {
   const found = sessionOf(args);
   if (isFailure(found)) return found;
   const current = found.plan[0];
+  // The legacy flow skips the one-time code on a device it trusts; the identity side agrees only
+  // when it trusts the device too.
+  if (current === 'phone_number_otp') {
+    if (!findUser(found.userName)?.trustedDevice) return failure('invalid_request', 400);
+    return advance(found);
+  }
   if (current !== 'trusted_device' && current !== 'phone_collection') return failure('invalid_request', 400);
   return advance(found);
 }

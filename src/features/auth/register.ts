@@ -4,8 +4,7 @@
  * made once per registry: the token storage, the authentication log, the logout (with token
  * revocation), the session port that data access reports to, and the repository guard over it.
  *
- * The legacy flow is not part of this app: a stored preference selecting it fails every call of
- * that flow with `LegacyAuthenticationFlowUnavailableError` instead of reaching an unbuilt service.
+ * The legacy flow answers the same provider while the stored preference selects it.
  */
 import type { LowTokenProvider } from '@/config/ports';
 import {
@@ -32,17 +31,17 @@ import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/regis
 import type { ZQConnectEntry } from '@/platform/zqconnect';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
 import type { AuthLogger } from './auth-log';
-import type { Authorization } from './authorization';
 import type {
   AuthorizationManager,
   AuthorizationSessionPort,
-  LegacyAuthorizationFlow,
   SessionEventSink,
 } from './authorization-manager';
+import type { LegacyAuthorization } from './legacy/legacy-authorization-flow';
+import type { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import type { AuthorizationService } from './authorization-service';
 import type { ConnectClient } from './connect-client';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
-import type { SessionEnd, LegacyFlowTokens } from './session-end';
+import type { SessionEnd } from './session-end';
 import type { AuthTokenStorage } from './token-storage';
 import type * as authServicesClasses from './services';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -65,7 +64,7 @@ export const authServices = deferredServices<typeof authServicesClasses>(
   () => import('./services'),
 );
 
-/** The legacy flow was asked for (its preference is set), but this app has only the current flow. */
+/** A step of the old flow's start-up gates that this app does not provide (its SCA preparation). */
 export class LegacyAuthenticationFlowUnavailableError extends Error {
   constructor() {
     super('The legacy authentication flow is not available');
@@ -73,22 +72,66 @@ export class LegacyAuthenticationFlowUnavailableError extends Error {
   }
 }
 
-/** The legacy flow: its logins are unavailable, its logout revokes through its own SDK session. */
-function legacyFlowOf(registrar: Registrar): LegacyAuthorizationFlow & LegacyFlowTokens {
+/**
+ * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
+ * over the same SDK entry, token storage and crash reporter as the current flow, and the legacy
+ * revocation of the logout.
+ */
+export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
   return perRegistry(registrar, 'LegacyFlow', () => {
-    const revoker = new (authServices.get().LegacySessionRevoker)(
-      zqConnectOf(registrar),
-      () => authServices.get().getDeviceLocale().languageCode,
+    const classes = authServices.get();
+    const language = () => classes.getDeviceLocale().languageCode;
+    const crashReporter = registrar.get(CrashReportServiceToken);
+    const storage = tokenStorageOf(registrar);
+    const preferences = registrar.get(PreferencesToken);
+    const service = new classes.LegacyAuthorizationService({
+      zqConnect: zqConnectOf(registrar),
+      storage,
+      crashLog: new classes.ZQConnectCrashLog(crashReporter),
+      crashReporter,
+      // The analytics service is not registered yet: the login event goes nowhere.
+      analytics: { trackDisplayEvent: async () => undefined },
+      loginEventContext: async () => ({
+        country: (await preferences.getString(classes.COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? '',
+        mobileServices: 'gms',
+      }),
+      language,
+      clock: classes.systemClock,
+    });
+    return new classes.LegacyAuthorization(
+      service,
+      storage,
+      new classes.LegacySessionRevoker(zqConnectOf(registrar), language),
+      classes.systemClock,
     );
-    return {
-      validateHighAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-      validateLowAuthorization: () => Promise.reject(new LegacyAuthenticationFlowUnavailableError()),
-      revokeLegacyToken: (configuration, accessToken) =>
-        revoker.revokeLegacyToken(configuration, accessToken),
-      cachedLow: (): Authorization | null => null,
-      cachedHigh: (): Authorization | null => null,
-      clearCachedTokens: () => undefined,
-    };
+  });
+}
+
+/** The holder of the old flow's login page. A new one per page. */
+export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const legacy = legacyFlowOf(registrar);
+  exposeSignOut(registrar);
+  return new (authServices.get().OldFlowAuthenticationStateHolder)({
+    login: async (events) =>
+      legacy.loginLow((await technical.getTechnicalConfiguration()).authentication, events),
+    loadFormContent: async () => {
+      const l10n = await authServices.get().appLocalizationsForDeviceLocale();
+      const outcome = await getLoginContentOf(registrar)
+        .execute()
+        .catch(() => null);
+      const content = outcome?.isSuccess ? outcome.value : null;
+      return {
+        introduction: content?.introduction || l10n.authenticationIntroductionLabel,
+        information: content?.information ?? '',
+        forgotPasswordLink: content?.forgotPasswordLink ?? '',
+        usernameHint: content?.usernameHint ?? '',
+        passwordHint: content?.passwordHint ?? '',
+      };
+    },
+    validateLoginName: async (text) =>
+      authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
   });
 }
 

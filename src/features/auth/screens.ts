@@ -8,7 +8,9 @@ export const authScreens: FeatureScreens = {
       ([, m]) => m.AuthenticationFlowScreen,
     ),
   LoginRoute: () =>
-    Promise.all([loadSignInServices(), import('./login-page/login-page')]).then(([, m]) => m.LoginScreen),
+    Promise.all([loadSignInServices(), import('./legacy/login-route-screen')]).then(
+      ([, m]) => m.LoginRouteScreen,
+    ),
   AuthenticationErrorRoute: () =>
     Promise.all([loadSignInServices(), import('./error/authentication-error-page')]).then(
       ([, m]) => m.AuthenticationErrorScreen,

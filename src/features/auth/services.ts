@@ -38,3 +38,7 @@ export { PasswordToggleStateHolder } from './flow/password-toggle';
 export { DirectScaLoginStep } from './flow/sca-step-port';
 export { GetLoginContentUseCase } from './login-content/get-login-content';
 export { LoginContentRepository } from './login-content/login-content-repository';
+export { LegacyAuthorization } from './legacy/legacy-authorization-flow';
+export { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
+export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
+export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';

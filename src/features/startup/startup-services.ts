@@ -16,7 +16,13 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken } from '@/data/register';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
-import { classifyNetworkFailure, NetworkFailureKind, NotFoundException } from '@/data/http/failures';
+import {
+  AuthorizationExpiredException,
+  classifyNetworkFailure,
+  NetworkFailureKind,
+  NotFoundException,
+  UnauthorizedException,
+} from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { Field } from '@/data/storage/cache-store';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
@@ -28,6 +34,7 @@ import {
 import {
   featuresConfigurationWithTokensOf,
   LegacyAuthenticationFlowUnavailableError,
+  legacyFlowOf,
   sessionEndOf,
   tokenStorageOf,
 } from '@/features/auth/register';
@@ -85,6 +92,15 @@ export function classifyGateFailure(error: unknown): GateFailure {
   if (error instanceof CancelledAuthenticationException)
     return error.message.includes('external') ? 'externalAuthenticationCancelled' : 'authenticationCancelled';
   if (error instanceof Error && error.name === 'InvalidSessionException') return 'invalidSession';
+  // The old flow's start: no stored session, a refused one, or a session ended at the identity side.
+  if (
+    error instanceof AuthorizationExpiredException ||
+    error instanceof UnauthorizedException ||
+    (error instanceof Error && error.name === 'LegacyInvalidSessionException')
+  )
+    return 'invalidSession';
+  if (error instanceof Error && error.name === 'TooManyAttemptsException') return 'tooManyRequests';
+  if (error instanceof Error && error.name === 'NoNetworkAuthenticationException') return 'noConnection';
   const kind = classifyNetworkFailure(error).kind;
   if (kind === NetworkFailureKind.noNetwork || kind === NetworkFailureKind.timeout) return 'noConnection';
   return 'other';
@@ -241,7 +257,8 @@ export class StartupServices {
       isStrongCustomerAuthenticationEnabled: async () =>
         (await features()).features.includes(FeatureFlag.strongCustomerAuthentication),
       signOut: () => this.signOut(),
-      authenticateLowWithConfiguration: legacy,
+      authenticateLowWithConfiguration: async () =>
+        legacyFlowOf(this.registrar).validateLowAuthorization(await scopes()),
       isScaConfigured: async () => {
         const a = await scopes();
         return a.scope.length > 0 && a.lowScopes.length > 0;

@@ -44,6 +44,7 @@ import {
   GatesNoConnectionState,
   GatesReadyState,
   GatesReadyWithPendingItemState,
+  GatesInvalidSessionState,
   GatesScaBlockedState,
   type StartupGatesState,
 } from '../startup-gates-holder';
@@ -168,4 +169,9 @@ export function reactToStartupGates(
       new InformationRoute({ reference: MAINTENANCE_REFERENCE, dismissible: false, hasAutoDismiss: true }),
     );
   else if (state instanceof GatesDecommissionedState) void navigation.replace(new IntroductiveRoute());
+  // No session the old flow can prove (none stored, or refused): the user signs in from the intro page.
+  else if (state instanceof GatesInvalidSessionState) {
+    closeDialogs();
+    void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
+  }
 }

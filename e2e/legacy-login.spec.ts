@@ -1,0 +1,135 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import {
+  DEMO,
+  HOME_FIRST_PAGE,
+  issuedTokenTexts,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  storedTexts,
+  submitCredentials,
+} from './support/sign-in';
+
+/** The route of the top page of the root router. */
+const topRoute = (page: Page) =>
+  page.evaluate(() => {
+    const pages = document.querySelectorAll('[data-router="%__Root__%"] > [data-route]');
+    return pages[pages.length - 1]?.getAttribute('data-route') ?? null;
+  });
+
+/** Switches the simulated configuration's "legacy login" fixture for Austria. */
+async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
+  await page.evaluate(
+    (value) =>
+      (
+        window as unknown as {
+          __mockWorld: { startupGates: { setLegacyLogin(country: string, on: boolean): void } };
+        }
+      ).__mockWorld.startupGates.setLegacyLogin('at', value),
+    on,
+  );
+}
+
+/** Opens a route from the route index of the intro page a signed-out start lands on. */
+async function openFromIntro(page: Page, routeName: string): Promise<void> {
+  await page
+    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
+    .waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: routeName, exact: true }).click();
+}
+
+/** Every token the simulated identity side issued that it still accepts. */
+async function acceptedTokens(page: Page, tokens: string[]): Promise<number> {
+  return page.evaluate((issued) => {
+    const sim = (
+      window as unknown as { __zqSim: { tokens(): Map<string, { revoked: boolean; kind: string }> } }
+    ).__zqSim;
+    return issued.filter((t) => sim.tokens().get(t)?.kind === 'access' && !sim.tokens().get(t)?.revoked)
+      .length;
+  }, tokens);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
+  );
+  await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+}
+
+describe('legacy sign-in journey', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
+    const opened = await openAppInAustria();
+    browser = opened.browser;
+    const { page, consoleLines } = opened;
+    await setLegacyLogin(page, true);
+    await page.reload();
+
+    // The old form: the same fields as the new one, both empty, on the login route.
+    await openFromIntro(page, 'LoginRoute');
+    const login = page.getByLabel('E-mail address');
+    await login.waitFor({ timeout: 20_000 });
+    expect(await login.inputValue()).toBe('');
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('LoginRoute');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // A wrong password comes back to the form with its warning.
+    await login.fill(DEMO.alice.userName);
+    await page.getByLabel('Password', { exact: true }).fill('Wrong-2026!');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const password = page.getByLabel('Password', { exact: true });
+    await expect
+      .poll(async () => (await password.getAttribute('aria-invalid')) ?? '', { timeout: 15_000 })
+      .toBe('true');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await password.fill(DEMO.alice.password);
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Later' }).click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+
+    const tokens = await issuedTokenTexts(page);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(await acceptedTokens(page, tokens)).toBeGreaterThan(0);
+    const lines = consoleLines.join('\n');
+    for (const secret of [DEMO.alice.password, ...tokens]) expect(lines).not.toContain(secret);
+
+    await signOut(page);
+    const stored = await storedTexts(page);
+    for (const key of [
+      'AuthorizationLow',
+      'AuthorizationMedium',
+      'AuthorizationHigh',
+      'AuthorizationCardManager',
+    ])
+      expect(stored).not.toMatch(new RegExp(`${key}=`));
+    for (const token of tokens) expect(stored).not.toContain(token);
+    expect(await acceptedTokens(page, tokens)).toBe(0);
+
+    // The fixture off and a relaunch once the kept configuration has expired (fifteen minutes):
+    // the new flow's login page, and alice signs in through it.
+    await setLegacyLogin(page, false);
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await page.reload();
+    await openLoginFlow(page);
+    await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('NewLoginRoute');
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Use your Face ID' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+  });
+});

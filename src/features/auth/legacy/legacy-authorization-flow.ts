@@ -1,0 +1,148 @@
+/**
+ * The legacy flow's side of the authorization provider: it answers the level tokens from its own
+ * cache or the shared token storage (so a valid token stored by either flow is returned), renews
+ * an expired one through the legacy service, and hands the logout its cached tokens and the legacy
+ * revocation.
+ */
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import {
+  AuthorizationExpiredException,
+  isProgrammingError,
+  NotFoundException,
+  UnauthorizedException,
+} from '@/data/http/failures';
+import type { Clock } from '@/platform/clock/clock';
+import { createLogger, type Logger } from '@/platform/logging';
+import { ZQConnectException } from '@/platform/zqconnect';
+import { hasHighLevelScopes } from '../authorization-service';
+import { AuthorizationLevelKey, type Authorization } from '../authorization';
+import type { LegacyAuthorizationFlow } from '../authorization-manager';
+import type { LegacyFlowTokens } from '../session-end';
+import type { LegacyTokenRevoker } from '../token-revocation';
+import type { AuthTokenStorage } from '../token-storage';
+import type { LegacyAuthorizationService } from './legacy-authorization-service';
+import type { FlowEventStream } from './legacy-flow-events';
+
+/** Runs actions one after the other (a refresh waits for the one before it). */
+export class SerialLock {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(action: () => Promise<T>): Promise<T> {
+    const next = this.tail.then(action, action);
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+}
+
+export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowTokens {
+  private low: Authorization | null = null;
+  private high: Authorization | null = null;
+  private readonly lowLock = new SerialLock();
+  private readonly highLock = new SerialLock();
+  private readonly logger: Logger;
+
+  constructor(
+    private readonly service: LegacyAuthorizationService,
+    private readonly storage: AuthTokenStorage,
+    private readonly revoker: LegacyTokenRevoker,
+    private readonly clock: Clock,
+    logger?: Logger,
+  ) {
+    this.logger = logger ?? createLogger('LegacyAuthorization');
+  }
+
+  cachedLow(): Authorization | null {
+    return this.low;
+  }
+
+  cachedHigh(): Authorization | null {
+    return this.high;
+  }
+
+  clearCachedTokens(): void {
+    this.low = null;
+    this.high = null;
+  }
+
+  revokeLegacyToken(configuration: AuthenticationConfiguration, accessToken: string): Promise<void> {
+    return this.revoker.revokeLegacyToken(configuration, accessToken);
+  }
+
+  /** The low-level login through the legacy loop; its token is cached. */
+  async loginLow(
+    configuration: AuthenticationConfiguration,
+    events?: FlowEventStream,
+  ): Promise<Authorization> {
+    this.low = await this.service.authenticateLow(configuration, events);
+    return this.low;
+  }
+
+  private refreshLow(configuration: AuthenticationConfiguration): Promise<Authorization> {
+    return this.lowLock.run(async () => {
+      await this.service.refreshLowAuthorizationViaSdk(configuration, this.low);
+      const stored = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
+      this.low = stored;
+      return stored;
+    });
+  }
+
+  async validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization> {
+    try {
+      const token = this.low ?? (await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+      if (token.isValid(this.clock)) {
+        this.low = token;
+        this.logger.debug('Authentication still valid');
+        return token;
+      }
+      this.logger.debug(`Authentication expired since ${token.expiration.toIso8601()}`);
+      return await this.refreshLow(configuration);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      if (error instanceof NotFoundException) throw new AuthorizationExpiredException();
+      if (error instanceof UnauthorizedException) throw error;
+      if (error instanceof Error && error.name === 'NoNetworkAuthenticationException') throw error;
+      throw new ZQConnectException({ message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
+  async validateHighAuthorization(
+    configuration: AuthenticationConfiguration,
+    options: { deviceChallenge: string | null } = { deviceChallenge: null },
+  ): Promise<Authorization> {
+    let token = this.high;
+    if (token === null) {
+      try {
+        token = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high);
+      } catch (error) {
+        if (!(error instanceof NotFoundException)) throw error;
+      }
+    }
+    if (token !== null && token.isValid(this.clock)) {
+      this.high = token;
+      this.logger.debug('High authentication still valid');
+      return token;
+    }
+    if (token !== null) {
+      this.logger.debug(`High authentication expired since ${token.expiration.toIso8601()}`);
+      this.high = null;
+    }
+    return this.highLock.run(async () => {
+      if (this.high !== null && this.high.isValid(this.clock)) {
+        this.logger.debug('High authentication still valid');
+        return this.high;
+      }
+      const low = await this.validateLowAuthorization(configuration);
+      const renewed = await this.service.runHighAuthentication(configuration, low, options.deviceChallenge);
+      this.high = renewed;
+      return renewed;
+    });
+  }
+
+  /** Session recovery: the low token refreshed, then the high one renewed when the configuration has high scopes. */
+  async renewAuthorizations(configuration: AuthenticationConfiguration): Promise<void> {
+    await this.refreshLow(configuration);
+    if (!hasHighLevelScopes(configuration)) return;
+    if (this.low === null) throw new UnauthorizedException();
+    this.high = await this.service.runHighAuthentication(configuration, this.low, null);
+  }
+}

@@ -1,0 +1,198 @@
+/**
+ * The state holder of the old authentication flow's login page. It starts the legacy login,
+ * keeps the last request of the native session and turns each one into a state the page shows:
+ * the credentials form (with the failure of a refused attempt), the one-time code, the phone
+ * number, the trust question; then authenticated, or the failure that ended the login.
+ */
+import { isProgrammingError } from '@/data/http/failures';
+import { AuthenticationErrorKind } from '@/platform/zqconnect';
+import { createLogger, errorKind, type Logger } from '@/platform/logging';
+import type { FieldValidator } from '@/ui/validators';
+import { StateHolder } from '@/ui/state/state-holder';
+import { CancelledAuthenticationException } from '../exceptions';
+import {
+  FlowEventStream,
+  TooManyAttemptsException,
+  type AuthenticationFlowEvent,
+  type FlowRequest,
+  type LegacyCredentials,
+} from './legacy-flow-events';
+
+/** The texts of the credentials form. */
+export interface OldFlowFormContent {
+  readonly introduction: string;
+  readonly information: string;
+  readonly forgotPasswordLink: string;
+  readonly usernameHint: string;
+  readonly passwordHint: string;
+}
+
+export type OldFlowState =
+  | { readonly kind: 'OldFlowStarting' }
+  | { readonly kind: 'OldFlowLoading' }
+  | { readonly kind: 'OldFlowCredentials'; readonly content: OldFlowFormContent }
+  | { readonly kind: 'OldFlowFailure'; readonly errorKind: AuthenticationErrorKind }
+  | { readonly kind: 'OldFlowNotVerifiedAccount' }
+  | { readonly kind: 'OldFlowAccountLocked' }
+  | { readonly kind: 'OldFlowForgotPassword' }
+  | { readonly kind: 'OldFlowValidationLoading' }
+  | { readonly kind: 'OldFlowValidationOk' }
+  | { readonly kind: 'OldFlowValidationFailed'; readonly failedValidators: readonly FieldValidator[] }
+  | {
+      readonly kind: 'OldFlowOtp';
+      readonly destination: string | null;
+      readonly errorKind: AuthenticationErrorKind | null;
+    }
+  | { readonly kind: 'OldFlowPhoneNumber'; readonly errorKind: AuthenticationErrorKind | null }
+  | { readonly kind: 'OldFlowTrustDevice' }
+  | { readonly kind: 'OldFlowAuthenticated' }
+  | { readonly kind: 'OldFlowCancelled' }
+  | { readonly kind: 'OldFlowFailed'; readonly tooManyAttempts: boolean };
+
+export interface OldFlowHolderDependencies {
+  /** Runs the low-level login of the legacy flow to its end (the token is stored), its events to `events`. */
+  login(events: FlowEventStream): Promise<unknown>;
+  loadFormContent(): Promise<OldFlowFormContent>;
+  validateLoginName(text: string): Promise<readonly FieldValidator[]>;
+  /** Opens an outside link (https only). */
+  openLink(url: string): Promise<void>;
+  logger?: Logger;
+}
+
+type CredentialsRequest = FlowRequest<LegacyCredentials>;
+
+export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> {
+  private lastRequest: AuthenticationFlowEvent | null = null;
+  private stopListening: (() => void) | null = null;
+  private running = false;
+  private validationRun = 0;
+  private readonly logger: Logger;
+
+  constructor(private readonly deps: OldFlowHolderDependencies) {
+    super({ kind: 'OldFlowStarting' });
+    this.logger = deps.logger ?? createLogger('OldFlowAuthenticationStateHolder');
+  }
+
+  /** Starts the old-flow login; a second call while one runs does nothing. */
+  async startOldFlowSession(): Promise<void> {
+    if (this.running || this.isClosed) return;
+    this.running = true;
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    // Each run has its own stream, so a run left by an earlier page never reaches this one.
+    const events = new FlowEventStream();
+    this.stopListening = events.subscribe((event) => void this.onFlowEvent(event));
+    try {
+      await this.deps.login(events);
+      this.emitIfOpen({ kind: 'OldFlowAuthenticated' });
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.logger.debug(`Old-flow login ended: ${errorKind(error)}`);
+      if (error instanceof CancelledAuthenticationException) this.emitIfOpen({ kind: 'OldFlowCancelled' });
+      else
+        this.emitIfOpen({
+          kind: 'OldFlowFailed',
+          tooManyAttempts: error instanceof TooManyAttemptsException,
+        });
+    } finally {
+      this.running = false;
+      this.lastRequest = null;
+      this.stopListening?.();
+      this.stopListening = null;
+    }
+  }
+
+  private async onFlowEvent(event: AuthenticationFlowEvent): Promise<void> {
+    if (!('request' in event)) return;
+    // Nobody is left to answer: the session ends.
+    if (this.isClosed) return event.request.cancel();
+    this.lastRequest = event;
+    switch (event.kind) {
+      case 'usernameRequested':
+      case 'passwordRequested': {
+        const failure = event.previousError?.errorKind ?? null;
+        if (failure === AuthenticationErrorKind.notVerifiedAccount)
+          return this.emitIfOpen({ kind: 'OldFlowNotVerifiedAccount' });
+        if (failure === AuthenticationErrorKind.accountLockedOut)
+          return this.emitIfOpen({ kind: 'OldFlowAccountLocked' });
+        if (failure !== null) return this.emitIfOpen({ kind: 'OldFlowFailure', errorKind: failure });
+        const content = await this.deps.loadFormContent();
+        if (this.lastRequest === event) this.emitIfOpen({ kind: 'OldFlowCredentials', content });
+        return;
+      }
+      case 'otpRequested':
+        return this.emitIfOpen({
+          kind: 'OldFlowOtp',
+          destination: event.destination,
+          errorKind: event.errorKind,
+        });
+      case 'phoneNumberRequested':
+        return this.emitIfOpen({ kind: 'OldFlowPhoneNumber', errorKind: event.errorKind });
+      case 'trustDeviceRequested':
+        return this.emitIfOpen({ kind: 'OldFlowTrustDevice' });
+      default:
+        // The low-level login asks for nothing else of this page: the request is left as refused.
+        event.request.cancel();
+    }
+  }
+
+  /** Checks the typed login name against the configured user-name rules. */
+  async validateOldFlowLoginName(text: string): Promise<void> {
+    const run = ++this.validationRun;
+    this.emitIfOpen({ kind: 'OldFlowValidationLoading' });
+    const failed = text === '' ? [] : await this.deps.validateLoginName(text).catch(() => []);
+    if (run !== this.validationRun) return;
+    this.emitIfOpen(
+      failed.length === 0
+        ? { kind: 'OldFlowValidationOk' }
+        : { kind: 'OldFlowValidationFailed', failedValidators: failed },
+    );
+  }
+
+  /** Hands the credentials to the pending credentials request; without one only the loading state is shown. */
+  submitCredentials(password: string, login: string): void {
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    const request = this.lastRequest;
+    if (request?.kind !== 'usernameRequested' && request?.kind !== 'passwordRequested') return;
+    (request.request as CredentialsRequest).complete({ userName: login.trim(), password });
+  }
+
+  submitOneTimeCode(code: string): void {
+    if (this.lastRequest?.kind !== 'otpRequested') return;
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    this.lastRequest.request.complete(code);
+  }
+
+  submitPhoneNumber(phone: string): void {
+    if (this.lastRequest?.kind !== 'phoneNumberRequested') return;
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    this.lastRequest.request.complete(phone);
+  }
+
+  answerTrustDevice(trust: boolean): void {
+    if (this.lastRequest?.kind !== 'trustDeviceRequested') return;
+    this.emitIfOpen({ kind: 'OldFlowLoading' });
+    this.lastRequest.request.complete(trust);
+  }
+
+  /** Leaves the login: the pending request is cancelled, so the session ends. */
+  cancel(): void {
+    const request = this.lastRequest;
+    if (request && 'request' in request) request.request.cancel();
+  }
+
+  /** An https link opens outside the app; anything else opens the app's forgot-password page. */
+  async requestForgotPassword(link: string): Promise<void> {
+    let protocol: string | null = null;
+    try {
+      protocol = new URL(link).protocol;
+    } catch {
+      protocol = null;
+    }
+    if (protocol === 'https:') return this.deps.openLink(link);
+    this.emitIfOpen({ kind: 'OldFlowForgotPassword' });
+  }
+
+  protected override onClose(): void {
+    this.cancel();
+  }
+}

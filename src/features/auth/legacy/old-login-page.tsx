@@ -1,0 +1,264 @@
+/**
+ * The login page of the old authentication flow (route "LoginRoute" while the old flow is in
+ * force). It starts the legacy login once, shows what the native session asks for (the
+ * credentials form, the one-time code, the phone number, the trust question) and leaves for home
+ * once authenticated. A login that failed shows an error view with a retry and a way back.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import * as R from '@/navigation/routes/route-classes';
+import { ErrorView, LoaderAnimation, LoadingView, PrimaryButton, TextButton, TopBar } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { useHolderState } from '@/ui/state/state-holder';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { AuthenticationErrorKind } from '@/platform/zqconnect';
+import { LoggedOutReason } from '../authentication-states';
+import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
+import { usePasswordToggle } from '../flow/use-password-toggle';
+import { oldFlowHolderOf } from '../register';
+import type {
+  OldFlowAuthenticationStateHolder as OldFlowHolder,
+  OldFlowFormContent,
+  OldFlowState,
+} from './old-flow-holder';
+import { OldLoginForm } from './old-login-form';
+import '../flow/views/auth-flow.css';
+import './old-login-page.css';
+
+/** The states during which the credentials form stays on screen. */
+const FORM_STATES: ReadonlySet<OldFlowState['kind']> = new Set([
+  'OldFlowCredentials',
+  'OldFlowFailure',
+  'OldFlowValidationLoading',
+  'OldFlowValidationOk',
+  'OldFlowValidationFailed',
+  'OldFlowNotVerifiedAccount',
+  'OldFlowAccountLocked',
+]);
+
+function showsForm(state: OldFlowState): boolean {
+  return FORM_STATES.has(state.kind);
+}
+
+export interface OldLoginPageViewProps {
+  holder: OldFlowHolder;
+  navigation: Navigation;
+  toggleAvailable: boolean | null;
+}
+
+export function OldLoginPageView({ holder, navigation, toggleAvailable }: OldLoginPageViewProps) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const state = useHolderState(holder);
+  const loginText = useRef('');
+  const [content, setContent] = useState<OldFlowFormContent | null>(null);
+  // What the body shows: the last state that asked for something (validation states keep the form).
+  const [body, setBody] = useState<OldFlowState>(state);
+  const attempt = useRef(0);
+
+  const toIntro = () =>
+    void navigation.replaceAll(
+      [new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+      {
+        keepExisting: false,
+      },
+    );
+
+  useEffect(() => {
+    void holder.startOldFlowSession();
+  }, [holder]);
+
+  useEffect(() => {
+    switch (state.kind) {
+      case 'OldFlowCredentials':
+        setContent(state.content);
+        break;
+      case 'OldFlowAuthenticated':
+        void navigation.replaceAll([new R.HomeRouter()], { keepExisting: false });
+        return;
+      case 'OldFlowNotVerifiedAccount':
+        void navigation.push(new R.NotVerifiedAccountRoute({ usernameParam: loginText.current }));
+        break;
+      case 'OldFlowAccountLocked':
+        void navigation.push(new R.AuthenticationErrorRoute());
+        break;
+      case 'OldFlowForgotPassword':
+        void navigation.replace(new R.ForgotPasswordRoute());
+        return;
+      case 'OldFlowCancelled':
+        toIntro();
+        return;
+      default:
+    }
+    if (state.kind === 'OldFlowOtp') attempt.current += 1;
+    // Validation results and a submit's wait keep the form as it is (its texts stay typed).
+    if (state.kind.startsWith('OldFlowValidation')) return;
+    setBody((shown) => (state.kind === 'OldFlowLoading' && showsForm(shown) ? shown : state));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const back = () => {
+    void trackClickEvent(tracker, 'profileBack');
+    holder.cancel();
+    toIntro();
+  };
+
+  const busy = state.kind === 'OldFlowLoading' && showsForm(body);
+  const view = (() => {
+    if (showsForm(body)) {
+      return (
+        <OldLoginForm
+          content={content ?? defaultContent(l10n)}
+          holderState={state}
+          toggleAvailable={toggleAvailable}
+          onLoginChanged={(text) => {
+            loginText.current = text;
+            void holder.validateOldFlowLoginName(text);
+          }}
+          onSubmit={(password, login) => {
+            void trackClickEvent(tracker, 'loginValidateUsernameAndPassword');
+            holder.submitCredentials(password, login);
+          }}
+          onForgotPassword={(link) => {
+            void trackClickEvent(tracker, 'loginForgotPasswordLink');
+            void holder.requestForgotPassword(link);
+          }}
+        />
+      );
+    }
+    switch (body.kind) {
+      case 'OldFlowOtp':
+        return (
+          <CodeEntryView
+            key="otp"
+            title={l10n.otpSmsTitle}
+            description={body.destination ? l10n.otpSmsCodeSentToPhoneTitle(body.destination) : undefined}
+            label={l10n.otpEmailPageEnterCodePlaceholder}
+            length={6}
+            viewKey="otpCodeField"
+            attempt={attempt.current}
+            errorText={
+              body.errorKind === AuthenticationErrorKind.invalidCredentials
+                ? l10n.otpPhoneNumberPageWrongCodeError
+                : undefined
+            }
+            submitLabel={l10n.globalContinue}
+            onSubmit={(code) => holder.submitOneTimeCode(code)}
+          />
+        );
+      case 'OldFlowPhoneNumber':
+        return (
+          <PhoneNumberView
+            errorText={
+              body.errorKind === AuthenticationErrorKind.invalidData
+                ? l10n.otpInvalidPhoneNumberPopupContentDescription
+                : undefined
+            }
+            onSubmit={(phone) => holder.submitPhoneNumber(phone)}
+          />
+        );
+      case 'OldFlowTrustDevice':
+        return (
+          <div className="auth-flow__body">
+            <h1 className="auth-flow__title">{l10n.trustDeviceTitle}</h1>
+            <p className="auth-flow__text">
+              {l10n.trustDeviceDescriptionFirstPart} {l10n.trustDeviceDescriptionSecondPart}
+            </p>
+            <div className="auth-flow__spacer" />
+            <PrimaryButton
+              label={l10n.trustDevicePrimaryButtonText}
+              size="big"
+              onTap={() => holder.answerTrustDevice(true)}
+            />
+            <TextButton
+              label={l10n.trustDeviceSecondaryButtonText}
+              onTap={() => holder.answerTrustDevice(false)}
+            />
+          </div>
+        );
+      case 'OldFlowFailed':
+        return (
+          <ErrorView
+            title={l10n.genericErrorTitle}
+            message={
+              body.tooManyAttempts ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : l10n.globalErrorDetails
+            }
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.startOldFlowSession()}
+            secondaryLabel={l10n.globalBackSemanticsLabel}
+            onSecondary={toIntro}
+          />
+        );
+      default:
+        return <LoadingView label={l10n.discoverInformationLoading} />;
+    }
+  })();
+
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <div className="auth-flow">
+        <TopBar
+          elevation={0}
+          leading={
+            <button
+              type="button"
+              className="zq-icon-button"
+              aria-label={l10n.globalBackSemanticsLabel}
+              onClick={back}
+            >
+              <AppIconView
+                icon={AppIcon.goArrow}
+                width={22}
+                height={22}
+                style={{ transform: 'scaleX(-1)' }}
+              />
+            </button>
+          }
+          title={<span data-testid="page-title">{l10n.authenticationTitle}</span>}
+        />
+        <main style={{ display: 'flex', flex: 1, flexDirection: 'column' }} inert={busy || undefined}>
+          {view}
+        </main>
+        {busy ? (
+          <div role="status" aria-live="polite" className="old-login__busy">
+            <LoaderAnimation label={l10n.discoverInformationLoading} />
+          </div>
+        ) : null}
+      </div>
+    </ThemeScope>
+  );
+}
+
+function defaultContent(l10n: ReturnType<typeof appLocalizationsOf>): OldFlowFormContent {
+  return {
+    introduction: l10n.authenticationIntroductionLabel,
+    information: '',
+    forgotPasswordLink: '',
+    usernameHint: l10n.authenticationUsernameHint,
+    passwordHint: l10n.enterPasswordHint,
+  };
+}
+
+/** The page of the route in the old flow: one holder per page, closed when the page goes. */
+export function OldLoginScreen(_: { data: RouteData }) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  const toggleAvailable = usePasswordToggle();
+  const [holder, setHolder] = useState<OldFlowHolder | null>(null);
+  useEffect(() => {
+    const made = oldFlowHolderOf(registry);
+    setHolder(made);
+    return () => made.close();
+  }, [registry]);
+  if (!holder)
+    return (
+      <ThemeScope light={lightTheme} dark={darkTheme}>
+        <LoadingView />
+      </ThemeScope>
+    );
+  return <OldLoginPageView holder={holder} navigation={navigation} toggleAvailable={toggleAvailable} />;
+}
