@@ -9,6 +9,7 @@ import { configurationHandlers } from './config/handlers';
 import { contentHandlers } from './content/handlers';
 import { scaHandlers } from './sca/handlers';
 import { authHandlers } from './auth/handlers';
+import { passwordResetHandlers } from './password-reset/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -24,6 +25,7 @@ export const handlers: HttpHandler[] = [
   ...complementariesHandlers,
   ...scaHandlers,
   ...authHandlers,
+  ...passwordResetHandlers,
   ...configurationHandlers,
   // After the configuration area, which answers its own content items first.
   ...contentHandlers,

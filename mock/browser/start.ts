@@ -4,6 +4,7 @@ import { handlers } from '../all-handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { installSimulatedNatives } from '../natives';
+import { mailboxControls } from '../mailbox/mailbox';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
@@ -34,6 +35,7 @@ export const mockWorldControls = {
     reset: () => appClock.reset(),
   },
   cardSettings: cardSettingsControls,
+  mailbox: mailboxControls,
 };
 
 declare global {

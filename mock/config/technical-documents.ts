@@ -95,6 +95,18 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
           { Key: 'CreateAccountFirstName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
           { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
           {
+            Key: 'CreateAccountPassword',
+            Validators: [
+              { Key: 'minimumStringLength', Min: 10 },
+              { Key: 'upperCharMinCount', Min: 1 },
+              { Key: 'lowerCharMinCount', Min: 1 },
+              { Key: 'numericCharMinCount', Min: 1 },
+              { Key: 'specialCharacter', Min: 1, Text: '!?@#$%&*-_.' },
+              { Key: 'mustNotContainUsername' },
+              { Key: 'stringsEquality' },
+            ],
+          },
+          {
             Key: 'CreateAccountHomeAddress',
             StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
             Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },

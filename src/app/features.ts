@@ -24,6 +24,8 @@ import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
 import { supportRegistrations } from '@/features/support/register';
 import { scaScreens } from '@/features/sca/screens';
+import { sessionRegistrations } from '@/features/session/register';
+import { sessionScreens } from '@/features/session/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -38,6 +40,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   startupRegistrations,
   contentRegistrations,
   engagementRegistrations,
+  sessionRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -48,4 +51,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   engagementScreens,
   scaScreens,
   cardSettingsScreens,
+  sessionScreens,
 ];

@@ -94,7 +94,12 @@ describe('RouterView', () => {
 
   it('returns a placeholder result to the route index and pops on the browser back button', async () => {
     const user = userEvent.setup();
-    setUp('/app/user/reset-password?token=abc', appPageTable);
+    // The route index of the app, placeholders for every other route (the link page included).
+    const routeIndexOnly = new PageTable(
+      { RouteIndexRoute: appPageTable.pageInfo('RouteIndexRoute').builder },
+      placeholderBuilder,
+    );
+    setUp('/app/user/reset-password?token=abc', routeIndexOnly);
     expect(screen.getByTestId('page-title')).toHaveTextContent('DeeplinkRoute');
     expect(screen.getByTestId('route-args')).toHaveTextContent('queryParameters: {token: ***}');
     expect(window.location.pathname + window.location.search).toBe('/');

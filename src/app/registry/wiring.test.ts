@@ -4,6 +4,7 @@ import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
 import { loadStartupServices } from '@/features/startup/register';
+import { loadSessionServices } from '@/features/session/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -21,6 +22,7 @@ describe('the wiring of the registered services', () => {
       loadContentServices(),
       loadStartupServices(),
       loadEngagementServices(),
+      loadSessionServices(),
     ]),
   );
 

@@ -41,7 +41,9 @@ export const DEVICE_REGISTRATION_TIMEOUT_SECONDS = 30;
 
 export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   /** Authenticates for a purpose: a card operation or digitisation climbs to its level, anything else logs in. */
-  authenticateForPurpose(parameter: Pick<AuthenticationParameter, 'purpose'>): Promise<AuthResult> {
+  authenticateForPurpose(
+    parameter: Pick<AuthenticationParameter, 'purpose'> & { readonly isRememberMeFlow?: boolean },
+  ): Promise<AuthResult> {
     const purpose = parameter.purpose;
     return this.authenticateWithLogging(async () => {
       switch (purpose) {
@@ -65,15 +67,20 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
           // A restore goes on from the stored session: ending it first would leave nothing to restore.
           return this.appAuthentication(ProviderKind.native, { keepStoredSession: true });
         default:
-          return this.appAuthentication(ProviderKind.native);
+          return this.appAuthentication(ProviderKind.native, { remembered: parameter.isRememberMeFlow === true });
       }
     });
   }
 
-  /** A login, then the escalation its configuration asks for. */
+  /**
+   * A login, then the escalation its configuration asks for. A remembered login starts from the
+   * remembered low authorization instead of ending the previous session; when there is none to
+   * restore, the remembered data is dropped and the login fails. A restore keeps the stored session
+   * and goes on from it.
+   */
   async appAuthentication(
     providerKind: ProviderKind = ProviderKind.native,
-    options: { keepStoredSession?: boolean } = {},
+    options: { keepStoredSession?: boolean; remembered?: boolean } = {},
   ): Promise<void> {
     const technical = await this.context.technicalConfiguration();
     if (providerKind === ProviderKind.notDefined && technical.authentication.externalProvider) {
@@ -89,14 +96,23 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         this.configuration = technical.authentication;
         this.benefitsConfiguration = technical.benefits;
         this.deviceInformation = deviceInformation;
-        if (!options.keepStoredSession) {
+        if (options.remembered && this.rememberedLogin) {
           try {
-            await this.session.logoutPreviousSession();
-          } catch {
-            this.logger.debug('Error while logging out');
+            await this.rememberedLogin.restoreFromRememberMe();
+          } catch (error) {
+            await this.rememberedLogin.clearRememberMe().catch(() => undefined);
+            throw error;
           }
+        } else {
+          if (!options.keepStoredSession) {
+            try {
+              await this.session.logoutPreviousSession();
+            } catch {
+              this.logger.debug('Error while logging out');
+            }
+          }
+          this.clearCachedTokens();
         }
-        this.clearCachedTokens();
         let low: Authorization | null;
         try {
           low = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);

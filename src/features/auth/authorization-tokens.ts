@@ -51,6 +51,8 @@ export interface AuthorizationServiceDependencies {
   deviceRegistration: DeviceRegistrationPort;
   session: SessionEndPort;
   events: AuthenticationEvents;
+  /** The remembered login a remember-me sign-in restores its low authorization from. */
+  rememberedLogin?: { restoreFromRememberMe(): Promise<void>; clearRememberMe(): Promise<void> };
   /** The service's own lock for the low refresh; re-entrant through its owner. */
   lowRefreshLock?: ProcessLock;
   logger?: Logger;
@@ -68,6 +70,7 @@ export abstract class AuthorizationTokens {
   protected readonly deviceRegistration: DeviceRegistrationPort;
   protected readonly session: SessionEndPort;
   protected readonly events: AuthenticationEvents;
+  protected readonly rememberedLogin: AuthorizationServiceDependencies['rememberedLogin'] | null;
   protected readonly lowRefreshLock: ProcessLock;
   protected readonly logger: Logger;
 
@@ -103,6 +106,7 @@ export abstract class AuthorizationTokens {
     this.deviceRegistration = dependencies.deviceRegistration;
     this.session = dependencies.session;
     this.events = dependencies.events;
+    this.rememberedLogin = dependencies.rememberedLogin ?? null;
     this.lowRefreshLock = dependencies.lowRefreshLock ?? new ProcessLock('authorizationLow');
     this.logger = dependencies.logger ?? createLogger('AuthorizationService');
   }
@@ -142,6 +146,11 @@ export abstract class AuthorizationTokens {
   rememberPinForNextStepUp(pin: string): void {
     this.rememberedPin = pin;
     this.pinAutocomplete = true;
+  }
+
+  /** Makes `authorization` the current low token (a remembered login restored it). */
+  useLowAuthorization(authorization: Authorization): void {
+    this.cachedLow = authorization;
   }
 
   /** Forgets the cached tokens of both levels (logout). */

@@ -42,6 +42,7 @@ import type { AuthorizationService } from './authorization-service';
 import type { ConnectClient } from './connect-client';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import type { SessionEnd } from './session-end';
+import type { RememberMe } from './remember-me';
 import type { AuthTokenStorage } from './token-storage';
 import type * as authServicesClasses from './services';
 import type { AppLocalizations } from '@/l10n/catalog';
@@ -231,16 +232,78 @@ export function sessionEndOf(registrar: Registrar): SessionEnd {
 }
 
 /**
- * The app events data access raises. No screen listens for them yet, so an expired session is
- * not restored in place: the guard's recovery is answered "not restored" and the user is logged out.
+ * The remembered login of the current flow: its token renewed through the session driver, a
+ * restored token handed to the authentication service, forgotten through the logout's store.
  */
-const unheardSessionEvents: SessionEventSink = {
+export function rememberedLoginOf(registrar: Registrar): RememberMe {
+  return perRegistry(registrar, 'RememberMe', () => {
+    const context = authenticationContextOf(registrar);
+    return new (authServices.get().RememberMe)(
+      tokenStorageOf(registrar),
+      {
+        technicalConfiguration: () => context.technicalConfiguration(),
+        refreshAuthentication: async (remembered, configuration) =>
+          registrar
+            .get(ZQConnectSessionBridgeToken)
+            .refreshThroughZQConnect(configuration, await context.appLanguage(), remembered.refreshToken),
+        useLowAuthorization: (authorization) => registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
+        clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
+      },
+      authServices.get().systemClock,
+    );
+  });
+}
+
+/** Where the session's app events go: the app-wide event stream, once the app attaches it. */
+export interface SessionEventTarget extends SessionEventSink {
+  /** The app event `authenticationSuccess`: a login or refresh of the session succeeded. */
+  authenticationSucceeded(): void;
+}
+
+/**
+ * Until the app's event stream is attached nobody hears the session's events, so an expired
+ * session is not restored in place: the guard's recovery is answered "not restored".
+ */
+const unheardSessionEvents: SessionEventTarget = {
   authenticationFailure: () => undefined,
   logout: () => undefined,
   sessionEnded: () => undefined,
   unauthorized: async () => false,
   rateLimitingStarted: () => undefined,
+  authenticationSucceeded: () => undefined,
 };
+
+/** The session's events of one registry, forwarded to the target attached last. */
+export class SessionEventRelay implements SessionEventTarget {
+  private target: SessionEventTarget = unheardSessionEvents;
+
+  attach(target: SessionEventTarget): void {
+    this.target = target;
+  }
+
+  authenticationFailure(): void {
+    this.target.authenticationFailure();
+  }
+  logout(): void {
+    this.target.logout();
+  }
+  sessionEnded(): void {
+    this.target.sessionEnded();
+  }
+  unauthorized(): Promise<boolean> {
+    return this.target.unauthorized();
+  }
+  rateLimitingStarted(): void {
+    this.target.rateLimitingStarted();
+  }
+  authenticationSucceeded(): void {
+    this.target.authenticationSucceeded();
+  }
+}
+
+export function sessionEventRelayOf(registrar: Registrar): SessionEventRelay {
+  return perRegistry(registrar, 'SessionEventRelay', () => new SessionEventRelay());
+}
 
 /** Data access's view of the session. */
 export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
@@ -249,7 +312,7 @@ export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
     'AuthorizationSessionPort',
     () =>
       new (authServices.get().AuthorizationSessionPort)(
-        unheardSessionEvents,
+        sessionEventRelayOf(registrar),
         registrar.get(AuthorizationProviderToken),
         authenticationContextOf(registrar),
         sessionEndOf(registrar),
@@ -280,7 +343,7 @@ export function featuresConfigurationWithTokensOf(registrar: Registrar): Feature
 
 function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
   return {
-    authenticationSucceeded: () => undefined,
+    authenticationSucceeded: () => sessionEventRelayOf(registrar).authenticationSucceeded(),
     handleSessionError: async (error) => {
       const storage = tokenStorageOf(registrar);
       await new (authServices.get().SessionErrorReactor)(
@@ -326,6 +389,10 @@ export const authenticationServiceDefinition = defineWithHelpers(
       ),
       session: sessionEndOf(registrar),
       events: authenticationEventsOf(registrar),
+      rememberedLogin: {
+        restoreFromRememberMe: () => rememberedLoginOf(registrar).restoreFromRememberMe(),
+        clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
+      },
     });
   },
 );

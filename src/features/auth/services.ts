@@ -13,6 +13,7 @@ export { AuthorizationService } from './authorization-service';
 export { ConnectClient } from './connect-client';
 export { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 export { SessionEnd } from './session-end';
+export { RememberMe } from './remember-me';
 export { TokenRevocation } from './token-revocation';
 export { AuthTokenStorage } from './token-storage';
 export { LegacySessionRevoker } from './token-revocation';

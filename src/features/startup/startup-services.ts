@@ -43,6 +43,7 @@ import { CountryRepositoryToken } from '@/features/content/tokens';
 import { ScaPinFactorBlockedException } from '@/features/sca/exceptions';
 import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { attachSessionEvents } from '@/features/session/recovery/session-events';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
@@ -140,6 +141,8 @@ export class StartupServices {
       },
       { clock: this.clock, schedule: (run, ms) => void this.clock.schedule(run, ms) },
     );
+    // Refused requests and rate limits of data access reach the app through this stream.
+    attachSessionEvents(registrar, this.appEvents);
     const crash = registrar.get(CrashReportServiceToken);
     const tokens = tokenStorageOf(registrar);
     this.signOutUseCase = new SignOut({

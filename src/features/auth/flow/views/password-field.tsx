@@ -18,6 +18,8 @@ export interface PasswordFieldProps {
   autoFocus?: boolean;
   inputRef?: RefObject<HTMLInputElement | null>;
   viewKey?: string;
+  /** The autofill hint: the current password by default, "new-password" on forms that set one. */
+  autoComplete?: 'current-password' | 'new-password';
 }
 
 export function PasswordField({
@@ -29,6 +31,7 @@ export function PasswordField({
   autoFocus,
   inputRef,
   viewKey = 'loginPassTextField',
+  autoComplete = 'current-password',
 }: PasswordFieldProps) {
   const l10n = appLocalizationsOf();
   const [visible, setVisible] = useState(false);
@@ -68,7 +71,7 @@ export function PasswordField({
             className="auth-field__input"
             data-testid={viewKey}
             type={visible ? 'text' : 'password'}
-            autoComplete="current-password"
+            autoComplete={autoComplete}
             autoCapitalize="off"
             spellCheck={false}
             value={value}

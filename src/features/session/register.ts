@@ -1,0 +1,106 @@
+/**
+ * The session area: the password-reset road (the request of a reset e-mail, the e-mailed link's
+ * new-password form and its submission), the remembered-user offer of the intro page and the
+ * rate-limiting page. The e-mail link page's holder sits at its manifest entry; the holders of
+ * the forgot-password page, the new-password form and the remember-me offer have no entry of
+ * their own and are made by their pages through the helpers below, like the sign-in area's.
+ */
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import { token, type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { APP_VERSION, ApiCallWrapperToken, deferredServices, deviceIdentityOf, perRegistry } from '@/data/register';
+import {
+  loadAuthServices,
+  rememberedLoginOf,
+  sessionEndOf,
+  sessionEventRelayOf,
+} from '@/features/auth/register';
+import type { PasswordResetRepository } from './password-reset/password-reset-requests';
+import type {
+  DeepLinkActionStateHolder,
+  ForgotPasswordStateHolder,
+  ResetPasswordFormStateHolder,
+} from './password-reset/password-reset-holders';
+import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
+import type * as sessionServicesClasses from './services';
+
+const sessionServices = deferredServices<typeof sessionServicesClasses>('the session area', () => import('./services'));
+
+/** Loads this area's classes and those of the sign-in road they build on. */
+export function loadSessionServices(): Promise<void> {
+  return Promise.all([loadAuthServices(), sessionServices.load()]).then(() => undefined);
+}
+
+function passwordResetRepositoryOf(registrar: Registrar): PasswordResetRepository {
+  return perRegistry(registrar, 'PasswordResetRepository', () => {
+    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+    const preferences = registrar.get(PreferencesToken);
+    return new (sessionServices.get().PasswordResetRepository)(registrar.get(ApiCallWrapperToken), {
+      technicalConfiguration: () => technical.getTechnicalConfiguration(),
+      clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+      acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
+      environmentName: () => sessionServices.get().getApiEnvironmentName(preferences),
+      appVersion: () => APP_VERSION,
+      selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
+      rateLimited: () => sessionEventRelayOf(registrar).rateLimitingStarted(),
+    });
+  });
+}
+
+export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStateHolder {
+  const classes = sessionServices.get();
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new classes.ForgotPasswordStateHolder(
+    new classes.RequestPasswordResetUseCase(passwordResetRepositoryOf(registrar)),
+    async () => (await technical.getTechnicalConfiguration()).resetPassword,
+  );
+}
+
+export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
+const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionStateHolder> = {
+  token: DeepLinkActionStateHolderToken,
+  lifetime: 'factory',
+  deps: [],
+  signalsReady: false,
+  construct: (registrar) => {
+    const classes = sessionServices.get();
+    return new classes.DeepLinkActionStateHolder(new classes.ResetPasswordUseCase(passwordResetRepositoryOf(registrar)));
+  },
+};
+
+export function deepLinkActionHolderOf(registrar: Registrar): DeepLinkActionStateHolder {
+  return registrar.get(DeepLinkActionStateHolderToken);
+}
+
+export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
+  const classes = sessionServices.get();
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new classes.ResetPasswordFormStateHolder(async (userName) => {
+    const rules = classes.passwordRuleValidators(await technical.getTechnicalConfiguration(), userName);
+    // Without configured rules the form still asks for the same password twice.
+    return rules.length > 0 ? rules : [new classes.StringsEqualityValidator()];
+  });
+}
+
+export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new (sessionServices.get().RememberMeStateHolder)({
+    checkRememberMeAvailability: () => rememberedLoginOf(registrar).checkRememberMeAvailability(),
+    forgetRememberedUser: async () =>
+      void (await sessionEndOf(registrar).forgetRememberedTokens(
+        (await technical.getTechnicalConfiguration()).authentication,
+      )),
+  });
+}
+
+/** The services of the session area, by manifest entry. */
+export const sessionRegistrations: FeatureRegistrations = [
+  [
+    553,
+    {
+      definition: deepLinkActionStateHolderDefinition,
+      why: 'takes the password-reset submission over the shared request road in place of its two use cases and the change-e-mail and activation entries, which this app does not serve yet',
+    },
+  ],
+];

@@ -1,0 +1,75 @@
+/**
+ * The intro page's offer to go on as the remembered user. Mounted by the intro page once its own
+ * loading is done: it checks whether a remembered login can be used and, when it can, shows the
+ * sheet. The user's card continues the sign-in from the remembered login (no password); "Not
+ * you?" forgets the remembered user.
+ */
+import { useEffect, useState } from 'react';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { useNavigation } from '@/navigation/router/router-view';
+import { NewLoginRoute } from '@/navigation/routes/route-classes';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { useHolderState } from '@/ui/state/state-holder';
+import { rememberMeHolderOf } from '../register';
+import type { RememberMeStateHolder } from './remember-me-holder';
+import { RememberedUserSheet } from './remembered-user-sheet';
+
+/** The parameter of a sign-in that starts from the remembered login. */
+export const rememberedSignInParameter = () =>
+  new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, false, false, true);
+
+export interface RememberMeOfferViewProps {
+  holder: RememberMeStateHolder;
+  country: string;
+  onContinue: () => void;
+  onNotYou: () => void;
+}
+
+export function RememberMeOfferView({ holder, country, onContinue, onNotYou }: RememberMeOfferViewProps) {
+  const state = useHolderState(holder);
+  const [open, setOpen] = useState(true);
+  useEffect(() => {
+    if (state.kind === 'available') setOpen(true);
+  }, [state]);
+  if (state.kind !== 'available' || !open) return null;
+  return (
+    <RememberedUserSheet
+      rememberedFullName={state.identity.fullName ?? ''}
+      rememberedUserName={state.identity.userName}
+      rememberedCountry={country}
+      onDismiss={() => setOpen(false)}
+      onContinue={onContinue}
+      onNotYou={onNotYou}
+    />
+  );
+}
+
+/** The offer as the intro page mounts it; `country` is the code of the country chosen there. */
+export function RememberMeOffer({ country }: { country: string }) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const [holder, setHolder] = useState<RememberMeStateHolder | null>(null);
+  useEffect(() => {
+    const made = rememberMeHolderOf(registry);
+    setHolder(made);
+    void made.loadRememberMeAvailability();
+    return () => made.close();
+  }, [registry]);
+  if (!holder) return null;
+  return (
+    <RememberMeOfferView
+      holder={holder}
+      country={country}
+      onContinue={() => {
+        void trackClickEvent(tracker, 'rememberMeDialogContinue');
+        void navigation.push(new NewLoginRoute({ authenticationParameter: rememberedSignInParameter() }));
+      }}
+      onNotYou={() => {
+        void trackClickEvent(tracker, 'rememberMeDialogNotYou');
+        void holder.forgetRememberedUser();
+      }}
+    />
+  );
+}

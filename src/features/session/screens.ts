@@ -1,0 +1,13 @@
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadSessionServices } from './register';
+
+/** The screens of the session area, by route name; each loads with the services it uses. */
+export const sessionScreens: FeatureScreens = {
+  ForgotPasswordRoute: () =>
+    Promise.all([loadSessionServices(), import('./password-reset/forgot-password-page')]).then(
+      ([, m]) => m.ForgotPasswordScreen,
+    ),
+  DeeplinkRoute: () =>
+    Promise.all([loadSessionServices(), import('./deeplink/deeplink-page')]).then(([, m]) => m.DeeplinkScreen),
+  RateLimitingRoute: () => import('./rate-limiting/rate-limiting-page').then((m) => m.RateLimitingScreen),
+};

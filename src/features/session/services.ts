@@ -1,0 +1,15 @@
+/** The classes of the session area's services, loaded with the first screen that needs them. */
+export {
+  PasswordResetRepository,
+  RequestPasswordResetUseCase,
+  ResetPasswordUseCase,
+} from './password-reset/password-reset-requests';
+export {
+  DeepLinkActionStateHolder,
+  ForgotPasswordStateHolder,
+  ResetPasswordFormStateHolder,
+} from './password-reset/password-reset-holders';
+export { passwordRuleValidators } from './password-reset/password-rules';
+export { RememberMeStateHolder } from './remember-me/remember-me-holder';
+export { getApiEnvironmentName } from '@/config/environment/api-environment';
+export { StringsEqualityValidator } from '@/ui/validators';
