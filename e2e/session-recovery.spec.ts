@@ -1,0 +1,87 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+import { DEMO, shownTitle, storedTexts, submitCredentials } from './support/sign-in';
+
+const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
+
+interface Controls {
+  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  balanceDetails: { failNext(status?: number): void };
+}
+
+const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWorld;
+
+async function signIn(page: Page, userName: string): Promise<void> {
+  await page.waitForFunction(
+    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
+  await page.evaluate(`(${worldOf.toString()})().signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
+}
+
+async function failNextBalanceDetails(page: Page, status: number): Promise<void> {
+  await page.evaluate(`(${worldOf.toString()})().balanceDetails.failNext(${status})`);
+}
+
+async function openBalanceDetails(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.getByTestId('route-index').waitFor();
+  await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(CARD));
+  await page.getByRole('button', { name: 'BalanceDetailsListRoute', exact: true }).click();
+}
+
+/** The balance-details answers the app received, by status. */
+function balanceAnswers(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/balances')) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+describe('a refused request during a session', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  it('a 401 asks for the session again; once the user signed in again the request runs again and goes on', async () => {
+    const opened = await openApp();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await page.getByTestId('app-shell').waitFor();
+    await signIn(page, DEMO.alice.userName);
+    const statuses = balanceAnswers(page);
+    await failNextBalanceDetails(page, 401);
+    await openBalanceDetails(page);
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Use your Face ID' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => statuses.slice(statuses.indexOf(401)), { timeout: 20_000 }).toEqual([401, 200]);
+    // The session goes on: its tokens are still there.
+    expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
+  });
+
+  it('when the user gives the new sign-in up, the session ends on the intro page as expired and its tokens are gone', async () => {
+    const opened = await openApp();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await page.getByTestId('app-shell').waitFor();
+    await signIn(page, DEMO.alice.userName);
+    const statuses = balanceAnswers(page);
+    await failNextBalanceDetails(page, 401);
+    await openBalanceDetails(page);
+    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect
+      .poll(() => page.locator('[data-testid="route-args"]:visible').textContent(), { timeout: 15_000 })
+      .toContain('loginExpired');
+    await expect.poll(async () => storedTexts(page), { timeout: 15_000 }).not.toMatch(/Authorization(Low|Medium|High)=/);
+    // The refused request was not run again.
+    expect(statuses).toEqual([401]);
+  });
+});
