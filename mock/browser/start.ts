@@ -5,6 +5,7 @@ import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { installSimulatedNatives } from '../natives';
 import { mailboxControls } from '../mailbox/mailbox';
+import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
@@ -36,6 +37,7 @@ export const mockWorldControls = {
   },
   cardSettings: cardSettingsControls,
   mailbox: mailboxControls,
+  scriptBackendAnswer,
 };
 
 declare global {
