@@ -76,7 +76,7 @@ describe('password reset', () => {
     await setNewPassword(page, link, password);
 
     await page.getByRole('button', { name: 'I have an account' }).click();
-    await openLoginFlow(page);
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
     await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
     await expect.poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 }).toContain('Invalid credentials');
     await submitCredentials(page, DEMO.bruno.userName, password);
@@ -107,7 +107,7 @@ describe('password reset', () => {
     const password = 'Carla-Renewed-1';
     await setNewPassword(page, await latestResetLink(page, DEMO.carla.userName), password);
     await page.getByRole('button', { name: 'I have an account' }).click();
-    await openLoginFlow(page);
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
     await submitCredentials(page, DEMO.carla.userName, password);
     // Past the password: the expired-password message no longer comes.
     await expect.poll(() => page.getByRole('alert').count(), { timeout: 15_000 }).toBe(0);

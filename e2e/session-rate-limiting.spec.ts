@@ -8,16 +8,16 @@ const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 
 const BALANCES = 'https://benefits.mock.myzelqora.test/users/:userId/cards/:cardKey/balances';
 
 interface Controls {
-  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  signInDemoUser(userName: string): Promise<void>;
   scriptBackendAnswer(method: string, path: string, ...answers: { status: number; body: unknown }[]): void;
 }
 
 async function signIn(page: Page, userName: string): Promise<void> {
   await page.waitForFunction(
-    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
   );
   await page.evaluate(
-    (name) => (window as unknown as { __mockWorld: Controls }).__mockWorld.signInDemoUserAtEveryLevel(name),
+    (name) => (window as unknown as { __mockWorld: Controls }).__mockWorld.signInDemoUser(name),
     userName,
   );
 }

@@ -7,7 +7,7 @@ import { DEMO, shownTitle, storedTexts, submitCredentials } from './support/sign
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
 interface Controls {
-  signInDemoUserAtEveryLevel(userName: string): Promise<void>;
+  signInDemoUser(userName: string): Promise<void>;
   balanceDetails: { failNext(status?: number): void };
 }
 
@@ -15,13 +15,24 @@ const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWor
 
 async function signIn(page: Page, userName: string): Promise<void> {
   await page.waitForFunction(
-    () => 'signInDemoUserAtEveryLevel' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
   );
-  await page.evaluate(`(${worldOf.toString()})().signInDemoUserAtEveryLevel(${JSON.stringify(userName)})`);
+  await page.evaluate(`(${worldOf.toString()})().signInDemoUser(${JSON.stringify(userName)})`);
 }
 
-async function failNextBalanceDetails(page: Page, status: number): Promise<void> {
-  await page.evaluate(`(${worldOf.toString()})().balanceDetails.failNext(${status})`);
+async function failNextBalanceDetails(page: Page, status: number, times = 1): Promise<void> {
+  await page.evaluate(`(${worldOf.toString()})().balanceDetails.failNext(${status}, ${times})`);
+}
+
+/** The new sign-in the refused request asks for: password, code and face check. */
+async function reauthenticate(page: Page, options: { closeSuccessPage: boolean }): Promise<void> {
+  await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+  await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Use your Face ID' }).click();
+  if (options.closeSuccessPage) await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 async function openBalanceDetails(page: Page): Promise<void> {
@@ -53,35 +64,28 @@ describe('a refused request during a session', () => {
     const statuses = balanceAnswers(page);
     await failNextBalanceDetails(page, 401);
     await openBalanceDetails(page);
-    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
-    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await reauthenticate(page, { closeSuccessPage: true });
     await expect.poll(() => statuses.slice(statuses.indexOf(401)), { timeout: 20_000 }).toEqual([401, 200]);
     // The session goes on: its tokens are still there.
     expect(await storedTexts(page)).toMatch(/AuthorizationLow=/);
   });
 
-  it('when the user gives the new sign-in up, the session ends on the intro page as expired and its tokens are gone', async () => {
+  it('a request refused again after the new sign-in ends the session on the intro page as expired, its tokens gone', async () => {
     const opened = await openApp();
     browsers.push(opened.browser);
     const { page } = opened;
     await page.getByTestId('app-shell').waitFor();
     await signIn(page, DEMO.alice.userName);
     const statuses = balanceAnswers(page);
-    await failNextBalanceDetails(page, 401);
+    await failNextBalanceDetails(page, 401, 2);
     await openBalanceDetails(page);
-    await page.getByLabel('Password', { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    // Signed in again, the request is refused once more: the session ends at once.
+    await reauthenticate(page, { closeSuccessPage: false });
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 20_000 }).toBe('IntroductiveRoute');
     await expect
       .poll(() => page.locator('[data-testid="route-args"]:visible').textContent(), { timeout: 15_000 })
       .toContain('loginExpired');
     await expect.poll(async () => storedTexts(page), { timeout: 15_000 }).not.toMatch(/Authorization(Low|Medium|High)=/);
-    // The refused request was not run again.
-    expect(statuses).toEqual([401]);
+    expect(statuses).toEqual([401, 401]);
   });
 });

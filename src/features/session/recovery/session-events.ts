@@ -47,15 +47,22 @@ export function watchReauthentication(root: StackRouter, bus: AppEventBus): () =
 }
 
 export function appEventTarget(bus: AppEventBus, root: () => StackRouter | null = () => null): SessionEventTarget {
+  // Requests that wait for the session; a refusal while none waits means the session has ended.
+  let waiting = 0;
   return {
-    authenticationFailure: () => bus.post({ kind: AppEventKind.authenticationFailure }),
+    authenticationFailure: () =>
+      bus.post({ kind: waiting > 0 ? AppEventKind.authenticationFailure : AppEventKind.logout }),
     logout: () => bus.post({ kind: AppEventKind.logout }),
     sessionEnded: () => bus.post({ kind: AppEventKind.logout }),
     unauthorized: () => {
       const router = root();
       const stop = router ? watchReauthentication(router, bus) : () => undefined;
+      waiting += 1;
       const answer = bus.unauthorized();
-      void answer.finally(stop);
+      void answer.finally(() => {
+        waiting -= 1;
+        stop();
+      });
       return answer;
     },
     // The period starts in the background; a mark that cannot be written still shows the page.
