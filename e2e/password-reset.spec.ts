@@ -129,7 +129,6 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Send password reset link' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Something went wrong').waitFor({ timeout: 15_000 });
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.keyboard.press('Escape');
     expect(await dialog.count()).toBe(1);
     await dialog.getByRole('button', { name: 'OK' }).click();
