@@ -13,7 +13,9 @@ async function latestResetLink(page: Page, address: string): Promise<string> {
   const mail = await page.evaluate(
     (to) =>
       (
-        window as unknown as { __mockWorld: { mailbox: { latestMailTo(to: string, kind: string): Mail | null } } }
+        window as unknown as {
+          __mockWorld: { mailbox: { latestMailTo(to: string, kind: string): Mail | null } };
+        }
       ).__mockWorld.mailbox.latestMailTo(to, 'passwordReset'),
     address,
   );
@@ -30,7 +32,9 @@ async function requestResetLink(page: Page, address: string): Promise<void> {
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await page.getByLabel('Email address').fill(`  ${address} `);
   await send.click();
-  await page.getByRole('heading', { name: 'You have requested to reset your password' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('heading', { name: 'You have requested to reset your password' })
+    .waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('reset-limits').textContent()).toBe(
     'You can make this request a maximum of 3 times in 24 hours.',
   );
@@ -57,7 +61,9 @@ async function setNewPassword(page: Page, link: string, password: string): Promi
   expect(await confirm.isDisabled()).toBe(false);
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await confirm.click();
-  await page.getByRole('heading', { name: 'Your password has been successfully changed' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('heading', { name: 'Your password has been successfully changed' })
+    .waitFor({ timeout: 15_000 });
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 }
 
@@ -78,7 +84,9 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'I have an account' }).click();
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
     await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
-    await expect.poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 }).toContain('Invalid credentials');
+    await expect
+      .poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 })
+      .toContain('Invalid credentials');
     await submitCredentials(page, DEMO.bruno.userName, password);
     // Past the password: his trusted device goes on to the phone step.
     await page.getByLabel('Phone number').waitFor({ timeout: 15_000 });
@@ -102,7 +110,9 @@ describe('password reset', () => {
     const { page } = opened;
     await openLoginFlow(page);
     await submitCredentials(page, DEMO.carla.userName, DEMO.carla.password);
-    await expect.poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 }).toBe('Password expired');
+    await expect
+      .poll(() => page.getByRole('alert').textContent(), { timeout: 15_000 })
+      .toBe('Password expired');
     await requestResetLink(page, DEMO.carla.userName);
     const password = 'Carla-Renewed-1';
     await setNewPassword(page, await latestResetLink(page, DEMO.carla.userName), password);
@@ -112,7 +122,9 @@ describe('password reset', () => {
     // Past the password: the expired-password message no longer comes.
     await expect.poll(() => page.getByRole('alert').count(), { timeout: 15_000 }).toBe(0);
     await expect
-      .poll(async () => (await page.getByLabel('Password', { exact: true }).count()) === 0, { timeout: 15_000 })
+      .poll(async () => (await page.getByLabel('Password', { exact: true }).count()) === 0, {
+        timeout: 15_000,
+      })
       .toBe(true);
   });
 

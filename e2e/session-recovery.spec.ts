@@ -85,7 +85,9 @@ describe('a refused request during a session', () => {
     await expect
       .poll(() => page.locator('[data-testid="route-args"]:visible').textContent(), { timeout: 15_000 })
       .toContain('loginExpired');
-    await expect.poll(async () => storedTexts(page), { timeout: 15_000 }).not.toMatch(/Authorization(Low|Medium|High)=/);
+    await expect
+      .poll(async () => storedTexts(page), { timeout: 15_000 })
+      .not.toMatch(/Authorization(Low|Medium|High)=/);
     expect(statuses).toEqual([401, 401]);
   });
 });

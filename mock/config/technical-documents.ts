@@ -29,10 +29,24 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       Uri: MOCK_IDENTITY_ORIGIN,
       Display: 'touch',
       Prompt: 'login',
-      Token: { GrantType: 'authorization_code', RefreshGrantType: 'refresh_token', AutoconnectGrantType: 'autoconnect' },
+      Token: {
+        GrantType: 'authorization_code',
+        RefreshGrantType: 'refresh_token',
+        AutoconnectGrantType: 'autoconnect',
+      },
       AutoconnectTargets: [
-        { TokenQueryParameterName: 'token', Id: 'deals', Value: `${MOCK_CONTENT_ORIGIN}/deals`, TokenTypeRequired: 'low' },
-        { TokenQueryParameterName: 'token', Id: 'activation', Value: `${MOCK_CONTENT_ORIGIN}/activate`, TokenTypeRequired: 'high' },
+        {
+          TokenQueryParameterName: 'token',
+          Id: 'deals',
+          Value: `${MOCK_CONTENT_ORIGIN}/deals`,
+          TokenTypeRequired: 'low',
+        },
+        {
+          TokenQueryParameterName: 'token',
+          Id: 'activation',
+          Value: `${MOCK_CONTENT_ORIGIN}/activate`,
+          TokenTypeRequired: 'high',
+        },
       ],
       ToggleDisplayPassword: true,
       RenewHighTokenAtStartup: true,
@@ -42,9 +56,7 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       IsRememberMeEnabled: true,
       Otp: { OtpTimerInSeconds: 180, IsPhoneNumberChangeableOnOtp: true, UrlChangePhoneNumberOtp: '' },
       TemporarilyBlocked: { Duration: 30, TimeUnit: 'minutes', IsEnabled: true },
-      Validators: [
-        { Key: 'username', Validators: [{ Key: 'emailFormat' }] },
-      ],
+      Validators: [{ Key: 'username', Validators: [{ Key: 'emailFormat' }] }],
     },
     BenefitsApi: {
       AcceptLanguage: 'en',
@@ -75,11 +87,20 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       RestrictToCountry: country,
       SearchType: 'Address',
     },
-    ResetPassword: { MaximumResets: 3, PeriodLimit: 24, PeriodType: 'hours', RedirectUri: 'com.zelqora.qx.myzelqora://reset' },
+    ResetPassword: {
+      MaximumResets: 3,
+      PeriodLimit: 24,
+      PeriodType: 'hours',
+      RedirectUri: 'com.zelqora.qx.myzelqora://reset',
+    },
     ConfirmationEmail: { PeriodLimit: 24, PeriodType: 'hours' },
     MinimumApplicationVersion: '1.0.0',
     IsDecommissioned: false,
-    CardManager: { CardUri: `${MOCK_USERS_API_ORIGIN}/card-manager`, CardServicesUri: `${MOCK_USERS_API_ORIGIN}/card-services`, Strategy: 'CardReference' },
+    CardManager: {
+      CardUri: `${MOCK_USERS_API_ORIGIN}/card-manager`,
+      CardServicesUri: `${MOCK_USERS_API_ORIGIN}/card-services`,
+      Strategy: 'CardReference',
+    },
     SensitiveOperationScopes: {
       RevealPin: ['pin-api'],
       ChangePin: ['pin-api'],
@@ -95,6 +116,11 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
           { Key: 'CreateAccountFirstName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
           { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
           {
+            Key: 'CreateAccountHomeAddress',
+            StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
+            Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
+          },
+          {
             Key: 'CreateAccountPassword',
             Validators: [
               { Key: 'minimumStringLength', Min: 10 },
@@ -105,11 +131,6 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
               { Key: 'mustNotContainUsername' },
               { Key: 'stringsEquality' },
             ],
-          },
-          {
-            Key: 'CreateAccountHomeAddress',
-            StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
-            Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
           },
         ],
       },
@@ -122,13 +143,19 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
 
 /** Variants for the start-up gate cases. */
 export const technicalFixtures = {
-  decommissioned: (country: string): JsonObject => ({ ...mockTechnicalConfiguration(country), IsDecommissioned: true }),
+  decommissioned: (country: string): JsonObject => ({
+    ...mockTechnicalConfiguration(country),
+    IsDecommissioned: true,
+  }),
   /** A maintenance window from `startMs` to `endMs` (milliseconds since the epoch). */
   maintenance: (country: string, startMs: number, endMs: number | null): JsonObject => ({
     ...mockTechnicalConfiguration(country),
     Maintenance: endMs === null ? { StartDate: startMs } : { StartDate: startMs, EndDate: endMs },
   }),
-  minimumVersion: (country: string, version: string): JsonObject => ({ ...mockTechnicalConfiguration(country), MinimumApplicationVersion: version }),
+  minimumVersion: (country: string, version: string): JsonObject => ({
+    ...mockTechnicalConfiguration(country),
+    MinimumApplicationVersion: version,
+  }),
   legacyAuthentication: (country: string): JsonObject => {
     const base = mockTechnicalConfiguration(country);
     return { ...base, Authentication: { ...(base['Authentication'] as JsonObject), IsNewFlow: false } };

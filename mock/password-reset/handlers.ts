@@ -8,7 +8,13 @@
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_API_ORIGIN, MOCK_USERS_API_ORIGIN } from '../config/technical-documents';
-import { backendHandler, errorJson, hasClientCredentials, jsonBody, standardErrors } from '../backend/toolkit';
+import {
+  backendHandler,
+  errorJson,
+  hasClientCredentials,
+  jsonBody,
+  standardErrors,
+} from '../backend/toolkit';
 import { sendMail } from '../mailbox/mailbox';
 import { findUser } from '../natives/zqconnect-state';
 import { slice, worldRandom } from '../world';
@@ -34,7 +40,10 @@ interface PasswordResetState {
 }
 
 function resets(): PasswordResetState {
-  return slice('passwordResets', () => ({ codes: new Map<string, ResetCode>(), requests: new Map<string, number[]>() }));
+  return slice('passwordResets', () => ({
+    codes: new Map<string, ResetCode>(),
+    requests: new Map<string, number[]>(),
+  }));
 }
 
 function newResetCode(): string {
@@ -60,35 +69,58 @@ function requestReset(identifier: string): Response {
   const user = findUser(userName);
   if (user) {
     const code = newResetCode();
-    resets().codes.set(code, { userName: user.userName, expiresAtMs: now + RESET_CODE_LIFETIME_MS, used: false });
+    resets().codes.set(code, {
+      userName: user.userName,
+      expiresAtMs: now + RESET_CODE_LIFETIME_MS,
+      used: false,
+    });
     sendMail({ to: user.email, kind: 'passwordReset', link: resetLinkOf(user.userName, code), code });
   }
   return new HttpResponse(null, { status: 204 });
 }
 
 export const passwordResetHandlers: HttpHandler[] = [
-  backendHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/request-password-reset`, ({ request, params }) => {
-    if (!hasClientCredentials(request, CLIENT_ID, CLIENT_SECRET)) return standardErrors.unauthorized();
-    return requestReset(String(params.userId));
-  }),
+  backendHandler(
+    'post',
+    `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/request-password-reset`,
+    ({ request, params }) => {
+      if (!hasClientCredentials(request, CLIENT_ID, CLIENT_SECRET)) return standardErrors.unauthorized();
+      return requestReset(String(params.userId));
+    },
+  ),
   backendHandler('post', `${MOCK_USERS_API_ORIGIN}/bff/request-password-reset`, async ({ request }) => {
     const body = await jsonBody(request);
     if (!body || typeof body.username !== 'string') return standardErrors.badRequest();
     return requestReset(body.username);
   }),
-  backendHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/reset-password`, async ({ request, params }) => {
-    if (!hasClientCredentials(request, CLIENT_ID, CLIENT_SECRET)) return standardErrors.unauthorized();
-    const body = await jsonBody(request);
-    if (!body || typeof body.verification_code !== 'string' || typeof body.new_password !== 'string' || body.new_password === '')
-      return standardErrors.badRequest();
-    const entry = resets().codes.get(body.verification_code);
-    const user = findUser(String(params.userId));
-    if (!entry || entry.used || entry.expiresAtMs <= Date.now() || !user || user.userName !== entry.userName)
-      return errorJson(401, 'INVALID_TOKEN');
-    entry.used = true;
-    user.password = body.new_password;
-    user.passwordExpired = false;
-    user.failedPasswords = 0;
-    return new HttpResponse(null, { status: 204 });
-  }),
+  backendHandler(
+    'post',
+    `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/actions/reset-password`,
+    async ({ request, params }) => {
+      if (!hasClientCredentials(request, CLIENT_ID, CLIENT_SECRET)) return standardErrors.unauthorized();
+      const body = await jsonBody(request);
+      if (
+        !body ||
+        typeof body.verification_code !== 'string' ||
+        typeof body.new_password !== 'string' ||
+        body.new_password === ''
+      )
+        return standardErrors.badRequest();
+      const entry = resets().codes.get(body.verification_code);
+      const user = findUser(String(params.userId));
+      if (
+        !entry ||
+        entry.used ||
+        entry.expiresAtMs <= Date.now() ||
+        !user ||
+        user.userName !== entry.userName
+      )
+        return errorJson(401, 'INVALID_TOKEN');
+      entry.used = true;
+      user.password = body.new_password;
+      user.passwordExpired = false;
+      user.failedPasswords = 0;
+      return new HttpResponse(null, { status: 204 });
+    },
+  ),
 ];

@@ -67,7 +67,9 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
           // A restore goes on from the stored session: ending it first would leave nothing to restore.
           return this.appAuthentication(ProviderKind.native, { keepStoredSession: true });
         default:
-          return this.appAuthentication(ProviderKind.native, { remembered: parameter.isRememberMeFlow === true });
+          return this.appAuthentication(ProviderKind.native, {
+            remembered: parameter.isRememberMeFlow === true,
+          });
       }
     });
   }

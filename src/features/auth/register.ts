@@ -246,7 +246,8 @@ export function rememberedLoginOf(registrar: Registrar): RememberMe {
           registrar
             .get(ZQConnectSessionBridgeToken)
             .refreshThroughZQConnect(configuration, await context.appLanguage(), remembered.refreshToken),
-        useLowAuthorization: (authorization) => registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
+        useLowAuthorization: (authorization) =>
+          registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
         clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
       },
       authServices.get().systemClock,

@@ -35,7 +35,10 @@ export interface RememberMeStorage {
 export interface RememberMeSession {
   technicalConfiguration(): Promise<TechnicalConfiguration>;
   /** Renews the remembered low authorization through the identity service and answers the new one. */
-  refreshAuthentication(remembered: Authorization, configuration: AuthenticationConfiguration): Promise<Authorization>;
+  refreshAuthentication(
+    remembered: Authorization,
+    configuration: AuthenticationConfiguration,
+  ): Promise<Authorization>;
   /** Makes the token the service's current low authorization. */
   useLowAuthorization(authorization: Authorization): void;
   /** Forgets the remembered login entirely. */
@@ -99,9 +102,11 @@ export class RememberMe {
     const authentication = technical.authentication;
     if (!authentication.isRememberMeEnabled || authentication.highScopes.length === 0)
       return { available: false, kind: 'rememberMeNotEnabled' };
-    if (!(await this.refreshRememberMeToken(authentication))) return { available: false, kind: 'invalidToken' };
+    if (!(await this.refreshRememberMeToken(authentication)))
+      return { available: false, kind: 'invalidToken' };
     const identity = await this.readRememberMeIdentity();
-    if (identity.userName === '' && (identity.fullName ?? '') === '') return { available: false, kind: 'invalidData' };
+    if (identity.userName === '' && (identity.fullName ?? '') === '')
+      return { available: false, kind: 'invalidData' };
     return { available: true, identity };
   }
 

@@ -9,7 +9,13 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { token, type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { APP_VERSION, ApiCallWrapperToken, deferredServices, deviceIdentityOf, perRegistry } from '@/data/register';
+import {
+  APP_VERSION,
+  ApiCallWrapperToken,
+  deferredServices,
+  deviceIdentityOf,
+  perRegistry,
+} from '@/data/register';
 import {
   loadAuthServices,
   rememberedLoginOf,
@@ -25,7 +31,10 @@ import type {
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import type * as sessionServicesClasses from './services';
 
-const sessionServices = deferredServices<typeof sessionServicesClasses>('the session area', () => import('./services'));
+const sessionServices = deferredServices<typeof sessionServicesClasses>(
+  'the session area',
+  () => import('./services'),
+);
 
 /** Loads this area's classes and those of the sign-in road they build on. */
 export function loadSessionServices(): Promise<void> {
@@ -65,7 +74,9 @@ const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionState
   signalsReady: false,
   construct: (registrar) => {
     const classes = sessionServices.get();
-    return new classes.DeepLinkActionStateHolder(new classes.ResetPasswordUseCase(passwordResetRepositoryOf(registrar)));
+    return new classes.DeepLinkActionStateHolder(
+      new classes.ResetPasswordUseCase(passwordResetRepositoryOf(registrar)),
+    );
   },
 };
 

@@ -8,6 +8,8 @@ export const sessionScreens: FeatureScreens = {
       ([, m]) => m.ForgotPasswordScreen,
     ),
   DeeplinkRoute: () =>
-    Promise.all([loadSessionServices(), import('./deeplink/deeplink-page')]).then(([, m]) => m.DeeplinkScreen),
+    Promise.all([loadSessionServices(), import('./deeplink/deeplink-page')]).then(
+      ([, m]) => m.DeeplinkScreen,
+    ),
   RateLimitingRoute: () => import('./rate-limiting/rate-limiting-page').then((m) => m.RateLimitingScreen),
 };

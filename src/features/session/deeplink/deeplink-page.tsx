@@ -12,7 +12,12 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { ForgotPasswordRoute, IntroductiveRoute, NewLoginRoute } from '@/navigation/routes/route-classes';
 import type { DeeplinkRouteArgs } from '@/navigation/routes/route-args';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { trackClickEvent, trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -20,13 +25,18 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { deepLinkActionHolderOf, resetPasswordFormHolderOf } from '../register';
 import { NewPasswordForm } from '../password-reset/new-password-form';
-import type { DeepLinkActionStateHolder, ResetPasswordFormStateHolder } from '../password-reset/password-reset-holders';
+import type {
+  DeepLinkActionStateHolder,
+  ResetPasswordFormStateHolder,
+} from '../password-reset/password-reset-holders';
 import '../password-reset/password-reset.css';
 
 const RESET_PASSWORD_PATHS = new Set(['/app/user/reset-password', '/ro/app/user/reset-password']);
 
 /** The reset link's user name and code; null for any other link or one that lacks them. */
-export function resetLinkOf(args: Pick<DeeplinkRouteArgs, 'deeplinkPath' | 'queryParameters'> | null): { userName: string; code: string } | null {
+export function resetLinkOf(
+  args: Pick<DeeplinkRouteArgs, 'deeplinkPath' | 'queryParameters'> | null,
+): { userName: string; code: string } | null {
   if (!args || !RESET_PASSWORD_PATHS.has(args.deeplinkPath.replace(/\/+$/, ''))) return null;
   const userName = args.queryParameters['username'] ?? '';
   const code = args.queryParameters['code'] ?? '';
@@ -70,7 +80,15 @@ export interface ResetPasswordLinkViewProps {
   onConfirm: (newPassword: string) => void;
 }
 
-export function ResetPasswordLinkView({ link, holder, form, onLogin, onNewLink, onClose, onConfirm }: ResetPasswordLinkViewProps) {
+export function ResetPasswordLinkView({
+  link,
+  holder,
+  form,
+  onLogin,
+  onNewLink,
+  onClose,
+  onConfirm,
+}: ResetPasswordLinkViewProps) {
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder);
   switch (state.kind) {
@@ -135,7 +153,10 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const link = resetLinkOf(data.args as DeeplinkRouteArgs | null);
-  const [holders, setHolders] = useState<{ holder: DeepLinkActionStateHolder; form: ResetPasswordFormStateHolder } | null>(null);
+  const [holders, setHolders] = useState<{
+    holder: DeepLinkActionStateHolder;
+    form: ResetPasswordFormStateHolder;
+  } | null>(null);
   const lastKind = useRef<string>('initial');
   useEffect(() => {
     const holder = deepLinkActionHolderOf(registry);
@@ -144,7 +165,8 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
       if (state.kind === lastKind.current && state.kind !== 'failed') return;
       lastKind.current = state.kind;
       const base = { flowType: 'resetPassword' } as const;
-      if (state.kind === 'done') void trackPageDisplay(tracker, 'deeplinkPage', { properties: { ...base, pageType: 'success' } });
+      if (state.kind === 'done')
+        void trackPageDisplay(tracker, 'deeplinkPage', { properties: { ...base, pageType: 'success' } });
       else if (state.kind === 'invalidLink')
         void trackPageDisplay(tracker, 'deeplinkPage', {
           properties: { ...base, pageType: 'error', errorSource: 'user', errorType: 'invalidToken' },
@@ -165,7 +187,12 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
   }, [registry]);
   const toIntro = () =>
     void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })]);
-  if (!link) return <ThemeScope light={lightTheme} dark={darkTheme}><UnavailableLinkView onContinue={toIntro} /></ThemeScope>;
+  if (!link)
+    return (
+      <ThemeScope light={lightTheme} dark={darkTheme}>
+        <UnavailableLinkView onContinue={toIntro} />
+      </ThemeScope>
+    );
   if (!holders) return null;
   const { holder, form } = holders;
   return (
@@ -184,7 +211,9 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
           toIntro();
         }}
         onLogin={() => {
-          void trackClickEventWithProperties(tracker, 'deeplinkSuccessButton', { properties: { flowType: 'resetPassword' } });
+          void trackClickEventWithProperties(tracker, 'deeplinkSuccessButton', {
+            properties: { flowType: 'resetPassword' },
+          });
           void navigation.replaceAll([new NewLoginRoute()]);
         }}
         onNewLink={() => {

@@ -5,8 +5,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { createInfoDialog, PrimaryButton, TopBar, useDialogPresenter, BlurredBusyOverlay } from '@/ui/components';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import {
+  createInfoDialog,
+  PrimaryButton,
+  TopBar,
+  useDialogPresenter,
+  BlurredBusyOverlay,
+} from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -34,9 +44,14 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
   const state = useHolderState(holder);
   const [email, setEmail] = useState('');
   // The view last chosen: the form until the e-mail went out.
-  const [sent, setSent] = useState<{ maxResets: number; periodLimit: number; periodUnit: TimeUnitName } | null>(null);
+  const [sent, setSent] = useState<{
+    maxResets: number;
+    periodLimit: number;
+    periodUnit: TimeUnitName;
+  } | null>(null);
   useEffect(() => {
-    if (state.kind === 'emailSent') setSent({ maxResets: state.maxResets, periodLimit: state.periodLimit, periodUnit: state.periodUnit });
+    if (state.kind === 'emailSent')
+      setSent({ maxResets: state.maxResets, periodLimit: state.periodLimit, periodUnit: state.periodUnit });
     else if (state.kind === 'enterEmail') setSent(null);
   }, [state]);
   const body = sent ? (
@@ -83,7 +98,11 @@ export function ForgotPasswordView({ holder, onClose, onSend }: ForgotPasswordVi
           }
           title={<span data-testid="page-title">{l10n.requestResetPasswordTitle}</span>}
         />
-        <BlurredBusyOverlay busy={state.kind === 'busy'} label={l10n.discoverInformationLoading} child={body} />
+        <BlurredBusyOverlay
+          busy={state.kind === 'busy'}
+          label={l10n.discoverInformationLoading}
+          child={body}
+        />
       </div>
     </ThemeScope>
   );
@@ -102,9 +121,13 @@ export function ForgotPasswordScreen() {
     const stop = made.subscribe((state) => {
       const properties = { flowType: 'resetPassword' } as const;
       if (state.kind === 'enterEmail' && shown.current !== 'enterEmail')
-        void trackPageDisplay(tracker, 'forgotPasswordPage', { properties: { ...properties, pageType: 'Enter email' } });
+        void trackPageDisplay(tracker, 'forgotPasswordPage', {
+          properties: { ...properties, pageType: 'Enter email' },
+        });
       else if (state.kind === 'emailSent')
-        void trackPageDisplay(tracker, 'forgotPasswordPage', { properties: { ...properties, pageType: 'Email sent' } });
+        void trackPageDisplay(tracker, 'forgotPasswordPage', {
+          properties: { ...properties, pageType: 'Email sent' },
+        });
       else if (state.kind === 'failed') {
         void trackPageDisplay(tracker, 'forgotPasswordPage', {
           properties: { ...properties, pageType: 'error', errorSource: 'api' },

@@ -82,7 +82,13 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
       <TopBar
         title={<span data-testid="page-title">{l10n.requestResetPasswordTitle}</span>}
         actions={[
-          <button key="close" type="button" className="zq-icon-button" aria-label={l10n.globalClose} onClick={onClose}>
+          <button
+            key="close"
+            type="button"
+            className="zq-icon-button"
+            aria-label={l10n.globalClose}
+            onClick={onClose}
+          >
             <AppIconView icon={AppIcon.close} width={22} height={22} />
           </button>,
         ]}

@@ -18,7 +18,12 @@ export type TimeUnitName = 'minutes' | 'hours' | 'days';
 export type ForgotPasswordState =
   | { readonly kind: 'enterEmail' }
   | { readonly kind: 'busy' }
-  | { readonly kind: 'emailSent'; readonly maxResets: number; readonly periodLimit: number; readonly periodUnit: TimeUnitName }
+  | {
+      readonly kind: 'emailSent';
+      readonly maxResets: number;
+      readonly periodLimit: number;
+      readonly periodUnit: TimeUnitName;
+    }
   | { readonly kind: 'failed' };
 
 /** The limits the e-mail-sent view tells; 3 in 24 hours when the configuration has none. */
@@ -87,9 +92,13 @@ export class DeepLinkActionStateHolder extends StateHolder<ResetPasswordState> {
       result = { ok: false as const, kind: ResetPasswordUseCaseFailureKind.unknown };
     }
     if (result.ok) return this.emitIfOpen({ kind: 'done' });
-    if (result.kind === ResetPasswordUseCaseFailureKind.unauthorized) return this.emitIfOpen({ kind: 'invalidLink' });
+    if (result.kind === ResetPasswordUseCaseFailureKind.unauthorized)
+      return this.emitIfOpen({ kind: 'invalidLink' });
     // The retry sends what was sent, whatever the fields hold by then.
-    this.emitIfOpen({ kind: 'failed', retry: () => this.submitNewPassword(verificationCode, newPassword, userName) });
+    this.emitIfOpen({
+      kind: 'failed',
+      retry: () => this.submitNewPassword(verificationCode, newPassword, userName),
+    });
   }
 }
 

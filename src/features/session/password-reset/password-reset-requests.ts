@@ -8,13 +8,24 @@
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { classifyNetworkFailure, isProgrammingError, NetworkFailureKind, TooManyRequestsException } from '@/data/http/failures';
+import {
+  classifyNetworkFailure,
+  isProgrammingError,
+  NetworkFailureKind,
+  TooManyRequestsException,
+} from '@/data/http/failures';
 import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { compareVersionTexts } from '@/data/app-info/version';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
@@ -96,9 +107,19 @@ export class PasswordResetRepository {
   requestPasswordResetOnUserApi(identifier: string): Promise<DataResult<null>> {
     return this.guarded(async () => {
       const technical = await this.context.technicalConfiguration();
-      const [device, language] = await Promise.all([this.context.clientDeviceContext(), this.context.acceptLanguage()]);
+      const [device, language] = await Promise.all([
+        this.context.clientDeviceContext(),
+        this.context.acceptLanguage(),
+      ]);
       await this.calls.executeApiCall(async () => {
-        const client = createApiClient(device.deviceId, timeoutOf(technical), technical.benefits.uri, device.userAgent, device.userId, this.build);
+        const client = createApiClient(
+          device.deviceId,
+          timeoutOf(technical),
+          technical.benefits.uri,
+          device.userAgent,
+          device.userId,
+          this.build,
+        );
         await executeRequest(
           {
             method: 'POST',
@@ -129,7 +150,14 @@ export class PasswordResetRepository {
         this.context.selectedCountryCode(),
       ]);
       await this.calls.executeApiCall(async () => {
-        const client = createApiClient(device.deviceId, timeoutOf(technical), uri, device.userAgent, device.userId, this.build);
+        const client = createApiClient(
+          device.deviceId,
+          timeoutOf(technical),
+          uri,
+          device.userAgent,
+          device.userId,
+          this.build,
+        );
         await executeRequest(
           {
             method: 'POST',
@@ -158,7 +186,14 @@ export class PasswordResetRepository {
       const technical = await this.context.technicalConfiguration();
       const device = await this.context.clientDeviceContext();
       await this.calls.executeApiCall(async () => {
-        const client = createApiClient(device.deviceId, timeoutOf(technical), technical.benefits.uri, device.userAgent, device.userId, this.build);
+        const client = createApiClient(
+          device.deviceId,
+          timeoutOf(technical),
+          technical.benefits.uri,
+          device.userAgent,
+          device.userId,
+          this.build,
+        );
         await executeRequest(
           {
             method: 'POST',
@@ -206,7 +241,10 @@ export interface ResetPasswordSubmission {
 
 type Requests = Pick<
   PasswordResetRepository,
-  'usesSecondBackend' | 'requestPasswordResetOnUserApi' | 'requestPasswordResetOnSecondBackend' | 'resetPasswordOnUserApi'
+  | 'usesSecondBackend'
+  | 'requestPasswordResetOnUserApi'
+  | 'requestPasswordResetOnSecondBackend'
+  | 'resetPasswordOnUserApi'
 >;
 
 /** Asks for a reset e-mail on the backend the configuration picks. */

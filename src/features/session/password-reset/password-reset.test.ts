@@ -11,7 +11,11 @@ import { findUser } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { setOffline } from '@mock/world';
 import { DeepLinkActionStateHolder, ForgotPasswordStateHolder } from './password-reset-holders';
-import { PasswordResetRepository, RequestPasswordResetUseCase, ResetPasswordUseCase } from './password-reset-requests';
+import {
+  PasswordResetRepository,
+  RequestPasswordResetUseCase,
+  ResetPasswordUseCase,
+} from './password-reset-requests';
 import { checkNewPassword, passwordRuleValidators } from './password-rules';
 
 withMockWorld();
@@ -25,17 +29,55 @@ describe('the password rules of the new-password form', () => {
   const rules = passwordRuleValidators(technical, BRUNO);
   // What the user typed → the failing rules (by class), the confirmation failure and whether confirm is on.
   it.each([
-    { password: '', confirmation: '', failing: ['MinimumStringLengthValidator', 'UpperCharMinCountValidator', 'LowerCharMinCountValidator', 'NumericCharMinCountValidator', 'SpecialCharacterValidator'], mismatch: false, valid: false },
+    {
+      password: '',
+      confirmation: '',
+      failing: [
+        'MinimumStringLengthValidator',
+        'UpperCharMinCountValidator',
+        'LowerCharMinCountValidator',
+        'NumericCharMinCountValidator',
+        'SpecialCharacterValidator',
+      ],
+      mismatch: false,
+      valid: false,
+    },
     { password: 'Fresh-Start-77', confirmation: '', failing: [], mismatch: false, valid: false },
     { password: 'Fresh-Start-77', confirmation: 'Fresh-Start-78', failing: [], mismatch: true, valid: false },
     { password: 'Fresh-Start-77', confirmation: 'Fresh-Start-77', failing: [], mismatch: false, valid: true },
-    { password: 'Short-1!', confirmation: 'Short-1!', failing: ['MinimumStringLengthValidator'], mismatch: false, valid: false },
-    { password: 'no-upper-case-1', confirmation: 'no-upper-case-1', failing: ['UpperCharMinCountValidator'], mismatch: false, valid: false },
-    { password: 'NoSpecialChar12', confirmation: 'NoSpecialChar12', failing: ['SpecialCharacterValidator'], mismatch: false, valid: false },
-    { password: `X1-${BRUNO}`, confirmation: `X1-${BRUNO}`, failing: ['MustNotContainUsernameValidator'], mismatch: false, valid: false },
+    {
+      password: 'Short-1!',
+      confirmation: 'Short-1!',
+      failing: ['MinimumStringLengthValidator'],
+      mismatch: false,
+      valid: false,
+    },
+    {
+      password: 'no-upper-case-1',
+      confirmation: 'no-upper-case-1',
+      failing: ['UpperCharMinCountValidator'],
+      mismatch: false,
+      valid: false,
+    },
+    {
+      password: 'NoSpecialChar12',
+      confirmation: 'NoSpecialChar12',
+      failing: ['SpecialCharacterValidator'],
+      mismatch: false,
+      valid: false,
+    },
+    {
+      password: `X1-${BRUNO}`,
+      confirmation: `X1-${BRUNO}`,
+      failing: ['MustNotContainUsernameValidator'],
+      mismatch: false,
+      valid: false,
+    },
   ])('$password / $confirmation', ({ password, confirmation, failing, mismatch, valid }) => {
     const state = checkNewPassword(rules, { password, confirmation })!;
-    expect(state.rules.filter((rule) => rule.state.name !== 'valid').map((rule) => rule.validator.validatorName)).toEqual(failing);
+    expect(
+      state.rules.filter((rule) => rule.state.name !== 'valid').map((rule) => rule.validator.validatorName),
+    ).toEqual(failing);
     expect(state.confirmationFailures.length > 0).toBe(mismatch);
     expect(state.isValid).toBe(valid);
   });
@@ -51,7 +93,11 @@ function road() {
     new ApiCallRunner(new SimulatedConnectivity()),
     {
       technicalConfiguration: async () => technical,
-      clientDeviceContext: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
+      clientDeviceContext: async () => ({
+        userId: 'install-1',
+        deviceId: 'device-1',
+        userAgent: 'MyZelqora/1.0',
+      }),
       acceptLanguage: async () => 'en',
       environmentName: async () => 'MOCK',
       appVersion: () => '1.0.0',
@@ -60,7 +106,10 @@ function road() {
     },
     { browserManagedHeaders: false },
   );
-  const forgot = new ForgotPasswordStateHolder(new RequestPasswordResetUseCase(repository), async () => technical.resetPassword);
+  const forgot = new ForgotPasswordStateHolder(
+    new RequestPasswordResetUseCase(repository),
+    async () => technical.resetPassword,
+  );
   const link = new DeepLinkActionStateHolder(new ResetPasswordUseCase(repository));
   return { forgot, link };
 }
@@ -72,11 +121,22 @@ describe('the password-reset road against the simulated backend', () => {
     expect(forgot.state).toEqual({ kind: 'emailSent', maxResets: 3, periodLimit: 24, periodUnit: 'hours' });
     const mail = latestMailTo('carla@demo.zelqora.test', 'passwordReset')!;
     const url = new URL(mail.link!, 'https://app.test');
-    await link.submitNewPassword(url.searchParams.get('code')!, ' Carla-Renewed-1 ', url.searchParams.get('username')!);
+    await link.submitNewPassword(
+      url.searchParams.get('code')!,
+      ' Carla-Renewed-1 ',
+      url.searchParams.get('username')!,
+    );
     expect(link.state).toEqual({ kind: 'done' });
     // The password is kept as typed, spaces included.
-    expect(findUser('carla@demo.zelqora.test')).toMatchObject({ password: ' Carla-Renewed-1 ', passwordExpired: false });
-    await link.submitNewPassword(url.searchParams.get('code')!, 'Again-Renewed-2', url.searchParams.get('username')!);
+    expect(findUser('carla@demo.zelqora.test')).toMatchObject({
+      password: ' Carla-Renewed-1 ',
+      passwordExpired: false,
+    });
+    await link.submitNewPassword(
+      url.searchParams.get('code')!,
+      'Again-Renewed-2',
+      url.searchParams.get('username')!,
+    );
     expect(link.state).toEqual({ kind: 'invalidLink' });
   });
 

@@ -24,7 +24,10 @@ import {
 } from '@/ui/validators';
 
 /** The configured rules of the password step; none when the configuration has no such step. */
-export function passwordRuleValidators(technical: TechnicalConfiguration, userName: string): FieldValidator[] {
+export function passwordRuleValidators(
+  technical: TechnicalConfiguration,
+  userName: string,
+): FieldValidator[] {
   const steps = technical.createAccount?.native?.steps ?? [];
   const step = steps.find((entry) => entry.key.name === 'password');
   if (!step) return [];
@@ -59,12 +62,19 @@ export interface PasswordCheckState {
 }
 
 /** Checks the typed texts against the rules; null when there are no rules (nothing to show). */
-export function checkNewPassword(validators: readonly FieldValidator[], values: PasswordFormValues): PasswordCheckState | null {
+export function checkNewPassword(
+  validators: readonly FieldValidator[],
+  values: PasswordFormValues,
+): PasswordCheckState | null {
   const entries = validatorStates(validators, values.password, values.confirmation);
   if (entries.length === 0) return null;
   const rules = entries.filter((entry) => !(entry.validator instanceof StringsEqualityValidator));
   const confirmationFailures = entries
-    .filter((entry) => entry.validator instanceof StringsEqualityValidator && entry.state === ValidatorStateType.invalidWithHighlight)
+    .filter(
+      (entry) =>
+        entry.validator instanceof StringsEqualityValidator &&
+        entry.state === ValidatorStateType.invalidWithHighlight,
+    )
     .map((entry) => entry.validator);
   const isValid =
     confirmationFailures.length === 0 &&
@@ -76,15 +86,22 @@ export function checkNewPassword(validators: readonly FieldValidator[], values: 
 
 /** The text of one rule, as the list beside the fields shows it. */
 export function passwordRuleText(l10n: AppLocalizations, validator: FieldValidator): string {
-  if (validator instanceof MinimumStringLengthValidator) return l10n.validationMinimumCharactersErrorText(validator.min);
-  if (validator instanceof StringLengthValidator) return l10n.validationStringLengthRangeText(validator.min, validator.max);
-  if (validator instanceof UpperCharMinCountValidator) return l10n.validationUppercaseCountText(validator.min);
-  if (validator instanceof LowerCharMinCountValidator) return l10n.validationLowercaseCountText(validator.min);
+  if (validator instanceof MinimumStringLengthValidator)
+    return l10n.validationMinimumCharactersErrorText(validator.min);
+  if (validator instanceof StringLengthValidator)
+    return l10n.validationStringLengthRangeText(validator.min, validator.max);
+  if (validator instanceof UpperCharMinCountValidator)
+    return l10n.validationUppercaseCountText(validator.min);
+  if (validator instanceof LowerCharMinCountValidator)
+    return l10n.validationLowercaseCountText(validator.min);
   if (validator instanceof NumericCharMinCountValidator) return l10n.validationNumberCountText(validator.min);
-  if (validator instanceof SpecialCharacterValidator) return l10n.validationSpecialCharacterCountText(validator.min, validator.text);
+  if (validator instanceof SpecialCharacterValidator)
+    return l10n.validationSpecialCharacterCountText(validator.min, validator.text);
   if (validator instanceof MustNotContainUsernameValidator) return l10n.validationMustNotContainUsername;
-  if (validator instanceof MustNotContainFirstNameOrLastNameValidator) return l10n.validationMustNotContainFirstNameOrLastName;
-  if (validator instanceof MustNotContainValidator) return l10n.validationMustNotContainErrorText(validator.text);
+  if (validator instanceof MustNotContainFirstNameOrLastNameValidator)
+    return l10n.validationMustNotContainFirstNameOrLastName;
+  if (validator instanceof MustNotContainValidator)
+    return l10n.validationMustNotContainErrorText(validator.text);
   if (validator instanceof StartsWithLetterValidator) return l10n.validationStartWithLetterErrorText;
   if (validator instanceof StringsEqualityValidator) return l10n.validationStringsEqualityPasswordErrorText;
   return l10n.validationInvalidErrorText;

@@ -56,5 +56,7 @@ export function RateLimitingScreen() {
       if (state instanceof RateLimitingEndedState) setEnded(true);
     });
   }, [registry]);
-  return <RateLimitingView ended={ended} onContinue={() => void navigation.replaceAll([new SplashRoute()])} />;
+  return (
+    <RateLimitingView ended={ended} onContinue={() => void navigation.replaceAll([new SplashRoute()])} />
+  );
 }

@@ -23,7 +23,11 @@ beforeEach(async () => {
 });
 
 function build(step: Step) {
-  const bus = new AppEventBus({ readMark: async () => null, writeMark: async () => undefined, deleteMark: async () => undefined });
+  const bus = new AppEventBus({
+    readMark: async () => null,
+    writeMark: async () => undefined,
+    deleteMark: async () => undefined,
+  });
   const posted: string[] = [];
   bus.appEventStream((event: AppEvent) => void posted.push(event.kind.name));
   {
@@ -33,7 +37,10 @@ function build(step: Step) {
     bus.appEventStream((event) => {
       if (event.kind !== AppEventKind.unauthorized) return;
       queueMicrotask(() =>
-        bus.post({ kind: step === 'signsInAgain' ? AppEventKind.authenticationSuccess : AppEventKind.authenticationFailure }),
+        bus.post({
+          kind:
+            step === 'signsInAgain' ? AppEventKind.authenticationSuccess : AppEventKind.authenticationFailure,
+        }),
       );
     });
   }
@@ -42,11 +49,20 @@ function build(step: Step) {
   const logouts: string[] = [];
   const port = new AuthorizationSessionPort(
     relay,
-    { getAuthorization: async () => { throw new Error('not used'); } },
+    {
+      getAuthorization: async () => {
+        throw new Error('not used');
+      },
+    },
     { technicalConfiguration: async () => ({ authentication: {} }) as never },
     { logout: async () => void logouts.push('logout') },
   );
-  const guard = new RepositoryGuard(new SessionErrorReactor(cache, port), port, async () => true, new SimulatedCrashReporter());
+  const guard = new RepositoryGuard(
+    new SessionErrorReactor(cache, port),
+    port,
+    async () => true,
+    new SimulatedCrashReporter(),
+  );
   return { guard, posted, logouts };
 }
 
@@ -66,16 +82,46 @@ function callAnswering(...answers: number[]) {
 describe('a refused request and the session', () => {
   // status of the request's answers × what the user does → the outcome, the runs and the events.
   it.each([
-    { answers: [401, 200], step: 'signsInAgain', outcome: 'balances', runs: 2, logout: false, events: ['unauthorized', 'authenticationSuccess'] },
-    { answers: [401], step: 'refused', outcome: DataFailureKind.unauthorized, runs: 1, logout: true, events: ['unauthorized', 'authenticationFailure', 'logout'] },
-    { answers: [401, 401], step: 'signsInAgain', outcome: DataFailureKind.unauthorized, runs: 2, logout: true, events: ['unauthorized', 'authenticationSuccess', 'logout'] },
-    { answers: [429], step: 'signsInAgain', outcome: DataFailureKind.limited, runs: 1, logout: false, events: ['rateLimitingStarted'] },
+    {
+      answers: [401, 200],
+      step: 'signsInAgain',
+      outcome: 'balances',
+      runs: 2,
+      logout: false,
+      events: ['unauthorized', 'authenticationSuccess'],
+    },
+    {
+      answers: [401],
+      step: 'refused',
+      outcome: DataFailureKind.unauthorized,
+      runs: 1,
+      logout: true,
+      events: ['unauthorized', 'authenticationFailure', 'logout'],
+    },
+    {
+      answers: [401, 401],
+      step: 'signsInAgain',
+      outcome: DataFailureKind.unauthorized,
+      runs: 2,
+      logout: true,
+      events: ['unauthorized', 'authenticationSuccess', 'logout'],
+    },
+    {
+      answers: [429],
+      step: 'signsInAgain',
+      outcome: DataFailureKind.limited,
+      runs: 1,
+      logout: false,
+      events: ['rateLimitingStarted'],
+    },
   ] as const)('answers $answers, user $step', async ({ answers, step, outcome, runs, logout, events }) => {
     const { guard, posted, logouts } = build(step);
     const { call, calls } = callAnswering(...answers);
     const result = await guard.runGuarded(call);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(result instanceof DataSuccess ? result.value : result.kind.name).toBe(typeof outcome === 'string' ? outcome : outcome.name);
+    expect(result instanceof DataSuccess ? result.value : result.kind.name).toBe(
+      typeof outcome === 'string' ? outcome : outcome.name,
+    );
     expect(calls()).toBe(runs);
     expect(logouts.length > 0).toBe(logout);
     expect(posted).toEqual(events);

@@ -22,7 +22,11 @@ export function watchReauthentication(root: StackRouter, bus: AppEventBus): () =
   let settled = false;
   let loginShown = false;
   const stopEvents = bus.appEventStream((event) => {
-    if (event.kind === AppEventKind.authenticationSuccess || event.kind === AppEventKind.authenticationFailure || event.kind === AppEventKind.logout)
+    if (
+      event.kind === AppEventKind.authenticationSuccess ||
+      event.kind === AppEventKind.authenticationFailure ||
+      event.kind === AppEventKind.logout
+    )
       finish();
   });
   const stopStack = root.subscribe(() => {
@@ -34,9 +38,13 @@ export function watchReauthentication(root: StackRouter, bus: AppEventBus): () =
     if (!loginShown) return;
     finish();
     bus.post({ kind: AppEventKind.authenticationFailure });
-    void replaceAllRoutes(root, [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.loginExpired })], {
-      keepExisting: false,
-    });
+    void replaceAllRoutes(
+      root,
+      [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.loginExpired })],
+      {
+        keepExisting: false,
+      },
+    );
   });
   function finish() {
     settled = true;
@@ -46,7 +54,10 @@ export function watchReauthentication(root: StackRouter, bus: AppEventBus): () =
   return finish;
 }
 
-export function appEventTarget(bus: AppEventBus, root: () => StackRouter | null = () => null): SessionEventTarget {
+export function appEventTarget(
+  bus: AppEventBus,
+  root: () => StackRouter | null = () => null,
+): SessionEventTarget {
   // Requests that wait for the session; a refusal while none waits means the session has ended.
   let waiting = 0;
   return {

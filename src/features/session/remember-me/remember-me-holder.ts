@@ -23,7 +23,9 @@ export class RememberMeStateHolder extends StateHolder<RememberMeState> {
     this.emitIfOpen({ kind: 'loading' });
     try {
       const result = await this.sources.checkRememberMeAvailability();
-      this.emitIfOpen(result.available ? { kind: 'available', identity: result.identity } : { kind: 'unavailable' });
+      this.emitIfOpen(
+        result.available ? { kind: 'available', identity: result.identity } : { kind: 'unavailable' },
+      );
     } catch {
       this.emitIfOpen({ kind: 'unavailable' });
     }

@@ -11,7 +11,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
-import { rememberMeHolderOf } from '../register';
+import { loadSessionServices, rememberMeHolderOf } from '../register';
 import type { RememberMeStateHolder } from './remember-me-holder';
 import { RememberedUserSheet } from './remembered-user-sheet';
 
@@ -52,10 +52,19 @@ export function RememberMeOffer({ country }: { country: string }) {
   const tracker = useAnalyticsTracker();
   const [holder, setHolder] = useState<RememberMeStateHolder | null>(null);
   useEffect(() => {
-    const made = rememberMeHolderOf(registry);
-    setHolder(made);
-    void made.loadRememberMeAvailability();
-    return () => made.close();
+    // The offer loads the classes it needs itself, so the intro page can mount it as it is.
+    let made: RememberMeStateHolder | null = null;
+    let mounted = true;
+    void loadSessionServices().then(() => {
+      if (!mounted) return;
+      made = rememberMeHolderOf(registry);
+      setHolder(made);
+      void made.loadRememberMeAvailability();
+    });
+    return () => {
+      mounted = false;
+      made?.close();
+    };
   }, [registry]);
   if (!holder) return null;
   return (
