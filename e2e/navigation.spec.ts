@@ -14,11 +14,13 @@ describe('navigation journey', () => {
     browser = opened.browser;
     const { page } = opened;
 
-    // The launch link becomes the deep-link page; the address bar no longer carries it.
-    await expect.poll(() => shownTitle(page).textContent()).toBe('DeeplinkRoute');
-    expect(await page.getByTestId('route-args').textContent()).toContain('deeplinkPath: /app/user/reset-password');
+    // The launch link becomes the deep-link page (a reset link without its user and code is not
+    // one it serves); the address bar no longer carries it.
+    await expect.poll(() => shownTitle(page).textContent()).toBe('Page unavailable');
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.url()).not.toContain('s3cr3t');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
 
     // A pushed page pops with a value; the page that pushed it shows the value.
     await page.getByRole('button', { name: 'Route index' }).click();
@@ -39,7 +41,7 @@ describe('navigation journey', () => {
     await page.goBack();
     await page.getByTestId('route-index').waitFor();
     await page.goBack();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('DeeplinkRoute');
+    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
 
     // A reload starts the app afresh: no secret is left in the address bar.
     await page.reload();
