@@ -1,15 +1,15 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
   HOME_FIRST_PAGE,
   issuedTokenTexts,
-  openAppInAustria,
+  journeysInAustria,
   openLoginFlow,
   shownTitle,
+  signInAliceToHome,
   storedTexts,
-  submitCredentials,
 } from './support/sign-in';
 
 /** The route of the top page of the root router. */
@@ -64,13 +64,10 @@ async function signOut(page: Page): Promise<void> {
 }
 
 describe('legacy sign-in journey', () => {
-  let browser: Browser | undefined;
-  afterAll(async () => browser?.close());
+  const openApp = journeysInAustria();
 
   it('with the legacy fixture alice signs in on the old form, a logout revokes and leaves no token, and the new flow comes back with the fixture off', async () => {
-    const opened = await openAppInAustria();
-    browser = opened.browser;
-    const { page, consoleLines } = opened;
+    const { page, consoleLines } = await openApp();
     await setLegacyLogin(page, true);
     await page.reload();
 
@@ -125,11 +122,6 @@ describe('legacy sign-in journey', () => {
     await page.reload();
     await openLoginFlow(page);
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('NewLoginRoute');
-    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
-    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+    await signInAliceToHome(page);
   });
 });

@@ -1,11 +1,10 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
   HOME_FIRST_PAGE,
   issuedTokenTexts,
-  openAppInAustria,
+  journeysInAustria,
   openLoginFlow,
   shownTitle,
   storedTexts,
@@ -13,13 +12,10 @@ import {
 } from './support/sign-in';
 
 describe('sign-in journey of an enrolled user', () => {
-  let browser: Browser | undefined;
-  afterAll(async () => browser?.close());
+  const openApp = journeysInAustria();
 
   it('alice signs in with her password, the SMS code and her face, reaches home, and no secret is left in the clear', async () => {
-    const opened = await openAppInAustria();
-    browser = opened.browser;
-    const { page, consoleLines } = opened;
+    const { page, consoleLines } = await openApp();
 
     await openLoginFlow(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -1,31 +1,20 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  DEMO,
-  HOME_FIRST_PAGE,
   issuedTokenTexts,
-  openAppInAustria,
+  journeysInAustria,
   openLoginFlow,
   shownTitle,
+  signInAliceToHome,
   storedTexts,
-  submitCredentials,
 } from './support/sign-in';
 
 describe('sign-out journey', () => {
-  let browser: Browser | undefined;
-  afterAll(async () => browser?.close());
+  const openApp = journeysInAustria();
 
   it('a sign-out from home clears the stack, returns to the intro page and leaves no token stored', async () => {
-    const opened = await openAppInAustria();
-    browser = opened.browser;
-    const { page } = opened;
+    const { page } = await openApp();
     await openLoginFlow(page);
-    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
-    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+    await signInAliceToHome(page);
     const tokens = await issuedTokenTexts(page);
     expect(tokens.length).toBeGreaterThan(0);
 

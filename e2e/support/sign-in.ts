@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, expect, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -48,6 +48,20 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
 }
 
 /**
+ * The app opener of one spec file's journeys: each call opens the app in Austria in a browser of
+ * its own (as `openAppInAustria`), and every browser it opened is closed once the file's cases ran.
+ */
+export function journeysInAustria(): () => ReturnType<typeof openAppInAustria> {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  return async () => {
+    const opened = await openAppInAustria();
+    browsers.push(opened.browser);
+    return opened;
+  };
+}
+
+/**
  * Opens the login flow page: a signed-out start lands on the intro page, whose sign-in control
  * (until the intro pages come) is the route index's entry of the login flow page.
  */
@@ -67,6 +81,19 @@ export async function submitCredentials(page: Page, userName: string, password: 
   if ((await login.inputValue()) !== userName) await login.fill(userName);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/**
+ * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check and
+ * the success page, up to home.
+ */
+export async function signInAliceToHome(page: Page): Promise<void> {
+  await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+  await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Use your Face ID' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
 }
 
 /**

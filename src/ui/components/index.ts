@@ -19,6 +19,8 @@ export * from './shapes/painters';
 export * from './shapes/shapes';
 export * from './top-bar/top-bar';
 export * from './loader/loader-animation';
+export * from './loader/loading-overlay';
+export * from './lists/pull-to-refresh';
 export * from './rows/country-code-rows';
 export * from './rows/phone-number-step-chooser';
 export * from './profile/toggle-switch';

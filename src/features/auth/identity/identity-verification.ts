@@ -11,7 +11,8 @@ import type {
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, isProgrammingError } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { apiClientFor } from '@/data/endpoints/backend-requests';
+import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
@@ -60,14 +61,7 @@ export class IdentityVerificationEndpoint {
     const { backend, authorization, context } = await this.requestContext();
     try {
       await this.calls.executeApiCallWithConnectivityFailure(async () => {
-        const client = createApiClient(
-          context.deviceId,
-          backend.timeoutInSeconds,
-          backend.baseUrl,
-          context.userAgent,
-          context.userId,
-          this.build,
-        );
+        const client = apiClientFor(backend, context, this.build);
         await executeRequest(
           {
             method: 'POST',

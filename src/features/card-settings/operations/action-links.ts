@@ -11,13 +11,8 @@ import type {
   ClientDeviceContext,
 } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { bearerAuthorizationHeader } from '@/data/http/headers';
-import {
-  createApiClient,
-  executeRequest,
-  requireJsonObject,
-  type ClientBuildOptions,
-} from '@/data/http/http-client';
+import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import { executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { mapCardFeeError } from '@/data/http/server-error-codes';
@@ -178,25 +173,16 @@ export class ActionLinkEndpoints {
         ? `?option=${PIN_OPTION_TEXTS[(request.pinRevealOption ?? PinRevealOption.getPin).name]}`
         : '';
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        backend.timeoutInSeconds,
-        backend.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(backend, context, this.build);
       const response = await executeRequest(
         {
           method: 'POST',
           path: `${userPath}${cardPath}/actions/${spec.segment}${option}`,
-          headers: {
-            'X-Client-Id': backend.clientId,
-            'X-Client-Secret': backend.clientSecret,
-            Authorization: bearerAuthorizationHeader(authorization.token),
-            'Accept-Language':
-              spec.acceptLanguage && request.acceptLanguage !== '' ? request.acceptLanguage : null,
-          },
+          headers: userBackendHeaders(
+            backend,
+            authorization,
+            spec.acceptLanguage ? request.acceptLanguage : null,
+          ),
           extras: requestTags(spec.apiKind, spec.routeKind),
           body: linkBodyJson(spec, request.body),
         },

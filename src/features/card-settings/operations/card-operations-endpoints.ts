@@ -10,8 +10,8 @@ import type {
   ClientDeviceContext,
 } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
@@ -125,23 +125,12 @@ export class CardOperationsEndpoints {
   ): Promise<void> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        backend.timeoutInSeconds,
-        backend.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(backend, context, this.build);
       await executeRequest(
         {
           method: 'POST',
           path: apiPath`/users/${authorization.userId}/cards/${`${request.cardClass}-${request.cardReference}`}/actions/${action}`,
-          headers: {
-            'X-Client-Id': backend.clientId,
-            'X-Client-Secret': backend.clientSecret,
-            Authorization: bearerAuthorizationHeader(authorization.token),
-          },
+          headers: userBackendHeaders(backend, authorization),
           extras: requestTags(ApiKind.cards, ROUTE_KINDS[action]),
           body,
         },
@@ -158,14 +147,7 @@ export class CardOperationsEndpoints {
   ): Promise<void> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        request.timeoutInSeconds,
-        request.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(request, context, this.build);
       await executeRequest(
         { method: 'POST', path, headers: bffHeaders(request), extras: UNTAGGED, body },
         client,

@@ -10,12 +10,8 @@ import type {
   ClientDeviceContext,
 } from '@/data/endpoints/core-endpoints';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import {
-  createApiClient,
-  executeRequest,
-  requireJsonObject,
-  type ClientBuildOptions,
-} from '@/data/http/http-client';
+import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import { executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { balanceDetailsDataResponse, balanceDetailsEnvelopeResponse } from './balance-detail';
@@ -102,25 +98,13 @@ export class BalanceDetailsEndpoints {
   fetchFromUserBackend(request: UserBackendBalanceDetailsRequest): Promise<unknown[]> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        backend.timeoutInSeconds,
-        backend.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(backend, context, this.build);
       const response = await executeRequest(
         {
           method: 'GET',
           path: apiPath`/users/${authorization.userId}/cards/${`${request.cardClass}-${request.cardReference}`}/balances`,
           query: { product_ref: request.productReference },
-          headers: {
-            'X-Client-Id': backend.clientId,
-            'X-Client-Secret': backend.clientSecret,
-            Authorization: bearerAuthorizationHeader(authorization.token),
-            'Accept-Language': presentOrNull(request.acceptLanguage),
-          },
+          headers: userBackendHeaders(backend, authorization, request.acceptLanguage),
           extras: requestTags(ApiKind.cards, RouteKind.getBalanceDetails),
         },
         client,
@@ -134,14 +118,7 @@ export class BalanceDetailsEndpoints {
   fetchFromBff(request: BffBalanceDetailsRequest): Promise<unknown[] | null> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        request.timeoutInSeconds,
-        request.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(request, context, this.build);
       const response = await executeRequest(
         {
           method: 'GET',

@@ -4,7 +4,7 @@
  * an error view with a retry when they could not be read. Its holder comes from the registry; the
  * first load starts once the page is shown.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { BalanceDetailsListRouteArgs } from '@/navigation/routes/route-args';
 import type { ScreenProps } from '@/navigation/screens';
@@ -18,7 +18,7 @@ import {
 } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
-import { IconTopBar, LoaderAnimation } from '@/ui/components';
+import { IconTopBar, LoadingOverlay, PullToRefresh } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
@@ -154,7 +154,13 @@ function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceD
           onRetry={onRetry}
         />
       ) : (
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          distancePx={PULL_TO_REFRESH_DISTANCE_PX}
+          followsPull
+          className="balance-details__refresh"
+          testId="balance-details-refresh"
+        >
           {state instanceof BalanceDetailsLoaded ? (
             <BalanceDetailsList items={state.items} />
           ) : state instanceof BalanceDetailsLoading ? null : (
@@ -164,47 +170,8 @@ function BalanceDetailsScaffold({ holder, onRefresh, onRetry, onBack }: BalanceD
           )}
         </PullToRefresh>
       )}
-      {state instanceof BalanceDetailsLoading ? (
-        <div aria-busy="true" className="balance-details__overlay">
-          <LoaderAnimation />
-        </div>
-      ) : null}
+      {state instanceof BalanceDetailsLoading ? <LoadingOverlay /> : null}
     </main>
-  );
-}
-
-/** Pulling the content down from its top by the refresh distance and letting go calls `onRefresh`. */
-function PullToRefresh({ onRefresh, children }: { onRefresh(): void; children: ReactNode }) {
-  const start = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(0);
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    setPulled(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
-  };
-  const onTouchEnd = () => {
-    if (start.current !== null && pulled >= PULL_TO_REFRESH_DISTANCE_PX) onRefresh();
-    start.current = null;
-    setPulled(0);
-  };
-  return (
-    <div
-      data-testid="balance-details-refresh"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      className="balance-details__refresh"
-      // The pull offset is the one value computed while the finger moves.
-      style={
-        pulled > 0
-          ? { transform: `translateY(${Math.min(pulled, PULL_TO_REFRESH_DISTANCE_PX * 1.5) / 2}px)` }
-          : undefined
-      }
-    >
-      {children}
-    </div>
   );
 }
 

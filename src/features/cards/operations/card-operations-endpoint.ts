@@ -6,7 +6,8 @@
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { isObject } from '@/data/http/envelope';
-import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { apiClientFor } from '@/data/endpoints/backend-requests';
+import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
 import {
   bffHeaders,
   presentQuery,
@@ -42,14 +43,7 @@ export class CardOperationsEndpoint {
   fetchCardOperations(request: BffCardOperationsRequest): Promise<unknown[] | null> {
     const { context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        request.timeoutInSeconds,
-        request.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(request, context, this.build);
       const response = await executeRequest(
         {
           method: 'GET',

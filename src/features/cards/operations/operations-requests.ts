@@ -11,13 +11,8 @@ import type {
   ClientDeviceContext,
 } from '@/data/endpoints/core-endpoints';
 import { isObject } from '@/data/http/envelope';
-import { bearerAuthorizationHeader } from '@/data/http/headers';
-import {
-  createApiClient,
-  executeRequest,
-  requireJsonObject,
-  type ClientBuildOptions,
-} from '@/data/http/http-client';
+import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import { executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
@@ -84,14 +79,7 @@ export class OperationsEndpoints {
     const { backend, authorization, context } = request;
     const pair = `${request.firstId}-${request.secondId}`;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        backend.timeoutInSeconds,
-        backend.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(backend, context, this.build);
       const response = await executeRequest(
         {
           method: 'GET',
@@ -106,12 +94,7 @@ export class OperationsEndpoints {
             page_size: OPERATIONS_PAGE_SIZE,
             status: filter.queryText,
           }),
-          headers: {
-            'X-Client-Id': backend.clientId,
-            'X-Client-Secret': backend.clientSecret,
-            Authorization: bearerAuthorizationHeader(authorization.token),
-            'Accept-Language': request.acceptLanguage === '' ? null : request.acceptLanguage,
-          },
+          headers: userBackendHeaders(backend, authorization, request.acceptLanguage),
           extras: requestTags(
             collection === 'accounts' ? ApiKind.accounts : ApiKind.cards,
             RouteKind.operations,

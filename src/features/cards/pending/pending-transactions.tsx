@@ -12,7 +12,7 @@ import { parseIso8601 } from '@/data/text';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { ScaPendingTransaction } from '@/platform/idemia';
-import { ErrorView, IconTopBar, LoaderAnimation } from '@/ui/components';
+import { ErrorView, IconTopBar, LoadingOverlay } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -184,11 +184,7 @@ function PendingTransactionsFrame({
           {l10n.noItemsFoundMessage}
         </p>
       ) : null}
-      {state instanceof PendingTransactionsLoading ? (
-        <div className="zq-pending__overlay" aria-busy="true">
-          <LoaderAnimation />
-        </div>
-      ) : null}
+      {state instanceof PendingTransactionsLoading ? <LoadingOverlay /> : null}
     </main>
   );
 }

@@ -16,7 +16,7 @@ import type { DateTime } from '@/data/text';
 import { isEnumMember } from '@/data/values';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
-import { IconTopBar, LoaderAnimation } from '@/ui/components';
+import { IconTopBar, LoadingOverlay } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -192,11 +192,7 @@ function ReceiptFrame({ operation, holder, amountHolder, onClose, now }: CardOpe
       {state instanceof ReceiptLoaded ? (
         <Receipt operation={operation} details={state} amountHolder={amountHolder} now={now} />
       ) : null}
-      {state instanceof ReceiptLoading ? (
-        <div className="zq-receipt__overlay" aria-busy="true">
-          <LoaderAnimation />
-        </div>
-      ) : null}
+      {state instanceof ReceiptLoading ? <LoadingOverlay /> : null}
     </main>
   );
 }

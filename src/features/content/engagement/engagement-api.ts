@@ -9,13 +9,9 @@
  * request when the second backend has no address, and hands the card road the decoded answer.
  */
 import { expectObject, opt, shape, type Codec, type Json } from '@/config/json/codec';
+import { apiClientFor } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import {
-  createApiClient,
-  executeRequest,
-  requireJsonObject,
-  type ClientBuildOptions,
-} from '@/data/http/http-client';
+import { executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
 import type { LockOwner } from '@/data/lock/process-lock';
 import { bffRequestBase, type BffRequestSources } from '@/features/cards/balance-details/bff-context';
 import {
@@ -206,14 +202,7 @@ export class EngagementApi implements EngagementEndpoint<
   ): Promise<Record<string, unknown>> {
     const { context } = base;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(
-        context.deviceId,
-        base.timeoutInSeconds,
-        base.baseUrl,
-        context.userAgent,
-        context.userId,
-        this.build,
-      );
+      const client = apiClientFor(base, context, this.build);
       const response = await executeRequest(
         { method: 'GET', path, query, headers: bffHeaders(base), extras: UNTAGGED },
         client,

@@ -3,7 +3,7 @@
  * by month, newest first, paging in as the user scrolls, with pull-to-refresh, the empty message,
  * and the error view with retry. A tap on an amount with a receipt opens the receipt sheet.
  */
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
@@ -16,7 +16,7 @@ import type { AppLocalizations } from '@/l10n/catalog';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import { CardOperationReceiptRoute } from '@/navigation/routes/route-classes';
-import { ErrorView, IconTopBar, LoaderAnimation } from '@/ui/components';
+import { ErrorView, IconTopBar, LoadingOverlay, PullToRefresh } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
@@ -283,7 +283,14 @@ function CardOperationsScaffold({
           />
         </div>
       ) : (
-        <PullToRefresh onRefresh={onReload}>
+        <PullToRefresh
+          onRefresh={onReload}
+          distancePx={PULL_TO_REFRESH_DISTANCE_PX}
+          scrollerOf={(area) => area.querySelector('[data-testid="cardOperationsListWidgetListView"]')}
+          className="zq-operations__scroller"
+          style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+          testId="card-operations-refresh"
+        >
           {state instanceof CardOperationsEmpty ? (
             <p role="status" className="zq-operations__message">
               {l10n.cardLastCardOperationEmpty}
@@ -299,40 +306,8 @@ function CardOperationsScaffold({
           ) : null}
         </PullToRefresh>
       )}
-      {state instanceof CardOperationsLoading ? (
-        <div aria-busy="true" className="zq-operations__overlay">
-          <LoaderAnimation />
-        </div>
-      ) : null}
+      {state instanceof CardOperationsLoading ? <LoadingOverlay /> : null}
     </main>
-  );
-}
-
-/** Pulling the content down from its top by the refresh distance and letting go calls `onRefresh`. */
-function PullToRefresh({ onRefresh, children }: { onRefresh(): void; children: ReactNode }) {
-  const start = useRef<number | null>(null);
-  const pulled = useRef(0);
-  return (
-    <div
-      className="zq-operations__scroller"
-      data-testid="card-operations-refresh"
-      style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-      onTouchStart={(event) => {
-        const list = event.currentTarget.querySelector('[data-testid="cardOperationsListWidgetListView"]');
-        start.current = (list?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current !== null)
-          pulled.current = Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current);
-      }}
-      onTouchEnd={() => {
-        if (start.current !== null && pulled.current >= PULL_TO_REFRESH_DISTANCE_PX) onRefresh();
-        start.current = null;
-        pulled.current = 0;
-      }}
-    >
-      {children}
-    </div>
   );
 }
 
