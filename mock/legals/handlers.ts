@@ -82,6 +82,11 @@ export const legalsHandlers: HttpHandler[] = [
       { headers: { 'X-Correlation-Id': nextCorrelationId() } },
     );
   }),
+  // The privacy policy address of the technical configuration shows the same document.
+  backendHandler('get', `${MOCK_CONTENT_ORIGIN}/privacy-policy`, () => {
+    legals().documentRequests.push('privacy-policy');
+    return new HttpResponse(DOCUMENTS['privacy-policy'], { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+  }),
   backendHandler('get', `${MOCK_CONTENT_ORIGIN}/legal/:document`, ({ params }) => {
     const name = String(params.document);
     legals().documentRequests.push(name);
