@@ -5,13 +5,6 @@ import { openApp } from './support/browser';
 
 const DORA = 'dora@demo.zelqora.test';
 
-interface Controls {
-  signInDemoUser(userName: string): Promise<void>;
-  scriptResponse(method: string, path: string, ...answers: { status: number; body?: unknown }[]): void;
-  users: { profile(userName: string): { termsAndConditionsAccepted: boolean; gdprAcceptance: boolean } | undefined };
-  legals: { requestCount(): number; documentRequests(): string[] };
-}
-
 async function world<T>(page: Page, call: string): Promise<T> {
   return page.evaluate(`(window.__mockWorld).${call}`) as Promise<T>;
 }

@@ -6,7 +6,7 @@
  */
 import { Country } from '@/config/enums/country';
 import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
-import { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import type { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
 import { FlagsCode } from '@/ui/icons/flags';
 import { StateHolder } from '@/ui/state/state-holder';
 import { countryByName, countryOfEntry, type CountryEntry } from '../country/app-country';

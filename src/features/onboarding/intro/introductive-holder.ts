@@ -8,7 +8,7 @@
  */
 import { Country } from '@/config/enums/country';
 import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
-import { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import type { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { countryByName, countryFromLocale, countryOfEntry } from '../country/app-country';
 import type { IntroSources } from './intro-ports';

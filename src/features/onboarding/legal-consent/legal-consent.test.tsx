@@ -3,11 +3,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { withMockWorld } from '@mock/testing';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { issueToken } from '@mock/natives/zqconnect-state';
 import { usersWorld } from '@mock/users/handlers';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { guardedStores } from '@/data/repository/test-support';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { onboardingContext } from '../test-support';
+import { onboardingContext, type ContextOptions } from '../test-support';
 import { ConsentCheckboxRow } from './consent-checkbox-row';
 import { AcceptLegalConsentUseCase, CheckLegalConsentRequiredUseCase, ConsentProfileRepository, UserProfileEndpoint } from './legal-consent';
 import { runLegalConsentGate } from './legal-consent-gate';
@@ -15,11 +18,17 @@ import { LegalConsentStateHolder } from './legal-consent-holder';
 
 withMockWorld();
 
+const documents = {
+  technical: mockTechnicalConfiguration('fr'),
+  features: mockFeaturesConfiguration('fr'),
+  tokenFor: (userName: string) => issueToken('access', userName, ['users-api'], 600_000, 'grant-test'),
+};
+
 const DORA = 'dora@demo.zelqora.test';
 
-async function setup(options: Parameters<typeof onboardingContext>[0] = {}) {
+async function setup(options: ContextOptions = {}) {
   const stores = await guardedStores();
-  const context = onboardingContext(options);
+  const context = onboardingContext(documents, options);
   const profile = new ConsentProfileRepository(new UserProfileEndpoint(new ApiCallRunner(simulatedConnectivity)), context, stores.cache, stores.guard);
   const holder = new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(context, profile),

@@ -2,13 +2,15 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { HttpResponse, http } from 'msw';
 import { withMockWorld } from '@mock/testing';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { MOCK_BENEFITS_API_ORIGIN, mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { issueToken } from '@mock/natives/zqconnect-state';
 import { legalsWorld, LEGAL_DOCUMENT_URLS } from '@mock/legals/handlers';
-import { MOCK_BENEFITS_API_ORIGIN } from '@mock/config/technical-documents';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataSource } from '@/data/repository/result';
 import { guardedStores } from '@/data/repository/test-support';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { onboardingContext } from '../test-support';
+import { onboardingContext, type ContextOptions } from '../test-support';
 import {
   GetGdprDisplayTextUseCase,
   GetPrivacyPolicyUrlUseCase,
@@ -21,9 +23,15 @@ import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legal-men
 
 const { server } = withMockWorld();
 
-async function setup(options: Parameters<typeof onboardingContext>[0] = {}) {
+const documents = {
+  technical: mockTechnicalConfiguration('fr'),
+  features: mockFeaturesConfiguration('fr'),
+  tokenFor: (userName: string) => issueToken('access', userName, ['users-api'], 600_000, 'grant-test'),
+};
+
+async function setup(options: ContextOptions = {}) {
   const stores = await guardedStores();
-  const context = onboardingContext(options);
+  const context = onboardingContext(documents, options);
   const repository = new LegalDocumentsRepository(new LegalDocumentsEndpoint(new ApiCallRunner(simulatedConnectivity)), context, stores.cache, stores.guard, () => stores.clock.now());
   return { ...stores, context, repository };
 }
@@ -90,7 +98,7 @@ describe('legal documents', () => {
 describe('legal mentions address', () => {
   it('takes the first link of its kind, caches it and keeps using the cached address after its time', async () => {
     const stores = await guardedStores();
-    const context = onboardingContext({
+    const context = onboardingContext(documents, {
       features: (json) => {
         json.MoreLinks = [
           { Type: 'LEGALMENTIONS', Content: 'https://content.mock.myzelqora.test/first' },
@@ -107,7 +115,7 @@ describe('legal mentions address', () => {
 
   it('answers emptyUrl for a link without an address', async () => {
     const stores = await guardedStores();
-    const context = onboardingContext({ features: (json) => void (json.MoreLinks = [{ Type: 'legalMentions' }]) });
+    const context = onboardingContext(documents, { features: (json) => void (json.MoreLinks = [{ Type: 'legalMentions' }]) });
     expect(await new GetLegalMentionsUrlUseCase(new LegalMentionsRepository(context, stores.cache, stores.guard)).call()).toEqual({ ok: false, failure: expect.objectContaining({ name: 'emptyUrl' }) });
   });
 });
