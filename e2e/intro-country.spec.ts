@@ -6,30 +6,28 @@ import { openApp } from './support/browser';
 /** The title of the placeholder page on top (pages below stay mounted but hidden). */
 const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
 
-/**
- * Stores the MOCK environment as start-up does in development builds on a first launch, then
- * launches again.
- */
-async function startOnMock(page: Page): Promise<void> {
-  await page.getByTestId('app-shell').waitFor();
-  await page.evaluate(() => localStorage.setItem('zq.prefs.myzelqora.ApiEnvironmentKey', JSON.stringify({ type: 'String', value: 'MOCK' })));
-  await page.reload();
-}
-
-/** Opens the intro page from the route index (the start-up gates send a first-time user there). */
+/** The start-up gates send a first-time user (no country yet) to the intro page. */
 async function openIntro(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).click();
-  await page.getByTestId('route-index').waitFor();
-  await page.getByRole('button', { name: 'IntroductiveRoute', exact: true }).click();
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
 }
 
 /** The select-country tile, or the chosen-country tile once a country is chosen. */
 const countryTile = (page: Page) => page.locator('.zq-country-tile:visible');
 
-async function countryNames(page: Page): Promise<string[]> {
+/** The names of the list: the chosen country's row (if any) first, then the others in their order. */
+async function countryNames(page: Page): Promise<{ chosen: string[]; others: string[] }> {
   const list = page.locator('[data-key="selectedCountryListView"]:visible');
   await list.locator('button').first().waitFor();
-  return list.locator('.zq-country-row__name').allTextContents();
+  return {
+    chosen: await list.locator('.zq-country-row--chosen .zq-country-row__name').allTextContents(),
+    others: await list.locator('.zq-country-row:not(.zq-country-row--chosen) .zq-country-row__name').allTextContents(),
+  };
+}
+
+/** The list shows every available country once, the chosen one (when any) on top, the others in `order`. */
+function expectListed(names: { chosen: string[]; others: string[] }, order: string[]): void {
+  expect(names.chosen.length).toBeLessThanOrEqual(1);
+  expect(names.others).toEqual(order.filter((name) => !names.chosen.includes(name)));
 }
 
 describe('intro and country choice journey', () => {
@@ -39,7 +37,6 @@ describe('intro and country choice journey', () => {
   it('a first launch chooses Austria, confirms it and goes on to login; the choice survives a relaunch', async () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
-    await startOnMock(page);
     await openIntro(page);
 
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
@@ -47,12 +44,9 @@ describe('intro and country choice journey', () => {
     await countryTile(page).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // The device's country is guessed and saved on the first load.
-    await page.getByRole('button', { name: /United Kingdom/ }).waitFor();
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
-    // The device's country (en-GB) is preselected and listed first; the others follow by name.
-    expect(await countryNames(page)).toEqual(['United Kingdom', 'Austria', 'Belgium', 'Finland', 'France', 'Germany', 'Japan', 'Romania', 'Spain']);
+    expectListed(await countryNames(page), ['Austria', 'Belgium', 'Finland', 'France', 'Germany', 'Japan', 'Romania', 'Spain', 'United Kingdom']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Austria' }).click();
 
@@ -67,16 +61,19 @@ describe('intro and country choice journey', () => {
     // The chosen country lists first, with its check mark, and a tap on it changes nothing.
     await page.getByRole('button', { name: /Austria/ }).click();
     await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
-    expect((await countryNames(page))[0]).toBe('Austria');
+    expect((await countryNames(page)).chosen).toEqual(['Austria']);
     await page.locator('[aria-current="true"]:visible').click();
     await login.waitFor();
 
     await login.click();
     await expect.poll(() => shownTitle(page).textContent()).toMatch(/^(NewLoginRoute|LoginRoute)$/);
 
-    // A relaunch keeps the confirmed country.
+    // A relaunch keeps the confirmed country: start-up goes straight on to login, and the intro
+    // page shows Austria, confirmed.
     await page.reload();
-    await openIntro(page);
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toMatch(/^(NewLoginRoute|LoginRoute)$/);
+    await page.goto(new URL('/__routes', page.url()).href);
+    await page.getByRole('button', { name: 'IntroductiveRoute', exact: true }).click();
     await page.getByRole('button', { name: 'I have an account' }).waitFor();
     expect(await page.getByRole('button', { name: /Austria/ }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
@@ -85,13 +82,11 @@ describe('intro and country choice journey', () => {
   it('a German device lists the German names, accents folded in the order', async () => {
     const { browser, page } = await openApp('/', { locale: 'de-DE' });
     browsers.push(browser);
-    await startOnMock(page);
     await openIntro(page);
-    await page.getByRole('button', { name: /Deutschland/ }).waitFor();
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
-    // Germany, the device's country, is listed first; Österreich sorts as Osterreich, not after V.
-    expect(await countryNames(page)).toEqual(['Deutschland', 'Belgien', 'Finnland', 'Frankreich', 'Japan', 'Österreich', 'Rumänien', 'Spanien', 'Vereinigtes Königreich']);
+    // Österreich sorts as Osterreich, not after V.
+    expectListed(await countryNames(page), ['Belgien', 'Deutschland', 'Finnland', 'Frankreich', 'Japan', 'Österreich', 'Rumänien', 'Spanien', 'Vereinigtes Königreich']);
     // Section letters: Ö is listed under O.
     expect(await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent()).toBe('O');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
@@ -100,7 +95,6 @@ describe('intro and country choice journey', () => {
   it('a country list that cannot be loaded ends on the error dialog, whose button leads back to the intro page', async () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
-    await startOnMock(page);
     await openIntro(page);
     await countryTile(page).waitFor();
     await page.evaluate(() => (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true));

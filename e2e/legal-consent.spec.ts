@@ -12,8 +12,9 @@ async function world<T>(page: Page, call: string): Promise<T> {
 /** Signs dora in through the MOCK build's test hook, then opens the consent page as home does after sign-in. */
 async function openConsentAsDora(page: Page): Promise<void> {
   await page.waitForFunction(() => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
+  await world(page, `selectCountry('austria', 'at')`);
   await world(page, `signInDemoUser(${JSON.stringify(DORA)})`);
-  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'LegalConsentRoute', exact: true }).click();
   await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();

@@ -4,6 +4,8 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
 const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+/** The intro page is shown: its country tile (to choose or change the country) is on screen. */
+const introShown = (page: Page) => page.locator('.zq-country-tile:visible').count().then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();
 
 /** Waits for the simulated world, then runs `setUp` in the page and relaunches the app. */
@@ -29,7 +31,7 @@ describe('start-up gates journey', () => {
 
   it('lands a first launch (no country) on intro', async () => {
     const page = await open();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('sends a version below the minimum to the update page', async () => {
@@ -73,7 +75,7 @@ describe('start-up gates journey', () => {
     expect(await heading(page).textContent()).toBe('MyZelqora is no longer available');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page)).toBe(true);
   });
 
   it('sends a signed-out user of a decommissioned app straight to intro', async () => {
@@ -82,7 +84,7 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
     );
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('restores a signed-in session on relaunch through the authentication holder and lands on home', async () => {
