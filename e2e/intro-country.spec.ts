@@ -3,8 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
-/** The title of the placeholder page on top (pages below stay mounted but hidden). */
-const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+/** The e-mail field of the login flow's sign-in page. */
+const signInForm = (page: Page) => page.getByRole('textbox', { name: 'E-mail address' }).last();
 
 /** The start-up gates send a first-time user (no country yet) to the intro page. */
 async function openIntro(page: Page): Promise<void> {
@@ -46,7 +46,8 @@ describe('intro and country choice journey', () => {
 
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
-    expectListed(await countryNames(page), ['Austria', 'Belgium', 'Finland', 'France', 'Germany', 'Japan', 'Romania', 'Spain', 'United Kingdom']);
+    // The countries active for this version before any country is chosen (the content seed's list).
+    expectListed(await countryNames(page), ['Austria', 'France', 'Germany', 'Romania']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Austria' }).click();
 
@@ -65,13 +66,14 @@ describe('intro and country choice journey', () => {
     await page.locator('[aria-current="true"]:visible').click();
     await login.waitFor();
 
+    // Login opens the sign-in page of the login flow.
     await login.click();
-    await expect.poll(() => shownTitle(page).textContent()).toMatch(/^(NewLoginRoute|LoginRoute)$/);
+    await signInForm(page).waitFor();
 
     // A relaunch keeps the confirmed country: start-up goes straight on to login, and the intro
     // page shows Austria, confirmed.
     await page.reload();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toMatch(/^(NewLoginRoute|LoginRoute)$/);
+    await signInForm(page).waitFor({ timeout: 15_000 });
     await page.goto(new URL('/__routes', page.url()).href);
     await page.getByRole('button', { name: 'IntroductiveRoute', exact: true }).click();
     await page.getByRole('button', { name: 'I have an account' }).waitFor();
@@ -85,8 +87,8 @@ describe('intro and country choice journey', () => {
     await openIntro(page);
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
-    // Österreich sorts as Osterreich, not after V.
-    expectListed(await countryNames(page), ['Belgien', 'Deutschland', 'Finnland', 'Frankreich', 'Japan', 'Österreich', 'Rumänien', 'Spanien', 'Vereinigtes Königreich']);
+    // Österreich sorts as Osterreich, before Rumänien and Spanien, not after them.
+    expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Spanien']);
     // Section letters: Ö is listed under O.
     expect(await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent()).toBe('O');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

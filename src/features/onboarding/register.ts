@@ -6,6 +6,7 @@
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
 import { deferredServices } from '@/data/register';
 import { loadAuthServices } from '@/features/auth/register';
+import { loadContentServices } from '@/features/content/register';
 import type * as onboardingServicesClasses from './services';
 import {
   CountryCodeListStateHolderToken,
@@ -23,7 +24,7 @@ export const onboardingServices = deferredServices<typeof onboardingServicesClas
 
 /** Loads the classes of the onboarding services and of the areas below them. */
 export function loadOnboardingServices(): Promise<void> {
-  return Promise.all([loadAuthServices(), onboardingServices.load()]).then(() => undefined);
+  return Promise.all([loadAuthServices(), loadContentServices(), onboardingServices.load()]).then(() => undefined);
 }
 
 function holder<T>(serviceToken: Token<T>, make: (services: typeof onboardingServicesClasses, registrar: Registrar) => T): ServiceDefinition<T> {

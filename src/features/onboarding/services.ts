@@ -15,7 +15,7 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
-import { APP_VERSION, ApiCallWrapperToken, BackendApiClientToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { clearCachedConfiguration, IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { Field } from '@/data/storage/cache-store';
 import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, repositoryGuardOf, sessionEndOf } from '@/features/auth/register';
@@ -24,6 +24,14 @@ import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
 import { buildLinkDomains, buildUrlLauncher, LaunchMode, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryByName, countryOfEntry, deviceLocaleOf, type CountryEntry } from './country/app-country';
+import type { ContentfulConfiguration } from '@/config/technical/model';
+import { RouteKind } from '@/data/http/kinds';
+import { activeCountriesFor, parseActiveCountriesDocument } from '@/features/content/countries/active-countries';
+import { ACTIVE_COUNTRIES_REFERENCE_PREFIX } from '@/features/content/countries/country-repository';
+import { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from '@/features/content/countries/country-with-locale';
+import { firstConfigurationJson } from '@/features/content/transport/answer';
+import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
+import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
 import { CountryListStateHolder } from './country/country-list-holder';
 import { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
@@ -39,9 +47,6 @@ import type { OnboardingRequestContext } from './ports';
 
 export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
 
-/** The content service's GraphQL address: a deployment setting, the simulated service in MOCK builds. */
-const CONTENT_SERVICE_ADDRESS =
-  (import.meta.env['VITE_CONTENT_SERVICE_ADDRESS'] as string | undefined) ?? (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : '');
 
 /** The device locale tag with "-" as separator; "en" when the platform gives none. */
 function deviceLocaleTag(): string {
@@ -89,38 +94,25 @@ export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfile
   );
 }
 
-interface ContentCountryJson {
-  Country?: unknown;
-  Locale?: unknown;
-  PhoneCode?: unknown;
-  IsoCode?: unknown;
-}
-
-function readCountries(json: unknown): CountryEntry[] {
-  const list = (json as { data?: unknown } | null)?.data;
-  if (!Array.isArray(list)) throw new TypeError('the country list must be a list');
-  return list.map((item: ContentCountryJson) => {
-    if (typeof item?.Country !== 'string' || typeof item.Locale !== 'string' || typeof item.PhoneCode !== 'string') throw new TypeError('a country entry lacks its name, locale or dialling code');
-    return { country: item.Country, locale: item.Locale, phoneCode: item.PhoneCode, isoCode: typeof item.IsoCode === 'string' ? item.IsoCode : '' };
-  });
-}
-
 /**
- * The countries the app offers. Read from the content service with the country's settings when a
- * technical configuration is at hand, else with the settings of the configuration asset (a first
- * launch has no country, hence no technical configuration yet).
+ * The countries the app offers: those active for this app version and the selected country, from
+ * the content area's country repository. A first launch has no country yet, hence no technical
+ * configuration to reach the content service with; it asks the same two configuration items
+ * ("all_countries" and the active countries of the app version and environment) with the
+ * content settings of the configuration asset.
  */
 export function countriesSourceOf(registrar: Registrar): { countries(): Promise<readonly CountryEntry[]> } {
   return perRegistry(registrar, 'OnboardingCountries', () => ({
     async countries() {
-      const address = CONTENT_SERVICE_ADDRESS;
-      let settings: { spaceId: string; accessToken: string; isPreview: boolean };
-      try {
-        settings = (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).contentful;
-      } catch {
-        settings = (await configurationAssetOf(registrar).load()).contentful;
-      }
-      return registrar.get(BackendApiClientToken).fetchContentCountries({ graphQlAddress: address, ...settings }, readCountries);
+      const preferences = registrar.get(PreferencesToken);
+      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '') return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
+      const settings = (await configurationAssetOf(registrar).load()).contentful;
+      const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+      const ask = (routeKind: RouteKind, reference: string) =>
+        client.postContentQuery(settings as ContentfulConfiguration, routeKind, { preview: settings.isPreview, reference }, GET_CONTENTFUL_CONFIGURATION_QUERY);
+      const reference = `${ACTIVE_COUNTRIES_REFERENCE_PREFIX}${APP_VERSION}-${await getApiEnvironmentName(preferences)}`;
+      const [all, active] = await Promise.all([ask(RouteKind.contentfulAllCountries, ALL_COUNTRIES_REFERENCE), ask(RouteKind.contentfulActiveCountries, reference)]);
+      return activeCountriesFor(parseActiveCountriesDocument(firstConfigurationJson(active)), APP_VERSION, countriesFromDocument(firstConfigurationJson(all)));
     },
   }));
 }
@@ -148,8 +140,13 @@ function introSourcesOf(registrar: Registrar): IntroSources {
   return {
     selectedCountry: () => selectedCountry(registrar),
     async saveSelectedCountry(country) {
-      const code = await countryCodeOf(registrar, country);
-      await Promise.all([preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name), preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, code.toLowerCase())]);
+      try {
+        await registrar.get(CountryRepositoryToken).saveSelectedCountry(country);
+      } catch {
+        // A first choice, made before any country's configuration could be read: the code comes from the list shown.
+        const code = await countryCodeOf(registrar, country);
+        await Promise.all([preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name), preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, code.toLowerCase())]);
+      }
     },
     // The analytics people properties are not registered in this build yet.
     setAnalyticsCountry: async () => undefined,
