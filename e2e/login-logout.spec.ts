@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import {
   DEMO,
   HOME_FIRST_PAGE,
+  introShown,
   issuedTokenTexts,
   openAppInAustria,
   openLoginFlow,
@@ -33,9 +34,9 @@ describe('sign-out journey', () => {
     await page.evaluate(() =>
       (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
     );
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
-    // The stack was cleared: back leaves nothing to return to.
-    expect(await page.locator('[data-testid="page-title"]').count()).toBe(1);
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+    // The stack was cleared: no page of the signed-in user is left below the intro page.
+    expect(await page.locator('[data-testid="page-title"]').count()).toBe(0);
 
     const stored = await storedTexts(page);
     for (const key of ['AuthorizationLow', 'AuthorizationMedium', 'AuthorizationHigh'])

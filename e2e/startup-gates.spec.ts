@@ -3,7 +3,6 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
-const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
 /** The intro page is shown: its country tile (to choose or change the country) is on screen. */
 const introShown = (page: Page) => page.locator('.zq-country-tile:visible').count().then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();
