@@ -70,13 +70,10 @@ describe('intro and country choice journey', () => {
     await login.click();
     await signInForm(page).waitFor();
 
-    // A relaunch keeps the confirmed country: start-up goes straight on to login, and the intro
-    // page shows Austria, confirmed.
+    // A relaunch keeps the confirmed country: the signed-out start lands on the intro page with
+    // Austria chosen and confirmed.
     await page.reload();
-    await signInForm(page).waitFor({ timeout: 15_000 });
-    await page.goto(new URL('/__routes', page.url()).href);
-    await page.getByRole('button', { name: 'IntroductiveRoute', exact: true }).click();
-    await page.getByRole('button', { name: 'I have an account' }).waitFor();
+    await page.getByRole('button', { name: 'I have an account' }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('button', { name: /Austria/ }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
   });

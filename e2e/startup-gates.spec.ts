@@ -61,7 +61,7 @@ describe('start-up gates journey', () => {
     expect(await page.getByTestId('information-page').isVisible()).toBe(true);
     // Past its end the page goes back to the splash, whose checks now let the (signed-out) user through to intro.
     await page.evaluate(() => window.__mockWorld!.clock.advance(21 * 60_000));
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('shows a signed-in user the decommissioning document, whose close goes to intro', async () => {
@@ -108,16 +108,16 @@ describe('start-up gates journey', () => {
   });
 
   it.each([
-    ['on', 'We ran into a problem', 'IntroductiveRoute'],
-    ['off', null, 'IntroductiveRoute'],
-  ] as const)('a failing restore with the full-screen error %s', async (switchState, title, after) => {
+    ['on', 'We ran into a problem'],
+    ['off', null],
+  ] as const)('a failing restore with the full-screen error %s', async (switchState, title) => {
     const page = await open();
     await relaunchWith(
       page,
       `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setFullErrorScreenEnabled('at', ${switchState === 'on'}); await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.scriptedFailures.set('initialize', [{ message: 'Simulated SDK failure', code: 'X1' }]); })()`,
     );
     if (title === null) {
-      await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(after);
+      await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
       return;
     }
     await page.getByTestId('error-view').waitFor({ timeout: 15_000 });

@@ -32,9 +32,7 @@ export async function openSignedIn(userName: string, country: { name: string; co
   );
   await page.reload();
   // The signed-out start settles on the intro page before the user is signed in behind it.
-  await page
-    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
-    .waitFor({ timeout: 20_000 });
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(userName)})`);
   return opened;
 }
@@ -45,7 +43,10 @@ export async function openRoute(
   routeName: string,
   args: Record<string, unknown> = {},
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
+  const indexButton = page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first();
+  // The intro page has no route index button: the index opens by its own link then.
+  if (await indexButton.count()) await indexButton.click();
+  else await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();

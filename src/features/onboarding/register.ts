@@ -35,10 +35,10 @@ function holder<T>(serviceToken: Token<T>, make: (services: typeof onboardingSer
 export const onboardingRegistrations: FeatureRegistrations = [
   [418, { definition: holder(CountryCodeListStateHolderToken, (s) => s.makeCountryCodeListHolder()), why: 'builds its rows from the localized entries the page hands it, so it takes no use case' }],
   [520, { definition: holder(LegalConsentStateHolderToken, (s, r) => s.makeLegalConsentHolder(r)), why: 'takes the consent check, the acceptance, the GDPR text and the profile cache over the onboarding request context' }],
-  [527, { definition: holder(IntroductiveStateHolderToken, (s, r) => s.makeIntroductiveHolder(r)), why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services' }],
+  [614, { definition: holder(IntroductiveStateHolderToken, (s, r) => s.makeIntroductiveHolder(r)), why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services' }],
   [534, { definition: holder(LegalDocumentAddressHolderToken, (s, r) => s.makeLegalDocumentAddressHolder(r)), why: 'takes the two legal address use cases and the app link opener' }],
   [544, { definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)), why: 'takes the available countries and the device language names' }],
-  [575, { definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)), why: 'takes the environment step and the remembered-login clearing' }],
+  [582, { definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)), why: 'takes the environment step and the remembered-login clearing' }],
   [585, { definition: holder(PreLoginCheckStateHolderToken, (s, r) => s.makePreLoginCheckHolder(r)), why: 'takes the pre-login sources (flow flag, country, version, minimum version)' }],
   [611, { definition: holder(VersionStateHolderToken, (s, r) => s.makeVersionHolder(r)), why: 'takes the version text of the app, the country code and the environment' }],
 ];
