@@ -20,7 +20,9 @@ async function countryNames(page: Page): Promise<{ chosen: string[]; others: str
   await list.locator('button').first().waitFor();
   return {
     chosen: await list.locator('.zq-country-row--chosen .zq-country-row__name').allTextContents(),
-    others: await list.locator('.zq-country-row:not(.zq-country-row--chosen) .zq-country-row__name').allTextContents(),
+    others: await list
+      .locator('.zq-country-row:not(.zq-country-row--chosen) .zq-country-row__name')
+      .allTextContents(),
   };
 }
 
@@ -56,7 +58,9 @@ describe('intro and country choice journey', () => {
     await confirm.click();
     const login = page.getByRole('button', { name: 'I have an account' });
     await login.waitFor();
-    await expect.poll(() => page.getByRole('button', { name: /^Version / }).textContent()).toBe('Version 1.0.0-AT-MOCK');
+    await expect
+      .poll(() => page.getByRole('button', { name: /^Version / }).textContent())
+      .toBe('Version 1.0.0-AT-MOCK');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // The chosen country lists first, with its check mark, and a tap on it changes nothing.
@@ -87,7 +91,9 @@ describe('intro and country choice journey', () => {
     // Österreich sorts as Osterreich, before Rumänien and Spanien, not after them.
     expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Spanien']);
     // Section letters: Ö is listed under O.
-    expect(await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent()).toBe('O');
+    expect(
+      await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent(),
+    ).toBe('O');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
@@ -96,11 +102,15 @@ describe('intro and country choice journey', () => {
     browsers.push(browser);
     await openIntro(page);
     await countryTile(page).waitFor();
-    await page.evaluate(() => (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true));
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true),
+    );
     await countryTile(page).click();
     await page.getByRole('dialog').waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.evaluate(() => (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(false));
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(false),
+    );
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     await countryTile(page).waitFor();

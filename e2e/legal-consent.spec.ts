@@ -11,7 +11,9 @@ async function world<T>(page: Page, call: string): Promise<T> {
 
 /** Signs dora in through the MOCK build's test hook, then opens the consent page as home does after sign-in. */
 async function openConsentAsDora(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}));
+  await page.waitForFunction(
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
   await world(page, `selectCountry('austria', 'at')`);
   await world(page, `signInDemoUser(${JSON.stringify(DORA)})`);
   await page.goto(new URL('/__routes', page.url()).href);
@@ -32,7 +34,9 @@ describe('legal consent journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await openConsentAsDora(page);
-    await expect.poll(() => page.getByTestId('gdpr-text').textContent()).toContain('We process your personal data');
+    await expect
+      .poll(() => page.getByTestId('gdpr-text').textContent())
+      .toContain('We process your personal data');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     expect(await continueButton(page).isDisabled()).toBe(true);
@@ -46,11 +50,17 @@ describe('legal consent journey', () => {
     // Back does not leave the page.
     await page.goBack();
     await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
-    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({ termsAndConditionsAccepted: false, gdprAcceptance: false });
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: false,
+      gdprAcceptance: false,
+    });
 
     await continueButton(page).click();
     await page.getByTestId('route-index').waitFor();
-    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({ termsAndConditionsAccepted: true, gdprAcceptance: true });
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: true,
+      gdprAcceptance: true,
+    });
   });
 
   it('a legal document link opens in the web view, with the address cached from the consent text; its own links go out through the link policy', async () => {
@@ -70,9 +80,13 @@ describe('legal consent journey', () => {
     // A link to another site is refused by the link policy; a link to the app's own host leaves the web view to the browser.
     await frame.getByRole('link', { name: 'partner terms' }).click();
     await frame.getByRole('link', { name: 'privacy policy' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __zqLaunchedLinks: { url: string }[] }).__zqLaunchedLinks.map((l) => l.url))).toEqual([
-      'https://content.mock.myzelqora.test/legal/privacy-policy?no_track=true',
-    ]);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __zqLaunchedLinks: { url: string }[] }).__zqLaunchedLinks.map((l) => l.url),
+        ),
+      )
+      .toEqual(['https://content.mock.myzelqora.test/legal/privacy-policy?no_track=true']);
     await frame.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
 
     await page.getByRole('button', { name: 'Close' }).click();
@@ -83,7 +97,10 @@ describe('legal consent journey', () => {
     const { browser, page } = await openApp();
     browsers.push(browser);
     await page.getByTestId('app-shell').waitFor();
-    await world(page, `scriptResponse('GET', '/configurations/legals', { status: 500 }, { status: 500 }, { status: 500 })`);
+    await world(
+      page,
+      `scriptResponse('GET', '/configurations/legals', { status: 500 }, { status: 500 }, { status: 500 })`,
+    );
     await openConsentAsDora(page);
     await expect.poll(() => world<number>(page, 'legals.requestCount()')).toBe(0);
     expect(await page.getByTestId('gdpr-text').textContent()).toBe('');
@@ -98,6 +115,9 @@ describe('legal consent journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await world(page, `setOffline(false)`);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.frameLocator('iframe[title="Terms and conditions"]').getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+    await page
+      .frameLocator('iframe[title="Terms and conditions"]')
+      .getByRole('heading', { name: 'Terms and conditions' })
+      .waitFor();
   });
 });

@@ -1,7 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, introShown, openAppInAustria, openLoginFlow, shownTitle, submitCredentials } from './support/sign-in';
+import {
+  DEMO,
+  introShown,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  submitCredentials,
+} from './support/sign-in';
 
 const passwordError = (page: Page) => page.getByRole('alert');
 

@@ -4,7 +4,11 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
 /** The intro page is shown: its country tile (to choose or change the country) is on screen. */
-const introShown = (page: Page) => page.locator('.zq-country-tile:visible').count().then((n) => n > 0);
+const introShown = (page: Page) =>
+  page
+    .locator('.zq-country-tile:visible')
+    .count()
+    .then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();
 
 /** Waits for the simulated world, then runs `setUp` in the page and relaunches the app. */

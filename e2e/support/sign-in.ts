@@ -48,7 +48,11 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
 }
 
 /** Whether the intro page is shown: its country tile (to choose or change the country) is on screen. */
-export const introShown = (page: Page): Promise<boolean> => page.locator('.zq-country-tile:visible').count().then((n) => n > 0);
+export const introShown = (page: Page): Promise<boolean> =>
+  page
+    .locator('.zq-country-tile:visible')
+    .count()
+    .then((n) => n > 0);
 
 /**
  * Opens the login flow page: a signed-out start lands on the intro page; the route index (reached

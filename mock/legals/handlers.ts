@@ -67,7 +67,8 @@ const DOCUMENTS: Record<string, string> = {
 
 export const legalsHandlers: HttpHandler[] = [
   backendHandler('get', `${MOCK_BENEFITS_API_ORIGIN}/configurations/legals`, ({ request }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.unauthorized();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.unauthorized();
     const acceptLanguage = request.headers.get('Accept-Language');
     legals().requests.push({ acceptLanguage });
     return HttpResponse.json(
@@ -85,7 +86,9 @@ export const legalsHandlers: HttpHandler[] = [
   // The privacy policy address of the technical configuration shows the same document.
   backendHandler('get', `${MOCK_CONTENT_ORIGIN}/privacy-policy`, () => {
     legals().documentRequests.push('privacy-policy');
-    return new HttpResponse(DOCUMENTS['privacy-policy'], { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    return new HttpResponse(DOCUMENTS['privacy-policy'], {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
   }),
   backendHandler('get', `${MOCK_CONTENT_ORIGIN}/legal/:document`, ({ params }) => {
     const name = String(params.document);

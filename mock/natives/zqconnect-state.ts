@@ -69,7 +69,8 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     notVerified: false,
     trustedDevice: false,
     mediumNeedsPhone: false,
-  },  {
+  },
+  {
     userName: 'dora@demo.zelqora.test',
     email: 'dora@demo.zelqora.test',
     password: 'Dora-2026!',

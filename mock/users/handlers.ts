@@ -17,14 +17,37 @@ export interface MockProfile {
 }
 
 const SEED: Record<string, MockProfile> = {
-  'alice@demo.zelqora.test': { firstName: 'Alice', lastName: 'Martin', termsAndConditionsAccepted: true, gdprAcceptance: true },
-  'bruno@demo.zelqora.test': { firstName: 'Bruno', lastName: 'Petit', termsAndConditionsAccepted: true, gdprAcceptance: true },
-  'carla@demo.zelqora.test': { firstName: 'Carla', lastName: 'Rossi', termsAndConditionsAccepted: true, gdprAcceptance: true },
-  'dora@demo.zelqora.test': { firstName: 'Dora', lastName: 'Weber', termsAndConditionsAccepted: false, gdprAcceptance: false },
+  'alice@demo.zelqora.test': {
+    firstName: 'Alice',
+    lastName: 'Martin',
+    termsAndConditionsAccepted: true,
+    gdprAcceptance: true,
+  },
+  'bruno@demo.zelqora.test': {
+    firstName: 'Bruno',
+    lastName: 'Petit',
+    termsAndConditionsAccepted: true,
+    gdprAcceptance: true,
+  },
+  'carla@demo.zelqora.test': {
+    firstName: 'Carla',
+    lastName: 'Rossi',
+    termsAndConditionsAccepted: true,
+    gdprAcceptance: true,
+  },
+  'dora@demo.zelqora.test': {
+    firstName: 'Dora',
+    lastName: 'Weber',
+    termsAndConditionsAccepted: false,
+    gdprAcceptance: false,
+  },
 };
 
 function profiles(): Map<string, MockProfile> {
-  return slice('userProfiles', () => new Map(Object.entries(SEED).map(([name, profile]) => [name, { ...profile }])));
+  return slice(
+    'userProfiles',
+    () => new Map(Object.entries(SEED).map(([name, profile]) => [name, { ...profile }])),
+  );
 }
 
 function profileOf(userName: string): MockProfile | undefined {
@@ -74,7 +97,8 @@ export const usersHandlers: HttpHandler[] = [
     if (!profile) return standardErrors.notFound();
     const body = await jsonBody(request);
     if (!body) return standardErrors.badRequest();
-    if (typeof body.terms_and_conditions_accepted === 'boolean') profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
+    if (typeof body.terms_and_conditions_accepted === 'boolean')
+      profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
     if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
     return okJson(null);
   }),

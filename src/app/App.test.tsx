@@ -13,6 +13,8 @@ describe('App', () => {
     render(<App registry={registry} localizations={localizations} />);
     expect(screen.getByTestId('app-shell')).toBeInTheDocument();
     // The intro page asks a first-time user to choose the country.
-    expect(await screen.findByRole('button', { name: 'Select your country' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: 'Select your country' }, { timeout: 4000 }),
+    ).toBeInTheDocument();
   });
 });

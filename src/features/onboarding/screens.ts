@@ -6,9 +6,20 @@ import { loadOnboardingServices } from './register';
  * together with the classes of the services it looks up.
  */
 export const onboardingScreens: FeatureScreens = {
-  IntroductiveRoute: () => Promise.all([loadOnboardingServices(), import('./intro/introductive-page')]).then(([, m]) => m.IntroductiveScreen),
-  CountryListRoute: () => Promise.all([loadOnboardingServices(), import('./country/country-list-page')]).then(([, m]) => m.CountryListScreen),
-  LegalConsentRoute: () => Promise.all([loadOnboardingServices(), import('./legal-consent/legal-consent-page')]).then(([, m]) => m.LegalConsentScreen),
+  IntroductiveRoute: () =>
+    Promise.all([loadOnboardingServices(), import('./intro/introductive-page')]).then(
+      ([, m]) => m.IntroductiveScreen,
+    ),
+  CountryListRoute: () =>
+    Promise.all([loadOnboardingServices(), import('./country/country-list-page')]).then(
+      ([, m]) => m.CountryListScreen,
+    ),
+  LegalConsentRoute: () =>
+    Promise.all([loadOnboardingServices(), import('./legal-consent/legal-consent-page')]).then(
+      ([, m]) => m.LegalConsentScreen,
+    ),
   OnboardingLegalsWebViewRoute: () =>
-    Promise.all([loadOnboardingServices(), import('./legals-web-view/legals-web-view-page')]).then(([, m]) => m.OnboardingLegalsWebViewScreen),
+    Promise.all([loadOnboardingServices(), import('./legals-web-view/legals-web-view-page')]).then(
+      ([, m]) => m.OnboardingLegalsWebViewScreen,
+    ),
 };

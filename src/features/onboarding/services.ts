@@ -7,7 +7,12 @@
  * The holders take the small source interfaces of their own modules; the adapters below build
  * them over the app's configuration, preferences, cache, session and content services.
  */
-import { API_ENVIRONMENT_KEY, getApiEnvironmentName, nextApiEnvironment, storedEnvironmentName } from '@/config/environment/api-environment';
+import {
+  API_ENVIRONMENT_KEY,
+  getApiEnvironmentName,
+  nextApiEnvironment,
+  storedEnvironmentName,
+} from '@/config/environment/api-environment';
 import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
@@ -18,17 +23,34 @@ import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { clearCachedConfiguration, IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { Field } from '@/data/storage/cache-store';
-import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, repositoryGuardOf, sessionEndOf } from '@/features/auth/register';
+import {
+  AuthorizationProviderToken,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  sessionEndOf,
+} from '@/features/auth/register';
 import { AuthorizationLevelRequest } from '@/features/auth/auth-types';
 import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
-import { buildLinkDomains, buildUrlLauncher, LaunchMode, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
+import {
+  buildLinkDomains,
+  buildUrlLauncher,
+  LaunchMode,
+  LinkOpener,
+  LinkPolicy,
+} from '@/platform/url-launcher';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryByName, countryOfEntry, deviceLocaleOf, type CountryEntry } from './country/app-country';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
-import { activeCountriesFor, parseActiveCountriesDocument } from '@/features/content/countries/active-countries';
+import {
+  activeCountriesFor,
+  parseActiveCountriesDocument,
+} from '@/features/content/countries/active-countries';
 import { ACTIVE_COUNTRIES_REFERENCE_PREFIX } from '@/features/content/countries/country-repository';
-import { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from '@/features/content/countries/country-with-locale';
+import {
+  ALL_COUNTRIES_REFERENCE,
+  countriesFromDocument,
+} from '@/features/content/countries/country-with-locale';
 import { firstConfigurationJson } from '@/features/content/transport/answer';
 import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
 import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
@@ -39,14 +61,24 @@ import type { IntroSources, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';
 import { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
 import { buildVersionText, VersionStateHolder } from './intro/version-holder';
-import { AcceptLegalConsentUseCase, CheckLegalConsentRequiredUseCase, ConsentProfileRepository, UserProfileEndpoint } from './legal-consent/legal-consent';
+import {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ConsentProfileRepository,
+  UserProfileEndpoint,
+} from './legal-consent/legal-consent';
 import { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
-import { GetGdprDisplayTextUseCase, GetPrivacyPolicyUrlUseCase, GetTermsAndConditionsUrlUseCase, LegalDocumentsEndpoint, LegalDocumentsRepository } from './legals/legal-documents';
+import {
+  GetGdprDisplayTextUseCase,
+  GetPrivacyPolicyUrlUseCase,
+  GetTermsAndConditionsUrlUseCase,
+  LegalDocumentsEndpoint,
+  LegalDocumentsRepository,
+} from './legals/legal-documents';
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 import type { OnboardingRequestContext } from './ports';
 
 export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
-
 
 /** The device locale tag with "-" as separator; "en" when the platform gives none. */
 function deviceLocaleTag(): string {
@@ -61,13 +93,17 @@ function deviceLocaleName(): string | undefined {
 /** The reads every onboarding request makes. */
 export function onboardingContextOf(registrar: Registrar): OnboardingRequestContext {
   return perRegistry(registrar, 'OnboardingRequestContext', () => ({
-    technicalConfiguration: (owner) => registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-    featuresConfiguration: (owner) => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner),
+    technicalConfiguration: (owner) =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    featuresConfiguration: (owner) =>
+      featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner),
     clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
     deviceLocaleTag,
     async authorization(technical, owner) {
       // The consent is asked right after sign-in: the low level of the session is enough.
-      const authorization = await registrar.get(AuthorizationProviderToken).getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
+      const authorization = await registrar
+        .get(AuthorizationProviderToken)
+        .getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
       return { token: authorization.accessToken, userId: authorization.userName };
     },
   }));
@@ -75,14 +111,24 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
 
 /** The app's one link opener over the launcher of this build. */
 export function linkOpenerOf(registrar: Registrar): LinkOpener {
-  return perRegistry(registrar, 'LinkOpener', () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())));
+  return perRegistry(
+    registrar,
+    'LinkOpener',
+    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
+  );
 }
 
 export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocumentsRepository {
   return perRegistry(
     registrar,
     'LegalDocumentsRepository',
-    () => new LegalDocumentsRepository(new LegalDocumentsEndpoint(registrar.get(ApiCallWrapperToken)), onboardingContextOf(registrar), registrar.get(CacheStoreToken), repositoryGuardOf(registrar)),
+    () =>
+      new LegalDocumentsRepository(
+        new LegalDocumentsEndpoint(registrar.get(ApiCallWrapperToken)),
+        onboardingContextOf(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
   );
 }
 
@@ -90,7 +136,13 @@ export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfile
   return perRegistry(
     registrar,
     'ConsentProfileRepository',
-    () => new ConsentProfileRepository(new UserProfileEndpoint(registrar.get(ApiCallWrapperToken)), onboardingContextOf(registrar), registrar.get(CacheStoreToken), repositoryGuardOf(registrar)),
+    () =>
+      new ConsentProfileRepository(
+        new UserProfileEndpoint(registrar.get(ApiCallWrapperToken)),
+        onboardingContextOf(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
   );
 }
 
@@ -105,14 +157,27 @@ export function countriesSourceOf(registrar: Registrar): { countries(): Promise<
   return perRegistry(registrar, 'OnboardingCountries', () => ({
     async countries() {
       const preferences = registrar.get(PreferencesToken);
-      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '') return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
+      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
+        return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
       const settings = (await configurationAssetOf(registrar).load()).contentful;
       const client = registrar.get(ContentServiceGraphQLDataSourceToken);
       const ask = (routeKind: RouteKind, reference: string) =>
-        client.postContentQuery(settings as ContentfulConfiguration, routeKind, { preview: settings.isPreview, reference }, GET_CONTENTFUL_CONFIGURATION_QUERY);
+        client.postContentQuery(
+          settings as ContentfulConfiguration,
+          routeKind,
+          { preview: settings.isPreview, reference },
+          GET_CONTENTFUL_CONFIGURATION_QUERY,
+        );
       const reference = `${ACTIVE_COUNTRIES_REFERENCE_PREFIX}${APP_VERSION}-${await getApiEnvironmentName(preferences)}`;
-      const [all, active] = await Promise.all([ask(RouteKind.contentfulAllCountries, ALL_COUNTRIES_REFERENCE), ask(RouteKind.contentfulActiveCountries, reference)]);
-      return activeCountriesFor(parseActiveCountriesDocument(firstConfigurationJson(active)), APP_VERSION, countriesFromDocument(firstConfigurationJson(all)));
+      const [all, active] = await Promise.all([
+        ask(RouteKind.contentfulAllCountries, ALL_COUNTRIES_REFERENCE),
+        ask(RouteKind.contentfulActiveCountries, reference),
+      ]);
+      return activeCountriesFor(
+        parseActiveCountriesDocument(firstConfigurationJson(active)),
+        APP_VERSION,
+        countriesFromDocument(firstConfigurationJson(all)),
+      );
     },
   }));
 }
@@ -145,13 +210,19 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       } catch {
         // A first choice, made before any country's configuration could be read: the code comes from the list shown.
         const code = await countryCodeOf(registrar, country);
-        await Promise.all([preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name), preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, code.toLowerCase())]);
+        await Promise.all([
+          preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name),
+          preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, code.toLowerCase()),
+        ]);
       }
     },
     // The analytics people properties are not registered in this build yet.
     setAnalyticsCountry: async () => undefined,
     clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
-    clearCountryContent: () => registrar.get(CacheStoreToken).clearFields([Field.privacyPolicy, Field.loginContent, Field.informationContent]),
+    clearCountryContent: () =>
+      registrar
+        .get(CacheStoreToken)
+        .clearFields([Field.privacyPolicy, Field.loginContent, Field.informationContent]),
     reloadConfiguration: () => reloadConfiguration(registrar),
     async activeCountries() {
       try {
@@ -168,7 +239,9 @@ function introSourcesOf(registrar: Registrar): IntroSources {
     startFeedbackSurveys: async () => undefined,
     async isAccountCreationEnabled() {
       try {
-        return (await technical.getTechnicalConfiguration()).features.some((feature) => feature.toLowerCase() === 'createaccount');
+        return (await technical.getTechnicalConfiguration()).features.some(
+          (feature) => feature.toLowerCase() === 'createaccount',
+        );
       } catch (error) {
         if (error instanceof UnauthorizedException) return false;
         return false;
@@ -180,7 +253,10 @@ function introSourcesOf(registrar: Registrar): IntroSources {
       return { native: section.type.name === 'native', url: section.web ?? '' };
     },
     async openLink(url, options) {
-      await links.openLink(url, { addNoTrack: options.addNoTrack, mode: options.external ? LaunchMode.externalApplication : LaunchMode.platformDefault });
+      await links.openLink(url, {
+        addNoTrack: options.addNoTrack,
+        mode: options.external ? LaunchMode.externalApplication : LaunchMode.platformDefault,
+      });
     },
   };
 }
@@ -189,7 +265,11 @@ async function versionTextOf(registrar: Registrar): Promise<string> {
   const preferences = registrar.get(PreferencesToken);
   const country = await selectedCountry(registrar);
   const code = await countryCodeOf(registrar, country).catch(() => '');
-  return buildVersionText(APP_VERSION, code ? code.toUpperCase() : null, await getApiEnvironmentName(preferences));
+  return buildVersionText(
+    APP_VERSION,
+    code ? code.toUpperCase() : null,
+    await getApiEnvironmentName(preferences),
+  );
 }
 
 function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
@@ -207,7 +287,10 @@ function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
     },
     logout: () => sessionEndOf(registrar).logout(null),
     versionText: () => versionTextOf(registrar),
-    minimumVersion: async () => (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).minimumApplicationVersion?.toString() ?? null,
+    minimumVersion: async () =>
+      (
+        await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()
+      ).minimumApplicationVersion?.toString() ?? null,
   };
 }
 
@@ -262,5 +345,9 @@ export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateH
 
 export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocumentAddressHolder {
   const legals = legalDocumentsRepositoryOf(registrar);
-  return new LegalDocumentAddressHolder(new GetPrivacyPolicyUrlUseCase(legals), new GetTermsAndConditionsUrlUseCase(legals), linkOpenerOf(registrar));
+  return new LegalDocumentAddressHolder(
+    new GetPrivacyPolicyUrlUseCase(legals),
+    new GetTermsAndConditionsUrlUseCase(legals),
+    linkOpenerOf(registrar),
+  );
 }

@@ -23,7 +23,10 @@ export interface ContextOptions {
   localeTag?: string;
 }
 
-export function onboardingContext(documents: ContextDocuments, options: ContextOptions = {}): OnboardingRequestContext & { reads: string[] } {
+export function onboardingContext(
+  documents: ContextDocuments,
+  options: ContextOptions = {},
+): OnboardingRequestContext & { reads: string[] } {
   const technicalJson = structuredClone(documents.technical);
   options.technical?.(technicalJson);
   const featuresJson = structuredClone(documents.features);

@@ -11,10 +11,12 @@ export const APP_LINK_SCHEME = 'com.zelqora.qx.myzelqora:';
 
 export type LinkRefusal = 'scheme' | 'host' | 'credentials' | 'secret';
 
-export type LinkDecision = { readonly allowed: true } | { readonly allowed: false; readonly reason: LinkRefusal };
+export type LinkDecision =
+  { readonly allowed: true } | { readonly allowed: false; readonly reason: LinkRefusal };
 
 /** Parameter names whose values are secrets; such a value must never travel in an address. */
-const SECRET_PARAMETER = /^(?:access_?token|refresh_?token|id_?token|token|auth|authorization|password|passwd|pwd|secret|client_?secret|api_?key|pin|otp|cvv|cvc|pan)$/i;
+const SECRET_PARAMETER =
+  /^(?:access_?token|refresh_?token|id_?token|token|auth|authorization|password|passwd|pwd|secret|client_?secret|api_?key|pin|otp|cvv|cvc|pan)$/i;
 
 /** The host without one leading "www.", in lower case. */
 export function comparableHost(host: string): string {
@@ -50,7 +52,8 @@ export class LinkPolicy {
         return url.username || url.password ? { allowed: false, reason: 'credentials' } : checkSecrets(url);
       case 'https:':
         if (url.username || url.password) return { allowed: false, reason: 'credentials' };
-        if (!this.domains.some((domain) => hostMatchesDomain(url.hostname, domain))) return { allowed: false, reason: 'host' };
+        if (!this.domains.some((domain) => hostMatchesDomain(url.hostname, domain)))
+          return { allowed: false, reason: 'host' };
         return checkSecrets(url);
       default:
         return { allowed: false, reason: 'scheme' };

@@ -23,7 +23,9 @@ describe('link address', () => {
   });
 
   it('refuses a fragment without the marker and an address that cannot be absolute', () => {
-    expect(() => linkAddress('https://zelqora.test/a#x', false)).toThrow(new InvalidUriError('https://zelqora.test/a#x'));
+    expect(() => linkAddress('https://zelqora.test/a#x', false)).toThrow(
+      new InvalidUriError('https://zelqora.test/a#x'),
+    );
     expect(() => linkAddress('https://[zelqora.test/x', true)).toThrow(InvalidUriError);
   });
 });
@@ -31,8 +33,12 @@ describe('link address', () => {
 describe('opening links', () => {
   it('hands an allowed address to the launcher with its mode', async () => {
     const { launcher, links } = opener();
-    await expect(links.openLink('www.zelqora.test/privacy', { mode: LaunchMode.externalApplication })).resolves.toBe(true);
-    expect(launcher.launched).toEqual([{ url: 'https://www.zelqora.test/privacy?no_track=true', mode: 'externalApplication' }]);
+    await expect(
+      links.openLink('www.zelqora.test/privacy', { mode: LaunchMode.externalApplication }),
+    ).resolves.toBe(true);
+    expect(launcher.launched).toEqual([
+      { url: 'https://www.zelqora.test/privacy?no_track=true', mode: 'externalApplication' },
+    ]);
   });
 
   it.each([

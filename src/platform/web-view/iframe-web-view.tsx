@@ -34,10 +34,20 @@ export function frameDocument(html: string, url: string): string {
 }
 
 /** Whether a message event comes from this frame, with the expected origin and shape. */
-export function isFrameMessage(event: Pick<MessageEvent, 'source' | 'origin' | 'data'>, frame: Window | null | undefined, origin: string): event is MessageEvent<{ channel: string; type: string; url: string }> {
+export function isFrameMessage(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frame: Window | null | undefined,
+  origin: string,
+): event is MessageEvent<{ channel: string; type: string; url: string }> {
   if (!frame || event.source !== frame || event.origin !== origin) return false;
   const data = event.data as { channel?: unknown; type?: unknown; url?: unknown } | null;
-  return !!data && data.channel === WEB_VIEW_CHANNEL && typeof data.type === 'string' && typeof data.url === 'string' && data.url.length <= 4096;
+  return (
+    !!data &&
+    data.channel === WEB_VIEW_CHANNEL &&
+    typeof data.type === 'string' &&
+    typeof data.url === 'string' &&
+    data.url.length <= 4096
+  );
 }
 
 export interface IframeWebViewProps {
@@ -48,7 +58,12 @@ export interface IframeWebViewProps {
   readonly fetchDocument?: (url: string) => Promise<Response>;
 }
 
-export function IframeWebView({ controller, title, loading = __MOCK_BUILD__ ? 'fetched' : 'frame', fetchDocument = (url) => fetch(url) }: IframeWebViewProps) {
+export function IframeWebView({
+  controller,
+  title,
+  loading = __MOCK_BUILD__ ? 'fetched' : 'frame',
+  fetchDocument = (url) => fetch(url),
+}: IframeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [request, setRequest] = useState(controller.request);
   const [document, setDocument] = useState<{ html: string; generation: number } | null>(null);
@@ -67,7 +82,12 @@ export function IframeWebView({ controller, title, loading = __MOCK_BUILD__ ? 'f
         if (live) setDocument({ html: frameDocument(html, request.url), generation: request.generation });
       })
       .catch((error: unknown) => {
-        if (live) controller.report({ kind: 'resourceError', url: request.url, description: error instanceof Error ? error.message : 'failed' });
+        if (live)
+          controller.report({
+            kind: 'resourceError',
+            url: request.url,
+            description: error instanceof Error ? error.message : 'failed',
+          });
       });
     return () => {
       live = false;
@@ -86,8 +106,16 @@ export function IframeWebView({ controller, title, loading = __MOCK_BUILD__ ? 'f
   }, [controller, request, loading]);
 
   if (!request) return null;
-  const shown = loading === 'fetched' ? (document && document.generation === request.generation ? document : null) : null;
-  if (loading === 'fetched' && !shown) return <div className="zq-web-view" style={{ background: controller.settings.backgroundColor }} aria-busy="true" />;
+  const shown =
+    loading === 'fetched' ? (document && document.generation === request.generation ? document : null) : null;
+  if (loading === 'fetched' && !shown)
+    return (
+      <div
+        className="zq-web-view"
+        style={{ background: controller.settings.backgroundColor }}
+        aria-busy="true"
+      />
+    );
   return (
     <iframe
       ref={frame}
@@ -96,7 +124,13 @@ export function IframeWebView({ controller, title, loading = __MOCK_BUILD__ ? 'f
       title={title}
       sandbox={controller.settings.javaScript ? 'allow-scripts' : ''}
       referrerPolicy="no-referrer"
-      style={{ background: controller.settings.backgroundColor, border: 0, width: '100%', height: '100%', display: 'block' }}
+      style={{
+        background: controller.settings.backgroundColor,
+        border: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+      }}
       {...(loading === 'fetched' ? { srcDoc: shown!.html } : { src: request.url })}
       onLoad={() => controller.report({ kind: 'pageFinished', url: request.url })}
     />

@@ -1,12 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isFrameMessage, frameDocument, SANDBOXED_ORIGIN, WEB_VIEW_CHANNEL } from './iframe-web-view';
-import { isSamePage, normaliseUrl, signOnRedirect, WebNavigationContext, type WebPageKind } from './navigation-policy';
+import {
+  isSamePage,
+  normaliseUrl,
+  signOnRedirect,
+  WebNavigationContext,
+  type WebPageKind,
+} from './navigation-policy';
 
 const signOn = { hostPrefix: 'connect', domain: 'zelqora.test' };
 const START = 'https://connect.zelqora.test/connect/authorize';
 const RETURN = 'https://connect.zelqora.test/connect/authorize/callback';
 
-function context(options: { kind?: WebPageKind; allowAll?: boolean; checkExpiry?: boolean; withHandler?: boolean; clock?: { now: number } } = {}) {
+function context(
+  options: {
+    kind?: WebPageKind;
+    allowAll?: boolean;
+    checkExpiry?: boolean;
+    withHandler?: boolean;
+    clock?: { now: number };
+  } = {},
+) {
   const handler = { openOutside: vi.fn(), reloadPage: vi.fn(), pageLoaded: vi.fn() };
   const clock = options.clock ?? { now: 0 };
   const ctx = new WebNavigationContext({
@@ -45,7 +59,9 @@ describe('web-view navigation decisions', () => {
   });
 
   it('follows the same host for the benefits kinds and every https link when all navigation is allowed', () => {
-    expect(context({ kind: 'benefits' }).ctx.decideNavigation('https://portal.zelqora.test/other')).toBe('navigate');
+    expect(context({ kind: 'benefits' }).ctx.decideNavigation('https://portal.zelqora.test/other')).toBe(
+      'navigate',
+    );
     expect(context({ allowAll: true }).ctx.decideNavigation('https://example.com/')).toBe('navigate');
     expect(context({ allowAll: true }).ctx.decideNavigation('http://example.com/')).toBe('prevent');
   });
@@ -55,7 +71,9 @@ describe('web-view navigation decisions', () => {
     const redirect = encodeURIComponent('https://portal.zelqora.test/benefits');
     expect(ctx.decideNavigation(`${START}?redirect_uri=${redirect}`)).toBe('navigate');
     expect(ctx.decideNavigation('https://example.com/login-step')).toBe('navigate');
-    expect(ctx.decideNavigation(`${RETURN}?ReturnUrl=${encodeURIComponent(`/x?redirect_uri=${redirect}`)}`)).toBe('navigate');
+    expect(
+      ctx.decideNavigation(`${RETURN}?ReturnUrl=${encodeURIComponent(`/x?redirect_uri=${redirect}`)}`),
+    ).toBe('navigate');
     expect(ctx.signOnInProgress).toBe(false);
     expect(ctx.decideNavigation('https://example.com/login-step')).toBe('prevent');
   });
@@ -72,11 +90,17 @@ describe('web-view navigation decisions', () => {
 
   it('does not take a look-alike host for the sign-on service', () => {
     const { ctx } = context();
-    expect(ctx.decideNavigation('https://connect.zelqora.test.evil.example/connect/authorize?redirect_uri=x')).toBe('prevent');
+    expect(
+      ctx.decideNavigation('https://connect.zelqora.test.evil.example/connect/authorize?redirect_uri=x'),
+    ).toBe('prevent');
   });
 
   it('reads the redirect of a sign-on address', () => {
-    expect(signOnRedirect(new URL('https://a.test/?RETURNURL=%2Fcb%3Fredirect_uri%3Dhttps%253A%252F%252Fb.test%252Fp'))?.href).toBe('https://b.test/p');
+    expect(
+      signOnRedirect(
+        new URL('https://a.test/?RETURNURL=%2Fcb%3Fredirect_uri%3Dhttps%253A%252F%252Fb.test%252Fp'),
+      )?.href,
+    ).toBe('https://b.test/p');
     expect(signOnRedirect(new URL('https://a.test/?redirect_uri='))).toBeNull();
     expect(isSamePage(normaliseUrl('https://www.a.test/p/')!, new URL('https://a.test/p'))).toBe(true);
   });
@@ -84,20 +108,55 @@ describe('web-view navigation decisions', () => {
 
 describe('web-view frame messages', () => {
   const frame = {} as Window;
-  const message = (source: unknown, origin: string, data: unknown) => ({ source: source as Window, origin, data });
+  const message = (source: unknown, origin: string, data: unknown) => ({
+    source: source as Window,
+    origin,
+    data,
+  });
 
   it.each([
-    ['from the frame with the sandbox origin', message(frame, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }), true],
-    ['from another window', message({}, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }), false],
-    ['from another origin', message(frame, 'https://evil.example', { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }), false],
-    ['of another channel', message(frame, SANDBOXED_ORIGIN, { channel: 'other', type: 'navigate', url: 'https://a.test' }), false],
-    ['without an address', message(frame, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate' }), false],
+    [
+      'from the frame with the sandbox origin',
+      message(frame, SANDBOXED_ORIGIN, {
+        channel: WEB_VIEW_CHANNEL,
+        type: 'navigate',
+        url: 'https://a.test',
+      }),
+      true,
+    ],
+    [
+      'from another window',
+      message({}, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }),
+      false,
+    ],
+    [
+      'from another origin',
+      message(frame, 'https://evil.example', {
+        channel: WEB_VIEW_CHANNEL,
+        type: 'navigate',
+        url: 'https://a.test',
+      }),
+      false,
+    ],
+    [
+      'of another channel',
+      message(frame, SANDBOXED_ORIGIN, { channel: 'other', type: 'navigate', url: 'https://a.test' }),
+      false,
+    ],
+    [
+      'without an address',
+      message(frame, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate' }),
+      false,
+    ],
   ])('a message %s is accepted: %s', (_case, event, accepted) => {
     expect(isFrameMessage(event, frame, SANDBOXED_ORIGIN)).toBe(accepted);
   });
 
   it('puts the base address and the link bridge into a fetched document', () => {
-    const html = frameDocument('<html><head><title>T</title></head><body></body></html>', 'https://a.test/doc?x="1"');
+    const html = frameDocument(
+      '<html><head><title>T</title></head><body></body></html>',
+      'https://a.test/doc?x="1"',
+    );
     expect(html).toMatch(/^<html><head><base href="https:\/\/a\.test\/doc\?x=&quot;1&quot;"><script>/);
   });
 });

@@ -10,7 +10,16 @@
 import { comparableHost, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
 import type { NavigationDecision } from './contract';
 
-export const WebPageKind = ['home', 'forYou', 'deals', 'userProfile', 'benefits', 'manageBenefits', 'merchantCatalog', 'other'] as const;
+export const WebPageKind = [
+  'home',
+  'forYou',
+  'deals',
+  'userProfile',
+  'benefits',
+  'manageBenefits',
+  'merchantCatalog',
+  'other',
+] as const;
 export type WebPageKind = (typeof WebPageKind)[number];
 
 export interface WebPageHandler {
@@ -51,7 +60,12 @@ export function normaliseUrl(text: string): URL | null {
 
 /** Same scheme, path and port, and the same host once one leading "www." is removed. */
 export function isSamePage(a: URL, b: URL): boolean {
-  return a.protocol === b.protocol && a.pathname === b.pathname && a.port === b.port && comparableHost(a.hostname) === comparableHost(b.hostname);
+  return (
+    a.protocol === b.protocol &&
+    a.pathname === b.pathname &&
+    a.port === b.port &&
+    comparableHost(a.hostname) === comparableHost(b.hostname)
+  );
 }
 
 /** The "redirect_uri" of a URL, else the "redirect_uri" inside its first "returnurl" parameter (any letter case). */
@@ -61,7 +75,11 @@ export function signOnRedirect(url: URL): URL | null {
   for (const [name, value] of url.searchParams) {
     if (name.toLowerCase() !== 'returnurl') continue;
     if (!value) return null;
-    const inner = URL.canParse(value) ? new URL(value) : URL.canParse(value, 'https://placeholder.invalid') ? new URL(value, 'https://placeholder.invalid') : null;
+    const inner = URL.canParse(value)
+      ? new URL(value)
+      : URL.canParse(value, 'https://placeholder.invalid')
+        ? new URL(value, 'https://placeholder.invalid')
+        : null;
     const redirect = inner?.searchParams.get('redirect_uri');
     return redirect ? normaliseUrl(redirect) : null;
   }
@@ -86,7 +104,10 @@ export class WebNavigationContext {
 
   private isSignOnHost(url: URL): boolean {
     const { hostPrefix, domain } = this.options.signOn;
-    return url.hostname.toLowerCase().startsWith(hostPrefix.toLowerCase()) && hostMatchesDomain(url.hostname, domain);
+    return (
+      url.hostname.toLowerCase().startsWith(hostPrefix.toLowerCase()) &&
+      hostMatchesDomain(url.hostname, domain)
+    );
   }
 
   decideNavigation(text: string): NavigationDecision {
@@ -97,7 +118,13 @@ export class WebNavigationContext {
       this.signOnInProgress = true;
       this.signOnRedirectUrl = signOnRedirect(url);
       const expired = this.now() > this.startedAt + o.validitySeconds * 1000;
-      if (this.signOnRedirectUrl && this.initial && this.signOnRedirectUrl.hostname === this.initial.hostname && o.checkSignOnExpiry && expired) {
+      if (
+        this.signOnRedirectUrl &&
+        this.initial &&
+        this.signOnRedirectUrl.hostname === this.initial.hostname &&
+        o.checkSignOnExpiry &&
+        expired
+      ) {
         o.handler?.reloadPage(o.reloadArguments);
         return 'prevent';
       }
@@ -114,7 +141,11 @@ export class WebNavigationContext {
     if (this.signOnInProgress) return 'navigate';
     if (this.initial) {
       if (isSamePage(url, this.initial)) return 'navigate';
-      if (comparableHost(url.hostname) === comparableHost(this.initial.hostname) && SAME_SITE_KINDS.has(o.kind)) return 'navigate';
+      if (
+        comparableHost(url.hostname) === comparableHost(this.initial.hostname) &&
+        SAME_SITE_KINDS.has(o.kind)
+      )
+        return 'navigate';
     }
     if (o.allowAllNavigation) return 'navigate';
     if (o.handler) o.handler.openOutside(o.kind, text);

@@ -30,13 +30,19 @@ export interface CodeListLoaded {
 
 /** The first flag code, in the enumeration's order, equal to the entry's locale or ISO code; the neutral flag otherwise. */
 export function codeListFlag(entry: CountryEntry): FlagsCode {
-  const found = FlagsCode.values.find((code) => code.name === entry.locale || (entry.isoCode !== '' && code.name === entry.isoCode));
+  const found = FlagsCode.values.find(
+    (code) => code.name === entry.locale || (entry.isoCode !== '' && code.name === entry.isoCode),
+  );
   return found ?? FlagsCode.UN;
 }
 
 export function buildCodeListRows(countryName: string, entries: readonly LocalizedEntry[]): CodeListLoaded {
   const country = countryName === '' ? Country.none : countryByName(countryName);
-  const rows: CodeListRow[] = entries.map(({ entry, localizedName }) => ({ localizedName, country: countryOfEntry(entry), flag: codeListFlag(entry) }));
+  const rows: CodeListRow[] = entries.map(({ entry, localizedName }) => ({
+    localizedName,
+    country: countryOfEntry(entry),
+    flag: codeListFlag(entry),
+  }));
   rows.sort((a, b) => (a.localizedName < b.localizedName ? -1 : a.localizedName > b.localizedName ? 1 : 0));
   const groups = new Map<string, CodeListRow[]>();
   for (const row of rows) {
@@ -52,9 +58,14 @@ export function buildCodeListRows(countryName: string, entries: readonly Localiz
   return { groups, rows, country };
 }
 
-export type CountryCodeListState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly list: CodeListLoaded };
+export type CountryCodeListState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly list: CodeListLoaded };
 
-export class CountryCodeListStateHolder extends StateHolder<CountryCodeListState | LoginExpiredFailure | ExceptionFailureState> {
+export class CountryCodeListStateHolder extends StateHolder<
+  CountryCodeListState | LoginExpiredFailure | ExceptionFailureState
+> {
   /** The rows of the last build, kept for the page's search. */
   rows: readonly CodeListRow[] = [];
 

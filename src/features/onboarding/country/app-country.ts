@@ -66,11 +66,20 @@ export function countryOfEntry(entry: Pick<CountryEntry, 'country'>): Country {
  * whose locale or non-empty ISO code equals the region, else the first whose locale equals the
  * language; `none` when nothing matches.
  */
-export function countryFromLocale(device: Locale | null | undefined, entries: readonly CountryEntry[]): Country {
+export function countryFromLocale(
+  device: Locale | null | undefined,
+  entries: readonly CountryEntry[],
+): Country {
   if (!device) return Country.none;
   const language = device.languageCode.toLowerCase();
   const region = (device.countryCode ?? '').toLowerCase();
-  const byRegion = region === '' ? undefined : entries.find((e) => e.locale.toLowerCase() === region || (e.isoCode !== '' && e.isoCode.toLowerCase() === region));
+  const byRegion =
+    region === ''
+      ? undefined
+      : entries.find(
+          (e) =>
+            e.locale.toLowerCase() === region || (e.isoCode !== '' && e.isoCode.toLowerCase() === region),
+        );
   const match = byRegion ?? entries.find((e) => e.locale.toLowerCase() === language);
   return match ? countryOfEntry(match) : Country.none;
 }

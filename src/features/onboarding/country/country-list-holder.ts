@@ -4,7 +4,11 @@ import { StateHolder } from '@/ui/state/state-holder';
 import type { CountryEntry } from './app-country';
 import { buildCountryRows, type CountryListLoaded, type CountryNamer } from './country-rows';
 
-export type CountryListState = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly list: CountryListLoaded } | { readonly kind: 'failure' };
+export type CountryListState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly list: CountryListLoaded }
+  | { readonly kind: 'failure' };
 
 /** The available countries and the names of the device language. */
 export interface CountryListSources {
@@ -20,7 +24,10 @@ export class CountryListStateHolder extends StateHolder<CountryListState> {
   async loadCountryRows(country: Country): Promise<void> {
     this.emitIfOpen({ kind: 'loading' });
     try {
-      const [entries, names] = await Promise.all([this.sources.availableCountries(), this.sources.deviceLanguageNames()]);
+      const [entries, names] = await Promise.all([
+        this.sources.availableCountries(),
+        this.sources.deviceLanguageNames(),
+      ]);
       this.emitIfOpen({ kind: 'loaded', list: buildCountryRows(entries, names, country) });
     } catch {
       this.emitIfOpen({ kind: 'failure' });

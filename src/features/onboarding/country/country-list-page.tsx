@@ -24,8 +24,19 @@ import { CountryFlag } from '@/ui/components';
 import '../shared/onboarding.css';
 import './country.css';
 
-export function CountryListView({ list, onChosenTap, onRowTap }: { list: CountryListLoaded; onChosenTap: () => void; onRowTap: (row: CountryRow) => void }) {
-  const showsChosen = isSupportedCountry(list.country) && list.rows[0] !== undefined && !list.letters.some((letter) => list.groups.get(letter)?.includes(list.rows[0]!));
+export function CountryListView({
+  list,
+  onChosenTap,
+  onRowTap,
+}: {
+  list: CountryListLoaded;
+  onChosenTap: () => void;
+  onRowTap: (row: CountryRow) => void;
+}) {
+  const showsChosen =
+    isSupportedCountry(list.country) &&
+    list.rows[0] !== undefined &&
+    !list.letters.some((letter) => list.groups.get(letter)?.includes(list.rows[0]!));
   return (
     <ul className="zq-country-list" data-key="selectedCountryListView">
       {list.rows.map((row, index) =>
@@ -65,13 +76,17 @@ function CountryListContent({ args }: { args: CountryListRouteArgs }) {
   useEffect(() => {
     if (state.kind !== 'failure') return;
     void dialogs.show(
-      createInfoDialog(`${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`, l10n.globalErrorMessage, {
-        primaryLabel: l10n.ok,
-        onPrimary: () => {
-          dialogs.closeTop();
-          void navigation.push(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
+      createInfoDialog(
+        `${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`,
+        l10n.globalErrorMessage,
+        {
+          primaryLabel: l10n.ok,
+          onPrimary: () => {
+            dialogs.closeTop();
+            void navigation.push(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
+          },
         },
-      }),
+      ),
     );
     // Reacts to each failure once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

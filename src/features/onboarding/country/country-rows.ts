@@ -27,19 +27,32 @@ export type CountryNamer = (key: string) => string;
 
 export function countryRow(entry: CountryEntry, localizedName: CountryNamer): CountryRow {
   const key = entry.country.toLowerCase().replace(/\s+/g, '');
-  return { name: entry.country, flag: flagForCountryKey(key) ?? FlagsCode.UN, localizedName: localizedName(key) };
+  return {
+    name: entry.country,
+    flag: flagForCountryKey(key) ?? FlagsCode.UN,
+    localizedName: localizedName(key),
+  };
 }
 
 const folded = (text: string): string => diacriticFreeText(text);
 const compare = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-export function buildCountryRows(entries: readonly CountryEntry[], localizedName: CountryNamer, country: Country): CountryListLoaded {
-  const rows = entries.map((entry) => countryRow(entry, localizedName)).sort((a, b) => compare(folded(a.localizedName), folded(b.localizedName)));
+export function buildCountryRows(
+  entries: readonly CountryEntry[],
+  localizedName: CountryNamer,
+  country: Country,
+): CountryListLoaded {
+  const rows = entries
+    .map((entry) => countryRow(entry, localizedName))
+    .sort((a, b) => compare(folded(a.localizedName), folded(b.localizedName)));
   if (country !== Country.none) {
     const index = rows.findIndex((row) => row.name.toLowerCase().replace(/\s+/g, '') === country.name);
     if (index > 0) rows.unshift(...rows.splice(index, 1));
   }
-  const current = country !== Country.none && rows[0] && countryOfEntry({ country: rows[0].name }) === country ? rows[0] : null;
+  const current =
+    country !== Country.none && rows[0] && countryOfEntry({ country: rows[0].name }) === country
+      ? rows[0]
+      : null;
   const groups = new Map<string, CountryRow[]>();
   for (const row of rows) {
     if (row === current) continue;

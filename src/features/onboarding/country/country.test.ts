@@ -6,8 +6,19 @@ import { buildCodeListRows, codeListFlag } from '../country-code/country-code-li
 import { countryByName, countryFromLocale, flagForCountryKey, type CountryEntry } from './app-country';
 import { buildCountryRows, sectionLetter } from './country-rows';
 
-const entry = (country: string, locale: string, isoCode = ''): CountryEntry => ({ country, locale, phoneCode: '+0', isoCode });
-const ENTRIES = [entry('Germany', 'de', 'DE'), entry('Austria', 'de_AT', 'AT'), entry('Romania', 'ro', 'RO'), entry('Finland', 'fi', 'FI'), entry('United Kingdom', 'en_GB', 'GB')];
+const entry = (country: string, locale: string, isoCode = ''): CountryEntry => ({
+  country,
+  locale,
+  phoneCode: '+0',
+  isoCode,
+});
+const ENTRIES = [
+  entry('Germany', 'de', 'DE'),
+  entry('Austria', 'de_AT', 'AT'),
+  entry('Romania', 'ro', 'RO'),
+  entry('Finland', 'fi', 'FI'),
+  entry('United Kingdom', 'en_GB', 'GB'),
+];
 
 describe('country from the device locale', () => {
   it.each([
@@ -33,13 +44,26 @@ describe('supported countries', () => {
   });
 });
 
-const GERMAN: Record<string, string> = { germany: 'Deutschland', austria: 'Österreich', romania: 'Rumänien', finland: 'Finnland', unitedkingdom: 'Vereinigtes Königreich', france: 'Frankreich' };
+const GERMAN: Record<string, string> = {
+  germany: 'Deutschland',
+  austria: 'Österreich',
+  romania: 'Rumänien',
+  finland: 'Finnland',
+  unitedkingdom: 'Vereinigtes Königreich',
+  france: 'Frankreich',
+};
 const german = (key: string) => GERMAN[key] ?? key;
 
 describe('country list rows', () => {
   it('sorts by the localized names with accents folded and groups by the folded initial', () => {
     const list = buildCountryRows(ENTRIES, german, Country.none);
-    expect(list.rows.map((r) => r.localizedName)).toEqual(['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Vereinigtes Königreich']);
+    expect(list.rows.map((r) => r.localizedName)).toEqual([
+      'Deutschland',
+      'Finnland',
+      'Österreich',
+      'Rumänien',
+      'Vereinigtes Königreich',
+    ]);
     expect(list.letters).toEqual(['D', 'F', 'O', 'R', 'V']);
     expect(list.rows.map((r) => r.flag.name)).toEqual(['DE', 'FI', 'AT', 'RO', 'GB']);
   });
@@ -47,7 +71,14 @@ describe('country list rows', () => {
   it('moves the current country to the top and out of its letter group, so the next row shows the letter', () => {
     const entries = [...ENTRIES, entry('France', 'fr', 'FR')];
     const list = buildCountryRows(entries, german, Country.finland);
-    expect(list.rows.map((r) => r.name)).toEqual(['Finland', 'Germany', 'France', 'Austria', 'Romania', 'United Kingdom']);
+    expect(list.rows.map((r) => r.name)).toEqual([
+      'Finland',
+      'Germany',
+      'France',
+      'Austria',
+      'Romania',
+      'United Kingdom',
+    ]);
     const france = list.rows.find((r) => r.name === 'France')!;
     expect(sectionLetter(list, france)).toBe('F');
     expect(france.flag).toBe(FlagsCode.UN);
@@ -56,7 +87,9 @@ describe('country list rows', () => {
 
 describe('country code list rows', () => {
   it('sorts by plain comparison, keeps the moved row as its group first, and gives unknown codes the neutral flag', () => {
-    const entries = [entry('Austria', 'xx'), entry('Andorra', 'AD'), entry('Belgium', 'yy', 'BE')].map((e) => ({ entry: e, localizedName: e.country }));
+    const entries = [entry('Austria', 'xx'), entry('Andorra', 'AD'), entry('Belgium', 'yy', 'BE')].map(
+      (e) => ({ entry: e, localizedName: e.country }),
+    );
     const list = buildCodeListRows('belgium', entries);
     expect(list.rows.map((r) => r.localizedName)).toEqual(['Belgium', 'Andorra', 'Austria']);
     expect(list.groups.get('B')?.[0]?.localizedName).toBe('Belgium');

@@ -2,7 +2,11 @@
 import { StateHolder } from '@/ui/state/state-holder';
 import type { EnvironmentSwitchSources } from './intro-ports';
 
-export type EnvironmentSwitchState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'done' } | { readonly kind: 'failure' };
+export type EnvironmentSwitchState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'done' }
+  | { readonly kind: 'failure' };
 
 export class EnvironmentSwitchStateHolder extends StateHolder<EnvironmentSwitchState> {
   constructor(private readonly sources: EnvironmentSwitchSources) {

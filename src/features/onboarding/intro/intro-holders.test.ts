@@ -49,7 +49,10 @@ describe('intro state holder', () => {
     expect(sources.saved).toEqual([Country.romania]);
     expect(holder.state).toEqual({ kind: 'initial' });
     await holder.loadIntroductive();
-    expect(holder.state).toMatchObject({ kind: 'loaded', data: { country: Country.romania, countryConfirmed: false, createAccountEnabled: true } });
+    expect(holder.state).toMatchObject({
+      kind: 'loaded',
+      data: { country: Country.romania, countryConfirmed: false, createAccountEnabled: true },
+    });
   });
 
   it('a chosen country is saved, its content cleared and the configuration reloaded before the page loads', async () => {
@@ -64,10 +67,20 @@ describe('intro state holder', () => {
   });
 
   it.each([
-    ['an empty privacy address loads without the privacy button', GetPrivacyPolicyUrlUseCaseFailureKind.emptyUrl, { kind: 'loaded', data: { privacyPolicyUrl: '' } }],
-    ['an unreadable privacy address is the failure state', GetPrivacyPolicyUrlUseCaseFailureKind.unknown, { kind: 'failure' }],
+    [
+      'an empty privacy address loads without the privacy button',
+      GetPrivacyPolicyUrlUseCaseFailureKind.emptyUrl,
+      { kind: 'loaded', data: { privacyPolicyUrl: '' } },
+    ],
+    [
+      'an unreadable privacy address is the failure state',
+      GetPrivacyPolicyUrlUseCaseFailureKind.unknown,
+      { kind: 'failure' },
+    ],
   ])('%s', async (_case, failure, expected) => {
-    const holder = new IntroductiveStateHolder(introSources({ privacyPolicyUrl: async () => ({ ok: false, failure }) }));
+    const holder = new IntroductiveStateHolder(
+      introSources({ privacyPolicyUrl: async () => ({ ok: false, failure }) }),
+    );
     await holder.loadIntroductive('Romania');
     expect(holder.state).toMatchObject(expected);
   });
@@ -105,8 +118,16 @@ describe('pre-login check', () => {
   it.each([
     ['the version meets the minimum', {}, { kind: 'proceed', isNewAuthenticationFlow: true }],
     ['the version is below the minimum', { minimumVersion: async () => '1.2.0' }, { kind: 'updateRequired' }],
-    ['there is no minimum', { minimumVersion: async () => null }, { kind: 'proceed', isNewAuthenticationFlow: true }],
-    ['the minimum cannot be read', { minimumVersion: async () => Promise.reject(new Error('offline')) }, { kind: 'proceed', isNewAuthenticationFlow: true }],
+    [
+      'there is no minimum',
+      { minimumVersion: async () => null },
+      { kind: 'proceed', isNewAuthenticationFlow: true },
+    ],
+    [
+      'the minimum cannot be read',
+      { minimumVersion: async () => Promise.reject(new Error('offline')) },
+      { kind: 'proceed', isNewAuthenticationFlow: true },
+    ],
   ])('%s', async (_case, overrides, expected) => {
     const holder = new PreLoginCheckStateHolder(preLoginSources(overrides as Partial<PreLoginSources>));
     await holder.checkRestoreAuthentication();

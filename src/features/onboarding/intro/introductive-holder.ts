@@ -97,14 +97,19 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
     }
     await this.sources.startFeedbackSurveys();
     const createAccountEnabled = await this.sources.isAccountCreationEnabled();
-    this.emitIfOpen({ kind: 'loaded', data: { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled } });
+    this.emitIfOpen({
+      kind: 'loaded',
+      data: { country, privacyPolicyUrl, countryConfirmed, createAccountEnabled },
+    });
   }
 
   startAccountCreation(): Promise<void> {
     return runGuardedAction(this, async () => {
       this.emitIfOpen({ kind: 'loading' });
       const choice = await this.sources.createAccountChoice();
-      this.emitIfOpen(choice?.native ? { kind: 'openNativeOnboarding' } : { kind: 'openWebPage', url: choice?.url ?? '' });
+      this.emitIfOpen(
+        choice?.native ? { kind: 'openNativeOnboarding' } : { kind: 'openWebPage', url: choice?.url ?? '' },
+      );
     });
   }
 

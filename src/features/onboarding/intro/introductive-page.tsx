@@ -8,19 +8,42 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
-import { CountryListRoute, DiagnosticRoute, LoginRoute, NewLoginRoute, OnboardingRoute, UpdateRequiredRoute } from '@/navigation/routes/route-classes';
+import {
+  CountryListRoute,
+  DiagnosticRoute,
+  LoginRoute,
+  NewLoginRoute,
+  OnboardingRoute,
+  UpdateRequiredRoute,
+} from '@/navigation/routes/route-classes';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
-import { createInfoDialog, PrimaryButton, SecondaryButton, TextButton, useDialogPresenter } from '@/ui/components';
+import {
+  createInfoDialog,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  useDialogPresenter,
+} from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { trackClickEvent, trackClickEventWithProperties, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageEvent,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { flagForCountryKey } from '../country/app-country';
 import { ChosenCountryTile, SelectCountryTile } from '../country/country-tiles';
-import { EnvironmentSwitchStateHolderToken, IntroductiveStateHolderToken, PreLoginCheckStateHolderToken, VersionStateHolderToken } from '../tokens';
+import {
+  EnvironmentSwitchStateHolderToken,
+  IntroductiveStateHolderToken,
+  PreLoginCheckStateHolderToken,
+  VersionStateHolderToken,
+} from '../tokens';
 import { sevenTapDetector } from './seven-taps';
 import './intro.css';
 import '../shared/onboarding.css';
@@ -68,7 +91,13 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const pendingFlow = useRef<PendingFlow>('none');
 
   const showError = () =>
-    void dialogs.show(createInfoDialog(`${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`, l10n.globalErrorMessage, { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() }));
+    void dialogs.show(
+      createInfoDialog(
+        `${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`,
+        l10n.globalErrorMessage,
+        { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() },
+      ),
+    );
 
   useEffect(() => {
     if (!('kind' in introState)) {
@@ -119,21 +148,30 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     if (preLoginState.kind !== 'proceed') return;
     const flow = pendingFlow.current;
     pendingFlow.current = 'none';
-    if (flow === 'authentication') void navigation.push(preLoginState.isNewAuthenticationFlow ? new NewLoginRoute() : new LoginRoute());
+    if (flow === 'authentication')
+      void navigation.push(preLoginState.isNewAuthenticationFlow ? new NewLoginRoute() : new LoginRoute());
     if (flow === 'createAccount') void intro.startAccountCreation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preLoginState]);
 
   const onLogo = useMemo(() => sevenTapDetector(() => void environment.switchEnvironment()), [environment]);
-  const onVersion = useMemo(() => sevenTapDetector(() => void navigation.navigate(new DiagnosticRoute())), [navigation]);
+  const onVersion = useMemo(
+    () => sevenTapDetector(() => void navigation.navigate(new DiagnosticRoute())),
+    [navigation],
+  );
 
   const flag = country === Country.none ? null : flagForCountryKey(country.name);
   const selectCountry = async () => {
-    void trackClickEventWithProperties(analytics, 'introductiveSelectCountry', { properties: { clickTarget: country.name } as never });
+    void trackClickEventWithProperties(analytics, 'introductiveSelectCountry', {
+      properties: { clickTarget: country.name } as never,
+    });
     const result = await navigation.push<unknown>(new CountryListRoute({ country: country.name }));
     if (typeof result === 'string') void intro.loadIntroductive(result);
   };
-  const startPreLogin = (flow: PendingFlow, event: 'introductiveAuthenticate' | 'introductiveCreateAccount') => {
+  const startPreLogin = (
+    flow: PendingFlow,
+    event: 'introductiveAuthenticate' | 'introductiveCreateAccount',
+  ) => {
     void trackClickEvent(analytics, event);
     pendingFlow.current = flow;
     void preLogin.checkRestoreAuthentication();
@@ -144,7 +182,13 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   return (
     <div className="zq-onb-page zq-intro">
       <div className="zq-intro__upper">
-        <button type="button" className="zq-intro__logo" data-key="introductiveZelqoraLogo" onClick={onLogo} aria-label={l10n.globalBrand}>
+        <button
+          type="button"
+          className="zq-intro__logo"
+          data-key="introductiveZelqoraLogo"
+          onClick={onLogo}
+          aria-label={l10n.globalBrand}
+        >
           <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} />
         </button>
         {!countryConfirmed ? (
@@ -154,9 +198,19 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
           </>
         ) : null}
         {flag ? (
-          <ChosenCountryTile countryName={l10n.localizedCountryName(country.name)} countryFlag={flag} modifyText={modify} tileSemanticsHint={l10n.introductiveChangeCountrySemanticsHint} onTileTap={() => void selectCountry()} />
+          <ChosenCountryTile
+            countryName={l10n.localizedCountryName(country.name)}
+            countryFlag={flag}
+            modifyText={modify}
+            tileSemanticsHint={l10n.introductiveChangeCountrySemanticsHint}
+            onTileTap={() => void selectCountry()}
+          />
         ) : (
-          <SelectCountryTile tileText={l10n.introductiveSelectCountry} tileSemanticsHint={l10n.introductiveSelectCountrySemanticsHint} onTileTap={() => void selectCountry()} />
+          <SelectCountryTile
+            tileText={l10n.introductiveSelectCountry}
+            tileSemanticsHint={l10n.introductiveSelectCountrySemanticsHint}
+            onTileTap={() => void selectCountry()}
+          />
         )}
       </div>
       <div className="zq-intro__lower">
@@ -168,9 +222,20 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
                 <span>{warning}</span>
               </p>
             ) : null}
-            <PrimaryButton label={l10n.introductiveLogin} semanticsText={l10n.introductiveLoginSemanticsHint} size="big" enabled={flag !== null} onTap={() => startPreLogin('authentication', 'introductiveAuthenticate')} />
+            <PrimaryButton
+              label={l10n.introductiveLogin}
+              semanticsText={l10n.introductiveLoginSemanticsHint}
+              size="big"
+              enabled={flag !== null}
+              onTap={() => startPreLogin('authentication', 'introductiveAuthenticate')}
+            />
             {createAccountEnabled ? (
-              <SecondaryButton label={l10n.introductiveCreateAccount} semanticsText={l10n.introductiveCreateAccountSemanticsHint} size="big" onTap={() => startPreLogin('createAccount', 'introductiveCreateAccount')} />
+              <SecondaryButton
+                label={l10n.introductiveCreateAccount}
+                semanticsText={l10n.introductiveCreateAccountSemanticsHint}
+                size="big"
+                onTap={() => startPreLogin('createAccount', 'introductiveCreateAccount')}
+              />
             ) : null}
             {privacyPolicyUrl !== '' ? (
               <TextButton
@@ -217,7 +282,12 @@ export function IntroductiveScreen({ data }: { data: RouteData }) {
   });
   return (
     <ProviderScope entries={entries}>
-      <IntroductiveContent args={(data.args as IntroductiveRouteArgs | null) ?? ({ errorWarningOnAccountLogin: LoggedOutReason.none } as IntroductiveRouteArgs)} />
+      <IntroductiveContent
+        args={
+          (data.args as IntroductiveRouteArgs | null) ??
+          ({ errorWarningOnAccountLogin: LoggedOutReason.none } as IntroductiveRouteArgs)
+        }
+      />
     </ProviderScope>
   );
 }

@@ -14,7 +14,13 @@ export interface ConsentCheckboxRowProps {
   readonly initialValue?: boolean;
 }
 
-export function ConsentCheckboxRow({ text, linkText, onLinkTap, onChanged, initialValue = false }: ConsentCheckboxRowProps) {
+export function ConsentCheckboxRow({
+  text,
+  linkText,
+  onLinkTap,
+  onChanged,
+  initialValue = false,
+}: ConsentCheckboxRowProps) {
   // Set once from the initial value; only taps change it afterwards.
   const [ticked, setTicked] = useState(initialValue);
   const toggle = () => {
@@ -24,7 +30,16 @@ export function ConsentCheckboxRow({ text, linkText, onLinkTap, onChanged, initi
   };
   return (
     <div className="zq-consent-row">
-      <button type="button" role="checkbox" aria-checked={ticked} aria-label={`${text} ${linkText}`} className="zq-consent-row__box" data-ticked={ticked} onClick={toggle} key={linkText}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={`${text} ${linkText}`}
+        className="zq-consent-row__box"
+        data-ticked={ticked}
+        onClick={toggle}
+        key={linkText}
+      >
         {ticked ? (
           <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden focusable="false">
             <path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill="currentColor" />
@@ -54,7 +69,13 @@ export interface Size {
   readonly height: number;
 }
 
-export function SizeReportingBox({ children, onSize }: { children: ReactNode; onSize: (size: Size) => void }) {
+export function SizeReportingBox({
+  children,
+  onSize,
+}: {
+  children: ReactNode;
+  onSize: (size: Size) => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const last = useRef<Size>({ width: 0, height: 0 });
   const report = useRef(onSize);

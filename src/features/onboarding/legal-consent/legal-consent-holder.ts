@@ -5,7 +5,11 @@
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { GetGdprDisplayTextUseCase } from '../legals/legal-documents';
-import type { AcceptLegalConsentUseCase, CheckLegalConsentRequiredUseCase, ConsentProfileRepository } from './legal-consent';
+import type {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ConsentProfileRepository,
+} from './legal-consent';
 
 export type LegalConsentState =
   | { readonly kind: 'LegalConsentInitial' }
@@ -32,7 +36,9 @@ export class LegalConsentStateHolder extends StateHolder<LegalConsentState> {
     return runReportingErrors(async () => {
       this.emitIfOpen({ kind: 'LegalConsentChecking' });
       const result = await this.check.call();
-      this.emitIfOpen(result.ok && result.value ? { kind: 'LegalConsentRequired' } : { kind: 'LegalConsentNotRequired' });
+      this.emitIfOpen(
+        result.ok && result.value ? { kind: 'LegalConsentRequired' } : { kind: 'LegalConsentNotRequired' },
+      );
     });
   }
 

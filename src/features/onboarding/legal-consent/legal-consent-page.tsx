@@ -41,7 +41,8 @@ export interface LegalConsentViewProps {
 export function LegalConsentView(props: LegalConsentViewProps) {
   const l10n = appLocalizationsOf();
   const exactlyOne = props.privacyAccepted !== props.termsAccepted;
-  const canContinue = props.privacyAccepted && props.termsAccepted && props.state.kind !== 'LegalConsentAccepting';
+  const canContinue =
+    props.privacyAccepted && props.termsAccepted && props.state.kind !== 'LegalConsentAccepting';
   return (
     <div className="zq-onb-page">
       <TopBar />
@@ -50,12 +51,27 @@ export function LegalConsentView(props: LegalConsentViewProps) {
         <div className="zq-onb-scroll" data-testid="gdpr-text">
           {props.gdprText}
         </div>
-        <ConsentCheckboxRow text={l10n.createAccountGdprIAgreeTo} linkText={l10n.legalConsentModalPrivacyLink} onLinkTap={props.onOpenPrivacy} onChanged={props.onPrivacyChanged} />
-        <ConsentCheckboxRow text={l10n.createAccountGdprIAgreeTo} linkText={termsLinkText(l10n)} onLinkTap={props.onOpenTerms} onChanged={props.onTermsChanged} />
+        <ConsentCheckboxRow
+          text={l10n.createAccountGdprIAgreeTo}
+          linkText={l10n.legalConsentModalPrivacyLink}
+          onLinkTap={props.onOpenPrivacy}
+          onChanged={props.onPrivacyChanged}
+        />
+        <ConsentCheckboxRow
+          text={l10n.createAccountGdprIAgreeTo}
+          linkText={termsLinkText(l10n)}
+          onLinkTap={props.onOpenTerms}
+          onChanged={props.onTermsChanged}
+        />
         <div className="zq-onb-error-slot" role="status">
           {exactlyOne ? l10n.legalConsentModalCheckboxError : ''}
         </div>
-        <PrimaryButton label={l10n.globalContinue} size="big" enabled={canContinue} onTap={props.onContinue} />
+        <PrimaryButton
+          label={l10n.globalContinue}
+          size="big"
+          enabled={canContinue}
+          onTap={props.onContinue}
+        />
       </div>
     </div>
   );
@@ -86,7 +102,12 @@ function LegalConsentContent() {
   useEffect(() => {
     if (state.kind === 'LegalConsentAccepted') navigation.pop();
     if (state.kind === 'LegalConsentAcceptFailed') {
-      void dialogs.show(createInfoDialog(l10n.legalConsentModalErrorMessage, l10n.globalErrorMessage, { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() }));
+      void dialogs.show(
+        createInfoDialog(l10n.legalConsentModalErrorMessage, l10n.globalErrorMessage, {
+          primaryLabel: l10n.ok,
+          onPrimary: () => dialogs.closeTop(),
+        }),
+      );
     }
     // Reacts to each new state once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,7 +130,9 @@ function LegalConsentContent() {
         void trackClickEvent(analytics, 'consentTermsLink');
         setTermsAccepted(ticked);
       }}
-      onOpenPrivacy={() => openDocument(l10n.legalConsentModalPrivacyLink, OnboardingLegalsWebViewType.privacyPolicy)}
+      onOpenPrivacy={() =>
+        openDocument(l10n.legalConsentModalPrivacyLink, OnboardingLegalsWebViewType.privacyPolicy)
+      }
       onOpenTerms={() => openDocument(termsLinkText(l10n), OnboardingLegalsWebViewType.termsAndConditions)}
       onContinue={() => {
         void trackClickEvent(analytics, 'consentAccept');

@@ -12,7 +12,12 @@ import { guardedStores } from '@/data/repository/test-support';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
 import { onboardingContext, type ContextOptions } from '../test-support';
 import { ConsentCheckboxRow } from './consent-checkbox-row';
-import { AcceptLegalConsentUseCase, CheckLegalConsentRequiredUseCase, ConsentProfileRepository, UserProfileEndpoint } from './legal-consent';
+import {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ConsentProfileRepository,
+  UserProfileEndpoint,
+} from './legal-consent';
 import { runLegalConsentGate } from './legal-consent-gate';
 import { LegalConsentStateHolder } from './legal-consent-holder';
 
@@ -29,7 +34,12 @@ const DORA = 'dora@demo.zelqora.test';
 async function setup(options: ContextOptions = {}) {
   const stores = await guardedStores();
   const context = onboardingContext(documents, options);
-  const profile = new ConsentProfileRepository(new UserProfileEndpoint(new ApiCallRunner(simulatedConnectivity)), context, stores.cache, stores.guard);
+  const profile = new ConsentProfileRepository(
+    new UserProfileEndpoint(new ApiCallRunner(simulatedConnectivity)),
+    context,
+    stores.cache,
+    stores.guard,
+  );
   const holder = new LegalConsentStateHolder(
     new CheckLegalConsentRequiredUseCase(context, profile),
     new AcceptLegalConsentUseCase(profile),
@@ -47,7 +57,10 @@ describe('legal consent check and acceptance', () => {
     ['neither, consent not demanded', DORA, false, false, false, 'LegalConsentNotRequired'],
   ])('%s gives %s', async (_case, user, terms, gdpr, demanded, expected) => {
     usersWorld.setAcceptances(user, terms, gdpr);
-    const { holder } = await setup({ features: (json) => void (json.Features = demanded ? ['forceUserConsent'] : ['myProfile']), userName: user });
+    const { holder } = await setup({
+      features: (json) => void (json.Features = demanded ? ['forceUserConsent'] : ['myProfile']),
+      userName: user,
+    });
     await holder.checkLegalConsent();
     expect(holder.state.kind).toBe(expected);
   });
@@ -64,7 +77,10 @@ describe('legal consent check and acceptance', () => {
     expect(holder.state.kind).toBe('LegalConsentRequired');
     await holder.acceptLegalConsent();
     expect(holder.state.kind).toBe('LegalConsentAccepted');
-    expect(usersWorld.profile(DORA)).toMatchObject({ termsAndConditionsAccepted: true, gdprAcceptance: true });
+    expect(usersWorld.profile(DORA)).toMatchObject({
+      termsAndConditionsAccepted: true,
+      gdprAcceptance: true,
+    });
     await expect(cache.readCachedEntry('user', (v) => v)).rejects.toThrow();
   });
 
@@ -73,7 +89,8 @@ describe('legal consent check and acceptance', () => {
       { call: async () => ({ ok: true, value: true }) },
       new AcceptLegalConsentUseCase({
         acceptLegalConsent: async () => ({ isSuccess: true, value: null }) as never,
-        loadUserIdentity: async () => ({ isSuccess: true, value: { termsAndConditionsAccepted: true, gdprAcceptance: false } }) as never,
+        loadUserIdentity: async () =>
+          ({ isSuccess: true, value: { termsAndConditionsAccepted: true, gdprAcceptance: false } }) as never,
       }),
       { call: async () => ({ ok: true, value: '' }) },
       { clearCachedUser: async () => undefined },
@@ -100,13 +117,23 @@ describe('consent check box row', () => {
     const user = userEvent.setup();
     const changed = vi.fn();
     const link = vi.fn();
-    const { rerender } = render(<ConsentCheckboxRow text="I agree" linkText="Privacy policy" onLinkTap={link} onChanged={changed} />);
+    const { rerender } = render(
+      <ConsentCheckboxRow text="I agree" linkText="Privacy policy" onLinkTap={link} onChanged={changed} />,
+    );
     await user.click(screen.getByRole('link', { name: 'Privacy policy' }));
     expect(link).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await user.click(screen.getByText(/I agree/));
     expect(changed).toHaveBeenLastCalledWith(true);
-    rerender(<ConsentCheckboxRow text="I agree" linkText="Privacy policy" onLinkTap={link} onChanged={changed} initialValue={false} />);
+    rerender(
+      <ConsentCheckboxRow
+        text="I agree"
+        linkText="Privacy policy"
+        onLinkTap={link}
+        onChanged={changed}
+        initialValue={false}
+      />,
+    );
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await user.click(screen.getByRole('checkbox'));
     expect(changed).toHaveBeenLastCalledWith(false);

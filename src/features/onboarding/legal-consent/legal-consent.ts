@@ -26,29 +26,47 @@ export interface ConsentFlags {
 /** The acceptances of the profile answer's "data" (absent flags read false). */
 export function readConsentFlags(json: Record<string, unknown>): ConsentFlags {
   const data = json.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('"data" must be an object');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new TypeError('"data" must be an object');
   const d = data as Record<string, unknown>;
   const flag = (value: unknown, key: string) => {
     if (value === undefined || value === null) return false;
     if (typeof value !== 'boolean') throw new TypeError(`${key} must be a boolean`);
     return value;
   };
-  return { termsAndConditionsAccepted: flag(d.terms_and_conditions_accepted, 'terms_and_conditions_accepted'), gdprAcceptance: flag(d.gdpr_acceptance, 'gdpr_acceptance') };
+  return {
+    termsAndConditionsAccepted: flag(d.terms_and_conditions_accepted, 'terms_and_conditions_accepted'),
+    gdprAcceptance: flag(d.gdpr_acceptance, 'gdpr_acceptance'),
+  };
 }
 
 /** The consent body of the profile update: exactly these two keys. */
-export const CONSENT_UPDATE_BODY = Object.freeze({ terms_and_conditions_accepted: true, gdpr_acceptance: true });
+export const CONSENT_UPDATE_BODY = Object.freeze({
+  terms_and_conditions_accepted: true,
+  gdpr_acceptance: true,
+});
 
 /** The profile read and update of the users API, as far as the consent needs them. */
 export class UserProfileEndpoint {
   constructor(private readonly calls: ApiCallRunner) {}
 
-  private async send<T>(context: OnboardingRequestContext, owner: LockOwner | null, request: { method: 'GET' | 'PATCH'; routeKind: RouteKind; body?: unknown }, read: (json: unknown) => T): Promise<T> {
+  private async send<T>(
+    context: OnboardingRequestContext,
+    owner: LockOwner | null,
+    request: { method: 'GET' | 'PATCH'; routeKind: RouteKind; body?: unknown },
+    read: (json: unknown) => T,
+  ): Promise<T> {
     const technical = await context.technicalConfiguration(owner);
     const authorization = await context.authorization(technical, owner);
     const client = await context.clientContext();
     return this.calls.executeApiCall(async () => {
-      const http = createApiClient(client.deviceId, technical.timeoutInSeconds, technical.benefits.uri, client.userAgent, client.userId);
+      const http = createApiClient(
+        client.deviceId,
+        technical.timeoutInSeconds,
+        technical.benefits.uri,
+        client.userAgent,
+        client.userId,
+      );
       const response = await executeRequest(
         {
           method: request.method,
@@ -70,19 +88,37 @@ export class UserProfileEndpoint {
   }
 
   fetchConsentFlags(context: OnboardingRequestContext, owner: LockOwner | null): Promise<ConsentFlags> {
-    return this.send(context, owner, { method: 'GET', routeKind: RouteKind.profile }, (data) => readConsentFlags(requireJsonObject(data)));
+    return this.send(context, owner, { method: 'GET', routeKind: RouteKind.profile }, (data) =>
+      readConsentFlags(requireJsonObject(data)),
+    );
   }
 
   acceptConsent(context: OnboardingRequestContext, owner: LockOwner | null): Promise<void> {
-    return this.send(context, owner, { method: 'PATCH', routeKind: RouteKind.editProfile, body: CONSENT_UPDATE_BODY }, () => undefined);
+    return this.send(
+      context,
+      owner,
+      { method: 'PATCH', routeKind: RouteKind.editProfile, body: CONSENT_UPDATE_BODY },
+      () => undefined,
+    );
   }
 }
 
-const flagsToJson = (flags: ConsentFlags): unknown => ({ termsAndConditionsAccepted: flags.termsAndConditionsAccepted, gdprAcceptance: flags.gdprAcceptance });
+const flagsToJson = (flags: ConsentFlags): unknown => ({
+  termsAndConditionsAccepted: flags.termsAndConditionsAccepted,
+  gdprAcceptance: flags.gdprAcceptance,
+});
 const flagsFromJson = (json: unknown): ConsentFlags => {
   const record = json as Record<string, unknown> | null;
-  if (!record || typeof record.termsAndConditionsAccepted !== 'boolean' || typeof record.gdprAcceptance !== 'boolean') throw new TypeError('not a cached profile');
-  return { termsAndConditionsAccepted: record.termsAndConditionsAccepted, gdprAcceptance: record.gdprAcceptance };
+  if (
+    !record ||
+    typeof record.termsAndConditionsAccepted !== 'boolean' ||
+    typeof record.gdprAcceptance !== 'boolean'
+  )
+    throw new TypeError('not a cached profile');
+  return {
+    termsAndConditionsAccepted: record.termsAndConditionsAccepted,
+    gdprAcceptance: record.gdprAcceptance,
+  };
 };
 
 /** The user's identity as far as the consent reads it: stored copy first unless a remote read is forced. */
@@ -127,12 +163,25 @@ export class ConsentProfileRepository {
   }
 }
 
-export const CheckLegalConsentRequiredUseCaseFailureKind = defineEnum('CheckLegalConsentRequiredUseCaseFailureKind', ['unauthorized', 'unknown'] as const);
-export type CheckLegalConsentRequiredUseCaseFailureKind = MemberOf<typeof CheckLegalConsentRequiredUseCaseFailureKind>;
-export const AcceptLegalConsentUseCaseFailureKind = defineEnum('AcceptLegalConsentUseCaseFailureKind', ['unauthorized', 'unknown'] as const);
+export const CheckLegalConsentRequiredUseCaseFailureKind = defineEnum(
+  'CheckLegalConsentRequiredUseCaseFailureKind',
+  ['unauthorized', 'unknown'] as const,
+);
+export type CheckLegalConsentRequiredUseCaseFailureKind = MemberOf<
+  typeof CheckLegalConsentRequiredUseCaseFailureKind
+>;
+export const AcceptLegalConsentUseCaseFailureKind = defineEnum('AcceptLegalConsentUseCaseFailureKind', [
+  'unauthorized',
+  'unknown',
+] as const);
 export type AcceptLegalConsentUseCaseFailureKind = MemberOf<typeof AcceptLegalConsentUseCaseFailureKind>;
 
-const failureKind = <K extends { unauthorized: unknown; unknown: unknown }>(kind: DataFailureKind, kinds: K) => (kind === DataFailureKind.unauthorized ? kinds.unauthorized : kinds.unknown) as K['unauthorized'] | K['unknown'];
+const failureKind = <K extends { unauthorized: unknown; unknown: unknown }>(
+  kind: DataFailureKind,
+  kinds: K,
+) =>
+  (kind === DataFailureKind.unauthorized ? kinds.unauthorized : kinds.unknown) as
+    K['unauthorized'] | K['unknown'];
 
 export class CheckLegalConsentRequiredUseCase {
   constructor(
@@ -144,21 +193,27 @@ export class CheckLegalConsentRequiredUseCase {
     const features = await this.context.featuresConfiguration(null);
     if (!features.features.includes(FeatureFlag.forceUserConsent)) return { ok: true, value: false };
     const result = await this.profile.loadUserIdentity();
-    if (!result.isSuccess) return { ok: false, failure: failureKind(result.kind, CheckLegalConsentRequiredUseCaseFailureKind) };
+    if (!result.isSuccess)
+      return { ok: false, failure: failureKind(result.kind, CheckLegalConsentRequiredUseCaseFailureKind) };
     return { ok: true, value: !(result.value.termsAndConditionsAccepted && result.value.gdprAcceptance) };
   }
 }
 
 export class AcceptLegalConsentUseCase {
-  constructor(private readonly profile: Pick<ConsentProfileRepository, 'acceptLegalConsent' | 'loadUserIdentity'>) {}
+  constructor(
+    private readonly profile: Pick<ConsentProfileRepository, 'acceptLegalConsent' | 'loadUserIdentity'>,
+  ) {}
 
   async call(): Promise<UseCaseResult<null, AcceptLegalConsentUseCaseFailureKind>> {
     const update = await this.profile.acceptLegalConsent();
-    if (!update.isSuccess) return { ok: false, failure: failureKind(update.kind, AcceptLegalConsentUseCaseFailureKind) };
+    if (!update.isSuccess)
+      return { ok: false, failure: failureKind(update.kind, AcceptLegalConsentUseCaseFailureKind) };
     const reload = await this.profile.loadUserIdentity({ refresh: true });
-    if (!reload.isSuccess) return { ok: false, failure: failureKind(reload.kind, AcceptLegalConsentUseCaseFailureKind) };
+    if (!reload.isSuccess)
+      return { ok: false, failure: failureKind(reload.kind, AcceptLegalConsentUseCaseFailureKind) };
     // A backend that answered the update yet still lacks a flag has not recorded the consent.
-    if (!(reload.value.termsAndConditionsAccepted && reload.value.gdprAcceptance)) return { ok: false, failure: AcceptLegalConsentUseCaseFailureKind.unknown };
+    if (!(reload.value.termsAndConditionsAccepted && reload.value.gdprAcceptance))
+      return { ok: false, failure: AcceptLegalConsentUseCaseFailureKind.unknown };
     return { ok: true, value: null };
   }
 }

@@ -26,8 +26,13 @@ export class LegalDocumentAddressHolder extends StateHolder<LegalDocumentAddress
   async loadLegalDocumentUrl(type: OnboardingLegalsWebViewType): Promise<void> {
     this.emitIfOpen({ kind: 'FormUpdating' });
     try {
-      const result = type === OnboardingLegalsWebViewType.privacyPolicy ? await this.privacy.call() : await this.terms.call();
-      this.emitIfOpen(result.ok ? { kind: 'DocumentAddressLoaded', url: result.value } : { kind: 'DocumentAddressFailed' });
+      const result =
+        type === OnboardingLegalsWebViewType.privacyPolicy
+          ? await this.privacy.call()
+          : await this.terms.call();
+      this.emitIfOpen(
+        result.ok ? { kind: 'DocumentAddressLoaded', url: result.value } : { kind: 'DocumentAddressFailed' },
+      );
     } catch {
       // Whatever went wrong, the page offers its retry instead of a loader that never ends.
       this.emitIfOpen({ kind: 'DocumentAddressFailed' });

@@ -13,7 +13,11 @@ import { messageForKey } from '@/l10n/message-keys';
 import { ErrorView, LoaderAnimation, TopBar } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { CloseButton } from '../shared/close-icon';
 import { LegalDocumentAddressHolderToken } from '../tokens';
@@ -24,13 +28,25 @@ import '../shared/onboarding.css';
 const NO_SIGN_ON = { hostPrefix: 'connect', domain: 'sign-on.invalid' };
 
 function typeOf(value: unknown): OnboardingLegalsWebViewType {
-  if (value === OnboardingLegalsWebViewType.privacyPolicy || value === 'privacyPolicy' || value === 0) return OnboardingLegalsWebViewType.privacyPolicy;
+  if (value === OnboardingLegalsWebViewType.privacyPolicy || value === 'privacyPolicy' || value === 0)
+    return OnboardingLegalsWebViewType.privacyPolicy;
   return OnboardingLegalsWebViewType.termsAndConditions;
 }
 
 /** The onboarding page event: flow "onboarding", the page type and the page's name among the properties. */
-export function trackOnboardingPage(tracker: AnalyticsTracker, page: 'privacyPolicyWebView' | 'termsAndConditionsWebView', options: { properties?: Record<string, string>; pageType?: string } = {}): Promise<void> {
-  return trackPageDisplay(tracker, page, { properties: { ...options.properties, flowType: 'onboarding', pageType: options.pageType ?? 'pending', page } as never });
+export function trackOnboardingPage(
+  tracker: AnalyticsTracker,
+  page: 'privacyPolicyWebView' | 'termsAndConditionsWebView',
+  options: { properties?: Record<string, string>; pageType?: string } = {},
+): Promise<void> {
+  return trackPageDisplay(tracker, page, {
+    properties: {
+      ...options.properties,
+      flowType: 'onboarding',
+      pageType: options.pageType ?? 'pending',
+      page,
+    } as never,
+  });
 }
 
 function LegalsWebViewContent({ args }: { args: OnboardingLegalsWebViewRouteArgs }) {
@@ -53,7 +69,11 @@ function LegalsWebViewContent({ args }: { args: OnboardingLegalsWebViewRouteArgs
     const made = new WebViewController({ javaScript: true, backgroundColor: 'var(--zq-surface, #fff)' });
     const navigationContext = new WebNavigationContext({
       kind: 'other',
-      handler: { openOutside: (_kind, url) => holder.openOutside(url), reloadPage: () => undefined, pageLoaded: () => undefined },
+      handler: {
+        openOutside: (_kind, url) => holder.openOutside(url),
+        reloadPage: () => undefined,
+        pageLoaded: () => undefined,
+      },
       initialUrl: state.url,
       validitySeconds: 0,
       signOn: NO_SIGN_ON,
@@ -63,14 +83,25 @@ function LegalsWebViewContent({ args }: { args: OnboardingLegalsWebViewRouteArgs
       if (navigationContext.decideNavigation(url) === 'navigate') return 'navigate';
       return 'prevent';
     });
-    const page = type === OnboardingLegalsWebViewType.privacyPolicy ? 'privacyPolicyWebView' : 'termsAndConditionsWebView';
-    const legalType = type === OnboardingLegalsWebViewType.privacyPolicy ? 'privacyPolicy' : 'termsAndConditions';
+    const page =
+      type === OnboardingLegalsWebViewType.privacyPolicy
+        ? 'privacyPolicyWebView'
+        : 'termsAndConditionsWebView';
+    const legalType =
+      type === OnboardingLegalsWebViewType.privacyPolicy ? 'privacyPolicy' : 'termsAndConditions';
     made.addListener((event) => {
       if (event.kind === 'pageFinished') {
         finished.current += 1;
-        void trackOnboardingPage(analytics, page, { pageType: 'success', properties: { legalType, page: String(args.page) } });
+        void trackOnboardingPage(analytics, page, {
+          pageType: 'success',
+          properties: { legalType, page: String(args.page) },
+        });
       }
-      if (event.kind === 'resourceError') void trackOnboardingPage(analytics, page, { pageType: 'error', properties: { legalType, page: String(args.page) } });
+      if (event.kind === 'resourceError')
+        void trackOnboardingPage(analytics, page, {
+          pageType: 'error',
+          properties: { legalType, page: String(args.page) },
+        });
     });
     made.loadRequest(state.url);
     setController(made);
@@ -80,10 +111,18 @@ function LegalsWebViewContent({ args }: { args: OnboardingLegalsWebViewRouteArgs
   const closeLabel = messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose;
   return (
     <div className="zq-onb-page">
-      <TopBar leading={<CloseButton label={closeLabel} size={20} onPressed={() => navigation.pop()} />} title={<span data-testid="page-title">{args.title}</span>} />
+      <TopBar
+        leading={<CloseButton label={closeLabel} size={20} onPressed={() => navigation.pop()} />}
+        title={<span data-testid="page-title">{args.title}</span>}
+      />
       <div className="zq-onb-web-view">
         {state.kind === 'DocumentAddressFailed' || refused ? (
-          <ErrorView title={l10n.openWebViewErrorTitle} message={l10n.openWebViewErrorMessageDetails} retryLabel={l10n.retry} onRetry={() => void holder.loadLegalDocumentUrl(type)} />
+          <ErrorView
+            title={l10n.openWebViewErrorTitle}
+            message={l10n.openWebViewErrorMessageDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void holder.loadLegalDocumentUrl(type)}
+          />
         ) : controller ? (
           <IframeWebView controller={controller} title={args.title} />
         ) : null}

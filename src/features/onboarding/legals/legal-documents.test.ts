@@ -32,7 +32,13 @@ const documents = {
 async function setup(options: ContextOptions = {}) {
   const stores = await guardedStores();
   const context = onboardingContext(documents, options);
-  const repository = new LegalDocumentsRepository(new LegalDocumentsEndpoint(new ApiCallRunner(simulatedConnectivity)), context, stores.cache, stores.guard, () => stores.clock.now());
+  const repository = new LegalDocumentsRepository(
+    new LegalDocumentsEndpoint(new ApiCallRunner(simulatedConnectivity)),
+    context,
+    stores.cache,
+    stores.guard,
+    () => stores.clock.now(),
+  );
   return { ...stores, context, repository };
 }
 
@@ -56,26 +62,50 @@ describe('legal documents', () => {
   it('reads each address from the configuration when its switch is off; an empty privacy address is never cached', async () => {
     const { repository, context } = await setup({
       technical: (json) => {
-        json.Legals = { IsPrivacyPolicyLinkRetrievedFromApi: false, IsTermsAndConditionsLinkRetrievedFromApi: false };
+        json.Legals = {
+          IsPrivacyPolicyLinkRetrievedFromApi: false,
+          IsTermsAndConditionsLinkRetrievedFromApi: false,
+        };
         json.PrivacyPolicy = '';
       },
       features: (json) => {
         json.MoreLinks = [];
       },
     });
-    expect(await repository.getTermsAndConditionsUrl()).toMatchObject({ value: '', source: DataSource.remote });
-    expect(await repository.getTermsAndConditionsUrl()).toMatchObject({ value: '', source: DataSource.local });
+    expect(await repository.getTermsAndConditionsUrl()).toMatchObject({
+      value: '',
+      source: DataSource.remote,
+    });
+    expect(await repository.getTermsAndConditionsUrl()).toMatchObject({
+      value: '',
+      source: DataSource.local,
+    });
     await repository.getPrivacyPolicyUrl();
     await repository.getPrivacyPolicyUrl();
     expect(context.reads.filter((r) => r === 'technical')).toHaveLength(3);
     expect(legalsWorld.requestCount()).toBe(0);
-    expect(await new GetTermsAndConditionsUrlUseCase(repository).call()).toEqual({ ok: false, failure: expect.objectContaining({ name: 'emptyUrl' }) });
-    expect(await new GetPrivacyPolicyUrlUseCase(repository).call()).toEqual({ ok: false, failure: expect.objectContaining({ name: 'emptyUrl' }) });
+    expect(await new GetTermsAndConditionsUrlUseCase(repository).call()).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ name: 'emptyUrl' }),
+    });
+    expect(await new GetPrivacyPolicyUrlUseCase(repository).call()).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ name: 'emptyUrl' }),
+    });
   });
 
   it.each([
-    ['a server error', () => HttpResponse.json({ meta: { status: 'KO', messages: [] } }, { status: 500 }), 'unknown'],
-    ['an unauthorized answer', () => HttpResponse.json({ meta: { status: 'KO', messages: [{ code: 'UNAUTHORIZED' }] } }, { status: 401 }), 'unauthorized'],
+    [
+      'a server error',
+      () => HttpResponse.json({ meta: { status: 'KO', messages: [] } }, { status: 500 }),
+      'unknown',
+    ],
+    [
+      'an unauthorized answer',
+      () =>
+        HttpResponse.json({ meta: { status: 'KO', messages: [{ code: 'UNAUTHORIZED' }] } }, { status: 401 }),
+      'unauthorized',
+    ],
     ['a reply without data', () => HttpResponse.json({ meta: { status: 'OK' } }), 'unknown'],
     ['a dropped connection', () => HttpResponse.error(), 'unknown'],
   ])('a failed load (%s) caches nothing and gives %s', async (_case, answer, kind) => {
@@ -89,8 +119,15 @@ describe('legal documents', () => {
   });
 
   it('reads a reply with absent documents as empty addresses, whatever their versions', () => {
-    expect(readLegalDocumentsDto({ data: { display_text: null, terms_and_conditions: null } })).toEqual({ displayText: null, termsAndConditions: null, privacyPolicy: null });
-    expect(readLegalDocumentsDto({ data: { privacy_policy: { version: '9' } } }).privacyPolicy).toEqual({ url: '', version: '9' });
+    expect(readLegalDocumentsDto({ data: { display_text: null, terms_and_conditions: null } })).toEqual({
+      displayText: null,
+      termsAndConditions: null,
+      privacyPolicy: null,
+    });
+    expect(readLegalDocumentsDto({ data: { privacy_policy: { version: '9' } } }).privacyPolicy).toEqual({
+      url: '',
+      version: '9',
+    });
     expect(() => readLegalDocumentsDto({ data: [] })).toThrow(TypeError);
   });
 });
@@ -106,7 +143,9 @@ describe('legal mentions address', () => {
         ];
       },
     });
-    const useCase = new GetLegalMentionsUrlUseCase(new LegalMentionsRepository(context, stores.cache, stores.guard));
+    const useCase = new GetLegalMentionsUrlUseCase(
+      new LegalMentionsRepository(context, stores.cache, stores.guard),
+    );
     expect(await useCase.call()).toEqual({ ok: true, value: 'https://content.mock.myzelqora.test/first' });
     stores.clock.advance(3_600_000);
     expect(await useCase.call()).toEqual({ ok: true, value: 'https://content.mock.myzelqora.test/first' });
@@ -115,7 +154,13 @@ describe('legal mentions address', () => {
 
   it('answers emptyUrl for a link without an address', async () => {
     const stores = await guardedStores();
-    const context = onboardingContext(documents, { features: (json) => void (json.MoreLinks = [{ Type: 'legalMentions' }]) });
-    expect(await new GetLegalMentionsUrlUseCase(new LegalMentionsRepository(context, stores.cache, stores.guard)).call()).toEqual({ ok: false, failure: expect.objectContaining({ name: 'emptyUrl' }) });
+    const context = onboardingContext(documents, {
+      features: (json) => void (json.MoreLinks = [{ Type: 'legalMentions' }]),
+    });
+    expect(
+      await new GetLegalMentionsUrlUseCase(
+        new LegalMentionsRepository(context, stores.cache, stores.guard),
+      ).call(),
+    ).toEqual({ ok: false, failure: expect.objectContaining({ name: 'emptyUrl' }) });
   });
 });

@@ -47,13 +47,17 @@ function documentDto(value: unknown, path: string): LegalDocumentDto | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${path} must be an object`);
   const record = value as Record<string, unknown>;
-  return { url: optionalText(record.url, `${path}.url`) ?? '', version: optionalText(record.version, `${path}.version`) ?? '' };
+  return {
+    url: optionalText(record.url, `${path}.url`) ?? '',
+    version: optionalText(record.version, `${path}.version`) ?? '',
+  };
 }
 
 /** The reply's JSON read into the DTO; a reply without a "data" object fails to decode. */
 export function readLegalDocumentsDto(json: Record<string, unknown>): LegalDocumentsDto {
   const data = json.data;
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('"data" must be an object');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new TypeError('"data" must be an object');
   const d = data as Record<string, unknown>;
   return {
     displayText: optionalText(d.display_text, 'data.display_text'),
@@ -64,7 +68,11 @@ export function readLegalDocumentsDto(json: Record<string, unknown>): LegalDocum
 
 export function legalDocumentsDtoToJson(dto: LegalDocumentsDto): Record<string, unknown> {
   const doc = (d: LegalDocumentDto | null) => (d ? { url: d.url, version: d.version } : null);
-  return { display_text: dto.displayText, terms_and_conditions: doc(dto.termsAndConditions), privacy_policy: doc(dto.privacyPolicy) };
+  return {
+    display_text: dto.displayText,
+    terms_and_conditions: doc(dto.termsAndConditions),
+    privacy_policy: doc(dto.privacyPolicy),
+  };
 }
 
 export function legalDocumentsOf(dto: LegalDocumentsDto): LegalDocuments {
@@ -89,12 +97,22 @@ export class LegalDocumentsEndpoint {
   }): Promise<LegalDocumentsDto> {
     return this.calls.executeApiCall(async () => {
       const { context } = request;
-      const client = createApiClient(context.deviceId, request.timeoutInSeconds, request.baseUrl, context.userAgent, context.userId);
+      const client = createApiClient(
+        context.deviceId,
+        request.timeoutInSeconds,
+        request.baseUrl,
+        context.userAgent,
+        context.userId,
+      );
       const response = await executeRequest(
         {
           method: 'GET',
           path: '/configurations/legals',
-          headers: { 'X-Client-Id': request.clientId, 'X-Client-Secret': request.clientSecret, 'Accept-Language': request.localeTag },
+          headers: {
+            'X-Client-Id': request.clientId,
+            'X-Client-Secret': request.clientSecret,
+            'Accept-Language': request.localeTag,
+          },
           extras: requestTags(ApiKind.configurations, RouteKind.configuration),
         },
         client,
@@ -143,7 +161,8 @@ export class LegalDocumentsRepository {
   getTermsAndConditionsUrl(): Promise<DataResult<string>> {
     return this.locked(Field.termsAndConditions, async (owner) => {
       const technical = await this.context.technicalConfiguration(owner);
-      if (technical.legals?.isTermsAndConditionsLinkRetrievedFromApi) return (await this.fetchLegalDocuments(owner)).termsAndConditionsUrl;
+      if (technical.legals?.isTermsAndConditionsLinkRetrievedFromApi)
+        return (await this.fetchLegalDocuments(owner)).termsAndConditionsUrl;
       const features = await this.context.featuresConfiguration(owner);
       const link = features.moreLinks?.find((l) => l.type === MenuItemKind.termsAndConditions);
       const url = link?.content ?? '';
@@ -155,7 +174,8 @@ export class LegalDocumentsRepository {
   getPrivacyPolicyUrl(): Promise<DataResult<string>> {
     return this.locked(Field.privacyPolicy, async (owner) => {
       const technical = await this.context.technicalConfiguration(owner);
-      if (technical.legals?.isPrivacyPolicyLinkRetrievedFromApi) return (await this.fetchLegalDocuments(owner)).privacyPolicyUrl;
+      if (technical.legals?.isPrivacyPolicyLinkRetrievedFromApi)
+        return (await this.fetchLegalDocuments(owner)).privacyPolicyUrl;
       const url = technical.privacyPolicy ?? '';
       // An empty address is not cached: the next read consults the configuration again.
       if (url !== '') await this.write(Field.privacyPolicy, url);
@@ -164,7 +184,10 @@ export class LegalDocumentsRepository {
   }
 
   getGdprDisplayText(): Promise<DataResult<string>> {
-    return this.locked(Field.gdprDisplayText, async (owner) => (await this.fetchLegalDocuments(owner)).displayText);
+    return this.locked(
+      Field.gdprDisplayText,
+      async (owner) => (await this.fetchLegalDocuments(owner)).displayText,
+    );
   }
 
   private write(field: Field, value: string): Promise<void> {
@@ -187,18 +210,37 @@ export class LegalDocumentsRepository {
   }
 }
 
-export const GetTermsAndConditionsUrlUseCaseFailureKind = defineEnum('GetTermsAndConditionsUrlUseCaseFailureKind', ['emptyUrl', 'notFound', 'unauthorized', 'unknown'] as const);
-export type GetTermsAndConditionsUrlUseCaseFailureKind = MemberOf<typeof GetTermsAndConditionsUrlUseCaseFailureKind>;
-export const GetPrivacyPolicyUrlUseCaseFailureKind = defineEnum('GetPrivacyPolicyUrlUseCaseFailureKind', ['emptyUrl', 'notFound', 'unauthorized', 'unknown'] as const);
+export const GetTermsAndConditionsUrlUseCaseFailureKind = defineEnum(
+  'GetTermsAndConditionsUrlUseCaseFailureKind',
+  ['emptyUrl', 'notFound', 'unauthorized', 'unknown'] as const,
+);
+export type GetTermsAndConditionsUrlUseCaseFailureKind = MemberOf<
+  typeof GetTermsAndConditionsUrlUseCaseFailureKind
+>;
+export const GetPrivacyPolicyUrlUseCaseFailureKind = defineEnum('GetPrivacyPolicyUrlUseCaseFailureKind', [
+  'emptyUrl',
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type GetPrivacyPolicyUrlUseCaseFailureKind = MemberOf<typeof GetPrivacyPolicyUrlUseCaseFailureKind>;
-export const GetGdprDisplayTextUseCaseFailureKind = defineEnum('GetGdprDisplayTextUseCaseFailureKind', ['notFound', 'unauthorized', 'unknown'] as const);
+export const GetGdprDisplayTextUseCaseFailureKind = defineEnum('GetGdprDisplayTextUseCaseFailureKind', [
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type GetGdprDisplayTextUseCaseFailureKind = MemberOf<typeof GetGdprDisplayTextUseCaseFailureKind>;
 
-export type UseCaseResult<T, F> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
+export type UseCaseResult<T, F> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: F };
 
-type UrlFailureKinds = typeof GetTermsAndConditionsUrlUseCaseFailureKind | typeof GetPrivacyPolicyUrlUseCaseFailureKind;
+type UrlFailureKinds =
+  typeof GetTermsAndConditionsUrlUseCaseFailureKind | typeof GetPrivacyPolicyUrlUseCaseFailureKind;
 
-async function urlResult<K extends UrlFailureKinds>(read: () => Promise<DataResult<string>>, kinds: K): Promise<UseCaseResult<string, MemberOf<K>>> {
+async function urlResult<K extends UrlFailureKinds>(
+  read: () => Promise<DataResult<string>>,
+  kinds: K,
+): Promise<UseCaseResult<string, MemberOf<K>>> {
   const result = await read();
   if (!result.isSuccess) return { ok: false, failure: toUseCaseFailure(result.kind, kinds) as MemberOf<K> };
   if (result.value === '') return { ok: false, failure: kinds.emptyUrl as MemberOf<K> };
@@ -208,7 +250,10 @@ async function urlResult<K extends UrlFailureKinds>(read: () => Promise<DataResu
 export class GetTermsAndConditionsUrlUseCase {
   constructor(private readonly repository: Pick<LegalDocumentsRepository, 'getTermsAndConditionsUrl'>) {}
   call(): Promise<UseCaseResult<string, GetTermsAndConditionsUrlUseCaseFailureKind>> {
-    return urlResult(() => this.repository.getTermsAndConditionsUrl(), GetTermsAndConditionsUrlUseCaseFailureKind);
+    return urlResult(
+      () => this.repository.getTermsAndConditionsUrl(),
+      GetTermsAndConditionsUrlUseCaseFailureKind,
+    );
   }
 }
 
@@ -223,7 +268,9 @@ export class GetGdprDisplayTextUseCase {
   constructor(private readonly repository: Pick<LegalDocumentsRepository, 'getGdprDisplayText'>) {}
   async call(): Promise<UseCaseResult<string, GetGdprDisplayTextUseCaseFailureKind>> {
     const result = await this.repository.getGdprDisplayText();
-    return result.isSuccess ? { ok: true, value: result.value } : { ok: false, failure: toUseCaseFailure(result.kind, GetGdprDisplayTextUseCaseFailureKind) };
+    return result.isSuccess
+      ? { ok: true, value: result.value }
+      : { ok: false, failure: toUseCaseFailure(result.kind, GetGdprDisplayTextUseCaseFailureKind) };
   }
 }
 

@@ -13,7 +13,12 @@ import { defineEnum, type MemberOf } from '@/data/values';
 import type { CallGuard, OnboardingRequestContext } from '../ports';
 import { LEGALS_CACHE_SECONDS, type UseCaseResult } from './legal-documents';
 
-export const GetLegalMentionsUrlUseCaseFailureKind = defineEnum('GetLegalMentionsUrlUseCaseFailureKind', ['emptyUrl', 'notFound', 'unauthorized', 'unknown'] as const);
+export const GetLegalMentionsUrlUseCaseFailureKind = defineEnum('GetLegalMentionsUrlUseCaseFailureKind', [
+  'emptyUrl',
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
 export type GetLegalMentionsUrlUseCaseFailureKind = MemberOf<typeof GetLegalMentionsUrlUseCaseFailureKind>;
 
 const asText = (json: unknown): string => {
@@ -39,7 +44,8 @@ export class LegalMentionsRepository {
           if (!(error instanceof NotFoundException)) throw error;
         }
         const features = await this.context.featuresConfiguration(owner);
-        const url = features.moreLinks?.find((link) => link.type === MenuItemKind.legalMentions)?.content ?? '';
+        const url =
+          features.moreLinks?.find((link) => link.type === MenuItemKind.legalMentions)?.content ?? '';
         await this.cache.writeCacheEntry(Field.legalMentions, url, (v) => v, LEGALS_CACHE_SECONDS);
         return new DataSuccess(url, DataSource.remote, this.now());
       }),
@@ -51,7 +57,8 @@ export class GetLegalMentionsUrlUseCase {
   constructor(private readonly repository: Pick<LegalMentionsRepository, 'getLegalMentionsUrl'>) {}
   async call(): Promise<UseCaseResult<string, GetLegalMentionsUrlUseCaseFailureKind>> {
     const result = await this.repository.getLegalMentionsUrl();
-    if (!result.isSuccess) return { ok: false, failure: toUseCaseFailure(result.kind, GetLegalMentionsUrlUseCaseFailureKind) };
+    if (!result.isSuccess)
+      return { ok: false, failure: toUseCaseFailure(result.kind, GetLegalMentionsUrlUseCaseFailureKind) };
     if (result.value === '') return { ok: false, failure: GetLegalMentionsUrlUseCaseFailureKind.emptyUrl };
     return { ok: true, value: result.value };
   }
