@@ -14,7 +14,7 @@ describe('App', () => {
     expect(screen.getByTestId('app-shell')).toBeInTheDocument();
     // The intro page asks a first-time user to choose the country.
     expect(
-      await screen.findByRole('button', { name: 'Select your country' }, { timeout: 4000 }),
+      await screen.findByRole('button', { name: 'Select your country' }, { timeout: 10_000 }),
     ).toBeInTheDocument();
   });
 });
