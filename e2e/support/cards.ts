@@ -43,10 +43,7 @@ export async function openRoute(
   routeName: string,
   args: Record<string, unknown> = {},
 ): Promise<void> {
-  const indexButton = page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first();
-  // The intro page has no route index button: the index opens by its own link then.
-  if (await indexButton.count()) await indexButton.click();
-  else await page.goto(new URL('/__routes', page.url()).href);
+  await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByTestId('route-index').waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();

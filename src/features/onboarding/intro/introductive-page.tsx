@@ -17,6 +17,7 @@ import {
   UpdateRequiredRoute,
 } from '@/navigation/routes/route-classes';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
+import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
@@ -47,6 +48,21 @@ import {
 import { sevenTapDetector } from './seven-taps';
 import './intro.css';
 import '../shared/onboarding.css';
+
+/** The route index of non-production builds, reachable from every page that has no screen yet and from here. */
+function RouteIndexButton() {
+  const navigation = useNavigation();
+  if (import.meta.env.MODE === 'production') return null;
+  return (
+    <button
+      type="button"
+      className="zq-intro__version"
+      onClick={() => void navigation.push(new RouteIndexRoute())}
+    >
+      Route index
+    </button>
+  );
+}
 
 type PendingFlow = 'authentication' | 'createAccount' | 'rememberMe' | 'none';
 
@@ -249,18 +265,22 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
             <button type="button" className="zq-intro__version" onClick={onVersion}>
               {versionText}
             </button>
+            <RouteIndexButton />
           </>
         ) : (
-          <PrimaryButton
-            label={l10n.introductiveConfirmCountry}
-            semanticsText={l10n.introductiveConfirmCountrySemanticsHint}
-            size="big"
-            enabled={country !== Country.none}
-            onTap={() => {
-              void trackClickEvent(analytics, 'introductiveConfirmCountry');
-              void intro.confirmCountry();
-            }}
-          />
+          <>
+            <PrimaryButton
+              label={l10n.introductiveConfirmCountry}
+              semanticsText={l10n.introductiveConfirmCountrySemanticsHint}
+              size="big"
+              enabled={country !== Country.none}
+              onTap={() => {
+                void trackClickEvent(analytics, 'introductiveConfirmCountry');
+                void intro.confirmCountry();
+              }}
+            />
+            <RouteIndexButton />
+          </>
         )}
       </div>
     </div>
