@@ -196,7 +196,10 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? '';
 
   return (
-    <div className="zq-onb-page zq-intro">
+    <div
+      className="zq-onb-page zq-intro"
+      data-reason={(args.errorWarningOnAccountLogin as { name?: string } | undefined)?.name ?? 'none'}
+    >
       <div className="zq-intro__upper">
         <button
           type="button"
