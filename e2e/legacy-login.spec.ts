@@ -59,7 +59,9 @@ async function signOut(page: Page): Promise<void> {
     (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
   );
   // The intro page: its country tile is on screen.
-  await expect.poll(() => page.locator('.zq-country-tile:visible').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => page.locator('.zq-country-tile:visible').count(), { timeout: 15_000 })
+    .toBeGreaterThan(0);
 }
 
 describe('legacy sign-in journey', () => {
