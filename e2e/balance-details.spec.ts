@@ -27,7 +27,8 @@ async function failNextBalanceDetails(page: Page, status: number): Promise<void>
 }
 
 async function openBalanceDetails(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).click();
+  // The start page of a signed-out first launch is intro now, which has no route index button.
+  await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(CARD));
   await page.getByRole('button', { name: 'BalanceDetailsListRoute', exact: true }).click();

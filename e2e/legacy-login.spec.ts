@@ -37,10 +37,8 @@ async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
 
 /** Opens a route from the route index of the intro page a signed-out start lands on. */
 async function openFromIntro(page: Page, routeName: string): Promise<void> {
-  await page
-    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
-    .waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: routeName, exact: true }).click();
 }
@@ -60,7 +58,10 @@ async function signOut(page: Page): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
   );
-  await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+  // The intro page: its country tile is on screen.
+  await expect
+    .poll(() => page.locator('.zq-country-tile:visible').count(), { timeout: 15_000 })
+    .toBeGreaterThan(0);
 }
 
 describe('legacy sign-in journey', () => {

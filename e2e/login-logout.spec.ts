@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
+  introShown,
   issuedTokenTexts,
   journeysInAustria,
   openLoginFlow,
-  shownTitle,
   signInAliceToHome,
   storedTexts,
 } from './support/sign-in';
@@ -22,9 +22,9 @@ describe('sign-out journey', () => {
     await page.evaluate(() =>
       (window as unknown as { __zqSession: { signOut(): Promise<void> } }).__zqSession.signOut(),
     );
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
-    // The stack was cleared: back leaves nothing to return to.
-    expect(await page.locator('[data-testid="page-title"]').count()).toBe(1);
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+    // The stack was cleared: no page of the signed-in user is left below the intro page.
+    expect(await page.locator('[data-testid="page-title"]').count()).toBe(0);
 
     const stored = await storedTexts(page);
     for (const key of ['AuthorizationLow', 'AuthorizationMedium', 'AuthorizationHigh'])

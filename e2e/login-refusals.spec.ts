@@ -1,7 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, openAppInAustria, openLoginFlow, shownTitle, submitCredentials } from './support/sign-in';
+import {
+  DEMO,
+  introShown,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  submitCredentials,
+} from './support/sign-in';
 
 const passwordError = (page: Page) => page.getByRole('alert');
 
@@ -67,6 +74,6 @@ describe('refused sign-ins', () => {
     expect(await code.isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 });

@@ -20,13 +20,13 @@ describe('navigation journey', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.url()).not.toContain('s3cr3t');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await page.locator('.zq-country-tile:visible').waitFor();
 
     // A pushed page pops with a value; the page that pushed it shows the value.
-    await page.getByRole('button', { name: 'Route index' }).click();
+    await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
-    await page.getByRole('button', { name: 'CountryListRoute', exact: true }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('CountryListRoute');
+    await page.getByRole('button', { name: 'PhoneCountryCodeListRoute', exact: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('PhoneCountryCodeListRoute');
     await page.getByTestId('result-input').fill('FR');
     await page.getByRole('button', { name: 'Return result' }).click();
     await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
@@ -41,7 +41,7 @@ describe('navigation journey', () => {
     await page.goBack();
     await page.getByTestId('route-index').waitFor();
     await page.goBack();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await page.locator('.zq-country-tile:visible').waitFor();
 
     // A reload starts the app afresh: no secret is left in the address bar.
     await page.reload();

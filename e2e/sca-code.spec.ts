@@ -123,7 +123,8 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await page.getByText('Tap on unblock and follow the next steps.').isVisible()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Unblock' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    // The intro page: its country tile is on screen.
+    await expect.poll(() => page.locator('.zq-country-tile:visible').count()).toBeGreaterThan(0);
     // The warning replaced every page: back leaves nothing of the code page behind.
     expect(await page.getByRole('heading', { name: 'Enter your app security code' }).count()).toBe(0);
   });

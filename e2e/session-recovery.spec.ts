@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
-import { DEMO, shownTitle, storedTexts, submitCredentials } from './support/sign-in';
+import { DEMO, storedTexts, submitCredentials } from './support/sign-in';
 
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
@@ -81,10 +81,8 @@ describe('a refused request during a session', () => {
     await openBalanceDetails(page);
     // Signed in again, the request is refused once more: the session ends at once.
     await reauthenticate(page, { closeSuccessPage: false });
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 20_000 }).toBe('IntroductiveRoute');
-    await expect
-      .poll(() => page.locator('[data-testid="route-args"]:visible').textContent(), { timeout: 15_000 })
-      .toContain('loginExpired');
+    // The intro page, opened with the reason of the ended session.
+    await page.locator('.zq-intro[data-reason="loginExpired"]:visible').waitFor({ timeout: 20_000 });
     await expect
       .poll(async () => storedTexts(page), { timeout: 15_000 })
       .not.toMatch(/Authorization(Low|Medium|High)=/);

@@ -3,7 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
-const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
+/** The intro page is shown: its country tile (to choose or change the country) is on screen. */
+const introShown = (page: Page) =>
+  page
+    .locator('.zq-country-tile:visible')
+    .count()
+    .then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();
 
 /** Waits for the simulated world, then runs `setUp` in the page and relaunches the app. */
@@ -29,7 +34,7 @@ describe('start-up gates journey', () => {
 
   it('lands a first launch (no country) on intro', async () => {
     const page = await open();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('sends a version below the minimum to the update page', async () => {
@@ -60,7 +65,7 @@ describe('start-up gates journey', () => {
     expect(await page.getByTestId('information-page').isVisible()).toBe(true);
     // Past its end the page goes back to the splash, whose checks now let the (signed-out) user through to intro.
     await page.evaluate(() => window.__mockWorld!.clock.advance(21 * 60_000));
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('shows a signed-in user the decommissioning document, whose close goes to intro', async () => {
@@ -73,7 +78,7 @@ describe('start-up gates journey', () => {
     expect(await heading(page).textContent()).toBe('MyZelqora is no longer available');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page)).toBe(true);
   });
 
   it('sends a signed-out user of a decommissioned app straight to intro', async () => {
@@ -82,7 +87,7 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
     );
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('IntroductiveRoute');
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
 
   it('restores a signed-in session on relaunch through the authentication holder and lands on home', async () => {
@@ -107,16 +112,16 @@ describe('start-up gates journey', () => {
   });
 
   it.each([
-    ['on', 'We ran into a problem', 'IntroductiveRoute'],
-    ['off', null, 'IntroductiveRoute'],
-  ] as const)('a failing restore with the full-screen error %s', async (switchState, title, after) => {
+    ['on', 'We ran into a problem'],
+    ['off', null],
+  ] as const)('a failing restore with the full-screen error %s', async (switchState, title) => {
     const page = await open();
     await relaunchWith(
       page,
       `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setFullErrorScreenEnabled('at', ${switchState === 'on'}); await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.scriptedFailures.set('initialize', [{ message: 'Simulated SDK failure', code: 'X1' }]); })()`,
     );
     if (title === null) {
-      await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(after);
+      await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
       return;
     }
     await page.getByTestId('error-view').waitFor({ timeout: 15_000 });

@@ -11,18 +11,10 @@ async function chooseAustria(page: Page): Promise<void> {
   await page.getByTestId('app-shell').waitFor();
 }
 
-/** Opens a route from the route index with its arguments. */
+/** Opens a route from the route index (its own launch link) with its arguments. */
 async function openRoute(page: Page, routeName: string, args: Record<string, unknown>): Promise<void> {
   const index = page.getByTestId('route-index');
-  const indexButton = page.getByRole('button', { name: 'Route index' });
-  // A signed-out start with a country lands on the login page: its back leads to the intro page.
-  const loginField = page.getByTestId('loginLoginTextField');
-  await Promise.race([indexButton.waitFor(), index.waitFor(), loginField.waitFor()]);
-  if (await loginField.isVisible()) {
-    await page.getByRole('button', { name: 'Back' }).click();
-    await indexButton.waitFor();
-  }
-  if (!(await index.isVisible())) await indexButton.click();
+  await page.goto(new URL('/__routes', page.url()).href);
   await index.waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();

@@ -10,6 +10,8 @@ import { contentHandlers } from './content/handlers';
 import { scaHandlers } from './sca/handlers';
 import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
+import { legalsHandlers } from './legals/handlers';
+import { usersHandlers } from './users/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -29,4 +31,6 @@ export const handlers: HttpHandler[] = [
   ...configurationHandlers,
   // After the configuration area, which answers its own content items first.
   ...contentHandlers,
+  ...legalsHandlers,
+  ...usersHandlers,
 ];

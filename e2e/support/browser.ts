@@ -7,15 +7,24 @@ import { chromiumArgs, findChromium } from './chromium';
  * Opens a phone-sized page of the built app; close the browser when done. When the journey that
  * opened it fails, the page's last screen is kept in test-results/.
  */
-export async function openApp(path = '/'): Promise<{ browser: Browser; page: Page }> {
+export async function openApp(
+  path = '/',
+  options: { locale?: string } = {},
+): Promise<{ browser: Browser; page: Page }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Paris' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: options.locale ?? 'en-GB',
+    timezoneId: 'Europe/Paris',
+  });
   const page = await context.newPage();
   try {
     onTestFailed(async ({ task }) => {
       mkdirSync('test-results', { recursive: true });
       const name = task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
-      await page.screenshot({ path: `test-results/failed-${name}.png`, fullPage: true }).catch(() => undefined);
+      await page
+        .screenshot({ path: `test-results/failed-${name}.png`, fullPage: true })
+        .catch(() => undefined);
     });
   } catch {
     // Opened outside a running test (a hook): nothing to keep.

@@ -32,9 +32,7 @@ export async function openSignedIn(userName: string, country: { name: string; co
   );
   await page.reload();
   // The signed-out start settles on the intro page before the user is signed in behind it.
-  await page
-    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
-    .waitFor({ timeout: 20_000 });
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(userName)})`);
   return opened;
 }

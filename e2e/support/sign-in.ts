@@ -47,6 +47,13 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
   return { browser, page, consoleLines };
 }
 
+/** Whether the intro page is shown: its country tile (to choose or change the country) is on screen. */
+export const introShown = (page: Page): Promise<boolean> =>
+  page
+    .locator('.zq-country-tile:visible')
+    .count()
+    .then((n) => n > 0);
+
 /**
  * The app opener of one spec file's journeys: each call opens the app in Austria in a browser of
  * its own (as `openAppInAustria`), and every browser it opened is closed once the file's cases ran.
@@ -62,14 +69,12 @@ export function journeysInAustria(): () => ReturnType<typeof openAppInAustria> {
 }
 
 /**
- * Opens the login flow page: a signed-out start lands on the intro page, whose sign-in control
- * (until the intro pages come) is the route index's entry of the login flow page.
+ * Opens the login flow page: a signed-out start lands on the intro page; the route index (reached
+ * by its own link) opens the login flow page.
  */
 export async function openLoginFlow(page: Page): Promise<void> {
-  await page
-    .locator('[data-testid="page-title"]:visible', { hasText: 'IntroductiveRoute' })
-    .waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Route index' }).click();
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
   await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });

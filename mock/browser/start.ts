@@ -7,6 +7,8 @@ import { installSimulatedNatives } from '../natives';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
+import { legalsWorld } from '../legals/handlers';
+import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
@@ -38,6 +40,8 @@ export const mockWorldControls = {
   cardSettings: cardSettingsControls,
   mailbox: mailboxControls,
   scriptBackendAnswer,
+  users: usersWorld,
+  legals: legalsWorld,
 };
 
 declare global {

@@ -43,6 +43,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'rateTheApp',
       'addReceipt',
       'forYou',
+      'forceUserConsent',
       // Austria shows amounts in euros alone; the other countries (Romania: EUR and RON) convert.
       ...(country === 'at' ? [] : ['multicurrency']),
     ],
@@ -292,6 +293,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       { Type: 'termsAndConditions', Content: `${site}/terms` },
       { Type: 'privacyPolicy', Content: `${site}/privacy` },
       { Type: 'contactUs', Content: '' },
+      { Type: 'legalMentions', Content: `${site}/legal-mentions` },
     ],
     Deals: webPage(`${site}/deals`, { TitleKey: 'dealsTitle' }),
     ZelqoraBenefits: webPage(`${site}/benefits`),

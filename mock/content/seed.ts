@@ -479,6 +479,7 @@ function seedContent(): ContentSeed {
         ],
       ],
       ['FR', [{ minApplicationVersion: '0.1', countries: ['FR', 'BE'] }]],
+      ['DE', [{ minApplicationVersion: '0.1.0', countries: ['DE', 'AT', 'RO', 'ES', 'FI'] }]],
     ]),
     requests: [],
   };

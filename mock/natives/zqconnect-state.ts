@@ -70,6 +70,18 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     trustedDevice: false,
     mediumNeedsPhone: false,
   },
+  {
+    userName: 'dora@demo.zelqora.test',
+    email: 'dora@demo.zelqora.test',
+    password: 'Dora-2026!',
+    otpCode: '246810',
+    phone: { prefix: '+4366', suffix: '78', length: 13 },
+    passwordExpired: false,
+    lockedOut: false,
+    notVerified: false,
+    trustedDevice: true,
+    mediumNeedsPhone: false,
+  },
 ];
 
 export type StepType =

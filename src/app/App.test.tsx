@@ -12,6 +12,9 @@ describe('App', () => {
     const localizations = await lookupAppLocalizations(new Locale('en'));
     render(<App registry={registry} localizations={localizations} />);
     expect(screen.getByTestId('app-shell')).toBeInTheDocument();
-    expect(await screen.findByText('IntroductiveRoute', {}, { timeout: 4000 })).toBeInTheDocument();
+    // The intro page asks a first-time user to choose the country.
+    expect(
+      await screen.findByRole('button', { name: 'Select your country' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });

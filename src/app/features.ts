@@ -18,6 +18,8 @@ import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
 import { engagementRegistrations } from '@/features/engagement/register';
 import { engagementScreens } from '@/features/engagement/screens';
+import { onboardingRegistrations } from '@/features/onboarding/register';
+import { onboardingScreens } from '@/features/onboarding/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
@@ -41,6 +43,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   contentRegistrations,
   engagementRegistrations,
   sessionRegistrations,
+  onboardingRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -52,4 +55,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   scaScreens,
   cardSettingsScreens,
   sessionScreens,
+  onboardingScreens,
 ];

@@ -105,8 +105,8 @@ describe('RouterView', () => {
     expect(window.location.pathname + window.location.search).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Route index' }));
     expect(await screen.findByTestId('route-index')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'CountryListRoute' }));
-    expect(visibleTitle()).toBe('CountryListRoute');
+    await user.click(screen.getByRole('button', { name: 'PhoneCountryCodeListRoute' }));
+    expect(visibleTitle()).toBe('PhoneCountryCodeListRoute');
     await user.type(screen.getByTestId('result-input'), 'FR');
     await user.click(screen.getByRole('button', { name: 'Return result' }));
     expect(await screen.findByTestId('route-result')).toHaveTextContent('Result: FR');

@@ -5,6 +5,7 @@ import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
 import { loadStartupServices } from '@/features/startup/register';
 import { loadSessionServices } from '@/features/session/register';
+import { loadOnboardingServices } from '@/features/onboarding/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -23,6 +24,7 @@ describe('the wiring of the registered services', () => {
       loadStartupServices(),
       loadEngagementServices(),
       loadSessionServices(),
+      loadOnboardingServices(),
     ]),
   );
 

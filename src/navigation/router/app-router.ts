@@ -20,6 +20,7 @@ export interface AppRouterOptions {
 export class AppRouter {
   readonly root: StackRouter;
   private readonly listeners = new Set<() => void>();
+  private readonly backGuards = new Set<() => boolean>();
   private readonly devRoutes: boolean;
   private started = false;
 
@@ -92,9 +93,19 @@ export class AppRouter {
     return this.activeRouters().some((router) => router.canPop());
   }
 
-  /** The back button: pops the innermost page that can be popped; answers false when there is none. */
+  /**
+   * Keeps the back button from closing the page that holds the guard (a page that must not be
+   * left this way) while `blocks` answers true; answers the function that removes the guard.
+   */
+  guardBack(blocks: () => boolean): () => void {
+    this.backGuards.add(blocks);
+    return () => this.backGuards.delete(blocks);
+  }
+
+  /** The back button: pops the innermost page that can be popped; answers false when there is none or a guard holds it. */
   handleBack(): boolean {
     if (!this.canGoBack()) return false;
+    for (const blocks of this.backGuards) if (blocks()) return false;
     const innermost = this.activeRouters().at(-1) as StackRouter;
     return innermost.pop();
   }

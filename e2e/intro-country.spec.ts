@@ -1,0 +1,118 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+
+/** The e-mail field of the login flow's sign-in page. */
+const signInForm = (page: Page) => page.getByRole('textbox', { name: 'E-mail address' }).last();
+
+/** The start-up gates send a first-time user (no country yet) to the intro page. */
+async function openIntro(page: Page): Promise<void> {
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+}
+
+/** The select-country tile, or the chosen-country tile once a country is chosen. */
+const countryTile = (page: Page) => page.locator('.zq-country-tile:visible');
+
+/** The names of the list: the chosen country's row (if any) first, then the others in their order. */
+async function countryNames(page: Page): Promise<{ chosen: string[]; others: string[] }> {
+  const list = page.locator('[data-key="selectedCountryListView"]:visible');
+  await list.locator('button').first().waitFor();
+  return {
+    chosen: await list.locator('.zq-country-row--chosen .zq-country-row__name').allTextContents(),
+    others: await list
+      .locator('.zq-country-row:not(.zq-country-row--chosen) .zq-country-row__name')
+      .allTextContents(),
+  };
+}
+
+/** The list shows every available country once, the chosen one (when any) on top, the others in `order`. */
+function expectListed(names: { chosen: string[]; others: string[] }, order: string[]): void {
+  expect(names.chosen.length).toBeLessThanOrEqual(1);
+  expect(names.others).toEqual(order.filter((name) => !names.chosen.includes(name)));
+}
+
+describe('intro and country choice journey', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('a first launch chooses Austria, confirms it and goes on to login; the choice survives a relaunch', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await countryTile(page).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await countryTile(page).click();
+    await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
+    // The countries active for this version before any country is chosen (the content seed's list).
+    expectListed(await countryNames(page), ['Austria', 'France', 'Germany', 'Romania']);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Austria' }).click();
+
+    await page.getByRole('button', { name: /Austria/ }).waitFor();
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await login.waitFor();
+    await expect
+      .poll(() => page.getByRole('button', { name: /^Version / }).textContent())
+      .toBe('Version 1.0.0-AT-MOCK');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // The chosen country lists first, with its check mark, and a tap on it changes nothing.
+    await page.getByRole('button', { name: /Austria/ }).click();
+    await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
+    expect((await countryNames(page)).chosen).toEqual(['Austria']);
+    await page.locator('[aria-current="true"]:visible').click();
+    await login.waitFor();
+
+    // Login opens the sign-in page of the login flow.
+    await login.click();
+    await signInForm(page).waitFor();
+
+    // A relaunch keeps the confirmed country: the signed-out start lands on the intro page with
+    // Austria chosen and confirmed.
+    await page.reload();
+    await page.getByRole('button', { name: 'I have an account' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: /Austria/ }).isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Welcome' }).count()).toBe(0);
+  });
+
+  it('a German device lists the German names, accents folded in the order', async () => {
+    const { browser, page } = await openApp('/', { locale: 'de-DE' });
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
+    // Österreich sorts as Osterreich, before Rumänien and Spanien, not after them.
+    expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Spanien']);
+    // Section letters: Ö is listed under O.
+    expect(
+      await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent(),
+    ).toBe('O');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('a country list that cannot be loaded ends on the error dialog, whose button leads back to the intro page', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true),
+    );
+    await countryTile(page).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.evaluate(() =>
+      (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(false),
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await countryTile(page).waitFor();
+  });
+});

@@ -1,0 +1,123 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+
+const DORA = 'dora@demo.zelqora.test';
+
+async function world<T>(page: Page, call: string): Promise<T> {
+  return page.evaluate(`(window.__mockWorld).${call}`) as Promise<T>;
+}
+
+/** Signs dora in through the MOCK build's test hook, then opens the consent page as home does after sign-in. */
+async function openConsentAsDora(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => 'signInDemoUser' in ((window as unknown as { __mockWorld?: object }).__mockWorld ?? {}),
+  );
+  await world(page, `selectCountry('austria', 'at')`);
+  await world(page, `signInDemoUser(${JSON.stringify(DORA)})`);
+  await page.goto(new URL('/__routes', page.url()).href);
+  await page.getByTestId('route-index').waitFor();
+  await page.getByRole('button', { name: 'LegalConsentRoute', exact: true }).click();
+  await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
+}
+
+const privacyBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree Privacy policy' });
+const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree Terms and conditions' });
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+
+describe('legal consent journey', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('a signed-in user without the acceptances continues only with both boxes ticked, and the profile records both', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openConsentAsDora(page);
+    await expect
+      .poll(() => page.getByTestId('gdpr-text').textContent())
+      .toContain('We process your personal data');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    await privacyBox(page).click();
+    await page.getByText('Check both boxes to continue.').waitFor();
+    expect(await continueButton(page).isDisabled()).toBe(true);
+    await termsBox(page).click();
+    await expect.poll(() => page.getByText('Check both boxes to continue.').count()).toBe(0);
+    expect(await continueButton(page).isEnabled()).toBe(true);
+
+    // Back does not leave the page.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: false,
+      gdprAcceptance: false,
+    });
+
+    await continueButton(page).click();
+    await page.getByTestId('route-index').waitFor();
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: true,
+      gdprAcceptance: true,
+    });
+  });
+
+  it('a legal document link opens in the web view, with the address cached from the consent text; its own links go out through the link policy', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openConsentAsDora(page);
+    await expect.poll(() => page.getByTestId('gdpr-text').textContent()).not.toBe('');
+    expect(await world<number>(page, 'legals.requestCount()')).toBe(1);
+
+    await page.getByRole('link', { name: 'Terms and conditions' }).click();
+    const frame = page.frameLocator('iframe[title="Terms and conditions"]');
+    await frame.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+    // The terms address came from the cache the consent text filled: no second request.
+    expect(await world<number>(page, 'legals.requestCount()')).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // A link to another site is refused by the link policy; a link to the app's own host leaves the web view to the browser.
+    await frame.getByRole('link', { name: 'partner terms' }).click();
+    await frame.getByRole('link', { name: 'privacy policy' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __zqLaunchedLinks: { url: string }[] }).__zqLaunchedLinks.map((l) => l.url),
+        ),
+      )
+      .toEqual(['https://content.mock.myzelqora.test/legal/privacy-policy?no_track=true']);
+    await frame.getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
+  });
+
+  it('a failed load leaves the consent text empty with working boxes, and the web view offers a retry', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await page.getByTestId('app-shell').waitFor();
+    await world(
+      page,
+      `scriptResponse('GET', '/configurations/legals', { status: 500 }, { status: 500 }, { status: 500 })`,
+    );
+    await openConsentAsDora(page);
+    await expect.poll(() => world<number>(page, 'legals.requestCount()')).toBe(0);
+    expect(await page.getByTestId('gdpr-text').textContent()).toBe('');
+    await privacyBox(page).click();
+    await termsBox(page).click();
+    expect(await continueButton(page).isEnabled()).toBe(true);
+
+    // The terms address cannot be read either.
+    await world(page, `setOffline(true)`);
+    await page.getByRole('link', { name: 'Terms and conditions' }).click();
+    await page.getByRole('heading', { name: 'Something went wrong...' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await world(page, `setOffline(false)`);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page
+      .frameLocator('iframe[title="Terms and conditions"]')
+      .getByRole('heading', { name: 'Terms and conditions' })
+      .waitFor();
+  });
+});

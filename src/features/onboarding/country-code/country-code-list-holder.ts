@@ -1,0 +1,84 @@
+/**
+ * The rows of the country code list (the phone-number forms' country picker): localized name,
+ * country value and flag; sorted by plain comparison of the localized names and grouped by their
+ * first character; the current country's first row moved to the top. Unlike the country list,
+ * the moved row still counts as the first of its letter group.
+ */
+import { Country } from '@/config/enums/country';
+import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
+import type { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import { FlagsCode } from '@/ui/icons/flags';
+import { StateHolder } from '@/ui/state/state-holder';
+import { countryByName, countryOfEntry, type CountryEntry } from '../country/app-country';
+
+export interface LocalizedEntry {
+  readonly entry: CountryEntry;
+  readonly localizedName: string;
+}
+
+export interface CodeListRow {
+  readonly localizedName: string;
+  readonly country: Country;
+  readonly flag: FlagsCode;
+}
+
+export interface CodeListLoaded {
+  readonly groups: ReadonlyMap<string, readonly CodeListRow[]>;
+  readonly rows: readonly CodeListRow[];
+  readonly country: Country;
+}
+
+/** The first flag code, in the enumeration's order, equal to the entry's locale or ISO code; the neutral flag otherwise. */
+export function codeListFlag(entry: CountryEntry): FlagsCode {
+  const found = FlagsCode.values.find(
+    (code) => code.name === entry.locale || (entry.isoCode !== '' && code.name === entry.isoCode),
+  );
+  return found ?? FlagsCode.UN;
+}
+
+export function buildCodeListRows(countryName: string, entries: readonly LocalizedEntry[]): CodeListLoaded {
+  const country = countryName === '' ? Country.none : countryByName(countryName);
+  const rows: CodeListRow[] = entries.map(({ entry, localizedName }) => ({
+    localizedName,
+    country: countryOfEntry(entry),
+    flag: codeListFlag(entry),
+  }));
+  rows.sort((a, b) => (a.localizedName < b.localizedName ? -1 : a.localizedName > b.localizedName ? 1 : 0));
+  const groups = new Map<string, CodeListRow[]>();
+  for (const row of rows) {
+    const key = row.localizedName.charAt(0);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  if (country !== Country.none) {
+    const index = rows.findIndex((row) => row.country === country);
+    if (index > 0) rows.unshift(...rows.splice(index, 1));
+  }
+  return { groups, rows, country };
+}
+
+export type CountryCodeListState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly list: CodeListLoaded };
+
+export class CountryCodeListStateHolder extends StateHolder<
+  CountryCodeListState | LoginExpiredFailure | ExceptionFailureState
+> {
+  /** The rows of the last build, kept for the page's search. */
+  rows: readonly CodeListRow[] = [];
+
+  constructor() {
+    super({ kind: 'initial' });
+  }
+
+  buildCountryCodeRows(countryName: string, entries: readonly LocalizedEntry[]): Promise<void> {
+    return runGuardedAction(this, async () => {
+      this.emitIfOpen({ kind: 'loading' });
+      const list = buildCodeListRows(countryName, entries);
+      this.rows = list.rows;
+      this.emitIfOpen({ kind: 'loaded', list });
+    });
+  }
+}

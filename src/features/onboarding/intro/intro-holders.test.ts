@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Country } from '@/config/enums/country';
+import { Locale } from '@/l10n/locale';
+import { GetPrivacyPolicyUrlUseCaseFailureKind } from '../legals/legal-documents';
+import type { CountryEntry } from '../country/app-country';
+import type { IntroSources, PreLoginSources } from './intro-ports';
+import { IntroductiveStateHolder } from './introductive-holder';
+import { PreLoginCheckStateHolder } from './pre-login-check-holder';
+import { sevenTapDetector } from './seven-taps';
+import { buildVersionText } from './version-holder';
+
+const ACTIVE: CountryEntry[] = [
+  { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },
+  { country: 'Romania', locale: 'ro', phoneCode: '+40', isoCode: 'RO' },
+];
+
+function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { saved: Country[] } {
+  const saved: Country[] = [];
+  let stored: Country = Country.none;
+  return {
+    saved,
+    selectedCountry: async () => stored,
+    saveSelectedCountry: async (country) => {
+      saved.push(country);
+      stored = country;
+    },
+    setAnalyticsCountry: vi.fn(async () => undefined),
+    clearRememberedLogin: vi.fn(async () => undefined),
+    clearCountryContent: vi.fn(async () => undefined),
+    reloadConfiguration: vi.fn(async () => undefined),
+    activeCountries: async () => ACTIVE,
+    deviceLocale: () => Locale.parse('ro_RO') ?? null,
+    privacyPolicyUrl: async () => ({ ok: true, value: 'https://content.mock.myzelqora.test/privacy' }),
+    isCountryConfirmed: async () => false,
+    markCountryConfirmed: vi.fn(async () => undefined),
+    startFeedbackSurveys: vi.fn(async () => undefined),
+    isAccountCreationEnabled: async () => true,
+    createAccountChoice: async () => ({ native: false, url: 'https://content.mock.myzelqora.test/signup' }),
+    openLink: vi.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+describe('intro state holder', () => {
+  it('without a stored country saves the device locale guess and emits no loaded state; the next load finds it', async () => {
+    const sources = introSources();
+    const holder = new IntroductiveStateHolder(sources);
+    await holder.loadIntroductive();
+    expect(sources.saved).toEqual([Country.romania]);
+    expect(holder.state).toEqual({ kind: 'initial' });
+    await holder.loadIntroductive();
+    expect(holder.state).toMatchObject({
+      kind: 'loaded',
+      data: { country: Country.romania, countryConfirmed: false, createAccountEnabled: true },
+    });
+  });
+
+  it('a chosen country is saved, its content cleared and the configuration reloaded before the page loads', async () => {
+    const sources = introSources();
+    const holder = new IntroductiveStateHolder(sources);
+    await holder.loadIntroductive('Austria');
+    expect(sources.saved).toEqual([Country.austria]);
+    expect(sources.clearRememberedLogin).toHaveBeenCalled();
+    expect(sources.clearCountryContent).toHaveBeenCalled();
+    expect(sources.reloadConfiguration).toHaveBeenCalled();
+    expect(holder.state).toMatchObject({ kind: 'loaded', data: { country: Country.austria } });
+  });
+
+  it.each([
+    [
+      'an empty privacy address loads without the privacy button',
+      GetPrivacyPolicyUrlUseCaseFailureKind.emptyUrl,
+      { kind: 'loaded', data: { privacyPolicyUrl: '' } },
+    ],
+    [
+      'an unreadable privacy address is the failure state',
+      GetPrivacyPolicyUrlUseCaseFailureKind.unknown,
+      { kind: 'failure' },
+    ],
+  ])('%s', async (_case, failure, expected) => {
+    const holder = new IntroductiveStateHolder(
+      introSources({ privacyPolicyUrl: async () => ({ ok: false, failure }) }),
+    );
+    await holder.loadIntroductive('Romania');
+    expect(holder.state).toMatchObject(expected);
+  });
+
+  it('confirming stores the flag and loads the page confirmed', async () => {
+    const sources = introSources();
+    const holder = new IntroductiveStateHolder(sources);
+    await holder.loadIntroductive('Romania');
+    await holder.confirmCountry();
+    expect(sources.markCountryConfirmed).toHaveBeenCalled();
+    expect(holder.state).toMatchObject({ kind: 'loaded', data: { countryConfirmed: true } });
+  });
+
+  it('an unknown country name saves nothing', async () => {
+    const sources = introSources();
+    await new IntroductiveStateHolder(sources).loadIntroductive('Atlantis');
+    expect(sources.saved).toEqual([]);
+  });
+});
+
+function preLoginSources(overrides: Partial<PreLoginSources> = {}): PreLoginSources {
+  return {
+    isNewAuthenticationFlow: async () => true,
+    selectedCountry: async () => Country.austria,
+    activeCountries: async () => ACTIVE,
+    resetSelectedCountry: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+    versionText: async () => '1.0.0-AT-MOCK',
+    minimumVersion: async () => '1.0.0',
+    ...overrides,
+  };
+}
+
+describe('pre-login check', () => {
+  it.each([
+    ['the version meets the minimum', {}, { kind: 'proceed', isNewAuthenticationFlow: true }],
+    ['the version is below the minimum', { minimumVersion: async () => '1.2.0' }, { kind: 'updateRequired' }],
+    [
+      'there is no minimum',
+      { minimumVersion: async () => null },
+      { kind: 'proceed', isNewAuthenticationFlow: true },
+    ],
+    [
+      'the minimum cannot be read',
+      { minimumVersion: async () => Promise.reject(new Error('offline')) },
+      { kind: 'proceed', isNewAuthenticationFlow: true },
+    ],
+  ])('%s', async (_case, overrides, expected) => {
+    const holder = new PreLoginCheckStateHolder(preLoginSources(overrides as Partial<PreLoginSources>));
+    await holder.checkRestoreAuthentication();
+    expect(holder.state).toEqual(expected);
+  });
+
+  it('a stored country no longer offered is reset and logged out', async () => {
+    const sources = preLoginSources({ selectedCountry: async () => Country.finland });
+    const holder = new PreLoginCheckStateHolder(sources);
+    await holder.checkRestoreAuthentication();
+    expect(holder.state).toEqual({ kind: 'countryUnavailable' });
+    expect(sources.resetSelectedCountry).toHaveBeenCalled();
+    expect(sources.logout).toHaveBeenCalled();
+  });
+});
+
+describe('intro page pieces', () => {
+  it('builds the version text with the country code only for a listed country', () => {
+    expect(buildVersionText('3.2.1', 'RO', 'PROD')).toBe('3.2.1-RO-PROD');
+    expect(buildVersionText('3.2.1', null, 'PROD')).toBe('3.2.1-PROD');
+  });
+
+  it('runs the hidden action on the seventh quick tap, not the sixth, and starts again after a pause', () => {
+    let now = 0;
+    const action = vi.fn();
+    const tap = sevenTapDetector(action, () => now);
+    for (let i = 0; i < 6; i++) {
+      tap();
+      now += 100;
+    }
+    expect(action).not.toHaveBeenCalled();
+    now += 1_000;
+    for (let i = 0; i < 6; i++) tap();
+    expect(action).not.toHaveBeenCalled();
+    tap();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});

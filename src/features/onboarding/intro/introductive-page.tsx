@@ -1,0 +1,316 @@
+/**
+ * The intro page (`IntroductiveRoute`): the country to choose and confirm; once confirmed, login,
+ * account creation when offered, the privacy policy and the version line. It reacts to the
+ * pre-login check (update required, the login flow to start) and to its holders' failures with
+ * the generic error dialog.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Country } from '@/config/enums/country';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import {
+  CountryListRoute,
+  DiagnosticRoute,
+  LoginRoute,
+  NewLoginRoute,
+  OnboardingRoute,
+  UpdateRequiredRoute,
+} from '@/navigation/routes/route-classes';
+import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
+import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
+import {
+  createInfoDialog,
+  PrimaryButton,
+  SecondaryButton,
+  TextButton,
+  useDialogPresenter,
+} from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
+import { useHolderState } from '@/ui/state/state-holder';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageEvent,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { flagForCountryKey } from '../country/app-country';
+import { ChosenCountryTile, SelectCountryTile } from '../country/country-tiles';
+import {
+  EnvironmentSwitchStateHolderToken,
+  IntroductiveStateHolderToken,
+  PreLoginCheckStateHolderToken,
+  VersionStateHolderToken,
+} from '../tokens';
+import { sevenTapDetector } from './seven-taps';
+import './intro.css';
+import '../shared/onboarding.css';
+
+/** The route index of non-production builds, reachable from every page that has no screen yet and from here. */
+function RouteIndexButton() {
+  const navigation = useNavigation();
+  if (import.meta.env.MODE === 'production') return null;
+  return (
+    <button
+      type="button"
+      className="zq-intro__version"
+      onClick={() => void navigation.push(new RouteIndexRoute())}
+    >
+      Route index
+    </button>
+  );
+}
+
+type PendingFlow = 'authentication' | 'createAccount' | 'rememberMe' | 'none';
+
+/** The warning text of a logged-out reason; none for `none`. */
+function warningText(reason: unknown, l10n: ReturnType<typeof appLocalizationsOf>): string | null {
+  const name = (reason as { name?: string } | null)?.name ?? 'none';
+  switch (name) {
+    case 'loginExpired':
+      return l10n.introductiveErrorWarningSessionExpired;
+    case 'loginFailed':
+      return l10n.introductiveErrorWarningLoginFailed;
+    case 'noConnection':
+      return l10n.introductiveErrorWarningNoConnection;
+    case 'serviceUnreachable':
+      return l10n.commonServiceUnreachable;
+    case 'accountBlocked':
+      return l10n.introductiveErrorWarningAccountBlocked;
+    default:
+      return null;
+  }
+}
+
+function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
+  const intro = useProvidedHolder(IntroductiveStateHolderToken);
+  const version = useProvidedHolder(VersionStateHolderToken);
+  const environment = useProvidedHolder(EnvironmentSwitchStateHolderToken);
+  const preLogin = useProvidedHolder(PreLoginCheckStateHolderToken);
+  const introState = useHolderState(intro);
+  const versionState = useHolderState(version);
+  const environmentState = useHolderState(environment);
+  const preLoginState = useHolderState(preLogin);
+  const navigation = useNavigation();
+  const dialogs = useDialogPresenter();
+  const analytics = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+
+  const [country, setCountry] = useState<Country>(Country.none);
+  const [privacyPolicyUrl, setPrivacyPolicyUrl] = useState('');
+  const [countryConfirmed, setCountryConfirmed] = useState(false);
+  const [createAccountEnabled, setCreateAccountEnabled] = useState(false);
+  const [versionText, setVersionText] = useState('');
+  const pendingFlow = useRef<PendingFlow>('none');
+
+  const showError = () =>
+    void dialogs.show(
+      createInfoDialog(
+        `${l10n.globalServiceErrorMessage} ${l10n.globalErrorDetails}`,
+        l10n.globalErrorMessage,
+        { primaryLabel: l10n.ok, onPrimary: () => dialogs.closeTop() },
+      ),
+    );
+
+  useEffect(() => {
+    if (!('kind' in introState)) {
+      // A guarded failure (expired login, no connection, an error): the page stays as it was.
+      showError();
+      return;
+    }
+    switch (introState.kind) {
+      case 'loaded':
+        void version.loadVersion();
+        setCountryConfirmed(introState.data.countryConfirmed);
+        setCountry(introState.data.country);
+        setPrivacyPolicyUrl(introState.data.privacyPolicyUrl);
+        setCreateAccountEnabled(introState.data.createAccountEnabled);
+        return;
+      case 'openNativeOnboarding':
+        void navigation.navigate(new OnboardingRoute());
+        return;
+      case 'openWebPage':
+        void intro.openAccountCreationPage(introState.url);
+        return;
+      case 'failure':
+        showError();
+        return;
+    }
+    // One reaction per new state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [introState]);
+
+  useEffect(() => {
+    if (versionState.kind === 'loaded') setVersionText(`${l10n.globalVersion} ${versionState.versionText}`);
+  }, [versionState, l10n]);
+
+  useEffect(() => {
+    if (environmentState.kind === 'failure') showError();
+    else if (environmentState.kind === 'done') {
+      void version.loadVersion();
+      void intro.loadIntroductive();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [environmentState]);
+
+  useEffect(() => {
+    if (preLoginState.kind === 'updateRequired') {
+      void navigation.replace(new UpdateRequiredRoute());
+      return;
+    }
+    if (preLoginState.kind !== 'proceed') return;
+    const flow = pendingFlow.current;
+    pendingFlow.current = 'none';
+    if (flow === 'authentication')
+      void navigation.push(preLoginState.isNewAuthenticationFlow ? new NewLoginRoute() : new LoginRoute());
+    if (flow === 'createAccount') void intro.startAccountCreation();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preLoginState]);
+
+  const onLogo = useMemo(() => sevenTapDetector(() => void environment.switchEnvironment()), [environment]);
+  const onVersion = useMemo(
+    () => sevenTapDetector(() => void navigation.navigate(new DiagnosticRoute())),
+    [navigation],
+  );
+
+  const flag = country === Country.none ? null : flagForCountryKey(country.name);
+  const selectCountry = async () => {
+    void trackClickEventWithProperties(analytics, 'introductiveSelectCountry', {
+      properties: { clickTarget: country.name } as never,
+    });
+    const result = await navigation.push<unknown>(new CountryListRoute({ country: country.name }));
+    if (typeof result === 'string') void intro.loadIntroductive(result);
+  };
+  const startPreLogin = (
+    flow: PendingFlow,
+    event: 'introductiveAuthenticate' | 'introductiveCreateAccount',
+  ) => {
+    void trackClickEvent(analytics, event);
+    pendingFlow.current = flow;
+    void preLogin.checkRestoreAuthentication();
+  };
+  const warning = warningText(args.errorWarningOnAccountLogin ?? LoggedOutReason.none, l10n);
+  const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? '';
+
+  return (
+    <div
+      className="zq-onb-page zq-intro"
+      data-reason={(args.errorWarningOnAccountLogin as { name?: string } | undefined)?.name ?? 'none'}
+    >
+      <div className="zq-intro__upper">
+        <button
+          type="button"
+          className="zq-intro__logo"
+          data-key="introductiveZelqoraLogo"
+          onClick={onLogo}
+          aria-label={l10n.globalBrand}
+        >
+          <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} />
+        </button>
+        {!countryConfirmed ? (
+          <>
+            <h1 className="zq-onb-title zq-intro__welcome">{l10n.introductiveWelcomeLabel}</h1>
+            <p className="zq-intro__confirm-label">{l10n.introductiveConfirmLabel}</p>
+          </>
+        ) : null}
+        {flag ? (
+          <ChosenCountryTile
+            countryName={l10n.localizedCountryName(country.name)}
+            countryFlag={flag}
+            modifyText={modify}
+            tileSemanticsHint={l10n.introductiveChangeCountrySemanticsHint}
+            onTileTap={() => void selectCountry()}
+          />
+        ) : (
+          <SelectCountryTile
+            tileText={l10n.introductiveSelectCountry}
+            tileSemanticsHint={l10n.introductiveSelectCountrySemanticsHint}
+            onTileTap={() => void selectCountry()}
+          />
+        )}
+      </div>
+      <div className="zq-intro__lower">
+        {countryConfirmed ? (
+          <>
+            {warning ? (
+              <p className="zq-intro__warning" role="alert">
+                <AppIconView icon={AppIcon.warning} size={20} />
+                <span>{warning}</span>
+              </p>
+            ) : null}
+            <PrimaryButton
+              label={l10n.introductiveLogin}
+              semanticsText={l10n.introductiveLoginSemanticsHint}
+              size="big"
+              enabled={flag !== null}
+              onTap={() => startPreLogin('authentication', 'introductiveAuthenticate')}
+            />
+            {createAccountEnabled ? (
+              <SecondaryButton
+                label={l10n.introductiveCreateAccount}
+                semanticsText={l10n.introductiveCreateAccountSemanticsHint}
+                size="big"
+                onTap={() => startPreLogin('createAccount', 'introductiveCreateAccount')}
+              />
+            ) : null}
+            {privacyPolicyUrl !== '' ? (
+              <TextButton
+                label={l10n.introductivePrivacyPolicy}
+                onTap={() => {
+                  void trackClickEvent(analytics, 'introductivePrivacyPolicy');
+                  void intro.openPrivacyPolicy(privacyPolicyUrl);
+                }}
+              />
+            ) : null}
+            <button type="button" className="zq-intro__version" onClick={onVersion}>
+              {versionText}
+            </button>
+            <RouteIndexButton />
+          </>
+        ) : (
+          <>
+            <PrimaryButton
+              label={l10n.introductiveConfirmCountry}
+              semanticsText={l10n.introductiveConfirmCountrySemanticsHint}
+              size="big"
+              enabled={country !== Country.none}
+              onTap={() => {
+                void trackClickEvent(analytics, 'introductiveConfirmCountry');
+                void intro.confirmCountry();
+              }}
+            />
+            <RouteIndexButton />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const entries = [
+  holderProvider(VersionStateHolderToken),
+  holderProvider(IntroductiveStateHolderToken, (holder) => void holder.loadIntroductive()),
+  holderProvider(EnvironmentSwitchStateHolderToken),
+  holderProvider(PreLoginCheckStateHolderToken),
+];
+
+/** The page of `IntroductiveRoute`. */
+export function IntroductiveScreen({ data }: { data: RouteData }) {
+  const analytics = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageEvent(analytics, 'introductivePage');
+  });
+  return (
+    <ProviderScope entries={entries}>
+      <IntroductiveContent
+        args={
+          (data.args as IntroductiveRouteArgs | null) ??
+          ({ errorWarningOnAccountLogin: LoggedOutReason.none } as IntroductiveRouteArgs)
+        }
+      />
+    </ProviderScope>
+  );
+}

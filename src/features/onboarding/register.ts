@@ -1,0 +1,106 @@
+/**
+ * The onboarding services by manifest entry: the intro page's holders, the country list and
+ * country code list, the legal consent and the legals web view. Their classes are not part of the
+ * start-up bundle: `services.ts` holds them and loads with the area's first screen.
+ */
+import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
+import { deferredServices } from '@/data/register';
+import { loadAuthServices } from '@/features/auth/register';
+import { loadContentServices } from '@/features/content/register';
+import type * as onboardingServicesClasses from './services';
+import {
+  CountryCodeListStateHolderToken,
+  CountryListStateHolderToken,
+  EnvironmentSwitchStateHolderToken,
+  IntroductiveStateHolderToken,
+  LegalConsentStateHolderToken,
+  LegalDocumentAddressHolderToken,
+  PreLoginCheckStateHolderToken,
+  VersionStateHolderToken,
+} from './tokens';
+
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(
+  'onboarding',
+  () => import('./services'),
+);
+
+/** Loads the classes of the onboarding services and of the areas below them. */
+export function loadOnboardingServices(): Promise<void> {
+  return Promise.all([loadAuthServices(), loadContentServices(), onboardingServices.load()]).then(
+    () => undefined,
+  );
+}
+
+function holder<T>(
+  serviceToken: Token<T>,
+  make: (services: typeof onboardingServicesClasses, registrar: Registrar) => T,
+): ServiceDefinition<T> {
+  return {
+    token: serviceToken,
+    lifetime: 'factory',
+    deps: [],
+    signalsReady: false,
+    construct: (registrar) => make(onboardingServices.get(), registrar),
+  };
+}
+
+/** The onboarding services, by manifest entry. */
+export const onboardingRegistrations: FeatureRegistrations = [
+  [
+    418,
+    {
+      definition: holder(CountryCodeListStateHolderToken, (s) => s.makeCountryCodeListHolder()),
+      why: 'builds its rows from the localized entries the page hands it, so it takes no use case',
+    },
+  ],
+  [
+    520,
+    {
+      definition: holder(LegalConsentStateHolderToken, (s, r) => s.makeLegalConsentHolder(r)),
+      why: 'takes the consent check, the acceptance, the GDPR text and the profile cache over the onboarding request context',
+    },
+  ],
+  [
+    614,
+    {
+      definition: holder(IntroductiveStateHolderToken, (s, r) => s.makeIntroductiveHolder(r)),
+      why: 'takes the intro sources (country, privacy address, confirmation, account creation) over the preferences, cache, configuration and content services',
+    },
+  ],
+  [
+    534,
+    {
+      definition: holder(LegalDocumentAddressHolderToken, (s, r) => s.makeLegalDocumentAddressHolder(r)),
+      why: 'takes the two legal address use cases and the app link opener',
+    },
+  ],
+  [
+    544,
+    {
+      definition: holder(CountryListStateHolderToken, (s, r) => s.makeCountryListHolder(r)),
+      why: 'takes the available countries and the device language names',
+    },
+  ],
+  [
+    582,
+    {
+      definition: holder(EnvironmentSwitchStateHolderToken, (s, r) => s.makeEnvironmentSwitchHolder(r)),
+      why: 'takes the environment step and the remembered-login clearing',
+    },
+  ],
+  [
+    585,
+    {
+      definition: holder(PreLoginCheckStateHolderToken, (s, r) => s.makePreLoginCheckHolder(r)),
+      why: 'takes the pre-login sources (flow flag, country, version, minimum version)',
+    },
+  ],
+  [
+    611,
+    {
+      definition: holder(VersionStateHolderToken, (s, r) => s.makeVersionHolder(r)),
+      why: 'takes the version text of the app, the country code and the environment',
+    },
+  ],
+];

@@ -1,0 +1,353 @@
+/**
+ * The classes and adapters behind the onboarding area's registrations, loaded with its first
+ * screen: the intro page's holders, the country list and country code list, the legal documents,
+ * the legal consent and the legals web view. The link opener and the platform launcher are chosen
+ * here, once per registry.
+ *
+ * The holders take the small source interfaces of their own modules; the adapters below build
+ * them over the app's configuration, preferences, cache, session and content services.
+ */
+import {
+  API_ENVIRONMENT_KEY,
+  getApiEnvironmentName,
+  nextApiEnvironment,
+  storedEnvironmentName,
+} from '@/config/environment/api-environment';
+import { Country } from '@/config/enums/country';
+import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { UnauthorizedException } from '@/data/http/failures';
+import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { clearCachedConfiguration, IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import { Field } from '@/data/storage/cache-store';
+import {
+  AuthorizationProviderToken,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  sessionEndOf,
+} from '@/features/auth/register';
+import { AuthorizationLevelRequest } from '@/features/auth/auth-types';
+import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
+import {
+  buildLinkDomains,
+  buildUrlLauncher,
+  LaunchMode,
+  LinkOpener,
+  LinkPolicy,
+} from '@/platform/url-launcher';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { countryByName, countryOfEntry, deviceLocaleOf, type CountryEntry } from './country/app-country';
+import type { ContentfulConfiguration } from '@/config/technical/model';
+import { RouteKind } from '@/data/http/kinds';
+import {
+  activeCountriesFor,
+  parseActiveCountriesDocument,
+} from '@/features/content/countries/active-countries';
+import { ACTIVE_COUNTRIES_REFERENCE_PREFIX } from '@/features/content/countries/country-repository';
+import {
+  ALL_COUNTRIES_REFERENCE,
+  countriesFromDocument,
+} from '@/features/content/countries/country-with-locale';
+import { firstConfigurationJson } from '@/features/content/transport/answer';
+import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
+import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
+import { CountryListStateHolder } from './country/country-list-holder';
+import { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
+import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
+import type { IntroSources, PreLoginSources } from './intro/intro-ports';
+import { IntroductiveStateHolder } from './intro/introductive-holder';
+import { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
+import { buildVersionText, VersionStateHolder } from './intro/version-holder';
+import {
+  AcceptLegalConsentUseCase,
+  CheckLegalConsentRequiredUseCase,
+  ConsentProfileRepository,
+  UserProfileEndpoint,
+} from './legal-consent/legal-consent';
+import { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
+import {
+  GetGdprDisplayTextUseCase,
+  GetPrivacyPolicyUrlUseCase,
+  GetTermsAndConditionsUrlUseCase,
+  LegalDocumentsEndpoint,
+  LegalDocumentsRepository,
+} from './legals/legal-documents';
+import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+import type { OnboardingRequestContext } from './ports';
+
+export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
+
+/** The device locale tag with "-" as separator; "en" when the platform gives none. */
+function deviceLocaleTag(): string {
+  const name = typeof navigator === 'undefined' ? '' : navigator.language;
+  return name ? name.replaceAll('_', '-') : 'en';
+}
+
+function deviceLocaleName(): string | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.language || undefined;
+}
+
+/** The reads every onboarding request makes. */
+export function onboardingContextOf(registrar: Registrar): OnboardingRequestContext {
+  return perRegistry(registrar, 'OnboardingRequestContext', () => ({
+    technicalConfiguration: (owner) =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    featuresConfiguration: (owner) =>
+      featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner),
+    clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+    deviceLocaleTag,
+    async authorization(technical, owner) {
+      // The consent is asked right after sign-in: the low level of the session is enough.
+      const authorization = await registrar
+        .get(AuthorizationProviderToken)
+        .getAuthorization(technical.authentication, AuthorizationLevelRequest.low, owner);
+      return { token: authorization.accessToken, userId: authorization.userName };
+    },
+  }));
+}
+
+/** The app's one link opener over the launcher of this build. */
+export function linkOpenerOf(registrar: Registrar): LinkOpener {
+  return perRegistry(
+    registrar,
+    'LinkOpener',
+    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
+  );
+}
+
+export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocumentsRepository {
+  return perRegistry(
+    registrar,
+    'LegalDocumentsRepository',
+    () =>
+      new LegalDocumentsRepository(
+        new LegalDocumentsEndpoint(registrar.get(ApiCallWrapperToken)),
+        onboardingContextOf(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+export function consentProfileRepositoryOf(registrar: Registrar): ConsentProfileRepository {
+  return perRegistry(
+    registrar,
+    'ConsentProfileRepository',
+    () =>
+      new ConsentProfileRepository(
+        new UserProfileEndpoint(registrar.get(ApiCallWrapperToken)),
+        onboardingContextOf(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+/**
+ * The countries the app offers: those active for this app version and the selected country, from
+ * the content area's country repository. A first launch has no country yet, hence no technical
+ * configuration to reach the content service with; it asks the same two configuration items
+ * ("all_countries" and the active countries of the app version and environment) with the
+ * content settings of the configuration asset.
+ */
+export function countriesSourceOf(registrar: Registrar): { countries(): Promise<readonly CountryEntry[]> } {
+  return perRegistry(registrar, 'OnboardingCountries', () => ({
+    async countries() {
+      const preferences = registrar.get(PreferencesToken);
+      if (((await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '') !== '')
+        return (await registrar.get(CountryRepositoryToken).loadActiveCountries()).value;
+      const settings = (await configurationAssetOf(registrar).load()).contentful;
+      const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+      const ask = (routeKind: RouteKind, reference: string) =>
+        client.postContentQuery(
+          settings as ContentfulConfiguration,
+          routeKind,
+          { preview: settings.isPreview, reference },
+          GET_CONTENTFUL_CONFIGURATION_QUERY,
+        );
+      const reference = `${ACTIVE_COUNTRIES_REFERENCE_PREFIX}${APP_VERSION}-${await getApiEnvironmentName(preferences)}`;
+      const [all, active] = await Promise.all([
+        ask(RouteKind.contentfulAllCountries, ALL_COUNTRIES_REFERENCE),
+        ask(RouteKind.contentfulActiveCountries, reference),
+      ]);
+      return activeCountriesFor(
+        parseActiveCountriesDocument(firstConfigurationJson(active)),
+        APP_VERSION,
+        countriesFromDocument(firstConfigurationJson(all)),
+      );
+    },
+  }));
+}
+
+async function selectedCountry(registrar: Registrar): Promise<Country> {
+  return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
+}
+
+async function countryCodeOf(registrar: Registrar, country: Country): Promise<string> {
+  if (country === Country.none) return '';
+  const entry = (await countriesSourceOf(registrar).countries()).find((e) => countryOfEntry(e) === country);
+  if (!entry) return '';
+  return entry.isoCode !== '' ? entry.isoCode : entry.locale;
+}
+
+async function reloadConfiguration(registrar: Registrar): Promise<void> {
+  await clearCachedConfiguration(registrar.get(CacheStoreToken));
+  await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+}
+
+function introSourcesOf(registrar: Registrar): IntroSources {
+  const preferences = registrar.get(PreferencesToken);
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const links = linkOpenerOf(registrar);
+  return {
+    selectedCountry: () => selectedCountry(registrar),
+    async saveSelectedCountry(country) {
+      try {
+        await registrar.get(CountryRepositoryToken).saveSelectedCountry(country);
+      } catch {
+        // A first choice, made before any country's configuration could be read: the code comes from the list shown.
+        const code = await countryCodeOf(registrar, country);
+        await Promise.all([
+          preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, country.name),
+          preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, code.toLowerCase()),
+        ]);
+      }
+    },
+    // The analytics people properties are not registered in this build yet.
+    setAnalyticsCountry: async () => undefined,
+    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+    clearCountryContent: () =>
+      registrar
+        .get(CacheStoreToken)
+        .clearFields([Field.privacyPolicy, Field.loginContent, Field.informationContent]),
+    reloadConfiguration: () => reloadConfiguration(registrar),
+    async activeCountries() {
+      try {
+        return await countriesSourceOf(registrar).countries();
+      } catch {
+        return [];
+      }
+    },
+    deviceLocale: () => deviceLocaleOf(deviceLocaleName()),
+    privacyPolicyUrl: () => new GetPrivacyPolicyUrlUseCase(legalDocumentsRepositoryOf(registrar)).call(),
+    isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
+    markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
+    // The feedback survey SDK has no binding in the browser build.
+    startFeedbackSurveys: async () => undefined,
+    async isAccountCreationEnabled() {
+      try {
+        return (await technical.getTechnicalConfiguration()).features.some(
+          (feature) => feature.toLowerCase() === 'createaccount',
+        );
+      } catch (error) {
+        if (error instanceof UnauthorizedException) return false;
+        return false;
+      }
+    },
+    async createAccountChoice() {
+      const section = (await technical.getTechnicalConfiguration()).createAccount;
+      if (!section) return null;
+      return { native: section.type.name === 'native', url: section.web ?? '' };
+    },
+    async openLink(url, options) {
+      await links.openLink(url, {
+        addNoTrack: options.addNoTrack,
+        mode: options.external ? LaunchMode.externalApplication : LaunchMode.platformDefault,
+      });
+    },
+  };
+}
+
+async function versionTextOf(registrar: Registrar): Promise<string> {
+  const preferences = registrar.get(PreferencesToken);
+  const country = await selectedCountry(registrar);
+  const code = await countryCodeOf(registrar, country).catch(() => '');
+  return buildVersionText(
+    APP_VERSION,
+    code ? code.toUpperCase() : null,
+    await getApiEnvironmentName(preferences),
+  );
+}
+
+function preLoginSourcesOf(registrar: Registrar): PreLoginSources {
+  const preferences = registrar.get(PreferencesToken);
+  return {
+    isNewAuthenticationFlow: async () => {
+      await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+      return (await preferences.readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) ?? false;
+    },
+    selectedCountry: () => selectedCountry(registrar),
+    activeCountries: () => countriesSourceOf(registrar).countries(),
+    async resetSelectedCountry() {
+      await preferences.remove(COUNTRY_PREFERENCE_KEY);
+      await preferences.remove(COUNTRY_CODE_PREFERENCE_KEY);
+    },
+    logout: () => sessionEndOf(registrar).logout(null),
+    versionText: () => versionTextOf(registrar),
+    minimumVersion: async () =>
+      (
+        await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()
+      ).minimumApplicationVersion?.toString() ?? null,
+  };
+}
+
+export function makeIntroductiveHolder(registrar: Registrar): IntroductiveStateHolder {
+  return new IntroductiveStateHolder(introSourcesOf(registrar));
+}
+
+export function makePreLoginCheckHolder(registrar: Registrar): PreLoginCheckStateHolder {
+  return new PreLoginCheckStateHolder(preLoginSourcesOf(registrar));
+}
+
+export function makeVersionHolder(registrar: Registrar): VersionStateHolder {
+  return new VersionStateHolder(() => versionTextOf(registrar));
+}
+
+export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSwitchStateHolder {
+  const preferences = registrar.get(PreferencesToken);
+  return new EnvironmentSwitchStateHolder({
+    async switchToNextEnvironment() {
+      const asset = await configurationAssetOf(registrar).load();
+      const next = nextApiEnvironment(await storedEnvironmentName(preferences), asset);
+      await preferences.setStringPreference(API_ENVIRONMENT_KEY, next);
+      await reloadConfiguration(registrar);
+    },
+    clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
+  });
+}
+
+export function makeCountryListHolder(registrar: Registrar): CountryListStateHolder {
+  return new CountryListStateHolder({
+    availableCountries: () => countriesSourceOf(registrar).countries(),
+    async deviceLanguageNames() {
+      const l10n = await appLocalizationsForDeviceLanguage();
+      return (key) => l10n.localizedCountryName(key as never);
+    },
+  });
+}
+
+export function makeCountryCodeListHolder(): CountryCodeListStateHolder {
+  return new CountryCodeListStateHolder();
+}
+
+export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateHolder {
+  const profile = consentProfileRepositoryOf(registrar);
+  return new LegalConsentStateHolder(
+    new CheckLegalConsentRequiredUseCase(onboardingContextOf(registrar), profile),
+    new AcceptLegalConsentUseCase(profile),
+    new GetGdprDisplayTextUseCase(legalDocumentsRepositoryOf(registrar)),
+    profile,
+  );
+}
+
+export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocumentAddressHolder {
+  const legals = legalDocumentsRepositoryOf(registrar);
+  return new LegalDocumentAddressHolder(
+    new GetPrivacyPolicyUrlUseCase(legals),
+    new GetTermsAndConditionsUrlUseCase(legals),
+    linkOpenerOf(registrar),
+  );
+}

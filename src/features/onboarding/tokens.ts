@@ -1,0 +1,19 @@
+/** The registry tokens of the onboarding area's state holders and services, named after their manifest rows. */
+import { token } from '@/core/registry';
+import type { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
+import type { CountryListStateHolder } from './country/country-list-holder';
+import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
+import type { IntroductiveStateHolder } from './intro/introductive-holder';
+import type { PreLoginCheckStateHolder } from './intro/pre-login-check-holder';
+import type { VersionStateHolder } from './intro/version-holder';
+import type { LegalConsentStateHolder } from './legal-consent/legal-consent-holder';
+import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+
+export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
+export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>('CountryListStateHolder418');
+export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('ScreenStateHolder520');
+export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>('ScreenStateHolder534');
+export const IntroductiveStateHolderToken = token<IntroductiveStateHolder>('ScreenStateHolder614');
+export const PreLoginCheckStateHolderToken = token<PreLoginCheckStateHolder>('ScreenStateHolder585');
+export const VersionStateHolderToken = token<VersionStateHolder>('ScreenStateHolder611');
+export const EnvironmentSwitchStateHolderToken = token<EnvironmentSwitchStateHolder>('ScreenStateHolder582');

@@ -1,0 +1,4 @@
+export * from './contract';
+export * from './link-policy';
+export * from './open-link';
+export * from './simulated';

@@ -1,0 +1,60 @@
+/**
+ * The URL launchers of the browser build. `BrowserUrlLauncher` opens web pages in a new browsing
+ * context without opener or referrer, and mail and phone links through the browser's handler.
+ * `SimulatedUrlLauncher` (MOCK builds and tests) opens nothing and records what it was asked to
+ * open, so journeys can check it.
+ */
+import type { LaunchMode, UrlLauncher } from './contract';
+
+export interface LaunchRecord {
+  readonly url: string;
+  readonly mode: string;
+}
+
+/** Opens through an anchor with `rel="noopener noreferrer"`, the same for every mode. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(): Promise<boolean> {
+    return typeof document !== 'undefined';
+  }
+
+  async launch(url: URL): Promise<boolean> {
+    if (typeof document === 'undefined') return false;
+    const anchor = document.createElement('a');
+    anchor.href = url.href;
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+    anchor.click();
+    return true;
+  }
+}
+
+export class SimulatedUrlLauncher implements UrlLauncher {
+  readonly launched: LaunchRecord[] = [];
+  /** When false, `canLaunch` answers false and nothing opens (no app for the address). */
+  available = true;
+
+  async canLaunch(): Promise<boolean> {
+    return this.available;
+  }
+
+  async launch(url: URL, mode: LaunchMode): Promise<boolean> {
+    if (!this.available) return false;
+    this.launched.push({ url: url.href, mode: mode.name });
+    return true;
+  }
+}
+
+declare global {
+  interface Window {
+    /** The links the simulated launcher was asked to open (MOCK builds only). */
+    __zqLaunchedLinks?: LaunchRecord[];
+  }
+}
+
+/** The launcher of this build: the simulated one (exposed to journeys) in MOCK builds. */
+export function buildUrlLauncher(): UrlLauncher {
+  if (!__MOCK_BUILD__) return new BrowserUrlLauncher();
+  const simulated = new SimulatedUrlLauncher();
+  if (typeof window !== 'undefined') window.__zqLaunchedLinks = simulated.launched;
+  return simulated;
+}

@@ -1,0 +1,74 @@
+/**
+ * The web view: a page of the web shown inside a screen. On a phone the native shell's web view
+ * implements this contract; in the browser build `IframeWebView` does. Every navigation that the
+ * page asks for is put to the controller's navigation delegate, which lets it through or stops it.
+ */
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export type WebViewEvent =
+  | { readonly kind: 'pageStarted'; readonly url: string }
+  | { readonly kind: 'pageFinished'; readonly url: string }
+  | { readonly kind: 'resourceError'; readonly url: string; readonly description: string };
+
+export interface WebViewSettings {
+  /** Whether the page's own scripts run (they always run in an opaque, sandboxed origin). */
+  readonly javaScript: boolean;
+  /** The colour behind the page while it loads. */
+  readonly backgroundColor: string;
+}
+
+type Listener = (event: WebViewEvent) => void;
+
+/**
+ * What a screen holds of its web view: the address to show, the navigation delegate and the
+ * page events. It is created once per page and kept for the page's life.
+ */
+export class WebViewController {
+  private current: string | null = null;
+  private generation = 0;
+  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Set<() => void>();
+  private delegate: (url: string) => NavigationDecision = () => 'navigate';
+
+  constructor(readonly settings: WebViewSettings) {}
+
+  /** The address shown now, with a counter that changes at every load (a reload of one address too). */
+  get request(): { readonly url: string; readonly generation: number } | null {
+    return this.current === null ? null : { url: this.current, generation: this.generation };
+  }
+
+  setNavigationDelegate(decide: (url: string) => NavigationDecision): void {
+    this.delegate = decide;
+  }
+
+  /** Loads the address with GET and no extra headers. */
+  loadRequest(url: string): void {
+    this.current = url;
+    this.generation += 1;
+    for (const change of [...this.changes]) change();
+  }
+
+  /** A navigation the shown page asks for: followed only when the delegate says so. */
+  requestNavigation(url: string): NavigationDecision {
+    const decision = this.delegate(url);
+    if (decision === 'navigate') this.loadRequest(url);
+    return decision;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Called by the web view implementation. */
+  report(event: WebViewEvent): void {
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /** The implementation's subscription to new loads. */
+  onRequestChange(change: () => void): () => void {
+    this.changes.add(change);
+    return () => this.changes.delete(change);
+  }
+}

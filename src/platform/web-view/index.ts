@@ -1,0 +1,3 @@
+export * from './contract';
+export * from './navigation-policy';
+export * from './iframe-web-view';
