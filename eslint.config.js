@@ -12,10 +12,23 @@ const house = { rules: { 'no-secret-logging': noSecretLogging } };
 // Lower layers never reach up; nothing in the app reaches into the simulated world except the
 // one switch in src/app that starts it.
 const restrict = (patterns) => ['error', { patterns }];
-const appImport = { group: ['@/app', '@/app/*'], message: 'src/app is the composition root: nothing imports it' };
+const appImport = {
+  group: ['@/app', '@/app/*'],
+  message: 'src/app is the composition root: nothing imports it',
+};
 
 export default tseslint.config(
-  { ignores: ['src/platform/idemia/generated', 'dist', 'dist-e2e', 'node_modules', 'mock/public/mockServiceWorker.js', 'test-results', 'bench/results'] },
+  {
+    ignores: [
+      'src/platform/idemia/generated',
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'mock/public/mockServiceWorker.js',
+      'test-results',
+      'bench/results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -26,7 +39,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'house/no-secret-logging': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
@@ -40,16 +56,51 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*', '@/data/*', '!@/data/values', '!@/data/values/*', '!@/data/text', '!@/data/text/*', '@/app/*'], message: 'platform is the lowest layer (it may use the pure value and text kernels)' }, appImport]) },
+    rules: {
+      'no-restricted-imports': restrict([
+        {
+          group: [
+            '@/features/*',
+            '@/ui/*',
+            '@/data/*',
+            '!@/data/values',
+            '!@/data/values/*',
+            '!@/data/text',
+            '!@/data/text/*',
+            '@/app/*',
+          ],
+          message: 'platform is the lowest layer (it may use the pure value and text kernels)',
+        },
+        appImport,
+      ]),
+    },
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@/features/*', '@/ui/*'], message: 'data never reaches up to features or screens' }, { group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }, appImport]) },
+    rules: {
+      'no-restricted-imports': restrict([
+        { group: ['@/features/*', '@/ui/*'], message: 'data never reaches up to features or screens' },
+        { group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' },
+        appImport,
+      ]),
+    },
   },
   {
-    files: ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/l10n/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    files: [
+      'src/features/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
+      'src/l10n/**/*.{ts,tsx}',
+      'src/config/**/*.{ts,tsx}',
+      'src/core/**/*.{ts,tsx}',
+      'src/navigation/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([{ group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' }, appImport]) },
+    rules: {
+      'no-restricted-imports': restrict([
+        { group: ['@mock/*'], message: 'only tests and the app switch use the simulated world' },
+        appImport,
+      ]),
+    },
   },
   {
     files: ['tools/**/*.js', 'e2e/**/*.mjs', 'bench/**/*.mjs', '.ci/**/*.mjs', '*.js'],

@@ -37,7 +37,11 @@ describe('design-system gallery', () => {
     base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
     if (!base) throw new Error('The gallery dev server reported no local address');
     // Small /dev/shm of CI containers: shared memory in /tmp, so a full-page screenshot cannot crash the tab.
-    browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, '--disable-dev-shm-usage'], timeout: stepTimeoutMs });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...chromiumArgs, '--disable-dev-shm-usage'],
+      timeout: stepTimeoutMs,
+    });
   });
 
   // Runs even when the set-up failed half-way: whatever was started is stopped.
@@ -65,9 +69,21 @@ describe('design-system gallery', () => {
 
         await page.addScriptTag({ content: readFileSync(axeScriptPath(), 'utf8') });
         const violations = await page.evaluate(async () => {
-          const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+          const axe = (
+            window as unknown as {
+              axe: {
+                run(context: Document): Promise<{
+                  violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+                }>;
+              };
+            }
+          ).axe;
           const result = await axe.run(document);
-          return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+          return result.violations.map((v) => ({
+            id: v.id,
+            impact: v.impact,
+            targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+          }));
         });
 
         expect(errors).toEqual([]);

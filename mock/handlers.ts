@@ -19,7 +19,11 @@ export function worldHandler(
     const next = queue?.shift();
     if (queue && queue.length === 0) world.faults.scripted.delete(key);
     if (next) {
-      if (next.raw !== undefined) return new HttpResponse(next.raw, { status: next.status, headers: { 'Content-Type': 'application/json' } });
+      if (next.raw !== undefined)
+        return new HttpResponse(next.raw, {
+          status: next.status,
+          headers: { 'Content-Type': 'application/json' },
+        });
       return HttpResponse.json((next.body ?? null) as never, { status: next.status });
     }
     return answer(info);

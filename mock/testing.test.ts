@@ -8,13 +8,21 @@ import { resetWorld, scriptResponse, setDelay, setOffline, slice, worldRandom } 
 const { server, world, nativeHost } = withMockWorld({ seed: 7 });
 
 const URL_ = 'https://api.mock.test/ping';
-const ping = () => server.use(worldHandler('get', URL_, () => HttpResponse.json({ pong: slice('ping', () => ({ count: 0 })).count })));
+const ping = () =>
+  server.use(
+    worldHandler('get', URL_, () => HttpResponse.json({ pong: slice('ping', () => ({ count: 0 })).count })),
+  );
 
 describe('withMockWorld', () => {
   it('runs the backends and natives of the world, with faults and scripts', async () => {
     ping();
     slice('ping', () => ({ count: 0 })).count = 5;
-    scriptResponse('GET', '/ping', { status: 401, body: { error: 'expired' } }, { status: 200, raw: '{not json' });
+    scriptResponse(
+      'GET',
+      '/ping',
+      { status: 401, body: { error: 'expired' } },
+      { status: 200, raw: '{not json' },
+    );
     expect((await fetch(URL_)).status).toBe(401);
     expect(await (await fetch(URL_)).text()).toBe('{not json');
     expect(await (await fetch(URL_)).json()).toEqual({ pong: 5 });

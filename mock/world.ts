@@ -21,7 +21,12 @@ export interface World {
 }
 
 function freshWorld(seed = 1): World {
-  return { seed, randomState: seed >>> 0, faults: { delayMs: 0, offline: false, scripted: new Map() }, slices: new Map() };
+  return {
+    seed,
+    randomState: seed >>> 0,
+    faults: { delayMs: 0, offline: false, scripted: new Map() },
+    slices: new Map(),
+  };
 }
 
 export const world: World = freshWorld();
@@ -42,7 +47,11 @@ export function slice<T>(name: string, make: () => T): T {
 }
 
 /** Scripts the next answers of one request, for fault tests. */
-export function scriptResponse(method: string, path: string, ...answers: { status: number; body?: unknown; raw?: string }[]): void {
+export function scriptResponse(
+  method: string,
+  path: string,
+  ...answers: { status: number; body?: unknown; raw?: string }[]
+): void {
   world.faults.scripted.set(`${method.toUpperCase()} ${path}`, answers);
 }
 

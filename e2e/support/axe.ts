@@ -15,9 +15,21 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: axeSource });
   const findings = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: Document,
+          ): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
     const result = await axe.run(document);
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
   });
   return findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
@@ -26,7 +38,9 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
  * Checks the page in the light and the dark appearance (the platform brightness the theme
  * follows) and answers every serious finding, tagged with its appearance; the page is left light.
  */
-export async function seriousAxeFindingsLightAndDark(page: Page): Promise<(AxeFinding & { scheme: string })[]> {
+export async function seriousAxeFindingsLightAndDark(
+  page: Page,
+): Promise<(AxeFinding & { scheme: string })[]> {
   const all: (AxeFinding & { scheme: string })[] = [];
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });

@@ -11,7 +11,12 @@ declare module 'vitest' {
 
 export async function setup(project: TestProject): Promise<void> {
   await build({ mode: 'mock', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
-  server = await preview({ mode: 'mock', build: { outDir: 'dist-e2e' }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' });
+  server = await preview({
+    mode: 'mock',
+    build: { outDir: 'dist-e2e' },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('Preview server has no address');
   project.provide('baseUrl', address.replace(/\/$/, ''));

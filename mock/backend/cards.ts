@@ -53,11 +53,23 @@ function seedCards(): CardsWorld {
         'alice@demo.zelqora.test',
         [
           card('C-ALICE-1'),
-          card('C-ALICE-2', { is_virtual: true, masked_pan: '5*** **** **** 9876', digitalization_details: { status: 'NOT_DIGITIZED' } }),
-          card('C-ALICE-3', { class: 'GIFT', end_usage_type: 'GIFT', card: { product_ref: 'GIFT-FR' }, status: 'PENDING_ACTIVATION' }),
+          card('C-ALICE-2', {
+            is_virtual: true,
+            masked_pan: '5*** **** **** 9876',
+            digitalization_details: { status: 'NOT_DIGITIZED' },
+          }),
+          card('C-ALICE-3', {
+            class: 'GIFT',
+            end_usage_type: 'GIFT',
+            card: { product_ref: 'GIFT-FR' },
+            status: 'PENDING_ACTIVATION',
+          }),
         ],
       ],
-      ['bruno@demo.zelqora.test', [card('C-BRUNO-1', { balances: [{ amount: 0.29, currency: 'EUR', expiration_date: null }] })]],
+      [
+        'bruno@demo.zelqora.test',
+        [card('C-BRUNO-1', { balances: [{ amount: 0.29, currency: 'EUR', expiration_date: null }] })],
+      ],
     ]),
     products: [
       {
@@ -102,16 +114,20 @@ export const REFERENCE_PRODUCTS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/referentials
 
 export const cardsHandlers: HttpHandler[] = [
   backendHandler('get', CARD_LIST_PATH, ({ request, params }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const url = new URL(request.url);
     const withDigitalization = url.searchParams.get('with_digitalization') === 'true';
-    const cards = (cardsWorld().cardsByUser.get(user.toLowerCase()) ?? []).map((c) => (withDigitalization ? c : { ...c, digitalization_details: undefined }));
+    const cards = (cardsWorld().cardsByUser.get(user.toLowerCase()) ?? []).map((c) =>
+      withDigitalization ? c : { ...c, digitalization_details: undefined },
+    );
     return okJson(pageOf(cards, url));
   }),
   backendHandler('get', REFERENCE_PRODUCTS_PATH, ({ request }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+      return standardErrors.forbidden();
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
     return okJson(cardsWorld().products);

@@ -23,7 +23,14 @@ export interface MetaMessage {
 /** {"meta": {"status", "messages"}, "data": data}. */
 export function envelope(data: unknown, meta: { status?: string; messages?: MetaMessage[] } = {}) {
   return {
-    meta: { status: meta.status ?? 'OK', messages: (meta.messages ?? []).map((m) => ({ code: m.code, level: m.level ?? 'INFO', text: m.text ?? '' })) },
+    meta: {
+      status: meta.status ?? 'OK',
+      messages: (meta.messages ?? []).map((m) => ({
+        code: m.code,
+        level: m.level ?? 'INFO',
+        text: m.text ?? '',
+      })),
+    },
     data,
   };
 }
@@ -37,8 +44,14 @@ export function nextCorrelationId(): string {
 }
 
 /** A success answer with the envelope around `data`. */
-export function okJson(data: unknown, init: { status?: number; headers?: Record<string, string> } = {}): Response {
-  return HttpResponse.json(envelope(data) as never, { status: init.status ?? 200, headers: { 'X-Correlation-Id': nextCorrelationId(), ...init.headers } });
+export function okJson(
+  data: unknown,
+  init: { status?: number; headers?: Record<string, string> } = {},
+): Response {
+  return HttpResponse.json(envelope(data) as never, {
+    status: init.status ?? 200,
+    headers: { 'X-Correlation-Id': nextCorrelationId(), ...init.headers },
+  });
 }
 
 /** An error answer {"meta": {"status": "KO", "messages": [{code, level: "ERROR", text}]}}. */
@@ -55,7 +68,10 @@ export const standardErrors = {
   unauthorized: () => errorJson(401, 'UNAUTHORIZED'),
   forbidden: () => errorJson(403, 'FORBIDDEN'),
   notFound: (code = 'NOT_FOUND') => errorJson(404, code),
-  rateLimited: (code: 'BACKEND_LIMIT_EXCEEDED' | 'PLATFORM_LIMIT_EXCEEDED' | 'TOO_MANY_REQUEST' = 'BACKEND_LIMIT_EXCEEDED') => errorJson(429, code),
+  rateLimited: (
+    code:
+      'BACKEND_LIMIT_EXCEEDED' | 'PLATFORM_LIMIT_EXCEEDED' | 'TOO_MANY_REQUEST' = 'BACKEND_LIMIT_EXCEEDED',
+  ) => errorJson(429, code),
   unavailable: () => errorJson(503, 'SERVICE_TEMPORARILY_UNAVAILABLE'),
   serverError: () => errorJson(500, 'INTERNAL_ERROR'),
 };
@@ -68,19 +84,24 @@ export function authorisedUser(request: Request, pathUser?: unknown): string | R
   const record = liveToken(bearerToken(request.headers.get('Authorization')));
   if (!record) return standardErrors.unauthorized();
   // Path parameters arrive decoded once already; decoding again would let "%40" stand for "@" (and throw on a lone "%").
-  if (pathUser !== undefined && record.userName.toLowerCase() !== String(pathUser).toLowerCase()) return standardErrors.forbidden();
+  if (pathUser !== undefined && record.userName.toLowerCase() !== String(pathUser).toLowerCase())
+    return standardErrors.forbidden();
   return record.userName;
 }
 
 /** The client id and secret headers of the user-scoped backend, checked against the MOCK values. */
 export function hasClientCredentials(request: Request, clientId: string, clientSecret: string): boolean {
-  return request.headers.get('X-Client-Id') === clientId && request.headers.get('X-Client-Secret') === clientSecret;
+  return (
+    request.headers.get('X-Client-Id') === clientId && request.headers.get('X-Client-Secret') === clientSecret
+  );
 }
 
 export async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
   try {
     const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -108,7 +129,11 @@ export function scriptBackendAnswer(method: string, pathPattern: string, ...answ
 function scriptedResponse(answer: ScriptedAnswer): Response {
   if (answer.dropConnection) return HttpResponse.error();
   const headers = { 'X-Correlation-Id': nextCorrelationId(), ...answer.headers };
-  if (answer.raw !== undefined) return new HttpResponse(answer.raw, { status: answer.status ?? 200, headers: { 'Content-Type': 'text/plain', ...headers } });
+  if (answer.raw !== undefined)
+    return new HttpResponse(answer.raw, {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'text/plain', ...headers },
+    });
   if (answer.body === undefined) return new HttpResponse(null, { status: answer.status ?? 200, headers });
   return HttpResponse.json(answer.body as never, { status: answer.status ?? 200, headers });
 }
@@ -119,7 +144,11 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
  * A mock backend handler: the world's fault controls (offline, delay, scripted answers) first,
  * then this route's own scripts, then the answer from the world.
  */
-export function backendHandler(method: Method, pathPattern: string, answer: HttpResponseResolver): HttpHandler {
+export function backendHandler(
+  method: Method,
+  pathPattern: string,
+  answer: HttpResponseResolver,
+): HttpHandler {
   const key = `${method.toUpperCase()} ${pathPattern}`;
   return worldHandler(method, pathPattern, (info) => {
     const queue = backendScripts().get(key);

@@ -62,10 +62,22 @@ function toWireForm(card: CardJson): CardJson {
   const details = card.digitalization_details;
   return {
     ...card,
-    contactless_payments: Array.isArray(card.contactless_payments) ? card.contactless_payments : card.contactless_payments === true ? CONTACTLESS_TEXTS.slice(0, 2) : [],
-    cardholder: { reference: `holder-${String(card.card_ref)}`, full_name: [holder.first_name, holder.last_name].filter(Boolean).join(' '), ...holder },
+    contactless_payments: Array.isArray(card.contactless_payments)
+      ? card.contactless_payments
+      : card.contactless_payments === true
+        ? CONTACTLESS_TEXTS.slice(0, 2)
+        : [],
+    cardholder: {
+      reference: `holder-${String(card.card_ref)}`,
+      full_name: [holder.first_name, holder.last_name].filter(Boolean).join(' '),
+      ...holder,
+    },
     employer: { ref: 'EMP-1', ...((card.employer ?? {}) as Record<string, unknown>) },
-    digitalization_details: Array.isArray(details) ? details : details ? [{ device_name: 'Pixel', token_status: String((details as { status?: unknown }).status ?? '') }] : null,
+    digitalization_details: Array.isArray(details)
+      ? details
+      : details
+        ? [{ device_name: 'Pixel', token_status: String((details as { status?: unknown }).status ?? '') }]
+        : null,
     settings: wireSettings(card.settings),
     balances: balances.map((b) => wireBalance(b, productRef)),
   };
@@ -75,7 +87,11 @@ function toWireProduct(product: ProductJson): ProductJson {
   const payments = product.contactless_payments;
   return {
     ...product,
-    contactless_payments: Array.isArray(payments) ? payments : payments === true ? CONTACTLESS_TEXTS.slice(0, 2) : [],
+    contactless_payments: Array.isArray(payments)
+      ? payments
+      : payments === true
+        ? CONTACTLESS_TEXTS.slice(0, 2)
+        : [],
     merchants_relationship: product.merchants_relationship === 'CLOSED' ? 'PARTNERS' : 'AFFILIATES',
   };
 }
@@ -111,5 +127,8 @@ export function completeCardWorld(): void {
   cards.products.splice(0, cards.products.length, ...cards.products.map(toWireProduct));
   cards.cardsByUser.set(CARLA, carlaCards());
   const bruno = cards.cardsByUser.get('bruno@demo.zelqora.test') ?? [];
-  cards.cardsByUser.set('bruno@demo.zelqora.test', [...bruno, { card_ref: UNREADABLE_CARD_REF, class: 'MEAL', balances: [] }]);
+  cards.cardsByUser.set('bruno@demo.zelqora.test', [
+    ...bruno,
+    { card_ref: UNREADABLE_CARD_REF, class: 'MEAL', balances: [] },
+  ]);
 }

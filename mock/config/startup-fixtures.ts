@@ -97,4 +97,3 @@ export const startupGatesWorld = {
   /** Turns the "legacy login" fixture on or off: the app signs in through the old flow while it is on. */
   setLegacyLogin: (country: string, on = true) => update(country, { legacyLogin: on }),
 };
-

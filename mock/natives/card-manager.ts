@@ -41,7 +41,12 @@ export interface CardManagerSimState {
 }
 
 export function cardManagerSimState(): CardManagerSimState {
-  return slice('cardManager', () => ({ startedWith: null, pins: new Map(), scriptedFailures: new Map(), delayMs: 0 }));
+  return slice('cardManager', () => ({
+    startedWith: null,
+    pins: new Map(),
+    scriptedFailures: new Map(),
+    delayMs: 0,
+  }));
 }
 
 /** Scripts failure answers of one method, used once each. */
@@ -69,14 +74,23 @@ function lastDigits(card: CardJson): string {
 }
 
 function expiryOf(card: CardJson): string {
-  const match = typeof card.expiration_date === 'string' ? /^(\d{4})-(\d{2})/.exec(card.expiration_date) : null;
+  const match =
+    typeof card.expiration_date === 'string' ? /^(\d{4})-(\d{2})/.exec(card.expiration_date) : null;
   return match ? `${match[2]}/${match[1]!.slice(2)}` : '12/30';
 }
 
 /** The made-up details of a card: a 16-digit number, its expiry "MM/YY" and a 3-digit code. */
-export function simulatedCardDetails(card: CardJson): { pan: string; expiryDate: string; securityCode: string } {
+export function simulatedCardDetails(card: CardJson): {
+  pan: string;
+  expiryDate: string;
+  securityCode: string;
+} {
   const ref = String(card.card_ref);
-  return { pan: `4${digitsOf(ref, 11, 1)}${lastDigits(card)}`, expiryDate: expiryOf(card), securityCode: digitsOf(ref, 3, 2) };
+  return {
+    pan: `4${digitsOf(ref, 11, 1)}${lastDigits(card)}`,
+    expiryDate: expiryOf(card),
+    securityCode: digitsOf(ref, 3, 2),
+  };
 }
 
 /** The PIN the simulated card manager holds for a card. */
@@ -90,14 +104,16 @@ function fail(code: string, message: string): never {
 }
 
 function text(args: ChannelValue, key: string): string | null {
-  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array) return null;
+  if (args === null || typeof args !== 'object' || Array.isArray(args) || args instanceof Uint8Array)
+    return null;
   const value = args[key];
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
 function startedToken(): IssuedToken {
   const state = cardManagerSimState();
-  if (state.startedWith === null) fail(CARD_MANAGER_ERROR.notInitialized, 'The card manager is not initialized');
+  if (state.startedWith === null)
+    fail(CARD_MANAGER_ERROR.notInitialized, 'The card manager is not initialized');
   const token = liveToken(state.startedWith);
   if (!token) fail(CARD_MANAGER_ERROR.unauthorized, 'The access token is no longer valid');
   return token;
@@ -115,7 +131,8 @@ function cardOf(userName: string, args: ChannelValue): CardJson {
 
 function authorizedCard(method: keyof typeof CARD_MANAGER_SCOPES, args: ChannelValue): CardJson {
   const token = startedToken();
-  if (!token.scopes.includes(CARD_MANAGER_SCOPES[method])) fail(CARD_MANAGER_ERROR.unauthorized, `The access token does not allow ${method}`);
+  if (!token.scopes.includes(CARD_MANAGER_SCOPES[method]))
+    fail(CARD_MANAGER_ERROR.unauthorized, `The access token does not allow ${method}`);
   return cardOf(token.userName, args);
 }
 
@@ -131,7 +148,11 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
   switch (method) {
     case 'initialize': {
       const token = liveToken(text(args, 'accessToken'));
-      const accepted = token !== undefined && isCardManagerToken(token) && text(args, 'cardUrl') !== null && text(args, 'cardServicesUrl') !== null;
+      const accepted =
+        token !== undefined &&
+        isCardManagerToken(token) &&
+        text(args, 'cardUrl') !== null &&
+        text(args, 'cardServicesUrl') !== null;
       state.startedWith = accepted ? text(args, 'accessToken') : null;
       return accepted;
     }
@@ -141,7 +162,10 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
       const ref = String(card.card_ref);
       return {
         ...details,
-        dynamicSecurityCode: { value: digitsOf(`${ref}:${Math.floor(Date.now() / 300_000)}`, 3, 4), expiresAt: new Date((Math.floor(Date.now() / 300_000) + 1) * 300_000).toISOString() },
+        dynamicSecurityCode: {
+          value: digitsOf(`${ref}:${Math.floor(Date.now() / 300_000)}`, 3, 4),
+          expiresAt: new Date((Math.floor(Date.now() / 300_000) + 1) * 300_000).toISOString(),
+        },
       };
     }
     case 'getPin':
@@ -151,9 +175,16 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
   }
 }
 
-export const cardManagerSimulator = { state: cardManagerSimState, failNext, simulatedCardDetails, simulatedPin };
+export const cardManagerSimulator = {
+  state: cardManagerSimState,
+  failNext,
+  simulatedCardDetails,
+  simulatedPin,
+};
 
 export function installSimulatedCardManager(host: NativeHost = nativeHost): void {
   host.setMethodHandler(CARD_MANAGER_CHANNEL, handle);
-  if (__MOCK_BUILD__ && typeof window !== 'undefined') (window as unknown as { __cardManagerSim?: typeof cardManagerSimulator }).__cardManagerSim = cardManagerSimulator;
+  if (__MOCK_BUILD__ && typeof window !== 'undefined')
+    (window as unknown as { __cardManagerSim?: typeof cardManagerSimulator }).__cardManagerSim =
+      cardManagerSimulator;
 }

@@ -29,7 +29,15 @@ import {
 import type { DataSuccess } from '@/data/repository/result';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { withMockWorld } from '../testing';
-import { createPendingTransaction, DEMO_SCA, eraseScaRegistration, injectIdemiaFailure, lastMailedPuk, scaAccount, scaState } from './idemia-state';
+import {
+  createPendingTransaction,
+  DEMO_SCA,
+  eraseScaRegistration,
+  injectIdemiaFailure,
+  lastMailedPuk,
+  scaAccount,
+  scaState,
+} from './idemia-state';
 import { issueToken } from './zqconnect-state';
 
 withMockWorld();
@@ -49,10 +57,19 @@ function sca() {
   const client = new IdemiaSdkClient(bridge);
   const factors = new IdemiaFactorBridge(bridge);
   const transactions = new ScaTransactionOperations(client, factors);
-  const repository = new ScaRepository(client, { deviceNotificationToken: async () => 'push-1', deviceRawNotificationToken: async () => null }, { getDeviceType: async () => DeviceType.android });
+  const repository = new ScaRepository(
+    client,
+    { deviceNotificationToken: async () => 'push-1', deviceRawNotificationToken: async () => null },
+    { getDeviceType: async () => DeviceType.android },
+  );
   const service = new ScaService(repository, transactions);
   const authLines: string[] = [];
-  const operations = new ScaAuthenticationOperations({ authLog: (m) => authLines.push(m) }, client, transactions, { getAvailableBiometrics: async () => ['face'] });
+  const operations = new ScaAuthenticationOperations(
+    { authLog: (m) => authLines.push(m) },
+    client,
+    transactions,
+    { getAvailableBiometrics: async () => ['face'] },
+  );
   return { client, factors, transactions, repository, service, operations, authLines };
 }
 
@@ -61,7 +78,12 @@ function deviceRequests(userName: string) {
   return new ScaDeviceRequests(
     new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false }),
     {
-      backend: async () => ({ baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: 'mock-benefits-client', clientSecret: 'mock-benefits-secret', timeoutInSeconds: 10 }),
+      backend: async () => ({
+        baseUrl: MOCK_BENEFITS_API_ORIGIN,
+        clientId: 'mock-benefits-client',
+        clientSecret: 'mock-benefits-secret',
+        timeoutInSeconds: 10,
+      }),
       mediumAuthorization: async () => ({ token, userId: userName }),
       acceptLanguage: async () => 'en',
       clientContext: async () => ({ userId: userName, deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
@@ -101,16 +123,28 @@ describe('pending authorisation requests', () => {
     const { service, transactions, client } = sca();
     await client.setUsername(ALICE);
     const events: unknown[] = [];
-    const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({ onData: (e) => events.push(e) });
+    const subscription = new EventChannel(ChannelNames.idemia)
+      .receiveBroadcastStream()
+      .listen({ onData: (e) => events.push(e) });
     const other = createPendingTransaction(ALICE, 'Older request');
     const created = createPendingTransaction(ALICE, 'Block card ending 1234');
     subscription.cancel();
     expect(events).toEqual([
-      { method: 'notificationReceived', arguments: { transactionId: other.id, description: 'Older request' } },
-      { method: 'notificationReceived', arguments: { transactionId: created.id, description: 'Block card ending 1234' } },
+      {
+        method: 'notificationReceived',
+        arguments: { transactionId: other.id, description: 'Older request' },
+      },
+      {
+        method: 'notificationReceived',
+        arguments: { transactionId: created.id, description: 'Block card ending 1234' },
+      },
     ]);
     const wanted = await service.removeStaleScaTransactions(created.id);
-    expect([wanted?.id, wanted?.description, wanted?.pinFactorStatus]).toEqual([created.id, 'Block card ending 1234', IdemiaAuthenticationFactorStatus.valid]);
+    expect([wanted?.id, wanted?.description, wanted?.pinFactorStatus]).toEqual([
+      created.id,
+      'Block card ending 1234',
+      IdemiaAuthenticationFactorStatus.valid,
+    ]);
     expect(await transactions.validateScaPin(wanted!, DEMO_SCA.securityCode)).toBe(true);
     expect((await client.getPendingTransactions()).map((t) => t.id)).toEqual([other.id]);
   });
@@ -127,20 +161,25 @@ describe('pending authorisation requests', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with removal hiding for good = %s a dropped request is listed again %i time(s)', async (forGood, listed) => {
-    const { transactions, client } = sca();
-    scaState().controls.removalHidesForGood = forGood;
-    createPendingTransaction(ALICE);
-    const [pending] = await client.getPendingTransactions();
-    transactions.discardScaTransaction(pending!);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await client.getPendingTransactions()).toHaveLength(listed);
-  });
+  ])(
+    'with removal hiding for good = %s a dropped request is listed again %i time(s)',
+    async (forGood, listed) => {
+      const { transactions, client } = sca();
+      scaState().controls.removalHidesForGood = forGood;
+      createPendingTransaction(ALICE);
+      const [pending] = await client.getPendingTransactions();
+      transactions.discardScaTransaction(pending!);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await client.getPendingTransactions()).toHaveLength(listed);
+    },
+  );
 
   it('an erased registration clears itself and ends the session', async () => {
     const { service } = sca();
     eraseScaRegistration();
-    await expect(service.removeStaleScaTransactions('x')).rejects.toBeInstanceOf(AuthorizationExpiredException);
+    await expect(service.removeStaleScaTransactions('x')).rejects.toBeInstanceOf(
+      AuthorizationExpiredException,
+    );
     expect(scaState().device.registeredUser).toBeNull();
   });
 });
@@ -154,7 +193,12 @@ describe('wrong codes, blocking and the PUK unblock', () => {
       const tx = createPendingTransaction(ALICE);
       outcomes.push(await operations.verifyPin(tx.id, '0000').catch((e: unknown) => e));
     }
-    expect(outcomes).toEqual([new WrongCredentialsException(2), new WrongCredentialsException(1), new AccountBlockedException(false), new AccountBlockedException(false)]);
+    expect(outcomes).toEqual([
+      new WrongCredentialsException(2),
+      new WrongCredentialsException(1),
+      new AccountBlockedException(false),
+      new AccountBlockedException(false),
+    ]);
     expect(scaAccount(ALICE)?.pinStatus).toBe(ScaFactorStatusCode.BLOCKED);
     expect(authLines).toContain('Idemia verifyPin failed');
 
@@ -162,21 +206,26 @@ describe('wrong codes, blocking and the PUK unblock', () => {
     const puk = lastMailedPuk(ALICE)!;
     const update = await client.retrieveUpdateTransaction();
     expect(update.pinFactorStatus).toBe(IdemiaAuthenticationFactorStatus.blocked);
-    expect(await factors.isPukCodeMatching(update.id, '00000000')).toBe(IdemiaPukAuthenticationResult.unsuccessful);
+    expect(await factors.isPukCodeMatching(update.id, '00000000')).toBe(
+      IdemiaPukAuthenticationResult.unsuccessful,
+    );
     expect(await factors.isPukCodeMatching(update.id, puk)).toBe(IdemiaPukAuthenticationResult.successful);
     expect(await factors.registerPinAuthenticationFactor(update.id, '8642')).toBe(true);
 
     const tx = createPendingTransaction(ALICE);
     expect(await operations.verifyPin(tx.id, '8642')).toBe(tx.id);
     // No code ever reaches a log line.
-    for (const secret of [DEMO_SCA.securityCode, '8642', puk]) expect(logLines.join('\n')).not.toContain(secret);
+    for (const secret of [DEMO_SCA.securityCode, '8642', puk])
+      expect(logLines.join('\n')).not.toContain(secret);
   });
 
   it('answers "keyring not valid" when the keyring is marked invalid', async () => {
     const { factors, client } = sca();
     scaAccount(ALICE)!.pukKeyringValid = false;
     const update = await client.retrieveUpdateTransaction();
-    expect(await factors.isPukCodeMatching(update.id, '12345678')).toBe(IdemiaPukAuthenticationResult.keyringNotValid);
+    expect(await factors.isPukCodeMatching(update.id, '12345678')).toBe(
+      IdemiaPukAuthenticationResult.keyringNotValid,
+    );
   });
 });
 
@@ -185,24 +234,50 @@ describe('biometrics and injected failures', () => {
     const { factors, client } = sca();
     scaAccount(ALICE)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
     const update = await client.retrieveUpdateTransaction();
-    expect(await factors.registerBiometricAuthenticationFactor(update.id, await client.deviceBiometricType())).toBe(false);
+    expect(
+      await factors.registerBiometricAuthenticationFactor(update.id, await client.deviceBiometricType()),
+    ).toBe(false);
     await factors.validatePinAuthenticationFactor(update.id, DEMO_SCA.securityCode);
-    expect(await factors.registerBiometricAuthenticationFactor(update.id, await client.deviceBiometricType())).toBe(true);
+    expect(
+      await factors.registerBiometricAuthenticationFactor(update.id, await client.deviceBiometricType()),
+    ).toBe(true);
     expect(scaAccount(ALICE)?.biometricStatus).toBe(ScaFactorStatusCode.VALID);
-    expect(await factors.suspendAuthenticationFactor(update.id, await client.deviceBiometricType())).toBe(true);
+    expect(await factors.suspendAuthenticationFactor(update.id, await client.deviceBiometricType())).toBe(
+      true,
+    );
     expect(scaAccount(ALICE)?.biometricStatus).toBe(ScaFactorStatusCode.NOT_ENROLLED);
   });
 
   it.each<[string, Parameters<typeof injectIdemiaFailure>[1], string]>([
-    ['service unavailable', { kind: 'idemia', errorType: ScaErrorCode.SERVICE_UNAVAILABLE }, 'ScaServiceUnavailableException'],
-    ['too many app instances', { kind: 'idemia', errorType: ScaErrorCode.MAX_APP_INSTANCE_COUNT_REACHED }, 'MaxAppInstanceCountException'],
-    ['the app instance text', { kind: 'idemia', errorType: ScaErrorCode.OTHER_ERROR_TYPE, message: 'maxAppInstanceString' }, 'AccountBlockedException'],
-    ['a non-IDEMIA platform error', { kind: 'platform', code: 'E_NATIVE', message: 'unknown exception' }, 'AuthenticationException'],
+    [
+      'service unavailable',
+      { kind: 'idemia', errorType: ScaErrorCode.SERVICE_UNAVAILABLE },
+      'ScaServiceUnavailableException',
+    ],
+    [
+      'too many app instances',
+      { kind: 'idemia', errorType: ScaErrorCode.MAX_APP_INSTANCE_COUNT_REACHED },
+      'MaxAppInstanceCountException',
+    ],
+    [
+      'the app instance text',
+      { kind: 'idemia', errorType: ScaErrorCode.OTHER_ERROR_TYPE, message: 'maxAppInstanceString' },
+      'AccountBlockedException',
+    ],
+    [
+      'a non-IDEMIA platform error',
+      { kind: 'platform', code: 'E_NATIVE', message: 'unknown exception' },
+      'AuthenticationException',
+    ],
     ['malformed bytes', { kind: 'malformed' }, 'AuthenticationException'],
   ])('%s reaches the caller as %s', async (_name, failure, exceptionName) => {
     const { operations, client } = sca();
     injectIdemiaFailure('getPendingTransactions', failure);
-    const error = await runIdemiaOperation(operations, () => client.getPendingTransactions(), 'getPendingTransactions').catch((e: unknown) => e);
+    const error = await runIdemiaOperation(
+      operations,
+      () => client.getPendingTransactions(),
+      'getPendingTransactions',
+    ).catch((e: unknown) => e);
     expect((error as Error).name).toBe(exceptionName);
   });
 
@@ -240,6 +315,8 @@ describe('an SDK that answers a refused code with plain false', () => {
     const tx = createPendingTransaction(ALICE);
     const error = await operations.verifyPin(tx.id, '0000').catch((e: unknown) => e);
     expect((error as Error).name).toBe('AuthenticationException');
-    expect(await operations.verifyPin(createPendingTransaction(ALICE).id, DEMO_SCA.securityCode)).toBeTruthy();
+    expect(
+      await operations.verifyPin(createPendingTransaction(ALICE).id, DEMO_SCA.securityCode),
+    ).toBeTruthy();
   });
 });

@@ -1,4 +1,12 @@
-import { ChannelNames, MissingPluginException, PlatformException, nativeHost, type ChannelValue, type EventSink, type NativeHost } from '@/platform/channel';
+import {
+  ChannelNames,
+  MissingPluginException,
+  PlatformException,
+  nativeHost,
+  type ChannelValue,
+  type EventSink,
+  type NativeHost,
+} from '@/platform/channel';
 import { QrScannerEvents, QrScannerMethods } from '@/platform/qr-scanner';
 import { slice } from '../world';
 
@@ -70,7 +78,8 @@ export function installSimulatedQrScanner(host: NativeHost = nativeHost): void {
         scanner.permission = scanner.grantOnRequest ? 1 : 2;
         return scanner.grantOnRequest;
       case QrScannerMethods.start:
-        if (scanner.permission !== 1) throw new PlatformException('permissionDenied', 'Camera permission not granted');
+        if (scanner.permission !== 1)
+          throw new PlatformException('permissionDenied', 'Camera permission not granted');
         scanner.running = true;
         scanner.torch = 0;
         scanner.lastStartArguments = args;
@@ -84,7 +93,8 @@ export function installSimulatedQrScanner(host: NativeHost = nativeHost): void {
         scanner.torch = 0;
         return null;
       case QrScannerMethods.torch:
-        if (!scanner.running || !scanner.torchable) throw new PlatformException('torchUnavailable', 'No torch on this camera');
+        if (!scanner.running || !scanner.torchable)
+          throw new PlatformException('torchUnavailable', 'No torch on this camera');
         scanner.torch = args === 1 ? 1 : 0;
         emit(QrScannerEvents.torchState, scanner.torch);
         return null;

@@ -14,15 +14,21 @@ export const scaHandlers: HttpHandler[] = [
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    if (!body || body.type !== 'mobile' || typeof body.name !== 'string') return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
+    if (!body || body.type !== 'mobile' || typeof body.name !== 'string')
+      return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
     return HttpResponse.json({ data: { binding_code: issueBindingCode(user) } }, { status: 201 });
   }),
-  worldHandler('post', `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/devices/actions/unlock`, async ({ request, params }) => {
-    const user = authorisedUser(request, params.userId);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body || body.channel !== 'email') return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
-    issuePuk(user);
-    return new HttpResponse(null, { status: 204 });
-  }),
+  worldHandler(
+    'post',
+    `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/devices/actions/unlock`,
+    async ({ request, params }) => {
+      const user = authorisedUser(request, params.userId);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      if (!body || body.channel !== 'email')
+        return HttpResponse.json({ error: 'BAD_REQUEST' }, { status: 400 });
+      issuePuk(user);
+      return new HttpResponse(null, { status: 204 });
+    },
+  ),
 ];

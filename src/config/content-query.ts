@@ -2,7 +2,12 @@
  * One configuration query to the hosted content service: POST to the space of the technical
  * configuration's content settings with its access token, the answer read as a JSON object.
  */
-import { createContentServiceClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createContentServiceClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, requestTags, type RouteKind } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import type { ContentfulConfiguration } from './technical/model';

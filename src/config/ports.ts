@@ -23,7 +23,10 @@ export interface AssetBundle {
  * when needed; a refused token fails before any request is sent.
  */
 export interface LowTokenProvider {
-  getAuthorization(authentication: AuthenticationConfiguration, level: 'low'): Promise<{ accessToken: string }>;
+  getAuthorization(
+    authentication: AuthenticationConfiguration,
+    level: 'low',
+  ): Promise<{ accessToken: string }>;
 }
 
 /**
@@ -38,4 +41,7 @@ export interface TechnicalConfigurationReader {
 }
 
 /** Runs an action under the process lock, at once when `owner` already holds it. */
-export type LockRunner = <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R>;
+export type LockRunner = <R>(
+  action: (owner: LockOwner) => Promise<R>,
+  options: { owner?: LockOwner | null },
+) => Promise<R>;

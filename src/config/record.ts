@@ -4,7 +4,15 @@
  * hash codes and the printed form "Name(field: value, ...)" all come from the kernel. Field types
  * are carried along so that constructors and readers are type-checked.
  */
-import { DataRecord, F, type EnumMember, type EnumerationMeta, type FieldSpec, type MemberOf, type RecordDescriptor } from '@/data/values';
+import {
+  DataRecord,
+  F,
+  type EnumMember,
+  type EnumerationMeta,
+  type FieldSpec,
+  type MemberOf,
+  type RecordDescriptor,
+} from '@/data/values';
 import type { Duration } from '@/data/values';
 import type { DateTime } from '@/data/text/date-time';
 
@@ -54,7 +62,10 @@ export interface RecordClass<P> {
 }
 
 /** Builds the class of one immutable configuration record. */
-export function defineRecord<const S extends Record<string, Typed<unknown>>>(name: string, fields: S): RecordClass<PropsOf<S>> {
+export function defineRecord<const S extends Record<string, Typed<unknown>>>(
+  name: string,
+  fields: S,
+): RecordClass<PropsOf<S>> {
   const names = Object.keys(fields);
   const descriptor: RecordDescriptor = Object.freeze({
     name,

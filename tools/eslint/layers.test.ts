@@ -20,16 +20,27 @@ describe('layer boundaries', () => {
     ['navigation', 'src/navigation/fixture.ts'],
     ['the registry kernel', 'src/core/registry/fixture.ts'],
   ])('refuses an import of the composition root from %s', async (_where, filePath) => {
-    const messages = await restrictedImports(filePath, "import { manifest } from '@/app/registry';\nexport const rows = manifest;\n");
+    const messages = await restrictedImports(
+      filePath,
+      "import { manifest } from '@/app/registry';\nexport const rows = manifest;\n",
+    );
     expect(messages.join('\n')).toMatch(/composition root/);
   });
 
   it('lets the composition root import its own modules', async () => {
-    expect(await restrictedImports('src/app/fixture.ts', "import { manifest } from '@/app/registry';\nexport const rows = manifest;\n")).toEqual([]);
+    expect(
+      await restrictedImports(
+        'src/app/fixture.ts',
+        "import { manifest } from '@/app/registry';\nexport const rows = manifest;\n",
+      ),
+    ).toEqual([]);
   });
 
   it('refuses a feature reaching into the simulated world', async () => {
-    const messages = await restrictedImports('src/features/cards/fixture.ts', "import { world } from '@mock/world';\nexport const w = world;\n");
+    const messages = await restrictedImports(
+      'src/features/cards/fixture.ts',
+      "import { world } from '@mock/world';\nexport const w = world;\n",
+    );
     expect(messages.join('\n')).toMatch(/simulated world/);
   });
 });

@@ -1,8 +1,10 @@
 // Rejects log and console calls whose arguments name a secret: card numbers, security codes,
 // PINs, one-time codes, passwords, tokens or keys. Redacted printed forms are the way to log
 // such values; this rule catches the direct mention before it reaches a log line.
-const SECRET = /(pan|cvv|cvc|pin|otp|passcode|password|secret|token|apikey|api_key|encryptionkey|privatekey)/i;
-const ALLOWED = /(pinned|spinner|opinion|pinch|mapping|tokenkind|pinstate|pinpad|hasToken|tokenPresent|isPin)/i;
+const SECRET =
+  /(pan|cvv|cvc|pin|otp|passcode|password|secret|token|apikey|api_key|encryptionkey|privatekey)/i;
+const ALLOWED =
+  /(pinned|spinner|opinion|pinch|mapping|tokenkind|pinstate|pinpad|hasToken|tokenPresent|isPin)/i;
 const LOG_METHODS = new Set(['log', 'info', 'warn', 'error', 'debug', 'trace', 'verbose', 'fine']);
 
 function namesSecret(node) {
@@ -17,7 +19,9 @@ function namesSecret(node) {
     case 'BinaryExpression':
       return namesSecret(node.left) || namesSecret(node.right);
     case 'ObjectExpression':
-      return node.properties.some((p) => p.type === 'Property' && (namesSecret(p.value) || (p.shorthand && namesSecret(p.key))));
+      return node.properties.some(
+        (p) => p.type === 'Property' && (namesSecret(p.value) || (p.shorthand && namesSecret(p.key))),
+      );
     default:
       return false;
   }
@@ -27,7 +31,9 @@ export default {
   meta: {
     type: 'problem',
     docs: { description: 'disallow logging values that name secrets' },
-    messages: { secret: 'Do not log secrets (PAN, CVV, PIN, codes, passwords, tokens, keys); log a redacted form.' },
+    messages: {
+      secret: 'Do not log secrets (PAN, CVV, PIN, codes, passwords, tokens, keys); log a redacted form.',
+    },
     schema: [],
   },
   create(context) {
@@ -37,7 +43,12 @@ export default {
         if (callee.type !== 'MemberExpression' || callee.computed) return;
         const method = callee.property.name;
         const target = callee.object;
-        const targetName = target.type === 'Identifier' ? target.name : target.type === 'MemberExpression' && !target.computed ? target.property.name : '';
+        const targetName =
+          target.type === 'Identifier'
+            ? target.name
+            : target.type === 'MemberExpression' && !target.computed
+              ? target.property.name
+              : '';
         if (!LOG_METHODS.has(method) || !/^(console|log|logger|_log|_logger)$/i.test(targetName)) return;
         if (node.arguments.some(namesSecret)) context.report({ node, messageId: 'secret' });
       },

@@ -13,7 +13,10 @@ const RouteIndexPage =
     : null;
 
 /** A screen whose chunk could not be loaded (offline, a new release) offers to load it again. */
-class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+class ScreenLoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -28,7 +31,14 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode; onRetry: () =>
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const l10n = appLocalizationsOf();
-  return <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalErrorRetryMessage} retryLabel={l10n.retry} onRetry={onRetry} />;
+  return (
+    <ErrorView
+      title={l10n.globalOopsErrorTitle}
+      message={l10n.globalErrorRetryMessage}
+      retryLabel={l10n.retry}
+      onRetry={onRetry}
+    />
+  );
 }
 
 function ScreenLoading() {

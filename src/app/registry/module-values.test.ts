@@ -2,13 +2,20 @@ import { AppRouter } from '@/navigation/router/app-router';
 import { describe, expect, it } from 'vitest';
 import { ChannelNames } from '@/platform/channel';
 import { Preferences } from '@/platform/preferences';
-import { appSecureStorageOptions, BrowserSecureStorage, databaseSecureStorageOptions } from '@/platform/secure-storage';
+import {
+  appSecureStorageOptions,
+  BrowserSecureStorage,
+  databaseSecureStorageOptions,
+} from '@/platform/secure-storage';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from '@/app/registry/setup';
 import type { InMemoryStringTable } from '@/core/services/module-values/in-memory';
 import { InMemoryStore } from '@/core/services/module-values/in-memory';
 import type { OneTimePasswordValidator } from '@/core/services/module-values/one-time-password-validator';
-import type { EmptyRecordStateHolder, RatioFlagsStateHolder } from '@/core/services/module-values/record-state-holders';
+import type {
+  EmptyRecordStateHolder,
+  RatioFlagsStateHolder,
+} from '@/core/services/module-values/record-state-holders';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import type { StrongAuthenticationChannelBridge } from '@/core/services/module-values/strong-authentication-channel';
 

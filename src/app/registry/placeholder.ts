@@ -14,7 +14,10 @@ export class ServiceNotBuiltError extends Error {
 }
 
 /** Holds a manifest position whose service does not exist yet: building it throws with its name. */
-export function placeholderDefinition(row: ManifestRow, placeholderToken: Token<unknown> = token(row.name)): ServiceDefinition<never> {
+export function placeholderDefinition(
+  row: ManifestRow,
+  placeholderToken: Token<unknown> = token(row.name),
+): ServiceDefinition<never> {
   return {
     token: placeholderToken as Token<never>,
     lifetime: row.lifetime,

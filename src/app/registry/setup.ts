@@ -1,8 +1,14 @@
 import type { ServiceDefinition } from '@/core/registry/definition';
-import { EnvironmentFilter, EnvironmentFilterToken, EnvironmentsToken, ENVIRONMENTS_FILTER_INSTANCE_NAME, ENVIRONMENTS_INSTANCE_NAME } from '@/core/registry/environment-filter';
+import {
+  EnvironmentFilter,
+  EnvironmentFilterToken,
+  EnvironmentsToken,
+  ENVIRONMENTS_FILTER_INSTANCE_NAME,
+  ENVIRONMENTS_INSTANCE_NAME,
+} from '@/core/registry/environment-filter';
 import { manifest as appManifest, type ManifestRow } from './manifest';
 import { placeholderDefinition } from './placeholder';
-import type { ServiceRegistry} from '@/core/registry/registry';
+import type { ServiceRegistry } from '@/core/registry/registry';
 import { ServiceRegistryError, token, type Registrar, type Token } from '@/core/registry/registry';
 import { serviceDefinitions } from './services';
 
@@ -41,20 +47,27 @@ export function entryToken(entry: number, setup: RegistrySetup = {}): Token<unkn
 function installEnvironmentFilter(registry: ServiceRegistry): EnvironmentFilter {
   if (!registry.isRegistered(EnvironmentFilterToken, ENVIRONMENTS_FILTER_INSTANCE_NAME)) {
     const filter = new EnvironmentFilter();
-    registry.registerLazySingleton(EnvironmentFilterToken, () => filter, { instanceName: ENVIRONMENTS_FILTER_INSTANCE_NAME });
+    registry.registerLazySingleton(EnvironmentFilterToken, () => filter, {
+      instanceName: ENVIRONMENTS_FILTER_INSTANCE_NAME,
+    });
   }
   const filter = registry.get(EnvironmentFilterToken, ENVIRONMENTS_FILTER_INSTANCE_NAME);
   if (!registry.isRegistered(EnvironmentsToken, ENVIRONMENTS_INSTANCE_NAME)) {
-    registry.registerLazySingleton(EnvironmentsToken, () => registry.get(EnvironmentFilterToken, ENVIRONMENTS_FILTER_INSTANCE_NAME).environments, {
-      instanceName: ENVIRONMENTS_INSTANCE_NAME,
-    });
+    registry.registerLazySingleton(
+      EnvironmentsToken,
+      () => registry.get(EnvironmentFilterToken, ENVIRONMENTS_FILTER_INSTANCE_NAME).environments,
+      {
+        instanceName: ENVIRONMENTS_INSTANCE_NAME,
+      },
+    );
   }
   return filter;
 }
 
 function checkOrder(rows: readonly ManifestRow[]): void {
   rows.forEach((row, index) => {
-    if (row.entry !== index + 1) throw new ServiceRegistryError(`Manifest position ${index + 1} holds entry ${row.entry}`);
+    if (row.entry !== index + 1)
+      throw new ServiceRegistryError(`Manifest position ${index + 1} holds entry ${row.entry}`);
   });
 }
 
@@ -78,7 +91,10 @@ function register(registry: ServiceRegistry, context: SetupContext, definition: 
  * called once by start-up; the singleton made during setup is built here, every other service at
  * its lookup.
  */
-export function configureServiceRegistry(registry: ServiceRegistry, setup: RegistrySetup = {}): ServiceRegistry {
+export function configureServiceRegistry(
+  registry: ServiceRegistry,
+  setup: RegistrySetup = {},
+): ServiceRegistry {
   const rows = setup.manifest ?? appManifest;
   const definitions = setup.definitions ?? serviceDefinitions;
   checkOrder(rows);
@@ -88,7 +104,9 @@ export function configureServiceRegistry(registry: ServiceRegistry, setup: Regis
     if (!filter.canRegister(new Set(row.environments ?? []))) continue;
     const definition = definitions.get(row.entry) ?? placeholderDefinition(row, placeholderToken(row));
     if (definition.lifetime !== row.lifetime) {
-      throw new ServiceRegistryError(`Entry ${row.entry} (${row.name}) is declared ${definition.lifetime}, but its position is ${row.lifetime}`);
+      throw new ServiceRegistryError(
+        `Entry ${row.entry} (${row.name}) is declared ${definition.lifetime}, but its position is ${row.lifetime}`,
+      );
     }
     register(registry, context, definition);
   }

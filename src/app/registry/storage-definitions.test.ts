@@ -9,7 +9,12 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { ServiceRegistry, token } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from '@/app/registry/setup';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
-import { CacheStoreToken, LocalDatabaseOpenFailedError, LocalDocumentDatabaseServiceToken, RegisteredLocalDatabase } from '@/core/services/definitions/storage';
+import {
+  CacheStoreToken,
+  LocalDatabaseOpenFailedError,
+  LocalDocumentDatabaseServiceToken,
+  RegisteredLocalDatabase,
+} from '@/core/services/definitions/storage';
 
 let counter = 0;
 
@@ -19,7 +24,12 @@ function registeredDatabase(reporter: CrashReporter = new SimulatedCrashReporter
   const registry = new ServiceRegistry();
   const secureStorage = new SimulatedSecureStorage(`registry_secure_${counter}`);
   const database = new RegisteredLocalDatabase(
-    { secureStorage, crashReporter: reporter, databaseName: `registry_cache_${counter}.db`, sleep: async () => undefined },
+    {
+      secureStorage,
+      crashReporter: reporter,
+      databaseName: `registry_cache_${counter}.db`,
+      sleep: async () => undefined,
+    },
     registry,
   );
   registry.registerSingleton(token<RegisteredLocalDatabase>('Database'), database, { signalsReady: true });

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { defineEnum } from '@/data/values';
 import { closeCardOperationFlow } from './close-card-operation-flow';
 import { Country, countryFromName } from './country';
-import { decodeConfigurationValue, decodeConfigurationValueList, enumByName, enumFromWireName, toSentenceWords } from './enumeration';
+import {
+  decodeConfigurationValue,
+  decodeConfigurationValueList,
+  enumByName,
+  enumFromWireName,
+  toSentenceWords,
+} from './enumeration';
 
 const Place = defineEnum('PlaceKindForTest', ['address', 'cities', 'streetNumber'] as const);
 
@@ -43,7 +49,11 @@ describe('lookup by name', () => {
   it('single values fall back, lists drop what names nothing and keep order and repeats', () => {
     expect(decodeConfigurationValue(Place, null, Place.address)).toBe(Place.address);
     expect(decodeConfigurationValue(Place, 'nowhere', Place.address)).toBe(Place.address);
-    expect(decodeConfigurationValueList(Place, ['cities', 'nowhere', 'CITIES', 'address'])).toEqual([Place.cities, Place.cities, Place.address]);
+    expect(decodeConfigurationValueList(Place, ['cities', 'nowhere', 'CITIES', 'address'])).toEqual([
+      Place.cities,
+      Place.cities,
+      Place.address,
+    ]);
   });
 });
 
@@ -81,7 +91,8 @@ describe('closeCardOperationFlow', () => {
     const stack = ['HomeRoute', 'CardSettingsRoute', 'RevealPinRoute', 'PinRoute'];
     const navigator = {
       popUntil: (predicate: (page: { route: { routeName: string } }) => boolean) => {
-        while (stack.length > 1 && !predicate({ route: { routeName: stack[stack.length - 1]! } })) stack.pop();
+        while (stack.length > 1 && !predicate({ route: { routeName: stack[stack.length - 1]! } }))
+          stack.pop();
       },
       pop: () => (stack.pop(), true),
     };

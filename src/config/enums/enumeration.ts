@@ -13,7 +13,8 @@ export { defineEnum, type MemberOf } from '@/data/values';
 /** Any enumeration of the value kernel. */
 export type AnyEnumeration = EnumerationMeta<EnumMember>;
 
-const WORD = /(?:\p{Lu}\p{M}*)?(?:[\p{Ll}\p{Lo}\p{Lm}]\p{M}*)+|(?:\p{Lu}\p{M}*)+(?![\p{Ll}\p{Lo}\p{Lm}])|\p{Nd}+/gu;
+const WORD =
+  /(?:\p{Lu}\p{M}*)?(?:[\p{Ll}\p{Lo}\p{Lm}]\p{M}*)+|(?:\p{Lu}\p{M}*)+(?![\p{Ll}\p{Lo}\p{Lm}])|\p{Nd}+/gu;
 
 /** Splits an identifier into words: "streetNumber" gives "Street number". */
 export function toSentenceWords(name: string): string {
@@ -76,7 +77,11 @@ export function enumFromWireName<E extends AnyEnumeration>(
 }
 
 /** The shared lookup by name of the data layer; the same comparison as `enumFromWireName`. */
-export function enumByName<E extends AnyEnumeration>(enumeration: E, text: string, splitWords = false): MemberOf<E> | null {
+export function enumByName<E extends AnyEnumeration>(
+  enumeration: E,
+  text: string,
+  splitWords = false,
+): MemberOf<E> | null {
   return enumFromWireName(enumeration, text, { sentenceWords: splitWords });
 }
 

@@ -36,7 +36,13 @@ const entry = (key: string, extra: Record<string, unknown> = {}) => ({
 });
 const asset = (keys: string[], contentful: Record<string, unknown> = {}) =>
   parseConfigurationAsset(
-    { SqliteDatabase: 'db', StoreLinks: [], Contentful: contentful, Universe: 'u', RemoteConfigurations: keys.map((k) => entry(k)) },
+    {
+      SqliteDatabase: 'db',
+      StoreLinks: [],
+      Contentful: contentful,
+      Universe: 'u',
+      RemoteConfigurations: keys.map((k) => entry(k)),
+    },
     { production: false },
   );
 
@@ -45,32 +51,71 @@ describe('configuration asset', () => {
     const parsed = asset(['PROD', 'UAT']);
     expect(parsed.contentful).toEqual({ spaceId: '', accessToken: '', isPreview: false });
     expect(parsed.environments.map((e) => e.key)).toEqual(['PROD', 'UAT']);
-    expect(parsed.environments[0]).toEqual({ key: 'PROD', uri: 'https://prod.example', appId: 'app', clientId: 'PROD-id', clientSecret: 'PROD-secret', schemaVersion: 2 });
+    expect(parsed.environments[0]).toEqual({
+      key: 'PROD',
+      uri: 'https://prod.example',
+      appId: 'app',
+      clientId: 'PROD-id',
+      clientSecret: 'PROD-secret',
+      schemaVersion: 2,
+    });
   });
 
   it.each([
     ['no RemoteConfigurations', { SqliteDatabase: 'db', StoreLinks: [], Contentful: {}, Universe: 'u' }],
-    ['a numeric Key', { SqliteDatabase: 'db', StoreLinks: [], Contentful: {}, Universe: 'u', RemoteConfigurations: [entry('PROD', { Key: 1 })] }],
-    ['StoreLinks not a list', { SqliteDatabase: 'db', StoreLinks: 'x', Contentful: {}, Universe: 'u', RemoteConfigurations: [] }],
+    [
+      'a numeric Key',
+      {
+        SqliteDatabase: 'db',
+        StoreLinks: [],
+        Contentful: {},
+        Universe: 'u',
+        RemoteConfigurations: [entry('PROD', { Key: 1 })],
+      },
+    ],
+    [
+      'StoreLinks not a list',
+      { SqliteDatabase: 'db', StoreLinks: 'x', Contentful: {}, Universe: 'u', RemoteConfigurations: [] },
+    ],
   ])('%s fails with a type error', (_, json) => {
     expect(() => parseConfigurationAsset(json)).toThrow(ConfigurationTypeError);
   });
 
   it('writes itself back under the keys it was read from', () => {
     const json = configurationAssetToJson(asset(['PROD']));
-    expect(Object.keys(json)).toEqual(['SqliteDatabase', 'StoreLinks', 'Contentful', 'Universe', 'RemoteConfigurations']);
+    expect(Object.keys(json)).toEqual([
+      'SqliteDatabase',
+      'StoreLinks',
+      'Contentful',
+      'Universe',
+      'RemoteConfigurations',
+    ]);
     expect((json['RemoteConfigurations'] as unknown[])[0]).toEqual(entry('PROD'));
   });
 
   it('a production build drops the MOCK and DEV entries', () => {
     const json = decodeJsonText(configurationAssetText);
-    expect(parseConfigurationAsset(json, { production: false }).environments.map((e) => e.key)).toEqual(['PROD', 'PREPROD', 'UAT', 'STG', 'DEV', 'MOCK']);
-    expect(parseConfigurationAsset(json, { production: true }).environments.map((e) => e.key)).toEqual(['PROD', 'PREPROD', 'UAT', 'STG']);
+    expect(parseConfigurationAsset(json, { production: false }).environments.map((e) => e.key)).toEqual([
+      'PROD',
+      'PREPROD',
+      'UAT',
+      'STG',
+      'DEV',
+      'MOCK',
+    ]);
+    expect(parseConfigurationAsset(json, { production: true }).environments.map((e) => e.key)).toEqual([
+      'PROD',
+      'PREPROD',
+      'UAT',
+      'STG',
+    ]);
   });
 
   it('the shipped asset holds placeholders, filled from deployment settings when it is loaded', async () => {
     expect(configurationAssetText).toContain('${VITE_PROD_CLIENT_SECRET}');
-    const loader = new ConfigurationAssetLoader(new BuiltAssetBundle({ VITE_PROD_CLIENT_SECRET: 'from "settings"' }));
+    const loader = new ConfigurationAssetLoader(
+      new BuiltAssetBundle({ VITE_PROD_CLIENT_SECRET: 'from "settings"' }),
+    );
     const loaded = await loader.load();
     expect(loaded.environments.find((e) => e.key === 'PROD')?.clientSecret).toBe('from "settings"');
     expect(loaded.environments.find((e) => e.key === 'UAT')?.clientSecret).toBe('');
@@ -93,14 +138,28 @@ describe('environment selection', () => {
 
   it('two entries with the same key: the first in file order is selected', async () => {
     const twice = parseConfigurationAsset(
-      { SqliteDatabase: 'db', StoreLinks: [], Contentful: {}, Universe: 'u', RemoteConfigurations: [entry('UAT'), entry('UAT', { Uri: 'https://second.example' })] },
+      {
+        SqliteDatabase: 'db',
+        StoreLinks: [],
+        Contentful: {},
+        Universe: 'u',
+        RemoteConfigurations: [entry('UAT'), entry('UAT', { Uri: 'https://second.example' })],
+      },
       { production: false },
     );
-    expect((await selectApiEnvironment(twice, preferences({ ApiEnvironmentKey: 'UAT' })))?.uri).toBe('https://uat.example');
+    expect((await selectApiEnvironment(twice, preferences({ ApiEnvironmentKey: 'UAT' })))?.uri).toBe(
+      'https://uat.example',
+    );
   });
 
   it('without an entry the request values are empty texts and schema version 1', () => {
-    expect(requestValuesOf(null)).toEqual({ uri: '', appId: '', clientId: '', clientSecret: '', schemaVersion: 1 });
+    expect(requestValuesOf(null)).toEqual({
+      uri: '',
+      appId: '',
+      clientId: '',
+      clientSecret: '',
+      schemaVersion: 1,
+    });
   });
 
   it.each([
@@ -121,7 +180,9 @@ describe('environment selection', () => {
     ['PREPROD', ['DEV'], 'DEV'],
     ['UAT', ['UAT'], 'UAT'],
     ['UAT', [], 'PROD'],
-  ])('nextApiEnvironment(%s) over %j is %s', (name, keys, next) => expect(nextApiEnvironment(name, asset(keys))).toBe(next));
+  ])('nextApiEnvironment(%s) over %j is %s', (name, keys, next) =>
+    expect(nextApiEnvironment(name, asset(keys))).toBe(next),
+  );
 
   it('development builds start on MOCK when nothing is stored, and keep a stored choice', async () => {
     const empty = preferences();
@@ -155,9 +216,15 @@ describe('production asset', () => {
   it('a production build carries no MOCK or DEV entry, and nothing of their values', async () => {
     const { stripDevelopmentEnvironments, productionConfigurationAsset } = await import('./production-asset');
     const stripped = stripDevelopmentEnvironments(configurationAssetText);
-    expect((JSON.parse(stripped) as { RemoteConfigurations: { Key: string }[] }).RemoteConfigurations.map((e) => e.Key)).toEqual(['PROD', 'PREPROD', 'UAT', 'STG']);
+    expect(
+      (JSON.parse(stripped) as { RemoteConfigurations: { Key: string }[] }).RemoteConfigurations.map(
+        (e) => e.Key,
+      ),
+    ).toEqual(['PROD', 'PREPROD', 'UAT', 'STG']);
     expect(stripped).not.toContain('mock');
-    const loaded = await productionConfigurationAsset().load(`${process.cwd()}/lib/assets/files/config.json?raw`);
+    const loaded = await productionConfigurationAsset().load(
+      `${process.cwd()}/lib/assets/files/config.json?raw`,
+    );
     expect(loaded).not.toContain('MOCK');
     expect(await productionConfigurationAsset().load('/elsewhere/other.json')).toBeNull();
   });

@@ -2,7 +2,19 @@
  * The six backend environments, the configuration asset that lists them and the choice of the one
  * in use through the preference "ApiEnvironmentKey".
  */
-import { bool, def, int, list, req, shape, text, textList, decodeJsonText, type ShapeValue, type JsonObject } from '../json/codec';
+import {
+  bool,
+  def,
+  int,
+  list,
+  req,
+  shape,
+  text,
+  textList,
+  decodeJsonText,
+  type ShapeValue,
+  type JsonObject,
+} from '../json/codec';
 import type { AssetBundle, PreferencesPort } from '../ports';
 
 export const ApiEnvironment = ['PROD', 'DEV', 'STG', 'UAT', 'MOCK', 'PREPROD'] as const;
@@ -46,7 +58,11 @@ const environmentEntry = shape({
   version: req('Version', text),
   headers: req(
     'Headers',
-    shape({ clientId: req('X-Client-Id', text), clientSecret: req('X-Client-Secret', text), schemaVersion: req('X-Schema-Version', int) }),
+    shape({
+      clientId: req('X-Client-Id', text),
+      clientSecret: req('X-Client-Secret', text),
+      schemaVersion: req('X-Schema-Version', int),
+    }),
   ),
 });
 
@@ -55,7 +71,11 @@ const configurationAsset = shape({
   storeLinks: req('StoreLinks', textList),
   contentful: req(
     'Contentful',
-    shape({ spaceId: def('SpaceId', text, ''), accessToken: def('AccessToken', text, ''), isPreview: def('IsPreview', bool, false) }),
+    shape({
+      spaceId: def('SpaceId', text, ''),
+      accessToken: def('AccessToken', text, ''),
+      isPreview: def('IsPreview', bool, false),
+    }),
   ),
   universe: req('Universe', text),
   remoteConfigurations: req('RemoteConfigurations', list(environmentEntry)),
@@ -94,10 +114,15 @@ const DEVELOPMENT_ONLY = new Set(['MOCK', 'DEV']);
  * Parses the asset's JSON object; a missing key or a wrong type fails with a type error. A
  * production build drops the MOCK and DEV entries, so no environment switch can reach them.
  */
-export function parseConfigurationAsset(json: unknown, options: { production?: boolean } = {}): ConfigurationAsset {
+export function parseConfigurationAsset(
+  json: unknown,
+  options: { production?: boolean } = {},
+): ConfigurationAsset {
   const record = configurationAsset.read(json, '');
   const production = options.production ?? !__MOCK_BUILD__;
-  const entries = record.remoteConfigurations.filter((entry) => !production || !DEVELOPMENT_ONLY.has(entry.key));
+  const entries = record.remoteConfigurations.filter(
+    (entry) => !production || !DEVELOPMENT_ONLY.has(entry.key),
+  );
   return {
     contentful: { ...record.contentful },
     environments: entries.map((entry) => ({
@@ -118,18 +143,25 @@ export function configurationAssetToJson(asset: ConfigurationAsset): JsonObject 
 }
 
 /** The name stored under "ApiEnvironmentKey" as given, "PROD" when none is stored. */
-export async function storedEnvironmentName(preferences: Pick<PreferencesPort, 'getString'>): Promise<string> {
+export async function storedEnvironmentName(
+  preferences: Pick<PreferencesPort, 'getString'>,
+): Promise<string> {
   return (await preferences.getString(API_ENVIRONMENT_KEY)) ?? 'PROD';
 }
 
 /** The first entry whose key equals the stored name exactly (case matters), or null. */
-export async function selectApiEnvironment(asset: ConfigurationAsset, preferences: Pick<PreferencesPort, 'getString'>): Promise<EnvironmentEntry | null> {
+export async function selectApiEnvironment(
+  asset: ConfigurationAsset,
+  preferences: Pick<PreferencesPort, 'getString'>,
+): Promise<EnvironmentEntry | null> {
   const name = await storedEnvironmentName(preferences);
   return asset.environments.find((entry) => entry.key === name) ?? null;
 }
 
 /** The stored environment's member name ("PROD" when none is stored or the name is unknown). */
-export async function getApiEnvironmentName(preferences: Pick<PreferencesPort, 'getString'>): Promise<ApiEnvironment> {
+export async function getApiEnvironmentName(
+  preferences: Pick<PreferencesPort, 'getString'>,
+): Promise<ApiEnvironment> {
   const stored = await preferences.getString(API_ENVIRONMENT_KEY);
   return stored === null ? 'PROD' : parseApiEnvironment(stored);
 }
@@ -180,5 +212,6 @@ export class ConfigurationAssetLoader {
  */
 export async function ensureDevelopmentEnvironment(preferences: PreferencesPort): Promise<void> {
   if (!__MOCK_BUILD__) return;
-  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null) await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
+  if ((await preferences.getString(API_ENVIRONMENT_KEY)) === null)
+    await preferences.setStringPreference(API_ENVIRONMENT_KEY, 'MOCK');
 }

@@ -10,7 +10,10 @@ import type { AssetBundle } from '../ports';
 const PLACEHOLDER = /\$\{(VITE_[A-Z0-9_]+)\}/g;
 
 /** Puts deployment settings in place of their placeholders, JSON-escaped. */
-export function resolveDeploymentSettings(source: string, settings: Readonly<Record<string, string | undefined>>): string {
+export function resolveDeploymentSettings(
+  source: string,
+  settings: Readonly<Record<string, string | undefined>>,
+): string {
   return source.replace(PLACEHOLDER, (_, name: string) => JSON.stringify(settings[name] ?? '').slice(1, -1));
 }
 
@@ -19,7 +22,12 @@ const bundled: Record<string, string> = {
 };
 
 export class BuiltAssetBundle implements AssetBundle {
-  constructor(private readonly settings: Readonly<Record<string, string | undefined>> = import.meta.env as Record<string, string | undefined>) {}
+  constructor(
+    private readonly settings: Readonly<Record<string, string | undefined>> = import.meta.env as Record<
+      string,
+      string | undefined
+    >,
+  ) {}
 
   async loadString(path: string): Promise<string> {
     const source = bundled[path];

@@ -13,7 +13,9 @@ const ASSET_FILE = /lib\/assets\/files\/config\.json(\?raw)?$/;
 export function stripDevelopmentEnvironments(source: string): string {
   const asset = JSON.parse(source) as { RemoteConfigurations?: { Key?: unknown }[] };
   if (!Array.isArray(asset.RemoteConfigurations)) return source;
-  asset.RemoteConfigurations = asset.RemoteConfigurations.filter((entry) => !DEVELOPMENT_ENVIRONMENT_KEYS.includes(String(entry?.Key)));
+  asset.RemoteConfigurations = asset.RemoteConfigurations.filter(
+    (entry) => !DEVELOPMENT_ENVIRONMENT_KEYS.includes(String(entry?.Key)),
+  );
   return `${JSON.stringify(asset, null, 2)}\n`;
 }
 
@@ -26,7 +28,9 @@ export function productionConfigurationAsset() {
       const path = id.replace(/\\/g, '/');
       if (!ASSET_FILE.test(path)) return null;
       const stripped = stripDevelopmentEnvironments(await readFile(path.replace(/\?raw$/, ''), 'utf8'));
-      return path.endsWith('?raw') ? `export default ${JSON.stringify(stripped)};` : `export default ${stripped};`;
+      return path.endsWith('?raw')
+        ? `export default ${JSON.stringify(stripped)};`
+        : `export default ${stripped};`;
     },
   };
 }

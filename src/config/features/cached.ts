@@ -108,8 +108,14 @@ const cachedActivationFlow = shape({
   type: req('type', text),
   validators: opt('validators', cachedValidators),
 });
-const cachedAnimationConstraint = shape({ solutionCode: req('solutionCode', text), timeout: req('timeout', int) });
-const cachedMaterializationFlow = shape({ autoconnectTarget: req('autoconnectTarget', text), type: req('type', text) });
+const cachedAnimationConstraint = shape({
+  solutionCode: req('solutionCode', text),
+  timeout: req('timeout', int),
+});
+const cachedMaterializationFlow = shape({
+  autoconnectTarget: req('autoconnectTarget', text),
+  type: req('type', text),
+});
 const cachedPayment = shape({
   flow: req('flow', text),
   isFlashlightEnabled: req('isFlashlightEnabled', bool),
@@ -158,8 +164,15 @@ export const cachedCards = shape({
   zeroAmountFiltering: def('zeroAmountFiltering', bool, false),
 });
 
-const cachedCardSetting = shape({ strategy: req('strategy', text), type: req('type', text), webFlow: req('webFlow', bool) });
-const cachedCardSettingsSection = shape({ category: req('category', text), settings: req('settings', list(cachedCardSetting)) });
+const cachedCardSetting = shape({
+  strategy: req('strategy', text),
+  type: req('type', text),
+  webFlow: req('webFlow', bool),
+});
+const cachedCardSettingsSection = shape({
+  category: req('category', text),
+  settings: req('settings', list(cachedCardSetting)),
+});
 const cachedEngagementLoading = shape({ source: req('source', text), type: req('type', text) });
 const cachedPopin = shape({
   group: req('group', text),
@@ -196,7 +209,10 @@ const cachedMulticurrency = shape({
   conversionRate: req('conversionRate', double),
   quoteCurrency: req('quoteCurrency', text),
 });
-const cachedRateTheApp = shape({ minimumDays: req('minimumDays', int), snoozePeriod: req('snoozePeriod', int) });
+const cachedRateTheApp = shape({
+  minimumDays: req('minimumDays', int),
+  snoozePeriod: req('snoozePeriod', int),
+});
 const cachedAddReceipt = shape({
   content: req('content', text),
   autoconnectTarget: req('autoconnectTarget', text),
@@ -210,7 +226,10 @@ export const cachedFeaturesConfiguration = shape({
   balanceAmountDisplay: req('balanceAmountDisplay', text),
   balanceDetailAmountDisplay: req('balanceDetailAmountDisplay', text),
   cardDetailsDisplayedIdentifiers: req('cardDetailsDisplayedIdentifiers', textList),
-  cardDetailsDiscoverAvailabilityBasedOnOutletMap: req('cardDetailsDiscoverAvailabilityBasedOnOutletMap', bool),
+  cardDetailsDiscoverAvailabilityBasedOnOutletMap: req(
+    'cardDetailsDiscoverAvailabilityBasedOnOutletMap',
+    bool,
+  ),
   cardOperationAmountDisplay: req('cardOperationAmountDisplay', text),
   cardSettingsDisplayedIdentifiers: req('cardSettingsDisplayedIdentifiers', textList),
   cardSettingsSections: req('cardSettingsSections', list(cachedCardSettingsSection)),
@@ -272,7 +291,8 @@ export function cachedFeaturesConfigurationFromJson(json: unknown): CachedFeatur
 /** Decodes the cached text; anything but a JSON object of the right shape fails with a type error. */
 export function decodeCachedFeaturesConfiguration(source: string): CachedFeaturesConfiguration {
   const json = decodeJsonText(source);
-  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
+  if (!isJsonObject(json))
+    throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
   return cachedFeaturesConfigurationFromJson(json);
 }
 

@@ -3,7 +3,11 @@ import { featureFixtures, mockFeaturesConfiguration } from '@mock/config/feature
 import { Duration } from '@/data/values';
 import { Logger } from '@/platform/logging';
 import { ConfigurationFormatError, ConfigurationTypeError } from '../json/codec';
-import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson, decodeCachedFeaturesConfiguration } from './cached';
+import {
+  cachedFeaturesConfigurationFromJson,
+  cachedFeaturesConfigurationToJson,
+  decodeCachedFeaturesConfiguration,
+} from './cached';
 import {
   ActivationStrategyType,
   AddCardMode,
@@ -26,7 +30,13 @@ import {
   WebLinkAuthentication,
 } from './enums';
 import { convertCachedFeaturesToModel, cachedFeaturesTextToModel } from './from-cached';
-import { decodeActivationStrategy, decodeCardActivationFlow, defaultCardsConfiguration, featureConfigurationFromRemote, UnknownFormFieldKindError } from './from-remote';
+import {
+  decodeActivationStrategy,
+  decodeCardActivationFlow,
+  defaultCardsConfiguration,
+  featureConfigurationFromRemote,
+  UnknownFormFieldKindError,
+} from './from-remote';
 import {
   AnimationConstraint,
   CardsConfiguration,
@@ -38,12 +48,17 @@ import {
   ScaConfiguration,
   Transactions,
 } from './model';
-import { parseFeatureConfigurationEnvelope, parseRemoteFeatureConfiguration, remoteFeatureConfigurationToJson } from './remote';
+import {
+  parseFeatureConfigurationEnvelope,
+  parseRemoteFeatureConfiguration,
+  remoteFeatureConfigurationToJson,
+} from './remote';
 import { canonicalFeaturesConfiguration } from './repository';
 import { encodeFeaturesConfiguration, featureConfigurationToCached } from './to-cached';
 
 type Doc = Record<string, unknown>;
-const model = (doc: Doc): FeatureConfiguration => featureConfigurationFromRemote(parseRemoteFeatureConfiguration(doc));
+const model = (doc: Doc): FeatureConfiguration =>
+  featureConfigurationFromRemote(parseRemoteFeatureConfiguration(doc));
 const cachedJson = (m: FeatureConfiguration) => JSON.parse(encodeFeaturesConfiguration(m)) as Doc;
 const fromCachedJson = (json: Doc) => cachedFeaturesTextToModel(JSON.stringify(json));
 
@@ -62,19 +77,32 @@ describe('remote document', () => {
       [ContentSectionKind.banner, ContentSource.contentful],
       [ContentSectionKind.communication, ContentSource.contentful],
     ]);
-    expect(m.addCard).toMatchObject({ type: AddCardMode.none, native: { steps: [], apiStepKey: AddCardStep.other } });
+    expect(m.addCard).toMatchObject({
+      type: AddCardMode.none,
+      native: { steps: [], apiStepKey: AddCardStep.other },
+    });
     expect(m.maps).toBeNull();
     expect(m.moreLinks).toBeNull();
-    expect(m.multicurrency.equals(new MulticurrencyConfiguration({ baseCurrency: '', quoteCurrency: '', conversionRate: 0 }))).toBe(true);
+    expect(
+      m.multicurrency.equals(
+        new MulticurrencyConfiguration({ baseCurrency: '', quoteCurrency: '', conversionRate: 0 }),
+      ),
+    ).toBe(true);
   });
 
   it.each([
     ['no "data"', { configuration: {} }],
     ['"configuration" a list', { data: { configuration: [] } }],
     ['"Features" a text', { data: { configuration: featureFixtures.wrongType() } }],
-    ['a number where a text is expected', { data: { configuration: { passwordSettings: { MaxRequest: 3 } } } }],
+    [
+      'a number where a text is expected',
+      { data: { configuration: { passwordSettings: { MaxRequest: 3 } } } },
+    ],
     ['a list element that is no object', { data: { configuration: { Popins: ['rateTheApp'] } } }],
-    ['an engagement section without "Source"', { data: { configuration: { EngagementLoading: [{ Type: 'banner' }] } } }],
+    [
+      'an engagement section without "Source"',
+      { data: { configuration: { EngagementLoading: [{ Type: 'banner' }] } } },
+    ],
   ])('%s rejects the document with a type error', (_, body) => {
     expect(() => parseFeatureConfigurationEnvelope(body)).toThrow(ConfigurationTypeError);
   });
@@ -89,18 +117,37 @@ describe('remote document', () => {
   it('reads coerced values, keeps "Enabled" and "Tutorials" out of the model and matches keys exactly', () => {
     const m = model({
       Enabled: false,
-      Cards: { IsCardBlockedAfterMaterialization: 'false', OrderPhysicalCardDeliveryTimeInDays: '5', OrderVirtualCardDeliveryTimeInDays: 5.7 },
+      Cards: {
+        IsCardBlockedAfterMaterialization: 'false',
+        OrderPhysicalCardDeliveryTimeInDays: '5',
+        OrderVirtualCardDeliveryTimeInDays: 5.7,
+      },
       Maps: { MinSearchRadiusInMeters: '500' },
       Multicurrency: { ConversionRate: 2 },
       PasswordSettings: { MaxRequest: 'ignored' },
       passwordSettings: { MaxRequest: '3' },
       Deals: { BrowserAuthenticationStrategy: 'authenticate' },
     });
-    expect(m.cards).toMatchObject({ isCardBlockedAfterMaterialization: false, orderPhysicalCardDeliveryTimeInDays: 5, orderVirtualCardDeliveryTimeInDays: 5 });
-    expect(m.maps).toMatchObject({ minSearchRadiusInMeters: 500, maxSearchRadiusInMeters: 0, filterStrategy: OutletFilterStrategy.unknownStrategy });
-    expect(String(m.multicurrency)).toBe('MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 2.0)');
+    expect(m.cards).toMatchObject({
+      isCardBlockedAfterMaterialization: false,
+      orderPhysicalCardDeliveryTimeInDays: 5,
+      orderVirtualCardDeliveryTimeInDays: 5,
+    });
+    expect(m.maps).toMatchObject({
+      minSearchRadiusInMeters: 500,
+      maxSearchRadiusInMeters: 0,
+      filterStrategy: OutletFilterStrategy.unknownStrategy,
+    });
+    expect(String(m.multicurrency)).toBe(
+      'MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 2.0)',
+    );
     expect(m.passwordSettings).toMatchObject({ maxRequest: '3', hourPeriod: '' });
-    expect(m.deals).toMatchObject({ browserAuthenticationStrategy: WebLinkAuthentication.noAuthenticate, appBarDisplayed: true, minimumConnectRedirectTimeoutSeconds: 60, titleKey: null });
+    expect(m.deals).toMatchObject({
+      browserAuthenticationStrategy: WebLinkAuthentication.noAuthenticate,
+      appBarDisplayed: true,
+      minimumConnectRedirectTimeoutSeconds: 60,
+      titleKey: null,
+    });
     expect(String(m)).not.toContain('Tutorials');
   });
 
@@ -115,12 +162,36 @@ describe('remote document', () => {
   });
 
   it('section defaults of an empty object', () => {
-    const m = model({ CardDetails: {}, MyProfile: {}, ContactUs: {}, AddCard: { Type: 'NATIVE', Native: { Steps: [{ Key: 'cardNumber' }] } } });
-    expect(m.cardDetails).toMatchObject({ outletLoadingPageSize: 200, outletAutomaticLoading: true, outletLoadingResultLevel: OutletLoadingResultLevel.full, outletDisplayStrategy: OutletDisplayStrategy.unknown });
-    expect(m.myProfile).toMatchObject({ isEmailLoginData: true, canSkipPhoneNumberVerification: true, dateFormat: 'MMMM dd yyyy', constraints: [], isEditable: false });
-    expect(m.contactUs).toMatchObject({ shouldApplyPhoneValidations: true, contactUsMethodsConfiguration: [] });
+    const m = model({
+      CardDetails: {},
+      MyProfile: {},
+      ContactUs: {},
+      AddCard: { Type: 'NATIVE', Native: { Steps: [{ Key: 'cardNumber' }] } },
+    });
+    expect(m.cardDetails).toMatchObject({
+      outletLoadingPageSize: 200,
+      outletAutomaticLoading: true,
+      outletLoadingResultLevel: OutletLoadingResultLevel.full,
+      outletDisplayStrategy: OutletDisplayStrategy.unknown,
+    });
+    expect(m.myProfile).toMatchObject({
+      isEmailLoginData: true,
+      canSkipPhoneNumberVerification: true,
+      dateFormat: 'MMMM dd yyyy',
+      constraints: [],
+      isEditable: false,
+    });
+    expect(m.contactUs).toMatchObject({
+      shouldApplyPhoneValidations: true,
+      contactUsMethodsConfiguration: [],
+    });
     expect(m.addCard.type).toBe(AddCardMode.native);
-    expect(m.addCard.native?.steps[0]).toMatchObject({ key: AddCardStep.cardNumber, modalKey: AddCardStep.other, validators: [], stepModules: [] });
+    expect(m.addCard.native?.steps[0]).toMatchObject({
+      key: AddCardStep.cardNumber,
+      modalKey: AddCardStep.other,
+      validators: [],
+      stepModules: [],
+    });
   });
 
   it.each([
@@ -136,7 +207,14 @@ describe('remote document', () => {
 
   it('a pop-in with only its kind and group gives priority 0, every counter 0 and condition none', () => {
     const [popin] = model({ Popins: [{ Type: 'rateAndFeedback', Group: 'homeGroup' }] }).popins;
-    expect(popin).toMatchObject({ priority: 0, maximumOpenings: 0, minimumOpenings: 0, minimumDays: 0, snoozePeriod: 0, conditionType: PopinCondition.none });
+    expect(popin).toMatchObject({
+      priority: 0,
+      maximumOpenings: 0,
+      minimumOpenings: 0,
+      minimumDays: 0,
+      snoozePeriod: 0,
+      conditionType: PopinCondition.none,
+    });
   });
 
   it('"Enabled" false next to a full document gives the same model as the document alone', () => {
@@ -148,14 +226,21 @@ describe('remote document', () => {
 describe('enumerations of the document', () => {
   it.each([
     [['BUTTONSEARCH', 'button_search'], [FeatureFlag.buttonSearch]],
-    [['rateTheApp', 'nonsense', 'RATETHEAPP'], [FeatureFlag.rateTheApp, FeatureFlag.rateTheApp]],
+    [
+      ['rateTheApp', 'nonsense', 'RATETHEAPP'],
+      [FeatureFlag.rateTheApp, FeatureFlag.rateTheApp],
+    ],
   ])('features %j give %j', (texts, members) => expect(model({ Features: texts }).features).toEqual(members));
 
   it.each([
     [undefined, AmountDisplayKind.unknown],
     ['AmountDisplayKind.hidden', AmountDisplayKind.unknown],
     ['HIDDEN', AmountDisplayKind.hidden],
-  ])('amount display %j gives %s', (text, member) => expect(model({ AmountDisplay: { BalanceAmountDisplay: text } }).amountDisplay.balanceAmountDisplay).toBe(member));
+  ])('amount display %j gives %s', (text, member) =>
+    expect(model({ AmountDisplay: { BalanceAmountDisplay: text } }).amountDisplay.balanceAmountDisplay).toBe(
+      member,
+    ),
+  );
 
   it.each([
     [null, CardActivationFlow.native],
@@ -176,21 +261,41 @@ describe('enumerations of the document', () => {
     ['$DEFAULT', PushRegistrationMode.$default],
     ['default', PushRegistrationMode.$default],
     ['withbatchkey', PushRegistrationMode.withBatchKey],
-  ])('push registration %j gives %s', (text, member) => expect(model({ Users: { LoadingStrategy: text } }).users?.loadingStrategy).toBe(member));
+  ])('push registration %j gives %s', (text, member) =>
+    expect(model({ Users: { LoadingStrategy: text } }).users?.loadingStrategy).toBe(member),
+  );
 
   it('loading strategy: absent is $default, lower case matches', () => {
     expect(model({ Cards: {} }).cards.loadingStrategy).toBe(WalletDigitizationMode.$default);
-    expect(model({ Cards: { LoadingStrategy: 'withdigitization' } }).cards.loadingStrategy).toBe(WalletDigitizationMode.withDigitization);
+    expect(model({ Cards: { LoadingStrategy: 'withdigitization' } }).cards.loadingStrategy).toBe(
+      WalletDigitizationMode.withDigitization,
+    );
   });
 
   it('a profile field kind that names nothing rejects the document; a wizard step key falls back', () => {
     expect(() => model(featureFixtures.unknownProfileField())).toThrow(UnknownFormFieldKindError);
-    expect(model({ MyProfile: { Constraints: [{}] } }).myProfile.constraints[0]?.key).toBe(FormFieldKind.unknown);
-    expect(model({ AddCard: { Native: { Steps: [{ Key: 'noSuchStep' }] } } }).addCard.native?.steps[0]?.key).toBe(AddCardStep.other);
+    expect(model({ MyProfile: { Constraints: [{}] } }).myProfile.constraints[0]?.key).toBe(
+      FormFieldKind.unknown,
+    );
+    expect(
+      model({ AddCard: { Native: { Steps: [{ Key: 'noSuchStep' }] } } }).addCard.native?.steps[0]?.key,
+    ).toBe(AddCardStep.other);
   });
 
   it('animation constraints lacking a value are dropped; minutes become durations', () => {
-    const m = model({ Cards: { Transactions: { Receipt: { AnimationConstraints: [{ SolutionCode: 'meal' }, { SolutionCode: 'gift', TimeoutInMinutes: 1.9 }, { SolutionCode: 'meal', TimeoutInMinutes: 90 }] } } } });
+    const m = model({
+      Cards: {
+        Transactions: {
+          Receipt: {
+            AnimationConstraints: [
+              { SolutionCode: 'meal' },
+              { SolutionCode: 'gift', TimeoutInMinutes: 1.9 },
+              { SolutionCode: 'meal', TimeoutInMinutes: 90 },
+            ],
+          },
+        },
+      },
+    });
     const constraints = m.cards.transactions?.receipt?.animationConstraints ?? [];
     expect(constraints.map((c) => [c.solutionCode.name, String(c.timeout)])).toEqual([
       ['gift', '0:01:00.000000'],
@@ -217,7 +322,12 @@ describe('cached form', () => {
     // …so the configuration handed out after a fetch is the one a later cached read gives.
     const canonical = canonicalFeaturesConfiguration(fresh);
     expect(fromCachedJson(cachedJson(canonical)).equals(canonical)).toBe(true);
-    expect(canonical.cards).toMatchObject({ isCardBlockedAfterMaterialization: true, blockStrategy: null, payments: null, changePin: null });
+    expect(canonical.cards).toMatchObject({
+      isCardBlockedAfterMaterialization: true,
+      blockStrategy: null,
+      payments: null,
+      changePin: null,
+    });
   });
 
   it('two configurations built from the same document compare equal with equal hashes, SCA section included', () => {
@@ -227,7 +337,9 @@ describe('cached form', () => {
     expect(a.scaConfiguration?.equals(b.scaConfiguration)).toBe(true);
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(model({ ...mockFeaturesConfiguration('fr'), Sca: { IsScaMandatory: false } }))).toBe(false);
+    expect(a.equals(model({ ...mockFeaturesConfiguration('fr'), Sca: { IsScaMandatory: false } }))).toBe(
+      false,
+    );
   });
 
   it('writes all 49 top-level keys, absent values as null', () => {
@@ -240,23 +352,109 @@ describe('cached form', () => {
   });
 
   it.each([
-    ['scaIsScaMandatory null reads false', (j: Doc) => (j['scaIsScaMandatory'] = null), (m: FeatureConfiguration) => m.scaConfiguration?.isScaMandatory, false],
-    ['a web section without appBarDisplayed reads true', (j: Doc) => delete (j['deals'] as Doc)['appBarDisplayed'], (m: FeatureConfiguration) => m.deals?.appBarDisplayed, true],
-    ['without the redirect timeout reads 60', (j: Doc) => delete (j['deals'] as Doc)['minimumConnectRedirectTimeoutSeconds'], (m: FeatureConfiguration) => m.deals?.minimumConnectRedirectTimeoutSeconds, 60],
-    ['without defaultPaymentNetwork reads none', (j: Doc) => delete (j['cards'] as Doc)['defaultPaymentNetwork'], (m: FeatureConfiguration) => m.cards.defaultPaymentNetwork.name, 'none'],
-    ['a page size of 25.7 reads 25', (j: Doc) => (j['cardDetailsOutletLoadingPageSize'] = 25.7), (m: FeatureConfiguration) => m.cardDetails.outletLoadingPageSize, 25],
-    ['an absent page size reads 200', (j: Doc) => delete j['cardDetailsOutletLoadingPageSize'], (m: FeatureConfiguration) => m.cardDetails.outletLoadingPageSize, 200],
-    ['an absent automatic loading reads true', (j: Doc) => delete j['cardDetailsOutletAutomaticLoading'], (m: FeatureConfiguration) => m.cardDetails.outletAutomaticLoading, true],
-    ['an integer radius reads as a number', (j: Doc) => (j['mapsMinSearchRadiusInMeters'] = 500), (m: FeatureConfiguration) => m.maps?.minSearchRadiusInMeters, 500],
-    ['mapsOutletsApiStrategy null makes maps absent', (j: Doc) => (j['mapsOutletsApiStrategy'] = null), (m: FeatureConfiguration) => m.maps, null],
-    ['multicurrency null gives the empty record', (j: Doc) => (j['multicurrency'] = null), (m: FeatureConfiguration) => String(m.multicurrency), 'MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 0.0)'],
-    ['users null gives $default', (j: Doc) => (j['users'] = null), (m: FeatureConfiguration) => m.users?.loadingStrategy, PushRegistrationMode.$default],
-    ['an unknown feature name gives unknown', (j: Doc) => (j['features'] = ['buttonAddCard', 'nothing']), (m: FeatureConfiguration) => m.features, [FeatureFlag.buttonAddCard, FeatureFlag.unknown]],
-    ['an unmatched setting strategy gives webFlow', (j: Doc) => (((j['cardSettingsSections'] as Doc[])[0]!['settings'] as Doc[])[0]!['strategy'] = 'nothing'), (m: FeatureConfiguration) => m.cardSettings?.sections[0]?.settings[0]?.strategy, CardActivationFlow.webFlow],
-    ['an unmatched profile field kind gives unknown', (j: Doc) => (((j['myProfile'] as Doc)['constraints'] as Doc[])[0]!['key'] = 'shoeSize'), (m: FeatureConfiguration) => m.myProfile.constraints[0]?.key, FormFieldKind.unknown],
-    ['engagement names match exactly', (j: Doc) => (j['engagementLoading'] = [{ type: 'BANNER', source: 'api' }]), (m: FeatureConfiguration) => [m.engagementLoading[0]?.type, m.engagementLoading[0]?.source], [ContentSectionKind.unknown, ContentSource.api]],
-    ['an empty engagement list stays empty', (j: Doc) => (j['engagementLoading'] = []), (m: FeatureConfiguration) => m.engagementLoading, []],
-    ['an extra key is ignored', (j: Doc) => (j['somethingNew'] = 1), (m: FeatureConfiguration) => m.customerSupportPhoneNumber, '+33100000001'],
+    [
+      'scaIsScaMandatory null reads false',
+      (j: Doc) => (j['scaIsScaMandatory'] = null),
+      (m: FeatureConfiguration) => m.scaConfiguration?.isScaMandatory,
+      false,
+    ],
+    [
+      'a web section without appBarDisplayed reads true',
+      (j: Doc) => delete (j['deals'] as Doc)['appBarDisplayed'],
+      (m: FeatureConfiguration) => m.deals?.appBarDisplayed,
+      true,
+    ],
+    [
+      'without the redirect timeout reads 60',
+      (j: Doc) => delete (j['deals'] as Doc)['minimumConnectRedirectTimeoutSeconds'],
+      (m: FeatureConfiguration) => m.deals?.minimumConnectRedirectTimeoutSeconds,
+      60,
+    ],
+    [
+      'without defaultPaymentNetwork reads none',
+      (j: Doc) => delete (j['cards'] as Doc)['defaultPaymentNetwork'],
+      (m: FeatureConfiguration) => m.cards.defaultPaymentNetwork.name,
+      'none',
+    ],
+    [
+      'a page size of 25.7 reads 25',
+      (j: Doc) => (j['cardDetailsOutletLoadingPageSize'] = 25.7),
+      (m: FeatureConfiguration) => m.cardDetails.outletLoadingPageSize,
+      25,
+    ],
+    [
+      'an absent page size reads 200',
+      (j: Doc) => delete j['cardDetailsOutletLoadingPageSize'],
+      (m: FeatureConfiguration) => m.cardDetails.outletLoadingPageSize,
+      200,
+    ],
+    [
+      'an absent automatic loading reads true',
+      (j: Doc) => delete j['cardDetailsOutletAutomaticLoading'],
+      (m: FeatureConfiguration) => m.cardDetails.outletAutomaticLoading,
+      true,
+    ],
+    [
+      'an integer radius reads as a number',
+      (j: Doc) => (j['mapsMinSearchRadiusInMeters'] = 500),
+      (m: FeatureConfiguration) => m.maps?.minSearchRadiusInMeters,
+      500,
+    ],
+    [
+      'mapsOutletsApiStrategy null makes maps absent',
+      (j: Doc) => (j['mapsOutletsApiStrategy'] = null),
+      (m: FeatureConfiguration) => m.maps,
+      null,
+    ],
+    [
+      'multicurrency null gives the empty record',
+      (j: Doc) => (j['multicurrency'] = null),
+      (m: FeatureConfiguration) => String(m.multicurrency),
+      'MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 0.0)',
+    ],
+    [
+      'users null gives $default',
+      (j: Doc) => (j['users'] = null),
+      (m: FeatureConfiguration) => m.users?.loadingStrategy,
+      PushRegistrationMode.$default,
+    ],
+    [
+      'an unknown feature name gives unknown',
+      (j: Doc) => (j['features'] = ['buttonAddCard', 'nothing']),
+      (m: FeatureConfiguration) => m.features,
+      [FeatureFlag.buttonAddCard, FeatureFlag.unknown],
+    ],
+    [
+      'an unmatched setting strategy gives webFlow',
+      (j: Doc) =>
+        (((j['cardSettingsSections'] as Doc[])[0]!['settings'] as Doc[])[0]!['strategy'] = 'nothing'),
+      (m: FeatureConfiguration) => m.cardSettings?.sections[0]?.settings[0]?.strategy,
+      CardActivationFlow.webFlow,
+    ],
+    [
+      'an unmatched profile field kind gives unknown',
+      (j: Doc) => (((j['myProfile'] as Doc)['constraints'] as Doc[])[0]!['key'] = 'shoeSize'),
+      (m: FeatureConfiguration) => m.myProfile.constraints[0]?.key,
+      FormFieldKind.unknown,
+    ],
+    [
+      'engagement names match exactly',
+      (j: Doc) => (j['engagementLoading'] = [{ type: 'BANNER', source: 'api' }]),
+      (m: FeatureConfiguration) => [m.engagementLoading[0]?.type, m.engagementLoading[0]?.source],
+      [ContentSectionKind.unknown, ContentSource.api],
+    ],
+    [
+      'an empty engagement list stays empty',
+      (j: Doc) => (j['engagementLoading'] = []),
+      (m: FeatureConfiguration) => m.engagementLoading,
+      [],
+    ],
+    [
+      'an extra key is ignored',
+      (j: Doc) => (j['somethingNew'] = 1),
+      (m: FeatureConfiguration) => m.customerSupportPhoneNumber,
+      '+33100000001',
+    ],
   ])('%s', (_, edit, read, expected) => {
     const json = cachedJson(full());
     edit(json);
@@ -267,7 +465,10 @@ describe('cached form', () => {
     const json = cachedJson(full());
     const cards = json['cards'] as Doc;
     cards['blockStrategyEligibleStates'] = ['eligible', 'nothing'];
-    expect(fromCachedJson(json).cards.blockStrategy?.eligibleStates).toEqual([ReplacementEligibility.eligible, ReplacementEligibility.notEligible]);
+    expect(fromCachedJson(json).cards.blockStrategy?.eligibleStates).toEqual([
+      ReplacementEligibility.eligible,
+      ReplacementEligibility.notEligible,
+    ]);
     cards['blockStrategyCallNumber'] = null;
     expect(fromCachedJson(json).cards.blockStrategy).toBeNull();
   });
@@ -290,10 +491,17 @@ describe('cached form', () => {
     [Duration.of({ seconds: 59 }), 0],
   ])('a timeout of %s is cached as %d minutes', (timeout, minutes) => {
     const m = full();
-    const receipt = new Receipt({ animationConstraints: [new AnimationConstraint({ solutionCode: ProductKind.meal, timeout })] });
-    const cards = new CardsConfiguration({ ...m.cards, transactions: new Transactions({ ...m.cards.transactions!, receipt }) });
+    const receipt = new Receipt({
+      animationConstraints: [new AnimationConstraint({ solutionCode: ProductKind.meal, timeout })],
+    });
+    const cards = new CardsConfiguration({
+      ...m.cards,
+      transactions: new Transactions({ ...m.cards.transactions!, receipt }),
+    });
     const json = cachedJson(new FeatureConfiguration({ ...m, cards }));
-    expect((json['cards'] as Doc)['animationsConstraints']).toEqual([{ solutionCode: 'meal', timeout: minutes }]);
+    expect((json['cards'] as Doc)['animationsConstraints']).toEqual([
+      { solutionCode: 'meal', timeout: minutes },
+    ]);
   });
 
   it('a cached timeout of 90 reads as a 90-minute duration', () => {
@@ -307,12 +515,22 @@ describe('cached form', () => {
   it('pop-ins cached with priorities 3, 1, 2 come back as 1, 2, 3', () => {
     const json = cachedJson(full());
     const [a, b, c] = json['popins'] as Doc[];
-    json['popins'] = [{ ...a, priority: 3 }, { ...b, priority: 1 }, { ...c, priority: 2 }];
+    json['popins'] = [
+      { ...a, priority: 3 },
+      { ...b, priority: 1 },
+      { ...c, priority: 2 },
+    ];
     expect(fromCachedJson(json).popins.map((p) => p.priority)).toEqual([1, 2, 3]);
   });
 
   it('a cached validator without min, max and length reads 0 for each', () => {
-    const json = cachedJson(canonicalFeaturesConfiguration(model({ MyProfile: { Constraints: [{ Key: 'birthdate', Validators: [{ Key: 'minimumAge', Min: 18 }] }] } })));
+    const json = cachedJson(
+      canonicalFeaturesConfiguration(
+        model({
+          MyProfile: { Constraints: [{ Key: 'birthdate', Validators: [{ Key: 'minimumAge', Min: 18 }] }] },
+        }),
+      ),
+    );
     const validator = (((json['myProfile'] as Doc)['constraints'] as Doc[])[0]!['validators'] as Doc[])[0]!;
     for (const key of ['min', 'max', 'length']) delete validator[key];
     const read = fromCachedJson(json).myProfile.constraints[0]?.validators[0];
@@ -320,11 +538,25 @@ describe('cached form', () => {
   });
 
   it('a validator nested three levels deep survives the trip', () => {
-    const deep = { Key: 'combinedValidator', Preconditions: [{ Key: 'applicableToCountry', Text: 'fr', Preconditions: [{ Key: 'minimumAge', Min: 18, Validators: [{ Key: 'onlyDigits' }] }] }] };
-    const m = canonicalFeaturesConfiguration(model({ MyProfile: { Constraints: [{ Key: 'birthdate', Validators: [deep] }] } }));
+    const deep = {
+      Key: 'combinedValidator',
+      Preconditions: [
+        {
+          Key: 'applicableToCountry',
+          Text: 'fr',
+          Preconditions: [{ Key: 'minimumAge', Min: 18, Validators: [{ Key: 'onlyDigits' }] }],
+        },
+      ],
+    };
+    const m = canonicalFeaturesConfiguration(
+      model({ MyProfile: { Constraints: [{ Key: 'birthdate', Validators: [deep] }] } }),
+    );
     const back = fromCachedJson(cachedJson(m));
     expect(back.equals(m)).toBe(true);
-    expect(back.myProfile.constraints[0]?.validators[0]?.preconditions[0]?.preconditions[0]?.validators[0]?.key.name).toBe('onlyDigits');
+    expect(
+      back.myProfile.constraints[0]?.validators[0]?.preconditions[0]?.preconditions[0]?.validators[0]?.key
+        .name,
+    ).toBe('onlyDigits');
   });
 
   it.each([
@@ -348,7 +580,11 @@ describe('cached form', () => {
 
   it('a record with every optional value absent reads back equal to the one written', () => {
     const record = featureConfigurationToCached(model({}));
-    expect(cachedFeaturesConfigurationFromJson(JSON.parse(JSON.stringify(cachedFeaturesConfigurationToJson(record))))).toEqual(record);
+    expect(
+      cachedFeaturesConfigurationFromJson(
+        JSON.parse(JSON.stringify(cachedFeaturesConfigurationToJson(record))),
+      ),
+    ).toEqual(record);
   });
 
   it('an extra key in the text is gone after the next write', () => {
@@ -361,27 +597,44 @@ describe('cached form', () => {
   });
 
   it('keeps the record order of a written text', () => {
-    expect(Object.keys(cachedFeaturesConfigurationToJson(featureConfigurationToCached(full()))).slice(0, 3)).toEqual(['addCard', 'balanceAmountDisplay', 'balanceDetailAmountDisplay']);
+    expect(
+      Object.keys(cachedFeaturesConfigurationToJson(featureConfigurationToCached(full()))).slice(0, 3),
+    ).toEqual(['addCard', 'balanceAmountDisplay', 'balanceDetailAmountDisplay']);
   });
 });
 
 describe('printed forms', () => {
   it.each([
-    [new RateTheAppConfiguration({ minimumDays: 3, snoozePeriod: 7 }), 'RateTheAppConfiguration(minimumDays: 3, snoozePeriod: 7)'],
-    [new ChangePinConfiguration({ encryptionKey: 'a-real-key', encryptionStrategy: PinEncryptionKind.tripleDesBase64 }), 'ChangePinConfiguration(encryptionKey: ***, encryptionStrategy: EncryptionStrategy.tripleDesBase64)'],
+    [
+      new RateTheAppConfiguration({ minimumDays: 3, snoozePeriod: 7 }),
+      'RateTheAppConfiguration(minimumDays: 3, snoozePeriod: 7)',
+    ],
+    [
+      new ChangePinConfiguration({
+        encryptionKey: 'a-real-key',
+        encryptionStrategy: PinEncryptionKind.tripleDesBase64,
+      }),
+      'ChangePinConfiguration(encryptionKey: ***, encryptionStrategy: EncryptionStrategy.tripleDesBase64)',
+    ],
   ])('%s', (record, printed) => expect(String(record)).toBe(printed));
 
   it('absent payments print null, an empty list as brackets; the SCA section has no form of its own', () => {
     expect(String(defaultCardsConfiguration())).toContain('payments: null');
     expect(String(model({ Cards: { Payments: [] } }).cards)).toContain('payments: []');
-    expect(String(new ScaConfiguration({ isScaMandatory: true, isInAppChallengeAvailable: false }))).toBe("Instance of 'ScaConfiguration'");
-    expect(String(model({ Users: {} }).users)).toBe('UsersConfiguration(loadingStrategy: UsersLoadingStrategy.$default)');
+    expect(String(new ScaConfiguration({ isScaMandatory: true, isInAppChallengeAvailable: false }))).toBe(
+      "Instance of 'ScaConfiguration'",
+    );
+    expect(String(model({ Users: {} }).users)).toBe(
+      'UsersConfiguration(loadingStrategy: UsersLoadingStrategy.$default)',
+    );
   });
 
   it('the whole configuration prints in declared order without the PIN key', () => {
     const printed = String(model(mockFeaturesConfiguration('fr')));
     expect(printed.startsWith('FeatureConfiguration(features: [Feature.buttonAddCard, ')).toBe(true);
     expect(printed).not.toContain('mock-pin-block-key');
-    expect(printed).toContain('CardsConfiguration(updateStrategy: CardsUpdateStrategy.cards, loadingStrategy: CardLoadingStrategy.withDigitization');
+    expect(printed).toContain(
+      'CardsConfiguration(updateStrategy: CardsUpdateStrategy.cards, loadingStrategy: CardLoadingStrategy.withDigitization',
+    );
   });
 });

@@ -7,7 +7,11 @@ import { Duration, type MemberOf } from '@/data/values';
 import { decodeConfigurationValue as byName, type AnyEnumeration as AnyEnum } from '../enums/enumeration';
 import { validatorFromCached } from '../technical/convert';
 import type { CachedValidator } from '../technical/cached';
-import { decodeCachedFeaturesConfiguration, type CachedCards, type CachedFeaturesConfiguration } from './cached';
+import {
+  decodeCachedFeaturesConfiguration,
+  type CachedCards,
+  type CachedFeaturesConfiguration,
+} from './cached';
 import {
   ActivationOption,
   ActivationStrategyType,
@@ -129,7 +133,11 @@ function addCard(c: CachedFeaturesConfiguration['addCard']): WizardConfiguration
             parameters: s.parameters
               ? new WizardStepParametersConfiguration({
                   ...s.parameters,
-                  cardNumberType: byName(AddCardIdentifierKind, s.parameters.cardNumberType, AddCardIdentifierKind.unknown),
+                  cardNumberType: byName(
+                    AddCardIdentifierKind,
+                    s.parameters.cardNumberType,
+                    AddCardIdentifierKind.unknown,
+                  ),
                   prefixNotRequired: s.parameters.prefixNotRequired ?? false,
                 })
               : null,
@@ -157,7 +165,11 @@ function cards(c: CachedCards): CardsConfiguration {
     updateStrategy: byName(CardsHomeLayout, c.updateStrategy, CardsHomeLayout.unknown),
     loadingStrategy: byName(WalletDigitizationMode, c.loadingStrategy, WalletDigitizationMode.$default),
     cardOperationFormatting: byName(TopUpReasonMode, c.cardOperationFormatting, TopUpReasonMode.empty),
-    cardOperationLoading: byName(CardIdentifierDisplay, c.cardOperationLoading, CardIdentifierDisplay.cardNumber),
+    cardOperationLoading: byName(
+      CardIdentifierDisplay,
+      c.cardOperationLoading,
+      CardIdentifierDisplay.cardNumber,
+    ),
     cardUsageInformation: new CardUsageInformation({
       shouldDisplayNativeImage: c.cardUsageInformationShouldDisplayNativeImage ?? false,
       contentType: byName(ContentFormat, c.cardUsageInformationContentType, ContentFormat.none),
@@ -168,8 +180,16 @@ function cards(c: CachedCards): CardsConfiguration {
           callNumber: c.blockStrategyCallNumber!,
           customInfoTextKey: c.blockStrategyCustomInfoTextKey!,
           displayRequestConfirmation: c.blockStrategyDisplayRequestConfirmation!,
-          eligibleStates: each(ReplacementEligibility, c.blockStrategyEligibleStates!, ReplacementEligibility.notEligible),
-          replacementTermsContentType: byName(ContentFormat, c.blockStrategyReplacementTermsContentType, ContentFormat.none),
+          eligibleStates: each(
+            ReplacementEligibility,
+            c.blockStrategyEligibleStates!,
+            ReplacementEligibility.notEligible,
+          ),
+          replacementTermsContentType: byName(
+            ContentFormat,
+            c.blockStrategyReplacementTermsContentType,
+            ContentFormat.none,
+          ),
         })
       : null,
     payments: c.payments?.map(paymentOf) ?? null,
@@ -179,7 +199,11 @@ function cards(c: CachedCards): CardsConfiguration {
       c.changePinEncryptionStrategy !== null
         ? new ChangePinConfiguration({
             encryptionKey: NO_PIN_ENCRYPTION_KEY,
-            encryptionStrategy: byName(PinEncryptionKind, c.changePinEncryptionStrategy, PinEncryptionKind.none),
+            encryptionStrategy: byName(
+              PinEncryptionKind,
+              c.changePinEncryptionStrategy,
+              PinEncryptionKind.none,
+            ),
           })
         : null,
     removeCard:
@@ -189,7 +213,9 @@ function cards(c: CachedCards): CardsConfiguration {
             shouldDisplayConfirmationMessage: c.shouldDisplayConfirmationMessageOnRemove,
           })
         : null,
-    deliveryDetails: new DeliveryDetailsConfiguration({ isSearchAddressAutocompleteOn: c.deliveryDetailsIsSearchAddressAutocompleteOn }),
+    deliveryDetails: new DeliveryDetailsConfiguration({
+      isSearchAddressAutocompleteOn: c.deliveryDetailsIsSearchAddressAutocompleteOn,
+    }),
     activateCardStrategy:
       c.activateCardStrategyActivationFlows !== null && c.activateCardStrategyDisplayBalanceAmount !== null
         ? new ActivateCardStrategyConfiguration({
@@ -198,7 +224,11 @@ function cards(c: CachedCards): CardsConfiguration {
               (f) =>
                 new ActivationFlowConfiguration({
                   strategy: byName(ActivationStrategyType, f.type, ActivationStrategyType.unknown),
-                  cardSettingsOptions: each(ActivationOption, f.cardSettingsOptions, ActivationOption.unknown),
+                  cardSettingsOptions: each(
+                    ActivationOption,
+                    f.cardSettingsOptions,
+                    ActivationOption.unknown,
+                  ),
                   autoconnectTarget: f.autoconnectTarget,
                   displayTermsAndConditions: f.displayTermsAndConditions,
                   validators: validators(f.validators),
@@ -206,14 +236,23 @@ function cards(c: CachedCards): CardsConfiguration {
             ),
           })
         : null,
-    revealCardInfo: c.revealCardInfoAutoconnectTarget !== null ? new RevealCardInfo({ autoconnectTarget: c.revealCardInfoAutoconnectTarget }) : null,
+    revealCardInfo:
+      c.revealCardInfoAutoconnectTarget !== null
+        ? new RevealCardInfo({ autoconnectTarget: c.revealCardInfoAutoconnectTarget })
+        : null,
     materializationStrategy: new MaterializationStrategy({
       materializationFlows: (c.materializationStrategyFlows ?? []).map(
-        (f) => new MaterializationFlow({ type: byName(ContentDisplayMode, f.type, ContentDisplayMode.none), autoconnectTarget: f.autoconnectTarget }),
+        (f) =>
+          new MaterializationFlow({
+            type: byName(ContentDisplayMode, f.type, ContentDisplayMode.none),
+            autoconnectTarget: f.autoconnectTarget,
+          }),
       ),
     }),
     replaceCardConfiguration:
-      c.replaceCardAutoconnectTarget !== null ? new ReplaceCardConfiguration({ autoconnectTarget: c.replaceCardAutoconnectTarget }) : null,
+      c.replaceCardAutoconnectTarget !== null
+        ? new ReplaceCardConfiguration({ autoconnectTarget: c.replaceCardAutoconnectTarget })
+        : null,
     transactions: new Transactions({
       statusType: byName(InactivityTimeoutKind, c.transactionsStatusType, InactivityTimeoutKind.simple),
       receipt: c.animationsConstraints
@@ -251,9 +290,21 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
     features: each(FeatureFlag, c.features, FeatureFlag.unknown),
     amountDisplay: new AmountDisplayConfiguration({
       balanceAmountDisplay: byName(AmountDisplayKind, c.balanceAmountDisplay, AmountDisplayKind.unknown),
-      cardOperationAmountDisplay: byName(AmountDisplayKind, c.cardOperationAmountDisplay, AmountDisplayKind.unknown),
-      balanceDetailAmountDisplay: byName(AmountDisplayKind, c.balanceDetailAmountDisplay, AmountDisplayKind.unknown),
-      replacementFeeAmountDisplay: byName(AmountDisplayKind, c.replacementFeeAmountDisplay, AmountDisplayKind.unknown),
+      cardOperationAmountDisplay: byName(
+        AmountDisplayKind,
+        c.cardOperationAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
+      balanceDetailAmountDisplay: byName(
+        AmountDisplayKind,
+        c.balanceDetailAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
+      replacementFeeAmountDisplay: byName(
+        AmountDisplayKind,
+        c.replacementFeeAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
     }),
     addCard: addCard(c.addCard),
     cardSettings: new CardSettingsConfiguration({
@@ -271,19 +322,39 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
             ),
           }),
       ),
-      displayedIdentifiers: each(CardReferenceKind, c.cardSettingsDisplayedIdentifiers, CardReferenceKind.unknown),
+      displayedIdentifiers: each(
+        CardReferenceKind,
+        c.cardSettingsDisplayedIdentifiers,
+        CardReferenceKind.unknown,
+      ),
       isNewCardSettingsApiStructure: c.isNewCardSettingsApiStructure,
     }),
     cardDetails: new CardDetailsConfiguration({
-      displayedIdentifiers: each(CardReferenceKind, c.cardDetailsDisplayedIdentifiers, CardReferenceKind.unknown),
+      displayedIdentifiers: each(
+        CardReferenceKind,
+        c.cardDetailsDisplayedIdentifiers,
+        CardReferenceKind.unknown,
+      ),
       discoverAvailabilityBasedOnOutletMap: c.cardDetailsDiscoverAvailabilityBasedOnOutletMap,
-      outletLoadingResultLevel: byName(OutletLoadingResultLevel, c.cardDetailsOutletLoadingResultLevel, OutletLoadingResultLevel.full),
-      outletDisplayStrategy: byName(OutletDisplayStrategy, c.cardDetailsOutletDisplayStrategy, OutletDisplayStrategy.unknown),
+      outletLoadingResultLevel: byName(
+        OutletLoadingResultLevel,
+        c.cardDetailsOutletLoadingResultLevel,
+        OutletLoadingResultLevel.full,
+      ),
+      outletDisplayStrategy: byName(
+        OutletDisplayStrategy,
+        c.cardDetailsOutletDisplayStrategy,
+        OutletDisplayStrategy.unknown,
+      ),
       outletLoadingPageSize: c.cardDetailsOutletLoadingPageSize ?? 200,
       outletAutomaticLoading: c.cardDetailsOutletAutomaticLoading ?? true,
     }),
     cardList: new CardListConfiguration({
-      displayedIdentifiers: each(CardReferenceKind, c.cardListDisplayedIdentifiers ?? [], CardReferenceKind.unknown),
+      displayedIdentifiers: each(
+        CardReferenceKind,
+        c.cardListDisplayedIdentifiers ?? [],
+        CardReferenceKind.unknown,
+      ),
     }),
     cards: cards(c.cards),
     popins: c.popins.map(popinOf).sort((a, b) => a.priority - b.priority),
@@ -297,7 +368,11 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
             parameters: k.parameters
               ? new ConstraintParametersConfiguration({
                   ...k.parameters,
-                  cardNumberType: byName(AddCardIdentifierKind, k.parameters.cardNumberType, AddCardIdentifierKind.unknown),
+                  cardNumberType: byName(
+                    AddCardIdentifierKind,
+                    k.parameters.cardNumberType,
+                    AddCardIdentifierKind.unknown,
+                  ),
                   prefixNotRequired: k.parameters.prefixNotRequired ?? false,
                   addressComplementMaxLength: null,
                 })
@@ -308,16 +383,33 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
     }),
     maps: mapsComplete
       ? new MapsConfiguration({
-          countryBoundingBoxes: c.mapsCountryBoundingBoxes!.map((b) => new CountryBoundingBoxConfiguration(b)),
-          filterStrategy: byName(OutletFilterStrategy, c.mapsFilterStrategy, OutletFilterStrategy.unknownStrategy),
-          outletProductStrategy: byName(OutletProductSource, c.mapsOutletProductStrategy, OutletProductSource.unknown),
+          countryBoundingBoxes: c.mapsCountryBoundingBoxes!.map(
+            (b) => new CountryBoundingBoxConfiguration(b),
+          ),
+          filterStrategy: byName(
+            OutletFilterStrategy,
+            c.mapsFilterStrategy,
+            OutletFilterStrategy.unknownStrategy,
+          ),
+          outletProductStrategy: byName(
+            OutletProductSource,
+            c.mapsOutletProductStrategy,
+            OutletProductSource.unknown,
+          ),
           minSearchRadiusInMeters: c.mapsMinSearchRadiusInMeters!,
           maxSearchRadiusInMeters: c.mapsMaxSearchRadiusInMeters!,
           outletsApiStrategy: byName(OutletSearchMode, c.mapsOutletsApiStrategy, OutletSearchMode.unknown),
           outletsSorting: c.outletsSorting ?? false,
         })
       : null,
-    moreLinks: c.moreLinks?.map((l) => new MoreLinkConfiguration({ type: byName(MenuItemKind, l.type, MenuItemKind.unknown), content: l.content })) ?? null,
+    moreLinks:
+      c.moreLinks?.map(
+        (l) =>
+          new MoreLinkConfiguration({
+            type: byName(MenuItemKind, l.type, MenuItemKind.unknown),
+            content: l.content,
+          }),
+      ) ?? null,
     deals: customTabOf(c.deals),
     zelqoraBenefits: customTabOf(c.zelqoraBenefits),
     manageBenefits: customTabOf(c.manageBenefits),
@@ -326,19 +418,27 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
     customerSupportPhoneNumber: c.customerSupportPhoneNumber,
     passwordSettings:
       c.passwordSettingsMaxRequest !== null && c.passwordSettingsHourPeriod !== null
-        ? new PasswordSettingsConfiguration({ maxRequest: c.passwordSettingsMaxRequest, hourPeriod: c.passwordSettingsHourPeriod })
+        ? new PasswordSettingsConfiguration({
+            maxRequest: c.passwordSettingsMaxRequest,
+            hourPeriod: c.passwordSettingsHourPeriod,
+          })
         : null,
     contactUs:
       c.contactUsShouldApplyPhoneValidations !== null && c.contactUsMethodsConfigurationDto !== null
         ? new ContactUsConfiguration({
             shouldApplyPhoneValidations: c.contactUsShouldApplyPhoneValidations,
             contactUsMethodsConfiguration: c.contactUsMethodsConfigurationDto.map(
-              (m) => new ContactUsMethodsConfiguration({ type: byName(ContactChannel, m.type, ContactChannel.none), content: m.content }),
+              (m) =>
+                new ContactUsMethodsConfiguration({
+                  type: byName(ContactChannel, m.type, ContactChannel.none),
+                  content: m.content,
+                }),
             ),
           })
         : null,
     balanceDetails:
-      c.balanceDetailsTopUpBalanceDetailsBannerDisplay === null && c.balanceDetailsIsDailyBalanceAvailable === null
+      c.balanceDetailsTopUpBalanceDetailsBannerDisplay === null &&
+      c.balanceDetailsIsDailyBalanceAvailable === null
         ? null
         : new BalanceDetailsConfiguration({
             topUpBalanceDetailsBannerDisplay: c.balanceDetailsTopUpBalanceDetailsBannerDisplay ?? false,
@@ -352,18 +452,32 @@ export function convertCachedFeaturesToModel(c: CachedFeaturesConfiguration): Fe
         }),
     ),
     communicationBanners: customTabOf(c.communicationBanners),
-    scaConfiguration: new ScaConfiguration({ isScaMandatory: c.scaIsScaMandatory, isInAppChallengeAvailable: c.scaIsInAppChallengeAvailable }),
-    multicurrency: new MulticurrencyConfiguration(c.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 }),
+    scaConfiguration: new ScaConfiguration({
+      isScaMandatory: c.scaIsScaMandatory,
+      isInAppChallengeAvailable: c.scaIsInAppChallengeAvailable,
+    }),
+    multicurrency: new MulticurrencyConfiguration(
+      c.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 },
+    ),
     rateTheApp: c.rateTheApp ? new RateTheAppConfiguration(c.rateTheApp) : null,
     addReceipt: addReceiptOf(c.addReceipt),
-    users: new UsersConfiguration({ loadingStrategy: byName(PushRegistrationMode, c.users?.loadingStrategy, PushRegistrationMode.$default) }),
-    contentful: c.contentfulFooterImage === null ? null : new ContentfulFeaturesConfiguration({ footerImage: c.contentfulFooterImage }),
+    users: new UsersConfiguration({
+      loadingStrategy: byName(PushRegistrationMode, c.users?.loadingStrategy, PushRegistrationMode.$default),
+    }),
+    contentful:
+      c.contentfulFooterImage === null
+        ? null
+        : new ContentfulFeaturesConfiguration({ footerImage: c.contentfulFooterImage }),
     medallia:
       c.medalliaForms === null
         ? null
         : new MedalliaFeatureConfiguration({
             forms: c.medalliaForms.map(
-              (f) => new MedalliaFormConfiguration({ type: byName(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown), formId: f.formId }),
+              (f) =>
+                new MedalliaFormConfiguration({
+                  type: byName(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown),
+                  formId: f.formId,
+                }),
             ),
           }),
   });

@@ -4,7 +4,12 @@
  */
 import { Duration } from '@/data/values';
 import { createLogger } from '@/platform/logging';
-import { decodeConfigurationValue as decode, decodeConfigurationValueList as decodeList, enumByName, enumFromWireName } from '../enums/enumeration';
+import {
+  decodeConfigurationValue as decode,
+  decodeConfigurationValueList as decodeList,
+  enumByName,
+  enumFromWireName,
+} from '../enums/enumeration';
 import { validatorFromDelivered } from '../technical/convert';
 import type { DeliveredValidator } from '../technical/delivered';
 import {
@@ -145,14 +150,24 @@ function cardDetails(section: ShapeValue<typeof remoteCardDetails.fields>): Card
   return new CardDetailsConfiguration({
     displayedIdentifiers: decodeList(CardReferenceKind, section.displayedIdentifiers),
     discoverAvailabilityBasedOnOutletMap: section.discoverAvailabilityBasedOnOutletMap,
-    outletLoadingResultLevel: decode(OutletLoadingResultLevel, section.outletLoadingResultLevel, OutletLoadingResultLevel.full),
-    outletDisplayStrategy: decode(OutletDisplayStrategy, section.outletDisplayStrategy, OutletDisplayStrategy.unknown),
+    outletLoadingResultLevel: decode(
+      OutletLoadingResultLevel,
+      section.outletLoadingResultLevel,
+      OutletLoadingResultLevel.full,
+    ),
+    outletDisplayStrategy: decode(
+      OutletDisplayStrategy,
+      section.outletDisplayStrategy,
+      OutletDisplayStrategy.unknown,
+    ),
     outletLoadingPageSize: section.outletLoadingPageSize,
     outletAutomaticLoading: section.outletAutomaticLoading,
   });
 }
 
-function stepParameters(p: NonNullable<ShapeValue<typeof remoteAddCard.fields>['native']>['steps'][number]['parameters']) {
+function stepParameters(
+  p: NonNullable<ShapeValue<typeof remoteAddCard.fields>['native']>['steps'][number]['parameters'],
+) {
   if (!p) return null;
   return new WizardStepParametersConfiguration({
     ...p,
@@ -202,7 +217,11 @@ function myProfile(section: ShapeValue<typeof remoteMyProfile.fields>): MyProfil
           parameters: c.parameters
             ? new ConstraintParametersConfiguration({
                 ...c.parameters,
-                cardNumberType: decode(AddCardIdentifierKind, c.parameters.cardNumberType, AddCardIdentifierKind.unknown),
+                cardNumberType: decode(
+                  AddCardIdentifierKind,
+                  c.parameters.cardNumberType,
+                  AddCardIdentifierKind.unknown,
+                ),
                 addressComplementMaxLength: null,
               })
             : null,
@@ -219,7 +238,10 @@ export function defaultCardsConfiguration(): CardsConfiguration {
     loadingStrategy: WalletDigitizationMode.$default,
     cardOperationFormatting: TopUpReasonMode.empty,
     cardOperationLoading: CardIdentifierDisplay.cardNumber,
-    cardUsageInformation: new CardUsageInformation({ shouldDisplayNativeImage: false, contentType: ContentFormat.none }),
+    cardUsageInformation: new CardUsageInformation({
+      shouldDisplayNativeImage: false,
+      contentType: ContentFormat.none,
+    }),
     blockStrategy: null,
     payments: null,
     changePin: null,
@@ -249,7 +271,11 @@ function cards(c: Section<'cards'>): CardsConfiguration {
     updateStrategy: decode(CardsHomeLayout, c.updateStrategy, CardsHomeLayout.unknown),
     loadingStrategy: decode(WalletDigitizationMode, c.loadingStrategy, WalletDigitizationMode.$default),
     cardOperationFormatting: decode(TopUpReasonMode, c.transactionFormatting, TopUpReasonMode.empty),
-    cardOperationLoading: decode(CardIdentifierDisplay, c.transactionLoading, CardIdentifierDisplay.cardNumber),
+    cardOperationLoading: decode(
+      CardIdentifierDisplay,
+      c.transactionLoading,
+      CardIdentifierDisplay.cardNumber,
+    ),
     cardUsageInformation: new CardUsageInformation({
       shouldDisplayNativeImage: usage?.shouldDisplayNativeImage ?? false,
       contentType: decode(ContentFormat, usage?.contentType, ContentFormat.none),
@@ -261,16 +287,22 @@ function cards(c: Section<'cards'>): CardsConfiguration {
           customInfoTextKey: block.customInfoTextKey,
           displayRequestConfirmation: block.displayRequestConfirmation,
           eligibleStates: decodeList(ReplacementEligibility, block.eligibleStates),
-          replacementTermsContentType: decode(ContentFormat, block.replacementTermsContentType, ContentFormat.text),
+          replacementTermsContentType: decode(
+            ContentFormat,
+            block.replacementTermsContentType,
+            ContentFormat.text,
+          ),
         })
       : null,
-    payments: c.payments
-      ? c.payments.map(paymentOf)
-      : null,
+    payments: c.payments ? c.payments.map(paymentOf) : null,
     changePin: c.changePin
       ? new ChangePinConfiguration({
           encryptionKey: c.changePin.encryptionKey,
-          encryptionStrategy: decode(PinEncryptionKind, c.changePin.encryptionStrategy, PinEncryptionKind.none),
+          encryptionStrategy: decode(
+            PinEncryptionKind,
+            c.changePin.encryptionStrategy,
+            PinEncryptionKind.none,
+          ),
         })
       : null,
     removeCard: c.removeCard ? new RemoveCardConfiguration(c.removeCard) : null,
@@ -294,14 +326,21 @@ function cards(c: Section<'cards'>): CardsConfiguration {
     materializationStrategy: c.materializationStrategy
       ? new MaterializationStrategy({
           materializationFlows: c.materializationStrategy.materializationFlows.map(
-            (f) => new MaterializationFlow({ type: decode(ContentDisplayMode, f.type, ContentDisplayMode.none), autoconnectTarget: f.autoconnectTarget }),
+            (f) =>
+              new MaterializationFlow({
+                type: decode(ContentDisplayMode, f.type, ContentDisplayMode.none),
+                autoconnectTarget: f.autoconnectTarget,
+              }),
           ),
         })
       : null,
     replaceCardConfiguration: c.replaceCard ? new ReplaceCardConfiguration(c.replaceCard) : null,
     transactions: transactions
       ? new Transactions({
-          statusType: (transactions.statusType === null ? null : enumByName(InactivityTimeoutKind, transactions.statusType)) ?? InactivityTimeoutKind.simple,
+          statusType:
+            (transactions.statusType === null
+              ? null
+              : enumByName(InactivityTimeoutKind, transactions.statusType)) ?? InactivityTimeoutKind.simple,
           receipt: transactions.receipt
             ? new Receipt({
                 animationConstraints: transactions.receipt.animationConstraints.flatMap((a) =>
@@ -336,12 +375,33 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
   return new FeatureConfiguration({
     features: decodeList(FeatureFlag, r.features),
     amountDisplay: new AmountDisplayConfiguration({
-      balanceAmountDisplay: decode(AmountDisplayKind, amount?.balanceAmountDisplay, AmountDisplayKind.unknown),
-      cardOperationAmountDisplay: decode(AmountDisplayKind, amount?.transactionAmountDisplay, AmountDisplayKind.unknown),
-      balanceDetailAmountDisplay: decode(AmountDisplayKind, amount?.balanceDetailAmountDisplay, AmountDisplayKind.unknown),
-      replacementFeeAmountDisplay: decode(AmountDisplayKind, amount?.replacementFeeAmountDisplay, AmountDisplayKind.unknown),
+      balanceAmountDisplay: decode(
+        AmountDisplayKind,
+        amount?.balanceAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
+      cardOperationAmountDisplay: decode(
+        AmountDisplayKind,
+        amount?.transactionAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
+      balanceDetailAmountDisplay: decode(
+        AmountDisplayKind,
+        amount?.balanceDetailAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
+      replacementFeeAmountDisplay: decode(
+        AmountDisplayKind,
+        amount?.replacementFeeAmountDisplay,
+        AmountDisplayKind.unknown,
+      ),
     }),
-    addCard: addCard(r.addCard ?? { ...remoteAddCard.read({}, ''), native: { progressBarVisibility: false, steps: [], apiStepKey: '' } }),
+    addCard: addCard(
+      r.addCard ?? {
+        ...remoteAddCard.read({}, ''),
+        native: { progressBarVisibility: false, steps: [], apiStepKey: '' },
+      },
+    ),
     cardSettings: settings
       ? new CardSettingsConfiguration({
           sections: settings.sections.map(
@@ -363,15 +423,25 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
         })
       : null,
     cardDetails: cardDetails(r.cardDetails ?? remoteCardDetails.read({}, '')),
-    cardList: new CardListConfiguration({ displayedIdentifiers: decodeList(CardReferenceKind, r.cardList?.displayedIdentifiers ?? []) }),
+    cardList: new CardListConfiguration({
+      displayedIdentifiers: decodeList(CardReferenceKind, r.cardList?.displayedIdentifiers ?? []),
+    }),
     cards: r.cards ? cards(r.cards) : defaultCardsConfiguration(),
     popins: (r.popins ?? []).map(popinOf),
     myProfile: myProfile(r.myProfile ?? remoteMyProfile.read({}, '')),
     maps: maps
       ? new MapsConfiguration({
           countryBoundingBoxes: maps.countryBoundingBoxes.map((b) => new CountryBoundingBoxConfiguration(b)),
-          filterStrategy: decode(OutletFilterStrategy, maps.filterStrategy, OutletFilterStrategy.unknownStrategy),
-          outletProductStrategy: decode(OutletProductSource, maps.affiliateProductStrategy, OutletProductSource.unknown),
+          filterStrategy: decode(
+            OutletFilterStrategy,
+            maps.filterStrategy,
+            OutletFilterStrategy.unknownStrategy,
+          ),
+          outletProductStrategy: decode(
+            OutletProductSource,
+            maps.affiliateProductStrategy,
+            OutletProductSource.unknown,
+          ),
           minSearchRadiusInMeters: maps.minSearchRadiusInMeters,
           maxSearchRadiusInMeters: maps.maxSearchRadiusInMeters,
           outletsApiStrategy: decode(OutletSearchMode, maps.affiliatesApiStrategy, OutletSearchMode.unknown),
@@ -379,7 +449,13 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
         })
       : null,
     moreLinks: r.moreLinks
-      ? r.moreLinks.map((l) => new MoreLinkConfiguration({ type: decode(MenuItemKind, l.type, MenuItemKind.unknown), content: l.content }))
+      ? r.moreLinks.map(
+          (l) =>
+            new MoreLinkConfiguration({
+              type: decode(MenuItemKind, l.type, MenuItemKind.unknown),
+              content: l.content,
+            }),
+        )
       : null,
     deals: customTabOf(r.deals),
     zelqoraBenefits: customTabOf(r.zelqoraBenefits),
@@ -392,11 +468,17 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
       ? new ContactUsConfiguration({
           shouldApplyPhoneValidations: r.contactUs.shouldApplyPhoneValidations,
           contactUsMethodsConfiguration: r.contactUs.contactUsMethods.map(
-            (m) => new ContactUsMethodsConfiguration({ type: decode(ContactChannel, m.type, ContactChannel.none), content: m.content }),
+            (m) =>
+              new ContactUsMethodsConfiguration({
+                type: decode(ContactChannel, m.type, ContactChannel.none),
+                content: m.content,
+              }),
           ),
         })
       : null,
-    balanceDetails: new BalanceDetailsConfiguration(r.balanceDetails ?? { topUpBalanceDetailsBannerDisplay: false, isDailyBalanceAvailable: false }),
+    balanceDetails: new BalanceDetailsConfiguration(
+      r.balanceDetails ?? { topUpBalanceDetailsBannerDisplay: false, isDailyBalanceAvailable: false },
+    ),
     engagementLoading:
       r.engagementLoading && r.engagementLoading.length > 0
         ? r.engagementLoading.map(
@@ -409,15 +491,29 @@ export function featureConfigurationFromRemote(r: RemoteFeatureConfiguration): F
         : defaultEngagementLoading(),
     communicationBanners: customTabOf(r.communicationBanners),
     scaConfiguration: r.sca ? new ScaConfiguration(r.sca) : null,
-    multicurrency: new MulticurrencyConfiguration(r.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 }),
+    multicurrency: new MulticurrencyConfiguration(
+      r.multicurrency ?? { baseCurrency: '', quoteCurrency: '', conversionRate: 0 },
+    ),
     rateTheApp: r.rateTheApp ? new RateTheAppConfiguration(r.rateTheApp) : null,
     addReceipt: addReceiptOf(r.addReceipt),
-    users: r.users ? new UsersConfiguration({ loadingStrategy: decode(PushRegistrationMode, r.users.loadingStrategy, PushRegistrationMode.$default) }) : null,
+    users: r.users
+      ? new UsersConfiguration({
+          loadingStrategy: decode(
+            PushRegistrationMode,
+            r.users.loadingStrategy,
+            PushRegistrationMode.$default,
+          ),
+        })
+      : null,
     contentful: r.contentful ? new ContentfulFeaturesConfiguration(r.contentful) : null,
     medallia: r.medallia
       ? new MedalliaFeatureConfiguration({
           forms: r.medallia.forms.map(
-            (f) => new MedalliaFormConfiguration({ type: decode(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown), formId: f.formId }),
+            (f) =>
+              new MedalliaFormConfiguration({
+                type: decode(FeedbackSurveyKind, f.type, FeedbackSurveyKind.unknown),
+                formId: f.formId,
+              }),
           ),
         })
       : null,

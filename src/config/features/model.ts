@@ -162,7 +162,9 @@ export type ActivateCardStrategyConfiguration = RecordOf<typeof ActivateCardStra
 export const RevealCardInfo = defineRecord('RevealCardInfo', { autoconnectTarget: t.text });
 export type RevealCardInfo = RecordOf<typeof RevealCardInfo>;
 
-export const ReplaceCardConfiguration = defineRecord('ReplaceCardConfiguration', { autoconnectTarget: t.text });
+export const ReplaceCardConfiguration = defineRecord('ReplaceCardConfiguration', {
+  autoconnectTarget: t.text,
+});
 export type ReplaceCardConfiguration = RecordOf<typeof ReplaceCardConfiguration>;
 
 export const MaterializationFlow = defineRecord('MaterializationFlow', {
@@ -182,7 +184,9 @@ export const AnimationConstraint = defineRecord('AnimationConstraint', {
 });
 export type AnimationConstraint = RecordOf<typeof AnimationConstraint>;
 
-export const Receipt = defineRecord('Receipt', { animationConstraints: t.list(t.record<AnimationConstraint>()) });
+export const Receipt = defineRecord('Receipt', {
+  animationConstraints: t.list(t.record<AnimationConstraint>()),
+});
 export type Receipt = RecordOf<typeof Receipt>;
 
 export const Transactions = defineRecord('Transactions', {
@@ -341,7 +345,9 @@ export const ContactUsConfiguration = defineRecord('ContactUsConfiguration', {
 });
 export type ContactUsConfiguration = RecordOf<typeof ContactUsConfiguration>;
 
-export const UsersConfiguration = defineRecord('UsersConfiguration', { loadingStrategy: t.enumOf(PushRegistrationMode) });
+export const UsersConfiguration = defineRecord('UsersConfiguration', {
+  loadingStrategy: t.enumOf(PushRegistrationMode),
+});
 export type UsersConfiguration = RecordOf<typeof UsersConfiguration>;
 
 /** The SCA switches. Compared by value like every section; it has no printed form of its own. */
@@ -384,7 +390,10 @@ export const AddReceiptConfiguration = defineRecord('AddReceiptConfiguration', {
 });
 export type AddReceiptConfiguration = RecordOf<typeof AddReceiptConfiguration>;
 
-export const MoreLinkConfiguration = defineRecord('MoreLinkConfiguration', { type: t.enumOf(MenuItemKind), content: t.text });
+export const MoreLinkConfiguration = defineRecord('MoreLinkConfiguration', {
+  type: t.enumOf(MenuItemKind),
+  content: t.text,
+});
 export type MoreLinkConfiguration = RecordOf<typeof MoreLinkConfiguration>;
 
 export const PopinConfiguration = defineRecord('PopinConfiguration', {
@@ -399,7 +408,10 @@ export const PopinConfiguration = defineRecord('PopinConfiguration', {
 });
 export type PopinConfiguration = RecordOf<typeof PopinConfiguration>;
 
-export const RateTheAppConfiguration = defineRecord('RateTheAppConfiguration', { minimumDays: t.int, snoozePeriod: t.int });
+export const RateTheAppConfiguration = defineRecord('RateTheAppConfiguration', {
+  minimumDays: t.int,
+  snoozePeriod: t.int,
+});
 export type RateTheAppConfiguration = RecordOf<typeof RateTheAppConfiguration>;
 
 export const EngagementLoadingConfiguration = defineRecord('EngagementLoadingConfiguration', {
@@ -408,10 +420,15 @@ export const EngagementLoadingConfiguration = defineRecord('EngagementLoadingCon
 });
 export type EngagementLoadingConfiguration = RecordOf<typeof EngagementLoadingConfiguration>;
 
-export const ContentfulFeaturesConfiguration = defineRecord('ContentfulFeaturesConfiguration', { footerImage: t.bool });
+export const ContentfulFeaturesConfiguration = defineRecord('ContentfulFeaturesConfiguration', {
+  footerImage: t.bool,
+});
 export type ContentfulFeaturesConfiguration = RecordOf<typeof ContentfulFeaturesConfiguration>;
 
-export const MedalliaFormConfiguration = defineRecord('MedalliaFormConfiguration', { type: t.enumOf(FeedbackSurveyKind), formId: t.text });
+export const MedalliaFormConfiguration = defineRecord('MedalliaFormConfiguration', {
+  type: t.enumOf(FeedbackSurveyKind),
+  formId: t.text,
+});
 export type MedalliaFormConfiguration = RecordOf<typeof MedalliaFormConfiguration>;
 
 export const MedalliaFeatureConfiguration = defineRecord('MedalliaFeatureConfiguration', {

@@ -87,7 +87,10 @@ const remoteActivationFlow = shape({
   validators: def('Validators', validators, noValidators),
 });
 const autoconnectOnly = shape({ autoconnectTarget: def('AutoconnectTarget', text, '') });
-const remoteAnimationConstraint = shape({ solutionCode: opt('SolutionCode', text), timeoutInMinutes: opt('TimeoutInMinutes', int) });
+const remoteAnimationConstraint = shape({
+  solutionCode: opt('SolutionCode', text),
+  timeoutInMinutes: opt('TimeoutInMinutes', int),
+});
 
 export const remoteCards = shape({
   updateStrategy: opt('UpdateStrategy', text),
@@ -96,11 +99,20 @@ export const remoteCards = shape({
   transactionLoading: opt('TransactionLoading', text),
   cardUsageInformation: opt(
     'CardUsageInformation',
-    shape({ shouldDisplayNativeImage: def('ShouldDisplayNativeImage', bool, false), contentType: opt('ContentType', text) }),
+    shape({
+      shouldDisplayNativeImage: def('ShouldDisplayNativeImage', bool, false),
+      contentType: opt('ContentType', text),
+    }),
   ),
   blockStrategy: opt('BlockStrategy', remoteBlockStrategy),
   payments: opt('Payments', list(remotePayment)),
-  changePin: opt('ChangePin', shape({ encryptionKey: def('EncryptionKey', text, ''), encryptionStrategy: opt('EncryptionStrategy', text) })),
+  changePin: opt(
+    'ChangePin',
+    shape({
+      encryptionKey: def('EncryptionKey', text, ''),
+      encryptionStrategy: opt('EncryptionStrategy', text),
+    }),
+  ),
   removeCard: opt(
     'RemoveCard',
     shape({
@@ -108,7 +120,10 @@ export const remoteCards = shape({
       shouldDisplayConfirmationMessage: def('ShouldDisplayConfirmationMessage', bool, false),
     }),
   ),
-  deliveryDetails: opt('DeliveryDetails', shape({ isSearchAddressAutocompleteOn: def('IsSearchAddressAutocompleteOn', bool, false) })),
+  deliveryDetails: opt(
+    'DeliveryDetails',
+    shape({ isSearchAddressAutocompleteOn: def('IsSearchAddressAutocompleteOn', bool, false) }),
+  ),
   activateCardStrategy: opt(
     'ActivateCardStrategy',
     shape({
@@ -132,7 +147,12 @@ export const remoteCards = shape({
     'Transactions',
     shape({
       statusType: opt('StatusType', text),
-      receipt: opt('Receipt', shape({ animationConstraints: def('AnimationConstraints', list(remoteAnimationConstraint), () => []) })),
+      receipt: opt(
+        'Receipt',
+        shape({
+          animationConstraints: def('AnimationConstraints', list(remoteAnimationConstraint), () => []),
+        }),
+      ),
     }),
   ),
   zeroAmountFiltering: def('ZeroAmountFiltering', bool, false),
@@ -144,7 +164,10 @@ export const remoteCards = shape({
   isCardBlockedAfterMaterialization: def('IsCardBlockedAfterMaterialization', coercedBool, true),
 });
 
-const remoteStepModule = shape({ key: def('Key', text, ''), validators: def('Validators', validators, noValidators) });
+const remoteStepModule = shape({
+  key: def('Key', text, ''),
+  validators: def('Validators', validators, noValidators),
+});
 export const remoteParameters = shape({
   cardNumberType: opt('CardNumberType', text),
   cardNumberPosition: def('CardNumberPosition', int, 0),
@@ -278,16 +301,29 @@ export const remoteFeatureConfiguration = shape({
   myProfile: opt('MyProfile', remoteMyProfile),
   sca: opt(
     'Sca',
-    shape({ isScaMandatory: def('IsScaMandatory', bool, false), isInAppChallengeAvailable: def('IsInAppChallengeAvailable', bool, false) }),
+    shape({
+      isScaMandatory: def('IsScaMandatory', bool, false),
+      isInAppChallengeAvailable: def('IsInAppChallengeAvailable', bool, false),
+    }),
   ),
-  tutorials: opt('Tutorials', list(shape({ page: def('Page', text, 'unknown'), compatibility: def('Compatibility', text, 'any') }))),
+  tutorials: opt(
+    'Tutorials',
+    list(shape({ page: def('Page', text, 'unknown'), compatibility: def('Compatibility', text, 'any') })),
+  ),
   customerSupportPhoneNumber: def('CustomerSupportPhoneNumber', text, ''),
-  passwordSettings: opt('passwordSettings', shape({ maxRequest: def('MaxRequest', text, ''), hourPeriod: def('HourPeriod', text, '') })),
+  passwordSettings: opt(
+    'passwordSettings',
+    shape({ maxRequest: def('MaxRequest', text, ''), hourPeriod: def('HourPeriod', text, '') }),
+  ),
   contactUs: opt(
     'ContactUs',
     shape({
       shouldApplyPhoneValidations: def('ShouldApplyPhoneValidations', bool, true),
-      contactUsMethods: def('ContactUsMethods', list(shape({ type: opt('Type', text), content: def('Content', text, '') })), () => []),
+      contactUsMethods: def(
+        'ContactUsMethods',
+        list(shape({ type: opt('Type', text), content: def('Content', text, '') })),
+        () => [],
+      ),
     }),
   ),
   balanceDetails: opt(
@@ -297,13 +333,23 @@ export const remoteFeatureConfiguration = shape({
       isDailyBalanceAvailable: def('IsDailyBalanceAvailable', bool, false),
     }),
   ),
-  engagementLoading: opt('EngagementLoading', list(shape({ type: req('Type', text), source: req('Source', text) }))),
+  engagementLoading: opt(
+    'EngagementLoading',
+    list(shape({ type: req('Type', text), source: req('Source', text) })),
+  ),
   communicationBanners: opt('CommunicationBanners', remoteCustomTab),
   multicurrency: opt(
     'Multicurrency',
-    shape({ baseCurrency: def('BaseCurrency', text, ''), quoteCurrency: def('QuoteCurrency', text, ''), conversionRate: def('ConversionRate', coercedDouble, 0) }),
+    shape({
+      baseCurrency: def('BaseCurrency', text, ''),
+      quoteCurrency: def('QuoteCurrency', text, ''),
+      conversionRate: def('ConversionRate', coercedDouble, 0),
+    }),
   ),
-  rateTheApp: opt('RateTheApp', shape({ minimumDays: def('MinimumDays', int, 0), snoozePeriod: def('SnoozePeriod', int, 0) })),
+  rateTheApp: opt(
+    'RateTheApp',
+    shape({ minimumDays: def('MinimumDays', int, 0), snoozePeriod: def('SnoozePeriod', int, 0) }),
+  ),
   addReceipt: opt(
     'AddReceipt',
     shape({
@@ -316,7 +362,13 @@ export const remoteFeatureConfiguration = shape({
   contentful: opt('Contentful', shape({ footerImage: def('FooterImage', bool, false) })),
   medallia: opt(
     'Medallia',
-    shape({ forms: def('Forms', list(shape({ type: opt('Type', text), formId: def('FormId', text, '') })), () => []) }),
+    shape({
+      forms: def(
+        'Forms',
+        list(shape({ type: opt('Type', text), formId: def('FormId', text, '') })),
+        () => [],
+      ),
+    }),
   ),
 });
 

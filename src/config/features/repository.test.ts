@@ -50,7 +50,11 @@ type Lock = ConstructorParameters<typeof FeaturesConfigurationRepository>[8];
 
 type Tokens = ConstructorParameters<typeof FeaturesConfigurationRepository>[5];
 
-async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' }, lock?: Lock, tokens?: Tokens) {
+async function setUp(
+  stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'fr' },
+  lock?: Lock,
+  tokens?: Tokens,
+) {
   const { database } = freshDatabase();
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
@@ -59,7 +63,11 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
   for (const [key, value] of Object.entries(stored)) await preferences.setStringPreference(key, value);
   const connectivity = new SimulatedConnectivity();
   const calls = new ApiCallRunner(connectivity);
-  const identity = { userId: async () => 'install-user', deviceId: async () => 'install-device', getUserAgent: async () => 'VornApp/1.0.0 (Android 14; google/Pixel 8)' };
+  const identity = {
+    userId: async () => 'install-user',
+    deviceId: async () => 'install-device',
+    getUserAgent: async () => 'VornApp/1.0.0 (Android 14; google/Pixel 8)',
+  };
   const build = { browserManagedHeaders: false };
   const assets = new ConfigurationAssetLoader(new BuiltAssetBundle({}));
   const technical = new TechnicalConfigurationRepository(
@@ -81,13 +89,33 @@ async function setUp(stored: Record<string, string> = { ApiEnvironmentKey: 'MOCK
       assets,
       preferences,
       technical,
-      tokens ?? { getAuthorization: async (authentication, level) => (tokenRequests.push(`${level} ${authentication.clientId}`), { accessToken: token }) },
+      tokens ?? {
+        getAuthorization: async (authentication, level) => (
+          tokenRequests.push(`${level} ${authentication.clientId}`),
+          { accessToken: token }
+        ),
+      },
       switchOfLogs,
       retryTwicePolicy(crashReporter, async (ms) => void waits.push(ms)),
       lock,
     );
   const repository = restart();
-  return { repository, restart, connectivity, cache, clock, preferences, token, tokenRequests, switchOfLogs, crashReporter, waits, calls, identity, build };
+  return {
+    repository,
+    restart,
+    connectivity,
+    cache,
+    clock,
+    preferences,
+    token,
+    tokenRequests,
+    switchOfLogs,
+    crashReporter,
+    waits,
+    calls,
+    identity,
+    build,
+  };
 }
 
 const featureRequests = () => configurationWorld.requests().filter((r) => r.kind === 'features');
@@ -141,7 +169,10 @@ describe('reading the features configuration', () => {
 
   it('two calls made together while the cache is empty send one request and get the same configuration', async () => {
     const { repository } = await setUp();
-    const [a, b] = await Promise.all([repository.getFeaturesConfiguration(), repository.getFeaturesConfiguration()]);
+    const [a, b] = await Promise.all([
+      repository.getFeaturesConfiguration(),
+      repository.getFeaturesConfiguration(),
+    ]);
     expect(featureRequests()).toHaveLength(1);
     expect(configurationWorld.requests().filter((r) => r.kind === 'technical')).toHaveLength(1);
     expect(a.equals(b)).toBe(true);
@@ -179,18 +210,35 @@ describe('reading the features configuration', () => {
     ['on PROD', 'PROD', true],
     ['without a known environment', null, true],
     ['on MOCK', 'MOCK', false],
-  ])('a delivered document with a plain-http address %s is refused with one log line: %s', async (_name, environment, refused) => {
-    const { calls, identity, build, token } = await setUp();
-    configurationWorld.setRawFeaturesAnswer('fr', JSON.stringify({ data: { configuration: { Cards: { WebUri: 'http://cards.myzelqora.example/help' } } } }));
-    const api = new FeaturesConfigurationApi(calls, identity, build);
-    const lines: string[] = [];
-    const remove = Logger.addSink((record) => lines.push(record.message));
-    const request = { baseUri: MOCK_CONFIGURATION_ORIGIN, appId: 'myzelqora', countryCode: 'fr', schemaVersion: 1, clientId: 'mock-configuration-client', clientSecret: 'mock-configuration-secret', accessToken: token, environment };
-    const outcome = await api.fetchFeaturesConfiguration(request).catch((error: unknown) => error);
-    remove();
-    expect(outcome instanceof InsecureAddressError).toBe(refused);
-    expect(lines.filter((line) => line.includes('configuration refused'))).toHaveLength(refused ? 1 : 0);
-  });
+  ])(
+    'a delivered document with a plain-http address %s is refused with one log line: %s',
+    async (_name, environment, refused) => {
+      const { calls, identity, build, token } = await setUp();
+      configurationWorld.setRawFeaturesAnswer(
+        'fr',
+        JSON.stringify({
+          data: { configuration: { Cards: { WebUri: 'http://cards.myzelqora.example/help' } } },
+        }),
+      );
+      const api = new FeaturesConfigurationApi(calls, identity, build);
+      const lines: string[] = [];
+      const remove = Logger.addSink((record) => lines.push(record.message));
+      const request = {
+        baseUri: MOCK_CONFIGURATION_ORIGIN,
+        appId: 'myzelqora',
+        countryCode: 'fr',
+        schemaVersion: 1,
+        clientId: 'mock-configuration-client',
+        clientSecret: 'mock-configuration-secret',
+        accessToken: token,
+        environment,
+      };
+      const outcome = await api.fetchFeaturesConfiguration(request).catch((error: unknown) => error);
+      remove();
+      expect(outcome instanceof InsecureAddressError).toBe(refused);
+      expect(lines.filter((line) => line.includes('configuration refused'))).toHaveLength(refused ? 1 : 0);
+    },
+  );
 
   it('a failed request is tried once more after 750 ms', async () => {
     const { repository, waits } = await setUp();
@@ -210,15 +258,25 @@ describe('reading the features configuration', () => {
   });
 
   it('a stored name that no environment carries sends nothing at all', async () => {
-    const { repository, tokenRequests } = await setUp({ ApiEnvironmentKey: 'uat', CountryCodePreferenceKey: 'fr' });
-    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(NoEnvironmentSelectedException);
+    const { repository, tokenRequests } = await setUp({
+      ApiEnvironmentKey: 'uat',
+      CountryCodePreferenceKey: 'fr',
+    });
+    await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(
+      NoEnvironmentSelectedException,
+    );
     expect(configurationWorld.requests()).toEqual([]);
     expect(tokenRequests).toEqual([]);
   });
 
   it('a cached entry that no longer decodes is a miss: fetched again and overwritten', async () => {
     const { repository, cache } = await setUp();
-    await cache.writeCacheEntry(Field.featuresConfiguration, { written: 'by an older build' }, (v) => v, CacheLifetime.fifteenMinutes);
+    await cache.writeCacheEntry(
+      Field.featuresConfiguration,
+      { written: 'by an older build' },
+      (v) => v,
+      CacheLifetime.fifteenMinutes,
+    );
     const configuration = await repository.getFeaturesConfiguration();
     expect(featureRequests()).toHaveLength(1);
     const stored = await cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
@@ -228,7 +286,10 @@ describe('reading the features configuration', () => {
 
   it('the seed of another country is served by the same road', async () => {
     const { repository } = await setUp({ ApiEnvironmentKey: 'MOCK', CountryCodePreferenceKey: 'ro' });
-    configurationWorld.setFeaturesConfiguration('ro', { ...mockFeaturesConfiguration('ro'), CustomerSupportPhoneNumber: '+40100000000' });
+    configurationWorld.setFeaturesConfiguration('ro', {
+      ...mockFeaturesConfiguration('ro'),
+      CustomerSupportPhoneNumber: '+40100000000',
+    });
     expect((await repository.getFeaturesConfiguration()).customerSupportPhoneNumber).toBe('+40100000000');
   });
   it.each([
@@ -252,14 +313,19 @@ describe('reading the features configuration', () => {
     let clockOf: FixedClock | null = null;
     const lock: Lock = async (action, options) => {
       // Meanwhile another caller stored a copy, and its lifetime ran out before the lock was free.
-      await repository!.writeFeaturesConfiguration(featureConfigurationFromRemote(parseRemoteFeatureConfiguration({})));
+      await repository!.writeFeaturesConfiguration(
+        featureConfigurationFromRemote(parseRemoteFeatureConfiguration({})),
+      );
       clockOf!.set(START + 901_000);
       return runWithLockTimeout(action, options);
     };
     const set = await setUp(undefined, lock);
     repository = set.repository;
     clockOf = set.clock;
-    configurationWorld.setFeaturesConfiguration('fr', { ...mockFeaturesConfiguration('fr'), CustomerSupportPhoneNumber: '+33999999999' });
+    configurationWorld.setFeaturesConfiguration('fr', {
+      ...mockFeaturesConfiguration('fr'),
+      CustomerSupportPhoneNumber: '+33999999999',
+    });
     const configuration = await set.repository.getFeaturesConfiguration();
     expect(featureRequests()).toHaveLength(1);
     expect(configuration.customerSupportPhoneNumber).toBe('+33999999999');
@@ -283,7 +349,9 @@ describe('reading the features configuration', () => {
   });
   it('a refused low token reaches the caller before any features request is sent', async () => {
     class RefusedToken extends Error {}
-    const { repository } = await setUp(undefined, undefined, { getAuthorization: async () => Promise.reject(new RefusedToken('refused')) });
+    const { repository } = await setUp(undefined, undefined, {
+      getAuthorization: async () => Promise.reject(new RefusedToken('refused')),
+    });
     await expect(repository.getFeaturesConfiguration()).rejects.toBeInstanceOf(RefusedToken);
     expect(featureRequests()).toEqual([]);
     await expect(repository.readCachedFeaturesConfiguration()).rejects.toThrow();
@@ -293,14 +361,39 @@ describe('reading the features configuration', () => {
 describe('the PIN-block key is kept in memory only', () => {
   const KEY = 'mock-pin-block-key';
   type SetUp = Awaited<ReturnType<typeof setUp>>;
-  const storedText = async (cache: CacheStore) => (await cache.readCachedEntry(Field.featuresConfiguration, (json) => JSON.stringify(json))).value;
+  const storedText = async (cache: CacheStore) =>
+    (await cache.readCachedEntry(Field.featuresConfiguration, (json) => JSON.stringify(json))).value;
   const keyOf = (configuration: FeatureConfiguration) => configuration.cards.changePin?.encryptionKey;
 
   it.each<[string, string, number, (set: SetUp) => Promise<FeatureConfiguration>]>([
     ['a fresh fetch', KEY, 1, (set) => set.repository.getFeaturesConfiguration()],
-    ['a read from the cache in the same process', KEY, 1, async (set) => (await set.repository.getFeaturesConfiguration(), set.repository.getFeaturesConfiguration())],
-    ['the cached entry read through the repository', KEY, 1, async (set) => (await set.repository.getFeaturesConfiguration(), (await set.repository.readCachedFeaturesConfiguration()).value)],
-    ['a read after a restart, which fetches again', KEY, 2, async (set) => (await set.repository.getFeaturesConfiguration(), set.restart().getFeaturesConfiguration())],
+    [
+      'a read from the cache in the same process',
+      KEY,
+      1,
+      async (set) => (
+        await set.repository.getFeaturesConfiguration(),
+        set.repository.getFeaturesConfiguration()
+      ),
+    ],
+    [
+      'the cached entry read through the repository',
+      KEY,
+      1,
+      async (set) => (
+        await set.repository.getFeaturesConfiguration(),
+        (await set.repository.readCachedFeaturesConfiguration()).value
+      ),
+    ],
+    [
+      'a read after a restart, which fetches again',
+      KEY,
+      2,
+      async (set) => (
+        await set.repository.getFeaturesConfiguration(),
+        set.restart().getFeaturesConfiguration()
+      ),
+    ],
     [
       'a read after a restart while offline, which hands out the cached copy',
       '',
@@ -311,17 +404,20 @@ describe('the PIN-block key is kept in memory only', () => {
         return set.restart().getFeaturesConfiguration();
       },
     ],
-  ])('%s: key %j, %d features request(s), and the stored text never holds the key', async (_, key, requests, read) => {
-    const set = await setUp();
-    const configuration = await read(set);
-    expect(keyOf(configuration)).toBe(key);
-    expect(configuration.cards.changePin?.encryptionStrategy).toBe(PinEncryptionKind.tripleDesBase64);
-    expect(featureRequests()).toHaveLength(requests);
-    const text = await storedText(set.cache);
-    expect(text).not.toContain(KEY);
-    expect(text).toContain('"changePinEncryptionKey":null');
-    expect(text).toContain('"changePinEncryptionStrategy":"tripleDesBase64"');
-  });
+  ])(
+    '%s: key %j, %d features request(s), and the stored text never holds the key',
+    async (_, key, requests, read) => {
+      const set = await setUp();
+      const configuration = await read(set);
+      expect(keyOf(configuration)).toBe(key);
+      expect(configuration.cards.changePin?.encryptionStrategy).toBe(PinEncryptionKind.tripleDesBase64);
+      expect(featureRequests()).toHaveLength(requests);
+      const text = await storedText(set.cache);
+      expect(text).not.toContain(KEY);
+      expect(text).toContain('"changePinEncryptionKey":null');
+      expect(text).toContain('"changePinEncryptionStrategy":"tripleDesBase64"');
+    },
+  );
 
   it('offline after a restart: the retry rules hold, the rest of the copy is intact, and the key comes back with the next fetch', async () => {
     const { repository, restart, connectivity, waits, crashReporter } = await setUp();
@@ -360,9 +456,19 @@ describe('the PIN-block key is kept in memory only', () => {
   describe('a record of an earlier build that still holds a key', () => {
     const OLD_KEY = 'key-stored-by-an-older-build';
     const writeOldRecord = async (set: SetUp) => {
-      const record = featureConfigurationToCached(featureConfigurationFromRemote(parseRemoteFeatureConfiguration(mockFeaturesConfiguration('fr'))));
-      const json = cachedFeaturesConfigurationToJson({ ...record, cards: { ...record.cards, changePinEncryptionKey: OLD_KEY } });
-      await set.cache.writeCacheEntry(Field.featuresConfiguration, json, (v) => v, CacheLifetime.fifteenMinutes);
+      const record = featureConfigurationToCached(
+        featureConfigurationFromRemote(parseRemoteFeatureConfiguration(mockFeaturesConfiguration('fr'))),
+      );
+      const json = cachedFeaturesConfigurationToJson({
+        ...record,
+        cards: { ...record.cards, changePinEncryptionKey: OLD_KEY },
+      });
+      await set.cache.writeCacheEntry(
+        Field.featuresConfiguration,
+        json,
+        (v) => v,
+        CacheLifetime.fifteenMinutes,
+      );
     };
 
     it('reads with an empty key, the stored one unused', async () => {
@@ -375,15 +481,18 @@ describe('the PIN-block key is kept in memory only', () => {
     it.each([
       ['online', KEY, 1, false, null],
       ['offline', '', 0, true, ['none'] as const],
-    ])('%s: the read hands out key %j after %d request(s); the old key still stored: %s', async (_, key, requests, kept, types) => {
-      const set = await setUp();
-      await writeOldRecord(set);
-      set.connectivity.setConnectionTypes(types === null ? null : [...types]);
-      const configuration = await set.repository.getFeaturesConfiguration();
-      expect(keyOf(configuration)).toBe(key);
-      expect(featureRequests()).toHaveLength(requests);
-      expect((await storedText(set.cache)).includes(OLD_KEY)).toBe(kept);
-    });
+    ])(
+      '%s: the read hands out key %j after %d request(s); the old key still stored: %s',
+      async (_, key, requests, kept, types) => {
+        const set = await setUp();
+        await writeOldRecord(set);
+        set.connectivity.setConnectionTypes(types === null ? null : [...types]);
+        const configuration = await set.repository.getFeaturesConfiguration();
+        expect(keyOf(configuration)).toBe(key);
+        expect(featureRequests()).toHaveLength(requests);
+        expect((await storedText(set.cache)).includes(OLD_KEY)).toBe(kept);
+      },
+    );
   });
 
   it('printed and inspected forms never show the key', async () => {

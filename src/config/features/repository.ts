@@ -11,7 +11,13 @@
  */
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException, isProgrammingError } from '@/data/http/failures';
-import { createHttpClient, executeRequest, requireJsonObject, type ClientBuildOptions, type DeviceIdentityProvider } from '@/data/http/http-client';
+import {
+  createHttpClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+  type DeviceIdentityProvider,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
@@ -20,8 +26,18 @@ import { retryTwice } from '@/data/storage/cached-entries';
 import type { CrashReporter } from '@/platform/logging';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/repository';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
-import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
-import type { LockRunner, LowTokenProvider, PreferencesPort, RetryPolicy, TechnicalConfigurationReader } from '../ports';
+import {
+  requestValuesOf,
+  selectApiEnvironment,
+  type ConfigurationAssetLoader,
+} from '../environment/api-environment';
+import type {
+  LockRunner,
+  LowTokenProvider,
+  PreferencesPort,
+  RetryPolicy,
+  TechnicalConfigurationReader,
+} from '../ports';
 import { cachedFeaturesConfigurationFromJson, cachedFeaturesConfigurationToJson } from './cached';
 import { FeatureFlag } from './enums';
 import { convertCachedFeaturesToModel } from './from-cached';
@@ -70,7 +86,8 @@ export function featuresConfigurationToJson(configuration: FeatureConfiguration)
 }
 
 export function featuresConfigurationFromJson(json: unknown): FeatureConfiguration {
-  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
+  if (!isJsonObject(json))
+    throw new ConfigurationTypeError('the cached features configuration is not a JSON object');
   return convertCachedFeaturesToModel(cachedFeaturesConfigurationFromJson(json));
 }
 
@@ -81,7 +98,9 @@ export function featuresConfigurationFromJson(json: unknown): FeatureConfigurati
  * key does not survive this (it is never cached); the repository puts it back.
  */
 export function canonicalFeaturesConfiguration(configuration: FeatureConfiguration): FeatureConfiguration {
-  return featuresConfigurationFromJson(JSON.parse(JSON.stringify(featuresConfigurationToJson(configuration))));
+  return featuresConfigurationFromJson(
+    JSON.parse(JSON.stringify(featuresConfigurationToJson(configuration))),
+  );
 }
 
 /** The request of the configuration API for the features document. */
@@ -95,7 +114,12 @@ export class FeaturesConfigurationApi {
   async fetchFeaturesConfiguration(request: FeaturesConfigurationRequest): Promise<FeatureConfiguration> {
     if (request.baseUri === '') throw new NoEnvironmentSelectedException();
     const body = await this.calls.executeApiCallWithConnectivityFailure(async () => {
-      const client = createHttpClient(request.baseUri, CONFIGURATION_TIMEOUT_SECONDS, this.identity, this.build);
+      const client = createHttpClient(
+        request.baseUri,
+        CONFIGURATION_TIMEOUT_SECONDS,
+        this.identity,
+        this.build,
+      );
       const name = `${request.appId}-${request.countryCode}-android`;
       const response = await executeRequest(
         {
@@ -114,13 +138,18 @@ export class FeaturesConfigurationApi {
       );
       return requireJsonObject(response.data);
     });
-    requireSecureConfiguration(body, 'The delivered features configuration’s', { environment: request.environment ?? null });
+    requireSecureConfiguration(body, 'The delivered features configuration’s', {
+      environment: request.environment ?? null,
+    });
     return featureConfigurationFromRemote(parseFeatureConfigurationEnvelope(body));
   }
 }
 
 /** The data layer's `retryTwice` as the repository's retry policy. */
-export function retryTwicePolicy(crashReporter: CrashReporter, sleep?: (ms: number) => Promise<void>): RetryPolicy {
+export function retryTwicePolicy(
+  crashReporter: CrashReporter,
+  sleep?: (ms: number) => Promise<void>,
+): RetryPolicy {
   return (action) => retryTwice(action, crashReporter, sleep);
 }
 
@@ -145,13 +174,21 @@ export class FeaturesConfigurationRepository {
 
   /** The cached copy, with the key in memory put back (an empty key when there is none). */
   async readCachedFeaturesConfiguration(): Promise<CachedEntry<FeatureConfiguration>> {
-    const entry = await this.cache.readCachedEntry(Field.featuresConfiguration, featuresConfigurationFromJson);
+    const entry = await this.cache.readCachedEntry(
+      Field.featuresConfiguration,
+      featuresConfigurationFromJson,
+    );
     return new CachedEntry(this.withPinEncryptionKey(entry.value), entry.cacheDate, entry.isExpired);
   }
 
   /** Writes the configuration without its PIN-block key; the key in memory stays as it is. */
   writeFeaturesConfiguration(configuration: FeatureConfiguration): Promise<void> {
-    return this.cache.writeCacheEntry(Field.featuresConfiguration, configuration, featuresConfigurationToJson, FEATURES_CONFIGURATION_LIFETIME_SECONDS);
+    return this.cache.writeCacheEntry(
+      Field.featuresConfiguration,
+      configuration,
+      featuresConfigurationToJson,
+      FEATURES_CONFIGURATION_LIFETIME_SECONDS,
+    );
   }
 
   applyAuthenticationLogsSwitch(configuration: FeatureConfiguration): void {
@@ -169,7 +206,10 @@ export class FeaturesConfigurationRepository {
     if (changePin === null || key === null || changePin.encryptionKey === key) return configuration;
     return new FeatureConfiguration({
       ...configuration,
-      cards: new CardsConfiguration({ ...configuration.cards, changePin: new ChangePinConfiguration({ ...changePin, encryptionKey: key }) }),
+      cards: new CardsConfiguration({
+        ...configuration.cards,
+        changePin: new ChangePinConfiguration({ ...changePin, encryptionKey: key }),
+      }),
     });
   }
 
@@ -201,7 +241,8 @@ export class FeaturesConfigurationRepository {
    */
   async fetchFeaturesConfigurationLocked(owner: LockOwner): Promise<FeatureConfiguration> {
     const cached = await this.freshCopy();
-    let configuration: FeatureConfiguration | null = cached !== null && !this.lacksPinEncryptionKey(cached) ? cached : null;
+    let configuration: FeatureConfiguration | null =
+      cached !== null && !this.lacksPinEncryptionKey(cached) ? cached : null;
     if (configuration === null) {
       try {
         configuration = await this.retry(() => this.fetchRemoteFeaturesConfiguration(owner));

@@ -13,23 +13,39 @@ import {
   PopinKind,
   WebLinkAuthentication,
 } from './enums';
-import { AddReceiptConfiguration, CustomTabConfiguration, PaymentConfiguration, PopinConfiguration } from './model';
+import {
+  AddReceiptConfiguration,
+  CustomTabConfiguration,
+  PaymentConfiguration,
+  PopinConfiguration,
+} from './model';
 
 type Text = string | null | undefined;
 /** The constructor fields of a record with the named enumeration fields still texts. */
-type WithTexts<C extends abstract new (props: never) => unknown, K extends keyof ConstructorParameters<C>[0]> = Omit<ConstructorParameters<C>[0], K> & {
+type WithTexts<
+  C extends abstract new (props: never) => unknown,
+  K extends keyof ConstructorParameters<C>[0],
+> = Omit<ConstructorParameters<C>[0], K> & {
   readonly [Q in K]: Text;
 };
 
-const webLinkAuthentication = (text: Text) => decode(WebLinkAuthentication, text, WebLinkAuthentication.noAuthenticate);
+const webLinkAuthentication = (text: Text) =>
+  decode(WebLinkAuthentication, text, WebLinkAuthentication.noAuthenticate);
 
 /** A web-page section (deals, benefits, outlets, banners …); absent stays absent. */
-export function customTabOf(section: WithTexts<typeof CustomTabConfiguration, 'browserAuthenticationStrategy'> | null): CustomTabConfiguration | null {
+export function customTabOf(
+  section: WithTexts<typeof CustomTabConfiguration, 'browserAuthenticationStrategy'> | null,
+): CustomTabConfiguration | null {
   if (!section) return null;
-  return new CustomTabConfiguration({ ...section, browserAuthenticationStrategy: webLinkAuthentication(section.browserAuthenticationStrategy) });
+  return new CustomTabConfiguration({
+    ...section,
+    browserAuthenticationStrategy: webLinkAuthentication(section.browserAuthenticationStrategy),
+  });
 }
 
-export function addReceiptOf(section: WithTexts<typeof AddReceiptConfiguration, 'browserAuthenticationStrategy'> | null): AddReceiptConfiguration | null {
+export function addReceiptOf(
+  section: WithTexts<typeof AddReceiptConfiguration, 'browserAuthenticationStrategy'> | null,
+): AddReceiptConfiguration | null {
   if (!section) return null;
   return new AddReceiptConfiguration({
     content: section.content,
@@ -38,7 +54,9 @@ export function addReceiptOf(section: WithTexts<typeof AddReceiptConfiguration, 
   });
 }
 
-export function paymentOf(p: WithTexts<typeof PaymentConfiguration, 'flow' | 'scaFlow' | 'validator' | 'provider'>): PaymentConfiguration {
+export function paymentOf(
+  p: WithTexts<typeof PaymentConfiguration, 'flow' | 'scaFlow' | 'validator' | 'provider'>,
+): PaymentConfiguration {
   return new PaymentConfiguration({
     flow: decode(PaymentMethodIntegration, p.flow, PaymentMethodIntegration.none),
     scaFlow: decode(PaymentMethodAuthentication, p.scaFlow, PaymentMethodAuthentication.none),
@@ -51,7 +69,9 @@ export function paymentOf(p: WithTexts<typeof PaymentConfiguration, 'flow' | 'sc
   });
 }
 
-export function popinOf(p: WithTexts<typeof PopinConfiguration, 'type' | 'group' | 'conditionType'>): PopinConfiguration {
+export function popinOf(
+  p: WithTexts<typeof PopinConfiguration, 'type' | 'group' | 'conditionType'>,
+): PopinConfiguration {
   return new PopinConfiguration({
     priority: p.priority,
     type: decode(PopinKind, p.type, PopinKind.unknown),

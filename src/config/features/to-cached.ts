@@ -3,17 +3,27 @@
  * text that the cache stores.
  */
 import { validatorToCached } from '../technical/convert';
-import { cachedFeaturesConfigurationToJson, type CachedCards, type CachedFeaturesConfiguration, type CachedWebSection } from './cached';
+import {
+  cachedFeaturesConfigurationToJson,
+  type CachedCards,
+  type CachedFeaturesConfiguration,
+  type CachedWebSection,
+} from './cached';
 import type { CardsConfiguration, CustomTabConfiguration, FeatureConfiguration, StepModule } from './model';
 import type { ValidatorConfiguration } from '../technical/model';
 
 const validators = (list: readonly ValidatorConfiguration[]) => list.map(validatorToCached);
-const stepModules = (list: readonly StepModule[]) => list.map((m) => ({ key: m.key, validators: validators(m.validators) }));
+const stepModules = (list: readonly StepModule[]) =>
+  list.map((m) => ({ key: m.key, validators: validators(m.validators) }));
 const names = (list: readonly { name: string }[]) => list.map((member) => member.name);
 
 function webSection(tab: CustomTabConfiguration | null): CachedWebSection | null {
   if (!tab) return null;
-  return { ...tab, browserAuthenticationStrategy: tab.browserAuthenticationStrategy.name, titleKey: tab.titleKey };
+  return {
+    ...tab,
+    browserAuthenticationStrategy: tab.browserAuthenticationStrategy.name,
+    titleKey: tab.titleKey,
+  };
 }
 
 function cardsToCached(c: CardsConfiguration): CachedCards {
@@ -104,7 +114,9 @@ export function featureConfigurationToCached(m: FeatureConfiguration): CachedFea
           url: s.url,
           validators: validators(s.validators),
           navigateBackKey: s.navigateBackKey,
-          parameters: s.parameters ? { ...s.parameters, cardNumberType: s.parameters.cardNumberType.name } : null,
+          parameters: s.parameters
+            ? { ...s.parameters, cardNumberType: s.parameters.cardNumberType.name }
+            : null,
         })) ?? null,
     },
     balanceAmountDisplay: m.amountDisplay.balanceAmountDisplay.name,
@@ -126,7 +138,9 @@ export function featureConfigurationToCached(m: FeatureConfiguration): CachedFea
         key: c.key.name,
         stepModules: stepModules(c.stepModules),
         validators: validators(c.validators),
-        parameters: c.parameters ? { ...c.parameters, cardNumberType: c.parameters.cardNumberType.name } : null,
+        parameters: c.parameters
+          ? { ...c.parameters, cardNumberType: c.parameters.cardNumberType.name }
+          : null,
       })),
     },
     popins: m.popins.map((p) => ({
@@ -141,14 +155,17 @@ export function featureConfigurationToCached(m: FeatureConfiguration): CachedFea
     })),
     replacementFeeAmountDisplay: m.amountDisplay.replacementFeeAmountDisplay.name,
     balanceDetailsIsDailyBalanceAvailable: m.balanceDetails?.isDailyBalanceAvailable ?? null,
-    balanceDetailsTopUpBalanceDetailsBannerDisplay: m.balanceDetails?.topUpBalanceDetailsBannerDisplay ?? null,
+    balanceDetailsTopUpBalanceDetailsBannerDisplay:
+      m.balanceDetails?.topUpBalanceDetailsBannerDisplay ?? null,
     cardDetailsOutletAutomaticLoading: m.cardDetails.outletAutomaticLoading,
     cardDetailsOutletDisplayStrategy: m.cardDetails.outletDisplayStrategy.name,
     cardDetailsOutletLoadingPageSize: m.cardDetails.outletLoadingPageSize,
     cardDetailsOutletLoadingResultLevel: m.cardDetails.outletLoadingResultLevel.name,
     cardListDisplayedIdentifiers: names(m.cardList.displayedIdentifiers),
     communicationBanners: webSection(m.communicationBanners),
-    contactUsMethodsConfigurationDto: m.contactUs?.contactUsMethodsConfiguration.map((c) => ({ content: c.content, type: c.type.name })) ?? null,
+    contactUsMethodsConfigurationDto:
+      m.contactUs?.contactUsMethodsConfiguration.map((c) => ({ content: c.content, type: c.type.name })) ??
+      null,
     contactUsShouldApplyPhoneValidations: m.contactUs?.shouldApplyPhoneValidations ?? null,
     customerSupportPhoneNumber: m.customerSupportPhoneNumber,
     deals: webSection(m.deals),
@@ -178,7 +195,9 @@ export function featureConfigurationToCached(m: FeatureConfiguration): CachedFea
     scaIsScaMandatory: m.scaConfiguration?.isScaMandatory ?? false,
     isNewCardSettingsApiStructure: m.cardSettings?.isNewCardSettingsApiStructure ?? false,
     contentfulFooterImage: m.contentful?.footerImage ?? null,
-    addReceipt: m.addReceipt ? { ...m.addReceipt, browserAuthenticationStrategy: m.addReceipt.browserAuthenticationStrategy.name } : null,
+    addReceipt: m.addReceipt
+      ? { ...m.addReceipt, browserAuthenticationStrategy: m.addReceipt.browserAuthenticationStrategy.name }
+      : null,
     users: { loadingStrategy: m.users?.loadingStrategy.name ?? '$default' },
     medalliaForms: m.medallia?.forms.map((f) => ({ type: f.type.name, formId: f.formId })) ?? null,
   };

@@ -146,9 +146,18 @@ export function jsonToDouble(value: unknown, path = ''): number {
   return parsed;
 }
 
-export const coercedBool: Codec<boolean> = { read: (value) => jsonToBool(value), write: (value) => (value ? 'true' : 'false') };
-export const coercedInt: Codec<number> = { read: (value, path) => jsonToInt(value, path), write: (value) => String(value) };
-export const coercedDouble: Codec<number> = { read: (value, path) => jsonToDouble(value, path), write: (value) => value };
+export const coercedBool: Codec<boolean> = {
+  read: (value) => jsonToBool(value),
+  write: (value) => (value ? 'true' : 'false'),
+};
+export const coercedInt: Codec<number> = {
+  read: (value, path) => jsonToInt(value, path),
+  write: (value) => String(value),
+};
+export const coercedDouble: Codec<number> = {
+  read: (value, path) => jsonToDouble(value, path),
+  write: (value) => value,
+};
 
 export function list<T>(item: Codec<T>): Codec<T[]> {
   return {
@@ -214,7 +223,8 @@ export function shape<S extends Shape>(fields: S): Codec<ShapeValue<S>> & { read
         const raw = object[spec.key];
         const at = path ? `${path}.${spec.key}` : spec.key;
         if (raw === null || raw === undefined) {
-          if (spec.mode.kind === 'required') throw new ConfigurationTypeError(`${at}: required key is missing`);
+          if (spec.mode.kind === 'required')
+            throw new ConfigurationTypeError(`${at}: required key is missing`);
           out[name] =
             spec.mode.kind === 'optional'
               ? null
@@ -242,7 +252,8 @@ let recursiveDepth = 0;
 
 /** Runs one level of a self-referring codec, refusing documents nested deeper than `MAX_JSON_DEPTH`. */
 function nested<R>(path: string, run: () => R): R {
-  if (recursiveDepth >= MAX_JSON_DEPTH) throw new ConfigurationFormatError(`${path || '$'}: nested deeper than ${MAX_JSON_DEPTH} levels`);
+  if (recursiveDepth >= MAX_JSON_DEPTH)
+    throw new ConfigurationFormatError(`${path || '$'}: nested deeper than ${MAX_JSON_DEPTH} levels`);
   recursiveDepth += 1;
   try {
     return run();

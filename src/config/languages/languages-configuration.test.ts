@@ -11,7 +11,12 @@ import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { buildTechnicalConfiguration } from '../technical/convert';
 import { parseDeliveredTechnicalConfiguration } from '../technical/delivered';
-import { LanguagesConfigurationRepository, catalogLocaleWithoutContext, languagesConfigurationFromAnswer, languagesConfigurationFromJson } from './languages-configuration';
+import {
+  LanguagesConfigurationRepository,
+  catalogLocaleWithoutContext,
+  languagesConfigurationFromAnswer,
+  languagesConfigurationFromJson,
+} from './languages-configuration';
 
 withMockWorld();
 
@@ -22,7 +27,9 @@ async function setUp() {
   await database.openLocalDatabase();
   const clock = new FixedClock(START);
   const cache = new CacheStore(database, clock);
-  const technical = buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(envelope(mockTechnicalConfiguration('fr'))));
+  const technical = buildTechnicalConfiguration(
+    parseDeliveredTechnicalConfiguration(envelope(mockTechnicalConfiguration('fr'))),
+  );
   const repository = new LanguagesConfigurationRepository(
     cache,
     new ApiCallRunner(new SimulatedConnectivity()),
@@ -54,7 +61,12 @@ describe('languages configuration', () => {
 
   it('a cached text that no longer decodes is fetched again', async () => {
     const { repository, cache } = await setUp();
-    await cache.writeCacheEntry(Field.languagesConfiguration, { languageConfigurations: { fr: 'fr' } }, (v) => v, CacheLifetime.fifteenMinutes);
+    await cache.writeCacheEntry(
+      Field.languagesConfiguration,
+      { languageConfigurations: { fr: 'fr' } },
+      (v) => v,
+      CacheLifetime.fifteenMinutes,
+    );
     expect((await repository.getLanguagesConfiguration()).source).toBe(DataSource.remote);
   });
 
@@ -62,7 +74,9 @@ describe('languages configuration', () => {
     [{ data: { configurationCollection: { items: [] } } }, 0],
     [{ data: { configurationCollection: { items: [{ reference: 'x' }] } } }, 0],
     [{ data: { configurationCollection: { items: [{ json: { a: ['x', 'y'] } }] } } }, 1],
-  ])('answer %j gives %d entries', (answer, size) => expect(languagesConfigurationFromAnswer(answer).languageConfigurations.size).toBe(size));
+  ])('answer %j gives %d entries', (answer, size) =>
+    expect(languagesConfigurationFromAnswer(answer).languageConfigurations.size).toBe(size),
+  );
 
   it('values that are no string lists fail to decode', () => {
     expect(() => languagesConfigurationFromJson({ languageConfigurations: { fr: [1] } })).toThrow();
@@ -76,5 +90,7 @@ describe('languages configuration', () => {
     ['pt_AT', 'en'],
     ['iw_IL', 'en'],
     ['en-US', 'en-US'],
-  ])('device locale %s uses the catalog of %s', (device, locale) => expect(catalogLocaleWithoutContext(device)).toBe(locale));
+  ])('device locale %s uses the catalog of %s', (device, locale) =>
+    expect(catalogLocaleWithoutContext(device)).toBe(locale),
+  );
 });

@@ -28,20 +28,27 @@ function mapOf(json: unknown, path: string): Map<string, string[]> {
 }
 
 export function languagesConfigurationToJson(configuration: LanguagesConfiguration): unknown {
-  return { languageConfigurations: Object.fromEntries([...configuration.languageConfigurations].map(([k, v]) => [k, [...v]])) };
+  return {
+    languageConfigurations: Object.fromEntries(
+      [...configuration.languageConfigurations].map(([k, v]) => [k, [...v]]),
+    ),
+  };
 }
 
 /** Fails on a text whose "languageConfigurations" is no object of string lists (the cache then counts it missing). */
 export function languagesConfigurationFromJson(json: unknown): LanguagesConfiguration {
   const object = expectObject(json, '');
-  return new LanguagesConfiguration({ languageConfigurations: mapOf(object['languageConfigurations'], 'languageConfigurations') });
+  return new LanguagesConfiguration({
+    languageConfigurations: mapOf(object['languageConfigurations'], 'languageConfigurations'),
+  });
 }
 
 /** The first item's "json" object of the answer; no item or no "json" gives an empty map. */
 export function languagesConfigurationFromAnswer(answer: Record<string, unknown>): LanguagesConfiguration {
   const first = contentCollectionItems(answer)[0];
   const json = isJsonObject(first) ? first['json'] : undefined;
-  if (json === undefined || json === null) return new LanguagesConfiguration({ languageConfigurations: new Map() });
+  if (json === undefined || json === null)
+    return new LanguagesConfiguration({ languageConfigurations: new Map() });
   return new LanguagesConfiguration({ languageConfigurations: mapOf(json, 'json') });
 }
 
@@ -56,7 +63,12 @@ export class LanguagesConfigurationRepository {
   ) {}
 
   writeLanguagesConfiguration(configuration: LanguagesConfiguration): Promise<void> {
-    return this.cache.writeCacheEntry(Field.languagesConfiguration, configuration, languagesConfigurationToJson, CacheLifetime.fifteenMinutes);
+    return this.cache.writeCacheEntry(
+      Field.languagesConfiguration,
+      configuration,
+      languagesConfigurationToJson,
+      CacheLifetime.fifteenMinutes,
+    );
   }
 
   readCachedLanguagesConfiguration(): Promise<CachedEntry<LanguagesConfiguration>> {
@@ -66,13 +78,21 @@ export class LanguagesConfigurationRepository {
   fetchLanguagesConfiguration(settings: ContentfulConfiguration): Promise<LanguagesConfiguration> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
       const body = contentConfigurationQueryBody(LANGUAGE_MAPPING_REFERENCE, settings.isPreview);
-      const answer = await postContentQuery(this.contentServiceAddress, this.build, settings, RouteKind.contentfulLanguageConfiguration, body);
+      const answer = await postContentQuery(
+        this.contentServiceAddress,
+        this.build,
+        settings,
+        RouteKind.contentfulLanguageConfiguration,
+        body,
+      );
       return languagesConfigurationFromAnswer(answer);
     });
   }
 
   /** The cached copy whatever its age; else fetched, and cached when the map is not empty. */
-  async getLanguagesConfiguration(now: () => Date = () => new Date()): Promise<DataSuccess<LanguagesConfiguration>> {
+  async getLanguagesConfiguration(
+    now: () => Date = () => new Date(),
+  ): Promise<DataSuccess<LanguagesConfiguration>> {
     try {
       const entry = await this.readCachedLanguagesConfiguration();
       return new DataSuccess(entry.value, DataSource.local, entry.cacheDate);
@@ -86,7 +106,29 @@ export class LanguagesConfigurationRepository {
   }
 }
 
-const SUPPORTED_LOCALES = ['bg', 'cs', 'de', 'de_AT', 'el', 'en', 'en_GB', 'es', 'es_AR', 'es_CL', 'es_CO', 'es_PE', 'fi', 'fr', 'ja', 'pl', 'ro', 'sk', 'sv', 'tr', 'uk'];
+const SUPPORTED_LOCALES = [
+  'bg',
+  'cs',
+  'de',
+  'de_AT',
+  'el',
+  'en',
+  'en_GB',
+  'es',
+  'es_AR',
+  'es_CL',
+  'es_CO',
+  'es_PE',
+  'fi',
+  'fr',
+  'ja',
+  'pl',
+  'ro',
+  'sk',
+  'sv',
+  'tr',
+  'uk',
+];
 const SUPPORTED_LANGUAGES = new Set(SUPPORTED_LOCALES.map((locale) => locale.split('_')[0]));
 const DEPRECATED_LANGUAGES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
@@ -101,6 +143,9 @@ export function catalogLocaleWithoutContext(deviceLocale: string): string {
 }
 
 /** The message catalog for code that has no view tree, from the device locale. */
-export function localizationsWithoutContext<C>(deviceLocale: string, lookupAppLocalizations: (locale: string) => C): C {
+export function localizationsWithoutContext<C>(
+  deviceLocale: string,
+  lookupAppLocalizations: (locale: string) => C,
+): C {
   return lookupAppLocalizations(catalogLocaleWithoutContext(deviceLocale));
 }

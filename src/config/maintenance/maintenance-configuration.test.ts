@@ -32,7 +32,10 @@ withMockWorld();
 const START = Date.UTC(2026, 0, 15, 9, 0, 0);
 const technical = (auth: Record<string, unknown> = {}): TechnicalConfiguration => {
   const document = mockTechnicalConfiguration('fr');
-  const configuration = { ...document, Authentication: { ...(document['Authentication'] as object), ...auth } };
+  const configuration = {
+    ...document,
+    Authentication: { ...(document['Authentication'] as object), ...auth },
+  };
   return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration({ data: { configuration } }));
 };
 
@@ -47,7 +50,10 @@ async function setUp() {
     new ApiCallRunner(new SimulatedConnectivity()),
     {
       // Reads the technical configuration under the same lock, as the real repository does.
-      getTechnicalConfiguration: (owner) => runWithLockTimeout(async () => (technicalReads.push(owner ?? null), technical()), { owner: owner ?? null }),
+      getTechnicalConfiguration: (owner) =>
+        runWithLockTimeout(async () => (technicalReads.push(owner ?? null), technical()), {
+          owner: owner ?? null,
+        }),
     },
     MOCK_CONTENT_ORIGIN,
     runWithLockTimeout,
@@ -57,14 +63,23 @@ async function setUp() {
   return { repository, clock, technicalReads };
 }
 
-const item = { reference: 'fr_maintenance_configuration', enabled: true, startDate: '2026-01-15T08:00:00.000Z', endDate: null, maintenanceInformation: null };
+const item = {
+  reference: 'fr_maintenance_configuration',
+  enabled: true,
+  startDate: '2026-01-15T08:00:00.000Z',
+  endDate: null,
+  maintenanceInformation: null,
+};
 
 describe('maintenance item', () => {
   it('decodes the remote item: absent end, null information reference', () => {
     const decoded = maintenanceItemFromRemote({ ...item, maintenanceInformation: null });
     expect(decoded.endDate).toBeNull();
     expect(decoded.maintenanceInformation).toBe('');
-    expect(maintenanceItemFromRemote({ ...item, maintenanceInformation: { reference: 'maintenance' } }).maintenanceInformation).toBe('maintenance');
+    expect(
+      maintenanceItemFromRemote({ ...item, maintenanceInformation: { reference: 'maintenance' } })
+        .maintenanceInformation,
+    ).toBe('maintenance');
   });
 
   it.each([
@@ -82,7 +97,11 @@ describe('maintenance item', () => {
 
   it('is fetched once per minute under the key of the country, without waiting for its own lock', async () => {
     const { repository, clock, technicalReads } = await setUp();
-    configurationWorld.setMaintenanceItem('fr_maintenance_configuration', { ...item, endDate: '2026-01-15T12:00:00Z', maintenanceInformation: { reference: 'maintenance' } });
+    configurationWorld.setMaintenanceItem('fr_maintenance_configuration', {
+      ...item,
+      endDate: '2026-01-15T12:00:00Z',
+      maintenanceInformation: { reference: 'maintenance' },
+    });
     const first = await repository.fetchMaintenanceConfiguration('fr');
     expect(first.source).toBe(DataSource.remote);
     expect(first.value).toBeInstanceOf(MaintenanceConfigurationItem);
@@ -116,13 +135,18 @@ describe('scope questions and sign-out clearing', () => {
     [['a'], [], false],
     [[], ['b'], false],
   ])('low %j and high %j: both present is %s', (low, high, expected) => {
-    expect(hasLowAndHighScopes(technical({ LowScopes: low, HighScopes: high }).authentication)).toBe(expected);
+    expect(hasLowAndHighScopes(technical({ LowScopes: low, HighScopes: high }).authentication)).toBe(
+      expected,
+    );
   });
 
   it('unsubscribes silently, then forgets the pending registration', async () => {
     const calls: string[] = [];
     await clearNotificationRegistration(
-      { unsubscribeNotifications: async (mode, tokens, topics) => void calls.push(`unsubscribe ${mode} ${tokens.join()} ${topics.join()}`) },
+      {
+        unsubscribeNotifications: async (mode, tokens, topics) =>
+          void calls.push(`unsubscribe ${mode} ${tokens.join()} ${topics.join()}`),
+      },
       { remove: async (key) => void calls.push(`remove ${key}`) },
       ['t1'],
       ['fr'],

@@ -14,7 +14,16 @@ import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/
 import { parseIso8601, type DateTime } from '@/data/text/date-time';
 import type { CrashReporter } from '@/platform/logging';
 import { postContentQuery } from '../content-query';
-import { ConfigurationFormatError, bool, expectObject, isJsonObject, opt, req, shape, text } from '../json/codec';
+import {
+  ConfigurationFormatError,
+  bool,
+  expectObject,
+  isJsonObject,
+  opt,
+  req,
+  shape,
+  text,
+} from '../json/codec';
 import type { LockRunner, PreferencesPort, TechnicalConfigurationReader } from '../ports';
 import { defineRecord, t, type RecordOf } from '../record';
 import type { AuthenticationConfiguration, ContentfulConfiguration } from '../technical/model';
@@ -117,7 +126,13 @@ export class MaintenanceConfigurationRepository {
   ) {}
 
   writeMaintenanceConfigurationItem(item: MaintenanceConfigurationItem, key: string): Promise<void> {
-    return this.cache.writeCacheEntry(Field.maintenanceConfigurationItem, item, maintenanceItemToJson, MAINTENANCE_CACHE_LIFETIME_SECONDS, key);
+    return this.cache.writeCacheEntry(
+      Field.maintenanceConfigurationItem,
+      item,
+      maintenanceItemToJson,
+      MAINTENANCE_CACHE_LIFETIME_SECONDS,
+      key,
+    );
   }
 
   readCachedMaintenanceConfigurationItem(key: string): Promise<CachedEntry<MaintenanceConfigurationItem>> {
@@ -125,10 +140,22 @@ export class MaintenanceConfigurationRepository {
   }
 
   /** Posts the maintenance query for `reference`; an answer without items fails with `NotFoundException`. */
-  fetchMaintenanceConfigurationItem(settings: ContentfulConfiguration, reference: string): Promise<MaintenanceConfigurationItem> {
+  fetchMaintenanceConfigurationItem(
+    settings: ContentfulConfiguration,
+    reference: string,
+  ): Promise<MaintenanceConfigurationItem> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
-      const body = { variables: { preview: settings.isPreview, locale: 'en', reference }, query: GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY };
-      const answer = await postContentQuery(this.contentServiceAddress, this.build, settings, RouteKind.contentfulMaintenanceConfiguration, body);
+      const body = {
+        variables: { preview: settings.isPreview, locale: 'en', reference },
+        query: GET_MAINTENANCE_CONFIGURATION_ITEM_QUERY,
+      };
+      const answer = await postContentQuery(
+        this.contentServiceAddress,
+        this.build,
+        settings,
+        RouteKind.contentfulMaintenanceConfiguration,
+        body,
+      );
       const first = maintenanceItemsFromAnswer(answer)[0];
       if (!first) throw new NotFoundException();
       return first;
@@ -140,20 +167,26 @@ export class MaintenanceConfigurationRepository {
    * returned with source remote. Runs under the shared lock; a caller already holding it passes its
    * owner, so the nested technical-configuration read never waits for itself.
    */
-  fetchMaintenanceConfiguration(countryCode: string, owner: LockOwner | null = null): Promise<DataSuccess<MaintenanceConfigurationItem>> {
-    return this.lock(async (held) => {
-      const key = maintenanceCacheKey(countryCode);
-      try {
-        const entry = await this.readCachedMaintenanceConfigurationItem(key);
-        if (!entry.isExpired) return new DataSuccess(entry.value, DataSource.local, entry.cacheDate);
-      } catch (error) {
-        if (!(error instanceof NotFoundException)) throw error;
-      }
-      const technical = await this.technical.getTechnicalConfiguration(held);
-      const item = await this.fetchMaintenanceConfigurationItem(technical.contentful, key);
-      await this.writeMaintenanceConfigurationItem(item, key);
-      return new DataSuccess(item, DataSource.remote, this.now());
-    }, { owner });
+  fetchMaintenanceConfiguration(
+    countryCode: string,
+    owner: LockOwner | null = null,
+  ): Promise<DataSuccess<MaintenanceConfigurationItem>> {
+    return this.lock(
+      async (held) => {
+        const key = maintenanceCacheKey(countryCode);
+        try {
+          const entry = await this.readCachedMaintenanceConfigurationItem(key);
+          if (!entry.isExpired) return new DataSuccess(entry.value, DataSource.local, entry.cacheDate);
+        } catch (error) {
+          if (!(error instanceof NotFoundException)) throw error;
+        }
+        const technical = await this.technical.getTechnicalConfiguration(held);
+        const item = await this.fetchMaintenanceConfigurationItem(technical.contentful, key);
+        await this.writeMaintenanceConfigurationItem(item, key);
+        return new DataSuccess(item, DataSource.remote, this.now());
+      },
+      { owner },
+    );
   }
 }
 
@@ -172,7 +205,11 @@ export const NOTIFICATION_REGISTRATION_NEED_TO_BE_SEND_KEY = 'NotificationRegist
 
 /** The push side of sign-out: unsubscribing the registration without asking the user. */
 export interface PushUnsubscriber {
-  unsubscribeNotifications(mode: 'silent', tokens: readonly string[], topics: readonly string[]): Promise<void>;
+  unsubscribeNotifications(
+    mode: 'silent',
+    tokens: readonly string[],
+    topics: readonly string[],
+  ): Promise<void>;
 }
 
 /** Unsubscribes the push registration silently, then forgets that a registration is pending. */
@@ -184,10 +221,13 @@ export function clearNotificationRegistration(
   options: { owner?: LockOwner | null; lock?: LockRunner } = {},
 ): Promise<void> {
   const lock = options.lock ?? runWithLockTimeout;
-  return lock(async () => {
-    await push.unsubscribeNotifications('silent', tokens, topics);
-    await preferences.remove(NOTIFICATION_REGISTRATION_NEED_TO_BE_SEND_KEY);
-  }, { owner: options.owner ?? null });
+  return lock(
+    async () => {
+      await push.unsubscribeNotifications('silent', tokens, topics);
+      await preferences.remove(NOTIFICATION_REGISTRATION_NEED_TO_BE_SEND_KEY);
+    },
+    { owner: options.owner ?? null },
+  );
 }
 
 /** Blanks the crash-report user identifier and the custom key "country". */

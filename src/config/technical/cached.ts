@@ -84,7 +84,8 @@ const headerPairs: Codec<Map<string, string>> = {
     const pairs = list(textList).read(value, path);
     const out = new Map<string, string>();
     pairs.forEach((pair, index) => {
-      if (pair.length !== 2) throw new ConfigurationTypeError(`${path}[${index}]: expected a [name, value] pair`);
+      if (pair.length !== 2)
+        throw new ConfigurationTypeError(`${path}[${index}]: expected a [name, value] pair`);
       out.set(pair[0]!, pair[1]!);
     });
     return out;
@@ -184,7 +185,8 @@ export type CachedTechnicalConfiguration = ShapeValue<typeof cachedTechnicalConf
 
 /** Reads the flat JSON object by the table of keys; fails with a type error on any fault. */
 export function cachedTechnicalConfigurationFromJson(json: unknown): CachedTechnicalConfiguration {
-  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
+  if (!isJsonObject(json))
+    throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
   return cachedTechnicalConfiguration.read(json, '');
 }
 export const cachedTechnicalConfigurationToJson = (record: CachedTechnicalConfiguration) =>

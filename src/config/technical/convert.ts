@@ -62,20 +62,30 @@ export function parseApplicationVersion(source: string | null | undefined): Appl
   if (!match || (match[4] !== undefined && match[3] === undefined)) {
     throw new ConfigurationFormatError(`Invalid version string: ${source}`);
   }
-  return new ApplicationVersion(Number(match[1]), Number(match[2] ?? 0), Number(match[3] ?? 0), match[4] ?? '');
+  return new ApplicationVersion(
+    Number(match[1]),
+    Number(match[2] ?? 0),
+    Number(match[3] ?? 0),
+    match[4] ?? '',
+  );
 }
 
 const timeUnit = (text: string | null | undefined, fallback: ConfigurationTimeUnit) =>
   (text === null || text === undefined ? null : enumFromWireName(ConfigurationTimeUnit, text)) ?? fallback;
 const stepKey = (text: string | null | undefined) =>
-  (text === null || text === undefined ? null : enumFromWireName(CreateAccountStepKey, text.replaceAll('CreateAccount', ''))) ??
+  (text === null || text === undefined
+    ? null
+    : enumFromWireName(CreateAccountStepKey, text.replaceAll('CreateAccount', ''))) ??
   CreateAccountStepKey.undefined;
 const addressKey = (text: string) => enumFromWireName(AddressFieldKey, text) ?? AddressFieldKey.undefined;
-const validatorKey = (text: string) => enumFromWireName(ValidatorKind, text) ?? ValidatorKind.unknownValidator;
+const validatorKey = (text: string) =>
+  enumFromWireName(ValidatorKind, text) ?? ValidatorKind.unknownValidator;
 const loginKey = (text: string) => enumFromWireName(LoginFieldKey, text) ?? LoginFieldKey.undefined;
 const tokenLevel = (text: string) => enumFromWireName(TokenLevel, text) ?? TokenLevel.undefined;
-const strategy = (text: string | null) => (text === null ? null : enumFromWireName(CardManagerStrategy, text)) ?? CardManagerStrategy.cardReference;
-const accountType = (text: string | null) => (text === null ? null : enumFromWireName(CreateAccountType, text)) ?? CreateAccountType.none;
+const strategy = (text: string | null) =>
+  (text === null ? null : enumFromWireName(CardManagerStrategy, text)) ?? CardManagerStrategy.cardReference;
+const accountType = (text: string | null) =>
+  (text === null ? null : enumFromWireName(CreateAccountType, text)) ?? CreateAccountType.none;
 const deepLink = (text: string) => enumFromWireName(DeepLinkingAction, text) ?? DeepLinkingAction.none;
 
 /** "45" gives 45; a text that is no decimal integer gives the fallback. */
@@ -111,7 +121,13 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
     tenant: a.tenant,
     uri: a.uri,
     autoconnectTargets: a.autoconnectTargets.map(
-      (t) => new AutoconnectTarget({ tokenQueryParameterName: t.tokenQueryParameterName, id: t.id, value: t.value, tokenTypeRequired: tokenLevel(t.tokenTypeRequired) }),
+      (t) =>
+        new AutoconnectTarget({
+          tokenQueryParameterName: t.tokenQueryParameterName,
+          id: t.id,
+          value: t.value,
+          tokenTypeRequired: tokenLevel(t.tokenTypeRequired),
+        }),
     ),
     token: new Token(a.token),
     temporarilyBlocked: a.temporarilyBlocked
@@ -120,7 +136,11 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
           duration: a.temporarilyBlocked.duration,
           isEnabled: a.temporarilyBlocked.isEnabled,
         })
-      : new TemporarilyBlockedConfiguration({ timeUnit: ConfigurationTimeUnit.minutes, duration: 30, isEnabled: false }),
+      : new TemporarilyBlockedConfiguration({
+          timeUnit: ConfigurationTimeUnit.minutes,
+          duration: 30,
+          isEnabled: false,
+        }),
     toggleDisplayPassword: a.toggleDisplayPassword,
     renewHighTokenAtStartup: a.renewHighTokenAtStartup,
     isFullErrorScreenEnabled: a.isFullErrorScreenEnabled,
@@ -130,7 +150,11 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
     isRememberMeEnabled: a.isRememberMeEnabled,
     externalProvider: a.externalProvider,
     validators: a.validators.map(
-      (v) => new LoginValidatorsConfiguration({ key: loginKey(v.key), validators: v.validators.map(validatorFromDelivered) }),
+      (v) =>
+        new LoginValidatorsConfiguration({
+          key: loginKey(v.key),
+          validators: v.validators.map(validatorFromDelivered),
+        }),
     ),
   });
   const b = d.benefitsApi;
@@ -138,7 +162,12 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
   const account = d.createAccount;
   return new TechnicalConfiguration({
     authentication,
-    benefits: new BenefitsConfiguration({ uri: b.uri, clientId: b.headers.clientId, clientSecret: b.headers.clientSecret, acceptLanguage: b.acceptLanguage }),
+    benefits: new BenefitsConfiguration({
+      uri: b.uri,
+      clientId: b.headers.clientId,
+      clientSecret: b.headers.clientSecret,
+      acceptLanguage: b.acceptLanguage,
+    }),
     features: d.features,
     privacyPolicy: d.privacyPolicy,
     contentful: new ContentfulConfiguration(d.contentful),
@@ -146,7 +175,10 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
     deepLinkingActions: d.deepLinkingActions ? d.deepLinkingActions.map(deepLink) : null,
     legals: d.legals ? new LegalsConfiguration(d.legals) : null,
     confirmationEmailConfiguration: d.confirmationEmail
-      ? new ConfirmationEmailConfiguration({ periodLimit: d.confirmationEmail.periodLimit, timeUnit: timeUnit(d.confirmationEmail.periodType, ConfigurationTimeUnit.hours) })
+      ? new ConfirmationEmailConfiguration({
+          periodLimit: d.confirmationEmail.periodLimit,
+          timeUnit: timeUnit(d.confirmationEmail.periodType, ConfigurationTimeUnit.hours),
+        })
       : null,
     googlePlacesConfiguration: places
       ? new GooglePlacesConfiguration({
@@ -158,7 +190,10 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
           location: places.location,
           channel: places.channel,
           restrictToCountry: places.restrictToCountry,
-          searchType: places.searchType === null ? null : enumFromWireName(PlacesSearchType, places.searchType, { sentenceWords: true }),
+          searchType:
+            places.searchType === null
+              ? null
+              : enumFromWireName(PlacesSearchType, places.searchType, { sentenceWords: true }),
         })
       : null,
     createAccount: account
@@ -174,9 +209,15 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
                       key: stepKey(s.key),
                       validators: s.validators.map(validatorFromDelivered),
                       stepModules: s.stepModules.map(
-                        (m) => new StepModule({ key: addressKey(m.key), validators: m.validators.map(validatorFromDelivered) }),
+                        (m) =>
+                          new StepModule({
+                            key: addressKey(m.key),
+                            validators: m.validators.map(validatorFromDelivered),
+                          }),
                       ),
-                      parameters: s.parameters ? new CreateAccountParametersConfiguration(s.parameters) : null,
+                      parameters: s.parameters
+                        ? new CreateAccountParametersConfiguration(s.parameters)
+                        : null,
                       url: s.url,
                     }),
                 ),
@@ -200,7 +241,9 @@ export function buildTechnicalConfiguration(d: DeliveredTechnicalConfiguration):
           pinRevealTimerInSeconds: null,
         })
       : null,
-    sensitiveOperationScopes: d.sensitiveOperationScopes ? new SensitiveOperationScopesConfiguration(d.sensitiveOperationScopes) : null,
+    sensitiveOperationScopes: d.sensitiveOperationScopes
+      ? new SensitiveOperationScopesConfiguration(d.sensitiveOperationScopes)
+      : null,
     timeoutInSeconds: decimalOr(d.timeoutInSeconds, 30),
     minimumApplicationVersion: parseApplicationVersion(d.minimumApplicationVersion),
     isDecommissioned: d.isDecommissioned,
@@ -278,7 +321,8 @@ export function toCachedForm(m: TechnicalConfiguration): CachedTechnicalConfigur
     features: [...m.features],
     googlePlacesRadius: places?.radius ?? '200000',
     legalsIsPrivacyPolicyLinkRetrievedFromApi: m.legals?.isPrivacyPolicyLinkRetrievedFromApi ?? false,
-    legalsIsTermsAndConditionsLinkRetrievedFromApi: m.legals?.isTermsAndConditionsLinkRetrievedFromApi ?? false,
+    legalsIsTermsAndConditionsLinkRetrievedFromApi:
+      m.legals?.isTermsAndConditionsLinkRetrievedFromApi ?? false,
     privacyPolicy: m.privacyPolicy,
     temporarilyBlockedDuration: a.temporarilyBlocked.duration,
     temporarilyBlockedIsEnabled: a.temporarilyBlocked.isEnabled,
@@ -294,7 +338,10 @@ export function toCachedForm(m: TechnicalConfiguration): CachedTechnicalConfigur
     createAccountNativeSteps: native
       ? native.steps.map((s) => ({
           key: s.key.name,
-          stepModules: s.stepModules.map((sm) => ({ key: sm.key.name, validators: sm.validators.map(validatorToCached) })),
+          stepModules: s.stepModules.map((sm) => ({
+            key: sm.key.name,
+            validators: sm.validators.map(validatorToCached),
+          })),
           url: s.url,
           validators: s.validators.map(validatorToCached),
           parameterCityNameMaxLength: s.parameters?.cityNameMaxLength ?? null,
@@ -351,7 +398,10 @@ export function toCachedForm(m: TechnicalConfiguration): CachedTechnicalConfigur
     authenticationIsRememberMeEnabled: a.isRememberMeEnabled,
     authenticationMediumScopes: [...a.mediumScopes],
     digitalizeScopes: [...(scopes?.digitalize ?? [])],
-    loginValidators: (a.validators ?? []).map((v) => ({ key: v.key.name, validators: v.validators.map(validatorToCached) })),
+    loginValidators: (a.validators ?? []).map((v) => ({
+      key: v.key.name,
+      validators: v.validators.map(validatorToCached),
+    })),
     medalliaToken: m.medallia?.token ?? null,
   };
 }
@@ -383,9 +433,12 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
     f.googlePlacesSearchType,
     f.googlePlacesSearchUri,
   ].some((value) => value !== null);
-  const resetWritten = [f.resetPasswordMaximumResets, f.resetPasswordPeriodLimit, f.resetPasswordPeriodType, f.resetPasswordRedirectUri].some(
-    (value) => value !== null,
-  );
+  const resetWritten = [
+    f.resetPasswordMaximumResets,
+    f.resetPasswordPeriodLimit,
+    f.resetPasswordPeriodType,
+    f.resetPasswordRedirectUri,
+  ].some((value) => value !== null);
   const authentication = new AuthenticationConfiguration({
     clientId: f.authenticationClientId,
     clientSecret: f.authenticationClientSecret,
@@ -431,7 +484,13 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
     validators:
       f.loginValidators.length === 0
         ? null
-        : f.loginValidators.map((v) => new LoginValidatorsConfiguration({ key: loginKey(v.key), validators: v.validators.map(validatorFromCached) })),
+        : f.loginValidators.map(
+            (v) =>
+              new LoginValidatorsConfiguration({
+                key: loginKey(v.key),
+                validators: v.validators.map(validatorFromCached),
+              }),
+          ),
   });
   return new TechnicalConfiguration({
     authentication,
@@ -443,9 +502,16 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
     }),
     features: f.features,
     privacyPolicy: f.privacyPolicy,
-    contentful: new ContentfulConfiguration({ spaceId: f.contentfulSpaceId, accessToken: f.contentfulAccessToken, isPreview: f.contentfulIsPreview }),
+    contentful: new ContentfulConfiguration({
+      spaceId: f.contentfulSpaceId,
+      accessToken: f.contentfulAccessToken,
+      isPreview: f.contentfulIsPreview,
+    }),
     merchantEmvApi:
-      f.merchantEmvApiUri !== null && f.merchantEmvApiHeaders !== null && f.merchantEmvApiAcceptLanguage !== null && f.merchantEmvApiVersion !== null
+      f.merchantEmvApiUri !== null &&
+      f.merchantEmvApiHeaders !== null &&
+      f.merchantEmvApiAcceptLanguage !== null &&
+      f.merchantEmvApiVersion !== null
         ? new ApiConfiguration({
             uri: f.merchantEmvApiUri,
             headers: f.merchantEmvApiHeaders,
@@ -472,20 +538,33 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
           location: f.googlePlacesLocation,
           channel: f.googlePlacesChannel,
           restrictToCountry: f.googlePlacesRestrictToCountry,
-          searchType: f.googlePlacesSearchType === null ? null : enumFromWireName(PlacesSearchType, f.googlePlacesSearchType),
+          searchType:
+            f.googlePlacesSearchType === null
+              ? null
+              : enumFromWireName(PlacesSearchType, f.googlePlacesSearchType),
         })
       : null,
     createAccount: new CreateAccountConfiguration({
       type: accountType(f.createAccountType),
       web: f.createAccountWeb,
       native: new CreateAccountNativeConfiguration({
-        apiStepKey: (f.createAccountNativeApiStepKey === null ? null : enumFromWireName(CreateAccountStepKey, f.createAccountNativeApiStepKey)) ?? CreateAccountStepKey.undefined,
+        apiStepKey:
+          (f.createAccountNativeApiStepKey === null
+            ? null
+            : enumFromWireName(CreateAccountStepKey, f.createAccountNativeApiStepKey)) ??
+          CreateAccountStepKey.undefined,
         steps: (f.createAccountNativeSteps ?? []).map(
           (s) =>
             new CreateAccountStepConfiguration({
               key: stepKey(s.key),
               validators: s.validators.map(validatorFromCached),
-              stepModules: s.stepModules.map((m) => new StepModule({ key: addressKey(m.key), validators: m.validators.map(validatorFromCached) })),
+              stepModules: s.stepModules.map(
+                (m) =>
+                  new StepModule({
+                    key: addressKey(m.key),
+                    validators: m.validators.map(validatorFromCached),
+                  }),
+              ),
               parameters: PARAMETER_KEYS.every((key) => s[key] === null)
                 ? null
                 : new CreateAccountParametersConfiguration({
@@ -535,8 +614,15 @@ export function fromCachedForm(f: CachedTechnicalConfiguration): TechnicalConfig
     minimumApplicationVersion: parseApplicationVersion(f.minimumApplicationVersion),
     isDecommissioned: f.isDecommissioned,
     sensitiveInfoTimerInSeconds: f.sensitiveInfoTimerInSeconds,
-    maintenance: f.maintenanceStartDate === null ? null : new MaintenanceConfiguration({ startDate: f.maintenanceStartDate, endDate: f.maintenanceEndDate }),
-    bff: new BffConfiguration({ uri: f.bffUri, isEnabled: f.isBffEnabled, minimumApplicationVersion: f.bffMinimumApplicationVersion }),
+    maintenance:
+      f.maintenanceStartDate === null
+        ? null
+        : new MaintenanceConfiguration({ startDate: f.maintenanceStartDate, endDate: f.maintenanceEndDate }),
+    bff: new BffConfiguration({
+      uri: f.bffUri,
+      isEnabled: f.isBffEnabled,
+      minimumApplicationVersion: f.bffMinimumApplicationVersion,
+    }),
     medallia: f.medalliaToken === null ? null : new MedalliaConfiguration({ token: f.medalliaToken }),
   });
 }

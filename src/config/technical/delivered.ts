@@ -64,7 +64,10 @@ export const deliveredValidator: Codec<DeliveredValidator> = lazy(() =>
 
 const validators = list(deliveredValidator);
 
-const loginValidator = shape({ key: def('Key', text, ''), validators: def('Validators', validators, () => []) });
+const loginValidator = shape({
+  key: def('Key', text, ''),
+  validators: def('Validators', validators, () => []),
+});
 const autoconnectTarget = shape({
   tokenQueryParameterName: req('TokenQueryParameterName', text),
   id: req('Id', text),
@@ -161,7 +164,10 @@ export const deliveredConfiguration = shape({
       acceptLanguage: req('AcceptLanguage', text),
       uri: req('Uri', text),
       apiVersion: req('ApiVersion', int),
-      headers: req('Headers', shape({ clientId: req('X-Client-Id', text), clientSecret: req('X-Client-Secret', text) })),
+      headers: req(
+        'Headers',
+        shape({ clientId: req('X-Client-Id', text), clientSecret: req('X-Client-Secret', text) }),
+      ),
       cardCacheTimeOut: req('CardCacheTimeOut', int),
     }),
   ),
@@ -179,7 +185,11 @@ export const deliveredConfiguration = shape({
   ),
   challengeApi: opt(
     'ChallengeApi',
-    shape({ uri: req('Uri', text), acceptLanguage: req('AcceptLanguage', text), apiVersion: req('ApiVersion', int) }),
+    shape({
+      uri: req('Uri', text),
+      acceptLanguage: req('AcceptLanguage', text),
+      apiVersion: req('ApiVersion', int),
+    }),
   ),
   privacyPolicy: def('PrivacyPolicy', text, ''),
   legals: opt(
@@ -207,13 +217,23 @@ export const deliveredConfiguration = shape({
     'CreateAccount',
     shape({
       type: req('Type', text),
-      native: opt('Native', shape({ steps: def('Steps', list(createAccountStep), () => []), apiStepKey: req('ApiStepKey', text) })),
+      native: opt(
+        'Native',
+        shape({
+          steps: def('Steps', list(createAccountStep), () => []),
+          apiStepKey: req('ApiStepKey', text),
+        }),
+      ),
       web: opt('Web', text),
     }),
   ),
   contentful: req(
     'Contentful',
-    shape({ accessToken: req('AccessToken', text), spaceId: req('SpaceId', text), isPreview: def('IsPreview', bool, false) }),
+    shape({
+      accessToken: req('AccessToken', text),
+      spaceId: req('SpaceId', text),
+      isPreview: def('IsPreview', bool, false),
+    }),
   ),
   resetPassword: opt(
     'ResetPassword',

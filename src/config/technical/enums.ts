@@ -8,24 +8,72 @@ export const CreateAccountType = defineEnum('CreateAccountType', ['none', 'web',
 export type CreateAccountType = MemberOf<typeof CreateAccountType>;
 
 export const CreateAccountStepKey = defineEnum('CreateAccountStepKey', [
-  'undefined', 'firstName', 'lastName', 'email', 'password', 'idNumber', 'documentId', 'birthdate', 'phoneNumber',
-  'homeAddress', 'workAddress', 'gdpr', 'termsAndConditions', 'optins', 'checkYourEmail', 'ssn', 'cardCsn', 'cardPan',
+  'undefined',
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'idNumber',
+  'documentId',
+  'birthdate',
+  'phoneNumber',
+  'homeAddress',
+  'workAddress',
+  'gdpr',
+  'termsAndConditions',
+  'optins',
+  'checkYourEmail',
+  'ssn',
+  'cardCsn',
+  'cardPan',
   'personalNumericCode',
 ] as const);
 export type CreateAccountStepKey = MemberOf<typeof CreateAccountStepKey>;
 
 export const AddressFieldKey = defineEnum('AddressFieldKey', [
-  'undefined', 'cityName', 'countyCode', 'streetNumber', 'streetName', 'addressComplement', 'zipCode', 'cityCode',
-  'countyName', 'countryName', 'countryCode', 'identityCard', 'immigrationCard',
+  'undefined',
+  'cityName',
+  'countyCode',
+  'streetNumber',
+  'streetName',
+  'addressComplement',
+  'zipCode',
+  'cityCode',
+  'countyName',
+  'countryName',
+  'countryCode',
+  'identityCard',
+  'immigrationCard',
 ] as const);
 export type AddressFieldKey = MemberOf<typeof AddressFieldKey>;
 
 export const ValidatorKind = defineEnum('ValidatorType', [
-  'unknownValidator', 'emailFormat', 'lowerCharMinCount', 'numericCharMinCount', 'stringLength', 'notStartsWith',
-  'startsWith', 'stringsEquality', 'upperCharMinCount', 'onlyDigitsFixedLength', 'onlyAlphaNumericChars', 'onlyDigits',
-  'dateInterval', 'specialCharacter', 'mustNotContainUsername', 'mustNotContainFirstNameOrLastName', 'minimumAge',
-  'maximumAge', 'onlyLettersAndSpecialCharacters', 'startsWithLetter', 'mustNotContain', 'combinedValidator',
-  'minimumStringLength', 'applicableToCountry', 'stringFixedLength', 'standardSocialSecurityNumberFormat',
+  'unknownValidator',
+  'emailFormat',
+  'lowerCharMinCount',
+  'numericCharMinCount',
+  'stringLength',
+  'notStartsWith',
+  'startsWith',
+  'stringsEquality',
+  'upperCharMinCount',
+  'onlyDigitsFixedLength',
+  'onlyAlphaNumericChars',
+  'onlyDigits',
+  'dateInterval',
+  'specialCharacter',
+  'mustNotContainUsername',
+  'mustNotContainFirstNameOrLastName',
+  'minimumAge',
+  'maximumAge',
+  'onlyLettersAndSpecialCharacters',
+  'startsWithLetter',
+  'mustNotContain',
+  'combinedValidator',
+  'minimumStringLength',
+  'applicableToCountry',
+  'stringFixedLength',
+  'standardSocialSecurityNumberFormat',
   'customSocialSecurityNumberFormat',
 ] as const);
 export type ValidatorKind = MemberOf<typeof ValidatorKind>;
@@ -36,13 +84,20 @@ export type LoginFieldKey = MemberOf<typeof LoginFieldKey>;
 export const TokenLevel = defineEnum('AutoconnectTargetType', ['undefined', 'low', 'high'] as const);
 export type TokenLevel = MemberOf<typeof TokenLevel>;
 
-export const CardManagerStrategy = defineEnum('CardManagerStrategy', ['cardDomainId', 'cardReference'] as const);
+export const CardManagerStrategy = defineEnum('CardManagerStrategy', [
+  'cardDomainId',
+  'cardReference',
+] as const);
 export type CardManagerStrategy = MemberOf<typeof CardManagerStrategy>;
 
 export const PlacesSearchType = defineEnum('GoogleSearchType', ['address', 'cities'] as const);
 export type PlacesSearchType = MemberOf<typeof PlacesSearchType>;
 
 export const DeepLinkingAction = defineEnum('DeepLinkingType', [
-  'none', 'changeEmail', 'verifyEmail', 'resetPassword', 'batchNotification',
+  'none',
+  'changeEmail',
+  'verifyEmail',
+  'resetPassword',
+  'batchNotification',
 ] as const);
 export type DeepLinkingAction = MemberOf<typeof DeepLinkingAction>;

@@ -15,8 +15,13 @@ export interface LockedReadOptions {
 }
 
 /** Reads the technical configuration under the process lock (70 s time-out). */
-export function readTechnicalConfiguration<C>(repository: TechnicalConfigurationRepositoryPort<C>, options: LockedReadOptions = {}): Promise<C> {
-  return runWithLockTimeout((owner) => repository.getTechnicalConfiguration(owner), { owner: options.owner ?? null });
+export function readTechnicalConfiguration<C>(
+  repository: TechnicalConfigurationRepositoryPort<C>,
+  options: LockedReadOptions = {},
+): Promise<C> {
+  return runWithLockTimeout((owner) => repository.getTechnicalConfiguration(owner), {
+    owner: options.owner ?? null,
+  });
 }
 
 /** The use case that state holders of many areas call for the technical configuration. */
@@ -28,7 +33,10 @@ export class LoadTechnicalConfiguration<C> {
   }
 }
 
-export function loadTechnicalConfiguration<C>(useCase: LoadTechnicalConfiguration<C>, options: LockedReadOptions = {}): Promise<C> {
+export function loadTechnicalConfiguration<C>(
+  useCase: LoadTechnicalConfiguration<C>,
+  options: LockedReadOptions = {},
+): Promise<C> {
   return useCase.loadTechnicalConfiguration(options);
 }
 
@@ -41,6 +49,10 @@ export interface CardManagerOperationPort<R, V> {
  * Runs one card-manager operation under the process lock. The operation reads the technical
  * configuration inside the lock; it passes the owner on, so that read does not wait for itself.
  */
-export function runCardManagerOperationLocked<R, V>(repository: CardManagerOperationPort<R, V>, cardReference: string, value: V): Promise<R> {
+export function runCardManagerOperationLocked<R, V>(
+  repository: CardManagerOperationPort<R, V>,
+  cardReference: string,
+  value: V,
+): Promise<R> {
   return runWithLockTimeout((owner) => repository.cardManagerOperation(cardReference, value, owner));
 }

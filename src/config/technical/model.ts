@@ -30,16 +30,19 @@ export interface ValidatorConfigurationProps {
 }
 export type ValidatorConfiguration = Readonly<ValidatorConfigurationProps> & DataRecord;
 const validatorList = t.list(t.record<ValidatorConfiguration>());
-export const ValidatorConfiguration: RecordClass<ValidatorConfigurationProps> = defineRecord('ValidatorConfiguration', {
-  key: t.enumOf(ValidatorKind),
-  min: t.opt(t.int),
-  max: t.opt(t.int),
-  length: t.opt(t.int),
-  text: t.opt(t.text),
-  ignoreCase: t.opt(t.bool),
-  preconditions: validatorList,
-  validators: validatorList,
-}) as RecordClass<ValidatorConfigurationProps>;
+export const ValidatorConfiguration: RecordClass<ValidatorConfigurationProps> = defineRecord(
+  'ValidatorConfiguration',
+  {
+    key: t.enumOf(ValidatorKind),
+    min: t.opt(t.int),
+    max: t.opt(t.int),
+    length: t.opt(t.int),
+    text: t.opt(t.text),
+    ignoreCase: t.opt(t.bool),
+    preconditions: validatorList,
+    validators: validatorList,
+  },
+) as RecordClass<ValidatorConfigurationProps>;
 
 export const PreconditionsConfiguration = defineRecord('PreconditionsConfiguration', {
   key: t.enumOf(ValidatorKind),
@@ -156,7 +159,10 @@ export const GooglePlacesConfiguration = defineRecord('GooglePlacesConfiguration
 });
 export type GooglePlacesConfiguration = RecordOf<typeof GooglePlacesConfiguration>;
 
-export const StepModule = defineRecord('StepModule', {key: t.enumOf(AddressFieldKey), validators: validatorList});
+export const StepModule = defineRecord('StepModule', {
+  key: t.enumOf(AddressFieldKey),
+  validators: validatorList,
+});
 export type StepModule = RecordOf<typeof StepModule>;
 
 export const CreateAccountParametersConfiguration = defineRecord('CreateAccountParametersConfiguration', {
@@ -236,7 +242,7 @@ export const BffConfiguration = defineRecord('BffConfiguration', {
 });
 export type BffConfiguration = RecordOf<typeof BffConfiguration>;
 
-export const MedalliaConfiguration = defineRecord('MedalliaConfiguration', {token: t.secret(t.text)});
+export const MedalliaConfiguration = defineRecord('MedalliaConfiguration', { token: t.secret(t.text) });
 export type MedalliaConfiguration = RecordOf<typeof MedalliaConfiguration>;
 
 /** A version as major, minor and patch numbers and a suffix; prints as "1.2.3-rc1". */

@@ -8,7 +8,11 @@ import { requireSecureAddress, type TransportPolicy } from '@/data/http/transpor
 import { requireSecureConfiguration } from '../environment/secure-configuration';
 import type { TechnicalConfigurationPorts } from '@/data/storage/cached-entries';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
-import { requestValuesOf, selectApiEnvironment, type ConfigurationAssetLoader } from '../environment/api-environment';
+import {
+  requestValuesOf,
+  selectApiEnvironment,
+  type ConfigurationAssetLoader,
+} from '../environment/api-environment';
 import type { PreferencesPort } from '../ports';
 import { cachedTechnicalConfiguration, cachedTechnicalConfigurationFromJson } from './cached';
 import { buildTechnicalConfiguration, fromCachedForm, toCachedForm } from './convert';
@@ -30,7 +34,8 @@ export function technicalConfigurationToJson(configuration: TechnicalConfigurati
 
 /** The model of a cached JSON object; an object that no longer reads fails (the cache then counts it missing). */
 export function technicalConfigurationFromJson(json: unknown): TechnicalConfiguration {
-  if (!isJsonObject(json)) throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
+  if (!isJsonObject(json))
+    throw new ConfigurationTypeError('the cached technical configuration is not a JSON object');
   return fromCachedForm(cachedTechnicalConfigurationFromJson(json));
 }
 
@@ -39,7 +44,10 @@ export function technicalConfigurationFromJson(json: unknown): TechnicalConfigur
  * does not allow: one log line says where, and the cached configuration stays as it was (the
  * repository writes only what reads).
  */
-export function readSecureTechnicalConfigurationDocument(json: Record<string, unknown>, policy: TransportPolicy): TechnicalConfiguration {
+export function readSecureTechnicalConfigurationDocument(
+  json: Record<string, unknown>,
+  policy: TransportPolicy,
+): TechnicalConfiguration {
   requireSecureConfiguration(json, 'The delivered technical configuration’s', policy);
   return readTechnicalConfigurationDocument(json);
 }

@@ -1,7 +1,9 @@
 import type { Lifetime, Registrar, Token } from './registry';
 
 /** The types a list of tokens looks up, in the same order. */
-export type TokenValues<D extends readonly Token<unknown>[]> = { -readonly [K in keyof D]: D[K] extends Token<infer T> ? T : never };
+export type TokenValues<D extends readonly Token<unknown>[]> = {
+  -readonly [K in keyof D]: D[K] extends Token<infer T> ? T : never;
+};
 
 /** Tells the registry that an object registered with `signalsReady` has finished preparing. */
 export interface ReadinessSignal {
@@ -40,7 +42,13 @@ export function define<T, const D extends readonly Token<unknown>[]>(
   deps: D,
   build: (...args: TokenValues<D>) => T,
 ): ServiceDefinition<T> {
-  return { token, lifetime, deps, signalsReady: false, construct: (registrar) => build(...lookUpAll(registrar, deps)) };
+  return {
+    token,
+    lifetime,
+    deps,
+    signalsReady: false,
+    construct: (registrar) => build(...lookUpAll(registrar, deps)),
+  };
 }
 
 /**
@@ -53,5 +61,11 @@ export function defineSignalling<T extends object, const D extends readonly Toke
   deps: D,
   build: (readiness: ReadinessSignal, ...args: TokenValues<D>) => T,
 ): ServiceDefinition<T> {
-  return { token, lifetime, deps, signalsReady: true, construct: (registrar) => build(registrar, ...lookUpAll(registrar, deps)) };
+  return {
+    token,
+    lifetime,
+    deps,
+    signalsReady: true,
+    construct: (registrar) => build(registrar, ...lookUpAll(registrar, deps)),
+  };
 }

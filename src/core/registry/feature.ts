@@ -14,4 +14,6 @@ export interface StandInRegistration {
  * definition registered at that position. Each area exports one list from its `register.ts`;
  * the composition root joins them.
  */
-export type FeatureRegistrations = ReadonlyArray<readonly [entry: number, registration: ServiceDefinition | StandInRegistration]>;
+export type FeatureRegistrations = ReadonlyArray<
+  readonly [entry: number, registration: ServiceDefinition | StandInRegistration]
+>;

@@ -21,8 +21,23 @@
  * Looking a service up: `serviceRegistry.get(token)`; in a view, through a provider
  * (`@/ui/providers`).
  */
-export { ServiceRegistry, ServiceRegistryError, token, type Lifetime, type Registrar, type RegistrationOptions, type Token } from './registry';
-export { define, defineSignalling, lookUpService, type ReadinessSignal, type ServiceDefinition, type TokenValues } from './definition';
+export {
+  ServiceRegistry,
+  ServiceRegistryError,
+  token,
+  type Lifetime,
+  type Registrar,
+  type RegistrationOptions,
+  type Token,
+} from './registry';
+export {
+  define,
+  defineSignalling,
+  lookUpService,
+  type ReadinessSignal,
+  type ServiceDefinition,
+  type TokenValues,
+} from './definition';
 export {
   EnvironmentFilter,
   EnvironmentFilterToken,

@@ -68,12 +68,19 @@ export class ServiceRegistry implements Registrar {
   private readonly building: Registration<unknown>[] = [];
 
   registerFactory<T>(token: Token<T>, build: () => T, options: RegistrationOptions = {}): void {
-    if (options.signalsReady) throw new ServiceRegistryError(`Factory ${token.name} cannot signal readiness: only singletons can`);
+    if (options.signalsReady)
+      throw new ServiceRegistryError(`Factory ${token.name} cannot signal readiness: only singletons can`);
     this.add({ token, lifetime: 'factory', build, signalsReady: false, built: false }, options.instanceName);
   }
 
   registerLazySingleton<T>(token: Token<T>, build: () => T, options: RegistrationOptions = {}): void {
-    const registration: Registration<T> = { token, lifetime: 'lazySingleton', build, signalsReady: options.signalsReady ?? false, built: false };
+    const registration: Registration<T> = {
+      token,
+      lifetime: 'lazySingleton',
+      build,
+      signalsReady: options.signalsReady ?? false,
+      built: false,
+    };
     this.add(registration, options.instanceName);
   }
 
@@ -82,8 +89,12 @@ export class ServiceRegistry implements Registrar {
     if (signalsReady && (typeof instance !== 'object' || instance === null)) {
       throw new ServiceRegistryError(`Singleton ${token.name} signals readiness, so it must be an object`);
     }
-    this.add({ token, lifetime: 'singleton', build: null, signalsReady, instance, built: true }, options.instanceName);
-    if (signalsReady && !this.readiness.has(instance as object)) this.readiness.set(instance as object, { kind: 'pending' });
+    this.add(
+      { token, lifetime: 'singleton', build: null, signalsReady, instance, built: true },
+      options.instanceName,
+    );
+    if (signalsReady && !this.readiness.has(instance as object))
+      this.readiness.set(instance as object, { kind: 'pending' });
   }
 
   isRegistered(token: Token<unknown>, instanceName?: string): boolean {
@@ -106,7 +117,12 @@ export class ServiceRegistry implements Registrar {
     if (registration.lifetime === 'factory') return instance;
     registration.instance = instance;
     registration.built = true;
-    if (registration.signalsReady && typeof instance === 'object' && instance !== null && !this.readiness.has(instance)) {
+    if (
+      registration.signalsReady &&
+      typeof instance === 'object' &&
+      instance !== null &&
+      !this.readiness.has(instance)
+    ) {
       this.readiness.set(instance, { kind: 'pending' });
     }
     return instance;
@@ -114,7 +130,10 @@ export class ServiceRegistry implements Registrar {
 
   private construct<T>(registration: Registration<T>): T {
     if (this.building.includes(registration as Registration<unknown>)) {
-      const chain = [...this.building.slice(this.building.indexOf(registration as Registration<unknown>)), registration].map((r) => r.token.name);
+      const chain = [
+        ...this.building.slice(this.building.indexOf(registration as Registration<unknown>)),
+        registration,
+      ].map((r) => r.token.name);
       throw new ServiceRegistryError(`Circular dependency: ${chain.join(' -> ')}`);
     }
     this.building.push(registration as Registration<unknown>);
@@ -169,7 +188,11 @@ export class ServiceRegistry implements Registrar {
       if (options.timeoutMs !== undefined) {
         timer = setTimeout(() => {
           finish();
-          reject(new ServiceRegistryError(`Services not ready within ${options.timeoutMs} ms: ${this.pendingNames().join(', ')}`));
+          reject(
+            new ServiceRegistryError(
+              `Services not ready within ${options.timeoutMs} ms: ${this.pendingNames().join(', ')}`,
+            ),
+          );
         }, options.timeoutMs);
       }
     });
@@ -188,8 +211,12 @@ export class ServiceRegistry implements Registrar {
 
   private settle(instance: object, state: ReadyState): void {
     const current = this.readiness.get(instance);
-    if (!current) throw new ServiceRegistryError('signalReady was called by an object that is not registered to signal readiness');
-    if (current.kind !== 'pending') throw new ServiceRegistryError('This object has already signalled its readiness');
+    if (!current)
+      throw new ServiceRegistryError(
+        'signalReady was called by an object that is not registered to signal readiness',
+      );
+    if (current.kind !== 'pending')
+      throw new ServiceRegistryError('This object has already signalled its readiness');
     this.readiness.set(instance, state);
     for (const waiter of [...this.waiters]) waiter();
   }

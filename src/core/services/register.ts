@@ -5,7 +5,10 @@ import { appRouterDefinition } from './module-values/app-router';
 import { inMemoryStoreDefinition, inMemoryStringTableDefinition } from './module-values/in-memory';
 import { oneTimePasswordValidatorDefinition } from './module-values/one-time-password-validator';
 import { preferencesDefinition } from './module-values/preferences';
-import { emptyRecordStateHolderDefinition, ratioFlagsStateHolderDefinition } from './module-values/record-state-holders';
+import {
+  emptyRecordStateHolderDefinition,
+  ratioFlagsStateHolderDefinition,
+} from './module-values/record-state-holders';
 import { secureStorageServiceDefinition } from './module-values/secure-storage-service';
 import { strongAuthenticationChannelBridgeDefinition } from './module-values/strong-authentication-channel';
 

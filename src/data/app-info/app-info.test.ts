@@ -16,14 +16,30 @@ beforeEach(async () => {
   cache = new CacheStore(database, new FixedClock(NOW));
 });
 
-function appInfo(options: { version?: string; requirement?: VersionRequirement | null; stored?: string | null; fetched?: DataResult<{ entries: Entry[] }> } = {}) {
-  const fetchCardEntries = vi.fn(async () => options.fetched ?? new DataSuccess({ entries: [{ label: 'Remote card', product: 'P1', card: 'C1' }] }, DataSource.remote, new Date(NOW)));
+function appInfo(
+  options: {
+    version?: string;
+    requirement?: VersionRequirement | null;
+    stored?: string | null;
+    fetched?: DataResult<{ entries: Entry[] }>;
+  } = {},
+) {
+  const fetchCardEntries = vi.fn(
+    async () =>
+      options.fetched ??
+      new DataSuccess(
+        { entries: [{ label: 'Remote card', product: 'P1', card: 'C1' }] },
+        DataSource.remote,
+        new Date(NOW),
+      ),
+  );
   const info = new AppInfo<null, Entry>({
     packageInfo: { appVersion: async () => options.version ?? '4.2.0' },
     locale: { platformLocale: () => 'fr_FR' },
     preferences: { getString: async () => options.stored ?? null },
     technicalConfiguration: { getTechnicalConfiguration: async () => null },
-    versionRequirement: () => (options.requirement === undefined ? { isEnabled: true, minimumVersion: '4.1.0' } : options.requirement),
+    versionRequirement: () =>
+      options.requirement === undefined ? { isEnabled: true, minimumVersion: '4.1.0' } : options.requirement,
     cache,
     readCardEntry: (json) => json as Entry,
     fetchCardEntries,
@@ -61,7 +77,13 @@ describe('app facts', () => {
 
 describe('card lookups', () => {
   it('reads the cached cards first', async () => {
-    await cache.writeCacheEntryKeyed('', (e: Entry) => e, [{ label: 'Meal', product: 'P1', card: 'C1' }], Field.cards, 300);
+    await cache.writeCacheEntryKeyed(
+      '',
+      (e: Entry) => e,
+      [{ label: 'Meal', product: 'P1', card: 'C1' }],
+      Field.cards,
+      300,
+    );
     const { info, fetchCardEntries } = appInfo();
     expect(await info.findCardText('C1', 'P1')).toBe('Meal');
     expect(fetchCardEntries).not.toHaveBeenCalled();
@@ -82,13 +104,22 @@ describe('card lookups', () => {
   });
 
   it('inside a locked action, the lookup and the version check with its owner run at once', async () => {
-    await cache.writeCacheEntryKeyed('', (e: Entry) => e, [{ label: 'Meal', product: 'P1', card: 'C1' }], Field.cards, 300);
+    await cache.writeCacheEntryKeyed(
+      '',
+      (e: Entry) => e,
+      [{ label: 'Meal', product: 'P1', card: 'C1' }],
+      Field.cards,
+      300,
+    );
     const { info } = appInfo();
     // Only the lock's timer is faked (the store keeps its own scheduling): a nested call that
     // waited for the lock would never settle here, instead of settling after 70 s.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const result = runWithLockTimeout(async (owner) => [await info.findCardText('C1', 'P1', owner), (await info.isAppVersionAccepted(owner)).value]);
+      const result = runWithLockTimeout(async (owner) => [
+        await info.findCardText('C1', 'P1', owner),
+        (await info.isAppVersionAccepted(owner)).value,
+      ]);
       await expect(result).resolves.toEqual(['Meal', true]);
     } finally {
       vi.useRealTimers();
@@ -96,6 +127,8 @@ describe('card lookups', () => {
   });
 
   it('a failed fetch surfaces from getCardsLocalFirst as a DataException', async () => {
-    await expect(appInfo({ fetched: new DataFailure(DataFailureKind.unauthorized) }).info.getCardsLocalFirst()).rejects.toMatchObject({ kind: DataFailureKind.unauthorized });
+    await expect(
+      appInfo({ fetched: new DataFailure(DataFailureKind.unauthorized) }).info.getCardsLocalFirst(),
+    ).rejects.toMatchObject({ kind: DataFailureKind.unauthorized });
   });
 });

@@ -71,10 +71,15 @@ export class AppInfo<C, E> {
    * behind it.
    */
   async isAppVersionAccepted(owner: LockOwner | null = null): Promise<DataSuccess<boolean>> {
-    const requirement = this.deps.versionRequirement(await this.deps.technicalConfiguration.getTechnicalConfiguration(owner));
+    const requirement = this.deps.versionRequirement(
+      await this.deps.technicalConfiguration.getTechnicalConfiguration(owner),
+    );
     let accepted: boolean;
     if (!requirement || requirement.isEnabled !== true) accepted = false;
-    else if (requirement.minimumVersion) accepted = compareVersions(parseVersion(await this.getAppVersion()), parseVersion(requirement.minimumVersion)) >= 0;
+    else if (requirement.minimumVersion)
+      accepted =
+        compareVersions(parseVersion(await this.getAppVersion()), parseVersion(requirement.minimumVersion)) >=
+        0;
     else accepted = true;
     return new DataSuccess(accepted, DataSource.local, this.clock.now());
   }
@@ -97,7 +102,11 @@ export class AppInfo<C, E> {
    * `firstReference`; "" when none or on failure. Runs under the request lock; called inside a
    * locked action, pass its owner so the lookup runs at once instead of waiting for the time-out.
    */
-  async findCardText(firstReference: string, secondReference: string, owner: LockOwner | null = null): Promise<string> {
+  async findCardText(
+    firstReference: string,
+    secondReference: string,
+    owner: LockOwner | null = null,
+  ): Promise<string> {
     if (firstReference === '' || secondReference === '') return '';
     try {
       const cards = await runWithLockTimeout(() => this.getCardsLocalFirst(), { owner });

@@ -33,7 +33,12 @@ export function parseVersion(text: string | null | undefined): VersionNumber | n
   if (match) {
     const [, major, minor, patch, suffix] = match;
     if (!suffix || patch !== undefined) {
-      return new VersionNumber(Number(major), minor === undefined ? 0 : Number(minor), patch === undefined ? 0 : Number(patch), suffix ?? '');
+      return new VersionNumber(
+        Number(major),
+        minor === undefined ? 0 : Number(minor),
+        patch === undefined ? 0 : Number(patch),
+        suffix ?? '',
+      );
     }
   }
   throw new VersionFormatError(text);

@@ -90,7 +90,12 @@ export interface ContentQueryOptions {
 }
 
 /** The body of a content-service configuration query; optional variables are left out when absent. */
-export function contentConfigurationQueryBody(reference: string, preview: boolean, options: ContentQueryOptions = {}, query = GET_CONTENTFUL_CONFIGURATION_QUERY) {
+export function contentConfigurationQueryBody(
+  reference: string,
+  preview: boolean,
+  options: ContentQueryOptions = {},
+  query = GET_CONTENTFUL_CONFIGURATION_QUERY,
+) {
   const variables: Record<string, unknown> = { preview, reference };
   for (const key of ['locale', 'tenant', 'references', 'id'] as const) {
     const value = options[key];
@@ -100,7 +105,10 @@ export function contentConfigurationQueryBody(reference: string, preview: boolea
 }
 
 /** The items of a content-service collection answer ("data", "configurationCollection", "items"). */
-export function contentCollectionItems(json: Record<string, unknown>, collection = 'configurationCollection'): unknown[] {
+export function contentCollectionItems(
+  json: Record<string, unknown>,
+  collection = 'configurationCollection',
+): unknown[] {
   const data = json.data as Record<string, unknown> | null | undefined;
   const items = (data?.[collection] as Record<string, unknown> | null | undefined)?.items;
   if (items === undefined || items === null) return [];
@@ -114,10 +122,21 @@ export class CoreEndpoints {
     private readonly build: ClientBuildOptions = {},
   ) {}
 
-  private fetchCards<T>(path: string, request: CardListRequest, readCard: (json: unknown) => T): Promise<T[]> {
+  private fetchCards<T>(
+    path: string,
+    request: CardListRequest,
+    readCard: (json: unknown) => T,
+  ): Promise<T[]> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',
@@ -138,7 +157,11 @@ export class CoreEndpoints {
   }
 
   fetchCardListWithDigitalization<T>(request: CardListRequest, readCard: (json: unknown) => T): Promise<T[]> {
-    return this.fetchCards(apiPath`/users/${request.authorization.userId}/cards` + '?with_digitalization=true', request, readCard);
+    return this.fetchCards(
+      apiPath`/users/${request.authorization.userId}/cards` + '?with_digitalization=true',
+      request,
+      readCard,
+    );
   }
 
   fetchCardList<T>(request: CardListRequest, readCard: (json: unknown) => T): Promise<T[]> {
@@ -146,12 +169,24 @@ export class CoreEndpoints {
   }
 
   fetchReferenceProducts<T>(
-    request: { backend: BackendSettings; authorization: AuthorizationToken; context: ClientDeviceContext; acceptLanguage: string },
+    request: {
+      backend: BackendSettings;
+      authorization: AuthorizationToken;
+      context: ClientDeviceContext;
+      acceptLanguage: string;
+    },
     readProduct: (json: unknown) => T,
   ): Promise<T[]> {
     const { backend, authorization, context } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
         {
           method: 'GET',
@@ -201,7 +236,10 @@ export class CoreEndpoints {
   }
 
   /** The all-countries list of the content service: the first item's "json", read by `readCountries`. */
-  fetchContentCountries<T>(settings: ContentServiceSettings, readCountries: (json: unknown) => T): Promise<T> {
+  fetchContentCountries<T>(
+    settings: ContentServiceSettings,
+    readCountries: (json: unknown) => T,
+  ): Promise<T> {
     return this.calls.executeApiCallWithBodyMessage(async () => {
       const client = createContentServiceClient(settings.graphQlAddress, this.build);
       const response = await executeRequest(

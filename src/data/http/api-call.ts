@@ -26,14 +26,24 @@ const LIMIT_CODE_503 = 'SERVICE_TEMPORARILY_UNAVAILABLE';
 
 // The clients clarify time-outs as ETIMEDOUT; ECONNABORTED is then an aborted request, which is no time-out.
 const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
-const CONNECTION_ERROR_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
+const CONNECTION_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
 
 type TransportKind = 'timeout' | 'connectionError' | 'other';
 
 function transportKind(error: AxiosError): TransportKind {
   if (error.code && TIMEOUT_CODES.has(error.code)) return 'timeout';
   // A transport failure without an answer: a named connection error, or (Node adapters) one without a code.
-  if (!error.response && (error.code === undefined || CONNECTION_ERROR_CODES.has(error.code))) return 'connectionError';
+  if (!error.response && (error.code === undefined || CONNECTION_ERROR_CODES.has(error.code)))
+    return 'connectionError';
   return 'other';
 }
 
@@ -43,7 +53,8 @@ function headerText(headers: unknown, name: string): string | null {
   let value: unknown = typeof getter === 'function' ? getter.call(headers, name) : undefined;
   if (value === undefined || value === null) {
     const lower = name.toLowerCase();
-    for (const [key, v] of Object.entries(headers as Record<string, unknown>)) if (key.toLowerCase() === lower) value = v;
+    for (const [key, v] of Object.entries(headers as Record<string, unknown>))
+      if (key.toLowerCase() === lower) value = v;
   }
   if (value === undefined || value === null || value === false) return null;
   return Array.isArray(value) ? String(value[0]) : String(value);
@@ -70,7 +81,11 @@ function labelsOf(error: AxiosError): FailureLabels {
     ApiKind: headerText(requestHeaders, HEADER_API_KIND),
     RouteKind: headerText(requestHeaders, HEADER_ROUTE_KIND),
     Traceparent: headerText(requestHeaders, HEADER_TRACEPARENT),
-    CorrelationId: responseHeaders ? (firstHeaderValue(responseHeaders, 'X-Correlation-Id') ?? firstHeaderValue(responseHeaders, 'x-request-id') ?? '') : '',
+    CorrelationId: responseHeaders
+      ? (firstHeaderValue(responseHeaders, 'X-Correlation-Id') ??
+        firstHeaderValue(responseHeaders, 'x-request-id') ??
+        '')
+      : '',
   };
 }
 
@@ -128,7 +143,9 @@ export function readBodyErrorMessage(error: AxiosError | Error): string {
 }
 
 function isRateLimited(status: number, reason: string): boolean {
-  return (status === 429 && LIMIT_CODES_429.includes(reason)) || (status === 503 && reason === LIMIT_CODE_503);
+  return (
+    (status === 429 && LIMIT_CODES_429.includes(reason)) || (status === 503 && reason === LIMIT_CODE_503)
+  );
 }
 
 /** What the wrappers read from a failed call once the status tests have passed. */
@@ -157,7 +174,8 @@ function classifyFailure(error: unknown, rules: StatusRules): ClassifiedFailure 
   if (status === 401) throw new UnauthorizedException();
   if (status === 404) throw new NotFoundException();
   const reason = rules.readReason(error);
-  if (rules.rateLimits && status !== undefined && isRateLimited(status, reason)) throw new TooManyRequestsException();
+  if (rules.rateLimits && status !== undefined && isRateLimited(status, reason))
+    throw new TooManyRequestsException();
   return { labels, status, reason, transport: transportKind(error) };
 }
 
@@ -174,31 +192,54 @@ export class ApiCallRunner {
 
   /** The wrapper of `createApiClient` clients (both REST backends). */
   async executeApiCall<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork });
+    if (await this.offline())
+      throw new ApiException({
+        Reason: NO_NETWORK_REASON,
+        HttpCode: 0,
+        serviceErrorKind: ServiceErrorKind.noNetwork,
+      });
     try {
       return await call();
     } catch (error) {
       const { labels, status, reason, transport } = classifyFailure(error, REST_RULES);
-      const serviceErrorKind = transport === 'timeout' ? ServiceErrorKind.timeout : transport === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none;
+      const serviceErrorKind =
+        transport === 'timeout'
+          ? ServiceErrorKind.timeout
+          : transport === 'connectionError'
+            ? ServiceErrorKind.noNetwork
+            : ServiceErrorKind.none;
       throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind, ...labels });
     }
   }
 
   /** The wrapper of `createHttpClient` clients (the configuration API): no network and time-outs are connectivity failures. */
   async executeApiCallWithConnectivityFailure<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork });
+    if (await this.offline())
+      throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork });
     try {
       return await call();
     } catch (error) {
       const { labels, status, reason, transport } = classifyFailure(error, REST_RULES);
-      if (transport === 'timeout') throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout, ...labels });
-      throw new ApiException({ Reason: reason, HttpCode: status ?? -1, serviceErrorKind: transport === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none, ...labels });
+      if (transport === 'timeout')
+        throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout, ...labels });
+      throw new ApiException({
+        Reason: reason,
+        HttpCode: status ?? -1,
+        serviceErrorKind:
+          transport === 'connectionError' ? ServiceErrorKind.noNetwork : ServiceErrorKind.none,
+        ...labels,
+      });
     }
   }
 
   /** The wrapper of the content-service requests: no rate-limit tests, the body's text as reason, every transport failure but a time-out of kind none. */
   async executeApiCallWithBodyMessage<T>(call: () => Promise<T>): Promise<T> {
-    if (await this.offline()) throw new ApiException({ Reason: NO_NETWORK_REASON, HttpCode: 0, serviceErrorKind: ServiceErrorKind.noNetwork });
+    if (await this.offline())
+      throw new ApiException({
+        Reason: NO_NETWORK_REASON,
+        HttpCode: 0,
+        serviceErrorKind: ServiceErrorKind.noNetwork,
+      });
     try {
       return await call();
     } catch (error) {

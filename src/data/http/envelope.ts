@@ -25,14 +25,16 @@ export function parseResponseMessage(json: unknown): ResponseMessage {
   const { code, level, text } = json;
   if (typeof code !== 'string') throw new TypeError('A response message needs a "code" text');
   if (typeof level !== 'string') throw new TypeError('A response message needs a "level" text');
-  if (text !== undefined && text !== null && typeof text !== 'string') throw new TypeError('"text" must be a text');
+  if (text !== undefined && text !== null && typeof text !== 'string')
+    throw new TypeError('"text" must be a text');
   return { code, level, text: typeof text === 'string' ? text : '' };
 }
 
 export function parseResponseMeta(json: unknown): ResponseMeta {
   if (!isObject(json)) throw new TypeError('"meta" must be an object');
   const status = json.status;
-  if (status !== undefined && status !== null && typeof status !== 'string') throw new TypeError('"status" must be a text');
+  if (status !== undefined && status !== null && typeof status !== 'string')
+    throw new TypeError('"status" must be a text');
   const messages = json.messages ?? [];
   if (!Array.isArray(messages)) throw new TypeError('"messages" must be a list');
   return { status: typeof status === 'string' ? status : '', messages: messages.map(parseResponseMessage) };
@@ -47,7 +49,10 @@ export function tryParseResponseMeta(json: unknown): ResponseMeta | null {
 }
 
 export function writeResponseMeta(meta: ResponseMeta): Record<string, unknown> {
-  return { status: meta.status, messages: meta.messages.map((m) => ({ code: m.code, level: m.level, text: m.text })) };
+  return {
+    status: meta.status,
+    messages: meta.messages.map((m) => ({ code: m.code, level: m.level, text: m.text })),
+  };
 }
 
 /** The envelope of answers that carry a link. */
@@ -59,7 +64,8 @@ export interface LinkEnvelope {
 export function readLinkEnvelope(json: unknown): LinkEnvelope {
   if (!isObject(json)) throw new TypeError('A link envelope must be an object');
   const data = json.data;
-  if (!isObject(data) || typeof data.uri !== 'string') throw new TypeError('A link envelope needs "data" with a "uri" text');
+  if (!isObject(data) || typeof data.uri !== 'string')
+    throw new TypeError('A link envelope needs "data" with a "uri" text');
   return { meta: parseResponseMeta(json.meta ?? {}), data: { uri: data.uri } };
 }
 

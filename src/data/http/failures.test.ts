@@ -1,15 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, apiErrorCrashReportLines, apiErrorToMap, NotFoundException, ServiceErrorKind } from './failures';
+import {
+  ApiException,
+  apiErrorCrashReportLines,
+  apiErrorToMap,
+  NotFoundException,
+  ServiceErrorKind,
+} from './failures';
 
 describe('report forms of failures', () => {
-  const error = new ApiException({ Reason: 'INVALID_OTP', HttpCode: 400, serviceErrorKind: ServiceErrorKind.none, ApiKind: 'users', RouteKind: null, CorrelationId: 'c-1', Traceparent: null });
+  const error = new ApiException({
+    Reason: 'INVALID_OTP',
+    HttpCode: 400,
+    serviceErrorKind: ServiceErrorKind.none,
+    ApiKind: 'users',
+    RouteKind: null,
+    CorrelationId: 'c-1',
+    Traceparent: null,
+  });
 
   it('crash-report lines print an absent value as null', () => {
-    expect(apiErrorCrashReportLines(error)).toEqual(['HttpCode: 400', 'Reason: INVALID_OTP', 'ApiKind: users', 'RouteKind: null', 'CorrelationId: c-1', 'Traceparent: null']);
+    expect(apiErrorCrashReportLines(error)).toEqual([
+      'HttpCode: 400',
+      'Reason: INVALID_OTP',
+      'ApiKind: users',
+      'RouteKind: null',
+      'CorrelationId: c-1',
+      'Traceparent: null',
+    ]);
   });
 
   it('the map form names the kind by its member name', () => {
-    expect(apiErrorToMap(error)).toEqual({ HttpCode: 400, Reason: 'INVALID_OTP', serviceErrorKind: 'none', ApiKind: 'users', RouteKind: null, CorrelationId: 'c-1', Traceparent: null });
+    expect(apiErrorToMap(error)).toEqual({
+      HttpCode: 400,
+      Reason: 'INVALID_OTP',
+      serviceErrorKind: 'none',
+      ApiKind: 'users',
+      RouteKind: null,
+      CorrelationId: 'c-1',
+      Traceparent: null,
+    });
   });
 
   it('NotFoundException prints its target', () => {

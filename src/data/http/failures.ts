@@ -151,7 +151,8 @@ export function isProgrammingError(error: unknown): boolean {
   );
 }
 
-const text = (value: string | null | undefined): string => (value === null || value === undefined ? 'null' : value);
+const text = (value: string | null | undefined): string =>
+  value === null || value === undefined ? 'null' : value;
 
 /** The six crash-report lines of an API failure. */
 export function apiErrorCrashReportLines(error: ApiException): string[] {
@@ -192,7 +193,14 @@ export function connectivityErrorToMap(error: ConnectivityException): Record<str
 }
 
 /** The network failure kinds that screens and analytics speak of. */
-export const NetworkFailureKind = defineEnum('NetworkFailureKind', ['unauthorized', 'notFound', 'limited', 'timeout', 'noNetwork', 'unknown'] as const);
+export const NetworkFailureKind = defineEnum('NetworkFailureKind', [
+  'unauthorized',
+  'notFound',
+  'limited',
+  'timeout',
+  'noNetwork',
+  'unknown',
+] as const);
 export type NetworkFailureKind = MemberOf<typeof NetworkFailureKind>;
 
 export interface NetworkFailure {
@@ -204,11 +212,18 @@ export interface NetworkFailure {
 /** One network failure kind, with the request's correlation id and trace context, for any failure of a call. */
 export function classifyNetworkFailure(error: unknown): NetworkFailure {
   const K = NetworkFailureKind;
-  if (error instanceof UnauthorizedException) return { kind: K.unauthorized, correlationId: null, traceparent: null };
+  if (error instanceof UnauthorizedException)
+    return { kind: K.unauthorized, correlationId: null, traceparent: null };
   if (error instanceof NotFoundException) return { kind: K.notFound, correlationId: null, traceparent: null };
-  if (error instanceof TooManyRequestsException) return { kind: K.limited, correlationId: null, traceparent: null };
+  if (error instanceof TooManyRequestsException)
+    return { kind: K.limited, correlationId: null, traceparent: null };
   if (error instanceof ApiException || error instanceof ConnectivityException) {
-    const kind = error.serviceErrorKind === ServiceErrorKind.timeout ? K.timeout : error.serviceErrorKind === ServiceErrorKind.noNetwork ? K.noNetwork : K.unknown;
+    const kind =
+      error.serviceErrorKind === ServiceErrorKind.timeout
+        ? K.timeout
+        : error.serviceErrorKind === ServiceErrorKind.noNetwork
+          ? K.noNetwork
+          : K.unknown;
     return { kind, correlationId: error.CorrelationId || null, traceparent: error.Traceparent };
   }
   return { kind: K.unknown, correlationId: null, traceparent: null };

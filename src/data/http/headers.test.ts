@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bearerAuthorizationHeader, buildAcceptLanguage, buildTraceparent, buildUserAgent, dropAbsentHeaders, formatAcceptLanguage, TRACEPARENT_PATTERN } from './headers';
+import {
+  bearerAuthorizationHeader,
+  buildAcceptLanguage,
+  buildTraceparent,
+  buildUserAgent,
+  dropAbsentHeaders,
+  formatAcceptLanguage,
+  TRACEPARENT_PATTERN,
+} from './headers';
 import { DeviceIdentityService } from './device-identity';
 
 describe('Accept-Language', () => {
@@ -16,23 +24,43 @@ describe('Accept-Language', () => {
 
   it('asks no content language for country none', async () => {
     const contentLanguageOf = vi.fn(async () => 'fr');
-    expect(await buildAcceptLanguage({ platformLocale: () => 'de_DE', selectedCountry: async () => 'none', contentLanguageOf })).toBe('de-DE;q=1,en;q=0.9');
+    expect(
+      await buildAcceptLanguage({
+        platformLocale: () => 'de_DE',
+        selectedCountry: async () => 'none',
+        contentLanguageOf,
+      }),
+    ).toBe('de-DE;q=1,en;q=0.9');
     expect(contentLanguageOf).not.toHaveBeenCalled();
-    expect(await buildAcceptLanguage({ platformLocale: () => 'fr_FR', selectedCountry: async () => 'france', contentLanguageOf })).toBe('fr-FR;q=1,fr;q=0.9,en;q=0.8');
+    expect(
+      await buildAcceptLanguage({
+        platformLocale: () => 'fr_FR',
+        selectedCountry: async () => 'france',
+        contentLanguageOf,
+      }),
+    ).toBe('fr-FR;q=1,fr;q=0.9,en;q=0.8');
   });
 });
 
 describe('Accept-Language without the country list', () => {
   it('a failed content-language lookup falls back to "en" instead of failing the request', async () => {
     const contentLanguageOf = vi.fn(async () => Promise.reject(new Error('content service unreachable')));
-    expect(await buildAcceptLanguage({ platformLocale: () => 'fr_FR', selectedCountry: async () => 'france', contentLanguageOf })).toBe('fr-FR;q=1,en;q=0.9');
+    expect(
+      await buildAcceptLanguage({
+        platformLocale: () => 'fr_FR',
+        selectedCountry: async () => 'france',
+        contentLanguageOf,
+      }),
+    ).toBe('fr-FR;q=1,en;q=0.9');
     expect(contentLanguageOf).toHaveBeenCalledWith('france');
   });
 });
 
 describe('header values', () => {
   it('user agent, bearer header, absent headers', () => {
-    expect(buildUserAgent({ appVersion: '4.2.0', osRelease: '14', brand: 'samsung', model: 'SM-S911B' })).toBe('VornApp/4.2.0 (Android 14; samsung/SM-S911B)');
+    expect(
+      buildUserAgent({ appVersion: '4.2.0', osRelease: '14', brand: 'samsung', model: 'SM-S911B' }),
+    ).toBe('VornApp/4.2.0 (Android 14; samsung/SM-S911B)');
     expect(bearerAuthorizationHeader({ token: 'abc' })).toBe('Bearer abc');
     expect(dropAbsentHeaders({ a: 'x', b: null, c: undefined, d: '' })).toEqual({ a: 'x', d: '' });
   });
@@ -44,12 +72,23 @@ describe('header values', () => {
   });
 
   it('the identity service builds the user agent once and retries a failed build', async () => {
-    const describeDevice = vi.fn().mockRejectedValueOnce(new Error('no device info')).mockResolvedValue({ appVersion: '1.0.0', osRelease: '13', brand: 'google', model: 'Pixel' });
+    const describeDevice = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('no device info'))
+      .mockResolvedValue({ appVersion: '1.0.0', osRelease: '13', brand: 'google', model: 'Pixel' });
     const info = { userId: 'u', deviceId: 'd' };
-    const store = { getOrCreateUserDeviceInfo: async () => info, userId: async () => 'u', deviceId: async () => 'd' };
+    const store = {
+      getOrCreateUserDeviceInfo: async () => info,
+      userId: async () => 'u',
+      deviceId: async () => 'd',
+    };
     const service = new DeviceIdentityService(store as never, { describeDevice });
     await expect(service.getUserAgent()).rejects.toThrow('no device info');
-    expect(await service.getClientDeviceContext()).toEqual({ userId: 'u', deviceId: 'd', userAgent: 'VornApp/1.0.0 (Android 13; google/Pixel)' });
+    expect(await service.getClientDeviceContext()).toEqual({
+      userId: 'u',
+      deviceId: 'd',
+      userAgent: 'VornApp/1.0.0 (Android 13; google/Pixel)',
+    });
     await service.getUserAgent();
     expect(describeDevice).toHaveBeenCalledTimes(2);
   });
@@ -59,8 +98,14 @@ describe('system proxy', () => {
   it('routes every URL through the proxy', async () => {
     const { createApiClient, proxyRouteRule } = await import('./http-client');
     expect(proxyRouteRule({ host: '10.0.0.2', port: 8888 })).toBe('PROXY 10.0.0.2:8888;');
-    const client = createApiClient('d', 10, 'https://api.test', 'ua', 'u', { browserManagedHeaders: false, proxy: { host: '10.0.0.2', port: 8888 } });
+    const client = createApiClient('d', 10, 'https://api.test', 'ua', 'u', {
+      browserManagedHeaders: false,
+      proxy: { host: '10.0.0.2', port: 8888 },
+    });
     expect(client.axios.defaults.proxy).toEqual({ protocol: 'http', host: '10.0.0.2', port: 8888 });
-    expect(createApiClient('d', 10, 'https://api.test', 'ua', 'u', { browserManagedHeaders: false }).axios.defaults.proxy).toBeUndefined();
+    expect(
+      createApiClient('d', 10, 'https://api.test', 'ua', 'u', { browserManagedHeaders: false }).axios.defaults
+        .proxy,
+    ).toBeUndefined();
   });
 });

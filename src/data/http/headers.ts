@@ -81,13 +81,20 @@ export interface AcceptLanguagePorts {
  */
 export async function buildAcceptLanguage(ports: AcceptLanguagePorts): Promise<string> {
   const country = await ports.selectedCountry();
-  const contentLanguage = country === 'none' ? null : await ports.contentLanguageOf(country).catch(() => null);
-  return formatAcceptLanguage({ deviceLocaleTag: toDeviceLocaleTag(ports.platformLocale()), contentLanguage });
+  const contentLanguage =
+    country === 'none' ? null : await ports.contentLanguageOf(country).catch(() => null);
+  return formatAcceptLanguage({
+    deviceLocaleTag: toDeviceLocaleTag(ports.platformLocale()),
+    contentLanguage,
+  });
 }
 
 /** A copy of a header map without the entries whose value is absent. */
-export function dropAbsentHeaders(headers: Record<string, string | null | undefined>): Record<string, string> {
+export function dropAbsentHeaders(
+  headers: Record<string, string | null | undefined>,
+): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) if (value !== null && value !== undefined) out[name] = value;
+  for (const [name, value] of Object.entries(headers))
+    if (value !== null && value !== undefined) out[name] = value;
   return out;
 }

@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { setResponseTypeForResult, type ExpectedResult, type RequestOptions, type ResponseType } from './http-client';
+import {
+  setResponseTypeForResult,
+  type ExpectedResult,
+  type RequestOptions,
+  type ResponseType,
+} from './http-client';
 import { ApiKind, RouteKind, requestTags } from './kinds';
 
-const request = (responseType?: ResponseType): RequestOptions => ({ method: 'GET', path: '/x', extras: requestTags(ApiKind.cards, RouteKind.getCardList), responseType });
+const request = (responseType?: ResponseType): RequestOptions => ({
+  method: 'GET',
+  path: '/x',
+  extras: requestTags(ApiKind.cards, RouteKind.getCardList),
+  responseType,
+});
 
 describe('response type for the expected result', () => {
   it.each<[ExpectedResult, ResponseType | undefined, ResponseType | undefined]>([
@@ -17,7 +27,12 @@ describe('response type for the expected result', () => {
   });
 
   it('tags print as their enumeration and carry their wire text', () => {
-    expect([String(RouteKind.getCardList), RouteKind.getCardList.value, String(ApiKind.remoteConfiguration), ApiKind.remoteConfiguration.value]).toEqual([
+    expect([
+      String(RouteKind.getCardList),
+      RouteKind.getCardList.value,
+      String(ApiKind.remoteConfiguration),
+      ApiKind.remoteConfiguration.value,
+    ]).toEqual([
       'RouteKind.getCardList',
       'get-cards-list',
       'ApiKind.remoteConfiguration',

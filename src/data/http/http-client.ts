@@ -4,7 +4,12 @@
  * others) or `createContentServiceClient`; it fixes the base URL, the time-out, the default
  * "Connection" header and the single request interceptor that adds the tags and identity headers.
  */
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { buildTraceparent } from './headers';
 import {
   API_KIND_EXTRA,
@@ -187,7 +192,9 @@ function buildClient(
     // A status outside 2xx fails as the HTTP client's failure, which the call wrappers map.
     validateStatus: (status) => status >= 200 && status < 300,
     transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
-    ...(build.proxy && !browser ? { proxy: { protocol: 'http', host: build.proxy.host, port: build.proxy.port } } : {}),
+    ...(build.proxy && !browser
+      ? { proxy: { protocol: 'http', host: build.proxy.host, port: build.proxy.port } }
+      : {}),
   });
   instance.interceptors.request.use(interceptor);
   return { options, axios: instance };
@@ -201,7 +208,13 @@ export function createApiClient(
   userId: string,
   build: ClientBuildOptions = {},
 ): HttpClient {
-  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, new FixedIdentityHeaderInterceptor({ userId, deviceId, userAgent }, build).intercept, build);
+  return buildClient(
+    baseUrl,
+    timeoutSeconds,
+    { [HEADER_CONNECTION]: 'close' },
+    new FixedIdentityHeaderInterceptor({ userId, deviceId, userAgent }, build).intercept,
+    build,
+  );
 }
 
 export function createHttpClient(
@@ -210,14 +223,29 @@ export function createHttpClient(
   identityProvider: DeviceIdentityProvider,
   build: ClientBuildOptions = {},
 ): HttpClient {
-  return buildClient(baseUrl, timeoutSeconds, { [HEADER_CONNECTION]: 'close' }, new ProvidedIdentityHeaderInterceptor(identityProvider, build).intercept, build);
+  return buildClient(
+    baseUrl,
+    timeoutSeconds,
+    { [HEADER_CONNECTION]: 'close' },
+    new ProvidedIdentityHeaderInterceptor(identityProvider, build).intercept,
+    build,
+  );
 }
 
 export const CONTENT_SERVICE_TIMEOUT_SECONDS = 30;
 
 /** The content service's client: no default headers, no identity values (so only the tags and trace context are added). */
-export function createContentServiceClient(graphQlAddress: string, build: ClientBuildOptions = {}): HttpClient {
-  return buildClient(graphQlAddress, CONTENT_SERVICE_TIMEOUT_SECONDS, {}, new FixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build).intercept, build);
+export function createContentServiceClient(
+  graphQlAddress: string,
+  build: ClientBuildOptions = {},
+): HttpClient {
+  return buildClient(
+    graphQlAddress,
+    CONTENT_SERVICE_TIMEOUT_SECONDS,
+    {},
+    new FixedIdentityHeaderInterceptor({ userId: '', deviceId: '', userAgent: '' }, build).intercept,
+    build,
+  );
 }
 
 /** The response-type rule: leave a dynamic result or a bytes/stream request alone; text gets plain, the rest JSON. */
@@ -240,21 +268,34 @@ function flattenHeaders(headers: AxiosResponse['headers']): Record<string, strin
 }
 
 /** Runs one request through the client's pipeline. Transport failures surface as the HTTP client's failure. */
-export async function executeRequest<T = unknown>(request: RequestOptions, client: HttpClient, expected: ExpectedResult = 'dynamic'): Promise<HttpResponse<T>> {
+export async function executeRequest<T = unknown>(
+  request: RequestOptions,
+  client: HttpClient,
+  expected: ExpectedResult = 'dynamic',
+): Promise<HttpResponse<T>> {
   const ready = setResponseTypeForResult(request, expected);
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(ready.headers ?? {})) if (value !== null && value !== undefined) headers[name] = value;
+  for (const [name, value] of Object.entries(ready.headers ?? {}))
+    if (value !== null && value !== undefined) headers[name] = value;
   const config = {
     method: ready.method,
     url: client.options.baseUrl + ready.path,
-    params: ready.query && Object.keys(ready.query).length > 0 ? new URLSearchParams(Object.entries(ready.query).map(([k, v]) => [k, String(v)])) : undefined,
+    params:
+      ready.query && Object.keys(ready.query).length > 0
+        ? new URLSearchParams(Object.entries(ready.query).map(([k, v]) => [k, String(v)]))
+        : undefined,
     headers,
     data: ready.body,
     responseType: ready.responseType ? AXIOS_RESPONSE_TYPE[ready.responseType] : undefined,
     extras: { ...ready.extras },
   };
   const response = await client.axios.request<T>(config as Parameters<AxiosInstance['request']>[0]);
-  return { status: response.status, statusText: response.statusText, headers: flattenHeaders(response.headers), data: response.data };
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: flattenHeaders(response.headers),
+    data: response.data,
+  };
 }
 
 /** The decoded body of a success answer as a JSON object; an absent or empty body fails the call. */

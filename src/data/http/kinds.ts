@@ -7,8 +7,13 @@
 import { defineEnum, type Enumeration, type MemberOf } from '@/data/values';
 
 /** An enumeration whose members carry their wire text as `value`. */
-function valueEnum<const T extends Record<string, string>>(enumName: string, values: T): Enumeration<keyof T & string, { value: string }> {
-  const members = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { value }])) as { [K in keyof T & string]: { value: string } };
+function valueEnum<const T extends Record<string, string>>(
+  enumName: string,
+  values: T,
+): Enumeration<keyof T & string, { value: string }> {
+  const members = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, { value }])) as {
+    [K in keyof T & string]: { value: string };
+  };
   return defineEnum(enumName, members);
 }
 

@@ -46,6 +46,8 @@ describe('pathSegment', () => {
   });
 
   it('buildQuery leaves out absent values and encodes the rest', () => {
-    expect(buildQuery({ q: 'a&b=c', page: 0, none: null, skip: undefined, flag: true })).toBe('q=a%26b%3Dc&page=0&flag=true');
+    expect(buildQuery({ q: 'a&b=c', page: 0, none: null, skip: undefined, flag: true })).toBe(
+      'q=a%26b%3Dc&page=0&flag=true',
+    );
   });
 });

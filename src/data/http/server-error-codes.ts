@@ -30,7 +30,10 @@ export type ServerErrorDetail =
   | 'passwordAlreadyUsed'
   | 'invalidEmail';
 
-export type ServerErrorMapping<D extends ServerErrorDetail = ServerErrorDetail> = (status: number, code: string) => FailureValue<D>;
+export type ServerErrorMapping<D extends ServerErrorDetail = ServerErrorDetail> = (
+  status: number,
+  code: string,
+) => FailureValue<D>;
 
 const other = <D extends ServerErrorDetail>(detail: D): FailureValue<D> => ({ kind: 'other', detail });
 const plain = (kind: 'tooManyRequest' | 'invalidCredentials' | 'unknown'): FailureValue<never> => ({ kind });
@@ -54,7 +57,8 @@ const ASSOCIATION_BY_STATUS: Record<number, ServerErrorDetail> = {
 };
 
 export const mapAssociationError: ServerErrorMapping = (status, code) => {
-  if (status === 400) return other(Object.hasOwn(ASSOCIATION_400, code) ? ASSOCIATION_400[code]! : 'badRequest');
+  if (status === 400)
+    return other(Object.hasOwn(ASSOCIATION_400, code) ? ASSOCIATION_400[code]! : 'badRequest');
   return other(ASSOCIATION_BY_STATUS[status] ?? 'unknown');
 };
 
@@ -110,7 +114,8 @@ export const mapBadRequestError: ServerErrorMapping = (status) => {
   return plain('unknown');
 };
 
-export const mapRateLimitError: ServerErrorMapping = (status) => (status === 429 ? plain('tooManyRequest') : plain('unknown'));
+export const mapRateLimitError: ServerErrorMapping = (status) =>
+  status === 429 ? plain('tooManyRequest') : plain('unknown');
 
 export const mapAccountError: ServerErrorMapping = (status, code) => {
   if (status === 429) return plain('tooManyRequest');

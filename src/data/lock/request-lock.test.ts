@@ -17,7 +17,11 @@ describe('runWithRequestTimeout', () => {
       await sleep(100);
       log.push(`${name}-`);
     };
-    const all = Promise.all([runWithRequestTimeout(a, step('a1')), runWithRequestTimeout(a, step('a2')), runWithRequestTimeout(b, step('b1'))]);
+    const all = Promise.all([
+      runWithRequestTimeout(a, step('a1')),
+      runWithRequestTimeout(a, step('a2')),
+      runWithRequestTimeout(b, step('b1')),
+    ]);
     await vi.advanceTimersByTimeAsync(300);
     await all;
     expect(log.indexOf('a2+')).toBeGreaterThan(log.indexOf('a1-'));
@@ -37,6 +41,8 @@ describe('runWithRequestTimeout', () => {
 
   it('a nested call that passes its owner runs at once', async () => {
     const client = { lock: new ProcessLock('n') };
-    await expect(runWithRequestTimeout(client, (owner) => runWithRequestTimeout(client, () => 'inner', { owner }))).resolves.toBe('inner');
+    await expect(
+      runWithRequestTimeout(client, (owner) => runWithRequestTimeout(client, () => 'inner', { owner })),
+    ).resolves.toBe('inner');
   });
 });

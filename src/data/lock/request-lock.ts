@@ -5,7 +5,13 @@
  * `LockTimeoutException` and gives the lock to the next call (a stuck request must not block
  * every later one; its late result is dropped).
  */
-import { clampTimeout, LOCK_TIMEOUT_MS, LockTimeoutException, ProcessLock, type LockOwner } from './process-lock';
+import {
+  clampTimeout,
+  LOCK_TIMEOUT_MS,
+  LockTimeoutException,
+  ProcessLock,
+  type LockOwner,
+} from './process-lock';
 
 export interface LockedApiClient {
   readonly lock: ProcessLock;
@@ -33,7 +39,9 @@ export function runWithRequestTimeout<T>(
       const limit = new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new LockTimeoutException(timeoutMs)), timeoutMs);
       });
-      return Promise.race([Promise.resolve().then(() => action(owner)), limit]).finally(() => clearTimeout(timer));
+      return Promise.race([Promise.resolve().then(() => action(owner)), limit]).finally(() =>
+        clearTimeout(timer),
+      );
     },
     { timeoutMs, owner: options.owner ?? null },
   );

@@ -35,7 +35,8 @@ describe('fetchWithStrategy', () => {
       expect(result.isSuccess ? null : result.kind).toBe(DataFailureKind.notFound);
     } else {
       expect(result).toMatchObject({ value, source });
-      if (result.isSuccess) expect(result.date.getTime()).toBe(source === DataSource.local ? cachedAt.getTime() : NOW);
+      if (result.isSuccess)
+        expect(result.date.getTime()).toBe(source === DataSource.local ? cachedAt.getTime() : NOW);
     }
     expect(s.fetchRemote).toHaveBeenCalledTimes(fetched ? 1 : 0);
     expect(s.writeLocal).toHaveBeenCalledTimes(fetched ? 1 : 0);

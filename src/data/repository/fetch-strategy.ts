@@ -6,7 +6,14 @@
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { NotFoundException } from '../http/failures';
 import type { CachedEntry } from '../storage/cache-store';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from './result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from './result';
 
 export interface StrategySources<T> {
   readLocal(): Promise<CachedEntry<T>>;
@@ -14,7 +21,11 @@ export interface StrategySources<T> {
   writeLocal(value: T): Promise<void>;
 }
 
-export async function fetchWithStrategy<T>(strategy: FetchStrategy, sources: StrategySources<T>, clock: Clock = systemClock): Promise<DataResult<T>> {
+export async function fetchWithStrategy<T>(
+  strategy: FetchStrategy,
+  sources: StrategySources<T>,
+  clock: Clock = systemClock,
+): Promise<DataResult<T>> {
   const remote = async () => {
     const value = await sources.fetchRemote();
     const date = clock.now();
@@ -29,7 +40,9 @@ export async function fetchWithStrategy<T>(strategy: FetchStrategy, sources: Str
     if (!(error instanceof NotFoundException)) throw error;
   }
   if (strategy === FetchStrategy.localOnly) {
-    return entry ? new DataSuccess(entry.value, DataSource.local, entry.cacheDate) : new DataFailure(DataFailureKind.notFound);
+    return entry
+      ? new DataSuccess(entry.value, DataSource.local, entry.cacheDate)
+      : new DataFailure(DataFailureKind.notFound);
   }
   if (entry && !entry.isExpired) return new DataSuccess(entry.value, DataSource.local, entry.cacheDate);
   return remote();

@@ -26,15 +26,34 @@ import {
   ServiceErrorKind,
   TooManyRequestsException,
 } from '../http/failures';
-import { restoreSession, safeAuthenticationFlowFlag, SessionRestoreTimeoutException, type NewAuthenticationFlowFlag, type SessionErrorReactor, type SessionPort } from '../session/session-error-reactor';
-import { DataException, DataFailure, DataFailureKind, failureOf, type DataResult, type FailureValue } from './result';
+import {
+  restoreSession,
+  safeAuthenticationFlowFlag,
+  SessionRestoreTimeoutException,
+  type NewAuthenticationFlowFlag,
+  type SessionErrorReactor,
+  type SessionPort,
+} from '../session/session-error-reactor';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  failureOf,
+  type DataResult,
+  type FailureValue,
+} from './result';
 
 /** A repository's own mapping of an API failure's status and reason (Part of each feature). */
 export type ApiErrorMapping<D extends string = string> = (status: number, reason: string) => FailureValue<D>;
 
 /** Run-time errors answered like a type error: a failure value of kind `unknown`, without a report. */
 function isQuietRuntimeError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof SyntaxError || error instanceof URIError;
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof SyntaxError ||
+    error instanceof URIError
+  );
 }
 
 /** Errors that are bugs and must surface: they are rethrown. */
@@ -65,7 +84,10 @@ export class RepositoryGuard {
   }
 
   /** Runs a repository call; failures become values. */
-  async runGuarded<T, D extends string = string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+  async runGuarded<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+    mapApiError?: ApiErrorMapping<D>,
+  ): Promise<DataResult<T, D>> {
     try {
       return await call();
     } catch (error) {
@@ -75,11 +97,17 @@ export class RepositoryGuard {
   }
 
   /** The same, with one recovery attempt when the call fails with an authorization failure. */
-  runGuardedWithSessionRecovery<T, D extends string = string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+  runGuardedWithSessionRecovery<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+    mapApiError?: ApiErrorMapping<D>,
+  ): Promise<DataResult<T, D>> {
     return this.runGuarded(call, mapApiError);
   }
 
-  private async mapFailure<T, D extends string>(error: unknown, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+  private async mapFailure<T, D extends string>(
+    error: unknown,
+    mapApiError?: ApiErrorMapping<D>,
+  ): Promise<DataResult<T, D>> {
     if (error instanceof DataException) {
       await this.report(error);
       return new DataFailure<D>(error.kind, error.detail as D | null);
@@ -97,17 +125,26 @@ export class RepositoryGuard {
       return new DataFailure<D>(DataFailureKind.notFound);
     }
     if (error instanceof ApiException) {
-      await this.crashReporter.recordError(error, { fatal: false, reason: apiErrorCrashReportLines(error).join('\n') });
+      await this.crashReporter.recordError(error, {
+        fatal: false,
+        reason: apiErrorCrashReportLines(error).join('\n'),
+      });
       await this.report(error);
       const byKind = serviceKindFailure(error.serviceErrorKind);
       if (byKind) return byKind as DataFailure<D>;
-      return mapApiError ? failureOf(mapApiError(error.HttpCode, error.Reason)) : new DataFailure<D>(DataFailureKind.unknown);
+      return mapApiError
+        ? failureOf(mapApiError(error.HttpCode, error.Reason))
+        : new DataFailure<D>(DataFailureKind.unknown);
     }
     if (error instanceof ConnectivityException) {
       // No network or a time-out of the configuration API is that, not an unknown failure.
-      await this.crashReporter.recordError(error, { fatal: false, reason: connectivityErrorCrashReportLines(error).join('\n') });
+      await this.crashReporter.recordError(error, {
+        fatal: false,
+        reason: connectivityErrorCrashReportLines(error).join('\n'),
+      });
       await this.report(error);
-      return (serviceKindFailure(error.serviceErrorKind) ?? new DataFailure(DataFailureKind.unknown)) as DataFailure<D>;
+      return (serviceKindFailure(error.serviceErrorKind) ??
+        new DataFailure(DataFailureKind.unknown)) as DataFailure<D>;
     }
     if (isQuietRuntimeError(error)) return new DataFailure<D>(DataFailureKind.unknown);
     if (isUnexpectedError(error)) throw error;
@@ -116,7 +153,10 @@ export class RepositoryGuard {
     return new DataFailure<D>(DataFailureKind.unknown);
   }
 
-  private async recover<T, D extends string>(call: () => Promise<DataResult<T, D>>, mapApiError?: ApiErrorMapping<D>): Promise<DataResult<T, D>> {
+  private async recover<T, D extends string>(
+    call: () => Promise<DataResult<T, D>>,
+    mapApiError?: ApiErrorMapping<D>,
+  ): Promise<DataResult<T, D>> {
     try {
       await restoreSession(this.session, this.newAuthenticationFlow);
       return await call();
@@ -124,7 +164,11 @@ export class RepositoryGuard {
       if (error instanceof AuthorizationFailure) {
         // A logout that fails (its token store, say) must not turn the refusal into a thrown error:
         // the user data is still cleared below and the caller still gets `unauthorized`.
-        await this.session.logout().catch((logoutError: unknown) => this.crashReporter.recordError(logoutError, { fatal: false }).catch(() => undefined));
+        await this.session
+          .logout()
+          .catch((logoutError: unknown) =>
+            this.crashReporter.recordError(logoutError, { fatal: false }).catch(() => undefined),
+          );
         await this.report(error);
         return new DataFailure<D>(DataFailureKind.unauthorized);
       }

@@ -47,7 +47,10 @@ export class DataSuccess<T> extends DataRecord {
 
 /** A failure value; `detail` holds the calling feature's own failure member when `kind` is `other`. */
 export class DataFailure<D extends string = string> extends DataRecord {
-  static readonly descriptor = describeRecord<DataFailure, 'isSuccess'>('DataFailure', { kind: F.enumeration, detail: F.value });
+  static readonly descriptor = describeRecord<DataFailure, 'isSuccess'>('DataFailure', {
+    kind: F.enumeration,
+    detail: F.value,
+  });
   readonly isSuccess = false as const;
   constructor(
     readonly kind: DataFailureKind,
@@ -70,10 +73,13 @@ export class DataException<D extends string = string> extends Error {
 }
 
 /** A failure value as a repository's own mapping gives it: a plain kind, or `other` with a feature detail. */
-export type FailureValue<D extends string = string> = { kind: Exclude<MemberOf<typeof DataFailureKind>['name'], 'other'> } | { kind: 'other'; detail: D };
+export type FailureValue<D extends string = string> =
+  { kind: Exclude<MemberOf<typeof DataFailureKind>['name'], 'other'> } | { kind: 'other'; detail: D };
 
 export function failureOf<D extends string>(value: FailureValue<D>): DataFailure<D> {
-  return value.kind === 'other' ? new DataFailure<D>(DataFailureKind.other, value.detail) : new DataFailure<D>(DataFailureKind[value.kind]);
+  return value.kind === 'other'
+    ? new DataFailure<D>(DataFailureKind.other, value.detail)
+    : new DataFailure<D>(DataFailureKind[value.kind]);
 }
 
 export function isDataSuccess<T, D extends string>(result: DataResult<T, D>): result is DataSuccess<T> {

@@ -57,7 +57,10 @@ export type NewAuthenticationFlowFlag = () => Promise<boolean>;
  * error is recorded as a non-fatal crash report and the flag counts as false, so reading it never
  * fails the mapping of the failure at hand.
  */
-export function safeAuthenticationFlowFlag(read: () => Promise<boolean>, crashReporter: CrashReporter): NewAuthenticationFlowFlag {
+export function safeAuthenticationFlowFlag(
+  read: () => Promise<boolean>,
+  crashReporter: CrashReporter,
+): NewAuthenticationFlowFlag {
   return async () => {
     try {
       return await read();
@@ -96,7 +99,10 @@ export function boundedRestore(session: SessionPort, ms = SESSION_RESTORE_WAIT_M
  * session is asked (a refusal is `UnauthorizedException`, no answer in time
  * `SessionRestoreTimeoutException`); with the old flow the tokens are refreshed.
  */
-export async function restoreSession(session: SessionPort, newAuthenticationFlow: NewAuthenticationFlowFlag): Promise<void> {
+export async function restoreSession(
+  session: SessionPort,
+  newAuthenticationFlow: NewAuthenticationFlowFlag,
+): Promise<void> {
   if (await newAuthenticationFlow()) {
     if (!(await boundedRestore(session))) throw new UnauthorizedException();
   } else {
@@ -145,7 +151,10 @@ export class GuardedCallRunner {
     this.newAuthenticationFlow = safeAuthenticationFlowFlag(newAuthenticationFlow, crashReporter);
   }
 
-  async runGuardedCall<T>(call: (owner: LockOwner) => Promise<T>, owner: LockOwner | null = null): Promise<T> {
+  async runGuardedCall<T>(
+    call: (owner: LockOwner) => Promise<T>,
+    owner: LockOwner | null = null,
+  ): Promise<T> {
     try {
       return await runWithLockTimeout(call, { owner });
     } catch (error) {
@@ -156,7 +165,10 @@ export class GuardedCallRunner {
       if (error instanceof GenericApiFailure) {
         await this.reactor.handleSessionError(new GenericApiFailure(), await this.newAuthenticationFlow());
       } else if (error instanceof ConnectivityException) {
-        await this.crashReporter.recordError(error, { fatal: false, reason: connectivityErrorCrashReportLines(error).join('\n') });
+        await this.crashReporter.recordError(error, {
+          fatal: false,
+          reason: connectivityErrorCrashReportLines(error).join('\n'),
+        });
       } else if (error instanceof SyntaxError) {
         await this.crashReporter.recordError(error, { fatal: false });
       }

@@ -5,7 +5,16 @@ import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/tes
 import { MissingCountryException } from '../endpoints/core-endpoints';
 import { ApiException, EmptyResponseBodyError, NotFoundException, ServiceErrorKind } from '../http/failures';
 import { CacheStore, Field } from './cache-store';
-import { clearCachedConfiguration, newDeviceId, RateLimitingStore, retryTwice, TechnicalConfigurationRepository, timeBetween, UserDeviceInfoStore, UUID_V4_PATTERN } from './cached-entries';
+import {
+  clearCachedConfiguration,
+  newDeviceId,
+  RateLimitingStore,
+  retryTwice,
+  TechnicalConfigurationRepository,
+  timeBetween,
+  UserDeviceInfoStore,
+  UUID_V4_PATTERN,
+} from './cached-entries';
 import { freshDatabase } from './test-support';
 
 let cache: CacheStore;
@@ -23,7 +32,11 @@ describe('user device info', () => {
   it('concurrent first requests create one info, kept for the life of the installation', async () => {
     const store = new UserDeviceInfoStore(cache);
     const write = vi.spyOn(store, 'writeUserDeviceInfo');
-    const [a, b, c] = await Promise.all([store.getOrCreateUserDeviceInfo(), store.getOrCreateUserDeviceInfo(), store.deviceId()]);
+    const [a, b, c] = await Promise.all([
+      store.getOrCreateUserDeviceInfo(),
+      store.getOrCreateUserDeviceInfo(),
+      store.deviceId(),
+    ]);
     expect(write).toHaveBeenCalledTimes(1);
     expect(a.equals(b)).toBe(true);
     expect(c).toBe(a.deviceId);
@@ -47,16 +60,33 @@ describe('technical configuration', () => {
   type Model = { version: number; newFlow: boolean };
   const setup = (fetchRemote: () => Promise<Model | null>) => {
     const preferences = new Preferences(new SimulatedPreferenceStore(memoryArea()));
-    const ports = { fetchRemote: vi.fn(fetchRemote), toCached: (m: Model) => m, fromCached: (j: unknown) => j as Model, isNewAuthenticationFlow: (m: Model) => m.newFlow };
-    const repository = new TechnicalConfigurationRepository(cache, ports, new UserDeviceInfoStore(cache), preferences);
+    const ports = {
+      fetchRemote: vi.fn(fetchRemote),
+      toCached: (m: Model) => m,
+      fromCached: (j: unknown) => j as Model,
+      isNewAuthenticationFlow: (m: Model) => m.newFlow,
+    };
+    const repository = new TechnicalConfigurationRepository(
+      cache,
+      ports,
+      new UserDeviceInfoStore(cache),
+      preferences,
+    );
     return { repository, ports, preferences };
   };
 
   it('simultaneous callers with no fresh entry cause one fetch; the flag becomes a preference', async () => {
     const { repository, ports, preferences } = setup(async () => ({ version: 1, newFlow: true }));
-    const results = await Promise.all([repository.getTechnicalConfiguration(), repository.getTechnicalConfiguration(), repository.isNewAuthenticationFlow()]);
+    const results = await Promise.all([
+      repository.getTechnicalConfiguration(),
+      repository.getTechnicalConfiguration(),
+      repository.isNewAuthenticationFlow(),
+    ]);
     expect(ports.fetchRemote).toHaveBeenCalledTimes(1);
-    expect(results.slice(0, 2)).toEqual([{ version: 1, newFlow: true }, { version: 1, newFlow: true }]);
+    expect(results.slice(0, 2)).toEqual([
+      { version: 1, newFlow: true },
+      { version: 1, newFlow: true },
+    ]);
     expect(await preferences.readBoolPreference('IsNewAuthenticationFlow')).toBe(true);
     expect(await cache.cacheStoreRecordExists('userDeviceInfo-')).toBe(true);
   });
@@ -96,10 +126,14 @@ describe('retryTwice', () => {
 
   it.each<[string, () => Promise<number>, unknown]>([
     ['a missing country gives null', async () => Promise.reject(new MissingCountryException()), null],
-    ['a second run that succeeds gives its value', (() => {
-      let n = 0;
-      return async () => (n++ === 0 ? Promise.reject(new Error('once')) : 7);
-    })(), 7],
+    [
+      'a second run that succeeds gives its value',
+      (() => {
+        let n = 0;
+        return async () => (n++ === 0 ? Promise.reject(new Error('once')) : 7);
+      })(),
+      7,
+    ],
   ])('%s', async (_name, action, expected) => {
     const result = retryTwice(action, new SimulatedCrashReporter());
     await vi.advanceTimersByTimeAsync(750);

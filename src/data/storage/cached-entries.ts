@@ -7,7 +7,12 @@ import { DataRecord, Duration, F, describeRecord } from '@/data/values';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import type { Preferences } from '@/platform/preferences/preferences';
 import { runWithLockTimeout, type LockOwner } from '../lock/process-lock';
-import { ApiException, apiErrorCrashReportLines, isProgrammingError, NotFoundException } from '../http/failures';
+import {
+  ApiException,
+  apiErrorCrashReportLines,
+  isProgrammingError,
+  NotFoundException,
+} from '../http/failures';
 import { MissingCountryException } from '../endpoints/core-endpoints';
 import { CacheLifetime, Field, type CacheStore, type CachedEntry } from './cache-store';
 
@@ -15,7 +20,10 @@ export const IS_NEW_AUTHENTICATION_FLOW_KEY = 'IsNewAuthenticationFlow';
 
 /** The install-scoped ids sent as "X-User-Id" and "X-Device-Id". */
 export class UserDeviceInfo extends DataRecord {
-  static readonly descriptor = describeRecord<UserDeviceInfo, 'toJson'>('UserDeviceInfo', { userId: F.text, deviceId: F.text });
+  static readonly descriptor = describeRecord<UserDeviceInfo, 'toJson'>('UserDeviceInfo', {
+    userId: F.text,
+    deviceId: F.text,
+  });
   constructor(
     readonly userId: string,
     readonly deviceId: string,
@@ -29,7 +37,8 @@ export class UserDeviceInfo extends DataRecord {
 
   static fromJson(json: unknown): UserDeviceInfo {
     const o = json as Record<string, unknown> | null;
-    if (!o || typeof o.userId !== 'string' || typeof o.deviceId !== 'string') throw new TypeError('A user device info needs "userId" and "deviceId" texts');
+    if (!o || typeof o.userId !== 'string' || typeof o.deviceId !== 'string')
+      throw new TypeError('A user device info needs "userId" and "deviceId" texts');
     return new UserDeviceInfo(o.userId, o.deviceId);
   }
 }
@@ -92,12 +101,18 @@ export class RateLimitingStore {
   constructor(private readonly cache: CacheStore) {}
 
   writeRateLimiting(dateTime: Date): Promise<void> {
-    return this.cache.writeCacheEntry(Field.rateLimiting, dateTime, (d) => d.toISOString(), CacheLifetime.fiveMinutes);
+    return this.cache.writeCacheEntry(
+      Field.rateLimiting,
+      dateTime,
+      (d) => d.toISOString(),
+      CacheLifetime.fiveMinutes,
+    );
   }
 
   readRateLimiting(): Promise<CachedEntry<Date>> {
     return this.cache.readCachedEntry(Field.rateLimiting, (json) => {
-      if (typeof json !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(json)) throw new TypeError('A rate-limiting time must be ISO 8601 text');
+      if (typeof json !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(json))
+        throw new TypeError('A rate-limiting time must be ISO 8601 text');
       const date = new Date(json);
       if (Number.isNaN(date.getTime())) throw new TypeError('A rate-limiting time must be ISO 8601 text');
       return date;
@@ -130,7 +145,11 @@ export const RETRY_DELAY_MS = 750;
  * Runs an action, and once more 750 ms after a failure. After the second failure the error is
  * recorded and thrown again; a missing country gives null instead. Programming errors pass at once.
  */
-export async function retryTwice<T>(action: () => Promise<T>, crashReporter: CrashReporter, sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms))): Promise<T | null> {
+export async function retryTwice<T>(
+  action: () => Promise<T>,
+  crashReporter: CrashReporter,
+  sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+): Promise<T | null> {
   try {
     return await action();
   } catch (first) {
@@ -164,7 +183,10 @@ export class TechnicalConfigurationRepository<T> {
     private readonly ports: TechnicalConfigurationPorts<T>,
     private readonly deviceInfo: UserDeviceInfoStore,
     private readonly preferences: Preferences,
-    private readonly lock: <R>(action: (owner: LockOwner) => Promise<R>, options: { owner?: LockOwner | null }) => Promise<R> = runWithLockTimeout,
+    private readonly lock: <R>(
+      action: (owner: LockOwner) => Promise<R>,
+      options: { owner?: LockOwner | null },
+    ) => Promise<R> = runWithLockTimeout,
   ) {}
 
   private async fresh(): Promise<T | null> {
@@ -188,8 +210,16 @@ export class TechnicalConfigurationRepository<T> {
         const fetched = await this.ports.fetchRemote();
         if (fetched === null || fetched === undefined) throw new NotFoundException();
         await this.deviceInfo.getOrCreateUserDeviceInfo();
-        await this.cache.writeCacheEntry(Field.technicalConfiguration, fetched, this.ports.toCached, CacheLifetime.fifteenMinutes);
-        await this.preferences.writeBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY, this.ports.isNewAuthenticationFlow(fetched));
+        await this.cache.writeCacheEntry(
+          Field.technicalConfiguration,
+          fetched,
+          this.ports.toCached,
+          CacheLifetime.fifteenMinutes,
+        );
+        await this.preferences.writeBoolPreference(
+          IS_NEW_AUTHENTICATION_FLOW_KEY,
+          this.ports.isNewAuthenticationFlow(fetched),
+        );
         return fetched;
       },
       { owner },

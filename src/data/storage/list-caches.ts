@@ -14,28 +14,76 @@ export function threePartKey(parts: readonly [string, string, string]): string {
 export class ListCaches {
   constructor(private readonly store: CacheStore) {}
 
-  cacheCardOperations<T>(parts: readonly [string, string, string], items: readonly T[], toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntryKeyed(threePartKey(parts), toJson, items, Field.cardOperations, LIST_CACHE_DURATION_SECONDS);
+  cacheCardOperations<T>(
+    parts: readonly [string, string, string],
+    items: readonly T[],
+    toJson: ToJson<T>,
+  ): Promise<void> {
+    return this.store.writeCacheEntryKeyed(
+      threePartKey(parts),
+      toJson,
+      items,
+      Field.cardOperations,
+      LIST_CACHE_DURATION_SECONDS,
+    );
   }
 
-  cacheFirstExpiringBalanceDetails<T>(parts: readonly [string, string, string], value: T, toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntry(Field.firstExpiringBalanceDetails, value, toJson, LIST_CACHE_DURATION_SECONDS, threePartKey(parts));
+  cacheFirstExpiringBalanceDetails<T>(
+    parts: readonly [string, string, string],
+    value: T,
+    toJson: ToJson<T>,
+  ): Promise<void> {
+    return this.store.writeCacheEntry(
+      Field.firstExpiringBalanceDetails,
+      value,
+      toJson,
+      LIST_CACHE_DURATION_SECONDS,
+      threePartKey(parts),
+    );
   }
 
-  cacheBalanceDetailsList<T>(parts: readonly [string, string, string], items: readonly T[], toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntryKeyed(threePartKey(parts), toJson, items, Field.balanceDetailsList, LIST_CACHE_DURATION_SECONDS);
+  cacheBalanceDetailsList<T>(
+    parts: readonly [string, string, string],
+    items: readonly T[],
+    toJson: ToJson<T>,
+  ): Promise<void> {
+    return this.store.writeCacheEntryKeyed(
+      threePartKey(parts),
+      toJson,
+      items,
+      Field.balanceDetailsList,
+      LIST_CACHE_DURATION_SECONDS,
+    );
   }
 
   cacheBannerSections<T>(key: string, items: readonly T[], toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntryKeyed(key, toJson, items, Field.bannerSections, LIST_CACHE_DURATION_SECONDS);
+    return this.store.writeCacheEntryKeyed(
+      key,
+      toJson,
+      items,
+      Field.bannerSections,
+      LIST_CACHE_DURATION_SECONDS,
+    );
   }
 
   cacheOutletSections<T>(key: string, items: readonly T[], toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntryKeyed(key, toJson, items, Field.outletSections, LIST_CACHE_DURATION_SECONDS);
+    return this.store.writeCacheEntryKeyed(
+      key,
+      toJson,
+      items,
+      Field.outletSections,
+      LIST_CACHE_DURATION_SECONDS,
+    );
   }
 
   cacheCommunicationSections<T>(key: string, items: readonly T[], toJson: ToJson<T>): Promise<void> {
-    return this.store.writeCacheEntryKeyed(key, toJson, items, Field.communicationSections, LIST_CACHE_DURATION_SECONDS);
+    return this.store.writeCacheEntryKeyed(
+      key,
+      toJson,
+      items,
+      Field.communicationSections,
+      LIST_CACHE_DURATION_SECONDS,
+    );
   }
 
   cacheUser<T>(value: T, toJson: ToJson<T>): Promise<void> {

@@ -21,7 +21,12 @@ describe('opening the local database', () => {
     await first.database.openLocalDatabase();
     await first.database.cacheStore.put(await first.database.encryptValue('{"a":1}', 'x-'), 'x-');
     const { LocalDatabase } = await import('./local-database');
-    const again = new LocalDatabase({ secureStorage: first.secureStorage, crashReporter: first.crashReporter, databaseName: first.databaseName, sleep: async () => undefined });
+    const again = new LocalDatabase({
+      secureStorage: first.secureStorage,
+      crashReporter: first.crashReporter,
+      databaseName: first.databaseName,
+      sleep: async () => undefined,
+    });
     await again.openLocalDatabase();
     const stored = (await again.cacheStore.get('x-')) as string;
     await expect(again.decryptValue(stored, 'x-')).resolves.toBe('{"a":1}');
@@ -57,7 +62,9 @@ describe('opening the local database', () => {
 
     secureStorage.failNext('readKey');
     secureStorage.failNext('readKey');
-    await expect(decryptText(await database.loadOrCreateDatabaseKey(), sealed, slotData('cacheStore', 'cards-'))).resolves.toBe('kept');
+    await expect(
+      decryptText(await database.loadOrCreateDatabaseKey(), sealed, slotData('cacheStore', 'cards-')),
+    ).resolves.toBe('kept');
     expect(await database.cacheStore.count()).toBe(1);
 
     waits.length = 0;
@@ -86,13 +93,20 @@ describe('value cipher', () => {
     await database.openLocalDatabase();
     expect(await database.encryptValue('', 'k')).toBe('');
     expect(await database.decryptValue('', 'k')).toBe('');
-    const [a, b] = [await database.encryptValue('{"pan":"x"}', 'k'), await database.encryptValue('{"pan":"x"}', 'k')];
+    const [a, b] = [
+      await database.encryptValue('{"pan":"x"}', 'k'),
+      await database.encryptValue('{"pan":"x"}', 'k'),
+    ];
     expect(a).not.toBe(b);
     expect(await database.decryptValue(a, 'k')).toBe('{"pan":"x"}');
   });
 
   it.each([
-    ['a flipped byte', (t: string) => (t[20] === 'A' ? t.slice(0, 20) + 'B' + t.slice(21) : t.slice(0, 20) + 'A' + t.slice(21))],
+    [
+      'a flipped byte',
+      (t: string) =>
+        t[20] === 'A' ? t.slice(0, 20) + 'B' + t.slice(21) : t.slice(0, 20) + 'A' + t.slice(21),
+    ],
     ['not Base64', () => '***'],
     ['bound but not Base64', () => 'b1:***'],
     ['too short', () => btoa('abc')],
@@ -100,7 +114,9 @@ describe('value cipher', () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
     const sealed = await database.encryptValue('hello', 'k');
-    await expect(database.decryptValue(damage(sealed), 'k')).rejects.toMatchObject({ name: 'CorruptValueError' });
+    await expect(database.decryptValue(damage(sealed), 'k')).rejects.toMatchObject({
+      name: 'CorruptValueError',
+    });
   });
 });
 
@@ -129,18 +145,25 @@ describe('values are bound to their slot', () => {
     ['a list item read as a whole record', ['cards-', 0], ['cards-', undefined]],
     ['a whole record read as a list item', ['cards-', undefined], ['cards-', 0]],
     ['keys whose plain joining would collide', ['a|1', undefined], ['a', 1]],
-  ])('a value moved to %s fails as a corrupt value', async (_name, [fromKey, fromIndex], [toKey, toIndex]) => {
-    const { database } = freshDatabase();
-    await database.openLocalDatabase();
-    const sealed = await database.encryptValue('{"token":"t"}', fromKey, fromIndex);
-    await expect(database.decryptValue(sealed, fromKey, fromIndex)).resolves.toBe('{"token":"t"}');
-    await expect(database.decryptValue(sealed, toKey, toIndex)).rejects.toMatchObject({ name: 'CorruptValueError' });
-  });
+  ])(
+    'a value moved to %s fails as a corrupt value',
+    async (_name, [fromKey, fromIndex], [toKey, toIndex]) => {
+      const { database } = freshDatabase();
+      await database.openLocalDatabase();
+      const sealed = await database.encryptValue('{"token":"t"}', fromKey, fromIndex);
+      await expect(database.decryptValue(sealed, fromKey, fromIndex)).resolves.toBe('{"token":"t"}');
+      await expect(database.decryptValue(sealed, toKey, toIndex)).rejects.toMatchObject({
+        name: 'CorruptValueError',
+      });
+    },
+  );
 
   it('a bound value stripped of its mark does not open as an old unbound one', async () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
     const sealed = await database.encryptValue('secret', 'k');
-    await expect(database.decryptValue(sealed.slice(3), 'k')).rejects.toMatchObject({ name: 'CorruptValueError' });
+    await expect(database.decryptValue(sealed.slice(3), 'k')).rejects.toMatchObject({
+      name: 'CorruptValueError',
+    });
   });
 });

@@ -30,7 +30,8 @@ export const KEY_READ_RETRY_DELAY_MS = 1000;
 /** The store named in every value's binding. */
 const CACHE_STORE_SLOT = 'cacheStore';
 
-export type CacheRecordValue = null | number | string | boolean | CacheRecordValue[] | { [key: string]: CacheRecordValue };
+export type CacheRecordValue =
+  null | number | string | boolean | CacheRecordValue[] | { [key: string]: CacheRecordValue };
 
 class CacheDatabase extends Dexie {
   cacheStore!: Table<CacheRecordValue, string>;
@@ -104,8 +105,16 @@ export class LocalDatabase {
       this.markReady();
       return true;
     } catch (error) {
-      await this.deps.crashReporter.recordError(error, { fatal: false, reason: 'Local database open failed' });
-      await this.resetLocalDatabase().catch((resetError: unknown) => this.deps.crashReporter.recordError(resetError, { fatal: false, reason: 'Local database reset failed' }));
+      await this.deps.crashReporter.recordError(error, {
+        fatal: false,
+        reason: 'Local database open failed',
+      });
+      await this.resetLocalDatabase().catch((resetError: unknown) =>
+        this.deps.crashReporter.recordError(resetError, {
+          fatal: false,
+          reason: 'Local database reset failed',
+        }),
+      );
       if (!retryOnFailure) return false;
       await this.sleep(OPEN_RETRY_DELAY_MS);
       return this.openLocalDatabase({ retryOnFailure: false });
@@ -126,7 +135,9 @@ export class LocalDatabase {
    * missing or cannot be read, every stored value is unreadable, so the store is emptied and a
    * new key is made.
    */
-  async loadOrCreateDatabaseKey(db: { cacheStore: Table<CacheRecordValue, string> } = this.opened?.db ?? raise()): Promise<CryptoKey> {
+  async loadOrCreateDatabaseKey(
+    db: { cacheStore: Table<CacheRecordValue, string> } = this.opened?.db ?? raise(),
+  ): Promise<CryptoKey> {
     const { secureStorage } = this.deps;
     for (let attempt = 1; attempt <= KEY_READ_ATTEMPTS; attempt++) {
       try {

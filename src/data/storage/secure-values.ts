@@ -3,7 +3,11 @@
  * the app option set; the local database's key uses the database option set. A failed platform
  * call fails the write with the platform's `SecureStorageException`.
  */
-import { appSecureStorageOptions, type SecureStorage, type SecureStorageOptions } from '@/platform/secure-storage/contract';
+import {
+  appSecureStorageOptions,
+  type SecureStorage,
+  type SecureStorageOptions,
+} from '@/platform/secure-storage/contract';
 
 export class SecureValues {
   constructor(private readonly storage: SecureStorage) {}
@@ -18,7 +22,10 @@ export class SecureValues {
     return this.storage.write(key, value, options);
   }
 
-  secureStorageRead(key: string, options: SecureStorageOptions = appSecureStorageOptions): Promise<string | null> {
+  secureStorageRead(
+    key: string,
+    options: SecureStorageOptions = appSecureStorageOptions,
+  ): Promise<string | null> {
     return this.storage.read(key, options);
   }
 

@@ -12,6 +12,11 @@ export function freshDatabase() {
   const crashReporter = new SimulatedCrashReporter();
   const waits: number[] = [];
   const databaseName = `zelqora_test_${counter}.db`;
-  const database = new LocalDatabase({ secureStorage, crashReporter, databaseName, sleep: async (ms) => void waits.push(ms) });
+  const database = new LocalDatabase({
+    secureStorage,
+    crashReporter,
+    databaseName,
+    sleep: async (ms) => void waits.push(ms),
+  });
   return { database, secureStorage, crashReporter, waits, databaseName };
 }

@@ -21,7 +21,8 @@ export class CorruptValueError extends TypeError {
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -46,9 +47,15 @@ export function slotData(store: string, recordKey: string, index?: number): Uint
   return new TextEncoder().encode(parts.map((part) => `${part.length}:${part}`).join('|'));
 }
 
-async function seal(key: CryptoKey, text: string, additionalData: Uint8Array<ArrayBuffer> | undefined): Promise<string> {
+async function seal(
+  key: CryptoKey,
+  text: string,
+  additionalData: Uint8Array<ArrayBuffer> | undefined,
+): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  const params: AesGcmParams = additionalData ? { name: 'AES-GCM', iv, additionalData } : { name: 'AES-GCM', iv };
+  const params: AesGcmParams = additionalData
+    ? { name: 'AES-GCM', iv, additionalData }
+    : { name: 'AES-GCM', iv };
   const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, new TextEncoder().encode(text)));
   const out = new Uint8Array(IV_BYTES + sealed.length);
   out.set(iv, 0);
@@ -56,13 +63,21 @@ async function seal(key: CryptoKey, text: string, additionalData: Uint8Array<Arr
   return toBase64(out);
 }
 
-async function unseal(key: CryptoKey, base64: string, additionalData: Uint8Array<ArrayBuffer> | undefined): Promise<string> {
+async function unseal(
+  key: CryptoKey,
+  base64: string,
+  additionalData: Uint8Array<ArrayBuffer> | undefined,
+): Promise<string> {
   const bytes = fromBase64(base64);
   if (bytes.length < IV_BYTES + 16) throw new CorruptValueError('A stored value is too short');
   const iv = bytes.subarray(0, IV_BYTES);
   let plain: ArrayBuffer;
   try {
-    plain = await crypto.subtle.decrypt(additionalData ? { name: 'AES-GCM', iv, additionalData } : { name: 'AES-GCM', iv }, key, bytes.subarray(IV_BYTES));
+    plain = await crypto.subtle.decrypt(
+      additionalData ? { name: 'AES-GCM', iv, additionalData } : { name: 'AES-GCM', iv },
+      key,
+      bytes.subarray(IV_BYTES),
+    );
   } catch {
     throw new CorruptValueError();
   }
@@ -71,7 +86,11 @@ async function unseal(key: CryptoKey, base64: string, additionalData: Uint8Array
 }
 
 /** The encrypted form of a text, bound to its slot; the empty text stays empty. */
-export async function encryptText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<string> {
+export async function encryptText(
+  key: CryptoKey,
+  text: string,
+  slot: Uint8Array<ArrayBuffer>,
+): Promise<string> {
   if (text === '') return '';
   return BOUND_VALUE_PREFIX + (await seal(key, text, slot));
 }
@@ -91,13 +110,22 @@ export function isUnboundValue(text: string): boolean {
  * The text of a stored value and whether it was bound. A bound value opens only in its own slot;
  * one that fails its tag (damaged, foreign, or moved from another slot) is a `CorruptValueError`.
  */
-export async function openText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<{ text: string; bound: boolean }> {
+export async function openText(
+  key: CryptoKey,
+  text: string,
+  slot: Uint8Array<ArrayBuffer>,
+): Promise<{ text: string; bound: boolean }> {
   if (text === '') return { text: '', bound: true };
-  if (text.startsWith(BOUND_VALUE_PREFIX)) return { text: await unseal(key, text.slice(BOUND_VALUE_PREFIX.length), slot), bound: true };
+  if (text.startsWith(BOUND_VALUE_PREFIX))
+    return { text: await unseal(key, text.slice(BOUND_VALUE_PREFIX.length), slot), bound: true };
   return { text: await unseal(key, text, undefined), bound: false };
 }
 
-export async function decryptText(key: CryptoKey, text: string, slot: Uint8Array<ArrayBuffer>): Promise<string> {
+export async function decryptText(
+  key: CryptoKey,
+  text: string,
+  slot: Uint8Array<ArrayBuffer>,
+): Promise<string> {
   return (await openText(key, text, slot)).text;
 }
 

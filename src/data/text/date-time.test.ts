@@ -23,12 +23,21 @@ describe('strict ISO-8601 reading', () => {
     expect(value!.isUtc).toBe(isUtc);
   });
 
-  it.each(['', '2024', '2024-13-01', '2023-02-29', '2024-04-31', '2024-01-02T25:00', '2024-01-02T03:60', '2024-01-02X', ' 2024-01-02', '2024-01-02T03:04:05Zjunk', '24-01-02'])(
-    '%j is refused',
-    (text) => {
-      expect(parseIso8601(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2024',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-01-02T25:00',
+    '2024-01-02T03:60',
+    '2024-01-02X',
+    ' 2024-01-02',
+    '2024-01-02T03:04:05Zjunk',
+    '24-01-02',
+  ])('%j is refused', (text) => {
+    expect(parseIso8601(text)).toBeNull();
+  });
 
   it('keeps microseconds through its own text form', () => {
     const value = parseIso8601('2024-05-06T07:08:09.123456')!;
@@ -59,7 +68,9 @@ describe('calendar days between', () => {
   });
 
   it('reads UTC values on the UTC calendar and accepts plain dates', () => {
-    expect(calendarDaysBetween(parseIso8601('2024-01-01T23:30Z')!, parseIso8601('2024-01-02T00:30Z')!)).toBe(1);
+    expect(calendarDaysBetween(parseIso8601('2024-01-01T23:30Z')!, parseIso8601('2024-01-02T00:30Z')!)).toBe(
+      1,
+    );
     expect(calendarDaysBetween(new Date(2024, 0, 1, 23), new Date(2024, 0, 2, 1))).toBe(1);
   });
 

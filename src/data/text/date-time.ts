@@ -31,7 +31,8 @@ export class DateTime {
 
   /** Fails with `RangeError` outside what a `Date` holds (years beyond ±275,760). */
   static fromEpochMicros(epochMicros: number, isUtc = false): DateTime {
-    if (!Number.isFinite(epochMicros) || Math.abs(epochMicros) > MAX_EPOCH_MICROS) throw new RangeError(`Invalid date-time: ${epochMicros}`);
+    if (!Number.isFinite(epochMicros) || Math.abs(epochMicros) > MAX_EPOCH_MICROS)
+      throw new RangeError(`Invalid date-time: ${epochMicros}`);
     return new DateTime(Math.trunc(epochMicros), isUtc);
   }
 
@@ -44,7 +45,16 @@ export class DateTime {
   }
 
   /** A local date-time from its calendar fields (month 1–12); fields out of range roll over. */
-  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const date = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // The Date constructor reads years 0–99 as 1900–1999.
     if (year >= 0 && year < 100) date.setFullYear(year, month - 1, day);
@@ -52,7 +62,16 @@ export class DateTime {
   }
 
   /** A UTC date-time from its calendar fields (month 1–12); fields out of range roll over. */
-  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month = 1,
+    day = 1,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
     if (year >= 0 && year < 100) date.setUTCFullYear(year, month - 1, day);
     return DateTime.fromEpochMicros(date.getTime() * MICROS_PER_MILLI + microsecond, true);

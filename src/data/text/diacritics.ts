@@ -47,7 +47,8 @@ const SPELLED: Readonly<Record<string, string>> = {
 };
 
 /** Ligatures, Latin digraphs, fullwidth letters and mathematical letters. */
-const STYLED_LETTER = /^(?:[\u01c4-\u01cc\u01f1-\u01f3\ufb00-\ufb06\uff21-\uff3a\uff41-\uff5a]|\ud835[\udc00-\udeff])$/;
+const STYLED_LETTER =
+  /^(?:[\u01c4-\u01cc\u01f1-\u01f3\ufb00-\ufb06\uff21-\uff3a\uff41-\uff5a]|\ud835[\udc00-\udeff])$/;
 
 const folded = new Map<string, string>();
 
@@ -80,6 +81,7 @@ function foldCodePoint(char: string): string {
  */
 export function removeDiacritics(text: string): string {
   let out = '';
-  for (const char of text.normalize('NFC').replace(COMBINING_MARKS, '')) out += char.charCodeAt(0) < 0x80 ? char : foldCodePoint(char);
+  for (const char of text.normalize('NFC').replace(COMBINING_MARKS, ''))
+    out += char.charCodeAt(0) < 0x80 ? char : foldCodePoint(char);
   return out;
 }

@@ -51,7 +51,11 @@ describe('removeDiacritics', () => {
 
   it('folded names sort and group under the bare letter', () => {
     const names = ['Émirats', 'Espagne', 'Egypte'];
-    expect([...names].sort((a, b) => (removeDiacritics(a) < removeDiacritics(b) ? -1 : 1))).toEqual(['Egypte', 'Émirats', 'Espagne']);
+    expect([...names].sort((a, b) => (removeDiacritics(a) < removeDiacritics(b) ? -1 : 1))).toEqual([
+      'Egypte',
+      'Émirats',
+      'Espagne',
+    ]);
     expect(removeDiacritics('É\u0301')[0]).toBe('E');
   });
 });

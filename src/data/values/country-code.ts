@@ -28,7 +28,11 @@ function letterText(code: number): string {
 }
 
 export class CountryCode extends DataRecord {
-  static readonly descriptor = describeRecord<CountryCode, 'alpha2' | 'alpha3' | 'numeric'>('CountryCode', { value: F.int }, { hash: 'fields' });
+  static readonly descriptor = describeRecord<CountryCode, 'alpha2' | 'alpha3' | 'numeric'>(
+    'CountryCode',
+    { value: F.int },
+    { hash: 'fields' },
+  );
 
   constructor(readonly value: number) {
     super();
@@ -37,8 +41,10 @@ export class CountryCode extends DataRecord {
   /** Packs the codes; an empty or absent code leaves its bits at 0. */
   static of(alpha2: string | null, alpha3: string | null, numeric: number | null): CountryCode {
     if (alpha2 && alpha2.length !== 2) throw new RangeError(`Alpha-2 code must have two letters: ${alpha2}`);
-    if (alpha3 && alpha3.length !== 3) throw new RangeError(`Alpha-3 code must have three letters: ${alpha3}`);
-    if (numeric !== null && (!Number.isInteger(numeric) || numeric < 0 || numeric > 1023)) throw new RangeError(`Numeric code out of range: ${numeric}`);
+    if (alpha3 && alpha3.length !== 3)
+      throw new RangeError(`Alpha-3 code must have three letters: ${alpha3}`);
+    if (numeric !== null && (!Number.isInteger(numeric) || numeric < 0 || numeric > 1023))
+      throw new RangeError(`Numeric code out of range: ${numeric}`);
     const a2 = alpha2 ?? '';
     const a3 = alpha3 ?? '';
     const value =
@@ -60,7 +66,9 @@ export class CountryCode extends DataRecord {
 
   /** The alpha-3 code, or "" when the value holds none. */
   get alpha3(): string {
-    const letters = [LETTER_SHIFTS.a3First, LETTER_SHIFTS.a3Second, LETTER_SHIFTS.a3Third].map((s) => letterAt(this.value, s));
+    const letters = [LETTER_SHIFTS.a3First, LETTER_SHIFTS.a3Second, LETTER_SHIFTS.a3Third].map((s) =>
+      letterAt(this.value, s),
+    );
     return letters.includes(0) ? '' : letters.map(letterText).join('');
   }
 

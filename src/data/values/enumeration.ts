@@ -54,16 +54,26 @@ const memberPrototype = {
  *     });
  */
 export function defineEnum<const N extends string>(enumName: string, names: readonly N[]): Enumeration<N>;
-export function defineEnum<const T extends Record<string, object>>(enumName: string, members: T): Enumeration<keyof T & string, T[keyof T]>;
-export function defineEnum(enumName: string, spec: readonly string[] | Record<string, object>): Enumeration<string> {
-  const entries: [string, object][] = Array.isArray(spec) ? spec.map((name) => [name, {}]) : Object.entries(spec);
+export function defineEnum<const T extends Record<string, object>>(
+  enumName: string,
+  members: T,
+): Enumeration<keyof T & string, T[keyof T]>;
+export function defineEnum(
+  enumName: string,
+  spec: readonly string[] | Record<string, object>,
+): Enumeration<string> {
+  const entries: [string, object][] = Array.isArray(spec)
+    ? spec.map((name) => [name, {}])
+    : Object.entries(spec);
   const values: EnumMember[] = [];
   const byName = new Map<string, EnumMember>();
   const enumeration: Record<string, unknown> = {};
   entries.forEach(([name, extra], index) => {
     if (RESERVED.has(name)) throw new TypeError(`${enumName}: "${name}" cannot be a member name`);
     if (byName.has(name)) throw new TypeError(`${enumName}: member "${name}" declared twice`);
-    const member = Object.freeze(Object.assign(Object.create(memberPrototype) as object, extra, { name, index, enumName })) as EnumMember;
+    const member = Object.freeze(
+      Object.assign(Object.create(memberPrototype) as object, extra, { name, index, enumName }),
+    ) as EnumMember;
     values.push(member);
     byName.set(name, member);
     enumeration[name] = member;

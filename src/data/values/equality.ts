@@ -11,7 +11,17 @@
  * - `shallowListEquals`, `shallowMapEquals` and their hashes: collections one level deep,
  *   elements by `baseEquals`.
  */
-import { HASH_ABSENT, HASH_FALSE, HASH_TRUE, combine, hashNumber, hashOrdered, hashString, hashUnordered, identityHash } from './hash';
+import {
+  HASH_ABSENT,
+  HASH_FALSE,
+  HASH_TRUE,
+  combine,
+  hashNumber,
+  hashOrdered,
+  hashString,
+  hashUnordered,
+  identityHash,
+} from './hash';
 
 /** An object with value equality of its own (every record of the kernel is one). */
 export interface ValueEquatable {
@@ -91,14 +101,23 @@ function sizeOf(map: MapLike): number {
 }
 
 function isIterableObject(value: unknown): value is Iterable<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Iterable<unknown>)[Symbol.iterator] === 'function'
+  );
 }
 
 /**
  * Whether two bags of items hold the same items with the same counts, regardless of order.
  * The items of `a` are counted in a table keyed by hash and taken off while walking `b`.
  */
-function sameBag<T>(a: readonly T[], b: readonly T[], hash: (item: T) => number, equal: (x: T, y: T) => boolean): boolean {
+function sameBag<T>(
+  a: readonly T[],
+  b: readonly T[],
+  hash: (item: T) => number,
+  equal: (x: T, y: T) => boolean,
+): boolean {
   if (a.length !== b.length) return false;
   const table = new Map<number, { item: T; count: number }[]>();
   for (const item of a) {
@@ -120,13 +139,19 @@ function sameBag<T>(a: readonly T[], b: readonly T[], hash: (item: T) => number,
 /** Deep content equality of collections (lists in order; maps and sets regardless of order). */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((x, i) => deepEquals(x, b[i]));
+  if (Array.isArray(a))
+    return Array.isArray(b) && a.length === b.length && a.every((x, i) => deepEquals(x, b[i]));
   if (a instanceof Set) {
     return b instanceof Set && sameBag([...a], [...b], deepHash, deepEquals);
   }
   if (isMapLike(a)) {
     if (!isMapLike(b) || sizeOf(a) !== sizeOf(b)) return false;
-    return sameBag(entriesOf(a), entriesOf(b), entryDeepHash, ([ka, va], [kb, vb]) => deepEquals(ka, kb) && deepEquals(va, vb));
+    return sameBag(
+      entriesOf(a),
+      entriesOf(b),
+      entryDeepHash,
+      ([ka, va], [kb, vb]) => deepEquals(ka, kb) && deepEquals(va, vb),
+    );
   }
   if (isIterableObject(a) && typeof a !== 'string' && !hasOwnEquality(a as object)) {
     if (!isIterableObject(b) || Array.isArray(b) || b instanceof Set || b instanceof Map) return false;
@@ -147,12 +172,16 @@ export function deepHash(value: unknown): number {
   if (Array.isArray(value)) return hashOrdered(value.map(deepHash));
   if (value instanceof Set) return hashUnordered([...value].map(deepHash));
   if (isMapLike(value)) return hashUnordered(entriesOf(value).map(entryDeepHash));
-  if (isIterableObject(value) && typeof value !== 'string' && !hasOwnEquality(value as object)) return hashOrdered([...value].map(deepHash));
+  if (isIterableObject(value) && typeof value !== 'string' && !hasOwnEquality(value as object))
+    return hashOrdered([...value].map(deepHash));
   return baseHash(value);
 }
 
 /** Lists one level deep: same list, or same length with elements equal by `baseEquals`. */
-export function shallowListEquals(a: readonly unknown[] | null | undefined, b: readonly unknown[] | null | undefined): boolean {
+export function shallowListEquals(
+  a: readonly unknown[] | null | undefined,
+  b: readonly unknown[] | null | undefined,
+): boolean {
   if (a === b) return true;
   if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
   return a.length === b.length && a.every((x, i) => baseEquals(x, b[i]));
@@ -167,11 +196,18 @@ export function shallowMapEquals(a: MapLike | null | undefined, b: MapLike | nul
   if (a === b) return true;
   if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
   if (sizeOf(a) !== sizeOf(b)) return false;
-  return sameBag(entriesOf(a), entriesOf(b), ([k, v]) => combine(baseHash(k), baseHash(v)), ([ka, va], [kb, vb]) => baseEquals(ka, kb) && baseEquals(va, vb));
+  return sameBag(
+    entriesOf(a),
+    entriesOf(b),
+    ([k, v]) => combine(baseHash(k), baseHash(v)),
+    ([ka, va], [kb, vb]) => baseEquals(ka, kb) && baseEquals(va, vb),
+  );
 }
 
 export function shallowMapHash(map: MapLike | null | undefined): number {
-  return isAbsent(map) ? HASH_ABSENT : hashUnordered(entriesOf(map).map(([k, v]) => combine(baseHash(k), baseHash(v))));
+  return isAbsent(map)
+    ? HASH_ABSENT
+    : hashUnordered(entriesOf(map).map(([k, v]) => combine(baseHash(k), baseHash(v))));
 }
 
 export type { MapLike };

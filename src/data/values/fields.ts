@@ -17,7 +17,19 @@
  * - `identity`: the same object (callbacks, objects without equality of their own).
  * - `dateTime`, `duration`: compared and hashed by their own equality.
  */
-export type FieldKind = 'value' | 'int' | 'double' | 'text' | 'record' | 'object' | 'list' | 'map' | 'set' | 'identity' | 'dateTime' | 'duration';
+export type FieldKind =
+  | 'value'
+  | 'int'
+  | 'double'
+  | 'text'
+  | 'record'
+  | 'object'
+  | 'list'
+  | 'map'
+  | 'set'
+  | 'identity'
+  | 'dateTime'
+  | 'duration';
 
 export interface FieldSpec {
   readonly kind: FieldKind;
@@ -51,13 +63,19 @@ export const F = {
   callback: { kind: 'identity' },
   dateTime: { kind: 'dateTime' },
   duration: { kind: 'duration' },
-  list: (element?: FieldKindOrSpec): FieldSpec => (element === undefined ? { kind: 'list' } : { kind: 'list', element: toSpec(element) }),
-  map: (value?: FieldKindOrSpec): FieldSpec => (value === undefined ? { kind: 'map' } : { kind: 'map', element: toSpec(value) }),
-  set: (element?: FieldKindOrSpec): FieldSpec => (element === undefined ? { kind: 'set' } : { kind: 'set', element: toSpec(element) }),
+  list: (element?: FieldKindOrSpec): FieldSpec =>
+    element === undefined ? { kind: 'list' } : { kind: 'list', element: toSpec(element) },
+  map: (value?: FieldKindOrSpec): FieldSpec =>
+    value === undefined ? { kind: 'map' } : { kind: 'map', element: toSpec(value) },
+  set: (element?: FieldKindOrSpec): FieldSpec =>
+    element === undefined ? { kind: 'set' } : { kind: 'set', element: toSpec(element) },
   /** A map of headers or parameters: values of secret-named keys print as the mask. */
   headers: { kind: 'map', maskSecretKeys: true },
   /** A field whose value never appears in a printed form. */
   secret: (kind: FieldKindOrSpec = 'text'): FieldSpec => ({ ...toSpec(kind), secret: true }),
   /** A field printed by a function of its own. */
-  printedBy: (kind: FieldKindOrSpec, print: (value: unknown) => string): FieldSpec => ({ ...toSpec(kind), print }),
+  printedBy: (kind: FieldKindOrSpec, print: (value: unknown) => string): FieldSpec => ({
+    ...toSpec(kind),
+    print,
+  }),
 } as const satisfies Record<string, FieldSpec | ((...args: never[]) => FieldSpec)>;

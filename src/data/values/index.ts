@@ -108,7 +108,18 @@ export {
   isPlainObject,
 } from './equality';
 export type { ValueEquatable, MapLike } from './equality';
-export { combine, finish, hashOrdered, hashUnordered, hashNumber, hashString, identityHash, HASH_ABSENT, HASH_TRUE, HASH_FALSE } from './hash';
+export {
+  combine,
+  finish,
+  hashOrdered,
+  hashUnordered,
+  hashNumber,
+  hashString,
+  identityHash,
+  HASH_ABSENT,
+  HASH_TRUE,
+  HASH_FALSE,
+} from './hash';
 export { Duration } from './duration';
 export { CountryCode } from './country-code';
 export { DataIntegrityError, ParameterError } from './errors';

@@ -19,7 +19,11 @@ import {
 } from '.';
 import type { MemberOf } from '.';
 
-const UsersLoadingStrategy = defineEnum('UsersLoadingStrategy', ['standard', 'CARD_FIRST', 'user_first'] as const);
+const UsersLoadingStrategy = defineEnum('UsersLoadingStrategy', [
+  'standard',
+  'CARD_FIRST',
+  'user_first',
+] as const);
 type UsersLoadingStrategy = MemberOf<typeof UsersLoadingStrategy>;
 const Context = defineEnum('_AuthenticationContext', ['login'] as const);
 const CurrencyIsoCode = defineEnum('CurrencyIsoCode', {
@@ -28,7 +32,9 @@ const CurrencyIsoCode = defineEnum('CurrencyIsoCode', {
 });
 
 class UsersConfiguration extends DataRecord {
-  static readonly descriptor = describeRecord<UsersConfiguration>('UsersConfiguration', { loadingStrategy: F.enumeration });
+  static readonly descriptor = describeRecord<UsersConfiguration>('UsersConfiguration', {
+    loadingStrategy: F.enumeration,
+  });
   constructor(readonly loadingStrategy: UsersLoadingStrategy) {
     super();
   }
@@ -99,13 +105,39 @@ class Secrets extends DataRecord {
 
 describe('printed forms of records', () => {
   it.each([
-    ['a multicurrency section with empty currencies and rate 0', new Multicurrency('', '', 0), 'MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 0.0)'],
-    ['a negative zero rate', new Multicurrency('EUR', 'USD', -0), 'MulticurrencyConfiguration(baseCurrency: EUR, quoteCurrency: USD, conversionRate: -0.0)'],
-    ['a fractional rate', new Multicurrency('EUR', 'USD', 1.25), 'MulticurrencyConfiguration(baseCurrency: EUR, quoteCurrency: USD, conversionRate: 1.25)'],
-    ['an enumeration value', new UsersConfiguration(UsersLoadingStrategy.standard), 'UsersConfiguration(loadingStrategy: UsersLoadingStrategy.standard)'],
+    [
+      'a multicurrency section with empty currencies and rate 0',
+      new Multicurrency('', '', 0),
+      'MulticurrencyConfiguration(baseCurrency: , quoteCurrency: , conversionRate: 0.0)',
+    ],
+    [
+      'a negative zero rate',
+      new Multicurrency('EUR', 'USD', -0),
+      'MulticurrencyConfiguration(baseCurrency: EUR, quoteCurrency: USD, conversionRate: -0.0)',
+    ],
+    [
+      'a fractional rate',
+      new Multicurrency('EUR', 'USD', 1.25),
+      'MulticurrencyConfiguration(baseCurrency: EUR, quoteCurrency: USD, conversionRate: 1.25)',
+    ],
+    [
+      'an enumeration value',
+      new UsersConfiguration(UsersLoadingStrategy.standard),
+      'UsersConfiguration(loadingStrategy: UsersLoadingStrategy.standard)',
+    ],
     [
       'a product with a list and an absent field',
-      new Product('P1', null, 'SC', [CurrencyIsoCode.AED, 'x'], 'Meal', 'n', 'o', null, UsersLoadingStrategy.CARD_FIRST),
+      new Product(
+        'P1',
+        null,
+        'SC',
+        [CurrencyIsoCode.AED, 'x'],
+        'Meal',
+        'n',
+        'o',
+        null,
+        UsersLoadingStrategy.CARD_FIRST,
+      ),
       'Product(reference: P1, brand: null, solutionCode: SC, contactLessPayments: [CurrencyIsoCode.AED, x], description: Meal, notificationPlatform: n, outletSearchPlatform: o, brandExtension: null, merchantsRelationship: UsersLoadingStrategy.CARD_FIRST)',
     ],
   ])('%s', (_, value, text) => {
@@ -113,13 +145,22 @@ describe('printed forms of records', () => {
   });
 
   it('masks secrets and secret-named header values; absent secrets print null', () => {
-    const value = new Secrets('app', 's3cr3t', 1234, { 'X-Client-Id': 'id', 'X-Client-Secret': 'hush', Authorization: 'Bearer abc' }, [1, 0.5], Duration.of({ seconds: 2 }));
+    const value = new Secrets(
+      'app',
+      's3cr3t',
+      1234,
+      { 'X-Client-Id': 'id', 'X-Client-Secret': 'hush', Authorization: 'Bearer abc' },
+      [1, 0.5],
+      Duration.of({ seconds: 2 }),
+    );
     const text = String(value);
     expect(text).toBe(
       'AuthenticationConfiguration(clientId: app, clientSecret: ***, pin: ***, headers: {X-Client-Id: id, X-Client-Secret: ***, Authorization: ***}, timeouts: [1.0, 0.5], timeout: 0:00:02.000000)',
     );
     for (const secret of ['s3cr3t', '1234', 'hush', 'abc']) expect(text).not.toContain(secret);
-    expect(String(new Secrets('app', null, null, {}, null, Duration.zero))).toBe('AuthenticationConfiguration(clientId: app, clientSecret: null, pin: null, headers: {}, timeouts: null, timeout: 0:00:00.000000)');
+    expect(String(new Secrets('app', null, null, {}, null, Duration.zero))).toBe(
+      'AuthenticationConfiguration(clientId: app, clientSecret: null, pin: null, headers: {}, timeouts: null, timeout: 0:00:00.000000)',
+    );
     expect(String(new Secrets('app', '', 0, {}, [], Duration.zero))).toContain('clientSecret: ***, pin: ***');
   });
 
@@ -175,22 +216,65 @@ describe('printed forms of exceptions and small values', () => {
       authenticationStepExceptionText('boom', Context.login, 'req-1', 'password'),
       'AuthenticationStepException{message: boom, errorKind: _AuthenticationContext.login, requestId: req-1} step: password',
     ],
-    ['SessionStepException', sessionStepExceptionText(sessionStepExceptionMessage(Context.login), Context.login), 'message: Authentication step exception _AuthenticationContext.login | step: _AuthenticationContext.login'],
-    ['ConnectSdkException without details', connectSdkExceptionText('m', 'r', 's', 'e', 500), 'message:m | requestId:r | step:s | error:e | status:500'],
-    ['ConnectSdkException with details', connectSdkExceptionText('m', null, 's', 'e', 'ko', { a: 1 }), 'message:m | requestId:null | step:s | error:e | status:ko | a:1'],
-    ['NotFoundException has no blank before the brace', notFoundExceptionText('card'), 'NotFoundException{target: card}'],
-    ['DataIntegrityError has a blank before the brace', String(new DataIntegrityError('card')), 'DataIntegrityError {target: card}'],
+    [
+      'SessionStepException',
+      sessionStepExceptionText(sessionStepExceptionMessage(Context.login), Context.login),
+      'message: Authentication step exception _AuthenticationContext.login | step: _AuthenticationContext.login',
+    ],
+    [
+      'ConnectSdkException without details',
+      connectSdkExceptionText('m', 'r', 's', 'e', 500),
+      'message:m | requestId:r | step:s | error:e | status:500',
+    ],
+    [
+      'ConnectSdkException with details',
+      connectSdkExceptionText('m', null, 's', 'e', 'ko', { a: 1 }),
+      'message:m | requestId:null | step:s | error:e | status:ko | a:1',
+    ],
+    [
+      'NotFoundException has no blank before the brace',
+      notFoundExceptionText('card'),
+      'NotFoundException{target: card}',
+    ],
+    [
+      'DataIntegrityError has a blank before the brace',
+      String(new DataIntegrityError('card')),
+      'DataIntegrityError {target: card}',
+    ],
     ['ParameterError', String(new ParameterError('bad', 'id', 3)), 'Message: bad | ParamName: id | Value: 3'],
-    ['ParameterError is trimmed', String(new ParameterError('  bad', 'id', ' ')), 'Message:   bad | ParamName: id | Value:'],
+    [
+      'ParameterError is trimmed',
+      String(new ParameterError('  bad', 'id', ' ')),
+      'Message:   bad | ParamName: id | Value:',
+    ],
     ['card-manager PIN message', cardManagerMessageText({ pin: '1234' }), '({pin: ***})'],
     [
       'card-manager card-detail message',
-      cardManagerMessageText(new Map<string, unknown>([['pan', '4111111111111111'], ['expiryDate', '12/29'], ['securityCode', '123'], ['dynamic_security_code', '456']])),
+      cardManagerMessageText(
+        new Map<string, unknown>([
+          ['pan', '4111111111111111'],
+          ['expiryDate', '12/29'],
+          ['securityCode', '123'],
+          ['dynamic_security_code', '456'],
+        ]),
+      ),
       '({pan: ***, expiryDate: 12/29, securityCode: ***, dynamic_security_code: ***})',
     ],
-    ['card-manager dynamic code message', cardManagerMessageText({ value: '987', expires_at: '2026-01-01' }), '({value: ***, expires_at: 2026-01-01})'],
-    ['card-manager initialisation result', cardManagerMessageText({ isInitialize: true }), '({isInitialize: true})'],
-    ['result wrapping a message', cardManagerResultText(cardManagerMessageText({ isChanged: false })), '(({isChanged: false}))'],
+    [
+      'card-manager dynamic code message',
+      cardManagerMessageText({ value: '987', expires_at: '2026-01-01' }),
+      '({value: ***, expires_at: 2026-01-01})',
+    ],
+    [
+      'card-manager initialisation result',
+      cardManagerMessageText({ isInitialize: true }),
+      '({isInitialize: true})',
+    ],
+    [
+      'result wrapping a message',
+      cardManagerResultText(cardManagerMessageText({ isChanged: false })),
+      '(({isChanged: false}))',
+    ],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -39,7 +39,8 @@ export function printValue(value: unknown, spec?: FieldSpec): string {
     const mask = spec?.maskSecretKeys === true;
     return `{${entries.map(([k, v]) => `${printValue(k)}: ${mask && isSecretKey(k) && !isAbsent(v) ? MASK : printValue(v, element)}`).join(', ')}}`;
   }
-  if (typeof value === 'number') return Number.isInteger(value) && !Object.is(value, -0) ? formatInt(value) : formatDouble(value);
+  if (typeof value === 'number')
+    return Number.isInteger(value) && !Object.is(value, -0) ? formatInt(value) : formatDouble(value);
   if (typeof value === 'function') return 'Closure';
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);

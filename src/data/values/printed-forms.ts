@@ -6,7 +6,12 @@
 import { isSecretKey, MASK, printValue } from './print';
 
 /** "AuthenticationStepException{message: …, errorKind: …, requestId: …} step: …". */
-export function authenticationStepExceptionText(message: unknown, errorKind: unknown, requestId: unknown, step: unknown): string {
+export function authenticationStepExceptionText(
+  message: unknown,
+  errorKind: unknown,
+  requestId: unknown,
+  step: unknown,
+): string {
   return `AuthenticationStepException{message: ${printValue(message)}, errorKind: ${printValue(errorKind)}, requestId: ${printValue(requestId)}} step: ${printValue(step)}`;
 }
 
@@ -60,7 +65,13 @@ export function parameterErrorText(message: unknown, paramName: unknown, value: 
  * Keys of card-manager message maps whose values never print: the card number, the security
  * codes and the PIN (the dynamic-security-code message keeps its code under "value").
  */
-export const CARD_MANAGER_SECRET_KEYS: ReadonlySet<string> = new Set(['pan', 'securityCode', 'dynamic_security_code', 'pin', 'value']);
+export const CARD_MANAGER_SECRET_KEYS: ReadonlySet<string> = new Set([
+  'pan',
+  'securityCode',
+  'dynamic_security_code',
+  'pin',
+  'value',
+]);
 
 /**
  * A card-manager message: "(" + its map form + ")", with the values of secret keys replaced by
@@ -71,7 +82,10 @@ export function cardManagerMessageText(
   secretKeys: ReadonlySet<string> = CARD_MANAGER_SECRET_KEYS,
 ): string {
   const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
-  const masked = entries.map(([key, value]) => `${key}: ${(secretKeys.has(key) || isSecretKey(key)) && value !== null && value !== undefined ? MASK : printValue(value)}`);
+  const masked = entries.map(
+    ([key, value]) =>
+      `${key}: ${(secretKeys.has(key) || isSecretKey(key)) && value !== null && value !== undefined ? MASK : printValue(value)}`,
+  );
   return `({${masked.join(', ')}})`;
 }
 

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ArgsRecord, DataRecord, PropsValue, declaresOwnDescriptor, defineEnum, describeProps, describeRecord, F, recordEquals, recordHashCode, recordToString } from '.';
+import {
+  ArgsRecord,
+  DataRecord,
+  PropsValue,
+  declaresOwnDescriptor,
+  defineEnum,
+  describeProps,
+  describeRecord,
+  F,
+  recordEquals,
+  recordHashCode,
+  recordToString,
+} from '.';
 import type { MemberOf } from '.';
 
 // Fixtures shaped like the app's records, small enough to show each rule.
@@ -51,7 +63,10 @@ const validator = (over: Partial<Record<keyof Validator, unknown>> = {}) => {
     key: 'stringLength',
     min: 1,
     preconditions: [box(), [1, 2]],
-    headers: new Map<string, unknown>([['a', 1], ['b', [1]]]),
+    headers: new Map<string, unknown>([
+      ['a', 1],
+      ['b', [1]],
+    ]),
     tags: new Set(['x', 'y']),
     strategy: Strategy.standard,
     nested: box(),
@@ -70,10 +85,16 @@ abstract class Discover extends DataRecord {
   }
 }
 class UpdateZoom extends Discover {
-  static readonly descriptor = describeRecord<UpdateZoom>('DiscoverState.updateZoom', { zoom: F.double, outlets: F.list() });
+  static readonly descriptor = describeRecord<UpdateZoom>('DiscoverState.updateZoom', {
+    zoom: F.double,
+    outlets: F.list(),
+  });
 }
 class UpdateExtent extends Discover {
-  static readonly descriptor = describeRecord<UpdateExtent>('DiscoverState.updateExtent', { zoom: F.double, outlets: F.list() });
+  static readonly descriptor = describeRecord<UpdateExtent>('DiscoverState.updateExtent', {
+    zoom: F.double,
+    outlets: F.list(),
+  });
 }
 class Loading extends DataRecord {
   static readonly descriptor = describeRecord<Loading>('BiometricWithoutIdemiaState.loading', {});
@@ -92,7 +113,15 @@ describe('data records', () => {
     ['list element', { preconditions: [box(), [1, 3]] }],
     ['list order', { preconditions: [[1, 2], box()] }],
     ['absent list against empty list', { preconditions: null }],
-    ['map value', { headers: new Map<string, unknown>([['a', 1], ['b', [2]]]) }],
+    [
+      'map value',
+      {
+        headers: new Map<string, unknown>([
+          ['a', 1],
+          ['b', [2]],
+        ]),
+      },
+    ],
     ['set element', { tags: new Set(['x', 'z']) }],
     ['enumeration member', { strategy: Strategy.byProduct }],
     ['nested record', { nested: new BoundingBox(false, 1.5, 2.5) }],
@@ -117,7 +146,16 @@ describe('data records', () => {
   });
 
   it.each<[string, Partial<Record<keyof Validator, unknown>>, Partial<Record<keyof Validator, unknown>>]>([
-    ['map entries in another insertion order', {}, { headers: new Map<string, unknown>([['b', [1]], ['a', 1]]) }],
+    [
+      'map entries in another insertion order',
+      {},
+      {
+        headers: new Map<string, unknown>([
+          ['b', [1]],
+          ['a', 1],
+        ]),
+      },
+    ],
     ['plain-object maps in another key order', { headers: { a: 1, b: [1] } }, { headers: { b: [1], a: 1 } }],
     ['set elements in another order', {}, { tags: new Set(['y', 'x']) }],
     ['lists in new list objects', {}, {}],
@@ -202,9 +240,24 @@ class SearchArgs extends ArgsRecord {
 }
 
 const noop = () => undefined;
-type SearchFields = { latitude: number; radius: number; appliedFilters: readonly unknown[]; query: Record<string, string>; callback: (() => void) | null; key: string | null };
+type SearchFields = {
+  latitude: number;
+  radius: number;
+  appliedFilters: readonly unknown[];
+  query: Record<string, string>;
+  callback: (() => void) | null;
+  key: string | null;
+};
 const args = (over: Partial<SearchFields> = {}) => {
-  const v: SearchFields = { latitude: 48.8, radius: 10, appliedFilters: ['a', 'b'], query: { q: '1', r: '2' }, callback: noop, key: null, ...over };
+  const v: SearchFields = {
+    latitude: 48.8,
+    radius: 10,
+    appliedFilters: ['a', 'b'],
+    query: { q: '1', r: '2' },
+    callback: noop,
+    key: null,
+    ...over,
+  };
   return new SearchArgs(v.latitude, v.radius, v.appliedFilters, v.query, v.callback, v.key);
 };
 
@@ -265,10 +318,14 @@ describe('argument records', () => {
       }
     }
     class Pending extends Approval {
-      static readonly descriptor = describeRecord<Pending>('ScaBiometricApprovalState.pending', { isFace: F.bool });
+      static readonly descriptor = describeRecord<Pending>('ScaBiometricApprovalState.pending', {
+        isFace: F.bool,
+      });
     }
     class Approved extends Approval {
-      static readonly descriptor = describeRecord<Approved>('ScaBiometricApprovalState.approved', { isFace: F.bool });
+      static readonly descriptor = describeRecord<Approved>('ScaBiometricApprovalState.approved', {
+        isFace: F.bool,
+      });
     }
     expect(new Pending(true).equals(new Approved(true))).toBe(false);
     expect(new Pending(true).equals(new Pending(true))).toBe(true);
@@ -371,14 +428,20 @@ describe('property-list classes', () => {
 
   it('fields left out do not take part; fixed values make no difference', () => {
     expect(new TechnicalConfig(30, ['a'], ['v1']).equals(new TechnicalConfig(30, ['a'], ['v2']))).toBe(true);
-    expect(new TechnicalConfig(30, ['a'], ['v1']).hashCode()).toBe(new TechnicalConfig(30, ['a'], ['v2']).hashCode());
+    expect(new TechnicalConfig(30, ['a'], ['v1']).hashCode()).toBe(
+      new TechnicalConfig(30, ['a'], ['v2']).hashCode(),
+    );
     expect(new TechnicalConfig(30, ['a'], []).equals(new TechnicalConfig(31, ['a'], []))).toBe(false);
     expect(new MapState('a').equals(new MapState('a'))).toBe(true);
   });
 
   it('list entries compare by content: a new list with the same elements is equal', () => {
-    expect(new TechnicalConfig(30, ['a', 'b'], []).equals(new TechnicalConfig(30, ['a', 'b'], []))).toBe(true);
-    expect(new TechnicalConfig(30, ['a', 'b'], []).equals(new TechnicalConfig(30, ['b', 'a'], []))).toBe(false);
+    expect(new TechnicalConfig(30, ['a', 'b'], []).equals(new TechnicalConfig(30, ['a', 'b'], []))).toBe(
+      true,
+    );
+    expect(new TechnicalConfig(30, ['a', 'b'], []).equals(new TechnicalConfig(30, ['b', 'a'], []))).toBe(
+      false,
+    );
   });
 
   it('print as the class name alone', () => {
@@ -445,7 +508,11 @@ describe('hash rules that leave the type out', () => {
 
 describe('records that extend something else', () => {
   class StepError extends Error {
-    static readonly descriptor = describeRecord<StepError, 'name' | 'stack' | 'cause'>('StepError', { message: F.text, step: F.text, token: F.secret() });
+    static readonly descriptor = describeRecord<StepError, 'name' | 'stack' | 'cause'>('StepError', {
+      message: F.text,
+      step: F.text,
+      token: F.secret(),
+    });
     constructor(
       message: string,
       readonly step: string,

@@ -3,7 +3,18 @@
  * printed name and its fields (in declaration order, with their kinds); the base class gives
  * `equals`, `hashCode` and `toString` from it.
  */
-import { baseEquals, baseHash, deepEquals, deepHash, isAbsent, numbersEqual, shallowListEquals, shallowListHash, shallowMapEquals, shallowMapHash } from './equality';
+import {
+  baseEquals,
+  baseHash,
+  deepEquals,
+  deepHash,
+  isAbsent,
+  numbersEqual,
+  shallowListEquals,
+  shallowListHash,
+  shallowMapEquals,
+  shallowMapHash,
+} from './equality';
 import type { MapLike } from './equality';
 import { toSpec } from './fields';
 import type { FieldKindOrSpec, FieldSpec } from './fields';
@@ -45,12 +56,21 @@ export function describeRecord<T, Skip extends FieldNames<T> = never>(
   fields: { readonly [K in Exclude<FieldNames<T>, Skip>]: FieldKindOrSpec },
   options: { hash?: HashRule } = {},
 ): RecordDescriptor {
-  const list = Object.entries(fields as Record<string, FieldKindOrSpec>).map(([field, kind]) => [field, toSpec(kind)] as const);
-  return Object.freeze({ name, fields: Object.freeze(list), ...(options.hash ? { hash: options.hash } : {}) });
+  const list = Object.entries(fields as Record<string, FieldKindOrSpec>).map(
+    ([field, kind]) => [field, toSpec(kind)] as const,
+  );
+  return Object.freeze({
+    name,
+    fields: Object.freeze(list),
+    ...(options.hash ? { hash: options.hash } : {}),
+  });
 }
 
 /** Describes a property-list class by its printed name. */
-export function describeProps(name: string, options: { hash?: Exclude<HashRule, 'xor'> } = {}): PropsDescriptor {
+export function describeProps(
+  name: string,
+  options: { hash?: Exclude<HashRule, 'xor'> } = {},
+): PropsDescriptor {
   return Object.freeze({ name, ...(options.hash ? { hash: options.hash } : {}) });
 }
 
@@ -109,12 +129,14 @@ const DATA_RULES: FieldRules = {
         return baseEquals(a, b);
     }
   },
-  fieldHash: (spec, value) => (spec.kind === 'list' || spec.kind === 'map' || spec.kind === 'set' ? deepHash(value) : baseHash(value)),
+  fieldHash: (spec, value) =>
+    spec.kind === 'list' || spec.kind === 'map' || spec.kind === 'set' ? deepHash(value) : baseHash(value),
   defaultHash: 'typed',
 };
 
 const ARGS_RULES: FieldRules = {
-  sameType: (self, other) => other instanceof (self.constructor as abstract new (...args: never[]) => unknown),
+  sameType: (self, other) =>
+    other instanceof (self.constructor as abstract new (...args: never[]) => unknown),
   fieldEquals(spec, a, b) {
     switch (spec.kind) {
       case 'value':
@@ -125,7 +147,10 @@ const ARGS_RULES: FieldRules = {
         if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
         return a === b;
       case 'list':
-        return shallowListEquals(a as readonly unknown[] | null | undefined, b as readonly unknown[] | null | undefined);
+        return shallowListEquals(
+          a as readonly unknown[] | null | undefined,
+          b as readonly unknown[] | null | undefined,
+        );
       case 'map':
         return shallowMapEquals(a as MapLike | null | undefined, b as MapLike | null | undefined);
       case 'set':
@@ -273,7 +298,9 @@ export abstract class PropsValue extends ValueRecord {
 
   override hashCode(): number {
     const hashes = this.props().map(deepHash);
-    return descriptorOf<PropsDescriptor>(this).hash === 'fields' ? hashOrdered(hashes) : hashOrdered([typeHash(this), ...hashes]);
+    return descriptorOf<PropsDescriptor>(this).hash === 'fields'
+      ? hashOrdered(hashes)
+      : hashOrdered([typeHash(this), ...hashes]);
   }
 
   override toString(): string {

@@ -6,7 +6,8 @@ import { Authorization } from './authorization';
 import { AfterLoginWork, isLoggedIn, type AnalyticsIdentitySources } from './after-login-tasks';
 
 const now = new Date('2026-06-01T10:00:00Z');
-const token = (offsetMs: number) => new Authorization('a', 'r', DateTime.fromEpochMillis(now.getTime() + offsetMs), 'u');
+const token = (offsetMs: number) =>
+  new Authorization('a', 'r', DateTime.fromEpochMillis(now.getTime() + offsetMs), 'u');
 
 describe('after a login', () => {
   it.each([
@@ -14,7 +15,9 @@ describe('after a login', () => {
     ['a low token expiring now', async () => token(0), false],
     ['no low token', async () => Promise.reject(new NotFoundException('AuthorizationLow')), false],
   ])('signed in with %s', async (_name, read, expected) => {
-    expect(await isLoggedIn({ readAuthorizationFromStorage: read }, new FixedClock(now.getTime()))).toBe(expected);
+    expect(await isLoggedIn({ readAuthorizationFromStorage: read }, new FixedClock(now.getTime()))).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -33,8 +36,14 @@ describe('after a login', () => {
       analyticsUserIdentity: (text, first) => `${text}/${first}`,
       updateAnalyticsProfile: async (profile) => void updates.push(profile),
     };
-    await new AfterLoginWork(sources, { loadTechnicalConfiguration: async () => 0, loadUserDeviceInformation: async () => 0, loadFeaturesConfiguration: async () => 0 }).refreshAnalyticsIdentity();
-    expect(updates).toEqual([{ country: 'fr', localeTag: 'fr-FR', profileText: 'second', identity: `${expected}/first` }]);
+    await new AfterLoginWork(sources, {
+      loadTechnicalConfiguration: async () => 0,
+      loadUserDeviceInformation: async () => 0,
+      loadFeaturesConfiguration: async () => 0,
+    }).refreshAnalyticsIdentity();
+    expect(updates).toEqual([
+      { country: 'fr', localeTag: 'fr-FR', profileText: 'second', identity: `${expected}/first` },
+    ]);
   });
 
   it('preloads the configurations in order', async () => {

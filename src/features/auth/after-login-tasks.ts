@@ -8,7 +8,10 @@ import { AuthorizationLevelKey } from './authorization';
 import type { AuthTokenStorage } from './token-storage';
 
 /** Whether a user is signed in: the stored low token exists and has not expired. */
-export async function isLoggedIn(storage: Pick<AuthTokenStorage, 'readAuthorizationFromStorage'>, clock: Clock): Promise<boolean> {
+export async function isLoggedIn(
+  storage: Pick<AuthTokenStorage, 'readAuthorizationFromStorage'>,
+  clock: Clock,
+): Promise<boolean> {
   try {
     return (await storage.readAuthorizationFromStorage(AuthorizationLevelKey.low)).isValid(clock);
   } catch (error) {
@@ -29,7 +32,12 @@ export interface AnalyticsIdentitySources {
   /** The device locale tag with "-" as separator. */
   deviceLocaleTag(): Promise<string>;
   analyticsUserIdentity(identityText: string, firstProfileText: string): string;
-  updateAnalyticsProfile(profile: { country: string; localeTag: string; profileText: string; identity: string }): Promise<void>;
+  updateAnalyticsProfile(profile: {
+    country: string;
+    localeTag: string;
+    profileText: string;
+    identity: string;
+  }): Promise<void>;
 }
 
 /** What the next screens find cached after a login. */
@@ -52,7 +60,12 @@ export class AfterLoginWork {
     const [first, second] = await a.profileTexts();
     const country = await a.selectedCountry();
     const localeTag = await a.deviceLocaleTag();
-    await a.updateAnalyticsProfile({ country, localeTag, profileText: second, identity: a.analyticsUserIdentity(identityText, first) });
+    await a.updateAnalyticsProfile({
+      country,
+      localeTag,
+      profileText: second,
+      identity: a.analyticsUserIdentity(identityText, first),
+    });
   }
 
   /** Loads, in this order, the technical configuration, the device information and the features configuration. */

@@ -3,7 +3,15 @@
  * success, or a failure with its kind and a details list that consumers pick by type (the first
  * text, the first integer, the first biometric kind).
  */
-import { DataRecord, F, defineEnum, describeRecord, isEnumMember, type EnumMember, type MemberOf } from '@/data/values';
+import {
+  DataRecord,
+  F,
+  defineEnum,
+  describeRecord,
+  isEnumMember,
+  type EnumMember,
+  type MemberOf,
+} from '@/data/values';
 
 /** The type of a ZQConnect session step, with the SDK's wire text. */
 export const ConnectStepType = defineEnum('ConnectStepType', {
@@ -114,20 +122,34 @@ export const ProviderKind = defineEnum('ProviderKind', ['native', 'external', 'n
 export type ProviderKind = MemberOf<typeof ProviderKind>;
 
 /** The level a step-up chain stores its tokens at. */
-export const StepUpTarget = defineEnum('StepUpTarget', ['none', 'authentication', 'cardManagerSdk', 'digitalize'] as const);
+export const StepUpTarget = defineEnum('StepUpTarget', [
+  'none',
+  'authentication',
+  'cardManagerSdk',
+  'digitalize',
+] as const);
 export type StepUpTarget = MemberOf<typeof StepUpTarget>;
 
 /** The level a backend request asks for. */
-export const AuthorizationLevelRequest = defineEnum('AuthorizationLevelRequest', ['highIfAvailable', 'low'] as const);
+export const AuthorizationLevelRequest = defineEnum('AuthorizationLevelRequest', [
+  'highIfAvailable',
+  'low',
+] as const);
 export type AuthorizationLevelRequest = MemberOf<typeof AuthorizationLevelRequest>;
 
 export class AuthenticationSuccess extends DataRecord {
-  static readonly descriptor = describeRecord<AuthenticationSuccess, 'isSuccess'>('AuthenticationSuccess', {});
+  static readonly descriptor = describeRecord<AuthenticationSuccess, 'isSuccess'>(
+    'AuthenticationSuccess',
+    {},
+  );
   readonly isSuccess = true as const;
 }
 
 export class AuthenticationFailure extends DataRecord {
-  static readonly descriptor = describeRecord<AuthenticationFailure, 'isSuccess' | 'firstText' | 'firstInt' | 'firstOf'>('AuthenticationFailure', {
+  static readonly descriptor = describeRecord<
+    AuthenticationFailure,
+    'isSuccess' | 'firstText' | 'firstInt' | 'firstOf'
+  >('AuthenticationFailure', {
     kind: F.enumeration,
     details: F.list(),
   });
@@ -145,7 +167,9 @@ export class AuthenticationFailure extends DataRecord {
   }
 
   firstInt(): number | undefined {
-    return this.details.find((detail): detail is number => typeof detail === 'number' && Number.isInteger(detail));
+    return this.details.find(
+      (detail): detail is number => typeof detail === 'number' && Number.isInteger(detail),
+    );
   }
 
   /** The first detail that is a member of the given enumeration. */

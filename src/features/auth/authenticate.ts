@@ -3,10 +3,26 @@
  * details that required steps carry. The first matching row wins; the shared base
  * `AuthenticationException` comes after every class derived from it.
  */
-import { ApiException, apiErrorCrashReportLines, AuthorizationExpiredException, isProgrammingError, NotFoundException, ServiceErrorKind, UnauthorizedException } from '@/data/http/failures';
-import { AuthCancelledKind, AuthorizationExpiredException as ScaAuthorizationExpiredException } from '@/features/sca';
+import {
+  ApiException,
+  apiErrorCrashReportLines,
+  AuthorizationExpiredException,
+  isProgrammingError,
+  NotFoundException,
+  ServiceErrorKind,
+  UnauthorizedException,
+} from '@/data/http/failures';
+import {
+  AuthCancelledKind,
+  AuthorizationExpiredException as ScaAuthorizationExpiredException,
+} from '@/features/sca';
 import type { CrashReporter } from '@/platform/logging';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationRequiredStep as Step, type AuthenticationRequiredStep } from './auth-types';
+import {
+  AuthenticationFailure,
+  AuthenticationFailureKind as Kind,
+  AuthenticationRequiredStep as Step,
+  type AuthenticationRequiredStep,
+} from './auth-types';
 import {
   AccountBlockedException,
   AccountLockedOutException,
@@ -51,19 +67,20 @@ export function isProgramFault(error: unknown): boolean {
   return error instanceof UnsupportedOperationError || isProgrammingError(error);
 }
 
-const REQUIRED_STEP_KINDS: ReadonlyMap<AuthenticationRequiredStep, { kind: Kind; withDetails: boolean }> = new Map<AuthenticationRequiredStep, { kind: Kind; withDetails: boolean }>([
-  [Step.login, { kind: Kind.requireLogin, withDetails: false }],
-  [Step.phone, { kind: Kind.requirePhone, withDetails: false }],
-  [Step.verifyPinCode, { kind: Kind.requireVerifyPin, withDetails: false }],
-  [Step.verifyBiometrics, { kind: Kind.requireVerifyBiometrics, withDetails: true }],
-  [Step.trustedDevice, { kind: Kind.requireTrustedDevice, withDetails: false }],
-  [Step.pukCode, { kind: Kind.requirePukCode, withDetails: true }],
-  [Step.otp, { kind: Kind.requireOtp, withDetails: true }],
-  [Step.choosePinCode, { kind: Kind.requireChoosePinCode, withDetails: false }],
-  [Step.confirmPinCode, { kind: Kind.requireConfirmPinCode, withDetails: false }],
-  [Step.chooseBiometrics, { kind: Kind.requireChooseBiometrics, withDetails: true }],
-  [Step.external, { kind: Kind.requireChooseAuthenticationMethod, withDetails: false }],
-]);
+const REQUIRED_STEP_KINDS: ReadonlyMap<AuthenticationRequiredStep, { kind: Kind; withDetails: boolean }> =
+  new Map<AuthenticationRequiredStep, { kind: Kind; withDetails: boolean }>([
+    [Step.login, { kind: Kind.requireLogin, withDetails: false }],
+    [Step.phone, { kind: Kind.requirePhone, withDetails: false }],
+    [Step.verifyPinCode, { kind: Kind.requireVerifyPin, withDetails: false }],
+    [Step.verifyBiometrics, { kind: Kind.requireVerifyBiometrics, withDetails: true }],
+    [Step.trustedDevice, { kind: Kind.requireTrustedDevice, withDetails: false }],
+    [Step.pukCode, { kind: Kind.requirePukCode, withDetails: true }],
+    [Step.otp, { kind: Kind.requireOtp, withDetails: true }],
+    [Step.choosePinCode, { kind: Kind.requireChoosePinCode, withDetails: false }],
+    [Step.confirmPinCode, { kind: Kind.requireConfirmPinCode, withDetails: false }],
+    [Step.chooseBiometrics, { kind: Kind.requireChooseBiometrics, withDetails: true }],
+    [Step.external, { kind: Kind.requireChooseAuthenticationMethod, withDetails: false }],
+  ]);
 
 type Row = readonly [abstract new (...args: never[]) => Error, (error: never) => AuthenticationFailure];
 const plain = (kind: Kind) => () => new AuthenticationFailure(kind);
@@ -75,10 +92,15 @@ const ROWS: readonly Row[] = [
     AuthenticationRequiredStepException,
     (error: AuthenticationRequiredStepException) => {
       const row = REQUIRED_STEP_KINDS.get(error.step);
-      return row ? new AuthenticationFailure(row.kind, row.withDetails ? error.details : []) : new AuthenticationFailure(Kind.unknown);
+      return row
+        ? new AuthenticationFailure(row.kind, row.withDetails ? error.details : [])
+        : new AuthenticationFailure(Kind.unknown);
     },
   ],
-  [AuthSessionStepError, (error: AuthSessionStepError) => new AuthenticationFailure(Kind.step, [error.data ?? null])],
+  [
+    AuthSessionStepError,
+    (error: AuthSessionStepError) => new AuthenticationFailure(Kind.step, [error.data ?? null]),
+  ],
   [MaxRequestsAttemptReachedException, plain(Kind.maxRequestsAttemptReached)],
   [AccountNotVerifiedException, plain(Kind.accountNotVerified)],
   [AccountLockedOutException, plain(Kind.accountLockedOut)],
@@ -86,7 +108,11 @@ const ROWS: readonly Row[] = [
   [PasswordExpiredException, plain(Kind.passwordExpired)],
   [WrongUsernameException, plain(Kind.wrongUsername)],
   [WrongPasswordException, plain(Kind.wrongPassword)],
-  [AccountBlockedException, (error: AccountBlockedException) => new AuthenticationFailure(error.permanently ? Kind.accountBlockedPermanently : Kind.accountBlocked)],
+  [
+    AccountBlockedException,
+    (error: AccountBlockedException) =>
+      new AuthenticationFailure(error.permanently ? Kind.accountBlockedPermanently : Kind.accountBlocked),
+  ],
   [PinRegistrationException, plain(Kind.pinRegistration)],
   [DataAlreadyUsedException, plain(Kind.dataAlreadyUsed)],
   [InvalidDataException, plain(Kind.invalidData)],
@@ -96,12 +122,19 @@ const ROWS: readonly Row[] = [
   [ScaAuthenticationFailure, plain(Kind.invalidSession)],
   [UnmetAuthenticationRequirementsException, plain(Kind.unknown)],
   [WrongPukCodeException, plain(Kind.wrongPukCode)],
-  [WrongCredentialsException, (error: WrongCredentialsException) => new AuthenticationFailure(Kind.wrongCredentials, [error.remainingAttempts ?? 0])],
+  [
+    WrongCredentialsException,
+    (error: WrongCredentialsException) =>
+      new AuthenticationFailure(Kind.wrongCredentials, [error.remainingAttempts ?? 0]),
+  ],
   [ScaNotFoundException, plain(Kind.notFound)],
   [
     BiometricsFailureException,
     (error: BiometricsFailureException) =>
-      new AuthenticationFailure(error.kind === AuthCancelledKind.blocked ? Kind.biometricsBlocked : Kind.biometricsFailed, error.extraData),
+      new AuthenticationFailure(
+        error.kind === AuthCancelledKind.blocked ? Kind.biometricsBlocked : Kind.biometricsFailed,
+        error.extraData,
+      ),
   ],
   [ServiceUnavailableException, plain(Kind.serviceUnavailable)],
   [CancelledAuthenticationException, plain(Kind.canceled)],
@@ -115,8 +148,13 @@ const ROWS: readonly Row[] = [
  * The failure of an authentication that ended with `error`. Crash reports carry the error's class
  * only (and the request's properties for an API failure), never its text.
  */
-export async function authenticationFailureOf(error: unknown, events: AuthenticationEvents, crashReporter: CrashReporter): Promise<AuthenticationFailure> {
-  for (const [type, map] of ROWS) if (error instanceof type) return (map as (e: unknown) => AuthenticationFailure)(error);
+export async function authenticationFailureOf(
+  error: unknown,
+  events: AuthenticationEvents,
+  crashReporter: CrashReporter,
+): Promise<AuthenticationFailure> {
+  for (const [type, map] of ROWS)
+    if (error instanceof type) return (map as (e: unknown) => AuthenticationFailure)(error);
   if (error instanceof AuthenticationException) {
     await crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
     return new AuthenticationFailure(Kind.unknown);
@@ -126,10 +164,13 @@ export async function authenticationFailureOf(error: unknown, events: Authentica
     return new AuthenticationFailure(Kind.notFound);
   }
   if (error instanceof ApiException) {
-    await crashReporter.recordError(error, { fatal: false, information: apiErrorCrashReportLines(error) }).catch(() => undefined);
+    await crashReporter
+      .recordError(error, { fatal: false, information: apiErrorCrashReportLines(error) })
+      .catch(() => undefined);
     await events.handleSessionError(error);
     if (error.serviceErrorKind === ServiceErrorKind.timeout) return new AuthenticationFailure(Kind.timeout);
-    if (error.serviceErrorKind === ServiceErrorKind.noNetwork) return new AuthenticationFailure(Kind.noNetwork);
+    if (error.serviceErrorKind === ServiceErrorKind.noNetwork)
+      return new AuthenticationFailure(Kind.noNetwork);
     return new AuthenticationFailure(Kind.unknown);
   }
   await events.handleSessionError(error);

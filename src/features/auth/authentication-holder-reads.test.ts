@@ -1,27 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailure, DataFailureKind as K, DataSource, DataSuccess } from '@/data/repository/result';
-import { AuthenticationHolderUseCases, type AuthenticationHolderSources } from './authentication-holder-reads';
+import {
+  AuthenticationHolderUseCases,
+  type AuthenticationHolderSources,
+} from './authentication-holder-reads';
 
 type Technical = Awaited<ReturnType<AuthenticationHolderSources['readTechnicalConfiguration']>>;
 
-function reads(options: { technical?: Partial<Technical> | Error; features?: object | Error; identity?: unknown } = {}) {
-  const answer = <T,>(value: T | Error) => async (): Promise<T> => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
+function reads(
+  options: { technical?: Partial<Technical> | Error; features?: object | Error; identity?: unknown } = {},
+) {
+  const answer =
+    <T>(value: T | Error) =>
+    async (): Promise<T> => {
+      if (value instanceof Error) throw value;
+      return value;
+    };
   return new AuthenticationHolderUseCases({
-    readTechnicalConfiguration: answer((options.technical ?? { features: [], authentication: { isFullErrorScreenEnabled: false } }) as Technical | Error),
+    readTechnicalConfiguration: answer(
+      (options.technical ?? { features: [], authentication: { isFullErrorScreenEnabled: false } }) as
+        Technical | Error,
+    ),
     readFeaturesConfiguration: answer((options.features ?? {}) as never),
     loadUserIdentity: async () => {
       if (options.identity instanceof Error) throw options.identity;
       return options.identity as never;
     },
     getLoginContent: async () => new DataFailure(K.timeout),
-    localizedMessagesForDeviceLocale: async () => ({ introduction: '', usernameHint: '', passwordHint: '', reauthenticationTitle: '', reauthenticationDetails: '' }),
+    localizedMessagesForDeviceLocale: async () => ({
+      introduction: '',
+      usernameHint: '',
+      passwordHint: '',
+      reauthenticationTitle: '',
+      reauthenticationDetails: '',
+    }),
   });
 }
-const value = (result: { isSuccess: boolean }) => (result.isSuccess ? (result as DataSuccess<unknown>).value : (result as DataFailure).kind.name);
+const value = (result: { isSuccess: boolean }) =>
+  result.isSuccess ? (result as DataSuccess<unknown>).value : (result as DataFailure).kind.name;
 
 describe('reads of the authentication holder', () => {
   it.each([
@@ -30,7 +47,13 @@ describe('reads of the authentication holder', () => {
     ['an unauthorized read', new UnauthorizedException(), 'unauthorized'],
     ['any other failed read', new Error('offline'), false],
   ])('forgot security code: %s', async (_name, technical, expected) => {
-    expect(value(await reads({ technical: technical as Partial<Technical> | Error }).checkForgotSecurityCodeFeatureEnabled())).toBe(expected);
+    expect(
+      value(
+        await reads({
+          technical: technical as Partial<Technical> | Error,
+        }).checkForgotSecurityCodeFeatureEnabled(),
+      ),
+    ).toBe(expected);
   });
 
   it.each([
@@ -38,7 +61,9 @@ describe('reads of the authentication holder', () => {
     ['an unauthorized read', new UnauthorizedException(), 'unauthorized'],
     ['any other failed read', new Error('offline'), 'unknown'],
   ])('full-screen start-up error: %s', async (_name, technical, expected) => {
-    expect(value(await reads({ technical: technical as never }).checkFullErrorScreenEnabled())).toBe(expected);
+    expect(value(await reads({ technical: technical as never }).checkFullErrorScreenEnabled())).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -61,6 +86,8 @@ describe('reads of the authentication holder', () => {
 
   it('a login content time-out is unknown; a program fault propagates', async () => {
     expect(value(await reads().getLoginContent())).toBe('unknown');
-    await expect(reads({ technical: new TypeError('bug') }).checkFullErrorScreenEnabled()).rejects.toBeInstanceOf(TypeError);
+    await expect(
+      reads({ technical: new TypeError('bug') }).checkFullErrorScreenEnabled(),
+    ).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -6,7 +6,13 @@
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { AuthenticationHolderReads, HolderTexts, LoginContent } from './new-flow-authentication-holder';
 
 export const FORGOT_SECURITY_CODE_FEATURE = 'forgotSecurityCode';
@@ -34,7 +40,9 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
   async checkForgotSecurityCodeFeatureEnabled(): Promise<DataResult<boolean>> {
     try {
       const { features } = await this.sources.readTechnicalConfiguration();
-      return success(features.some((feature) => feature.toLowerCase() === FORGOT_SECURITY_CODE_FEATURE.toLowerCase()));
+      return success(
+        features.some((feature) => feature.toLowerCase() === FORGOT_SECURITY_CODE_FEATURE.toLowerCase()),
+      );
     } catch (error) {
       const failure = failureOf(error, DataFailureKind.unknown);
       return failure.kind === DataFailureKind.unauthorized ? failure : success(false);
@@ -43,7 +51,9 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
 
   async checkFullErrorScreenEnabled(): Promise<DataResult<boolean>> {
     try {
-      return success((await this.sources.readTechnicalConfiguration()).authentication.isFullErrorScreenEnabled ?? false);
+      return success(
+        (await this.sources.readTechnicalConfiguration()).authentication.isFullErrorScreenEnabled ?? false,
+      );
     } catch (error) {
       return failureOf(error, DataFailureKind.unknown);
     }
@@ -51,7 +61,9 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
 
   async readInAppChallengeAvailable(): Promise<boolean> {
     try {
-      return (await this.sources.readFeaturesConfiguration()).scaConfiguration?.isInAppChallengeAvailable ?? false;
+      return (
+        (await this.sources.readFeaturesConfiguration()).scaConfiguration?.isInAppChallengeAvailable ?? false
+      );
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       return false;
@@ -85,6 +97,7 @@ export class AuthenticationHolderUseCases implements AuthenticationHolderReads {
 
 /** notFound and unauthorized pass; every other failure is unknown. */
 function mapApiResultToOutcome(failure: DataFailure): DataFailure {
-  if (failure.kind === DataFailureKind.notFound || failure.kind === DataFailureKind.unauthorized) return new DataFailure(failure.kind);
+  if (failure.kind === DataFailureKind.notFound || failure.kind === DataFailureKind.unauthorized)
+    return new DataFailure(failure.kind);
   return new DataFailure(DataFailureKind.unknown);
 }

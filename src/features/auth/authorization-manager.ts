@@ -15,7 +15,10 @@ import type { AuthTokenStorage } from './token-storage';
 
 /** The legacy flow's token validation (used while "IsNewAuthenticationFlow" is not true). */
 export interface LegacyAuthorizationFlow {
-  validateHighAuthorization(configuration: AuthenticationConfiguration, options: { deviceChallenge: null }): Promise<Authorization>;
+  validateHighAuthorization(
+    configuration: AuthenticationConfiguration,
+    options: { deviceChallenge: null },
+  ): Promise<Authorization>;
   validateLowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
 }
 
@@ -39,7 +42,8 @@ export class AuthorizationManager implements LowTokenProvider {
     owner: LockOwner | null = null,
   ): Promise<Authorization> {
     const wanted = levelOf(level);
-    if (await this.storage.isNewAuthenticationFlow()) return this.service.getAuthorization(configuration, wanted, owner);
+    if (await this.storage.isNewAuthenticationFlow())
+      return this.service.getAuthorization(configuration, wanted, owner);
     if (wanted === AuthorizationLevelRequest.highIfAvailable && hasHighLevelScopes(configuration)) {
       return this.legacy.validateHighAuthorization(configuration, { deviceChallenge: null });
     }

@@ -34,14 +34,17 @@ export interface AuthorizationJson {
 }
 
 export class Authorization extends DataRecord {
-  static readonly descriptor = describeRecord<Authorization, 'toJson' | 'isValidAt' | 'isValid' | 'bearer'>('Authorization', {
-    accessToken: F.secret(),
-    refreshToken: F.secret(),
-    expiration: F.dateTime,
-    userName: F.text,
-    email: F.text,
-    scopes: F.list(F.text),
-  });
+  static readonly descriptor = describeRecord<Authorization, 'toJson' | 'isValidAt' | 'isValid' | 'bearer'>(
+    'Authorization',
+    {
+      accessToken: F.secret(),
+      refreshToken: F.secret(),
+      expiration: F.dateTime,
+      userName: F.text,
+      email: F.text,
+      scopes: F.list(F.text),
+    },
+  );
 
   constructor(
     readonly accessToken: string,
@@ -96,16 +99,20 @@ export class Authorization extends DataRecord {
     const expiration = parseIso8601(expirationText);
     if (!expiration) throw new TypeError('Authorization "expiration" is not an ISO-8601 date-time');
     const email = map.email;
-    if (email !== undefined && email !== null && typeof email !== 'string') throw new TypeError('Authorization "email" is not a text');
+    if (email !== undefined && email !== null && typeof email !== 'string')
+      throw new TypeError('Authorization "email" is not a text');
     const scopes = map.scopes;
-    if (scopes !== undefined && scopes !== null && !Array.isArray(scopes)) throw new TypeError('Authorization "scopes" is not a list');
+    if (scopes !== undefined && scopes !== null && !Array.isArray(scopes))
+      throw new TypeError('Authorization "scopes" is not a list');
     return new Authorization(
       text('accessToken'),
       text('refreshToken'),
       expiration,
       text('userName'),
       (email as string | null | undefined) ?? '',
-      ((scopes as unknown[] | null | undefined) ?? []).map((scope) => (typeof scope === 'string' ? scope : JSON.stringify(scope))),
+      ((scopes as unknown[] | null | undefined) ?? []).map((scope) =>
+        typeof scope === 'string' ? scope : JSON.stringify(scope),
+      ),
     );
   }
 }

@@ -7,7 +7,13 @@ import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { ScaBiometricType } from '@/features/sca';
 import { Authorization, AuthorizationLevelKey } from './authorization';
-import { AuthenticationFailure, AuthenticationFailureKind as Kind, AuthenticationPurpose, ConnectStepType, StepUpTarget } from './auth-types';
+import {
+  AuthenticationFailure,
+  AuthenticationFailureKind as Kind,
+  AuthenticationPurpose,
+  ConnectStepType,
+  StepUpTarget,
+} from './auth-types';
 import { AuthorizationSessionPort } from './authorization-manager';
 import { lowSessionScopes, mediumSessionScopes } from './authorization-service';
 import * as E from './exceptions';
@@ -17,7 +23,9 @@ import { authFixture, technicalConfiguration, type JsonObject } from './test-sup
 withMockWorld();
 
 const configuration = (edit?: (section: JsonObject) => void) =>
-  technicalConfiguration(mockTechnicalConfiguration('fr'), (json) => edit?.(json.Authentication as JsonObject));
+  technicalConfiguration(mockTechnicalConfiguration('fr'), (json) =>
+    edit?.(json.Authentication as JsonObject),
+  );
 
 const sca: ScaChecks = {
   isRegistered: async () => true,
@@ -34,9 +42,24 @@ function validToken(name: string, userName = 'bruno@demo.zelqora.test') {
 
 describe('scopes of the session levels', () => {
   it.each([
-    ['with high scopes: the low scopes without the SCA registration scope', {}, ['users-api'], ['users-api', 'cards-api']],
-    ['without high scopes: the plain scope list, and no medium session', { HighScopes: [] }, ['openid', 'profile', 'offline_access'], []],
-    ['without medium scopes: the default medium list', { MediumScopes: [] }, ['users-api'], ['openid', 'profile', 'sca-registration-api']],
+    [
+      'with high scopes: the low scopes without the SCA registration scope',
+      {},
+      ['users-api'],
+      ['users-api', 'cards-api'],
+    ],
+    [
+      'without high scopes: the plain scope list, and no medium session',
+      { HighScopes: [] },
+      ['openid', 'profile', 'offline_access'],
+      [],
+    ],
+    [
+      'without medium scopes: the default medium list',
+      { MediumScopes: [] },
+      ['users-api'],
+      ['openid', 'profile', 'sca-registration-api'],
+    ],
   ])('%s', (_name, change, low, medium) => {
     const auth = configuration((section) => Object.assign(section, change)).authentication;
     expect([lowSessionScopes(auth), mediumSessionScopes(auth)]).toEqual([low, medium]);
@@ -59,18 +82,26 @@ describe('escalation paths', () => {
     const result = await f.service.authenticateWithLogging(() => f.service.runAuthenticationStep());
     expect(sessions).toEqual(['users-api,cards-api,sensitive-api', 'users-api,cards-api']);
     expect(result).toEqual(new AuthenticationFailure(Kind.requireChoosePinCode));
-    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium)).userName).toBe('bruno@demo.zelqora.test');
+    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium)).userName).toBe(
+      'bruno@demo.zelqora.test',
+    );
   });
 
   it('a blocked SCA factor during the login resets the medium level instead of failing', async () => {
-    const f = authFixture({ technical: configuration(), sca: { ...sca, isRegistered: async () => Promise.reject(new E.ScaFactorBlockedException()) } });
+    const f = authFixture({
+      technical: configuration(),
+      sca: { ...sca, isRegistered: async () => Promise.reject(new E.ScaFactorBlockedException()) },
+    });
     await f.storage.writeAuthorization(AuthorizationLevelKey.medium, validToken('old-medium'));
     const sessions: string[] = [];
     f.connectClient.connectAuthenticate = async (_c, scopes) => {
       sessions.push(scopes.join(','));
       return validToken(`${scopes[0]}-token`);
     };
-    expect((await f.service.authenticateForPurpose({ purpose: AuthenticationPurpose.appAuthentication })).isSuccess).toBe(true);
+    expect(
+      (await f.service.authenticateForPurpose({ purpose: AuthenticationPurpose.appAuthentication }))
+        .isSuccess,
+    ).toBe(true);
     expect(sessions).toEqual(['users-api', 'users-api,cards-api']);
     await expect(f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium)).rejects.toThrow();
   });
@@ -84,29 +115,45 @@ describe('escalation paths', () => {
 
   it.each([
     ['card manager: a debug line', AuthenticationPurpose.revealCardInfo, []],
-    ['digitisation: a crash report of the class', AuthenticationPurpose.digitalize, ['InitializationException']],
-  ])('an operation step-up that fails otherwise ends as the step failure (%s)', async (_name, purpose, reports) => {
-    const f = authFixture({ technical: configuration(), sca });
-    await f.storage.writeAuthorization(AuthorizationLevelKey.low, validToken('low-access'));
-    f.connectClient.connectAuthenticate = async () => {
-      throw new E.InitializationException();
-    };
-    expect(await f.service.authenticateForPurpose({ purpose })).toEqual(new AuthenticationFailure(Kind.step, [null]));
-    expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(reports);
-  });
+    [
+      'digitisation: a crash report of the class',
+      AuthenticationPurpose.digitalize,
+      ['InitializationException'],
+    ],
+  ])(
+    'an operation step-up that fails otherwise ends as the step failure (%s)',
+    async (_name, purpose, reports) => {
+      const f = authFixture({ technical: configuration(), sca });
+      await f.storage.writeAuthorization(AuthorizationLevelKey.low, validToken('low-access'));
+      f.connectClient.connectAuthenticate = async () => {
+        throw new E.InitializationException();
+      };
+      expect(await f.service.authenticateForPurpose({ purpose })).toEqual(
+        new AuthenticationFailure(Kind.step, [null]),
+      );
+      expect(f.crashReporter.reports.map((r) => r.errorKind)).toEqual(reports);
+    },
+  );
 
   it('an expired operation token is deleted and renewed with the low access token', async () => {
     const f = authFixture({ technical: configuration(), sca });
     await f.storage.writeAuthorization(AuthorizationLevelKey.low, validToken('low-access'));
-    await f.storage.writeAuthorization(AuthorizationLevelKey.digitalization, new Authorization('old', '', DateTime.fromEpochMillis(Date.now()), 'u'));
+    await f.storage.writeAuthorization(
+      AuthorizationLevelKey.digitalization,
+      new Authorization('old', '', DateTime.fromEpochMillis(Date.now()), 'u'),
+    );
     const tokensGiven: (string | undefined)[] = [];
     f.connectClient.connectAuthenticate = async (_c, _s, _l, options) => {
       tokensGiven.push(options?.accessToken);
       return validToken('new-digitalization');
     };
-    expect((await f.service.authenticateForPurpose({ purpose: AuthenticationPurpose.digitalize })).isSuccess).toBe(true);
+    expect(
+      (await f.service.authenticateForPurpose({ purpose: AuthenticationPurpose.digitalize })).isSuccess,
+    ).toBe(true);
     expect(tokensGiven).toEqual(['low-access']);
-    expect((await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.digitalization)).accessToken).toBe('new-digitalization');
+    expect(
+      (await f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.digitalization)).accessToken,
+    ).toBe('new-digitalization');
     expect(f.service.target).toBe(StepUpTarget.none);
   });
 
@@ -114,16 +161,26 @@ describe('escalation paths', () => {
     const f = authFixture({ technical: configuration(), sca });
     await f.storage.writeAuthorization(AuthorizationLevelKey.low, validToken('low-access'));
     f.connectClient.connectAuthenticate = async (_c, scopes) => validToken(`fresh-${scopes.length}`);
-    expect((await f.service.refreshMediumAuthorization(f.technical.authentication)).accessToken).toBe('fresh-2');
+    expect((await f.service.refreshMediumAuthorization(f.technical.authentication)).accessToken).toBe(
+      'fresh-2',
+    );
     await expect(f.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium)).rejects.toThrow();
     await f.storage.writeAuthorization(AuthorizationLevelKey.medium, validToken('kept-medium'));
-    expect((await f.service.refreshMediumAuthorization(f.technical.authentication)).accessToken).toBe('kept-medium');
+    expect((await f.service.refreshMediumAuthorization(f.technical.authentication)).accessToken).toBe(
+      'kept-medium',
+    );
   });
 
   it('autocompleteDeviceChallenge throws the step error again when the remembered code is refused', async () => {
-    const f = authFixture({ technical: configuration(), sca: { ...sca, verifyPin: async () => Promise.reject(new E.WrongCredentialsException(1)) } });
+    const f = authFixture({
+      technical: configuration(),
+      sca: { ...sca, verifyPin: async () => Promise.reject(new E.WrongCredentialsException(1)) },
+    });
     f.service.rememberPinForNextStepUp('0000');
-    const error = new E.AuthSessionStepError(ConnectStepType.deviceChallenge, new (await import('@/platform/zqconnect')).DeviceChallengeData('tx-3'));
+    const error = new E.AuthSessionStepError(
+      ConnectStepType.deviceChallenge,
+      new (await import('@/platform/zqconnect')).DeviceChallengeData('tx-3'),
+    );
     await expect(f.service.autocompleteDeviceChallenge(error)).rejects.toBe(error);
     expect(f.service.deviceChallengeTransactionId).toBe('tx-3');
   });
@@ -133,7 +190,9 @@ describe('printed forms and the session port', () => {
   it('an authorization prints its tokens as the mask', () => {
     const printed = String(validToken('access-secret'));
     expect(printed).not.toContain('access-secret');
-    expect(printed).toMatch(/^Authorization\(accessToken: \*\*\*, refreshToken: \*\*\*, expiration: .*, userName: bruno@demo.zelqora.test, email: , scopes: \[\]\)$/);
+    expect(printed).toMatch(
+      /^Authorization\(accessToken: \*\*\*, refreshToken: \*\*\*, expiration: .*, userName: bruno@demo.zelqora.test, email: , scopes: \[\]\)$/,
+    );
   });
 
   it('data access reaches the events, the low refresh and the logout through the session port', async () => {
@@ -158,6 +217,13 @@ describe('printed forms and the session port', () => {
     expect(await port.requestSessionRestore()).toBe(true);
     await port.refreshTokens();
     await port.logout();
-    expect(seen).toEqual(['authenticationFailure', 'logout', 'sessionEnded', 'rateLimitingStarted', 'token AuthorizationLevelRequest.low', 'session logout']);
+    expect(seen).toEqual([
+      'authenticationFailure',
+      'logout',
+      'sessionEnded',
+      'rateLimitingStarted',
+      'token AuthorizationLevelRequest.low',
+      'session logout',
+    ]);
   });
 });

@@ -6,7 +6,11 @@
  */
 import { AuthorizationFailure } from '@/data/http/failures';
 import { sessionStepExceptionMessage } from '@/data/values';
-import { AUTHENTICATION_EXCEPTION_MESSAGE, AuthenticationException, WrongCredentialsException } from '@/features/sca';
+import {
+  AUTHENTICATION_EXCEPTION_MESSAGE,
+  AuthenticationException,
+  WrongCredentialsException,
+} from '@/features/sca';
 import type { StepData } from '@/platform/zqconnect';
 import type { AuthenticationPurpose, AuthenticationRequiredStep, ConnectStepType } from './auth-types';
 

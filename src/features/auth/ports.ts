@@ -2,7 +2,11 @@
  * What the authorization service needs of other areas, as small interfaces the registry wires
  * (tests give fakes or the simulated world).
  */
-import type { AuthenticationConfiguration, BenefitsConfiguration, TechnicalConfiguration } from '@/config/technical/model';
+import type {
+  AuthenticationConfiguration,
+  BenefitsConfiguration,
+  TechnicalConfiguration,
+} from '@/config/technical/model';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ScaBiometricType } from '@/features/sca';
 import type { Authorization } from './authorization';

@@ -3,7 +3,12 @@
  * runs through `runIdemiaOperation`, which logs it and maps SDK failures), and the backend device
  * registration of a first enrolment.
  */
-import type { ScaAuthenticationOperations, ScaBiometricType, ScaDeviceEndpoints, ScaPendingTransaction } from '@/features/sca';
+import type {
+  ScaAuthenticationOperations,
+  ScaBiometricType,
+  ScaDeviceEndpoints,
+  ScaPendingTransaction,
+} from '@/features/sca';
 import { IdemiaError, type IdemiaSdkException } from '@/platform/idemia';
 import type { DeviceRegistrationPort, DeviceRegistrationRequest, ScaChecks } from './ports';
 
@@ -17,7 +22,12 @@ export function getSdkErrorNumber(error: IdemiaSdkException): number {
 
 type Operations = Pick<
   ScaAuthenticationOperations,
-  'isRegistered' | 'pickPendingTransaction' | 'isBiometricsEnabled' | 'getBiometricsType' | 'isRoaming' | 'verifyPin'
+  | 'isRegistered'
+  | 'pickPendingTransaction'
+  | 'isBiometricsEnabled'
+  | 'getBiometricsType'
+  | 'isRoaming'
+  | 'verifyPin'
 >;
 
 export class ScaLoginChecks implements ScaChecks {
@@ -66,7 +76,12 @@ export class ScaDeviceRegistration implements DeviceRegistrationPort {
     const { benefits, authorization } = request;
     return this.endpoints.registerDevice(
       {
-        backend: { baseUrl: benefits.uri, clientId: benefits.clientId, clientSecret: benefits.clientSecret, timeoutInSeconds: request.timeoutSeconds },
+        backend: {
+          baseUrl: benefits.uri,
+          clientId: benefits.clientId,
+          clientSecret: benefits.clientSecret,
+          timeoutInSeconds: request.timeoutSeconds,
+        },
         authorization: { token: authorization.accessToken, userId: request.userName },
         context: request.deviceInformation,
         acceptLanguage: request.language,

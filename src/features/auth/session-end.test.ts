@@ -9,7 +9,12 @@ import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
 import { Authorization, AuthorizationLevelKey, ALL_LEVEL_KEYS } from './authorization';
-import { AuthenticationParameter, AuthenticationPurpose, ConnectStepType, authenticationSuccess } from './auth-types';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ConnectStepType,
+  authenticationSuccess,
+} from './auth-types';
 import { LogoutIncompleteError, SessionEnd, type LegacyFlowTokens } from './session-end';
 import { TokenRevocation } from './token-revocation';
 import { SecureKey } from './token-storage';
@@ -19,7 +24,9 @@ withMockWorld();
 
 const USER = 'bruno@demo.zelqora.test';
 const technical = (edit?: (section: JsonObject) => void) =>
-  technicalConfiguration(mockTechnicalConfiguration('fr'), (json) => edit?.(json.Authentication as JsonObject));
+  technicalConfiguration(mockTechnicalConfiguration('fr'), (json) =>
+    edit?.(json.Authentication as JsonObject),
+  );
 
 let lines: LogRecord[] = [];
 let removeSink: () => void = () => {};
@@ -37,10 +44,17 @@ function liveAuthorization(grant: string): Authorization {
 }
 
 function setup(options: { newFlow?: boolean | null; edit?: (section: JsonObject) => void } = {}) {
-  const f = authFixture({ technical: technical(options.edit), newFlow: options.newFlow === undefined ? true : options.newFlow });
+  const f = authFixture({
+    technical: technical(options.edit),
+    newFlow: options.newFlow === undefined ? true : options.newFlow,
+  });
   const revocation = new TokenRevocation(f.storage, f.connectClient, f.zqConnect);
   const legacyRevoked: string[] = [];
-  const legacy: LegacyFlowTokens & { low: Authorization | null; high: Authorization | null; cleared: number } = {
+  const legacy: LegacyFlowTokens & {
+    low: Authorization | null;
+    high: Authorization | null;
+    cleared: number;
+  } = {
     low: null,
     high: null,
     cleared: 0,
@@ -57,8 +71,21 @@ function setup(options: { newFlow?: boolean | null; edit?: (section: JsonObject)
   const caches = { cleared: 0, clearUserScopedCaches: async () => void (caches.cleared += 1) };
   let memoryCleared = 0;
   const current = { language: 'fr', clearCachedTokens: () => void (memoryCleared += 1) };
-  const cached = { value: f.technical.authentication as typeof f.technical.authentication | null, cachedAuthenticationConfiguration: async () => cached.value };
-  const end = new SessionEnd({ storage: f.storage, revocation, current, legacy, userCaches: caches, configuration: cached, log: { authLog: (message, properties) => void f.logLines.push({ message, properties: properties ?? {} }) } });
+  const cached = {
+    value: f.technical.authentication as typeof f.technical.authentication | null,
+    cachedAuthenticationConfiguration: async () => cached.value,
+  };
+  const end = new SessionEnd({
+    storage: f.storage,
+    revocation,
+    current,
+    legacy,
+    userCaches: caches,
+    configuration: cached,
+    log: {
+      authLog: (message, properties) => void f.logLines.push({ message, properties: properties ?? {} }),
+    },
+  });
   const tokens: Record<string, Authorization> = {};
   const storeLevels = async (...keys: string[]) => {
     for (const key of keys) {
@@ -68,22 +95,55 @@ function setup(options: { newFlow?: boolean | null; edit?: (section: JsonObject)
   };
   const present = async (key: string) => (await f.storage.readSecureValue(key)) !== null;
   const isLive = (key: string) => liveToken(tokens[key]!.accessToken) !== undefined;
-  return { f, end, revocation, legacy, legacyRevoked, caches, cached, current, memoryCleared: () => memoryCleared, storeLevels, tokens, present, isLive };
+  return {
+    f,
+    end,
+    revocation,
+    legacy,
+    legacyRevoked,
+    caches,
+    cached,
+    current,
+    memoryCleared: () => memoryCleared,
+    storeLevels,
+    tokens,
+    present,
+    isLive,
+  };
 }
 
 describe('revocation of stored tokens', () => {
   it('skips an empty key, deletes and revokes the others, and leaves the low token alone', async () => {
     const s = setup();
     await s.storeLevels(AuthorizationLevelKey.low, AuthorizationLevelKey.high, AuthorizationLevelKey.medium);
-    const report = await s.revocation.revokeStoredTokens(s.f.technical.authentication, ['', AuthorizationLevelKey.high, AuthorizationLevelKey.medium], 'fr');
-    expect(report).toMatchObject({ deletedKeys: [AuthorizationLevelKey.high, AuthorizationLevelKey.medium], revoked: 2, notRevoked: 0, error: null });
-    expect([await s.present(AuthorizationLevelKey.low), s.isLive(AuthorizationLevelKey.low)]).toEqual([true, true]);
-    expect([s.isLive(AuthorizationLevelKey.high), s.isLive(AuthorizationLevelKey.medium)]).toEqual([false, false]);
+    const report = await s.revocation.revokeStoredTokens(
+      s.f.technical.authentication,
+      ['', AuthorizationLevelKey.high, AuthorizationLevelKey.medium],
+      'fr',
+    );
+    expect(report).toMatchObject({
+      deletedKeys: [AuthorizationLevelKey.high, AuthorizationLevelKey.medium],
+      revoked: 2,
+      notRevoked: 0,
+      error: null,
+    });
+    expect([await s.present(AuthorizationLevelKey.low), s.isLive(AuthorizationLevelKey.low)]).toEqual([
+      true,
+      true,
+    ]);
+    expect([s.isLive(AuthorizationLevelKey.high), s.isLive(AuthorizationLevelKey.medium)]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('with nothing stored logs one line per key and never calls ZQConnect', async () => {
     const s = setup();
-    const report = await s.revocation.revokeStoredTokens(s.f.technical.authentication, [AuthorizationLevelKey.low, AuthorizationLevelKey.high], 'fr');
+    const report = await s.revocation.revokeStoredTokens(
+      s.f.technical.authentication,
+      [AuthorizationLevelKey.low, AuthorizationLevelKey.high],
+      'fr',
+    );
     expect(report.revoked).toBe(0);
     expect(debugLines().filter((line) => line.startsWith('No token found in storage for key: '))).toEqual([
       'No token found in storage for key: AuthorizationLow',
@@ -96,10 +156,17 @@ describe('revocation of stored tokens', () => {
     const s = setup();
     await s.storeLevels(AuthorizationLevelKey.high, AuthorizationLevelKey.medium);
     scriptZQConnectFailure('logout', { message: 'server_error', code: 500 });
-    const report = await s.revocation.revokeStoredTokens(s.f.technical.authentication, [AuthorizationLevelKey.high, AuthorizationLevelKey.medium], 'fr');
+    const report = await s.revocation.revokeStoredTokens(
+      s.f.technical.authentication,
+      [AuthorizationLevelKey.high, AuthorizationLevelKey.medium],
+      'fr',
+    );
     expect(report).toMatchObject({ revoked: 1, notRevoked: 1 });
     expect(debugLines()).toContain('revokeTokens failure: server_error');
-    expect([await s.present(AuthorizationLevelKey.high), await s.present(AuthorizationLevelKey.medium)]).toEqual([false, false]);
+    expect([
+      await s.present(AuthorizationLevelKey.high),
+      await s.present(AuthorizationLevelKey.medium),
+    ]).toEqual([false, false]);
   });
 
   it('an unreadable key ends the revocation walk as a failure but every key is still deleted', async () => {
@@ -107,24 +174,44 @@ describe('revocation of stored tokens', () => {
     await s.storeLevels(AuthorizationLevelKey.high);
     await s.f.storage.secureStorageWrite(AuthorizationLevelKey.medium, '{not json');
     const original = s.f.storage.readAuthorizationFromStorage.bind(s.f.storage);
-    s.f.storage.readAuthorizationFromStorage = async (key) => (key === AuthorizationLevelKey.medium ? Promise.reject(new Error('unreadable')) : original(key));
+    s.f.storage.readAuthorizationFromStorage = async (key) =>
+      key === AuthorizationLevelKey.medium ? Promise.reject(new Error('unreadable')) : original(key);
     await s.storeLevels(AuthorizationLevelKey.low);
-    const report = await s.revocation.revokeStoredTokens(s.f.technical.authentication, [AuthorizationLevelKey.high, AuthorizationLevelKey.medium, AuthorizationLevelKey.low], 'fr');
+    const report = await s.revocation.revokeStoredTokens(
+      s.f.technical.authentication,
+      [AuthorizationLevelKey.high, AuthorizationLevelKey.medium, AuthorizationLevelKey.low],
+      'fr',
+    );
     expect(report.error).toEqual(new Error('unreadable'));
-    expect(report.deletedKeys).toEqual([AuthorizationLevelKey.high, AuthorizationLevelKey.medium, AuthorizationLevelKey.low]);
+    expect(report.deletedKeys).toEqual([
+      AuthorizationLevelKey.high,
+      AuthorizationLevelKey.medium,
+      AuthorizationLevelKey.low,
+    ]);
     expect(report.notRevoked).toBeGreaterThan(0);
   });
 
   it('the legacy level revocation without a configuration deletes the key without a ZQConnect call', async () => {
     const s = setup();
     await s.storeLevels(AuthorizationLevelKey.cardManager);
-    expect(await s.revocation.revokeAndDeleteLevel(s.legacy, null, AuthorizationLevelKey.cardManager)).toBe(false);
-    expect([await s.present(AuthorizationLevelKey.cardManager), s.isLive(AuthorizationLevelKey.cardManager)]).toEqual([false, true]);
+    expect(await s.revocation.revokeAndDeleteLevel(s.legacy, null, AuthorizationLevelKey.cardManager)).toBe(
+      false,
+    );
+    expect([
+      await s.present(AuthorizationLevelKey.cardManager),
+      s.isLive(AuthorizationLevelKey.cardManager),
+    ]).toEqual([false, true]);
   });
 
   it('the legacy level revocation logs a missing token as a logout error and deletes the key', async () => {
     const s = setup();
-    expect(await s.revocation.revokeAndDeleteLevel(s.legacy, s.f.technical.authentication, AuthorizationLevelKey.medium)).toBe(false);
+    expect(
+      await s.revocation.revokeAndDeleteLevel(
+        s.legacy,
+        s.f.technical.authentication,
+        AuthorizationLevelKey.medium,
+      ),
+    ).toBe(false);
     expect(debugLines().some((line) => line.startsWith('Logout error :'))).toBe(true);
   });
 });
@@ -143,12 +230,19 @@ describe('logout of the current flow', () => {
     const s = setup();
     await signedIn(s);
     const outcome = await s.end.signOut(s.f.technical.authentication);
-    expect(outcome).toMatchObject({ flow: 'new', lowTokenKept: false, revoked: 3, notRevoked: 0, complete: true });
+    expect(outcome).toMatchObject({
+      flow: 'new',
+      lowTokenKept: false,
+      revoked: 3,
+      notRevoked: 0,
+      complete: true,
+    });
     for (const key of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high]) {
       expect([key, await s.present(key), s.isLive(key)]).toEqual([key, false, false]);
     }
     expect(await s.f.storage.readSecureValue(SecureKey.userName)).toBe('');
-    for (const key of [`${USER}_TrustDeviceToken`, SecureKey.userTechnicalId, 'tech-7_BatchTechnicalUserId']) expect(await s.present(key)).toBe(false);
+    for (const key of [`${USER}_TrustDeviceToken`, SecureKey.userTechnicalId, 'tech-7_BatchTechnicalUserId'])
+      expect(await s.present(key)).toBe(false);
     expect([s.caches.cleared, s.memoryCleared()]).toEqual([1, 1]);
     expect(s.f.authLines()).toContain('Auth logout started');
   });
@@ -162,7 +256,10 @@ describe('logout of the current flow', () => {
     const remembered = await s.f.storage.readAuthorizationFromStorage(SecureKey.rememberMeLowToken);
     expect(remembered.accessToken).toBe(s.tokens[AuthorizationLevelKey.low]!.accessToken);
     expect(s.isLive(AuthorizationLevelKey.low)).toBe(true);
-    expect([s.isLive(AuthorizationLevelKey.medium), s.isLive(AuthorizationLevelKey.high)]).toEqual([false, false]);
+    expect([s.isLive(AuthorizationLevelKey.medium), s.isLive(AuthorizationLevelKey.high)]).toEqual([
+      false,
+      false,
+    ]);
     expect(await s.f.storage.readSecureValue(SecureKey.rememberMeUserName)).toBe(USER);
     expect(await s.present(SecureKey.rememberMeRetryCounter)).toBe(false);
   });
@@ -175,7 +272,11 @@ describe('logout of the current flow', () => {
     await signedIn(s);
     const outcome = await s.end.signOut(s.f.technical.authentication, { preserveLowToken: true });
     expect(outcome.lowTokenKept).toBe(false);
-    expect([await s.present(AuthorizationLevelKey.low), s.isLive(AuthorizationLevelKey.low), await s.present(SecureKey.rememberMeLowToken)]).toEqual([false, false, false]);
+    expect([
+      await s.present(AuthorizationLevelKey.low),
+      s.isLive(AuthorizationLevelKey.low),
+      await s.present(SecureKey.rememberMeLowToken),
+    ]).toEqual([false, false, false]);
   });
 
   it('without a stored user name the trusted-device key is "_TrustDeviceToken"', async () => {
@@ -190,7 +291,8 @@ describe('logout of the current flow', () => {
     await signedIn(s);
     const outcome = await s.end.signOut(null);
     expect(outcome).toMatchObject({ revoked: 0, withoutConfiguration: true, complete: false });
-    for (const key of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high]) expect(await s.present(key)).toBe(false);
+    for (const key of [AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high])
+      expect(await s.present(key)).toBe(false);
     expect(s.isLive(AuthorizationLevelKey.low)).toBe(true);
     expect(await s.f.storage.readSecureValue(SecureKey.userName)).toBe('');
     await expect(s.end.logout(null)).resolves.toBeUndefined();
@@ -201,7 +303,12 @@ describe('logout of the current flow', () => {
     await signedIn(s);
     s.f.connectClient.prepareZQConnect = async () => Promise.reject(new Error('sdk down'));
     const outcome = await s.end.signOut(s.f.technical.authentication);
-    expect(outcome).toMatchObject({ revoked: 0, notRevoked: 3, complete: false, revocationFailures: ['Error'] });
+    expect(outcome).toMatchObject({
+      revoked: 0,
+      notRevoked: 3,
+      complete: false,
+      revocationFailures: ['Error'],
+    });
     for (const key of ALL_LEVEL_KEYS.slice(0, 3)) expect(await s.present(key)).toBe(false);
     expect(s.f.authLines()).toContain('Auth logout error');
     expect(debugLines().some((line) => line.startsWith('Logout error :'))).toBe(true);
@@ -228,14 +335,21 @@ describe('logout of the current flow', () => {
     const s = setup();
     await signedIn(s);
     await s.end.logoutPreviousSession();
-    expect([await s.present(AuthorizationLevelKey.low), s.isLive(AuthorizationLevelKey.low)]).toEqual([false, false]);
+    expect([await s.present(AuthorizationLevelKey.low), s.isLive(AuthorizationLevelKey.low)]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 
 describe('logout of the legacy flow', () => {
   it('revokes and deletes all four levels with the in-memory records, and clears them', async () => {
     const s = setup({ newFlow: null });
-    await s.storeLevels(AuthorizationLevelKey.cardManager, AuthorizationLevelKey.medium, AuthorizationLevelKey.high);
+    await s.storeLevels(
+      AuthorizationLevelKey.cardManager,
+      AuthorizationLevelKey.medium,
+      AuthorizationLevelKey.high,
+    );
     s.legacy.low = liveAuthorization('memory-low');
     const outcome = await s.end.signOut(s.f.technical.authentication);
     expect(outcome).toMatchObject({ flow: 'legacy', revoked: 4, notRevoked: 0, complete: true });
@@ -246,11 +360,17 @@ describe('logout of the legacy flow', () => {
 
   it('without a configuration deletes every key but revokes nothing', async () => {
     const s = setup({ newFlow: false });
-    await s.storeLevels(AuthorizationLevelKey.cardManager, AuthorizationLevelKey.low, AuthorizationLevelKey.medium, AuthorizationLevelKey.high);
+    await s.storeLevels(
+      AuthorizationLevelKey.cardManager,
+      AuthorizationLevelKey.low,
+      AuthorizationLevelKey.medium,
+      AuthorizationLevelKey.high,
+    );
     const outcome = await s.end.signOut(null);
     expect(outcome).toMatchObject({ revoked: 0, withoutConfiguration: true, complete: false });
     expect(s.legacyRevoked).toEqual([]);
-    for (const key of ALL_LEVEL_KEYS.slice(0, 4)) expect([key, await s.present(key), s.isLive(key)]).toEqual([key, false, true]);
+    for (const key of ALL_LEVEL_KEYS.slice(0, 4))
+      expect([key, await s.present(key), s.isLive(key)]).toEqual([key, false, true]);
   });
 
   it('a refused revocation is logged and reported; the key is deleted', async () => {
@@ -267,7 +387,10 @@ describe('remember-me entries', () => {
   async function remembered(s: ReturnType<typeof setup>) {
     await s.storeLevels(AuthorizationLevelKey.low);
     s.tokens[SecureKey.rememberMeLowToken] = liveAuthorization('remembered');
-    await s.f.storage.writeAuthorization(SecureKey.rememberMeLowToken, s.tokens[SecureKey.rememberMeLowToken]!);
+    await s.f.storage.writeAuthorization(
+      SecureKey.rememberMeLowToken,
+      s.tokens[SecureKey.rememberMeLowToken]!,
+    );
     for (const [key, value] of [
       [SecureKey.rememberMeUserName, USER],
       [SecureKey.rememberMeFullName, 'Bruno B.'],
@@ -277,11 +400,21 @@ describe('remember-me entries', () => {
       await s.f.storage.secureStorageWrite(key!, value!);
     }
   }
-  const entries = [SecureKey.rememberMeLowToken, SecureKey.rememberMeFullName, SecureKey.rememberMeUserName, SecureKey.rememberMeRetryCounter];
+  const entries = [
+    SecureKey.rememberMeLowToken,
+    SecureKey.rememberMeFullName,
+    SecureKey.rememberMeUserName,
+    SecureKey.rememberMeRetryCounter,
+  ];
 
   it.each([
     ['clearRememberMe deletes the counter too', 'clearRememberMe', [false, false, false, false], USER],
-    ['clearRememberedLogin keeps the counter and blanks the latest user name', 'clearRememberedLogin', [false, false, false, true], ''],
+    [
+      'clearRememberedLogin keeps the counter and blanks the latest user name',
+      'clearRememberedLogin',
+      [false, false, false, true],
+      '',
+    ],
   ] as const)('%s', async (_name, operation, expected, latest) => {
     const s = setup();
     await remembered(s);
@@ -295,7 +428,13 @@ describe('remember-me entries', () => {
     await remembered(s);
     expect(await s.end.forgetRememberedTokens(s.f.technical.authentication)).toBe(true);
     expect(s.isLive(SecureKey.rememberMeLowToken)).toBe(false);
-    expect(await Promise.all([...entries, AuthorizationLevelKey.low].map(s.present))).toEqual([false, false, false, false, false]);
+    expect(await Promise.all([...entries, AuthorizationLevelKey.low].map(s.present))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('a refused revocation of the remembered token is a logout error; the entries are deleted all the same', async () => {
@@ -303,7 +442,9 @@ describe('remember-me entries', () => {
     await remembered(s);
     scriptZQConnectFailure('logout', { message: 'invalid_token', code: 400 });
     expect(await s.end.forgetRememberedTokens(s.f.technical.authentication)).toBe(false);
-    expect(debugLines().some((line) => line.startsWith('Logout error :') && line.includes('RevokeTokenException'))).toBe(true);
+    expect(
+      debugLines().some((line) => line.startsWith('Logout error :') && line.includes('RevokeTokenException')),
+    ).toBe(true);
     expect(await Promise.all(entries.map(s.present))).toEqual([false, false, false, false]);
   });
 
@@ -311,10 +452,14 @@ describe('remember-me entries', () => {
     const s = setup();
     await s.storeLevels(AuthorizationLevelKey.low);
     const write = s.f.storage.secureStorageWrite.bind(s.f.storage);
-    s.f.storage.secureStorageWrite = async (key, value) => (key === SecureKey.rememberMeUserName ? Promise.reject(new Error('full')) : write(key, value));
+    s.f.storage.secureStorageWrite = async (key, value) =>
+      key === SecureKey.rememberMeUserName ? Promise.reject(new Error('full')) : write(key, value);
     const outcome = await s.end.signOut(s.f.technical.authentication, { preserveLowToken: true });
     expect(outcome.lowTokenKept).toBe(false);
-    expect([await s.present(SecureKey.rememberMeLowToken), s.isLive(AuthorizationLevelKey.low)]).toEqual([false, false]);
+    expect([await s.present(SecureKey.rememberMeLowToken), s.isLive(AuthorizationLevelKey.low)]).toEqual([
+      false,
+      false,
+    ]);
     expect(debugLines().some((line) => line.startsWith('Failed to save remember me token: '))).toBe(true);
   });
 });
@@ -326,7 +471,9 @@ describe('a whole session against the simulated identity side', () => {
     const s = setup();
     scaAccount(ALICE.userName)!.biometricStatus = ScaFactorStatusCode.NOT_ENROLLED;
     const service = s.f.service;
-    await service.authenticateForPurpose(new AuthenticationParameter(AuthenticationPurpose.appAuthentication));
+    await service.authenticateForPurpose(
+      new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
+    );
     await service.continueAuthentication(ConnectStepType.username, ALICE.userName);
     await service.continueAuthentication(ConnectStepType.password, ALICE.password);
     await service.continueAuthentication(ConnectStepType.phoneNumberOtp, lastSentCode(ALICE.userName));
@@ -338,7 +485,10 @@ describe('a whole session against the simulated identity side', () => {
 
     const outcome = await s.end.signOut(s.f.technical.authentication, { preserveLowToken: true });
     expect(outcome).toMatchObject({ lowTokenKept: true, complete: true });
-    expect([liveToken(low.accessToken) !== undefined, liveToken(high.accessToken) !== undefined]).toEqual([true, false]);
+    expect([liveToken(low.accessToken) !== undefined, liveToken(high.accessToken) !== undefined]).toEqual([
+      true,
+      false,
+    ]);
     expect(await s.f.storage.readSecureValue(SecureKey.rememberMeUserName)).toBe(ALICE.userName);
 
     expect(await s.end.forgetRememberedTokens(s.f.technical.authentication)).toBe(true);

@@ -76,7 +76,11 @@ export interface SessionEndDependencies {
   logger?: Logger;
 }
 
-const NEW_FLOW_LEVEL_KEYS = [AuthorizationLevelKey.low, AuthorizationLevelKey.high, AuthorizationLevelKey.medium] as const;
+const NEW_FLOW_LEVEL_KEYS = [
+  AuthorizationLevelKey.low,
+  AuthorizationLevelKey.high,
+  AuthorizationLevelKey.medium,
+] as const;
 
 export class SessionEnd implements SessionEndPort {
   private readonly storage: AuthTokenStorage;
@@ -108,13 +112,19 @@ export class SessionEnd implements SessionEndPort {
    * The port's logout: resolves once the user's tokens and data left the device (whether or not
    * the provider could revoke them); rejects with `LogoutIncompleteError` when a local step failed.
    */
-  async logout(configuration: AuthenticationConfiguration | null, options: { preserveLowToken?: boolean } = {}): Promise<void> {
+  async logout(
+    configuration: AuthenticationConfiguration | null,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<void> {
     const result = await this.signOut(configuration, options);
     if (result.localFailures.length > 0) throw new LogoutIncompleteError(result);
   }
 
   /** The logout of the flow that "IsNewAuthenticationFlow" selects now, with what really happened. */
-  async signOut(configuration: AuthenticationConfiguration | null, options: { preserveLowToken?: boolean } = {}): Promise<LogoutOutcome> {
+  async signOut(
+    configuration: AuthenticationConfiguration | null,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<LogoutOutcome> {
     const preserveLowToken = options.preserveLowToken ?? false;
     let isNew = false;
     try {
@@ -123,14 +133,19 @@ export class SessionEnd implements SessionEndPort {
       if (isProgramFault(error)) throw error;
       // Unknown flow: the legacy logout deletes every level key, which is the safe side.
     }
-    return isNew ? this.logoutNewFlow(configuration, { preserveLowToken }) : this.logoutLegacyFlow(configuration);
+    return isNew
+      ? this.logoutNewFlow(configuration, { preserveLowToken })
+      : this.logoutLegacyFlow(configuration);
   }
 
   /**
    * The current flow's logout. The low token is kept aside only when asked for and remember-me
    * is possible; every other level key is deleted, and revoked when a configuration is given.
    */
-  async logoutNewFlow(configuration: AuthenticationConfiguration | null, options: { preserveLowToken?: boolean } = {}): Promise<LogoutOutcome> {
+  async logoutNewFlow(
+    configuration: AuthenticationConfiguration | null,
+    options: { preserveLowToken?: boolean } = {},
+  ): Promise<LogoutOutcome> {
     const preserveLowToken = options.preserveLowToken ?? false;
     const report = new FailureLog(this.logger, this.log);
     let lowTokenKept = false;
@@ -140,12 +155,16 @@ export class SessionEnd implements SessionEndPort {
       this.log.authLog('Auth logout started', { preserveLowToken: String(preserveLowToken) });
       await this.deleteTrustDeviceToken().catch(report.local);
       if (preserveLowToken) lowTokenKept = await this.saveRememberMe(configuration);
-      const keys = NEW_FLOW_LEVEL_KEYS.map((key) => (key === AuthorizationLevelKey.low && lowTokenKept ? '' : key));
+      const keys = NEW_FLOW_LEVEL_KEYS.map((key) =>
+        key === AuthorizationLevelKey.low && lowTokenKept ? '' : key,
+      );
       const [walk] = await Promise.all([
-        this.revocation.revokeStoredTokens(configuration, keys, this.current.language).catch((error: unknown) => {
-          report.local(error);
-          return null;
-        }),
+        this.revocation
+          .revokeStoredTokens(configuration, keys, this.current.language)
+          .catch((error: unknown) => {
+            report.local(error);
+            return null;
+          }),
         this.storage.clearUserTechnicalIdKeys().catch(report.local),
         this.storage.secureStorageWrite(SecureKey.userName, '').catch(report.local),
       ]);
@@ -184,13 +203,21 @@ export class SessionEnd implements SessionEndPort {
         ...levels.map(async ([key, cached]) => {
           const present = cached !== null || (await this.hasStoredValue(key));
           if (present && configuration) attempted += 1;
-          return this.revocation.revokeAndDeleteLevel(this.legacy, configuration, key, cached).catch((error: unknown) => {
-            report.local(error);
-            return false;
-          });
+          return this.revocation
+            .revokeAndDeleteLevel(this.legacy, configuration, key, cached)
+            .catch((error: unknown) => {
+              report.local(error);
+              return false;
+            });
         }),
-        this.storage.clearUserTechnicalIdKeys().then(() => false, (error: unknown) => (report.local(error), false)),
-        this.storage.secureStorageWrite(SecureKey.userName, '').then(() => false, (error: unknown) => (report.local(error), false)),
+        this.storage.clearUserTechnicalIdKeys().then(
+          () => false,
+          (error: unknown) => (report.local(error), false),
+        ),
+        this.storage.secureStorageWrite(SecureKey.userName, '').then(
+          () => false,
+          (error: unknown) => (report.local(error), false),
+        ),
       ]);
       revoked = results.filter(Boolean).length;
       await this.userCaches.clearUserScopedCaches().catch(report.local);
@@ -205,11 +232,15 @@ export class SessionEnd implements SessionEndPort {
    * scopes are configured. Answers whether it was kept; a failure keeps nothing half-written.
    */
   async saveRememberMe(configuration: AuthenticationConfiguration | null): Promise<boolean> {
-    if (!configuration || !configuration.isRememberMeEnabled || configuration.highScopes.length === 0) return false;
+    if (!configuration || !configuration.isRememberMeEnabled || configuration.highScopes.length === 0)
+      return false;
     try {
       const low = await this.storage.readAuthorizationFromStorage(AuthorizationLevelKey.low);
       await this.storage.writeAuthorization(SecureKey.rememberMeLowToken, low);
-      await this.storage.secureStorageWrite(SecureKey.rememberMeUserName, (await this.storage.readSecureValue(SecureKey.userName)) ?? '');
+      await this.storage.secureStorageWrite(
+        SecureKey.rememberMeUserName,
+        (await this.storage.readSecureValue(SecureKey.userName)) ?? '',
+      );
       await this.storage.deleteSecureValue(SecureKey.rememberMeRetryCounter);
       return true;
     } catch (error) {
@@ -243,7 +274,12 @@ export class SessionEnd implements SessionEndPort {
 
   /** Deletes the remembered login and its retry counter. */
   async clearRememberMe(): Promise<void> {
-    for (const key of [SecureKey.rememberMeLowToken, SecureKey.rememberMeFullName, SecureKey.rememberMeUserName, SecureKey.rememberMeRetryCounter]) {
+    for (const key of [
+      SecureKey.rememberMeLowToken,
+      SecureKey.rememberMeFullName,
+      SecureKey.rememberMeUserName,
+      SecureKey.rememberMeRetryCounter,
+    ]) {
       await this.storage.deleteSecureValue(key);
     }
   }
@@ -251,7 +287,11 @@ export class SessionEnd implements SessionEndPort {
   /** Forgets the remembered login for a different user; the retry counter stays. */
   async clearRememberedLogin(): Promise<void> {
     await this.storage.secureStorageWrite(SecureKey.latestUserName, '');
-    for (const key of [SecureKey.rememberMeLowToken, SecureKey.rememberMeFullName, SecureKey.rememberMeUserName]) {
+    for (const key of [
+      SecureKey.rememberMeLowToken,
+      SecureKey.rememberMeFullName,
+      SecureKey.rememberMeUserName,
+    ]) {
       await this.storage.deleteSecureValue(key);
     }
   }
@@ -301,8 +341,27 @@ class FailureLog {
     this.logger.debug(`${LOGOUT_ERROR}${errorText(error)}`);
   }
 
-  outcome(flow: LogoutOutcome['flow'], lowTokenKept: boolean, revoked: number, notRevoked: number, withoutConfiguration: boolean): LogoutOutcome {
-    const complete = this.localKinds.length === 0 && this.revocationKinds.length === 0 && notRevoked === 0 && !withoutConfiguration;
-    return { flow, lowTokenKept, revoked, notRevoked, withoutConfiguration, localFailures: [...this.localKinds], revocationFailures: [...this.revocationKinds], complete };
+  outcome(
+    flow: LogoutOutcome['flow'],
+    lowTokenKept: boolean,
+    revoked: number,
+    notRevoked: number,
+    withoutConfiguration: boolean,
+  ): LogoutOutcome {
+    const complete =
+      this.localKinds.length === 0 &&
+      this.revocationKinds.length === 0 &&
+      notRevoked === 0 &&
+      !withoutConfiguration;
+    return {
+      flow,
+      lowTokenKept,
+      revoked,
+      notRevoked,
+      withoutConfiguration,
+      localFailures: [...this.localKinds],
+      revocationFailures: [...this.revocationKinds],
+      complete,
+    };
   }
 }

@@ -24,7 +24,10 @@ let counter = 0;
 export type JsonObject = Record<string, unknown>;
 
 /** A technical configuration read from its delivered JSON form (a copy of `base`, changed by `edit`). */
-export function technicalConfiguration(base: JsonObject, edit: (json: JsonObject) => void = () => {}): TechnicalConfiguration {
+export function technicalConfiguration(
+  base: JsonObject,
+  edit: (json: JsonObject) => void = () => {},
+): TechnicalConfiguration {
   const json = structuredClone(base);
   edit(json);
   return readTechnicalConfigurationDocument({ data: { configuration: json } });
@@ -49,7 +52,9 @@ export function freshStorage(newFlow: boolean | null = true) {
 
 /** An authorization service wired to the simulated ZQConnect and IDEMIA sides and the mock backends. */
 export function authFixture(options: FixtureOptions) {
-  const { secureStorage, preferences, storage } = freshStorage(options.newFlow === undefined ? true : options.newFlow);
+  const { secureStorage, preferences, storage } = freshStorage(
+    options.newFlow === undefined ? true : options.newFlow,
+  );
   const clock = options.clock ?? systemClock;
   const crashReporter = new SimulatedCrashReporter();
   const logLines: { message: string; properties: Record<string, unknown> }[] = [];
@@ -59,12 +64,21 @@ export function authFixture(options: FixtureOptions) {
   );
   const waits: number[] = [];
   const zqConnect = new ZQConnectEntry();
-  const connectClient = new ConnectClient(zqConnect, storage, log, crashReporter, clock, async (ms) => void waits.push(ms));
+  const connectClient = new ConnectClient(
+    zqConnect,
+    storage,
+    log,
+    crashReporter,
+    clock,
+    async (ms) => void waits.push(ms),
+  );
 
   const bridge = new IdemiaChannelBridge();
   const client = new IdemiaSdkClient(bridge);
   const transactions = new ScaTransactionOperations(client, new IdemiaFactorBridge(bridge));
-  const operations = new ScaAuthenticationOperations(log, client, transactions, { getAvailableBiometrics: async () => ['face'] });
+  const operations = new ScaAuthenticationOperations(log, client, transactions, {
+    getAvailableBiometrics: async () => ['face'],
+  });
   const sca = options.sca ?? new ScaLoginChecks(operations);
 
   const session = {
@@ -87,7 +101,11 @@ export function authFixture(options: FixtureOptions) {
     technical,
     technicalConfiguration: async () => context.technical,
     appLanguage: async () => 'en',
-    deviceInformation: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0' }),
+    deviceInformation: async () => ({
+      userId: 'install-1',
+      deviceId: 'device-1',
+      userAgent: 'MyZelqora/1.0',
+    }),
     notificationToken: async () => 'push-1',
   };
   const service = new AuthorizationService({
@@ -98,11 +116,32 @@ export function authFixture(options: FixtureOptions) {
     crashReporter,
     context,
     sca,
-    deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false })),
+    deviceRegistration: new ScaDeviceRegistration(
+      new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+        browserManagedHeaders: false,
+      }),
+    ),
     session,
     events,
     lowRefreshLock: options.lowRefreshLock,
   });
   const authLines = () => logLines.map((line) => line.message);
-  return { service, storage, secureStorage, preferences, connectClient, zqConnect, crashReporter, logLines, authLines, waits, session, events, context, technical, sca, idemia: client };
+  return {
+    service,
+    storage,
+    secureStorage,
+    preferences,
+    connectClient,
+    zqConnect,
+    crashReporter,
+    logLines,
+    authLines,
+    waits,
+    session,
+    events,
+    context,
+    technical,
+    sca,
+    idemia: client,
+  };
 }

@@ -10,7 +10,10 @@ describe('the card request context', () => {
     const context = cardRequestContextOf({
       technical: { getTechnicalConfiguration: async () => technical },
       authorizations: {
-        getAuthorization: async (_configuration, _level, owner) => (owners.push(owner), { accessToken: 'token-1', userName: 'alice@demo.zelqora.test' }),
+        getAuthorization: async (_configuration, _level, owner) => (
+          owners.push(owner),
+          { accessToken: 'token-1', userName: 'alice@demo.zelqora.test' }
+        ),
       },
       identity: { getClientDeviceContext: async () => ({ userId: 'u', deviceId: 'd', userAgent: 'a' }) },
       acceptLanguage: async () => 'fr-FR',
@@ -30,6 +33,8 @@ describe('the second-backend switch', () => {
     ['refused version', async () => ({ value: false }), false],
     ['a failed decision', async () => Promise.reject(new Error('no configuration')), false],
   ])('%s', async (_, check, expected) => {
-    expect(await runWithLockTimeout((owner) => bffSwitchOf({ isAppVersionAccepted: check }).isBffEnabled(owner))).toBe(expected);
+    expect(
+      await runWithLockTimeout((owner) => bffSwitchOf({ isAppVersionAccepted: check }).isBffEnabled(owner)),
+    ).toBe(expected);
   });
 });

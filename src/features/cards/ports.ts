@@ -5,7 +5,12 @@
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { AuthenticationConfiguration, TechnicalConfiguration } from '@/config/technical/model';
-import type { AuthorizationToken, CardListRequest, ClientDeviceContext, CoreEndpoints } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  CardListRequest,
+  ClientDeviceContext,
+  CoreEndpoints,
+} from '@/data/endpoints/core-endpoints';
 import type { LockOwner } from '@/data/lock/process-lock';
 import type { RepositoryGuard } from '@/data/repository/guard';
 
@@ -82,7 +87,11 @@ export interface CardRequestContextSources {
   technical: { getTechnicalConfiguration(owner?: LockOwner | null): Promise<TechnicalConfiguration> };
   /** The authorization provider; the level is left to its default. */
   authorizations: {
-    getAuthorization(configuration: AuthenticationConfiguration, level: undefined, owner: LockOwner | null): Promise<{ accessToken: string; userName: string }>;
+    getAuthorization(
+      configuration: AuthenticationConfiguration,
+      level: undefined,
+      owner: LockOwner | null,
+    ): Promise<{ accessToken: string; userName: string }>;
   };
   identity: { getClientDeviceContext(): Promise<ClientDeviceContext> };
   acceptLanguage(): Promise<string>;
@@ -96,11 +105,14 @@ export function cardRequestContextOf(sources: CardRequestContextSources): CardRe
   return {
     technicalConfiguration: (owner) => sources.technical.getTechnicalConfiguration(owner),
     async authorization(technical, owner) {
-      const authorization = await sources.authorizations.getAuthorization(technical.authentication, undefined, owner);
+      const authorization = await sources.authorizations.getAuthorization(
+        technical.authentication,
+        undefined,
+        owner,
+      );
       return { token: authorization.accessToken, userId: authorization.userName };
     },
     clientContext: () => sources.identity.getClientDeviceContext(),
     acceptLanguage: () => sources.acceptLanguage(),
   };
 }
-

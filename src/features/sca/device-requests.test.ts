@@ -17,11 +17,18 @@ const USER = 'alice@demo.zelqora.test';
 
 function setUp(model: string | null = 'Zelqora Mock Phone') {
   const token = issueToken('access', USER, ['users-api', 'cards-api'], 60_000, 'grant-1');
-  const endpoints = new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), { browserManagedHeaders: false });
+  const endpoints = new ScaDeviceEndpoints(new ApiCallRunner(new SimulatedConnectivity()), {
+    browserManagedHeaders: false,
+  });
   const requests = new ScaDeviceRequests(
     endpoints,
     {
-      backend: async () => ({ baseUrl: MOCK_BENEFITS_API_ORIGIN, clientId: 'mock-benefits-client', clientSecret: 'mock-benefits-secret', timeoutInSeconds: 10 }),
+      backend: async () => ({
+        baseUrl: MOCK_BENEFITS_API_ORIGIN,
+        clientId: 'mock-benefits-client',
+        clientSecret: 'mock-benefits-secret',
+        timeoutInSeconds: 10,
+      }),
       // A token read that takes the shared lock again, as a refresh does, passing the owner on.
       mediumAuthorization: (owner) => runWithLockTimeout(async () => ({ token, userId: USER }), { owner }),
       acceptLanguage: async () => null,
@@ -59,9 +66,21 @@ describe('device registration', () => {
 
   it.each<[string, () => void, DataFailureKind]>([
     ['a revoked token (401)', () => undefined, DataFailureKind.unauthorized],
-    ['a server error (500)', () => scriptResponse('POST', devicesPath, { status: 500, body: { error: 'boom' } }), DataFailureKind.unknown],
-    ['an answer without data', () => scriptResponse('POST', devicesPath, { status: 200, body: {} }), DataFailureKind.unknown],
-    ['a binding code that is not a text', () => scriptResponse('POST', devicesPath, { status: 200, body: { data: { binding_code: 12 } } }), DataFailureKind.unknown],
+    [
+      'a server error (500)',
+      () => scriptResponse('POST', devicesPath, { status: 500, body: { error: 'boom' } }),
+      DataFailureKind.unknown,
+    ],
+    [
+      'an answer without data',
+      () => scriptResponse('POST', devicesPath, { status: 200, body: {} }),
+      DataFailureKind.unknown,
+    ],
+    [
+      'a binding code that is not a text',
+      () => scriptResponse('POST', devicesPath, { status: 200, body: { data: { binding_code: 12 } } }),
+      DataFailureKind.unknown,
+    ],
   ])('fails on %s', async (name, prepare, kind) => {
     const { token, requests } = setUp();
     if (name.startsWith('a revoked')) revokeToken(token);

@@ -1,12 +1,27 @@
-import type { BackendSettings, AuthorizationToken, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  BackendSettings,
+  AuthorizationToken,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { UnauthorizedException } from '@/data/http/failures';
 import { bearerAuthorizationHeader } from '@/data/http/headers';
-import { createApiClient, executeRequest, requireJsonObject, type ClientBuildOptions } from '@/data/http/http-client';
+import {
+  createApiClient,
+  executeRequest,
+  requireJsonObject,
+  type ClientBuildOptions,
+} from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 
 /** What one SCA device request needs: the backend, the user's medium-level token, the language and the client's identity. */
 export interface ScaDeviceRequest {
@@ -44,9 +59,22 @@ export class ScaDeviceEndpoints {
   registerDevice(request: ScaDeviceRequest, body: { type: string; name: string }): Promise<string> {
     const { backend, context, authorization } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       const response = await executeRequest(
-        { method: 'POST', path: apiPath`/users/${authorization.userId}/devices`, headers: this.headers(request), body, extras: requestTags(ApiKind.devices, RouteKind.addDevice) },
+        {
+          method: 'POST',
+          path: apiPath`/users/${authorization.userId}/devices`,
+          headers: this.headers(request),
+          body,
+          extras: requestTags(ApiKind.devices, RouteKind.addDevice),
+        },
         client,
         'object',
       );
@@ -61,7 +89,14 @@ export class ScaDeviceEndpoints {
   requestUnlock(request: ScaDeviceRequest): Promise<void> {
     const { backend, context, authorization } = request;
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(context.deviceId, backend.timeoutInSeconds, backend.baseUrl, context.userAgent, context.userId, this.build);
+      const client = createApiClient(
+        context.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        context.userAgent,
+        context.userId,
+        this.build,
+      );
       await executeRequest(
         {
           method: 'POST',
@@ -126,7 +161,9 @@ export class ScaDeviceRequests {
   async registerScaDevice(deviceKind = 'mobile'): Promise<DataResult<string>> {
     try {
       const name = (await this.deviceModelName()) ?? '';
-      const code = await runWithLockTimeout(async (owner) => this.endpoints.registerDevice(await this.request(owner), { type: deviceKind, name }));
+      const code = await runWithLockTimeout(async (owner) =>
+        this.endpoints.registerDevice(await this.request(owner), { type: deviceKind, name }),
+      );
       return new DataSuccess(code, DataSource.remote, new Date());
     } catch (error) {
       return new DataFailure(failureKindOf(error));

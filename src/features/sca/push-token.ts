@@ -3,7 +3,12 @@ import type { ScaDeviceChannel } from './sca-repository';
 
 /** The device channel's push tokens, as the SCA push-token update reads them. */
 export class ScaPushTokenSource implements ScaDeviceChannel {
-  constructor(private readonly device: Pick<DeviceChannelContract, 'notificationToken' | 'rawNotificationToken'> = new DeviceChannel()) {}
+  constructor(
+    private readonly device: Pick<
+      DeviceChannelContract,
+      'notificationToken' | 'rawNotificationToken'
+    > = new DeviceChannel(),
+  ) {}
 
   /** The push token of the platform's default push service ("notificationToken"). */
   deviceNotificationToken(): Promise<string | null> {

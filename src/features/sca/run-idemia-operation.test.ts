@@ -17,7 +17,9 @@ import {
 import { runIdemiaOperation, type IdemiaOperationHost } from './run-idemia-operation';
 
 function sdkError(detail: ErrorDetail | null, message?: string, code = 'ERROR_IDEMIA'): IdemiaSdkException {
-  return IdemiaSdkException.fromPlatformError(new PlatformException(code, message, detail ? ErrorDetailCodec.encode(detail) : null));
+  return IdemiaSdkException.fromPlatformError(
+    new PlatformException(code, message, detail ? ErrorDetailCodec.encode(detail) : null),
+  );
 }
 
 function makeHost() {
@@ -42,17 +44,52 @@ describe('runIdemiaOperation', () => {
   });
 
   it.each<[string, IdemiaSdkException, (error: unknown) => void]>([
-    ['credentials locked', sdkError({ ErrorType: ScaErrorCode.CREDENTIALS_LOCKED }), (e) => expect(e).toEqual(new AccountBlockedException(false))],
-    ['credentials blocked', sdkError({ ErrorType: ScaErrorCode.CREDENTIALS_BLOCKED }), (e) => expect((e as AccountBlockedException).permanently).toBe(false)],
-    ['factor blocked', sdkError({ ErrorType: ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED }), (e) => expect(e).toMatchObject({ kind: AuthCancelledKind.blocked, extraData: [] })],
-    ['wrong code', sdkError({ ErrorType: ScaErrorCode.INVALID_CREDENTIALS, remainAttempt: 2 }), (e) => expect(e).toEqual(new WrongCredentialsException(2))],
-    ['service unavailable', sdkError({ ErrorType: ScaErrorCode.SERVICE_UNAVAILABLE }), (e) => expect(e).toBeInstanceOf(ScaServiceUnavailableException)],
-    ['transaction not found', sdkError({ ErrorType: ScaErrorCode.TRANSACTION_NOT_FOUND }), (e) => expect(e).toBeInstanceOf(ScaAuthenticationFailure)],
-    ['too many app instances', sdkError({ ErrorType: ScaErrorCode.MAX_APP_INSTANCE_COUNT_REACHED }), (e) => expect(e).toBeInstanceOf(MaxAppInstanceCountException)],
-    ['session expired', sdkError({ ErrorType: ScaErrorCode.SESSION_EXPIRED, Message: 'expired' }), (e) => expect(e).toEqual(new AuthenticationException('expired\r\n'))],
+    [
+      'credentials locked',
+      sdkError({ ErrorType: ScaErrorCode.CREDENTIALS_LOCKED }),
+      (e) => expect(e).toEqual(new AccountBlockedException(false)),
+    ],
+    [
+      'credentials blocked',
+      sdkError({ ErrorType: ScaErrorCode.CREDENTIALS_BLOCKED }),
+      (e) => expect((e as AccountBlockedException).permanently).toBe(false),
+    ],
+    [
+      'factor blocked',
+      sdkError({ ErrorType: ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED }),
+      (e) => expect(e).toMatchObject({ kind: AuthCancelledKind.blocked, extraData: [] }),
+    ],
+    [
+      'wrong code',
+      sdkError({ ErrorType: ScaErrorCode.INVALID_CREDENTIALS, remainAttempt: 2 }),
+      (e) => expect(e).toEqual(new WrongCredentialsException(2)),
+    ],
+    [
+      'service unavailable',
+      sdkError({ ErrorType: ScaErrorCode.SERVICE_UNAVAILABLE }),
+      (e) => expect(e).toBeInstanceOf(ScaServiceUnavailableException),
+    ],
+    [
+      'transaction not found',
+      sdkError({ ErrorType: ScaErrorCode.TRANSACTION_NOT_FOUND }),
+      (e) => expect(e).toBeInstanceOf(ScaAuthenticationFailure),
+    ],
+    [
+      'too many app instances',
+      sdkError({ ErrorType: ScaErrorCode.MAX_APP_INSTANCE_COUNT_REACHED }),
+      (e) => expect(e).toBeInstanceOf(MaxAppInstanceCountException),
+    ],
+    [
+      'session expired',
+      sdkError({ ErrorType: ScaErrorCode.SESSION_EXPIRED, Message: 'expired' }),
+      (e) => expect(e).toEqual(new AuthenticationException('expired\r\n')),
+    ],
     [
       'other error with "Credentials blocked." before the instance text',
-      sdkError({ ErrorType: ScaErrorCode.OTHER_ERROR_TYPE, Message: 'MaxAppInstanceString' }, 'Credentials blocked.'),
+      sdkError(
+        { ErrorType: ScaErrorCode.OTHER_ERROR_TYPE, Message: 'MaxAppInstanceString' },
+        'Credentials blocked.',
+      ),
       (e) => expect(e).toEqual(new AccountBlockedException(false)),
     ],
     [
@@ -62,17 +99,28 @@ describe('runIdemiaOperation', () => {
     ],
     [
       'other error refusing the credentials',
-      sdkError({ ErrorType: ScaErrorCode.OTHER_ERROR_TYPE, remainAttempt: 1 }, 'Provided credentials are not valid.'),
+      sdkError(
+        { ErrorType: ScaErrorCode.OTHER_ERROR_TYPE, remainAttempt: 1 },
+        'Provided credentials are not valid.',
+      ),
       (e) => expect(e).toEqual(new WrongCredentialsException(1)),
     ],
-    ['a platform error of another code', sdkError(null, 'unknown exception', 'E_NATIVE'), (e) => expect(e).toBeInstanceOf(AuthenticationException)],
+    [
+      'a platform error of another code',
+      sdkError(null, 'unknown exception', 'E_NATIVE'),
+      (e) => expect(e).toBeInstanceOf(AuthenticationException),
+    ],
   ])('%s', async (_name, error, check) => {
     check(await failure(makeHost(), error, 'verifyPin'));
   });
 
   it('logs the failure with the error type name', async () => {
     const host = makeHost();
-    await failure(host, sdkError({ ErrorType: ScaErrorCode.INVALID_CREDENTIALS, remainAttempt: 2 }), 'verifyPin');
+    await failure(
+      host,
+      sdkError({ ErrorType: ScaErrorCode.INVALID_CREDENTIALS, remainAttempt: 2 }),
+      'verifyPin',
+    );
     await failure(host, sdkError({ ErrorType: ScaErrorCode.SERVICE_UNAVAILABLE }));
     expect(host.authLog.mock.calls).toEqual([
       ['Idemia verifyPin started'],
@@ -83,23 +131,34 @@ describe('runIdemiaOperation', () => {
 
   it('invalidates the app session exactly once before reporting an erased registration', async () => {
     const host = makeHost();
-    expect(await failure(host, sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }))).toBeInstanceOf(ScaRegistrationErasedException);
+    expect(await failure(host, sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }))).toBeInstanceOf(
+      ScaRegistrationErasedException,
+    );
     expect(host.sdkClient.invalidateAppSession).toHaveBeenCalledTimes(1);
   });
 
   it('reports an erased registration even when invalidating the app session fails too', async () => {
     const host = makeHost();
-    host.sdkClient.invalidateAppSession.mockRejectedValueOnce(sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }));
-    expect(await failure(host, sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }), 'isRegistered')).toBeInstanceOf(ScaRegistrationErasedException);
-    expect(host.authLog).toHaveBeenLastCalledWith('Idemia invalidateAppSession failed', { error: 'IdemiaSdkException' });
+    host.sdkClient.invalidateAppSession.mockRejectedValueOnce(
+      sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }),
+    );
+    expect(
+      await failure(host, sdkError({ ErrorType: ScaErrorCode.REGISTRATION_ERASED }), 'isRegistered'),
+    ).toBeInstanceOf(ScaRegistrationErasedException);
+    expect(host.authLog).toHaveBeenLastCalledWith('Idemia invalidateAppSession failed', {
+      error: 'IdemiaSdkException',
+    });
   });
 
-  it.each([new ScaAuthenticationFailure(), new ScaRegistrationErasedException(), new AccountBlockedException(true), new WrongPukCodeException(), new ScaPinFactorBlockedException()])(
-    'lets %s through unchanged',
-    async (error) => {
-      expect(await failure(makeHost(), error)).toBe(error);
-    },
-  );
+  it.each([
+    new ScaAuthenticationFailure(),
+    new ScaRegistrationErasedException(),
+    new AccountBlockedException(true),
+    new WrongPukCodeException(),
+    new ScaPinFactorBlockedException(),
+  ])('lets %s through unchanged', async (error) => {
+    expect(await failure(makeHost(), error)).toBe(error);
+  });
 
   it('adds the biometric kind to a cancelled biometric check', async () => {
     const error = await failure(makeHost(), new AuthCancelledException(AuthCancelledKind.failed));

@@ -26,13 +26,23 @@ export interface IdemiaOperationHost extends AuthenticationLog {
   getBiometricsType(): Promise<unknown>;
 }
 
-const PASSED_THROUGH = [ScaAuthenticationFailure, ScaRegistrationErasedException, AccountBlockedException, WrongPukCodeException, ScaPinFactorBlockedException];
+const PASSED_THROUGH = [
+  ScaAuthenticationFailure,
+  ScaRegistrationErasedException,
+  AccountBlockedException,
+  WrongPukCodeException,
+  ScaPinFactorBlockedException,
+];
 
 function printable(error: unknown): string {
   return String(error);
 }
 
-async function mapSdkException(host: IdemiaOperationHost, error: IdemiaSdkException, name: string | undefined): Promise<Error> {
+async function mapSdkException(
+  host: IdemiaOperationHost,
+  error: IdemiaSdkException,
+  name: string | undefined,
+): Promise<Error> {
   const errorType = error.errorType;
   host.authLog(`Idemia ${name ?? 'operation'} failed`, { errorType: errorType.name });
   switch (errorType) {
@@ -60,9 +70,12 @@ async function mapSdkException(host: IdemiaOperationHost, error: IdemiaSdkExcept
       return new MaxAppInstanceCountException();
     case IdemiaError.otherErrorType: {
       const platform = error.platformError;
-      if (platform.code === 'ERROR_IDEMIA' && platform.message === 'Credentials blocked.') return new AccountBlockedException(false);
-      if ((error.detail?.Message ?? '').toLowerCase().includes('maxappinstancestring')) return new AccountBlockedException(true);
-      if (platform.code === 'ERROR_IDEMIA' && platform.message === 'Provided credentials are not valid.') return new WrongCredentialsException(error.remainingAttempts);
+      if (platform.code === 'ERROR_IDEMIA' && platform.message === 'Credentials blocked.')
+        return new AccountBlockedException(false);
+      if ((error.detail?.Message ?? '').toLowerCase().includes('maxappinstancestring'))
+        return new AccountBlockedException(true);
+      if (platform.code === 'ERROR_IDEMIA' && platform.message === 'Provided credentials are not valid.')
+        return new WrongCredentialsException(error.remainingAttempts);
       return new AuthenticationException(printable(error));
     }
     default:
@@ -75,7 +88,11 @@ async function mapSdkException(host: IdemiaOperationHost, error: IdemiaSdkExcept
  * the authentication exception that the service reports as a failure kind. It never swallows a
  * failure; it only changes its type.
  */
-export async function runIdemiaOperation<T>(host: IdemiaOperationHost, action: () => Promise<T>, name?: string): Promise<T> {
+export async function runIdemiaOperation<T>(
+  host: IdemiaOperationHost,
+  action: () => Promise<T>,
+  name?: string,
+): Promise<T> {
   if (name !== undefined) host.authLog(`Idemia ${name} started`);
   try {
     return await action();

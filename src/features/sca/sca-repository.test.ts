@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelNames, MethodChannel, NativeHost } from '@/platform/channel';
-import { IdemiaChannelBridge, IdemiaSdkClient, PendingTransactionDetailsCodec, ScaTokenType, UpdatePushNotificationTokenCodec } from '@/platform/idemia';
+import {
+  IdemiaChannelBridge,
+  IdemiaSdkClient,
+  PendingTransactionDetailsCodec,
+  ScaTokenType,
+  UpdatePushNotificationTokenCodec,
+} from '@/platform/idemia';
 import { Logger } from '@/platform/logging';
 import { DeviceType } from '@/platform/zqconnect';
 import { ScaRepository, type ScaDeviceChannel } from './sca-repository';
@@ -27,7 +33,11 @@ function setUp(kind: DeviceType = DeviceType.android, device: Partial<ScaDeviceC
 describe('the repository lock', () => {
   it('serves two callers one after the other, in the order they asked', async () => {
     const { host, repository } = setUp();
-    host.script(CHANNEL, 'getPendingTransactions', { kind: 'answer', value: PendingTransactionDetailsCodec.encode({}), delayMs: 50 });
+    host.script(CHANNEL, 'getPendingTransactions', {
+      kind: 'answer',
+      value: PendingTransactionDetailsCodec.encode({}),
+      delayMs: 50,
+    });
     vi.useFakeTimers();
     try {
       const order: string[] = [];
@@ -77,16 +87,21 @@ describe('push token update', () => {
     expect(channel.deviceRawNotificationToken).toHaveBeenCalledTimes(kind === DeviceType.apple ? 1 : 0);
   });
 
-  it.each([DeviceType.android, DeviceType.apple])('at sign-out on %s sends the empty token without asking the device', async (kind) => {
-    const { repository, channel, sentToken } = setUp(kind);
-    await repository.setScaNotificationToken({ empty: true });
-    expect(sentToken()?.NotificationToken).toBe('');
-    expect(channel.deviceNotificationToken).not.toHaveBeenCalled();
-    expect(channel.deviceRawNotificationToken).not.toHaveBeenCalled();
-  });
+  it.each([DeviceType.android, DeviceType.apple])(
+    'at sign-out on %s sends the empty token without asking the device',
+    async (kind) => {
+      const { repository, channel, sentToken } = setUp(kind);
+      await repository.setScaNotificationToken({ empty: true });
+      expect(sentToken()?.NotificationToken).toBe('');
+      expect(channel.deviceNotificationToken).not.toHaveBeenCalled();
+      expect(channel.deviceRawNotificationToken).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends an absent token as the empty text', async () => {
-    const { repository, sentToken } = setUp(DeviceType.android, { deviceNotificationToken: async () => null });
+    const { repository, sentToken } = setUp(DeviceType.android, {
+      deviceNotificationToken: async () => null,
+    });
     await repository.setScaNotificationToken();
     expect(sentToken()?.NotificationToken).toBe('');
   });
@@ -95,7 +110,9 @@ describe('push token update', () => {
     const lines: string[] = [];
     const stop = Logger.addSink((record) => lines.push(record.message));
     try {
-      const { repository, sentToken } = setUp(DeviceType.android, { deviceNotificationToken: () => Promise.reject(new Error('channel down')) });
+      const { repository, sentToken } = setUp(DeviceType.android, {
+        deviceNotificationToken: () => Promise.reject(new Error('channel down')),
+      });
       await expect(repository.setScaNotificationToken()).resolves.toBeUndefined();
       expect(sentToken()).toBeUndefined();
       expect(lines).toContain('SCA notificationToken update ex: Error: channel down');

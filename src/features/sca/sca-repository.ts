@@ -1,6 +1,13 @@
 import { ProcessLock, type LockOwner } from '@/data/lock/process-lock';
 import { createLogger, type Logger } from '@/platform/logging';
-import { IdemiaPushNotificationServerType, type IdemiaDeviceBiometricType, type IdemiaSdkClient, type ScaPendingTransaction, type ScaRegistrationTransaction, type ScaUpdateTransaction } from '@/platform/idemia';
+import {
+  IdemiaPushNotificationServerType,
+  type IdemiaDeviceBiometricType,
+  type IdemiaSdkClient,
+  type ScaPendingTransaction,
+  type ScaRegistrationTransaction,
+  type ScaUpdateTransaction,
+} from '@/platform/idemia';
 import { DeviceType } from '@/platform/zqconnect';
 
 /** The longest wait a timer can express: the SCA lock has no time-out of its own. */
@@ -55,7 +62,10 @@ export class ScaRepository {
     return this.runScaLocked(() => this.sdkClient.retrieveUpdateTransaction(), owner);
   }
 
-  retrieveScaRegistrationTransaction(bindingCode: string, owner?: LockOwner): Promise<ScaRegistrationTransaction> {
+  retrieveScaRegistrationTransaction(
+    bindingCode: string,
+    owner?: LockOwner,
+  ): Promise<ScaRegistrationTransaction> {
     return this.runScaLocked(() => this.sdkClient.retrieveRegistrationTransaction(bindingCode), owner);
   }
 

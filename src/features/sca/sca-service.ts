@@ -1,4 +1,10 @@
-import { IdemiaError, IdemiaSdkException, type IdemiaDeviceBiometricType, type ScaPendingTransaction, type ScaUpdateTransaction } from '@/platform/idemia';
+import {
+  IdemiaError,
+  IdemiaSdkException,
+  type IdemiaDeviceBiometricType,
+  type ScaPendingTransaction,
+  type ScaUpdateTransaction,
+} from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { AuthorizationExpiredException } from './exceptions';
 import type { ScaTransactionOperations } from './pending-transactions';
@@ -32,7 +38,9 @@ export class ScaService {
    * Keeps only the wanted transaction in the SDK's cache and returns it (absent when it is not
    * pending). An erased registration is cleared and ends the session.
    */
-  async removeStaleScaTransactions(transactionId: string | null | undefined): Promise<ScaPendingTransaction | undefined> {
+  async removeStaleScaTransactions(
+    transactionId: string | null | undefined,
+  ): Promise<ScaPendingTransaction | undefined> {
     let pending: ScaPendingTransaction[];
     try {
       pending = await this.repository.getScaPendingTransactions();
@@ -53,7 +61,8 @@ export class ScaService {
     }
     let wanted: ScaPendingTransaction | undefined;
     for (const transaction of pending) {
-      if (transactionId !== null && transactionId !== undefined && transaction.id === transactionId) wanted = transaction;
+      if (transactionId !== null && transactionId !== undefined && transaction.id === transactionId)
+        wanted = transaction;
       else this.transactions.discardScaTransaction(transaction);
     }
     return wanted;

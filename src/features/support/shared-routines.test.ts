@@ -1,9 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LockTimeoutException, runWithLockTimeout, processLock, type LockOwner } from '@/data/lock/process-lock';
-import { trackAnalyticsEvent, trackClick, type AnalyticsEvent } from '@/features/support/analytics/shared-tracking';
+import {
+  LockTimeoutException,
+  runWithLockTimeout,
+  processLock,
+  type LockOwner,
+} from '@/data/lock/process-lock';
+import {
+  trackAnalyticsEvent,
+  trackClick,
+  type AnalyticsEvent,
+} from '@/features/support/analytics/shared-tracking';
 import { analyticsFlowType } from '@/features/support/analytics/flow-type';
-import { LoaderAnimation, LOADER_ANIMATION_ASSET, type AssetReaderPort, type VectorAnimationRuntimePort } from '@/ui/components/loader/loader-animation-asset';
-import { LoadTechnicalConfiguration, readTechnicalConfiguration, runCardManagerOperationLocked, type TechnicalConfigurationRepositoryPort } from '@/config/technical/locked-reads';
+import {
+  LoaderAnimation,
+  LOADER_ANIMATION_ASSET,
+  type AssetReaderPort,
+  type VectorAnimationRuntimePort,
+} from '@/ui/components/loader/loader-animation-asset';
+import {
+  LoadTechnicalConfiguration,
+  readTechnicalConfiguration,
+  runCardManagerOperationLocked,
+  type TechnicalConfigurationRepositoryPort,
+} from '@/config/technical/locked-reads';
 import { versionText } from '@/data/app-info/version-text';
 
 afterEach(() => {
@@ -11,7 +30,9 @@ afterEach(() => {
 });
 
 describe('reading the technical configuration under the process lock', () => {
-  const repository = (value = { tenant: 'mock' }): TechnicalConfigurationRepositoryPort<{ tenant: string }> & { sawLock: boolean[] } => {
+  const repository = (
+    value = { tenant: 'mock' },
+  ): TechnicalConfigurationRepositoryPort<{ tenant: string }> & { sawLock: boolean[] } => {
     const sawLock: boolean[] = [];
     return {
       sawLock,
@@ -25,7 +46,9 @@ describe('reading the technical configuration under the process lock', () => {
   it('reads inside the lock and answers the configuration, through the use case too', async () => {
     const repo = repository();
     await expect(readTechnicalConfiguration(repo)).resolves.toEqual({ tenant: 'mock' });
-    await expect(new LoadTechnicalConfiguration(repo).loadTechnicalConfiguration()).resolves.toEqual({ tenant: 'mock' });
+    await expect(new LoadTechnicalConfiguration(repo).loadTechnicalConfiguration()).resolves.toEqual({
+      tenant: 'mock',
+    });
     expect(repo.sawLock).toEqual([true, true]);
     expect(processLock.isLocked).toBe(false);
   });
@@ -73,7 +96,10 @@ describe('analytics', () => {
   it('hands a page event to the analytics holder and a click to the tracking service', async () => {
     const pages: AnalyticsEvent[] = [];
     const clicks: unknown[][] = [];
-    await trackAnalyticsEvent({ trackAnalyticsEvent: async (event) => void pages.push(event) }, { page: 'loginPage' });
+    await trackAnalyticsEvent(
+      { trackAnalyticsEvent: async (event) => void pages.push(event) },
+      { page: 'loginPage' },
+    );
     await trackClick({ trackClick: async (...args) => void clicks.push(args) }, 'googlePay', null);
     expect(pages).toEqual([{ page: 'loginPage' }]);
     expect(clicks).toEqual([['googlePay', undefined]]);
@@ -81,7 +107,10 @@ describe('analytics', () => {
 });
 
 describe('analyticsFlowType', () => {
-  const facts = (flowKindPosition: number, flags: Partial<Record<'resetSecurityCode' | 'scaUnblock' | 'scaOnboarding', boolean>> = {}) => ({
+  const facts = (
+    flowKindPosition: number,
+    flags: Partial<Record<'resetSecurityCode' | 'scaUnblock' | 'scaOnboarding', boolean>> = {},
+  ) => ({
     resetSecurityCode: false,
     scaUnblock: false,
     scaOnboarding: false,
@@ -107,7 +136,9 @@ describe('analyticsFlowType', () => {
   });
 
   it('the flags come first, in order', () => {
-    expect(analyticsFlowType(facts(4, { resetSecurityCode: true, scaUnblock: true, scaOnboarding: true }))).toBe('resetSecurityCode');
+    expect(
+      analyticsFlowType(facts(4, { resetSecurityCode: true, scaUnblock: true, scaOnboarding: true })),
+    ).toBe('resetSecurityCode');
     expect(analyticsFlowType(facts(4, { scaUnblock: true, scaOnboarding: true }))).toBe('scaUnblock');
     expect(analyticsFlowType(facts(4, { scaOnboarding: true }))).toBe('scaOnboarding');
     expect(() => analyticsFlowType(facts(-1))).toThrow(RangeError);
@@ -118,7 +149,10 @@ describe('loader animation', () => {
   const bytes = new Uint8Array([1, 2, 3]);
   function parts(options: { read?: () => Promise<Uint8Array>; decode?: () => Promise<string | null> } = {}) {
     const assets: AssetReaderPort = { read: vi.fn(options.read ?? (async () => bytes)) };
-    const runtime: VectorAnimationRuntimePort<string> = { ensureInitialized: vi.fn(async () => true), decode: vi.fn(options.decode ?? (async () => 'file')) };
+    const runtime: VectorAnimationRuntimePort<string> = {
+      ensureInitialized: vi.fn(async () => true),
+      decode: vi.fn(options.decode ?? (async () => 'file')),
+    };
     return { assets, runtime };
   }
 
@@ -133,9 +167,21 @@ describe('loader animation', () => {
   });
 
   it.each([
-    ['the asset cannot be read', { read: () => Promise.reject(new Error('404')) }, 'Failed to load Rive file from asset: lib/assets/files/animation_loader.riv. Error: 404'],
-    ['the bytes decode to nothing', { decode: async () => null }, 'Failed to decode Rive file from asset: lib/assets/files/animation_loader.riv'],
-    ['the runtime fails', { decode: () => Promise.reject(new Error('corrupt header')) }, 'Unexpected error loading Rive file: corrupt header'],
+    [
+      'the asset cannot be read',
+      { read: () => Promise.reject(new Error('404')) },
+      'Failed to load Rive file from asset: lib/assets/files/animation_loader.riv. Error: 404',
+    ],
+    [
+      'the bytes decode to nothing',
+      { decode: async () => null },
+      'Failed to decode Rive file from asset: lib/assets/files/animation_loader.riv',
+    ],
+    [
+      'the runtime fails',
+      { decode: () => Promise.reject(new Error('corrupt header')) },
+      'Unexpected error loading Rive file: corrupt header',
+    ],
   ])('fails when %s, stays failed, and a new loader tries again', async (_case, options, message) => {
     const { assets, runtime } = parts(options);
     const loader = new LoaderAnimation(assets, runtime);

@@ -1,4 +1,8 @@
-import { MissingRequiredArgumentError, ParamReader, type RouteDefinition } from '@/navigation/routes/route-class';
+import {
+  MissingRequiredArgumentError,
+  ParamReader,
+  type RouteDefinition,
+} from '@/navigation/routes/route-class';
 import { RouteInfo, type PathParams, type QueryParams } from '@/navigation/routes/route-info';
 import type { RouteEntry, TreeEntry } from '@/navigation/routes/route-tree';
 
@@ -25,7 +29,11 @@ export const MAX_LINK_LENGTH = 4096;
 export class InvalidLinkError extends Error {
   override readonly name = 'InvalidLinkError';
   constructor(readonly reason: 'malformed' | 'tooLong') {
-    super(reason === 'tooLong' ? `A link may not be longer than ${MAX_LINK_LENGTH} characters` : 'A link could not be read');
+    super(
+      reason === 'tooLong'
+        ? `A link may not be longer than ${MAX_LINK_LENGTH} characters`
+        : 'A link could not be read',
+    );
   }
 }
 
@@ -178,8 +186,7 @@ export function matchLink(entries: readonly TreeEntry[], link: string): RouteInf
   const run = (path: string): RouteInfo | null => {
     const restart = (target: string): RouteInfo | null => {
       redirects += 1;
-      if (redirects > MAX_REDIRECTS)
-        throw new RouteNotFoundError(`Too many redirects while opening ${path}`);
+      if (redirects > MAX_REDIRECTS) throw new RouteNotFoundError(`Too many redirects while opening ${path}`);
       return run(target);
     };
     return matchEntries(entries, segmentsOf(path), queryParams, fragment, restart);

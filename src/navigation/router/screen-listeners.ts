@@ -1,4 +1,9 @@
-import { ContactUsRoute, HomeRouter, IntroductiveRoute, ProfileRoute } from '@/navigation/routes/route-classes';
+import {
+  ContactUsRoute,
+  HomeRouter,
+  IntroductiveRoute,
+  ProfileRoute,
+} from '@/navigation/routes/route-classes';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { navigateToRoute, popRoute, pushRoute, pushRouteFromNested, replaceAllRoutes } from './navigation';
 import type { StackRouter } from './stack-router';

@@ -1,7 +1,14 @@
 import { MethodChannel, type ChannelValue } from '@/platform/channel';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { CardManagerStartError, translateCardManagerError } from './errors';
-import { cardInfoPayloadFromMap, cardManagerInitializeArgsFrom, CardInfoResponse, CardManagerInitializeResult, CardPinResult, type CardManagerUrls } from './records';
+import {
+  cardInfoPayloadFromMap,
+  cardManagerInitializeArgsFrom,
+  CardInfoResponse,
+  CardManagerInitializeResult,
+  CardPinResult,
+  type CardManagerUrls,
+} from './records';
 
 /** The name of the platform channel the card-manager SDK answers on. */
 export const CARD_MANAGER_CHANNEL = 'cardmgr';
@@ -28,7 +35,11 @@ export interface CardManagerSdk {
   /** Initialises the SDK; fails with `CardManagerStartError` unless the SDK answers true. */
   startCardManager(configuration: CardManagerUrls, accessToken: string): Promise<CardManagerHandle>;
   /** The card's details, or null when the SDK answered nothing. */
-  readCardInfo(handle: CardManagerHandle, cardId: string, productRef: string): Promise<CardInfoResponse | null>;
+  readCardInfo(
+    handle: CardManagerHandle,
+    cardId: string,
+    productRef: string,
+  ): Promise<CardInfoResponse | null>;
   /** The card's PIN; an answer that is not a text gives a result without PIN (null only from SDKs without a result record). */
   readCardPin(handle: CardManagerHandle, cardId: string, productRef: string): Promise<CardPinResult | null>;
 }
@@ -57,19 +68,31 @@ export class ChannelCardManagerSdk implements CardManagerSdk {
       throw error;
     }
     const result = new CardManagerInitializeResult(typeof answer === 'boolean' ? answer : null);
-    handle.logger.info(`Initialization: ${result.isInitialize === null ? 'null' : String(result.isInitialize)}`);
+    handle.logger.info(
+      `Initialization: ${result.isInitialize === null ? 'null' : String(result.isInitialize)}`,
+    );
     if (!result.isInitialized) throw new CardManagerStartError();
     return handle;
   }
 
-  async readCardInfo(handle: CardManagerHandle, cardId: string, productRef: string): Promise<CardInfoResponse | null> {
+  async readCardInfo(
+    handle: CardManagerHandle,
+    cardId: string,
+    productRef: string,
+  ): Promise<CardInfoResponse | null> {
     try {
-      const answer = await this.call('getCardInfo', { cardId, productRef, dynamicCVC: null, traceparent: null });
+      const answer = await this.call('getCardInfo', {
+        cardId,
+        productRef,
+        dynamicCVC: null,
+        traceparent: null,
+      });
       if (answer === null) {
         handle.logger.info('getCardInfo status=> OK, no answer');
         return null;
       }
-      if (typeof answer !== 'object' || Array.isArray(answer) || answer instanceof Uint8Array) throw new TypeError('Card-manager answer of getCardInfo is not a map');
+      if (typeof answer !== 'object' || Array.isArray(answer) || answer instanceof Uint8Array)
+        throw new TypeError('Card-manager answer of getCardInfo is not a map');
       const response = new CardInfoResponse(cardInfoPayloadFromMap(answer));
       handle.logger.info('getCardInfo status=> OK');
       return response;
@@ -102,6 +125,9 @@ export class ChannelCardManagerSdk implements CardManagerSdk {
 
 /** A failure as logs show it: its class and, for SDK failures, its code; never its message. */
 function describeFailure(error: unknown): string {
-  const code = error !== null && typeof error === 'object' && 'code' in error && typeof error.code === 'string' ? ` code:${error.code}` : '';
+  const code =
+    error !== null && typeof error === 'object' && 'code' in error && typeof error.code === 'string'
+      ? ` code:${error.code}`
+      : '';
   return `${errorKind(error)}${code}`;
 }

@@ -2,7 +2,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { cardsWorld } from '@mock/backend/cards';
-import { CARD_MANAGER_ERROR, cardManagerSimState, failNext, simulatedCardDetails, simulatedPin } from '@mock/natives/card-manager';
+import {
+  CARD_MANAGER_ERROR,
+  cardManagerSimState,
+  failNext,
+  simulatedCardDetails,
+  simulatedPin,
+} from '@mock/natives/card-manager';
 import { issueToken, revokeToken } from '@mock/natives/zqconnect-state';
 import { MissingPluginException, nativeHost } from '@/platform/channel';
 import { Logger, SimulatedCrashReporter, type LogRecord } from '@/platform/logging';
@@ -34,7 +40,10 @@ withMockWorld();
 
 const ALICE = 'alice@demo.zelqora.test';
 const CARD = 'C-ALICE-1';
-const URLS: CardManagerUrls = { cardUri: 'https://cm.test/card', cardServicesUri: 'https://cm.test/services' };
+const URLS: CardManagerUrls = {
+  cardUri: 'https://cm.test/card',
+  cardServicesUri: 'https://cm.test/services',
+};
 const CARD_MANAGER_SCOPES = ['pin-api', 'card-info-api'];
 
 /** A token issued by the simulated identity side, at card-manager level unless other scopes are given. */
@@ -43,7 +52,9 @@ function token(scopes: string[] = CARD_MANAGER_SCOPES, user = ALICE): string {
 }
 
 function aliceCard(ref = CARD) {
-  return cardsWorld().cardsByUser.get(ALICE)!.find((c) => c.card_ref === ref)!;
+  return cardsWorld()
+    .cardsByUser.get(ALICE)!
+    .find((c) => c.card_ref === ref)!;
 }
 
 const sdk = new ChannelCardManagerSdk();
@@ -57,17 +68,33 @@ afterEach(() => removeSink());
 
 describe('card-manager answer records', () => {
   it('reads the answer keys and validates the three required texts', () => {
-    const payload = cardInfoPayloadFromMap({ pan: '4111222233334444', expiryDate: '12/30', securityCode: '123', dynamicSecurityCode: { value: '987', expiresAt: '2027-01-01T00:00:00Z' } });
+    const payload = cardInfoPayloadFromMap({
+      pan: '4111222233334444',
+      expiryDate: '12/30',
+      securityCode: '123',
+      dynamicSecurityCode: { value: '987', expiresAt: '2027-01-01T00:00:00Z' },
+    });
     expect(payload.dynamicSecurityCode).toEqual(new DynamicSecurityCode('987', '2027-01-01T00:00:00Z'));
-    expect(cardInfoResultFrom(payload).equals(new CardInfoResult('4111222233334444', '12/30', '123'))).toBe(true);
+    expect(cardInfoResultFrom(payload).equals(new CardInfoResult('4111222233334444', '12/30', '123'))).toBe(
+      true,
+    );
   });
 
   it.each([
-    ['no security code, even with a dynamic one', { pan: '4111222233334444', expiryDate: '12/30', dynamicSecurityCode: { value: '987', expiresAt: null } }],
+    [
+      'no security code, even with a dynamic one',
+      {
+        pan: '4111222233334444',
+        expiryDate: '12/30',
+        dynamicSecurityCode: { value: '987', expiresAt: null },
+      },
+    ],
     ['no card number', { expiryDate: '12/30', securityCode: '123' }],
     ['a null expiry date', { pan: '4111222233334444', expiryDate: null, securityCode: '123' }],
   ])('rejects an answer with %s', (_, map) => {
-    expect(() => cardInfoResultFrom(cardInfoPayloadFromMap(map))).toThrow(new CardInfoResultError('CardInfoResult is missing required fields'));
+    expect(() => cardInfoResultFrom(cardInfoPayloadFromMap(map))).toThrow(
+      new CardInfoResultError('CardInfoResult is missing required fields'),
+    );
   });
 
   it.each([
@@ -85,30 +112,61 @@ describe('card-manager answer records', () => {
 
   it('accepts an empty PIN and rejects only an absent one', () => {
     expect(requirePin(new CardPinResult(''))).toBe('');
-    expect(() => requirePin(new CardPinResult(null))).toThrow(new CardInfoResultError('CardPinResult pin is null'));
+    expect(() => requirePin(new CardPinResult(null))).toThrow(
+      new CardInfoResultError('CardPinResult pin is null'),
+    );
   });
 
   it('prints map forms with the printing keys and masks every secret', () => {
-    const payload = new CardInfoPayload('4111222233334444', '12/30', '123', new DynamicSecurityCode('987', '2027-01-01'));
-    expect(payload.toMap()).toEqual({ pan: '4111222233334444', expiryDate: '12/30', securityCode: '123', dynamic_security_code: { value: '987', expires_at: '2027-01-01' } });
-    expect(String(payload)).toBe('({pan: ***, expiryDate: 12/30, securityCode: ***, dynamic_security_code: ***})');
-    expect(String(new DynamicSecurityCode('987', '2027-01-01'))).toBe('({value: ***, expires_at: 2027-01-01})');
-    expect(String(new CardInfoPayload(null, null, null, null))).toBe('({pan: null, expiryDate: null, securityCode: null, dynamic_security_code: null})');
+    const payload = new CardInfoPayload(
+      '4111222233334444',
+      '12/30',
+      '123',
+      new DynamicSecurityCode('987', '2027-01-01'),
+    );
+    expect(payload.toMap()).toEqual({
+      pan: '4111222233334444',
+      expiryDate: '12/30',
+      securityCode: '123',
+      dynamic_security_code: { value: '987', expires_at: '2027-01-01' },
+    });
+    expect(String(payload)).toBe(
+      '({pan: ***, expiryDate: 12/30, securityCode: ***, dynamic_security_code: ***})',
+    );
+    expect(String(new DynamicSecurityCode('987', '2027-01-01'))).toBe(
+      '({value: ***, expires_at: 2027-01-01})',
+    );
+    expect(String(new CardInfoPayload(null, null, null, null))).toBe(
+      '({pan: null, expiryDate: null, securityCode: null, dynamic_security_code: null})',
+    );
     expect(String(new CardPinResult('0000'))).toBe('({pin: ***})');
     expect(String(new CardManagerInitializeResult(true))).toBe('({isInitialize: true})');
     expect(String(new CardInfoResult('4111222233334444', '12/30', '123'))).not.toMatch(/4111|123\b/);
-    expect(String(new CardManagerInitializeArgs('secret-token', 'a', 'b', false))).not.toContain('secret-token');
+    expect(String(new CardManagerInitializeArgs('secret-token', 'a', 'b', false))).not.toContain(
+      'secret-token',
+    );
   });
 
   it('prints channel exceptions as their type, code and message', () => {
-    expect(String(new CardManagerPlatformException('No such card', 'CARD_NOT_FOUND'))).toBe('CardManagerPlatformException: code:CARD_NOT_FOUND message: No such card');
-    expect(String(new CardManagerInternalException('boom'))).toBe('CardManagerInternalException: code:INTERNAL_ERROR message: boom');
-    expect(new CardManagerPlatformException('m', 'c').equals(new CardManagerPlatformException('m', 'c'))).toBe(true);
+    expect(String(new CardManagerPlatformException('No such card', 'CARD_NOT_FOUND'))).toBe(
+      'CardManagerPlatformException: code:CARD_NOT_FOUND message: No such card',
+    );
+    expect(String(new CardManagerInternalException('boom'))).toBe(
+      'CardManagerInternalException: code:INTERNAL_ERROR message: boom',
+    );
+    expect(
+      new CardManagerPlatformException('m', 'c').equals(new CardManagerPlatformException('m', 'c')),
+    ).toBe(true);
   });
 
   it('translates channel failures', () => {
-    expect(translateCardManagerError(new MissingPluginException('cardmgr', 'getPin'))).toBeInstanceOf(CardManagerInternalException);
-    expect(translateCardManagerError(new Error('Bearer abc.def'))).toMatchObject({ code: 'INTERNAL_ERROR', message: 'Error: Bearer ***' });
+    expect(translateCardManagerError(new MissingPluginException('cardmgr', 'getPin'))).toBeInstanceOf(
+      CardManagerInternalException,
+    );
+    expect(translateCardManagerError(new Error('Bearer abc.def'))).toMatchObject({
+      code: 'INTERNAL_ERROR',
+      message: 'Error: Bearer ***',
+    });
   });
 });
 
@@ -124,7 +182,14 @@ describe('the bridge against the simulated card manager', () => {
     expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)[0]).toEqual({
       channel: 'cardmgr',
       method: 'initialize',
-      args: { accessToken, cardUrl: URLS.cardUri, cardServicesUrl: URLS.cardServicesUri, enableLogger: false, productRef: null, traceparent: null },
+      args: {
+        accessToken,
+        cardUrl: URLS.cardUri,
+        cardServicesUrl: URLS.cardServicesUri,
+        enableLogger: false,
+        productRef: null,
+        traceparent: null,
+      },
     });
     expect(lines.map((l) => l.message)).toContain('Initialization: true');
   });
@@ -132,9 +197,18 @@ describe('the bridge against the simulated card manager', () => {
   it.each([
     ['a token below card-manager level', () => token(['users-api', 'cards-api'])],
     ['a token the identity side never issued', () => 'forged-token'],
-    ['a revoked token', () => { const t = token(); revokeToken(t); return t; }],
+    [
+      'a revoked token',
+      () => {
+        const t = token();
+        revokeToken(t);
+        return t;
+      },
+    ],
   ])('refuses to start with %s', async (_, make) => {
-    await expect(sdk.startCardManager(URLS, make())).rejects.toThrow(new CardManagerStartError('Card Manager exception'));
+    await expect(sdk.startCardManager(URLS, make())).rejects.toThrow(
+      new CardManagerStartError('Card Manager exception'),
+    );
   });
 
   it.each([
@@ -148,17 +222,29 @@ describe('the bridge against the simulated card manager', () => {
   it.each([
     ['with its message', 'Service down', 'Service down'],
     ['without a message', null, 'Unknown error'],
-  ])('passes a platform exception %s on as a card-manager platform exception', async (_, message, expected) => {
-    failNext('initialize', { code: 'SDK_ERROR', message });
-    const error = await sdk.startCardManager(URLS, token()).catch((e: unknown) => e);
-    expect(error).toEqual(new CardManagerPlatformException(expected, 'SDK_ERROR'));
-    expect(lines.some((l) => l.level === 'error' && l.message === 'PlatformException: CardManagerPlatformException code:SDK_ERROR')).toBe(true);
-  });
+  ])(
+    'passes a platform exception %s on as a card-manager platform exception',
+    async (_, message, expected) => {
+      failNext('initialize', { code: 'SDK_ERROR', message });
+      const error = await sdk.startCardManager(URLS, token()).catch((e: unknown) => e);
+      expect(error).toEqual(new CardManagerPlatformException(expected, 'SDK_ERROR'));
+      expect(
+        lines.some(
+          (l) =>
+            l.level === 'error' &&
+            l.message === 'PlatformException: CardManagerPlatformException code:SDK_ERROR',
+        ),
+      ).toBe(true);
+    },
+  );
 
   it('turns a missing native side into an internal exception', async () => {
     nativeHost.setMethodHandler(CARD_MANAGER_CHANNEL, null);
     try {
-      await expect(sdk.startCardManager(URLS, token())).rejects.toMatchObject({ name: 'CardManagerInternalException', code: 'INTERNAL_ERROR' });
+      await expect(sdk.startCardManager(URLS, token())).rejects.toMatchObject({
+        name: 'CardManagerInternalException',
+        code: 'INTERNAL_ERROR',
+      });
     } finally {
       const { installSimulatedCardManager } = await import('@mock/natives/card-manager');
       installSimulatedCardManager();
@@ -169,18 +255,33 @@ describe('the bridge against the simulated card manager', () => {
     const handle = await sdk.startCardManager(URLS, token());
     const response = await sdk.readCardInfo(handle, CARD, 'MEAL-FR');
     const expected = simulatedCardDetails(aliceCard());
-    expect(cardInfoResultFrom(response!.payload)).toEqual(new CardInfoResult(expected.pan, expected.expiryDate, expected.securityCode));
+    expect(cardInfoResultFrom(response!.payload)).toEqual(
+      new CardInfoResult(expected.pan, expected.expiryDate, expected.securityCode),
+    );
     expect(expected.pan).toMatch(/^\d{12}1234$/);
     expect(response!.payload.dynamicSecurityCode?.value).toMatch(/^\d{3}$/);
-    expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)[1]!.args).toEqual({ cardId: CARD, productRef: 'MEAL-FR', dynamicCVC: null, traceparent: null });
+    expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)[1]!.args).toEqual({
+      cardId: CARD,
+      productRef: 'MEAL-FR',
+      dynamicCVC: null,
+      traceparent: null,
+    });
     expect(lines.map((l) => l.message)).toContain('getCardInfo status=> OK');
   });
 
   it('reads the PIN, also by card identifier', async () => {
     const handle = await sdk.startCardManager(URLS, token());
-    await expect(sdk.readCardPin(handle, CARD, 'MEAL-FR')).resolves.toEqual(new CardPinResult(simulatedPin(aliceCard())));
-    await expect(sdk.readCardPin(handle, `id-${CARD}`, 'MEAL-FR')).resolves.toEqual(new CardPinResult(simulatedPin(aliceCard())));
-    expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)[1]!.args).toEqual({ cardId: CARD, productRef: 'MEAL-FR', traceparent: null });
+    await expect(sdk.readCardPin(handle, CARD, 'MEAL-FR')).resolves.toEqual(
+      new CardPinResult(simulatedPin(aliceCard())),
+    );
+    await expect(sdk.readCardPin(handle, `id-${CARD}`, 'MEAL-FR')).resolves.toEqual(
+      new CardPinResult(simulatedPin(aliceCard())),
+    );
+    expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)[1]!.args).toEqual({
+      cardId: CARD,
+      productRef: 'MEAL-FR',
+      traceparent: null,
+    });
   });
 
   it.each([
@@ -200,19 +301,44 @@ describe('the bridge against the simulated card manager', () => {
   });
 
   type Setup = () => Promise<void>;
-  const started = (scopes?: string[]): Setup => async () => void (await sdk.startCardManager(URLS, token(scopes)));
+  const started =
+    (scopes?: string[]): Setup =>
+    async () =>
+      void (await sdk.startCardManager(URLS, token(scopes)));
   it.each<[string, Setup, string, string]>([
     ['the SDK was never started', async () => {}, CARD, CARD_MANAGER_ERROR.notInitialized],
-    ['the token lacks the operation scope', started(['card-info-api']), CARD, CARD_MANAGER_ERROR.unauthorized],
-    ['the token was revoked since the start', async () => { const t = token(); await sdk.startCardManager(URLS, t); revokeToken(t); }, CARD, CARD_MANAGER_ERROR.unauthorized],
+    [
+      'the token lacks the operation scope',
+      started(['card-info-api']),
+      CARD,
+      CARD_MANAGER_ERROR.unauthorized,
+    ],
+    [
+      'the token was revoked since the start',
+      async () => {
+        const t = token();
+        await sdk.startCardManager(URLS, t);
+        revokeToken(t);
+      },
+      CARD,
+      CARD_MANAGER_ERROR.unauthorized,
+    ],
     ['the card is another user’s', started(), 'C-BRUNO-1', CARD_MANAGER_ERROR.cardNotFound],
     ['the card identifier is empty', started(), '', CARD_MANAGER_ERROR.invalidArgument],
   ])('fails the PIN read when %s', async (_, setup, cardId, code) => {
     await setup();
-    const error = await sdk.readCardPin(new CardManagerHandle(new Logger('t')), cardId, 'MEAL-FR').catch((e: unknown) => e);
+    const error = await sdk
+      .readCardPin(new CardManagerHandle(new Logger('t')), cardId, 'MEAL-FR')
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(CardManagerPlatformException);
     expect((error as CardManagerPlatformException).code).toBe(code);
-    expect(lines.some((l) => l.level === 'error' && l.message === `getPin status=> KO, CardManagerPlatformException code:${code}`)).toBe(true);
+    expect(
+      lines.some(
+        (l) =>
+          l.level === 'error' &&
+          l.message === `getPin status=> KO, CardManagerPlatformException code:${code}`,
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -220,14 +346,21 @@ describe('the bridge against the simulated card manager', () => {
     ['the card is unknown', CARD_MANAGER_SCOPES, 'C-NOPE', CARD_MANAGER_ERROR.cardNotFound],
   ])('fails the card details read when %s', async (_, scopes, cardId, code) => {
     const handle = await sdk.startCardManager(URLS, token(scopes));
-    await expect(sdk.readCardInfo(handle, cardId, 'MEAL-FR')).rejects.toMatchObject({ name: 'CardManagerPlatformException', code });
-    expect(lines.some((l) => l.level === 'error' && l.message.startsWith('getCardInfo status=> KO, '))).toBe(true);
+    await expect(sdk.readCardInfo(handle, cardId, 'MEAL-FR')).rejects.toMatchObject({
+      name: 'CardManagerPlatformException',
+      code,
+    });
+    expect(lines.some((l) => l.level === 'error' && l.message.startsWith('getCardInfo status=> KO, '))).toBe(
+      true,
+    );
   });
 
   it('fails the card details read with a scripted SDK failure', async () => {
     const handle = await sdk.startCardManager(URLS, token());
     failNext('getCardInfo', { code: 'TIMEOUT', message: 'Card services unreachable' });
-    await expect(sdk.readCardInfo(handle, CARD, 'MEAL-FR')).rejects.toEqual(new CardManagerPlatformException('Card services unreachable', 'TIMEOUT'));
+    await expect(sdk.readCardInfo(handle, CARD, 'MEAL-FR')).rejects.toEqual(
+      new CardManagerPlatformException('Card services unreachable', 'TIMEOUT'),
+    );
   });
 
   it('keeps waiting, without a result, while the SDK never answers', async () => {
@@ -250,7 +383,9 @@ function storage(stored: string | null) {
     authorizationService: {
       readAuthorizationFromStorage: (key: string) => {
         const value = values.get(key);
-        return value === undefined ? Promise.reject(Object.assign(new Error('not found'), { name: 'NotFoundException' })) : Promise.resolve({ accessToken: value });
+        return value === undefined
+          ? Promise.reject(Object.assign(new Error('not found'), { name: 'NotFoundException' }))
+          : Promise.resolve({ accessToken: value });
       },
     },
     secureStorage: {
@@ -266,7 +401,12 @@ function storage(stored: string | null) {
 function operations(stored: string | null) {
   const store = storage(stored);
   const crashReporter = new SimulatedCrashReporter();
-  const ops = new CardManagerOperations({ sdk, authorizationService: store.authorizationService, secureStorage: store.secureStorage, crashReporter });
+  const ops = new CardManagerOperations({
+    sdk,
+    authorizationService: store.authorizationService,
+    secureStorage: store.secureStorage,
+    crashReporter,
+  });
   return { ops, store, crashReporter };
 }
 
@@ -276,8 +416,19 @@ describe('card-manager operations with the one-time token', () => {
   });
 
   it.each([
-    ['PIN', (o: CardManagerOperations) => o.readCardPin(URLS, CARD, 'MEAL-FR'), () => simulatedPin(aliceCard())],
-    ['card details', (o: CardManagerOperations) => o.readCardInfo(URLS, CARD, 'MEAL-FR'), () => { const d = simulatedCardDetails(aliceCard()); return new CardInfoResult(d.pan, d.expiryDate, d.securityCode); }],
+    [
+      'PIN',
+      (o: CardManagerOperations) => o.readCardPin(URLS, CARD, 'MEAL-FR'),
+      () => simulatedPin(aliceCard()),
+    ],
+    [
+      'card details',
+      (o: CardManagerOperations) => o.readCardInfo(URLS, CARD, 'MEAL-FR'),
+      () => {
+        const d = simulatedCardDetails(aliceCard());
+        return new CardInfoResult(d.pan, d.expiryDate, d.securityCode);
+      },
+    ],
   ])('fetches the %s and deletes the token', async (_, run, expected) => {
     const { ops, store, crashReporter } = operations(token());
     expect(await run(ops)).toEqual(expected());
@@ -286,8 +437,20 @@ describe('card-manager operations with the one-time token', () => {
   });
 
   it.each([
-    ['a missing security code', () => nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', { kind: 'answer', value: { pan: '4111222233334444', expiryDate: '12/30' } }), 'CardInfoResult is missing required fields'],
-    ['no answer', () => nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', { kind: 'nothing' }), 'CardInfoResponse is null'],
+    [
+      'a missing security code',
+      () =>
+        nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', {
+          kind: 'answer',
+          value: { pan: '4111222233334444', expiryDate: '12/30' },
+        }),
+      'CardInfoResult is missing required fields',
+    ],
+    [
+      'no answer',
+      () => nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', { kind: 'nothing' }),
+      'CardInfoResponse is null',
+    ],
   ])('fails the card details on %s, records it and still deletes the token', async (_, script, message) => {
     const { ops, store, crashReporter } = operations(token());
     script();
@@ -304,11 +467,15 @@ describe('card-manager operations with the one-time token', () => {
 
   it('passes the missing-token failure on, deletes the key, and reports it only for card details', async () => {
     const pin = operations(null);
-    await expect(pin.ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toMatchObject({ name: 'NotFoundException' });
+    await expect(pin.ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toMatchObject({
+      name: 'NotFoundException',
+    });
     expect(pin.store.deleted).toEqual([CARD_MANAGER_TOKEN_KEY]);
     expect(pin.crashReporter.reports).toHaveLength(0);
     const info = operations(null);
-    await expect(info.ops.readCardInfo(URLS, CARD, 'MEAL-FR')).rejects.toMatchObject({ name: 'NotFoundException' });
+    await expect(info.ops.readCardInfo(URLS, CARD, 'MEAL-FR')).rejects.toMatchObject({
+      name: 'NotFoundException',
+    });
     expect(info.crashReporter.reports).toHaveLength(1);
     expect(nativeHost.recordedCalls(CARD_MANAGER_CHANNEL)).toHaveLength(0);
   });
@@ -316,9 +483,20 @@ describe('card-manager operations with the one-time token', () => {
   it('fails the PIN with "cardPinResponse is null" when an SDK gives no result record', async () => {
     const store = storage(token());
     const crashReporter = new SimulatedCrashReporter();
-    const silent = { startCardManager: sdk.startCardManager.bind(sdk), readCardInfo: sdk.readCardInfo.bind(sdk), readCardPin: () => Promise.resolve(null) };
-    const ops = new CardManagerOperations({ sdk: silent, authorizationService: store.authorizationService, secureStorage: store.secureStorage, crashReporter });
-    await expect(ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toThrow(new CardInfoResultError('cardPinResponse is null'));
+    const silent = {
+      startCardManager: sdk.startCardManager.bind(sdk),
+      readCardInfo: sdk.readCardInfo.bind(sdk),
+      readCardPin: () => Promise.resolve(null),
+    };
+    const ops = new CardManagerOperations({
+      sdk: silent,
+      authorizationService: store.authorizationService,
+      secureStorage: store.secureStorage,
+      crashReporter,
+    });
+    await expect(ops.readCardPin(URLS, CARD, 'MEAL-FR')).rejects.toThrow(
+      new CardInfoResultError('cardPinResponse is null'),
+    );
     expect(store.values.has(CARD_MANAGER_TOKEN_KEY)).toBe(false);
   });
 
@@ -356,13 +534,24 @@ describe('secrets never reach a log line or a printed form', () => {
   it('logs only operations and OK or KO through success and failure paths', async () => {
     const accessToken = token();
     const consoleLines: string[] = [];
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) => vi.spyOn(console, name).mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' '))));
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+      vi
+        .spyOn(console, name)
+        .mockImplementation((...args: unknown[]) => void consoleLines.push(args.map(String).join(' '))),
+    );
     try {
       const { ops, crashReporter } = operations(accessToken);
       const info = await ops.readCardInfo(URLS, CARD, 'MEAL-FR');
       const pin = operations(token());
       const pinResult = await pin.ops.readCardPin(URLS, CARD, 'MEAL-FR');
-      nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', { kind: 'answer', value: { pan: '4999888877776666', expiryDate: '01/31', dynamicSecurityCode: { value: '555', expiresAt: null } } });
+      nativeHost.scriptOnce(CARD_MANAGER_CHANNEL, 'getCardInfo', {
+        kind: 'answer',
+        value: {
+          pan: '4999888877776666',
+          expiryDate: '01/31',
+          dynamicSecurityCode: { value: '555', expiresAt: null },
+        },
+      });
       const failing = operations(token());
       const failure = await failing.ops.readCardInfo(URLS, CARD, 'MEAL-FR').catch((e: unknown) => e);
       const secrets = [info.pan, info.securityCode, pinResult, accessToken, '4999888877776666', '555'];
@@ -372,10 +561,16 @@ describe('secrets never reach a log line or a printed form', () => {
         String(info),
         String(failure),
         // The report's time stamp is a clock reading that may hold any digits; every other field is checked.
-        JSON.stringify([...crashReporter.reports, ...failing.crashReporter.reports].map(({ time: _time, ...report }) => report)),
+        JSON.stringify(
+          [...crashReporter.reports, ...failing.crashReporter.reports].map(
+            ({ time: _time, ...report }) => report,
+          ),
+        ),
       ];
       for (const secret of secrets) for (const line of printed) expect(line).not.toContain(secret);
-      expect(lines.map((l) => l.message)).toEqual(expect.arrayContaining(['getCardInfo status=> OK', 'getPin status=> OK']));
+      expect(lines.map((l) => l.message)).toEqual(
+        expect.arrayContaining(['getCardInfo status=> OK', 'getPin status=> OK']),
+      );
       expect(String(info)).toContain('pan: ***');
     } finally {
       for (const spy of spies) spy.mockRestore();

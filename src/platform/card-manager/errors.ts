@@ -4,7 +4,10 @@ import { redactText } from '@/platform/logging';
 
 /** A card-manager answer that lacks the data asked for. Its message never holds answer data. */
 export class CardInfoResultError extends Error {
-  static readonly descriptor = describeRecord<CardInfoResultError, 'name' | 'stack' | 'cause'>('CardInfoResultError', { message: F.text });
+  static readonly descriptor = describeRecord<CardInfoResultError, 'name' | 'stack' | 'cause'>(
+    'CardInfoResultError',
+    { message: F.text },
+  );
 
   constructor(message: string) {
     super(message);
@@ -40,10 +43,13 @@ export class CardManagerStartError extends Error {
 
 /** A platform exception raised by the card-manager SDK, with the SDK's code and message. */
 export class CardManagerPlatformException extends Error {
-  static readonly descriptor = describeRecord<CardManagerPlatformException, 'name' | 'stack' | 'cause'>('CardManagerPlatformException', {
-    message: F.text,
-    code: F.text,
-  });
+  static readonly descriptor = describeRecord<CardManagerPlatformException, 'name' | 'stack' | 'cause'>(
+    'CardManagerPlatformException',
+    {
+      message: F.text,
+      code: F.text,
+    },
+  );
 
   constructor(
     message: string,
@@ -70,10 +76,13 @@ export const INTERNAL_ERROR_CODE = 'INTERNAL_ERROR';
 
 /** Any other failure of a card-manager channel call. */
 export class CardManagerInternalException extends Error {
-  static readonly descriptor = describeRecord<CardManagerInternalException, 'name' | 'stack' | 'cause'>('CardManagerInternalException', {
-    message: F.text,
-    code: F.text,
-  });
+  static readonly descriptor = describeRecord<CardManagerInternalException, 'name' | 'stack' | 'cause'>(
+    'CardManagerInternalException',
+    {
+      message: F.text,
+      code: F.text,
+    },
+  );
 
   readonly code = INTERNAL_ERROR_CODE;
 
@@ -102,8 +111,12 @@ export const UNKNOWN_ERROR = 'Unknown error';
  * message ("Unknown error" when it has none); anything else becomes an internal exception
  * carrying the error's printed form, with tokens and card-number-like runs masked.
  */
-export function translateCardManagerError(error: unknown): CardManagerPlatformException | CardManagerInternalException {
-  if (error instanceof CardManagerPlatformException || error instanceof CardManagerInternalException) return error;
-  if (error instanceof PlatformException) return new CardManagerPlatformException(error.message || UNKNOWN_ERROR, error.code);
+export function translateCardManagerError(
+  error: unknown,
+): CardManagerPlatformException | CardManagerInternalException {
+  if (error instanceof CardManagerPlatformException || error instanceof CardManagerInternalException)
+    return error;
+  if (error instanceof PlatformException)
+    return new CardManagerPlatformException(error.message || UNKNOWN_ERROR, error.code);
   return new CardManagerInternalException(redactText(String(error)));
 }

@@ -1,7 +1,14 @@
 import type { CrashReporter } from '@/platform/logging';
 import type { CardManagerHandle, CardManagerSdk } from './bridge';
 import { CardInfoResultError } from './errors';
-import { cardInfoResultFrom, NO_CARD_INFO_RESPONSE, NO_PIN_RESPONSE, requirePin, type CardInfoResult, type CardManagerUrls } from './records';
+import {
+  cardInfoResultFrom,
+  NO_CARD_INFO_RESPONSE,
+  NO_PIN_RESPONSE,
+  requirePin,
+  type CardInfoResult,
+  type CardManagerUrls,
+} from './records';
 
 /** The secure-storage key of the one-time card-manager authorization. */
 export const CARD_MANAGER_TOKEN_KEY = 'AuthorizationCardManager';
@@ -17,7 +24,9 @@ export interface CardManagerTokenEraser {
 }
 
 /** The stored card-manager authorization; its absence reaches the caller as the storage's not-found failure. */
-export function readCardManagerToken(authorizationService: CardManagerTokenReader): Promise<{ readonly accessToken: string }> {
+export function readCardManagerToken(
+  authorizationService: CardManagerTokenReader,
+): Promise<{ readonly accessToken: string }> {
   return authorizationService.readAuthorizationFromStorage(CARD_MANAGER_TOKEN_KEY);
 }
 
@@ -67,7 +76,11 @@ export class CardManagerOperations {
     return deleteCardManagerToken(this.deps.secureStorage);
   }
 
-  private async run<T>(configuration: CardManagerUrls, reportTokenReadFailure: boolean, call: (handle: CardManagerHandle) => Promise<T>): Promise<T> {
+  private async run<T>(
+    configuration: CardManagerUrls,
+    reportTokenReadFailure: boolean,
+    call: (handle: CardManagerHandle) => Promise<T>,
+  ): Promise<T> {
     let tokenRead = false;
     try {
       const token = await readCardManagerToken(this.deps.authorizationService);
@@ -78,7 +91,8 @@ export class CardManagerOperations {
       return value;
     } catch (error) {
       // The PIN read does not report a failed token read (no token was stored: nothing went wrong in the SDK).
-      if (error instanceof Error && (tokenRead || reportTokenReadFailure)) await this.deps.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
+      if (error instanceof Error && (tokenRead || reportTokenReadFailure))
+        await this.deps.crashReporter.recordError(error, { fatal: false }).catch(() => undefined);
       // The operation's own failure is what the caller learns, even if the deletion fails too.
       await deleteCardManagerToken(this.deps.secureStorage).catch(() => undefined);
       throw error;

@@ -14,12 +14,15 @@ export interface CardManagerUrls {
 
 /** The card-manager SDK's initialisation arguments. */
 export class CardManagerInitializeArgs extends DataRecord {
-  static readonly descriptor = describeRecord<CardManagerInitializeArgs, 'toMap'>('CardManagerInitializeArgs', {
-    accessToken: F.secret(),
-    cardUrl: F.text,
-    cardServicesUrl: F.text,
-    enableLogger: F.bool,
-  });
+  static readonly descriptor = describeRecord<CardManagerInitializeArgs, 'toMap'>(
+    'CardManagerInitializeArgs',
+    {
+      accessToken: F.secret(),
+      cardUrl: F.text,
+      cardServicesUrl: F.text,
+      enableLogger: F.bool,
+    },
+  );
 
   constructor(
     readonly accessToken: string,
@@ -44,13 +47,24 @@ export class CardManagerInitializeArgs extends DataRecord {
 }
 
 /** Builds the initialisation arguments; the SDK's own logger is never switched on. */
-export function cardManagerInitializeArgsFrom(configuration: CardManagerUrls, accessToken: string): CardManagerInitializeArgs {
-  return new CardManagerInitializeArgs(accessToken, configuration.cardUri, configuration.cardServicesUri, false);
+export function cardManagerInitializeArgsFrom(
+  configuration: CardManagerUrls,
+  accessToken: string,
+): CardManagerInitializeArgs {
+  return new CardManagerInitializeArgs(
+    accessToken,
+    configuration.cardUri,
+    configuration.cardServicesUri,
+    false,
+  );
 }
 
 /** The SDK's answer to the initialisation; only true counts as initialised. */
 export class CardManagerInitializeResult extends DataRecord {
-  static readonly descriptor = describeRecord<CardManagerInitializeResult, 'isInitialized' | 'toMap'>('CardManagerInitializeResult', { isInitialize: F.bool });
+  static readonly descriptor = describeRecord<CardManagerInitializeResult, 'isInitialized' | 'toMap'>(
+    'CardManagerInitializeResult',
+    { isInitialize: F.bool },
+  );
 
   constructor(readonly isInitialize: boolean | null) {
     super();
@@ -71,7 +85,10 @@ export class CardManagerInitializeResult extends DataRecord {
 
 /** A security code that changes over time, with the moment it stops being valid. */
 export class DynamicSecurityCode extends DataRecord {
-  static readonly descriptor = describeRecord<DynamicSecurityCode, 'toMap'>('DynamicSecurityCode', { value: F.secret(), expiresAt: F.text });
+  static readonly descriptor = describeRecord<DynamicSecurityCode, 'toMap'>('DynamicSecurityCode', {
+    value: F.secret(),
+    expiresAt: F.text,
+  });
 
   constructor(
     readonly value: string | null,
@@ -108,7 +125,12 @@ export class CardInfoPayload extends DataRecord {
   }
 
   /** The map form used for printing and serialising (its keys differ from the answer's). */
-  toMap(): { pan: string | null; expiryDate: string | null; securityCode: string | null; dynamic_security_code: ReturnType<DynamicSecurityCode['toMap']> | null } {
+  toMap(): {
+    pan: string | null;
+    expiryDate: string | null;
+    securityCode: string | null;
+    dynamic_security_code: ReturnType<DynamicSecurityCode['toMap']> | null;
+  } {
     return {
       pan: this.pan,
       expiryDate: this.expiryDate,
@@ -137,7 +159,11 @@ export class CardInfoResponse extends DataRecord {
 
 /** Validated card information: the card number, its expiry date and its security code. */
 export class CardInfoResult extends DataRecord {
-  static readonly descriptor = describeRecord<CardInfoResult>('CardInfoResult', { pan: F.secret(), expiryDate: F.text, securityCode: F.secret() });
+  static readonly descriptor = describeRecord<CardInfoResult>('CardInfoResult', {
+    pan: F.secret(),
+    expiryDate: F.text,
+    securityCode: F.secret(),
+  });
 
   constructor(
     readonly pan: string,
@@ -174,7 +200,9 @@ function optionalText(map: Readonly<Record<string, unknown>>, key: string): stri
 }
 
 function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array);
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 /**
@@ -186,9 +214,17 @@ export function cardInfoPayloadFromMap(map: Readonly<Record<string, unknown>>): 
   let dynamicSecurityCode: DynamicSecurityCode | null = null;
   if (dynamic !== null && dynamic !== undefined) {
     if (!isMap(dynamic)) throw new TypeError('Card-manager answer "dynamicSecurityCode" is not a map');
-    dynamicSecurityCode = new DynamicSecurityCode(optionalText(dynamic, 'value'), optionalText(dynamic, 'expiresAt'));
+    dynamicSecurityCode = new DynamicSecurityCode(
+      optionalText(dynamic, 'value'),
+      optionalText(dynamic, 'expiresAt'),
+    );
   }
-  return new CardInfoPayload(optionalText(map, 'pan'), optionalText(map, 'expiryDate'), optionalText(map, 'securityCode'), dynamicSecurityCode);
+  return new CardInfoPayload(
+    optionalText(map, 'pan'),
+    optionalText(map, 'expiryDate'),
+    optionalText(map, 'securityCode'),
+    dynamicSecurityCode,
+  );
 }
 
 export const MISSING_CARD_FIELDS = 'CardInfoResult is missing required fields';
@@ -199,7 +235,8 @@ export const NO_PIN_RESPONSE = 'cardPinResponse is null';
 /** The validated card information; any of the three texts missing is a `CardInfoResultError`. */
 export function cardInfoResultFrom(payload: CardInfoPayload): CardInfoResult {
   const { pan, expiryDate, securityCode } = payload;
-  if (pan === null || expiryDate === null || securityCode === null) throw new CardInfoResultError(MISSING_CARD_FIELDS);
+  if (pan === null || expiryDate === null || securityCode === null)
+    throw new CardInfoResultError(MISSING_CARD_FIELDS);
   return new CardInfoResult(pan, expiryDate, securityCode);
 }
 

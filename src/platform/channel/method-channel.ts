@@ -11,7 +11,10 @@ export class MethodChannel {
     private readonly host: NativeHost = nativeHost,
   ) {}
 
-  async invokeMethod<T extends ChannelValue = ChannelValue>(method: string, args: ChannelValue = null): Promise<T | null> {
+  async invokeMethod<T extends ChannelValue = ChannelValue>(
+    method: string,
+    args: ChannelValue = null,
+  ): Promise<T | null> {
     try {
       return (await this.host.invoke(this.name, method, args)) as T | null;
     } catch (error) {
@@ -22,11 +25,17 @@ export class MethodChannel {
   }
 
   /** Answers a map, or null when the native side answered nothing. */
-  async invokeMapMethod(method: string, args: ChannelValue = null): Promise<Record<string, ChannelValue> | null> {
+  async invokeMapMethod(
+    method: string,
+    args: ChannelValue = null,
+  ): Promise<Record<string, ChannelValue> | null> {
     const answer = await this.invokeMethod(method, args);
     if (answer === null) return null;
     if (typeof answer !== 'object' || Array.isArray(answer) || answer instanceof Uint8Array) {
-      throw new PlatformException('invalid-answer', `Method ${method} on ${this.name} answered a non-map value`);
+      throw new PlatformException(
+        'invalid-answer',
+        `Method ${method} on ${this.name} answered a non-map value`,
+      );
     }
     return answer as Record<string, ChannelValue>;
   }
@@ -49,13 +58,16 @@ export class EventChannel {
     private readonly host: NativeHost = nativeHost,
   ) {}
 
-  receiveBroadcastStream(args: ChannelValue = null): { listen(listener: ChannelStreamListener): ChannelSubscription } {
+  receiveBroadcastStream(args: ChannelValue = null): {
+    listen(listener: ChannelStreamListener): ChannelSubscription;
+  } {
     return {
       listen: (listener) => {
         let open = true;
         const stop = this.host.listen(this.name, args, {
           success: (event) => open && listener.onData(event),
-          error: (code, message, details) => open && listener.onError?.(new PlatformException(code, message, details)),
+          error: (code, message, details) =>
+            open && listener.onError?.(new PlatformException(code, message, details)),
           endOfStream: () => {
             if (!open) return;
             open = false;

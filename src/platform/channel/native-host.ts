@@ -3,13 +3,7 @@ import { pushBounded } from '@/platform/logging/bounded-log';
 
 /** Arguments and answers crossing a channel: the standard codec's values. */
 export type ChannelValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Uint8Array
-  | ChannelValue[]
-  | { [key: string]: ChannelValue };
+  null | boolean | number | string | Uint8Array | ChannelValue[] | { [key: string]: ChannelValue };
 
 export type MethodHandler = (method: string, args: ChannelValue) => Promise<ChannelValue> | ChannelValue;
 
@@ -90,7 +84,8 @@ export class NativeHost {
     pushBounded(this.calls, { channel, method, args });
     const script = this.scripts.get(`${channel}#${method}`);
     if (script && script.answers.length > 0) {
-      const answer = script.answers.length > 1 || !script.sticky ? script.answers.shift()! : script.answers[0]!;
+      const answer =
+        script.answers.length > 1 || !script.sticky ? script.answers.shift()! : script.answers[0]!;
       if (!script.sticky && script.answers.length === 0) this.scripts.delete(`${channel}#${method}`);
       return play(answer);
     }

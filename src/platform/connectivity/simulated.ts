@@ -9,7 +9,8 @@ export class SimulatedConnectivity implements Connectivity {
 
   async checkConnectivity(): Promise<ConnectionType[]> {
     if (this.pinned) return [...this.pinned];
-    if (typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean') return navigator.onLine ? ['wifi'] : ['none'];
+    if (typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean')
+      return navigator.onLine ? ['wifi'] : ['none'];
     return [];
   }
 

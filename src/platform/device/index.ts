@@ -1,2 +1,8 @@
-export { DEVICE_KINDS, DeviceMethods, deviceKindOf, type DeviceChannelContract, type DeviceKind } from './contract';
+export {
+  DEVICE_KINDS,
+  DeviceMethods,
+  deviceKindOf,
+  type DeviceChannelContract,
+  type DeviceKind,
+} from './contract';
 export { DeviceAnswerTypeError, DeviceChannel } from './device-channel';

@@ -47,7 +47,10 @@ const TRANSACTION_FIELDS = {
  * `rejected` flags make each decision reach the SDK at most once per record.
  */
 export class ScaPendingTransaction extends DataRecord {
-  static readonly descriptor = describeRecord<ScaPendingTransaction>('ScaPendingTransaction', TRANSACTION_FIELDS);
+  static readonly descriptor = describeRecord<ScaPendingTransaction>(
+    'ScaPendingTransaction',
+    TRANSACTION_FIELDS,
+  );
 
   validated = false;
   rejected = false;
@@ -78,7 +81,13 @@ export class ScaPendingTransaction extends DataRecord {
 /** The constructor arguments of a registration or update transaction read from the SDK's detail. */
 function registrationFields(
   detail: TransactionDetail,
-): [id: string, description: string, pinFactorStatus: IdemiaAuthenticationFactorStatus, biometricFactorStatus: IdemiaAuthenticationFactorStatus, isRoaming: boolean] {
+): [
+  id: string,
+  description: string,
+  pinFactorStatus: IdemiaAuthenticationFactorStatus,
+  biometricFactorStatus: IdemiaAuthenticationFactorStatus,
+  isRoaming: boolean,
+] {
   return [
     detail.TransactionId ?? '',
     detail.Description ?? '',
@@ -90,7 +99,10 @@ function registrationFields(
 
 /** The registration transaction of a new device; its dates are always absent. */
 export class ScaRegistrationTransaction extends ScaPendingTransaction {
-  static override readonly descriptor = describeRecord<ScaRegistrationTransaction>('ScaRegistrationTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
+  static override readonly descriptor = describeRecord<ScaRegistrationTransaction>(
+    'ScaRegistrationTransaction',
+    { ...TRANSACTION_FIELDS, isRoaming: F.bool },
+  );
 
   constructor(
     id: string,
@@ -109,7 +121,10 @@ export class ScaRegistrationTransaction extends ScaPendingTransaction {
 
 /** The update transaction the SDK opens for factor changes. */
 export class ScaUpdateTransaction extends ScaRegistrationTransaction {
-  static override readonly descriptor = describeRecord<ScaUpdateTransaction>('ScaUpdateTransaction', { ...TRANSACTION_FIELDS, isRoaming: F.bool });
+  static override readonly descriptor = describeRecord<ScaUpdateTransaction>('ScaUpdateTransaction', {
+    ...TRANSACTION_FIELDS,
+    isRoaming: F.bool,
+  });
 
   static override fromDetail(detail: TransactionDetail): ScaUpdateTransaction {
     return new ScaUpdateTransaction(...registrationFields(detail));
@@ -130,7 +145,8 @@ export class IdemiaChannelBridge {
   /** Drops a transaction from the SDK's cache; a platform error is raised as it is. */
   async removeTransactionFromCache(transactionId: string): Promise<boolean | null> {
     const reply = await this.channel.invokeMethod('removeTransactionFromCache', transactionId);
-    if (reply !== null && typeof reply !== 'boolean') throw new TypeError('removeTransactionFromCache: expected a truth value');
+    if (reply !== null && typeof reply !== 'boolean')
+      throw new TypeError('removeTransactionFromCache: expected a truth value');
     return reply;
   }
 }
@@ -179,7 +195,9 @@ export class IdemiaSdkClient {
         try {
           transactions.push(ScaPendingTransaction.fromDetail(detail));
         } catch (error) {
-          void this.reporter.recordError(error, { fatal: false, reason: 'SCA pending transaction skipped' }).catch(() => undefined);
+          void this.reporter
+            .recordError(error, { fatal: false, reason: 'SCA pending transaction skipped' })
+            .catch(() => undefined);
         }
       }
       return transactions;
@@ -189,14 +207,21 @@ export class IdemiaSdkClient {
   retrieveUpdateTransaction(): Promise<ScaUpdateTransaction> {
     return wrapped(async () => {
       const reply = await this.bridge.invoke('retrieveUpdateTransaction');
-      return ScaUpdateTransaction.fromDetail(TransactionDetailCodec.decode(asBytes(reply, 'retrieveUpdateTransaction')));
+      return ScaUpdateTransaction.fromDetail(
+        TransactionDetailCodec.decode(asBytes(reply, 'retrieveUpdateTransaction')),
+      );
     });
   }
 
   retrieveRegistrationTransaction(bindingCode: string): Promise<ScaRegistrationTransaction> {
     return wrapped(async () => {
-      const reply = await this.bridge.invoke('retrieveRegistrationTransaction', RetrieveRegistrationTransactionRequestCodec.encode({ BindingCode: bindingCode }));
-      return ScaRegistrationTransaction.fromDetail(TransactionDetailCodec.decode(asBytes(reply, 'retrieveRegistrationTransaction')));
+      const reply = await this.bridge.invoke(
+        'retrieveRegistrationTransaction',
+        RetrieveRegistrationTransactionRequestCodec.encode({ BindingCode: bindingCode }),
+      );
+      return ScaRegistrationTransaction.fromDetail(
+        TransactionDetailCodec.decode(asBytes(reply, 'retrieveRegistrationTransaction')),
+      );
     });
   }
 
@@ -212,14 +237,22 @@ export class IdemiaSdkClient {
 
   setNotificationToken(server: IdemiaPushNotificationServerType, token: string): Promise<boolean> {
     return wrapped(async () => {
-      const args = UpdatePushNotificationTokenCodec.encode({ TokenType: tokenTypeForServer(server), NotificationToken: token });
+      const args = UpdatePushNotificationTokenCodec.encode({
+        TokenType: tokenTypeForServer(server),
+        NotificationToken: token,
+      });
       return boolReply(await this.bridge.invoke('setNotificationToken', args), 'setNotificationToken');
     });
   }
 
   triggerBiometric(title: string, description: string, okLabel: string): Promise<IdemiaBiometricResult> {
     return wrapped(async () => {
-      const args = BiometricTriggerRequestCodec.encode({ Title: title, SubTitle: '', Description: description, OkButton: okLabel });
+      const args = BiometricTriggerRequestCodec.encode({
+        Title: title,
+        SubTitle: '',
+        Description: description,
+        OkButton: okLabel,
+      });
       return biometricResultFromReply(await this.bridge.invoke('triggerBiometric', args));
     });
   }
@@ -254,11 +287,16 @@ export class IdemiaFactorBridge {
         Description: description,
         OkButton: okLabel,
       });
-      return biometricResultFromReply(await this.bridge.invoke('validateBiometricAuthenticationFactor', args));
+      return biometricResultFromReply(
+        await this.bridge.invoke('validateBiometricAuthenticationFactor', args),
+      );
     });
   }
 
-  registerBiometricAuthenticationFactor(transactionId: string, type: IdemiaDeviceBiometricType): Promise<boolean> {
+  registerBiometricAuthenticationFactor(
+    transactionId: string,
+    type: IdemiaDeviceBiometricType,
+  ): Promise<boolean> {
     return this.factorCall('registerBiometricAuthenticationFactor', transactionId, type);
   }
 
@@ -282,14 +320,25 @@ export class IdemiaFactorBridge {
 
   private pinCall(method: string, transactionId: string, pin: string): Promise<boolean> {
     return wrapped(async () => {
-      const args = PinAuthenticationFactorRequestCodec.encode({ TransactionId: transactionId, AuthenticationType: ScaAuthenticationFactor.PIN_SRP, Pin: pin });
+      const args = PinAuthenticationFactorRequestCodec.encode({
+        TransactionId: transactionId,
+        AuthenticationType: ScaAuthenticationFactor.PIN_SRP,
+        Pin: pin,
+      });
       return boolReply(await this.bridge.invoke(method, args), method);
     });
   }
 
-  private factorCall(method: string, transactionId: string, type: IdemiaDeviceBiometricType): Promise<boolean> {
+  private factorCall(
+    method: string,
+    transactionId: string,
+    type: IdemiaDeviceBiometricType,
+  ): Promise<boolean> {
     return wrapped(async () => {
-      const args = AuthenticationFactorRequestCodec.encode({ TransactionId: transactionId, AuthenticationType: factorForBiometricType(type) });
+      const args = AuthenticationFactorRequestCodec.encode({
+        TransactionId: transactionId,
+        AuthenticationType: factorForBiometricType(type),
+      });
       return boolReply(await this.bridge.invoke(method, args), method);
     });
   }

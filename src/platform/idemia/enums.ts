@@ -73,7 +73,11 @@ export const ScaFactorResult = { SUCCESS: 0, FAILED: 1, BLOCKED: 2, CANCELLED: 3
 export type ScaFactorResult = (typeof ScaFactorResult)[keyof typeof ScaFactorResult];
 
 /** `PukVerificationResult`: integer reply of the PUK check. */
-export const PukVerificationResult = { PUK_SUCCESSFUL: 0, PUK_UNSUCCESSFUL: 1, PUK_KEYRING_NOT_VALID: 2 } as const;
+export const PukVerificationResult = {
+  PUK_SUCCESSFUL: 0,
+  PUK_UNSUCCESSFUL: 1,
+  PUK_KEYRING_NOT_VALID: 2,
+} as const;
 export type PukVerificationResult = (typeof PukVerificationResult)[keyof typeof PukVerificationResult];
 
 // ---------------------------------------------------------------------------------------------
@@ -121,16 +125,33 @@ export const IdemiaAuthenticationFactorStatus = defineEnum('IdemiaAuthentication
 ] as const);
 export type IdemiaAuthenticationFactorStatus = MemberOf<typeof IdemiaAuthenticationFactorStatus>;
 
-export const IdemiaDeviceBiometricType = defineEnum('IdemiaDeviceBiometricType', ['none', 'finger', 'face'] as const);
+export const IdemiaDeviceBiometricType = defineEnum('IdemiaDeviceBiometricType', [
+  'none',
+  'finger',
+  'face',
+] as const);
 export type IdemiaDeviceBiometricType = MemberOf<typeof IdemiaDeviceBiometricType>;
 
-export const IdemiaPushNotificationServerType = defineEnum('IdemiaPushNotificationServerType', ['apns', 'gms', 'hms'] as const);
+export const IdemiaPushNotificationServerType = defineEnum('IdemiaPushNotificationServerType', [
+  'apns',
+  'gms',
+  'hms',
+] as const);
 export type IdemiaPushNotificationServerType = MemberOf<typeof IdemiaPushNotificationServerType>;
 
-export const IdemiaBiometricResult = defineEnum('IdemiaBiometricResult', ['success', 'blocked', 'failed', 'cancelled'] as const);
+export const IdemiaBiometricResult = defineEnum('IdemiaBiometricResult', [
+  'success',
+  'blocked',
+  'failed',
+  'cancelled',
+] as const);
 export type IdemiaBiometricResult = MemberOf<typeof IdemiaBiometricResult>;
 
-export const IdemiaPukAuthenticationResult = defineEnum('IdemiaPukAuthenticationResult', ['successful', 'unsuccessful', 'keyringNotValid'] as const);
+export const IdemiaPukAuthenticationResult = defineEnum('IdemiaPukAuthenticationResult', [
+  'successful',
+  'unsuccessful',
+  'keyringNotValid',
+] as const);
 export type IdemiaPukAuthenticationResult = MemberOf<typeof IdemiaPukAuthenticationResult>;
 
 // ---------------------------------------------------------------------------------------------
@@ -168,7 +189,10 @@ export function factorStatusFromCode(code: number | undefined): IdemiaAuthentica
 
 /** True for the two statuses every reader treats alike as blocked. */
 export function isBlockedStatus(status: IdemiaAuthenticationFactorStatus): boolean {
-  return status === IdemiaAuthenticationFactorStatus.blocked || status === IdemiaAuthenticationFactorStatus.registrationBlocked;
+  return (
+    status === IdemiaAuthenticationFactorStatus.blocked ||
+    status === IdemiaAuthenticationFactorStatus.registrationBlocked
+  );
 }
 
 function integerReply(reply: unknown): number | undefined {
@@ -209,13 +233,25 @@ export function pukResultFromReply(reply: unknown): IdemiaPukAuthenticationResul
 
 export function deviceBiometricTypeFromReply(reply: unknown): IdemiaDeviceBiometricType {
   const n = integerReply(reply) ?? 0;
-  return n === 1 ? IdemiaDeviceBiometricType.finger : n === 2 ? IdemiaDeviceBiometricType.face : IdemiaDeviceBiometricType.none;
+  return n === 1
+    ? IdemiaDeviceBiometricType.finger
+    : n === 2
+      ? IdemiaDeviceBiometricType.face
+      : IdemiaDeviceBiometricType.none;
 }
 
 export function factorForBiometricType(type: IdemiaDeviceBiometricType): ScaAuthenticationFactor {
-  return type === IdemiaDeviceBiometricType.face ? ScaAuthenticationFactor.FACE_DEVICE : type === IdemiaDeviceBiometricType.finger ? ScaAuthenticationFactor.FINGER : ScaAuthenticationFactor.PIN_SRP;
+  return type === IdemiaDeviceBiometricType.face
+    ? ScaAuthenticationFactor.FACE_DEVICE
+    : type === IdemiaDeviceBiometricType.finger
+      ? ScaAuthenticationFactor.FINGER
+      : ScaAuthenticationFactor.PIN_SRP;
 }
 
 export function tokenTypeForServer(server: IdemiaPushNotificationServerType): ScaTokenType {
-  return server === IdemiaPushNotificationServerType.hms ? ScaTokenType.HMS : server === IdemiaPushNotificationServerType.gms ? ScaTokenType.GMS : ScaTokenType.APNS;
+  return server === IdemiaPushNotificationServerType.hms
+    ? ScaTokenType.HMS
+    : server === IdemiaPushNotificationServerType.gms
+      ? ScaTokenType.GMS
+      : ScaTokenType.APNS;
 }

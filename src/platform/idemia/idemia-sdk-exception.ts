@@ -23,7 +23,8 @@ export class IdemiaSdkException extends Error {
    * SDK failure, with its platform code and message.
    */
   static fromPlatformError(error: PlatformException): IdemiaSdkException {
-    if (error.code !== ERROR_IDEMIA || error.details === null || error.details === undefined) return new IdemiaSdkException(undefined, error);
+    if (error.code !== ERROR_IDEMIA || error.details === null || error.details === undefined)
+      return new IdemiaSdkException(undefined, error);
     let detail: ErrorDetail | undefined;
     try {
       detail = ErrorDetailCodec.decode(asBytes(error.details, 'ErrorDetail'));

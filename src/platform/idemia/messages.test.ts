@@ -25,24 +25,60 @@ const bytes = (...values: number[]) => Uint8Array.from(values);
 
 describe('messages on the wire', () => {
   it.each<[string, MessageCodec<never>, object, Uint8Array]>([
-    ['ErrorDetail with attempts left', ErrorDetailCodec as MessageCodec<never>, { ErrorType: 11, remainAttempt: 2 }, bytes(0x08, 0x0b, 0x28, 0x02)],
-    ['ErrorDetail with a message', ErrorDetailCodec as MessageCodec<never>, { ErrorType: 6, Message: 'x' }, bytes(0x08, 0x06, 0x12, 0x01, 0x78)],
+    [
+      'ErrorDetail with attempts left',
+      ErrorDetailCodec as MessageCodec<never>,
+      { ErrorType: 11, remainAttempt: 2 },
+      bytes(0x08, 0x0b, 0x28, 0x02),
+    ],
+    [
+      'ErrorDetail with a message',
+      ErrorDetailCodec as MessageCodec<never>,
+      { ErrorType: 6, Message: 'x' },
+      bytes(0x08, 0x06, 0x12, 0x01, 0x78),
+    ],
     [
       'TransactionDetail',
       TransactionDetailCodec as MessageCodec<never>,
-      { TransactionId: 't1', PinAuthenticationFactorStatus: 6, BiometricAuthenticationFactorStatus: 5, IsRoaming: true, DateCreated: 'd' },
+      {
+        TransactionId: 't1',
+        PinAuthenticationFactorStatus: 6,
+        BiometricAuthenticationFactorStatus: 5,
+        IsRoaming: true,
+        DateCreated: 'd',
+      },
       bytes(0x0a, 0x02, 0x74, 0x31, 0x18, 0x06, 0x20, 0x05, 0x28, 0x01, 0x3a, 0x01, 0x64),
     ],
-    ['PendingTransactionDetails with one entry', PendingTransactionDetailsCodec as MessageCodec<never>, { List: [{ TransactionId: 'a' }] }, bytes(0x0a, 0x03, 0x0a, 0x01, 0x61)],
+    [
+      'PendingTransactionDetails with one entry',
+      PendingTransactionDetailsCodec as MessageCodec<never>,
+      { List: [{ TransactionId: 'a' }] },
+      bytes(0x0a, 0x03, 0x0a, 0x01, 0x61),
+    ],
     [
       'PinAuthenticationFactorRequest',
       PinAuthenticationFactorRequestCodec as MessageCodec<never>,
       { TransactionId: 't', AuthenticationType: 1, Pin: '1234' },
       bytes(0x0a, 0x01, 0x74, 0x10, 0x01, 0x1a, 0x04, 0x31, 0x32, 0x33, 0x34),
     ],
-    ['a rejection leaves the factor unset', AuthenticationFactorRequestCodec as MessageCodec<never>, { TransactionId: 't' }, bytes(0x0a, 0x01, 0x74)],
-    ['a set field is written even when it holds its default', UpdatePushNotificationTokenCodec as MessageCodec<never>, { TokenType: 0, NotificationToken: '' }, bytes(0x08, 0x00, 0x12, 0x00)],
-    ['a negative int32 takes ten bytes', ErrorDetailCodec as MessageCodec<never>, { remainAttempt: -1 }, bytes(0x28, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01)],
+    [
+      'a rejection leaves the factor unset',
+      AuthenticationFactorRequestCodec as MessageCodec<never>,
+      { TransactionId: 't' },
+      bytes(0x0a, 0x01, 0x74),
+    ],
+    [
+      'a set field is written even when it holds its default',
+      UpdatePushNotificationTokenCodec as MessageCodec<never>,
+      { TokenType: 0, NotificationToken: '' },
+      bytes(0x08, 0x00, 0x12, 0x00),
+    ],
+    [
+      'a negative int32 takes ten bytes',
+      ErrorDetailCodec as MessageCodec<never>,
+      { remainAttempt: -1 },
+      bytes(0x28, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x01),
+    ],
   ])('%s', (_name, codec, value, wire) => {
     expect(codec.encode(value as never)).toEqual(wire);
     expect(codec.decode(wire)).toEqual(value);
@@ -62,9 +98,15 @@ describe('messages on the wire', () => {
   });
 
   it('prints messages with the codes hidden', () => {
-    const text = PinAuthenticationFactorRequestCodec.print({ TransactionId: 't', AuthenticationType: 1, Pin: '1234' });
+    const text = PinAuthenticationFactorRequestCodec.print({
+      TransactionId: 't',
+      AuthenticationType: 1,
+      Pin: '1234',
+    });
     expect(text).toBe('PinAuthenticationFactorRequest(TransactionId: "t", AuthenticationType: 1, Pin: ***)');
-    expect(PukCodeMatchingRequestCodec.print({ TransactionId: 't', Code: '87654321' })).not.toContain('87654321');
+    expect(PukCodeMatchingRequestCodec.print({ TransactionId: 't', Code: '87654321' })).not.toContain(
+      '87654321',
+    );
   });
 });
 
@@ -80,7 +122,9 @@ describe('enumerations', () => {
 
   it('keeps each error value at the number of its wire name', () => {
     expect(IdemiaError.values).toHaveLength(24);
-    expect([IdemiaError.registrationErased.index, IdemiaError.deviceRegistrationFailure.index]).toEqual([10, 23]);
+    expect([IdemiaError.registrationErased.index, IdemiaError.deviceRegistrationFailure.index]).toEqual([
+      10, 23,
+    ]);
     expect(String(IdemiaError.invalidCredentials)).toBe('IdemiaError.invalidCredentials');
   });
 

@@ -106,11 +106,23 @@ function codec<T extends object>(schema: DescMessage): MessageCodec<T> {
 
 export const ErrorDetailCodec = codec<ErrorDetail>(ErrorDetailSchema);
 export const TransactionDetailCodec = codec<TransactionDetail>(TransactionDetailSchema);
-export const PendingTransactionDetailsCodec = codec<PendingTransactionDetails>(PendingTransactionDetailsSchema);
-export const UpdatePushNotificationTokenCodec = codec<UpdatePushNotificationToken>(UpdatePushNotificationTokenSchema);
-export const AuthenticationFactorRequestCodec = codec<AuthenticationFactorRequest>(AuthenticationFactorRequestSchema);
-export const RetrieveRegistrationTransactionRequestCodec = codec<RetrieveRegistrationTransactionRequest>(RetrieveRegistrationTransactionRequestSchema);
-export const PinAuthenticationFactorRequestCodec = codec<PinAuthenticationFactorRequest>(PinAuthenticationFactorRequestSchema);
-export const BiometricAuthenticationFactorRequestCodec = codec<BiometricAuthenticationFactorRequest>(BiometricAuthenticationFactorRequestSchema);
+export const PendingTransactionDetailsCodec = codec<PendingTransactionDetails>(
+  PendingTransactionDetailsSchema,
+);
+export const UpdatePushNotificationTokenCodec = codec<UpdatePushNotificationToken>(
+  UpdatePushNotificationTokenSchema,
+);
+export const AuthenticationFactorRequestCodec = codec<AuthenticationFactorRequest>(
+  AuthenticationFactorRequestSchema,
+);
+export const RetrieveRegistrationTransactionRequestCodec = codec<RetrieveRegistrationTransactionRequest>(
+  RetrieveRegistrationTransactionRequestSchema,
+);
+export const PinAuthenticationFactorRequestCodec = codec<PinAuthenticationFactorRequest>(
+  PinAuthenticationFactorRequestSchema,
+);
+export const BiometricAuthenticationFactorRequestCodec = codec<BiometricAuthenticationFactorRequest>(
+  BiometricAuthenticationFactorRequestSchema,
+);
 export const BiometricTriggerRequestCodec = codec<BiometricTriggerRequest>(BiometricTriggerRequestSchema);
 export const PukCodeMatchingRequestCodec = codec<PukCodeMatchingRequest>(PukCodeMatchingRequestSchema);

@@ -9,9 +9,20 @@
  * fraction, a text where a truth value belongs) fails with `ProtobufEncodeError` instead of
  * being cut to fit.
  */
-import { create, fromBinary, isFieldSet, ScalarType, toBinary, type DescField, type DescMessage, type Message } from '@bufbuild/protobuf';
+import {
+  create,
+  fromBinary,
+  isFieldSet,
+  ScalarType,
+  toBinary,
+  type DescField,
+  type DescMessage,
+  type Message,
+} from '@bufbuild/protobuf';
 
-export type MessageValue = { [name: string]: string | boolean | number | MessageValue | MessageValue[] | undefined };
+export type MessageValue = {
+  [name: string]: string | boolean | number | MessageValue | MessageValue[] | undefined;
+};
 
 export class ProtobufDecodeError extends Error {
   constructor(message: string) {
@@ -38,17 +49,21 @@ type Plain = Record<string, unknown>;
 
 function scalarOf(message: DescMessage, field: DescField, value: unknown): unknown {
   const name = `${message.name}.${field.name}`;
-  const scalar = field.fieldKind === 'scalar' ? field.scalar : field.fieldKind === 'enum' ? ScalarType.INT32 : null;
+  const scalar =
+    field.fieldKind === 'scalar' ? field.scalar : field.fieldKind === 'enum' ? ScalarType.INT32 : null;
   switch (scalar) {
     case ScalarType.STRING:
       if (typeof value !== 'string') throw new ProtobufEncodeError(name, `Field ${name} expects a text`);
       return value;
     case ScalarType.BOOL:
-      if (typeof value !== 'boolean') throw new ProtobufEncodeError(name, `Field ${name} expects a truth value`);
+      if (typeof value !== 'boolean')
+        throw new ProtobufEncodeError(name, `Field ${name} expects a truth value`);
       return value;
     case ScalarType.INT32:
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new ProtobufEncodeError(name, `Field ${name} expects an integer`);
-      if (value < INT32_MIN || value > INT32_MAX) throw new ProtobufEncodeError(name, `Field ${name} is out of the 32-bit range`);
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new ProtobufEncodeError(name, `Field ${name} expects an integer`);
+      if (value < INT32_MIN || value > INT32_MAX)
+        throw new ProtobufEncodeError(name, `Field ${name} is out of the 32-bit range`);
       return value;
     default:
       throw new ProtobufEncodeError(name, `Field ${name} has a type the bridge does not use`);
@@ -56,7 +71,8 @@ function scalarOf(message: DescMessage, field: DescField, value: unknown): unkno
 }
 
 function toMessage(schema: DescMessage, value: unknown): Message {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ProtobufEncodeError(schema.name, `${schema.name} expects a message object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ProtobufEncodeError(schema.name, `${schema.name} expects a message object`);
   const init: Plain = {};
   for (const field of schema.fields) {
     const v = (value as Plain)[field.localName];
@@ -65,7 +81,9 @@ function toMessage(schema: DescMessage, value: unknown): Message {
       const name = `${schema.name}.${field.name}`;
       if (!Array.isArray(v)) throw new ProtobufEncodeError(name, `Field ${name} expects a list`);
       const itemSchema = field.listKind === 'message' ? field.message : null;
-      init[field.localName] = v.map((item) => (itemSchema ? toMessage(itemSchema, item) : scalarOf(schema, field, item)));
+      init[field.localName] = v.map((item) =>
+        itemSchema ? toMessage(itemSchema, item) : scalarOf(schema, field, item),
+      );
     } else if (field.fieldKind === 'message') {
       init[field.localName] = toMessage(field.message, v);
     } else {
@@ -83,7 +101,9 @@ function toPlain(schema: DescMessage, message: Message): Plain {
       const list = source[field.localName] as unknown[];
       if (list.length === 0) continue;
       const itemSchema = field.listKind === 'message' ? field.message : null;
-      out[field.localName] = itemSchema ? list.map((item) => toPlain(itemSchema, item as Message)) : [...list];
+      out[field.localName] = itemSchema
+        ? list.map((item) => toPlain(itemSchema, item as Message))
+        : [...list];
     } else if (isFieldSet(message, field)) {
       const v = source[field.localName];
       out[field.localName] = field.fieldKind === 'message' ? toPlain(field.message, v as Message) : v;
@@ -97,7 +117,10 @@ export function encodeMessage(schema: DescMessage, value: MessageValue): Uint8Ar
   try {
     return toBinary(schema, message);
   } catch (error) {
-    throw new ProtobufEncodeError(schema.name, `${schema.name} could not be encoded: ${(error as Error).message}`);
+    throw new ProtobufEncodeError(
+      schema.name,
+      `${schema.name} could not be encoded: ${(error as Error).message}`,
+    );
   }
 }
 
@@ -108,7 +131,9 @@ export function decodeMessage(schema: DescMessage, data: Uint8Array): MessageVal
   try {
     plain = toPlain(schema, fromBinary(schema, data, { readUnknownFields: false }));
   } catch (error) {
-    throw new ProtobufDecodeError(`${schema.name} is not a valid protocol message: ${(error as Error).message}`);
+    throw new ProtobufDecodeError(
+      `${schema.name} is not a valid protocol message: ${(error as Error).message}`,
+    );
   }
   // The library's reader replaces broken UTF-8 silently; a text that shows a replacement
   // character is checked again on the wire, which tells a sent U+FFFD from broken bytes.
@@ -153,16 +178,23 @@ function strictTextsOrThrow(schema: DescMessage, data: Uint8Array): void {
         try {
           utf8.decode(bytes);
         } catch {
-          throw new ProtobufDecodeError(`Field ${schema.name}.${field.name} holds invalid UTF-8 in protocol message`);
+          throw new ProtobufDecodeError(
+            `Field ${schema.name}.${field.name} holds invalid UTF-8 in protocol message`,
+          );
         }
-      } else if (field?.fieldKind === 'list' && field.listKind === 'message') strictTextsOrThrow(field.message, bytes);
+      } else if (field?.fieldKind === 'list' && field.listKind === 'message')
+        strictTextsOrThrow(field.message, bytes);
       else if (field?.fieldKind === 'message') strictTextsOrThrow(field.message, bytes);
     }
   }
 }
 
 /** The text form of a message, the named secret fields hidden. */
-export function printMessage(schema: DescMessage, value: MessageValue, secrets: ReadonlySet<string> = new Set()): string {
+export function printMessage(
+  schema: DescMessage,
+  value: MessageValue,
+  secrets: ReadonlySet<string> = new Set(),
+): string {
   const parts: string[] = [];
   for (const field of schema.fields) {
     const v = value[field.localName];
@@ -170,8 +202,11 @@ export function printMessage(schema: DescMessage, value: MessageValue, secrets: 
     if (secrets.has(field.localName)) parts.push(`${field.localName}: ***`);
     else if (field.fieldKind === 'list' && field.listKind === 'message') {
       const item = field.message;
-      parts.push(`${field.localName}: [${(v as MessageValue[]).map((m) => printMessage(item, m, secrets)).join(', ')}]`);
-    } else if (field.fieldKind === 'message') parts.push(`${field.localName}: ${printMessage(field.message, v as MessageValue, secrets)}`);
+      parts.push(
+        `${field.localName}: [${(v as MessageValue[]).map((m) => printMessage(item, m, secrets)).join(', ')}]`,
+      );
+    } else if (field.fieldKind === 'message')
+      parts.push(`${field.localName}: ${printMessage(field.message, v as MessageValue, secrets)}`);
     else parts.push(`${field.localName}: ${typeof v === 'string' ? JSON.stringify(v) : String(v)}`);
   }
   return `${schema.name}(${parts.join(', ')})`;
@@ -180,6 +215,10 @@ export function printMessage(schema: DescMessage, value: MessageValue, secrets: 
 /** Reads a byte list that crossed a channel: a byte array or a list of integers 0..255. */
 export function asBytes(value: unknown, what: string): Uint8Array {
   if (value instanceof Uint8Array) return value;
-  if (Array.isArray(value) && value.every((b) => typeof b === 'number' && Number.isInteger(b) && b >= 0 && b <= 255)) return Uint8Array.from(value as number[]);
+  if (
+    Array.isArray(value) &&
+    value.every((b) => typeof b === 'number' && Number.isInteger(b) && b >= 0 && b <= 255)
+  )
+    return Uint8Array.from(value as number[]);
   throw new TypeError(`${what}: expected a list of bytes`);
 }

@@ -9,9 +9,15 @@ describe('preferences', () => {
     const preferences = new Preferences(store);
     await preferences.setStringPreference('ApiEnvironmentKey', 'MOCK');
     await preferences.writeBoolPreference('IsNewAuthenticationFlow', true);
-    expect(JSON.parse(area.getItem('zq.prefs.myzelqora.IsNewAuthenticationFlow')!)).toEqual({ type: 'Bool', value: true });
+    expect(JSON.parse(area.getItem('zq.prefs.myzelqora.IsNewAuthenticationFlow')!)).toEqual({
+      type: 'Bool',
+      value: true,
+    });
     const again = new Preferences(store);
-    expect([await again.getString('ApiEnvironmentKey'), await again.readBoolPreference('IsNewAuthenticationFlow')]).toEqual(['MOCK', true]);
+    expect([
+      await again.getString('ApiEnvironmentKey'),
+      await again.readBoolPreference('IsNewAuthenticationFlow'),
+    ]).toEqual(['MOCK', true]);
     expect(await again.getString('IsNewAuthenticationFlow')).toBeNull();
   });
 
@@ -20,7 +26,9 @@ describe('preferences', () => {
     const preferences = new Preferences(store);
     await preferences.getString('warm-up');
     store.failNext('setValue');
-    await expect(preferences.setStringPreference('CountryPreferenceKey', 'france')).rejects.toMatchObject({ name: 'PreferenceStoreException' });
+    await expect(preferences.setStringPreference('CountryPreferenceKey', 'france')).rejects.toMatchObject({
+      name: 'PreferenceStoreException',
+    });
     expect(await preferences.getString('CountryPreferenceKey')).toBe('france');
     expect(await new Preferences(store).getString('CountryPreferenceKey')).toBeNull();
   });

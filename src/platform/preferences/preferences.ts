@@ -18,7 +18,8 @@ export class Preferences {
     this.loading ??= this.store.getAll().then(
       (all) => {
         const map = new Map<string, { type: PreferenceType; value: PreferenceValue }>();
-        for (const [key, entry] of Object.entries(all)) if (key.startsWith(PREFERENCE_PREFIX)) map.set(key.slice(PREFERENCE_PREFIX.length), entry);
+        for (const [key, entry] of Object.entries(all))
+          if (key.startsWith(PREFERENCE_PREFIX)) map.set(key.slice(PREFERENCE_PREFIX.length), entry);
         this.cache = map;
       },
       (error: unknown) => {
@@ -58,7 +59,8 @@ export class Preferences {
   }
 
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError('An integer preference needs an integer'));
+    if (!Number.isInteger(value))
+      return Promise.reject(new TypeError('An integer preference needs an integer'));
     return this.write('Int', key, value);
   }
 

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withMockWorld } from '@mock/testing';
-import { emitNoCode, emitRawScannerEvent, emitScannedText, emitScannerError, simulatedQrScanner } from '@mock/natives/qr-scanner';
+import {
+  emitNoCode,
+  emitRawScannerEvent,
+  emitScannedText,
+  emitScannerError,
+  simulatedQrScanner,
+} from '@mock/natives/qr-scanner';
 import { ChannelNames, nativeHost } from '@/platform/channel';
 import {
   ActiveScannerRecord,
@@ -39,7 +45,8 @@ async function startFailure(controller: QrScannerController): Promise<QrcodeScan
     () => null,
     (e: unknown) => e,
   );
-  if (!(error instanceof QrcodeScannerException)) throw new Error(`expected a scanner failure, got ${String(error)}`);
+  if (!(error instanceof QrcodeScannerException))
+    throw new Error(`expected a scanner failure, got ${String(error)}`);
   return error;
 }
 
@@ -64,7 +71,13 @@ describe('QrScannerController start', () => {
   });
 
   it.each([
-    ['a refused request', () => Object.assign(simulatedQrScanner(), { permission: 0, grantOnRequest: false }), QrcodeScannerErrorCode.permissionDenied, 'Error channel request', ['state', 'request']],
+    [
+      'a refused request',
+      () => Object.assign(simulatedQrScanner(), { permission: 0, grantOnRequest: false }),
+      QrcodeScannerErrorCode.permissionDenied,
+      'Error channel request',
+      ['state', 'request'],
+    ],
     [
       'a failing request',
       () => {
@@ -75,15 +88,32 @@ describe('QrScannerController start', () => {
       'Error channel request',
       ['state', 'request'],
     ],
-    ['a denied permission', () => (simulatedQrScanner().permission = 2), QrcodeScannerErrorCode.permissionDenied, 'Access denied', ['state']],
+    [
+      'a denied permission',
+      () => (simulatedQrScanner().permission = 2),
+      QrcodeScannerErrorCode.permissionDenied,
+      'Access denied',
+      ['state'],
+    ],
     [
       'a platform failure of start',
-      () => nativeHost.script(ChannelNames.qrScannerMethod, 'start', { kind: 'fail', code: 'camera', message: 'Camera in use' }),
+      () =>
+        nativeHost.script(ChannelNames.qrScannerMethod, 'start', {
+          kind: 'fail',
+          code: 'camera',
+          message: 'Camera in use',
+        }),
       QrcodeScannerErrorCode.genericError,
       'Camera in use',
       ['state', 'start'],
     ],
-    ['an empty start answer', () => nativeHost.script(ChannelNames.qrScannerMethod, 'start', { kind: 'nothing' }), QrcodeScannerErrorCode.genericError, 'Error invoke map channel start', ['state', 'start']],
+    [
+      'an empty start answer',
+      () => nativeHost.script(ChannelNames.qrScannerMethod, 'start', { kind: 'nothing' }),
+      QrcodeScannerErrorCode.genericError,
+      'Error invoke map channel start',
+      ['state', 'start'],
+    ],
   ])('fails on %s and clears the starting mark', async (_name, arrange, code, message, calls) => {
     arrange();
     const { controller } = setUp();
@@ -101,21 +131,27 @@ describe('QrScannerController start', () => {
     const { controller } = setUp();
     void controller.startQrScanner();
     const error = await startFailure(controller);
-    expect([error.errorCode, error.message]).toEqual([QrcodeScannerErrorCode.controllerInitializing, 'Called start() while starting.']);
+    expect([error.errorCode, error.message]).toEqual([
+      QrcodeScannerErrorCode.controllerInitializing,
+      'Called start() while starting.',
+    ]);
     expect(methods()).toEqual(['state']);
   });
 
   it('reads a start answer without torch flag, size or texture as an untorchable empty preview', async () => {
-    nativeHost.script(ChannelNames.qrScannerMethod, 'start', { kind: 'answer', value: { size: { width: 'wide', height: null } } });
+    nativeHost.script(ChannelNames.qrScannerMethod, 'start', {
+      kind: 'answer',
+      value: { size: { width: 'wide', height: null } },
+    });
     const { controller } = setUp();
     expect(await controller.startQrScanner()).toEqual(new QrScannerStartResult(0, 0, null));
     expect(controller.torchAvailable.value).toBe(false);
   });
 
   it('prints its failure in the scanner form', () => {
-    expect(String(new QrcodeScannerException(QrcodeScannerErrorCode.permissionDenied, '', 'Access denied'))).toBe(
-      'QrcodeScannerException: errorCode permissionDenied, errorCode , message: Access denied',
-    );
+    expect(
+      String(new QrcodeScannerException(QrcodeScannerErrorCode.permissionDenied, '', 'Access denied')),
+    ).toBe('QrcodeScannerException: errorCode permissionDenied, errorCode , message: Access denied');
   });
 });
 
@@ -136,7 +172,12 @@ describe('QrScannerController stop and torch', () => {
     expect([controller.torchState.value, simulatedQrScanner().torch]).toEqual([TorchState.on, 1]);
     await controller.toggleTorch();
     expect([controller.torchState.value, simulatedQrScanner().torch]).toEqual([TorchState.off, 0]);
-    expect(nativeHost.recordedCalls(ChannelNames.qrScannerMethod).filter((c) => c.method === 'torch').map((c) => c.args)).toEqual([1, 0]);
+    expect(
+      nativeHost
+        .recordedCalls(ChannelNames.qrScannerMethod)
+        .filter((c) => c.method === 'torch')
+        .map((c) => c.args),
+    ).toEqual([1, 0]);
   });
 
   it('sends nothing when the started camera has no torch', async () => {
@@ -151,14 +192,24 @@ describe('QrScannerController stop and torch', () => {
   it('refuses to toggle when torch availability is unknown', async () => {
     const { controller } = setUp();
     controller.torchAvailable.value = null;
-    await expect(controller.toggleTorch()).rejects.toMatchObject({ errorCode: QrcodeScannerErrorCode.controllerUninitialized, message: 'Error Torch toggle' });
+    await expect(controller.toggleTorch()).rejects.toMatchObject({
+      errorCode: QrcodeScannerErrorCode.controllerUninitialized,
+      message: 'Error Torch toggle',
+    });
   });
 
   it('puts the torch state back when the native side refuses the torch', async () => {
     const { controller } = setUp();
     await controller.startQrScanner();
-    nativeHost.script(ChannelNames.qrScannerMethod, 'torch', { kind: 'fail', code: 'torch', message: 'Torch busy' });
-    await expect(controller.toggleTorch()).rejects.toMatchObject({ errorCode: QrcodeScannerErrorCode.genericError, message: 'Torch busy' });
+    nativeHost.script(ChannelNames.qrScannerMethod, 'torch', {
+      kind: 'fail',
+      code: 'torch',
+      message: 'Torch busy',
+    });
+    await expect(controller.toggleTorch()).rejects.toMatchObject({
+      errorCode: QrcodeScannerErrorCode.genericError,
+      message: 'Torch busy',
+    });
     expect(controller.torchState.value).toBe(TorchState.off);
   });
 });
@@ -188,15 +239,20 @@ describe('QrScannerController events', () => {
   it.each([
     ['a message', 'Camera lost', 'Camera lost'],
     ['no message', null, ''],
-  ])('turns a native error with %s into a generic scanner failure on the errors stream and the error hook', async (_name, message, text) => {
-    const { controller, reported } = setUp();
-    const errors: QrcodeScannerException[] = [];
-    controller.errors.subscribe((error) => errors.push(error));
-    await controller.startQrScanner();
-    emitScannerError(message);
-    expect(errors.map((e) => [e.errorCode, e.secondCode, e.message])).toEqual([[QrcodeScannerErrorCode.genericError, '', text]]);
-    expect(reported).toEqual(errors);
-  });
+  ])(
+    'turns a native error with %s into a generic scanner failure on the errors stream and the error hook',
+    async (_name, message, text) => {
+      const { controller, reported } = setUp();
+      const errors: QrcodeScannerException[] = [];
+      controller.errors.subscribe((error) => errors.push(error));
+      await controller.startQrScanner();
+      emitScannerError(message);
+      expect(errors.map((e) => [e.errorCode, e.secondCode, e.message])).toEqual([
+        [QrcodeScannerErrorCode.genericError, '', text],
+      ]);
+      expect(reported).toEqual(errors);
+    },
+  );
 
   it.each([
     ['an unknown name', { name: 'zoom', data: 2 }],

@@ -1,5 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
-import { ChannelNames, EventChannel, MethodChannel, PlatformException, type ChannelSubscription, type ChannelValue } from '@/platform/channel';
+import {
+  ChannelNames,
+  EventChannel,
+  MethodChannel,
+  PlatformException,
+  type ChannelSubscription,
+  type ChannelValue,
+} from '@/platform/channel';
 import { createLogger, type Logger } from '@/platform/logging';
 import { Notifier } from './notifier';
 import {
@@ -43,7 +50,9 @@ export interface QrScannerControllerDependencies {
 const START_FAILED_NO_MAP = 'Error invoke map channel start';
 
 function isMap(value: ChannelValue): value is { [key: string]: ChannelValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 function finiteOrZero(value: ChannelValue | undefined): number {
@@ -103,7 +112,8 @@ export class QrScannerController {
 
   /** Applies one event of the native scanner; raises for an "error" event and for an unknown event. */
   handleScannerEvent(event: ChannelValue): void {
-    if (!isMap(event) || typeof event['name'] !== 'string') throw new UnknownScannerEventError(String(isMap(event) ? event['name'] : event));
+    if (!isMap(event) || typeof event['name'] !== 'string')
+      throw new UnknownScannerEventError(String(isMap(event) ? event['name'] : event));
     const name = event['name'];
     const data = event['data'] ?? null;
     switch (name) {
@@ -117,7 +127,11 @@ export class QrScannerController {
         }
         return;
       case QrScannerEvents.error:
-        throw new QrcodeScannerException(QrcodeScannerErrorCode.genericError, '', typeof data === 'string' ? data : '');
+        throw new QrcodeScannerException(
+          QrcodeScannerErrorCode.genericError,
+          '',
+          typeof data === 'string' ? data : '',
+        );
       default:
         throw new UnknownScannerEventError(name);
     }
@@ -126,12 +140,18 @@ export class QrScannerController {
   /** Asks for the camera where needed and starts the back camera; every failure clears the starting mark. */
   async startQrScanner(): Promise<QrScannerStartResult> {
     if (this.starting) {
-      throw new QrcodeScannerException(QrcodeScannerErrorCode.controllerInitializing, '', 'Called start() while starting.');
+      throw new QrcodeScannerException(
+        QrcodeScannerErrorCode.controllerInitializing,
+        '',
+        'Called start() while starting.',
+      );
     }
     this.starting = true;
     try {
       const stateAnswer = await this.method.invokeMethod(QrScannerMethods.state);
-      const state = (typeof stateAnswer === 'number' && QrcodeScannerState.values[stateAnswer]) || QrcodeScannerState.undetermined;
+      const state =
+        (typeof stateAnswer === 'number' && QrcodeScannerState.values[stateAnswer]) ||
+        QrcodeScannerState.undetermined;
       if (state === QrcodeScannerState.undetermined) {
         let granted: ChannelValue;
         try {
@@ -139,7 +159,12 @@ export class QrScannerController {
         } catch {
           throw new QrcodeScannerException(QrcodeScannerErrorCode.genericError, '', 'Error channel request');
         }
-        if (granted !== true) throw new QrcodeScannerException(QrcodeScannerErrorCode.permissionDenied, '', 'Error channel request');
+        if (granted !== true)
+          throw new QrcodeScannerException(
+            QrcodeScannerErrorCode.permissionDenied,
+            '',
+            'Error channel request',
+          );
       } else if (state === QrcodeScannerState.denied) {
         throw new QrcodeScannerException(QrcodeScannerErrorCode.permissionDenied, '', 'Access denied');
       }
@@ -153,7 +178,8 @@ export class QrScannerController {
         }
         throw error;
       }
-      if (answer === null) throw new QrcodeScannerException(QrcodeScannerErrorCode.genericError, '', START_FAILED_NO_MAP);
+      if (answer === null)
+        throw new QrcodeScannerException(QrcodeScannerErrorCode.genericError, '', START_FAILED_NO_MAP);
       this.torchAvailable.value = answer['torchable'] === true;
       const size = answer['size'] ?? null;
       const textureId = answer['textureId'];
@@ -175,7 +201,9 @@ export class QrScannerController {
     try {
       await this.method.invokeMethod(QrScannerMethods.stop);
     } catch (error) {
-      this.logger.debug(`Stopping the QR scanner failed: ${error instanceof Error ? error.name : typeof error}`);
+      this.logger.debug(
+        `Stopping the QR scanner failed: ${error instanceof Error ? error.name : typeof error}`,
+      );
     }
   }
 
@@ -186,7 +214,11 @@ export class QrScannerController {
   async toggleTorch(): Promise<void> {
     const available = this.torchAvailable.value;
     if (available === null) {
-      throw new QrcodeScannerException(QrcodeScannerErrorCode.controllerUninitialized, '', 'Error Torch toggle');
+      throw new QrcodeScannerException(
+        QrcodeScannerErrorCode.controllerUninitialized,
+        '',
+        'Error Torch toggle',
+      );
     }
     if (!available) return;
     const previous = this.torchState.value;
@@ -196,7 +228,11 @@ export class QrScannerController {
       await this.method.invokeMethod(QrScannerMethods.torch, next.index);
     } catch (error) {
       this.torchState.value = previous;
-      throw new QrcodeScannerException(QrcodeScannerErrorCode.genericError, '', error instanceof Error ? error.message : '');
+      throw new QrcodeScannerException(
+        QrcodeScannerErrorCode.genericError,
+        '',
+        error instanceof Error ? error.message : '',
+      );
     }
   }
 

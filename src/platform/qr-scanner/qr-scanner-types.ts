@@ -5,7 +5,11 @@ export const CameraFacing = defineEnum('CameraFacing', ['front', 'back'] as cons
 export type CameraFacing = MemberOf<typeof CameraFacing>;
 
 /** Camera permission as the native scanner reports it (0, 1, 2 on the channel). */
-export const QrcodeScannerState = defineEnum('QrcodeScannerState', ['undetermined', 'authorized', 'denied'] as const);
+export const QrcodeScannerState = defineEnum('QrcodeScannerState', [
+  'undetermined',
+  'authorized',
+  'denied',
+] as const);
 export type QrcodeScannerState = MemberOf<typeof QrcodeScannerState>;
 
 /** Torch state; its position (0, 1) is what the channel carries. */

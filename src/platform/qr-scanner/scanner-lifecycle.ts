@@ -3,7 +3,13 @@ import type { QrScannerController } from './qr-scanner-controller';
 import { QrcodeScannerException } from './qr-scanner-types';
 
 /** The application's lifecycle states as the platform reports them. */
-export const AppLifecycleState = defineEnum('AppLifecycleState', ['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const);
+export const AppLifecycleState = defineEnum('AppLifecycleState', [
+  'resumed',
+  'inactive',
+  'hidden',
+  'paused',
+  'detached',
+] as const);
 export type AppLifecycleState = MemberOf<typeof AppLifecycleState>;
 
 /**

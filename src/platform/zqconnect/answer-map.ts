@@ -14,7 +14,8 @@ function fail(key: string, expected: string, value: unknown): never {
 
 /** A map answer copied into a plain string-keyed map; anything else is a type error. */
 export function asAnswerMap(value: unknown, what = 'answer'): AnswerMap {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Uint8Array) fail(what, 'a map', value);
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Uint8Array)
+    fail(what, 'a map', value);
   return { ...(value as Record<string, ChannelValue>) };
 }
 

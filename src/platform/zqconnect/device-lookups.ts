@@ -17,7 +17,8 @@ export class DeviceTypeLookup {
   async getDeviceType(): Promise<DeviceType> {
     const answer = await this.channel.deviceType();
     if (this.kept !== undefined) return this.kept;
-    if (typeof answer !== 'string') throw new TypeError('The device channel answered a device type that is not a text');
+    if (typeof answer !== 'string')
+      throw new TypeError('The device channel answered a device type that is not a text');
     const found = DeviceType.values.find((member) => member.name.toLowerCase() === answer.toLowerCase());
     this.kept = found;
     return found ?? DeviceType.unknown;
@@ -26,7 +27,10 @@ export class DeviceTypeLookup {
 
 /** A device locale: a language code and an optional country code. */
 export class DeviceLocale extends DataRecord {
-  static readonly descriptor = describeRecord<DeviceLocale, 'languageCode'>('DeviceLocale', { rawLanguageCode: F.text, countryCode: F.text });
+  static readonly descriptor = describeRecord<DeviceLocale, 'languageCode'>('DeviceLocale', {
+    rawLanguageCode: F.text,
+    countryCode: F.text,
+  });
 
   constructor(
     readonly rawLanguageCode: string,
@@ -64,7 +68,10 @@ export function getDeviceLocale(localeName: string | null | undefined = platform
   const first = parts[0] ?? '';
   if (first.length < 2) return FALLBACK_DEVICE_LOCALE;
   const second = parts[1];
-  return new DeviceLocale(first.slice(0, 2), second !== undefined && second.length >= 2 ? second.slice(0, 2) : undefined);
+  return new DeviceLocale(
+    first.slice(0, 2),
+    second !== undefined && second.length >= 2 ? second.slice(0, 2) : undefined,
+  );
 }
 
 /** The preference key under which the selected country's name is kept. */

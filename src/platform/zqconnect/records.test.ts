@@ -19,11 +19,23 @@ import {
 
 describe('step data kinds', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['external provider', { protocolType: 'oidc', challengeUrl: 'https://idp/x', autoStartToken: 'a' }, new ExternalProviderData('https://idp/x', 'a')],
-    ['external provider wins over a phone number', { protocolType: 'oidc', suffix: '12', prefix: '+33', length: 12 }, new ExternalProviderData()],
+    [
+      'external provider',
+      { protocolType: 'oidc', challengeUrl: 'https://idp/x', autoStartToken: 'a' },
+      new ExternalProviderData('https://idp/x', 'a'),
+    ],
+    [
+      'external provider wins over a phone number',
+      { protocolType: 'oidc', suffix: '12', prefix: '+33', length: 12 },
+      new ExternalProviderData(),
+    ],
     ['phone number', { prefix: '+336', suffix: '12', length: 12 }, new PhoneNumberData('+336', '12', 12)],
     ['device challenge', { deviceVerificationId: 'tx-1' }, new DeviceChallengeData('tx-1')],
-    ['device challenge under the misspelt key', { deviceVerificationId: null, deviceVerificiationId: 'tx-2' }, new DeviceChallengeData('tx-2')],
+    [
+      'device challenge under the misspelt key',
+      { deviceVerificationId: null, deviceVerificiationId: 'tx-2' },
+      new DeviceChallengeData('tx-2'),
+    ],
     ['trusted device', { deviceToken: 'd' }, new TrustedDeviceData()],
     ['local provider', { local: 'l', provider: 'p' }, new LocalProviderData()],
   ])('%s', (_name, map, expected) => {
@@ -41,7 +53,9 @@ describe('step data kinds', () => {
   });
 
   it('a step answer without data has no step data, and no step means the steps are over', () => {
-    expect(StepResult.fromMap({ absoluteStep: { type: 'password' }, requestId: 'r' })).toEqual(new StepResult(expect.objectContaining({ type: 'password' }), undefined, 'r'));
+    expect(StepResult.fromMap({ absoluteStep: { type: 'password' }, requestId: 'r' })).toEqual(
+      new StepResult(expect.objectContaining({ type: 'password' }), undefined, 'r'),
+    );
     expect(StepResult.fromMap({ absoluteStep: null }).absoluteStep).toBeUndefined();
     expect(() => StepResult.fromMap({ alternativeSteps: [{ type: 3 }] })).toThrow(TypeError);
     expect(StartSessionResult.fromMap({ sessionId: 's' }).absoluteStep).toBeUndefined();
@@ -64,9 +78,17 @@ describe('tokens', () => {
 
 describe('printed forms never show secrets', () => {
   it.each<[string, { toString(): string }, string[]]>([
-    ['tokens', new ZQConnectTokens('access-SECRET', 'refresh-SECRET', ['a'], 300, 'alice', 'a@x', 'r'), ['access-SECRET', 'refresh-SECRET']],
+    [
+      'tokens',
+      new ZQConnectTokens('access-SECRET', 'refresh-SECRET', ['a'], 300, 'alice', 'a@x', 'r'),
+      ['access-SECRET', 'refresh-SECRET'],
+    ],
     ['step request', new StartStepRequest('password', 's', 'Pa55word!'), ['Pa55word!']],
-    ['session request', StartSessionRequest.builder(['a']).withAccessToken('tok-SECRET').build(), ['tok-SECRET']],
+    [
+      'session request',
+      StartSessionRequest.builder(['a']).withAccessToken('tok-SECRET').build(),
+      ['tok-SECRET'],
+    ],
     ['autoconnect answer', new AutoconnectTokenResult(200, 60, 't', 'auto-SECRET'), ['auto-SECRET']],
   ])('%s', (_name, value, secrets) => {
     const text = String(value);
@@ -82,15 +104,33 @@ describe('printed forms never show secrets', () => {
 });
 
 describe('ZQConnectException', () => {
-  const exception = new ZQConnectException({ message: 'Connect start session failed', step: 'start_session', error: 'invalid_request', status: '400' });
+  const exception = new ZQConnectException({
+    message: 'Connect start session failed',
+    step: 'start_session',
+    error: 'invalid_request',
+    status: '400',
+  });
   it('has its map form in order and its printed form', () => {
-    expect(exception.toMap()).toEqual({ message: 'Connect start session failed', requestId: null, step: 'start_session', error: 'invalid_request', status: '400' });
+    expect(exception.toMap()).toEqual({
+      message: 'Connect start session failed',
+      requestId: null,
+      step: 'start_session',
+      error: 'invalid_request',
+      status: '400',
+    });
     expect(Object.keys(exception.toMap())).toEqual(['message', 'requestId', 'step', 'error', 'status']);
-    expect(String(exception)).toBe('message:Connect start session failed | requestId:null | step:start_session | error:invalid_request | status:400');
+    expect(String(exception)).toBe(
+      'message:Connect start session failed | requestId:null | step:start_session | error:invalid_request | status:400',
+    );
   });
 
   it('is equal to an exception with equal fields', () => {
-    const twin = new ZQConnectException({ message: 'Connect start session failed', step: 'start_session', error: 'invalid_request', status: '400' });
+    const twin = new ZQConnectException({
+      message: 'Connect start session failed',
+      step: 'start_session',
+      error: 'invalid_request',
+      status: '400',
+    });
     expect(exception.equals(twin)).toBe(true);
     expect(exception.hashCode()).toBe(twin.hashCode());
     expect(exception.equals(new ZQConnectException({ message: 'other' }))).toBe(false);

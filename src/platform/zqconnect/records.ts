@@ -1,4 +1,13 @@
-import { baseHash, connectSdkExceptionText, DataRecord, describeRecord, F, hashOrdered, printFields, printValue } from '@/data/values';
+import {
+  baseHash,
+  connectSdkExceptionText,
+  DataRecord,
+  describeRecord,
+  F,
+  hashOrdered,
+  printFields,
+  printValue,
+} from '@/data/values';
 import type { ChannelValue } from '@/platform/channel';
 import {
   asAnswerMap,
@@ -34,11 +43,20 @@ export class ZQConnectError extends Error {
   /** Decodes a failure answer: the map holds "message" (and usually "code"). */
   static fromMap(map: AnswerMap): ZQConnectError {
     const message = map.message;
-    return new ZQConnectError(textForm(map.code), message === null || message === undefined ? '' : textForm(message), optionalText(map, 'requestId'));
+    return new ZQConnectError(
+      textForm(map.code),
+      message === null || message === undefined ? '' : textForm(message),
+      optionalText(map, 'requestId'),
+    );
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ZQConnectError && other.code === this.code && other.message === this.message && other.requestId === this.requestId;
+    return (
+      other instanceof ZQConnectError &&
+      other.code === this.code &&
+      other.message === this.message &&
+      other.requestId === this.requestId
+    );
   }
 
   hashCode(): number {
@@ -77,7 +95,9 @@ abstract class ResultBase<T, E> extends DataRecord {
 type ResultMethods = 'isSuccess' | 'ifSuccess' | 'ifFailure' | 'map';
 
 export class ZQConnectSuccess<T, E = ZQConnectError> extends ResultBase<T, E> {
-  static readonly descriptor = describeRecord<ZQConnectSuccess<unknown>, ResultMethods>('ZQConnectSuccess', { value: F.object });
+  static readonly descriptor = describeRecord<ZQConnectSuccess<unknown>, ResultMethods>('ZQConnectSuccess', {
+    value: F.object,
+  });
   readonly isSuccess = true;
   constructor(readonly value: T) {
     super();
@@ -88,7 +108,9 @@ export class ZQConnectSuccess<T, E = ZQConnectError> extends ResultBase<T, E> {
 }
 
 export class ZQConnectFailure<T, E = ZQConnectError> extends ResultBase<T, E> {
-  static readonly descriptor = describeRecord<ZQConnectFailure<unknown>, ResultMethods>('ZQConnectFailure', { error: F.object });
+  static readonly descriptor = describeRecord<ZQConnectFailure<unknown>, ResultMethods>('ZQConnectFailure', {
+    error: F.object,
+  });
   readonly isSuccess = false;
   constructor(readonly error: E) {
     super();
@@ -194,7 +216,6 @@ export class ZQConnectConfiguration extends DataRecord {
       isDebuggable: this.isDebuggable,
     };
   }
-
 }
 
 /** Sent by `startSession`. Build it with `StartSessionRequest.builder`. */
@@ -258,7 +279,13 @@ export class StartSessionRequestBuilder {
   }
 
   build(): StartSessionRequest {
-    return new StartSessionRequest([...this.scopes], this.accessToken, this.providerName, this.scheme, this.traceParentId);
+    return new StartSessionRequest(
+      [...this.scopes],
+      this.accessToken,
+      this.providerName,
+      this.scheme,
+      this.traceParentId,
+    );
   }
 }
 
@@ -297,7 +324,11 @@ export class StartStepRequest extends DataRecord {
 // Answers
 
 export class InitializeResult extends DataRecord {
-  static readonly descriptor = describeRecord<InitializeResult>('InitializeResult', { state: F.bool, error: F.object, requestId: F.text });
+  static readonly descriptor = describeRecord<InitializeResult>('InitializeResult', {
+    state: F.bool,
+    error: F.object,
+    requestId: F.text,
+  });
 
   constructor(
     readonly state: boolean,
@@ -309,7 +340,11 @@ export class InitializeResult extends DataRecord {
 
   static fromMap(map: AnswerMap): InitializeResult {
     const error = optionalMap(map, 'error');
-    return new InitializeResult(requiredBool(map, 'state'), error ? ZQConnectError.fromMap(error) : undefined, optionalText(map, 'requestId'));
+    return new InitializeResult(
+      requiredBool(map, 'state'),
+      error ? ZQConnectError.fromMap(error) : undefined,
+      optionalText(map, 'requestId'),
+    );
   }
 }
 
@@ -331,7 +366,10 @@ export class AuthStep extends DataRecord {
 }
 
 export class StartSessionResult extends DataRecord {
-  static readonly descriptor = describeRecord<StartSessionResult>('StartSessionResult', { sessionId: F.text, absoluteStep: F.record });
+  static readonly descriptor = describeRecord<StartSessionResult>('StartSessionResult', {
+    sessionId: F.text,
+    absoluteStep: F.record,
+  });
 
   constructor(
     readonly sessionId?: string,
@@ -352,7 +390,10 @@ export class StartSessionResult extends DataRecord {
 
 /** The step data of an external identity provider. */
 export class ExternalProviderData extends DataRecord {
-  static readonly descriptor = describeRecord<ExternalProviderData, 'kind'>('ExternalProviderData', { challengeUrl: F.text, autoStartToken: F.secret() });
+  static readonly descriptor = describeRecord<ExternalProviderData, 'kind'>('ExternalProviderData', {
+    challengeUrl: F.text,
+    autoStartToken: F.secret(),
+  });
   readonly kind = 'externalProvider' as const;
   constructor(
     readonly challengeUrl?: string,
@@ -364,7 +405,11 @@ export class ExternalProviderData extends DataRecord {
 
 /** The visible parts and the length of the phone number that receives the one-time code. */
 export class PhoneNumberData extends DataRecord {
-  static readonly descriptor = describeRecord<PhoneNumberData, 'kind'>('PhoneNumberData', { prefix: F.text, suffix: F.text, length: F.int });
+  static readonly descriptor = describeRecord<PhoneNumberData, 'kind'>('PhoneNumberData', {
+    prefix: F.text,
+    suffix: F.text,
+    length: F.int,
+  });
   readonly kind = 'phoneNumber' as const;
   constructor(
     readonly prefix: string,
@@ -377,7 +422,9 @@ export class PhoneNumberData extends DataRecord {
 
 /** The SCA transaction that a device challenge asks the user to approve. */
 export class DeviceChallengeData extends DataRecord {
-  static readonly descriptor = describeRecord<DeviceChallengeData, 'kind'>('DeviceChallengeData', { deviceVerificationId: F.text });
+  static readonly descriptor = describeRecord<DeviceChallengeData, 'kind'>('DeviceChallengeData', {
+    deviceVerificationId: F.text,
+  });
   readonly kind = 'deviceChallenge' as const;
   constructor(readonly deviceVerificationId: string) {
     super();
@@ -394,7 +441,8 @@ export class LocalProviderData extends DataRecord {
   readonly kind = 'localProvider' as const;
 }
 
-export type StepData = ExternalProviderData | PhoneNumberData | DeviceChallengeData | TrustedDeviceData | LocalProviderData;
+export type StepData =
+  ExternalProviderData | PhoneNumberData | DeviceChallengeData | TrustedDeviceData | LocalProviderData;
 
 /** Picks the kind of the "data" map of a step answer by its keys, in a fixed order of tests. */
 export function decodeStepData(map: AnswerMap): StepData {
@@ -404,11 +452,18 @@ export function decodeStepData(map: AnswerMap): StepData {
     return new ExternalProviderData(optionalText(map, 'challengeUrl'), optionalText(map, 'autoStartToken'));
   }
   if ('suffix' in map) {
-    return new PhoneNumberData(requiredText(map, 'prefix'), requiredText(map, 'suffix'), requiredInt(map, 'length'));
+    return new PhoneNumberData(
+      requiredText(map, 'prefix'),
+      requiredText(map, 'suffix'),
+      requiredInt(map, 'length'),
+    );
   }
   if ('deviceVerificationId' in map) {
     // Some SDK versions send the id under a misspelt key and leave the right one null.
-    const id = map.deviceVerificationId === null ? requiredText(map, 'deviceVerificiationId') : requiredText(map, 'deviceVerificationId');
+    const id =
+      map.deviceVerificationId === null
+        ? requiredText(map, 'deviceVerificiationId')
+        : requiredText(map, 'deviceVerificationId');
     return new DeviceChallengeData(id);
   }
   if ('deviceToken' in map) {
@@ -424,7 +479,11 @@ export function decodeStepData(map: AnswerMap): StepData {
 }
 
 export class StepResult extends DataRecord {
-  static readonly descriptor = describeRecord<StepResult>('StepResult', { absoluteStep: F.record, data: F.record, requestId: F.text });
+  static readonly descriptor = describeRecord<StepResult>('StepResult', {
+    absoluteStep: F.record,
+    data: F.record,
+    requestId: F.text,
+  });
 
   constructor(
     readonly absoluteStep?: AuthStep,
@@ -438,7 +497,11 @@ export class StepResult extends DataRecord {
     const step = optionalMap(map, 'absoluteStep');
     optionalMapList(map, 'alternativeSteps')?.forEach((entry) => AuthStep.fromMap(entry));
     const data = optionalMap(map, 'data');
-    return new StepResult(step ? AuthStep.fromMap(step) : undefined, data ? decodeStepData(data) : undefined, optionalText(map, 'requestId'));
+    return new StepResult(
+      step ? AuthStep.fromMap(step) : undefined,
+      data ? decodeStepData(data) : undefined,
+      optionalText(map, 'requestId'),
+    );
   }
 }
 

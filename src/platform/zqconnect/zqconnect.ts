@@ -33,7 +33,10 @@ export class ZQConnect {
   }
 
   async initialize(configuration: ZQConnectConfiguration): Promise<InitializeResult> {
-    const answer = await this.channel.invokeMethod('initialize', { configuration: configuration.toMap(), traceParentId: null });
+    const answer = await this.channel.invokeMethod('initialize', {
+      configuration: configuration.toMap(),
+      traceParentId: null,
+    });
     return InitializeResult.fromMap(asAnswerMap(answer));
   }
 
@@ -74,19 +77,33 @@ export class ZQConnect {
     return ResetResult.fromMap(asAnswerMap(answer));
   }
 
-  autoconnect(token: string, clientSecret: string, targetId: string): Promise<ZQConnectResult<AutoconnectTokenResult>> {
-    return this.wrapped('autoconnect', { token, clientSecret, targetId, traceParentId: null }, AutoconnectTokenResult.fromMap);
+  autoconnect(
+    token: string,
+    clientSecret: string,
+    targetId: string,
+  ): Promise<ZQConnectResult<AutoconnectTokenResult>> {
+    return this.wrapped(
+      'autoconnect',
+      { token, clientSecret, targetId, traceParentId: null },
+      AutoconnectTokenResult.fromMap,
+    );
   }
 
-  private async wrapped<T>(method: string, args: { [key: string]: ChannelValue }, decode: (map: AnswerMap) => T): Promise<ZQConnectResult<T>> {
+  private async wrapped<T>(
+    method: string,
+    args: { [key: string]: ChannelValue },
+    decode: (map: AnswerMap) => T,
+  ): Promise<ZQConnectResult<T>> {
     let answer: ChannelValue;
     try {
       answer = await this.channel.invokeMethod(method, args);
     } catch (error) {
-      if (error instanceof PlatformException) return new ZQConnectFailure(new ZQConnectError(error.code, error.message || 'PlatformException'));
+      if (error instanceof PlatformException)
+        return new ZQConnectFailure(new ZQConnectError(error.code, error.message || 'PlatformException'));
       throw error;
     }
-    if (answer === null || answer === undefined) return new ZQConnectFailure(new ZQConnectError('-1', 'No response from native'));
+    if (answer === null || answer === undefined)
+      return new ZQConnectFailure(new ZQConnectError('-1', 'No response from native'));
     const map = asAnswerMap(answer);
     if ('message' in map) return new ZQConnectFailure(ZQConnectError.fromMap(map));
     return new ZQConnectSuccess(decode(map));
@@ -112,7 +129,8 @@ export class ZQConnectEntry {
 
   /** The initialised instance; fails before the first successful initialisation. */
   require(): ZQConnect {
-    if (!this.initialised) throw new ZQConnectError('0', 'ZQConnect is not initialized. Call ZQConnect.initialize(...) first.');
+    if (!this.initialised)
+      throw new ZQConnectError('0', 'ZQConnect is not initialized. Call ZQConnect.initialize(...) first.');
     return this.initialised;
   }
 }
@@ -143,7 +161,15 @@ export function buildZQConnectConfiguration(
 ): ZQConnectConfiguration {
   const section = technicalConfiguration.authentication;
   const baseUrl = section.uri.endsWith('/') ? section.uri : `${section.uri}/`;
-  return new ZQConnectConfiguration(baseUrl, section.clientId, section.redirectUri, section.tenant, language, 2, debuggable);
+  return new ZQConnectConfiguration(
+    baseUrl,
+    section.clientId,
+    section.redirectUri,
+    section.tenant,
+    language,
+    2,
+    debuggable,
+  );
 }
 
 /** Reports an SDK event: to the developer log, then to the crash reporter's log with its parameters. */
@@ -155,7 +181,9 @@ export class ZQConnectCrashLog {
 
   async crashLog(message: string, params: Record<string, unknown> = {}): Promise<void> {
     this.logger.debug(message);
-    const lines = Object.entries(params).map(([key, value]) => `${key}:${value === null || value === undefined ? 'null' : String(value)}`);
+    const lines = Object.entries(params).map(
+      ([key, value]) => `${key}:${value === null || value === undefined ? 'null' : String(value)}`,
+    );
     await this.reporter.log(redactText(`${message}\n${lines.join('\n')}`));
   }
 }

@@ -78,7 +78,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div role="group" aria-label={title} style={{ marginBottom: 24 }}>
       <h2 style={{ ...textStyleCss(theme.text('emphasisedSmall')), margin: '0 0 8px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>{children}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -94,7 +96,13 @@ function PinDemo() {
     <div>
       <div style={{ display: 'flex', gap: 30, justifyContent: 'center', padding: 12 }}>
         {Array.from({ length: 6 }, (_, i) => (
-          <PinCodeDot key={i} index={i} dotAnimations={[0, 0, 0, 0, 0, 0]} errorText={error} codeController={{ text: code }} />
+          <PinCodeDot
+            key={i}
+            index={i}
+            dotAnimations={[0, 0, 0, 0, 0, 0]}
+            errorText={error}
+            codeController={{ text: code }}
+          />
         ))}
       </div>
       <PinCodeErrorText errorText={error} shakeAnimation={0} />
@@ -106,14 +114,25 @@ function PinDemo() {
         <KeypadKey pinKey={keys[0]!} deleteLabel={sample.delete} />
         <KeypadKey pinKey={keys[10]!} deleteLabel={sample.delete} />
       </div>
-      <TextButton label={error ? 'Clear error' : 'Show error'} onTap={() => setError(error ? null : 'Wrong code')} />
+      <TextButton
+        label={error ? 'Clear error' : 'Show error'}
+        onTap={() => setError(error ? null : 'Wrong code')}
+      />
     </div>
   );
 }
 
 function TopBarDemo() {
   const styles = useExtension(SelectionPageStyles);
-  return <IconTopBar icon={AppIcon.navigateBack} onPressed={() => undefined} semanticLabel={sample.back} title="Card settings" titleStyle={styles.text(1)} />;
+  return (
+    <IconTopBar
+      icon={AppIcon.navigateBack}
+      onPressed={() => undefined}
+      semanticLabel={sample.back}
+      title="Card settings"
+      titleStyle={styles.text(1)}
+    />
+  );
 }
 
 function Column({ brightness }: { brightness: Brightness }) {
@@ -130,11 +149,23 @@ function Column({ brightness }: { brightness: Brightness }) {
             <PrimaryButton label={sample.action} onTap={() => undefined} enabled={false} />
             <PrimaryButton label={sample.action} onTap={() => undefined} alert />
             <PrimaryButton label={sample.longLabel} onTap={() => undefined} size="medium" />
-            <PrimaryButton label={sample.action} onTap={() => undefined} compact trailingIcon="goArrow" size="small" />
+            <PrimaryButton
+              label={sample.action}
+              onTap={() => undefined}
+              compact
+              trailingIcon="goArrow"
+              size="small"
+            />
             <SecondaryButton label={sample.cancel} onTap={() => undefined} />
             <SecondaryButton label={sample.cancel} onTap={() => undefined} alert size="medium" />
             <TextButton label="Forgotten password" onTap={() => undefined} />
-            <LinkTextButton viewKey="galleryLinkButton" label="Privacy policy" onPressed={() => undefined} size={LinkTextButtonSize.medium} emphasised />
+            <LinkTextButton
+              viewKey="galleryLinkButton"
+              label="Privacy policy"
+              onPressed={() => undefined}
+              size={LinkTextButtonSize.medium}
+              emphasised
+            />
           </Section>
           <Section title="Form selectors and fields">
             <ThemeScope light={lightThemeWithDatePickerButton} dark={darkThemeWithDatePickerButton}>
@@ -143,8 +174,20 @@ function Column({ brightness }: { brightness: Brightness }) {
               <SelectFieldButton text="Date of birth" errorText="Choose a date" onPressed={() => undefined} />
               <SelectFieldButton text="Not available" />
             </ThemeScope>
-            <PhonePrefixSelector prefixText="+33" flag={FlagsCode.UN} onPressed={() => undefined} selectable semanticLabel="Country code" />
-            <PhonePrefixSelector prefixText="+49" flag={FlagsCode.DE} onPressed={() => undefined} selectable={false} semanticLabel="Country code" />
+            <PhonePrefixSelector
+              prefixText="+33"
+              flag={FlagsCode.UN}
+              onPressed={() => undefined}
+              selectable
+              semanticLabel="Country code"
+            />
+            <PhonePrefixSelector
+              prefixText="+49"
+              flag={FlagsCode.DE}
+              onPressed={() => undefined}
+              selectable={false}
+              semanticLabel="Country code"
+            />
             <LabelledTextField value={field} onChanged={setField} label="Activation code" hint="1234 5678" />
             <LabelledTextField value="ABC" label="Street" errorText="Too short" />
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
@@ -155,25 +198,89 @@ function Column({ brightness }: { brightness: Brightness }) {
           </Section>
           <Section title="Icons, illustrations, images and placeholders">
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-              {[AppIcon.close, AppIcon.navigateBack, AppIcon.goArrow, AppIcon.check, AppIcon.add, AppIcon.search, AppIcon.alert, AppIcon.info, AppIcon.bell, AppIcon.home, AppIcon.profile, AppIcon.setting, AppIcon.locker, AppIcon.card, AppIcon.copyText, AppIcon.starFull, AppIcon.shield, AppIcon.showPasswordIcon, AppIcon.qrcodePay, AppIcon.transferBalances, AppIcon.deals].map((icon) => (
+              {[
+                AppIcon.close,
+                AppIcon.navigateBack,
+                AppIcon.goArrow,
+                AppIcon.check,
+                AppIcon.add,
+                AppIcon.search,
+                AppIcon.alert,
+                AppIcon.info,
+                AppIcon.bell,
+                AppIcon.home,
+                AppIcon.profile,
+                AppIcon.setting,
+                AppIcon.locker,
+                AppIcon.card,
+                AppIcon.copyText,
+                AppIcon.starFull,
+                AppIcon.shield,
+                AppIcon.showPasswordIcon,
+                AppIcon.qrcodePay,
+                AppIcon.transferBalances,
+                AppIcon.deals,
+              ].map((icon) => (
                 <AppIconView key={icon.name} icon={icon} size={24} semanticLabel={icon.name} />
               ))}
             </div>
             <div style={{ display: 'flex', gap: 10 }}>
-              <AppIllustrationView illustration={AppIllustration.successCheckmark} width={64} height={64} semanticLabel="Success" />
-              <AppIllustrationView illustration={AppIllustration.genericError} width={64} height={64} semanticLabel="Error" />
-              <AppIllustrationView illustration={AppIllustration.sca} width={64} height={64} semanticLabel="Security" />
+              <AppIllustrationView
+                illustration={AppIllustration.successCheckmark}
+                width={64}
+                height={64}
+                semanticLabel="Success"
+              />
+              <AppIllustrationView
+                illustration={AppIllustration.genericError}
+                width={64}
+                height={64}
+                semanticLabel="Error"
+              />
+              <AppIllustrationView
+                illustration={AppIllustration.sca}
+                width={64}
+                height={64}
+                semanticLabel="Security"
+              />
             </div>
             <RemoteImage url="" />
-            <RemoteImage url="not a picture address" width={60} height={40} errorView={<span>Picture unavailable</span>} />
+            <RemoteImage
+              url="not a picture address"
+              width={60}
+              height={40}
+              errorView={<span>Picture unavailable</span>}
+            />
             <SkeletonBlock width={200} height={16} cornerRadius={4} />
             <SkeletonBlock width={120} height={16} cornerRadius={4} />
-            <BitmapIllustration illustration={AppIllustration.userEngagementJoieDeVivre} semanticLabel="Joie de vivre" />
+            <BitmapIllustration
+              illustration={AppIllustration.userEngagementJoieDeVivre}
+              semanticLabel="Joie de vivre"
+            />
             <LoaderAnimation label="Loading" />
           </Section>
           <Section title="Information dialog">
-            <InfoDialog title="Block the card?" message="The card can no longer be used." primaryLabel="Block" secondaryLabel={sample.cancel} primaryIsWarning onPrimary={() => undefined} onSecondary={() => undefined} onClose={() => undefined} closeLabel={sample.close} illustration={AppIllustration.blockCard} illustrationSize={64} />
-            <InfoDialog title="Good to know" message="Only one button, laid out vertically." extraMessage="A second paragraph." secondaryLabel="Understood" onSecondary={() => undefined} buttonLayout={DialogButtonLayout.vertical} />
+            <InfoDialog
+              title="Block the card?"
+              message="The card can no longer be used."
+              primaryLabel="Block"
+              secondaryLabel={sample.cancel}
+              primaryIsWarning
+              onPrimary={() => undefined}
+              onSecondary={() => undefined}
+              onClose={() => undefined}
+              closeLabel={sample.close}
+              illustration={AppIllustration.blockCard}
+              illustrationSize={64}
+            />
+            <InfoDialog
+              title="Good to know"
+              message="Only one button, laid out vertically."
+              extraMessage="A second paragraph."
+              secondaryLabel="Understood"
+              onSecondary={() => undefined}
+              buttonLayout={DialogButtonLayout.vertical}
+            />
           </Section>
           <Section title="PIN code">
             <PinDemo />
@@ -181,7 +288,11 @@ function Column({ brightness }: { brightness: Brightness }) {
           <Section title="Painted shapes">
             <DashedLine color={color(brightness === 'light' ? 0xff666666 : 0xffb3b3b3)} width={200} />
             <svg width={60} height={60} aria-hidden style={{ overflow: 'visible' }}>
-              <path d={tail.svgPath({ width: 20, height: 20 })} fill="#711CFF" transform="translate(-30 -30)" />
+              <path
+                d={tail.svgPath({ width: 20, height: 20 })}
+                fill="#711CFF"
+                transform="translate(-30 -30)"
+              />
             </svg>
             <div style={{ position: 'relative', width: 200, height: 260, background: '#333333' }}>
               <QrViewfinder />
@@ -196,19 +307,66 @@ function Column({ brightness }: { brightness: Brightness }) {
             </ThemeScope>
           </Section>
           <Section title="Rows, switches and sheets">
-            <SelectedCountryCodeRow countryName="Germany" flag={FlagsCode.DE} phoneCode="+49" semanticLabel={sample.back} onClose={() => undefined} />
-            <CountryCodeRow country="austria" countryName="Austria" nameKey="austria" flag={FlagsCode.AT} phoneCode="+43" leadingText="A" semanticLabel="Select Austria" onSelect={() => undefined} />
-            <ProfileHeaderRow name="Camille Martin" editable onTap={() => undefined} semanticLabel="Your name" nextLabel="Next" />
-            <ProfileHeaderRow name="Camille Martin" editable={false} onTap={() => undefined} semanticLabel="Your name" nextLabel="Next" />
-            <ProfileSwitchRow label="Receive offers by e-mail" editable value={switchOn} onChanged={setSwitchOn} />
+            <SelectedCountryCodeRow
+              countryName="Germany"
+              flag={FlagsCode.DE}
+              phoneCode="+49"
+              semanticLabel={sample.back}
+              onClose={() => undefined}
+            />
+            <CountryCodeRow
+              country="austria"
+              countryName="Austria"
+              nameKey="austria"
+              flag={FlagsCode.AT}
+              phoneCode="+43"
+              leadingText="A"
+              semanticLabel="Select Austria"
+              onSelect={() => undefined}
+            />
+            <ProfileHeaderRow
+              name="Camille Martin"
+              editable
+              onTap={() => undefined}
+              semanticLabel="Your name"
+              nextLabel="Next"
+            />
+            <ProfileHeaderRow
+              name="Camille Martin"
+              editable={false}
+              onTap={() => undefined}
+              semanticLabel="Your name"
+              nextLabel="Next"
+            />
+            <ProfileSwitchRow
+              label="Receive offers by e-mail"
+              editable
+              value={switchOn}
+              onChanged={setSwitchOn}
+            />
             <ToggleSwitch value={!switchOn} onChanged={(v) => setSwitchOn(!v)} label="Notifications" />
-            <MessageSheet title="Use biometrics?" paragraphs={['Sign in faster with your fingerprint.']} hasSecondary primaryLabel="Enable" secondaryLabel="Later" onPrimary={() => undefined} />
+            <MessageSheet
+              title="Use biometrics?"
+              paragraphs={['Sign in faster with your fingerprint.']}
+              hasSecondary
+              primaryLabel="Enable"
+              secondaryLabel="Later"
+              onPrimary={() => undefined}
+            />
             <BlurredBusyOverlay busy={false} child={<span>Content under an overlay that is not busy</span>} />
           </Section>
           <Section title="Tutorial page">
             <div style={{ height: 420, border: '1px solid #b3b3b3' }}>
               <TutorialPageView
-                page={{ reference: 'p1', shortTitle: 'Pay', title: 'Pay with your phone', description: 'Add your card to your wallet and pay contactless.', capabilities: [], lightImage: { title: '', url: '' }, darkImage: { title: '', url: '' } }}
+                page={{
+                  reference: 'p1',
+                  shortTitle: 'Pay',
+                  title: 'Pay with your phone',
+                  description: 'Add your card to your wallet and pay contactless.',
+                  capabilities: [],
+                  lightImage: { title: '', url: '' },
+                  darkImage: { title: '', url: '' },
+                }}
                 lastPage={brightness === 'light'}
                 buttonLabel={sample.action}
                 onTap={() => undefined}
@@ -224,7 +382,17 @@ function Column({ brightness }: { brightness: Brightness }) {
 function Surface({ brightness, children }: { brightness: Brightness; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <div data-testid={`gallery-${brightness}`} style={{ ...textStyleCss(theme.text('body')), background: theme.surface.toCss(), padding: 16, flex: '1 1 360px', minWidth: 0, maxWidth: 430 }}>
+    <div
+      data-testid={`gallery-${brightness}`}
+      style={{
+        ...textStyleCss(theme.text('body')),
+        background: theme.surface.toCss(),
+        padding: 16,
+        flex: '1 1 360px',
+        minWidth: 0,
+        maxWidth: 430,
+      }}
+    >
       {children}
     </div>
   );
@@ -233,7 +401,10 @@ function Surface({ brightness, children }: { brightness: Brightness; children: R
 /** The gallery page: both themes, one column each (stacked at phone width). */
 export function ComponentGallery() {
   return (
-    <main style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }} data-testid="component-gallery">
+    <main
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}
+      data-testid="component-gallery"
+    >
       <h1 className="zq-visually-hidden">Component gallery</h1>
       <Column brightness="light" />
       <Column brightness="dark" />

@@ -8,7 +8,15 @@ function setup(entries: DiagnosticEntry[]) {
   const clipboard = { writeText: vi.fn(async () => undefined) };
   const tracker = { click: vi.fn() };
   const onClose = vi.fn();
-  render(<DiagnosticPage entries={entries} onClose={onClose} closeLabel="Close" clipboard={clipboard} tracker={tracker} />);
+  render(
+    <DiagnosticPage
+      entries={entries}
+      onClose={onClose}
+      closeLabel="Close"
+      clipboard={clipboard}
+      tracker={tracker}
+    />,
+  );
   return { clipboard, tracker, onClose };
 }
 
@@ -67,7 +75,15 @@ describe('DiagnosticPage failures', () => {
 
   it.each(['throws', 'rejects'] as const)('still copies when the tracker %s', async (kind) => {
     const clipboard = { writeText: vi.fn(async () => undefined) };
-    render(<DiagnosticPage entries={[{ name: 'OS', value: 'web' }]} onClose={() => undefined} closeLabel="Close" clipboard={clipboard} tracker={{ click: failing[kind] }} />);
+    render(
+      <DiagnosticPage
+        entries={[{ name: 'OS', value: 'web' }]}
+        onClose={() => undefined}
+        closeLabel="Close"
+        clipboard={clipboard}
+        tracker={{ click: failing[kind] }}
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'web' })));
     expect(clipboard.writeText).toHaveBeenCalledWith('web');
     expect(screen.getByRole('status')).toHaveTextContent('OS copied to clipboard');
@@ -75,7 +91,15 @@ describe('DiagnosticPage failures', () => {
 
   it('says so when the clipboard refuses the text, instead of reporting it copied', async () => {
     const clipboard = { writeText: vi.fn(() => Promise.reject(new Error('denied'))) };
-    render(<DiagnosticPage entries={[{ name: 'OS', value: 'web' }]} onClose={() => undefined} closeLabel="Close" clipboard={clipboard} tracker={{ click: vi.fn() }} />);
+    render(
+      <DiagnosticPage
+        entries={[{ name: 'OS', value: 'web' }]}
+        onClose={() => undefined}
+        closeLabel="Close"
+        clipboard={clipboard}
+        tracker={{ click: vi.fn() }}
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Copy all' })));
     expect(screen.getByRole('status')).toHaveTextContent('Could not copy to clipboard');
   });
@@ -86,10 +110,19 @@ describe('DiagnosticPage failures', () => {
   ] as const)('follows the %s platform brightness', (brightness, background) => {
     const { container } = render(
       <PlatformBrightness value={brightness}>
-        <DiagnosticPage entries={[]} onClose={() => undefined} closeLabel="Close" clipboard={{ writeText: async () => undefined }} tracker={{ click: vi.fn() }} />
+        <DiagnosticPage
+          entries={[]}
+          onClose={() => undefined}
+          closeLabel="Close"
+          clipboard={{ writeText: async () => undefined }}
+          tracker={{ click: vi.fn() }}
+        />
       </PlatformBrightness>,
     );
-    expect(container.querySelector<HTMLElement>('[data-testid="diagnosticEntries"]')!.parentElement!.style.background).toBe(background);
+    expect(
+      container.querySelector<HTMLElement>('[data-testid="diagnosticEntries"]')!.parentElement!.style
+        .background,
+    ).toBe(background);
   });
 });
 
@@ -101,9 +134,12 @@ describe('retryNoProductEngagement', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('tracker down');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('tracker down');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('tracker down'))],
   ])('reloads even when the tracker %s', (_kind, sendClickEvent) => {
     const reload = vi.fn();

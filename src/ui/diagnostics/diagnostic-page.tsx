@@ -3,7 +3,16 @@ import '../components/base.css';
 import { TopBar } from '../components/top-bar/top-bar';
 import { sendWithoutWaiting } from './send-without-waiting';
 import { AppIcon, AppIconView, GlyphView, copyAllGlyph } from '@/ui/icons';
-import { MenuTextStyles, ThemeScope, color, darkThemeWithMenuTextStyles, lightThemeWithMenuTextStyles, textStyleCss, useExtension, useTheme } from '@/ui/theme';
+import {
+  MenuTextStyles,
+  ThemeScope,
+  color,
+  darkThemeWithMenuTextStyles,
+  lightThemeWithMenuTextStyles,
+  textStyleCss,
+  useExtension,
+  useTheme,
+} from '@/ui/theme';
 
 /** One technical fact of the device or the app. */
 export interface DiagnosticEntry {
@@ -23,7 +32,10 @@ export interface Toaster {
 
 /** Sends click events of the diagnostics page. */
 export interface DiagnosticsClickTracker {
-  click(event: 'diagnosticCopyToClipboard' | 'diagnosticCopyAllToClipboard', properties?: Readonly<Record<string, string>>): void | Promise<void>;
+  click(
+    event: 'diagnosticCopyToClipboard' | 'diagnosticCopyAllToClipboard',
+    properties?: Readonly<Record<string, string>>,
+  ): void | Promise<void>;
 }
 
 export interface DiagnosticPageProps {
@@ -98,7 +110,14 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
 
   const text = textStyleCss(menu.text(1));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: theme.surface.toCss() }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: theme.surface.toCss(),
+      }}
+    >
       <TopBar
         elevation={0}
         leading={
@@ -106,14 +125,26 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
             <AppIconView icon={AppIcon.close} size={15} />
           </button>
         }
-        title={<h1 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>{diagnosticTexts.title}</h1>}
+        title={
+          <h1 style={{ ...textStyleCss(theme.firstComponent.titleStyle), margin: 0 }}>
+            {diagnosticTexts.title}
+          </h1>
+        }
         actions={
-          <button type="button" className="zq-icon-button" aria-label={diagnosticTexts.copyAllLabel} onClick={() => void copyAll()}>
+          <button
+            type="button"
+            className="zq-icon-button"
+            aria-label={diagnosticTexts.copyAllLabel}
+            onClick={() => void copyAll()}
+          >
             <GlyphView glyph={copyAllGlyph} size={24} color={color(0xfff72717)} />
           </button>
         }
       />
-      <ul style={{ listStyle: 'none', margin: 0, padding: 8, overflowY: 'auto', flex: 1 }} data-testid="diagnosticEntries">
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: 8, overflowY: 'auto', flex: 1 }}
+        data-testid="diagnosticEntries"
+      >
         {entries.map((entry, index) => (
           <li key={`${index}-${entry.name}`} style={{ marginBottom: 4 }}>
             <div style={{ ...text, fontWeight: 700, padding: '3px 3px 3px 0' }}>{entry.name}</div>
@@ -121,7 +152,22 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
               type="button"
               className="zq-button"
               onClick={() => void copyOne(entry)}
-              style={{ ...text, display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'pre-wrap', textAlign: 'start', userSelect: 'text', background: 'transparent', border: 'none', padding: '3px 0', width: '100%', justifyContent: 'flex-start', wordBreak: 'break-word' }}
+              style={{
+                ...text,
+                display: '-webkit-box',
+                WebkitLineClamp: 10,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                whiteSpace: 'pre-wrap',
+                textAlign: 'start',
+                userSelect: 'text',
+                background: 'transparent',
+                border: 'none',
+                padding: '3px 0',
+                width: '100%',
+                justifyContent: 'flex-start',
+                wordBreak: 'break-word',
+              }}
             >
               {entry.value}
             </button>
@@ -129,7 +175,21 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
         ))}
       </ul>
       {toast !== undefined && (
-        <div role="status" style={{ position: 'fixed', left: '50%', bottom: 48, transform: 'translateX(-50%)', background: 'rgb(0 0 0 / 0.8)', color: '#ffffff', padding: '10px 16px', borderRadius: 20, fontSize: 14, maxWidth: '80%' }}>
+        <div
+          role="status"
+          style={{
+            position: 'fixed',
+            left: '50%',
+            bottom: 48,
+            transform: 'translateX(-50%)',
+            background: 'rgb(0 0 0 / 0.8)',
+            color: '#ffffff',
+            padding: '10px 16px',
+            borderRadius: 20,
+            fontSize: 14,
+            maxWidth: '80%',
+          }}
+        >
           {toast}
         </div>
       )}
@@ -139,5 +199,8 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
 
 /** The browser's clipboard. */
 export const browserClipboard: ClipboardWriter = {
-  writeText: (text) => (typeof navigator !== 'undefined' && navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('No clipboard'))),
+  writeText: (text) =>
+    typeof navigator !== 'undefined' && navigator.clipboard
+      ? navigator.clipboard.writeText(text)
+      : Promise.reject(new Error('No clipboard')),
 };

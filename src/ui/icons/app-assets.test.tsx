@@ -1,7 +1,19 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PlatformBrightness } from '@/ui/theme';
-import { AppIcon, AppIconView, assetPathFor, AppIllustration, appIconByName, appIconValues, appIllustrationValues, availableFlagCodes, flagAssetName, FlagsCode, printFlagsCode } from './index';
+import {
+  AppIcon,
+  AppIconView,
+  assetPathFor,
+  AppIllustration,
+  appIconByName,
+  appIconValues,
+  appIllustrationValues,
+  availableFlagCodes,
+  flagAssetName,
+  FlagsCode,
+  printFlagsCode,
+} from './index';
 
 describe('asset sets', () => {
   it('holds 137 icons, 80 illustrations and 216 flags in declared order', () => {
@@ -18,13 +30,29 @@ describe('asset sets', () => {
     [AppIcon.add, 'lib/assets/icons/add.svg', 'lib/assets/icons/add.svg'],
     [AppIcon.bellUnread, 'lib/assets/icons/bell_unread.svg', 'lib/assets/icons/bell_unread.svg'],
     [AppIcon.eOrder, 'lib/assets/icons/e_order.svg', 'lib/assets/icons/e_order_dark.svg'],
-    [AppIcon.categoryCellSelected, 'lib/assets/icons/categoryCellSelected.svg', 'lib/assets/icons/categoryCellSelected.svg'],
+    [
+      AppIcon.categoryCellSelected,
+      'lib/assets/icons/categoryCellSelected.svg',
+      'lib/assets/icons/categoryCellSelected.svg',
+    ],
     [AppIcon.location, 'lib/assets/icons/location.svg', 'lib/assets/icons/location-dark.svg'],
     [AppIcon.selectedPin, 'lib/assets/icons/selected_pin.png', 'lib/assets/icons/selected_pin.png'],
     [AppIllustration.noItemsYet, 'lib/assets/images/no_items yet.svg', 'lib/assets/images/no_items yet.svg'],
-    [AppIllustration.scaEnableBiometricPng, 'lib/assets/images/sca_enable_biometric_png.png', 'lib/assets/images/sca_enable_biometric_png_dark.png'],
-    [AppIllustration.userEngagementJoieDeVivre, 'lib/assets/images/user_engagement_joie_de_vivre.png', 'lib/assets/images/user_engagement_joie_de_vivre.png'],
-    [AppIllustration.deleteAccountStep1, 'lib/assets/images/delete_account_step1.svg', 'lib/assets/images/delete_account_step1_dark.svg'],
+    [
+      AppIllustration.scaEnableBiometricPng,
+      'lib/assets/images/sca_enable_biometric_png.png',
+      'lib/assets/images/sca_enable_biometric_png_dark.png',
+    ],
+    [
+      AppIllustration.userEngagementJoieDeVivre,
+      'lib/assets/images/user_engagement_joie_de_vivre.png',
+      'lib/assets/images/user_engagement_joie_de_vivre.png',
+    ],
+    [
+      AppIllustration.deleteAccountStep1,
+      'lib/assets/images/delete_account_step1.svg',
+      'lib/assets/images/delete_account_step1_dark.svg',
+    ],
   ])('%s has the light path %s and the dark path %s', (member, light, dark) => {
     expect(assetPathFor(member, 'light')).toBe(light);
     expect(assetPathFor(member, 'dark')).toBe(dark);

@@ -139,7 +139,8 @@ const iconMembers = {
   verificationNotDone: false,
   visa: false,
   warning: false,
-  warningTriangle: false,} as const;
+  warningTriangle: false,
+} as const;
 
 /** Members of the illustration set, in declared order; `true` marks a separate dark file. */
 const illustrationMembers = {
@@ -222,13 +223,17 @@ const illustrationMembers = {
   userEngagementNoCardsIllustration: true,
   userEngagementSingleProductCareShoppingIllustration: false,
   userEngagementSingleProductDefaultIllustration: false,
-  userEngagementSingleProductEatFoodIllustration: false,} as const;
+  userEngagementSingleProductEatFoodIllustration: false,
+} as const;
 
 export type AppIconName = keyof typeof iconMembers;
 export type AppIllustrationName = keyof typeof illustrationMembers;
 
 /** The light path when the platform brightness is light, else the dark path. */
-export function assetPathFor(member: { readonly lightPath: string; readonly darkPath: string }, brightness: Brightness): string {
+export function assetPathFor(
+  member: { readonly lightPath: string; readonly darkPath: string },
+  brightness: Brightness,
+): string {
   return brightness === 'light' ? member.lightPath : member.darkPath;
 }
 
@@ -253,7 +258,8 @@ function iconPaths(name: AppIconName, hasDark: boolean): [string, string] {
 
 function illustrationPaths(name: AppIllustrationName, hasDark: boolean): [string, string] {
   if (name === 'noItemsYet') return [`${imagesDir}no_items yet.svg`, `${imagesDir}no_items yet.svg`];
-  if (name === 'userEngagementJoieDeVivre') return [`${imagesDir}user_engagement_joie_de_vivre.png`, `${imagesDir}user_engagement_joie_de_vivre.png`];
+  if (name === 'userEngagementJoieDeVivre')
+    return [`${imagesDir}user_engagement_joie_de_vivre.png`, `${imagesDir}user_engagement_joie_de_vivre.png`];
   const ext = name === 'scaEnableBiometricPng' ? 'png' : 'svg';
   const base = `${imagesDir}${snakeCase(name)}`;
   return [`${base}.${ext}`, hasDark ? `${base}_dark.${ext}` : `${base}.${ext}`];
@@ -264,7 +270,10 @@ interface AssetPaths {
   readonly darkPath: string;
 }
 
-function members<N extends string>(names: Record<N, boolean>, paths: (name: N, hasDark: boolean) => [string, string]): Record<N, AssetPaths> {
+function members<N extends string>(
+  names: Record<N, boolean>,
+  paths: (name: N, hasDark: boolean) => [string, string],
+): Record<N, AssetPaths> {
   const out = {} as Record<N, AssetPaths>;
   for (const [name, hasDark] of Object.entries(names) as [N, boolean][]) {
     const [lightPath, darkPath] = paths(name, hasDark);

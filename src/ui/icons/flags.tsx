@@ -2,7 +2,25 @@ import type { ReactElement } from 'react';
 import { defineEnum, type MemberOf } from '@/data/values';
 
 /** The app's flag codes; `NULL` means no flag. Printed as "FlagsCode." and the member name. */
-export const FlagsCode = defineEnum('FlagsCode', ['AR', 'AT', 'BG', 'CO', 'CZ', 'DE', 'FI', 'GB', 'GR', 'JP', 'LU', 'PE', 'PL', 'RO', 'SK', 'UN', 'NULL'] as const);
+export const FlagsCode = defineEnum('FlagsCode', [
+  'AR',
+  'AT',
+  'BG',
+  'CO',
+  'CZ',
+  'DE',
+  'FI',
+  'GB',
+  'GR',
+  'JP',
+  'LU',
+  'PE',
+  'PL',
+  'RO',
+  'SK',
+  'UN',
+  'NULL',
+] as const);
 export type FlagsCode = MemberOf<typeof FlagsCode>;
 
 export function printFlagsCode(code: FlagsCode): string {
@@ -11,7 +29,222 @@ export function printFlagsCode(code: FlagsCode): string {
 
 /** The flag pictures the app carries ("lib/assets/flags/" + code + ".svg"), in stored order. */
 export const availableFlagCodes: readonly string[] = Object.freeze([
-  'ad', 'ae', 'af', 'ag', 'ai', 'al', 'am', 'ao', 'ar', 'as', 'at', 'au', 'ax', 'aw', 'az', 'ba', 'bb', 'bd', 'be', 'bf', 'bg', 'bh', 'bi', 'bj', 'bm', 'bn', 'bo', 'br', 'bs', 'bt', 'bv', 'bw', 'by', 'bz', 'ca', 'cd', 'cf', 'cg', 'ch', 'ci', 'cl', 'cm', 'cn', 'co', 'cr', 'cu', 'cv', 'cy', 'cz', 'de', 'dj', 'dk', 'dm', 'do', 'dz', 'ec', 'ee', 'eg', 'eh', 'er', 'es', 'es_ct', 'es_ga', 'et', 'eu', 'fi', 'fj', 'fm', 'fr', 'ga', 'gb', 'gb_eng', 'gb_nir', 'gb_sct', 'gb_wls', 'gd', 'ge', 'gh', 'gm', 'gn', 'gq', 'gr', 'gt', 'gw', 'gy', 'hk', 'hn', 'hr', 'ht', 'hu', 'id', 'ie', 'il', 'in', 'iq', 'ir', 'is', 'it', 'jm', 'jo', 'jp', 'ke', 'kg', 'kh', 'ki', 'km', 'kn', 'kp', 'kr', 'kw', 'kz', 'la', 'lb', 'lc', 'li', 'lk', 'lr', 'ls', 'lt', 'lu', 'lv', 'ly', 'ma', 'mc', 'md', 'me', 'mg', 'mh', 'mk', 'ml', 'mm', 'mn', 'mo', 'mp', 'mr', 'mt', 'mu', 'mv', 'mw', 'mx', 'my', 'mz', 'na', 'ne', 'ng', 'ni', 'nl', 'no', 'np', 'nr', 'nz', 'om', 'pa', 'pe', 'pg', 'ph', 'pk', 'pl', 'ps', 'pt', 'pw', 'py', 'qa', 'ro', 'rs', 'ru', 'rw', 'sa', 'sb', 'sc', 'sd', 'se', 'sg', 'si', 'sk', 'sl', 'sm', 'sn', 'so', 'sr', 'ss', 'st', 'sv', 'sx', 'sy', 'sz', 'td', 'tg', 'th', 'tj', 'tl', 'tm', 'tn', 'to', 'tr', 'tt', 'tv', 'tw', 'tz', 'ua', 'ug', 'un', 'us', 'uy', 'uz', 'va', 'vc', 've', 'vn', 'vu', 'ws', 'xk', 'ye', 'za', 'zm', 'zw',
+  'ad',
+  'ae',
+  'af',
+  'ag',
+  'ai',
+  'al',
+  'am',
+  'ao',
+  'ar',
+  'as',
+  'at',
+  'au',
+  'ax',
+  'aw',
+  'az',
+  'ba',
+  'bb',
+  'bd',
+  'be',
+  'bf',
+  'bg',
+  'bh',
+  'bi',
+  'bj',
+  'bm',
+  'bn',
+  'bo',
+  'br',
+  'bs',
+  'bt',
+  'bv',
+  'bw',
+  'by',
+  'bz',
+  'ca',
+  'cd',
+  'cf',
+  'cg',
+  'ch',
+  'ci',
+  'cl',
+  'cm',
+  'cn',
+  'co',
+  'cr',
+  'cu',
+  'cv',
+  'cy',
+  'cz',
+  'de',
+  'dj',
+  'dk',
+  'dm',
+  'do',
+  'dz',
+  'ec',
+  'ee',
+  'eg',
+  'eh',
+  'er',
+  'es',
+  'es_ct',
+  'es_ga',
+  'et',
+  'eu',
+  'fi',
+  'fj',
+  'fm',
+  'fr',
+  'ga',
+  'gb',
+  'gb_eng',
+  'gb_nir',
+  'gb_sct',
+  'gb_wls',
+  'gd',
+  'ge',
+  'gh',
+  'gm',
+  'gn',
+  'gq',
+  'gr',
+  'gt',
+  'gw',
+  'gy',
+  'hk',
+  'hn',
+  'hr',
+  'ht',
+  'hu',
+  'id',
+  'ie',
+  'il',
+  'in',
+  'iq',
+  'ir',
+  'is',
+  'it',
+  'jm',
+  'jo',
+  'jp',
+  'ke',
+  'kg',
+  'kh',
+  'ki',
+  'km',
+  'kn',
+  'kp',
+  'kr',
+  'kw',
+  'kz',
+  'la',
+  'lb',
+  'lc',
+  'li',
+  'lk',
+  'lr',
+  'ls',
+  'lt',
+  'lu',
+  'lv',
+  'ly',
+  'ma',
+  'mc',
+  'md',
+  'me',
+  'mg',
+  'mh',
+  'mk',
+  'ml',
+  'mm',
+  'mn',
+  'mo',
+  'mp',
+  'mr',
+  'mt',
+  'mu',
+  'mv',
+  'mw',
+  'mx',
+  'my',
+  'mz',
+  'na',
+  'ne',
+  'ng',
+  'ni',
+  'nl',
+  'no',
+  'np',
+  'nr',
+  'nz',
+  'om',
+  'pa',
+  'pe',
+  'pg',
+  'ph',
+  'pk',
+  'pl',
+  'ps',
+  'pt',
+  'pw',
+  'py',
+  'qa',
+  'ro',
+  'rs',
+  'ru',
+  'rw',
+  'sa',
+  'sb',
+  'sc',
+  'sd',
+  'se',
+  'sg',
+  'si',
+  'sk',
+  'sl',
+  'sm',
+  'sn',
+  'so',
+  'sr',
+  'ss',
+  'st',
+  'sv',
+  'sx',
+  'sy',
+  'sz',
+  'td',
+  'tg',
+  'th',
+  'tj',
+  'tl',
+  'tm',
+  'tn',
+  'to',
+  'tr',
+  'tt',
+  'tv',
+  'tw',
+  'tz',
+  'ua',
+  'ug',
+  'un',
+  'us',
+  'uy',
+  'uz',
+  'va',
+  'vc',
+  've',
+  'vn',
+  'vu',
+  'ws',
+  'xk',
+  'ye',
+  'za',
+  'zm',
+  'zw',
 ]);
 
 const available = new Set(availableFlagCodes);
@@ -27,20 +260,38 @@ export function flagAssetPath(name: string): string {
 }
 
 /* Our own simplified drawings, on a 30 × 20 grid. */
-const horizontal = (...colours: string[]) => () => (
-  <>
-    {colours.map((fill, i) => (
-      <rect key={i} x="0" y={(20 / colours.length) * i} width="30" height={20 / colours.length + 0.01} fill={fill} />
-    ))}
-  </>
-);
-const vertical = (...colours: string[]) => () => (
-  <>
-    {colours.map((fill, i) => (
-      <rect key={i} x={(30 / colours.length) * i} y="0" width={30 / colours.length + 0.01} height="20" fill={fill} />
-    ))}
-  </>
-);
+const horizontal =
+  (...colours: string[]) =>
+  () => (
+    <>
+      {colours.map((fill, i) => (
+        <rect
+          key={i}
+          x="0"
+          y={(20 / colours.length) * i}
+          width="30"
+          height={20 / colours.length + 0.01}
+          fill={fill}
+        />
+      ))}
+    </>
+  );
+const vertical =
+  (...colours: string[]) =>
+  () => (
+    <>
+      {colours.map((fill, i) => (
+        <rect
+          key={i}
+          x={(30 / colours.length) * i}
+          y="0"
+          width={30 / colours.length + 0.01}
+          height="20"
+          fill={fill}
+        />
+      ))}
+    </>
+  );
 
 const flagDrawings: Record<string, () => ReactElement> = {
   ar: () => (
@@ -83,7 +334,17 @@ const flagDrawings: Record<string, () => ReactElement> = {
   ),
   gr: () => (
     <>
-      {horizontal('#0D5EAF', '#FFFFFF', '#0D5EAF', '#FFFFFF', '#0D5EAF', '#FFFFFF', '#0D5EAF', '#FFFFFF', '#0D5EAF')()}
+      {horizontal(
+        '#0D5EAF',
+        '#FFFFFF',
+        '#0D5EAF',
+        '#FFFFFF',
+        '#0D5EAF',
+        '#FFFFFF',
+        '#0D5EAF',
+        '#FFFFFF',
+        '#0D5EAF',
+      )()}
       <rect width="11.1" height="11.1" fill="#0D5EAF" />
       <path d="M5.55 0v11.1M0 5.55h11.1" stroke="#FFFFFF" strokeWidth="2.2" />
     </>

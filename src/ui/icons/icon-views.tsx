@@ -18,7 +18,16 @@ export interface AppIconViewProps {
 }
 
 /** An icon of the app's set, scaled to fit inside the box; it follows the platform brightness. */
-export function AppIconView({ icon, size = 24, width, height, color, semanticLabel, className, style }: AppIconViewProps) {
+export function AppIconView({
+  icon,
+  size = 24,
+  width,
+  height,
+  color,
+  semanticLabel,
+  className,
+  style,
+}: AppIconViewProps) {
   const brightness = usePlatformBrightness();
   const Drawing = iconDrawing(icon.name);
   return (
@@ -51,7 +60,13 @@ export interface AppIllustrationViewProps {
 }
 
 /** An illustration of the app's set, drawn by us; it follows the platform brightness. */
-export function AppIllustrationView({ illustration, width = 100, height = 100, semanticLabel, fit = 'contain' }: AppIllustrationViewProps): ReactElement {
+export function AppIllustrationView({
+  illustration,
+  width = 100,
+  height = 100,
+  semanticLabel,
+  fit = 'contain',
+}: AppIllustrationViewProps): ReactElement {
   const brightness = usePlatformBrightness();
   return (
     <svg
@@ -73,7 +88,19 @@ export function AppIllustrationView({ illustration, width = 100, height = 100, s
 }
 
 /** A glyph drawing in an SVG box (controls that draw a glyph outside the icon set). */
-export function GlyphView({ glyph: Glyph, size, color, label, testId }: { glyph: () => ReactElement; size: number; color?: Color; label?: string; testId?: string }) {
+export function GlyphView({
+  glyph: Glyph,
+  size,
+  color,
+  label,
+  testId,
+}: {
+  glyph: () => ReactElement;
+  size: number;
+  color?: Color;
+  label?: string;
+  testId?: string;
+}) {
   return (
     <svg
       viewBox="0 0 24 24"

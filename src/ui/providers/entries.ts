@@ -26,7 +26,10 @@ export type ProviderEntry = HolderProviderEntry | NestingEntry;
  * Makes the provider entry of one state holder type. `firstLoad` runs right after the holder is
  * obtained, before anything reads it.
  */
-export function holderProvider<H extends ClosableHolder>(token: Token<H>, firstLoad?: (holder: H) => void): HolderProviderEntry<H> {
+export function holderProvider<H extends ClosableHolder>(
+  token: Token<H>,
+  firstLoad?: (holder: H) => void,
+): HolderProviderEntry<H> {
   return {
     kind: 'holder',
     token,
@@ -56,7 +59,10 @@ export function flattenProviderEntries(entries: readonly ProviderEntry[]): Provi
   }
   const result: ProviderEntry[] = [];
   if (leading.length > 0) {
-    const combined = leading.reduce<(child: ReactNode) => ReactNode>((chain, entry) => (child) => entry.wrap(chain(child)), (child) => child);
+    const combined = leading.reduce<(child: ReactNode) => ReactNode>(
+      (chain, entry) => (child) => entry.wrap(chain(child)),
+      (child) => child,
+    );
     result.push(nestingEntry(combined));
   }
   result.push(...entries.slice(leading.length));

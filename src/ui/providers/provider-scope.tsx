@@ -3,7 +3,13 @@ import { flattenProviderEntries, type ProviderEntry } from './entries';
 import { HolderProvider } from './holder-provider';
 
 /** Provides several entries over one child; the first entry is the outermost. */
-export function ProviderScope({ entries, children }: { entries: readonly ProviderEntry[]; children: ReactNode }) {
+export function ProviderScope({
+  entries,
+  children,
+}: {
+  entries: readonly ProviderEntry[];
+  children: ReactNode;
+}) {
   const flat = flattenProviderEntries(entries);
   return (
     <>

@@ -138,7 +138,9 @@ describe('HolderProvider', () => {
   it('a lookup with no provider of that type above fails with a clear error', () => {
     const { wrap } = setup();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(wrap(<Count of={ScreenHolder} label="a" />))).toThrow('No provider of ScreenHolder above this view');
+    expect(() => render(wrap(<Count of={ScreenHolder} label="a" />))).toThrow(
+      'No provider of ScreenHolder above this view',
+    );
     vi.mocked(console.error).mockRestore();
   });
 });
@@ -151,7 +153,13 @@ describe('ProviderScope', () => {
       const name = useProvidedState(Name);
       return <span data-testid="both">{`${count.state} ${name}`}</span>;
     }
-    render(wrap(<ProviderScope entries={[holderProvider(ScreenHolder), holderProvider(Name)]}><Both /></ProviderScope>));
+    render(
+      wrap(
+        <ProviderScope entries={[holderProvider(ScreenHolder), holderProvider(Name)]}>
+          <Both />
+        </ProviderScope>,
+      ),
+    );
     expect(screen.getByTestId('both').textContent).toBe('0 none');
   });
 });

@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { emitIfNotClosed, emitIfOpen, isStateHolderClosed, StateHolder, useHolderState } from './state-holder';
+import {
+  emitIfNotClosed,
+  emitIfOpen,
+  isStateHolderClosed,
+  StateHolder,
+  useHolderState,
+} from './state-holder';
 
 class Steps extends StateHolder<string> {
   closedHook = vi.fn();

@@ -7,12 +7,30 @@ const black = color(0xff000000);
 
 const lightScheme: ColorScheme = {
   brightness: 'light',
-  colors: [color(0xff666666), black, color(0xffff5978), color(0xff711cff), color(0xfff72717), color(0xffff0000), color(0xfff7f7f8), black],
+  colors: [
+    color(0xff666666),
+    black,
+    color(0xffff5978),
+    color(0xff711cff),
+    color(0xfff72717),
+    color(0xffff0000),
+    color(0xfff7f7f8),
+    black,
+  ],
 };
 
 const darkScheme: ColorScheme = {
   brightness: 'dark',
-  colors: [color(0xff666666), black, color(0xffff5978), color(0xff711cff), color(0xfff72717), color(0xffff9500), color(0xff1c1d1d), color(0xffb3b3b3)],
+  colors: [
+    color(0xff666666),
+    black,
+    color(0xffff5978),
+    color(0xff711cff),
+    color(0xfff72717),
+    color(0xffff9500),
+    color(0xff1c1d1d),
+    color(0xffb3b3b3),
+  ],
 };
 
 const lightText: TextTheme = {
@@ -47,7 +65,11 @@ export function lightTheme(): Theme {
     secondSurface: color(0xfff7f7f8),
     colorScheme: lightScheme,
     textTheme: lightText,
-    firstComponent: { color: white, centerTitle: true, titleStyle: textStyle(16, 400, black, { family: baseFontFamily }) },
+    firstComponent: {
+      color: white,
+      centerTitle: true,
+      titleStyle: textStyle(16, 400, black, { family: baseFontFamily }),
+    },
     secondComponent: { accent: color(0xfff72717), alignment: -1.0, flags: [false, false, false, false] },
     threeColour: [color(0xff666666), color(0xffcccccc), color(0xff666666)],
     selectionState,
@@ -64,7 +86,11 @@ export function darkTheme(): Theme {
     secondSurface: color(0xff28282b),
     colorScheme: darkScheme,
     textTheme: darkText,
-    firstComponent: { color: color(0xff1c1d1d), centerTitle: true, titleStyle: textStyle(16, 400, white, { family: baseFontFamily }) },
+    firstComponent: {
+      color: color(0xff1c1d1d),
+      centerTitle: true,
+      titleStyle: textStyle(16, 400, white, { family: baseFontFamily }),
+    },
     secondComponent: { accent: white, alignment: -1.0, flags: [false, false, false, false] },
     threeColour: [color(0xffb3b3b3), color(0xff666666), color(0xffb3b3b3)],
     selectionState,

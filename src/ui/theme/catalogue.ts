@@ -57,7 +57,9 @@ export const BlockAndReplaceStyles = new ExtensionType('BlockAndReplaceStyles', 
 export const CardInfoRevealStyles = new ExtensionType('CardInfoRevealStyles', '7T 3C');
 export const SensitiveInfoPageStyles = new ExtensionType('SensitiveInfoPageStyles', '7T 3C');
 export const PlaceSearchStyles = new ExtensionType('PlaceSearchStyles', '5T 1I 1B 1C 3I');
-export const ProductCellStyles = new ExtensionType('ProductCellStyles', '1T 1S 1I', { emptyTextWhenAbsent: true });
+export const ProductCellStyles = new ExtensionType('ProductCellStyles', '1T 1S 1I', {
+  emptyTextWhenAbsent: true,
+});
 export const DatePickerButtonStyles = new ExtensionType('DatePickerButtonStyles', '3T 2C');
 export const FullWidthButtonStyles = new ExtensionType('FullWidthButtonStyles', '1T 1S');
 export const ModifyCountryButtonStyles = new ExtensionType('ModifyCountryButtonStyles', '2T 1S');

@@ -6,7 +6,12 @@ import { DataRecord, F, describeRecord } from '@/data/values';
  * fall between whole 1/255 steps, so the fractions are kept rather than rounded.
  */
 export class Color extends DataRecord {
-  static readonly descriptor = describeRecord<Color, 'argb' | 'toHex' | 'toCss' | 'withAlpha'>('Color', { a: F.double, r: F.double, g: F.double, b: F.double });
+  static readonly descriptor = describeRecord<Color, 'argb' | 'toHex' | 'toCss' | 'withAlpha'>('Color', {
+    a: F.double,
+    r: F.double,
+    g: F.double,
+    b: F.double,
+  });
 
   private constructor(
     readonly a: number,
@@ -19,8 +24,14 @@ export class Color extends DataRecord {
   }
 
   static fromArgb(argb: number): Color {
-    if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff) throw new RangeError(`Not a 32-bit ARGB colour: ${argb}`);
-    return new Color(((argb >>> 24) & 0xff) / 255, ((argb >>> 16) & 0xff) / 255, ((argb >>> 8) & 0xff) / 255, (argb & 0xff) / 255);
+    if (!Number.isInteger(argb) || argb < 0 || argb > 0xffffffff)
+      throw new RangeError(`Not a 32-bit ARGB colour: ${argb}`);
+    return new Color(
+      ((argb >>> 24) & 0xff) / 255,
+      ((argb >>> 16) & 0xff) / 255,
+      ((argb >>> 8) & 0xff) / 255,
+      (argb & 0xff) / 255,
+    );
   }
 
   static fromFractions(a: number, r: number, g: number, b: number): Color {
@@ -49,7 +60,6 @@ export class Color extends DataRecord {
   withAlpha(a: number): Color {
     return Color.fromFractions(a, this.r, this.g, this.b);
   }
-
 }
 
 /** Shorthand for a constant colour written as #AARRGGBB. */

@@ -19,7 +19,8 @@ export function themeCssVariables(theme: Theme): Record<string, string> {
     '--zq-accent': theme.secondComponent.accent.toCss(),
   };
   theme.colorScheme.colors.forEach((colour, i) => (vars[`--zq-scheme-${i + 1}`] = colour.toCss()));
-  for (const role of Object.keys(theme.textTheme) as TextRole[]) writeText(vars, `--zq-text-${kebab(role)}`, theme.text(role), theme.fontFamily);
+  for (const role of Object.keys(theme.textTheme) as TextRole[])
+    writeText(vars, `--zq-text-${kebab(role)}`, theme.text(role), theme.fontFamily);
   for (const record of theme.extensions.values()) {
     record.fields.forEach((value, i) => {
       const key = `--zq-${record.type.name}-${i + 1}`;

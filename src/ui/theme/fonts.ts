@@ -16,8 +16,16 @@ let registered = false;
 export function registerAppFonts(): void {
   if (registered || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
   registered = true;
-  for (const [weight, url] of [['400', brand400], ['500', brand500], ['600', brand600]] as const) {
-    const face = new FontFace(brandFontFamily, `url(${url}) format("woff2")`, { weight, style: 'normal', display: 'swap' });
+  for (const [weight, url] of [
+    ['400', brand400],
+    ['500', brand500],
+    ['600', brand600],
+  ] as const) {
+    const face = new FontFace(brandFontFamily, `url(${url}) format("woff2")`, {
+      weight,
+      style: 'normal',
+      display: 'swap',
+    });
     document.fonts.add(face);
     void face.load().catch(() => undefined);
   }

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { darkTheme, lightTheme, themeChangeDurationMs } from './base-themes';
 import { themeCssVariables } from './css-vars';
 import type { ExtensionRecord, ExtensionType } from './extension';
@@ -44,7 +54,8 @@ export function ThemeProvider({ theme, children }: { theme: Theme; children: Rea
 /** The theme of this place in the view tree; outside every scope, a failure of the build. */
 export function useTheme(): Theme {
   const theme = useContext(ThemeContext);
-  if (!theme) throw new NullValueError('Null check operator used on a null value: no theme scope above this view');
+  if (!theme)
+    throw new NullValueError('Null check operator used on a null value: no theme scope above this view');
   return theme;
 }
 
@@ -54,7 +65,12 @@ export function useExtension(type: ExtensionType): ExtensionRecord {
 }
 
 /** The theme between `from` and `to` after `elapsedMs` of the animated change (linear curve). */
-export function themeAt(from: Theme, to: Theme, elapsedMs: number, durationMs = themeChangeDurationMs): Theme {
+export function themeAt(
+  from: Theme,
+  to: Theme,
+  elapsedMs: number,
+  durationMs = themeChangeDurationMs,
+): Theme {
   if (elapsedMs >= durationMs) return to;
   if (elapsedMs <= 0) return from;
   return from.lerp(to, elapsedMs / durationMs);
@@ -65,7 +81,15 @@ export function themeAt(from: Theme, to: Theme, elapsedMs: number, durationMs = 
  * A change of the platform brightness animates colours and text styles for 200 ms; at the end the
  * target values hold exactly.
  */
-export function AppThemeRoot({ children, light = lightTheme, dark = darkTheme }: { children: ReactNode; light?: () => Theme; dark?: () => Theme }) {
+export function AppThemeRoot({
+  children,
+  light = lightTheme,
+  dark = darkTheme,
+}: {
+  children: ReactNode;
+  light?: () => Theme;
+  dark?: () => Theme;
+}) {
   const brightness = usePlatformBrightness();
   const target = useMemo(() => (brightness === 'light' ? light() : dark()), [brightness, light, dark]);
   const [shown, setShown] = useState(target);
@@ -99,25 +123,53 @@ export function AppThemeRoot({ children, light = lightTheme, dark = darkTheme }:
  * Wraps its content in a theme variant: both builders run on every build, and the light variant
  * is used when the platform brightness is light, else the dark one.
  */
-export function ThemeScope({ light, dark, children }: { light: () => Theme; dark: () => Theme; children: ReactNode }) {
+export function ThemeScope({
+  light,
+  dark,
+  children,
+}: {
+  light: () => Theme;
+  dark: () => Theme;
+  children: ReactNode;
+}) {
   const brightness = usePlatformBrightness();
   const lightVariant = light();
   const darkVariant = dark();
-  return <ThemeVariables theme={brightness === 'light' ? lightVariant : darkVariant}>{children}</ThemeVariables>;
+  return (
+    <ThemeVariables theme={brightness === 'light' ? lightVariant : darkVariant}>{children}</ThemeVariables>
+  );
 }
 
 /** Provides `theme` and writes it as CSS custom properties on a box that takes no layout of its own. */
-function ThemeVariables({ theme, root = false, children }: { theme: Theme; root?: boolean; children: ReactNode }) {
+function ThemeVariables({
+  theme,
+  root = false,
+  children,
+}: {
+  theme: Theme;
+  root?: boolean;
+  children: ReactNode;
+}) {
   const style = useMemo(() => {
     const css = themeCssVariables(theme) as CSSProperties;
     if (root) {
-      return { ...css, ...textStyleCss(theme.text('body')), fontFamily: fontStack(theme.fontFamily), background: theme.surface.toCss(), minHeight: '100%' } as CSSProperties;
+      return {
+        ...css,
+        ...textStyleCss(theme.text('body')),
+        fontFamily: fontStack(theme.fontFamily),
+        background: theme.surface.toCss(),
+        minHeight: '100%',
+      } as CSSProperties;
     }
     return { ...css, display: 'contents' } as CSSProperties;
   }, [theme, root]);
   return (
     <ThemeContext.Provider value={theme}>
-      <div className={root ? 'zq-theme-root' : 'zq-theme-scope'} data-brightness={theme.brightness} style={style}>
+      <div
+        className={root ? 'zq-theme-root' : 'zq-theme-scope'}
+        data-brightness={theme.brightness}
+        style={style}
+      >
         {children}
       </div>
     </ThemeContext.Provider>

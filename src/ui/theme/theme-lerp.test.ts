@@ -24,8 +24,14 @@ const mean = (a: Color | undefined, b: Color | undefined) => {
   return x && y ? x.map((v, i) => (v + y[i]!) / 2) : undefined;
 };
 
-function expectMidText(mid: TextStyle | undefined, a: TextStyle | undefined, b: TextStyle | undefined, where: string) {
-  if (a?.size !== undefined && b?.size !== undefined) expect(mid?.size, where).toBeCloseTo((a.size + b.size) / 2);
+function expectMidText(
+  mid: TextStyle | undefined,
+  a: TextStyle | undefined,
+  b: TextStyle | undefined,
+  where: string,
+) {
+  if (a?.size !== undefined && b?.size !== undefined)
+    expect(mid?.size, where).toBeCloseTo((a.size + b.size) / 2);
   const m = mean(a?.color, b?.color);
   if (m) channels(mid?.color)!.forEach((v, i) => expect(v, where).toBeCloseTo(m[i]!));
 }
@@ -34,7 +40,10 @@ function expectMidRecord(mid: ExtensionRecord, a: ExtensionRecord, b: ExtensionR
   a.type.kinds.forEach((kind, index) => {
     const n = index + 1;
     const where = `${a.type.name} ${n}`;
-    if (kind === 'C') channels(mid.color(n))!.forEach((v, i) => expect(v, where).toBeCloseTo(mean(a.color(n), b.color(n))![i]!));
+    if (kind === 'C')
+      channels(mid.color(n))!.forEach((v, i) =>
+        expect(v, where).toBeCloseTo(mean(a.color(n), b.color(n))![i]!),
+      );
     if (kind === 'T') expectMidText(mid.text(n), a.text(n), b.text(n), where);
     if (kind === 'S') {
       expectMidText(mid.button(n).textStyle, a.button(n).textStyle, b.button(n).textStyle, where);
@@ -57,7 +66,10 @@ describe('interpolation of the variants', () => {
     }
   });
 
-  it.each(pairs)('carries the same record types in the light and the dark %s variant', (_name, light, dark) => {
-    expect([...dark().extensions.keys()]).toEqual([...light().extensions.keys()]);
-  });
+  it.each(pairs)(
+    'carries the same record types in the light and the dark %s variant',
+    (_name, light, dark) => {
+      expect([...dark().extensions.keys()]).toEqual([...light().extensions.keys()]);
+    },
+  );
 });

@@ -44,28 +44,49 @@ describe('theme values', () => {
     ['dark text on surface (scheme 8)', () => darkTheme().colorScheme.colors[7], 0xffb3b3b3],
     ['light body text', () => lightTheme().textTheme.body.color!, 0xff000000],
     ['dark body text', () => darkTheme().textTheme.body.color!, 0xffffffff],
-    ['light PIN key digits (PinCodePageStyles 4)', () => pinCodePageStylesOf(lightThemeWithPinCodePageStyles()).text(4).color!, 0xffffffff],
-    ['dark PIN dot in error (PinCodePageStyles 5)', () => pinCodePageStylesOf(darkThemeWithPinCodePageStyles()).color(5), 0xffff4d4d],
-    ['dialog warning background (DialogButtonStyles 5)', () => darkThemeWithDialogButtons().extension(DialogButtonStyles).button(5).background!, 0xfffff0f0],
+    [
+      'light PIN key digits (PinCodePageStyles 4)',
+      () => pinCodePageStylesOf(lightThemeWithPinCodePageStyles()).text(4).color!,
+      0xffffffff,
+    ],
+    [
+      'dark PIN dot in error (PinCodePageStyles 5)',
+      () => pinCodePageStylesOf(darkThemeWithPinCodePageStyles()).color(5),
+      0xffff4d4d,
+    ],
+    [
+      'dialog warning background (DialogButtonStyles 5)',
+      () => darkThemeWithDialogButtons().extension(DialogButtonStyles).button(5).background!,
+      0xfffff0f0,
+    ],
     ['dark palette scheme 2', () => buildDarkThemeWithPalette().colorScheme.colors[1], 0xff1c1d1d],
   ])('%s', (_name, read, argb) => {
     expect(read().argb).toBe(argb);
   });
 
   it('keeps scheme colours 1 to 5 alike in both themes', () => {
-    const light = lightTheme().colorScheme.colors.slice(0, 5).map((c) => c.argb);
-    expect(darkTheme().colorScheme.colors.slice(0, 5).map((c) => c.argb)).toEqual(light);
+    const light = lightTheme()
+      .colorScheme.colors.slice(0, 5)
+      .map((c) => c.argb);
+    expect(
+      darkTheme()
+        .colorScheme.colors.slice(0, 5)
+        .map((c) => c.argb),
+    ).toEqual(light);
   });
 
   it('sets the headline in the brand family and every other role in the theme family', () => {
     const theme = lightTheme();
     expect(theme.text('headline').family).toBe('Zelqora');
-    for (const role of ['emphasisedBody', 'emphasisedSmall', 'secondaryBody', 'body', 'caption'] as const) expect(theme.text(role).family).toBe('Ubuntu');
+    for (const role of ['emphasisedBody', 'emphasisedSmall', 'secondaryBody', 'body', 'caption'] as const)
+      expect(theme.text(role).family).toBe('Ubuntu');
   });
 
   it('builds a new value on every call and keeps the dialog record one constant', () => {
     expect(lightTheme()).not.toBe(lightTheme());
-    expect(lightThemeWithDialogButtons().extension(DialogButtonStyles)).toBe(darkThemeWithDialogButtons().extension(DialogButtonStyles));
+    expect(lightThemeWithDialogButtons().extension(DialogButtonStyles)).toBe(
+      darkThemeWithDialogButtons().extension(DialogButtonStyles),
+    );
   });
 
   it('reports light brightness under the dark palette variant, so scheme-picked text is black', () => {
@@ -87,7 +108,9 @@ describe('theme values', () => {
 describe('extension records', () => {
   const light = primaryPageStylesOf(lightThemeWithPrimaryPageStyles());
   // The same record with every colour black: field 1 runs from white to black.
-  const dark = PrimaryPageStyles.create(light.fields.map((f, i) => (light.type.kinds[i] === 'C' ? color(0xff000000) : f)));
+  const dark = PrimaryPageStyles.create(
+    light.fields.map((f, i) => (light.type.kinds[i] === 'C' ? color(0xff000000) : f)),
+  );
 
   it('gives this record at t = 0 and the other at t = 1, field by field', () => {
     expect(light.lerp(dark, 0).fields.map(String)).toEqual(light.fields.map(String));
@@ -99,7 +122,9 @@ describe('extension records', () => {
     const mid = light.lerp(dark, 0.5).color(1);
     expect([mid.a, mid.r, mid.g, mid.b]).toEqual([1, 0.5, 0.5, 0.5]);
     expect(lerpColor(color(0xff000000), undefined, 0.25)!.a).toBeCloseTo(0.75);
-    expect(lerpColor(Color.fromFractions(1, 1, 1, 1), Color.fromFractions(1, Number.NaN, 0, 0), 0.5)!.r).toBe(1);
+    expect(lerpColor(Color.fromFractions(1, 1, 1, 1), Color.fromFractions(1, Number.NaN, 0, 0), 0.5)!.r).toBe(
+      1,
+    );
   });
 
   it('keeps the page script whatever t is', () => {
@@ -167,7 +192,11 @@ describe('theme scopes', () => {
   });
 
   it('reads the brightness from prefers-color-scheme', () => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('dark'), addEventListener: () => undefined, removeEventListener: () => undefined }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('dark'),
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
     render(
       <ThemeScope light={lightThemeWithPinCodePageStyles} dark={darkThemeWithPinCodePageStyles}>
         <Probe />

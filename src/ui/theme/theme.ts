@@ -133,7 +133,9 @@ export class Theme implements ThemeData {
       secondSurface: c(a.secondSurface, b.secondSurface),
       colorScheme: {
         brightness: pick(a.colorScheme.brightness, b.colorScheme.brightness),
-        colors: a.colorScheme.colors.map((x, i) => c(x, b.colorScheme.colors[i]!)) as unknown as ColorScheme['colors'],
+        colors: a.colorScheme.colors.map((x, i) =>
+          c(x, b.colorScheme.colors[i]!),
+        ) as unknown as ColorScheme['colors'],
       },
       textTheme: {
         headline: s(a.textTheme.headline, b.textTheme.headline),
@@ -148,11 +150,24 @@ export class Theme implements ThemeData {
         centerTitle: pick(a.firstComponent.centerTitle, b.firstComponent.centerTitle),
         titleStyle: s(a.firstComponent.titleStyle, b.firstComponent.titleStyle),
       },
-      secondComponent: { ...pick(a.secondComponent, b.secondComponent), accent: c(a.secondComponent.accent, b.secondComponent.accent) },
-      threeColour: [c(a.threeColour[0], b.threeColour[0]), c(a.threeColour[1], b.threeColour[1]), c(a.threeColour[2], b.threeColour[2])],
+      secondComponent: {
+        ...pick(a.secondComponent, b.secondComponent),
+        accent: c(a.secondComponent.accent, b.secondComponent.accent),
+      },
+      threeColour: [
+        c(a.threeColour[0], b.threeColour[0]),
+        c(a.threeColour[1], b.threeColour[1]),
+        c(a.threeColour[2], b.threeColour[2]),
+      ],
       selectionState: {
-        first: { selected: c(a.selectionState.first.selected, b.selectionState.first.selected), unselected: c(a.selectionState.first.unselected, b.selectionState.first.unselected) },
-        second: { selected: c(a.selectionState.second.selected, b.selectionState.second.selected), unselected: c(a.selectionState.second.unselected, b.selectionState.second.unselected) },
+        first: {
+          selected: c(a.selectionState.first.selected, b.selectionState.first.selected),
+          unselected: c(a.selectionState.first.unselected, b.selectionState.first.unselected),
+        },
+        second: {
+          selected: c(a.selectionState.second.selected, b.selectionState.second.selected),
+          unselected: c(a.selectionState.second.unselected, b.selectionState.second.unselected),
+        },
       },
       furtherOption: pick(a.furtherOption, b.furtherOption),
     };
@@ -163,8 +178,32 @@ export class Theme implements ThemeData {
   }
 
   private data(): ThemeData {
-    const { brightness, fontFamily, surface, secondSurface, colorScheme, textTheme, firstComponent, secondComponent, threeColour, selectionState, furtherOption } = this;
-    return { brightness, fontFamily, surface, secondSurface, colorScheme, textTheme, firstComponent, secondComponent, threeColour, selectionState, furtherOption };
+    const {
+      brightness,
+      fontFamily,
+      surface,
+      secondSurface,
+      colorScheme,
+      textTheme,
+      firstComponent,
+      secondComponent,
+      threeColour,
+      selectionState,
+      furtherOption,
+    } = this;
+    return {
+      brightness,
+      fontFamily,
+      surface,
+      secondSurface,
+      colorScheme,
+      textTheme,
+      firstComponent,
+      secondComponent,
+      threeColour,
+      selectionState,
+      furtherOption,
+    };
   }
 }
 

@@ -53,7 +53,12 @@ export interface PageScript {
   readonly script: string;
 }
 
-export function textStyle(size: number, weight: number, colour: Color, extra: Omit<TextStyle, 'size' | 'weight' | 'color'> = {}): TextStyle {
+export function textStyle(
+  size: number,
+  weight: number,
+  colour: Color,
+  extra: Omit<TextStyle, 'size' | 'weight' | 'color'> = {},
+): TextStyle {
   return Object.freeze({ size, weight, color: colour, ...extra });
 }
 
@@ -88,12 +93,19 @@ function lerpOptionalNumber(a: number | undefined, b: number | undefined, t: num
 }
 
 /** Text styles interpolate numerically (size, line height, weight in steps of 100) and by colour; flags switch halfway. */
-export function lerpTextStyle(a: TextStyle | undefined, b: TextStyle | undefined, t: number): TextStyle | undefined {
+export function lerpTextStyle(
+  a: TextStyle | undefined,
+  b: TextStyle | undefined,
+  t: number,
+): TextStyle | undefined {
   if (a === undefined && b === undefined) return undefined;
   if (a === undefined || b === undefined) {
     const present = (a ?? b)!;
     const fade = a === undefined ? t : 1 - t;
-    return Object.freeze({ ...discrete(a ?? {}, b ?? {}, t), color: present.color ? present.color.withAlpha(present.color.a * fade) : undefined });
+    return Object.freeze({
+      ...discrete(a ?? {}, b ?? {}, t),
+      color: present.color ? present.color.withAlpha(present.color.a * fade) : undefined,
+    });
   }
   const weight = lerpOptionalNumber(a.weight, b.weight, t);
   return Object.freeze({
@@ -115,10 +127,19 @@ export function lerpInsets(a: Insets | undefined, b: Insets | undefined, t: numb
     const k = a === undefined ? t : 1 - t;
     return insets(present.left * k, present.top * k, present.right * k, present.bottom * k);
   }
-  return insets(lerpNumber(a.left, b.left, t), lerpNumber(a.top, b.top, t), lerpNumber(a.right, b.right, t), lerpNumber(a.bottom, b.bottom, t));
+  return insets(
+    lerpNumber(a.left, b.left, t),
+    lerpNumber(a.top, b.top, t),
+    lerpNumber(a.right, b.right, t),
+    lerpNumber(a.bottom, b.bottom, t),
+  );
 }
 
-export function lerpBorderSide(a: BorderSide | undefined, b: BorderSide | undefined, t: number): BorderSide | undefined {
+export function lerpBorderSide(
+  a: BorderSide | undefined,
+  b: BorderSide | undefined,
+  t: number,
+): BorderSide | undefined {
   if (a === undefined && b === undefined) return undefined;
   if (a === undefined || b === undefined) return discrete(a, b, t);
   return Object.freeze({
@@ -129,7 +150,11 @@ export function lerpBorderSide(a: BorderSide | undefined, b: BorderSide | undefi
   });
 }
 
-export function lerpButtonStyle(a: ButtonStyle | undefined, b: ButtonStyle | undefined, t: number): ButtonStyle | undefined {
+export function lerpButtonStyle(
+  a: ButtonStyle | undefined,
+  b: ButtonStyle | undefined,
+  t: number,
+): ButtonStyle | undefined {
   if (a === undefined && b === undefined) return undefined;
   const x = a ?? {};
   const y = b ?? {};

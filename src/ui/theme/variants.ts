@@ -7,14 +7,19 @@ import { borderSide, brandFontFamily, insetsAll, pageScript, textStyle, type Tex
 
 type Extra = Omit<TextStyle, 'size' | 'weight' | 'color'>;
 /** A style in the theme's family ("Ubuntu"). */
-const t = (size: number, weight: number, argb: number, extra: Extra = {}) => textStyle(size, weight, c(argb), extra);
+const t = (size: number, weight: number, argb: number, extra: Extra = {}) =>
+  textStyle(size, weight, c(argb), extra);
 /** A style in the brand family. */
-const z = (size: number, weight: number, argb: number, extra: Extra = {}) => textStyle(size, weight, c(argb), { family: brandFontFamily, ...extra });
+const z = (size: number, weight: number, argb: number, extra: Extra = {}) =>
+  textStyle(size, weight, c(argb), { family: brandFontFamily, ...extra });
 const h = (height: number): Extra => ({ height });
 const u: Extra = { underline: true };
 
 /** Builds the light and the dark record of one type from rows of [light, dark]; `null` as dark means "same". */
-function pair(type: ExtensionType, rows: readonly (readonly [FieldValue, FieldValue | null])[]): readonly [ExtensionRecord, ExtensionRecord] {
+function pair(
+  type: ExtensionType,
+  rows: readonly (readonly [FieldValue, FieldValue | null])[],
+): readonly [ExtensionRecord, ExtensionRecord] {
   return [type.create(rows.map((r) => r[0])), type.create(rows.map((r) => r[1] ?? r[0]))];
 }
 const same = null;
@@ -54,27 +59,36 @@ export const [activationBannerStylesLight, activationBannerStylesDark] = pair(ty
 export const [webPageStylesLight, webPageStylesDark] = pair(types.WebPageStyles, [
   [c(0xffffffff), c(0xff000000)],
   [c(0xfff7f7f8), c(0xff28282b)],
-  [pageScript('javascript:document.body.style.setProperty("color", "black");'), pageScript('javascript:document.body.style.setProperty("color", "white");')],
+  [
+    pageScript('javascript:document.body.style.setProperty("color", "black");'),
+    pageScript('javascript:document.body.style.setProperty("color", "white");'),
+  ],
 ]);
 
-export const [activationSuccessPageStylesLight, activationSuccessPageStylesDark] = pair(types.ActivationSuccessPageStyles, [
-  [t(16, 500, 0xff000000), t(16, 500, 0xffffffff)],
-  [t(14, 500, 0xff000000), t(14, 500, 0xffffffff)],
-  [t(12, 400, 0xffff0000), same],
-  [z(24, 600, 0xff000000), z(24, 600, 0xffffffff)],
-  [t(14, 400, 0xff000000), t(14, 400, 0xffffffff)],
-  [t(16, 400, 0xff000000), t(16, 400, 0xffffffff)],
-  [c(0xffd5d8dd), c(0xff666666)],
-  [c(0xff000000), c(0xffffffff)],
-  [c(0xffff0000), same],
-]);
+export const [activationSuccessPageStylesLight, activationSuccessPageStylesDark] = pair(
+  types.ActivationSuccessPageStyles,
+  [
+    [t(16, 500, 0xff000000), t(16, 500, 0xffffffff)],
+    [t(14, 500, 0xff000000), t(14, 500, 0xffffffff)],
+    [t(12, 400, 0xffff0000), same],
+    [z(24, 600, 0xff000000), z(24, 600, 0xffffffff)],
+    [t(14, 400, 0xff000000), t(14, 400, 0xffffffff)],
+    [t(16, 400, 0xff000000), t(16, 400, 0xffffffff)],
+    [c(0xffd5d8dd), c(0xff666666)],
+    [c(0xff000000), c(0xffffffff)],
+    [c(0xffff0000), same],
+  ],
+);
 
 export const [headlineStylesLight, headlineStylesDark] = pair(types.HeadlineStyles, [
   [z(30, 500, 0xff000000), z(30, 500, 0xffffffff)],
   [z(18, 400, 0xff000000), z(18, 400, 0xffffffff)],
   [z(14, 400, 0xff666666), z(14, 400, 0xffffffff)],
   [t(16, 500, 0xff000000), t(16, 400, 0xffffffff)],
-  [t(14, 400, 0xff000000, { italic: true, underline: true }), t(14, 400, 0xffffffff, { italic: true, underline: true })],
+  [
+    t(14, 400, 0xff000000, { italic: true, underline: true }),
+    t(14, 400, 0xffffffff, { italic: true, underline: true }),
+  ],
   [t(16, 400, 0xff000000), t(16, 400, 0xffffffff)],
   [t(14, 400, 0xff000000), t(14, 400, 0xffffffff)],
   [c(0xfff7f7f8), c(0xff28282b)],
@@ -217,7 +231,10 @@ export const [outletDetailsStylesLight, outletDetailsStylesDark] = pair(types.Ou
   [t(15, 500, 0xff000000, h(1.6)), t(15, 500, 0xffffffff, h(1.6))],
   [t(12, 400, 0xff666666, h(1.5)), t(12, 400, 0xffb3b3b3, h(1.5))],
   [t(14, 400, 0xff000000, h(1.1)), t(14, 400, 0xffffffff, h(1.1))],
-  [t(14, 400, 0xff000000, { height: 1.1, underline: true }), t(14, 400, 0xffffffff, { height: 1.1, underline: true })],
+  [
+    t(14, 400, 0xff000000, { height: 1.1, underline: true }),
+    t(14, 400, 0xffffffff, { height: 1.1, underline: true }),
+  ],
   [t(14, 500, 0xff000000, h(1.2)), same],
   [t(14, 500, 0xff666666, h(1.2)), same],
   [t(12, 400, 0xff000000, h(1.3)), same],
@@ -281,35 +298,79 @@ export const dialogButtonStyles = types.DialogButtonStyles.create([
 
 const paletteScheme = (dark: boolean): ColorScheme => ({
   brightness: 'light',
-  colors: [c(0xffffffff), c(dark ? 0xff1c1d1d : 0xff000000), c(0xffffffff), c(0xff711cff), c(0xfff72717), c(0xffff9500), c(dark ? 0xff1c1d1d : 0xffffffff), c(dark ? 0xffb3b3b3 : 0xff000000)],
+  colors: [
+    c(0xffffffff),
+    c(dark ? 0xff1c1d1d : 0xff000000),
+    c(0xffffffff),
+    c(0xff711cff),
+    c(0xfff72717),
+    c(0xffff9500),
+    c(dark ? 0xff1c1d1d : 0xffffffff),
+    c(dark ? 0xffb3b3b3 : 0xff000000),
+  ],
 });
 
-const withRecords = (base: () => Theme, records: readonly ExtensionRecord[]) => base().withExtensions(records);
+const withRecords = (base: () => Theme, records: readonly ExtensionRecord[]) =>
+  base().withExtensions(records);
 
 export const lightThemeWithMenuTextStyles = () => withRecords(lightTheme, [menuTextStylesLight]);
 export const darkThemeWithMenuTextStyles = () => withRecords(darkTheme, [menuTextStylesDark]);
 export const lightThemeWithPrimaryPageStyles = () => withRecords(lightTheme, [primaryPageStylesLight]);
 export const darkThemeWithPrimaryPageStyles = () => withRecords(darkTheme, [primaryPageStylesDark]);
-export const buildCardThemeLight = () => withRecords(lightTheme, [activationBannerStylesLight, webPageStylesLight, activationSuccessPageStylesLight]);
-export const buildCardThemeDark = () => withRecords(darkTheme, [activationBannerStylesDark, webPageStylesDark, activationSuccessPageStylesDark]);
+export const buildCardThemeLight = () =>
+  withRecords(lightTheme, [
+    activationBannerStylesLight,
+    webPageStylesLight,
+    activationSuccessPageStylesLight,
+  ]);
+export const buildCardThemeDark = () =>
+  withRecords(darkTheme, [activationBannerStylesDark, webPageStylesDark, activationSuccessPageStylesDark]);
 export const lightThemeWithHeadlineStyles = () => withRecords(lightTheme, [headlineStylesLight]);
 export const darkThemeWithHeadlineStyles = () => withRecords(darkTheme, [headlineStylesDark]);
 export const buildLightThemeWithSurfaces = () => withRecords(lightTheme, [engagementPageStylesLight]);
 export const buildDarkThemeWithSurfaces = () => withRecords(darkTheme, [engagementPageStylesDark]);
 export const lightThemeWithPinCodePageStyles = () => withRecords(lightTheme, [pinCodePageStylesLight]);
 export const darkThemeWithPinCodePageStyles = () => withRecords(darkTheme, [pinCodePageStylesDark]);
-export const lightThemeWithToggleSwitch = () => lightTheme().copyWith({ surface: c(0xffffffff) }).withExtensions([toggleSwitchColorsLight]);
-export const darkThemeWithToggleSwitch = () => darkTheme().copyWith({ surface: c(0xff1c1d1d) }).withExtensions([toggleSwitchColorsDark]);
+export const lightThemeWithToggleSwitch = () =>
+  lightTheme()
+    .copyWith({ surface: c(0xffffffff) })
+    .withExtensions([toggleSwitchColorsLight]);
+export const darkThemeWithToggleSwitch = () =>
+  darkTheme()
+    .copyWith({ surface: c(0xff1c1d1d) })
+    .withExtensions([toggleSwitchColorsDark]);
 export const lightThemeWithSelectionPageStyles = () => withRecords(lightTheme, [selectionPageStylesLight]);
 export const darkThemeWithSelectionPageStyles = () => withRecords(darkTheme, [selectionPageStylesDark]);
 export const buildLightThemeWithPalette = () =>
-  lightTheme().copyWith({ colorScheme: paletteScheme(false) }).withExtensions([merchantSearchStylesLight, chipBarColorsLight, qrPayColorsLight, outletDetailsStylesLight, outletServiceColorsLight]);
+  lightTheme()
+    .copyWith({ colorScheme: paletteScheme(false) })
+    .withExtensions([
+      merchantSearchStylesLight,
+      chipBarColorsLight,
+      qrPayColorsLight,
+      outletDetailsStylesLight,
+      outletServiceColorsLight,
+    ]);
 export const buildDarkThemeWithPalette = () =>
-  darkTheme().copyWith({ colorScheme: paletteScheme(true) }).withExtensions([merchantSearchStylesDark, chipBarColorsDark, qrPayColorsDark, outletDetailsStylesDark, outletServiceColorsDark]);
+  darkTheme()
+    .copyWith({ colorScheme: paletteScheme(true) })
+    .withExtensions([
+      merchantSearchStylesDark,
+      chipBarColorsDark,
+      qrPayColorsDark,
+      outletDetailsStylesDark,
+      outletServiceColorsDark,
+    ]);
 export const lightThemeWithNotificationStyles = () => withRecords(lightTheme, [notificationPageStylesLight]);
 export const darkThemeWithNotificationStyles = () => withRecords(darkTheme, [notificationPageStylesDark]);
-export const lightThemeWithDialogButtons = () => lightTheme().copyWith({ surface: c(0xffffffff) }).withExtensions([dialogButtonStyles]);
-export const darkThemeWithDialogButtons = () => darkTheme().copyWith({ surface: c(0xff1c1d1d) }).withExtensions([dialogButtonStyles]);
+export const lightThemeWithDialogButtons = () =>
+  lightTheme()
+    .copyWith({ surface: c(0xffffffff) })
+    .withExtensions([dialogButtonStyles]);
+export const darkThemeWithDialogButtons = () =>
+  darkTheme()
+    .copyWith({ surface: c(0xff1c1d1d) })
+    .withExtensions([dialogButtonStyles]);
 
 /** A builder pair: the light and the dark variant of one family of screens. */
 export interface ThemeVariantPair {

@@ -51,14 +51,21 @@ export interface ValidatorConfigurationView {
 /** The printed type name of a configuration inside construction failure messages. */
 export const CONFIGURATION_TYPE_NAME = 'ValidatorConfiguration';
 
-const KIND_BY_LOWER_NAME = new Map<string, ValidatorKindName>(VALIDATOR_KIND_NAMES.map((name) => [name.toLowerCase(), name]));
+const KIND_BY_LOWER_NAME = new Map<string, ValidatorKindName>(
+  VALIDATOR_KIND_NAMES.map((name) => [name.toLowerCase(), name]),
+);
 
 /** The kind a configuration names (letter case not significant); `unknownValidator` for any other name. */
 export function validatorKindOf(configuration: ValidatorConfigurationView): ValidatorKindName {
   // A list entry that is no object at all (null in a configured list) names no kind either.
   if (typeof configuration !== 'object' || configuration === null) return 'unknownValidator';
   const key: unknown = configuration.key;
-  const name = typeof key === 'string' ? key : typeof key === 'object' && key !== null ? (key as { name?: unknown }).name : undefined;
+  const name =
+    typeof key === 'string'
+      ? key
+      : typeof key === 'object' && key !== null
+        ? (key as { name?: unknown }).name
+        : undefined;
   if (typeof name !== 'string') return 'unknownValidator';
   return KIND_BY_LOWER_NAME.get(name.toLowerCase()) ?? 'unknownValidator';
 }

@@ -6,7 +6,13 @@ import type { MemberOf } from '@/data/values';
 import type { Clock } from '@/platform/clock/clock';
 import { systemClock } from '@/platform/clock/clock';
 import type { ValidatorConfigurationView } from './configuration';
-import { CONFIGURATION_TYPE_NAME, configuredInt, configuredList, configuredText, validatorKindOf } from './configuration';
+import {
+  CONFIGURATION_TYPE_NAME,
+  configuredInt,
+  configuredList,
+  configuredText,
+  validatorKindOf,
+} from './configuration';
 import { InvalidArgumentError } from './field-validator';
 import type { FieldValidator } from './field-validator';
 import {
@@ -50,18 +56,26 @@ function required<T>(value: T | null, message: string): T {
   return value;
 }
 
-const minFrom = (c: ValidatorConfigurationView, v: string) => required(configuredInt(c.min), `Min from ${C} argument should not be null in ${v}`);
-const maxFrom = (c: ValidatorConfigurationView, v: string) => required(configuredInt(c.max), `Max from ${C} argument should not be null in ${v}`);
-const minArg = (c: ValidatorConfigurationView, v: string) => required(configuredInt(c.min), `Min argument should not be null in ${v}`);
-const maxArg = (c: ValidatorConfigurationView, v: string) => required(configuredInt(c.max), `Max argument should not be null in ${v}`);
-const textArg = (c: ValidatorConfigurationView, v: string) => required(configuredText(c.text), `Text argument should not be null in ${v}`);
+const minFrom = (c: ValidatorConfigurationView, v: string) =>
+  required(configuredInt(c.min), `Min from ${C} argument should not be null in ${v}`);
+const maxFrom = (c: ValidatorConfigurationView, v: string) =>
+  required(configuredInt(c.max), `Max from ${C} argument should not be null in ${v}`);
+const minArg = (c: ValidatorConfigurationView, v: string) =>
+  required(configuredInt(c.min), `Min argument should not be null in ${v}`);
+const maxArg = (c: ValidatorConfigurationView, v: string) =>
+  required(configuredInt(c.max), `Max argument should not be null in ${v}`);
+const textArg = (c: ValidatorConfigurationView, v: string) =>
+  required(configuredText(c.text), `Text argument should not be null in ${v}`);
 
 /**
  * Builds the validator of a configuration's kind. Throws `InvalidArgumentError` with the
  * kind's message when a required parameter is missing; an unknown kind gives an
  * `UnknownValidator`, never a failure.
  */
-export function createValidator(configuration: ValidatorConfigurationView, environment: ValidatorEnvironment = {}): FieldValidator {
+export function createValidator(
+  configuration: ValidatorConfigurationView,
+  environment: ValidatorEnvironment = {},
+): FieldValidator {
   const validator = createValidatorOfKind(configuration, environment);
   // Preconditions are built again each time a conditioned value is checked; building them
   // once here makes a malformed one fail the build (nothing built for the field) instead of
@@ -70,7 +84,10 @@ export function createValidator(configuration: ValidatorConfigurationView, envir
   return validator;
 }
 
-function createValidatorOfKind(configuration: ValidatorConfigurationView, environment: ValidatorEnvironment): FieldValidator {
+function createValidatorOfKind(
+  configuration: ValidatorConfigurationView,
+  environment: ValidatorEnvironment,
+): FieldValidator {
   const c = configuration;
   switch (validatorKindOf(c)) {
     case 'unknownValidator':
@@ -111,13 +128,26 @@ function createValidatorOfKind(configuration: ValidatorConfigurationView, enviro
     case 'dateInterval': {
       const min = configuredInt(c.min);
       const max = configuredInt(c.max);
-      if (min === null || max === null) throw new InvalidArgumentError('Min and Max arguments should not be null in DateValidator');
+      if (min === null || max === null)
+        throw new InvalidArgumentError('Min and Max arguments should not be null in DateValidator');
       return new DateValidator('dateInterval', min, max, c, environment.clock ?? systemClock);
     }
     case 'minimumAge':
-      return new DateValidator('minimumAge', minArg(c, 'DateValidator'), configuredInt(c.max), c, environment.clock ?? systemClock);
+      return new DateValidator(
+        'minimumAge',
+        minArg(c, 'DateValidator'),
+        configuredInt(c.max),
+        c,
+        environment.clock ?? systemClock,
+      );
     case 'maximumAge':
-      return new DateValidator('maximumAge', configuredInt(c.min), maxArg(c, 'DateValidator'), c, environment.clock ?? systemClock);
+      return new DateValidator(
+        'maximumAge',
+        configuredInt(c.min),
+        maxArg(c, 'DateValidator'),
+        c,
+        environment.clock ?? systemClock,
+      );
     case 'specialCharacter': {
       const min = minArg(c, 'SpecialCharacterValidator');
       return new SpecialCharacterValidator(min, textArg(c, 'SpecialCharacterValidator'), c);
@@ -127,17 +157,24 @@ function createValidatorOfKind(configuration: ValidatorConfigurationView, enviro
     case 'mustNotContainFirstNameOrLastName':
       return new MustNotContainFirstNameOrLastNameValidator();
     case 'onlyLettersAndSpecialCharacters':
-      return new OnlyLettersAndSpecialCharactersValidator(textArg(c, 'OnlyLettersAndSpecialCharactersValidator'), c);
+      return new OnlyLettersAndSpecialCharactersValidator(
+        textArg(c, 'OnlyLettersAndSpecialCharactersValidator'),
+        c,
+      );
     case 'startsWithLetter':
       return new StartsWithLetterValidator();
     case 'mustNotContain': {
       const text = configuredText(c.text);
-      if (text === null || text.length === 0) throw new InvalidArgumentError('Text argument should not be null in MustNotContainValidator');
+      if (text === null || text.length === 0)
+        throw new InvalidArgumentError('Text argument should not be null in MustNotContainValidator');
       return new MustNotContainValidator(text);
     }
     case 'combinedValidator': {
       const entries = configuredList(c.validators);
-      if (entries.length === 0) throw new InvalidArgumentError(`Validators from ${C} argument should not be empty in CombinedValidator`);
+      if (entries.length === 0)
+        throw new InvalidArgumentError(
+          `Validators from ${C} argument should not be empty in CombinedValidator`,
+        );
       return new CombinedValidator(
         entries.map((entry) => createValidator(entry, environment)),
         c,
@@ -159,7 +196,10 @@ function createValidatorOfKind(configuration: ValidatorConfigurationView, enviro
 }
 
 /** One validator per configuration, in order; the first failing entry fails the whole build. */
-export function buildValidators(configurations: readonly ValidatorConfigurationView[], environment: ValidatorEnvironment = {}): FieldValidator[] {
+export function buildValidators(
+  configurations: readonly ValidatorConfigurationView[],
+  environment: ValidatorEnvironment = {},
+): FieldValidator[] {
   return configurations.map((configuration) => createValidator(configuration, environment));
 }
 
@@ -169,20 +209,29 @@ export function buildValidators(configurations: readonly ValidatorConfigurationV
  * c: an unknown kind or a failing applicable precondition means the validator does not apply;
  * otherwise the validator's input becomes v.
  */
-export function checkPreconditions(validator: FieldValidator, value: unknown, environment: ValidatorEnvironment = {}): boolean {
+export function checkPreconditions(
+  validator: FieldValidator,
+  value: unknown,
+  environment: ValidatorEnvironment = {},
+): boolean {
   if (!(value instanceof ConditionedValue)) return true;
   for (const configuration of validator.preconditions ?? []) {
     const precondition = createValidator(configuration, environment);
     if (precondition instanceof UnknownValidator) return false;
     precondition.input = value.conditionValue;
-    if (checkPreconditions(precondition, value.conditionValue, environment) && !precondition.isValid()) return false;
+    if (checkPreconditions(precondition, value.conditionValue, environment) && !precondition.isValid())
+      return false;
   }
   validator.input = value.value;
   return true;
 }
 
 /** The validators that fail on `value`, in list order (a field is valid when there are none). */
-export function failingValidators(validators: readonly FieldValidator[], value: unknown, environment: ValidatorEnvironment = {}): FieldValidator[] {
+export function failingValidators(
+  validators: readonly FieldValidator[],
+  value: unknown,
+  environment: ValidatorEnvironment = {},
+): FieldValidator[] {
   const failures: FieldValidator[] = [];
   for (const validator of validators) {
     validator.input = value;
@@ -191,7 +240,11 @@ export function failingValidators(validators: readonly FieldValidator[], value: 
   return failures;
 }
 
-export const ValidatorStateType = defineEnum('ValidatorStateType', ['valid', 'invalid', 'invalidWithHighlight'] as const);
+export const ValidatorStateType = defineEnum('ValidatorStateType', [
+  'valid',
+  'invalid',
+  'invalidWithHighlight',
+] as const);
 export type ValidatorStateType = MemberOf<typeof ValidatorStateType>;
 
 /**
@@ -208,13 +261,20 @@ export function validatorStates(
 ): { validator: FieldValidator; state: ValidatorStateType }[] {
   return validators.map((validator) => {
     if (validator instanceof StringsEqualityValidator) {
-      if (value.length === 0 || confirmation.length === 0) return { validator, state: ValidatorStateType.invalid };
+      if (value.length === 0 || confirmation.length === 0)
+        return { validator, state: ValidatorStateType.invalid };
       const pair = new ConfirmationPair(value, confirmation);
-      return { validator, state: validator.isValid(pair) ? ValidatorStateType.valid : ValidatorStateType.invalidWithHighlight };
+      return {
+        validator,
+        state: validator.isValid(pair) ? ValidatorStateType.valid : ValidatorStateType.invalidWithHighlight,
+      };
     }
     validator.input = value;
     const fails = checkPreconditions(validator, value, environment) && !validator.isValid();
     if (!fails) return { validator, state: ValidatorStateType.valid };
-    return { validator, state: value.length > 0 ? ValidatorStateType.invalidWithHighlight : ValidatorStateType.invalid };
+    return {
+      validator,
+      state: value.length > 0 ? ValidatorStateType.invalidWithHighlight : ValidatorStateType.invalid,
+    };
   });
 }

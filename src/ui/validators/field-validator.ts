@@ -35,8 +35,15 @@ export abstract class FieldValidator {
  * configuration's preconditions and sub-configurations (none without a configuration) and
  * leaves the input unset.
  */
-export function initFieldValidator(validator: FieldValidator, configuration?: ValidatorConfigurationView | null): void {
-  validator.preconditions = configuration ? Object.freeze([...configuredList(configuration.preconditions)]) : null;
-  validator.subConfigurations = configuration ? Object.freeze([...configuredList(configuration.validators)]) : null;
+export function initFieldValidator(
+  validator: FieldValidator,
+  configuration?: ValidatorConfigurationView | null,
+): void {
+  validator.preconditions = configuration
+    ? Object.freeze([...configuredList(configuration.preconditions)])
+    : null;
+  validator.subConfigurations = configuration
+    ? Object.freeze([...configuredList(configuration.validators)])
+    : null;
   validator.input = undefined;
 }

@@ -11,6 +11,13 @@
 export * from './configuration';
 export { FieldValidator, InvalidArgumentError, initFieldValidator } from './field-validator';
 export * from './validators';
-export { createValidator, buildValidators, checkPreconditions, failingValidators, validatorStates, ValidatorStateType } from './factory';
+export {
+  createValidator,
+  buildValidators,
+  checkPreconditions,
+  failingValidators,
+  validatorStates,
+  ValidatorStateType,
+} from './factory';
 export type { ValidatorEnvironment } from './factory';
 export { ConditionedValue, ConfirmationPair } from './values';

@@ -18,40 +18,87 @@ import {
   failingValidators,
   validatorStates,
 } from '.';
-import type { FieldValidator, ValidatorConfigurationView ,
-  CombinedValidator,
-  DateValidator} from '.';
+import type { FieldValidator, ValidatorConfigurationView, CombinedValidator, DateValidator } from '.';
 
 type Config = Partial<Omit<ValidatorConfigurationView, 'key'>>;
-const cfg = (key: string, rest: Config = {}): ValidatorConfigurationView => ({ key, preconditions: [], validators: [], ...rest });
+const cfg = (key: string, rest: Config = {}): ValidatorConfigurationView => ({
+  key,
+  preconditions: [],
+  validators: [],
+  ...rest,
+});
 const check = (validator: FieldValidator, value: unknown) => validator.isValid(value);
 
 describe('construction', () => {
   it.each<[string, Config, string]>([
-    ['lowerCharMinCount', {}, 'Min from ValidatorConfiguration argument should not be null in LowerCharMinCountValidator'],
-    ['numericCharMinCount', {}, 'Min from ValidatorConfiguration argument should not be null in NumericCharMinCountValidator'],
-    ['upperCharMinCount', {}, 'Min from ValidatorConfiguration argument should not be null in UpperCharMinCountValidator'],
-    ['minimumStringLength', {}, 'Min from ValidatorConfiguration argument should not be null in MinimumStringLengthValidator'],
+    [
+      'lowerCharMinCount',
+      {},
+      'Min from ValidatorConfiguration argument should not be null in LowerCharMinCountValidator',
+    ],
+    [
+      'numericCharMinCount',
+      {},
+      'Min from ValidatorConfiguration argument should not be null in NumericCharMinCountValidator',
+    ],
+    [
+      'upperCharMinCount',
+      {},
+      'Min from ValidatorConfiguration argument should not be null in UpperCharMinCountValidator',
+    ],
+    [
+      'minimumStringLength',
+      {},
+      'Min from ValidatorConfiguration argument should not be null in MinimumStringLengthValidator',
+    ],
     ['stringLength', { max: 3 }, 'Min argument should not be null in StringLengthValidator'],
     ['stringLength', { min: 3 }, 'Max argument should not be null in StringLengthValidator'],
     ['stringLength', {}, 'Min argument should not be null in StringLengthValidator'],
     ['notStartsWith', {}, 'Text argument should not be null in NotStartsWithValidator'],
     ['startsWith', {}, 'Text argument should not be null in StartsWithValidator'],
-    ['onlyDigitsFixedLength', { max: 6 }, 'Min from ValidatorConfiguration argument should not be null in OnlyDigitsFixedLengthValidator'],
-    ['onlyDigitsFixedLength', { min: 6 }, 'Max from ValidatorConfiguration argument should not be null in OnlyDigitsFixedLengthValidator'],
-    ['onlyDigitsFixedLength', { min: 6, max: 8 }, 'Min and Max arguments should be equal in OnlyDigitsFixedLengthValidator'],
-    ['onlyAlphaNumericChars', { max: 3 }, 'Min argument should not be null in OnlyAlphaNumericCharsValidator'],
-    ['onlyAlphaNumericChars', { min: 3 }, 'Max argument should not be null in OnlyAlphaNumericCharsValidator'],
+    [
+      'onlyDigitsFixedLength',
+      { max: 6 },
+      'Min from ValidatorConfiguration argument should not be null in OnlyDigitsFixedLengthValidator',
+    ],
+    [
+      'onlyDigitsFixedLength',
+      { min: 6 },
+      'Max from ValidatorConfiguration argument should not be null in OnlyDigitsFixedLengthValidator',
+    ],
+    [
+      'onlyDigitsFixedLength',
+      { min: 6, max: 8 },
+      'Min and Max arguments should be equal in OnlyDigitsFixedLengthValidator',
+    ],
+    [
+      'onlyAlphaNumericChars',
+      { max: 3 },
+      'Min argument should not be null in OnlyAlphaNumericCharsValidator',
+    ],
+    [
+      'onlyAlphaNumericChars',
+      { min: 3 },
+      'Max argument should not be null in OnlyAlphaNumericCharsValidator',
+    ],
     ['dateInterval', { min: 18 }, 'Min and Max arguments should not be null in DateValidator'],
     ['dateInterval', { max: 65 }, 'Min and Max arguments should not be null in DateValidator'],
     ['minimumAge', { max: 3 }, 'Min argument should not be null in DateValidator'],
     ['maximumAge', { min: 3 }, 'Max argument should not be null in DateValidator'],
     ['specialCharacter', { text: '!' }, 'Min argument should not be null in SpecialCharacterValidator'],
     ['specialCharacter', { min: 1 }, 'Text argument should not be null in SpecialCharacterValidator'],
-    ['onlyLettersAndSpecialCharacters', {}, 'Text argument should not be null in OnlyLettersAndSpecialCharactersValidator'],
+    [
+      'onlyLettersAndSpecialCharacters',
+      {},
+      'Text argument should not be null in OnlyLettersAndSpecialCharactersValidator',
+    ],
     ['mustNotContain', {}, 'Text argument should not be null in MustNotContainValidator'],
     ['mustNotContain', { text: '' }, 'Text argument should not be null in MustNotContainValidator'],
-    ['combinedValidator', {}, 'Validators from ValidatorConfiguration argument should not be empty in CombinedValidator'],
+    [
+      'combinedValidator',
+      {},
+      'Validators from ValidatorConfiguration argument should not be empty in CombinedValidator',
+    ],
     ['applicableToCountry', {}, 'Text argument should not be null in ApplicableToCountryValidator'],
     ['stringFixedLength', {}, 'Length argument should not be null in StringFixedLengthValidator'],
   ])('%s with %j fails with its message', (kind, rest, message) => {
@@ -90,24 +137,53 @@ describe('construction', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a text where a number belongs', { key: 'stringLength', min: '8', max: 20 }, 'Min argument should not be null in StringLengthValidator'],
-    ['a non-finite number', { key: 'minimumStringLength', min: Number.NaN }, 'Min from ValidatorConfiguration argument should not be null in MinimumStringLengthValidator'],
-    ['a number where a text belongs', { key: 'startsWith', text: 4 }, 'Text argument should not be null in StartsWithValidator'],
-    ['sub-validators that are not a list', { key: 'combinedValidator', validators: 'x' }, 'Validators from ValidatorConfiguration argument should not be empty in CombinedValidator'],
+    [
+      'a text where a number belongs',
+      { key: 'stringLength', min: '8', max: 20 },
+      'Min argument should not be null in StringLengthValidator',
+    ],
+    [
+      'a non-finite number',
+      { key: 'minimumStringLength', min: Number.NaN },
+      'Min from ValidatorConfiguration argument should not be null in MinimumStringLengthValidator',
+    ],
+    [
+      'a number where a text belongs',
+      { key: 'startsWith', text: 4 },
+      'Text argument should not be null in StartsWithValidator',
+    ],
+    [
+      'sub-validators that are not a list',
+      { key: 'combinedValidator', validators: 'x' },
+      'Validators from ValidatorConfiguration argument should not be empty in CombinedValidator',
+    ],
   ])('a malformed parameter (%s) is a missing one', (_, configuration, message) => {
-    expect(() => createValidator(configuration as ValidatorConfigurationView)).toThrow(new InvalidArgumentError(message));
+    expect(() => createValidator(configuration as ValidatorConfigurationView)).toThrow(
+      new InvalidArgumentError(message),
+    );
   });
 
   it.each<[string, ValidatorConfigurationView, string]>([
-    ['a precondition without its parameter', cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry')] }), 'Text argument should not be null in ApplicableToCountryValidator'],
+    [
+      'a precondition without its parameter',
+      cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry')] }),
+      'Text argument should not be null in ApplicableToCountryValidator',
+    ],
     [
       "a precondition's own malformed precondition",
-      cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry', { text: 'FI', preconditions: [cfg('stringLength', { max: 2 })] })] }),
+      cfg('stringFixedLength', {
+        length: 5,
+        preconditions: [
+          cfg('applicableToCountry', { text: 'FI', preconditions: [cfg('stringLength', { max: 2 })] }),
+        ],
+      }),
       'Min argument should not be null in StringLengthValidator',
     ],
     [
       'a malformed precondition of a sub-validator',
-      cfg('combinedValidator', { validators: [cfg('stringFixedLength', { length: 5, preconditions: [cfg('startsWith')] })] }),
+      cfg('combinedValidator', {
+        validators: [cfg('stringFixedLength', { length: 5, preconditions: [cfg('startsWith')] })],
+      }),
       'Text argument should not be null in StartsWithValidator',
     ],
   ])('%s fails the build instead of a later validation', (_, configuration, message) => {
@@ -115,16 +191,32 @@ describe('construction', () => {
   });
 
   it('malformed precondition lists count as none', () => {
-    const validator = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: 'x' } as unknown as ValidatorConfigurationView);
+    const validator = createValidator({
+      key: 'stringLength',
+      min: 1,
+      max: 2,
+      preconditions: 'x',
+    } as unknown as ValidatorConfigurationView);
     expect(validator.preconditions).toEqual([]);
     expect(failingValidators([validator], new ConditionedValue('FI', 'abc'))).toEqual([validator]);
   });
 
   it('null entries among preconditions and sub-validators build unknown validators instead of failing', () => {
-    const guarded = createValidator({ key: 'stringLength', min: 1, max: 2, preconditions: [null] } as unknown as ValidatorConfigurationView);
+    const guarded = createValidator({
+      key: 'stringLength',
+      min: 1,
+      max: 2,
+      preconditions: [null],
+    } as unknown as ValidatorConfigurationView);
     expect(checkPreconditions(guarded, new ConditionedValue('FI', 'abc'))).toBe(false);
-    const combined = createValidator({ key: 'combinedValidator', validators: [null, cfg('onlyDigits')] } as unknown as ValidatorConfigurationView);
-    expect((combined as CombinedValidator).subValidators.map((v) => v.validatorName)).toEqual(['UnknownValidator', 'OnlyDigitsValidator']);
+    const combined = createValidator({
+      key: 'combinedValidator',
+      validators: [null, cfg('onlyDigits')],
+    } as unknown as ValidatorConfigurationView);
+    expect((combined as CombinedValidator).subValidators.map((v) => v.validatorName)).toEqual([
+      'UnknownValidator',
+      'OnlyDigitsValidator',
+    ]);
     expect((combined as CombinedValidator).subConfigurationMin('numericCharMinCount')).toBeNull();
   });
 
@@ -135,26 +227,47 @@ describe('construction', () => {
 
   it('keeps preconditions and sub-configurations only for the kinds that use them', () => {
     const pre = [cfg('applicableToCountry', { text: 'FI' })];
-    expect(createValidator(cfg('stringLength', { min: 1, max: 2, preconditions: pre })).preconditions).toEqual(pre);
+    expect(
+      createValidator(cfg('stringLength', { min: 1, max: 2, preconditions: pre })).preconditions,
+    ).toEqual(pre);
     expect(createValidator(cfg('emailFormat', { preconditions: pre })).preconditions).toBeNull();
-    expect(createValidator(cfg('mustNotContain', { text: '#', preconditions: pre })).preconditions).toBeNull();
+    expect(
+      createValidator(cfg('mustNotContain', { text: '#', preconditions: pre })).preconditions,
+    ).toBeNull();
   });
 
   it('builds one validator per entry in order, and fails the whole build at the first bad entry', () => {
-    const built = buildValidators([cfg('emailFormat'), cfg('onlyDigits'), cfg('stringFixedLength', { length: 3 })]);
-    expect(built.map((v) => v.validatorName)).toEqual(['EmailValidator', 'OnlyDigitsValidator', 'StringFixedLengthValidator']);
+    const built = buildValidators([
+      cfg('emailFormat'),
+      cfg('onlyDigits'),
+      cfg('stringFixedLength', { length: 3 }),
+    ]);
+    expect(built.map((v) => v.validatorName)).toEqual([
+      'EmailValidator',
+      'OnlyDigitsValidator',
+      'StringFixedLengthValidator',
+    ]);
     expect(buildValidators([])).toEqual([]);
-    expect(() => buildValidators([cfg('emailFormat'), cfg('startsWith'), cfg('stringLength')])).toThrow('Text argument should not be null in StartsWithValidator');
+    expect(() => buildValidators([cfg('emailFormat'), cfg('startsWith'), cfg('stringLength')])).toThrow(
+      'Text argument should not be null in StartsWithValidator',
+    );
   });
 
   it('name-containment validators start with empty names', () => {
-    expect((createValidator(cfg('mustNotContainUsername')) as MustNotContainUsernameValidator).username).toBe('');
-    expect(createValidator(cfg('mustNotContainFirstNameOrLastName'))).toMatchObject({ firstName: '', lastName: '' });
+    expect((createValidator(cfg('mustNotContainUsername')) as MustNotContainUsernameValidator).username).toBe(
+      '',
+    );
+    expect(createValidator(cfg('mustNotContainFirstNameOrLastName'))).toMatchObject({
+      firstName: '',
+      lastName: '',
+    });
   });
 
   it('combined validators expose the min of their numeric and special sub-configurations', () => {
     const combined = createValidator(
-      cfg('combinedValidator', { validators: [cfg('numericCharMinCount', { min: 2 }), cfg('specialCharacter', { min: 1, text: '' })] }),
+      cfg('combinedValidator', {
+        validators: [cfg('numericCharMinCount', { min: 2 }), cfg('specialCharacter', { min: 1, text: '' })],
+      }),
     ) as CombinedValidator;
     expect(combined.subConfigurationMin('numericCharMinCount')).toBe(2);
     expect(combined.subConfigurationMin('specialCharacter')).toBe(1);
@@ -162,7 +275,12 @@ describe('construction', () => {
 
   it('combined validators find their sub-configurations by the kind the build read, whatever its spelling', () => {
     const combined = createValidator(
-      cfg('combinedValidator', { validators: [{ key: { name: 'numericCharMinCount' }, min: 3 }, cfg('SPECIALCHARACTER', { min: 2, text: '' })] }),
+      cfg('combinedValidator', {
+        validators: [
+          { key: { name: 'numericCharMinCount' }, min: 3 },
+          cfg('SPECIALCHARACTER', { min: 2, text: '' }),
+        ],
+      }),
     ) as CombinedValidator;
     expect(combined.subConfigurationMin('numericCharMinCount')).toBe(3);
     expect(combined.subConfigurationMin('specialCharacter')).toBe(2);
@@ -170,7 +288,10 @@ describe('construction', () => {
 });
 
 describe('preconditions', () => {
-  const onlyForFinland = cfg('stringFixedLength', { length: 5, preconditions: [cfg('applicableToCountry', { text: 'fi' })] });
+  const onlyForFinland = cfg('stringFixedLength', {
+    length: 5,
+    preconditions: [cfg('applicableToCountry', { text: 'fi' })],
+  });
 
   it.each<[string, unknown, boolean]>([
     ['a plain text is always checked', '123', false],
@@ -183,14 +304,18 @@ describe('preconditions', () => {
   });
 
   it('an unknown precondition kind makes its validator never apply to a conditioned value', () => {
-    const [validator] = buildValidators([cfg('stringFixedLength', { length: 1, preconditions: [cfg('whatever')] })]);
+    const [validator] = buildValidators([
+      cfg('stringFixedLength', { length: 1, preconditions: [cfg('whatever')] }),
+    ]);
     expect(checkPreconditions(validator!, new ConditionedValue('FI', 'abc'))).toBe(false);
     expect(failingValidators([validator!], new ConditionedValue('FI', 'abc'))).toEqual([]);
     expect(failingValidators([validator!], 'abc')).toEqual([validator]);
   });
 
   it('kinds that keep no preconditions check every value', () => {
-    const [email] = buildValidators([cfg('emailFormat', { preconditions: [cfg('applicableToCountry', { text: 'FI' })] })]);
+    const [email] = buildValidators([
+      cfg('emailFormat', { preconditions: [cfg('applicableToCountry', { text: 'FI' })] }),
+    ]);
     expect(failingValidators([email!], new ConditionedValue('SE', 'not-an-email'))).toEqual([email]);
   });
 
@@ -204,8 +329,16 @@ describe('preconditions', () => {
   });
 
   it('keeps failures in configuration order', () => {
-    const validators = buildValidators([cfg('onlyDigits'), cfg('emailFormat'), cfg('stringLength', { min: 1, max: 2 })]);
-    expect(failingValidators(validators, 'abc').map((v) => v.validatorName)).toEqual(['OnlyDigitsValidator', 'EmailValidator', 'StringLengthValidator']);
+    const validators = buildValidators([
+      cfg('onlyDigits'),
+      cfg('emailFormat'),
+      cfg('stringLength', { min: 1, max: 2 }),
+    ]);
+    expect(failingValidators(validators, 'abc').map((v) => v.validatorName)).toEqual([
+      'OnlyDigitsValidator',
+      'EmailValidator',
+      'StringLengthValidator',
+    ]);
   });
 });
 
@@ -224,36 +357,259 @@ describe('checks', () => {
         [42, false],
       ],
     ],
-    ['stringLength', { min: 8, max: 20 }, [['a'.repeat(8), true], ['a'.repeat(20), true], ['a'.repeat(7), false], ['a'.repeat(21), false], [`  ${'a'.repeat(7)}  `, false], [`  ${'a'.repeat(8)}  `, true], [null, false]]],
-    ['minimumStringLength', { min: 3 }, [['abc', true], [' ab ', false], ['abcd', true]]],
-    ['stringFixedLength', { length: 4 }, [['abcd', true], [' ab ', true], ['abc', false], ['abcde', false]]],
-    ['onlyDigitsFixedLength', { min: 6, max: 6 }, [['123456', true], ['12345', false], ['1234567', false], ['12345a', false], [' 12345', false]]],
+    [
+      'stringLength',
+      { min: 8, max: 20 },
+      [
+        ['a'.repeat(8), true],
+        ['a'.repeat(20), true],
+        ['a'.repeat(7), false],
+        ['a'.repeat(21), false],
+        [`  ${'a'.repeat(7)}  `, false],
+        [`  ${'a'.repeat(8)}  `, true],
+        [null, false],
+      ],
+    ],
+    [
+      'minimumStringLength',
+      { min: 3 },
+      [
+        ['abc', true],
+        [' ab ', false],
+        ['abcd', true],
+      ],
+    ],
+    [
+      'stringFixedLength',
+      { length: 4 },
+      [
+        ['abcd', true],
+        [' ab ', true],
+        ['abc', false],
+        ['abcde', false],
+      ],
+    ],
+    [
+      'onlyDigitsFixedLength',
+      { min: 6, max: 6 },
+      [
+        ['123456', true],
+        ['12345', false],
+        ['1234567', false],
+        ['12345a', false],
+        [' 12345', false],
+      ],
+    ],
     ['onlyDigitsFixedLength', { min: 0, max: 0 }, [['', false]]],
-    ['onlyAlphaNumericChars', { min: 2, max: 4 }, [['ab12', true], ['a', false], ['abcde', false], ['ab-1', false], ['ab 1', false], ['', false]]],
-    ['onlyDigits', {}, [['0123', true], ['', false], ['12a', false], ['١٢', false]]],
-    ['numericCharMinCount', { min: 2 }, [['a1', false], ['a1b2', true], ['1\u03012', true], ['1\u0301', false], [5, false]]],
-    ['numericCharMinCount', { min: 0 }, [['', true], [null, true]]],
-    ['lowerCharMinCount', { min: 2 }, [['aB', false], ['abC', true], ['ÀÉé', false]]],
+    [
+      'onlyAlphaNumericChars',
+      { min: 2, max: 4 },
+      [
+        ['ab12', true],
+        ['a', false],
+        ['abcde', false],
+        ['ab-1', false],
+        ['ab 1', false],
+        ['', false],
+      ],
+    ],
+    [
+      'onlyDigits',
+      {},
+      [
+        ['0123', true],
+        ['', false],
+        ['12a', false],
+        ['١٢', false],
+      ],
+    ],
+    [
+      'numericCharMinCount',
+      { min: 2 },
+      [
+        ['a1', false],
+        ['a1b2', true],
+        ['1\u03012', true],
+        ['1\u0301', false],
+        [5, false],
+      ],
+    ],
+    [
+      'numericCharMinCount',
+      { min: 0 },
+      [
+        ['', true],
+        [null, true],
+      ],
+    ],
+    [
+      'lowerCharMinCount',
+      { min: 2 },
+      [
+        ['aB', false],
+        ['abC', true],
+        ['ÀÉé', false],
+      ],
+    ],
     ['lowerCharMinCount', { min: 0 }, [['ABC', true]]],
-    ['upperCharMinCount', { min: 2 }, [['Ab', false], ['ABc', true]]],
+    [
+      'upperCharMinCount',
+      { min: 2 },
+      [
+        ['Ab', false],
+        ['ABc', true],
+      ],
+    ],
     ['upperCharMinCount', { min: 0 }, [['abc', true]]],
-    ['specialCharacter', { min: 1, text: '' }, [['ab cd', true], [' abcd ', false], ['ab!', true], ['abc', false], ['abé', true]]],
-    ['specialCharacter', { min: 2, text: '!?' }, [['a!b?', true], ['a!b#', false], ['a!!', true]]],
-    ['startsWith', { text: '04,05' }, [['0412', true], ['0512', true], ['0612', false], ['', false], ['  0412', true]]],
-    ['startsWith', { text: '1234,1' }, [['12', false], ['1234', true]]],
-    ['startsWith', { text: ',  ,9' }, [['5', true], ['', false]]],
-    ['startsWith', { text: ',9' }, [['5', false], ['95', true]]],
-    ['notStartsWith', { text: '04,05' }, [['', true], ['0612', true], ['0412', false], [' 0512', false]]],
-    ['notStartsWith', { text: ' ' }, [['x', false], ['', true]]],
+    [
+      'specialCharacter',
+      { min: 1, text: '' },
+      [
+        ['ab cd', true],
+        [' abcd ', false],
+        ['ab!', true],
+        ['abc', false],
+        ['abé', true],
+      ],
+    ],
+    [
+      'specialCharacter',
+      { min: 2, text: '!?' },
+      [
+        ['a!b?', true],
+        ['a!b#', false],
+        ['a!!', true],
+      ],
+    ],
+    [
+      'startsWith',
+      { text: '04,05' },
+      [
+        ['0412', true],
+        ['0512', true],
+        ['0612', false],
+        ['', false],
+        ['  0412', true],
+      ],
+    ],
+    [
+      'startsWith',
+      { text: '1234,1' },
+      [
+        ['12', false],
+        ['1234', true],
+      ],
+    ],
+    [
+      'startsWith',
+      { text: ',  ,9' },
+      [
+        ['5', true],
+        ['', false],
+      ],
+    ],
+    [
+      'startsWith',
+      { text: ',9' },
+      [
+        ['5', false],
+        ['95', true],
+      ],
+    ],
+    [
+      'notStartsWith',
+      { text: '04,05' },
+      [
+        ['', true],
+        ['0612', true],
+        ['0412', false],
+        [' 0512', false],
+      ],
+    ],
+    [
+      'notStartsWith',
+      { text: ' ' },
+      [
+        ['x', false],
+        ['', true],
+      ],
+    ],
     ['notStartsWith', { text: ',' }, [['x', true]]],
-    ['mustNotContain', { text: '#<' }, [['abc', true], ['a#c', false], ['<b', false], ['', true], [3, true]]],
+    [
+      'mustNotContain',
+      { text: '#<' },
+      [
+        ['abc', true],
+        ['a#c', false],
+        ['<b', false],
+        ['', true],
+        [3, true],
+      ],
+    ],
     ['mustNotContain', { text: 'X' }, [['x', true]]],
-    ['startsWithLetter', {}, [['Ivan', true], ['Иван', true], ['яков', true], ['1abc', false], ['Ёлка', false], ['ёж', false], ['Émile', false], ['', false]]],
-    ['onlyLettersAndSpecialCharacters', { text: "-'" }, [["Jean-Luc O'Brien", true], ['Zoë Ørsted', true], ['Łukasz Ægir', true], ['Иван', true], ['', true], ['R2D2', false], ['Anne_Marie', false], ['Ёлка', false]]],
-    ['onlyLettersAndSpecialCharacters', { text: ']^\\' }, [['a]b^c\\', true], ['a[b', false]]],
-    ['onlyLettersAndSpecialCharacters', { text: '' }, [['a×b÷c', true], ['a.b', false]]],
-    ['applicableToCountry', { text: 'FI' }, [['fi', true], ['FI', true], ['SE', false], [null, false]]],
-    ['stringsEquality', {}, [[new ConfirmationPair(' secret ', 'secret'), true], [new ConfirmationPair('Secret', 'secret'), false], ['secret', false]]],
+    [
+      'startsWithLetter',
+      {},
+      [
+        ['Ivan', true],
+        ['Иван', true],
+        ['яков', true],
+        ['1abc', false],
+        ['Ёлка', false],
+        ['ёж', false],
+        ['Émile', false],
+        ['', false],
+      ],
+    ],
+    [
+      'onlyLettersAndSpecialCharacters',
+      { text: "-'" },
+      [
+        ["Jean-Luc O'Brien", true],
+        ['Zoë Ørsted', true],
+        ['Łukasz Ægir', true],
+        ['Иван', true],
+        ['', true],
+        ['R2D2', false],
+        ['Anne_Marie', false],
+        ['Ёлка', false],
+      ],
+    ],
+    [
+      'onlyLettersAndSpecialCharacters',
+      { text: ']^\\' },
+      [
+        ['a]b^c\\', true],
+        ['a[b', false],
+      ],
+    ],
+    [
+      'onlyLettersAndSpecialCharacters',
+      { text: '' },
+      [
+        ['a×b÷c', true],
+        ['a.b', false],
+      ],
+    ],
+    [
+      'applicableToCountry',
+      { text: 'FI' },
+      [
+        ['fi', true],
+        ['FI', true],
+        ['SE', false],
+        [null, false],
+      ],
+    ],
+    [
+      'stringsEquality',
+      {},
+      [
+        [new ConfirmationPair(' secret ', 'secret'), true],
+        [new ConfirmationPair('Secret', 'secret'), false],
+        ['secret', false],
+      ],
+    ],
     ['unknownValidator', {}, [['anything', true]]],
   ];
 
@@ -265,7 +621,12 @@ describe('checks', () => {
 
   it('six-digit codes', () => {
     const validator = new SixDigitCodeValidator();
-    expect([check(validator, '123456'), check(validator, '12345'), check(validator, '1234567'), check(validator, '12345a')]).toEqual([true, false, false, false]);
+    expect([
+      check(validator, '123456'),
+      check(validator, '12345'),
+      check(validator, '1234567'),
+      check(validator, '12345a'),
+    ]).toEqual([true, false, false, false]);
   });
 
   it('must-not-contain-username compares trimmed and in any letter case', () => {
@@ -292,7 +653,9 @@ describe('checks', () => {
 
   it('combined validators accept a value that satisfies any sub-validator, running all of them', () => {
     const combined = createValidator(
-      cfg('combinedValidator', { validators: [cfg('numericCharMinCount', { min: 2 }), cfg('specialCharacter', { min: 1, text: '' })] }),
+      cfg('combinedValidator', {
+        validators: [cfg('numericCharMinCount', { min: 2 }), cfg('specialCharacter', { min: 1, text: '' })],
+      }),
     ) as CombinedValidator;
     expect(check(combined, 'abc12')).toBe(true);
     expect(check(combined, 'abc!')).toBe(true);
@@ -319,16 +682,24 @@ describe('date checks', () => {
 
   it('a birthday starts at local midnight', () => {
     const atMidnight = new FixedClock(new Date(2024, 5, 15, 0, 0, 0, 1).getTime());
-    expect(createValidator(cfg('minimumAge', { min: 18 }), { clock: atMidnight }).isValid(date('2006-06-15'))).toBe(true);
+    expect(
+      createValidator(cfg('minimumAge', { min: 18 }), { clock: atMidnight }).isValid(date('2006-06-15')),
+    ).toBe(true);
     const justBefore = new FixedClock(new Date(2024, 5, 14, 23, 59, 59, 999).getTime());
-    expect(createValidator(cfg('minimumAge', { min: 18 }), { clock: justBefore }).isValid(date('2006-06-15'))).toBe(false);
+    expect(
+      createValidator(cfg('minimumAge', { min: 18 }), { clock: justBefore }).isValid(date('2006-06-15')),
+    ).toBe(false);
   });
 
   it('29 February reaches the age on 1 March in years without it', () => {
     const feb28 = new FixedClock(new Date(2023, 1, 28, 12).getTime());
     const mar1 = new FixedClock(new Date(2023, 2, 1, 12).getTime());
-    expect(createValidator(cfg('minimumAge', { min: 19 }), { clock: feb28 }).isValid(new Date(2004, 1, 29))).toBe(false);
-    expect(createValidator(cfg('minimumAge', { min: 19 }), { clock: mar1 }).isValid(new Date(2004, 1, 29))).toBe(true);
+    expect(
+      createValidator(cfg('minimumAge', { min: 19 }), { clock: feb28 }).isValid(new Date(2004, 1, 29)),
+    ).toBe(false);
+    expect(
+      createValidator(cfg('minimumAge', { min: 19 }), { clock: mar1 }).isValid(new Date(2004, 1, 29)),
+    ).toBe(true);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -396,13 +767,40 @@ describe('Finnish personal identity code', () => {
 });
 
 describe('validator states beside a password field', () => {
-  const validators = (): FieldValidator[] => [...buildValidators([cfg('stringLength', { min: 8, max: 20 }), cfg('numericCharMinCount', { min: 1 })]), new StringsEqualityValidator()];
+  const validators = (): FieldValidator[] => [
+    ...buildValidators([cfg('stringLength', { min: 8, max: 20 }), cfg('numericCharMinCount', { min: 1 })]),
+    new StringsEqualityValidator(),
+  ];
 
   it.each<[string, string, string, ValidatorStateType[]]>([
-    ['an empty field', '', '', [ValidatorStateType.invalid, ValidatorStateType.invalid, ValidatorStateType.invalid]],
-    ['a short password without confirmation', 'abc', '', [ValidatorStateType.invalidWithHighlight, ValidatorStateType.invalidWithHighlight, ValidatorStateType.invalid]],
-    ['a good password with a different confirmation', 'abcdefg1', 'abcdefg2', [ValidatorStateType.valid, ValidatorStateType.valid, ValidatorStateType.invalidWithHighlight]],
-    ['a good password confirmed', 'abcdefg1', ' abcdefg1 ', [ValidatorStateType.valid, ValidatorStateType.valid, ValidatorStateType.valid]],
+    [
+      'an empty field',
+      '',
+      '',
+      [ValidatorStateType.invalid, ValidatorStateType.invalid, ValidatorStateType.invalid],
+    ],
+    [
+      'a short password without confirmation',
+      'abc',
+      '',
+      [
+        ValidatorStateType.invalidWithHighlight,
+        ValidatorStateType.invalidWithHighlight,
+        ValidatorStateType.invalid,
+      ],
+    ],
+    [
+      'a good password with a different confirmation',
+      'abcdefg1',
+      'abcdefg2',
+      [ValidatorStateType.valid, ValidatorStateType.valid, ValidatorStateType.invalidWithHighlight],
+    ],
+    [
+      'a good password confirmed',
+      'abcdefg1',
+      ' abcdefg1 ',
+      [ValidatorStateType.valid, ValidatorStateType.valid, ValidatorStateType.valid],
+    ],
   ])('%s', (_, value, confirmation, states) => {
     expect(validatorStates(validators(), value, confirmation).map((s) => s.state)).toEqual(states);
   });

@@ -38,7 +38,9 @@ export class UnknownValidator extends FieldValidator {
   }
 }
 
-const EMAIL = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9-])?\\.[a-zA-Z0-9.-]+$");
+const EMAIL = new RegExp(
+  "^[a-zA-Z0-9.a-zA-Z0-9!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9-])?\\.[a-zA-Z0-9.-]+$",
+);
 
 export class EmailValidator extends FieldValidator {
   readonly validatorName = 'EmailValidator';
@@ -184,7 +186,9 @@ export class OnlyLettersAndSpecialCharactersValidator extends ConfiguredValidato
   ) {
     super(configuration);
     const extra = [...text].map(classLiteral).join('');
-    this.pattern = new RegExp(`^[a-zA-Z\\u0430-\\u044f\\u0410-\\u042f\\u00c0-\\u024f\\u1e00-\\u1eff${extra}\\s]*$`);
+    this.pattern = new RegExp(
+      `^[a-zA-Z\\u0430-\\u044f\\u0410-\\u042f\\u00c0-\\u024f\\u1e00-\\u1eff${extra}\\s]*$`,
+    );
   }
   protected check(input: unknown): boolean {
     return isText(input) && this.pattern.test(input);
@@ -230,7 +234,9 @@ export class NotStartsWithValidator extends ConfiguredValidator {
     if (!isText(input)) return false;
     if (input.length === 0) return true;
     const value = input.trim();
-    return !prefixCandidates(this.text).some((candidate) => candidate.length > 0 && value.startsWith(candidate.trim()));
+    return !prefixCandidates(this.text).some(
+      (candidate) => candidate.length > 0 && value.startsWith(candidate.trim()),
+    );
   }
 }
 
@@ -246,7 +252,8 @@ export class SpecialCharacterValidator extends ConfiguredValidator {
   }
   protected check(input: unknown): boolean {
     if (!isText(input)) return false;
-    const special = this.text.length > 0 ? (c: string) => this.text.includes(c) : (c: string) => !/^[a-zA-Z0-9]/.test(c);
+    const special =
+      this.text.length > 0 ? (c: string) => this.text.includes(c) : (c: string) => !/^[a-zA-Z0-9]/.test(c);
     return countGraphemes(input.trim(), special) >= this.min;
   }
 }
@@ -320,7 +327,13 @@ function calendarDate(input: unknown): { year: number; month: number; day: numbe
     if (Number.isNaN(input.getTime())) return null;
     return { year: input.getFullYear(), month: input.getMonth(), day: input.getDate() };
   }
-  if (typeof input === 'object' && input !== null && 'epochMicros' in input && 'isUtc' in input && 'toDate' in input) {
+  if (
+    typeof input === 'object' &&
+    input !== null &&
+    'epochMicros' in input &&
+    'isUtc' in input &&
+    'toDate' in input
+  ) {
     const value = input as { isUtc: boolean; toDate(): Date };
     const date = value.toDate();
     return value.isUtc

@@ -7,7 +7,10 @@ import { DataRecord, F, describeRecord } from '@/data/values';
  * validated.
  */
 export class ConditionedValue extends DataRecord {
-  static readonly descriptor = describeRecord<ConditionedValue>('ConditionedValue', { conditionValue: F.object, value: F.object });
+  static readonly descriptor = describeRecord<ConditionedValue>('ConditionedValue', {
+    conditionValue: F.object,
+    value: F.object,
+  });
 
   constructor(
     readonly conditionValue: unknown,
@@ -19,10 +22,13 @@ export class ConditionedValue extends DataRecord {
 
 /** A value and its confirmation (e-mail or password typed twice). */
 export class ConfirmationPair extends DataRecord {
-  static readonly descriptor = describeRecord<ConfirmationPair, 'isConfirmationMatching'>('ConfirmationPair', {
-    value: F.secret(),
-    confirmation: F.secret(),
-  });
+  static readonly descriptor = describeRecord<ConfirmationPair, 'isConfirmationMatching'>(
+    'ConfirmationPair',
+    {
+      value: F.secret(),
+      confirmation: F.secret(),
+    },
+  );
 
   constructor(
     readonly value: string,

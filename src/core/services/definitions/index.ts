@@ -1,3 +1,8 @@
 /** Tokens of the services defined in this folder, for the code that looks them up. */
 export { CrashReportServiceToken } from './logging';
-export { CacheStoreToken, LocalDatabaseOpenFailedError, LocalDocumentDatabaseServiceToken, RegisteredLocalDatabase } from './storage';
+export {
+  CacheStoreToken,
+  LocalDatabaseOpenFailedError,
+  LocalDocumentDatabaseServiceToken,
+  RegisteredLocalDatabase,
+} from './storage';

@@ -8,4 +8,9 @@ import { token } from '@/core/registry/registry';
  * lookup would send reports without them.
  */
 export const CrashReportServiceToken = token<CrashReporter>('CrashReportService');
-export const crashReportServiceDefinition = define(CrashReportServiceToken, 'factory', [], () => crashReporter);
+export const crashReportServiceDefinition = define(
+  CrashReportServiceToken,
+  'factory',
+  [],
+  () => crashReporter,
+);

@@ -2,7 +2,12 @@ import { CacheStore } from '@/data/storage/cache-store';
 import { LocalDatabase, type LocalDatabaseDependencies } from '@/data/storage/local-database';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import type { SecureStorage } from '@/platform/secure-storage/contract';
-import { define, lookUpService, type ReadinessSignal, type ServiceDefinition } from '@/core/registry/definition';
+import {
+  define,
+  lookUpService,
+  type ReadinessSignal,
+  type ServiceDefinition,
+} from '@/core/registry/definition';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { token } from '@/core/registry/registry';
 import { CrashReportServiceToken } from './logging';
@@ -41,7 +46,8 @@ export class RegisteredLocalDatabase extends LocalDatabase {
       throw error;
     }
     if (opened) this.signal(() => this.readiness.signalReady(this));
-    else if (options.retryOnFailure === false) this.signal(() => this.readiness.signalFailed(this, new LocalDatabaseOpenFailedError()));
+    else if (options.retryOnFailure === false)
+      this.signal(() => this.readiness.signalFailed(this, new LocalDatabaseOpenFailedError()));
     return opened;
   }
 
@@ -84,11 +90,18 @@ export const localDocumentDatabaseServiceDefinition: ServiceDefinition<LocalData
   signalsReady: true,
   construct: (registrar) => {
     const crashReporter: CrashReporter = lookUpService(registrar, CrashReportServiceToken);
-    const secureStorage = deferredSecureStorage(() => lookUpService(registrar, SecureStorageServiceToken).storage);
+    const secureStorage = deferredSecureStorage(
+      () => lookUpService(registrar, SecureStorageServiceToken).storage,
+    );
     return new RegisteredLocalDatabase({ crashReporter, secureStorage }, registrar);
   },
 };
 
 /** The cache store over the local database, shared by every reader and writer of cached answers. */
 export const CacheStoreToken = token<CacheStore>('CacheStore');
-export const cacheStoreDefinition = define(CacheStoreToken, 'lazySingleton', [LocalDocumentDatabaseServiceToken], (database) => new CacheStore(database));
+export const cacheStoreDefinition = define(
+  CacheStoreToken,
+  'lazySingleton',
+  [LocalDocumentDatabaseServiceToken],
+  (database) => new CacheStore(database),
+);

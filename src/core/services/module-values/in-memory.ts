@@ -40,5 +40,15 @@ export class InMemoryStringTable {
 
 export const InMemoryStoreToken = token<InMemoryStore>('InMemoryStore');
 export const InMemoryStringTableToken = token<InMemoryStringTable>('InMemoryStringTable');
-export const inMemoryStoreDefinition = define(InMemoryStoreToken, 'lazySingleton', [], () => new InMemoryStore());
-export const inMemoryStringTableDefinition = define(InMemoryStringTableToken, 'lazySingleton', [], () => new InMemoryStringTable());
+export const inMemoryStoreDefinition = define(
+  InMemoryStoreToken,
+  'lazySingleton',
+  [],
+  () => new InMemoryStore(),
+);
+export const inMemoryStringTableDefinition = define(
+  InMemoryStringTableToken,
+  'lazySingleton',
+  [],
+  () => new InMemoryStringTable(),
+);

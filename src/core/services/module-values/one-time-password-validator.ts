@@ -11,4 +11,9 @@ export class OneTimePasswordValidator {
 }
 
 export const OneTimePasswordValidatorToken = token<OneTimePasswordValidator>('OneTimePasswordValidator');
-export const oneTimePasswordValidatorDefinition = define(OneTimePasswordValidatorToken, 'factory', [], () => new OneTimePasswordValidator());
+export const oneTimePasswordValidatorDefinition = define(
+  OneTimePasswordValidatorToken,
+  'factory',
+  [],
+  () => new OneTimePasswordValidator(),
+);

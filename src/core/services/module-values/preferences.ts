@@ -7,4 +7,9 @@ import { token } from '@/core/registry/registry';
  * and the next request loads again). In the browser the platform store is local storage.
  */
 export const PreferencesToken = token<Preferences>('Preferences');
-export const preferencesDefinition = define(PreferencesToken, 'lazySingleton', [], () => new Preferences(new BrowserPreferenceStore()));
+export const preferencesDefinition = define(
+  PreferencesToken,
+  'lazySingleton',
+  [],
+  () => new Preferences(new BrowserPreferenceStore()),
+);

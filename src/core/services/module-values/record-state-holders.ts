@@ -32,5 +32,15 @@ export class EmptyRecordStateHolder extends StateHolder<Readonly<Record<string, 
 
 export const RatioFlagsStateHolderToken = token<RatioFlagsStateHolder>('RatioFlagsStateHolder');
 export const EmptyRecordStateHolderToken = token<EmptyRecordStateHolder>('EmptyRecordStateHolder');
-export const ratioFlagsStateHolderDefinition = define(RatioFlagsStateHolderToken, 'factory', [], () => new RatioFlagsStateHolder());
-export const emptyRecordStateHolderDefinition = define(EmptyRecordStateHolderToken, 'factory', [], () => new EmptyRecordStateHolder());
+export const ratioFlagsStateHolderDefinition = define(
+  RatioFlagsStateHolderToken,
+  'factory',
+  [],
+  () => new RatioFlagsStateHolder(),
+);
+export const emptyRecordStateHolderDefinition = define(
+  EmptyRecordStateHolderToken,
+  'factory',
+  [],
+  () => new EmptyRecordStateHolder(),
+);

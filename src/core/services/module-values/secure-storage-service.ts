@@ -1,4 +1,10 @@
-import { appSecureStorageOptions, BrowserSecureStorage, databaseSecureStorageOptions, type SecureStorage, type SecureStorageOptions } from '@/platform/secure-storage';
+import {
+  appSecureStorageOptions,
+  BrowserSecureStorage,
+  databaseSecureStorageOptions,
+  type SecureStorage,
+  type SecureStorageOptions,
+} from '@/platform/secure-storage';
 import { define } from '@/core/registry/definition';
 import { token } from '@/core/registry/registry';
 
@@ -15,4 +21,9 @@ export class SecureStorageService {
 }
 
 export const SecureStorageServiceToken = token<SecureStorageService>('SecureStorageService');
-export const secureStorageServiceDefinition = define(SecureStorageServiceToken, 'lazySingleton', [], () => new SecureStorageService(new BrowserSecureStorage()));
+export const secureStorageServiceDefinition = define(
+  SecureStorageServiceToken,
+  'lazySingleton',
+  [],
+  () => new SecureStorageService(new BrowserSecureStorage()),
+);

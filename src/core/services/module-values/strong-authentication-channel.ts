@@ -7,7 +7,9 @@ export class StrongAuthenticationChannelBridge {
   readonly channel = new MethodChannel(ChannelNames.idemia);
 }
 
-export const StrongAuthenticationChannelBridgeToken = token<StrongAuthenticationChannelBridge>('StrongAuthenticationChannelBridge');
+export const StrongAuthenticationChannelBridgeToken = token<StrongAuthenticationChannelBridge>(
+  'StrongAuthenticationChannelBridge',
+);
 export const strongAuthenticationChannelBridgeDefinition = define(
   StrongAuthenticationChannelBridgeToken,
   'factory',

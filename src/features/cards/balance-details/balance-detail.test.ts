@@ -56,11 +56,18 @@ describe('balance detail records', () => {
     expect(() => item({ ...full, ...change })).toThrow(TypeError);
   });
 
-  it.each(['+275760-09-14T00:00:01Z', '-271821-04-19T23:59:59Z', '+999999-12-31'])('a record dated %s is skipped and the rest kept', (text) => {
-    const { items, skipped } = readBalanceDetailItems([full, { ...full, expiration_date: text }, { ...full, product_ref: 'GIFT-FR' }]);
-    expect(items.map((i) => i.productReference)).toEqual(['MEAL-FR', 'GIFT-FR']);
-    expect(skipped.map((s) => s.index)).toEqual([1]);
-  });
+  it.each(['+275760-09-14T00:00:01Z', '-271821-04-19T23:59:59Z', '+999999-12-31'])(
+    'a record dated %s is skipped and the rest kept',
+    (text) => {
+      const { items, skipped } = readBalanceDetailItems([
+        full,
+        { ...full, expiration_date: text },
+        { ...full, product_ref: 'GIFT-FR' },
+      ]);
+      expect(items.map((i) => i.productReference)).toEqual(['MEAL-FR', 'GIFT-FR']);
+      expect(skipped.map((s) => s.index)).toEqual([1]);
+    },
+  );
 
   it('an unreadable record is skipped with its position; the others are kept in order', () => {
     const { items, skipped } = readBalanceDetailItems([

@@ -34,10 +34,28 @@ import {
   lookupByName,
 } from '../models/enums';
 import { renewalEligibilityOf } from './card-from-dto';
-import { CardJsonError, asObject, optAmount, optBool, optObject, optText, reqAmount, reqBool, reqList, reqText, textList, type JsonObject } from './json-members';
+import {
+  CardJsonError,
+  asObject,
+  optAmount,
+  optBool,
+  optObject,
+  optText,
+  reqAmount,
+  reqBool,
+  reqList,
+  reqText,
+  textList,
+  type JsonObject,
+} from './json-members';
 import { productFromCacheJson, productToCacheJson } from './product-json';
 
-const OPTION_KEYS = ['plasticToPlasticRenewal', 'virtualToVirtualRenewal', 'plasticToVirtualRenewal', 'virtualToPlasticRenewal'] as const;
+const OPTION_KEYS = [
+  'plasticToPlasticRenewal',
+  'virtualToVirtualRenewal',
+  'plasticToVirtualRenewal',
+  'virtualToPlasticRenewal',
+] as const;
 type OptionKey = (typeof OPTION_KEYS)[number];
 const OPTION_FIELDS: Record<OptionKey, keyof CardRenewalOptions & string> = {
   plasticToPlasticRenewal: 'plasticToPlastic',
@@ -267,9 +285,22 @@ function optionFromJson(o: JsonObject): CardRenewalOption {
   return new CardRenewalOption({
     isDisplayed: reqBool(o, 'isDisplayed'),
     eligibility: renewalEligibilityOf(reqText(o, 'eligibility'), CardRenewalEligibility.notEligible),
-    fee: new CardRenewalFee({ value: reqAmount(o, 'cardRenewalFeeValue'), currency: reqText(o, 'cardRenewalFeeCurrency') }),
-    deliveryStrategy: lookupByName(CardDeliveryStrategy, reqText(o, 'deliveryStrategy'), 'ignoreCase', CardDeliveryStrategy.none),
-    renewalStrategy: lookupByName(RenewalStrategy, reqText(o, 'renewalStrategy'), 'ignoreCase', RenewalStrategy.none),
+    fee: new CardRenewalFee({
+      value: reqAmount(o, 'cardRenewalFeeValue'),
+      currency: reqText(o, 'cardRenewalFeeCurrency'),
+    }),
+    deliveryStrategy: lookupByName(
+      CardDeliveryStrategy,
+      reqText(o, 'deliveryStrategy'),
+      'ignoreCase',
+      CardDeliveryStrategy.none,
+    ),
+    renewalStrategy: lookupByName(
+      RenewalStrategy,
+      reqText(o, 'renewalStrategy'),
+      'ignoreCase',
+      RenewalStrategy.none,
+    ),
     needsComplementaryInformation: reqBool(o, 'needsComplementaryInformation'),
     isCardBlockRequired: reqBool(o, 'isCardBlockRequired'),
   });
@@ -278,7 +309,9 @@ function optionFromJson(o: JsonObject): CardRenewalOption {
 function renewalOptionsFromJson(o: JsonObject): CardRenewalOptions | null {
   const read = OPTION_KEYS.map((key) => [key, optObject(o, key)] as const);
   if (read.every(([, value]) => value === null)) return null;
-  const props = Object.fromEntries(read.map(([key, value]) => [OPTION_FIELDS[key], value === null ? null : optionFromJson(value)]));
+  const props = Object.fromEntries(
+    read.map(([key, value]) => [OPTION_FIELDS[key], value === null ? null : optionFromJson(value)]),
+  );
   return new CardRenewalOptions(props as unknown as ConstructorParameters<typeof CardRenewalOptions>[0]);
 }
 
@@ -313,13 +346,32 @@ export function cachedCardFromJson(json: unknown): Card {
     canBeLoaded: flag('canBeLoaded'),
     canBeDeleted: flag('canBeDeleted'),
     canBeActivated: flag('canBeActivated'),
-    cardRenewalFee: feeValue !== null && feeCurrency !== null ? new CardRenewalFee({ value: feeValue, currency: feeCurrency }) : null,
-    formFactorEligibility: plastic !== null && virtual !== null ? new CardFormFactorEligibility({ virtual, plastic }) : null,
-    cardRenewalEligibility: renewalEligibilityOf(optText(o, 'cardRenewalEligibility'), CardRenewalEligibility.notEligible),
+    cardRenewalFee:
+      feeValue !== null && feeCurrency !== null
+        ? new CardRenewalFee({ value: feeValue, currency: feeCurrency })
+        : null,
+    formFactorEligibility:
+      plastic !== null && virtual !== null ? new CardFormFactorEligibility({ virtual, plastic }) : null,
+    cardRenewalEligibility: renewalEligibilityOf(
+      optText(o, 'cardRenewalEligibility'),
+      CardRenewalEligibility.notEligible,
+    ),
     activationStrategy: activationStrategyFromWire(optText(o, 'activationStrategy')),
-    design: design === null ? DEFAULT_CARD_DESIGN : new CardDesign({ color: reqText(design, 'color'), orientation: reqText(design, 'orientation'), logoUri: reqText(design, 'logoUri') }),
+    design:
+      design === null
+        ? DEFAULT_CARD_DESIGN
+        : new CardDesign({
+            color: reqText(design, 'color'),
+            orientation: reqText(design, 'orientation'),
+            logoUri: reqText(design, 'logoUri'),
+          }),
     isCardRevealFieldDisplayed: flag('isCardRevealFieldDisplayed'),
-    materializationStrategy: lookupByName(CardPageKind, optText(o, 'materializationStrategy') ?? '', 'ignoreCase', CardPageKind.none),
+    materializationStrategy: lookupByName(
+      CardPageKind,
+      optText(o, 'materializationStrategy') ?? '',
+      'ignoreCase',
+      CardPageKind.none,
+    ),
     canBeMaterialized: flag('canBeMaterialized'),
     isCardUsageInformationFieldDisplayed: flag('isCardUsageInformationFieldDisplayed'),
     renewalOptions: renewalOptionsFromJson(o),
@@ -339,10 +391,16 @@ export function cachedCardFromJson(json: unknown): Card {
       return kind === ContactlessPaymentKind.none ? [] : [kind];
     }),
     expirationDate: expirationDateFromJson(o),
-    cardholder: new CardHolder({ reference: optText(o, 'cardHolderReference'), fullName: optText(o, 'cardHolderFullName') }),
+    cardholder: new CardHolder({
+      reference: optText(o, 'cardHolderReference'),
+      fullName: optText(o, 'cardHolderFullName'),
+    }),
     balances: reqList(o, 'balances').map(balanceFromJson),
     settings,
-    employer: new CardEmployer({ reference: optText(o, 'employerReference'), name: optText(o, 'employerName') }),
+    employer: new CardEmployer({
+      reference: optText(o, 'employerReference'),
+      name: optText(o, 'employerName'),
+    }),
     digitizationDetails: reqList(o, 'digitizationDetails').map((item) => {
       const d = asObject(item, 'A cached digitization detail');
       return new CardDigitizationDetail({
@@ -357,7 +415,12 @@ export function cachedCardFromJson(json: unknown): Card {
     }),
     network: cardNetworkFromText(reqText(o, 'paymentNetwork')),
     isVirtual: flag('isVirtual'),
-    endUsage: lookupByName(CardEndUsage, reqText(o, 'endUsageType'), 'ignoreCaseWithoutUnderscores', CardEndUsage.card),
+    endUsage: lookupByName(
+      CardEndUsage,
+      reqText(o, 'endUsageType'),
+      'ignoreCaseWithoutUnderscores',
+      CardEndUsage.card,
+    ),
   });
 }
 

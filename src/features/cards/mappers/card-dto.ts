@@ -150,7 +150,8 @@ export interface CardDto {
 
 // ---- readers ----
 
-const nullable = <T>(value: JsonObject | null, read: (o: JsonObject) => T): T | null => (value === null ? null : read(value));
+const nullable = <T>(value: JsonObject | null, read: (o: JsonObject) => T): T | null =>
+  value === null ? null : read(value);
 
 export function cardholderDtoFromJson(o: JsonObject): CardholderDto {
   return { reference: optText(o, 'reference'), fullName: optText(o, 'full_name') };
@@ -200,7 +201,8 @@ function renewalOptionDtoFromJson(o: JsonObject): CardRenewalOptionDto {
   return {
     isDisplayed: boolOr(o, 'is_displayed', false),
     cardRenewalEligibility: textOr(o, 'card_renewal_eligibility', 'undefined'),
-    cardRenewalFee: fee === null ? null : { amount: optAmount(fee, 'amount') ?? 0, currency: textOr(fee, 'currency', '') },
+    cardRenewalFee:
+      fee === null ? null : { amount: optAmount(fee, 'amount') ?? 0, currency: textOr(fee, 'currency', '') },
     cardDeliveryStrategy: textOr(o, 'card_delivery_strategy', 'undefined'),
     cardRenewalStrategy: textOr(o, 'card_renewal_strategy', 'undefined'),
     needsComplementaryInformation: boolOr(o, 'needs_complementary_information', false),
@@ -234,11 +236,21 @@ export function cardSettingsDtoFromJson(o: JsonObject): CardSettingsDto {
     canBeLoaded: flag('can_be_loaded'),
     canBeDeleted: flag('can_be_deleted'),
     canBeActivated: flag('can_be_activated'),
-    cardRenewalFee: nullable(optObject(o, 'card_renewal_fee'), (fee) => ({ value: reqAmount(fee, 'value'), currency: reqText(fee, 'currency') })),
-    cardRenewalFormFactorEligibility: nullable(optObject(o, 'card_renewal_form_factor_eligibility'), (f) => ({ virtual: reqBool(f, 'virtual'), plastic: reqBool(f, 'plastic') })),
+    cardRenewalFee: nullable(optObject(o, 'card_renewal_fee'), (fee) => ({
+      value: reqAmount(fee, 'value'),
+      currency: reqText(fee, 'currency'),
+    })),
+    cardRenewalFormFactorEligibility: nullable(optObject(o, 'card_renewal_form_factor_eligibility'), (f) => ({
+      virtual: reqBool(f, 'virtual'),
+      plastic: reqBool(f, 'plastic'),
+    })),
     cardRenewalEligibility: optText(o, 'card_renewal_eligibility'),
     activationStrategy: optText(o, 'activation_strategy'),
-    cardDesignInfo: nullable(optObject(o, 'card_design_info'), (d) => ({ color: textOr(d, 'color', ''), orientation: textOr(d, 'orientation', ''), logoUri: textOr(d, 'logo_uri', '') })),
+    cardDesignInfo: nullable(optObject(o, 'card_design_info'), (d) => ({
+      color: textOr(d, 'color', ''),
+      orientation: textOr(d, 'orientation', ''),
+      logoUri: textOr(d, 'logo_uri', ''),
+    })),
     isCardRevealFieldDisplayed: flag('is_card_reveal_field_displayed'),
     materializationStrategy: optText(o, 'materialization_strategy'),
     canBeMaterialized: boolOr(o, 'can_be_materialized', true),
@@ -294,7 +306,10 @@ export interface CardListResponse {
  * Reads a list answer's items one by one: an item that cannot be read is skipped and listed, so
  * one bad record does not hide the others. The "data" member itself is required.
  */
-export function readEachRecord<T>(items: readonly unknown[], read: (json: unknown) => T): { records: T[]; skipped: SkippedRecord[] } {
+export function readEachRecord<T>(
+  items: readonly unknown[],
+  read: (json: unknown) => T,
+): { records: T[]; skipped: SkippedRecord[] } {
   const records: T[] = [];
   const skipped: SkippedRecord[] = [];
   items.forEach((item, index) => {
@@ -320,7 +335,10 @@ export function parseDataEnvelope(json: unknown): CardListResponse {
  * whose text is not empty, else the answer's status message, else the error's own message, else
  * "". It never throws, whatever the body holds.
  */
-export function parseMetaEnvelope(body: unknown, fallbacks: { statusMessage?: string | null; errorMessage?: string | null } = {}): string {
+export function parseMetaEnvelope(
+  body: unknown,
+  fallbacks: { statusMessage?: string | null; errorMessage?: string | null } = {},
+): string {
   const meta = isObject(body) ? tryParseResponseMeta(body.meta) : null;
   const text = meta?.messages.find((message) => message.text !== '')?.text;
   return text || fallbacks.statusMessage || fallbacks.errorMessage || '';
@@ -355,7 +373,10 @@ function renewalOptionDtoToJson(dto: CardRenewalOptionDto | null): JsonObject | 
   return {
     is_displayed: dto.isDisplayed,
     card_renewal_eligibility: dto.cardRenewalEligibility,
-    card_renewal_fee: dto.cardRenewalFee === null ? null : { amount: dto.cardRenewalFee.amount, currency: dto.cardRenewalFee.currency },
+    card_renewal_fee:
+      dto.cardRenewalFee === null
+        ? null
+        : { amount: dto.cardRenewalFee.amount, currency: dto.cardRenewalFee.currency },
     card_delivery_strategy: dto.cardDeliveryStrategy,
     card_renewal_strategy: dto.cardRenewalStrategy,
     needs_complementary_information: dto.needsComplementaryInformation,
@@ -378,12 +399,27 @@ export function cardSettingsDtoToJson(s: CardSettingsDto): JsonObject {
     can_be_loaded: s.canBeLoaded,
     can_be_deleted: s.canBeDeleted,
     can_be_activated: s.canBeActivated,
-    card_renewal_fee: s.cardRenewalFee === null ? null : { value: s.cardRenewalFee.value, currency: s.cardRenewalFee.currency },
+    card_renewal_fee:
+      s.cardRenewalFee === null
+        ? null
+        : { value: s.cardRenewalFee.value, currency: s.cardRenewalFee.currency },
     card_renewal_form_factor_eligibility:
-      s.cardRenewalFormFactorEligibility === null ? null : { virtual: s.cardRenewalFormFactorEligibility.virtual, plastic: s.cardRenewalFormFactorEligibility.plastic },
+      s.cardRenewalFormFactorEligibility === null
+        ? null
+        : {
+            virtual: s.cardRenewalFormFactorEligibility.virtual,
+            plastic: s.cardRenewalFormFactorEligibility.plastic,
+          },
     card_renewal_eligibility: s.cardRenewalEligibility,
     activation_strategy: s.activationStrategy,
-    card_design_info: s.cardDesignInfo === null ? null : { color: s.cardDesignInfo.color, orientation: s.cardDesignInfo.orientation, logo_uri: s.cardDesignInfo.logoUri },
+    card_design_info:
+      s.cardDesignInfo === null
+        ? null
+        : {
+            color: s.cardDesignInfo.color,
+            orientation: s.cardDesignInfo.orientation,
+            logo_uri: s.cardDesignInfo.logoUri,
+          },
     is_card_reveal_field_displayed: s.isCardRevealFieldDisplayed,
     materialization_strategy: s.materializationStrategy,
     can_be_materialized: s.canBeMaterialized,
@@ -414,7 +450,10 @@ export function cardDtoToJson(dto: CardDto): JsonObject {
     contactless_payments: [...dto.contactlessPayments],
     payment_network: dto.paymentNetwork,
     expiration_date: formatApiDate(dto.expirationDate),
-    cardholder: dto.cardholder === null ? null : { reference: dto.cardholder.reference, full_name: dto.cardholder.fullName },
+    cardholder:
+      dto.cardholder === null
+        ? null
+        : { reference: dto.cardholder.reference, full_name: dto.cardholder.fullName },
     employer: dto.employer === null ? null : { ref: dto.employer.ref, name: dto.employer.name },
     digitalization_details:
       dto.digitalizationDetails === null

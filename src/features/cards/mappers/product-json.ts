@@ -138,5 +138,6 @@ export function productFromDto(dto: ProductDto): Product {
 }
 
 /** One product as its cached JSON object. */
-export const productToCacheJson = (product: Product): JsonObject => productDtoToJson(productDtoFromProduct(product));
+export const productToCacheJson = (product: Product): JsonObject =>
+  productDtoToJson(productDtoFromProduct(product));
 export const productFromCacheJson = (json: unknown): Product => productFromDto(productDtoFromJson(json));

@@ -1,10 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { ProductKind } from '@/config/features/enums';
-import { productDtoFromJson, productFromApiDto, productFromCacheJson, productToCacheJson, referentialProductDtoFromJson } from '../mappers/product-json';
+import {
+  productDtoFromJson,
+  productFromApiDto,
+  productFromCacheJson,
+  productToCacheJson,
+  referentialProductDtoFromJson,
+} from '../mappers/product-json';
 import { MerchantsRelationship } from './enums';
 import { productKindFromSolutionCode } from './product';
 
-const api = (fields: Record<string, unknown> = {}) => productFromApiDto(referentialProductDtoFromJson({ product_ref: 'P', solution_code: 'MEAL', brand: 'B', ...fields }));
+const api = (fields: Record<string, unknown> = {}) =>
+  productFromApiDto(
+    referentialProductDtoFromJson({ product_ref: 'P', solution_code: 'MEAL', brand: 'B', ...fields }),
+  );
 
 describe('solution codes', () => {
   it.each<[string, ProductKind]>([
@@ -39,13 +48,24 @@ describe('the referential product object', () => {
   });
 
   it.each([['product_ref'], ['solution_code'], ['brand']])('cannot be read without %s', (key) => {
-    expect(() => referentialProductDtoFromJson({ product_ref: 'P', solution_code: 'MEAL', brand: 'B', [key]: undefined })).toThrow(TypeError);
+    expect(() =>
+      referentialProductDtoFromJson({
+        product_ref: 'P',
+        solution_code: 'MEAL',
+        brand: 'B',
+        [key]: undefined,
+      }),
+    ).toThrow(TypeError);
   });
 });
 
 describe('the cached product form', () => {
   it('round-trips a product and stores the kind by its name', () => {
-    const p = api({ contactless_payments: ['google_pay'], merchants_relationship: 'partners', description: 'd' });
+    const p = api({
+      contactless_payments: ['google_pay'],
+      merchants_relationship: 'partners',
+      description: 'd',
+    });
     const json = productToCacheJson(p);
     expect(json.solutionCode).toBe('eatFood');
     expect(Object.keys(json)[2]).toBe('contactLessPayments');
@@ -57,7 +77,13 @@ describe('the cached product form', () => {
     ['meal', ProductKind.meal],
     ['MEAL', ProductKind.defaultOther],
   ])('a stored solution code %j reads back by exact name', (code, kind) => {
-    const dto = productDtoFromJson({ brand: 'B', brandExtension: '', contactLessPayments: [], reference: 'P', solutionCode: code });
+    const dto = productDtoFromJson({
+      brand: 'B',
+      brandExtension: '',
+      contactLessPayments: [],
+      reference: 'P',
+      solutionCode: code,
+    });
     expect(productFromCacheJson({ ...dto, contactLessPayments: [] }).kind).toBe(kind);
   });
 });

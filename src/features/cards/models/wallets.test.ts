@@ -20,7 +20,10 @@ describe('device wallets', () => {
       return [{ type: 0 }, { type: 1 }];
     });
     await expect(list.list()).rejects.toThrow('not ready');
-    const offered = await list.configuredWallets((w) => walletKindOf(w.type === 0), [ContactlessPaymentKind.googlePay]);
+    const offered = await list.configuredWallets(
+      (w) => walletKindOf(w.type === 0),
+      [ContactlessPaymentKind.googlePay],
+    );
     await list.list();
     expect(offered).toEqual([{ type: 1 }]);
     expect(reads).toBe(2);

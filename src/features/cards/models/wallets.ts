@@ -10,7 +10,10 @@ export function walletKindOf(isFirstWalletType: boolean): ContactlessPaymentKind
 }
 
 /** Whether a wallet of this kind is offered with these configured options. */
-export function isWalletConfigured(walletKind: ContactlessPaymentKind, configuredKinds: readonly ContactlessPaymentKind[]): boolean {
+export function isWalletConfigured(
+  walletKind: ContactlessPaymentKind,
+  configuredKinds: readonly ContactlessPaymentKind[],
+): boolean {
   return configuredKinds.includes(walletKind);
 }
 
@@ -30,7 +33,10 @@ export class DeviceWalletList<W> {
   }
 
   /** The wallets offered: each wallet's kind from `kindOf`, kept when configured. */
-  async configuredWallets(kindOf: (wallet: W) => ContactlessPaymentKind, configuredKinds: readonly ContactlessPaymentKind[]): Promise<W[]> {
+  async configuredWallets(
+    kindOf: (wallet: W) => ContactlessPaymentKind,
+    configuredKinds: readonly ContactlessPaymentKind[],
+  ): Promise<W[]> {
     return (await this.list()).filter((wallet) => isWalletConfigured(kindOf(wallet), configuredKinds));
   }
 }

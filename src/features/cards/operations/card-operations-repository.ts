@@ -11,8 +11,21 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { AuthorizationToken } from '@/data/endpoints/core-endpoints';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
-import { DataException, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
-import { Field, type CacheStore, type CachedEntry, type FromJson, type ToJson } from '@/data/storage/cache-store';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
+import {
+  Field,
+  type CacheStore,
+  type CachedEntry,
+  type FromJson,
+  type ToJson,
+} from '@/data/storage/cache-store';
 import { ListCaches, threePartKey } from '@/data/storage/list-caches';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { TechnicalConfiguration } from '@/config/technical/model';
@@ -21,13 +34,21 @@ import type { CrashReporter } from '@/platform/logging';
 import type { SkippedRecord } from '../mappers/card-dto';
 import type { CallGuard, CardRequestContext, FeaturesConfigurationSource } from '../ports';
 import { reportSkippedRecords } from '../repositories/request-values';
-import { bffRequestBase, type BffRequestSources, type CardIdentifierLookup } from '../balance-details/bff-context';
+import {
+  bffRequestBase,
+  type BffRequestSources,
+  type CardIdentifierLookup,
+} from '../balance-details/bff-context';
 import type { CardOperationsEndpoint } from './card-operations-endpoint';
 
 /** Operations per page on the user-scoped road. */
 export const CARD_OPERATIONS_PAGE_SIZE = 50;
 
-export const CardOperationsLoadingStrategy = ['cardNumber', 'accountNumber', 'accountNumberExceptExpired'] as const;
+export const CardOperationsLoadingStrategy = [
+  'cardNumber',
+  'accountNumber',
+  'accountNumberExceptExpired',
+] as const;
 export type CardOperationsLoadingStrategy = (typeof CardOperationsLoadingStrategy)[number];
 
 export interface CardOperationsApiRequest {
@@ -49,11 +70,19 @@ export interface CardOperationsApi<Answer> {
 /** The user-scoped road's collaborators of the transactions area. */
 export interface UserOperationsRoad<Answer, Operation> {
   /** The API of a loading strategy. */
-  cardOperationsApiFor(strategy: CardOperationsLoadingStrategy, technical: TechnicalConfiguration, acceptLanguage: string, context: ClientDeviceContext): CardOperationsApi<Answer>;
+  cardOperationsApiFor(
+    strategy: CardOperationsLoadingStrategy,
+    technical: TechnicalConfiguration,
+    acceptLanguage: string,
+    context: ClientDeviceContext,
+  ): CardOperationsApi<Answer>;
   /** The status formatter and post-processing step the features configuration picks, applied to an answer. */
   cardOperationsMapperFor(features: FeatureConfiguration): (answer: Answer) => Operation[];
   /** The loading strategy and legacy-request flag of the cards section. */
-  loadingSettings(features: FeatureConfiguration): { strategy: CardOperationsLoadingStrategy; legacyRequest: boolean };
+  loadingSettings(features: FeatureConfiguration): {
+    strategy: CardOperationsLoadingStrategy;
+    legacyRequest: boolean;
+  };
 }
 
 /** The cached form of an operation and the reader of one operation record of the second backend. */
@@ -75,7 +104,8 @@ export interface CardOperationsPage {
 }
 
 function checkPageIndex(pageIndex: number): void {
-  if (!Number.isSafeInteger(pageIndex) || pageIndex < 0) throw new RangeError(`A page index is a whole number from 0, not ${pageIndex}`);
+  if (!Number.isSafeInteger(pageIndex) || pageIndex < 0)
+    throw new RangeError(`A page index is a whole number from 0, not ${pageIndex}`);
 }
 
 export class CardOperationsRepository<Answer, Operation> {
@@ -122,20 +152,40 @@ export class CardOperationsRepository<Answer, Operation> {
     );
   }
 
-  readCachedCardOperations(page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>): Promise<CachedEntry<Operation[]>> {
-    return this.cache.readCacheEntry(Field.cardOperations, this.codec.fromJson, threePartKey([page.cardClass, page.cardRef, page.productRef]));
+  readCachedCardOperations(
+    page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>,
+  ): Promise<CachedEntry<Operation[]>> {
+    return this.cache.readCacheEntry(
+      Field.cardOperations,
+      this.codec.fromJson,
+      threePartKey([page.cardClass, page.cardRef, page.productRef]),
+    );
   }
 
-  cacheCardOperations(page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>, operations: readonly Operation[]): Promise<void> {
-    return this.lists.cacheCardOperations([page.cardClass, page.cardRef, page.productRef], operations, this.codec.toJson);
+  cacheCardOperations(
+    page: Pick<CardOperationsPage, 'cardClass' | 'cardRef' | 'productRef'>,
+    operations: readonly Operation[],
+  ): Promise<void> {
+    return this.lists.cacheCardOperations(
+      [page.cardClass, page.cardRef, page.productRef],
+      operations,
+      this.codec.toJson,
+    );
   }
 
   /** Page 0 through the cache (unless forced); later pages straight from the backend. */
-  private async fetchPage(page: CardOperationsPage, fetchRemote: () => Promise<Operation[]>): Promise<DataResult<Operation[]>> {
+  private async fetchPage(
+    page: CardOperationsPage,
+    fetchRemote: () => Promise<Operation[]>,
+  ): Promise<DataResult<Operation[]>> {
     if (page.pageIndex > 0) return new DataSuccess(await fetchRemote(), DataSource.remote, this.clock.now());
     return fetchWithStrategy(
       page.forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
-      { readLocal: () => this.readCachedCardOperations(page), fetchRemote, writeLocal: (operations) => this.cacheCardOperations(page, operations) },
+      {
+        readLocal: () => this.readCachedCardOperations(page),
+        fetchRemote,
+        writeLocal: (operations) => this.cacheCardOperations(page, operations),
+      },
       this.clock,
     );
   }
@@ -144,7 +194,10 @@ export class CardOperationsRepository<Answer, Operation> {
     const features = await this.features.getFeaturesConfiguration(owner);
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
-    const [acceptLanguage, context] = await Promise.all([this.context.acceptLanguage(owner), this.context.clientContext(owner)]);
+    const [acceptLanguage, context] = await Promise.all([
+      this.context.acceptLanguage(owner),
+      this.context.clientContext(owner),
+    ]);
     const { strategy, legacyRequest } = this.userRoad.loadingSettings(features);
     const api = this.userRoad.cardOperationsApiFor(strategy, technical, acceptLanguage, context);
     const answer = await api.fetchCardOperations({
@@ -160,9 +213,21 @@ export class CardOperationsRepository<Answer, Operation> {
     return this.userRoad.cardOperationsMapperFor(features)(answer);
   }
 
-  private async loadFromBff(page: CardOperationsPage, cardId: string, owner: LockOwner): Promise<Operation[]> {
+  private async loadFromBff(
+    page: CardOperationsPage,
+    cardId: string,
+    owner: LockOwner,
+  ): Promise<Operation[]> {
     const base = await bffRequestBase(this.context, this.bff, owner);
-    const records = await this.bffEndpoint.fetchCardOperations({ ...base, cardRef: page.cardRef, accountRef: page.accountRef, cardClass: page.cardClass, productRef: page.productRef, pageIndex: page.pageIndex, cardId });
+    const records = await this.bffEndpoint.fetchCardOperations({
+      ...base,
+      cardRef: page.cardRef,
+      accountRef: page.accountRef,
+      cardClass: page.cardClass,
+      productRef: page.productRef,
+      pageIndex: page.pageIndex,
+      cardId,
+    });
     if (records === null) throw new DataException(DataFailureKind.notFound);
     const operations: Operation[] = [];
     const skipped: SkippedRecord[] = [];

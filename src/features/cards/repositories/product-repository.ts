@@ -10,7 +10,12 @@ import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import { readEachRecord, type SkippedRecord } from '../mappers/card-dto';
 import type { ReferentialProductDto } from '../mappers/product-json';
-import { productFromApiDto, productFromCacheJson, productToCacheJson, referentialProductDtoFromJson } from '../mappers/product-json';
+import {
+  productFromApiDto,
+  productFromCacheJson,
+  productToCacheJson,
+  referentialProductDtoFromJson,
+} from '../mappers/product-json';
 import type { Product } from '../models/product';
 import type { CallGuard, CardRequestContext, ProductListEndpoint } from '../ports';
 import { backendSettingsOf, reportSkippedRecords } from './request-values';
@@ -52,8 +57,13 @@ export class ProductRepository {
   }
 
   /** The fetch under the process lock (at once for the lock's owner); failures become values. */
-  fetchProductsWithStrategy(strategy: FetchStrategy, owner: LockOwner | null = null): Promise<DataResult<Product[]>> {
-    return this.guard.runGuarded(() => runWithLockTimeout((held) => this.fetchProductsLocked(strategy, held), { owner }));
+  fetchProductsWithStrategy(
+    strategy: FetchStrategy,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<Product[]>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout((held) => this.fetchProductsLocked(strategy, held), { owner }),
+    );
   }
 
   /** The fetch for a caller that already holds the lock; failures are thrown. */
@@ -75,7 +85,13 @@ export class ProductRepository {
   }
 
   cacheProducts(products: readonly Product[]): Promise<void> {
-    return this.cache.writeCacheEntryKeyed('', productToCacheJson, products, Field.products, PRODUCTS_LIFETIME_SECONDS);
+    return this.cache.writeCacheEntryKeyed(
+      '',
+      productToCacheJson,
+      products,
+      Field.products,
+      PRODUCTS_LIFETIME_SECONDS,
+    );
   }
 
   private async loadRemoteProducts(owner: LockOwner): Promise<Product[]> {
@@ -85,7 +101,10 @@ export class ProductRepository {
       this.context.clientContext(owner),
       this.context.acceptLanguage(owner),
     ]);
-    const items = await this.endpoints.fetchReferenceProducts({ backend: backendSettingsOf(technical), authorization, context, acceptLanguage }, (json) => json);
+    const items = await this.endpoints.fetchReferenceProducts(
+      { backend: backendSettingsOf(technical), authorization, context, acceptLanguage },
+      (json) => json,
+    );
     const answer = productListResponseOf(items);
     await reportSkippedRecords(this.crashReporter, 'product', answer.skipped);
     return answer.data.map(productFromApiDto);

@@ -20,8 +20,14 @@ export function backendSettingsOf(technical: TechnicalConfiguration): BackendSet
  * Records each skipped list record as a non-fatal report: the record's kind and position and the
  * error's class only, never the record's content.
  */
-export async function reportSkippedRecords(crashReporter: CrashReporter, kind: string, skipped: readonly SkippedRecord[]): Promise<void> {
+export async function reportSkippedRecords(
+  crashReporter: CrashReporter,
+  kind: string,
+  skipped: readonly SkippedRecord[],
+): Promise<void> {
   for (const { index, error } of skipped) {
-    await crashReporter.recordError(error, { fatal: false, reason: `Unreadable ${kind} record at position ${index} skipped` }).catch(() => undefined);
+    await crashReporter
+      .recordError(error, { fatal: false, reason: `Unreadable ${kind} record at position ${index} skipped` })
+      .catch(() => undefined);
   }
 }

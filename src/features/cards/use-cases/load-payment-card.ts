@@ -14,7 +14,10 @@ import type { ProductRepository } from '../repositories/product-repository';
 
 /** The card, or the failure kind `unauthorized` or `unknown`. */
 export class CardLookupResult extends DataRecord {
-  static readonly descriptor = describeRecord<CardLookupResult>('CardLookupResult', { card: F.record, failure: F.enumeration });
+  static readonly descriptor = describeRecord<CardLookupResult>('CardLookupResult', {
+    card: F.record,
+    failure: F.enumeration,
+  });
   constructor(
     readonly card: Card | null,
     readonly failure: typeof DataFailureKind.unauthorized | typeof DataFailureKind.unknown | null,
@@ -27,11 +30,15 @@ export class CardLookupResult extends DataRecord {
   }
 
   static failed(kind: DataFailureKind): CardLookupResult {
-    return new CardLookupResult(null, kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown);
+    return new CardLookupResult(
+      null,
+      kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+    );
   }
 }
 
-const lookupOf = (result: DataResult<Card>): CardLookupResult => (result.isSuccess ? CardLookupResult.found(result.value) : CardLookupResult.failed(result.kind));
+const lookupOf = (result: DataResult<Card>): CardLookupResult =>
+  result.isSuccess ? CardLookupResult.found(result.value) : CardLookupResult.failed(result.kind);
 
 export class LoadPaymentCard {
   constructor(
@@ -45,14 +52,20 @@ export class LoadPaymentCard {
    * Only the switch is decided under the process lock; the repositories then take the lock
    * themselves, so a session retry after a refused token never runs while this lookup holds it.
    */
-  async loadPaymentCard(accountRef: string, cardClass: string, cardRef: string, productRef: string): Promise<CardLookupResult> {
+  async loadPaymentCard(
+    accountRef: string,
+    cardClass: string,
+    cardRef: string,
+    productRef: string,
+  ): Promise<CardLookupResult> {
     let bffEnabled: boolean;
     try {
       bffEnabled = await runWithLockTimeout((owner) => this.bff.isBffEnabled(owner));
     } catch {
       bffEnabled = false;
     }
-    if (bffEnabled) return lookupOf(await this.engagement.fetchContentItem(accountRef, cardClass, cardRef, productRef));
+    if (bffEnabled)
+      return lookupOf(await this.engagement.fetchContentItem(accountRef, cardClass, cardRef, productRef));
     const products = await this.products.fetchProducts({ strategy: FetchStrategy.localFirst });
     if (!products.isSuccess) return CardLookupResult.failed(products.kind);
     return lookupOf(await this.cards.fetchCard(cardClass, cardRef, products.value));

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyIsoCode } from './currency-iso-code';
-import { currencyByNumericCode, parseEmvPayload, qrCodeTypeOf, unwrapRequired, validatePayloadFormat } from './emv-parser';
+import {
+  currencyByNumericCode,
+  parseEmvPayload,
+  qrCodeTypeOf,
+  unwrapRequired,
+  validatePayloadFormat,
+} from './emv-parser';
 import {
   EmvAdditionalData,
   EmvDataObject,
@@ -58,15 +64,21 @@ describe('parseEmvPayload', () => {
     expect(payload.countryCode).toBe('CN');
     expect(payload.merchantName).toBe('BEST TRANSPORT');
     expect(payload.merchantCity).toBe('BEIJING');
-    expect(payload.merchantInformationLanguage?.equals(new EmvLanguageTemplate('ZH', '最佳运输', '北京'))).toBe(true);
+    expect(
+      payload.merchantInformationLanguage?.equals(new EmvLanguageTemplate('ZH', '最佳运输', '北京')),
+    ).toBe(true);
     expect(payload.transactionAmount).toBe(23.72);
     expect(payload.transactionAmountText).toBe('23.72');
     expect(payload.transactionCurrency).toBe(156);
     expect(payload.tipOrConvenienceIndicator).toBe('01');
     expect(
-      payload.additionalData?.equals(new EmvAdditionalData(null, null, '1234', null, null, '***', 'A6008667', null, 'ME')),
+      payload.additionalData?.equals(
+        new EmvAdditionalData(null, null, '1234', null, null, '***', 'A6008667', null, 'ME'),
+      ),
     ).toBe(true);
-    expect(payload.unreservedTemplates).toEqual([new EmvTemplate(91, 'A011223344998877', [new EmvDataObject(7, '12345678')])]);
+    expect(payload.unreservedTemplates).toEqual([
+      new EmvTemplate(91, 'A011223344998877', [new EmvDataObject(7, '12345678')]),
+    ]);
     expect(payload.crc).toBe('A13A');
   });
 
@@ -80,9 +92,14 @@ describe('parseEmvPayload', () => {
   });
 
   it('returns to root exactly at the end of a template, so the next element lands in the payload', () => {
-    const payload = parseEmvPayload(tlv('26', tlv('00', 'fr.acquirer') + tlv('01', 'IZIPAYPOS123') + tlv('02', 'shop')) + tlv('52', '5812'));
+    const payload = parseEmvPayload(
+      tlv('26', tlv('00', 'fr.acquirer') + tlv('01', 'IZIPAYPOS123') + tlv('02', 'shop')) + tlv('52', '5812'),
+    );
     expect(payload.merchantAccountInformationTemplates).toEqual([
-      new EmvTemplate(26, 'fr.acquirer', [new EmvDataObject(1, 'IZIPAYPOS123'), new EmvDataObject(2, 'shop')]),
+      new EmvTemplate(26, 'fr.acquirer', [
+        new EmvDataObject(1, 'IZIPAYPOS123'),
+        new EmvDataObject(2, 'shop'),
+      ]),
     ]);
     expect(payload.merchantCategoryCode).toBe(5812);
   });
@@ -94,15 +111,22 @@ describe('parseEmvPayload', () => {
   });
 
   it('skips payment-system templates inside the additional data without reading them', () => {
-    const payload = parseEmvPayload(tlv('62', tlv('01', 'INV-7') + tlv('50', tlv('65', 'x'))) + tlv('59', 'CAFE'));
+    const payload = parseEmvPayload(
+      tlv('62', tlv('01', 'INV-7') + tlv('50', tlv('65', 'x'))) + tlv('59', 'CAFE'),
+    );
     expect(payload.additionalData?.equals(new EmvAdditionalData('INV-7'))).toBe(true);
     expect(payload.merchantName).toBe('CAFE');
   });
 
   it('lets a later element overwrite an earlier one and keeps primitives in order', () => {
-    const payload = parseEmvPayload(tlv('59', 'OLD') + tlv('02', 'visa') + tlv('04', 'mc') + tlv('59', 'NEW'));
+    const payload = parseEmvPayload(
+      tlv('59', 'OLD') + tlv('02', 'visa') + tlv('04', 'mc') + tlv('59', 'NEW'),
+    );
     expect(payload.merchantName).toBe('NEW');
-    expect(payload.merchantAccountInformationPrimitives).toEqual([new EmvDataObject(2, 'visa'), new EmvDataObject(4, 'mc')]);
+    expect(payload.merchantAccountInformationPrimitives).toEqual([
+      new EmvDataObject(2, 'visa'),
+      new EmvDataObject(4, 'mc'),
+    ]);
   });
 
   it.each([
@@ -137,13 +161,21 @@ describe('parseEmvPayload', () => {
     ['a non-digit id', 'A1020101', 'Invalid operatorId: A1 with context: ParsingContext.root'],
     ['a non-digit length', '00A1', 'Invalid dataLength: A1 with context: ParsingContext.root'],
     ['a signed length', '00-1', 'Invalid dataLength: -1 with context: ParsingContext.root'],
-    ['a value past the end of the text', '000201' + '5920SHORT', 'Value of operatorId 59 runs past the end of the text (dataLength 20) with context: ParsingContext.root'],
+    [
+      'a value past the end of the text',
+      '000201' + '5920SHORT',
+      'Value of operatorId 59 runs past the end of the text (dataLength 20) with context: ParsingContext.root',
+    ],
     [
       'a sub-element past the end of its template',
       '2608' + '0010abcd' + '5904CAFE',
       'Value of operatorId 00 runs past the end of its template (dataLength 10) with context: ParsingContext.otherMerchantAccountInformationTemplate',
     ],
-    ['a non-digit id inside a template', '6206' + 'X10200', 'Invalid operatorId: X1 with context: ParsingContext.additionalDataField'],
+    [
+      'a non-digit id inside a template',
+      '6206' + 'X10200',
+      'Invalid operatorId: X1 with context: ParsingContext.additionalDataField',
+    ],
   ])('refuses %s with a PayloadParseError', (_name, text, message) => {
     expect(parseError(() => parseEmvPayload(text)).message).toBe(message);
   });
@@ -151,15 +183,27 @@ describe('parseEmvPayload', () => {
   it.each([
     ['65 at root', tlv('65', 'x'), '65 ParsingContext.root'],
     ['79 at root', tlv('79', 'x'), '79 ParsingContext.root'],
-    ['03 in the language template', tlv('64', tlv('03', 'x')), '3 ParsingContext.merchantInformationLanguage'],
+    [
+      '03 in the language template',
+      tlv('64', tlv('03', 'x')),
+      '3 ParsingContext.merchantInformationLanguage',
+    ],
   ])('refuses the unknown tag %s as an unhandled operator', (_name, text, detail) => {
     const error = parseError(() => parseEmvPayload(text));
-    expect([error.message, error.firstDetail, error.secondDetail]).toEqual(['Unhandled operator', 'operatorId', detail]);
+    expect([error.message, error.firstDetail, error.secondDetail]).toEqual([
+      'Unhandled operator',
+      'operatorId',
+      detail,
+    ]);
   });
 
   it('refuses an unknown initiation method', () => {
     const error = parseError(() => parseEmvPayload('000201' + tlv('01', '13')));
-    expect([error.message, error.firstDetail, error.secondDetail]).toEqual(['Unknown initiation method', 'initiationMethod', '13']);
+    expect([error.message, error.firstDetail, error.secondDetail]).toEqual([
+      'Unknown initiation method',
+      'initiationMethod',
+      '13',
+    ]);
   });
 
   it.each([
@@ -170,7 +214,9 @@ describe('parseEmvPayload', () => {
   });
 
   it('refuses a value that is not a text', () => {
-    expect(parseError(() => parseEmvPayload(42 as unknown as string)).message).toBe('Scanned code is not a text');
+    expect(parseError(() => parseEmvPayload(42 as unknown as string)).message).toBe(
+      'Scanned code is not a text',
+    );
   });
 
   it('reads an empty text as an empty payload', () => {
@@ -179,7 +225,8 @@ describe('parseEmvPayload', () => {
 });
 
 describe('validatePayloadFormat', () => {
-  const formatZero = (item: string) => parseEmvPayload(tlv('00', '00') + tlv('26', tlv('00', 'fr.acq') + tlv('01', item)));
+  const formatZero = (item: string) =>
+    parseEmvPayload(tlv('00', '00') + tlv('26', tlv('00', 'fr.acq') + tlv('01', item)));
 
   it.each([
     ['format 1', parseEmvPayload(tlv('00', '01'))],
@@ -192,8 +239,18 @@ describe('validatePayloadFormat', () => {
 
   it.each([
     ['no payload format', parseEmvPayload(tlv('59', 'CAFE')), 'Payload format is null', 'null'],
-    ['format 0 whose item only contains the prefix later', formatZero('XIZIPAYPOS'), 'Not accepted payload format', '0'],
-    ['format 0 without a template 26', parseEmvPayload(tlv('00', '00') + tlv('27', tlv('01', 'IZIPAYPOS'))), 'Not accepted payload format', '0'],
+    [
+      'format 0 whose item only contains the prefix later',
+      formatZero('XIZIPAYPOS'),
+      'Not accepted payload format',
+      '0',
+    ],
+    [
+      'format 0 without a template 26',
+      parseEmvPayload(tlv('00', '00') + tlv('27', tlv('01', 'IZIPAYPOS'))),
+      'Not accepted payload format',
+      '0',
+    ],
     ['format 2', parseEmvPayload(tlv('00', '02')), 'Not accepted payload format', '2'],
   ])('refuses %s', (_name, payload, message, value) => {
     expect(() => validatePayloadFormat(payload)).toThrow(PayloadFormatError);
@@ -201,7 +258,11 @@ describe('validatePayloadFormat', () => {
       validatePayloadFormat(payload);
     } catch (error) {
       const failure = error as PayloadFormatError;
-      expect([failure.message, failure.fieldName, failure.valueText]).toEqual([message, 'payloadFormat', value]);
+      expect([failure.message, failure.fieldName, failure.valueText]).toEqual([
+        message,
+        'payloadFormat',
+        value,
+      ]);
     }
   });
 });
@@ -220,7 +281,11 @@ describe('currencyByNumericCode', () => {
 
   it.each([999, 1, -978])('refuses %s as an invalid currency code', (code) => {
     const error = parseError(() => currencyByNumericCode(code));
-    expect([error.message, error.firstDetail, error.secondDetail]).toEqual(['Invalid Currency Code', String(code), '']);
+    expect([error.message, error.firstDetail, error.secondDetail]).toEqual([
+      'Invalid Currency Code',
+      String(code),
+      '',
+    ]);
   });
 
   it('resolves the currency of a scanned code', () => {
@@ -232,7 +297,11 @@ describe('currencyByNumericCode', () => {
     expect(CurrencyIsoCode.values).toHaveLength(180);
     expect(CurrencyIsoCode.values.filter((member) => member.locale === '')).toHaveLength(70);
     expect(new Set(CurrencyIsoCode.values.map((member) => member.numericCode)).size).toBe(180);
-    expect(CurrencyIsoCode.values.slice(0, 3).map(String)).toEqual(['CurrencyIsoCode.Unknown', 'CurrencyIsoCode.AED', 'CurrencyIsoCode.AFN']);
+    expect(CurrencyIsoCode.values.slice(0, 3).map(String)).toEqual([
+      'CurrencyIsoCode.Unknown',
+      'CurrencyIsoCode.AED',
+      'CurrencyIsoCode.AFN',
+    ]);
     expect(CurrencyIsoCode.values.at(-1)).toBe(CurrencyIsoCode.ZWL);
     expect([CurrencyIsoCode.EUR.locale, CurrencyIsoCode.ANG.locale]).toEqual(['fr-FR', '']);
   });
@@ -242,13 +311,19 @@ describe('qrCodeTypeOf and unwrapRequired', () => {
   it('maps the code types and refuses anything else', () => {
     expect(qrCodeTypeOf(EmvQrCodeTypeDto.static)).toBe(QrCodeType.static);
     expect(qrCodeTypeOf(EmvQrCodeTypeDto.dynamic)).toBe(QrCodeType.dynamic);
-    expect(parseError(() => qrCodeTypeOf(null as unknown as EmvQrCodeTypeDto)).message).toBe('Invalid qrCodeType');
+    expect(parseError(() => qrCodeTypeOf(null as unknown as EmvQrCodeTypeDto)).message).toBe(
+      'Invalid qrCodeType',
+    );
   });
 
   it('unwraps a present value and refuses an absent one with the field name', () => {
     expect(unwrapRequired(0, 'transactionCurrency')).toBe(0);
     const missing = parseEmvPayload(tlv('53', 'EUR')).transactionCurrency;
     const error = parseError(() => unwrapRequired(missing, 'transactionCurrency'));
-    expect([error.message, error.firstDetail, error.secondDetail]).toEqual(['Could not unwrap', 'transactionCurrency', '']);
+    expect([error.message, error.firstDetail, error.secondDetail]).toEqual([
+      'Could not unwrap',
+      'transactionCurrency',
+      '',
+    ]);
   });
 });

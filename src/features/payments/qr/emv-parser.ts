@@ -34,7 +34,11 @@ const ADDITIONAL_DATA_FIELDS = [
   'merchantChannel',
 ] as const;
 type AdditionalDataDraft = Partial<Record<(typeof ADDITIONAL_DATA_FIELDS)[number], string>>;
-type LanguageDraft = { languagePreference?: string; merchantNameAlternateLanguage?: string; merchantCityAlternateLanguage?: string };
+type LanguageDraft = {
+  languagePreference?: string;
+  merchantNameAlternateLanguage?: string;
+  merchantCityAlternateLanguage?: string;
+};
 interface TemplateDraft {
   id: number;
   globallyUniqueIdentifier: string | null;
@@ -86,7 +90,8 @@ class PayloadDraft {
       merchantName: this.merchantName,
       merchantCity: this.merchantCity,
       postalCode: this.postalCode,
-      additionalData: data && new EmvAdditionalData(...ADDITIONAL_DATA_FIELDS.map((field) => data[field] ?? null)),
+      additionalData:
+        data && new EmvAdditionalData(...ADDITIONAL_DATA_FIELDS.map((field) => data[field] ?? null)),
       crc: this.crc,
       merchantInformationLanguage:
         language &&
@@ -171,7 +176,12 @@ function handleRoot(draft: PayloadDraft, id: number, value: string): ParsingCont
   return ParsingContext.root;
 }
 
-function handleTemplateElement(template: TemplateDraft, id: number, value: string, context: ParsingContext): void {
+function handleTemplateElement(
+  template: TemplateDraft,
+  id: number,
+  value: string,
+  context: ParsingContext,
+): void {
   if (id === 0) template.globallyUniqueIdentifier = value;
   else if (id >= 1 && id <= 99) template.items.push(new EmvDataObject(id, value));
   else throw unhandledOperator(id, context);
@@ -230,10 +240,16 @@ export function parseEmvPayload(text: string): EmvPayload {
     const valueStart = position + 4;
     const valueEnd = valueStart + Number(lengthText);
     if (valueEnd > text.length) {
-      throw withContext(`Value of operatorId ${idText} runs past the end of the text (dataLength ${lengthText})`, context);
+      throw withContext(
+        `Value of operatorId ${idText} runs past the end of the text (dataLength ${lengthText})`,
+        context,
+      );
     }
     if (context !== ParsingContext.root && valueEnd > templateEnd) {
-      throw withContext(`Value of operatorId ${idText} runs past the end of its template (dataLength ${lengthText})`, context);
+      throw withContext(
+        `Value of operatorId ${idText} runs past the end of its template (dataLength ${lengthText})`,
+        context,
+      );
     }
     const value = text.slice(valueStart, valueEnd);
     position = valueEnd;

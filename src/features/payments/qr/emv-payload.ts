@@ -228,7 +228,10 @@ export class PayloadFormatError extends Error {
 
 /** A number field (payload format, point of initiation) whose value is not a decimal integer. */
 export class EmvNumberFormatError extends Error {
-  constructor(readonly fieldName: string, readonly valueText: string) {
+  constructor(
+    readonly fieldName: string,
+    readonly valueText: string,
+  ) {
     super(`Invalid radix-10 number for ${fieldName}: ${printValue(valueText)}`);
     this.name = 'FormatException';
   }

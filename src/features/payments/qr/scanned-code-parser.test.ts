@@ -22,7 +22,9 @@ function setUp(reporter: CrashReporter = new SimulatedCrashReporter()) {
 describe('ScannedCodeParser.parseScannedCode', () => {
   it('answers a remote, fresh success holding the built payment', async () => {
     const { parser, reporter } = setUp();
-    const result = await parser.parseScannedCode(tlv('00', '01') + tlv('01', '11') + tlv('53', '978') + tlv('59', 'CAFE') + tlv('63', 'FFFF'));
+    const result = await parser.parseScannedCode(
+      tlv('00', '01') + tlv('01', '11') + tlv('53', '978') + tlv('59', 'CAFE') + tlv('63', 'FFFF'),
+    );
     expect(result).toBeInstanceOf(DataSuccess);
     const success = result as DataSuccess<ReturnType<typeof build>>;
     expect([success.source, success.isStale, success.date]).toEqual([DataSource.remote, false, NOW]);
@@ -32,7 +34,11 @@ describe('ScannedCodeParser.parseScannedCode', () => {
   });
 
   it.each([
-    ['a length beyond the text', tlv('00', '01') + '5930CAFE', 'Value of operatorId 59 runs past the end of the text (dataLength 30) with context: ParsingContext.root'],
+    [
+      'a length beyond the text',
+      tlv('00', '01') + '5930CAFE',
+      'Value of operatorId 59 runs past the end of the text (dataLength 30) with context: ParsingContext.root',
+    ],
     ['an unknown tag', tlv('00', '01') + tlv('70', 'x'), 'Unhandled operator'],
     ['a currency that is not a number', tlv('00', '01') + tlv('53', 'EUR'), 'Could not unwrap'],
     ['an unknown currency code', tlv('00', '01') + tlv('53', '999'), 'Invalid Currency Code'],
@@ -40,7 +46,9 @@ describe('ScannedCodeParser.parseScannedCode', () => {
     const { parser, reporter } = setUp();
     expect(await parser.parseScannedCode(text)).toEqual(new DataFailure(DataFailureKind.notFound));
     const reports = (reporter as SimulatedCrashReporter).reports;
-    expect(reports.map((r) => [r.fatal, r.errorKind, r.reason])).toEqual([[false, 'PayloadParseError', reason]]);
+    expect(reports.map((r) => [r.fatal, r.errorKind, r.reason])).toEqual([
+      [false, 'PayloadParseError', reason],
+    ]);
   });
 
   it.each([

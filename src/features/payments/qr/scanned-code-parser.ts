@@ -1,4 +1,10 @@
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import { parseEmvPayload, validatePayloadFormat } from './emv-parser';
@@ -28,7 +34,11 @@ export class ScannedCodeParser<P> {
     } catch (error) {
       if (!(error instanceof PayloadParseError)) throw error;
       try {
-        await this.crashReporter.recordError(error, { fatal: false, reason: error.message, information: [error.firstDetail, error.secondDetail] });
+        await this.crashReporter.recordError(error, {
+          fatal: false,
+          reason: error.message,
+          information: [error.firstDetail, error.secondDetail],
+        });
       } catch {
         // A crash reporter that fails must not turn a refused code into a crash.
       }

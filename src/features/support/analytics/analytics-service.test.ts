@@ -1,8 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SimulatedEventAnalyticsVendor, SimulatedFeedbackSurvey, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import {
+  SimulatedEventAnalyticsVendor,
+  SimulatedFeedbackSurvey,
+  SimulatedPushProfileEditor,
+} from '@/platform/analytics/simulated';
 import { AnalyticsService } from './analytics-service';
 import { AnalyticsConfigurationRepository } from './flow-configuration';
-import { CacheEntryNotFound, type AnalyticsEnvironment, type AnalyticsKeyedCache, type ContentServiceClient } from './ports';
+import {
+  CacheEntryNotFound,
+  type AnalyticsEnvironment,
+  type AnalyticsKeyedCache,
+  type ContentServiceClient,
+} from './ports';
 import { SurveyParameterSink } from './survey-parameters';
 import { MixpanelTracker } from './trackers';
 import type { AnalyticsProperties } from './vocabulary';
@@ -26,12 +35,21 @@ function setup(options: { json?: unknown; contentFails?: boolean; country?: bool
     async query(request) {
       queries.push(request);
       if (options.contentFails) throw new Error('unreachable');
-      return { configurationCollection: { items: options.json === undefined ? [] : [{ reference: 'r', json: options.json }] } };
+      return {
+        configurationCollection: {
+          items: options.json === undefined ? [] : [{ reference: 'r', json: options.json }],
+        },
+      };
     },
   };
   const environment: AnalyticsEnvironment = {
-    technicalSettings: async () => ({ tenant: 'zq-fr', highLevelScopes: ['sca'], contentService: { spaceId: 'sp', accessToken: 'tok', preview: false } }),
-    selectedCountry: async () => (options.country === false ? null : { storedValue: 'france', englishName: 'France' }),
+    technicalSettings: async () => ({
+      tenant: 'zq-fr',
+      highLevelScopes: ['sca'],
+      contentService: { spaceId: 'sp', accessToken: 'tok', preview: false },
+    }),
+    selectedCountry: async () =>
+      options.country === false ? null : { storedValue: 'france', englishName: 'France' },
     deviceType: async () => 'android',
     environmentName: () => 'MOCK',
     readSecureValue: async () => 'TRACK-ID',
@@ -48,7 +66,8 @@ function setup(options: { json?: unknown; contentFails?: boolean; country?: bool
     new AnalyticsConfigurationRepository(cache, content),
     sink,
   );
-  const mixpanelTracks = () => vendor.clients.flatMap((c) => c.calls.filter((call) => call.method === 'track'));
+  const mixpanelTracks = () =>
+    vendor.clients.flatMap((c) => c.calls.filter((call) => call.method === 'track'));
   const pushEvents = () => push.calls.filter((call) => call.method === 'trackEvent');
   return { service, cache, queries, vendor, push, survey, mixpanelTracks, pushEvents };
 }
@@ -82,26 +101,54 @@ describe('AnalyticsService display tracking', () => {
   it('adds the common properties to the caller map and cuts long keys on the wire', async () => {
     const properties: AnalyticsProperties = { visiblePromotionalBannersCount: '3', errorType: '' };
     await s.service.trackDisplay('userEngagementPage', properties);
-    expect(properties).toMatchObject({ country: 'france', mobileServices: 'gms', isScaAuthentication: 'true', page: 'userEngagementPage' });
+    expect(properties).toMatchObject({
+      country: 'france',
+      mobileServices: 'gms',
+      isScaAuthentication: 'true',
+      page: 'userEngagementPage',
+    });
     const [, , attributes] = s.pushEvents()[0]!.args as [string, string, Record<string, string>];
     expect(attributes).toMatchObject({ name: 'display', visiblePromotionalBannersCoun: '3' });
     expect(attributes).not.toHaveProperty('errorType');
     const [, mixpanelProperties] = s.mixpanelTracks()[0]!.args as [string, Record<string, string>];
-    expect(mixpanelProperties).toMatchObject({ name: 'display', errorType: '', visiblePromotionalBannersCoun: '3' });
+    expect(mixpanelProperties).toMatchObject({
+      name: 'display',
+      errorType: '',
+      visiblePromotionalBannersCoun: '3',
+    });
   });
 
   it.each<[string, AnalyticsProperties, Record<string, string>]>([
-    ['an error kind', { errorType: 'ApiException', errorSource: 'cards.getCardList' }, { errorType: 'ApiException', errorSource: 'cards.getCardList' }],
+    [
+      'an error kind',
+      { errorType: 'ApiException', errorSource: 'cards.getCardList' },
+      { errorType: 'ApiException', errorSource: 'cards.getCardList' },
+    ],
     ['an error text', { errorType: 'Request failed: no card for bob@example.com' }, { errorType: 'other' }],
-    ['an e-mail', { additionalInformation: 'sent to bob@example.com' }, { additionalInformation: 'sent to ***' }],
-    ['a card number', { additionalInformation: 'card 4970 1012 3456 7890' }, { additionalInformation: 'card ***' }],
-    ['a bearer token', { additionalInformation: 'Bearer eyJhbGciOi.payload' }, { additionalInformation: 'Bearer ***' }],
+    [
+      'an e-mail',
+      { additionalInformation: 'sent to bob@example.com' },
+      { additionalInformation: 'sent to ***' },
+    ],
+    [
+      'a card number',
+      { additionalInformation: 'card 4970 1012 3456 7890' },
+      { additionalInformation: 'card ***' },
+    ],
+    [
+      'a bearer token',
+      { additionalInformation: 'Bearer eyJhbGciOi.payload' },
+      { additionalInformation: 'Bearer ***' },
+    ],
   ])('%s leaves the app only in a safe form', async (_name, properties, sent) => {
     const given = { ...properties };
     await s.service.trackDisplay('genericErrorPage', properties);
     const [, , attributes] = s.pushEvents()[0]!.args as [string, string, Record<string, string>];
     const [, mixpanelProperties] = s.mixpanelTracks()[0]!.args as [string, Record<string, string>];
-    expect([attributes, mixpanelProperties]).toEqual([expect.objectContaining(sent), expect.objectContaining(sent)]);
+    expect([attributes, mixpanelProperties]).toEqual([
+      expect.objectContaining(sent),
+      expect.objectContaining(sent),
+    ]);
     expect(properties).toMatchObject(given);
   });
 
@@ -124,7 +171,9 @@ describe('AnalyticsService flow configuration', () => {
     const s = setup({ json: { clickFlows: ['login', 'foo'] } });
     await s.service.trackDisplay('loginPage');
     expect(s.mixpanelTracks()).toHaveLength(0);
-    expect(s.cache.entries.get('mixpanelConfig/zq-fr')).toBe('{"clickFlows":["login","other"],"displayFlows":[]}');
+    expect(s.cache.entries.get('mixpanelConfig/zq-fr')).toBe(
+      '{"clickFlows":["login","other"],"displayFlows":[]}',
+    );
   });
 
   it('treats every flow as tracked when the content service is unreachable, and asks again next time', async () => {
@@ -158,9 +207,18 @@ describe('AnalyticsService flow configuration', () => {
     const cache = new MemoryCache();
     const repository = new AnalyticsConfigurationRepository(cache, { query: async () => ({}) });
     await repository.writeAnalyticsFlowConfiguration({ clickFlows: ['login'], displayFlows: [] }, 'tenant-a');
-    await repository.writeAnalyticsFlowConfiguration({ clickFlows: [], displayFlows: ['popins'] }, 'tenant-b');
-    expect(await repository.readAnalyticsFlowConfiguration('tenant-a')).toEqual({ clickFlows: ['login'], displayFlows: [] });
-    expect(await repository.readAnalyticsFlowConfiguration('tenant-b')).toEqual({ clickFlows: [], displayFlows: ['popins'] });
+    await repository.writeAnalyticsFlowConfiguration(
+      { clickFlows: [], displayFlows: ['popins'] },
+      'tenant-b',
+    );
+    expect(await repository.readAnalyticsFlowConfiguration('tenant-a')).toEqual({
+      clickFlows: ['login'],
+      displayFlows: [],
+    });
+    expect(await repository.readAnalyticsFlowConfiguration('tenant-b')).toEqual({
+      clickFlows: [],
+      displayFlows: ['popins'],
+    });
   });
 
   it('sends the content query for the tenant reference', async () => {
@@ -188,9 +246,15 @@ describe('AnalyticsService click tracking', () => {
     const s = setup({ json: ALL_FLOWS });
     const properties: AnalyticsProperties = {};
     await s.service.trackClick('loginValidateUsername', properties);
-    expect(properties).toMatchObject({ click: 'loginValidateUsername', clickTarget: 'loginValidateUsername' });
+    expect(properties).toMatchObject({
+      click: 'loginValidateUsername',
+      clickTarget: 'loginValidateUsername',
+    });
     expect(s.pushEvents()[0]?.args[1]).toBe('loginValidateUsername');
-    expect(s.mixpanelTracks()[0]?.args[1]).toMatchObject({ name: 'click', clickTarget: 'loginValidateUsername' });
+    expect(s.mixpanelTracks()[0]?.args[1]).toMatchObject({
+      name: 'click',
+      clickTarget: 'loginValidateUsername',
+    });
   });
 
   it('checks a listed click without a flow type as the flow "other"', async () => {
@@ -219,7 +283,10 @@ describe('AnalyticsService click tracking', () => {
 
   it('creates one analytics client for concurrent first events', async () => {
     const s = setup({ json: ALL_FLOWS });
-    await Promise.all([s.service.trackClick('loginValidateUsername'), s.service.trackClick('introductiveAuthenticate')]);
+    await Promise.all([
+      s.service.trackClick('loginValidateUsername'),
+      s.service.trackClick('introductiveAuthenticate'),
+    ]);
     expect(s.vendor.clients).toHaveLength(1);
     expect(s.mixpanelTracks()).toHaveLength(2);
   });

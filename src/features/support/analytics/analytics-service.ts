@@ -2,7 +2,11 @@ import { Logger } from '@/platform/logging';
 import type { PushProfileEditor } from '@/platform/analytics/contract';
 import { addCommonAnalyticsProperties } from './common-properties';
 import { safeAnalyticsValue } from './safe-properties';
-import { loadAnalyticsFlowConfiguration, type AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
+import {
+  loadAnalyticsFlowConfiguration,
+  type AnalyticsConfigurationRepository,
+  type AnalyticsFlowConfiguration,
+} from './flow-configuration';
 import type { AnalyticsEnvironment } from './ports';
 import type { SurveyParameterSink } from './survey-parameters';
 import {
@@ -99,11 +103,14 @@ export class AnalyticsService {
       await addCommonAnalyticsProperties(this.environment, map);
       map.page = page;
       let toMixpanel = this.isDisplayTrackable(page);
-      if (toMixpanel && PAGES_SENT_ON_FIRST_DISPLAY_ONLY.has(page)) toMixpanel = await this.checkFirstDisplay(page);
+      if (toMixpanel && PAGES_SENT_ON_FIRST_DISPLAY_ONLY.has(page))
+        toMixpanel = await this.checkFirstDisplay(page);
       if (toMixpanel) toMixpanel = await this.isFlowTracked(map.flowType ?? 'other', false);
       await Promise.all([
         this.trackBatchDisplay(page, map),
-        toMixpanel ? this.mixpanel.trackMixpanelDisplay(Object.fromEntries(wireEntries(map))) : Promise.resolve(),
+        toMixpanel
+          ? this.mixpanel.trackMixpanelDisplay(Object.fromEntries(wireEntries(map)))
+          : Promise.resolve(),
       ]);
       if (toMixpanel && PAGES_FLUSHING_MIXPANEL.has(page)) await this.mixpanel.flushMixpanel();
       await this.updateSurveyParameters(page, map);
@@ -123,7 +130,9 @@ export class AnalyticsService {
       const toPush = this.trackBatchClick(event, map);
       await Promise.all([
         toPush,
-        toMixpanel ? this.mixpanel.trackMixpanelClick(Object.fromEntries(wireEntries(map))) : Promise.resolve(),
+        toMixpanel
+          ? this.mixpanel.trackMixpanelClick(Object.fromEntries(wireEntries(map)))
+          : Promise.resolve(),
       ]);
     } catch (error) {
       log.warn(`Click tracking failed: ${String(error)}`);
@@ -170,7 +179,8 @@ export class AnalyticsService {
     try {
       const parameters = await this.buildSurveyParameters();
       parameters[medalliaPropertyKey('display')] = page;
-      if (properties.flowType !== undefined) parameters[medalliaPropertyKey('flowType')] = properties.flowType;
+      if (properties.flowType !== undefined)
+        parameters[medalliaPropertyKey('flowType')] = properties.flowType;
       await this.survey.setSurveyCustomParameters(parameters);
     } catch (error) {
       log.warn(`Survey parameters failed: ${String(error)}`);

@@ -1,4 +1,9 @@
-import { CacheEntryNotFound, type AnalyticsEnvironment, type AnalyticsKeyedCache, type ContentServiceClient } from './ports';
+import {
+  CacheEntryNotFound,
+  type AnalyticsEnvironment,
+  type AnalyticsKeyedCache,
+  type ContentServiceClient,
+} from './ports';
 import { analyticsFlowTypeFromName, type AnalyticsFlowType } from './vocabulary';
 
 /** Which flows reach the event analytics client, for clicks and for displays. */
@@ -37,7 +42,10 @@ export function decodeAnalyticsFlowConfiguration(text: string): AnalyticsFlowCon
 }
 
 export function encodeAnalyticsFlowConfiguration(configuration: AnalyticsFlowConfiguration): string {
-  return JSON.stringify({ clickFlows: [...configuration.clickFlows], displayFlows: [...configuration.displayFlows] });
+  return JSON.stringify({
+    clickFlows: [...configuration.clickFlows],
+    displayFlows: [...configuration.displayFlows],
+  });
 }
 
 /** Stored flow configuration per tenant and tag status per page, in the keyed cache without expiry. */
@@ -51,7 +59,10 @@ export class AnalyticsConfigurationRepository {
     return decodeAnalyticsFlowConfiguration(await this.cache.read(MIXPANEL_CONFIG_FIELD, key));
   }
 
-  async writeAnalyticsFlowConfiguration(configuration: AnalyticsFlowConfiguration, key: string): Promise<void> {
+  async writeAnalyticsFlowConfiguration(
+    configuration: AnalyticsFlowConfiguration,
+    key: string,
+  ): Promise<void> {
     await this.cache.write(MIXPANEL_CONFIG_FIELD, key, encodeAnalyticsFlowConfiguration(configuration));
   }
 

@@ -28,6 +28,7 @@ export function analyticsFlowType(facts: AuthenticationFlowFacts): AnalyticsFlow
   if (facts.scaUnblock) return 'scaUnblock';
   if (facts.scaOnboarding) return 'scaOnboarding';
   const position = facts.flowKindPosition;
-  if (!Number.isInteger(position) || position < 0) throw new RangeError(`Not a flow kind position: ${position}`);
+  if (!Number.isInteger(position) || position < 0)
+    throw new RangeError(`Not a flow kind position: ${position}`);
   return FLOW_TYPES_BY_POSITION[position] ?? 'digitalize';
 }

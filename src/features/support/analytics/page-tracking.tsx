@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
-import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { analyticsFlowType, type AuthenticationFlowFacts } from './flow-type';
 
 /** The parts of a login flow's configuration that its page event reports. */
@@ -21,7 +25,10 @@ export function TrackExternalProviderLoginPage({ flow, rememberMe }: ExternalPro
 }
 
 /** The page event of the external-provider login page, with its flow type and remember-me flag. */
-export function trackExternalProviderLoginPage(tracker: AnalyticsTracker, { flow, rememberMe }: ExternalProviderLoginFlow): Promise<void> {
+export function trackExternalProviderLoginPage(
+  tracker: AnalyticsTracker,
+  { flow, rememberMe }: ExternalProviderLoginFlow,
+): Promise<void> {
   return trackPageDisplay(tracker, 'loginExternalProviderPage', {
     properties: { flowType: analyticsFlowType(flow), isRememberMeFlow: rememberMe ? 'true' : 'false' },
   });

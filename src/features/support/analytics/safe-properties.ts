@@ -2,7 +2,10 @@ import { redactText } from '@/platform/logging/redact';
 import type { AnalyticsProperty } from './vocabulary';
 
 /** Properties that name an error: they carry its kind or class ("ApiException", "timeout"), never its text. */
-const ERROR_PROPERTIES: ReadonlySet<AnalyticsProperty> = new Set<AnalyticsProperty>(['errorType', 'errorSource']);
+const ERROR_PROPERTIES: ReadonlySet<AnalyticsProperty> = new Set<AnalyticsProperty>([
+  'errorType',
+  'errorSource',
+]);
 const ERROR_KIND = /^[A-Za-z0-9_.:-]{0,80}$/;
 
 /** The text that stands for an error property whose value reads like an error message. */

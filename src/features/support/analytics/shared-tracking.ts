@@ -6,7 +6,10 @@ import type { AnalyticsClickEvent, AnalyticsProperties } from '@/features/suppor
 export type AnalyticsEvent = PageDisplayEvent;
 
 /** Hands one page event to the analytics holder of the view tree; completes once it has been handed over. */
-export function trackAnalyticsEvent(tracker: Pick<AnalyticsTracker, 'trackAnalyticsEvent'>, event: AnalyticsEvent): Promise<void> {
+export function trackAnalyticsEvent(
+  tracker: Pick<AnalyticsTracker, 'trackAnalyticsEvent'>,
+  event: AnalyticsEvent,
+): Promise<void> {
   return tracker.trackAnalyticsEvent(event);
 }
 

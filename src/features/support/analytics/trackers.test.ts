@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SimulatedEventAnalyticsVendor, SimulatedFeedbackSurvey, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import {
+  SimulatedEventAnalyticsVendor,
+  SimulatedFeedbackSurvey,
+  SimulatedPushProfileEditor,
+} from '@/platform/analytics/simulated';
 import type { FeedbackSurvey } from '@/platform/analytics/contract';
 import { Logger } from '@/platform/logging';
 import { SurveyParameterSink } from './survey-parameters';
@@ -19,8 +23,13 @@ describe('analytics client', () => {
     const { vendor, mixpanel, calls } = tracker();
     const [a, b] = await Promise.all([mixpanel.getMixpanelInstance(), mixpanel.getMixpanelInstance()]);
     expect(a).toBe(b);
-    expect(vendor.clients.map((c) => c.settings)).toEqual([{ projectToken: TOKEN, optOutTrackingByDefault: false, trackAutomaticEvents: false }]);
-    expect(calls()).toEqual([`setServerUrl:${EVENT_ANALYTICS_EU_SERVER_URL}`, 'setUseIpAddressForGeolocation:false']);
+    expect(vendor.clients.map((c) => c.settings)).toEqual([
+      { projectToken: TOKEN, optOutTrackingByDefault: false, trackAutomaticEvents: false },
+    ]);
+    expect(calls()).toEqual([
+      `setServerUrl:${EVENT_ANALYTICS_EU_SERVER_URL}`,
+      'setUseIpAddressForGeolocation:false',
+    ]);
   });
 
   it.each<[string, string, string, string[]]>([
@@ -50,21 +59,42 @@ describe('analytics client', () => {
     await expect(mixpanel.identifyMixpanelUser('T1', 'T2')).resolves.toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
     stop();
-    expect(lines).toEqual(['setServerURL failed: Error: endpoint refused', 'reset failed: Error: reset refused']);
+    expect(lines).toEqual([
+      'setServerURL failed: Error: endpoint refused',
+      'reset failed: Error: reset refused',
+    ]);
     expect(vendor.clients[0]!.distinctId).toBe('T2');
   });
 
   it('an empty language, country or region sets nothing; others set their people property', async () => {
     const { mixpanel, calls } = tracker();
-    await Promise.all([mixpanel.setMixpanelLanguage(''), mixpanel.setMixpanelCountry(''), mixpanel.setMixpanelRegion('')]);
-    await Promise.all([mixpanel.setMixpanelLanguage('fr-FR'), mixpanel.setMixpanelCountry('france'), mixpanel.setMixpanelRegion('FR')]);
-    expect(calls().slice(2)).toEqual(['setPeopleProperty:language:fr-FR', 'setPeopleProperty:country:france', 'setPeopleProperty:region:FR']);
+    await Promise.all([
+      mixpanel.setMixpanelLanguage(''),
+      mixpanel.setMixpanelCountry(''),
+      mixpanel.setMixpanelRegion(''),
+    ]);
+    await Promise.all([
+      mixpanel.setMixpanelLanguage('fr-FR'),
+      mixpanel.setMixpanelCountry('france'),
+      mixpanel.setMixpanelRegion('FR'),
+    ]);
+    expect(calls().slice(2)).toEqual([
+      'setPeopleProperty:language:fr-FR',
+      'setPeopleProperty:country:france',
+      'setPeopleProperty:region:FR',
+    ]);
   });
 });
 
 describe('push-provider profile', () => {
   it.each<[string, { storedValue: string } | null, string, string, string[]]>([
-    ['a selected country', { storedValue: 'france' }, 'fr-FR', 'FR', ['identify:U1', 'setStringAttribute:country:france', 'setRegion:FR', 'setLanguage:fr-FR']],
+    [
+      'a selected country',
+      { storedValue: 'france' },
+      'fr-FR',
+      'FR',
+      ['identify:U1', 'setStringAttribute:country:france', 'setRegion:FR', 'setLanguage:fr-FR'],
+    ],
     ['no selected country', null, 'fr-FR', 'FR', ['identify:U1', 'setLanguage:fr-FR']],
     ['empty values', { storedValue: '' }, '', '', ['identify:U1']],
   ])('with %s', async (_name, country, language, region, expected) => {
@@ -77,8 +107,19 @@ describe('push-provider profile', () => {
 describe('survey parameters', () => {
   it.each<[string, Record<string, string>[], Record<string, string>[]]>([
     ['an empty map', [{}], []],
-    ['a map equal to the last sent one', [{ Display: 'loginPage' }, { Display: 'loginPage' }], [{ Display: 'loginPage' }]],
-    ['only the changed entries', [{ Display: 'loginPage', Country: 'France' }, { Display: 'homePageLoaded', Country: 'France' }], [{ Display: 'loginPage', Country: 'France' }, { Display: 'homePageLoaded' }]],
+    [
+      'a map equal to the last sent one',
+      [{ Display: 'loginPage' }, { Display: 'loginPage' }],
+      [{ Display: 'loginPage' }],
+    ],
+    [
+      'only the changed entries',
+      [
+        { Display: 'loginPage', Country: 'France' },
+        { Display: 'homePageLoaded', Country: 'France' },
+      ],
+      [{ Display: 'loginPage', Country: 'France' }, { Display: 'homePageLoaded' }],
+    ],
   ])('%s', async (_name, updates, sent) => {
     const survey = new SimulatedFeedbackSurvey();
     const sink = new SurveyParameterSink(survey);

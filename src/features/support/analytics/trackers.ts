@@ -1,6 +1,11 @@
 import { ProcessLock } from '@/data/lock/process-lock';
 import { Logger } from '@/platform/logging';
-import type { EventAnalyticsClient, EventAnalyticsSettings, EventAnalyticsVendor, PushProfileEditor } from '@/platform/analytics/contract';
+import type {
+  EventAnalyticsClient,
+  EventAnalyticsSettings,
+  EventAnalyticsVendor,
+  PushProfileEditor,
+} from '@/platform/analytics/contract';
 
 const log = new Logger('Mixpanel');
 
@@ -89,7 +94,12 @@ export class PushProfileTracker {
 
   constructor(readonly editor: PushProfileEditor) {}
 
-  async updatePushProfile(userId: string, country: { storedValue: string } | null, language: string, region: string): Promise<void> {
+  async updatePushProfile(
+    userId: string,
+    country: { storedValue: string } | null,
+    language: string,
+    region: string,
+  ): Promise<void> {
     if (userId !== this.lastUserId) {
       this.lastUserId = userId;
       await this.editor.identify(userId);

@@ -59,7 +59,13 @@ export class AnalyticsStateHolder {
 
 const AnalyticsContext = createContext<AnalyticsStateHolder | null>(null);
 
-export function AnalyticsProvider({ holder, children }: { holder: AnalyticsStateHolder; children: ReactNode }) {
+export function AnalyticsProvider({
+  holder,
+  children,
+}: {
+  holder: AnalyticsStateHolder;
+  children: ReactNode;
+}) {
   return <AnalyticsContext.Provider value={holder}>{children}</AnalyticsContext.Provider>;
 }
 
@@ -90,7 +96,11 @@ export function trackClickEventWithProperties(
   return sendClickEvent(tracker, { event, properties: options.properties });
 }
 
-export function logAnalyticsEvent(tracker: AnalyticsTracker, event: AnalyticsClickEvent, properties: AnalyticsProperties): Promise<void> {
+export function logAnalyticsEvent(
+  tracker: AnalyticsTracker,
+  event: AnalyticsClickEvent,
+  properties: AnalyticsProperties,
+): Promise<void> {
   return sendClickEvent(tracker, { event, properties });
 }
 

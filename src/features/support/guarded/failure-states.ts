@@ -1,7 +1,12 @@
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
 
 /** Why the user was sent back to the introductive screen; member names are used as text in logs and analytics. */
-export const LoggedOutReason = defineEnum('LoggedOutReason', ['none', 'loginExpired', 'loginFailed', 'accountBlocked'] as const);
+export const LoggedOutReason = defineEnum('LoggedOutReason', [
+  'none',
+  'loginExpired',
+  'loginFailed',
+  'accountBlocked',
+] as const);
 export type LoggedOutReason = MemberOf<typeof LoggedOutReason>;
 
 /** The logged-out state: screens that see it navigate to the introductive screen with its reason. */

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, ConnectivityException, NotFoundException, ServiceErrorKind, TooManyRequestsException, UnauthorizedException } from '@/data/http/failures';
+import {
+  ApiException,
+  ConnectivityException,
+  NotFoundException,
+  ServiceErrorKind,
+  TooManyRequestsException,
+  UnauthorizedException,
+} from '@/data/http/failures';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import { ConnectivityFailureState, ExceptionFailureState, LoggedOutReason, LoginExpiredFailure } from './failure-states';
+import {
+  ConnectivityFailureState,
+  ExceptionFailureState,
+  LoggedOutReason,
+  LoginExpiredFailure,
+} from './failure-states';
 import { runGuardedAction, runReportingErrors } from './run-guarded-action';
 
 type State = 'idle' | 'loading' | 'loaded' | LoginExpiredFailure | ExceptionFailureState;
@@ -36,7 +48,8 @@ describe('runGuardedAction', () => {
     {
       name: 'an expired login',
       thrown: new UnauthorizedException(),
-      state: (s: State) => s instanceof LoginExpiredFailure && s.equals(new LoginExpiredFailure(LoggedOutReason.loginExpired)),
+      state: (s: State) =>
+        s instanceof LoginExpiredFailure && s.equals(new LoginExpiredFailure(LoggedOutReason.loginExpired)),
       reports: [] as string[],
     },
     {
@@ -49,11 +62,28 @@ describe('runGuardedAction', () => {
       name: 'an API failure',
       thrown: apiFailure,
       state: (s: State) => s === 'loaded',
-      reports: ['HttpCode: 500\nReason: Internal\nApiKind: cards\nRouteKind: getCardList\nCorrelationId: cid\nTraceparent: tp'],
+      reports: [
+        'HttpCode: 500\nReason: Internal\nApiKind: cards\nRouteKind: getCardList\nCorrelationId: cid\nTraceparent: tp',
+      ],
     },
-    { name: 'a not-found failure', thrown: new NotFoundException(), state: (s: State) => s === 'loaded', reports: [''] },
-    { name: 'a rate limit', thrown: new TooManyRequestsException(), state: (s: State) => s === 'loaded', reports: [''] },
-    { name: 'a format error', thrown: new SyntaxError('bad json'), state: (s: State) => s === 'loaded', reports: [''] },
+    {
+      name: 'a not-found failure',
+      thrown: new NotFoundException(),
+      state: (s: State) => s === 'loaded',
+      reports: [''],
+    },
+    {
+      name: 'a rate limit',
+      thrown: new TooManyRequestsException(),
+      state: (s: State) => s === 'loaded',
+      reports: [''],
+    },
+    {
+      name: 'a format error',
+      thrown: new SyntaxError('bad json'),
+      state: (s: State) => s === 'loaded',
+      reports: [''],
+    },
   ])('handles $name', async ({ thrown, state, reports }) => {
     const holder = new Holder();
     const reporter = new SimulatedCrashReporter();
@@ -130,14 +160,19 @@ describe('runGuardedAction', () => {
     const holder = new Holder();
     const reporter = new SimulatedCrashReporter();
     reporter.recordError = () => Promise.reject(new Error('reporter down'));
-    await expect(runGuardedAction(holder, () => Promise.reject(new NotFoundException()), reporter)).resolves.toBeUndefined();
+    await expect(
+      runGuardedAction(holder, () => Promise.reject(new NotFoundException()), reporter),
+    ).resolves.toBeUndefined();
   });
 });
 
 describe('runReportingErrors', () => {
   it('reports and swallows failures of the app, and rethrows programming errors', async () => {
     const reporter = new SimulatedCrashReporter();
-    await runReportingErrors(() => Promise.reject(new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout })), reporter);
+    await runReportingErrors(
+      () => Promise.reject(new ConnectivityException({ serviceErrorKind: ServiceErrorKind.timeout })),
+      reporter,
+    );
     await flush();
     expect(reporter.reports).toHaveLength(1);
     const fault = new TypeError('null');

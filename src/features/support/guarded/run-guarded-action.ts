@@ -8,7 +8,12 @@ import {
 } from '@/data/http/failures';
 import { crashReporter as defaultCrashReporter, type CrashReporter } from '@/platform/logging';
 import type { StateHolder } from '@/ui/state/state-holder';
-import { ConnectivityFailureState, ExceptionFailureState, LoggedOutReason, LoginExpiredFailure } from './failure-states';
+import {
+  ConnectivityFailureState,
+  ExceptionFailureState,
+  LoggedOutReason,
+  LoginExpiredFailure,
+} from './failure-states';
 
 export { isProgrammingError };
 
@@ -56,7 +61,10 @@ export async function runGuardedAction<S>(
 }
 
 /** The reduced wrapper: failures of the app's hierarchy are reported and swallowed; others propagate. */
-export async function runReportingErrors(action: () => Promise<void>, reporter: CrashReporter = defaultCrashReporter): Promise<void> {
+export async function runReportingErrors(
+  action: () => Promise<void>,
+  reporter: CrashReporter = defaultCrashReporter,
+): Promise<void> {
   try {
     await action();
   } catch (error) {

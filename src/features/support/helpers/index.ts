@@ -4,6 +4,13 @@
  * filters, and the shared constructor part of the field validators.
  */
 export { CrashReportIdentityForwarder } from './crash-report-identity';
-export { readSecureValueOf, countryDisplayName, fetchUserIdentityLocked, isDetailText, isDetailInteger, isDetailOf } from './small-helpers';
+export {
+  readSecureValueOf,
+  countryDisplayName,
+  fetchUserIdentityLocked,
+  isDetailText,
+  isDetailInteger,
+  isDetailOf,
+} from './small-helpers';
 export type { SecureValueReader, DisplayableCountry, UserIdentitySource } from './small-helpers';
 export { initFieldValidator } from '@/ui/validators';

@@ -4,7 +4,16 @@ import { processLock } from '@/data/lock/process-lock';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import type { CrashReporter } from '@/platform/logging';
 import { EmailValidator, StringLengthValidator } from '@/ui/validators';
-import { CrashReportIdentityForwarder, countryDisplayName, fetchUserIdentityLocked, initFieldValidator, isDetailInteger, isDetailOf, isDetailText, readSecureValueOf } from '.';
+import {
+  CrashReportIdentityForwarder,
+  countryDisplayName,
+  fetchUserIdentityLocked,
+  initFieldValidator,
+  isDetailInteger,
+  isDetailOf,
+  isDetailText,
+  readSecureValueOf,
+} from '.';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,7 +27,10 @@ describe('crash-report identity forwarders', () => {
     await forwarder.setCrashReportCustomKey('country', 'FI');
     await forwarder.setCrashReportCustomKey('deviceId', 'device-1');
     await reporter.recordError(new Error('x'));
-    expect(reporter.reports[0]).toMatchObject({ userId: 'user-1', keys: { country: 'FI', deviceId: 'device-1' } });
+    expect(reporter.reports[0]).toMatchObject({
+      userId: 'user-1',
+      keys: { country: 'FI', deviceId: 'device-1' },
+    });
   });
 
   it('record and swallow a failing platform call', async () => {
@@ -48,7 +60,9 @@ describe('crash-report identity forwarders', () => {
 
 describe('small helpers', () => {
   it('reads secure values by key', async () => {
-    const store = { readSecureValue: async (key: string) => (key === 'encryptedTechnicalUserId' ? 'abc' : null) };
+    const store = {
+      readSecureValue: async (key: string) => (key === 'encryptedTechnicalUserId' ? 'abc' : null),
+    };
     await expect(readSecureValueOf(store, 'encryptedTechnicalUserId')).resolves.toBe('abc');
     await expect(readSecureValueOf(store, 'other')).resolves.toBeNull();
   });
@@ -60,7 +74,11 @@ describe('small helpers', () => {
   it.each([
     ['no country', { name: 'none', localeCode: 'fi', isoCode: 'FI' }, null],
     ['by locale code in upper case', { name: 'finland', localeCode: 'fi', isoCode: 'XX' }, 'Finland'],
-    ['by ISO code when the locale code finds nothing', { name: 'sweden', localeCode: 'se', isoCode: 'SWE' }, 'Sweden'],
+    [
+      'by ISO code when the locale code finds nothing',
+      { name: 'sweden', localeCode: 'se', isoCode: 'SWE' },
+      'Sweden',
+    ],
     ['none when neither finds an entry', { name: 'norway', localeCode: 'no', isoCode: 'NOR' }, null],
     ['none without codes', { name: 'norway' }, null],
   ])('country display name: %s', (_, country, text) => {
@@ -100,7 +118,10 @@ describe('small helpers', () => {
   it('initialises validators from an optional configuration', () => {
     const validator = new StringLengthValidator(1, 2);
     validator.input = 'x';
-    initFieldValidator(validator, { key: 'stringLength', preconditions: [{ key: 'applicableToCountry', text: 'FI' }] });
+    initFieldValidator(validator, {
+      key: 'stringLength',
+      preconditions: [{ key: 'applicableToCountry', text: 'FI' }],
+    });
     expect(validator.preconditions).toEqual([{ key: 'applicableToCountry', text: 'FI' }]);
     expect(validator.subConfigurations).toEqual([]);
     expect(Object.isFrozen(validator.preconditions)).toBe(true);

@@ -54,7 +54,10 @@ export interface UserIdentitySource<T> {
  * Fetches the user's technical identity under the shared lock (70-second wait limit). A caller
  * that already holds the lock passes its owner, so the nested call runs at once.
  */
-export function fetchUserIdentityLocked<T>(source: UserIdentitySource<T>, options: LockOptions = {}): Promise<T> {
+export function fetchUserIdentityLocked<T>(
+  source: UserIdentitySource<T>,
+  options: LockOptions = {},
+): Promise<T> {
   return runWithLockTimeout(() => source.fetchUserIdentity(), options);
 }
 
@@ -72,6 +75,8 @@ export function isDetailInteger(value: unknown): value is number {
  * Detail filter for enumeration members, e.g. `isDetailOf(ScaBiometricType)` tells whether a
  * detail is a `ScaBiometricType`.
  */
-export function isDetailOf<M>(enumeration: { has(value: unknown): value is M }): (value: unknown) => value is M {
+export function isDetailOf<M>(enumeration: {
+  has(value: unknown): value is M;
+}): (value: unknown) => value is M {
   return (value: unknown): value is M => enumeration.has(value);
 }

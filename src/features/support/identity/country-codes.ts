@@ -70,7 +70,9 @@ export class CountryCodesRepository {
       return list;
     } catch (error) {
       const kind = this.sources.classifyFailure(error);
-      throw new CountryRepositoryFailure(kind === 'noNetwork' ? 'noNetwork' : kind === 'api' ? 'generic' : 'notFound');
+      throw new CountryRepositoryFailure(
+        kind === 'noNetwork' ? 'noNetwork' : kind === 'api' ? 'generic' : 'notFound',
+      );
     }
   }
 
@@ -80,6 +82,9 @@ export class CountryCodesRepository {
     const list = await this.loadCountryListUnlocked();
     const entry = list.find((item) => item.country.toLowerCase() === selected.toLowerCase());
     if (!entry) return null;
-    return (entry.locale ? this.sources.isoCountry(entry.locale) : null) ?? (entry.isoCode ? this.sources.isoCountry(entry.isoCode) : null);
+    return (
+      (entry.locale ? this.sources.isoCountry(entry.locale) : null) ??
+      (entry.isoCode ? this.sources.isoCountry(entry.isoCode) : null)
+    );
   }
 }

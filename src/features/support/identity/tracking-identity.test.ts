@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 import { MixpanelTracker, PushProfileTracker } from '../analytics/trackers';
-import { encodeTrackingUserId, TrackingIdentityRepository, type IdentitySources, type SelectedCountryCodes } from './tracking-identity';
+import {
+  encodeTrackingUserId,
+  TrackingIdentityRepository,
+  type IdentitySources,
+  type SelectedCountryCodes,
+} from './tracking-identity';
 
 class MemoryStorage {
   readonly values = new Map<string, string>();
@@ -17,7 +22,9 @@ class MemoryStorage {
 const FRANCE: SelectedCountryCodes = { storedValue: 'france', code3: 'FRA', region: 'FR' };
 const NONE: SelectedCountryCodes = { storedValue: null, code3: null, region: null };
 
-function setup(options: { loggedIn?: boolean; country?: SelectedCountryCodes; authCheckFails?: boolean } = {}) {
+function setup(
+  options: { loggedIn?: boolean; country?: SelectedCountryCodes; authCheckFails?: boolean } = {},
+) {
   const storage = new MemoryStorage();
   const device = { installationTrackingId: 'install-1', deviceId: 'device-1' };
   const sources: IdentitySources = {
@@ -33,8 +40,15 @@ function setup(options: { loggedIn?: boolean; country?: SelectedCountryCodes; au
   const vendor = new SimulatedEventAnalyticsVendor();
   const push = new SimulatedPushProfileEditor();
   const crash = new SimulatedCrashReporter();
-  const repository = new TrackingIdentityRepository(storage, sources, new MixpanelTracker(vendor, 'token'), new PushProfileTracker(push), crash);
-  const mixpanelCalls = () => vendor.clients.flatMap((c) => c.calls.map((call) => call.method + ':' + call.args.join(',')));
+  const repository = new TrackingIdentityRepository(
+    storage,
+    sources,
+    new MixpanelTracker(vendor, 'token'),
+    new PushProfileTracker(push),
+    crash,
+  );
+  const mixpanelCalls = () =>
+    vendor.clients.flatMap((c) => c.calls.map((call) => call.method + ':' + call.args.join(',')));
   return { storage, device, repository, push, crash, mixpanelCalls };
 }
 
@@ -51,7 +65,14 @@ describe('tracking identity', () => {
     const id = btoa('FRA_1234');
     expect(s.storage.values.get('encryptedTechnicalUserId')).toBe(id);
     expect(s.storage.values.get('1234_BatchTechnicalUserId')).toBe(id);
-    expect(s.mixpanelCalls()).toEqual(expect.arrayContaining([`identify:${id}`, 'setPeopleProperty:country,france', 'setPeopleProperty:region,FR', 'setPeopleProperty:language,fr-FR']));
+    expect(s.mixpanelCalls()).toEqual(
+      expect.arrayContaining([
+        `identify:${id}`,
+        'setPeopleProperty:country,france',
+        'setPeopleProperty:region,FR',
+        'setPeopleProperty:language,fr-FR',
+      ]),
+    );
     expect(s.mixpanelCalls()).not.toContain('reset:');
     await expect(s.repository.getTrackingUserId('1234', 'DEU')).resolves.toBe(id);
   });
@@ -81,7 +102,11 @@ describe('tracking identity', () => {
     const s = setup({ country: NONE });
     await s.repository.updateTrackingIdentity();
     await s.repository.setCrashReportUserContext();
-    expect(s.mixpanelCalls().filter((c) => c.startsWith('setPeopleProperty:country') || c.startsWith('setPeopleProperty:region'))).toEqual([]);
+    expect(
+      s
+        .mixpanelCalls()
+        .filter((c) => c.startsWith('setPeopleProperty:country') || c.startsWith('setPeopleProperty:region')),
+    ).toEqual([]);
     expect(s.push.calls.map((c) => c.method)).not.toContain('setStringAttribute');
     expect(s.crash.currentUserId()).toBe(btoa('_1234'));
   });

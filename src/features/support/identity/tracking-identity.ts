@@ -83,7 +83,12 @@ export class TrackingIdentityRepository {
     });
   }
 
-  applyTrackingIdentity(country: SelectedCountryCodes, language: string, region: string, trackingUserId: string): Promise<void> {
+  applyTrackingIdentity(
+    country: SelectedCountryCodes,
+    language: string,
+    region: string,
+    trackingUserId: string,
+  ): Promise<void> {
     return this.lock.run(async () => {
       const selected = country.storedValue === null ? null : { storedValue: country.storedValue };
       await this.pushProfile.updatePushProfile(trackingUserId, selected, language, region);
@@ -93,7 +98,10 @@ export class TrackingIdentityRepository {
         this.mixpanel.identifyMixpanelUser(stored, trackingUserId),
       ];
       if (selected) {
-        steps.push(this.mixpanel.setMixpanelCountry(selected.storedValue), this.mixpanel.setMixpanelRegion(region));
+        steps.push(
+          this.mixpanel.setMixpanelCountry(selected.storedValue),
+          this.mixpanel.setMixpanelRegion(region),
+        );
       }
       await Promise.all(steps);
       await this.storage.write(ENCRYPTED_TECHNICAL_USER_ID_KEY, trackingUserId);
@@ -104,14 +112,20 @@ export class TrackingIdentityRepository {
   async updateTrackingIdentity(): Promise<void> {
     let technicalId = '';
     try {
-      if (await this.sources.isLowAuthorizationValid()) technicalId = await this.sources.getInternalTechnicalId();
+      if (await this.sources.isLowAuthorizationValid())
+        technicalId = await this.sources.getInternalTechnicalId();
     } catch (error) {
       log.warn(`Technical id unavailable: ${String(error)}`);
     }
     if (technicalId === '') technicalId = (await this.sources.userDeviceInfo()).deviceId;
     const country = await this.sources.selectedCountry();
     const trackingUserId = await this.getTrackingUserId(technicalId, country.code3 ?? '');
-    await this.applyTrackingIdentity(country, this.sources.deviceLocaleTag(), country.region ?? '', trackingUserId);
+    await this.applyTrackingIdentity(
+      country,
+      this.sources.deviceLocaleTag(),
+      country.region ?? '',
+      trackingUserId,
+    );
   }
 
   /** The crash reporter sees the tracking user id, else the device id, and the country and device keys. */
@@ -176,6 +190,8 @@ export interface TechnicalIdSources {
 
 /** The signed-in user's internal technical id, trimmed, or "" when the read gave no profile. */
 export async function getInternalTechnicalId(sources: TechnicalIdSources): Promise<string> {
-  const profile = (await sources.isBffEnabled()) ? await sources.readBffUserProfile() : await sources.loadUserIdentity();
+  const profile = (await sources.isBffEnabled())
+    ? await sources.readBffUserProfile()
+    : await sources.loadUserIdentity();
   return profile?.internalTechnicalId?.trim() ?? '';
 }

@@ -33,38 +33,80 @@ const baseButton = { cornerRadius: 30, padding: defaultButtonInsets };
  * background, border, trailing icon, additional grey.
  */
 export const primaryButtonStylesLight = PrimaryButtonStyles.create([
-  label(white), { ...baseButton, border: borderSide(black) }, defaultButtonInsets,
-  paleRed, grey242, darkRed, grey179, white, black, black, white, grey179,
+  label(white),
+  { ...baseButton, border: borderSide(black) },
+  defaultButtonInsets,
+  paleRed,
+  grey242,
+  darkRed,
+  grey179,
+  white,
+  black,
+  black,
+  white,
+  grey179,
 ]);
 export const primaryButtonStylesDark = PrimaryButtonStyles.create([
-  label(black), { ...baseButton, border: borderSide(white) }, defaultButtonInsets,
-  darkRed, grey242, white, grey179, black, white, white, black, grey179,
+  label(black),
+  { ...baseButton, border: borderSide(white) },
+  defaultButtonInsets,
+  darkRed,
+  grey242,
+  white,
+  grey179,
+  black,
+  white,
+  white,
+  black,
+  grey179,
 ]);
 
 /* Secondary button record: base label style, base button style, default inner spacing, alert, foreground, background, border. */
 export const secondaryButtonStylesLight = SecondaryButtonStyles.create([
-  label(black), { ...baseButton, border: borderSide(black) }, defaultButtonInsets, darkRed, black, transparent, black,
+  label(black),
+  { ...baseButton, border: borderSide(black) },
+  defaultButtonInsets,
+  darkRed,
+  black,
+  transparent,
+  black,
 ]);
 export const secondaryButtonStylesDark = SecondaryButtonStyles.create([
-  label(white), { ...baseButton, border: borderSide(white) }, defaultButtonInsets, darkRed, white, transparent, white,
+  label(white),
+  { ...baseButton, border: borderSide(white) },
+  defaultButtonInsets,
+  darkRed,
+  white,
+  transparent,
+  white,
 ]);
 
 /* Text-button record: label style (16), button style, inner spacing 16 on every side. */
 export const linkButtonStylesLight = LinkButtonStyles.create([
-  textStyle(16, 400, black), { foreground: black, padding: insetsAll(16), background: transparent }, insetsAll(16),
+  textStyle(16, 400, black),
+  { foreground: black, padding: insetsAll(16), background: transparent },
+  insetsAll(16),
 ]);
 export const linkButtonStylesDark = LinkButtonStyles.create([
-  textStyle(16, 400, white), { foreground: white, padding: insetsAll(16), background: transparent }, insetsAll(16),
+  textStyle(16, 400, white),
+  { foreground: white, padding: insetsAll(16), background: transparent },
+  insetsAll(16),
 ]);
 
 const buttonBase = (base: () => Theme, surface: number) => base().copyWith({ surface: color(surface) });
 
-export const lightThemeWithPrimaryButton = () => buttonBase(lightTheme, 0xffffffff).withExtensions([primaryButtonStylesLight]);
-export const darkThemeWithPrimaryButton = () => buttonBase(darkTheme, 0xff1c1d1d).withExtensions([primaryButtonStylesDark]);
-export const lightThemeWithSecondaryButton = () => buttonBase(lightTheme, 0xffffffff).withExtensions([secondaryButtonStylesLight]);
-export const darkThemeWithSecondaryButton = () => buttonBase(darkTheme, 0xff1c1d1d).withExtensions([secondaryButtonStylesDark]);
+export const lightThemeWithPrimaryButton = () =>
+  buttonBase(lightTheme, 0xffffffff).withExtensions([primaryButtonStylesLight]);
+export const darkThemeWithPrimaryButton = () =>
+  buttonBase(darkTheme, 0xff1c1d1d).withExtensions([primaryButtonStylesDark]);
+export const lightThemeWithSecondaryButton = () =>
+  buttonBase(lightTheme, 0xffffffff).withExtensions([secondaryButtonStylesLight]);
+export const darkThemeWithSecondaryButton = () =>
+  buttonBase(darkTheme, 0xff1c1d1d).withExtensions([secondaryButtonStylesDark]);
 /** The link-button variants; the dark one also sets the page background #FF1C1D1D. */
-export const lightThemeWithLinkButton = () => buttonBase(lightTheme, 0xffffffff).withExtensions([linkButtonStylesLight]);
-export const darkThemeWithLinkButton = () => buttonBase(darkTheme, 0xff1c1d1d).withExtensions([linkButtonStylesDark]);
+export const lightThemeWithLinkButton = () =>
+  buttonBase(lightTheme, 0xffffffff).withExtensions([linkButtonStylesLight]);
+export const darkThemeWithLinkButton = () =>
+  buttonBase(darkTheme, 0xff1c1d1d).withExtensions([linkButtonStylesDark]);
 
 export const buttonColours = { white, black, grey179, grey242, darkRed, paleRed } as const;

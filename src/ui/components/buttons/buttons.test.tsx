@@ -61,7 +61,9 @@ describe('PrimaryButton', () => {
   });
 
   it('shows the go-arrow for a trailing icon name that is not in the icon set', () => {
-    const { container } = render(<PrimaryButton label="Go" onTap={() => undefined} compact trailingIcon="noSuchIcon" />);
+    const { container } = render(
+      <PrimaryButton label="Go" onTap={() => undefined} compact trailingIcon="noSuchIcon" />,
+    );
     expect(container.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'goArrow');
     expect(screen.queryByTestId('primaryButton')).toBeNull();
   });
@@ -84,7 +86,15 @@ describe('SecondaryButton', () => {
   });
 
   it('widens its sides by 10 in the wide light variant and keeps light colours', () => {
-    inDark(<SecondaryButton label="Later" onTap={() => undefined} wideLightVariant size="medium" textSize="small" />);
+    inDark(
+      <SecondaryButton
+        label="Later"
+        onTap={() => undefined}
+        wideLightVariant
+        size="medium"
+        textSize="small"
+      />,
+    );
     const button = screen.getByRole('button');
     expect(button.style.padding).toBe('12px 22px');
     expect(button.style.fontSize).toBe('12px');

@@ -1,7 +1,15 @@
 import type { CSSProperties } from 'react';
 import '../base.css';
 import { AppIcon, AppIconView, appIconByName } from '@/ui/icons';
-import { PrimaryButtonStyles, ThemeScope, borderCss, insetsCss, textStyleCss, useExtension, type Insets } from '@/ui/theme';
+import {
+  PrimaryButtonStyles,
+  ThemeScope,
+  borderCss,
+  insetsCss,
+  textStyleCss,
+  useExtension,
+  type Insets,
+} from '@/ui/theme';
 import { ButtonFrame } from './button-frame';
 import { buttonColours, darkThemeWithPrimaryButton, lightThemeWithPrimaryButton } from './button-themes';
 
@@ -38,7 +46,10 @@ export const buttonFontSize: Record<PrimaryButtonSize, number> = { big: 16, medi
 /** The filled button of the design system; it keeps clear of the side and bottom safe-area insets. */
 export function PrimaryButton(props: PrimaryButtonProps) {
   return (
-    <ThemeScope light={lightThemeWithPrimaryButton} dark={props.lightVariant ? lightThemeWithPrimaryButton : darkThemeWithPrimaryButton}>
+    <ThemeScope
+      light={lightThemeWithPrimaryButton}
+      dark={props.lightVariant ? lightThemeWithPrimaryButton : darkThemeWithPrimaryButton}
+    >
       <PrimaryButtonBody {...props} />
     </ThemeScope>
   );
@@ -59,8 +70,20 @@ function PrimaryButtonBody({
   const styles = useExtension(PrimaryButtonStyles);
   // Fields: 4 alert background, 5 its disabled form, 6 alert label, 7 its disabled form,
   // 8 foreground, 9 background, 10 border, 11 trailing icon.
-  const background = alert ? (enabled ? styles.color(4) : styles.color(5)) : enabled ? styles.color(9) : buttonColours.grey179;
-  const border = alert ? (enabled ? buttonColours.darkRed : buttonColours.grey242) : enabled ? styles.color(10) : buttonColours.grey179;
+  const background = alert
+    ? enabled
+      ? styles.color(4)
+      : styles.color(5)
+    : enabled
+      ? styles.color(9)
+      : buttonColours.grey179;
+  const border = alert
+    ? enabled
+      ? buttonColours.darkRed
+      : buttonColours.grey242
+    : enabled
+      ? styles.color(10)
+      : buttonColours.grey179;
   const labelColour = alert ? (enabled ? styles.color(6) : styles.color(7)) : styles.text(1).color;
   const foreground = alert ? buttonColours.darkRed : styles.color(8);
   const labelStyle = { ...styles.text(1), size: buttonFontSize[size], color: labelColour };
@@ -97,7 +120,14 @@ function PrimaryButtonBody({
               <span style={{ width: 8, flex: 'none' }} />
               {leadingPicture !== '' && (
                 <>
-                  <img src={leadingPicture} alt="" aria-hidden width={16} height={16} style={{ flex: 'none' }} />
+                  <img
+                    src={leadingPicture}
+                    alt=""
+                    aria-hidden
+                    width={16}
+                    height={16}
+                    style={{ flex: 'none' }}
+                  />
                   <span style={{ width: 8, flex: 'none' }} />
                 </>
               )}

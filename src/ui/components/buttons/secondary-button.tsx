@@ -1,6 +1,14 @@
 import type { CSSProperties } from 'react';
 import '../base.css';
-import { SecondaryButtonStyles, ThemeScope, borderCss, insetsCss, textStyleCss, useExtension, type Insets } from '@/ui/theme';
+import {
+  SecondaryButtonStyles,
+  ThemeScope,
+  borderCss,
+  insetsCss,
+  textStyleCss,
+  useExtension,
+  type Insets,
+} from '@/ui/theme';
 import { ButtonFrame } from './button-frame';
 import { buttonColours, darkThemeWithSecondaryButton, lightThemeWithSecondaryButton } from './button-themes';
 import { buttonFontSize, type PrimaryButtonSize } from './primary-button';
@@ -35,7 +43,10 @@ function insetsFor(size: SecondaryButtonSize, wide: boolean): Insets {
 /** The outlined button of the design system. */
 export function SecondaryButton(props: SecondaryButtonProps) {
   return (
-    <ThemeScope light={lightThemeWithSecondaryButton} dark={props.wideLightVariant ? lightThemeWithSecondaryButton : darkThemeWithSecondaryButton}>
+    <ThemeScope
+      light={lightThemeWithSecondaryButton}
+      dark={props.wideLightVariant ? lightThemeWithSecondaryButton : darkThemeWithSecondaryButton}
+    >
       <SecondaryButtonBody {...props} />
     </ThemeScope>
   );
@@ -70,7 +81,11 @@ function SecondaryButtonBody({
     background: background.toCss(),
   };
   return (
-    <ButtonFrame compact={compact} keepClearOfBottomInset={keepClearOfBottomInset} semanticsText={semanticsText}>
+    <ButtonFrame
+      compact={compact}
+      keepClearOfBottomInset={keepClearOfBottomInset}
+      semanticsText={semanticsText}
+    >
       {(describedBy) => (
         <button
           type="button"

@@ -20,7 +20,13 @@ export interface ScannerPreviewController {
 }
 
 /** The camera preview of the QR scanner: black until the camera runs, with an error mark when it failed to start. */
-export function CameraPreview({ controller, errorLabel }: { controller: ScannerPreviewController; errorLabel?: string }) {
+export function CameraPreview({
+  controller,
+  errorLabel,
+}: {
+  controller: ScannerPreviewController;
+  errorLabel?: string;
+}) {
   const args = useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => controller.cameraArguments,
@@ -47,8 +53,26 @@ export function CameraPreview({ controller, errorLabel }: { controller: ScannerP
 
   if (!args) {
     return (
-      <div data-testid="cameraPreviewIdle" style={{ position: 'absolute', inset: 0, background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {startError !== undefined && <GlyphView glyph={cameraErrorGlyph} size={48} color={color(0xffffffff)} label={errorLabel} testId="cameraPreviewError" />}
+      <div
+        data-testid="cameraPreviewIdle"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: '#000000',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {startError !== undefined && (
+          <GlyphView
+            glyph={cameraErrorGlyph}
+            size={48}
+            color={color(0xffffffff)}
+            label={errorLabel}
+            testId="cameraPreviewError"
+          />
+        )}
       </div>
     );
   }

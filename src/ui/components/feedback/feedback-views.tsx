@@ -14,7 +14,14 @@ export interface ErrorViewProps {
 }
 
 /** A full-page failure with its way forward: a title, what happened, retry and an optional second action. */
-export function ErrorView({ title, message, retryLabel, onRetry, secondaryLabel, onSecondary }: ErrorViewProps) {
+export function ErrorView({
+  title,
+  message,
+  retryLabel,
+  onRetry,
+  secondaryLabel,
+  onSecondary,
+}: ErrorViewProps) {
   return (
     <section className="feedback-view" role="alert" aria-live="assertive" data-testid="error-view">
       <h1 className="feedback-view__title">{title}</h1>

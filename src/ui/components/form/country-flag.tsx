@@ -16,7 +16,17 @@ export function CountryFlag({ code, height, width, fit = 'contain' }: CountryFla
   if (name === undefined) return null;
   const Drawing = flagDrawing(name);
   return (
-    <svg viewBox="0 0 30 20" width={width} height={height} preserveAspectRatio={aspect[fit]} aria-hidden focusable="false" data-flag={name} data-asset={flagAssetPath(name)} style={{ display: 'block', flex: 'none' }}>
+    <svg
+      viewBox="0 0 30 20"
+      width={width}
+      height={height}
+      preserveAspectRatio={aspect[fit]}
+      aria-hidden
+      focusable="false"
+      data-flag={name}
+      data-asset={flagAssetPath(name)}
+      style={{ display: 'block', flex: 'none' }}
+    >
       <Drawing />
     </svg>
   );

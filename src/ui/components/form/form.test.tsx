@@ -6,7 +6,12 @@ import { CountryFlag } from './country-flag';
 import { LabelledTextField } from './labelled-text-field';
 import { LinkTextButton, LinkTextButtonSize } from './link-text-button';
 import { PhonePrefixSelector } from './phone-prefix-selector';
-import { SelectFieldButton, darkThemeWithDatePickerButton, lightThemeWithDatePickerButton, type SelectFieldButtonProps } from './select-field-button';
+import {
+  SelectFieldButton,
+  darkThemeWithDatePickerButton,
+  lightThemeWithDatePickerButton,
+  type SelectFieldButtonProps,
+} from './select-field-button';
 
 const field = (props: SelectFieldButtonProps) =>
   render(
@@ -50,7 +55,15 @@ describe('SelectFieldButton', () => {
 describe('LinkTextButton', () => {
   it('keeps size 14 and its view key, and runs its action', () => {
     const onPressed = vi.fn();
-    render(<LinkTextButton viewKey="loginPageForgotPasswordButton" label="Forgotten password?" onPressed={onPressed} size={LinkTextButtonSize.medium} emphasised={false} />);
+    render(
+      <LinkTextButton
+        viewKey="loginPageForgotPasswordButton"
+        label="Forgotten password?"
+        onPressed={onPressed}
+        size={LinkTextButtonSize.medium}
+        emphasised={false}
+      />,
+    );
     const button = screen.getByTestId('loginPageForgotPasswordButton');
     expect(button.style.fontSize).toBe('14px');
     fireEvent.click(button);
@@ -61,7 +74,15 @@ describe('LinkTextButton', () => {
 describe('PhonePrefixSelector', () => {
   it('opens the list when selectable, with the flag and the arrow', () => {
     const onPressed = vi.fn();
-    const { container } = render(<PhonePrefixSelector prefixText="+43" flag={FlagsCode.AT} onPressed={onPressed} selectable semanticLabel="Country code" />);
+    const { container } = render(
+      <PhonePrefixSelector
+        prefixText="+43"
+        flag={FlagsCode.AT}
+        onPressed={onPressed}
+        selectable
+        semanticLabel="Country code"
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Country code +43' }));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(screen.getByTestId('selectCountryPhoneNumberPrefixActionButtonIcon')).toBeInTheDocument();
@@ -71,13 +92,17 @@ describe('PhonePrefixSelector', () => {
 
   it('does nothing when not selectable: no arrow, 24 after the prefix, a filled box', () => {
     const onPressed = vi.fn();
-    const { container } = render(<PhonePrefixSelector prefixText="+49" flag={FlagsCode.NULL} onPressed={onPressed} selectable={false} />);
+    const { container } = render(
+      <PhonePrefixSelector prefixText="+49" flag={FlagsCode.NULL} onPressed={onPressed} selectable={false} />,
+    );
     fireEvent.click(screen.getByRole('button'));
     expect(onPressed).not.toHaveBeenCalled();
     expect(screen.queryByTestId('selectCountryPhoneNumberPrefixActionButtonIcon')).toBeNull();
     expect(screen.getByText('+49').style.marginRight).toBe('24px');
     expect(container.querySelector('[data-flag]')).toBeNull();
-    expect((container.firstElementChild!.firstElementChild as HTMLElement).style.background).toBe('rgb(247, 247, 248)');
+    expect((container.firstElementChild!.firstElementChild as HTMLElement).style.background).toBe(
+      'rgb(247, 247, 248)',
+    );
   });
 });
 

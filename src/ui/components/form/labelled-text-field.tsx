@@ -1,6 +1,16 @@
 import { useId, useRef, useState, type CSSProperties } from 'react';
 import '../base.css';
-import { color, insetsCss, insets, textStyle, textStyleCss, usePlatformBrightness, type Color, type Insets, type TextStyle } from '@/ui/theme';
+import {
+  color,
+  insetsCss,
+  insets,
+  textStyle,
+  textStyleCss,
+  usePlatformBrightness,
+  type Color,
+  type Insets,
+  type TextStyle,
+} from '@/ui/theme';
 
 /** The look of the bordered text field, one set per brightness. */
 export interface LabelledTextFieldStyles {
@@ -53,7 +63,10 @@ export const labelledTextFieldStylesDark: LabelledTextFieldStyles = Object.freez
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name';
 
-const keyboard: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'tel' | 'email'; autoComplete?: string }> = {
+const keyboard: Record<
+  KeyboardType,
+  { type: string; inputMode: 'text' | 'numeric' | 'tel' | 'email'; autoComplete?: string }
+> = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
@@ -80,7 +93,19 @@ export interface LabelledTextFieldProps {
 }
 
 /** A labelled text field in a bordered box whose colour shows error, focus or the normal state. */
-export function LabelledTextField({ value, onChanged, label, errorText, hint, onTap, keyboardType = 'text', enabled = true, maxLength = -1, inputRef, viewKey }: LabelledTextFieldProps) {
+export function LabelledTextField({
+  value,
+  onChanged,
+  label,
+  errorText,
+  hint,
+  onTap,
+  keyboardType = 'text',
+  enabled = true,
+  maxLength = -1,
+  inputRef,
+  viewKey,
+}: LabelledTextFieldProps) {
   const s = usePlatformBrightness() === 'light' ? labelledTextFieldStylesLight : labelledTextFieldStylesDark;
   const ownRef = useRef<HTMLInputElement>(null);
   const input = inputRef ?? ownRef;

@@ -14,8 +14,10 @@ export interface PhonePrefixSelectorProps {
 }
 
 /* The selector's theme: text, border and fill colours replaced in the three-colour slot. */
-const lightSelectorTheme = () => lightTheme().copyWith({ threeColour: [color(0xff000000), color(0xffd5d8dd), color(0xff666666)] });
-const darkSelectorTheme = () => darkTheme().copyWith({ threeColour: [color(0xffffffff), color(0xff666666), color(0xffb3b3b3)] });
+const lightSelectorTheme = () =>
+  lightTheme().copyWith({ threeColour: [color(0xff000000), color(0xffd5d8dd), color(0xff666666)] });
+const darkSelectorTheme = () =>
+  darkTheme().copyWith({ threeColour: [color(0xffffffff), color(0xff666666), color(0xffb3b3b3)] });
 
 /** The phone-number prefix selector with its country flag. */
 export function PhonePrefixSelector(props: PhonePrefixSelectorProps) {
@@ -26,7 +28,13 @@ export function PhonePrefixSelector(props: PhonePrefixSelectorProps) {
   );
 }
 
-function PhonePrefixBody({ prefixText, flag, onPressed, selectable, semanticLabel }: PhonePrefixSelectorProps) {
+function PhonePrefixBody({
+  prefixText,
+  flag,
+  onPressed,
+  selectable,
+  semanticLabel,
+}: PhonePrefixSelectorProps) {
   const theme = useTheme();
   const border = theme.threeColour[1];
   return (
@@ -46,17 +54,31 @@ function PhonePrefixBody({ prefixText, flag, onPressed, selectable, semanticLabe
         disabled={!selectable}
         onClick={selectable ? onPressed : undefined}
         aria-label={semanticLabel ? `${semanticLabel} ${prefixText}` : undefined}
-        style={{ padding: 0, border: 'none', background: 'transparent', height: '100%', display: 'flex', alignItems: 'center' }}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         {flag !== FlagsCode.NULL && (
           <span style={{ marginLeft: 13, marginRight: 8 }}>
             <CountryFlag code={flag} width={30} height={20} fit="contain" />
           </span>
         )}
-        <span style={{ ...textStyleCss(theme.text('body')), marginRight: selectable ? 6 : 24 }}>{prefixText}</span>
+        <span style={{ ...textStyleCss(theme.text('body')), marginRight: selectable ? 6 : 24 }}>
+          {prefixText}
+        </span>
         {selectable && (
           <span style={{ marginRight: 9 }}>
-            <GlyphView glyph={selectorArrow} size={24} color={color(0xffd5d8dd)} testId="selectCountryPhoneNumberPrefixActionButtonIcon" />
+            <GlyphView
+              glyph={selectorArrow}
+              size={24}
+              color={color(0xffd5d8dd)}
+              testId="selectCountryPhoneNumberPrefixActionButtonIcon"
+            />
           </span>
         )}
       </button>

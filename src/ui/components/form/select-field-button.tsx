@@ -1,6 +1,15 @@
 import { useId } from 'react';
 import '../base.css';
-import { DatePickerButtonStyles, borderCss, darkTheme, lightTheme, color, textStyle, textStyleCss, useExtension } from '@/ui/theme';
+import {
+  DatePickerButtonStyles,
+  borderCss,
+  darkTheme,
+  lightTheme,
+  color,
+  textStyle,
+  textStyleCss,
+  useExtension,
+} from '@/ui/theme';
 
 export interface SelectFieldButtonProps {
   /** The chosen value or, when nothing is chosen yet, a hint; always shown. */
@@ -24,7 +33,18 @@ export function SelectFieldButton({ text, errorText, trailingText, onPressed }: 
   const hasTrailing = trailingText !== undefined && trailingText !== '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}>
-      <div style={{ border: borderCss({ color: inError ? styles.color(5) : styles.color(4), width: 1, style: 'solid', strokeAlign: -1 }), borderRadius: 4, padding: '0 5px' }}>
+      <div
+        style={{
+          border: borderCss({
+            color: inError ? styles.color(5) : styles.color(4),
+            width: 1,
+            style: 'solid',
+            strokeAlign: -1,
+          }),
+          borderRadius: 4,
+          padding: '0 5px',
+        }}
+      >
         <button
           type="button"
           className="zq-button"
@@ -33,16 +53,38 @@ export function SelectFieldButton({ text, errorText, trailingText, onPressed }: 
           aria-invalid={inError || undefined}
           aria-describedby={errorText !== undefined ? errorId : undefined}
           onClick={onPressed}
-          style={{ width: '100%', background: 'transparent', border: 'none', padding: '8px 0', opacity: onPressed === undefined ? 0.5 : 1 }}
+          style={{
+            width: '100%',
+            background: 'transparent',
+            border: 'none',
+            padding: '8px 0',
+            opacity: onPressed === undefined ? 0.5 : 1,
+          }}
         >
-          <span className="zq-one-line" style={{ ...textStyleCss(styles.text(1)), flex: 1, marginLeft: 10, textAlign: hasTrailing ? 'start' : 'center' }}>
+          <span
+            className="zq-one-line"
+            style={{
+              ...textStyleCss(styles.text(1)),
+              flex: 1,
+              marginLeft: 10,
+              textAlign: hasTrailing ? 'start' : 'center',
+            }}
+          >
             {text}
           </span>
-          {hasTrailing && <span style={{ ...textStyleCss(styles.text(3)), marginRight: 10, flex: 'none' }}>{trailingText}</span>}
+          {hasTrailing && (
+            <span style={{ ...textStyleCss(styles.text(3)), marginRight: 10, flex: 'none' }}>
+              {trailingText}
+            </span>
+          )}
         </button>
       </div>
       {errorText !== undefined && (
-        <span id={errorId} data-testid="selectFieldError" style={{ ...textStyleCss(styles.text(2)), paddingTop: 10 }}>
+        <span
+          id={errorId}
+          data-testid="selectFieldError"
+          style={{ ...textStyleCss(styles.text(2)), paddingTop: 10 }}
+        >
           {errorText}
         </span>
       )}
@@ -65,5 +107,6 @@ export const datePickerButtonStylesDark = DatePickerButtonStyles.create([
   color(0xff666666),
   color(0xffff4d4d),
 ]);
-export const lightThemeWithDatePickerButton = () => lightTheme().withExtensions([datePickerButtonStylesLight]);
+export const lightThemeWithDatePickerButton = () =>
+  lightTheme().withExtensions([datePickerButtonStylesLight]);
 export const darkThemeWithDatePickerButton = () => darkTheme().withExtensions([datePickerButtonStylesDark]);

@@ -4,7 +4,12 @@ import { PlatformBrightness, ThemeScope, darkTheme, lightTheme } from '@/ui/them
 import { RemoteImage } from './remote-image';
 import { SkeletonBlock } from './skeleton-block';
 
-const themed = (ui: React.ReactElement) => render(<ThemeScope light={lightTheme} dark={darkTheme}>{ui}</ThemeScope>);
+const themed = (ui: React.ReactElement) =>
+  render(
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      {ui}
+    </ThemeScope>,
+  );
 
 describe('RemoteImage', () => {
   it.each([[''], [null], [undefined]])('shows nothing for the address %s', (url) => {
@@ -23,7 +28,9 @@ describe('RemoteImage', () => {
   });
 
   it('shows the brand-red progress while loading, then the picture; the error view when loading fails', () => {
-    const { container } = themed(<RemoteImage url="https://cdn.example.com/a.png" errorView={<span>No picture</span>} />);
+    const { container } = themed(
+      <RemoteImage url="https://cdn.example.com/a.png" errorView={<span>No picture</span>} />,
+    );
     expect(screen.getByRole('progressbar').style.color).toBe('rgb(247, 39, 23)');
     fireEvent.load(container.querySelector('img')!);
     expect(container.querySelector('img')!.style.opacity).toBe('1');
@@ -32,7 +39,9 @@ describe('RemoteImage', () => {
   });
 
   it('loads a new address afresh after the previous one loaded or failed', () => {
-    const { container, rerender } = themed(<RemoteImage url="https://cdn.example.com/a.png" errorView={<span>No picture</span>} />);
+    const { container, rerender } = themed(
+      <RemoteImage url="https://cdn.example.com/a.png" errorView={<span>No picture</span>} />,
+    );
     fireEvent.error(container.querySelector('img')!);
     rerender(
       <ThemeScope light={lightTheme} dark={darkTheme}>
@@ -46,7 +55,9 @@ describe('RemoteImage', () => {
   });
 
   it('never loads an address of another scheme', () => {
-    const { container } = themed(<RemoteImage url="javascript:alert(1)" errorView={<span>No picture</span>} />);
+    const { container } = themed(
+      <RemoteImage url="javascript:alert(1)" errorView={<span>No picture</span>} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByText('No picture')).toBeInTheDocument();
   });

@@ -14,7 +14,15 @@ export interface RemoteImageProps {
   errorView?: ReactNode;
 }
 
-const objectFit = { contain: 'contain', cover: 'cover', fill: 'fill', fitWidth: 'cover', fitHeight: 'cover', none: 'none', scaleDown: 'scale-down' } as const;
+const objectFit = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'fill',
+  fitWidth: 'cover',
+  fitHeight: 'cover',
+  none: 'none',
+  scaleDown: 'scale-down',
+} as const;
 
 /** Addresses a picture may come from: the web, or the app's own files. */
 export function isLoadableImageUrl(url: string): boolean {
@@ -34,7 +42,15 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * ".svg" (case-sensitive) is a vector picture; any other is a bitmap that fades in. While it loads
  * a progress indicator in the brand red stands in the box; when it fails, `errorView` if given.
  */
-export function RemoteImage({ url, width, height, fit = 'contain', semanticLabel, alignment = 'center', errorView }: RemoteImageProps) {
+export function RemoteImage({
+  url,
+  width,
+  height,
+  fit = 'contain',
+  semanticLabel,
+  alignment = 'center',
+  errorView,
+}: RemoteImageProps) {
   const theme = useTheme();
   const usable = typeof url === 'string' && url !== '' && isLoadableImageUrl(url);
   // The phase belongs to the address it was reached for: a new address starts loading at once, and

@@ -23,5 +23,17 @@ export function SkeletonBlock(props: SkeletonBlockProps) {
 
 function Block({ width, height, cornerRadius }: SkeletonBlockProps) {
   const colours = useExtension(SkeletonColors);
-  return <span aria-hidden data-testid="skeletonBlock" style={{ display: 'block', width, height, borderRadius: cornerRadius, background: colours.color(2).toCss() }} />;
+  return (
+    <span
+      aria-hidden
+      data-testid="skeletonBlock"
+      style={{
+        display: 'block',
+        width,
+        height,
+        borderRadius: cornerRadius,
+        background: colours.color(2).toCss(),
+      }}
+    />
+  );
 }

@@ -50,7 +50,9 @@ export class LoaderAnimation<F> {
     try {
       bytes = await this.assets.read(this.assetPath);
     } catch (error) {
-      throw new LoaderAnimationError(`Failed to load Rive file from asset: ${this.assetPath}. Error: ${textOf(error)}`);
+      throw new LoaderAnimationError(
+        `Failed to load Rive file from asset: ${this.assetPath}. Error: ${textOf(error)}`,
+      );
     }
     let decoded: F | null;
     try {
@@ -59,7 +61,8 @@ export class LoaderAnimation<F> {
     } catch (error) {
       throw new LoaderAnimationError(`Unexpected error loading Rive file: ${textOf(error)}`);
     }
-    if (decoded === null) throw new LoaderAnimationError(`Failed to decode Rive file from asset: ${this.assetPath}`);
+    if (decoded === null)
+      throw new LoaderAnimationError(`Failed to decode Rive file from asset: ${this.assetPath}`);
     this.file = decoded;
     return decoded;
   }

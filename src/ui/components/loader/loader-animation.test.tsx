@@ -19,8 +19,16 @@ describe('LoaderAnimationLoader', () => {
   });
 
   it.each([
-    ['a read failure', () => Promise.reject(new Error('gone')), 'Failed to load Rive file from asset: lib/assets/files/animation_loader.svg. Error: gone'],
-    ['an undecodable file', async () => 'not an animation', 'Failed to decode Rive file from asset: lib/assets/files/animation_loader.svg'],
+    [
+      'a read failure',
+      () => Promise.reject(new Error('gone')),
+      'Failed to load Rive file from asset: lib/assets/files/animation_loader.svg. Error: gone',
+    ],
+    [
+      'an undecodable file',
+      async () => 'not an animation',
+      'Failed to decode Rive file from asset: lib/assets/files/animation_loader.svg',
+    ],
   ])('fails with its message on %s, and answers the same error again', async (_name, read, message) => {
     const loader = new LoaderAnimationLoader(read);
     await expect(loader.load()).rejects.toThrow(message);

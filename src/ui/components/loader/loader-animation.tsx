@@ -16,7 +16,8 @@ export function decodeVectorAnimation(text: string): VectorAnimationFile | undef
   if (typeof DOMParser === 'undefined') return undefined;
   const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
   const root = doc.documentElement;
-  if (!root || root.nodeName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) return undefined;
+  if (!root || root.nodeName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0)
+    return undefined;
   if (root.getAttribute('data-artboard') !== 'default') return {};
   const declared = (root.getAttribute('data-animations') ?? '').split(/\s+/).filter(Boolean);
   const styles = Array.from(root.getElementsByTagName('style'), (s) => s.textContent ?? '').join('\n');
@@ -43,7 +44,10 @@ export class LoaderAnimationLoader {
   ) {
     this.shared = new SharedLoaderAnimation<VectorAnimationFile>(
       { read: async (path) => new TextEncoder().encode(await readAsset(path)) },
-      { ensureInitialized: async () => true, decode: async (bytes) => decode(new TextDecoder().decode(bytes)) ?? null },
+      {
+        ensureInitialized: async () => true,
+        decode: async (bytes) => decode(new TextDecoder().decode(bytes)) ?? null,
+      },
       loaderAnimationAsset,
     );
   }
@@ -56,7 +60,9 @@ export class LoaderAnimationLoader {
 /** The app's one loader of the animation file. */
 export const loaderAnimationLoader = new LoaderAnimationLoader();
 
-export function loadLoaderAnimation(loader: LoaderAnimationLoader = loaderAnimationLoader): Promise<VectorAnimationFile> {
+export function loadLoaderAnimation(
+  loader: LoaderAnimationLoader = loaderAnimationLoader,
+): Promise<VectorAnimationFile> {
   return loader.load();
 }
 
@@ -64,7 +70,13 @@ export function loadLoaderAnimation(loader: LoaderAnimationLoader = loaderAnimat
  * The app's loader animation, 50 × 50 and centred. Nothing is shown (not even a spinner) until the
  * file has loaded, nor when the file has no default artboard.
  */
-export function LoaderAnimation({ loader = loaderAnimationLoader, label }: { loader?: LoaderAnimationLoader; label?: string }) {
+export function LoaderAnimation({
+  loader = loaderAnimationLoader,
+  label,
+}: {
+  loader?: LoaderAnimationLoader;
+  label?: string;
+}) {
   const [file, setFile] = useState<VectorAnimationFile | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -78,7 +90,12 @@ export function LoaderAnimation({ loader = loaderAnimationLoader, label }: { loa
   }, [loader]);
   const artboard = file?.defaultArtboard;
   return (
-    <div role="progressbar" aria-label={label} aria-busy="true" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="progressbar"
+      aria-label={label}
+      aria-busy="true"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div style={{ width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {artboard && artboard.animations.includes(loaderAnimationName) ? (
           <img

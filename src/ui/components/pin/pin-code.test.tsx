@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PlatformBrightness } from '@/ui/theme';
-import { KeypadKey, PinCodeDot, PinCodeErrorText, PinDigitKey, createPinKeys, dotColourFields } from './pin-code';
+import {
+  KeypadKey,
+  PinCodeDot,
+  PinCodeErrorText,
+  PinDigitKey,
+  createPinKeys,
+  dotColourFields,
+} from './pin-code';
 
 describe('PIN code dots', () => {
   it('fills the entered positions and swaps fill and border for the others', () => {
@@ -64,14 +71,18 @@ function PinPad() {
 
 describe('PIN keypad', () => {
   it('creates ten digit keys and one delete key', () => {
-    const keys = createPinKeys(() => undefined, () => undefined);
+    const keys = createPinKeys(
+      () => undefined,
+      () => undefined,
+    );
     expect(keys.map((k) => k.label)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'delete']);
     expect(String(keys[10]!.kind)).toBe('PinKeyKind.delete');
   });
 
   it('enters digits and deletes the last one', () => {
     render(<PinPad />);
-    const filled = () => [0, 1, 2, 3].filter((i) => screen.getByTestId(`pinCodeDot${i}`).dataset.filled === 'true').length;
+    const filled = () =>
+      [0, 1, 2, 3].filter((i) => screen.getByTestId(`pinCodeDot${i}`).dataset.filled === 'true').length;
     for (const d of ['1', '9', '5']) fireEvent.click(screen.getByRole('button', { name: d }));
     expect(filled()).toBe(3);
     fireEvent.click(screen.getByRole('button', { name: 'Delete digit' }));

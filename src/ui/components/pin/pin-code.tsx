@@ -2,7 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type MemberOf } from '@/data/values';
 import '../base.css';
 import { GlyphView, deleteKeyGlyph } from '@/ui/icons';
-import { PinCodePageStyles, ThemeScope, darkThemeWithPinCodePageStyles, lightThemeWithPinCodePageStyles, textStyleCss, useExtension } from '@/ui/theme';
+import {
+  PinCodePageStyles,
+  ThemeScope,
+  darkThemeWithPinCodePageStyles,
+  lightThemeWithPinCodePageStyles,
+  textStyleCss,
+  useExtension,
+} from '@/ui/theme';
 import { easeIn, easeInOutCss } from './curves';
 
 /** Kinds of keypad keys, in declared order. */
@@ -18,7 +25,11 @@ export interface PinKey {
 
 /** The keypad's eleven keys: digits "0" to "9" and the delete key labelled "delete". */
 export function createPinKeys(onDigit: (digit: string) => void, onDelete: () => void): readonly PinKey[] {
-  const digits = Array.from({ length: 10 }, (_, d): PinKey => ({ kind: PinKeyKind.pinNumber, label: String(d), action: () => onDigit(String(d)) }));
+  const digits = Array.from({ length: 10 }, (_, d): PinKey => ({
+    kind: PinKeyKind.pinNumber,
+    label: String(d),
+    action: () => onDigit(String(d)),
+  }));
   return Object.freeze([...digits, { kind: PinKeyKind.delete, label: 'delete', action: onDelete }]);
 }
 
@@ -53,7 +64,11 @@ export function PinCodeDot(props: PinCodeDotProps) {
 }
 
 /** Fill and border colours of a dot, by `PinCodePageStyles` field number. */
-export function dotColourFields(index: number, entered: number, errorText: string | null | undefined): { fill: number; border: number } {
+export function dotColourFields(
+  index: number,
+  entered: number,
+  errorText: string | null | undefined,
+): { fill: number; border: number } {
   const inError = errorText !== undefined && errorText !== null && entered > 0;
   if (inError) return { fill: 5, border: 5 };
   return index < entered ? { fill: 6, border: 7 } : { fill: 7, border: 6 };
@@ -102,16 +117,30 @@ export function PinCodeErrorText(props: PinCodeErrorTextProps) {
 function ErrorLine({ errorText, shakeAnimation }: PinCodeErrorTextProps) {
   const styles = useExtension(PinCodePageStyles);
   const shown = errorText !== undefined && errorText !== null;
-  const layer: CSSProperties = { gridArea: '1 / 1', transition: 'opacity 100ms', textAlign: 'center', justifySelf: 'center', alignSelf: 'start' };
+  const layer: CSSProperties = {
+    gridArea: '1 / 1',
+    transition: 'opacity 100ms',
+    textAlign: 'center',
+    justifySelf: 'center',
+    alignSelf: 'start',
+  };
   return (
     <div style={{ display: 'grid' }}>
-      <span aria-hidden style={{ ...layer, ...textStyleCss(styles.text(2)), whiteSpace: 'pre', opacity: shown ? 0 : 1 }}>
+      <span
+        aria-hidden
+        style={{ ...layer, ...textStyleCss(styles.text(2)), whiteSpace: 'pre', opacity: shown ? 0 : 1 }}
+      >
         {'\n'}
       </span>
       <span
         role="alert"
         data-testid="pinCodeErrorText"
-        style={{ ...layer, ...textStyleCss(styles.text(2)), opacity: shown ? 1 : 0, transform: `translateX(${shakeAnimation * (shown ? 10 : 0)}px)` }}
+        style={{
+          ...layer,
+          ...textStyleCss(styles.text(2)),
+          opacity: shown ? 1 : 0,
+          transform: `translateX(${shakeAnimation * (shown ? 10 : 0)}px)`,
+        }}
       >
         {shown ? errorText : ''}
       </span>
@@ -123,7 +152,11 @@ function ErrorLine({ errorText, shakeAnimation }: PinCodeErrorTextProps) {
 export function PinKeypadKey({ pinKey, deleteLabel }: { pinKey: PinKey; deleteLabel: string }) {
   return (
     <PinTheme>
-      {pinKey.kind === PinKeyKind.pinNumber ? <DigitDisc label={pinKey.label} /> : <DeleteDisc label={deleteLabel} />}
+      {pinKey.kind === PinKeyKind.pinNumber ? (
+        <DigitDisc label={pinKey.label} />
+      ) : (
+        <DeleteDisc label={deleteLabel} />
+      )}
     </PinTheme>
   );
 }
@@ -137,13 +170,31 @@ export function PinDigitKey({ label }: { label: string }) {
   );
 }
 
-const keyBox: CSSProperties = { boxSizing: 'border-box', width: 100, height: 100, padding: 10, background: 'transparent', display: 'block' };
+const keyBox: CSSProperties = {
+  boxSizing: 'border-box',
+  width: 100,
+  height: 100,
+  padding: 10,
+  background: 'transparent',
+  display: 'block',
+};
 
 function DigitDisc({ label }: { label: string }) {
   const styles = useExtension(PinCodePageStyles);
   return (
     <span style={keyBox}>
-      <span style={{ width: '100%', height: '100%', borderRadius: 100, background: styles.color(8).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <span
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 100,
+          background: styles.color(8).toCss(),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
         <span style={{ ...textStyleCss(styles.text(4)), lineHeight: 1, maxWidth: '100%' }}>{label}</span>
       </span>
     </span>
@@ -154,7 +205,17 @@ function DeleteDisc({ label }: { label: string }) {
   const styles = useExtension(PinCodePageStyles);
   return (
     <span style={keyBox}>
-      <span style={{ width: '100%', height: '100%', borderRadius: 90, background: styles.color(8).toCss(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 90,
+          background: styles.color(8).toCss(),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <GlyphView glyph={deleteKeyGlyph} size={29} color={styles.text(4).color} label={label} />
       </span>
     </span>

@@ -34,7 +34,10 @@ export function ProfileHeaderRow({ name, editable, onTap, semanticLabel, nextLab
   };
   const content = (
     <>
-      <span data-testid="nameHeaderText" style={{ ...textStyleCss(editable ? s.editableText : s.readOnlyText), textAlign: 'center' }}>
+      <span
+        data-testid="nameHeaderText"
+        style={{ ...textStyleCss(editable ? s.editableText : s.readOnlyText), textAlign: 'center' }}
+      >
         {name}
       </span>
       {editable && (
@@ -52,7 +55,13 @@ export function ProfileHeaderRow({ name, editable, onTap, semanticLabel, nextLab
     );
   }
   return (
-    <button type="button" className="zq-button" aria-label={`${semanticLabel}, ${name}`} onClick={onTap} style={card}>
+    <button
+      type="button"
+      className="zq-button"
+      aria-label={`${semanticLabel}, ${name}`}
+      onClick={onTap}
+      style={card}
+    >
       {content}
     </button>
   );
@@ -82,7 +91,17 @@ export function ProfileSwitchRow({ label, editable, value, onChanged, viewKey }:
         background: (editable ? s.editableFill : s.readOnlyFill).toCss(),
       }}
     >
-      <span id={labelId} style={{ ...textStyleCss(editable ? s.editableText : s.readOnlyText), flex: 1, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <span
+        id={labelId}
+        style={{
+          ...textStyleCss(editable ? s.editableText : s.readOnlyText),
+          flex: 1,
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {label}
       </span>
       <ToggleSwitch value={value} onChanged={onChanged} labelledBy={labelId} viewKey={viewKey} />

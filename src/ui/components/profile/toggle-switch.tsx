@@ -1,5 +1,11 @@
 import '../base.css';
-import { ThemeScope, ToggleSwitchColors, darkThemeWithToggleSwitch, lightThemeWithToggleSwitch, useExtension } from '@/ui/theme';
+import {
+  ThemeScope,
+  ToggleSwitchColors,
+  darkThemeWithToggleSwitch,
+  lightThemeWithToggleSwitch,
+  useExtension,
+} from '@/ui/theme';
 
 export interface ToggleSwitchProps {
   value: boolean;
@@ -40,7 +46,19 @@ function SwitchBody({ value, onChanged, label, labelledBy, enabled = true, viewK
       className="zq-button"
       style={{ padding: 0, border: 'none', background: 'transparent', width: 52, height: 44 }}
     >
-      <span style={{ position: 'relative', display: 'block', width: 48, height: 28, boxSizing: 'border-box', borderRadius: 14, background: track.toCss(), border: `2px solid ${colours.color(value ? 4 : 2).toCss()}`, opacity: enabled ? 1 : 0.5 }}>
+      <span
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: 48,
+          height: 28,
+          boxSizing: 'border-box',
+          borderRadius: 14,
+          background: track.toCss(),
+          border: `2px solid ${colours.color(value ? 4 : 2).toCss()}`,
+          opacity: enabled ? 1 : 0.5,
+        }}
+      >
         <span
           style={{
             position: 'absolute',

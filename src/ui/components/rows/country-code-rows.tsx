@@ -14,7 +14,19 @@ function blurFocus(): void {
 }
 
 /** A row is read as its semantic label followed by the country and code it shows. */
-function RowFrame({ label, spoken, onTap, testId, children }: { label: string; spoken: string; onTap: () => void; testId?: string; children: React.ReactNode }) {
+function RowFrame({
+  label,
+  spoken,
+  onTap,
+  testId,
+  children,
+}: {
+  label: string;
+  spoken: string;
+  onTap: () => void;
+  testId?: string;
+  children: React.ReactNode;
+}) {
   const theme = useTheme();
   return (
     <button
@@ -23,11 +35,19 @@ function RowFrame({ label, spoken, onTap, testId, children }: { label: string; s
       aria-label={`${label}, ${spoken}`}
       data-testid={testId}
       onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: 50, padding: 0, border: 'none', background: 'transparent', textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        height: 50,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+      }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', height: 49.5 }}>
-        {children}
-      </span>
+      <span style={{ display: 'flex', alignItems: 'center', height: 49.5 }}>{children}</span>
       <span aria-hidden style={{ height: 0.5, background: theme.threeColour[1].toCss() }} />
     </button>
   );
@@ -45,7 +65,13 @@ export interface SelectedCountryCodeRowProps {
 }
 
 /** The first row of the country code list when a country is already chosen. */
-export function SelectedCountryCodeRow({ countryName, flag, phoneCode, semanticLabel, onClose }: SelectedCountryCodeRowProps) {
+export function SelectedCountryCodeRow({
+  countryName,
+  flag,
+  phoneCode,
+  semanticLabel,
+  onClose,
+}: SelectedCountryCodeRowProps) {
   const theme = useTheme();
   return (
     <RowFrame
@@ -61,7 +87,9 @@ export function SelectedCountryCodeRow({ countryName, flag, phoneCode, semanticL
         <CountryFlag code={flag} width={20} height={30} fit="contain" />
       </span>
       <span style={{ ...textStyleCss({ ...theme.text('body'), size: 16 }) }}>{countryName}</span>
-      <span style={{ ...textStyleCss({ ...theme.text('body'), size: 16 }), whiteSpace: 'pre' }}>{` (${phoneCode})`}</span>
+      <span
+        style={{ ...textStyleCss({ ...theme.text('body'), size: 16 }), whiteSpace: 'pre' }}
+      >{` (${phoneCode})`}</span>
       <span style={{ flex: 1 }} />
       <span style={{ margin: '0 25px' }}>
         <AppIconView icon={AppIcon.logoCheck} width={20} height={10} />
@@ -87,7 +115,16 @@ export interface CountryCodeRowProps {
 }
 
 /** A row of the country code list. */
-export function CountryCodeRow({ country, countryName, nameKey, flag, phoneCode, leadingText, semanticLabel, onSelect }: CountryCodeRowProps) {
+export function CountryCodeRow({
+  country,
+  countryName,
+  nameKey,
+  flag,
+  phoneCode,
+  leadingText,
+  semanticLabel,
+  onSelect,
+}: CountryCodeRowProps) {
   const theme = useTheme();
   const body = textStyleCss({ ...theme.text('body'), size: 16 });
   return (
@@ -99,7 +136,12 @@ export function CountryCodeRow({ country, countryName, nameKey, flag, phoneCode,
         onSelect(countryRowResult(country, flag, phoneCode));
       }}
     >
-      <span aria-hidden className="zq-index-letter" data-letter={leadingText} style={{ width: 30, margin: '0 10px', color: rgb(109, 119, 135).toCss(), flex: 'none' }} />
+      <span
+        aria-hidden
+        className="zq-index-letter"
+        data-letter={leadingText}
+        style={{ width: 30, margin: '0 10px', color: rgb(109, 119, 135).toCss(), flex: 'none' }}
+      />
       <span style={{ margin: '0 10px' }}>
         <CountryFlag code={flag} width={20} height={30} fit="contain" />
       </span>

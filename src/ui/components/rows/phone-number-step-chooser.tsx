@@ -15,8 +15,15 @@ export interface PhoneNumberStepViews {
 }
 
 /** Chooses the body of the phone-number step by the position of the current step in its enumeration. */
-export function PhoneNumberStepChooser({ stepPosition, views }: { stepPosition: number; views: PhoneNumberStepViews }) {
-  if (stepPosition <= 0) return <span style={{ display: 'block', width: 0, height: 0 }} data-testid="phoneNumberStepEmpty" />;
+export function PhoneNumberStepChooser({
+  stepPosition,
+  views,
+}: {
+  stepPosition: number;
+  views: PhoneNumberStepViews;
+}) {
+  if (stepPosition <= 0)
+    return <span style={{ display: 'block', width: 0, height: 0 }} data-testid="phoneNumberStepEmpty" />;
   switch (stepPosition) {
     case 1:
       return <>{views.addIntroduction()}</>;

@@ -5,12 +5,28 @@ import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { CountryCodeRow, SelectedCountryCodeRow, countryRowResult } from './country-code-rows';
 import { PhoneNumberStepChooser } from './phone-number-step-chooser';
 
-const themed = (ui: React.ReactElement) => render(<ThemeScope light={lightTheme} dark={darkTheme}>{ui}</ThemeScope>);
+const themed = (ui: React.ReactElement) =>
+  render(
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      {ui}
+    </ThemeScope>,
+  );
 
 describe('country code rows', () => {
   it('closes the list with country, flag and code separated by exactly two commas', () => {
     const onSelect = vi.fn();
-    themed(<CountryCodeRow country="austria" countryName="Austria" nameKey="austria" flag={FlagsCode.AT} phoneCode="+43" leadingText="A" semanticLabel="Select Austria" onSelect={onSelect} />);
+    themed(
+      <CountryCodeRow
+        country="austria"
+        countryName="Austria"
+        nameKey="austria"
+        flag={FlagsCode.AT}
+        phoneCode="+43"
+        leadingText="A"
+        semanticLabel="Select Austria"
+        onSelect={onSelect}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Select Austria, Austria (+43)' }));
     expect(onSelect).toHaveBeenCalledWith('austria,AT,+43');
     expect(screen.getByTestId('austria')).toHaveTextContent('Austria');
@@ -22,7 +38,13 @@ describe('country code rows', () => {
     themed(
       <>
         <input aria-label="search" />
-        <SelectedCountryCodeRow countryName="Germany" flag={FlagsCode.DE} phoneCode="+49" semanticLabel="Back" onClose={onClose} />
+        <SelectedCountryCodeRow
+          countryName="Germany"
+          flag={FlagsCode.DE}
+          phoneCode="+49"
+          semanticLabel="Back"
+          onClose={onClose}
+        />
       </>,
     );
     screen.getByLabelText('search').focus();

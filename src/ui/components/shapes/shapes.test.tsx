@@ -6,8 +6,21 @@ import { CoachMark, DashedLine, pointerLeft } from './shapes';
 
 describe('DashedLinePainter', () => {
   it.each([
-    [7, [[0, 2], [3, 5], [6, 8]]],
-    [6, [[0, 2], [3, 5]]],
+    [
+      7,
+      [
+        [0, 2],
+        [3, 5],
+        [6, 8],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, 2],
+        [3, 5],
+      ],
+    ],
     [0, []],
   ])('draws the dashes of a line %d wide', (width, dashes) => {
     expect(new DashedLinePainter(color(0xff000000)).dashes({ width, height: 5 })).toEqual(dashes);
@@ -42,7 +55,13 @@ describe('QrViewfinderPainter', () => {
 
   it('fills the dimmed screen, the window, the cross and eight corners', () => {
     const fills: string[] = [];
-    const ctx = { save: vi.fn(), restore: vi.fn(), fillRect: vi.fn(() => fills.push(ctx.fillStyle)), fillStyle: '', globalCompositeOperation: 'source-over' };
+    const ctx = {
+      save: vi.fn(),
+      restore: vi.fn(),
+      fillRect: vi.fn(() => fills.push(ctx.fillStyle)),
+      fillStyle: '',
+      globalCompositeOperation: 'source-over',
+    };
     new QrViewfinderPainter().paint(ctx as unknown as CanvasRenderingContext2D, { width: 360, height: 640 });
     expect(fills).toHaveLength(1 + 1 + 2 + 8);
     expect(fills[0]).toBe('rgb(0 0 0 / 0.6)');
@@ -58,7 +77,14 @@ describe('PointerTailPainter', () => {
 });
 
 describe('CoachMark', () => {
-  const styles = (base: () => ReturnType<typeof lightTheme>) => () => base().withExtensions([CoachMarkStyles.create([textStyle(14, 400, color(0xff000000)), textStyle(14, 700, color(0xff000000)), color(0xfff1f7ff)])]);
+  const styles = (base: () => ReturnType<typeof lightTheme>) => () =>
+    base().withExtensions([
+      CoachMarkStyles.create([
+        textStyle(14, 400, color(0xff000000)),
+        textStyle(14, 700, color(0xff000000)),
+        color(0xfff1f7ff),
+      ]),
+    ]);
 
   it.each([
     [20, 0],
@@ -70,7 +96,17 @@ describe('CoachMark', () => {
 
   it('closes on a tap anywhere', () => {
     const onDismiss = vi.fn();
-    render(<CoachMark anchor={{ x: 100, y: 200 }} content={<p>Hint</p>} onDismiss={onDismiss} light={styles(lightTheme)} dark={styles(darkTheme)} dismissLabel="Close hint" screenWidth={360} />);
+    render(
+      <CoachMark
+        anchor={{ x: 100, y: 200 }}
+        content={<p>Hint</p>}
+        onDismiss={onDismiss}
+        light={styles(lightTheme)}
+        dark={styles(darkTheme)}
+        dismissLabel="Close hint"
+        screenWidth={360}
+      />,
+    );
     fireEvent.click(screen.getByText('Hint'));
     expect(onDismiss).toHaveBeenCalledOnce();
     expect(screen.getByRole('button', { name: 'Close hint' }).style.padding).toBe('256px 28px 0px');

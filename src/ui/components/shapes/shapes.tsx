@@ -6,9 +6,24 @@ import { DashedLinePainter, PointerTailPainter, QrViewfinderPainter, type Size }
 export function DashedLine({ color, width }: { color: Color; width: number }) {
   const painter = new DashedLinePainter(color);
   return (
-    <svg width={width} height={5} aria-hidden focusable="false" style={{ display: 'block', overflow: 'visible' }} data-testid="dashedLine">
+    <svg
+      width={width}
+      height={5}
+      aria-hidden
+      focusable="false"
+      style={{ display: 'block', overflow: 'visible' }}
+      data-testid="dashedLine"
+    >
       {painter.dashes({ width, height: 5 }).map(([from, to]) => (
-        <line key={from} x1={from} x2={to} y1={2.5} y2={2.5} stroke={color.toCss()} strokeWidth={painter.thickness} />
+        <line
+          key={from}
+          x1={from}
+          x2={to}
+          y1={2.5}
+          y2={2.5}
+          stroke={color.toCss()}
+          strokeWidth={painter.thickness}
+        />
       ))}
     </svg>
   );
@@ -43,7 +58,13 @@ export function CoachMark({ light, dark, ...props }: CoachMarkProps) {
   );
 }
 
-function CoachMarkBody({ anchor, content, onDismiss, dismissLabel, screenWidth }: Omit<CoachMarkProps, 'light' | 'dark'>) {
+function CoachMarkBody({
+  anchor,
+  content,
+  onDismiss,
+  dismissLabel,
+  screenWidth,
+}: Omit<CoachMarkProps, 'light' | 'dark'>) {
   const styles = useExtension(CoachMarkStyles);
   const fill = styles.color(3);
   const width = screenWidth ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
@@ -59,14 +80,28 @@ function CoachMarkBody({ anchor, content, onDismiss, dismissLabel, screenWidth }
         if (e.key === 'Enter' || e.key === ' ' || e.key === 'Escape') onDismiss();
       }}
       className="zq-focusable"
-      style={{ position: 'fixed', inset: 0, background: 'transparent', padding: `${anchor.y + 56}px 28px 0`, boxSizing: 'border-box', zIndex: 900 }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'transparent',
+        padding: `${anchor.y + 56}px 28px 0`,
+        boxSizing: 'border-box',
+        zIndex: 900,
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <svg width={20} height={20} aria-hidden style={{ overflow: 'visible', marginLeft: pointerLeft(anchor.x, width), alignSelf: 'flex-start' }}>
+        <svg
+          width={20}
+          height={20}
+          aria-hidden
+          style={{ overflow: 'visible', marginLeft: pointerLeft(anchor.x, width), alignSelf: 'flex-start' }}
+        >
           <path d={tail.svgPath(tailSize)} fill={fill.withAlpha(1).toCss()} />
         </svg>
         <div style={{ height: 30 }} />
-        <div style={{ alignSelf: 'flex-end', background: fill.toCss(), borderRadius: 8, padding: 15 }}>{content}</div>
+        <div style={{ alignSelf: 'flex-end', background: fill.toCss(), borderRadius: 8, padding: 15 }}>
+          {content}
+        </div>
       </div>
     </div>
   );
@@ -95,5 +130,11 @@ export function QrViewfinder() {
     element.height = size.height;
     new QrViewfinderPainter().paint(ctx, size);
   }, [size]);
-  return <canvas ref={canvas} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />;
+  return (
+    <canvas
+      ref={canvas}
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+    />
+  );
 }

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 
 /** Covers `child` with a blurring grey layer while `busy`. */
-export function BlurredBusyOverlay({ child, busy, label }: { child: ReactNode; busy: boolean; label?: string }) {
+export function BlurredBusyOverlay({
+  child,
+  busy,
+  label,
+}: {
+  child: ReactNode;
+  busy: boolean;
+  label?: string;
+}) {
   if (!busy) return <>{child}</>;
   return (
     <div style={{ position: 'relative' }} aria-busy="true">
@@ -10,7 +18,16 @@ export function BlurredBusyOverlay({ child, busy, label }: { child: ReactNode; b
         data-testid="blurredBusyOverlay"
         role="status"
         aria-label={label}
-        style={{ position: 'fixed', inset: 0, width: '100vw', height: '100vh', backdropFilter: 'blur(8px)', WebkitBackdropFilter: 'blur(8px)', background: 'rgb(189 189 189 / 0.5)', zIndex: 800 }}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          width: '100vw',
+          height: '100vh',
+          backdropFilter: 'blur(8px)',
+          WebkitBackdropFilter: 'blur(8px)',
+          background: 'rgb(189 189 189 / 0.5)',
+          zIndex: 800,
+        }}
       />
     </div>
   );

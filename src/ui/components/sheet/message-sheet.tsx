@@ -23,7 +23,15 @@ export interface MessageSheetProps {
 }
 
 /** A message dialog with one or two buttons (the biometrics prompts). */
-export function MessageSheet({ title, paragraphs, hasSecondary, primaryLabel, secondaryLabel, onPrimary, onSecondary }: MessageSheetProps) {
+export function MessageSheet({
+  title,
+  paragraphs,
+  hasSecondary,
+  primaryLabel,
+  secondaryLabel,
+  onPrimary,
+  onSecondary,
+}: MessageSheetProps) {
   const s = useSolidColours();
   const presenter = useDialogPresenter();
   const titleId = useId();
@@ -33,18 +41,46 @@ export function MessageSheet({ title, paragraphs, hasSecondary, primaryLabel, se
       role="dialog"
       aria-labelledby={titleId}
       data-testid="messageSheet"
-      style={{ background: '#ffffff', borderRadius: 12, padding: 20, width: 340, maxWidth: '100%', boxSizing: 'border-box', animation: 'zq-sheet-in 100ms cubic-bezier(0, 0, 0.2, 1)' }}
+      style={{
+        background: '#ffffff',
+        borderRadius: 12,
+        padding: 20,
+        width: 340,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        animation: 'zq-sheet-in 100ms cubic-bezier(0, 0, 0.2, 1)',
+      }}
     >
-      <style>{'@keyframes zq-sheet-in { from { transform: translateY(12px); opacity: 0; } to { transform: none; opacity: 1; } }'}</style>
+      <style>
+        {
+          '@keyframes zq-sheet-in { from { transform: translateY(12px); opacity: 0; } to { transform: none; opacity: 1; } }'
+        }
+      </style>
       <div style={{ height: 10 }} />
-      <h2 id={titleId} style={{ ...textStyleCss({ ...s.editableText, weight: 500, color: undefined }), color: '#000000', margin: 0, textAlign: 'center' }}>
+      <h2
+        id={titleId}
+        style={{
+          ...textStyleCss({ ...s.editableText, weight: 500, color: undefined }),
+          color: '#000000',
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {title}
       </h2>
       <div style={{ height: 10 }} />
       {paragraphs.length > 0 && (
         <>
           {paragraphs.map((p, i) => (
-            <p key={i} style={{ ...textStyleCss({ size: 14, weight: 400 }), color: '#000000', margin: 0, textAlign: 'center' }}>
+            <p
+              key={i}
+              style={{
+                ...textStyleCss({ size: 14, weight: 400 }),
+                color: '#000000',
+                margin: 0,
+                textAlign: 'center',
+              }}
+            >
               {p}
             </p>
           ))}
@@ -55,7 +91,12 @@ export function MessageSheet({ title, paragraphs, hasSecondary, primaryLabel, se
         {hasSecondary && (
           <>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <SecondaryButton label={secondaryLabel ?? ''} onTap={() => (onSecondary ? onSecondary(context) : context.close())} size="medium" wideLightVariant />
+              <SecondaryButton
+                label={secondaryLabel ?? ''}
+                onTap={() => (onSecondary ? onSecondary(context) : context.close())}
+                size="medium"
+                wideLightVariant
+              />
             </div>
             <div style={{ width: 10 }} />
           </>

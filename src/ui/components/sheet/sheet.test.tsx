@@ -11,7 +11,14 @@ function Shown(props: MessageSheetProps) {
   return null;
 }
 
-const base: MessageSheetProps = { title: 'Use biometrics?', paragraphs: [], hasSecondary: true, primaryLabel: 'Enable', secondaryLabel: 'Later', onPrimary: () => undefined };
+const base: MessageSheetProps = {
+  title: 'Use biometrics?',
+  paragraphs: [],
+  hasSecondary: true,
+  primaryLabel: 'Enable',
+  secondaryLabel: 'Later',
+  onPrimary: () => undefined,
+};
 
 describe('MessageSheet', () => {
   it('shows no paragraph gap without paragraphs, and closes from the secondary button when it has no action', async () => {

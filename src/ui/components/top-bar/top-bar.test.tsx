@@ -9,7 +9,13 @@ describe('IconTopBar', () => {
     const onPressed = vi.fn();
     const { container } = render(
       <ThemeScope light={lightTheme} dark={darkTheme}>
-        <IconTopBar icon={icon} onPressed={onPressed} semanticLabel="Back" title="Settings" titleStyle={textStyle(16, 500, color(0xff000000))} />
+        <IconTopBar
+          icon={icon}
+          onPressed={onPressed}
+          semanticLabel="Back"
+          title="Settings"
+          titleStyle={textStyle(16, 500, color(0xff000000))}
+        />
       </ThemeScope>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

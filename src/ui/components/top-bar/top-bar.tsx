@@ -14,7 +14,14 @@ export interface TopBarOptions {
 }
 
 /** The page top bar, 56 high by default, on the theme's app-bar colour. */
-export function TopBar({ leading, title, actions, elevation = 0, centerTitle = true, height = 56 }: TopBarOptions) {
+export function TopBar({
+  leading,
+  title,
+  actions,
+  elevation = 0,
+  centerTitle = true,
+  height = 56,
+}: TopBarOptions) {
   const theme = useTheme();
   return (
     <header
@@ -29,7 +36,18 @@ export function TopBar({ leading, title, actions, elevation = 0, centerTitle = t
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>{leading}</div>
-      <div style={{ ...textStyleCss(theme.firstComponent.titleStyle), textAlign: centerTitle ? 'center' : 'start', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</div>
+      <div
+        style={{
+          ...textStyleCss(theme.firstComponent.titleStyle),
+          textAlign: centerTitle ? 'center' : 'start',
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
     </header>
   );
@@ -61,7 +79,9 @@ export function IconTopBar({ icon, onPressed, semanticLabel, title, titleStyle }
         </button>
       }
       title={
-        <h1 style={{ ...textStyleCss(titleStyle), margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</h1>
+        <h1 style={{ ...textStyleCss(titleStyle), margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {title}
+        </h1>
       }
     />
   );

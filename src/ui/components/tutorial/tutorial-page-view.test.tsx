@@ -22,7 +22,10 @@ const view = (brightness: Brightness, lastPage: boolean, onTap = () => undefined
 describe('TutorialPageView', () => {
   it('swaps the image with the brightness; a page without a dark image shows an empty area', () => {
     const { rerender } = render(view('light', false));
-    expect(screen.getByTestId('tutorialImageArea').querySelector('img')).toHaveAttribute('src', 'https://cdn.example.com/light.png');
+    expect(screen.getByTestId('tutorialImageArea').querySelector('img')).toHaveAttribute(
+      'src',
+      'https://cdn.example.com/light.png',
+    );
     rerender(view('dark', false));
     expect(screen.getByTestId('tutorialImageArea')).toBeEmptyDOMElement();
   });

@@ -1,4 +1,15 @@
-import { ThemeScope, TutorialStyles, brandFontFamily, color, darkTheme, lightTheme, textStyle, textStyleCss, useExtension, usePlatformBrightness } from '@/ui/theme';
+import {
+  ThemeScope,
+  TutorialStyles,
+  brandFontFamily,
+  color,
+  darkTheme,
+  lightTheme,
+  textStyle,
+  textStyleCss,
+  useExtension,
+  usePlatformBrightness,
+} from '@/ui/theme';
 import { PrimaryButton } from '../buttons/primary-button';
 import { SecondaryButton } from '../buttons/secondary-button';
 import { RemoteImage } from '../images/remote-image';
@@ -55,12 +66,34 @@ function TutorialBody({ page, lastPage, buttonLabel, onTap }: TutorialPageViewPr
   const styles = useExtension(TutorialStyles);
   const image = usePlatformBrightness() === 'light' ? page.lightImage : page.darkImage;
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', background: styles.color(3).toCss() }}>
-      <div style={{ flex: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', minHeight: 0 }} data-testid="tutorialImageArea">
+    <section
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        height: '100%',
+        background: styles.color(3).toCss(),
+      }}
+    >
+      <div
+        style={{
+          flex: 4,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          minHeight: 0,
+        }}
+        data-testid="tutorialImageArea"
+      >
         <RemoteImage url={image.url} semanticLabel={image.title} fit="fitWidth" />
       </div>
-      <h2 style={{ ...textStyleCss(styles.text(1)), textAlign: 'center', margin: '60px 20px 0' }}>{page.title}</h2>
-      <p style={{ ...textStyleCss(styles.text(2)), textAlign: 'center', margin: '10px 20px' }}>{page.description}</p>
+      <h2 style={{ ...textStyleCss(styles.text(1)), textAlign: 'center', margin: '60px 20px 0' }}>
+        {page.title}
+      </h2>
+      <p style={{ ...textStyleCss(styles.text(2)), textAlign: 'center', margin: '10px 20px' }}>
+        {page.description}
+      </p>
       <div style={{ flex: 1 }} />
       <div style={{ padding: 20, alignSelf: 'stretch' }}>
         {lastPage ? (

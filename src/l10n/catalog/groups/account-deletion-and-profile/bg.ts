@@ -3,16 +3,20 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Поради няколко неуспешни опита не успяхме да потвърдим вашия CNP.\n\nМожете да добавите своята карта Zelqora, след като завършите настройката на профила.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Поради няколко неуспешни опита не успяхме да потвърдим вашия CNP.\n\nМожете да добавите своята карта Zelqora, след като завършите настройката на профила.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Въведете отново данните си',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Добавяне на карта по-късно',
   cardNoActivationCodeHint: 'Нямам код за активиране',
   createAccountIdNumberTextFieldHint: 'Идентификационен номер',
-  scaBlockedMaxAppInstancesDescription: 'Профилът ви е регистриран многократно на едно и също устройство или на различни устройства. Моля, свържете се с обслужването на клиенти, за да бъде нулиран.',
+  scaBlockedMaxAppInstancesDescription:
+    'Профилът ви е регистриран многократно на едно и също устройство или на различни устройства. Моля, свържете се с обслужването на клиенти, за да бъде нулиран.',
   activateCardPageTitle: 'Активиране на картата',
   createAccountInvalidDataErrorTitle: 'Предоставените от вас данни са грешни или вече се използват',
-  createAccountInvalidDataErrorDescription: 'Възможно е част от предоставената информация вече да се използва, моля, опитайте да влезете. Ако сте забравили паролата си, използвайте връзката за забравена парола',
-  deleteAccountStep1ConfirmationPopupMessage: 'Искате ли да изтриете профила си?\n Няма да можете повече да влизате в приложението или уебсайта на Zelqora.',
+  createAccountInvalidDataErrorDescription:
+    'Възможно е част от предоставената информация вече да се използва, моля, опитайте да влезете. Ако сте забравили паролата си, използвайте връзката за забравена парола',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Искате ли да изтриете профила си?\n Няма да можете повече да влизате в приложението или уебсайта на Zelqora.',
   deleteAccountStep1ConfirmationPopupTitle: 'Изтриване на профила',
   deleteAccountStep1KeepAccount: 'Запазване на профила',
   deleteAccountStep1CloseAccount: 'Закриване на профила',
@@ -39,20 +43,25 @@ export default {
   introductiveLogin: 'Имам профил',
   createAccountCheckEmailTitle: 'Проверете имейла си',
   introductiveConfirmCountrySemanticsHint: 'Докоснете, за да потвърдите избраната държава',
-  createAccountSuccessDescription: 'За да потвърдите профила си, моля, щракнете върху връзката за потвърждение, която получихте по имейл.',
+  createAccountSuccessDescription:
+    'За да потвърдите профила си, моля, щракнете върху връзката за потвърждение, която получихте по имейл.',
   contactUsHeadText: 'Нуждаете се от помощ? Ето инструкциите:',
   contactUsUnderText: 'Не сте доволни? Потърсете помощ.',
   verifyEmailSuccessMessage: 'Имейлът ви е потвърден успешно!',
   verifyEmailLetsStartButton: 'Да започваме',
-  verifyEmailInvalidActivationLinkDescription: 'Изглежда, че използваната от вас връзка е невалидна или е изтекла. Моля, потърсете в пощата си най-новия имейл за потвърждение и опитайте отново.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Изглежда, че използваната от вас връзка е невалидна или е изтекла. Моля, потърсете в пощата си най-новия имейл за потвърждение и опитайте отново.',
   createAccountSuccessButtonTitle: 'Изпрати имейла отново',
   accountNotifications: 'Известия',
   cardSetPinPageTitle: 'Задайте своя ПИН код',
   cardChangePinCongratulationsPageTitle: 'Вашият ПИН беше променен!',
-  cardChangePinCongratulationsPageMessage: 'Можеш да видиш своя ПИН по всяко време чрез функцията „Покажи ПИН“ в настройките на картата.',
+  cardChangePinCongratulationsPageMessage:
+    'Можеш да видиш своя ПИН по всяко време чрез функцията „Покажи ПИН“ в настройките на картата.',
   cardBlockTemporarilyHint: 'Ако блокирате картата си, всички продукти в нея също ще бъдат блокирани:',
-  cardUnblockTemporarilyHint: 'Ако опцията за отблокиране в приложението не се показва, моля, свържете се с обслужването на клиенти.',
+  cardUnblockTemporarilyHint:
+    'Ако опцията за отблокиране в приложението не се показва, моля, свържете се с обслужването на клиенти.',
   cardBlockTemporarily: 'Временно блокиране на картата',
   openWebViewErrorTitle: 'Нещо се обърка...',
-  openWebViewErrorMessageDetails: 'Моля, опитайте отново или се свържете с обслужването на клиенти, ако проблемът продължава.',
+  openWebViewErrorMessageDetails:
+    'Моля, опитайте отново или се свържете с обслужването на клиенти, ако проблемът продължава.',
 } satisfies Texts<typeof en>;

@@ -3,16 +3,20 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Kvůli několika neúspěšným pokusům se nám nepodařilo ověřit vaše CNP.\n\nKartu Zelqora můžete přidat po dokončení nastavení účtu.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Kvůli několika neúspěšným pokusům se nám nepodařilo ověřit vaše CNP.\n\nKartu Zelqora můžete přidat po dokončení nastavení účtu.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Znovu zadat údaje',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Přidat kartu později',
   cardNoActivationCodeHint: 'Nemám aktivační kód',
   createAccountIdNumberTextFieldHint: 'Rodné číslo',
-  scaBlockedMaxAppInstancesDescription: 'Váš účet byl zaregistrován vícekrát na stejném zařízení nebo na různých zařízeních. Obraťte se prosím na zákaznickou podporu, aby jej resetovala.',
+  scaBlockedMaxAppInstancesDescription:
+    'Váš účet byl zaregistrován vícekrát na stejném zařízení nebo na různých zařízeních. Obraťte se prosím na zákaznickou podporu, aby jej resetovala.',
   activateCardPageTitle: 'Aktivace karty',
   createAccountInvalidDataErrorTitle: 'Zadané údaje jsou nesprávné nebo se již používají',
-  createAccountInvalidDataErrorDescription: 'Je možné, že některé z uvedených údajů se již používají, zkuste se prosím přihlásit. Pokud jste zapomněli heslo, použijte odkaz pro zapomenuté heslo',
-  deleteAccountStep1ConfirmationPopupMessage: 'Chcete smazat svůj účet?\n Do aplikace ani na web Zelqora se už nebudete moci přihlásit.',
+  createAccountInvalidDataErrorDescription:
+    'Je možné, že některé z uvedených údajů se již používají, zkuste se prosím přihlásit. Pokud jste zapomněli heslo, použijte odkaz pro zapomenuté heslo',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Chcete smazat svůj účet?\n Do aplikace ani na web Zelqora se už nebudete moci přihlásit.',
   deleteAccountStep1ConfirmationPopupTitle: 'Smazat účet',
   deleteAccountStep1KeepAccount: 'Ponechat účet',
   deleteAccountStep1CloseAccount: 'Zrušit účet',
@@ -39,20 +43,25 @@ export default {
   introductiveLogin: 'Mám účet',
   createAccountCheckEmailTitle: 'Zkontrolujte svůj e-mail',
   introductiveConfirmCountrySemanticsHint: 'Klepnutím potvrdíte vybranou zemi',
-  createAccountSuccessDescription: 'Pro ověření účtu klikněte prosím na potvrzovací odkaz, který jste obdrželi e-mailem.',
+  createAccountSuccessDescription:
+    'Pro ověření účtu klikněte prosím na potvrzovací odkaz, který jste obdrželi e-mailem.',
   contactUsHeadText: 'Potřebujete pomoc? Pokyny najdete zde:',
   contactUsUnderText: 'Nejste spokojeni? Požádejte o podporu.',
   verifyEmailSuccessMessage: 'Váš e-mail byl úspěšně ověřen!',
   verifyEmailLetsStartButton: 'Začněme',
-  verifyEmailInvalidActivationLinkDescription: 'Zdá se, že použitý odkaz je neplatný nebo mu vypršela platnost. Vyhledejte ve schránce nejnovější potvrzovací e-mail a zkuste to znovu.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Zdá se, že použitý odkaz je neplatný nebo mu vypršela platnost. Vyhledejte ve schránce nejnovější potvrzovací e-mail a zkuste to znovu.',
   createAccountSuccessButtonTitle: 'Znovu odeslat e-mail',
   accountNotifications: 'Oznámení',
   cardSetPinPageTitle: 'Nastavte si PIN kód',
   cardChangePinCongratulationsPageTitle: 'Váš PIN byl změněn!',
-  cardChangePinCongratulationsPageMessage: 'Svůj PIN si můžeš kdykoli zobrazit pomocí funkce „Zobrazit PIN“ v nastavení karty.',
+  cardChangePinCongratulationsPageMessage:
+    'Svůj PIN si můžeš kdykoli zobrazit pomocí funkce „Zobrazit PIN“ v nastavení karty.',
   cardBlockTemporarilyHint: 'Zablokováním karty se zablokují i všechny produkty, které obsahuje:',
-  cardUnblockTemporarilyHint: 'Pokud se možnost odblokování v aplikaci nezobrazí, obraťte se prosím na zákaznickou podporu.',
+  cardUnblockTemporarilyHint:
+    'Pokud se možnost odblokování v aplikaci nezobrazí, obraťte se prosím na zákaznickou podporu.',
   cardBlockTemporarily: 'Dočasně zablokovat kartu',
   openWebViewErrorTitle: 'Něco se pokazilo...',
-  openWebViewErrorMessageDetails: 'Zkuste to prosím znovu, nebo pokud problém přetrvává, obraťte se na zákaznickou péči.',
+  openWebViewErrorMessageDetails:
+    'Zkuste to prosím znovu, nebo pokud problém přetrvává, obraťte se na zákaznickou péči.',
 } satisfies Texts<typeof en>;

@@ -3,16 +3,21 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Aufgrund mehrerer erfolgloser Versuche konnten wir deine CNP nicht verifizieren.\n\nDu kannst deine Zelqora Karte nach Abschluss der Kontoeinrichtung hinzufügen.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Aufgrund mehrerer erfolgloser Versuche konnten wir deine CNP nicht verifizieren.\n\nDu kannst deine Zelqora Karte nach Abschluss der Kontoeinrichtung hinzufügen.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Details erneut eingeben',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Karte später hinzufügen',
   cardNoActivationCodeHint: 'Ich habe keinen Aktivierungscode',
   createAccountIdNumberTextFieldHint: 'Ausweisnummer',
-  scaBlockedMaxAppInstancesDescription: 'Dein Konto wurde mehrfach auf dem gleichen Gerät oder auf verschiedenen Geräten eingebunden. Bitte kontaktiere den Kundendienst, um es zurückzusetzen.',
+  scaBlockedMaxAppInstancesDescription:
+    'Dein Konto wurde mehrfach auf dem gleichen Gerät oder auf verschiedenen Geräten eingebunden. Bitte kontaktiere den Kundendienst, um es zurückzusetzen.',
   activateCardPageTitle: 'Kartenaktivierung',
-  createAccountInvalidDataErrorTitle: 'Die von dir angegebenen Daten sind falsch oder werden bereits verwendet',
-  createAccountInvalidDataErrorDescription: 'Es ist möglich, dass einige der angegebenen Informationen bereits verwendet werden. Bitte versuche dich erneut einzuloggen. Wenn du dein Passwort vergessen hast, benutze bitte den Link \'Passwort vergessen\'',
-  deleteAccountStep1ConfirmationPopupMessage: 'Möchtest du dein Konto löschen? Du kannst dich dann nicht mehr in die Zelqora App oder Website einloggen.',
+  createAccountInvalidDataErrorTitle:
+    'Die von dir angegebenen Daten sind falsch oder werden bereits verwendet',
+  createAccountInvalidDataErrorDescription:
+    "Es ist möglich, dass einige der angegebenen Informationen bereits verwendet werden. Bitte versuche dich erneut einzuloggen. Wenn du dein Passwort vergessen hast, benutze bitte den Link 'Passwort vergessen'",
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Möchtest du dein Konto löschen? Du kannst dich dann nicht mehr in die Zelqora App oder Website einloggen.',
   deleteAccountStep1ConfirmationPopupTitle: 'Konto löschen',
   deleteAccountStep1KeepAccount: 'Konto behalten',
   deleteAccountStep1CloseAccount: 'Konto schließen',
@@ -39,20 +44,26 @@ export default {
   introductiveLogin: 'Ich habe ein Konto',
   createAccountCheckEmailTitle: 'Überprüfe deine E-Mails',
   introductiveConfirmCountrySemanticsHint: 'Tippen, um das ausgewählte Land zu bestätigen',
-  createAccountSuccessDescription: 'Um dein Konto zu bestätigen, klicke bitte auf den Bestätigungslink, den du in deiner E-Mail erhalten hast.',
+  createAccountSuccessDescription:
+    'Um dein Konto zu bestätigen, klicke bitte auf den Bestätigungslink, den du in deiner E-Mail erhalten hast.',
   contactUsHeadText: 'Du benötigst Hilfe? Weitere Anweisungen findest du hier:',
   contactUsUnderText: 'Nicht zufrieden? Frage nach Unterstützung.',
   verifyEmailSuccessMessage: 'Deine E-Mail wurde erfolgreich überprüft!',
   verifyEmailLetsStartButton: 'Los geht’s',
-  verifyEmailInvalidActivationLinkDescription: 'Der verwendete Link scheint ungültig oder abgelaufen zu sein. Bitte suche in deinem Posteingang nach der neuesten Bestätigungs-E-Mail und versuche es erneut.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Der verwendete Link scheint ungültig oder abgelaufen zu sein. Bitte suche in deinem Posteingang nach der neuesten Bestätigungs-E-Mail und versuche es erneut.',
   createAccountSuccessButtonTitle: 'E-Mail erneut senden',
   accountNotifications: 'Benachrichtigungen',
   cardSetPinPageTitle: 'PIN-Code festlegen',
   cardChangePinCongratulationsPageTitle: 'Die PIN wurde geändert!',
-  cardChangePinCongratulationsPageMessage: 'Du kannst deine PIN jederzeit über die Funktion „PIN anzeigen“ in den Karteneinstellungen einsehen.',
-  cardBlockTemporarilyHint: 'Wenn du deine Karte sperrst, werden auch alle darin enthaltenen Produkte gesperrt:',
-  cardUnblockTemporarilyHint: 'Wenn die Option zum Entsperren in der App nicht angezeigt wird, wende dich bitte an den Kundendienst.',
+  cardChangePinCongratulationsPageMessage:
+    'Du kannst deine PIN jederzeit über die Funktion „PIN anzeigen“ in den Karteneinstellungen einsehen.',
+  cardBlockTemporarilyHint:
+    'Wenn du deine Karte sperrst, werden auch alle darin enthaltenen Produkte gesperrt:',
+  cardUnblockTemporarilyHint:
+    'Wenn die Option zum Entsperren in der App nicht angezeigt wird, wende dich bitte an den Kundendienst.',
   cardBlockTemporarily: 'Karte vorübergehend sperren',
   openWebViewErrorTitle: 'Etwas ist schiefgelaufen...',
-  openWebViewErrorMessageDetails: 'Bitte versuche es erneut oder wende dich an den Kundendienst, wenn das Problem weiterhin besteht.',
+  openWebViewErrorMessageDetails:
+    'Bitte versuche es erneut oder wende dich an den Kundendienst, wenn das Problem weiterhin besteht.',
 } satisfies Texts<typeof en>;

@@ -1,16 +1,20 @@
 /** Account deletion, profile data, login and registration, card PIN. Source locale (en). */
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Due to several unsuccessful attempts, we couldn’t verify your CNP.\n\nYou can add your Zelqora card after completing account setup.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Due to several unsuccessful attempts, we couldn’t verify your CNP.\n\nYou can add your Zelqora card after completing account setup.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Re-enter your details',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Add card later',
   cardNoActivationCodeHint: 'I don’t have my activation code',
   createAccountIdNumberTextFieldHint: 'ID Number',
-  scaBlockedMaxAppInstancesDescription: 'Your account has been onboarded multiple times on the same device or across different devices. Please contact customer support to have it reset.',
+  scaBlockedMaxAppInstancesDescription:
+    'Your account has been onboarded multiple times on the same device or across different devices. Please contact customer support to have it reset.',
   activateCardPageTitle: 'Card activation',
   createAccountInvalidDataErrorTitle: 'The data you’ve provided is incorrect or already in use',
-  createAccountInvalidDataErrorDescription: 'It’s possible that some of the information provided is already used, please try to login. If you’ve forgotten your password, please use the forgotten password link',
-  deleteAccountStep1ConfirmationPopupMessage: 'Do you want to delete your account?\n You will not be able to login into Zelqora app or website anymore.',
+  createAccountInvalidDataErrorDescription:
+    'It’s possible that some of the information provided is already used, please try to login. If you’ve forgotten your password, please use the forgotten password link',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Do you want to delete your account?\n You will not be able to login into Zelqora app or website anymore.',
   deleteAccountStep1ConfirmationPopupTitle: 'Delete Account',
   deleteAccountStep1KeepAccount: 'Keep account open',
   deleteAccountStep1CloseAccount: 'Close account',
@@ -37,17 +41,20 @@ export default {
   introductiveLogin: 'I have an account',
   createAccountCheckEmailTitle: 'Check your email',
   introductiveConfirmCountrySemanticsHint: 'Tap to confirm selected country',
-  createAccountSuccessDescription: 'In order to validate your account, please click on the confirmation link you received in your email.',
+  createAccountSuccessDescription:
+    'In order to validate your account, please click on the confirmation link you received in your email.',
   contactUsHeadText: 'Need help? Please find instructions here:',
   contactUsUnderText: 'Not satisfied? Ask for support.',
   verifyEmailSuccessMessage: 'Your email has been successfully verified!',
-  verifyEmailLetsStartButton: 'Let\'s start',
-  verifyEmailInvalidActivationLinkDescription: 'It looks like the link you used is either invalid or has expired. Please check your inbox for the most recent confirmation email and try again.',
+  verifyEmailLetsStartButton: "Let's start",
+  verifyEmailInvalidActivationLinkDescription:
+    'It looks like the link you used is either invalid or has expired. Please check your inbox for the most recent confirmation email and try again.',
   createAccountSuccessButtonTitle: 'Resend email',
   accountNotifications: 'Notifications',
   cardSetPinPageTitle: 'Set your PIN Code',
   cardChangePinCongratulationsPageTitle: 'Your PIN has been changed!',
-  cardChangePinCongratulationsPageMessage: 'You can view your PIN at any time using the “Reveal PIN” feature in card settings.',
+  cardChangePinCongratulationsPageMessage:
+    'You can view your PIN at any time using the “Reveal PIN” feature in card settings.',
   cardBlockTemporarilyHint: 'By blocking your card, all the products inside it would be blocked too:',
   cardUnblockTemporarilyHint: 'If in-app unblock option doesn’t show up, please contact customer support.',
   cardBlockTemporarily: 'Block card temporarily',

@@ -8,5 +8,6 @@ export default {
   profileHintLastName: 'Agrega tu apellido',
   contactUsHeadText: '¿Necesitas ayuda? Por favor seguí las instrucciones:',
   contactUsUnderText: '¿No solucionamos? Acá te ayudamos.',
-  cardUnblockTemporarilyHint: 'Si la opción desbloquear en la aplicación no aparece, por favor ponete en contacto con nuestro servicio de atención al cliente.',
+  cardUnblockTemporarilyHint:
+    'Si la opción desbloquear en la aplicación no aparece, por favor ponete en contacto con nuestro servicio de atención al cliente.',
 } satisfies RegionalTexts<typeof en>;

@@ -4,7 +4,8 @@ import type en from './en';
 
 export default {
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Reintroducir los detalles de la tarjeta',
-  createAccountInvalidDataErrorDescription: 'Es posible que parte de la información proporcionada ya esté en uso, por favor intente iniciar sesión. Si has olvidado tu contraseña, por favor usa el enlace para restablecer contraseña',
+  createAccountInvalidDataErrorDescription:
+    'Es posible que parte de la información proporcionada ya esté en uso, por favor intente iniciar sesión. Si has olvidado tu contraseña, por favor usa el enlace para restablecer contraseña',
   deleteAccountStep1CloseAccount: 'Cerrar Cuenta',
   profileHintBirthdate: 'Agrega tu fecha de nacimiento',
   profileHintLastName: 'Agrega tu apellido',
@@ -12,5 +13,6 @@ export default {
   profilePhoneNumber: 'Teléfono',
   introductiveLoginSemanticsHint: 'Pulsa para iniciar sesión',
   introductiveConfirmCountrySemanticsHint: 'Pulsa para confirmar el país seleccionado',
-  cardChangePinCongratulationsPageMessage: 'Puedes ver su PIN en cualquier momento usando la función “Mostrar PIN” en los ajustes de la tarjeta.',
+  cardChangePinCongratulationsPageMessage:
+    'Puedes ver su PIN en cualquier momento usando la función “Mostrar PIN” en los ajustes de la tarjeta.',
 } satisfies RegionalTexts<typeof en>;

@@ -3,16 +3,20 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Useiden epäonnistuneiden yritysten vuoksi emme voineet vahvistaa CNP-tunnustasi.\n\nVoit lisätä Zelqora-korttisi, kun olet viimeistellyt tilin käyttöönoton.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Useiden epäonnistuneiden yritysten vuoksi emme voineet vahvistaa CNP-tunnustasi.\n\nVoit lisätä Zelqora-korttisi, kun olet viimeistellyt tilin käyttöönoton.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Anna tietosi uudelleen',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Lisää kortti myöhemmin',
   cardNoActivationCodeHint: 'Minulla ei ole aktivointikoodia',
   createAccountIdNumberTextFieldHint: 'Henkilötunnus',
-  scaBlockedMaxAppInstancesDescription: 'Tilisi on otettu käyttöön useita kertoja samalla laitteella tai eri laitteilla. Ota yhteyttä asiakastukeen, niin tili nollataan.',
+  scaBlockedMaxAppInstancesDescription:
+    'Tilisi on otettu käyttöön useita kertoja samalla laitteella tai eri laitteilla. Ota yhteyttä asiakastukeen, niin tili nollataan.',
   activateCardPageTitle: 'Kortin aktivointi',
   createAccountInvalidDataErrorTitle: 'Antamasi tiedot ovat virheellisiä tai jo käytössä',
-  createAccountInvalidDataErrorDescription: 'On mahdollista, että osa antamistasi tiedoista on jo käytössä, yritä kirjautua sisään. Jos olet unohtanut salasanasi, käytä unohtuneen salasanan linkkiä',
-  deleteAccountStep1ConfirmationPopupMessage: 'Haluatko poistaa tilisi?\n Et voi enää kirjautua Zelqora-sovellukseen tai -verkkosivustolle.',
+  createAccountInvalidDataErrorDescription:
+    'On mahdollista, että osa antamistasi tiedoista on jo käytössä, yritä kirjautua sisään. Jos olet unohtanut salasanasi, käytä unohtuneen salasanan linkkiä',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Haluatko poistaa tilisi?\n Et voi enää kirjautua Zelqora-sovellukseen tai -verkkosivustolle.',
   deleteAccountStep1ConfirmationPopupTitle: 'Poista tili',
   deleteAccountStep1KeepAccount: 'Pidä tili avoinna',
   deleteAccountStep1CloseAccount: 'Sulje tili',
@@ -44,12 +48,14 @@ export default {
   contactUsUnderText: 'Etkö ole tyytyväinen? Pyydä tukea.',
   verifyEmailSuccessMessage: 'Sähköpostiosoitteesi on vahvistettu!',
   verifyEmailLetsStartButton: 'Aloitetaan',
-  verifyEmailInvalidActivationLinkDescription: 'Käyttämäsi linkki näyttää olevan virheellinen tai vanhentunut. Etsi saapuneista viesteistäsi uusin vahvistusviesti ja yritä uudelleen.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Käyttämäsi linkki näyttää olevan virheellinen tai vanhentunut. Etsi saapuneista viesteistäsi uusin vahvistusviesti ja yritä uudelleen.',
   createAccountSuccessButtonTitle: 'Lähetä sähköposti uudelleen',
   accountNotifications: 'Ilmoitukset',
   cardSetPinPageTitle: 'Aseta PIN-koodisi',
   cardChangePinCongratulationsPageTitle: 'PIN-koodisi on vaihdettu!',
-  cardChangePinCongratulationsPageMessage: 'Voit tarkastella koodiasi kortin asetuksissa valitsemalla Näytä PIN.',
+  cardChangePinCongratulationsPageMessage:
+    'Voit tarkastella koodiasi kortin asetuksissa valitsemalla Näytä PIN.',
   cardBlockTemporarilyHint: 'Kun estät korttisi, myös kaikki sen tuotteet estetään:',
   cardUnblockTemporarilyHint: 'Jos sovelluksen eston poistovaihtoehtoa ei näy, ota yhteyttä asiakastukeen.',
   cardBlockTemporarily: 'Estä kortti väliaikaisesti',

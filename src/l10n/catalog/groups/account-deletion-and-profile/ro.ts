@@ -3,16 +3,20 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Din cauza mai multor încercări nereușite, nu ți-am putut verifica CNP-ul.\n\nÎți poți adăuga cardul Zelqora după finalizarea configurării contului.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Din cauza mai multor încercări nereușite, nu ți-am putut verifica CNP-ul.\n\nÎți poți adăuga cardul Zelqora după finalizarea configurării contului.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Reintrodu datele',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Adaugă cardul mai târziu',
   cardNoActivationCodeHint: 'Nu am codul de activare',
   createAccountIdNumberTextFieldHint: 'CNP',
-  scaBlockedMaxAppInstancesDescription: 'Contul tău a fost înregistrat de mai multe ori pe același dispozitiv sau pe dispozitive diferite. Te rugăm să contactezi serviciul clienți pentru a-l reseta.',
+  scaBlockedMaxAppInstancesDescription:
+    'Contul tău a fost înregistrat de mai multe ori pe același dispozitiv sau pe dispozitive diferite. Te rugăm să contactezi serviciul clienți pentru a-l reseta.',
   activateCardPageTitle: 'Activarea cardului',
   createAccountInvalidDataErrorTitle: 'Datele furnizate sunt incorecte sau sunt deja folosite',
-  createAccountInvalidDataErrorDescription: 'Este posibil ca unele dintre informațiile furnizate să fie deja folosite, te rugăm să încerci să te autentifici. Dacă ți-ai uitat parola, folosește linkul pentru parolă uitată',
-  deleteAccountStep1ConfirmationPopupMessage: 'Vrei să îți ștergi contul?\n Nu te vei mai putea autentifica în aplicația sau pe site-ul Zelqora.',
+  createAccountInvalidDataErrorDescription:
+    'Este posibil ca unele dintre informațiile furnizate să fie deja folosite, te rugăm să încerci să te autentifici. Dacă ți-ai uitat parola, folosește linkul pentru parolă uitată',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Vrei să îți ștergi contul?\n Nu te vei mai putea autentifica în aplicația sau pe site-ul Zelqora.',
   deleteAccountStep1ConfirmationPopupTitle: 'Șterge contul',
   deleteAccountStep1KeepAccount: 'Păstrează contul',
   deleteAccountStep1CloseAccount: 'Închide contul',
@@ -39,20 +43,25 @@ export default {
   introductiveLogin: 'Am un cont',
   createAccountCheckEmailTitle: 'Verifică-ți e-mailul',
   introductiveConfirmCountrySemanticsHint: 'Atinge pentru a confirma țara selectată',
-  createAccountSuccessDescription: 'Pentru a-ți valida contul, te rugăm să accesezi linkul de confirmare primit pe e-mail.',
+  createAccountSuccessDescription:
+    'Pentru a-ți valida contul, te rugăm să accesezi linkul de confirmare primit pe e-mail.',
   contactUsHeadText: 'Ai nevoie de ajutor? Găsești instrucțiunile aici:',
   contactUsUnderText: 'Nu ești mulțumit? Cere ajutor.',
   verifyEmailSuccessMessage: 'E-mailul tău a fost verificat cu succes!',
   verifyEmailLetsStartButton: 'Să începem',
-  verifyEmailInvalidActivationLinkDescription: 'Se pare că linkul folosit este invalid sau a expirat. Te rugăm să cauți în inbox cel mai recent e-mail de confirmare și să încerci din nou.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Se pare că linkul folosit este invalid sau a expirat. Te rugăm să cauți în inbox cel mai recent e-mail de confirmare și să încerci din nou.',
   createAccountSuccessButtonTitle: 'Retrimite e-mailul',
   accountNotifications: 'Notificări',
   cardSetPinPageTitle: 'Setează-ți codul PIN',
   cardChangePinCongratulationsPageTitle: 'PIN-ul tău a fost schimbat!',
-  cardChangePinCongratulationsPageMessage: 'Poți vizualiza codul PIN în orice moment, folosind funcția „Vezi PIN” din setările cardului.',
+  cardChangePinCongratulationsPageMessage:
+    'Poți vizualiza codul PIN în orice moment, folosind funcția „Vezi PIN” din setările cardului.',
   cardBlockTemporarilyHint: 'Dacă îți blochezi cardul, toate produsele de pe acesta vor fi blocate și ele:',
-  cardUnblockTemporarilyHint: 'Dacă opțiunea de deblocare din aplicație nu apare, te rugăm să contactezi serviciul clienți.',
+  cardUnblockTemporarilyHint:
+    'Dacă opțiunea de deblocare din aplicație nu apare, te rugăm să contactezi serviciul clienți.',
   cardBlockTemporarily: 'Blochează temporar cardul',
   openWebViewErrorTitle: 'Ceva nu a funcționat...',
-  openWebViewErrorMessageDetails: 'Te rugăm să încerci din nou sau să contactezi serviciul clienți dacă problema persistă.',
+  openWebViewErrorMessageDetails:
+    'Te rugăm să încerci din nou sau să contactezi serviciul clienți dacă problema persistă.',
 } satisfies Texts<typeof en>;

@@ -3,16 +3,20 @@ import type { Texts } from '../../group';
 import type en from './en';
 
 export default {
-  createAccountTooManyAttemptsErrorPageText: 'Через кілька невдалих спроб нам не вдалося перевірити ваш CNP.\n\nВи зможете додати картку Zelqora після завершення налаштування облікового запису.',
+  createAccountTooManyAttemptsErrorPageText:
+    'Через кілька невдалих спроб нам не вдалося перевірити ваш CNP.\n\nВи зможете додати картку Zelqora після завершення налаштування облікового запису.',
   createAccountPersonalNumericCodeErrorPageRetryButtonText: 'Ввести дані ще раз',
   createAccountPersonalNumericCodeErrorPageSkipButtonText: 'Додати картку пізніше',
   cardNoActivationCodeHint: 'У мене немає коду активації',
   createAccountIdNumberTextFieldHint: 'Ідентифікаційний номер',
-  scaBlockedMaxAppInstancesDescription: 'Ваш обліковий запис реєстрували кілька разів на тому самому пристрої або на різних пристроях. Зверніться до служби підтримки, щоб його скинули.',
+  scaBlockedMaxAppInstancesDescription:
+    'Ваш обліковий запис реєстрували кілька разів на тому самому пристрої або на різних пристроях. Зверніться до служби підтримки, щоб його скинули.',
   activateCardPageTitle: 'Активація картки',
   createAccountInvalidDataErrorTitle: 'Надані дані неправильні або вже використовуються',
-  createAccountInvalidDataErrorDescription: 'Можливо, частина наданої інформації вже використовується, спробуйте увійти. Якщо ви забули пароль, скористайтеся посиланням для відновлення пароля',
-  deleteAccountStep1ConfirmationPopupMessage: 'Бажаєте видалити обліковий запис?\n Ви більше не зможете входити в застосунок або на вебсайт Zelqora.',
+  createAccountInvalidDataErrorDescription:
+    'Можливо, частина наданої інформації вже використовується, спробуйте увійти. Якщо ви забули пароль, скористайтеся посиланням для відновлення пароля',
+  deleteAccountStep1ConfirmationPopupMessage:
+    'Бажаєте видалити обліковий запис?\n Ви більше не зможете входити в застосунок або на вебсайт Zelqora.',
   deleteAccountStep1ConfirmationPopupTitle: 'Видалити обліковий запис',
   deleteAccountStep1KeepAccount: 'Залишити обліковий запис',
   deleteAccountStep1CloseAccount: 'Закрити обліковий запис',
@@ -39,20 +43,25 @@ export default {
   introductiveLogin: 'У мене є обліковий запис',
   createAccountCheckEmailTitle: 'Перевірте свою пошту',
   introductiveConfirmCountrySemanticsHint: 'Торкніться, щоб підтвердити вибрану країну',
-  createAccountSuccessDescription: 'Щоб підтвердити обліковий запис, перейдіть за посиланням для підтвердження, яке ви отримали електронною поштою.',
+  createAccountSuccessDescription:
+    'Щоб підтвердити обліковий запис, перейдіть за посиланням для підтвердження, яке ви отримали електронною поштою.',
   contactUsHeadText: 'Потрібна допомога? Інструкції тут:',
   contactUsUnderText: 'Не задоволені? Зверніться до підтримки.',
   verifyEmailSuccessMessage: 'Вашу електронну адресу успішно підтверджено!',
   verifyEmailLetsStartButton: 'Почнімо',
-  verifyEmailInvalidActivationLinkDescription: 'Схоже, використане посилання недійсне або його термін дії минув. Знайдіть у вхідних найновіший лист із підтвердженням і спробуйте ще раз.',
+  verifyEmailInvalidActivationLinkDescription:
+    'Схоже, використане посилання недійсне або його термін дії минув. Знайдіть у вхідних найновіший лист із підтвердженням і спробуйте ще раз.',
   createAccountSuccessButtonTitle: 'Надіслати лист ще раз',
   accountNotifications: 'Сповіщення',
   cardSetPinPageTitle: 'Установіть PIN-код',
   cardChangePinCongratulationsPageTitle: 'Ваш PIN-код змінено!',
-  cardChangePinCongratulationsPageMessage: 'Ти можеш будь-коли переглянути свій PIN-код через функцію «Показати PIN» у налаштуваннях картки.',
+  cardChangePinCongratulationsPageMessage:
+    'Ти можеш будь-коли переглянути свій PIN-код через функцію «Показати PIN» у налаштуваннях картки.',
   cardBlockTemporarilyHint: 'Якщо заблокувати картку, буде заблоковано й усі продукти на ній:',
-  cardUnblockTemporarilyHint: 'Якщо в застосунку не з’являється можливість розблокування, зверніться до служби підтримки.',
+  cardUnblockTemporarilyHint:
+    'Якщо в застосунку не з’являється можливість розблокування, зверніться до служби підтримки.',
   cardBlockTemporarily: 'Тимчасово заблокувати картку',
   openWebViewErrorTitle: 'Щось пішло не так...',
-  openWebViewErrorMessageDetails: 'Спробуйте ще раз або зверніться до служби підтримки, якщо проблема не зникне.',
+  openWebViewErrorMessageDetails:
+    'Спробуйте ще раз або зверніться до служби підтримки, якщо проблема не зникне.',
 } satisfies Texts<typeof en>;

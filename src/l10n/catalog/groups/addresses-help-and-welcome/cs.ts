@@ -39,20 +39,24 @@ export default {
   addCardNumberStepDescription: 'Začněme přidáním vaší první karty. Zadejte prosím CSN své karty.',
   createAccountCardErrorPageRetryButtonText: 'Znovu zadat údaje karty',
   createAccountErrorTitle: 'Vaše karta Zelqora nebyla přidána',
-  createAccountCardErrorPageText: 'Něco brání přidání této karty. Zkontrolujte prosím údaje a zkuste to znovu.\n\nPokud je karta už propojena s jiným účtem, odeberte ji z něj a pak to zkuste znovu.',
-  createAccountInvalidInformationDescription: 'Se zadanými údaji je problém. Zkontrolujte je prosím a zkuste to znovu.',
+  createAccountCardErrorPageText:
+    'Něco brání přidání této karty. Zkontrolujte prosím údaje a zkuste to znovu.\n\nPokud je karta už propojena s jiným účtem, odeberte ji z něj a pak to zkuste znovu.',
+  createAccountInvalidInformationDescription:
+    'Se zadanými údaji je problém. Zkontrolujte je prosím a zkuste to znovu.',
   accountDisabledTitle: 'Váš účet Zelqora byl deaktivován',
   accountDisabledDescription: 'Už se nebudete moci znovu přihlásit.',
   createAccountNoCardPageSubText: 'Vypadá to, že jste kartu ještě neobdrželi.',
   createAccountNoCardPageText: 'Až ji budete mít, vraťte se, aktivujte si účet a začněte aplikaci používat.',
-  createAccountEmailErrorPageText: 'Zkontrolujte své údaje. Pokud už účet máte, přihlaste se nebo si obnovte heslo a pokračujte.',
+  createAccountEmailErrorPageText:
+    'Zkontrolujte své údaje. Pokud už účet máte, přihlaste se nebo si obnovte heslo a pokračujte.',
   createAccountEmailErrorPageRetryButtonText: 'Znovu zadat e-mail',
   createAccountEmailErrorPageCancelButtonText: 'Přejít na přihlášení',
   introductiveCreateAccountSemanticsHint: 'Klepnutím si vytvoříte účet.',
   deleteAccountStep2FailPopupSubtitle: 'Při mazání vašeho účtu se něco pokazilo.',
   deleteAccountStep2FailPopupTitle: 'Smazání účtu se nezdařilo',
   scaWarningAccountMaxAttemptsDescription: 'Příliš mnohokrát jste se pokusili o přístup do aplikace.',
-  scaWarningAccountUnblockDescription: 'Příliš mnohokrát jste se pokusili o přístup do aplikace.\n\nKlepněte na Odblokovat a postupujte podle dalších kroků.',
+  scaWarningAccountUnblockDescription:
+    'Příliš mnohokrát jste se pokusili o přístup do aplikace.\n\nKlepněte na Odblokovat a postupujte podle dalších kroků.',
   scaWarningUnblockButtonText: 'Odblokovat',
   authenticationAuthoriseToConfirmReason: 'Pro potvrzení prosím udělte souhlas',
 } satisfies Texts<typeof en>;

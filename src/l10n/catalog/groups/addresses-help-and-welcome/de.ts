@@ -36,23 +36,29 @@ export default {
   outletsNoResultFoundMessage: 'Keine Ergebnisse gefunden',
   userEngagementWelcomeMessage: (firstName, lastName) => `Willkommen bei Zelqora, ${firstName} ${lastName}!`,
   userEngagementWelcomeBackMessage: (firstName) => `Willkommen bei Zelqora, ${firstName}!`,
-  addCardNumberStepDescription: 'Lass uns loslegen, indem du deine erste Karte hinzufügst. Bitte gib das CSN deiner Karte ein.',
+  addCardNumberStepDescription:
+    'Lass uns loslegen, indem du deine erste Karte hinzufügst. Bitte gib das CSN deiner Karte ein.',
   createAccountCardErrorPageRetryButtonText: 'Kartendetails erneut eingeben',
   createAccountErrorTitle: 'Deine Zelqora Karte wurde nicht hinzugefügt',
-  createAccountCardErrorPageText: 'Etwas verhindert das Hinzufügen dieser Karte. Bitte überprüfe die Details und versuche es erneut.\n\nWenn die Karte bereits mit einem anderen Konto verknüpft ist, entferne sie von diesem Konto, bevor du es erneut versuchst.',
-  createAccountInvalidInformationDescription: 'Es gibt ein Problem mit den Informationen, die du eingegeben hast. Bitte überprüfe diese und versuche es erneut.',
+  createAccountCardErrorPageText:
+    'Etwas verhindert das Hinzufügen dieser Karte. Bitte überprüfe die Details und versuche es erneut.\n\nWenn die Karte bereits mit einem anderen Konto verknüpft ist, entferne sie von diesem Konto, bevor du es erneut versuchst.',
+  createAccountInvalidInformationDescription:
+    'Es gibt ein Problem mit den Informationen, die du eingegeben hast. Bitte überprüfe diese und versuche es erneut.',
   accountDisabledTitle: 'Dein Zelqora Konto wurde deaktiviert',
   accountDisabledDescription: 'Du kannst dich nicht mehr anmelden.',
   createAccountNoCardPageSubText: 'Es sieht so aus, als hättest du deine Karte noch nicht erhalten.',
-  createAccountNoCardPageText: 'Sobald du deine Karte hast, kannst du dein Konto wieder aktivieren und beginnen die App zu nutzen.',
-  createAccountEmailErrorPageText: 'Überprüfen deine Daten noch einmal. Wenn du bereits ein Konto hast, melde dich an oder setze dein Passwort zurück, um fortzufahren.',
+  createAccountNoCardPageText:
+    'Sobald du deine Karte hast, kannst du dein Konto wieder aktivieren und beginnen die App zu nutzen.',
+  createAccountEmailErrorPageText:
+    'Überprüfen deine Daten noch einmal. Wenn du bereits ein Konto hast, melde dich an oder setze dein Passwort zurück, um fortzufahren.',
   createAccountEmailErrorPageRetryButtonText: 'E-Mail erneut eingeben',
   createAccountEmailErrorPageCancelButtonText: 'Zum Login',
   introductiveCreateAccountSemanticsHint: 'Tippen, um ein Konto zu erstellen.',
   deleteAccountStep2FailPopupSubtitle: 'Beim Löschen deines Kontos ist etwas schiefgelaufen.',
   deleteAccountStep2FailPopupTitle: 'Konto löschen fehlgeschlagen',
   scaWarningAccountMaxAttemptsDescription: 'Du hast zu oft versucht, auf die Anwendung zuzugreifen.',
-  scaWarningAccountUnblockDescription: 'Du hast zu oft versucht, auf die Anwendung zuzugreifen.\n\nTippe auf „Entsperren“ und folge den nächsten Schritten.',
+  scaWarningAccountUnblockDescription:
+    'Du hast zu oft versucht, auf die Anwendung zuzugreifen.\n\nTippe auf „Entsperren“ und folge den nächsten Schritten.',
   scaWarningUnblockButtonText: 'Entsperren',
   authenticationAuthoriseToConfirmReason: 'Bitte autorisiere zur Bestätigung',
 } satisfies Texts<typeof en>;

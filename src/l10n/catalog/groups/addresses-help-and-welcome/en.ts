@@ -32,25 +32,33 @@ export default {
   userEngagementOutletSectionViewMerchants: 'View merchants',
   userEngagementOutletSectionDiscoverOnMap: 'Discover on map',
   outletsNoResultFoundMessage: 'No result found',
-  userEngagementWelcomeMessage: (firstName: string, lastName: string) => `Welcome to Zelqora, ${firstName} ${lastName}!`,
-  userEngagementWelcomeBackMessage: (firstName: string, lastName: string) => `Welcome back, ${firstName} ${lastName}!`,
-  addCardNumberStepDescription: 'Let\'s get you started by adding your first card. Please enter the CSN of your card.',
+  userEngagementWelcomeMessage: (firstName: string, lastName: string) =>
+    `Welcome to Zelqora, ${firstName} ${lastName}!`,
+  userEngagementWelcomeBackMessage: (firstName: string, lastName: string) =>
+    `Welcome back, ${firstName} ${lastName}!`,
+  addCardNumberStepDescription:
+    "Let's get you started by adding your first card. Please enter the CSN of your card.",
   createAccountCardErrorPageRetryButtonText: 'Re-enter card details',
-  createAccountErrorTitle: 'Your Zelqora card wasn\'t added',
-  createAccountCardErrorPageText: 'Something’s preventing this card from being added. Please double-check the details and try again.\n\nIf the card is already linked to another account, remove it from that account before retrying.',
-  createAccountInvalidInformationDescription: 'There’s an issue with the information you entered. Please review it and try again.',
+  createAccountErrorTitle: "Your Zelqora card wasn't added",
+  createAccountCardErrorPageText:
+    'Something’s preventing this card from being added. Please double-check the details and try again.\n\nIf the card is already linked to another account, remove it from that account before retrying.',
+  createAccountInvalidInformationDescription:
+    'There’s an issue with the information you entered. Please review it and try again.',
   accountDisabledTitle: 'Your Zelqora account was disabled',
   accountDisabledDescription: 'You will not be able to login again.',
-  createAccountNoCardPageSubText: 'It looks like you haven\'t received your card yet.',
-  createAccountNoCardPageText: 'Once you have it, come back to activate your account and start using the app.',
-  createAccountEmailErrorPageText: 'Double-check your details. If you already have an account, log in or reset your password to continue.',
+  createAccountNoCardPageSubText: "It looks like you haven't received your card yet.",
+  createAccountNoCardPageText:
+    'Once you have it, come back to activate your account and start using the app.',
+  createAccountEmailErrorPageText:
+    'Double-check your details. If you already have an account, log in or reset your password to continue.',
   createAccountEmailErrorPageRetryButtonText: 'Re-enter email',
   createAccountEmailErrorPageCancelButtonText: 'Go to login',
   introductiveCreateAccountSemanticsHint: 'Tap to create an account.',
   deleteAccountStep2FailPopupSubtitle: 'Something went wrong when deleting your account.',
   deleteAccountStep2FailPopupTitle: 'Delete account failed',
   scaWarningAccountMaxAttemptsDescription: 'You have tried too many times to access the application.',
-  scaWarningAccountUnblockDescription: 'You have tried too many times to access the application.\n\nTap on unblock and follow the next steps.',
+  scaWarningAccountUnblockDescription:
+    'You have tried too many times to access the application.\n\nTap on unblock and follow the next steps.',
   scaWarningUnblockButtonText: 'Unblock',
   authenticationAuthoriseToConfirmReason: 'Please authorise to confirm',
 };

@@ -35,24 +35,31 @@ export default {
   userEngagementOutletSectionDiscoverOnMap: 'Descubrir en el mapa',
   outletsNoResultFoundMessage: 'No se encontraron resultados',
   userEngagementWelcomeMessage: (firstName, lastName) => `¡Bienvenido a Zelqora, ${firstName} ${lastName}!`,
-  userEngagementWelcomeBackMessage: (firstName, lastName) => `¡Bienvenido de nuevo, ${firstName} ${lastName}!`,
-  addCardNumberStepDescription: 'Vamos a empezar añadiendo tu primera tarjeta. Por favor, introduce el CSN de tu tarjeta.',
+  userEngagementWelcomeBackMessage: (firstName, lastName) =>
+    `¡Bienvenido de nuevo, ${firstName} ${lastName}!`,
+  addCardNumberStepDescription:
+    'Vamos a empezar añadiendo tu primera tarjeta. Por favor, introduce el CSN de tu tarjeta.',
   createAccountCardErrorPageRetryButtonText: 'Volver a introducir los datos de la tarjeta',
   createAccountErrorTitle: 'Tu tarjeta Zelqora no se ha añadido',
-  createAccountCardErrorPageText: 'Algo impide que se añada esta tarjeta. Revisa los datos e inténtalo de nuevo.\n\nSi la tarjeta ya está vinculada a otra cuenta, elimínala de esa cuenta antes de volver a intentarlo.',
-  createAccountInvalidInformationDescription: 'Hay un problema con la información que has introducido. Revísala e inténtalo de nuevo.',
+  createAccountCardErrorPageText:
+    'Algo impide que se añada esta tarjeta. Revisa los datos e inténtalo de nuevo.\n\nSi la tarjeta ya está vinculada a otra cuenta, elimínala de esa cuenta antes de volver a intentarlo.',
+  createAccountInvalidInformationDescription:
+    'Hay un problema con la información que has introducido. Revísala e inténtalo de nuevo.',
   accountDisabledTitle: 'Tu cuenta de Zelqora ha sido desactivada',
   accountDisabledDescription: 'No podrás volver a iniciar sesión.',
   createAccountNoCardPageSubText: 'Parece que todavía no has recibido tu tarjeta.',
-  createAccountNoCardPageText: 'En cuanto la tengas, vuelve para activar tu cuenta y empezar a usar la aplicación.',
-  createAccountEmailErrorPageText: 'Revisa tus datos. Si ya tienes una cuenta, inicia sesión o restablece tu contraseña para continuar.',
+  createAccountNoCardPageText:
+    'En cuanto la tengas, vuelve para activar tu cuenta y empezar a usar la aplicación.',
+  createAccountEmailErrorPageText:
+    'Revisa tus datos. Si ya tienes una cuenta, inicia sesión o restablece tu contraseña para continuar.',
   createAccountEmailErrorPageRetryButtonText: 'Reintroducir email',
   createAccountEmailErrorPageCancelButtonText: 'Ir a iniciar sesión',
   introductiveCreateAccountSemanticsHint: 'Toca para crear una cuenta.',
   deleteAccountStep2FailPopupSubtitle: 'Algo salió mal al eliminar tu cuenta.',
   deleteAccountStep2FailPopupTitle: 'Error al eliminar la cuenta',
   scaWarningAccountMaxAttemptsDescription: 'Has intentado demasiadas veces acceder a la aplicación.',
-  scaWarningAccountUnblockDescription: 'Has intentado demasiadas veces acceder a la aplicación.\n\nPulsa sobre desbloquear y sigue las instrucciones.',
+  scaWarningAccountUnblockDescription:
+    'Has intentado demasiadas veces acceder a la aplicación.\n\nPulsa sobre desbloquear y sigue las instrucciones.',
   scaWarningUnblockButtonText: 'Desbloquear',
   authenticationAuthoriseToConfirmReason: 'Autoriza para confirmar',
 } satisfies Texts<typeof en>;

@@ -7,5 +7,6 @@ export default {
   createAccountAddressComplementTextFieldHint: 'Referencia',
   selectAnOptionTitle: 'Seleccioná una opción',
   userEngagementContentLoadingErrorHint: 'Actualiza o intentalo más tarde',
-  scaWarningAccountUnblockDescription: 'Has intentado demasiadas veces acceder a la aplicación.\n\nSeleccioná desbloquear y seguí las instrucciones.',
+  scaWarningAccountUnblockDescription:
+    'Has intentado demasiadas veces acceder a la aplicación.\n\nSeleccioná desbloquear y seguí las instrucciones.',
 } satisfies RegionalTexts<typeof en>;

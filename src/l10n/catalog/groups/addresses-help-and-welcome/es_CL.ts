@@ -9,6 +9,7 @@ export default {
   userEngagementContentLoadingErrorHint: 'Actualizar o intentar más tarde',
   userEngagementOutletSectionPlaceHolderMerchantName: 'Mi comerciante',
   userEngagementOutletSectionViewMerchants: 'Ver comerciantes',
-  addCardNumberStepDescription: 'Vamos a empezar añadiendo tu primera tarjeta. Introduce el CSN de tu tarjeta.',
+  addCardNumberStepDescription:
+    'Vamos a empezar añadiendo tu primera tarjeta. Introduce el CSN de tu tarjeta.',
   introductiveCreateAccountSemanticsHint: 'Pulsa para crear una cuenta.',
 } satisfies RegionalTexts<typeof en>;

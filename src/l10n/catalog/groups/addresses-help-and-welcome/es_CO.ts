@@ -7,5 +7,6 @@ export default {
   accountSendFeedbackSubtitle: 'Cuéntanos que opinas de la app',
   scaWarningContactSupportButtonTitle: 'Contactar a servicio al cliente',
   userEngagementOutletSectionDiscoverOnMap: 'Descubrir en mapa',
-  createAccountNoCardPageText: 'Una vez que lo tengas, vuelve a activar tu cuenta y empieza a usar la aplicación.',
+  createAccountNoCardPageText:
+    'Una vez que lo tengas, vuelve a activar tu cuenta y empieza a usar la aplicación.',
 } satisfies RegionalTexts<typeof en>;

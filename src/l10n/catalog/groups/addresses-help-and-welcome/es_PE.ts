@@ -12,7 +12,8 @@ export default {
   userEngagementContentLoadingErrorHint: 'Actualizar o intentar más tarde',
   userEngagementOutletSectionPlaceHolderMerchantName: 'Mi comerciante',
   userEngagementOutletSectionViewMerchants: 'Ver comerciantes',
-  addCardNumberStepDescription: 'Comencemos agregando su primera tarjeta. Por favor, ingrese el CSN de su tarjeta.',
+  addCardNumberStepDescription:
+    'Comencemos agregando su primera tarjeta. Por favor, ingrese el CSN de su tarjeta.',
   createAccountEmailErrorPageRetryButtonText: 'Vuelva a introducir su correo electrónico',
   scaWarningAccountMaxAttemptsDescription: 'Ha intentado demasiadas veces acceder a la aplicación.',
 } satisfies RegionalTexts<typeof en>;

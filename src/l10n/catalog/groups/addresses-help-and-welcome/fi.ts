@@ -34,25 +34,30 @@ export default {
   userEngagementOutletSectionViewMerchants: 'Näytä kauppiaat',
   userEngagementOutletSectionDiscoverOnMap: 'Tutustu kartalla',
   outletsNoResultFoundMessage: 'Tuloksia ei löytynyt',
-  userEngagementWelcomeMessage: (firstName, lastName) => `Tervetuloa Zelqora-sovellukseen ${firstName} ${lastName}!`,
+  userEngagementWelcomeMessage: (firstName, lastName) =>
+    `Tervetuloa Zelqora-sovellukseen ${firstName} ${lastName}!`,
   userEngagementWelcomeBackMessage: (firstName, lastName) => `Tervetuloa takaisin ${firstName} ${lastName}!`,
   addCardNumberStepDescription: 'Aloitetaan lisäämällä ensimmäinen korttisi. Anna korttisi CSN-numero.',
   createAccountCardErrorPageRetryButtonText: 'Anna kortin tiedot uudelleen',
   createAccountErrorTitle: 'Zelqora-korttiasi ei lisätty',
-  createAccountCardErrorPageText: 'Jokin estää tämän kortin lisäämisen. Tarkista tiedot ja yritä uudelleen.\n\nJos kortti on jo liitetty toiseen tiliin, poista se siltä tililtä ennen kuin yrität uudelleen.',
-  createAccountInvalidInformationDescription: 'Antamissasi tiedoissa on ongelma. Tarkista ne ja yritä uudelleen.',
+  createAccountCardErrorPageText:
+    'Jokin estää tämän kortin lisäämisen. Tarkista tiedot ja yritä uudelleen.\n\nJos kortti on jo liitetty toiseen tiliin, poista se siltä tililtä ennen kuin yrität uudelleen.',
+  createAccountInvalidInformationDescription:
+    'Antamissasi tiedoissa on ongelma. Tarkista ne ja yritä uudelleen.',
   accountDisabledTitle: 'Zelqora-tilisi on poistettu käytöstä',
   accountDisabledDescription: 'Et voi enää kirjautua sisään.',
   createAccountNoCardPageSubText: 'Näyttää siltä, ettet ole vielä saanut korttiasi.',
   createAccountNoCardPageText: 'Kun olet saanut sen, palaa aktivoimaan tilisi ja ota sovellus käyttöön.',
-  createAccountEmailErrorPageText: 'Tarkista tietosi. Jos sinulla on jo tili, kirjaudu sisään tai vaihda salasanasi jatkaaksesi.',
+  createAccountEmailErrorPageText:
+    'Tarkista tietosi. Jos sinulla on jo tili, kirjaudu sisään tai vaihda salasanasi jatkaaksesi.',
   createAccountEmailErrorPageRetryButtonText: 'Anna sähköposti uudelleen',
   createAccountEmailErrorPageCancelButtonText: 'Siirry kirjautumiseen',
   introductiveCreateAccountSemanticsHint: 'Luo tili napauttamalla.',
   deleteAccountStep2FailPopupSubtitle: 'Tilisi poistamisessa tapahtui virhe.',
   deleteAccountStep2FailPopupTitle: 'Tilin poistaminen epäonnistui',
   scaWarningAccountMaxAttemptsDescription: 'Olet yrittänyt kirjautua sovellukseen liian monta kertaa.',
-  scaWarningAccountUnblockDescription: 'Olet yrittänyt kirjautua sovellukseen liian monta kertaa.\n\nNapauta Poista esto ja noudata seuraavia ohjeita.',
+  scaWarningAccountUnblockDescription:
+    'Olet yrittänyt kirjautua sovellukseen liian monta kertaa.\n\nNapauta Poista esto ja noudata seuraavia ohjeita.',
   scaWarningUnblockButtonText: 'Poista esto',
   authenticationAuthoriseToConfirmReason: 'Vahvista antamalla valtuutus',
 } satisfies Texts<typeof en>;

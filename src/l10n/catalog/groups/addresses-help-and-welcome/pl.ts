@@ -36,23 +36,28 @@ export default {
   outletsNoResultFoundMessage: 'Nie znaleziono wyników',
   userEngagementWelcomeMessage: (firstName, lastName) => `Witamy w Zelqora, ${firstName} ${lastName}!`,
   userEngagementWelcomeBackMessage: (firstName, lastName) => `Witamy z powrotem, ${firstName} ${lastName}!`,
-  addCardNumberStepDescription: 'Zacznijmy od dodania Twojej pierwszej karty. Wprowadź numer CSN swojej karty.',
+  addCardNumberStepDescription:
+    'Zacznijmy od dodania Twojej pierwszej karty. Wprowadź numer CSN swojej karty.',
   createAccountCardErrorPageRetryButtonText: 'Wprowadź ponownie dane karty',
   createAccountErrorTitle: 'Twoja karta Zelqora nie została dodana',
-  createAccountCardErrorPageText: 'Coś uniemożliwia dodanie tej karty. Sprawdź dane i spróbuj ponownie.\n\nJeśli karta jest już powiązana z innym kontem, usuń ją z tamtego konta, zanim spróbujesz ponownie.',
-  createAccountInvalidInformationDescription: 'Wystąpił problem z wprowadzonymi informacjami. Sprawdź je i spróbuj ponownie.',
+  createAccountCardErrorPageText:
+    'Coś uniemożliwia dodanie tej karty. Sprawdź dane i spróbuj ponownie.\n\nJeśli karta jest już powiązana z innym kontem, usuń ją z tamtego konta, zanim spróbujesz ponownie.',
+  createAccountInvalidInformationDescription:
+    'Wystąpił problem z wprowadzonymi informacjami. Sprawdź je i spróbuj ponownie.',
   accountDisabledTitle: 'Twoje konto Zelqora zostało dezaktywowane',
   accountDisabledDescription: 'Nie będziesz mieć już możliwości zalogowania się.',
   createAccountNoCardPageSubText: 'Wygląda na to, że nie otrzymałeś jeszcze karty.',
   createAccountNoCardPageText: 'Gdy ją otrzymasz, wróć, aby aktywować konto i zacząć korzystać z aplikacji.',
-  createAccountEmailErrorPageText: 'Sprawdź swoje dane. Jeśli masz już konto, zaloguj się lub zresetuj hasło, aby kontynuować.',
+  createAccountEmailErrorPageText:
+    'Sprawdź swoje dane. Jeśli masz już konto, zaloguj się lub zresetuj hasło, aby kontynuować.',
   createAccountEmailErrorPageRetryButtonText: 'Wprowadź ponownie e-mail',
   createAccountEmailErrorPageCancelButtonText: 'Przejdź do logowania',
   introductiveCreateAccountSemanticsHint: 'Dotknij, aby utworzyć konto.',
   deleteAccountStep2FailPopupSubtitle: 'Podczas usuwania konta coś poszło nie tak.',
   deleteAccountStep2FailPopupTitle: 'Usunięcie konta nie powiodło się',
   scaWarningAccountMaxAttemptsDescription: 'Zbyt wiele razy próbowano uzyskać dostęp do aplikacji.',
-  scaWarningAccountUnblockDescription: 'Zbyt wiele razy próbowano uzyskać dostęp do aplikacji.\n\nDotknij „Odblokuj” i wykonaj kolejne kroki.',
+  scaWarningAccountUnblockDescription:
+    'Zbyt wiele razy próbowano uzyskać dostęp do aplikacji.\n\nDotknij „Odblokuj” i wykonaj kolejne kroki.',
   scaWarningUnblockButtonText: 'Odblokuj',
   authenticationAuthoriseToConfirmReason: 'Autoryzuj, aby potwierdzić',
 } satisfies Texts<typeof en>;

@@ -39,20 +39,25 @@ export default {
   addCardNumberStepDescription: 'Začnime pridaním vašej prvej karty. Zadajte, prosím, CSN svojej karty.',
   createAccountCardErrorPageRetryButtonText: 'Znova zadať údaje karty',
   createAccountErrorTitle: 'Vaša karta Zelqora nebola pridaná',
-  createAccountCardErrorPageText: 'Niečo bráni pridaniu tejto karty. Skontrolujte, prosím, údaje a skúste to znova.\n\nAk je karta už prepojená s iným účtom, odstráňte ju z neho a potom to skúste znova.',
-  createAccountInvalidInformationDescription: 'So zadanými údajmi je problém. Skontrolujte ich, prosím, a skúste to znova.',
+  createAccountCardErrorPageText:
+    'Niečo bráni pridaniu tejto karty. Skontrolujte, prosím, údaje a skúste to znova.\n\nAk je karta už prepojená s iným účtom, odstráňte ju z neho a potom to skúste znova.',
+  createAccountInvalidInformationDescription:
+    'So zadanými údajmi je problém. Skontrolujte ich, prosím, a skúste to znova.',
   accountDisabledTitle: 'Váš účet Zelqora bol deaktivovaný',
   accountDisabledDescription: 'Už sa nebudete môcť znova prihlásiť.',
   createAccountNoCardPageSubText: 'Zdá sa, že ste kartu ešte nedostali.',
-  createAccountNoCardPageText: 'Keď ju budete mať, vráťte sa, aktivujte si účet a začnite aplikáciu používať.',
-  createAccountEmailErrorPageText: 'Skontrolujte svoje údaje. Ak už účet máte, prihláste sa alebo si obnovte heslo a pokračujte.',
+  createAccountNoCardPageText:
+    'Keď ju budete mať, vráťte sa, aktivujte si účet a začnite aplikáciu používať.',
+  createAccountEmailErrorPageText:
+    'Skontrolujte svoje údaje. Ak už účet máte, prihláste sa alebo si obnovte heslo a pokračujte.',
   createAccountEmailErrorPageRetryButtonText: 'Znova zadať e-mail',
   createAccountEmailErrorPageCancelButtonText: 'Prejsť na prihlásenie',
   introductiveCreateAccountSemanticsHint: 'Ťuknutím si vytvoríte účet.',
   deleteAccountStep2FailPopupSubtitle: 'Pri odstraňovaní vášho účtu sa niečo pokazilo.',
   deleteAccountStep2FailPopupTitle: 'Odstránenie účtu zlyhalo',
   scaWarningAccountMaxAttemptsDescription: 'Príliš veľakrát ste sa pokúsili o prístup do aplikácie.',
-  scaWarningAccountUnblockDescription: 'Príliš veľakrát ste sa pokúsili o prístup do aplikácie.\n\nŤuknite na Odblokovať a postupujte podľa ďalších krokov.',
+  scaWarningAccountUnblockDescription:
+    'Príliš veľakrát ste sa pokúsili o prístup do aplikácie.\n\nŤuknite na Odblokovať a postupujte podľa ďalších krokov.',
   scaWarningUnblockButtonText: 'Odblokovať',
   authenticationAuthoriseToConfirmReason: 'Na potvrdenie, prosím, udeľte súhlas',
 } satisfies Texts<typeof en>;

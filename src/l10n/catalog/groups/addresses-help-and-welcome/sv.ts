@@ -39,20 +39,25 @@ export default {
   addCardNumberStepDescription: 'Vi börjar med att lägga till ditt första kort. Ange kortets CSN.',
   createAccountCardErrorPageRetryButtonText: 'Ange kortuppgifterna igen',
   createAccountErrorTitle: 'Ditt Zelqora-kort lades inte till',
-  createAccountCardErrorPageText: 'Något hindrar att kortet läggs till. Kontrollera uppgifterna och försök igen.\n\nOm kortet redan är kopplat till ett annat konto tar du bort det från det kontot innan du försöker igen.',
-  createAccountInvalidInformationDescription: 'Det är något fel med uppgifterna du angav. Kontrollera dem och försök igen.',
+  createAccountCardErrorPageText:
+    'Något hindrar att kortet läggs till. Kontrollera uppgifterna och försök igen.\n\nOm kortet redan är kopplat till ett annat konto tar du bort det från det kontot innan du försöker igen.',
+  createAccountInvalidInformationDescription:
+    'Det är något fel med uppgifterna du angav. Kontrollera dem och försök igen.',
   accountDisabledTitle: 'Ditt Zelqora-konto har inaktiverats',
   accountDisabledDescription: 'Du kommer inte att kunna logga in igen.',
   createAccountNoCardPageSubText: 'Det verkar som att du inte har fått ditt kort än.',
-  createAccountNoCardPageText: 'När du har fått det kan du komma tillbaka, aktivera ditt konto och börja använda appen.',
-  createAccountEmailErrorPageText: 'Kontrollera dina uppgifter. Om du redan har ett konto loggar du in eller återställer ditt lösenord för att fortsätta.',
+  createAccountNoCardPageText:
+    'När du har fått det kan du komma tillbaka, aktivera ditt konto och börja använda appen.',
+  createAccountEmailErrorPageText:
+    'Kontrollera dina uppgifter. Om du redan har ett konto loggar du in eller återställer ditt lösenord för att fortsätta.',
   createAccountEmailErrorPageRetryButtonText: 'Ange e-postadressen igen',
   createAccountEmailErrorPageCancelButtonText: 'Gå till inloggning',
   introductiveCreateAccountSemanticsHint: 'Tryck för att skapa ett konto.',
   deleteAccountStep2FailPopupSubtitle: 'Något gick fel när ditt konto skulle raderas.',
   deleteAccountStep2FailPopupTitle: 'Det gick inte att radera kontot',
   scaWarningAccountMaxAttemptsDescription: 'Du har försökt komma åt appen för många gånger.',
-  scaWarningAccountUnblockDescription: 'Du har försökt komma åt appen för många gånger.\n\nTryck på Lås upp och följ stegen.',
+  scaWarningAccountUnblockDescription:
+    'Du har försökt komma åt appen för många gånger.\n\nTryck på Lås upp och följ stegen.',
   scaWarningUnblockButtonText: 'Lås upp',
   authenticationAuthoriseToConfirmReason: 'Godkänn för att bekräfta',
 } satisfies Texts<typeof en>;

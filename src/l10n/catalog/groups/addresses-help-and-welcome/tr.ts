@@ -39,20 +39,25 @@ export default {
   addCardNumberStepDescription: 'İlk kartınızı ekleyerek başlayalım. Lütfen kartınızın CSN numarasını girin.',
   createAccountCardErrorPageRetryButtonText: 'Kart bilgilerini yeniden girin',
   createAccountErrorTitle: 'Zelqora kartınız eklenmedi',
-  createAccountCardErrorPageText: 'Bu kartın eklenmesini engelleyen bir sorun var. Lütfen bilgileri kontrol edip tekrar deneyin.\n\nKart zaten başka bir hesaba bağlıysa tekrar denemeden önce kartı o hesaptan kaldırın.',
-  createAccountInvalidInformationDescription: 'Girdiğiniz bilgilerde bir sorun var. Lütfen bilgileri gözden geçirip tekrar deneyin.',
+  createAccountCardErrorPageText:
+    'Bu kartın eklenmesini engelleyen bir sorun var. Lütfen bilgileri kontrol edip tekrar deneyin.\n\nKart zaten başka bir hesaba bağlıysa tekrar denemeden önce kartı o hesaptan kaldırın.',
+  createAccountInvalidInformationDescription:
+    'Girdiğiniz bilgilerde bir sorun var. Lütfen bilgileri gözden geçirip tekrar deneyin.',
   accountDisabledTitle: 'Zelqora hesabınız devre dışı bırakıldı',
   accountDisabledDescription: 'Artık tekrar giriş yapamayacaksınız.',
   createAccountNoCardPageSubText: 'Görünüşe göre kartınızı henüz almadınız.',
-  createAccountNoCardPageText: 'Kartınız elinize ulaştığında hesabınızı etkinleştirmek ve uygulamayı kullanmaya başlamak için geri gelin.',
-  createAccountEmailErrorPageText: 'Bilgilerinizi kontrol edin. Zaten bir hesabınız varsa devam etmek için giriş yapın veya şifrenizi sıfırlayın.',
+  createAccountNoCardPageText:
+    'Kartınız elinize ulaştığında hesabınızı etkinleştirmek ve uygulamayı kullanmaya başlamak için geri gelin.',
+  createAccountEmailErrorPageText:
+    'Bilgilerinizi kontrol edin. Zaten bir hesabınız varsa devam etmek için giriş yapın veya şifrenizi sıfırlayın.',
   createAccountEmailErrorPageRetryButtonText: 'E-postayı yeniden girin',
   createAccountEmailErrorPageCancelButtonText: 'Girişe git',
   introductiveCreateAccountSemanticsHint: 'Hesap oluşturmak için dokunun.',
   deleteAccountStep2FailPopupSubtitle: 'Hesabınız silinirken bir sorun oluştu.',
   deleteAccountStep2FailPopupTitle: 'Hesap silinemedi',
   scaWarningAccountMaxAttemptsDescription: 'Uygulamaya erişmek için çok fazla deneme yaptınız.',
-  scaWarningAccountUnblockDescription: 'Uygulamaya erişmek için çok fazla deneme yaptınız.\n\nEngeli kaldır’a dokunun ve sonraki adımları izleyin.',
+  scaWarningAccountUnblockDescription:
+    'Uygulamaya erişmek için çok fazla deneme yaptınız.\n\nEngeli kaldır’a dokunun ve sonraki adımları izleyin.',
   scaWarningUnblockButtonText: 'Engeli kaldır',
   authenticationAuthoriseToConfirmReason: 'Onaylamak için lütfen yetki verin',
 } satisfies Texts<typeof en>;

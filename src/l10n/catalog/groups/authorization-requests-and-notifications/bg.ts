@@ -12,8 +12,7 @@ export default {
   scaPendingRequestRejectionCancellationButtonText: 'Обратно към заявката',
   scaPendingRequestRejectionConfirmationButtonText: 'Отхвърляне',
   scaPendingRequestRejectionConfirmationQuestion: 'Сигурни ли сте, че искате да отхвърлите тази заявка?',
-  scaPendingRequestRejectDetails:
-    'Ако не сте инициирали тази заявка, моля, незабавно сменете паролата си',
+  scaPendingRequestRejectDetails: 'Ако не сте инициирали тази заявка, моля, незабавно сменете паролата си',
   scaPendingRequestSuccessDescription: 'Заявката е одобрена',
   pendingTransactionBannerLabelText: 'Имате заявки, които очакват потвърждение',
   pendingTransactionListSensitiveOperationPasswordChange: 'Смяна на парола',

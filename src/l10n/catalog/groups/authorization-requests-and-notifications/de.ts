@@ -28,11 +28,12 @@ export default {
   countryCodeSelectCountrySemantics: 'Ländervorwahl - Land wählen',
   countryCodeCloseDecorationSemantics: 'Ländercode schließen',
   countryCodeSearchDecorationSemantics: 'Ländercode Suche',
-  myOrdersIconSemantics: 'Icon für meine Bestellungen auf der Seite \'Mein Konto\'',
+  myOrdersIconSemantics: "Icon für meine Bestellungen auf der Seite 'Mein Konto'",
   myOrdersTitle: 'Meine Gutscheine',
   voucherDetailsButton: 'Guthaben in Gutschein umwandeln',
   distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'mi', yards: 'yd', other: '' }),
-  manageMyBenefitsFirstDescription: 'Sieh dir deine letzten Transaktionen an, profitiere von Angeboten und vielem mehr!',
+  manageMyBenefitsFirstDescription:
+    'Sieh dir deine letzten Transaktionen an, profitiere von Angeboten und vielem mehr!',
   manageMyBenefitsSecondDescription:
     'Verwalte deine Benefits ganz einfach jeden Monat und wähle, welche Art von Benefit du erhalten möchtest.',
   manageMyBenefitsButtonLabel: 'Meine Benefits verwalten',

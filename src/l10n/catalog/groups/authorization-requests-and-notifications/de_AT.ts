@@ -15,7 +15,7 @@ export default {
   countryCodeSelectCountrySemantics: 'Landesvorwahl auswählen',
   countryCodeCloseDecorationSemantics: 'Landesvorwahl Dekoration schließen',
   countryCodeSearchDecorationSemantics: 'Landesvorwahl Dekoration suchen',
-  myOrdersIconSemantics: 'Icon für meine Gutscheine auf der Seite \'Mein Konto\'',
+  myOrdersIconSemantics: "Icon für meine Gutscheine auf der Seite 'Mein Konto'",
   voucherDetailsButton: 'Guthaben in einen Gutschein umwandeln',
   outletsBannerDefaultTitle: 'Erfahre, wo du deine Karte verwenden kannst',
   activateCardTermsAndConditionsPageTitle: 'Allgemeine Geschäftsbedingungen',

@@ -30,7 +30,13 @@ export default {
   myOrdersIconSemantics: 'Εικονίδιο «Οι παραγγελίες μου» στη σελίδα λογαριασμού',
   myOrdersTitle: 'Τα κουπόνια μου',
   voucherDetailsButton: 'Μετατροπή υπολοίπου σε κουπόνι',
-  distanceUnitAbbreviation: cases({ kilometers: 'χλμ', meters: 'μ', miles: 'μιλ', yards: 'γιάρδες', other: '' }),
+  distanceUnitAbbreviation: cases({
+    kilometers: 'χλμ',
+    meters: 'μ',
+    miles: 'μιλ',
+    yards: 'γιάρδες',
+    other: '',
+  }),
   manageMyBenefitsFirstDescription:
     'Δείτε τις τελευταίες συναλλαγές σας, επωφεληθείτε από προσφορές και πολλά άλλα!',
   manageMyBenefitsSecondDescription:

@@ -30,8 +30,15 @@ export default {
   myOrdersIconSemantics: 'Tilisivun Omat tilaukset -kuvake',
   myOrdersTitle: 'Omat lahjakortit',
   voucherDetailsButton: 'Muuta saldo lahjakortiksi',
-  distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'mi', yards: 'jaardia', other: '' }),
-  manageMyBenefitsFirstDescription: 'Tarkastele viimeisimpiä tapahtumiasi, hyödynnä tarjouksia ja paljon muuta!',
+  distanceUnitAbbreviation: cases({
+    kilometers: 'km',
+    meters: 'm',
+    miles: 'mi',
+    yards: 'jaardia',
+    other: '',
+  }),
+  manageMyBenefitsFirstDescription:
+    'Tarkastele viimeisimpiä tapahtumiasi, hyödynnä tarjouksia ja paljon muuta!',
   manageMyBenefitsSecondDescription:
     'Hallitse etujasi helposti joka kuukausi ja valitse, millaisen edun haluat saada.',
   manageMyBenefitsButtonLabel: 'Hallitse etujani',

@@ -30,8 +30,15 @@ export default {
   myOrdersIconSemantics: 'アカウントページの注文履歴アイコン',
   myOrdersTitle: 'マイバウチャー',
   voucherDetailsButton: '残高をバウチャーに交換',
-  distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'マイル', yards: 'ヤード', other: '' }),
-  manageMyBenefitsFirstDescription: '最新の取引履歴の確認、お得なオファーの利用など、さまざまなことができます！',
+  distanceUnitAbbreviation: cases({
+    kilometers: 'km',
+    meters: 'm',
+    miles: 'マイル',
+    yards: 'ヤード',
+    other: '',
+  }),
+  manageMyBenefitsFirstDescription:
+    '最新の取引履歴の確認、お得なオファーの利用など、さまざまなことができます！',
   manageMyBenefitsSecondDescription: '毎月の特典を簡単に管理し、受け取りたい特典の種類を選べます。',
   manageMyBenefitsButtonLabel: '特典を管理する',
   addCardReadMoreButton: '詳しく見る',

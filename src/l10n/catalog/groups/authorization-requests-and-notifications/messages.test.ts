@@ -40,7 +40,11 @@ describe('regional and telling texts', () => {
     ['de_AT', 'voucherDetailsButton', 'Guthaben in einen Gutschein umwandeln'],
     ['de', 'voucherDetailsButton', 'Guthaben in Gutschein umwandeln'],
     // The rejection question asks about the request in both German locales.
-    ['de', 'scaPendingRequestRejectionConfirmationQuestion', 'Bist du sicher, dass du diese Anfrage ablehnen möchtest?'],
+    [
+      'de',
+      'scaPendingRequestRejectionConfirmationQuestion',
+      'Bist du sicher, dass du diese Anfrage ablehnen möchtest?',
+    ],
     ['de', 'activateCardTermsAndConditionsPageTitle', 'Allgemeine Geschäftsbedingungen'],
     ['cs', 'googleSearchSemanticsPage', 'Google SearchPage'],
     ['fi', 'googleSearchSemanticsPage', 'GoogleSearchPage'],
@@ -66,7 +70,9 @@ describe('regional and telling texts', () => {
   });
 
   it('words online payments in the two Spanish ways, each used by some Spanish locale', async () => {
-    const texts = await Promise.all(spanish.map(async (code) => (await catalogOf(code)).pendingTransactionOnlinePaymentsCategory));
+    const texts = await Promise.all(
+      spanish.map(async (code) => (await catalogOf(code)).pendingTransactionOnlinePaymentsCategory),
+    );
     for (const text of texts) expect(['Pagos en línea', 'Pagos online']).toContain(text);
     expect(new Set(texts)).toEqual(new Set(['Pagos en línea', 'Pagos online']));
   });

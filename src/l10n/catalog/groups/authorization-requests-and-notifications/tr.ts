@@ -32,7 +32,8 @@ export default {
   myOrdersTitle: 'Kuponlarım',
   voucherDetailsButton: 'Bakiyeyi kupona dönüştür',
   distanceUnitAbbreviation: cases({ kilometers: 'km', meters: 'm', miles: 'mil', yards: 'yd', other: '' }),
-  manageMyBenefitsFirstDescription: 'Son işlemlerinizi inceleyin, fırsatlardan yararlanın ve çok daha fazlası!',
+  manageMyBenefitsFirstDescription:
+    'Son işlemlerinizi inceleyin, fırsatlardan yararlanın ve çok daha fazlası!',
   manageMyBenefitsSecondDescription:
     'Yan haklarınızı her ay kolayca yönetin ve almak istediğiniz yan hak türünü seçin.',
   manageMyBenefitsButtonLabel: 'Yan haklarımı yönet',

@@ -30,8 +30,15 @@ export default {
   myOrdersIconSemantics: 'Значок «Мої замовлення» на сторінці облікового запису',
   myOrdersTitle: 'Мої ваучери',
   voucherDetailsButton: 'Перетворити залишок на ваучер',
-  distanceUnitAbbreviation: cases({ kilometers: 'км', meters: 'м', miles: 'миль', yards: 'ярдів', other: '' }),
-  manageMyBenefitsFirstDescription: 'Переглядайте останні транзакції, користуйтеся пропозиціями та багато іншого!',
+  distanceUnitAbbreviation: cases({
+    kilometers: 'км',
+    meters: 'м',
+    miles: 'миль',
+    yards: 'ярдів',
+    other: '',
+  }),
+  manageMyBenefitsFirstDescription:
+    'Переглядайте останні транзакції, користуйтеся пропозиціями та багато іншого!',
   manageMyBenefitsSecondDescription:
     'Легко керуйте своїми пільгами щомісяця та обирайте, який тип пільги бажаєте отримувати.',
   manageMyBenefitsButtonLabel: 'Керувати моїми пільгами',

@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Заявка за средства',
   statementsWebviewPageTitle: 'Извлечения',
   introductiveConfirmCountry: 'Моля, потвърдете държавата, издала картата ви',
-  countryListSemanticsTitle: 'Държава на издаване на картата. На тази страница изберете държавата, издала картата ви.',
+  countryListSemanticsTitle:
+    'Държава на издаване на картата. На тази страница изберете държавата, издала картата ви.',
   countryListTitle: 'Държава на издаване на картата',
   cardBlockAndUnblockDescription: 'Блокирайте и отблокирайте картата си лесно',
   cardAskForReplacementContentSubtitle: 'В процеса ще бъде създадена заявка за замяна',
   blockCardPermanentlyReasonSelectedMessage: 'Избрана причина',
   cardUnblockTemporarily: 'Отблокиране на картата',
-  materializationOldCardBlockedWarningText: 'Старата ви карта ще бъде блокирана окончателно, след като заявката бъде одобрена.',
+  materializationOldCardBlockedWarningText:
+    'Старата ви карта ще бъде блокирана окончателно, след като заявката бъде одобрена.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Сигурни ли сте, че искате да смените тази карта?',
     orderPhysicalCard: 'Сигурни ли сте, че искате да поръчате физическа карта?',
@@ -57,7 +59,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Обработваме заявката ви...',
   welcomeBackTitle: 'Добре дошли отново!',
   materializationSuccessContentTitle: 'Всичко е готово!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Операцията не можа да бъде завършена поради изтичане на времето',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Операцията не можа да бъде завършена поради изтичане на времето',
   accountPageInfoIconSemantics: 'Икона за информация на страницата на профила',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Недостатъчна наличност',
 } satisfies Texts<typeof en>;

@@ -10,7 +10,8 @@ export default {
   askForFundsWebviewPageTitle: 'Požádat o prostředky',
   statementsWebviewPageTitle: 'Výpisy',
   introductiveConfirmCountry: 'Potvrďte prosím zemi vydání karty',
-  countryListSemanticsTitle: 'Země vydání karty. Na této stránce vyberte zemi, ve které byla vaše karta vydána.',
+  countryListSemanticsTitle:
+    'Země vydání karty. Na této stránce vyberte zemi, ve které byla vaše karta vydána.',
   countryListTitle: 'Země vydání karty',
   cardBlockAndUnblockDescription: 'Snadno zablokujte a odblokujte svou kartu',
   cardAskForReplacementContentSubtitle: 'Během procesu bude vytvořena žádost o náhradu',
@@ -57,7 +58,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Zpracováváme váš požadavek...',
   welcomeBackTitle: 'Vítejte zpět!',
   materializationSuccessContentTitle: 'Vše je připraveno!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Operaci nebylo možné dokončit kvůli vypršení časového limitu',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Operaci nebylo možné dokončit kvůli vypršení časového limitu',
   accountPageInfoIconSemantics: 'Ikona informací na stránce účtu',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Nedostatečný zůstatek',
 } satisfies Texts<typeof en>;

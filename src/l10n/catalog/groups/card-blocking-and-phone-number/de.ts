@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Guthaben anfragen',
   statementsWebviewPageTitle: 'Kontoauszüge',
   introductiveConfirmCountry: 'Bitte wähle dein Land aus',
-  countryListSemanticsTitle: 'Land der Kartenausstellung. Wähle das Land aus, das deine Karte ausgestellt hat.',
+  countryListSemanticsTitle:
+    'Land der Kartenausstellung. Wähle das Land aus, das deine Karte ausgestellt hat.',
   countryListTitle: 'Land der Kartenausstellung',
   cardBlockAndUnblockDescription: 'Karte einfach sperren und entsperren',
   cardAskForReplacementContentSubtitle: 'Eine Ersatzkartenanfrage wird in diesem Prozess generiert',
   blockCardPermanentlyReasonSelectedMessage: 'Ausgewählter Grund',
   cardUnblockTemporarily: 'Karte entsperren',
-  materializationOldCardBlockedWarningText: 'Deine alte Karte wird dauerhaft gesperrt, sobald die Anfrage genehmigt wurde.',
+  materializationOldCardBlockedWarningText:
+    'Deine alte Karte wird dauerhaft gesperrt, sobald die Anfrage genehmigt wurde.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Bist du sicher, dass du diese Karte ersetzen möchtest?',
     orderPhysicalCard: 'Bist du sicher, dass du eine physische Karte bestellen möchtest?',
@@ -31,7 +33,8 @@ export default {
   createAccountPasswordTitle: 'Wähle ein Passwort',
   currentPasswordHint: 'Aktuelles Passwort',
   editPasswordPopUpTitle: 'Passwortänderung fehlgeschlagen',
-  editPasswordAlreadyUsedPopUpDescription: 'Bitte wähle ein Passwort, das sich von deinem bisherigen unterscheidet',
+  editPasswordAlreadyUsedPopUpDescription:
+    'Bitte wähle ein Passwort, das sich von deinem bisherigen unterscheidet',
   removeCardExceptionDescription: 'Beim Entfernen deiner Karte ist etwas schiefgelaufen',
   removeLastCardExceptionDescription: 'Du kannst die letzte Karte nicht aus deinem Konto entfernen',
   removeCardSuccessDescription: 'Die Karte wurde erfolgreich entfernt.',
@@ -57,7 +60,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Wir bearbeiten deine Anfrage...',
   welcomeBackTitle: 'Willkommen zurück!',
   materializationSuccessContentTitle: 'Alles erledigt!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Der Vorgang konnte wegen einer Zeitüberschreitung nicht abgeschlossen werden',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Der Vorgang konnte wegen einer Zeitüberschreitung nicht abgeschlossen werden',
   accountPageInfoIconSemantics: 'Kontoseite Info-Symbol',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Unzureichendes Guthaben',
 } satisfies Texts<typeof en>;

@@ -7,7 +7,8 @@ export default {
   deleteAccountFirstStepImageSemantics: 'Erster Schritt: Konto löschen Bildsemantik',
   askForFundsWebviewPageTitle: 'Zuschuss beantragen',
   introductiveConfirmCountry: 'Bitte bestätige das Land, das die Karte ausgestellt hat',
-  countryListSemanticsTitle: 'Land der Kartenausstellung. Wähle auf dieser Seite das Land aus, das deine Karte ausgestellt hat.',
+  countryListSemanticsTitle:
+    'Land der Kartenausstellung. Wähle auf dieser Seite das Land aus, das deine Karte ausgestellt hat.',
   cardBlockAndUnblockDescription: 'Sperre und entsperre deine Karte ganz einfach',
   cardAskForReplacementContentSubtitle: 'Eine Ersatzanfrage wird in diesem Prozess generiert',
   introductiveErrorWarningAccountBlocked: 'Ihr Konto wurde gesperrt',

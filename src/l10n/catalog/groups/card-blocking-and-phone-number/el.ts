@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Αίτημα χρημάτων',
   statementsWebviewPageTitle: 'Αντίγραφα κίνησης',
   introductiveConfirmCountry: 'Επιβεβαίωσε τη χώρα έκδοσης της κάρτας σου',
-  countryListSemanticsTitle: 'Χώρα έκδοσης κάρτας. Σε αυτήν τη σελίδα επίλεξε τη χώρα που εξέδωσε την κάρτα σου.',
+  countryListSemanticsTitle:
+    'Χώρα έκδοσης κάρτας. Σε αυτήν τη σελίδα επίλεξε τη χώρα που εξέδωσε την κάρτα σου.',
   countryListTitle: 'Χώρα έκδοσης κάρτας',
   cardBlockAndUnblockDescription: 'Μπλόκαρε και ξεμπλόκαρε την κάρτα σου εύκολα',
   cardAskForReplacementContentSubtitle: 'Κατά τη διαδικασία θα δημιουργηθεί αίτημα αντικατάστασης',
   blockCardPermanentlyReasonSelectedMessage: 'Επιλεγμένος λόγος',
   cardUnblockTemporarily: 'Ξεμπλοκάρισμα κάρτας',
-  materializationOldCardBlockedWarningText: 'Η παλιά σου κάρτα θα μπλοκαριστεί οριστικά μόλις εγκριθεί το αίτημα.',
+  materializationOldCardBlockedWarningText:
+    'Η παλιά σου κάρτα θα μπλοκαριστεί οριστικά μόλις εγκριθεί το αίτημα.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Είσαι σίγουρος ότι θέλεις να αντικαταστήσεις αυτήν την κάρτα;',
     orderPhysicalCard: 'Είσαι σίγουρος ότι θέλεις να παραγγείλεις φυσική κάρτα;',

@@ -3,7 +3,9 @@ import { cases, on } from '../../message';
 import type { EnumValue } from '../../selectors';
 
 /** How a physical card is ordered; stands here until the card operations area exports it. */
-export type MaterializationKind = EnumValue<'blockAndReplace' | 'orderPhysicalCard' | 'orderPhysicalCardWithoutBlocking'>;
+export type MaterializationKind = EnumValue<
+  'blockAndReplace' | 'orderPhysicalCard' | 'orderPhysicalCardWithoutBlocking'
+>;
 
 export default {
   profileDeleteAccount: 'Delete account',
@@ -18,7 +20,8 @@ export default {
   cardAskForReplacementContentSubtitle: 'A replacement request will be generated in the process',
   blockCardPermanentlyReasonSelectedMessage: 'Reason selected',
   cardUnblockTemporarily: 'Unblock card',
-  materializationOldCardBlockedWarningText: 'Your old card will be permanently blocked once the request is approved.',
+  materializationOldCardBlockedWarningText:
+    'Your old card will be permanently blocked once the request is approved.',
   materializationConfirmationQuestion: cases(
     {
       blockAndReplace: 'Are you sure you want to replace this card?',
@@ -36,7 +39,8 @@ export default {
   createAccountPasswordTitle: 'Choose your password',
   currentPasswordHint: 'Current password',
   editPasswordPopUpTitle: 'Change password failed',
-  editPasswordAlreadyUsedPopUpDescription: 'Please choose a password that is different from your previous one',
+  editPasswordAlreadyUsedPopUpDescription:
+    'Please choose a password that is different from your previous one',
   removeCardExceptionDescription: 'Something went wrong while removing your card',
   removeLastCardExceptionDescription: 'You cannot remove the last card from your account',
   removeCardSuccessDescription: 'The card was successfully removed.',
@@ -62,7 +66,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'We are processing your request...',
   welcomeBackTitle: 'Welcome back!',
   materializationSuccessContentTitle: 'You are all set !',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'The operation could not be completed due to a timeout',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'The operation could not be completed due to a timeout',
   accountPageInfoIconSemantics: 'AccountPage info icon',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Poor balance',
 };

@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Solicitar fondos',
   statementsWebviewPageTitle: 'Informes',
   introductiveConfirmCountry: 'Por favor, confirma el país emisor de tu tarjeta',
-  countryListSemanticsTitle: 'País emisor de la tarjeta. Seleccione el país que emitió su tarjeta en esta página.',
+  countryListSemanticsTitle:
+    'País emisor de la tarjeta. Seleccione el país que emitió su tarjeta en esta página.',
   countryListTitle: 'País emisor de la tarjeta',
   cardBlockAndUnblockDescription: 'Bloquea y desbloquea tu tarjeta fácilmente',
   cardAskForReplacementContentSubtitle: 'Se generará una solicitud de reposición en el proceso',
   blockCardPermanentlyReasonSelectedMessage: 'Motivo seleccionado',
   cardUnblockTemporarily: 'Desbloquear tarjeta',
-  materializationOldCardBlockedWarningText: 'Tu tarjeta anterior se bloqueará de forma permanente en cuanto se apruebe la solicitud.',
+  materializationOldCardBlockedWarningText:
+    'Tu tarjeta anterior se bloqueará de forma permanente en cuanto se apruebe la solicitud.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: '¿Seguro que quieres reemplazar esta tarjeta?',
     orderPhysicalCard: '¿Seguro que quieres pedir una tarjeta física?',
@@ -57,7 +59,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Estamos procesando tu solicitud...',
   welcomeBackTitle: '¡Bienvenido de nuevo!',
   materializationSuccessContentTitle: '¡Todo listo!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'La operación no se ha podido completar debido a un tiempo de espera excedido',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'La operación no se ha podido completar debido a un tiempo de espera excedido',
   accountPageInfoIconSemantics: 'Icono de información de cuenta',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Saldo insuficiente',
 } satisfies Texts<typeof en>;

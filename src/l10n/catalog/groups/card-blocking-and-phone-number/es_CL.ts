@@ -8,6 +8,7 @@ export default {
   cardAskForReplacementContentSubtitle: 'Se generará una solicitud de reposición de tarjeta en el proceso',
   addPhoneNumberFlowAddButtonText: 'Agrega tu número de teléfono',
   checkPhoneNumberFlowSubtitle: 'Por favor, valida tu número de teléfono',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'La operación no se pudo completar debido a un tiempo de espera',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'La operación no se pudo completar debido a un tiempo de espera',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Poco Saldo',
 } satisfies RegionalTexts<typeof en>;

@@ -57,7 +57,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Käsittelemme pyyntöäsi...',
   welcomeBackTitle: 'Tervetuloa takaisin!',
   materializationSuccessContentTitle: 'Kaikki on valmista!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Toimintoa ei voitu suorittaa loppuun aikakatkaisun vuoksi',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Toimintoa ei voitu suorittaa loppuun aikakatkaisun vuoksi',
   accountPageInfoIconSemantics: 'Tilisivun tietokuvake',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Saldo ei riitä',
 } satisfies Texts<typeof en>;

@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Demander des fonds',
   statementsWebviewPageTitle: 'Relevés',
   introductiveConfirmCountry: 'Veuillez confirmer le pays d’émission de votre carte',
-  countryListSemanticsTitle: 'Pays d’émission de la carte. Sélectionnez sur cette page le pays qui a émis votre carte.',
+  countryListSemanticsTitle:
+    'Pays d’émission de la carte. Sélectionnez sur cette page le pays qui a émis votre carte.',
   countryListTitle: 'Pays d’émission de la carte',
   cardBlockAndUnblockDescription: 'Bloquez et débloquez votre carte en toute simplicité',
   cardAskForReplacementContentSubtitle: 'Une demande de remplacement sera générée au cours du processus',
   blockCardPermanentlyReasonSelectedMessage: 'Motif sélectionné',
   cardUnblockTemporarily: 'Débloquer la carte',
-  materializationOldCardBlockedWarningText: 'Votre ancienne carte sera définitivement bloquée dès que la demande sera approuvée.',
+  materializationOldCardBlockedWarningText:
+    'Votre ancienne carte sera définitivement bloquée dès que la demande sera approuvée.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Voulez-vous vraiment remplacer cette carte ?',
     orderPhysicalCard: 'Voulez-vous vraiment commander une carte physique ?',
@@ -38,7 +40,8 @@ export default {
   removeCardConfirmDialogMessage: 'Votre carte sera retirée de votre compte',
   otpEmailPageEnterCodeChangePhoneNumber: 'Modifier le numéro de téléphone',
   addPhoneNumberFlowSubtitle: 'Ajoutez votre numéro de téléphone',
-  addPhoneNumberFlowBody: 'Avec votre numéro de téléphone, vous bénéficierez d’une sécurité renforcée sur votre téléphone.',
+  addPhoneNumberFlowBody:
+    'Avec votre numéro de téléphone, vous bénéficierez d’une sécurité renforcée sur votre téléphone.',
   addPhoneNumberFlowAddButtonText: 'Ajouter un numéro de téléphone',
   checkPhoneNumberFlowTitle: 'Vérifier le numéro de téléphone',
   checkPhoneNumberFlowSubtitle: 'Veuillez vérifier votre numéro de téléphone',
@@ -57,7 +60,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Nous traitons votre demande...',
   welcomeBackTitle: 'Bon retour parmi nous !',
   materializationSuccessContentTitle: 'Tout est prêt !',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'L’opération n’a pas pu aboutir en raison d’un délai d’attente dépassé',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'L’opération n’a pas pu aboutir en raison d’un délai d’attente dépassé',
   accountPageInfoIconSemantics: 'Icône d’information de la page du compte',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Solde insuffisant',
 } satisfies Texts<typeof en>;

@@ -16,7 +16,8 @@ export default {
   cardAskForReplacementContentSubtitle: 'W trakcie procesu zostanie utworzony wniosek o wymianę',
   blockCardPermanentlyReasonSelectedMessage: 'Wybrany powód',
   cardUnblockTemporarily: 'Odblokuj kartę',
-  materializationOldCardBlockedWarningText: 'Po zatwierdzeniu wniosku Twoja stara karta zostanie trwale zablokowana.',
+  materializationOldCardBlockedWarningText:
+    'Po zatwierdzeniu wniosku Twoja stara karta zostanie trwale zablokowana.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Czy na pewno chcesz wymienić tę kartę?',
     orderPhysicalCard: 'Czy na pewno chcesz zamówić kartę fizyczną?',
@@ -57,7 +58,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Przetwarzamy Twoje żądanie...',
   welcomeBackTitle: 'Witamy ponownie!',
   materializationSuccessContentTitle: 'Wszystko gotowe!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Nie udało się ukończyć operacji z powodu przekroczenia limitu czasu',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Nie udało się ukończyć operacji z powodu przekroczenia limitu czasu',
   accountPageInfoIconSemantics: 'Ikona informacji na stronie konta',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Niewystarczające saldo',
 } satisfies Texts<typeof en>;

@@ -10,7 +10,8 @@ export default {
   askForFundsWebviewPageTitle: 'Solicită fonduri',
   statementsWebviewPageTitle: 'Extrase',
   introductiveConfirmCountry: 'Te rugăm să confirmi țara emitentă a cardului',
-  countryListSemanticsTitle: 'Țara emitentă a cardului. Selectează pe această pagină țara care ți-a emis cardul.',
+  countryListSemanticsTitle:
+    'Țara emitentă a cardului. Selectează pe această pagină țara care ți-a emis cardul.',
   countryListTitle: 'Țara emitentă a cardului',
   cardBlockAndUnblockDescription: 'Blochează și deblochează-ți cardul cu ușurință',
   cardAskForReplacementContentSubtitle: 'În cadrul procesului va fi generată o cerere de înlocuire',
@@ -57,7 +58,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Îți procesăm solicitarea...',
   welcomeBackTitle: 'Bine ai revenit!',
   materializationSuccessContentTitle: 'Totul este pregătit!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Operațiunea nu a putut fi finalizată din cauza expirării timpului',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Operațiunea nu a putut fi finalizată din cauza expirării timpului',
   accountPageInfoIconSemantics: 'Pictograma de informații a paginii contului',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Sold insuficient',
 } satisfies Texts<typeof en>;

@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Požiadať o prostriedky',
   statementsWebviewPageTitle: 'Výpisy',
   introductiveConfirmCountry: 'Potvrďte, prosím, krajinu vydania karty',
-  countryListSemanticsTitle: 'Krajina vydania karty. Na tejto stránke vyberte krajinu, v ktorej bola vaša karta vydaná.',
+  countryListSemanticsTitle:
+    'Krajina vydania karty. Na tejto stránke vyberte krajinu, v ktorej bola vaša karta vydaná.',
   countryListTitle: 'Krajina vydania karty',
   cardBlockAndUnblockDescription: 'Jednoducho zablokujte a odblokujte svoju kartu',
   cardAskForReplacementContentSubtitle: 'Počas procesu sa vytvorí žiadosť o náhradu',
   blockCardPermanentlyReasonSelectedMessage: 'Vybraný dôvod',
   cardUnblockTemporarily: 'Odblokovať kartu',
-  materializationOldCardBlockedWarningText: 'Po schválení žiadosti bude vaša stará karta natrvalo zablokovaná.',
+  materializationOldCardBlockedWarningText:
+    'Po schválení žiadosti bude vaša stará karta natrvalo zablokovaná.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Naozaj chcete túto kartu vymeniť?',
     orderPhysicalCard: 'Naozaj si chcete objednať fyzickú kartu?',
@@ -57,7 +59,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Spracúvame vašu požiadavku...',
   welcomeBackTitle: 'Vitajte späť!',
   materializationSuccessContentTitle: 'Všetko je pripravené!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Operáciu nebolo možné dokončiť pre vypršanie časového limitu',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Operáciu nebolo možné dokončiť pre vypršanie časového limitu',
   accountPageInfoIconSemantics: 'Ikona informácií na stránke účtu',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Nedostatočný zostatok',
 } satisfies Texts<typeof en>;

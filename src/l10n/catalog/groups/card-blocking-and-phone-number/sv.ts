@@ -10,7 +10,8 @@ export default {
   askForFundsWebviewPageTitle: 'Begär medel',
   statementsWebviewPageTitle: 'Kontoutdrag',
   introductiveConfirmCountry: 'Bekräfta vilket land ditt kort har utfärdats i',
-  countryListSemanticsTitle: 'Kortets utfärdarland. Välj på den här sidan det land där ditt kort har utfärdats.',
+  countryListSemanticsTitle:
+    'Kortets utfärdarland. Välj på den här sidan det land där ditt kort har utfärdats.',
   countryListTitle: 'Kortets utfärdarland',
   cardBlockAndUnblockDescription: 'Spärra och lås upp ditt kort enkelt',
   cardAskForReplacementContentSubtitle: 'En begäran om ersättningskort skapas under processen',
@@ -57,7 +58,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Vi behandlar din begäran...',
   welcomeBackTitle: 'Välkommen tillbaka!',
   materializationSuccessContentTitle: 'Allt är klart!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Åtgärden kunde inte slutföras eftersom tidsgränsen överskreds',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Åtgärden kunde inte slutföras eftersom tidsgränsen överskreds',
   accountPageInfoIconSemantics: 'Informationsikon på kontosidan',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Otillräckligt saldo',
 } satisfies Texts<typeof en>;

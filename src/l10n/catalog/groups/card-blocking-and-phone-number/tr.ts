@@ -16,7 +16,8 @@ export default {
   cardAskForReplacementContentSubtitle: 'İşlem sırasında bir yenileme talebi oluşturulacak',
   blockCardPermanentlyReasonSelectedMessage: 'Seçilen neden',
   cardUnblockTemporarily: 'Kartın engelini kaldır',
-  materializationOldCardBlockedWarningText: 'Talep onaylandığında eski kartınız kalıcı olarak bloke edilecek.',
+  materializationOldCardBlockedWarningText:
+    'Talep onaylandığında eski kartınız kalıcı olarak bloke edilecek.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Bu kartı yenilemek istediğinizden emin misiniz?',
     orderPhysicalCard: 'Fiziksel kart sipariş etmek istediğinizden emin misiniz?',

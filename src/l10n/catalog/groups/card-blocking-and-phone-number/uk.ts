@@ -10,13 +10,15 @@ export default {
   askForFundsWebviewPageTitle: 'Запросити кошти',
   statementsWebviewPageTitle: 'Виписки',
   introductiveConfirmCountry: 'Підтвердьте країну випуску вашої картки',
-  countryListSemanticsTitle: 'Країна випуску картки. Виберіть на цій сторінці країну, яка випустила вашу картку.',
+  countryListSemanticsTitle:
+    'Країна випуску картки. Виберіть на цій сторінці країну, яка випустила вашу картку.',
   countryListTitle: 'Країна випуску картки',
   cardBlockAndUnblockDescription: 'Легко блокуйте й розблоковуйте свою картку',
   cardAskForReplacementContentSubtitle: 'Під час процесу буде створено запит на заміну',
   blockCardPermanentlyReasonSelectedMessage: 'Вибрана причина',
   cardUnblockTemporarily: 'Розблокувати картку',
-  materializationOldCardBlockedWarningText: 'Після схвалення запиту вашу стару картку буде заблоковано назавжди.',
+  materializationOldCardBlockedWarningText:
+    'Після схвалення запиту вашу стару картку буде заблоковано назавжди.',
   materializationConfirmationQuestion: cases({
     blockAndReplace: 'Ви впевнені, що хочете замінити цю картку?',
     orderPhysicalCard: 'Ви впевнені, що хочете замовити фізичну картку?',
@@ -57,7 +59,8 @@ export default {
   emvQrCodePaymentTransactionValidationInProgressLabel: 'Обробляємо ваш запит...',
   welcomeBackTitle: 'З поверненням!',
   materializationSuccessContentTitle: 'Усе готово!',
-  sensitiveOperationAuthenticationTimeoutWarningMessage: 'Операцію не вдалося завершити через перевищення часу очікування',
+  sensitiveOperationAuthenticationTimeoutWarningMessage:
+    'Операцію не вдалося завершити через перевищення часу очікування',
   accountPageInfoIconSemantics: 'Значок інформації на сторінці облікового запису',
   emvQrCodePaymentTransactionInsufficientFundsLabel: 'Недостатній баланс',
 } satisfies Texts<typeof en>;

@@ -60,7 +60,8 @@ export default {
   optinsCardNotificationsCategoryDescription:
     'Разрешете на Zelqora да ви изпраща push известия. Можете да ги настроите в настройките.',
   createAccountOptinNote: '(винаги можете да промените избора си в раздела „Акаунт“)',
-  optinLegalNotice: 'Ще продължите да получавате правна и договорна информация независимо от избора си по-горе.',
+  optinLegalNotice:
+    'Ще продължите да получавате правна и договорна информация независимо от избора си по-горе.',
   profileIdNumber: 'Номер на лична карта',
   createAccountIdNumberTitlePage: 'Какъв е номерът на личната ви карта?',
   search: 'Търсене',

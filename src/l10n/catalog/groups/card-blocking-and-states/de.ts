@@ -38,7 +38,8 @@ export default {
     other: 'Sonstiges',
   }),
   cardPendingActivationButton: 'Aktivierung ausstehend',
-  cardPendingActivationPageTitle: 'Deine Karte wird von der Firma aktiviert, von der du die Karte erhalten hast.',
+  cardPendingActivationPageTitle:
+    'Deine Karte wird von der Firma aktiviert, von der du die Karte erhalten hast.',
   balanceDetailsDailyLimitAmountSuffix: 'Ausgabenbegrenzung',
   // What is left of the limit (not the direction).
   balanceDetailsDailyRemainingAmountSuffix: 'verbleibend',
@@ -47,15 +48,18 @@ export default {
   scaAuthenticationTitlePage: 'Authentifizierung',
   scaWarningPageTitle: 'Authentifizierung erforderlich',
   usePasscodeInsteadText: 'Stattdessen Code verwenden',
-  scaSuccessSecurityCodeText: 'Wenn du dich das nächste Mal anmeldest, werden wir nach deinem App-Sicherheitscode fragen.',
+  scaSuccessSecurityCodeText:
+    'Wenn du dich das nächste Mal anmeldest, werden wir nach deinem App-Sicherheitscode fragen.',
   scaSuccessSecurityCodeWithInAppChallengeText:
     'Wenn du dich das nächste Mal anmeldest oder eine Online-Transaktion durchführst, werden wir nach deinem App-Sicherheitscode fragen.',
-  scaSuccessBiometricsText: 'Wenn du dich das nächste Mal anmeldest, werden wir nach deinen biometrischen Daten fragen.',
+  scaSuccessBiometricsText:
+    'Wenn du dich das nächste Mal anmeldest, werden wir nach deinen biometrischen Daten fragen.',
   scaSuccessBiometricsWithInAppChallengeText:
     'Wenn du dich das nächste Mal anmeldest oder eine Online-Transaktion durchführst, werden wir nach deinen biometrischen Daten fragen.',
   scaAuthenticationWithInAppChallengeSubtitlePage:
     'Bitte erstelle einen Sicherheitscode für die App, um auf deine App zuzugreifen und deine Online-Transaktionen abzusichern.',
-  scaWarningPageSubtitle: 'Du kannst die App nicht nutzen, wenn du die Sicherheitsanforderungen nicht einrichtest',
+  scaWarningPageSubtitle:
+    'Du kannst die App nicht nutzen, wenn du die Sicherheitsanforderungen nicht einrichtest',
   scaSuccessAllSetTitle: 'Alles erledigt!',
   scaSuccessBiometricsImageSemanticsLabel: 'Bild, das bestätigt, dass alles erledigt ist!',
   optinsCardNotificationsCategoryDescription:
@@ -67,7 +71,8 @@ export default {
   profileIdNumber: 'ID-Kartennummer',
   createAccountIdNumberTitlePage: 'Wie lautet deine ID-Kartennummer?',
   search: 'Suche',
-  outletsSearchPageDescription: 'Gib deine Suche ein, um zu herauszufinden, wo du deine Karte verwenden kannst!',
+  outletsSearchPageDescription:
+    'Gib deine Suche ein, um zu herauszufinden, wo du deine Karte verwenden kannst!',
   phoneCountryCodeListPageTitle: 'Wähle ein Land',
   contactSupportButtonTitle: 'Support kontaktieren',
   deletePinKeyboardSemanticsLabel: 'löschen',

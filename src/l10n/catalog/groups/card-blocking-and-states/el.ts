@@ -46,10 +46,12 @@ export default {
   scaAuthenticationTitlePage: 'Έλεγχος ταυτότητας',
   scaWarningPageTitle: 'Απαιτείται έλεγχος ταυτότητας',
   usePasscodeInsteadText: 'Χρήση κωδικού πρόσβασης',
-  scaSuccessSecurityCodeText: 'Την επόμενη φορά που θα συνδεθείτε, θα σας ζητήσουμε τον κωδικό ασφαλείας της εφαρμογής.',
+  scaSuccessSecurityCodeText:
+    'Την επόμενη φορά που θα συνδεθείτε, θα σας ζητήσουμε τον κωδικό ασφαλείας της εφαρμογής.',
   scaSuccessSecurityCodeWithInAppChallengeText:
     'Την επόμενη φορά που θα συνδεθείτε ή θα κάνετε ηλεκτρονική συναλλαγή, θα σας ζητήσουμε τον κωδικό ασφαλείας της εφαρμογής.',
-  scaSuccessBiometricsText: 'Την επόμενη φορά που θα συνδεθείτε, θα σας ζητήσουμε τα βιομετρικά σας στοιχεία.',
+  scaSuccessBiometricsText:
+    'Την επόμενη φορά που θα συνδεθείτε, θα σας ζητήσουμε τα βιομετρικά σας στοιχεία.',
   scaSuccessBiometricsWithInAppChallengeText:
     'Την επόμενη φορά που θα συνδεθείτε ή θα κάνετε ηλεκτρονική συναλλαγή, θα σας ζητήσουμε τα βιομετρικά σας στοιχεία.',
   scaAuthenticationWithInAppChallengeSubtitlePage:
@@ -65,7 +67,8 @@ export default {
   profileIdNumber: 'Αριθμός δελτίου ταυτότητας',
   createAccountIdNumberTitlePage: 'Ποιος είναι ο αριθμός του δελτίου ταυτότητάς σας;',
   search: 'Αναζήτηση',
-  outletsSearchPageDescription: 'Κάντε αναζήτηση για να βρείτε πού μπορείτε να χρησιμοποιήσετε την κάρτα σας!',
+  outletsSearchPageDescription:
+    'Κάντε αναζήτηση για να βρείτε πού μπορείτε να χρησιμοποιήσετε την κάρτα σας!',
   phoneCountryCodeListPageTitle: 'Επιλέξτε χώρα',
   contactSupportButtonTitle: 'Επικοινωνία με την υποστήριξη',
   deletePinKeyboardSemanticsLabel: 'διαγραφή',

@@ -77,7 +77,7 @@ export default {
   phoneCountryCodeListPageTitle: 'Select a country',
   contactSupportButtonTitle: 'Contact Support',
   deletePinKeyboardSemanticsLabel: 'delete',
-  validationStringsEqualityPasswordErrorText: 'Passwords don\'t match',
+  validationStringsEqualityPasswordErrorText: "Passwords don't match",
   validationNumberCountText: (count: number) => `${count} number`,
   validationSpecialCharacterCountText: (count: number, characters: string) =>
     `${count} special character: ${characters}`,

@@ -60,7 +60,8 @@ export default {
   optinsCardNotificationsCategoryDescription:
     'Salli Zelqoran lähettää push-ilmoituksia. Voit muokata niitä asetuksissa.',
   createAccountOptinNote: '(voit aina muuttaa valintaasi Tili-osiossa)',
-  optinLegalNotice: 'Saat lakisääteiset ja sopimukseen liittyvät tiedot edelleen yllä olevasta valinnastasi riippumatta.',
+  optinLegalNotice:
+    'Saat lakisääteiset ja sopimukseen liittyvät tiedot edelleen yllä olevasta valinnastasi riippumatta.',
   profileIdNumber: 'Henkilökortin numero',
   createAccountIdNumberTitlePage: 'Mikä on henkilökorttisi numero?',
   search: 'Hae',

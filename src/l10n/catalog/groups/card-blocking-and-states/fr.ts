@@ -24,7 +24,7 @@ export default {
     inProduction: 'En production',
     issued: 'Émise',
     inactive: 'Inactive',
-    activating: 'En cours d\'activation',
+    activating: "En cours d'activation",
     active: 'Active',
     blocking: 'En cours de blocage',
     blocked: 'Bloquée',
@@ -38,25 +38,25 @@ export default {
     other: 'Autre',
   }),
   cardPendingActivationButton: 'Activation en attente',
-  cardPendingActivationPageTitle: 'Votre carte sera activée par l\'entreprise qui vous l\'a remise.',
+  cardPendingActivationPageTitle: "Votre carte sera activée par l'entreprise qui vous l'a remise.",
   balanceDetailsDailyLimitAmountSuffix: 'plafond de dépenses',
   balanceDetailsDailyRemainingAmountSuffix: 'restant',
   balanceDetailsCreditedOnText: (date) => `Crédité le ${date}`,
   balanceDetailsUseAmountBeforeDateText: (_amount, date) => `Utilisez {amount} avant le ${date}`,
   scaAuthenticationTitlePage: 'Authentification',
   scaWarningPageTitle: 'Authentification requise',
-  usePasscodeInsteadText: 'Utiliser plutôt le code d\'accès',
+  usePasscodeInsteadText: "Utiliser plutôt le code d'accès",
   scaSuccessSecurityCodeText:
-    'Lors de votre prochaine connexion, nous vous demanderons votre code de sécurité de l\'application.',
+    "Lors de votre prochaine connexion, nous vous demanderons votre code de sécurité de l'application.",
   scaSuccessSecurityCodeWithInAppChallengeText:
-    'Lors de votre prochaine connexion ou transaction en ligne, nous vous demanderons votre code de sécurité de l\'application.',
+    "Lors de votre prochaine connexion ou transaction en ligne, nous vous demanderons votre code de sécurité de l'application.",
   scaSuccessBiometricsText: 'Lors de votre prochaine connexion, nous vous demanderons votre biométrie.',
   scaSuccessBiometricsWithInAppChallengeText:
     'Lors de votre prochaine connexion ou transaction en ligne, nous vous demanderons votre biométrie.',
   scaAuthenticationWithInAppChallengeSubtitlePage:
-    'Veuillez créer votre code de sécurité de l\'application pour accéder à votre application et sécuriser vos transactions en ligne.',
+    "Veuillez créer votre code de sécurité de l'application pour accéder à votre application et sécuriser vos transactions en ligne.",
   scaWarningPageSubtitle:
-    'Vous ne pourrez pas accéder à l\'application sans configurer les exigences de sécurité',
+    "Vous ne pourrez pas accéder à l'application sans configurer les exigences de sécurité",
   scaSuccessAllSetTitle: 'Tout est prêt !',
   scaSuccessBiometricsImageSemanticsLabel: 'Image confirmant que tout est prêt !',
   optinsCardNotificationsCategoryDescription:
@@ -64,8 +64,8 @@ export default {
   createAccountOptinNote: '(vous pouvez toujours modifier votre choix dans la rubrique Compte)',
   optinLegalNotice:
     'Vous continuerez à recevoir les informations légales et contractuelles, quel que soit votre choix ci-dessus.',
-  profileIdNumber: 'Numéro de carte d\'identité',
-  createAccountIdNumberTitlePage: 'Quel est le numéro de votre carte d\'identité ?',
+  profileIdNumber: "Numéro de carte d'identité",
+  createAccountIdNumberTitlePage: "Quel est le numéro de votre carte d'identité ?",
   search: 'Rechercher',
   outletsSearchPageDescription: 'Lancez une recherche pour savoir où utiliser votre carte !',
   phoneCountryCodeListPageTitle: 'Sélectionnez un pays',

@@ -8,8 +8,20 @@ async function catalogOf(code: string) {
   return lookupAppLocalizations(Locale.parse(code) as Locale);
 }
 
-const CardLifecycleStatus = defineEnum('CardLifecycleStatus', ['issued', 'active', 'blocked', 'other'] as const);
-const CardBlockReason = defineEnum('CardBlockReason', ['none', 'lost', 'damaged', 'stolen', 'replace', 'other'] as const);
+const CardLifecycleStatus = defineEnum('CardLifecycleStatus', [
+  'issued',
+  'active',
+  'blocked',
+  'other',
+] as const);
+const CardBlockReason = defineEnum('CardBlockReason', [
+  'none',
+  'lost',
+  'damaged',
+  'stolen',
+  'replace',
+  'other',
+] as const);
 
 describe('card state and blocking reason names', () => {
   it.each([
@@ -91,7 +103,9 @@ describe('password rules and other texts', () => {
   });
 
   it('inserts the count and the allowed characters', async () => {
-    expect((await catalogOf('fr')).validationSpecialCharacterCountText(1000, '!?')).toBe('1000 caractères spéciaux : !?');
+    expect((await catalogOf('fr')).validationSpecialCharacterCountText(1000, '!?')).toBe(
+      '1000 caractères spéciaux : !?',
+    );
     expect((await catalogOf('de_AT')).validationSpecialCharacterCountText(1, '#')).toBe('1 Sonderzeichen: #');
   });
 
@@ -100,7 +114,11 @@ describe('password rules and other texts', () => {
     ['de_AT', 'search', 'Suche'],
     ['de_AT', 'balanceDetailsDailyLimitAmountSuffix', 'Ausgabelimit'],
     ['en', 'scaSuccessAllSetTitle', 'You are all set !'],
-    ['es_AR', 'blockCardPermanentlySelectReasonMessage', 'Por favor, contanos la razón del bloqueo permanente'],
+    [
+      'es_AR',
+      'blockCardPermanentlySelectReasonMessage',
+      'Por favor, contanos la razón del bloqueo permanente',
+    ],
     [
       'es',
       'scaSuccessBiometricsWithInAppChallengeText',

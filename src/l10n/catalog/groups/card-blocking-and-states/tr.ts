@@ -59,9 +59,10 @@ export default {
   scaSuccessAllSetTitle: 'Her şey hazır!',
   scaSuccessBiometricsImageSemanticsLabel: 'Her şeyin hazır olduğunu onaylayan görsel',
   optinsCardNotificationsCategoryDescription:
-    'Zelqora\'nın anlık bildirim göndermesine izin verin. Bunları ayarlardan yapılandırabilirsiniz.',
+    "Zelqora'nın anlık bildirim göndermesine izin verin. Bunları ayarlardan yapılandırabilirsiniz.",
   createAccountOptinNote: '(seçiminizi Hesap bölümünden istediğiniz zaman değiştirebilirsiniz)',
-  optinLegalNotice: 'Yukarıdaki seçiminizden bağımsız olarak yasal ve sözleşmeye ilişkin bilgileri almaya devam edeceksiniz.',
+  optinLegalNotice:
+    'Yukarıdaki seçiminizden bağımsız olarak yasal ve sözleşmeye ilişkin bilgileri almaya devam edeceksiniz.',
   profileIdNumber: 'Kimlik kartı numarası',
   createAccountIdNumberTitlePage: 'Kimlik kartı numaranız nedir?',
   search: 'Ara',

@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Вашата виртуална карта е добавена!',
   addCardSuccessPageTitle: 'Вашата карта вече е добавена!',
   enableAddCardButtonText: 'Добавете своята карта',
-  noCardPageInfoLabelFirstPart: 'Добавете своята карта Zelqora, за да плащате с нея, да виждате последните си транзакции, да получавате страхотни оферти и много други!',
-  addCardSuccessPageSubtitle: 'След това можете да плащате с нея, да преглеждате последните си транзакции, да се възползвате от оферти и много други!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Ще бъдете уведомени веднага щом картата ви стане достъпна в профила ви.',
-  addCardVirtualCardSuccessPageSubtitle: 'Плащайте в магазина, като активирате виртуалната си карта за мобилни плащания.',
+  noCardPageInfoLabelFirstPart:
+    'Добавете своята карта Zelqora, за да плащате с нея, да виждате последните си транзакции, да получавате страхотни оферти и много други!',
+  addCardSuccessPageSubtitle:
+    'След това можете да плащате с нея, да преглеждате последните си транзакции, да се възползвате от оферти и много други!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Ще бъдете уведомени веднага щом картата ви стане достъпна в профила ви.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Плащайте в магазина, като активирате виртуалната си карта за мобилни плащания.',
   addCardEnableMobilePaymentButton: 'Активиране на мобилни плащания',
   cardPendingActivationPageDescription: 'Още една последна стъпка до вашата виртуална карта',
   addCardOtpActivationCodePageDescription: 'Моля, въведете кода си за активиране',
@@ -24,9 +28,11 @@ export default {
   activateCardSdkSuccessTitle: 'Поздравления',
   activateCardSdkSuccessMessage: 'Вече можете да използвате картата си!',
   addCardFailureMessageTitle: 'Регистрацията на картата е неуспешна',
-  cardRevealPinCongratulationsPageSubtitle: 'Можете да видите своя ПИН по всяко време чрез функцията „Покажи ПИН“ в настройките на картата.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Можете да видите своя ПИН по всяко време чрез функцията „Покажи ПИН“ в настройките на картата.',
   cardRevealPinCongratulationsPageButton: 'Покажи ПИН отново',
-  scaExtraValidationStepDescription: 'Тъй като сигурността е важна за нас, е необходима допълнителна стъпка за потвърждение.',
+  scaExtraValidationStepDescription:
+    'Тъй като сигурността е важна за нас, е необходима допълнителна стъпка за потвърждение.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Изберете нов код за сигурност',
   scaUnblockAppConfirmNewPinCodeTitle: 'Потвърдете новия си код за сигурност',
   addCardAllDoneButton: 'Готово!',

@@ -12,10 +12,13 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Vaše virtuální karta byla přidána!',
   addCardSuccessPageTitle: 'Vaše karta byla přidána!',
   enableAddCardButtonText: 'Přidejte svou kartu',
-  noCardPageInfoLabelFirstPart: 'Přidejte svou kartu Zelqora a používejte ji k platbám, prohlížejte si poslední transakce, získávejte skvělé nabídky a mnohem víc!',
-  addCardSuccessPageSubtitle: 'Poté ji můžete používat k platbám, prohlížet si poslední transakce, využívat nabídky a mnohem víc!',
+  noCardPageInfoLabelFirstPart:
+    'Přidejte svou kartu Zelqora a používejte ji k platbám, prohlížejte si poslední transakce, získávejte skvělé nabídky a mnohem víc!',
+  addCardSuccessPageSubtitle:
+    'Poté ji můžete používat k platbám, prohlížet si poslední transakce, využívat nabídky a mnohem víc!',
   addCardVirtualCardOnTheWayPageSubtitle: 'Jakmile bude karta ve vašem účtu k dispozici, dáme vám vědět.',
-  addCardVirtualCardSuccessPageSubtitle: 'Plaťte v obchodě – stačí povolit virtuální kartu pro mobilní platby.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Plaťte v obchodě – stačí povolit virtuální kartu pro mobilní platby.',
   addCardEnableMobilePaymentButton: 'Povolit mobilní platby',
   cardPendingActivationPageDescription: 'Poslední krok k přístupu k vaší virtuální kartě',
   addCardOtpActivationCodePageDescription: 'Zadejte prosím aktivační kód',
@@ -24,7 +27,8 @@ export default {
   activateCardSdkSuccessTitle: 'Gratulujeme',
   activateCardSdkSuccessMessage: 'Nyní můžete svou kartu používat!',
   addCardFailureMessageTitle: 'Registrace karty se nezdařila',
-  cardRevealPinCongratulationsPageSubtitle: 'Svůj PIN si můžete kdykoli zobrazit pomocí funkce „Zobrazit PIN“ v nastavení karty.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Svůj PIN si můžete kdykoli zobrazit pomocí funkce „Zobrazit PIN“ v nastavení karty.',
   cardRevealPinCongratulationsPageButton: 'Znovu zobrazit PIN',
   scaExtraValidationStepDescription: 'Bezpečnost je pro nás důležitá, proto je nutný další ověřovací krok.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Zvolte nový bezpečnostní kód',

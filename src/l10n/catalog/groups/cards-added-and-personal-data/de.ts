@@ -12,21 +12,28 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Deine virtuelle Karte wurde hinzugefügt!',
   addCardSuccessPageTitle: 'Deine Karte wurde hinzugefügt!',
   enableAddCardButtonText: 'Füge deine Karte hinzu',
-  noCardPageInfoLabelFirstPart: 'Füge deine Zelqora Karte hinzu, um damit zu bezahlen, deine letzten Transaktionen zu sehen, tolle Angebote zu erhalten und vieles mehr!',
-  addCardSuccessPageSubtitle: 'Fügen deine Zelqora Karte hinzu, um sie für Zahlungen zu verwenden, deine letzten Transaktionen einzusehen, tolle Angebote und vieles mehr zu erhalten!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Du wirst benachrichtigt, sobald deine Karte auf deinem Konto verfügbar ist.',
-  addCardVirtualCardSuccessPageSubtitle: 'Zahle im Geschäft durch das Freischalten deiner virtuellen Karte für\'s mobile Bezahlen.',
+  noCardPageInfoLabelFirstPart:
+    'Füge deine Zelqora Karte hinzu, um damit zu bezahlen, deine letzten Transaktionen zu sehen, tolle Angebote zu erhalten und vieles mehr!',
+  addCardSuccessPageSubtitle:
+    'Fügen deine Zelqora Karte hinzu, um sie für Zahlungen zu verwenden, deine letzten Transaktionen einzusehen, tolle Angebote und vieles mehr zu erhalten!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Du wirst benachrichtigt, sobald deine Karte auf deinem Konto verfügbar ist.',
+  addCardVirtualCardSuccessPageSubtitle:
+    "Zahle im Geschäft durch das Freischalten deiner virtuellen Karte für's mobile Bezahlen.",
   addCardEnableMobilePaymentButton: 'Mobiles Bezahlen aktivieren',
-  cardPendingActivationPageDescription: 'Noch ein letzter Schritt, um auf deine virtuelle Karte zugreifen zu können:',
+  cardPendingActivationPageDescription:
+    'Noch ein letzter Schritt, um auf deine virtuelle Karte zugreifen zu können:',
   addCardOtpActivationCodePageDescription: 'Bitte gib deinen Aktivierungscode ein',
   addCardOtpPinCodePageDescription: 'Bitte gib den PIN-Code deiner Karte ein',
   addCardOtpPinCodeFieldHint: 'Karten-PIN',
   activateCardSdkSuccessTitle: 'Herzlichen Glückwunsch',
   activateCardSdkSuccessMessage: 'Du kannst deine Karte jetzt verwenden!',
   addCardFailureMessageTitle: 'Registrierung der Karte fehlgeschlagen',
-  cardRevealPinCongratulationsPageSubtitle: 'Sie können Ihre PIN jederzeit über die Funktion „PIN anzeigen“ in den Karteneinstellungen einsehen.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Sie können Ihre PIN jederzeit über die Funktion „PIN anzeigen“ in den Karteneinstellungen einsehen.',
   cardRevealPinCongratulationsPageButton: 'PIN erneut anzeigen',
-  scaExtraValidationStepDescription: 'Da uns Sicherheit wichtig ist, ist ein zusätzlicher Bestätigungsschritt erforderlich.',
+  scaExtraValidationStepDescription:
+    'Da uns Sicherheit wichtig ist, ist ein zusätzlicher Bestätigungsschritt erforderlich.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Wähle einen neuen Sicherheitscode',
   scaUnblockAppConfirmNewPinCodeTitle: 'Bestätige deinen neuen Sicherheitscode',
   addCardAllDoneButton: 'Alles erledigt!',
@@ -39,7 +46,8 @@ export default {
   discoverInformationServiceNotAvailable: 'Dienst nicht verfügbar',
   discoverInformationTimeoutError: 'Zeitüberschreitung',
   discoverInformationNoDataConnection: 'Keine Datenverbindung',
-  introductiveErrorWarningNoConnection: 'Die Netzwerkverbindung wurde unterbrochen. Bitte versuche es erneut!',
+  introductiveErrorWarningNoConnection:
+    'Die Netzwerkverbindung wurde unterbrochen. Bitte versuche es erneut!',
   discoverInformationLoading: 'Wird geladen',
   editFirstNameTitle: 'Wie lautet dein Vorname?',
   editFirstNamePageTitle: 'Vorname ändern',

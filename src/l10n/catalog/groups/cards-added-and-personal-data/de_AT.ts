@@ -6,9 +6,12 @@ export default {
   mapLocationAccessMessage: 'Zelqora möchte auf Ihren Standort zugreifen.',
   searchThisAreaButton: 'In diesem Bereich suchen',
   addCardVirtualCardOnTheWayPageTitle: 'Deine virtuelle Karte ist unterwegs!',
-  addCardSuccessPageSubtitle: 'Du kannst sie dann zum Bezahlen verwenden, deine letzten Transaktionen einsehen, von Angeboten profitieren und vieles mehr!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Du wirst benachrichtigt, sobald deine Karte in deinem Account verfügbar ist.',
-  addCardVirtualCardSuccessPageSubtitle: 'Bezahle im Geschäft, indem du deine virtuelle Karte für mobile Zahlungen aktivierst.',
+  addCardSuccessPageSubtitle:
+    'Du kannst sie dann zum Bezahlen verwenden, deine letzten Transaktionen einsehen, von Angeboten profitieren und vieles mehr!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Du wirst benachrichtigt, sobald deine Karte in deinem Account verfügbar ist.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Bezahle im Geschäft, indem du deine virtuelle Karte für mobile Zahlungen aktivierst.',
   cardPendingActivationPageDescription: 'Ein letzter Schritt, um auf deine virtuelle Karte zuzugreifen',
   mainTabsHome: 'Startseite',
   introductiveSelectCountrySemanticsHint: 'Tippen, um Ihr Land auszuwählen',

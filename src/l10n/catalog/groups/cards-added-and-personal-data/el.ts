@@ -12,21 +12,28 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Η ψηφιακή σου κάρτα προστέθηκε!',
   addCardSuccessPageTitle: 'Η κάρτα σου προστέθηκε!',
   enableAddCardButtonText: 'Πρόσθεσε την κάρτα σου',
-  noCardPageInfoLabelFirstPart: 'Πρόσθεσε την κάρτα Zelqora σου για να πληρώνεις, να βλέπεις τις πρόσφατες συναλλαγές σου, να λαμβάνεις εξαιρετικές προσφορές και πολλά άλλα!',
-  addCardSuccessPageSubtitle: 'Στη συνέχεια μπορείς να τη χρησιμοποιείς για πληρωμές, να βλέπεις τις πρόσφατες συναλλαγές σου, να επωφελείσαι από προσφορές και πολλά άλλα!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Θα ειδοποιηθείς μόλις η κάρτα σου είναι διαθέσιμη στον λογαριασμό σου.',
-  addCardVirtualCardSuccessPageSubtitle: 'Πλήρωσε στο κατάστημα ενεργοποιώντας την ψηφιακή σου κάρτα για πληρωμές μέσω κινητού.',
+  noCardPageInfoLabelFirstPart:
+    'Πρόσθεσε την κάρτα Zelqora σου για να πληρώνεις, να βλέπεις τις πρόσφατες συναλλαγές σου, να λαμβάνεις εξαιρετικές προσφορές και πολλά άλλα!',
+  addCardSuccessPageSubtitle:
+    'Στη συνέχεια μπορείς να τη χρησιμοποιείς για πληρωμές, να βλέπεις τις πρόσφατες συναλλαγές σου, να επωφελείσαι από προσφορές και πολλά άλλα!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Θα ειδοποιηθείς μόλις η κάρτα σου είναι διαθέσιμη στον λογαριασμό σου.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Πλήρωσε στο κατάστημα ενεργοποιώντας την ψηφιακή σου κάρτα για πληρωμές μέσω κινητού.',
   addCardEnableMobilePaymentButton: 'Ενεργοποίηση πληρωμών μέσω κινητού',
-  cardPendingActivationPageDescription: 'Ένα τελευταίο βήμα για να αποκτήσεις πρόσβαση στην ψηφιακή σου κάρτα',
+  cardPendingActivationPageDescription:
+    'Ένα τελευταίο βήμα για να αποκτήσεις πρόσβαση στην ψηφιακή σου κάρτα',
   addCardOtpActivationCodePageDescription: 'Παρακαλώ εισήγαγε τον κωδικό ενεργοποίησης',
   addCardOtpPinCodePageDescription: 'Παρακαλώ εισήγαγε τον κωδικό PIN της κάρτας σου',
   addCardOtpPinCodeFieldHint: 'PIN κάρτας',
   activateCardSdkSuccessTitle: 'Συγχαρητήρια',
   activateCardSdkSuccessMessage: 'Μπορείς πλέον να χρησιμοποιείς την κάρτα σου!',
   addCardFailureMessageTitle: 'Η καταχώριση της κάρτας απέτυχε',
-  cardRevealPinCongratulationsPageSubtitle: 'Μπορείς να δεις το PIN σου οποιαδήποτε στιγμή από τη λειτουργία «Εμφάνιση PIN» στις ρυθμίσεις της κάρτας.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Μπορείς να δεις το PIN σου οποιαδήποτε στιγμή από τη λειτουργία «Εμφάνιση PIN» στις ρυθμίσεις της κάρτας.',
   cardRevealPinCongratulationsPageButton: 'Εμφάνιση PIN ξανά',
-  scaExtraValidationStepDescription: 'Επειδή η ασφάλεια είναι σημαντική για εμάς, απαιτείται ένα επιπλέον βήμα επαλήθευσης.',
+  scaExtraValidationStepDescription:
+    'Επειδή η ασφάλεια είναι σημαντική για εμάς, απαιτείται ένα επιπλέον βήμα επαλήθευσης.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Επίλεξε νέο κωδικό ασφαλείας',
   scaUnblockAppConfirmNewPinCodeTitle: 'Επιβεβαίωσε τον νέο κωδικό ασφαλείας σου',
   addCardAllDoneButton: 'Όλα έτοιμα!',

@@ -10,9 +10,12 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Your virtual card is added!',
   addCardSuccessPageTitle: 'Your card is now added!',
   enableAddCardButtonText: 'Add your card',
-  noCardPageInfoLabelFirstPart: 'Add your Zelqora card to use it for payments, see your latest transactions, get great offers, and much more!',
-  addCardSuccessPageSubtitle: 'You can then use it for payments, review your latest transactions, benefit from offers, and much more!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'You will be notified as soon as your card is available in your account.',
+  noCardPageInfoLabelFirstPart:
+    'Add your Zelqora card to use it for payments, see your latest transactions, get great offers, and much more!',
+  addCardSuccessPageSubtitle:
+    'You can then use it for payments, review your latest transactions, benefit from offers, and much more!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'You will be notified as soon as your card is available in your account.',
   addCardVirtualCardSuccessPageSubtitle: 'Pay in-store by enabling your virtual card for mobile payment.',
   addCardEnableMobilePaymentButton: 'Enable mobile payment',
   cardPendingActivationPageDescription: 'One last step to access your virtual card',
@@ -22,7 +25,8 @@ export default {
   activateCardSdkSuccessTitle: 'Congratulations',
   activateCardSdkSuccessMessage: 'You can now use your card!',
   addCardFailureMessageTitle: 'Card registration failed',
-  cardRevealPinCongratulationsPageSubtitle: 'You can view your PIN at any time using the “Reveal PIN” feature in card settings.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'You can view your PIN at any time using the “Reveal PIN” feature in card settings.',
   cardRevealPinCongratulationsPageButton: 'Reveal PIN again',
   scaExtraValidationStepDescription: 'As security is important for us, an extra validation step is required.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Choose a new security code',

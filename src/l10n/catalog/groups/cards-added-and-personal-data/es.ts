@@ -12,9 +12,12 @@ export default {
   addCardVirtualCardSuccessPageTitle: '¡Se ha añadido tu tarjeta virtual!',
   addCardSuccessPageTitle: '¡Se ha añadido tu tarjeta!',
   enableAddCardButtonText: 'Añadir tu tarjeta',
-  noCardPageInfoLabelFirstPart: '¡Añade tu tarjeta Zelqora y úsala para pagos, consulta tus últimas transacciones, consigue grandes ofertas y mucho más!',
-  addCardSuccessPageSubtitle: 'Puedes utilizarla para pagos, revisar tus últimas transacciones, ofertas y mucho más!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Se te notificará tan pronto como la tarjeta esté disponible en tu cuenta.',
+  noCardPageInfoLabelFirstPart:
+    '¡Añade tu tarjeta Zelqora y úsala para pagos, consulta tus últimas transacciones, consigue grandes ofertas y mucho más!',
+  addCardSuccessPageSubtitle:
+    'Puedes utilizarla para pagos, revisar tus últimas transacciones, ofertas y mucho más!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Se te notificará tan pronto como la tarjeta esté disponible en tu cuenta.',
   addCardVirtualCardSuccessPageSubtitle: 'Paga en tienda habilitando tu tarjeta virtual para pagos móviles.',
   addCardEnableMobilePaymentButton: 'Habilitar pago móvil',
   cardPendingActivationPageDescription: 'Un último paso para acceder a tu tarjeta virtual',
@@ -24,9 +27,11 @@ export default {
   activateCardSdkSuccessTitle: 'Enhorabuena',
   activateCardSdkSuccessMessage: 'Ya puedes utilizar tu tarjeta!',
   addCardFailureMessageTitle: 'Error al registrar la tarjeta',
-  cardRevealPinCongratulationsPageSubtitle: 'Puedes ver tu PIN en cualquier momento con la función “Mostrar PIN” en los ajustes de la tarjeta.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Puedes ver tu PIN en cualquier momento con la función “Mostrar PIN” en los ajustes de la tarjeta.',
   cardRevealPinCongratulationsPageButton: 'Mostrar PIN de nuevo',
-  scaExtraValidationStepDescription: 'Como la seguridad es importante para nosotros, se requiere un paso de validación adicional.',
+  scaExtraValidationStepDescription:
+    'Como la seguridad es importante para nosotros, se requiere un paso de validación adicional.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Elige un nuevo código de seguridad',
   scaUnblockAppConfirmNewPinCodeTitle: 'Confirma tu nuevo código de seguridad',
   addCardAllDoneButton: '¡Todo listo!',

@@ -7,8 +7,10 @@ export default {
   addCardVirtualCardSuccessPageTitle: '¡Tu tarjeta virtual ha sido añadida!',
   addCardSuccessPageTitle: '¡Tu tarjeta ha sido añadida!',
   enableAddCardButtonText: 'Agrega tu tarjeta',
-  addCardSuccessPageSubtitle: 'Podés utilizar tu tarjeta Zelqora y usarla para pagos, mira tus últimas transacciones, consigue grandes ofertas y mucho más!',
-  addCardVirtualCardSuccessPageSubtitle: 'Paga en la tienda habilitando tu tarjeta virtual para pagos móviles.',
+  addCardSuccessPageSubtitle:
+    'Podés utilizar tu tarjeta Zelqora y usarla para pagos, mira tus últimas transacciones, consigue grandes ofertas y mucho más!',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Paga en la tienda habilitando tu tarjeta virtual para pagos móviles.',
   addCardOtpActivationCodePageDescription: 'Por favor, cargá tu código de activación',
   addCardOtpPinCodePageDescription: 'Por favor, ingresá el código PIN de tu tarjeta',
   activateCardSdkSuccessTitle: 'Felicitaciones',

@@ -5,14 +5,17 @@ import type en from './en';
 export default {
   qrcodePayCancellationDetailsLabel: 'Detalles de cancelación:',
   enableAddCardButtonText: 'Agrega tu tarjeta',
-  addCardSuccessPageSubtitle: '¡Añade tu tarjeta Zelqora y úsala para pagos, consulta tus últimas transacciones, consigue grandes ofertas y mucho más!',
+  addCardSuccessPageSubtitle:
+    '¡Añade tu tarjeta Zelqora y úsala para pagos, consulta tus últimas transacciones, consigue grandes ofertas y mucho más!',
   addCardVirtualCardOnTheWayPageSubtitle: 'Se te notificará cuando la tarjeta esté disponible en tu cuenta.',
-  addCardVirtualCardSuccessPageSubtitle: 'Paga en la tienda habilitando tu tarjeta virtual para pagos móviles.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Paga en la tienda habilitando tu tarjeta virtual para pagos móviles.',
   addCardEnableMobilePaymentButton: 'Activar pago móvil',
   addCardOtpPinCodePageDescription: 'Por favor, ingresa el código PIN de tu tarjeta',
   activateCardSdkSuccessTitle: 'Felicitaciones',
   cardRevealPinCongratulationsPageButton: 'Volver a mostrar PIN',
-  scaExtraValidationStepDescription: 'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
+  scaExtraValidationStepDescription:
+    'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
   discoverInformationNoDataConnection: 'No hay conexión de datos',
   introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   editFirstNameTitle: '¿Cómo te llamas?',

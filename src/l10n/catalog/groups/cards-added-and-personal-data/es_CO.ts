@@ -7,7 +7,8 @@ export default {
   addCardVirtualCardSuccessPageTitle: '¡Tu tarjeta virtual ha sido añadida!',
   addCardSuccessPageTitle: '¡Tu tarjeta ha sido añadida!',
   enableAddCardButtonText: 'Agregar tu tarjeta',
-  addCardSuccessPageSubtitle: 'Añade tu tarjeta Zelqora y usarla para pagos, mira tus últimas transacciones, consigue grandes ofertas y mucho más!',
+  addCardSuccessPageSubtitle:
+    'Añade tu tarjeta Zelqora y usarla para pagos, mira tus últimas transacciones, consigue grandes ofertas y mucho más!',
   addCardOtpPinCodePageDescription: 'Por favor, ingresa el código PIN de tu tarjeta',
   activateCardSdkSuccessTitle: 'Felicitaciones',
   cardRevealPinCongratulationsPageButton: 'Revelar PIN nuevamente',

@@ -5,12 +5,14 @@ import type en from './en';
 export default {
   qrcodePayCancellationDetailsLabel: 'Detalles de cancelación:',
   enableAddCardButtonText: 'Agrega tu tarjeta',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Se le notificará tan pronto como su tarjeta esté disponible en su cuenta.',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Se le notificará tan pronto como su tarjeta esté disponible en su cuenta.',
   addCardEnableMobilePaymentButton: 'Activar pago móvil',
   addCardOtpPinCodePageDescription: 'Por favor, ingresa el código PIN de tu tarjeta',
   activateCardSdkSuccessTitle: 'Felicitaciones',
   activateCardSdkSuccessMessage: 'Ya puede utilizar su tarjeta!',
-  scaExtraValidationStepDescription: 'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
+  scaExtraValidationStepDescription:
+    'Como la seguridad es importante para nosotros, se requiere un paso adicional de validación.',
   introductiveErrorWarningLoginFailed: 'Error al iniciar sesión, inténtelo de nuevo',
   introductiveErrorWarningNoConnection: 'Se perdió la conexión de red. ¡Inténtalo de nuevo!',
   editFirstNameTitle: '¿Cómo te llamas?',

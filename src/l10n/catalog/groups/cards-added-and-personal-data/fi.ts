@@ -12,10 +12,13 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Virtuaalikorttisi on lisätty!',
   addCardSuccessPageTitle: 'Korttisi on nyt lisätty!',
   enableAddCardButtonText: 'Lisää korttisi',
-  noCardPageInfoLabelFirstPart: 'Lisää Zelqora-korttisi, niin voit maksaa sillä, nähdä viimeisimmät tapahtumasi, saada upeita etuja ja paljon muuta!',
-  addCardSuccessPageSubtitle: 'Sen jälkeen voit maksaa sillä, tarkastella viimeisimpiä tapahtumiasi, hyötyä eduista ja paljon muuta!',
+  noCardPageInfoLabelFirstPart:
+    'Lisää Zelqora-korttisi, niin voit maksaa sillä, nähdä viimeisimmät tapahtumasi, saada upeita etuja ja paljon muuta!',
+  addCardSuccessPageSubtitle:
+    'Sen jälkeen voit maksaa sillä, tarkastella viimeisimpiä tapahtumiasi, hyötyä eduista ja paljon muuta!',
   addCardVirtualCardOnTheWayPageSubtitle: 'Saat ilmoituksen heti, kun korttisi on käytettävissä tililläsi.',
-  addCardVirtualCardSuccessPageSubtitle: 'Maksa myymälässä ottamalla virtuaalikorttisi käyttöön mobiilimaksamista varten.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Maksa myymälässä ottamalla virtuaalikorttisi käyttöön mobiilimaksamista varten.',
   addCardEnableMobilePaymentButton: 'Ota mobiilimaksaminen käyttöön',
   cardPendingActivationPageDescription: 'Enää yksi vaihe, niin pääset käyttämään virtuaalikorttiasi',
   addCardOtpActivationCodePageDescription: 'Anna aktivointikoodisi',
@@ -24,9 +27,11 @@ export default {
   activateCardSdkSuccessTitle: 'Onnittelut',
   activateCardSdkSuccessMessage: 'Voit nyt käyttää korttiasi!',
   addCardFailureMessageTitle: 'Kortin rekisteröinti epäonnistui',
-  cardRevealPinCongratulationsPageSubtitle: 'Voit tarkastella PIN-koodiasi milloin tahansa käyttäen “Näytä PIN-koodi” kortin asetuksissa.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Voit tarkastella PIN-koodiasi milloin tahansa käyttäen “Näytä PIN-koodi” kortin asetuksissa.',
   cardRevealPinCongratulationsPageButton: 'Näytä PIN-koodi uudelleen',
-  scaExtraValidationStepDescription: 'Koska turvallisuus on meille tärkeää, tarvitaan ylimääräinen vahvistusvaihe.',
+  scaExtraValidationStepDescription:
+    'Koska turvallisuus on meille tärkeää, tarvitaan ylimääräinen vahvistusvaihe.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Valitse uusi turvakoodi',
   scaUnblockAppConfirmNewPinCodeTitle: 'Vahvista uusi turvakoodisi',
   addCardAllDoneButton: 'Valmista!',

@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Votre carte virtuelle a été ajoutée !',
   addCardSuccessPageTitle: 'Votre carte a bien été ajoutée !',
   enableAddCardButtonText: 'Ajoutez votre carte',
-  noCardPageInfoLabelFirstPart: 'Ajoutez votre carte Zelqora pour l’utiliser lors de vos paiements, consulter vos dernières transactions, profiter d’offres exceptionnelles et bien plus encore !',
-  addCardSuccessPageSubtitle: 'Vous pourrez ensuite l’utiliser pour vos paiements, consulter vos dernières transactions, profiter d’offres et bien plus encore !',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Vous serez averti dès que votre carte sera disponible dans votre compte.',
-  addCardVirtualCardSuccessPageSubtitle: 'Payez en magasin en activant votre carte virtuelle pour le paiement mobile.',
+  noCardPageInfoLabelFirstPart:
+    'Ajoutez votre carte Zelqora pour l’utiliser lors de vos paiements, consulter vos dernières transactions, profiter d’offres exceptionnelles et bien plus encore !',
+  addCardSuccessPageSubtitle:
+    'Vous pourrez ensuite l’utiliser pour vos paiements, consulter vos dernières transactions, profiter d’offres et bien plus encore !',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Vous serez averti dès que votre carte sera disponible dans votre compte.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Payez en magasin en activant votre carte virtuelle pour le paiement mobile.',
   addCardEnableMobilePaymentButton: 'Activer le paiement mobile',
   cardPendingActivationPageDescription: 'Une dernière étape pour accéder à votre carte virtuelle',
   addCardOtpActivationCodePageDescription: 'Veuillez saisir votre code d’activation',
@@ -24,9 +28,11 @@ export default {
   activateCardSdkSuccessTitle: 'Félicitations',
   activateCardSdkSuccessMessage: 'Vous pouvez maintenant utiliser votre carte !',
   addCardFailureMessageTitle: 'Échec de l’enregistrement de la carte',
-  cardRevealPinCongratulationsPageSubtitle: 'Vous pouvez consulter votre code PIN à tout moment grâce à la fonction « Afficher le PIN » dans les paramètres de la carte.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Vous pouvez consulter votre code PIN à tout moment grâce à la fonction « Afficher le PIN » dans les paramètres de la carte.',
   cardRevealPinCongratulationsPageButton: 'Afficher à nouveau le PIN',
-  scaExtraValidationStepDescription: 'La sécurité étant importante pour nous, une étape de validation supplémentaire est nécessaire.',
+  scaExtraValidationStepDescription:
+    'La sécurité étant importante pour nous, une étape de validation supplémentaire est nécessaire.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Choisissez un nouveau code de sécurité',
   scaUnblockAppConfirmNewPinCodeTitle: 'Confirmez votre nouveau code de sécurité',
   addCardAllDoneButton: 'C’est terminé !',

@@ -12,10 +12,13 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'バーチャルカードが追加されました！',
   addCardSuccessPageTitle: 'カードが追加されました！',
   enableAddCardButtonText: 'カードを追加',
-  noCardPageInfoLabelFirstPart: 'Zelqoraカードを追加すると、お支払い、最新の取引の確認、お得なオファーの利用など、さまざまな機能をご利用いただけます！',
-  addCardSuccessPageSubtitle: '追加後は、お支払い、最新の取引の確認、オファーの利用など、さまざまな機能をご利用いただけます！',
+  noCardPageInfoLabelFirstPart:
+    'Zelqoraカードを追加すると、お支払い、最新の取引の確認、お得なオファーの利用など、さまざまな機能をご利用いただけます！',
+  addCardSuccessPageSubtitle:
+    '追加後は、お支払い、最新の取引の確認、オファーの利用など、さまざまな機能をご利用いただけます！',
   addCardVirtualCardOnTheWayPageSubtitle: 'カードがアカウントで利用可能になり次第、お知らせします。',
-  addCardVirtualCardSuccessPageSubtitle: 'バーチャルカードをモバイル決済に設定すると、店頭でお支払いいただけます。',
+  addCardVirtualCardSuccessPageSubtitle:
+    'バーチャルカードをモバイル決済に設定すると、店頭でお支払いいただけます。',
   addCardEnableMobilePaymentButton: 'モバイル決済を有効にする',
   cardPendingActivationPageDescription: 'バーチャルカードのご利用まであと1ステップです',
   addCardOtpActivationCodePageDescription: 'アクティベーションコードを入力してください',

@@ -18,8 +18,16 @@ describe('regional texts of map search, added cards and personal data', () => {
     ['cs', 'globalSettings', 'Nastavení'],
     ['cs', 'cardSettingsShortTitle', 'PIN a správa'],
     ['en', 'qrcodePayCancellationDetailsLabel', 'Cancellation details:'],
-    ['de', 'cardPendingActivationPageDescription', 'Noch ein letzter Schritt, um auf deine virtuelle Karte zugreifen zu können:'],
-    ['de_AT', 'cardPendingActivationPageDescription', 'Ein letzter Schritt, um auf deine virtuelle Karte zuzugreifen'],
+    [
+      'de',
+      'cardPendingActivationPageDescription',
+      'Noch ein letzter Schritt, um auf deine virtuelle Karte zugreifen zu können:',
+    ],
+    [
+      'de_AT',
+      'cardPendingActivationPageDescription',
+      'Ein letzter Schritt, um auf deine virtuelle Karte zuzugreifen',
+    ],
     ['de', 'addCardOtpPinCodeFieldHint', 'Karten-PIN'],
   ] as const)('%s %s', async (code, key, text) => {
     expect((await catalogOf(code))[key]).toBe(text);

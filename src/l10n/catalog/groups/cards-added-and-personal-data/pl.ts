@@ -12,8 +12,10 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Twoja karta wirtualna została dodana!',
   addCardSuccessPageTitle: 'Twoja karta została dodana!',
   enableAddCardButtonText: 'Dodaj swoją kartę',
-  noCardPageInfoLabelFirstPart: 'Dodaj swoją kartę Zelqora, aby płacić nią, przeglądać ostatnie transakcje, korzystać ze świetnych ofert i wiele więcej!',
-  addCardSuccessPageSubtitle: 'Następnie możesz płacić nią, przeglądać ostatnie transakcje, korzystać z ofert i wiele więcej!',
+  noCardPageInfoLabelFirstPart:
+    'Dodaj swoją kartę Zelqora, aby płacić nią, przeglądać ostatnie transakcje, korzystać ze świetnych ofert i wiele więcej!',
+  addCardSuccessPageSubtitle:
+    'Następnie możesz płacić nią, przeglądać ostatnie transakcje, korzystać z ofert i wiele więcej!',
   addCardVirtualCardOnTheWayPageSubtitle: 'Powiadomimy Cię, gdy tylko karta będzie dostępna na Twoim koncie.',
   addCardVirtualCardSuccessPageSubtitle: 'Płać w sklepie, włączając kartę wirtualną do płatności mobilnych.',
   addCardEnableMobilePaymentButton: 'Włącz płatności mobilne',
@@ -24,9 +26,11 @@ export default {
   activateCardSdkSuccessTitle: 'Gratulacje',
   activateCardSdkSuccessMessage: 'Możesz już korzystać ze swojej karty!',
   addCardFailureMessageTitle: 'Rejestracja karty nie powiodła się',
-  cardRevealPinCongratulationsPageSubtitle: 'Swój PIN możesz sprawdzić w dowolnym momencie, korzystając z funkcji „Pokaż PIN” w ustawieniach karty.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Swój PIN możesz sprawdzić w dowolnym momencie, korzystając z funkcji „Pokaż PIN” w ustawieniach karty.',
   cardRevealPinCongratulationsPageButton: 'Pokaż PIN ponownie',
-  scaExtraValidationStepDescription: 'Ponieważ bezpieczeństwo jest dla nas ważne, wymagany jest dodatkowy krok weryfikacji.',
+  scaExtraValidationStepDescription:
+    'Ponieważ bezpieczeństwo jest dla nas ważne, wymagany jest dodatkowy krok weryfikacji.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Wybierz nowy kod bezpieczeństwa',
   scaUnblockAppConfirmNewPinCodeTitle: 'Potwierdź nowy kod bezpieczeństwa',
   addCardAllDoneButton: 'Gotowe!',

@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Cardul tău virtual a fost adăugat!',
   addCardSuccessPageTitle: 'Cardul tău a fost adăugat!',
   enableAddCardButtonText: 'Adaugă-ți cardul',
-  noCardPageInfoLabelFirstPart: 'Adaugă-ți cardul Zelqora pentru a-l folosi la plăți, a-ți vedea ultimele tranzacții, a primi oferte grozave și multe altele!',
-  addCardSuccessPageSubtitle: 'Apoi îl poți folosi la plăți, îți poți vedea ultimele tranzacții, poți beneficia de oferte și multe altele!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Vei fi anunțat imediat ce cardul tău este disponibil în contul tău.',
-  addCardVirtualCardSuccessPageSubtitle: 'Plătește în magazin activându-ți cardul virtual pentru plata cu telefonul.',
+  noCardPageInfoLabelFirstPart:
+    'Adaugă-ți cardul Zelqora pentru a-l folosi la plăți, a-ți vedea ultimele tranzacții, a primi oferte grozave și multe altele!',
+  addCardSuccessPageSubtitle:
+    'Apoi îl poți folosi la plăți, îți poți vedea ultimele tranzacții, poți beneficia de oferte și multe altele!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Vei fi anunțat imediat ce cardul tău este disponibil în contul tău.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Plătește în magazin activându-ți cardul virtual pentru plata cu telefonul.',
   addCardEnableMobilePaymentButton: 'Activează plata cu telefonul',
   cardPendingActivationPageDescription: 'Un ultim pas pentru a-ți accesa cardul virtual',
   addCardOtpActivationCodePageDescription: 'Te rugăm să introduci codul de activare',
@@ -24,9 +28,11 @@ export default {
   activateCardSdkSuccessTitle: 'Felicitări',
   activateCardSdkSuccessMessage: 'Acum îți poți folosi cardul!',
   addCardFailureMessageTitle: 'Înregistrarea cardului a eșuat',
-  cardRevealPinCongratulationsPageSubtitle: 'Puteți vizualiza codul PIN în orice moment, folosind funcția „Vezi PIN” din setările cardului.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Puteți vizualiza codul PIN în orice moment, folosind funcția „Vezi PIN” din setările cardului.',
   cardRevealPinCongratulationsPageButton: 'Vezi PIN-ul din nou',
-  scaExtraValidationStepDescription: 'Deoarece securitatea este importantă pentru noi, este necesar un pas suplimentar de validare.',
+  scaExtraValidationStepDescription:
+    'Deoarece securitatea este importantă pentru noi, este necesar un pas suplimentar de validare.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Alege un nou cod de securitate',
   scaUnblockAppConfirmNewPinCodeTitle: 'Confirmă noul cod de securitate',
   addCardAllDoneButton: 'Gata!',

@@ -12,10 +12,13 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Vaša virtuálna karta bola pridaná!',
   addCardSuccessPageTitle: 'Vaša karta bola pridaná!',
   enableAddCardButtonText: 'Pridajte svoju kartu',
-  noCardPageInfoLabelFirstPart: 'Pridajte svoju kartu Zelqora a používajte ju na platby, prezerajte si posledné transakcie, získavajte skvelé ponuky a oveľa viac!',
-  addCardSuccessPageSubtitle: 'Potom ju môžete používať na platby, prezerať si posledné transakcie, využívať ponuky a oveľa viac!',
+  noCardPageInfoLabelFirstPart:
+    'Pridajte svoju kartu Zelqora a používajte ju na platby, prezerajte si posledné transakcie, získavajte skvelé ponuky a oveľa viac!',
+  addCardSuccessPageSubtitle:
+    'Potom ju môžete používať na platby, prezerať si posledné transakcie, využívať ponuky a oveľa viac!',
   addCardVirtualCardOnTheWayPageSubtitle: 'Hneď ako bude karta vo vašom účte k dispozícii, dáme vám vedieť.',
-  addCardVirtualCardSuccessPageSubtitle: 'Plaťte v obchode – stačí povoliť virtuálnu kartu na mobilné platby.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Plaťte v obchode – stačí povoliť virtuálnu kartu na mobilné platby.',
   addCardEnableMobilePaymentButton: 'Povoliť mobilné platby',
   cardPendingActivationPageDescription: 'Posledný krok k prístupu k vašej virtuálnej karte',
   addCardOtpActivationCodePageDescription: 'Zadajte, prosím, aktivačný kód',
@@ -24,9 +27,11 @@ export default {
   activateCardSdkSuccessTitle: 'Gratulujeme',
   activateCardSdkSuccessMessage: 'Teraz môžete svoju kartu používať!',
   addCardFailureMessageTitle: 'Registrácia karty zlyhala',
-  cardRevealPinCongratulationsPageSubtitle: 'Svoj PIN si môžete kedykoľvek zobraziť pomocou funkcie „Zobraziť PIN“ v nastaveniach karty.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Svoj PIN si môžete kedykoľvek zobraziť pomocou funkcie „Zobraziť PIN“ v nastaveniach karty.',
   cardRevealPinCongratulationsPageButton: 'Znova zobraziť PIN',
-  scaExtraValidationStepDescription: 'Keďže bezpečnosť je pre nás dôležitá, je potrebný ďalší overovací krok.',
+  scaExtraValidationStepDescription:
+    'Keďže bezpečnosť je pre nás dôležitá, je potrebný ďalší overovací krok.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Zvoľte nový bezpečnostný kód',
   scaUnblockAppConfirmNewPinCodeTitle: 'Potvrďte nový bezpečnostný kód',
   addCardAllDoneButton: 'Hotovo!',

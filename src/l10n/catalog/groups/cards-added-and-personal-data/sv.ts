@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Ditt virtuella kort har lagts till!',
   addCardSuccessPageTitle: 'Ditt kort har nu lagts till!',
   enableAddCardButtonText: 'Lägg till ditt kort',
-  noCardPageInfoLabelFirstPart: 'Lägg till ditt Zelqora-kort för att betala med det, se dina senaste transaktioner, få fina erbjudanden och mycket mer!',
-  addCardSuccessPageSubtitle: 'Sedan kan du betala med det, se dina senaste transaktioner, ta del av erbjudanden och mycket mer!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Du får ett meddelande så snart ditt kort finns tillgängligt i ditt konto.',
-  addCardVirtualCardSuccessPageSubtitle: 'Betala i butik genom att aktivera ditt virtuella kort för mobilbetalning.',
+  noCardPageInfoLabelFirstPart:
+    'Lägg till ditt Zelqora-kort för att betala med det, se dina senaste transaktioner, få fina erbjudanden och mycket mer!',
+  addCardSuccessPageSubtitle:
+    'Sedan kan du betala med det, se dina senaste transaktioner, ta del av erbjudanden och mycket mer!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Du får ett meddelande så snart ditt kort finns tillgängligt i ditt konto.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Betala i butik genom att aktivera ditt virtuella kort för mobilbetalning.',
   addCardEnableMobilePaymentButton: 'Aktivera mobilbetalning',
   cardPendingActivationPageDescription: 'Ett sista steg för att komma åt ditt virtuella kort',
   addCardOtpActivationCodePageDescription: 'Ange din aktiveringskod',
@@ -24,7 +28,8 @@ export default {
   activateCardSdkSuccessTitle: 'Grattis',
   activateCardSdkSuccessMessage: 'Nu kan du använda ditt kort!',
   addCardFailureMessageTitle: 'Registreringen av kortet misslyckades',
-  cardRevealPinCongratulationsPageSubtitle: 'Du kan när som helst se din PIN-kod med funktionen ”Visa PIN” i kortinställningarna.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Du kan när som helst se din PIN-kod med funktionen ”Visa PIN” i kortinställningarna.',
   cardRevealPinCongratulationsPageButton: 'Visa PIN-koden igen',
   scaExtraValidationStepDescription: 'Eftersom säkerhet är viktigt för oss krävs ett extra valideringssteg.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Välj en ny säkerhetskod',

@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Sanal kartınız eklendi!',
   addCardSuccessPageTitle: 'Kartınız eklendi!',
   enableAddCardButtonText: 'Kartınızı ekleyin',
-  noCardPageInfoLabelFirstPart: 'Ödemelerde kullanmak, son işlemlerinizi görmek, harika fırsatlardan yararlanmak ve çok daha fazlası için Zelqora kartınızı ekleyin!',
-  addCardSuccessPageSubtitle: 'Ardından kartınızı ödemelerde kullanabilir, son işlemlerinizi inceleyebilir, fırsatlardan yararlanabilir ve çok daha fazlasını yapabilirsiniz!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Kartınız hesabınızda kullanılabilir olduğunda size bildirim göndereceğiz.',
-  addCardVirtualCardSuccessPageSubtitle: 'Sanal kartınızı mobil ödeme için etkinleştirerek mağazada ödeme yapın.',
+  noCardPageInfoLabelFirstPart:
+    'Ödemelerde kullanmak, son işlemlerinizi görmek, harika fırsatlardan yararlanmak ve çok daha fazlası için Zelqora kartınızı ekleyin!',
+  addCardSuccessPageSubtitle:
+    'Ardından kartınızı ödemelerde kullanabilir, son işlemlerinizi inceleyebilir, fırsatlardan yararlanabilir ve çok daha fazlasını yapabilirsiniz!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Kartınız hesabınızda kullanılabilir olduğunda size bildirim göndereceğiz.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Sanal kartınızı mobil ödeme için etkinleştirerek mağazada ödeme yapın.',
   addCardEnableMobilePaymentButton: 'Mobil ödemeyi etkinleştir',
   cardPendingActivationPageDescription: 'Sanal kartınıza erişmek için son bir adım',
   addCardOtpActivationCodePageDescription: 'Lütfen aktivasyon kodunuzu girin',
@@ -24,9 +28,11 @@ export default {
   activateCardSdkSuccessTitle: 'Tebrikler',
   activateCardSdkSuccessMessage: 'Artık kartınızı kullanabilirsiniz!',
   addCardFailureMessageTitle: 'Kart kaydı başarısız oldu',
-  cardRevealPinCongratulationsPageSubtitle: 'PIN’inizi kart ayarlarındaki “PIN’i göster” özelliğiyle istediğiniz zaman görüntüleyebilirsiniz.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'PIN’inizi kart ayarlarındaki “PIN’i göster” özelliğiyle istediğiniz zaman görüntüleyebilirsiniz.',
   cardRevealPinCongratulationsPageButton: 'PIN’i tekrar göster',
-  scaExtraValidationStepDescription: 'Güvenlik bizim için önemli olduğundan ek bir doğrulama adımı gerekiyor.',
+  scaExtraValidationStepDescription:
+    'Güvenlik bizim için önemli olduğundan ek bir doğrulama adımı gerekiyor.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Yeni bir güvenlik kodu seçin',
   scaUnblockAppConfirmNewPinCodeTitle: 'Yeni güvenlik kodunuzu onaylayın',
   addCardAllDoneButton: 'Her şey hazır!',

@@ -12,10 +12,14 @@ export default {
   addCardVirtualCardSuccessPageTitle: 'Вашу віртуальну картку додано!',
   addCardSuccessPageTitle: 'Вашу картку додано!',
   enableAddCardButtonText: 'Додайте свою картку',
-  noCardPageInfoLabelFirstPart: 'Додайте свою картку Zelqora, щоб розраховуватися нею, переглядати останні транзакції, отримувати чудові пропозиції та багато іншого!',
-  addCardSuccessPageSubtitle: 'Після цього ви зможете розраховуватися нею, переглядати останні транзакції, користуватися пропозиціями та багато іншого!',
-  addCardVirtualCardOnTheWayPageSubtitle: 'Ми повідомимо вас, щойно картка з’явиться у вашому обліковому записі.',
-  addCardVirtualCardSuccessPageSubtitle: 'Розраховуйтеся в магазині, увімкнувши віртуальну картку для мобільних платежів.',
+  noCardPageInfoLabelFirstPart:
+    'Додайте свою картку Zelqora, щоб розраховуватися нею, переглядати останні транзакції, отримувати чудові пропозиції та багато іншого!',
+  addCardSuccessPageSubtitle:
+    'Після цього ви зможете розраховуватися нею, переглядати останні транзакції, користуватися пропозиціями та багато іншого!',
+  addCardVirtualCardOnTheWayPageSubtitle:
+    'Ми повідомимо вас, щойно картка з’явиться у вашому обліковому записі.',
+  addCardVirtualCardSuccessPageSubtitle:
+    'Розраховуйтеся в магазині, увімкнувши віртуальну картку для мобільних платежів.',
   addCardEnableMobilePaymentButton: 'Увімкнути мобільні платежі',
   cardPendingActivationPageDescription: 'Останній крок до доступу до вашої віртуальної картки',
   addCardOtpActivationCodePageDescription: 'Введіть код активації',
@@ -24,7 +28,8 @@ export default {
   activateCardSdkSuccessTitle: 'Вітаємо',
   activateCardSdkSuccessMessage: 'Тепер ви можете користуватися карткою!',
   addCardFailureMessageTitle: 'Не вдалося зареєструвати картку',
-  cardRevealPinCongratulationsPageSubtitle: 'Ви можете будь-коли переглянути свій PIN-код за допомогою функції «Показати PIN» у налаштуваннях картки.',
+  cardRevealPinCongratulationsPageSubtitle:
+    'Ви можете будь-коли переглянути свій PIN-код за допомогою функції «Показати PIN» у налаштуваннях картки.',
   cardRevealPinCongratulationsPageButton: 'Показати PIN ще раз',
   scaExtraValidationStepDescription: 'Оскільки безпека для нас важлива, потрібен додатковий крок перевірки.',
   scaUnblockAppRegisterNewPinCodeTitle: 'Оберіть новий код безпеки',

@@ -17,7 +17,8 @@ export default {
   legalConsentModalCheckboxError: 'Отметнете и двете полета, за да продължите.',
   legalConsentModalErrorMessage: 'Нещо се обърка при запазването на съгласието ви. Моля, опитайте отново.',
   legalConsentModalTitle: 'Приемете актуализираните ни условия',
-  activateCardUnsupportedStrategyMessage: 'Моля, актуализирайте приложението си, за да активирате тази карта.',
+  activateCardUnsupportedStrategyMessage:
+    'Моля, актуализирайте приложението си, за да активирате тази карта.',
   activateCardUnsupportedStrategyTitle: 'Необходима е актуализация',
   activateCardSdkErrorMessage: 'Активирането на картата е неуспешно. Моля, опитайте отново.',
   activateCardSdkEnterCodeLabel: 'Код за активиране',
@@ -29,20 +30,25 @@ export default {
   resetAppSecurityCodeTitle: 'Нулиране на кода за сигурност на приложението',
   forgotSecurityCodeButton: 'Забравили сте кода си?',
   enableBiometricsPopinSubtitle: 'Активиране на биометричен вход',
-  biometricLoginPopinExplanationText: 'Влизането става лесно – без парола. Просто използвайте лицето или пръстовия си отпечатък.\n\nДанните ви остават поверителни и никога не напускат устройството ви. Винаги имате контрол чрез',
+  biometricLoginPopinExplanationText:
+    'Влизането става лесно – без парола. Просто използвайте лицето или пръстовия си отпечатък.\n\nДанните ви остават поверителни и никога не напускат устройството ви. Винаги имате контрол чрез',
   enableBiometricsPopinMyProfileText: 'Моят профил.',
   optinAppNotificationsChannel: 'Известия от приложението',
   optinsCardNotificationsCategory: 'Известия за картата',
-  optinCardNotificationsDescription: 'Мобилни известия за успешни или отхвърлени транзакции, зареждане на картата и статус на картата (картите) ви.',
+  optinCardNotificationsDescription:
+    'Мобилни известия за успешни или отхвърлени транзакции, зареждане на картата и статус на картата (картите) ви.',
   optinPersonalizedAdsTitle: 'Персонализирани реклами',
-  optinPersonalizedAdsDescription: 'Вижте оферти и реклами според интересите си. Използваме данните ви, за да персонализираме съдържанието и да разберем какво работи.',
+  optinPersonalizedAdsDescription:
+    'Вижте оферти и реклами според интересите си. Използваме данните ви, за да персонализираме съдържанието и да разберем какво работи.',
   optinZelqoraProductsServicesTitle: 'Продукти и услуги на Zelqora',
-  optinZelqoraProductsServicesDescription: 'Получавайте персонализирани известия за продуктите и услугите на Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Получавайте персонализирани известия за продуктите и услугите на Zelqora.',
   createAccountOptinNoteUpdated: 'Винаги можете да промените избора си в „Моят профил“',
   createAccountDocumentIdTextFieldHint: 'Номер на документа',
   createAccountDocumentIdTitlePage: 'Изберете вида на документа си и\n въведете номера му',
   externalAuthenticationDialogDismissButton: 'Използване на парола',
   externalAuthenticationDialogAcceptButton: 'Използване на банково удостоверяване',
-  externalAuthenticationDialogDescriptionText: 'Използвайте банково удостоверяване за бърз и сигурен вход – без парола!\n Изберете тази опция, ако отговаряте на условията.',
+  externalAuthenticationDialogDescriptionText:
+    'Използвайте банково удостоверяване за бърз и сигурен вход – без парола!\n Изберете тази опция, ако отговаряте на условията.',
   externalAuthenticationDialogTitleText: 'Вход с банково удостоверяване?',
 } satisfies Texts<typeof en>;

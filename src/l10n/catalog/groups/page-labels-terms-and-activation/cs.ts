@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Obnovit bezpečnostní kód aplikace',
   forgotSecurityCodeButton: 'Zapomněli jste kód?',
   enableBiometricsPopinSubtitle: 'Povolit biometrické přihlášení',
-  biometricLoginPopinExplanationText: 'Přihlašování hračkou – bez hesla. Stačí použít obličej nebo otisk prstu.\n\nVaše údaje zůstávají soukromé a nikdy neopustí vaše zařízení. Vše máte vždy pod kontrolou v sekci',
+  biometricLoginPopinExplanationText:
+    'Přihlašování hračkou – bez hesla. Stačí použít obličej nebo otisk prstu.\n\nVaše údaje zůstávají soukromé a nikdy neopustí vaše zařízení. Vše máte vždy pod kontrolou v sekci',
   enableBiometricsPopinMyProfileText: 'Můj profil.',
   optinAppNotificationsChannel: 'Oznámení aplikace',
   optinsCardNotificationsCategory: 'Oznámení ke kartě',
-  optinCardNotificationsDescription: 'Mobilní oznámení o úspěšných nebo zamítnutých transakcích, dobití karty a stavu vaší karty (karet).',
+  optinCardNotificationsDescription:
+    'Mobilní oznámení o úspěšných nebo zamítnutých transakcích, dobití karty a stavu vaší karty (karet).',
   optinPersonalizedAdsTitle: 'Personalizované reklamy',
-  optinPersonalizedAdsDescription: 'Zobrazujte nabídky a reklamy podle svých zájmů. Vaše údaje používáme k personalizaci obsahu a k tomu, abychom pochopili, co funguje.',
+  optinPersonalizedAdsDescription:
+    'Zobrazujte nabídky a reklamy podle svých zájmů. Vaše údaje používáme k personalizaci obsahu a k tomu, abychom pochopili, co funguje.',
   optinZelqoraProductsServicesTitle: 'Produkty a služby Zelqora',
-  optinZelqoraProductsServicesDescription: 'Dostávejte personalizovaná oznámení o produktech a službách Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Dostávejte personalizovaná oznámení o produktech a službách Zelqora.',
   createAccountOptinNoteUpdated: 'Svou volbu můžete kdykoli změnit v sekci Můj profil',
   createAccountDocumentIdTextFieldHint: 'Číslo dokladu',
   createAccountDocumentIdTitlePage: 'Vyberte typ dokladu a\n zadejte jeho číslo',
   externalAuthenticationDialogDismissButton: 'Použít heslo',
   externalAuthenticationDialogAcceptButton: 'Použít bankovní ověření',
-  externalAuthenticationDialogDescriptionText: 'Použijte bankovní ověření pro rychlé a bezpečné přihlášení – bez hesla!\n Tuto možnost vyberte, pokud ji můžete využít.',
+  externalAuthenticationDialogDescriptionText:
+    'Použijte bankovní ověření pro rychlé a bezpečné přihlášení – bez hesla!\n Tuto možnost vyberte, pokud ji můžete využít.',
   externalAuthenticationDialogTitleText: 'Přihlásit se bankovním ověřením?',
 } satisfies Texts<typeof en>;

@@ -15,7 +15,8 @@ export default {
   contactUsOpenQASemantics: 'Kontaktiere uns - offene Fragen und Antworten',
   sensitiveOperationAuthenticationTimeoutWarningTitle: 'Zeitüberschreitung',
   legalConsentModalCheckboxError: 'Wähle beide Kästchen aus, um fortzufahren.',
-  legalConsentModalErrorMessage: 'Beim Speichern deiner Einwilligung ist etwas schiefgelaufen. Bitte versuche es erneut.',
+  legalConsentModalErrorMessage:
+    'Beim Speichern deiner Einwilligung ist etwas schiefgelaufen. Bitte versuche es erneut.',
   legalConsentModalTitle: 'Akzeptiere unsere aktualisierten Bedingungen',
   activateCardUnsupportedStrategyMessage: 'Bitte aktualisiere deine App, um diese Karte zu aktivieren.',
   activateCardUnsupportedStrategyTitle: 'Aktualisierung erforderlich',
@@ -29,20 +30,25 @@ export default {
   resetAppSecurityCodeTitle: 'App-Sicherheitscode zurücksetzen',
   forgotSecurityCodeButton: 'Code vergessen?',
   enableBiometricsPopinSubtitle: 'Biometrische Anmeldung aktivieren',
-  biometricLoginPopinExplanationText: 'Die Anmeldung ist kinderleicht – ganz ohne Passwort. Nutze einfach dein Gesicht oder deinen Fingerabdruck.\n\nDeine Daten bleiben privat und verlassen nie dein Gerät. Du behältst immer die Kontrolle über',
+  biometricLoginPopinExplanationText:
+    'Die Anmeldung ist kinderleicht – ganz ohne Passwort. Nutze einfach dein Gesicht oder deinen Fingerabdruck.\n\nDeine Daten bleiben privat und verlassen nie dein Gerät. Du behältst immer die Kontrolle über',
   enableBiometricsPopinMyProfileText: 'Mein Profil.',
   optinAppNotificationsChannel: 'App-Benachrichtigungen',
   optinsCardNotificationsCategory: 'Karten-Benachrichtigungen',
-  optinCardNotificationsDescription: 'Mobile Benachrichtigungen zu erfolgreichen oder abgelehnten Transaktionen, Kartenaufladungen und zum Status deiner Karte(n).',
+  optinCardNotificationsDescription:
+    'Mobile Benachrichtigungen zu erfolgreichen oder abgelehnten Transaktionen, Kartenaufladungen und zum Status deiner Karte(n).',
   optinPersonalizedAdsTitle: 'Personalisierte Werbung',
-  optinPersonalizedAdsDescription: 'Entdecke Angebote und Anzeigen, die deinen Interessen entsprechen. Wir verwenden deine Daten, um Inhalte zu personalisieren und zu verstehen, was funktioniert.',
+  optinPersonalizedAdsDescription:
+    'Entdecke Angebote und Anzeigen, die deinen Interessen entsprechen. Wir verwenden deine Daten, um Inhalte zu personalisieren und zu verstehen, was funktioniert.',
   optinZelqoraProductsServicesTitle: 'Zelqora Produkte & Dienstleistungen',
-  optinZelqoraProductsServicesDescription: 'Erhalte personalisierte Benachrichtigungen, die Produkte und Dienstleistungen von Zelqora bewerben.',
+  optinZelqoraProductsServicesDescription:
+    'Erhalte personalisierte Benachrichtigungen, die Produkte und Dienstleistungen von Zelqora bewerben.',
   createAccountOptinNoteUpdated: 'Du kannst deine Auswahl jederzeit unter „Konto“ ändern',
   createAccountDocumentIdTextFieldHint: 'Ausweisnummer',
   createAccountDocumentIdTitlePage: 'Wählen deinen Dokumenttyp und gib deine ID-Nummer ein',
   externalAuthenticationDialogDismissButton: 'Passwort verwenden',
   externalAuthenticationDialogAcceptButton: 'Bankauthentifizierung verwenden',
-  externalAuthenticationDialogDescriptionText: 'Bankauthentifizierung für eine schnelle und sichere Anmeldung verwenden - kein Passwort erforderlich!\n Wählen Sie diese Option, wenn Sie berechtigt sind.',
+  externalAuthenticationDialogDescriptionText:
+    'Bankauthentifizierung für eine schnelle und sichere Anmeldung verwenden - kein Passwort erforderlich!\n Wählen Sie diese Option, wenn Sie berechtigt sind.',
   externalAuthenticationDialogTitleText: 'Mit Bankauthentifizierung anmelden?',
 } satisfies Texts<typeof en>;

@@ -14,11 +14,15 @@ export default {
   askForPlasticCardNew: 'Physische Karte bestellen',
   confirmNewSecurityCodeDetails: 'Bestätigen Sie Ihren neuen App-Sicherheitscode',
   chooseNewSecurityCodeDetails: 'Geben Sie Ihren neuen App Sicherheitscode ein',
-  biometricLoginPopinExplanationText: 'Die Anmeldung ist kinderleicht – ganz ohne Passwort. Nutzen Sie einfach Ihr Gesicht oder Ihren Fingerabdruck.\n\nIhre Daten bleiben privat und verlassen nie Ihr Gerät. Sie behalten immer die Kontrolle über',
-  optinPersonalizedAdsDescription: 'Sehen Sie Angebote und Anzeigen, die Ihren Interessen entsprechen. Wir nutzen Ihre Daten, um Inhalte zu personalisieren und zu verstehen, was funktioniert.',
-  optinZelqoraProductsServicesDescription: 'Erhalten Sie personalisierte Benachrichtigungen, die für Produkte und Dienstleistungen von Zelqora werben.',
+  biometricLoginPopinExplanationText:
+    'Die Anmeldung ist kinderleicht – ganz ohne Passwort. Nutzen Sie einfach Ihr Gesicht oder Ihren Fingerabdruck.\n\nIhre Daten bleiben privat und verlassen nie Ihr Gerät. Sie behalten immer die Kontrolle über',
+  optinPersonalizedAdsDescription:
+    'Sehen Sie Angebote und Anzeigen, die Ihren Interessen entsprechen. Wir nutzen Ihre Daten, um Inhalte zu personalisieren und zu verstehen, was funktioniert.',
+  optinZelqoraProductsServicesDescription:
+    'Erhalten Sie personalisierte Benachrichtigungen, die für Produkte und Dienstleistungen von Zelqora werben.',
   createAccountOptinNoteUpdated: 'Sie können Ihre Auswahl jederzeit in Ihrem Profil ändern',
   createAccountDocumentIdTitlePage: 'Wählen deinen Dokumenttyp und\n gebe deine ID-Nummer ein',
   externalAuthenticationDialogAcceptButton: 'Verwenden Sie die Bankauthentifizierung',
-  externalAuthenticationDialogDescriptionText: 'Nutzen Sie die Bankauthentifizierung für eine schnelle und sichere Anmeldung – kein Passwort erforderlich!\nWählen Sie diese Option, wenn Sie dazu berechtigt sind.',
+  externalAuthenticationDialogDescriptionText:
+    'Nutzen Sie die Bankauthentifizierung für eine schnelle und sichere Anmeldung – kein Passwort erforderlich!\nWählen Sie diese Option, wenn Sie dazu berechtigt sind.',
 } satisfies RegionalTexts<typeof en>;

@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Επαναφορά κωδικού ασφαλείας εφαρμογής',
   forgotSecurityCodeButton: 'Ξέχασες τον κωδικό σου;',
   enableBiometricsPopinSubtitle: 'Ενεργοποίηση βιομετρικής σύνδεσης',
-  biometricLoginPopinExplanationText: 'Η σύνδεση γίνεται παιχνιδάκι – χωρίς κωδικό πρόσβασης. Απλώς χρησιμοποίησε το πρόσωπο ή το δακτυλικό σου αποτύπωμα.\n\nΤα δεδομένα σου παραμένουν ιδιωτικά και δεν φεύγουν ποτέ από τη συσκευή σου. Έχεις πάντα τον έλεγχο μέσω',
+  biometricLoginPopinExplanationText:
+    'Η σύνδεση γίνεται παιχνιδάκι – χωρίς κωδικό πρόσβασης. Απλώς χρησιμοποίησε το πρόσωπο ή το δακτυλικό σου αποτύπωμα.\n\nΤα δεδομένα σου παραμένουν ιδιωτικά και δεν φεύγουν ποτέ από τη συσκευή σου. Έχεις πάντα τον έλεγχο μέσω',
   enableBiometricsPopinMyProfileText: 'Το προφίλ μου.',
   optinAppNotificationsChannel: 'Ειδοποιήσεις εφαρμογής',
   optinsCardNotificationsCategory: 'Ειδοποιήσεις κάρτας',
-  optinCardNotificationsDescription: 'Ειδοποιήσεις στο κινητό για επιτυχημένες ή απορριφθείσες συναλλαγές, φόρτωση κάρτας και κατάσταση της κάρτας ή των καρτών σου.',
+  optinCardNotificationsDescription:
+    'Ειδοποιήσεις στο κινητό για επιτυχημένες ή απορριφθείσες συναλλαγές, φόρτωση κάρτας και κατάσταση της κάρτας ή των καρτών σου.',
   optinPersonalizedAdsTitle: 'Εξατομικευμένες διαφημίσεις',
-  optinPersonalizedAdsDescription: 'Δες προσφορές και διαφημίσεις που ταιριάζουν στα ενδιαφέροντά σου. Χρησιμοποιούμε τα δεδομένα σου για να εξατομικεύουμε το περιεχόμενο και να καταλαβαίνουμε τι λειτουργεί.',
+  optinPersonalizedAdsDescription:
+    'Δες προσφορές και διαφημίσεις που ταιριάζουν στα ενδιαφέροντά σου. Χρησιμοποιούμε τα δεδομένα σου για να εξατομικεύουμε το περιεχόμενο και να καταλαβαίνουμε τι λειτουργεί.',
   optinZelqoraProductsServicesTitle: 'Προϊόντα & υπηρεσίες Zelqora',
-  optinZelqoraProductsServicesDescription: 'Λάβε εξατομικευμένες ειδοποιήσεις για προϊόντα και υπηρεσίες της Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Λάβε εξατομικευμένες ειδοποιήσεις για προϊόντα και υπηρεσίες της Zelqora.',
   createAccountOptinNoteUpdated: 'Μπορείς πάντα να αλλάξεις την επιλογή σου στο Το προφίλ μου',
   createAccountDocumentIdTextFieldHint: 'Αριθμός εγγράφου',
   createAccountDocumentIdTitlePage: 'Επίλεξε τον τύπο εγγράφου και\n εισήγαγε τον αριθμό του',
   externalAuthenticationDialogDismissButton: 'Χρήση κωδικού πρόσβασης',
   externalAuthenticationDialogAcceptButton: 'Χρήση τραπεζικής ταυτοποίησης',
-  externalAuthenticationDialogDescriptionText: 'Χρησιμοποίησε τραπεζική ταυτοποίηση για γρήγορη και ασφαλή σύνδεση – χωρίς κωδικό πρόσβασης!\n Επίλεξε αυτήν την επιλογή αν είσαι επιλέξιμος.',
+  externalAuthenticationDialogDescriptionText:
+    'Χρησιμοποίησε τραπεζική ταυτοποίηση για γρήγορη και ασφαλή σύνδεση – χωρίς κωδικό πρόσβασης!\n Επίλεξε αυτήν την επιλογή αν είσαι επιλέξιμος.',
   externalAuthenticationDialogTitleText: 'Σύνδεση με τραπεζική ταυτοποίηση;',
 } satisfies Texts<typeof en>;

@@ -27,20 +27,25 @@ export default {
   resetAppSecurityCodeTitle: 'Reset app security code',
   forgotSecurityCodeButton: 'Forgot your code?',
   enableBiometricsPopinSubtitle: 'Enable Biometric Login',
-  biometricLoginPopinExplanationText: 'Make logging in a breeze—no password needed. Just use your face or fingerprint.\n\nYour data stays private and never leaves your device. You’re always in control via',
+  biometricLoginPopinExplanationText:
+    'Make logging in a breeze—no password needed. Just use your face or fingerprint.\n\nYour data stays private and never leaves your device. You’re always in control via',
   enableBiometricsPopinMyProfileText: 'My Profile.',
   optinAppNotificationsChannel: 'App Notifications',
   optinsCardNotificationsCategory: 'Card Notifications',
-  optinCardNotificationsDescription: 'Mobile notifications for successful or declined transactions, card loading, card status for your card(s).',
+  optinCardNotificationsDescription:
+    'Mobile notifications for successful or declined transactions, card loading, card status for your card(s).',
   optinPersonalizedAdsTitle: 'Personalized Ads',
-  optinPersonalizedAdsDescription: 'See offers and ads that match your interests. We use your data to personalize content and understand what works.',
+  optinPersonalizedAdsDescription:
+    'See offers and ads that match your interests. We use your data to personalize content and understand what works.',
   optinZelqoraProductsServicesTitle: 'Zelqora Products & Services',
-  optinZelqoraProductsServicesDescription: 'Receive personalized notifications promoting Zelqora products and services.',
+  optinZelqoraProductsServicesDescription:
+    'Receive personalized notifications promoting Zelqora products and services.',
   createAccountOptinNoteUpdated: 'You can always change your choice in My Profile',
   createAccountDocumentIdTextFieldHint: 'ID number',
   createAccountDocumentIdTitlePage: 'Choose your document type and\n enter your ID number',
   externalAuthenticationDialogDismissButton: 'Use password',
   externalAuthenticationDialogAcceptButton: 'Use bank authentication',
-  externalAuthenticationDialogDescriptionText: 'Use bank authentication for a fast and secure login - no password needed!\n Select this option if you\'re eligible.',
+  externalAuthenticationDialogDescriptionText:
+    "Use bank authentication for a fast and secure login - no password needed!\n Select this option if you're eligible.",
   externalAuthenticationDialogTitleText: 'Login with bank authentication?',
 };

@@ -15,7 +15,8 @@ export default {
   contactUsOpenQASemantics: 'Contáctanos abrir Q&A',
   sensitiveOperationAuthenticationTimeoutWarningTitle: 'Tiempo de espera agotado',
   legalConsentModalCheckboxError: 'Marca ambas casillas para continuar.',
-  legalConsentModalErrorMessage: 'Algo salió mal al guardar su consentimiento. Por favor, inténtelo de nuevo.',
+  legalConsentModalErrorMessage:
+    'Algo salió mal al guardar su consentimiento. Por favor, inténtelo de nuevo.',
   legalConsentModalTitle: 'Aceptar nuestros Términos Actualizados',
   activateCardUnsupportedStrategyMessage: 'Actualiza tu aplicación para activar esta tarjeta.',
   activateCardUnsupportedStrategyTitle: 'Actualización necesaria',
@@ -29,20 +30,25 @@ export default {
   resetAppSecurityCodeTitle: 'Restablecer código de seguridad de la app',
   forgotSecurityCodeButton: '¿Olvidaste tu código?',
   enableBiometricsPopinSubtitle: 'Activar inicio de sesión biométrico',
-  biometricLoginPopinExplanationText: 'Iniciar sesión es muy fácil: no necesitas contraseña. Solo usa tu rostro o huella dactilar.\n\nTus datos se mantienen privados y nunca salen de tu dispositivo. Siempre tienes el control',
+  biometricLoginPopinExplanationText:
+    'Iniciar sesión es muy fácil: no necesitas contraseña. Solo usa tu rostro o huella dactilar.\n\nTus datos se mantienen privados y nunca salen de tu dispositivo. Siempre tienes el control',
   enableBiometricsPopinMyProfileText: 'desde Mi perfil.',
   optinAppNotificationsChannel: 'Notificaciones de la app',
   optinsCardNotificationsCategory: 'Notificaciones de la tarjeta',
-  optinCardNotificationsDescription: 'Notificaciones móviles de transacciones realizadas o rechazadas, recargas y estado de tu(s) tarjeta(s).',
+  optinCardNotificationsDescription:
+    'Notificaciones móviles de transacciones realizadas o rechazadas, recargas y estado de tu(s) tarjeta(s).',
   optinPersonalizedAdsTitle: 'Anuncios personalizados',
-  optinPersonalizedAdsDescription: 'Descubre ofertas y anuncios acordes a tus intereses. Usamos tus datos para personalizar el contenido y saber qué funciona.',
+  optinPersonalizedAdsDescription:
+    'Descubre ofertas y anuncios acordes a tus intereses. Usamos tus datos para personalizar el contenido y saber qué funciona.',
   optinZelqoraProductsServicesTitle: 'Productos y servicios de Zelqora',
-  optinZelqoraProductsServicesDescription: 'Recibe notificaciones personalizadas sobre productos y servicios de Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Recibe notificaciones personalizadas sobre productos y servicios de Zelqora.',
   createAccountOptinNoteUpdated: 'Puedes cambiar tu elección en cualquier momento en Mi perfil',
   createAccountDocumentIdTextFieldHint: 'Número de documento',
   createAccountDocumentIdTitlePage: 'Elija su tipo de documento y\n introduzca su número de ID',
   externalAuthenticationDialogDismissButton: 'Usar contraseña',
   externalAuthenticationDialogAcceptButton: 'Usar autenticación bancaria',
-  externalAuthenticationDialogDescriptionText: 'Usa la autenticación bancaria para iniciar sesión de forma rápida y segura, ¡sin contraseña!\n Selecciona esta opción si cumples los requisitos.',
+  externalAuthenticationDialogDescriptionText:
+    'Usa la autenticación bancaria para iniciar sesión de forma rápida y segura, ¡sin contraseña!\n Selecciona esta opción si cumples los requisitos.',
   externalAuthenticationDialogTitleText: '¿Iniciar sesión con autenticación bancaria?',
 } satisfies Texts<typeof en>;

@@ -18,6 +18,7 @@ export default {
   legalConsentModalTitle: 'Aceptar los Términos y Condiciones',
   activateCardSdkEnterCodeHint: 'Ingresa tu código de activación',
   askForPlasticCardNew: 'Solicita una tarjeta de plástico',
-  biometricLoginPopinExplanationText: 'Facilita el inicio de sesión--no necesitas contraseña. Solo usa tu rostro o tu huella. \n\nTus datos permanecen privados y nunca abandonan tu dispositivo. Siempre tienes el control',
+  biometricLoginPopinExplanationText:
+    'Facilita el inicio de sesión--no necesitas contraseña. Solo usa tu rostro o tu huella. \n\nTus datos permanecen privados y nunca abandonan tu dispositivo. Siempre tienes el control',
   createAccountDocumentIdTitlePage: 'Ingresa tu tipo y número de documento',
 } satisfies RegionalTexts<typeof en>;

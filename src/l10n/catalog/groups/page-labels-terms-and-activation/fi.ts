@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Nollaa sovelluksen turvakoodi',
   forgotSecurityCodeButton: 'Unohditko koodisi?',
   enableBiometricsPopinSubtitle: 'Ota biometrinen kirjautuminen käyttöön',
-  biometricLoginPopinExplanationText: 'Kirjautuminen käy helposti – ilman salasanaa. Käytä vain kasvojasi tai sormenjälkeäsi.\n\nTietosi pysyvät yksityisinä eivätkä koskaan poistu laitteeltasi. Voit aina hallita asetuksia',
+  biometricLoginPopinExplanationText:
+    'Kirjautuminen käy helposti – ilman salasanaa. Käytä vain kasvojasi tai sormenjälkeäsi.\n\nTietosi pysyvät yksityisinä eivätkä koskaan poistu laitteeltasi. Voit aina hallita asetuksia',
   enableBiometricsPopinMyProfileText: 'Profiilissa.',
   optinAppNotificationsChannel: 'Sovelluksen ilmoitukset',
   optinsCardNotificationsCategory: 'Kortin ilmoitukset',
-  optinCardNotificationsDescription: 'Mobiili-ilmoitukset onnistuneista tai hylätyistä tapahtumista, kortin lataamisesta ja korttiesi tilasta.',
+  optinCardNotificationsDescription:
+    'Mobiili-ilmoitukset onnistuneista tai hylätyistä tapahtumista, kortin lataamisesta ja korttiesi tilasta.',
   optinPersonalizedAdsTitle: 'Personoidut mainokset',
-  optinPersonalizedAdsDescription: 'Näe kiinnostuksenkohteitasi vastaavia tarjouksia ja mainoksia. Käytämme tietojasi sisällön personointiin ja sen ymmärtämiseen, mikä toimii.',
+  optinPersonalizedAdsDescription:
+    'Näe kiinnostuksenkohteitasi vastaavia tarjouksia ja mainoksia. Käytämme tietojasi sisällön personointiin ja sen ymmärtämiseen, mikä toimii.',
   optinZelqoraProductsServicesTitle: 'Zelqoran tuotteet ja palvelut',
-  optinZelqoraProductsServicesDescription: 'Vastaanota personoituja ilmoituksia Zelqoran tuotteista ja palveluista.',
+  optinZelqoraProductsServicesDescription:
+    'Vastaanota personoituja ilmoituksia Zelqoran tuotteista ja palveluista.',
   createAccountOptinNoteUpdated: 'Voit aina muuttaa valintaasi kohdassa Oma profiili',
   createAccountDocumentIdTextFieldHint: 'Asiakirjan numero',
   createAccountDocumentIdTitlePage: 'Valitse asiakirjan tyyppi ja\n anna sen numero',
   externalAuthenticationDialogDismissButton: 'Käytä salasanaa',
   externalAuthenticationDialogAcceptButton: 'Käytä pankkitunnistautumista',
-  externalAuthenticationDialogDescriptionText: 'Kirjaudu nopeasti ja turvallisesti pankkitunnistautumisella – salasanaa ei tarvita!\n Valitse tämä vaihtoehto, jos se on käytettävissäsi.',
+  externalAuthenticationDialogDescriptionText:
+    'Kirjaudu nopeasti ja turvallisesti pankkitunnistautumisella – salasanaa ei tarvita!\n Valitse tämä vaihtoehto, jos se on käytettävissäsi.',
   externalAuthenticationDialogTitleText: 'Kirjaudutaanko pankkitunnistautumisella?',
 } satisfies Texts<typeof en>;

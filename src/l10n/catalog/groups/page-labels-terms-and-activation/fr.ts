@@ -15,9 +15,11 @@ export default {
   contactUsOpenQASemantics: 'Nous contacter – ouvrir les questions-réponses',
   sensitiveOperationAuthenticationTimeoutWarningTitle: 'Délai de l’opération dépassé',
   legalConsentModalCheckboxError: 'Cochez les deux cases pour continuer.',
-  legalConsentModalErrorMessage: 'Un problème est survenu lors de l’enregistrement de votre consentement. Veuillez réessayer.',
+  legalConsentModalErrorMessage:
+    'Un problème est survenu lors de l’enregistrement de votre consentement. Veuillez réessayer.',
   legalConsentModalTitle: 'Acceptez nos conditions mises à jour',
-  activateCardUnsupportedStrategyMessage: 'Veuillez mettre à jour votre application pour activer cette carte.',
+  activateCardUnsupportedStrategyMessage:
+    'Veuillez mettre à jour votre application pour activer cette carte.',
   activateCardUnsupportedStrategyTitle: 'Mise à jour requise',
   activateCardSdkErrorMessage: 'Échec de l’activation de la carte. Veuillez réessayer.',
   activateCardSdkEnterCodeLabel: 'Code d’activation',
@@ -29,20 +31,25 @@ export default {
   resetAppSecurityCodeTitle: 'Réinitialiser le code de sécurité de l’application',
   forgotSecurityCodeButton: 'Code oublié ?',
   enableBiometricsPopinSubtitle: 'Activer la connexion biométrique',
-  biometricLoginPopinExplanationText: 'Connectez-vous en un clin d’œil, sans mot de passe. Utilisez simplement votre visage ou votre empreinte digitale.\n\nVos données restent privées et ne quittent jamais votre appareil. Vous gardez toujours le contrôle grâce à',
+  biometricLoginPopinExplanationText:
+    'Connectez-vous en un clin d’œil, sans mot de passe. Utilisez simplement votre visage ou votre empreinte digitale.\n\nVos données restent privées et ne quittent jamais votre appareil. Vous gardez toujours le contrôle grâce à',
   enableBiometricsPopinMyProfileText: 'Mon profil.',
   optinAppNotificationsChannel: 'Notifications de l’application',
   optinsCardNotificationsCategory: 'Notifications de la carte',
-  optinCardNotificationsDescription: 'Notifications mobiles pour les transactions réussies ou refusées, le chargement et le statut de votre ou vos cartes.',
+  optinCardNotificationsDescription:
+    'Notifications mobiles pour les transactions réussies ou refusées, le chargement et le statut de votre ou vos cartes.',
   optinPersonalizedAdsTitle: 'Publicités personnalisées',
-  optinPersonalizedAdsDescription: 'Découvrez des offres et des publicités adaptées à vos centres d’intérêt. Nous utilisons vos données pour personnaliser le contenu et comprendre ce qui fonctionne.',
+  optinPersonalizedAdsDescription:
+    'Découvrez des offres et des publicités adaptées à vos centres d’intérêt. Nous utilisons vos données pour personnaliser le contenu et comprendre ce qui fonctionne.',
   optinZelqoraProductsServicesTitle: 'Produits et services Zelqora',
-  optinZelqoraProductsServicesDescription: 'Recevez des notifications personnalisées sur les produits et services Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Recevez des notifications personnalisées sur les produits et services Zelqora.',
   createAccountOptinNoteUpdated: 'Vous pouvez modifier votre choix à tout moment dans Mon profil',
   createAccountDocumentIdTextFieldHint: 'Numéro de pièce d’identité',
   createAccountDocumentIdTitlePage: 'Choisissez votre type de document et\n saisissez son numéro',
   externalAuthenticationDialogDismissButton: 'Utiliser le mot de passe',
   externalAuthenticationDialogAcceptButton: 'Utiliser l’authentification bancaire',
-  externalAuthenticationDialogDescriptionText: 'Utilisez l’authentification bancaire pour une connexion rapide et sécurisée, sans mot de passe !\n Sélectionnez cette option si vous y êtes éligible.',
+  externalAuthenticationDialogDescriptionText:
+    'Utilisez l’authentification bancaire pour une connexion rapide et sécurisée, sans mot de passe !\n Sélectionnez cette option si vous y êtes éligible.',
   externalAuthenticationDialogTitleText: 'Se connecter avec l’authentification bancaire ?',
 } satisfies Texts<typeof en>;

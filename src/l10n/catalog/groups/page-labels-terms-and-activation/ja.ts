@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'アプリのセキュリティコードをリセット',
   forgotSecurityCodeButton: 'コードをお忘れですか？',
   enableBiometricsPopinSubtitle: '生体認証ログインを有効にする',
-  biometricLoginPopinExplanationText: 'パスワード不要で、かんたんにログイン。顔または指紋を使うだけです。\n\nデータは非公開のまま、端末の外に出ることはありません。設定はいつでも次の場所で変更できます：',
+  biometricLoginPopinExplanationText:
+    'パスワード不要で、かんたんにログイン。顔または指紋を使うだけです。\n\nデータは非公開のまま、端末の外に出ることはありません。設定はいつでも次の場所で変更できます：',
   enableBiometricsPopinMyProfileText: 'マイプロフィール。',
   optinAppNotificationsChannel: 'アプリの通知',
   optinsCardNotificationsCategory: 'カードの通知',
-  optinCardNotificationsDescription: '取引の成功・拒否、カードへのチャージ、カードのステータスに関するモバイル通知です。',
+  optinCardNotificationsDescription:
+    '取引の成功・拒否、カードへのチャージ、カードのステータスに関するモバイル通知です。',
   optinPersonalizedAdsTitle: 'パーソナライズド広告',
-  optinPersonalizedAdsDescription: '興味に合ったオファーや広告を表示します。お客様のデータは、コンテンツのパーソナライズと効果の把握に使用されます。',
+  optinPersonalizedAdsDescription:
+    '興味に合ったオファーや広告を表示します。お客様のデータは、コンテンツのパーソナライズと効果の把握に使用されます。',
   optinZelqoraProductsServicesTitle: 'Zelqoraの商品とサービス',
-  optinZelqoraProductsServicesDescription: 'Zelqoraの商品やサービスに関するパーソナライズされた通知を受け取ります。',
+  optinZelqoraProductsServicesDescription:
+    'Zelqoraの商品やサービスに関するパーソナライズされた通知を受け取ります。',
   createAccountOptinNoteUpdated: '選択内容はマイプロフィールでいつでも変更できます',
   createAccountDocumentIdTextFieldHint: '身分証明書番号',
   createAccountDocumentIdTitlePage: '書類の種類を選択し、\n 番号を入力してください',
   externalAuthenticationDialogDismissButton: 'パスワードを使用',
   externalAuthenticationDialogAcceptButton: '銀行認証を使用',
-  externalAuthenticationDialogDescriptionText: '銀行認証なら、パスワード不要ですばやく安全にログインできます！\n ご利用の条件を満たしている場合は、このオプションを選択してください。',
+  externalAuthenticationDialogDescriptionText:
+    '銀行認証なら、パスワード不要ですばやく安全にログインできます！\n ご利用の条件を満たしている場合は、このオプションを選択してください。',
   externalAuthenticationDialogTitleText: '銀行認証でログインしますか？',
 } satisfies Texts<typeof en>;

@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Zresetuj kod bezpieczeństwa aplikacji',
   forgotSecurityCodeButton: 'Nie pamiętasz kodu?',
   enableBiometricsPopinSubtitle: 'Włącz logowanie biometryczne',
-  biometricLoginPopinExplanationText: 'Logowanie bez wysiłku – bez hasła. Wystarczy twarz lub odcisk palca.\n\nTwoje dane pozostają prywatne i nigdy nie opuszczają urządzenia. Zawsze masz kontrolę w sekcji',
+  biometricLoginPopinExplanationText:
+    'Logowanie bez wysiłku – bez hasła. Wystarczy twarz lub odcisk palca.\n\nTwoje dane pozostają prywatne i nigdy nie opuszczają urządzenia. Zawsze masz kontrolę w sekcji',
   enableBiometricsPopinMyProfileText: 'Mój profil.',
   optinAppNotificationsChannel: 'Powiadomienia aplikacji',
   optinsCardNotificationsCategory: 'Powiadomienia o karcie',
-  optinCardNotificationsDescription: 'Powiadomienia mobilne o udanych lub odrzuconych transakcjach, zasileniu karty i statusie Twojej karty (kart).',
+  optinCardNotificationsDescription:
+    'Powiadomienia mobilne o udanych lub odrzuconych transakcjach, zasileniu karty i statusie Twojej karty (kart).',
   optinPersonalizedAdsTitle: 'Spersonalizowane reklamy',
-  optinPersonalizedAdsDescription: 'Oglądaj oferty i reklamy dopasowane do Twoich zainteresowań. Wykorzystujemy Twoje dane, aby personalizować treści i sprawdzać, co działa.',
+  optinPersonalizedAdsDescription:
+    'Oglądaj oferty i reklamy dopasowane do Twoich zainteresowań. Wykorzystujemy Twoje dane, aby personalizować treści i sprawdzać, co działa.',
   optinZelqoraProductsServicesTitle: 'Produkty i usługi Zelqora',
-  optinZelqoraProductsServicesDescription: 'Otrzymuj spersonalizowane powiadomienia o produktach i usługach Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Otrzymuj spersonalizowane powiadomienia o produktach i usługach Zelqora.',
   createAccountOptinNoteUpdated: 'Swój wybór możesz zawsze zmienić w sekcji Mój profil',
   createAccountDocumentIdTextFieldHint: 'Numer dokumentu',
   createAccountDocumentIdTitlePage: 'Wybierz rodzaj dokumentu i\n wprowadź jego numer',
   externalAuthenticationDialogDismissButton: 'Użyj hasła',
   externalAuthenticationDialogAcceptButton: 'Użyj uwierzytelnienia bankowego',
-  externalAuthenticationDialogDescriptionText: 'Korzystaj z uwierzytelnienia bankowego, aby logować się szybko i bezpiecznie – bez hasła!\n Wybierz tę opcję, jeśli jest dla Ciebie dostępna.',
+  externalAuthenticationDialogDescriptionText:
+    'Korzystaj z uwierzytelnienia bankowego, aby logować się szybko i bezpiecznie – bez hasła!\n Wybierz tę opcję, jeśli jest dla Ciebie dostępna.',
   externalAuthenticationDialogTitleText: 'Zalogować się przez uwierzytelnienie bankowe?',
 } satisfies Texts<typeof en>;

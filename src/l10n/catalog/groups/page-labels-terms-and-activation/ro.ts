@@ -15,7 +15,8 @@ export default {
   contactUsOpenQASemantics: 'Contact – deschide întrebări și răspunsuri',
   sensitiveOperationAuthenticationTimeoutWarningTitle: 'Timpul operațiunii a expirat',
   legalConsentModalCheckboxError: 'Bifează ambele căsuțe pentru a continua.',
-  legalConsentModalErrorMessage: 'A apărut o problemă la salvarea consimțământului. Te rugăm să încerci din nou.',
+  legalConsentModalErrorMessage:
+    'A apărut o problemă la salvarea consimțământului. Te rugăm să încerci din nou.',
   legalConsentModalTitle: 'Acceptă termenii noștri actualizați',
   activateCardUnsupportedStrategyMessage: 'Te rugăm să actualizezi aplicația pentru a activa acest card.',
   activateCardUnsupportedStrategyTitle: 'Actualizare necesară',
@@ -29,20 +30,25 @@ export default {
   resetAppSecurityCodeTitle: 'Resetează codul de securitate al aplicației',
   forgotSecurityCodeButton: 'Ai uitat codul?',
   enableBiometricsPopinSubtitle: 'Activează autentificarea biometrică',
-  biometricLoginPopinExplanationText: 'Autentificarea devine simplă – fără parolă. Folosește doar fața sau amprenta.\n\nDatele tale rămân private și nu părăsesc niciodată dispozitivul. Ai mereu controlul din',
+  biometricLoginPopinExplanationText:
+    'Autentificarea devine simplă – fără parolă. Folosește doar fața sau amprenta.\n\nDatele tale rămân private și nu părăsesc niciodată dispozitivul. Ai mereu controlul din',
   enableBiometricsPopinMyProfileText: 'Profilul meu.',
   optinAppNotificationsChannel: 'Notificări din aplicație',
   optinsCardNotificationsCategory: 'Notificări despre card',
-  optinCardNotificationsDescription: 'Notificări pe mobil pentru tranzacții reușite sau respinse, încărcarea cardului și starea cardului (cardurilor) tău (tale).',
+  optinCardNotificationsDescription:
+    'Notificări pe mobil pentru tranzacții reușite sau respinse, încărcarea cardului și starea cardului (cardurilor) tău (tale).',
   optinPersonalizedAdsTitle: 'Reclame personalizate',
-  optinPersonalizedAdsDescription: 'Vezi oferte și reclame potrivite intereselor tale. Folosim datele tale pentru a personaliza conținutul și a înțelege ce funcționează.',
+  optinPersonalizedAdsDescription:
+    'Vezi oferte și reclame potrivite intereselor tale. Folosim datele tale pentru a personaliza conținutul și a înțelege ce funcționează.',
   optinZelqoraProductsServicesTitle: 'Produse și servicii Zelqora',
-  optinZelqoraProductsServicesDescription: 'Primește notificări personalizate despre produsele și serviciile Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Primește notificări personalizate despre produsele și serviciile Zelqora.',
   createAccountOptinNoteUpdated: 'Îți poți schimba oricând alegerea din Profilul meu',
   createAccountDocumentIdTextFieldHint: 'Numărul actului',
   createAccountDocumentIdTitlePage: 'Alege tipul actului și\n introdu numărul acestuia',
   externalAuthenticationDialogDismissButton: 'Folosește parola',
   externalAuthenticationDialogAcceptButton: 'Folosește autentificarea bancară',
-  externalAuthenticationDialogDescriptionText: 'Folosește autentificarea bancară pentru o conectare rapidă și sigură – fără parolă!\n Alege această opțiune dacă ești eligibil.',
+  externalAuthenticationDialogDescriptionText:
+    'Folosește autentificarea bancară pentru o conectare rapidă și sigură – fără parolă!\n Alege această opțiune dacă ești eligibil.',
   externalAuthenticationDialogTitleText: 'Te conectezi cu autentificarea bancară?',
 } satisfies Texts<typeof en>;

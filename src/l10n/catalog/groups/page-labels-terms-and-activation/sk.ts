@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Obnoviť bezpečnostný kód aplikácie',
   forgotSecurityCodeButton: 'Zabudli ste kód?',
   enableBiometricsPopinSubtitle: 'Povoliť biometrické prihlásenie',
-  biometricLoginPopinExplanationText: 'Prihlasovanie hračkou – bez hesla. Stačí použiť tvár alebo odtlačok prsta.\n\nVaše údaje zostávajú súkromné a nikdy neopustia vaše zariadenie. Všetko máte vždy pod kontrolou v sekcii',
+  biometricLoginPopinExplanationText:
+    'Prihlasovanie hračkou – bez hesla. Stačí použiť tvár alebo odtlačok prsta.\n\nVaše údaje zostávajú súkromné a nikdy neopustia vaše zariadenie. Všetko máte vždy pod kontrolou v sekcii',
   enableBiometricsPopinMyProfileText: 'Môj profil.',
   optinAppNotificationsChannel: 'Upozornenia aplikácie',
   optinsCardNotificationsCategory: 'Upozornenia ku karte',
-  optinCardNotificationsDescription: 'Mobilné upozornenia na úspešné alebo zamietnuté transakcie, nabitie karty a stav vašej karty (kariet).',
+  optinCardNotificationsDescription:
+    'Mobilné upozornenia na úspešné alebo zamietnuté transakcie, nabitie karty a stav vašej karty (kariet).',
   optinPersonalizedAdsTitle: 'Personalizované reklamy',
-  optinPersonalizedAdsDescription: 'Zobrazujte ponuky a reklamy podľa svojich záujmov. Vaše údaje používame na personalizáciu obsahu a na to, aby sme pochopili, čo funguje.',
+  optinPersonalizedAdsDescription:
+    'Zobrazujte ponuky a reklamy podľa svojich záujmov. Vaše údaje používame na personalizáciu obsahu a na to, aby sme pochopili, čo funguje.',
   optinZelqoraProductsServicesTitle: 'Produkty a služby Zelqora',
-  optinZelqoraProductsServicesDescription: 'Dostávajte personalizované upozornenia na produkty a služby Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Dostávajte personalizované upozornenia na produkty a služby Zelqora.',
   createAccountOptinNoteUpdated: 'Svoju voľbu môžete kedykoľvek zmeniť v sekcii Môj profil',
   createAccountDocumentIdTextFieldHint: 'Číslo dokladu',
   createAccountDocumentIdTitlePage: 'Vyberte typ dokladu a\n zadajte jeho číslo',
   externalAuthenticationDialogDismissButton: 'Použiť heslo',
   externalAuthenticationDialogAcceptButton: 'Použiť bankové overenie',
-  externalAuthenticationDialogDescriptionText: 'Použite bankové overenie na rýchle a bezpečné prihlásenie – bez hesla!\n Túto možnosť vyberte, ak ju môžete využiť.',
+  externalAuthenticationDialogDescriptionText:
+    'Použite bankové overenie na rýchle a bezpečné prihlásenie – bez hesla!\n Túto možnosť vyberte, ak ju môžete využiť.',
   externalAuthenticationDialogTitleText: 'Prihlásiť sa bankovým overením?',
 } satisfies Texts<typeof en>;

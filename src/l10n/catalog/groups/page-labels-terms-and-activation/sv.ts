@@ -29,13 +29,16 @@ export default {
   resetAppSecurityCodeTitle: 'Återställ appens säkerhetskod',
   forgotSecurityCodeButton: 'Glömt din kod?',
   enableBiometricsPopinSubtitle: 'Aktivera biometrisk inloggning',
-  biometricLoginPopinExplanationText: 'Logga in enkelt – inget lösenord behövs. Använd bara ditt ansikte eller fingeravtryck.\n\nDina uppgifter förblir privata och lämnar aldrig din enhet. Du har alltid kontrollen via',
+  biometricLoginPopinExplanationText:
+    'Logga in enkelt – inget lösenord behövs. Använd bara ditt ansikte eller fingeravtryck.\n\nDina uppgifter förblir privata och lämnar aldrig din enhet. Du har alltid kontrollen via',
   enableBiometricsPopinMyProfileText: 'Profil.',
   optinAppNotificationsChannel: 'Appaviseringar',
   optinsCardNotificationsCategory: 'Kortaviseringar',
-  optinCardNotificationsDescription: 'Mobilaviseringar om genomförda eller nekade transaktioner, påfyllning och status för ditt/dina kort.',
+  optinCardNotificationsDescription:
+    'Mobilaviseringar om genomförda eller nekade transaktioner, påfyllning och status för ditt/dina kort.',
   optinPersonalizedAdsTitle: 'Anpassade annonser',
-  optinPersonalizedAdsDescription: 'Se erbjudanden och annonser som matchar dina intressen. Vi använder dina uppgifter för att anpassa innehållet och förstå vad som fungerar.',
+  optinPersonalizedAdsDescription:
+    'Se erbjudanden och annonser som matchar dina intressen. Vi använder dina uppgifter för att anpassa innehållet och förstå vad som fungerar.',
   optinZelqoraProductsServicesTitle: 'Zelqoras produkter och tjänster',
   optinZelqoraProductsServicesDescription: 'Få anpassade aviseringar om Zelqoras produkter och tjänster.',
   createAccountOptinNoteUpdated: 'Du kan alltid ändra ditt val under Min profil',
@@ -43,6 +46,7 @@ export default {
   createAccountDocumentIdTitlePage: 'Välj typ av id-handling och\n ange id-numret',
   externalAuthenticationDialogDismissButton: 'Använd lösenord',
   externalAuthenticationDialogAcceptButton: 'Använd bankautentisering',
-  externalAuthenticationDialogDescriptionText: 'Använd bankautentisering för en snabb och säker inloggning – inget lösenord behövs!\n Välj det här alternativet om du är behörig.',
+  externalAuthenticationDialogDescriptionText:
+    'Använd bankautentisering för en snabb och säker inloggning – inget lösenord behövs!\n Välj det här alternativet om du är behörig.',
   externalAuthenticationDialogTitleText: 'Logga in med bankautentisering?',
 } satisfies Texts<typeof en>;

@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Uygulama güvenlik kodunu sıfırla',
   forgotSecurityCodeButton: 'Kodunuzu mu unuttunuz?',
   enableBiometricsPopinSubtitle: 'Biyometrik Girişi Etkinleştir',
-  biometricLoginPopinExplanationText: 'Giriş yapmak artık çok kolay, şifreye gerek yok. Yüzünüzü veya parmak izinizi kullanmanız yeterli.\n\nVerileriniz gizli kalır ve cihazınızdan asla çıkmaz. Kontrol her zaman sizde:',
+  biometricLoginPopinExplanationText:
+    'Giriş yapmak artık çok kolay, şifreye gerek yok. Yüzünüzü veya parmak izinizi kullanmanız yeterli.\n\nVerileriniz gizli kalır ve cihazınızdan asla çıkmaz. Kontrol her zaman sizde:',
   enableBiometricsPopinMyProfileText: 'Profilim.',
   optinAppNotificationsChannel: 'Uygulama Bildirimleri',
   optinsCardNotificationsCategory: 'Kart Bildirimleri',
-  optinCardNotificationsDescription: 'Başarılı veya reddedilen işlemler, kart yüklemeleri ve kart(lar)ınızın durumu için mobil bildirimler.',
+  optinCardNotificationsDescription:
+    'Başarılı veya reddedilen işlemler, kart yüklemeleri ve kart(lar)ınızın durumu için mobil bildirimler.',
   optinPersonalizedAdsTitle: 'Kişiselleştirilmiş Reklamlar',
-  optinPersonalizedAdsDescription: 'İlgi alanlarınıza uygun teklifleri ve reklamları görün. Verilerinizi içeriği kişiselleştirmek ve neyin işe yaradığını anlamak için kullanırız.',
+  optinPersonalizedAdsDescription:
+    'İlgi alanlarınıza uygun teklifleri ve reklamları görün. Verilerinizi içeriği kişiselleştirmek ve neyin işe yaradığını anlamak için kullanırız.',
   optinZelqoraProductsServicesTitle: 'Zelqora Ürün ve Hizmetleri',
-  optinZelqoraProductsServicesDescription: 'Zelqora ürün ve hizmetlerini tanıtan kişiselleştirilmiş bildirimler alın.',
+  optinZelqoraProductsServicesDescription:
+    'Zelqora ürün ve hizmetlerini tanıtan kişiselleştirilmiş bildirimler alın.',
   createAccountOptinNoteUpdated: 'Seçiminizi istediğiniz zaman Profilim bölümünden değiştirebilirsiniz',
   createAccountDocumentIdTextFieldHint: 'Kimlik belgesi numarası',
   createAccountDocumentIdTitlePage: 'Belge türünüzü seçin ve\n kimlik numaranızı girin',
   externalAuthenticationDialogDismissButton: 'Şifre kullan',
   externalAuthenticationDialogAcceptButton: 'Banka kimlik doğrulamasını kullan',
-  externalAuthenticationDialogDescriptionText: 'Hızlı ve güvenli giriş için banka kimlik doğrulamasını kullanın, şifreye gerek yok!\n Uygunsanız bu seçeneği belirleyin.',
+  externalAuthenticationDialogDescriptionText:
+    'Hızlı ve güvenli giriş için banka kimlik doğrulamasını kullanın, şifreye gerek yok!\n Uygunsanız bu seçeneği belirleyin.',
   externalAuthenticationDialogTitleText: 'Banka kimlik doğrulamasıyla giriş yapılsın mı?',
 } satisfies Texts<typeof en>;

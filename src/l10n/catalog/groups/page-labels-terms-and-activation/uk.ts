@@ -29,20 +29,25 @@ export default {
   resetAppSecurityCodeTitle: 'Скинути код безпеки застосунку',
   forgotSecurityCodeButton: 'Забули код?',
   enableBiometricsPopinSubtitle: 'Увімкнути біометричний вхід',
-  biometricLoginPopinExplanationText: 'Входьте без зусиль і без пароля. Просто використовуйте обличчя або відбиток пальця.\n\nВаші дані залишаються приватними й ніколи не залишають пристрій. Ви завжди можете керувати цим у розділі',
+  biometricLoginPopinExplanationText:
+    'Входьте без зусиль і без пароля. Просто використовуйте обличчя або відбиток пальця.\n\nВаші дані залишаються приватними й ніколи не залишають пристрій. Ви завжди можете керувати цим у розділі',
   enableBiometricsPopinMyProfileText: '«Мій профіль».',
   optinAppNotificationsChannel: 'Сповіщення застосунку',
   optinsCardNotificationsCategory: 'Сповіщення про картку',
-  optinCardNotificationsDescription: 'Мобільні сповіщення про успішні або відхилені транзакції, поповнення та статус вашої картки (карток).',
+  optinCardNotificationsDescription:
+    'Мобільні сповіщення про успішні або відхилені транзакції, поповнення та статус вашої картки (карток).',
   optinPersonalizedAdsTitle: 'Персоналізована реклама',
-  optinPersonalizedAdsDescription: 'Переглядайте пропозиції та рекламу відповідно до ваших інтересів. Ми використовуємо ваші дані, щоб персоналізувати вміст і розуміти, що працює.',
+  optinPersonalizedAdsDescription:
+    'Переглядайте пропозиції та рекламу відповідно до ваших інтересів. Ми використовуємо ваші дані, щоб персоналізувати вміст і розуміти, що працює.',
   optinZelqoraProductsServicesTitle: 'Продукти й послуги Zelqora',
-  optinZelqoraProductsServicesDescription: 'Отримуйте персоналізовані сповіщення про продукти й послуги Zelqora.',
+  optinZelqoraProductsServicesDescription:
+    'Отримуйте персоналізовані сповіщення про продукти й послуги Zelqora.',
   createAccountOptinNoteUpdated: 'Ви завжди можете змінити свій вибір у розділі «Мій профіль»',
   createAccountDocumentIdTextFieldHint: 'Номер документа',
   createAccountDocumentIdTitlePage: 'Виберіть тип документа і\n введіть його номер',
   externalAuthenticationDialogDismissButton: 'Використати пароль',
   externalAuthenticationDialogAcceptButton: 'Використати банківську автентифікацію',
-  externalAuthenticationDialogDescriptionText: 'Використовуйте банківську автентифікацію для швидкого й безпечного входу без пароля!\n Виберіть цей варіант, якщо він вам доступний.',
+  externalAuthenticationDialogDescriptionText:
+    'Використовуйте банківську автентифікацію для швидкого й безпечного входу без пароля!\n Виберіть цей варіант, якщо він вам доступний.',
   externalAuthenticationDialogTitleText: 'Увійти за допомогою банківської автентифікації?',
 } satisfies Texts<typeof en>;

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Покажи ПИН',
-  activatePhysicalCardPageSuccessSecondInfo: 'Винаги можете да използвате функцията „Покажи ПИН“ в настройките на картата, за да видите отново своя ПИН.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Преди да започнете да използвате картата си, ви препоръчваме да проверите текущия си ПИН и да го запомните.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Винаги можете да използвате функцията „Покажи ПИН“ в настройките на картата, за да видите отново своя ПИН.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Преди да започнете да използвате картата си, ви препоръчваме да проверите текущия си ПИН и да го запомните.',
   activateVirtualCardPageSuccessButtonText: 'Добавяне към портфейла',
-  activateVirtualCardPageSuccessInfo: 'За да започнете да използвате виртуалната си карта, добавете я към дигиталния си портфейл за лесен и удобен достъп.',
+  activateVirtualCardPageSuccessInfo:
+    'За да започнете да използвате виртуалната си карта, добавете я към дигиталния си портфейл за лесен и удобен достъп.',
   notVerifiedAccountPageTitle: 'Профилът ви не е потвърден',
-  notVerifiedAccountPageFirstDescription: 'За да потвърдите профила си, щракнете върху връзката за потвърждение, която получихте по имейл при създаването на профила.',
+  notVerifiedAccountPageFirstDescription:
+    'За да потвърдите профила си, щракнете върху връзката за потвърждение, която получихте по имейл при създаването на профила.',
   notVerifiedAccountPageButtonText: 'Изпрати имейла отново',
   notVerifiedAccountPageTitlePage: 'Потвърждаване на имейла',
   profileNeedsEmailVerificationHint: 'Потвърждаването на имейла предстои',
   changeEmailInvalidLinkDescription: 'Моля, заявете нова промяна на имейла.',
   addCardCheckEmailTitle: 'Проверете имейла си',
-  addCardOtpEmailPageDescription: 'Моля, щракнете върху връзката за потвърждение в имейла си, за да може тази карта да бъде добавена към друг профил.',
+  addCardOtpEmailPageDescription:
+    'Моля, щракнете върху връзката за потвърждение в имейла си, за да може тази карта да бъде добавена към друг профил.',
   scaWarningAccountBlockedDescription: 'Въведохте грешни данни за вход твърде много пъти.',
   scaWarningAccountBlockedTitle: 'Профилът е блокиран',
   resetPasswordInvalidLinkTitle: 'Невалидна или изтекла връзка',
@@ -31,16 +36,22 @@ export default {
   emvQrCodePaymentTransactionCardErrorLabel: 'Невалидна карта или профил',
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Системна грешка',
   returnToMerchantButtonTitle: 'Обратно към търговеца',
-  locationPermissionRequestTitle: 'Да се разреши ли на Zelqora достъп до местоположението на това устройство?',
-  locationPermissionRequestMessage: 'Zelqora ще използва местоположението ви, за да ви предлага търговци наблизо, които приемат вашия продукт Zelqora.',
+  locationPermissionRequestTitle:
+    'Да се разреши ли на Zelqora достъп до местоположението на това устройство?',
+  locationPermissionRequestMessage:
+    'Zelqora ще използва местоположението ви, за да ви предлага търговци наблизо, които приемат вашия продукт Zelqora.',
   locationDisabledTitle: 'Активирайте услугите за местоположение',
-  locationDisabledMessage: 'Трябва да знаем къде се намирате, за да ви предложим търговци наблизо, които приемат вашия продукт Zelqora.',
+  locationDisabledMessage:
+    'Трябва да знаем къде се намирате, за да ви предложим търговци наблизо, които приемат вашия продукт Zelqora.',
   updateRequiredTitle: 'Моля, актуализирайте приложението до новата версия',
-  updateRequiredDescription: 'Изглежда използвате стара версия на приложението. Моля, отделете му малко внимание и го актуализирайте от магазина.',
-  startupErrorDetails: 'Изглежда в момента имаме малък проблем с връзката. Екипът ни знае за проблема и работи по отстраняването му възможно най-бързо. Благодарим ви за търпението и се извиняваме за неудобството.',
+  updateRequiredDescription:
+    'Изглежда използвате стара версия на приложението. Моля, отделете му малко внимание и го актуализирайте от магазина.',
+  startupErrorDetails:
+    'Изглежда в момента имаме малък проблем с връзката. Екипът ни знае за проблема и работи по отстраняването му възможно най-бързо. Благодарим ви за търпението и се извиняваме за неудобството.',
   startupErrorTitle: 'Опа! Имаме технически проблеми',
   globalTryAgainLaterMessage: 'Моля, опитайте отново по-късно.',
-  trustDeviceRequestExpiredPopupMessage: 'Заявката ви изтече поради неактивност. Моля, опитайте отново, за да продължите добавянето на устройството си като надеждно.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Заявката ви изтече поради неактивност. Моля, опитайте отново, за да продължите добавянето на устройството си като надеждно.',
   trustDeviceRequestExpiredPopupTitle: 'Заявката е изтекла',
   trustDeviceSecondaryButtonText: 'По-късно',
   trustDevicePrimaryButtonText: 'Довери се на устройството',

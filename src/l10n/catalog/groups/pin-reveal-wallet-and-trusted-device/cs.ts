@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Zobrazit PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Funkci „Zobrazit PIN“ najdete vždy v nastavení karty, kde si PIN můžete znovu zobrazit.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Než začnete kartu používat, doporučujeme zkontrolovat aktuální PIN a zapamatovat si ho.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Funkci „Zobrazit PIN“ najdete vždy v nastavení karty, kde si PIN můžete znovu zobrazit.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Než začnete kartu používat, doporučujeme zkontrolovat aktuální PIN a zapamatovat si ho.',
   activateVirtualCardPageSuccessButtonText: 'Přidat do peněženky',
-  activateVirtualCardPageSuccessInfo: 'Chcete-li začít virtuální kartu používat, přidejte ji do digitální peněženky – budete ji mít vždy snadno po ruce.',
+  activateVirtualCardPageSuccessInfo:
+    'Chcete-li začít virtuální kartu používat, přidejte ji do digitální peněženky – budete ji mít vždy snadno po ruce.',
   notVerifiedAccountPageTitle: 'Váš účet nebyl ověřen',
-  notVerifiedAccountPageFirstDescription: 'Pro ověření účtu klikněte na potvrzovací odkaz, který jste obdrželi e-mailem při jeho založení.',
+  notVerifiedAccountPageFirstDescription:
+    'Pro ověření účtu klikněte na potvrzovací odkaz, který jste obdrželi e-mailem při jeho založení.',
   notVerifiedAccountPageButtonText: 'Znovu odeslat e-mail',
   notVerifiedAccountPageTitlePage: 'Ověření e-mailu',
   profileNeedsEmailVerificationHint: 'Čeká se na ověření e-mailu',
   changeEmailInvalidLinkDescription: 'Požádejte prosím o novou změnu e-mailu.',
   addCardCheckEmailTitle: 'Zkontrolujte svůj e-mail',
-  addCardOtpEmailPageDescription: 'Klikněte prosím na potvrzovací odkaz v e-mailu, aby bylo možné tuto kartu přidat k jinému účtu.',
+  addCardOtpEmailPageDescription:
+    'Klikněte prosím na potvrzovací odkaz v e-mailu, aby bylo možné tuto kartu přidat k jinému účtu.',
   scaWarningAccountBlockedDescription: 'Příliš mnohokrát jste zadali nesprávné přihlašovací údaje.',
   scaWarningAccountBlockedTitle: 'Účet zablokován',
   resetPasswordInvalidLinkTitle: 'Neplatný odkaz nebo odkaz s prošlou platností',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Chyba systému',
   returnToMerchantButtonTitle: 'Zpět k obchodníkovi',
   locationPermissionRequestTitle: 'Povolit aplikaci Zelqora přístup k poloze tohoto zařízení?',
-  locationPermissionRequestMessage: 'Zelqora použije vaši polohu, aby vám nabídla obchodníky v okolí, kteří přijímají váš produkt Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora použije vaši polohu, aby vám nabídla obchodníky v okolí, kteří přijímají váš produkt Zelqora.',
   locationDisabledTitle: 'Zapněte služby určování polohy',
-  locationDisabledMessage: 'Potřebujeme znát vaši polohu, abychom vám mohli nabídnout obchodníky v okolí, kteří přijímají váš produkt Zelqora.',
+  locationDisabledMessage:
+    'Potřebujeme znát vaši polohu, abychom vám mohli nabídnout obchodníky v okolí, kteří přijímají váš produkt Zelqora.',
   updateRequiredTitle: 'Aktualizujte prosím aplikaci na novou verzi',
-  updateRequiredDescription: 'Zdá se, že používáte starou verzi aplikace. Věnujte jí prosím trochu péče a aktualizujte ji v obchodě.',
-  startupErrorDetails: 'Zdá se, že máme momentálně potíže s připojením. Náš tým o problému ví a pracuje na jeho co nejrychlejším odstranění. Děkujeme za trpělivost a omlouváme se za komplikace.',
+  updateRequiredDescription:
+    'Zdá se, že používáte starou verzi aplikace. Věnujte jí prosím trochu péče a aktualizujte ji v obchodě.',
+  startupErrorDetails:
+    'Zdá se, že máme momentálně potíže s připojením. Náš tým o problému ví a pracuje na jeho co nejrychlejším odstranění. Děkujeme za trpělivost a omlouváme se za komplikace.',
   startupErrorTitle: 'Jejda! Máme technické potíže',
   globalTryAgainLaterMessage: 'Zkuste to prosím později.',
-  trustDeviceRequestExpiredPopupMessage: 'Platnost vašeho požadavku vypršela kvůli nečinnosti. Chcete-li pokračovat v přidání zařízení jako důvěryhodného, zkuste to znovu.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Platnost vašeho požadavku vypršela kvůli nečinnosti. Chcete-li pokračovat v přidání zařízení jako důvěryhodného, zkuste to znovu.',
   trustDeviceRequestExpiredPopupTitle: 'Platnost požadavku vypršela',
   trustDeviceSecondaryButtonText: 'Později',
   trustDevicePrimaryButtonText: 'Důvěřovat zařízení',

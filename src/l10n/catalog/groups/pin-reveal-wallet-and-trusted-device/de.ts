@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'PIN anzeigen',
-  activatePhysicalCardPageSuccessSecondInfo: 'Du kannst deine PIN jederzeit über die Funktion "PIN anzeigen" in den Karteneinstellungen einsehen.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Bevor du mit der Verwendung deiner Karte beginnst, empfehlen wir, deine aktuelle PIN aufzurufen und sie dir zu merken.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Du kannst deine PIN jederzeit über die Funktion "PIN anzeigen" in den Karteneinstellungen einsehen.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Bevor du mit der Verwendung deiner Karte beginnst, empfehlen wir, deine aktuelle PIN aufzurufen und sie dir zu merken.',
   activateVirtualCardPageSuccessButtonText: 'Zur Wallet hinzufügen',
-  activateVirtualCardPageSuccessInfo: 'Um mit der Verwendung deiner virtuellen Karte zu beginnen, füge diese bitte zu deiner Wallet hinzu.',
+  activateVirtualCardPageSuccessInfo:
+    'Um mit der Verwendung deiner virtuellen Karte zu beginnen, füge diese bitte zu deiner Wallet hinzu.',
   notVerifiedAccountPageTitle: 'Dein Konto wurde nicht verifiziert',
-  notVerifiedAccountPageFirstDescription: 'Um dein Konto zu bestätigen, klicke bitte auf den Bestätigungslink, den du bei der Erstellung deines Kontos per E-Mail erhalten hast.',
+  notVerifiedAccountPageFirstDescription:
+    'Um dein Konto zu bestätigen, klicke bitte auf den Bestätigungslink, den du bei der Erstellung deines Kontos per E-Mail erhalten hast.',
   notVerifiedAccountPageButtonText: 'E-Mail erneut senden',
   notVerifiedAccountPageTitlePage: 'E-Mail Verifizierung',
   profileNeedsEmailVerificationHint: 'E-Mail-Bestätigung ausstehend',
   changeEmailInvalidLinkDescription: 'Bitte fordere eine neue E-Mail an.',
   addCardCheckEmailTitle: 'Überprüfe deine E-Mail',
-  addCardOtpEmailPageDescription: 'Bitte klicke auf den Bestätigungslink in deiner E-Mail, damit diese Karte einem anderen Konto hinzugefügt werden kann.',
+  addCardOtpEmailPageDescription:
+    'Bitte klicke auf den Bestätigungslink in deiner E-Mail, damit diese Karte einem anderen Konto hinzugefügt werden kann.',
   scaWarningAccountBlockedDescription: 'Du hast zu oft falsche Zugangsdaten eingegeben.',
   scaWarningAccountBlockedTitle: 'Konto gesperrt',
   resetPasswordInvalidLinkTitle: 'Ungültiger oder abgelaufener Link',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Systemfehler',
   returnToMerchantButtonTitle: 'Zum Händler zurückkehren',
   locationPermissionRequestTitle: 'Zelqora den Zugriff auf den Standort dieses Geräts erlauben?',
-  locationPermissionRequestMessage: 'Zelqora wird deinen Standort nutzen, um dir Akzeptanzpartner in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
+  locationPermissionRequestMessage:
+    'Zelqora wird deinen Standort nutzen, um dir Akzeptanzpartner in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
   locationDisabledTitle: 'Standortdienste aktivieren',
-  locationDisabledMessage: 'Wir müssen wissen, wo du dich befindest, um Akzeptanzpartner in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
+  locationDisabledMessage:
+    'Wir müssen wissen, wo du dich befindest, um Akzeptanzpartner in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
   updateRequiredTitle: 'Bitte aktualisiere die App auf die neue Version',
-  updateRequiredDescription: 'Es scheint als würdest du eine alte Version der App verwenden. Bitte gehe zum Store und aktualisiere die App.',
-  startupErrorDetails: 'Es sieht so aus, als hätten wir gerade Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es so schnell wie möglich zu beheben. Danke für deine Geduld und Verständnis.',
+  updateRequiredDescription:
+    'Es scheint als würdest du eine alte Version der App verwenden. Bitte gehe zum Store und aktualisiere die App.',
+  startupErrorDetails:
+    'Es sieht so aus, als hätten wir gerade Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es so schnell wie möglich zu beheben. Danke für deine Geduld und Verständnis.',
   startupErrorTitle: 'Ups! Wir haben technische Probleme',
   globalTryAgainLaterMessage: 'Bitte versuche es später noch einmal.',
-  trustDeviceRequestExpiredPopupMessage: 'Deine Anfrage ist wegen Inaktivität abgelaufen. Bitte versuche es erneut, um dein Gerät weiter als vertrauenswürdiges Gerät hinzuzufügen.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Deine Anfrage ist wegen Inaktivität abgelaufen. Bitte versuche es erneut, um dein Gerät weiter als vertrauenswürdiges Gerät hinzuzufügen.',
   trustDeviceRequestExpiredPopupTitle: 'Anfrage abgelaufen',
   trustDeviceSecondaryButtonText: 'Später',
   trustDevicePrimaryButtonText: 'Gerät vertrauen',

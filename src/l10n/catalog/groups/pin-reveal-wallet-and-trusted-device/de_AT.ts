@@ -3,11 +3,15 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  activatePhysicalCardPageSuccessSecondInfo: 'Du kannst jederzeit auf die Funktion „PIN anzeigen“ in deinen Karteneinstellungen zugreifen, um deine PIN wieder einzusehen.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Bevor du deine Karte das erste Mal verwendest, frage deine PIN ab und merke sie dir gut.',
-  activateVirtualCardPageSuccessInfo: 'Um deine virtuelle Karte zu verwenden, füge sie deinem Apple oder Google Wallet hinzu.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Du kannst jederzeit auf die Funktion „PIN anzeigen“ in deinen Karteneinstellungen zugreifen, um deine PIN wieder einzusehen.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Bevor du deine Karte das erste Mal verwendest, frage deine PIN ab und merke sie dir gut.',
+  activateVirtualCardPageSuccessInfo:
+    'Um deine virtuelle Karte zu verwenden, füge sie deinem Apple oder Google Wallet hinzu.',
   notVerifiedAccountPageTitle: 'Dein Konto konnte nicht verifiziert werden',
-  notVerifiedAccountPageFirstDescription: 'Klicke bitte auf den Bestätigungslink, den du bei der Erstellung deines Kontos in einer E-Mail erhalten hast, um dein Konto zu bestätigen.',
+  notVerifiedAccountPageFirstDescription:
+    'Klicke bitte auf den Bestätigungslink, den du bei der Erstellung deines Kontos in einer E-Mail erhalten hast, um dein Konto zu bestätigen.',
   notVerifiedAccountPageTitlePage: 'E-Mail-Bestätigung',
   profileNeedsEmailVerificationHint: 'E-Mail-Verifizierung ausstehend',
   changeEmailInvalidLinkDescription: 'Bitte fordere ein neues E-Mail-Update an.',
@@ -19,11 +23,15 @@ export default {
   emvQrCodePaymentTransactionCardErrorLabel: 'Karte oder Konto ungültig',
   emvQrCodePaymentTransactionSystemFallacyLabel: 'System-Fallacy',
   returnToMerchantButtonTitle: 'Zurück zum Händler',
-  locationPermissionRequestMessage: 'Zelqora wird Ihren Standort nutzen, um Ihnen Händler in der Nähe vorzuschlagen, die Ihr Zelqora Produkt akzeptieren.',
-  locationDisabledMessage: 'Wir müssen wissen, wo du dich befindest, um Händler in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
+  locationPermissionRequestMessage:
+    'Zelqora wird Ihren Standort nutzen, um Ihnen Händler in der Nähe vorzuschlagen, die Ihr Zelqora Produkt akzeptieren.',
+  locationDisabledMessage:
+    'Wir müssen wissen, wo du dich befindest, um Händler in der Nähe vorzuschlagen, die dein Zelqora Produkt akzeptieren.',
   updateRequiredTitle: 'Bitte aktualisieren Sie die App auf die neue Version',
-  updateRequiredDescription: 'Du scheinst eine alte Version der Anwendung zu verwenden. Bitte gehe zum Store, um sie zu aktualisieren.',
-  startupErrorDetails: 'Es sieht so aus, als hätten wir gerade ein wenig Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es in kürzester Zeit zu beheben. Wir freuen uns über deine Geduld und entschuldigen uns für jede Störung.',
+  updateRequiredDescription:
+    'Du scheinst eine alte Version der Anwendung zu verwenden. Bitte gehe zum Store, um sie zu aktualisieren.',
+  startupErrorDetails:
+    'Es sieht so aus, als hätten wir gerade ein wenig Probleme mit der Verbindung. Unser Team ist sich des Problems bewusst und arbeitet daran, es in kürzester Zeit zu beheben. Wir freuen uns über deine Geduld und entschuldigen uns für jede Störung.',
   startupErrorTitle: 'Ups! Wir haben einige technische Probleme',
   globalTryAgainLaterMessage: 'Bitte versuchen Sie es später erneut.',
   trustDeviceDescriptionFirstPart: 'Durch die Bestätigung wird für dieses Gerät',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Εμφάνιση PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Μπορείς πάντα να χρησιμοποιήσεις τη λειτουργία «Εμφάνιση PIN» στις ρυθμίσεις της κάρτας για να δεις ξανά το PIN σου.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Πριν αρχίσεις να χρησιμοποιείς την κάρτα σου, σου προτείνουμε να ελέγξεις το τρέχον PIN σου και να το απομνημονεύσεις.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Μπορείς πάντα να χρησιμοποιήσεις τη λειτουργία «Εμφάνιση PIN» στις ρυθμίσεις της κάρτας για να δεις ξανά το PIN σου.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Πριν αρχίσεις να χρησιμοποιείς την κάρτα σου, σου προτείνουμε να ελέγξεις το τρέχον PIN σου και να το απομνημονεύσεις.',
   activateVirtualCardPageSuccessButtonText: 'Προσθήκη στο πορτοφόλι',
-  activateVirtualCardPageSuccessInfo: 'Για να αρχίσεις να χρησιμοποιείς την ψηφιακή σου κάρτα, πρόσθεσέ τη στο ψηφιακό σου πορτοφόλι για εύκολη και άνετη πρόσβαση.',
+  activateVirtualCardPageSuccessInfo:
+    'Για να αρχίσεις να χρησιμοποιείς την ψηφιακή σου κάρτα, πρόσθεσέ τη στο ψηφιακό σου πορτοφόλι για εύκολη και άνετη πρόσβαση.',
   notVerifiedAccountPageTitle: 'Ο λογαριασμός σου δεν έχει επαληθευτεί',
-  notVerifiedAccountPageFirstDescription: 'Για να επικυρώσεις τον λογαριασμό σου, πάτησε τον σύνδεσμο επιβεβαίωσης που έλαβες στο email σου όταν δημιούργησες τον λογαριασμό.',
+  notVerifiedAccountPageFirstDescription:
+    'Για να επικυρώσεις τον λογαριασμό σου, πάτησε τον σύνδεσμο επιβεβαίωσης που έλαβες στο email σου όταν δημιούργησες τον λογαριασμό.',
   notVerifiedAccountPageButtonText: 'Επαναποστολή email',
   notVerifiedAccountPageTitlePage: 'Επαλήθευση email',
   profileNeedsEmailVerificationHint: 'Εκκρεμεί η επαλήθευση email',
   changeEmailInvalidLinkDescription: 'Ζήτησε ξανά την αλλαγή του email σου.',
   addCardCheckEmailTitle: 'Έλεγξε το email σου',
-  addCardOtpEmailPageDescription: 'Πάτησε τον σύνδεσμο επιβεβαίωσης στο email σου ώστε να μπορεί η κάρτα να προστεθεί σε άλλον λογαριασμό.',
+  addCardOtpEmailPageDescription:
+    'Πάτησε τον σύνδεσμο επιβεβαίωσης στο email σου ώστε να μπορεί η κάρτα να προστεθεί σε άλλον λογαριασμό.',
   scaWarningAccountBlockedDescription: 'Εισήγαγες λανθασμένα στοιχεία σύνδεσης πάρα πολλές φορές.',
   scaWarningAccountBlockedTitle: 'Ο λογαριασμός μπλοκαρίστηκε',
   resetPasswordInvalidLinkTitle: 'Μη έγκυρος ή ληγμένος σύνδεσμος',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Σφάλμα συστήματος',
   returnToMerchantButtonTitle: 'Επιστροφή στον έμπορο',
   locationPermissionRequestTitle: 'Να επιτρέπεται στη Zelqora η πρόσβαση στην τοποθεσία αυτής της συσκευής;',
-  locationPermissionRequestMessage: 'Η Zelqora θα χρησιμοποιεί την τοποθεσία σου για να σου προτείνει κοντινούς εμπόρους που δέχονται το προϊόν Zelqora σου.',
+  locationPermissionRequestMessage:
+    'Η Zelqora θα χρησιμοποιεί την τοποθεσία σου για να σου προτείνει κοντινούς εμπόρους που δέχονται το προϊόν Zelqora σου.',
   locationDisabledTitle: 'Ενεργοποίηση υπηρεσιών τοποθεσίας',
-  locationDisabledMessage: 'Πρέπει να ξέρουμε πού βρίσκεσαι για να σου προτείνουμε κοντινούς εμπόρους που δέχονται το προϊόν Zelqora σου.',
+  locationDisabledMessage:
+    'Πρέπει να ξέρουμε πού βρίσκεσαι για να σου προτείνουμε κοντινούς εμπόρους που δέχονται το προϊόν Zelqora σου.',
   updateRequiredTitle: 'Ενημέρωσε την εφαρμογή στη νέα έκδοση',
-  updateRequiredDescription: 'Φαίνεται ότι χρησιμοποιείς παλιά έκδοση της εφαρμογής. Δώσε της λίγη αγάπη και ενημέρωσέ την από το κατάστημα εφαρμογών.',
-  startupErrorDetails: 'Φαίνεται ότι αυτή τη στιγμή έχουμε ένα μικρό πρόβλημα σύνδεσης. Η ομάδα μας το γνωρίζει και εργάζεται για να το διορθώσει το συντομότερο δυνατό. Σε ευχαριστούμε για την υπομονή σου και ζητούμε συγγνώμη για την αναστάτωση.',
+  updateRequiredDescription:
+    'Φαίνεται ότι χρησιμοποιείς παλιά έκδοση της εφαρμογής. Δώσε της λίγη αγάπη και ενημέρωσέ την από το κατάστημα εφαρμογών.',
+  startupErrorDetails:
+    'Φαίνεται ότι αυτή τη στιγμή έχουμε ένα μικρό πρόβλημα σύνδεσης. Η ομάδα μας το γνωρίζει και εργάζεται για να το διορθώσει το συντομότερο δυνατό. Σε ευχαριστούμε για την υπομονή σου και ζητούμε συγγνώμη για την αναστάτωση.',
   startupErrorTitle: 'Ωχ! Αντιμετωπίζουμε κάποια τεχνικά προβλήματα',
   globalTryAgainLaterMessage: 'Δοκίμασε ξανά αργότερα.',
-  trustDeviceRequestExpiredPopupMessage: 'Το αίτημά σου έληξε λόγω αδράνειας. Δοκίμασε ξανά για να συνεχίσεις την προσθήκη της συσκευής σου ως αξιόπιστης.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Το αίτημά σου έληξε λόγω αδράνειας. Δοκίμασε ξανά για να συνεχίσεις την προσθήκη της συσκευής σου ως αξιόπιστης.',
   trustDeviceRequestExpiredPopupTitle: 'Το αίτημα έληξε',
   trustDeviceSecondaryButtonText: 'Αργότερα',
   trustDevicePrimaryButtonText: 'Εμπιστοσύνη στη συσκευή',

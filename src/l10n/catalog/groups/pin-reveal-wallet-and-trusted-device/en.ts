@@ -2,18 +2,23 @@
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Reveal PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'You can always access the “Reveal PIN” feature in your card settings to view your PIN again.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Before you begin using your card, we recommend checking your current PIN and memorizing it.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'You can always access the “Reveal PIN” feature in your card settings to view your PIN again.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Before you begin using your card, we recommend checking your current PIN and memorizing it.',
   activateVirtualCardPageSuccessButtonText: 'Add to wallet',
-  activateVirtualCardPageSuccessInfo: 'To start using your virtual card, please add it to your digital wallet for easy access and convenience.',
+  activateVirtualCardPageSuccessInfo:
+    'To start using your virtual card, please add it to your digital wallet for easy access and convenience.',
   notVerifiedAccountPageTitle: 'Your account has not been verified',
-  notVerifiedAccountPageFirstDescription: 'To validate your account, please click on the confirmation link you received in your email when you created your account.',
+  notVerifiedAccountPageFirstDescription:
+    'To validate your account, please click on the confirmation link you received in your email when you created your account.',
   notVerifiedAccountPageButtonText: 'Resend email',
   notVerifiedAccountPageTitlePage: 'Email verification',
   profileNeedsEmailVerificationHint: 'Email verification pending',
   changeEmailInvalidLinkDescription: 'Please request a new email update.',
   addCardCheckEmailTitle: 'Check your email',
-  addCardOtpEmailPageDescription: 'Please click the confirmation link on your email to enable this card to be added to another account.',
+  addCardOtpEmailPageDescription:
+    'Please click the confirmation link on your email to enable this card to be added to another account.',
   scaWarningAccountBlockedDescription: 'You have entered the wrong credentials too many times.',
   scaWarningAccountBlockedTitle: 'Account blocked',
   resetPasswordInvalidLinkTitle: 'Invalid or expired link',
@@ -30,15 +35,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'System Fallacy',
   returnToMerchantButtonTitle: 'Return to merchant',
   locationPermissionRequestTitle: 'Allow Zelqora to access this device’s location?',
-  locationPermissionRequestMessage: 'Zelqora will use your location to suggest you nearby merchants that accept your Zelqora product.',
+  locationPermissionRequestMessage:
+    'Zelqora will use your location to suggest you nearby merchants that accept your Zelqora product.',
   locationDisabledTitle: 'Enable location services',
-  locationDisabledMessage: 'We need to know where you are in order to suggest merchants nearby that accept your Zelqora product.',
+  locationDisabledMessage:
+    'We need to know where you are in order to suggest merchants nearby that accept your Zelqora product.',
   updateRequiredTitle: 'Please update the app to the new version',
-  updateRequiredDescription: 'You seem to be using an old version of the application. Please give it some love and go to the store to update it.',
-  startupErrorDetails: 'It looks like we’re having a little trouble connecting right now. Our team is aware of the issue and working to fix it in the shortest time possible. We appreciate your patience and apologize for any disruption.',
+  updateRequiredDescription:
+    'You seem to be using an old version of the application. Please give it some love and go to the store to update it.',
+  startupErrorDetails:
+    'It looks like we’re having a little trouble connecting right now. Our team is aware of the issue and working to fix it in the shortest time possible. We appreciate your patience and apologize for any disruption.',
   startupErrorTitle: 'Oops! We’re experiencing some technical issues',
   globalTryAgainLaterMessage: 'Please try again later.',
-  trustDeviceRequestExpiredPopupMessage: 'Your request timed out due to inactivity. Please retry to continue adding your device as a trusted device.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Your request timed out due to inactivity. Please retry to continue adding your device as a trusted device.',
   trustDeviceRequestExpiredPopupTitle: 'Request expired',
   trustDeviceSecondaryButtonText: 'Later',
   trustDevicePrimaryButtonText: 'Trust device',

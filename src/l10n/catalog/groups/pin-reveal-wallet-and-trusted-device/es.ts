@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Mostrar PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Siempre puedes acceder a la función “Revelar PIN” en la configuración de tu tarjeta para volver a ver tu PIN.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Antes de empezar a usar tu tarjeta, te recomendamos que compruebes tu PIN actual y que lo recuerdes.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Siempre puedes acceder a la función “Revelar PIN” en la configuración de tu tarjeta para volver a ver tu PIN.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Antes de empezar a usar tu tarjeta, te recomendamos que compruebes tu PIN actual y que lo recuerdes.',
   activateVirtualCardPageSuccessButtonText: 'Añadir a la billetera digital',
-  activateVirtualCardPageSuccessInfo: 'Para empezar a usar tu tarjeta virtual, añádelo a tu billetera digital para un fácil acceso y conveniencia.',
+  activateVirtualCardPageSuccessInfo:
+    'Para empezar a usar tu tarjeta virtual, añádelo a tu billetera digital para un fácil acceso y conveniencia.',
   notVerifiedAccountPageTitle: 'Tu cuenta no ha sido verificada',
-  notVerifiedAccountPageFirstDescription: 'Para validar tu cuenta, porfavor haz click en el link de confirmación que enviamos al correo con el que creaste tu cuenta.',
+  notVerifiedAccountPageFirstDescription:
+    'Para validar tu cuenta, porfavor haz click en el link de confirmación que enviamos al correo con el que creaste tu cuenta.',
   notVerifiedAccountPageButtonText: 'Reenviar correo electrónico',
   notVerifiedAccountPageTitlePage: 'Verificación de correo electrónico',
   profileNeedsEmailVerificationHint: 'Verificación de correo electrónico pendiente',
   changeEmailInvalidLinkDescription: 'Por favor, solicita una nueva actualización por email.',
   addCardCheckEmailTitle: 'Revisa tu correo electrónico',
-  addCardOtpEmailPageDescription: 'Haz clic en el enlace de confirmación de tu correo electrónico para que esta tarjeta pueda añadirse a otra cuenta.',
+  addCardOtpEmailPageDescription:
+    'Haz clic en el enlace de confirmación de tu correo electrónico para que esta tarjeta pueda añadirse a otra cuenta.',
   scaWarningAccountBlockedDescription: 'Has ingresado las credenciales erróneas demasiadas veces.',
   scaWarningAccountBlockedTitle: 'Cuenta bloqueada',
   resetPasswordInvalidLinkTitle: 'Enlace no válido o caducado',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Falla del sistema',
   returnToMerchantButtonTitle: 'Volver al comercio',
   locationPermissionRequestTitle: '¿Permitir que Zelqora acceda a la ubicación de este dispositivo?',
-  locationPermissionRequestMessage: 'Zelqora usará tu ubicación para sugerirle a los comerciantes cercanos que acepten su producto Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora usará tu ubicación para sugerirle a los comerciantes cercanos que acepten su producto Zelqora.',
   locationDisabledTitle: 'Habilitar servicios de ubicación',
-  locationDisabledMessage: 'Necesitamos saber dónde te encuentras para sugerir a los comercios cercanos que acepten tu producto Zelqora.',
+  locationDisabledMessage:
+    'Necesitamos saber dónde te encuentras para sugerir a los comercios cercanos que acepten tu producto Zelqora.',
   updateRequiredTitle: 'Por favor, actualiza la aplicación a la nueva versión',
-  updateRequiredDescription: 'Parece que estás usando una versión antigua de la aplicación. Por favor, dale algo de amor y ve a la tienda para actualizarla.',
-  startupErrorDetails: 'Parece que estamos teniendo un pequeño problema para conectarnos en este momento. Nuestro equipo está al tanto del problema y está trabajando para solucionarlo lo antes posible. Agradecemos su paciencia y le pedimos disculpas por cualquier interrupción.',
+  updateRequiredDescription:
+    'Parece que estás usando una versión antigua de la aplicación. Por favor, dale algo de amor y ve a la tienda para actualizarla.',
+  startupErrorDetails:
+    'Parece que estamos teniendo un pequeño problema para conectarnos en este momento. Nuestro equipo está al tanto del problema y está trabajando para solucionarlo lo antes posible. Agradecemos su paciencia y le pedimos disculpas por cualquier interrupción.',
   startupErrorTitle: '¡Ups! Estamos experimentando algunos problemas técnicos',
   globalTryAgainLaterMessage: 'Por favor, inténtalo de nuevo más tarde.',
-  trustDeviceRequestExpiredPopupMessage: 'Tu solicitud ha expirado debido a la inactividad. Por favor, vuelve a intentar añadir tu dispositivo como un dispositivo de confianza.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Tu solicitud ha expirado debido a la inactividad. Por favor, vuelve a intentar añadir tu dispositivo como un dispositivo de confianza.',
   trustDeviceRequestExpiredPopupTitle: 'Solicitud caducada',
   trustDeviceSecondaryButtonText: 'Más tarde',
   trustDevicePrimaryButtonText: 'Confiar en dispositivo',

@@ -12,8 +12,11 @@ export default {
   rateUsRateTheAppAndFeedbackImageSemanticsLabel: 'Imagen de la página "nota y comentarios"',
   emvQrCodePaymentTransactionMerchantOrQrErrorLabel: 'Error de comercio QR',
   emvQrCodePaymentTransactionCardErrorLabel: 'Tarjeta o cuenta inválida',
-  locationPermissionRequestMessage: 'Zelqora usará su ubicación para sugerirte comercios cercanos que acepten su Solución Zelqora.',
-  locationDisabledMessage: 'Necesitamos saber dónde estás para sugerir comercios cercanos que acepten tu Solución Zelqora.',
-  startupErrorDetails: 'Parece que estamos teniendo un poco de problemas para conectarnos en este momento. Nuestro equipo está al tanto del problema y trabaja para solucionarlo en el menor tiempo posible. Apreciamos tu paciencia y nos disculpamos por cualquier interrupción.',
+  locationPermissionRequestMessage:
+    'Zelqora usará su ubicación para sugerirte comercios cercanos que acepten su Solución Zelqora.',
+  locationDisabledMessage:
+    'Necesitamos saber dónde estás para sugerir comercios cercanos que acepten tu Solución Zelqora.',
+  startupErrorDetails:
+    'Parece que estamos teniendo un poco de problemas para conectarnos en este momento. Nuestro equipo está al tanto del problema y trabaja para solucionarlo en el menor tiempo posible. Apreciamos tu paciencia y nos disculpamos por cualquier interrupción.',
   globalTryAgainLaterMessage: 'Por favor, intentalo de nuevo más tarde.',
 } satisfies RegionalTexts<typeof en>;

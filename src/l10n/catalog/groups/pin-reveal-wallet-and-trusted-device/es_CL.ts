@@ -3,7 +3,8 @@ import type { RegionalTexts } from '../../group';
 import type en from './en';
 
 export default {
-  activatePhysicalCardPageSuccessSecondInfo: 'Siempre puedes acceder a la función "Mostrar PIN" en los ajustes de tu tarjeta para ver tu PIN de nuevo.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Siempre puedes acceder a la función "Mostrar PIN" en los ajustes de tu tarjeta para ver tu PIN de nuevo.',
   activateVirtualCardPageSuccessButtonText: 'Añadir a cartera',
   profileNeedsEmailVerificationHint: 'Verificación de correo pendiente',
   resetPasswordInvalidLinkTitle: 'Enlace inválido o caducado',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Näytä PIN-koodi',
-  activatePhysicalCardPageSuccessSecondInfo: 'Voit aina tarkastella PIN-koodiasi uudelleen kortin asetusten “Näytä PIN-koodi” -toiminnolla.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Ennen kuin alat käyttää korttiasi, suosittelemme tarkistamaan nykyisen PIN-koodisi ja painamaan sen mieleesi.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Voit aina tarkastella PIN-koodiasi uudelleen kortin asetusten “Näytä PIN-koodi” -toiminnolla.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Ennen kuin alat käyttää korttiasi, suosittelemme tarkistamaan nykyisen PIN-koodisi ja painamaan sen mieleesi.',
   activateVirtualCardPageSuccessButtonText: 'Lisää lompakkoon',
-  activateVirtualCardPageSuccessInfo: 'Aloita virtuaalikorttisi käyttö lisäämällä se digitaaliseen lompakkoosi, niin se on aina helposti käytettävissä.',
+  activateVirtualCardPageSuccessInfo:
+    'Aloita virtuaalikorttisi käyttö lisäämällä se digitaaliseen lompakkoosi, niin se on aina helposti käytettävissä.',
   notVerifiedAccountPageTitle: 'Tiliäsi ei ole vahvistettu',
-  notVerifiedAccountPageFirstDescription: 'Vahvista tilisi napsauttamalla vahvistuslinkkiä, jonka sait sähköpostiisi tilin luomisen yhteydessä.',
+  notVerifiedAccountPageFirstDescription:
+    'Vahvista tilisi napsauttamalla vahvistuslinkkiä, jonka sait sähköpostiisi tilin luomisen yhteydessä.',
   notVerifiedAccountPageButtonText: 'Lähetä sähköposti uudelleen',
   notVerifiedAccountPageTitlePage: 'Sähköpostin vahvistus',
   profileNeedsEmailVerificationHint: 'Sähköpostin vahvistus odottaa',
   changeEmailInvalidLinkDescription: 'Pyydä sähköpostiosoitteen vaihtoa uudelleen.',
   addCardCheckEmailTitle: 'Tarkista sähköpostisi',
-  addCardOtpEmailPageDescription: 'Napsauta sähköpostissasi olevaa vahvistuslinkkiä, jotta kortti voidaan lisätä toiseen tiliin.',
+  addCardOtpEmailPageDescription:
+    'Napsauta sähköpostissasi olevaa vahvistuslinkkiä, jotta kortti voidaan lisätä toiseen tiliin.',
   scaWarningAccountBlockedDescription: 'Olet antanut väärät kirjautumistiedot liian monta kertaa.',
   scaWarningAccountBlockedTitle: 'Tili estetty',
   resetPasswordInvalidLinkTitle: 'Virheellinen tai vanhentunut linkki',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Järjestelmävirhe',
   returnToMerchantButtonTitle: 'Palaa kauppiaalle',
   locationPermissionRequestTitle: 'Sallitaanko Zelqoran käyttää tämän laitteen sijaintia?',
-  locationPermissionRequestMessage: 'Zelqora käyttää sijaintiasi ehdottaakseen lähelläsi olevia kauppiaita, jotka hyväksyvät Zelqora-tuotteesi.',
+  locationPermissionRequestMessage:
+    'Zelqora käyttää sijaintiasi ehdottaakseen lähelläsi olevia kauppiaita, jotka hyväksyvät Zelqora-tuotteesi.',
   locationDisabledTitle: 'Ota sijaintipalvelut käyttöön',
-  locationDisabledMessage: 'Meidän täytyy tietää, missä olet, jotta voimme ehdottaa lähellä olevia kauppiaita, jotka hyväksyvät Zelqora-tuotteesi.',
+  locationDisabledMessage:
+    'Meidän täytyy tietää, missä olet, jotta voimme ehdottaa lähellä olevia kauppiaita, jotka hyväksyvät Zelqora-tuotteesi.',
   updateRequiredTitle: 'Päivitä sovellus uuteen versioon',
-  updateRequiredDescription: 'Näyttää siltä, että käytät sovelluksen vanhaa versiota. Anna sille vähän huomiota ja päivitä se sovelluskaupassa.',
-  startupErrorDetails: 'Näyttää siltä, että yhteydessä on juuri nyt pieniä ongelmia. Tiimimme tietää asiasta ja korjaa sen mahdollisimman pian. Kiitos kärsivällisyydestäsi, ja pahoittelemme häiriötä.',
+  updateRequiredDescription:
+    'Näyttää siltä, että käytät sovelluksen vanhaa versiota. Anna sille vähän huomiota ja päivitä se sovelluskaupassa.',
+  startupErrorDetails:
+    'Näyttää siltä, että yhteydessä on juuri nyt pieniä ongelmia. Tiimimme tietää asiasta ja korjaa sen mahdollisimman pian. Kiitos kärsivällisyydestäsi, ja pahoittelemme häiriötä.',
   startupErrorTitle: 'Hups! Meillä on teknisiä ongelmia',
   globalTryAgainLaterMessage: 'Yritä myöhemmin uudelleen.',
-  trustDeviceRequestExpiredPopupMessage: 'Pyyntösi vanheni, koska et ollut aktiivinen. Yritä uudelleen, jotta voit jatkaa laitteesi lisäämistä luotetuksi laitteeksi.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Pyyntösi vanheni, koska et ollut aktiivinen. Yritä uudelleen, jotta voit jatkaa laitteesi lisäämistä luotetuksi laitteeksi.',
   trustDeviceRequestExpiredPopupTitle: 'Pyyntö vanheni',
   trustDeviceSecondaryButtonText: 'Myöhemmin',
   trustDevicePrimaryButtonText: 'Luota laitteeseen',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Afficher le PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Vous pouvez toujours utiliser la fonction « Afficher le PIN » dans les paramètres de votre carte pour revoir votre code PIN.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Avant de commencer à utiliser votre carte, nous vous recommandons de consulter votre code PIN actuel et de le mémoriser.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Vous pouvez toujours utiliser la fonction « Afficher le PIN » dans les paramètres de votre carte pour revoir votre code PIN.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Avant de commencer à utiliser votre carte, nous vous recommandons de consulter votre code PIN actuel et de le mémoriser.',
   activateVirtualCardPageSuccessButtonText: 'Ajouter au portefeuille',
-  activateVirtualCardPageSuccessInfo: 'Pour commencer à utiliser votre carte virtuelle, ajoutez-la à votre portefeuille numérique pour y accéder facilement.',
+  activateVirtualCardPageSuccessInfo:
+    'Pour commencer à utiliser votre carte virtuelle, ajoutez-la à votre portefeuille numérique pour y accéder facilement.',
   notVerifiedAccountPageTitle: 'Votre compte n’a pas été vérifié',
-  notVerifiedAccountPageFirstDescription: 'Pour valider votre compte, veuillez cliquer sur le lien de confirmation reçu par e-mail lors de la création de votre compte.',
+  notVerifiedAccountPageFirstDescription:
+    'Pour valider votre compte, veuillez cliquer sur le lien de confirmation reçu par e-mail lors de la création de votre compte.',
   notVerifiedAccountPageButtonText: 'Renvoyer l’e-mail',
   notVerifiedAccountPageTitlePage: 'Vérification de l’e-mail',
   profileNeedsEmailVerificationHint: 'Vérification de l’e-mail en attente',
   changeEmailInvalidLinkDescription: 'Veuillez demander à nouveau la modification de votre e-mail.',
   addCardCheckEmailTitle: 'Consultez votre boîte e-mail',
-  addCardOtpEmailPageDescription: 'Veuillez cliquer sur le lien de confirmation reçu par e-mail pour que cette carte puisse être ajoutée à un autre compte.',
+  addCardOtpEmailPageDescription:
+    'Veuillez cliquer sur le lien de confirmation reçu par e-mail pour que cette carte puisse être ajoutée à un autre compte.',
   scaWarningAccountBlockedDescription: 'Vous avez saisi de mauvais identifiants trop de fois.',
   scaWarningAccountBlockedTitle: 'Compte bloqué',
   resetPasswordInvalidLinkTitle: 'Lien invalide ou expiré',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Erreur système',
   returnToMerchantButtonTitle: 'Retour au commerçant',
   locationPermissionRequestTitle: 'Autoriser Zelqora à accéder à la position de cet appareil ?',
-  locationPermissionRequestMessage: 'Zelqora utilisera votre position pour vous suggérer des commerçants à proximité qui acceptent votre produit Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora utilisera votre position pour vous suggérer des commerçants à proximité qui acceptent votre produit Zelqora.',
   locationDisabledTitle: 'Activer les services de localisation',
-  locationDisabledMessage: 'Nous avons besoin de connaître votre position pour vous suggérer des commerçants à proximité qui acceptent votre produit Zelqora.',
+  locationDisabledMessage:
+    'Nous avons besoin de connaître votre position pour vous suggérer des commerçants à proximité qui acceptent votre produit Zelqora.',
   updateRequiredTitle: 'Veuillez mettre à jour l’application vers la nouvelle version',
-  updateRequiredDescription: 'Vous semblez utiliser une ancienne version de l’application. Offrez-lui un peu d’attention et rendez-vous sur le store pour la mettre à jour.',
-  startupErrorDetails: 'Nous rencontrons actuellement quelques difficultés de connexion. Notre équipe est informée du problème et s’efforce de le résoudre dans les plus brefs délais. Merci de votre patience et veuillez nous excuser pour la gêne occasionnée.',
+  updateRequiredDescription:
+    'Vous semblez utiliser une ancienne version de l’application. Offrez-lui un peu d’attention et rendez-vous sur le store pour la mettre à jour.',
+  startupErrorDetails:
+    'Nous rencontrons actuellement quelques difficultés de connexion. Notre équipe est informée du problème et s’efforce de le résoudre dans les plus brefs délais. Merci de votre patience et veuillez nous excuser pour la gêne occasionnée.',
   startupErrorTitle: 'Oups ! Nous rencontrons des problèmes techniques',
   globalTryAgainLaterMessage: 'Veuillez réessayer plus tard.',
-  trustDeviceRequestExpiredPopupMessage: 'Votre demande a expiré pour cause d’inactivité. Veuillez réessayer pour continuer à ajouter votre appareil comme appareil de confiance.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Votre demande a expiré pour cause d’inactivité. Veuillez réessayer pour continuer à ajouter votre appareil comme appareil de confiance.',
   trustDeviceRequestExpiredPopupTitle: 'Demande expirée',
   trustDeviceSecondaryButtonText: 'Plus tard',
   trustDevicePrimaryButtonText: 'Faire confiance à l’appareil',

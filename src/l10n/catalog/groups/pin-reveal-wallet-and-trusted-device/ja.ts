@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'PINを表示',
-  activatePhysicalCardPageSuccessSecondInfo: 'カード設定の「PINを表示」機能から、いつでもPINを再確認できます。',
-  activatePhysicalCardPageSuccessFirstInfo: 'カードのご利用を開始する前に、現在のPINを確認して覚えておくことをおすすめします。',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'カード設定の「PINを表示」機能から、いつでもPINを再確認できます。',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'カードのご利用を開始する前に、現在のPINを確認して覚えておくことをおすすめします。',
   activateVirtualCardPageSuccessButtonText: 'ウォレットに追加',
-  activateVirtualCardPageSuccessInfo: 'バーチャルカードのご利用を開始するには、デジタルウォレットに追加してください。すぐに、便利にお使いいただけます。',
+  activateVirtualCardPageSuccessInfo:
+    'バーチャルカードのご利用を開始するには、デジタルウォレットに追加してください。すぐに、便利にお使いいただけます。',
   notVerifiedAccountPageTitle: 'アカウントの確認が完了していません',
-  notVerifiedAccountPageFirstDescription: 'アカウントを有効にするには、アカウント作成時に届いたメールの確認リンクをクリックしてください。',
+  notVerifiedAccountPageFirstDescription:
+    'アカウントを有効にするには、アカウント作成時に届いたメールの確認リンクをクリックしてください。',
   notVerifiedAccountPageButtonText: 'メールを再送信',
   notVerifiedAccountPageTitlePage: 'メールアドレスの確認',
   profileNeedsEmailVerificationHint: 'メールアドレスの確認待ち',
   changeEmailInvalidLinkDescription: 'メールアドレスの変更をもう一度リクエストしてください。',
   addCardCheckEmailTitle: 'メールをご確認ください',
-  addCardOtpEmailPageDescription: 'このカードを別のアカウントに追加できるようにするには、メールの確認リンクをクリックしてください。',
+  addCardOtpEmailPageDescription:
+    'このカードを別のアカウントに追加できるようにするには、メールの確認リンクをクリックしてください。',
   scaWarningAccountBlockedDescription: 'ログイン情報の入力誤りが上限回数を超えました。',
   scaWarningAccountBlockedTitle: 'アカウントがロックされています',
   resetPasswordInvalidLinkTitle: 'リンクが無効か、有効期限が切れています',
@@ -32,15 +37,19 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'システムエラー',
   returnToMerchantButtonTitle: '加盟店に戻る',
   locationPermissionRequestTitle: 'Zelqoraにこの端末の位置情報へのアクセスを許可しますか？',
-  locationPermissionRequestMessage: 'Zelqoraは位置情報を使用して、お持ちのZelqora商品が使える近くの加盟店をご提案します。',
+  locationPermissionRequestMessage:
+    'Zelqoraは位置情報を使用して、お持ちのZelqora商品が使える近くの加盟店をご提案します。',
   locationDisabledTitle: '位置情報サービスを有効にする',
-  locationDisabledMessage: 'お持ちのZelqora商品が使える近くの加盟店をご提案するため、現在地を確認する必要があります。',
+  locationDisabledMessage:
+    'お持ちのZelqora商品が使える近くの加盟店をご提案するため、現在地を確認する必要があります。',
   updateRequiredTitle: 'アプリを最新バージョンに更新してください',
   updateRequiredDescription: '古いバージョンのアプリをお使いのようです。ストアで最新版に更新してください。',
-  startupErrorDetails: '現在、接続に問題が発生しているようです。担当チームが問題を把握しており、早急な復旧に努めています。ご不便をおかけして申し訳ございません。今しばらくお待ちください。',
+  startupErrorDetails:
+    '現在、接続に問題が発生しているようです。担当チームが問題を把握しており、早急な復旧に努めています。ご不便をおかけして申し訳ございません。今しばらくお待ちください。',
   startupErrorTitle: '申し訳ありません。技術的な問題が発生しています',
   globalTryAgainLaterMessage: '後でもう一度お試しください。',
-  trustDeviceRequestExpiredPopupMessage: '操作がなかったため、リクエストの有効期限が切れました。端末を信頼できる端末として追加するには、もう一度お試しください。',
+  trustDeviceRequestExpiredPopupMessage:
+    '操作がなかったため、リクエストの有効期限が切れました。端末を信頼できる端末として追加するには、もう一度お試しください。',
   trustDeviceRequestExpiredPopupTitle: 'リクエストの有効期限切れ',
   trustDeviceSecondaryButtonText: 'あとで',
   trustDevicePrimaryButtonText: 'この端末を信頼する',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Pokaż PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Funkcja „Pokaż PIN” w ustawieniach karty jest zawsze dostępna, jeśli zechcesz ponownie zobaczyć PIN.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Zanim zaczniesz korzystać z karty, zalecamy sprawdzenie aktualnego PIN-u i zapamiętanie go.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Funkcja „Pokaż PIN” w ustawieniach karty jest zawsze dostępna, jeśli zechcesz ponownie zobaczyć PIN.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Zanim zaczniesz korzystać z karty, zalecamy sprawdzenie aktualnego PIN-u i zapamiętanie go.',
   activateVirtualCardPageSuccessButtonText: 'Dodaj do portfela',
-  activateVirtualCardPageSuccessInfo: 'Aby zacząć korzystać z karty wirtualnej, dodaj ją do portfela cyfrowego – będzie zawsze pod ręką.',
+  activateVirtualCardPageSuccessInfo:
+    'Aby zacząć korzystać z karty wirtualnej, dodaj ją do portfela cyfrowego – będzie zawsze pod ręką.',
   notVerifiedAccountPageTitle: 'Twoje konto nie zostało zweryfikowane',
-  notVerifiedAccountPageFirstDescription: 'Aby zweryfikować konto, kliknij link potwierdzający, który otrzymałeś e-mailem podczas zakładania konta.',
+  notVerifiedAccountPageFirstDescription:
+    'Aby zweryfikować konto, kliknij link potwierdzający, który otrzymałeś e-mailem podczas zakładania konta.',
   notVerifiedAccountPageButtonText: 'Wyślij e-mail ponownie',
   notVerifiedAccountPageTitlePage: 'Weryfikacja adresu e-mail',
   profileNeedsEmailVerificationHint: 'Weryfikacja adresu e-mail w toku',
   changeEmailInvalidLinkDescription: 'Poproś ponownie o zmianę adresu e-mail.',
   addCardCheckEmailTitle: 'Sprawdź pocztę e-mail',
-  addCardOtpEmailPageDescription: 'Kliknij link potwierdzający w wiadomości e-mail, aby umożliwić dodanie tej karty do innego konta.',
+  addCardOtpEmailPageDescription:
+    'Kliknij link potwierdzający w wiadomości e-mail, aby umożliwić dodanie tej karty do innego konta.',
   scaWarningAccountBlockedDescription: 'Zbyt wiele razy wprowadzono nieprawidłowe dane logowania.',
   scaWarningAccountBlockedTitle: 'Konto zablokowane',
   resetPasswordInvalidLinkTitle: 'Nieprawidłowy lub wygasły link',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Błąd systemu',
   returnToMerchantButtonTitle: 'Wróć do sprzedawcy',
   locationPermissionRequestTitle: 'Zezwolić aplikacji Zelqora na dostęp do lokalizacji tego urządzenia?',
-  locationPermissionRequestMessage: 'Zelqora użyje Twojej lokalizacji, aby proponować Ci pobliskich sprzedawców akceptujących Twój produkt Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora użyje Twojej lokalizacji, aby proponować Ci pobliskich sprzedawców akceptujących Twój produkt Zelqora.',
   locationDisabledTitle: 'Włącz usługi lokalizacyjne',
-  locationDisabledMessage: 'Musimy wiedzieć, gdzie jesteś, aby proponować pobliskich sprzedawców akceptujących Twój produkt Zelqora.',
+  locationDisabledMessage:
+    'Musimy wiedzieć, gdzie jesteś, aby proponować pobliskich sprzedawców akceptujących Twój produkt Zelqora.',
   updateRequiredTitle: 'Zaktualizuj aplikację do nowej wersji',
-  updateRequiredDescription: 'Wygląda na to, że używasz starej wersji aplikacji. Zadbaj o nią i zaktualizuj ją w sklepie.',
-  startupErrorDetails: 'Wygląda na to, że mamy obecnie drobne problemy z połączeniem. Nasz zespół wie o problemie i pracuje nad jak najszybszym jego usunięciem. Dziękujemy za cierpliwość i przepraszamy za utrudnienia.',
+  updateRequiredDescription:
+    'Wygląda na to, że używasz starej wersji aplikacji. Zadbaj o nią i zaktualizuj ją w sklepie.',
+  startupErrorDetails:
+    'Wygląda na to, że mamy obecnie drobne problemy z połączeniem. Nasz zespół wie o problemie i pracuje nad jak najszybszym jego usunięciem. Dziękujemy za cierpliwość i przepraszamy za utrudnienia.',
   startupErrorTitle: 'Ups! Mamy problemy techniczne',
   globalTryAgainLaterMessage: 'Spróbuj ponownie później.',
-  trustDeviceRequestExpiredPopupMessage: 'Twoje żądanie wygasło z powodu braku aktywności. Spróbuj ponownie, aby dokończyć dodawanie urządzenia jako zaufanego.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Twoje żądanie wygasło z powodu braku aktywności. Spróbuj ponownie, aby dokończyć dodawanie urządzenia jako zaufanego.',
   trustDeviceRequestExpiredPopupTitle: 'Żądanie wygasło',
   trustDeviceSecondaryButtonText: 'Później',
   trustDevicePrimaryButtonText: 'Zaufaj urządzeniu',

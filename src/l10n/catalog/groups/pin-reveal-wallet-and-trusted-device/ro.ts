@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Vezi PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Poți accesa oricând funcția „Vezi PIN” din setările cardului pentru a-ți vedea din nou codul PIN.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Înainte de a începe să folosești cardul, îți recomandăm să îți verifici codul PIN actual și să îl memorezi.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Poți accesa oricând funcția „Vezi PIN” din setările cardului pentru a-ți vedea din nou codul PIN.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Înainte de a începe să folosești cardul, îți recomandăm să îți verifici codul PIN actual și să îl memorezi.',
   activateVirtualCardPageSuccessButtonText: 'Adaugă în portofel',
-  activateVirtualCardPageSuccessInfo: 'Pentru a începe să folosești cardul virtual, adaugă-l în portofelul digital pentru acces ușor și comod.',
+  activateVirtualCardPageSuccessInfo:
+    'Pentru a începe să folosești cardul virtual, adaugă-l în portofelul digital pentru acces ușor și comod.',
   notVerifiedAccountPageTitle: 'Contul tău nu a fost verificat',
-  notVerifiedAccountPageFirstDescription: 'Pentru a-ți valida contul, te rugăm să accesezi linkul de confirmare primit pe e-mail la crearea contului.',
+  notVerifiedAccountPageFirstDescription:
+    'Pentru a-ți valida contul, te rugăm să accesezi linkul de confirmare primit pe e-mail la crearea contului.',
   notVerifiedAccountPageButtonText: 'Retrimite e-mailul',
   notVerifiedAccountPageTitlePage: 'Verificarea e-mailului',
   profileNeedsEmailVerificationHint: 'Verificarea e-mailului este în așteptare',
   changeEmailInvalidLinkDescription: 'Te rugăm să soliciți din nou actualizarea adresei de e-mail.',
   addCardCheckEmailTitle: 'Verifică-ți e-mailul',
-  addCardOtpEmailPageDescription: 'Te rugăm să accesezi linkul de confirmare din e-mail pentru ca acest card să poată fi adăugat la alt cont.',
+  addCardOtpEmailPageDescription:
+    'Te rugăm să accesezi linkul de confirmare din e-mail pentru ca acest card să poată fi adăugat la alt cont.',
   scaWarningAccountBlockedDescription: 'Ai introdus date de autentificare greșite de prea multe ori.',
   scaWarningAccountBlockedTitle: 'Cont blocat',
   resetPasswordInvalidLinkTitle: 'Link invalid sau expirat',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Eroare de sistem',
   returnToMerchantButtonTitle: 'Înapoi la comerciant',
   locationPermissionRequestTitle: 'Permiți aplicației Zelqora să acceseze locația acestui dispozitiv?',
-  locationPermissionRequestMessage: 'Zelqora îți va folosi locația pentru a-ți sugera comercianți din apropiere care acceptă produsul tău Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora îți va folosi locația pentru a-ți sugera comercianți din apropiere care acceptă produsul tău Zelqora.',
   locationDisabledTitle: 'Activează serviciile de localizare',
-  locationDisabledMessage: 'Trebuie să știm unde te afli pentru a-ți sugera comercianți din apropiere care acceptă produsul tău Zelqora.',
+  locationDisabledMessage:
+    'Trebuie să știm unde te afli pentru a-ți sugera comercianți din apropiere care acceptă produsul tău Zelqora.',
   updateRequiredTitle: 'Te rugăm să actualizezi aplicația la noua versiune',
-  updateRequiredDescription: 'Se pare că folosești o versiune veche a aplicației. Acordă-i puțină atenție și actualizeaz-o din magazin.',
-  startupErrorDetails: 'Se pare că avem în acest moment mici probleme de conectare. Echipa noastră știe de problemă și lucrează pentru a o remedia cât mai repede. Îți mulțumim pentru răbdare și ne cerem scuze pentru neplăcere.',
+  updateRequiredDescription:
+    'Se pare că folosești o versiune veche a aplicației. Acordă-i puțină atenție și actualizeaz-o din magazin.',
+  startupErrorDetails:
+    'Se pare că avem în acest moment mici probleme de conectare. Echipa noastră știe de problemă și lucrează pentru a o remedia cât mai repede. Îți mulțumim pentru răbdare și ne cerem scuze pentru neplăcere.',
   startupErrorTitle: 'Ups! Întâmpinăm unele probleme tehnice',
   globalTryAgainLaterMessage: 'Te rugăm să încerci din nou mai târziu.',
-  trustDeviceRequestExpiredPopupMessage: 'Solicitarea ta a expirat din cauza inactivității. Te rugăm să încerci din nou pentru a continua adăugarea dispozitivului ca dispozitiv de încredere.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Solicitarea ta a expirat din cauza inactivității. Te rugăm să încerci din nou pentru a continua adăugarea dispozitivului ca dispozitiv de încredere.',
   trustDeviceRequestExpiredPopupTitle: 'Solicitare expirată',
   trustDeviceSecondaryButtonText: 'Mai târziu',
   trustDevicePrimaryButtonText: 'Setează ca dispozitiv de încredere',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Zobraziť PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Funkciu „Zobraziť PIN“ nájdete vždy v nastaveniach karty, kde si PIN môžete znova zobraziť.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Skôr než začnete kartu používať, odporúčame skontrolovať aktuálny PIN a zapamätať si ho.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Funkciu „Zobraziť PIN“ nájdete vždy v nastaveniach karty, kde si PIN môžete znova zobraziť.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Skôr než začnete kartu používať, odporúčame skontrolovať aktuálny PIN a zapamätať si ho.',
   activateVirtualCardPageSuccessButtonText: 'Pridať do peňaženky',
-  activateVirtualCardPageSuccessInfo: 'Ak chcete začať virtuálnu kartu používať, pridajte ju do digitálnej peňaženky – budete ju mať vždy poruke.',
+  activateVirtualCardPageSuccessInfo:
+    'Ak chcete začať virtuálnu kartu používať, pridajte ju do digitálnej peňaženky – budete ju mať vždy poruke.',
   notVerifiedAccountPageTitle: 'Váš účet nebol overený',
-  notVerifiedAccountPageFirstDescription: 'Na overenie účtu kliknite na potvrdzovací odkaz, ktorý ste dostali e-mailom pri jeho založení.',
+  notVerifiedAccountPageFirstDescription:
+    'Na overenie účtu kliknite na potvrdzovací odkaz, ktorý ste dostali e-mailom pri jeho založení.',
   notVerifiedAccountPageButtonText: 'Znova odoslať e-mail',
   notVerifiedAccountPageTitlePage: 'Overenie e-mailu',
   profileNeedsEmailVerificationHint: 'Čaká sa na overenie e-mailu',
   changeEmailInvalidLinkDescription: 'Požiadajte, prosím, o novú zmenu e-mailu.',
   addCardCheckEmailTitle: 'Skontrolujte svoj e-mail',
-  addCardOtpEmailPageDescription: 'Kliknite, prosím, na potvrdzovací odkaz v e-maile, aby bolo možné túto kartu pridať k inému účtu.',
+  addCardOtpEmailPageDescription:
+    'Kliknite, prosím, na potvrdzovací odkaz v e-maile, aby bolo možné túto kartu pridať k inému účtu.',
   scaWarningAccountBlockedDescription: 'Príliš veľakrát ste zadali nesprávne prihlasovacie údaje.',
   scaWarningAccountBlockedTitle: 'Účet zablokovaný',
   resetPasswordInvalidLinkTitle: 'Neplatný odkaz alebo odkaz s uplynutou platnosťou',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Chyba systému',
   returnToMerchantButtonTitle: 'Späť k obchodníkovi',
   locationPermissionRequestTitle: 'Povoliť aplikácii Zelqora prístup k polohe tohto zariadenia?',
-  locationPermissionRequestMessage: 'Zelqora použije vašu polohu, aby vám ponúkla obchodníkov v okolí, ktorí prijímajú váš produkt Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora použije vašu polohu, aby vám ponúkla obchodníkov v okolí, ktorí prijímajú váš produkt Zelqora.',
   locationDisabledTitle: 'Zapnite služby určovania polohy',
-  locationDisabledMessage: 'Potrebujeme vedieť, kde sa nachádzate, aby sme vám mohli ponúknuť obchodníkov v okolí, ktorí prijímajú váš produkt Zelqora.',
+  locationDisabledMessage:
+    'Potrebujeme vedieť, kde sa nachádzate, aby sme vám mohli ponúknuť obchodníkov v okolí, ktorí prijímajú váš produkt Zelqora.',
   updateRequiredTitle: 'Aktualizujte, prosím, aplikáciu na novú verziu',
-  updateRequiredDescription: 'Zdá sa, že používate starú verziu aplikácie. Venujte jej trochu starostlivosti a aktualizujte ju v obchode.',
-  startupErrorDetails: 'Zdá sa, že máme momentálne problémy s pripojením. Náš tím o probléme vie a pracuje na jeho čo najrýchlejšom odstránení. Ďakujeme za trpezlivosť a ospravedlňujeme sa za komplikácie.',
+  updateRequiredDescription:
+    'Zdá sa, že používate starú verziu aplikácie. Venujte jej trochu starostlivosti a aktualizujte ju v obchode.',
+  startupErrorDetails:
+    'Zdá sa, že máme momentálne problémy s pripojením. Náš tím o probléme vie a pracuje na jeho čo najrýchlejšom odstránení. Ďakujeme za trpezlivosť a ospravedlňujeme sa za komplikácie.',
   startupErrorTitle: 'Ups! Máme technické problémy',
   globalTryAgainLaterMessage: 'Skúste to, prosím, neskôr.',
-  trustDeviceRequestExpiredPopupMessage: 'Platnosť vašej požiadavky vypršala pre nečinnosť. Ak chcete pokračovať v pridaní zariadenia ako dôveryhodného, skúste to znova.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Platnosť vašej požiadavky vypršala pre nečinnosť. Ak chcete pokračovať v pridaní zariadenia ako dôveryhodného, skúste to znova.',
   trustDeviceRequestExpiredPopupTitle: 'Platnosť požiadavky vypršala',
   trustDeviceSecondaryButtonText: 'Neskôr',
   trustDevicePrimaryButtonText: 'Dôverovať zariadeniu',

@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Visa PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Du kan alltid använda funktionen ”Visa PIN” i kortinställningarna för att se din PIN-kod igen.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Innan du börjar använda ditt kort rekommenderar vi att du kontrollerar din nuvarande PIN-kod och lär dig den utantill.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Du kan alltid använda funktionen ”Visa PIN” i kortinställningarna för att se din PIN-kod igen.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Innan du börjar använda ditt kort rekommenderar vi att du kontrollerar din nuvarande PIN-kod och lär dig den utantill.',
   activateVirtualCardPageSuccessButtonText: 'Lägg till i plånboken',
-  activateVirtualCardPageSuccessInfo: 'Lägg till ditt virtuella kort i din digitala plånbok för att börja använda det, så har du det alltid nära till hands.',
+  activateVirtualCardPageSuccessInfo:
+    'Lägg till ditt virtuella kort i din digitala plånbok för att börja använda det, så har du det alltid nära till hands.',
   notVerifiedAccountPageTitle: 'Ditt konto har inte verifierats',
-  notVerifiedAccountPageFirstDescription: 'Bekräfta ditt konto genom att klicka på bekräftelselänken i e-postmeddelandet du fick när du skapade kontot.',
+  notVerifiedAccountPageFirstDescription:
+    'Bekräfta ditt konto genom att klicka på bekräftelselänken i e-postmeddelandet du fick när du skapade kontot.',
   notVerifiedAccountPageButtonText: 'Skicka e-post igen',
   notVerifiedAccountPageTitlePage: 'Verifiering av e-post',
   profileNeedsEmailVerificationHint: 'Verifiering av e-post väntar',
   changeEmailInvalidLinkDescription: 'Begär en ny ändring av e-postadressen.',
   addCardCheckEmailTitle: 'Kolla din e-post',
-  addCardOtpEmailPageDescription: 'Klicka på bekräftelselänken i ditt e-postmeddelande så att kortet kan läggas till i ett annat konto.',
+  addCardOtpEmailPageDescription:
+    'Klicka på bekräftelselänken i ditt e-postmeddelande så att kortet kan läggas till i ett annat konto.',
   scaWarningAccountBlockedDescription: 'Du har angett fel inloggningsuppgifter för många gånger.',
   scaWarningAccountBlockedTitle: 'Kontot är spärrat',
   resetPasswordInvalidLinkTitle: 'Ogiltig eller utgången länk',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Systemfel',
   returnToMerchantButtonTitle: 'Tillbaka till handlaren',
   locationPermissionRequestTitle: 'Vill du tillåta Zelqora att komma åt enhetens plats?',
-  locationPermissionRequestMessage: 'Zelqora använder din plats för att föreslå handlare i närheten som tar emot din Zelqora-produkt.',
+  locationPermissionRequestMessage:
+    'Zelqora använder din plats för att föreslå handlare i närheten som tar emot din Zelqora-produkt.',
   locationDisabledTitle: 'Aktivera platstjänster',
-  locationDisabledMessage: 'Vi behöver veta var du är för att kunna föreslå handlare i närheten som tar emot din Zelqora-produkt.',
+  locationDisabledMessage:
+    'Vi behöver veta var du är för att kunna föreslå handlare i närheten som tar emot din Zelqora-produkt.',
   updateRequiredTitle: 'Uppdatera appen till den nya versionen',
-  updateRequiredDescription: 'Det verkar som att du använder en gammal version av appen. Ge den lite kärlek och uppdatera den i butiken.',
-  startupErrorDetails: 'Det verkar som att vi har lite problem med anslutningen just nu. Vårt team känner till problemet och arbetar med att lösa det så snart som möjligt. Tack för ditt tålamod, och vi ber om ursäkt för besväret.',
+  updateRequiredDescription:
+    'Det verkar som att du använder en gammal version av appen. Ge den lite kärlek och uppdatera den i butiken.',
+  startupErrorDetails:
+    'Det verkar som att vi har lite problem med anslutningen just nu. Vårt team känner till problemet och arbetar med att lösa det så snart som möjligt. Tack för ditt tålamod, och vi ber om ursäkt för besväret.',
   startupErrorTitle: 'Hoppsan! Vi har vissa tekniska problem',
   globalTryAgainLaterMessage: 'Försök igen senare.',
-  trustDeviceRequestExpiredPopupMessage: 'Din begäran har gått ut på grund av inaktivitet. Försök igen för att fortsätta lägga till enheten som betrodd enhet.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Din begäran har gått ut på grund av inaktivitet. Försök igen för att fortsätta lägga till enheten som betrodd enhet.',
   trustDeviceRequestExpiredPopupTitle: 'Begäran har gått ut',
   trustDeviceSecondaryButtonText: 'Senare',
   trustDevicePrimaryButtonText: 'Lita på enheten',

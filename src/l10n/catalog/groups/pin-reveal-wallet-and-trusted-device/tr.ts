@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'PIN’i göster',
-  activatePhysicalCardPageSuccessSecondInfo: 'PIN’inizi yeniden görmek için kart ayarlarınızdaki “PIN’i göster” özelliğine her zaman erişebilirsiniz.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Kartınızı kullanmaya başlamadan önce mevcut PIN’inizi kontrol etmenizi ve ezberlemenizi öneririz.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'PIN’inizi yeniden görmek için kart ayarlarınızdaki “PIN’i göster” özelliğine her zaman erişebilirsiniz.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Kartınızı kullanmaya başlamadan önce mevcut PIN’inizi kontrol etmenizi ve ezberlemenizi öneririz.',
   activateVirtualCardPageSuccessButtonText: 'Cüzdana ekle',
-  activateVirtualCardPageSuccessInfo: 'Sanal kartınızı kullanmaya başlamak için kolay ve pratik erişim sağlayan dijital cüzdanınıza ekleyin.',
+  activateVirtualCardPageSuccessInfo:
+    'Sanal kartınızı kullanmaya başlamak için kolay ve pratik erişim sağlayan dijital cüzdanınıza ekleyin.',
   notVerifiedAccountPageTitle: 'Hesabınız doğrulanmadı',
-  notVerifiedAccountPageFirstDescription: 'Hesabınızı doğrulamak için hesabınızı oluştururken e-postanıza gelen onay bağlantısına tıklayın.',
+  notVerifiedAccountPageFirstDescription:
+    'Hesabınızı doğrulamak için hesabınızı oluştururken e-postanıza gelen onay bağlantısına tıklayın.',
   notVerifiedAccountPageButtonText: 'E-postayı yeniden gönder',
   notVerifiedAccountPageTitlePage: 'E-posta doğrulaması',
   profileNeedsEmailVerificationHint: 'E-posta doğrulaması bekleniyor',
   changeEmailInvalidLinkDescription: 'Lütfen yeni bir e-posta güncellemesi isteyin.',
   addCardCheckEmailTitle: 'E-postanızı kontrol edin',
-  addCardOtpEmailPageDescription: 'Bu kartın başka bir hesaba eklenebilmesi için lütfen e-postanızdaki onay bağlantısına tıklayın.',
+  addCardOtpEmailPageDescription:
+    'Bu kartın başka bir hesaba eklenebilmesi için lütfen e-postanızdaki onay bağlantısına tıklayın.',
   scaWarningAccountBlockedDescription: 'Çok fazla kez hatalı giriş bilgisi girdiniz.',
   scaWarningAccountBlockedTitle: 'Hesap bloke edildi',
   resetPasswordInvalidLinkTitle: 'Geçersiz veya süresi dolmuş bağlantı',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Sistem hatası',
   returnToMerchantButtonTitle: 'Üye işyerine dön',
   locationPermissionRequestTitle: 'Zelqora’nın bu cihazın konumuna erişmesine izin verilsin mi?',
-  locationPermissionRequestMessage: 'Zelqora, Zelqora ürününüzü kabul eden yakındaki üye işyerlerini önermek için konumunuzu kullanacak.',
+  locationPermissionRequestMessage:
+    'Zelqora, Zelqora ürününüzü kabul eden yakındaki üye işyerlerini önermek için konumunuzu kullanacak.',
   locationDisabledTitle: 'Konum hizmetlerini etkinleştir',
-  locationDisabledMessage: 'Zelqora ürününüzü kabul eden yakındaki üye işyerlerini önerebilmemiz için nerede olduğunuzu bilmemiz gerekiyor.',
+  locationDisabledMessage:
+    'Zelqora ürününüzü kabul eden yakındaki üye işyerlerini önerebilmemiz için nerede olduğunuzu bilmemiz gerekiyor.',
   updateRequiredTitle: 'Lütfen uygulamayı yeni sürüme güncelleyin',
-  updateRequiredDescription: 'Uygulamanın eski bir sürümünü kullanıyorsunuz gibi görünüyor. Lütfen mağazaya giderek uygulamayı güncelleyin.',
-  startupErrorDetails: 'Şu anda bağlantıda küçük bir sorun yaşıyoruz gibi görünüyor. Ekibimiz sorunun farkında ve en kısa sürede düzeltmek için çalışıyor. Sabrınız için teşekkür eder, yaşanan aksaklık için özür dileriz.',
+  updateRequiredDescription:
+    'Uygulamanın eski bir sürümünü kullanıyorsunuz gibi görünüyor. Lütfen mağazaya giderek uygulamayı güncelleyin.',
+  startupErrorDetails:
+    'Şu anda bağlantıda küçük bir sorun yaşıyoruz gibi görünüyor. Ekibimiz sorunun farkında ve en kısa sürede düzeltmek için çalışıyor. Sabrınız için teşekkür eder, yaşanan aksaklık için özür dileriz.',
   startupErrorTitle: 'Hay aksi! Bazı teknik sorunlar yaşıyoruz',
   globalTryAgainLaterMessage: 'Lütfen daha sonra tekrar deneyin.',
-  trustDeviceRequestExpiredPopupMessage: 'Talebiniz hareketsizlik nedeniyle zaman aşımına uğradı. Cihazınızı güvenilir cihaz olarak eklemeye devam etmek için lütfen tekrar deneyin.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Talebiniz hareketsizlik nedeniyle zaman aşımına uğradı. Cihazınızı güvenilir cihaz olarak eklemeye devam etmek için lütfen tekrar deneyin.',
   trustDeviceRequestExpiredPopupTitle: 'Talebin süresi doldu',
   trustDeviceSecondaryButtonText: 'Daha sonra',
   trustDevicePrimaryButtonText: 'Cihaza güven',

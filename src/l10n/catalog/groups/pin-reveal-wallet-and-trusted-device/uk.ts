@@ -4,18 +4,23 @@ import type en from './en';
 
 export default {
   activatePhysicalCardPageSuccessButtonText: 'Показати PIN',
-  activatePhysicalCardPageSuccessSecondInfo: 'Ви завжди можете скористатися функцією «Показати PIN» у налаштуваннях картки, щоб знову переглянути PIN-код.',
-  activatePhysicalCardPageSuccessFirstInfo: 'Перш ніж почати користуватися карткою, радимо перевірити поточний PIN-код і запам’ятати його.',
+  activatePhysicalCardPageSuccessSecondInfo:
+    'Ви завжди можете скористатися функцією «Показати PIN» у налаштуваннях картки, щоб знову переглянути PIN-код.',
+  activatePhysicalCardPageSuccessFirstInfo:
+    'Перш ніж почати користуватися карткою, радимо перевірити поточний PIN-код і запам’ятати його.',
   activateVirtualCardPageSuccessButtonText: 'Додати в гаманець',
-  activateVirtualCardPageSuccessInfo: 'Щоб почати користуватися віртуальною карткою, додайте її до цифрового гаманця для зручного доступу.',
+  activateVirtualCardPageSuccessInfo:
+    'Щоб почати користуватися віртуальною карткою, додайте її до цифрового гаманця для зручного доступу.',
   notVerifiedAccountPageTitle: 'Ваш обліковий запис не підтверджено',
-  notVerifiedAccountPageFirstDescription: 'Щоб підтвердити обліковий запис, перейдіть за посиланням із листа, який ви отримали під час його створення.',
+  notVerifiedAccountPageFirstDescription:
+    'Щоб підтвердити обліковий запис, перейдіть за посиланням із листа, який ви отримали під час його створення.',
   notVerifiedAccountPageButtonText: 'Надіслати лист ще раз',
   notVerifiedAccountPageTitlePage: 'Підтвердження електронної пошти',
   profileNeedsEmailVerificationHint: 'Очікується підтвердження електронної пошти',
   changeEmailInvalidLinkDescription: 'Надішліть новий запит на зміну електронної пошти.',
   addCardCheckEmailTitle: 'Перевірте електронну пошту',
-  addCardOtpEmailPageDescription: 'Перейдіть за посиланням для підтвердження в листі, щоб цю картку можна було додати до іншого облікового запису.',
+  addCardOtpEmailPageDescription:
+    'Перейдіть за посиланням для підтвердження в листі, щоб цю картку можна було додати до іншого облікового запису.',
   scaWarningAccountBlockedDescription: 'Ви забагато разів ввели неправильні облікові дані.',
   scaWarningAccountBlockedTitle: 'Обліковий запис заблоковано',
   resetPasswordInvalidLinkTitle: 'Посилання недійсне або застаріло',
@@ -32,15 +37,20 @@ export default {
   emvQrCodePaymentTransactionSystemFallacyLabel: 'Системна помилка',
   returnToMerchantButtonTitle: 'Повернутися до продавця',
   locationPermissionRequestTitle: 'Дозволити Zelqora доступ до місцезнаходження цього пристрою?',
-  locationPermissionRequestMessage: 'Zelqora використовуватиме ваше місцезнаходження, щоб пропонувати продавців поблизу, які приймають ваш продукт Zelqora.',
+  locationPermissionRequestMessage:
+    'Zelqora використовуватиме ваше місцезнаходження, щоб пропонувати продавців поблизу, які приймають ваш продукт Zelqora.',
   locationDisabledTitle: 'Увімкніть служби геолокації',
-  locationDisabledMessage: 'Нам потрібно знати, де ви перебуваєте, щоб пропонувати продавців поблизу, які приймають ваш продукт Zelqora.',
+  locationDisabledMessage:
+    'Нам потрібно знати, де ви перебуваєте, щоб пропонувати продавців поблизу, які приймають ваш продукт Zelqora.',
   updateRequiredTitle: 'Оновіть застосунок до нової версії',
-  updateRequiredDescription: 'Схоже, ви користуєтеся старою версією застосунку. Приділіть йому трохи уваги й оновіть його в магазині.',
-  startupErrorDetails: 'Схоже, зараз у нас виникли невеликі проблеми зі з’єднанням. Наша команда знає про це й працює над якнайшвидшим усуненням. Дякуємо за терпіння та перепрошуємо за незручності.',
+  updateRequiredDescription:
+    'Схоже, ви користуєтеся старою версією застосунку. Приділіть йому трохи уваги й оновіть його в магазині.',
+  startupErrorDetails:
+    'Схоже, зараз у нас виникли невеликі проблеми зі з’єднанням. Наша команда знає про це й працює над якнайшвидшим усуненням. Дякуємо за терпіння та перепрошуємо за незручності.',
   startupErrorTitle: 'Ой! У нас технічні проблеми',
   globalTryAgainLaterMessage: 'Спробуйте пізніше.',
-  trustDeviceRequestExpiredPopupMessage: 'Термін дії запиту минув через неактивність. Спробуйте ще раз, щоб продовжити додавання пристрою як довіреного.',
+  trustDeviceRequestExpiredPopupMessage:
+    'Термін дії запиту минув через неактивність. Спробуйте ще раз, щоб продовжити додавання пристрою як довіреного.',
   trustDeviceRequestExpiredPopupTitle: 'Термін дії запиту минув',
   trustDeviceSecondaryButtonText: 'Пізніше',
   trustDevicePrimaryButtonText: 'Довіряти пристрою',

@@ -65,5 +65,6 @@ export default {
     'Вече можете да използвате биометричните данни на телефона си в приложението.',
   switchBiometricsDeactivateDescriptionDialogText:
     'Няма да можете да използвате биометричните си данни в приложението.',
-  switchBiometricsSuccessPageInfoText: 'При следващото влизане използвайте кода за сигурност на приложението.',
+  switchBiometricsSuccessPageInfoText:
+    'При следващото влизане използвайте кода за сигурност на приложението.',
 } satisfies Texts<typeof en>;

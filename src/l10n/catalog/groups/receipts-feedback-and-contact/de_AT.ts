@@ -36,13 +36,15 @@ export default {
   rateUsFeedbackMainText: 'Es tut uns leid, das zu hören. Möchtest du dein Feedback hinterlassen?',
   rateUsMainText: 'Gefällt Ihnen die Zelqora App?',
   createAccountGdprTitle: 'Information',
-  contactUsSuccessPageSubtitle: 'Deine Nachricht wurde gesendet. Unser Team wird sich in Kürze bei dir melden.',
+  contactUsSuccessPageSubtitle:
+    'Deine Nachricht wurde gesendet. Unser Team wird sich in Kürze bei dir melden.',
   contactUsFaqText1: 'Vielleicht haben wir schon eine Lösung. Bitte schauen Sie in unseren FAQs nach',
   contactUsWelcomeText: 'Wir freuen uns, von dir zu hören.',
   contactUsIgotItButton: 'Ich habe es verstanden',
   switchBiometricsSuccessPageActivateDescription:
     'Sie können jetzt die hinterlegte Biometrie Ihres Handys für die App verwenden.',
-  switchBiometricsDeactivateDescriptionDialogText: 'Du kannst deine biometrischen Daten in der App nicht verwenden.',
+  switchBiometricsDeactivateDescriptionDialogText:
+    'Du kannst deine biometrischen Daten in der App nicht verwenden.',
   // ends with a blank
   switchBiometricsSuccessPageInfoText:
     'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst. ',

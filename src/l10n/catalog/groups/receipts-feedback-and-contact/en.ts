@@ -57,7 +57,7 @@ export default {
   affiliateDetailFoodProgramLogoTitle: 'This affiliate is a',
   createAccountConfirmEmailHint: 'Confirm email address',
   createAccountEmailAddressHint: 'Email address',
-  createAccountEmailTitle: 'What\'s your email address?',
+  createAccountEmailTitle: "What's your email address?",
   contactUsSuccessPageSubtitle: 'Your message has been sent. Our team will be in touch with you shortly.',
   contactUsFaqText4: 'Or you can contact us directly!',
   // "We might already have the solution. Please check" [FAQ link] "section.": joined by the screen.

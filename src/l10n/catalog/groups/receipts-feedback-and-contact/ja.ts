@@ -61,7 +61,8 @@ export default {
   contactUsWelcomeText: 'お気軽にご連絡ください。',
   contactUsQuestionTitle: 'ご質問はありますか？',
   contactUsIgotItButton: 'わかりました',
-  switchBiometricsSuccessPageActivateDescription: 'スマートフォンの生体認証をアプリで使用できるようになりました。',
+  switchBiometricsSuccessPageActivateDescription:
+    'スマートフォンの生体認証をアプリで使用できるようになりました。',
   switchBiometricsDeactivateDescriptionDialogText: 'アプリ内で生体認証を使用できなくなります。',
   switchBiometricsSuccessPageInfoText: '次回ログイン時は、アプリのセキュリティコードを使用してください。',
 } satisfies Texts<typeof en>;

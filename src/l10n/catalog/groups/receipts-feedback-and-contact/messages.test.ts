@@ -22,7 +22,11 @@ describe('decline reason of a card operation', () => {
     ['de_AT', CardOperationDeclinedReason.other, 'Transaktion Unbekannt'],
     ['de_AT', 'chargeback' as never, 'Transaktion Unbekannt'],
     ['de', CardOperationDeclinedReason.transactionLimitExceeded, 'Transaktionslimit überschritten'],
-    ['de_AT', CardOperationDeclinedReason.transactionLimitExceeded, 'Einsatzlimit von 250 € pro Monat überschritten'],
+    [
+      'de_AT',
+      CardOperationDeclinedReason.transactionLimitExceeded,
+      'Einsatzlimit von 250 € pro Monat überschritten',
+    ],
     ['de', CardOperationDeclinedReason.internalError, '\nInterner Fehler'],
     ['de_AT', CardOperationDeclinedReason.internalError, '\nInterner Fehler'],
     ['es', CardOperationDeclinedReason.cardExpired, 'Tarjeta expirada'],
@@ -35,8 +39,16 @@ describe('decline reason of a card operation', () => {
 describe('regional and exact texts', () => {
   it.each([
     ['de_AT', 'createAccountPasswordHint', 'Passwort'],
-    ['de', 'switchBiometricsSuccessPageInfoText', 'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst.'],
-    ['de_AT', 'switchBiometricsSuccessPageInfoText', 'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst. '],
+    [
+      'de',
+      'switchBiometricsSuccessPageInfoText',
+      'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst.',
+    ],
+    [
+      'de_AT',
+      'switchBiometricsSuccessPageInfoText',
+      'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst. ',
+    ],
     ['es_AR', 'rateUsTitle', 'Dejanos tu calificación'],
     ['es_AR', 'contactUsFaqText4', 'O podés contactarnos directamente!'],
     ['es', 'transactionReceiptPageTitle', 'Recibo de la transacción'],
@@ -44,9 +56,13 @@ describe('regional and exact texts', () => {
     ['en', 'contactUsFaqText3', 'section.'],
     ['en', 'affiliateDetailFoodProgramLogoTitle', 'This affiliate is a'],
     ['en', 'contactUsFaqText1', 'We might already have the solution. Please check'],
-    ['en', 'createAccountEmailTitle', 'What\'s your email address?'],
+    ['en', 'createAccountEmailTitle', "What's your email address?"],
     ['en', 'contactUsWelcomeText', 'We’d love to hear from you.'],
-    ['en_GB', 'switchBiometricsDeactivateDescriptionDialogText', 'You won’t be able to use your biometrics within the app.'],
+    [
+      'en_GB',
+      'switchBiometricsDeactivateDescriptionDialogText',
+      'You won’t be able to use your biometrics within the app.',
+    ],
   ] as const)('%s %s', async (code, key, text) => {
     expect((await catalogOf(code))[key]).toBe(text);
   });

@@ -52,7 +52,8 @@ export default {
   createAccountConfirmEmailHint: 'Potwierdź adres e-mail',
   createAccountEmailAddressHint: 'Adres e-mail',
   createAccountEmailTitle: 'Jaki jest Twój adres e-mail?',
-  contactUsSuccessPageSubtitle: 'Twoja wiadomość została wysłana. Nasz zespół wkrótce się z Tobą skontaktuje.',
+  contactUsSuccessPageSubtitle:
+    'Twoja wiadomość została wysłana. Nasz zespół wkrótce się z Tobą skontaktuje.',
   contactUsFaqText4: 'Możesz też skontaktować się z nami bezpośrednio!',
   contactUsFaqText3: '.',
   contactUsFaqUnderlineText: 'Często zadawane pytania',
@@ -63,6 +64,7 @@ export default {
   contactUsIgotItButton: 'Rozumiem',
   switchBiometricsSuccessPageActivateDescription:
     'Możesz teraz używać w aplikacji domyślnej biometrii swojego telefonu.',
-  switchBiometricsDeactivateDescriptionDialogText: 'Nie będziesz mieć możliwości używania biometrii w aplikacji.',
+  switchBiometricsDeactivateDescriptionDialogText:
+    'Nie będziesz mieć możliwości używania biometrii w aplikacji.',
   switchBiometricsSuccessPageInfoText: 'Przy następnym logowaniu użyj kodu zabezpieczającego aplikacji.',
 } satisfies Texts<typeof en>;

@@ -61,8 +61,7 @@ export default {
   contactUsWelcomeText: 'Vi vill gärna höra från dig.',
   contactUsQuestionTitle: 'Har du någon fråga?',
   contactUsIgotItButton: 'Jag förstår',
-  switchBiometricsSuccessPageActivateDescription:
-    'Nu kan du använda telefonens standardbiometri med appen.',
+  switchBiometricsSuccessPageActivateDescription: 'Nu kan du använda telefonens standardbiometri med appen.',
   switchBiometricsDeactivateDescriptionDialogText: 'Du kommer inte att kunna använda din biometri i appen.',
   switchBiometricsSuccessPageInfoText: 'Använd appens säkerhetskod nästa gång du loggar in.',
 } satisfies Texts<typeof en>;

@@ -12,7 +12,8 @@ export default {
   scaPinPageBody: 'Изберете код за сигурност на приложението',
   otpEmailPageEnterCodePlaceholder: 'Въведете кода тук',
   scaAuthenticationWrongPinCode: 'Грешен код за сигурност на приложението.',
-  scaAndroidBiometricsPopInMessage: 'Моля, поставете пръста си върху сензора за пръстови отпечатъци, за да продължите',
+  scaAndroidBiometricsPopInMessage:
+    'Моля, поставете пръста си върху сензора за пръстови отпечатъци, за да продължите',
   scaIosFaceIdPage: 'Настройване на Face ID',
   scaFingerprintPage: 'Настройване на пръстов отпечатък',
   scaAndroidBiometricsPopInTitle: 'Удостоверете се с биометричните си данни',

@@ -12,7 +12,8 @@ export default {
   scaPinPageBody: 'Επιλέξτε τον κωδικό ασφαλείας της εφαρμογής',
   otpEmailPageEnterCodePlaceholder: 'Εισαγάγετε τον κωδικό εδώ',
   scaAuthenticationWrongPinCode: 'Λάθος κωδικός ασφαλείας εφαρμογής.',
-  scaAndroidBiometricsPopInMessage: 'Τοποθετήστε το δάχτυλό σας στον αισθητήρα δακτυλικού αποτυπώματος για να συνεχίσετε',
+  scaAndroidBiometricsPopInMessage:
+    'Τοποθετήστε το δάχτυλό σας στον αισθητήρα δακτυλικού αποτυπώματος για να συνεχίσετε',
   scaIosFaceIdPage: 'Ρύθμιση Face ID',
   scaFingerprintPage: 'Ρύθμιση δακτυλικού αποτυπώματος',
   scaAndroidBiometricsPopInTitle: 'Ταυτοποιηθείτε με τα βιομετρικά σας στοιχεία',
@@ -33,7 +34,8 @@ export default {
   accountTemporarilyBlockedWarning: 'Θα μπορείτε να δοκιμάσετε ξανά σε 30 δευτερόλεπτα.',
   globalErrorRetryMessage: 'Κάτι πήγε στραβά. Δοκιμάστε ξανά.',
   deepLinkingActionErrorTitle: 'Κάτι πήγε στραβά',
-  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription:
+    'Αυτή η υπηρεσία δεν είναι διαθέσιμη προς το παρόν.',
   deepLinkingActionErrorDescription:
     'Δοκιμάστε ξανά ή επικοινωνήστε με την εξυπηρέτηση πελατών, αν το πρόβλημα παραμένει.',
   globalOopsErrorTitle: 'Ωχ, κάτι συνέβη',

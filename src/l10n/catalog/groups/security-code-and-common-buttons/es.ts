@@ -33,7 +33,8 @@ export default {
   accountTemporarilyBlockedWarning: 'Puedes reintentarlo en 30 segundos.',
   globalErrorRetryMessage: 'Algo salió mal. Vuelve a intentarlo.',
   deepLinkingActionErrorTitle: 'Algo salió mal',
-  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Este servicio no está disponible en este momento.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription:
+    'Este servicio no está disponible en este momento.',
   deepLinkingActionErrorDescription:
     'Por favor, vuelva a intentar o póngase en contacto con la atención al cliente si el problema persiste.',
   globalOopsErrorTitle: 'Vaya, ha ocurrido algo',

@@ -33,7 +33,8 @@ export default {
   accountTemporarilyBlockedWarning: 'Voit yrittää uudelleen 30 sekunnin kuluttua.',
   globalErrorRetryMessage: 'Jokin meni vikaan. Yritä uudelleen.',
   deepLinkingActionErrorTitle: 'Jokin meni vikaan',
-  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Tämä palvelu ei ole tällä hetkellä käytettävissä.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription:
+    'Tämä palvelu ei ole tällä hetkellä käytettävissä.',
   deepLinkingActionErrorDescription: 'Yritä uudelleen tai ota yhteyttä asiakaspalveluun, jos ongelma jatkuu.',
   globalOopsErrorTitle: 'Hups, jotain tapahtui',
   globalContinueSemanticsLabel: '”Jatka”-painike',

@@ -26,8 +26,7 @@ export default {
   accountTemporarilyBlockedPageDetails:
     'セキュリティ上の理由により、アクセスが制限されています。しばらくしてから再度お試しください。',
   accountTemporarilyBlockedAppBarTitle: '本人確認',
-  globalTimeoutErrorMessage:
-    '認証リクエストがタイムアウトしました。もう一度最初からやり直してください。',
+  globalTimeoutErrorMessage: '認証リクエストがタイムアウトしました。もう一度最初からやり直してください。',
   globalTimeoutErrorTitle: '認証タイムアウト',
   otpPhoneNumberPageMaxRequestsAttemptError: 'リクエストの上限回数に達しました',
   accountTemporarilyBlockedWarning: '30秒後に再試行できます。',

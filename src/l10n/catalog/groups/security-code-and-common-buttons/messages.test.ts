@@ -51,7 +51,10 @@ describe('privacy, security code, biometrics and buttons', () => {
 
   it('carries the 30 seconds in the fixed text of every locale', async () => {
     for (const code of catalogLocaleCodes) {
-      expect([code, (await catalogOf(code)).accountTemporarilyBlockedWarning]).toEqual([code, expect.stringContaining('30')]);
+      expect([code, (await catalogOf(code)).accountTemporarilyBlockedWarning]).toEqual([
+        code,
+        expect.stringContaining('30'),
+      ]);
     }
   });
 });

@@ -33,7 +33,8 @@ export default {
   accountTemporarilyBlockedWarning: 'Du kan försöka igen om 30 sekunder.',
   globalErrorRetryMessage: 'Något gick fel. Försök igen.',
   deepLinkingActionErrorTitle: 'Något gick fel',
-  otpServiceUnavailablePhoneNumberPopupContentDescription: 'Den här tjänsten är inte tillgänglig för tillfället.',
+  otpServiceUnavailablePhoneNumberPopupContentDescription:
+    'Den här tjänsten är inte tillgänglig för tillfället.',
   deepLinkingActionErrorDescription: 'Försök igen eller kontakta kundtjänst om problemet kvarstår.',
   globalOopsErrorTitle: 'Hoppsan, något hände',
   globalContinueSemanticsLabel: 'Knappen ”Fortsätt”',

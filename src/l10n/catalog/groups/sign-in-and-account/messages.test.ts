@@ -15,8 +15,16 @@ describe('sign-in and account messages', () => {
     ['en_GB', (l) => l.introductiveErrorWarningSessionExpired, 'Session expired'],
     ['de', (l) => l.scaAuthenticationRetryMessage, 'Bitte versuche es erneut, um fortzufahren.'],
     ['de_AT', (l) => l.scaAuthenticationRetryMessage, 'Bitte versuchen Sie es erneut, um fortzufahren.'],
-    ['de', (l) => l.authenticationMethodChangedDescription, 'Danke, dass du eine Sperrmethode eingerichtet hast!'],
-    ['de_AT', (l) => l.authenticationMethodChangedDescription, 'Danke, dass Sie eine Sperrmethode eingerichtet haben!'],
+    [
+      'de',
+      (l) => l.authenticationMethodChangedDescription,
+      'Danke, dass du eine Sperrmethode eingerichtet hast!',
+    ],
+    [
+      'de_AT',
+      (l) => l.authenticationMethodChangedDescription,
+      'Danke, dass Sie eine Sperrmethode eingerichtet haben!',
+    ],
     ['de', (l) => l.changeEmailVerifyEmailTitle, 'Wir haben dir eine Bestätigungs-E-Mail gesendet.'],
     ['de_AT', (l) => l.changeEmailVerifyEmailTitle, 'Wir haben Ihnen eine Bestätigungs-E-Mail gesendet.'],
     ['de', (l) => l.requestResetPasswordDescription, 'Bitte gib deine registrierte E-Mail-Adresse ein'],
