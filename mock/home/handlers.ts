@@ -1,0 +1,51 @@
+/**
+ * The home content endpoints of the simulated user-scoped backend: GET ".../users/{user}/layouts/engagement",
+ * ".../communications" and ".../banners" ("associated_product_refs", and "page_size" for the
+ * banners), each {"data": [...]} for the signed-in user. Fault controls (also
+ * `window.__mockWorld.home` in MOCK builds) script the next answers of one of them.
+ */
+import type { HttpHandler } from 'msw';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
+import { authorisedUser, backendHandler, hasClientCredentials, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { homeSeed } from './seed';
+
+export const HOME_LAYOUT_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/layouts/engagement`;
+export const HOME_COMMUNICATIONS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/communications`;
+export const HOME_BANNERS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/banners`;
+
+const PATHS = { layout: HOME_LAYOUT_PATH, communications: HOME_COMMUNICATIONS_PATH, banners: HOME_BANNERS_PATH } as const;
+export type HomeResource = keyof typeof PATHS;
+
+export const homeControls = {
+  /** The next answers of one home resource fail with this status and the backend's error body. */
+  failNext(resource: HomeResource, status = 500, times = 1): void {
+    const body = { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } };
+    scriptBackendAnswer('GET', PATHS[resource], ...Array.from({ length: times }, () => ({ status, body })));
+  },
+};
+
+function guarded(request: Request, userId: unknown): string | Response {
+  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+  return authorisedUser(request, userId);
+}
+
+export const homeHandlers: HttpHandler[] = [
+  backendHandler('get', HOME_LAYOUT_PATH, ({ request, params }) => {
+    const user = guarded(request, params.userId);
+    if (user instanceof Response) return user;
+    return okJson(homeSeed().layoutByUser.get(user.toLowerCase()) ?? []);
+  }),
+  backendHandler('get', HOME_COMMUNICATIONS_PATH, ({ request, params }) => {
+    const user = guarded(request, params.userId);
+    if (user instanceof Response) return user;
+    return okJson(homeSeed().communications);
+  }),
+  backendHandler('get', HOME_BANNERS_PATH, ({ request, params }) => {
+    const user = guarded(request, params.userId);
+    if (user instanceof Response) return user;
+    const size = Number(new URL(request.url).searchParams.get('page_size') ?? '5');
+    if (!Number.isInteger(size) || size < 1) return standardErrors.badRequest();
+    return okJson(homeSeed().banners.slice(0, size));
+  }),
+];
