@@ -12,6 +12,8 @@ import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
+import { homeHandlers } from './home/handlers';
+import { homeOperationsHandlers } from './home/operations';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -33,4 +35,6 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...legalsHandlers,
   ...usersHandlers,
+  ...homeHandlers,
+  ...homeOperationsHandlers,
 ];

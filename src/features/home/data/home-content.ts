@@ -65,7 +65,8 @@ export interface BannerRequest {
 /** The content reads of the home page (the home content repository satisfies it; tests give fakes). */
 export interface HomeContentSource {
   layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
-  communicationBanners(productRefs: readonly string[]): Promise<DataResult<CommunicationBanner[]>>;
+  /** The banners for the products; `references` name the sections asked (the content service reads by them). */
+  communicationBanners(productRefs: readonly string[], references?: readonly string[]): Promise<DataResult<CommunicationBanner[]>>;
   banners(request: BannerRequest): Promise<DataResult<BannerItem[]>>;
   lastOperation(card: { cardClass: string; cardReference: string; productReference: string }): Promise<DataResult<LastOperation | null>>;
 }

@@ -94,7 +94,8 @@ export interface HomeLoadSources {
   /** Remote first when `forceRefresh`, local first otherwise; the cards of the kept products. */
   loadProductsAndCards(forceRefresh: boolean): Promise<DataResult<ProductsAndCards>>;
   features(): Promise<readonly FeatureFlag[]>;
-  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
+  /** The remote sections of the engagement layout for the products the cards hold. */
+  layoutSections(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>>;
   hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
   location(): Promise<{ configured: boolean; permissionGranted: boolean; bannerHidden: boolean }>;
   hasUnreadInboxMessage(): Promise<boolean>;
@@ -107,6 +108,13 @@ export function benefitKindOf(cards: readonly Card[]): ProductKind {
   const kinds = cards.flatMap((card) => card.balances.map((b) => b.product.kind));
   if (kinds.length === 0) return cards.length === 1 ? ProductKind.undefined : ProductKind.none;
   return kinds.length === 1 ? (kinds[0] as ProductKind) : ProductKind.none;
+}
+
+/** The distinct products of the cards' balances, in order of first appearance. */
+export function productsOf(cards: readonly Card[]): Product[] {
+  const seen = new Map<string, Product>();
+  for (const balance of cards.flatMap((c) => c.balances)) if (!seen.has(balance.product.reference)) seen.set(balance.product.reference, balance.product);
+  return [...seen.values()];
 }
 
 /** The distinct product references of the cards' balances, in order of first appearance. */
@@ -153,7 +161,7 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
     const { products, cards } = loaded.value;
     const features = await this.sources.features();
     const [layout, pending, location, unread] = await Promise.all([
-      cards.length > 0 ? this.sources.layoutSections(productRefsOf(cards)) : null,
+      cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
       this.sources.hasPendingTransactions(features),
       this.sources.location(),
       features.includes(FeatureFlag.notificationsInbox) ? this.sources.hasUnreadInboxMessage().catch(() => false) : false,

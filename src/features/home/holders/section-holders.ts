@@ -167,7 +167,7 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
   }
   loadBanner(reference: string, productRefs: readonly string[]): Promise<void> {
     return this.run(async () => {
-      const result = await this.content.communicationBanners(productRefs);
+      const result = await this.content.communicationBanners(productRefs, [reference]);
       const banner = result.isSuccess ? result.value.find((b) => b.reference === reference) : undefined;
       if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false))) return new SectionFailed();
       return new SectionLoaded({ banner, closable: reference === 'enable_geolocation' || banner.isDismissible });

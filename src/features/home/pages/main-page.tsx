@@ -17,7 +17,8 @@ import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { homeLoadSourcesOf, homeServices, pendingWatcherSourcesOf } from '../register';
+import { homeServices } from '../register';
+import { homeLoadSourcesOf, pendingWatcherSourcesOf } from '../wiring';
 import { PendingPromptGate, ScaPendingRequestArrived, type PendingAuthorizationWatcher } from '../holders/pending-authorization';
 import { tabMapOf, tabOfRoute, tabRouteOf } from '../model/main-tabs';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
@@ -82,7 +83,7 @@ export function TabBar({ map, active, onSelect }: TabBarProps) {
   const l10n = appLocalizationsOf();
   const items = tabItems(map, l10n);
   return (
-    <nav className="home-tabs" aria-label={l10n.mainTabsHome}>
+    <nav className="home-tabs" aria-label={l10n.mainTabsHome} data-testid="home-tab-bar">
       {items.map((item) => {
         const selected = item.kind === active;
         return (
@@ -177,7 +178,9 @@ function MainTabBar({ router }: { router: StackRouter }) {
   const select = useMemo(
     () => (kind: TabKind) => {
       if (kind === active) return;
-      router.navigate(tabRouteOf(kind));
+      // A tab already on the stack comes back as it was left (its own pages kept); another is pushed.
+      if (router.pages.some((page) => tabOfRoute(page.route) === kind)) router.popUntil((page) => tabOfRoute(page.route) === kind);
+      else void router.push(tabRouteOf(kind));
     },
     [active, router],
   );

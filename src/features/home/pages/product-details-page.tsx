@@ -19,11 +19,12 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
-import { homeServices, pendingTransactionsOf, productsAndCardsOf } from '../register';
+import { homeServices } from '../register';
+import { pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
 import { ProductNotFound, SectionFailed, SectionLoaded, type ProductDetails, type ProductDetailsHolder } from '../holders/section-holders';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
-import { HomeLoadingPlaceholder, PullToRefresh } from './user-engagement-page';
+import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
 import { usePageHolder, useFirstLoad } from './page-holder';
 import './home.css';
 
@@ -77,7 +78,7 @@ export function ProductDetailsView({ holder, cardParameter, onBack, onRetry, onR
     body = <HomeLoadingPlaceholder />;
   }
   return (
-    <main className="home-page" style={details ? { background: pageBackgroundOf(details.productKind) } : undefined}>
+    <main className="home-page" style={details ? tintedPage(pageBackgroundOf(details.productKind)) : undefined}>
       <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={title} titleStyle={theme.firstComponent.titleStyle} />
       {body}
     </main>

@@ -5,7 +5,7 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -35,6 +35,11 @@ import { useHomeContentHolder } from './home-context';
 import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
+
+/** The style of a page drawn on its product's colour: those colours are light in both themes, so the text is dark. */
+export function tintedPage(background: string): CSSProperties | undefined {
+  return background === 'transparent' ? undefined : { background, color: '#000000', colorScheme: 'light' };
+}
 
 /** The placeholder boxes of a loading home page, under the moving shimmer. */
 export function HomeLoadingPlaceholder() {
@@ -178,7 +183,7 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
   // The background follows the product kind, known only at run time.
   const background = shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind) : undefined;
   return (
-    <main className="home-page" style={background && background !== 'transparent' ? { background } : undefined}>
+    <main className="home-page" style={background ? tintedPage(background) : undefined}>
       {body}
     </main>
   );

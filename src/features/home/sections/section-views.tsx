@@ -29,7 +29,8 @@ import { CardEndUsage, CardLifecycleStatus, CardNetwork, ContactlessPaymentKind 
 import { ProductKind } from '@/features/cards/models/product';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, homeServices } from '../register';
+import { homeServices } from '../register';
+import { homeContentOf, bannerDismissalsOf, productsAndCardsOf } from '../wiring';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { isAppDeepLink, parseEngagementDeepLink, parseLink } from '../model/engagement-links';
@@ -81,8 +82,9 @@ const solutionIconOf = (kind: ProductKind) => {
 function SeeAll({ label, onTap, testId }: { label: string; onTap(): void; testId: string }) {
   const l10n = appLocalizationsOf();
   return (
-    <button type="button" className="home-see-all" aria-label={label} data-testid={testId} onClick={onTap}>
-      <span aria-hidden="true">{l10n.userEngagementSeeAll}</span>
+    <button type="button" className="home-see-all" data-testid={testId} onClick={onTap}>
+      <span>{l10n.userEngagementSeeAll}</span>
+      <span className="home-visually-hidden">{label}</span>
       <AppIconView icon={AppIcon.chevronRight} size={16} />
     </button>
   );
