@@ -12,7 +12,7 @@ import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
-import { homeHandlers } from './home/handlers';
+import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { homeOperationsHandlers } from './home/operations';
 
 /**
@@ -20,6 +20,8 @@ import { homeOperationsHandlers } from './home/operations';
  * one import and one spread line here.
  */
 export const handlers: HttpHandler[] = [
+  // The home page's network-loss fault sees the products request before the card area answers it.
+  ...homeFaultHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   ...cardSettingsHandlers,

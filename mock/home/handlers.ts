@@ -4,8 +4,9 @@
  * banners), each {"data": [...]} for the signed-in user. Fault controls (also
  * `window.__mockWorld.home` in MOCK builds) script the next answers of one of them.
  */
-import type { HttpHandler } from 'msw';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, REFERENCE_PRODUCTS_PATH } from '../backend/cards';
+import { setOffline, slice } from '../world';
 import { authorisedUser, backendHandler, hasClientCredentials, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { homeSeed } from './seed';
@@ -17,7 +18,16 @@ export const HOME_BANNERS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/bann
 const PATHS = { layout: HOME_LAYOUT_PATH, communications: HOME_COMMUNICATIONS_PATH, banners: HOME_BANNERS_PATH } as const;
 export type HomeResource = keyof typeof PATHS;
 
+/** A fault kept across a relaunch: the network goes away at the home page's first request (its products). */
+function homeFaults(): { offlineAtHomeLoad: boolean } {
+  return slice('homeFaults', () => ({ offlineAtHomeLoad: false }));
+}
+
 export const homeControls = {
+  /** At the next products request (the first one the home page sends) the whole world goes offline. */
+  loseNetworkAtHomeLoad(): void {
+    homeFaults().offlineAtHomeLoad = true;
+  },
   /** The next answers of one home resource fail with this status and the backend's error body. */
   failNext(resource: HomeResource, status = 500, times = 1): void {
     const body = { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } };
@@ -29,6 +39,16 @@ function guarded(request: Request, userId: unknown): string | Response {
   if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
   return authorisedUser(request, userId);
 }
+
+/** Handlers that must see requests before the card area's: the network loss at the home page's load. */
+export const homeFaultHandlers: HttpHandler[] = [
+  backendHandler('get', REFERENCE_PRODUCTS_PATH, () => {
+    if (!homeFaults().offlineAtHomeLoad) return undefined;
+    homeFaults().offlineAtHomeLoad = false;
+    setOffline(true);
+    return HttpResponse.error();
+  }),
+];
 
 export const homeHandlers: HttpHandler[] = [
   backendHandler('get', HOME_LAYOUT_PATH, ({ request, params }) => {
