@@ -27,8 +27,6 @@ async function signInAlice(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-const world = (script: string) => `(() => { const w = window.__mockWorld; ${script} })()`;
-
 describe('home journey', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());

@@ -9,8 +9,11 @@ export const DEMO = {
   carla: { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' },
 } as const;
 
-/** The first page the home router shows. */
-export const HOME_FIRST_PAGE = 'UserEngagementRoute';
+/** Waits for home: the main page's tab bar under the home engagement screen. */
+export async function waitForHome(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByTestId('home-tab-bar').waitFor({ timeout });
+  await page.locator('[data-route="UserEngagementRoute"]:visible').waitFor({ timeout });
+}
 
 /** The page title of the top page (pages below stay mounted but hidden). */
 export const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
