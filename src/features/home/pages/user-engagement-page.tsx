@@ -156,9 +156,13 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const state = useHolderState(holder);
-  // The last drawn state: no network and the redirections draw nothing new.
+  // No network and the redirections draw nothing new. After a lost network the page goes back to
+  // the content it showed last, never stays on the placeholder of the load that failed.
   const drawn = useRef<HomeState>(state);
-  if (!(state instanceof HomeNoNetwork || state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance)) drawn.current = state;
+  const lastContent = useRef<HomeLoaded | HomeServiceError | null>(null);
+  if (state instanceof HomeLoaded || state instanceof HomeServiceError) lastContent.current = state;
+  if (state instanceof HomeNoNetwork) drawn.current = lastContent.current ?? state;
+  else if (!(state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance)) drawn.current = state;
   useEffect(() => trackOutcome(tracker, state), [state, tracker]);
   const shown = drawn.current;
   const retry = () => {
@@ -174,7 +178,7 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
     );
   } else if (shown instanceof HomeServiceError) {
     body = <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalServiceErrorMessage} retryLabel={l10n.retry} onRetry={retry} />;
-  } else if (state instanceof HomeNoNetwork) {
+  } else if (shown instanceof HomeNoNetwork) {
     // Nothing was shown yet: the placeholder would never end, so the page offers to load again.
     body = <ErrorView title={l10n.globalNoInternetErrorTitle} message={l10n.globalNoInternetErrorDetails} retryLabel={l10n.retry} onRetry={retry} />;
   } else {
