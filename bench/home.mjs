@@ -33,8 +33,8 @@ async function signInToHome(browser, url) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__mockWorld !== undefined);
-    await page.evaluate(() => window.__mockWorld.selectCountry('austria', 'at'));
+    await page.waitForFunction('window.__mockWorld !== undefined');
+    await page.evaluate("window.__mockWorld.selectCountry('austria', 'at')");
     await page.reload();
     await page.getByTestId('loginLoginTextField').waitFor({ timeout: 20_000 });
     await page.getByTestId('loginLoginTextField').fill(ALICE.userName);

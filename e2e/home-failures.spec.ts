@@ -1,31 +1,29 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { onWorld, openRoute, openSignedIn } from './support/cards';
 
 const ALICE = 'alice@demo.zelqora.test';
 
-/** Selects Austria, signs alice in on the simulated identity side, runs `faults` and relaunches: the start lands on home. */
-async function relaunchSignedIn(page: Page, faults: string): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
-  await page.evaluate(
-    `(async () => { const w = window.__mockWorld; await w.selectCountry('austria', 'at'); await w.signInDemoUserAtEveryLevel('${ALICE}'); ${faults} })()`,
-  );
-  await page.reload();
+/** Alice signed in with Austria chosen; `faults` run in the world before home opens from the route index. */
+async function openHome(faults: string): Promise<{ browser: Browser; page: Page }> {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+  if (faults) await onWorld(opened.page, faults);
+  await openRoute(opened.page, 'HomeRouter');
+  return opened;
 }
 
 describe('home journey when a request fails', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
-  const open = async () => {
-    const opened = await openApp();
+  const open = async (faults: string) => {
+    const opened = await openHome(faults);
     browsers.push(opened.browser);
     return opened.page;
   };
 
   it('a 500 on the carousel banners leaves the other sections shown', async () => {
-    const page = await open();
-    await relaunchSignedIn(page, `w.home.failNext('banners', 500);`);
+    const page = await open(`world.home.failNext('banners', 500)`);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('communication-banner').first().waitFor();
     await page.getByTestId('last-operation').or(page.getByTestId('home-tab-bar')).first().waitFor();
@@ -37,8 +35,7 @@ describe('home journey when a request fails', () => {
   });
 
   it('a network lost at the load ends on the no-connection view; its retry shows home once the network is back', async () => {
-    const page = await open();
-    await relaunchSignedIn(page, `w.home.loseNetworkAtHomeLoad();`);
+    const page = await open(`world.home.loseNetworkAtHomeLoad()`);
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ timeout: 20_000 });
     expect(await dialog.textContent()).toContain('Lost connection');

@@ -1,17 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openApp } from './support/browser';
+import { openRoute, openSignedIn } from './support/cards';
 
 const ALICE = 'alice@demo.zelqora.test';
 
-async function openHomeSignedIn(page: Page): Promise<void> {
-  await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (window.__mockWorld ?? {}));
-  await page.evaluate(
-    `(async () => { const w = window.__mockWorld; await w.selectCountry('austria', 'at'); await w.signInDemoUserAtEveryLevel('${ALICE}'); })()`,
-  );
-  await page.reload();
-  await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+async function openHomeSignedIn() {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+  await openRoute(opened.page, 'HomeRouter');
+  await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
 }
 
 /** The simulated SCA server creates a request for alice; the SDK tells the app ("notificationReceived"). */
@@ -23,10 +21,9 @@ describe('pending authorisation over home', () => {
   afterAll(async () => browser?.close());
 
   it('a request arriving while home is shown opens the prompt; closing it reloads home and the next request prompts again; confirming opens the request', async () => {
-    const opened = await openApp();
+    const opened = await openHomeSignedIn();
     browser = opened.browser;
     const { page } = opened;
-    await openHomeSignedIn(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await pushPendingRequest(page);

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { cardsWorld } from '../mock/backend/cards';
 import { completeCardWorld } from '../mock/cards/seed';
-import { operationsOfCard } from '../mock/home/operations';
+import { operationSeedOf } from '../mock/cards/card-operations';
 import { visibleBannerTitles } from '../mock/home/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { DEMO, openAppInAustria, openLoginFlow, submitCredentials } from './support/sign-in';
@@ -58,7 +58,7 @@ describe('home journey', () => {
     await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').click();
     const lastOperation = page.getByTestId('last-operation');
     await lastOperation.waitFor();
-    const newest = operationsOfCard('C-ALICE-1', 'MEAL-FR')[0]!;
+    const newest = operationSeedOf('C-ALICE-1', 'MEAL-FR')[0]!;
     expect(await page.getByTestId('last-operation-label').textContent()).toBe((newest.outlet as { name: string }).name);
     expect(await page.getByTestId('last-operation-amount').textContent()).toBe(
       new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR' }).format((newest.amount as number) / 100),

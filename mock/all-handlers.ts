@@ -13,7 +13,6 @@ import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
-import { homeOperationsHandlers } from './home/operations';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -38,5 +37,4 @@ export const handlers: HttpHandler[] = [
   ...legalsHandlers,
   ...usersHandlers,
   ...homeHandlers,
-  ...homeOperationsHandlers,
 ];

@@ -7,7 +7,7 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
-import { DataException, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { DataException, DataFailure, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { cacheLifetime, Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
@@ -17,7 +17,9 @@ import { startupServicesOf } from '@/features/startup/startup-services';
 import { contentContextOf } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, EngagementLayoutContentClientToken } from '@/features/content/tokens';
 import { systemClock } from '@/platform/clock/clock';
-import type { HomeContentSource } from './data/home-content';
+import type { HomeContentSource, LastOperationSource } from './data/home-content';
+import { CardKey } from '@/features/cards/models/card';
+import { GetCardOperationsToken } from '@/features/cards/operations-tokens';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepository } from './data/home-content';
@@ -25,7 +27,8 @@ import { HomeContentRoad } from './data/home-content-road';
 import { EventChannel } from '@/platform/channel/method-channel';
 import { ChannelNames } from '@/platform/channel/channel-names';
 import { EngagementLayoutRepository } from '@/features/content/engagement/layout';
-import { GET_COMMUNICATION_SECTION_QUERY } from '@/features/content/transport/queries';
+import { GET_BANNER_QUERY, GET_COMMUNICATION_SECTION_QUERY } from '@/features/content/transport/queries';
+import { FooterBannerStateHolder } from './holders/section-holders';
 import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
 import { pendingTransactionsShown } from './model/home-sections';
 
@@ -148,6 +151,48 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
   });
+}
+
+/** A card's newest operation through the card operations road (either backend, displayed operations only). */
+export function lastOperationSourceOf(registrar: Registrar): LastOperationSource {
+  return {
+    async lastOperation(card) {
+      const result = await registrar.get(GetCardOperationsToken).getCardOperations({
+        key: new CardKey({ cardClass: card.cardClass, cardRef: card.cardReference, productRef: card.productReference, accountRef: card.accountReference }),
+        forceRefresh: false,
+        pageIndex: 0,
+      });
+      if (!result.isSuccess) return new DataFailure(DataFailureKind.unknown);
+      const [newest] = result.operations;
+      return new DataSuccess(
+        newest
+          ? { label: newest.label || newest.cardOperationOutletName || newest.reason, date: newest.date.toDate(), amountMinor: newest.amount, currency: newest.currency, status: newest.status.name }
+          : null,
+        DataSource.remote,
+        new Date(),
+      );
+    },
+  };
+}
+
+/** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */
+export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHolder {
+  const content = contentContextOf(registrar);
+  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const guard = repositoryGuardOf(registrar);
+  return new FooterBannerStateHolder(
+    async () => (await content.selectedCountryCode()).toUpperCase(),
+    (reference) =>
+      guard.runGuarded(async () => {
+        const technical = await content.technicalConfiguration(null);
+        const locale = resolveContentLocale(await content.languagesConfiguration(null), deviceLanguageOf(content.deviceLocale()), await content.selectedCountryCode());
+        const tag = (await content.selectedCountryCode()).toUpperCase();
+        const data = await client.queryContentService(technical.contentful, locale, { tag, reference }, GET_BANNER_QUERY);
+        const [item] = ((data.bannerCollection as { items?: unknown[] } | undefined)?.items ?? []) as { media?: { url?: unknown } | null }[];
+        const url = item?.media?.url;
+        return new DataSuccess(typeof url === 'string' && url !== '' ? url : null, DataSource.remote, new Date());
+      }),
+  );
 }
 
 /** The closed-banner marks (cache kind "dismissibleBannerState") and the geolocation banner's preference. */

@@ -2,8 +2,7 @@
  * Where each piece of the home content comes from, as the features configuration's
  * "EngagementLoading" entries say: the layout through the content area's layout repository
  * (the content service or the user-scoped backend), the communication banners from the content
- * service ("GetCommunicationSection") or the backend, the carousel banners and the last
- * operation from the backend.
+ * service ("GetCommunicationSection") or the backend, the carousel banners from the backend.
  */
 import { ContentSectionKind, ContentSource } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
@@ -14,7 +13,7 @@ import type { CallGuard } from '@/features/cards/ports';
 import type { Product } from '@/features/cards/models/product';
 import type { Clock } from '@/platform/clock/clock';
 import { entryOf, sectionKindOfName, type HomeSectionEntry } from '../model/home-sections';
-import type { BannerRequest, CommunicationBanner, HomeContentSource, LastOperation } from './home-content';
+import type { BannerRequest, CommunicationBanner, HomeContentSource } from './home-content';
 
 export interface LayoutSectionsRead {
   fetchEngagementLayoutSections(products: readonly { reference: string; solution: string }[]): Promise<DataResult<{ reference: string; kind: { name: string } }[]>>;
@@ -96,10 +95,6 @@ export class HomeContentRoad implements HomeContentSource {
 
   banners(request: BannerRequest) {
     return this.backend.banners(request);
-  }
-
-  lastOperation(card: { cardClass: string; cardReference: string; productReference: string }): Promise<DataResult<LastOperation | null>> {
-    return this.backend.lastOperation(card);
   }
 
   private async sourceOf(kind: ContentSectionKind): Promise<ContentSource> {

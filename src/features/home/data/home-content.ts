@@ -1,6 +1,6 @@
 /**
  * The home page's content on the user-scoped backend: the sections of the engagement layout, the
- * communication banners, the banner carousel's banners and the last operation of a card. Each
+ * communication banners and the banner carousel's banners. Each
  * read runs under the shared lock and the repository guard, so what is thrown becomes a failure
  * value; records that cannot be read are left out.
  */
@@ -68,7 +68,11 @@ export interface HomeContentSource {
   /** The banners for the products; `references` name the sections asked (the content service reads by them). */
   communicationBanners(productRefs: readonly string[], references?: readonly string[]): Promise<DataResult<CommunicationBanner[]>>;
   banners(request: BannerRequest): Promise<DataResult<BannerItem[]>>;
-  lastOperation(card: { cardClass: string; cardReference: string; productReference: string }): Promise<DataResult<LastOperation | null>>;
+}
+
+/** A card's newest operation (the card operations road of the cards area). */
+export interface LastOperationSource {
+  lastOperation(card: { cardClass: string; cardReference: string; productReference: string; accountReference: string }): Promise<DataResult<LastOperation | null>>;
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -120,23 +124,6 @@ export function bannerItemOf(r: Record<string, unknown>): BannerItem | null {
   };
 }
 
-/** The newest operation of a user-scoped answer: amounts are whole minor units; an unreadable record gives none. */
-export function lastOperationOf(data: unknown): LastOperation | null {
-  const [first] = records(data);
-  if (!first) return null;
-  const date = new Date(text(first.date) ?? '');
-  const amount = first.amount;
-  if (Number.isNaN(date.getTime()) || typeof amount !== 'number' || !Number.isSafeInteger(amount)) return null;
-  const outlet = first.outlet as { name?: unknown } | null | undefined;
-  return {
-    label: text(outlet?.name) ?? text(first.reason) ?? '',
-    date,
-    amountMinor: amount,
-    currency: text(first.currency) ?? '',
-    status: text(first.status) ?? '',
-  };
-}
-
 export class HomeContentRepository implements HomeContentSource {
   constructor(
     private readonly calls: ApiCallRunner,
@@ -168,14 +155,6 @@ export class HomeContentRepository implements HomeContentSource {
     );
   }
 
-  lastOperation(card: { cardClass: string; cardReference: string; productReference: string }): Promise<DataResult<LastOperation | null>> {
-    return this.read(
-      (owner) =>
-        this.get(owner, `cards/${card.cardClass}-${card.cardReference}/operations`, { product_ref: card.productReference, page_index: 0, page_size: 1 }, RouteKind.operations, ApiKind.cards),
-      lastOperationOf,
-    );
-  }
-
   private read<T>(call: (owner: LockOwner) => Promise<unknown>, map: (data: unknown) => T): Promise<DataResult<T>> {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => new DataSuccess(map(await call(owner)), DataSource.remote, this.clock.now()), { owner: null }),
@@ -183,7 +162,7 @@ export class HomeContentRepository implements HomeContentSource {
   }
 
   /** GET "/users/{user}/{resource}" with the client headers, the user's bearer token and the languages; answers "data". */
-  private async get(owner: LockOwner, resource: string, query: Record<string, string | number>, route: RouteKind, api: ApiKind = ApiKind.users): Promise<unknown> {
+  private async get(owner: LockOwner, resource: string, query: Record<string, string | number>, route: RouteKind): Promise<unknown> {
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
     const [acceptLanguage, device] = await Promise.all([this.context.acceptLanguage(owner), this.context.clientContext(owner)]);
@@ -203,7 +182,7 @@ export class HomeContentRepository implements HomeContentSource {
             Authorization: bearerAuthorizationHeader(authorization.token),
             'Accept-Language': acceptLanguage === '' ? null : acceptLanguage,
           },
-          extras: requestTags(api, route),
+          extras: requestTags(ApiKind.users, route),
         },
         client,
         'object',

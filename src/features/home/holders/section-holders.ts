@@ -13,7 +13,7 @@ import type { FeatureFlag } from '@/config/features/enums';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';
-import type { BannerItem, CommunicationBanner, HomeContentSource, LastOperation, Position } from '../data/home-content';
+import type { BannerItem, CommunicationBanner, HomeContentSource, LastOperation, LastOperationSource, Position } from '../data/home-content';
 import type { ProductsAndCards } from './home-content-holder';
 
 export class SectionLoading extends PropsValue {
@@ -141,7 +141,7 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
 
 /** A card's newest operation; `null` when it has none yet. */
 export class LastOperationHolder extends OneLoadHolder<LastOperation | null> {
-  constructor(private readonly content: Pick<HomeContentSource, 'lastOperation'>) {
+  constructor(private readonly content: LastOperationSource) {
     super();
   }
   loadLastOperation(card: CardParameter): Promise<void> {
@@ -199,6 +199,23 @@ export class BannerCarouselHolder extends OneLoadHolder<readonly BannerItem[]> {
       const kept = result.value.filter((b) => b.capabilities.every((c) => !this.unavailable.has(c)));
       // No banner left is a failure, never an empty carousel.
       return kept.length > 0 ? new SectionLoaded(kept) : new SectionFailed();
+    });
+  }
+}
+
+/** The footer's picture: the content service's banner of the user's footer key, else the local picture. */
+export class FooterBannerStateHolder extends OneLoadHolder<string | null> {
+  constructor(
+    private readonly footerKey: () => Promise<string>,
+    private readonly bannerImage: (reference: string) => Promise<DataResult<string | null>>,
+  ) {
+    super();
+  }
+  loadFooter(): Promise<void> {
+    return this.run(async () => {
+      const result = await this.bannerImage(`${await this.footerKey()}_footer_banner`);
+      // Without an image (or without the banner) the local footer picture shows.
+      return new SectionLoaded(result.isSuccess ? result.value : null);
     });
   }
 }

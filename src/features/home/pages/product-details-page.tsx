@@ -55,7 +55,7 @@ export function ProductDetailsView({ holder, cardParameter, onBack, onRetry, onR
   const theme = useTheme();
   const state = useHolderState(holder);
   const details = state instanceof SectionLoaded ? (state.value as ProductDetails) : null;
-  const title = details ? `${details.isVoucher ? l10n.cardVirtual : ''}${details.productName}` : '';
+  const title = details?.productName ?? '';
   let body;
   if (details) {
     const context: SectionContext = { cardParameter, home: null, pageCard: details.card, onProductPage: true };

@@ -29,8 +29,8 @@ import { CardEndUsage, CardLifecycleStatus, CardNetwork, ContactlessPaymentKind 
 import { ProductKind } from '@/features/cards/models/product';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import { homeServices } from '../register';
-import { homeContentOf, bannerDismissalsOf, productsAndCardsOf } from '../wiring';
+import { FooterBannerStateHolderToken, homeServices } from '../register';
+import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, lastOperationSourceOf } from '../wiring';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { isAppDeepLink, parseEngagementDeepLink, parseLink } from '../model/engagement-links';
@@ -261,7 +261,7 @@ function LastCardOperation({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registry) => new (homeServices.get().LastOperationHolder)(homeContentOf(registry)));
+  const holder = usePageHolder((registry) => new (homeServices.get().LastOperationHolder)(lastOperationSourceOf(registry)));
   const noCard = namesNoCard(context.cardParameter);
   useFirstLoad(holder, (h) => {
     if (!noCard) void runReportingErrors(() => h.loadLastOperation(context.cardParameter));
@@ -503,9 +503,18 @@ function WebEntry({ context, kind, label }: { context: SectionContext; kind: str
 }
 
 function Footer({ joieDeVivre }: { joieDeVivre: boolean }) {
+  const holder = usePageHolder((registry) => registry.get(FooterBannerStateHolderToken));
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadFooter()));
+  const state = useHolderState(holder);
+  if (!(state instanceof SectionLoaded) && !(state instanceof SectionFailed)) return null;
+  const image = state instanceof SectionLoaded ? (state.value as string | null) : null;
   return (
-    <div className="home-footer">
-      <AppIllustrationView illustration={joieDeVivre ? AppIllustration.userEngagementJoieDeVivre : AppIllustration.userEngagementFooter} width={390} height={120} />
+    <div className="home-footer" data-testid="home-footer">
+      {image ? (
+        <img className="home-footer__image" src={image} alt="" />
+      ) : (
+        <AppIllustrationView illustration={joieDeVivre ? AppIllustration.userEngagementJoieDeVivre : AppIllustration.userEngagementFooter} width={390} height={120} />
+      )}
     </div>
   );
 }
