@@ -45,7 +45,7 @@ async function signedInUserName(registrar: Registrar): Promise<string> {
   }
 }
 
-/** The user's products (local first, remote first on a refresh) and the cards of those products. */
+/** The user's products (local first, remote first on a refresh), the cards of those products, and the products the cards hold. */
 export function productsAndCardsOf(registrar: Registrar): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
   return async (forceRefresh) => {
     const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
@@ -53,7 +53,9 @@ export function productsAndCardsOf(registrar: Registrar): (forceRefresh: boolean
     if (!products.isSuccess) return products;
     const cards = await registrar.get(CardRepositoryToken).fetchCards(products.value, { strategy });
     if (!cards.isSuccess) return cards;
-    return new DataSuccess({ products: products.value, cards: cards.value }, cards.source, cards.date);
+    // The products the home decides on are those the user's cards hold.
+    const held = new Set(cards.value.flatMap((c) => c.balances.map((b) => b.product.reference)));
+    return new DataSuccess({ products: products.value.filter((p) => held.has(p.reference)), cards: cards.value }, cards.source, cards.date);
   };
 }
 

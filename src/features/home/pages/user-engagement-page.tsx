@@ -10,14 +10,13 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { AddCardFlowRoute, HomeRouter, InformationRoute, IntroductiveRoute, NotificationsListRoute } from '@/navigation/routes/route-classes';
+import { HomeRouter, InformationRoute, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { InfoDialog } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   HomeBackToIntroduction,
@@ -28,10 +27,11 @@ import {
   type HomeContentStateHolder,
   type HomeState,
 } from '../holders/home-content-holder';
-import { isFooterKind } from '../model/home-sections';
+import { HomeSectionKind, isFooterKind } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { useHomeContentHolder } from './home-context';
+import { HeaderBar } from './header-bar';
 import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
@@ -54,52 +54,16 @@ export function HomeLoadingPlaceholder() {
   );
 }
 
-function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
-  const l10n = appLocalizationsOf();
-  const navigation = useNavigation();
-  return (
-    <header className="home-header">
-      <button type="button" className="home-header__logo" aria-label={l10n.mainTabsHome} onClick={onLogo}>
-        <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={120} height={52} />
-      </button>
-      <div className="home-header__actions">
-        {state.showNotificationBell ? (
-          <button
-            type="button"
-            className="home-icon-button"
-            data-testid="userEngagementComponentNotificationButton"
-            aria-label={l10n.notificationInboxButtonSemanticsLabel}
-            onClick={() => {
-                            void navigation.push(new NotificationsListRoute());
-            }}
-          >
-            <AppIconView icon={state.hasUnreadNotifications ? AppIcon.bellUnread : AppIcon.bell} size={22} />
-          </button>
-        ) : null}
-        {state.showAddCardButton ? (
-          <button
-            type="button"
-            className="home-icon-button"
-            data-testid="userEngagementComponentAddCardButton"
-            aria-label={l10n.enableAddCardButtonText}
-            onClick={() => void navigation.navigate(new AddCardFlowRoute())}
-          >
-            <AppIconView icon={AppIcon.add} size={22} />
-          </button>
-        ) : null}
-      </div>
-    </header>
-  );
-}
-
 /** The loaded content: header bar, body sections in layout order, then the first footer at the bottom. */
 export function HomeContentList({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
   const context: SectionContext = { cardParameter: state.cardParameter, home: state, pageCard: null, onProductPage: false };
   const body = state.sections.filter((s) => !isFooterKind(s.kind));
   const footer = state.sections.find((s) => isFooterKind(s.kind));
+  // A page that opens on the no-product header shows that header's own bar instead.
+  const ownBar = state.sections[0]?.kind !== HomeSectionKind.noProductHeader;
   return (
     <div className="home-list" data-testid="userEngagementSuccessListCustomScrollView">
-      <HeaderBar state={state} onLogo={onLogo} />
+      {ownBar ? <HeaderBar state={state} onLogo={onLogo} /> : null}
       <div className="home-list__body">
         {body.map((section, i) => (
           <div key={`${section.kind.name}-${section.id}-${i}`} className="home-list__item">
@@ -146,8 +110,15 @@ export interface UserEngagementViewProps {
   onLogo(): void;
 }
 
+/** The product cells the user sees: one per balance, one for a card without balance. */
+export function visibleProductsCount(state: HomeLoaded): number {
+  return state.cards.reduce((count, card) => count + Math.max(1, card.balances.length), 0);
+}
+
 function trackOutcome(tracker: AnalyticsTracker, state: HomeState) {
-  if (state instanceof HomeLoaded) void trackPageDisplay(tracker, 'homePageLoaded');
+  // The layout's banners are counted by their own sections; the event carries the products seen.
+  if (state instanceof HomeLoaded)
+    void trackPageDisplay(tracker, 'homePageLoaded', { properties: { visibleProductsCount: String(visibleProductsCount(state)) } });
   if (state instanceof HomeServiceError) void trackPageDisplay(tracker, 'homePageFailed', { properties: { pageType: 'error' } });
 }
 

@@ -17,6 +17,7 @@ import {
   CardSettingsRoute,
   DiscoverRoute,
   GenericWebViewRoute,
+  HomeRouter,
   InformationRoute,
   PendingTransactionListRoute,
   ProductDetailsUserEngagementRoute,
@@ -41,6 +42,7 @@ import type { BannerItem, LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
 import { usePageHolder, useFirstLoad } from '../pages/page-holder';
+import { HeaderBar } from '../pages/header-bar';
 
 const log = createLogger('Home');
 
@@ -222,6 +224,7 @@ function NoProductHeader({ context }: { context: SectionContext }) {
   const tracker = useAnalyticsTracker();
   return (
     <section className="home-no-product" data-testid="userEngagementNoProductHeaderSectionCustomScrollView">
+      {context.home ? <HeaderBar state={context.home} onLogo={() => void navigation.navigate(new HomeRouter())} /> : null}
       <AppIllustrationView illustration={AppIllustration.userEngagementNoCardsIllustration} width={160} height={120} />
       {context.home?.showAddCardButton ? (
         <>
