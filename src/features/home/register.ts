@@ -8,6 +8,7 @@ import { token, type FeatureRegistrations } from '@/core/registry';
 import { deferredServices, defineWithHelpers } from '@/data/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
+import { loadEngagementServices } from '@/features/engagement/register';
 import { scaServices } from '@/features/sca/register';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type * as homeServicesClasses from './services';
@@ -36,5 +37,5 @@ export const homeRegistrations: FeatureRegistrations = [
 
 /** Loads the classes of the home screens' services (and those of the areas below). */
 export function loadHomeServices(): Promise<void> {
-  return Promise.all([loadCardsServices(), loadContentServices(), scaServices.load(), homeServices.load()]).then(() => undefined);
+  return Promise.all([loadCardsServices(), loadContentServices(), loadEngagementServices(), scaServices.load(), homeServices.load()]).then(() => undefined);
 }

@@ -2,7 +2,7 @@
  * How the home area's services are made from the registry: the card, configuration, content and
  * strong-authentication services, one set per registry. Loaded with the home screens.
  */
-import type { FeatureFlag } from '@/config/features/enums';
+import { ContentSectionKind, ContentSource, type FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -150,6 +150,9 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       },
       // The push provider's inbox is not offered in a browser install.
       hasUnreadInboxMessage: async () => false,
+      bannersFromContent: async () =>
+        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
+        ContentSource.contentful,
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
   });

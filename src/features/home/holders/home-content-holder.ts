@@ -62,6 +62,8 @@ export class HomeLoaded extends PropsValue {
     readonly hasUnreadNotifications: boolean,
     readonly cards: readonly Card[],
     readonly products: readonly Product[],
+    /** The carousel's banners come from the content service (else from the backend). */
+    readonly bannersFromContent = false,
   ) {
     super();
   }
@@ -99,6 +101,8 @@ export interface HomeLoadSources {
   hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
   location(): Promise<{ configured: boolean; permissionGranted: boolean; bannerHidden: boolean }>;
   hasUnreadInboxMessage(): Promise<boolean>;
+  /** Whether the features configuration names the content service as the banners' source. */
+  bannersFromContent?(): Promise<boolean>;
   clearCaches(fields: readonly string[]): Promise<void>;
 }
 
@@ -160,11 +164,12 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
     if (!loaded.isSuccess) return failureState(loaded.kind);
     const { products, cards } = loaded.value;
     const features = await this.sources.features();
-    const [layout, pending, location, unread] = await Promise.all([
+    const [layout, pending, location, unread, bannersFromContent] = await Promise.all([
       cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
       this.sources.hasPendingTransactions(features),
       this.sources.location(),
       features.includes(FeatureFlag.notificationsInbox) ? this.sources.hasUnreadInboxMessage().catch(() => false) : false,
+      this.sources.bannersFromContent?.().catch(() => false) ?? false,
     ]);
     // Only a lost network fails the page; any other layout failure leaves the remote sections out.
     if (layout && !layout.isSuccess && layout.kind === DataFailureKind.noNetwork) return new HomeNoNetwork();
@@ -189,6 +194,7 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
       unread,
       cards,
       products,
+      bannersFromContent,
     );
   }
 }

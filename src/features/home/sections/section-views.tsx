@@ -21,6 +21,8 @@ import {
   InformationRoute,
   PendingTransactionListRoute,
   ProductDetailsUserEngagementRoute,
+  PromotionalBannerDetailsRoute,
+  PromotionalBannerListRoute,
   QrcodePayScanRoute,
 } from '@/navigation/routes/route-classes';
 import { trackClickEvent, trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
@@ -30,6 +32,9 @@ import { CardEndUsage, CardLifecycleStatus, CardNetwork, ContactlessPaymentKind 
 import { ProductKind } from '@/features/cards/models/product';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { bannerSectionHolderOf } from '@/features/engagement/register';
+import { BannerSectionView } from '@/features/engagement/banners/banner-views';
 import { FooterBannerStateHolderToken, homeServices } from '../register';
 import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, lastOperationSourceOf } from '../wiring';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
@@ -451,6 +456,25 @@ function BannerCarrousel({ context }: { context: SectionContext }) {
   );
 }
 
+/** A banner section of the content service, drawn by the engagement area's view. */
+function ContentBannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  // The engagement area names the fourth text of the card parameter "extra": here the account.
+  const { cardClass, cardReference, productReference, accountReference } = context.cardParameter;
+  const engagementCard = { cardClass, cardReference, productReference, extra: accountReference };
+  return (
+    <BannerSectionView
+      makeHolder={() => bannerSectionHolderOf(registry)}
+      sectionReference={section.id}
+      cardParameter={engagementCard}
+      skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}
+      onOpen={(item) => void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: item }))}
+      onSeeAll={(reference, label) => void navigation.push(new PromotionalBannerListRoute({ bannerReference: reference, bannerTitle: label, cardParameter: context.cardParameter }))}
+    />
+  );
+}
+
 function OutletsSection({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
@@ -551,7 +575,7 @@ export function HomeSectionView({ section, context }: { section: HomeSectionEntr
     case HomeSectionKind.communications:
       return <CommunicationSection section={section} context={context} />;
     case HomeSectionKind.bannerCarrousel:
-      return <BannerCarrousel context={context} />;
+      return context.home?.bannersFromContent ? <ContentBannerSection section={section} context={context} /> : <BannerCarrousel context={context} />;
     case HomeSectionKind.outlets:
       return <OutletsSection context={context} />;
     case HomeSectionKind.partners:
