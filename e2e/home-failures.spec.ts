@@ -22,14 +22,14 @@ describe('home journey when a request fails', () => {
     return opened.page;
   };
 
-  it('a 500 on the carousel banners leaves the other sections shown', async () => {
-    const page = await open(`world.home.failNext('banners', 500)`);
+  it('a 500 on the banner section leaves the other sections shown', async () => {
+    const page = await open(`world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('communication-banner').first().waitFor();
     await page.getByTestId('last-operation').or(page.getByTestId('home-tab-bar')).first().waitFor();
     // The failed section draws nothing and no error view replaces the page.
     await expect.poll(() => page.locator('.home-skeleton--banner').count()).toBe(0);
-    expect(await page.getByTestId('banner-carousel').count()).toBe(0);
+    expect(await page.getByTestId('banner-section').count()).toBe(0);
     expect(await page.getByTestId('error-view').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { cardsWorld } from '../mock/backend/cards';
 import { completeCardWorld } from '../mock/cards/seed';
 import { operationSeedOf } from '../mock/cards/card-operations';
-import { visibleBannerTitles } from '../mock/home/seed';
+import { contentSeed } from '../mock/content/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { DEMO, openAppInAustria, openLoginFlow, submitCredentials } from './support/sign-in';
 
@@ -41,16 +41,19 @@ describe('home journey', () => {
     await tabs.waitFor({ timeout: 20_000 });
     const cells = page.getByTestId('product-cell');
     await cells.first().waitFor({ timeout: 15_000 });
-    const seed = aliceSeed();
-    expect(seed.length).toBeGreaterThanOrEqual(2);
+    const cardsSeed = aliceSeed();
+    expect(cardsSeed.length).toBeGreaterThanOrEqual(2);
     const shown = await cells.evaluateAll((nodes) => nodes.map((n) => ({ card: n.getAttribute('data-card'), amount: n.querySelector('[data-testid="product-cell-amount"]')?.textContent ?? '' })));
-    expect(shown).toEqual(seed.flatMap((card) => card.amounts.map((amount) => ({ card: card.cardRef, amount }))));
+    expect(shown).toEqual(cardsSeed.flatMap((card) => card.amounts.map((amount) => ({ card: card.cardRef, amount }))));
 
-    // The banners of the layout: the communication banner of the content service and the backend's carousel.
-    await page.getByTestId('communication-banner').first().waitFor();
-    const carousel = page.getByTestId('banner');
-    await carousel.first().waitFor();
-    expect(await carousel.locator('h3').allTextContents()).toEqual(visibleBannerTitles());
+    // The banners of Austria's layout: its communication banner and its banner section, from the content service.
+    const seed = contentSeed();
+    const communication = page.getByTestId('communication-banner').first();
+    await communication.waitFor();
+    expect(await communication.locator('h2').textContent()).toBe(seed.communications.find((c) => c.reference === 'at-welcome-communication')?.title.en);
+    const section = page.getByTestId('banner-section');
+    await section.waitFor();
+    expect(await section.textContent()).toContain(seed.bannerSections.find((s) => s.reference === 'at-deals-section')?.title.en);
     expect(await tabs.getByRole('button').count()).toBeGreaterThanOrEqual(2);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

@@ -7,7 +7,8 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, REFERENCE_PRODUCTS_PATH } from '../backend/cards';
 import { setOffline, slice } from '../world';
-import { authorisedUser, backendHandler, hasClientCredentials, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import { authorisedUser, backendHandler, hasClientCredentials, jsonBody, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import { CONTENT_QUERY_PATH } from '../backend/content';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { homeSeed } from './seed';
 
@@ -19,14 +20,20 @@ const PATHS = { layout: HOME_LAYOUT_PATH, communications: HOME_COMMUNICATIONS_PA
 export type HomeResource = keyof typeof PATHS;
 
 /** A fault kept across a relaunch: the network goes away at the home page's first request (its products). */
-function homeFaults(): { offlineAtHomeLoad: boolean } {
-  return slice('homeFaults', () => ({ offlineAtHomeLoad: false }));
+function homeFaults(): { offlineAtHomeLoad: boolean; failingContentQueries: Record<string, { status: number; times: number }> } {
+  return slice('homeFaults', () => ({ offlineAtHomeLoad: false, failingContentQueries: {} as Record<string, { status: number; times: number }> }));
 }
+
+const operationNameOf = (query: unknown) => (typeof query === 'string' ? (/^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null) : null);
 
 export const homeControls = {
   /** At the next products request (the first one the home page sends) the whole world goes offline. */
   loseNetworkAtHomeLoad(): void {
     homeFaults().offlineAtHomeLoad = true;
+  },
+  /** The next `times` content service queries of this operation ("GetBannersSection", say) answer this status. */
+  failNextContentQuery(operation: string, status = 500, times = 1): void {
+    homeFaults().failingContentQueries[operation] = { status, times };
   },
   /** The next answers of one home resource fail with this status and the backend's error body. */
   failNext(resource: HomeResource, status = 500, times = 1): void {
@@ -40,13 +47,22 @@ function guarded(request: Request, userId: unknown): string | Response {
   return authorisedUser(request, userId);
 }
 
-/** Handlers that must see requests before the card area's: the network loss at the home page's load. */
+/** Handlers that must see requests before the card and content areas': the network loss at the home page's load, failing content queries. */
 export const homeFaultHandlers: HttpHandler[] = [
   backendHandler('get', REFERENCE_PRODUCTS_PATH, () => {
     if (!homeFaults().offlineAtHomeLoad) return undefined;
     homeFaults().offlineAtHomeLoad = false;
     setOffline(true);
     return HttpResponse.error();
+  }),
+  backendHandler('post', CONTENT_QUERY_PATH, async ({ request }) => {
+    const failing = homeFaults().failingContentQueries;
+    if (Object.keys(failing).length === 0) return undefined;
+    const operation = operationNameOf((await jsonBody(request.clone()))?.query);
+    const fault = operation === null ? undefined : failing[operation];
+    if (!fault) return undefined;
+    if (--fault.times <= 0) delete failing[operation!];
+    return HttpResponse.json({ errors: [{ message: 'Internal error' }] }, { status: fault.status });
   }),
 ];
 

@@ -1,8 +1,9 @@
 /**
  * The home content of the simulated user-scoped backend, for Austria: each demo user's
  * engagement layout (sections by reference and type), the communication banners and the
- * carousel banners, in the backend's wire form (snake_case, {"data": [...]}), plus the newest
- * operation of each card where the operations list has no seed of its own.
+ * carousel banners, in the backend's wire form (snake_case, {"data": [...]}). The app reads them
+ * when the features configuration names the backend as their source (the seed names the content
+ * service, whose own seed holds Austria's layout and banners).
  *
  * - alice@demo.zelqora.test (three cards on the meal and gift products): a welcome banner, the
  *   geolocation banner, a dismissible tips banner and two carousel banners;
@@ -89,9 +90,4 @@ function seed(): HomeSeed {
 
 export function homeSeed(): HomeSeed {
   return slice('homeContent', seed);
-}
-
-/** The banners a browser install shows: those that name no capability it lacks (Apple Pay). */
-export function visibleBannerTitles(): string[] {
-  return homeSeed().banners.filter((b) => !(b.capabilities as string[]).includes('apple_pay')).map((b) => String(b.title));
 }
