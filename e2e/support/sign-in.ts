@@ -101,7 +101,7 @@ export async function signInAliceToHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Use your Face ID' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+  await waitForHome(page);
 }
 
 /**
