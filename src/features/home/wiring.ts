@@ -91,10 +91,10 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
       GET_COMMUNICATION_SECTION_QUERY,
       {
         features: () => features.getFeaturesConfiguration(),
-        technical: () => content.technicalConfiguration(null),
+        technical: (owner) => content.technicalConfiguration(owner),
         countryCode: () => content.selectedCountryCode(),
-        contentLocale: async () =>
-          resolveContentLocale(await content.languagesConfiguration(null), deviceLanguageOf(content.deviceLocale()), await content.selectedCountryCode()),
+        contentLocale: async (owner) =>
+          resolveContentLocale(await content.languagesConfiguration(owner), deviceLanguageOf(content.deviceLocale()), await content.selectedCountryCode()),
       },
       repositoryGuardOf(registrar),
       systemClock,

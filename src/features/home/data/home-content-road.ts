@@ -8,7 +8,7 @@ import { ContentSectionKind, ContentSource } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import type { CallGuard } from '@/features/cards/ports';
 import type { Product } from '@/features/cards/models/product';
 import type { Clock } from '@/platform/clock/clock';
@@ -25,9 +25,10 @@ export interface ContentQuery {
 
 export interface ContentRoadContext {
   features(): Promise<FeatureConfiguration>;
-  technical(): Promise<TechnicalConfiguration>;
+  /** Read on behalf of the locked operation that asks (`owner`), so it never waits for that lock. */
+  technical(owner: LockOwner): Promise<TechnicalConfiguration>;
   /** The content locale of the selected country and the device's language. */
-  contentLocale(): Promise<string>;
+  contentLocale(owner: LockOwner): Promise<string>;
   /** The selected country's code ("at"), tagging content of that country. */
   countryCode(): Promise<string>;
 }
@@ -83,8 +84,8 @@ export class HomeContentRoad implements HomeContentSource {
     const source = await this.sourceOf(ContentSectionKind.communication);
     if (source !== ContentSource.contentful || references.length === 0) return this.backend.communicationBanners(productRefs);
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async () => {
-        const [technical, locale, code] = await Promise.all([this.context.technical(), this.context.contentLocale(), this.context.countryCode()]);
+      runWithLockTimeout(async (owner) => {
+        const [technical, locale, code] = await Promise.all([this.context.technical(owner), this.context.contentLocale(owner), this.context.countryCode()]);
         const data = await this.content.queryContentService(technical.contentful, locale, { tags: [code.toUpperCase()], references: [...references] }, this.communicationQuery);
         const items = ((data.communicationBannersCollection as { items?: unknown } | undefined)?.items ?? []) as unknown[];
         const banners = items.flatMap((item) => (item !== null && typeof item === 'object' ? [contentCommunicationOf(item as Record<string, unknown>)] : [])).filter((b): b is CommunicationBanner => b !== null);
