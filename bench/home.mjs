@@ -20,7 +20,12 @@ async function buildMock() {
   const chunks = outputs.filter((c) => c.type === 'chunk' && homeModules(c).length > 0);
   // The entry holds the area's loader and screen list only; its home share is reported apart.
   const entry = chunks.find((c) => c.isEntry);
-  const atStart = entry ? homeModules(entry).map(([id, m]) => ({ module: id.slice(id.indexOf('/src/') + 1), raw: m.renderedLength })) : [];
+  const atStart = entry
+    ? homeModules(entry).map(([id, m]) => ({
+        module: id.slice(id.indexOf('/src/') + 1),
+        raw: m.renderedLength,
+      }))
+    : [];
   const home = chunks
     .filter((c) => !c.isEntry)
     .map((c) => ({ file: c.fileName, gzipped: gzipSync(c.code, { level: 9 }).length }))
@@ -29,7 +34,11 @@ async function buildMock() {
 }
 
 async function signInToHome(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Vienna' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Vienna',
+  });
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -57,7 +66,13 @@ async function signInToHome(browser, url) {
 /** Prints the home figures; `bare` is the first-paint bench's bare-page figure, printed beside them. */
 export async function benchHome({ runs = 7, bare = null } = {}) {
   const { home: chunks, atStart } = await buildMock();
-  const server = await preview({ root, mode: 'mock', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const server = await preview({
+    root,
+    mode: 'mock',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   const url = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const times = [];
@@ -72,9 +87,16 @@ export async function benchHome({ runs = 7, bare = null } = {}) {
   const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
   console.log(`home (mock build, ${runs} runs, headless chromium, 390x844)`);
   console.log(`  end of sign-in to home content: min ${ms(t.min)}  median ${ms(t.median)}  max ${ms(t.max)}`);
-  if (bare) console.log(`  bare page first paint (first-paint bench): median ${ms(bare.median)}; ratio home/bare ${(t.median / bare.median).toFixed(1)}`);
-  console.log(`  home chunks (loaded with the home screens), gzipped: ${kb(total)} in ${chunks.length} chunks`);
-  console.log(`  home code in the entry chunk: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`);
+  if (bare)
+    console.log(
+      `  bare page first paint (first-paint bench): median ${ms(bare.median)}; ratio home/bare ${(t.median / bare.median).toFixed(1)}`,
+    );
+  console.log(
+    `  home chunks (loaded with the home screens), gzipped: ${kb(total)} in ${chunks.length} chunks`,
+  );
+  console.log(
+    `  home code in the entry chunk: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`,
+  );
   for (const c of chunks.slice(0, 4)) console.log(`    ${c.file}: ${kb(c.gzipped)}`);
   return { times: t, chunks };
 }

@@ -14,7 +14,9 @@ async function openHomeSignedIn() {
 
 /** The simulated SCA server creates a request for alice; the SDK tells the app ("notificationReceived"). */
 const pushPendingRequest = (page: Page) =>
-  page.evaluate(`window.__idemiaSim.createPendingTransaction('${ALICE}', 'Online payment of 12.50 EUR').id`) as Promise<string>;
+  page.evaluate(
+    `window.__idemiaSim.createPendingTransaction('${ALICE}', 'Online payment of 12.50 EUR').id`,
+  ) as Promise<string>;
 
 describe('pending authorisation over home', () => {
   let browser: Browser | undefined;
@@ -41,7 +43,9 @@ describe('pending authorisation over home', () => {
     const id = await pushPendingRequest(page);
     await prompt.waitFor({ timeout: 10_000 });
     await prompt.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
+      .toBe(1);
     expect(await page.locator('[data-route="ScaPendingRequestRoute"]').textContent()).toContain(id);
   });
 });

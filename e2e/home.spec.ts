@@ -43,17 +43,28 @@ describe('home journey', () => {
     await cells.first().waitFor({ timeout: 15_000 });
     const cardsSeed = aliceSeed();
     expect(cardsSeed.length).toBeGreaterThanOrEqual(2);
-    const shown = await cells.evaluateAll((nodes) => nodes.map((n) => ({ card: n.getAttribute('data-card'), amount: n.querySelector('[data-testid="product-cell-amount"]')?.textContent ?? '' })));
-    expect(shown).toEqual(cardsSeed.flatMap((card) => card.amounts.map((amount) => ({ card: card.cardRef, amount }))));
+    const shown = await cells.evaluateAll((nodes) =>
+      nodes.map((n) => ({
+        card: n.getAttribute('data-card'),
+        amount: n.querySelector('[data-testid="product-cell-amount"]')?.textContent ?? '',
+      })),
+    );
+    expect(shown).toEqual(
+      cardsSeed.flatMap((card) => card.amounts.map((amount) => ({ card: card.cardRef, amount }))),
+    );
 
     // The banners of Austria's layout: its communication banner and its banner section, from the content service.
     const seed = contentSeed();
     const communication = page.getByTestId('communication-banner').first();
     await communication.waitFor();
-    expect(await communication.locator('h2').textContent()).toBe(seed.communications.find((c) => c.reference === 'at-welcome-communication')?.title.en);
+    expect(await communication.locator('h2').textContent()).toBe(
+      seed.communications.find((c) => c.reference === 'at-welcome-communication')?.title.en,
+    );
     const section = page.getByTestId('banner-section');
     await section.waitFor();
-    expect(await section.textContent()).toContain(seed.bannerSections.find((s) => s.reference === 'at-deals-section')?.title.en);
+    expect(await section.textContent()).toContain(
+      seed.bannerSections.find((s) => s.reference === 'at-deals-section')?.title.en,
+    );
     expect(await tabs.getByRole('button').count()).toBeGreaterThanOrEqual(2);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -62,9 +73,13 @@ describe('home journey', () => {
     const lastOperation = page.getByTestId('last-operation');
     await lastOperation.waitFor();
     const newest = operationSeedOf('C-ALICE-1', 'MEAL-FR')[0]!;
-    expect(await page.getByTestId('last-operation-label').textContent()).toBe((newest.outlet as { name: string }).name);
+    expect(await page.getByTestId('last-operation-label').textContent()).toBe(
+      (newest.outlet as { name: string }).name,
+    );
     expect(await page.getByTestId('last-operation-amount').textContent()).toBe(
-      new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR' }).format((newest.amount as number) / 100),
+      new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR' }).format(
+        (newest.amount as number) / 100,
+      ),
     );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 

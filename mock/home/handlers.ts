@@ -5,9 +5,21 @@
  * `window.__mockWorld.home` in MOCK builds) script the next answers of one of them.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, REFERENCE_PRODUCTS_PATH } from '../backend/cards';
+import {
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  REFERENCE_PRODUCTS_PATH,
+} from '../backend/cards';
 import { setOffline, slice } from '../world';
-import { authorisedUser, backendHandler, hasClientCredentials, jsonBody, okJson, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import {
+  authorisedUser,
+  backendHandler,
+  hasClientCredentials,
+  jsonBody,
+  okJson,
+  scriptBackendAnswer,
+  standardErrors,
+} from '../backend/toolkit';
 import { CONTENT_QUERY_PATH } from '../backend/content';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { homeSeed } from './seed';
@@ -16,15 +28,26 @@ export const HOME_LAYOUT_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/layou
 export const HOME_COMMUNICATIONS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/communications`;
 export const HOME_BANNERS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/banners`;
 
-const PATHS = { layout: HOME_LAYOUT_PATH, communications: HOME_COMMUNICATIONS_PATH, banners: HOME_BANNERS_PATH } as const;
+const PATHS = {
+  layout: HOME_LAYOUT_PATH,
+  communications: HOME_COMMUNICATIONS_PATH,
+  banners: HOME_BANNERS_PATH,
+} as const;
 export type HomeResource = keyof typeof PATHS;
 
 /** A fault kept across a relaunch: the network goes away at the home page's first request (its products). */
-function homeFaults(): { offlineAtHomeLoad: boolean; failingContentQueries: Record<string, { status: number; times: number }> } {
-  return slice('homeFaults', () => ({ offlineAtHomeLoad: false, failingContentQueries: {} as Record<string, { status: number; times: number }> }));
+function homeFaults(): {
+  offlineAtHomeLoad: boolean;
+  failingContentQueries: Record<string, { status: number; times: number }>;
+} {
+  return slice('homeFaults', () => ({
+    offlineAtHomeLoad: false,
+    failingContentQueries: {} as Record<string, { status: number; times: number }>,
+  }));
 }
 
-const operationNameOf = (query: unknown) => (typeof query === 'string' ? (/^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null) : null);
+const operationNameOf = (query: unknown) =>
+  typeof query === 'string' ? (/^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null) : null;
 
 export const homeControls = {
   /** At the next products request (the first one the home page sends) the whole world goes offline. */
@@ -37,13 +60,19 @@ export const homeControls = {
   },
   /** The next answers of one home resource fail with this status and the backend's error body. */
   failNext(resource: HomeResource, status = 500, times = 1): void {
-    const body = { meta: { status: 'KO', messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }] } };
+    const body = {
+      meta: {
+        status: 'KO',
+        messages: [{ code: status >= 500 ? 'INTERNAL_ERROR' : 'ERROR', level: 'ERROR', text: '' }],
+      },
+    };
     scriptBackendAnswer('GET', PATHS[resource], ...Array.from({ length: times }, () => ({ status, body })));
   },
 };
 
 function guarded(request: Request, userId: unknown): string | Response {
-  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET)) return standardErrors.forbidden();
+  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+    return standardErrors.forbidden();
   return authorisedUser(request, userId);
 }
 

@@ -19,13 +19,19 @@ withMockWorld();
 
 const ALICE = 'alice@demo.zelqora.test';
 const technical = {
-  benefits: { uri: MOCK_BENEFITS_API_ORIGIN, clientId: MOCK_BENEFITS_CLIENT_ID, clientSecret: MOCK_BENEFITS_CLIENT_SECRET },
+  benefits: {
+    uri: MOCK_BENEFITS_API_ORIGIN,
+    clientId: MOCK_BENEFITS_CLIENT_ID,
+    clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
+  },
   timeoutInSeconds: 30,
 } as unknown as TechnicalConfiguration;
 
 /** Failures as values, the way the repository guard gives them, without a session behind it. */
 const guard = {
-  async runGuarded<T, D extends string = string>(call: () => Promise<DataResult<T, D>>): Promise<DataResult<T, D>> {
+  async runGuarded<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+  ): Promise<DataResult<T, D>> {
     try {
       return await call();
     } catch {
@@ -37,7 +43,10 @@ const guard = {
 const repository = () =>
   new HomeContentRepository(
     new ApiCallRunner(new SimulatedConnectivity()),
-    cardRequestContext(technical, () => ({ token: issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1'), userId: ALICE })),
+    cardRequestContext(technical, () => ({
+      token: issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1'),
+      userId: ALICE,
+    })),
     guard,
     new FixedClock(0),
   );
@@ -53,9 +62,14 @@ describe('home content of the user-scoped backend', () => {
       ['around', HomeSectionKind.outlets],
     ]);
     const banners = await home.communicationBanners(['MEAL-FR']);
-    expect(banners.isSuccess && banners.value.find((b) => b.reference === AUSTRIA_TIPS)?.isDismissible).toBe(true);
+    expect(banners.isSuccess && banners.value.find((b) => b.reference === AUSTRIA_TIPS)?.isDismissible).toBe(
+      true,
+    );
     const carousel = await home.banners({ productRefs: ['MEAL-FR'], pageSize: 2, position: null });
-    expect(carousel.isSuccess && carousel.value.map((b) => b.reference)).toEqual(['AT_banner_wien', 'AT_banner_graz']);
+    expect(carousel.isSuccess && carousel.value.map((b) => b.reference)).toEqual([
+      'AT_banner_wien',
+      'AT_banner_graz',
+    ]);
   });
 
   it('a scripted 500 of one resource is a failure value, and the next read answers again', async () => {

@@ -36,7 +36,13 @@ function seed(): HomeSeed {
   return {
     layoutByUser: new Map([
       ['alice@demo.zelqora.test', fullLayout],
-      ['bruno@demo.zelqora.test', [{ ref: AUSTRIA_WELCOME, type: 'communications' }, { ref: AUSTRIA_DEALS, type: 'banner_carrousel' }]],
+      [
+        'bruno@demo.zelqora.test',
+        [
+          { ref: AUSTRIA_WELCOME, type: 'communications' },
+          { ref: AUSTRIA_DEALS, type: 'banner_carrousel' },
+        ],
+      ],
       ['carla@demo.zelqora.test', fullLayout],
     ]),
     communications: [
@@ -81,9 +87,39 @@ function seed(): HomeSeed {
       },
     ],
     banners: [
-      { reference: 'AT_banner_wien', title: 'Wiener Mittagsmenü', body: '10 % off lunch menus in Vienna this week.', hint: 'Vienna', image_url: '', action_url: 'https://deals.zelqora.test/at/wien', action_label: 'See the offer', capabilities: [], associated_products: [] },
-      { reference: 'AT_banner_graz', title: 'Grazer Genusswoche', body: 'Taste the specialities of Graz with your meal card.', hint: 'Graz', image_url: '', action_url: 'https://deals.zelqora.test/at/graz', action_label: 'See the offer', capabilities: ['discover'], associated_products: [] },
-      { reference: 'AT_banner_applepay', title: 'Pay with your iPhone', body: 'Add your card to Apple Pay.', hint: '', image_url: '', action_url: 'https://deals.zelqora.test/at/apple', action_label: 'Add', capabilities: ['apple_pay'], associated_products: [] },
+      {
+        reference: 'AT_banner_wien',
+        title: 'Wiener Mittagsmenü',
+        body: '10 % off lunch menus in Vienna this week.',
+        hint: 'Vienna',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/wien',
+        action_label: 'See the offer',
+        capabilities: [],
+        associated_products: [],
+      },
+      {
+        reference: 'AT_banner_graz',
+        title: 'Grazer Genusswoche',
+        body: 'Taste the specialities of Graz with your meal card.',
+        hint: 'Graz',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/graz',
+        action_label: 'See the offer',
+        capabilities: ['discover'],
+        associated_products: [],
+      },
+      {
+        reference: 'AT_banner_applepay',
+        title: 'Pay with your iPhone',
+        body: 'Add your card to Apple Pay.',
+        hint: '',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/apple',
+        action_label: 'Add',
+        capabilities: ['apple_pay'],
+        associated_products: [],
+      },
     ],
   };
 }

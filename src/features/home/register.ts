@@ -13,11 +13,17 @@ import { scaServices } from '@/features/sca/register';
 import type { FooterBannerStateHolder } from './holders/section-holders';
 import type * as homeServicesClasses from './services';
 
-export const homeServices = deferredServices<typeof homeServicesClasses>('the home area', () => import('./services'));
+export const homeServices = deferredServices<typeof homeServicesClasses>(
+  'the home area',
+  () => import('./services'),
+);
 
 export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
-export const footerBannerStateHolderDefinition = defineWithHelpers(FooterBannerStateHolderToken, 'factory', [], (registrar) =>
-  homeServices.get().wiring.footerBannerHolderOf(registrar),
+export const footerBannerStateHolderDefinition = defineWithHelpers(
+  FooterBannerStateHolderToken,
+  'factory',
+  [],
+  (registrar) => homeServices.get().wiring.footerBannerHolderOf(registrar),
 );
 
 /**
@@ -37,5 +43,11 @@ export const homeRegistrations: FeatureRegistrations = [
 
 /** Loads the classes of the home screens' services (and those of the areas below). */
 export function loadHomeServices(): Promise<void> {
-  return Promise.all([loadCardsServices(), loadContentServices(), loadEngagementServices(), scaServices.load(), homeServices.load()]).then(() => undefined);
+  return Promise.all([
+    loadCardsServices(),
+    loadContentServices(),
+    loadEngagementServices(),
+    scaServices.load(),
+    homeServices.load(),
+  ]).then(() => undefined);
 }

@@ -6,10 +6,16 @@ import { loadHomeServices } from './register';
  * of the services it uses.
  */
 export const homeScreens: FeatureScreens = {
-  HomeRouter: () => Promise.all([loadHomeServices(), import('./pages/main-page')]).then(([, page]) => page.HomeRouterScreen),
+  HomeRouter: () =>
+    Promise.all([loadHomeServices(), import('./pages/main-page')]).then(([, page]) => page.HomeRouterScreen),
   EngagementRouter: () => import('./pages/nested-router-page').then((page) => page.NestedRouterScreen),
   UserEngagementRouter: () => import('./pages/nested-router-page').then((page) => page.NestedRouterScreen),
-  UserEngagementRoute: () => Promise.all([loadHomeServices(), import('./pages/user-engagement-page')]).then(([, page]) => page.UserEngagementScreen),
+  UserEngagementRoute: () =>
+    Promise.all([loadHomeServices(), import('./pages/user-engagement-page')]).then(
+      ([, page]) => page.UserEngagementScreen,
+    ),
   ProductDetailsUserEngagementRoute: () =>
-    Promise.all([loadHomeServices(), import('./pages/product-details-page')]).then(([, page]) => page.ProductDetailsScreen),
+    Promise.all([loadHomeServices(), import('./pages/product-details-page')]).then(
+      ([, page]) => page.ProductDetailsScreen,
+    ),
 };

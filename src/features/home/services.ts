@@ -2,6 +2,12 @@
 export { HomeContentRepository } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
 export { HomeContentStateHolder } from './holders/home-content-holder';
-export { BannerCarouselHolder, CommunicationBannerHolder, LastOperationHolder, ProductDetailsHolder, ProductListHolder } from './holders/section-holders';
+export {
+  BannerCarouselHolder,
+  CommunicationBannerHolder,
+  LastOperationHolder,
+  ProductDetailsHolder,
+  ProductListHolder,
+} from './holders/section-holders';
 export { PendingAuthorizationWatcher } from './holders/pending-authorization';
 export * as wiring from './wiring';

@@ -9,7 +9,9 @@ export const MEAL = product('MEAL-AT', { description: 'Meal card' });
 export const GIFT = product('GIFT-AT', { description: 'Gift card' });
 
 /** Balance settings in the wire form, from the five option flags. */
-export function balanceSettings(flags: Partial<Record<'funds' | 'statements' | 'sms' | 'transfer' | 'local', boolean>> = {}) {
+export function balanceSettings(
+  flags: Partial<Record<'funds' | 'statements' | 'sms' | 'transfer' | 'local', boolean>> = {},
+) {
   return {
     is_request_for_funds_field_displayed: flags.funds ?? false,
     is_request_statements_field_displayed: flags.statements ?? false,
@@ -20,12 +22,22 @@ export function balanceSettings(flags: Partial<Record<'funds' | 'statements' | '
 }
 
 /** A card with one balance per product given (amount 10 each). */
-export function card(ref: string, products: readonly Product[] = [MEAL], overrides: Record<string, unknown> = {}, settings = balanceSettings()): Card {
+export function card(
+  ref: string,
+  products: readonly Product[] = [MEAL],
+  overrides: Record<string, unknown> = {},
+  settings = balanceSettings(),
+): Card {
   const json = minimalCardJson({
     card_ref: ref,
     account_ref: `acc-${ref}`,
     status: 'ACTIVE',
-    balances: products.map((p) => ({ product_ref: p.reference, remaining_amount: 10, currency: 'EUR', settings })),
+    balances: products.map((p) => ({
+      product_ref: p.reference,
+      remaining_amount: 10,
+      currency: 'EUR',
+      settings,
+    })),
     ...overrides,
   });
   return cardFromDto(cardDtoFromJson(json), [MEAL, GIFT, ...products]);

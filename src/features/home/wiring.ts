@@ -7,15 +7,30 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
-import { DataException, DataFailure, DataFailureKind, DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
 import { cacheLifetime, Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca/register';
 import { startupServicesOf } from '@/features/startup/startup-services';
 import { contentContextOf } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken, EngagementLayoutContentClientToken } from '@/features/content/tokens';
+import {
+  ContentServiceGraphQLDataSourceToken,
+  EngagementLayoutContentClientToken,
+} from '@/features/content/tokens';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
 import { CardKey } from '@/features/cards/models/card';
@@ -46,7 +61,9 @@ async function signedInUserName(registrar: Registrar): Promise<string> {
 }
 
 /** The user's products (local first, remote first on a refresh), the cards of those products, and the products the cards hold. */
-export function productsAndCardsOf(registrar: Registrar): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
+export function productsAndCardsOf(
+  registrar: Registrar,
+): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
   return async (forceRefresh) => {
     const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
     const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy });
@@ -55,14 +72,26 @@ export function productsAndCardsOf(registrar: Registrar): (forceRefresh: boolean
     if (!cards.isSuccess) return cards;
     // The products the home decides on are those the user's cards hold.
     const held = new Set(cards.value.flatMap((c) => c.balances.map((b) => b.product.reference)));
-    return new DataSuccess({ products: products.value.filter((p) => held.has(p.reference)), cards: cards.value }, cards.source, cards.date);
+    return new DataSuccess(
+      { products: products.value.filter((p) => held.has(p.reference)), cards: cards.value },
+      cards.source,
+      cards.date,
+    );
   };
 }
 
 /** The user-scoped backend's home content. */
 export function homeBackendContentOf(registrar: Registrar): HomeContentSource {
-  return perRegistry(registrar, 'HomeContentRepository', () =>
-    new HomeContentRepository(registrar.get(ApiCallWrapperToken), cardRequestContextIn(registrar), repositoryGuardOf(registrar), systemClock),
+  return perRegistry(
+    registrar,
+    'HomeContentRepository',
+    () =>
+      new HomeContentRepository(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        repositoryGuardOf(registrar),
+        systemClock,
+      ),
   );
 }
 
@@ -94,7 +123,11 @@ export function homeContentOf(registrar: Registrar): HomeContentRoad {
         technical: (owner) => content.technicalConfiguration(owner),
         countryCode: () => content.selectedCountryCode(),
         contentLocale: async (owner) =>
-          resolveContentLocale(await content.languagesConfiguration(owner), deviceLanguageOf(content.deviceLocale()), await content.selectedCountryCode()),
+          resolveContentLocale(
+            await content.languagesConfiguration(owner),
+            deviceLanguageOf(content.deviceLocale()),
+            await content.selectedCountryCode(),
+          ),
       },
       repositoryGuardOf(registrar),
       systemClock,
@@ -106,13 +139,21 @@ async function featureList(registrar: Registrar): Promise<readonly FeatureFlag[]
   return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features;
 }
 
-async function pendingTransactionsShownIn(registrar: Registrar, features: readonly FeatureFlag[]): Promise<boolean> {
+async function pendingTransactionsShownIn(
+  registrar: Registrar,
+  features: readonly FeatureFlag[],
+): Promise<boolean> {
   try {
     const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
     const sca = registrar.get(StrongAuthenticationServiceToken);
     const registered = await sca.isRegistered();
     const pending = registered ? (await sca.repository.getScaPendingTransactions()).length : 0;
-    return pendingTransactionsShown({ features, switchOn: configuration.scaConfiguration?.isInAppChallengeAvailable === true, deviceRegistered: registered, requestsWithTransaction: pending });
+    return pendingTransactionsShown({
+      features,
+      switchOn: configuration.scaConfiguration?.isInAppChallengeAvailable === true,
+      deviceRegistered: registered,
+      requestsWithTransaction: pending,
+    });
   } catch {
     return false;
   }
@@ -144,14 +185,21 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
       location: async () => {
         const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
         const userName = await signedInUserName(registrar);
-        const hidden = (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
+        const hidden =
+          (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
         // A browser install never holds the location permission up front.
-        return { configured: configuration.maps !== null && configuration.maps !== undefined, permissionGranted: false, bannerHidden: hidden };
+        return {
+          configured: configuration.maps !== null && configuration.maps !== undefined,
+          permissionGranted: false,
+          bannerHidden: hidden,
+        };
       },
       // The push provider's inbox is not offered in a browser install.
       hasUnreadInboxMessage: async () => false,
       bannersFromContent: async () =>
-        (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
+        (
+          await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()
+        ).engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
         ContentSource.contentful,
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
@@ -163,7 +211,12 @@ export function lastOperationSourceOf(registrar: Registrar): LastOperationSource
   return {
     async lastOperation(card) {
       const result = await registrar.get(GetCardOperationsToken).getCardOperations({
-        key: new CardKey({ cardClass: card.cardClass, cardRef: card.cardReference, productRef: card.productReference, accountRef: card.accountReference }),
+        key: new CardKey({
+          cardClass: card.cardClass,
+          cardRef: card.cardReference,
+          productRef: card.productReference,
+          accountRef: card.accountReference,
+        }),
         forceRefresh: false,
         pageIndex: 0,
       });
@@ -171,7 +224,13 @@ export function lastOperationSourceOf(registrar: Registrar): LastOperationSource
       const [newest] = result.operations;
       return new DataSuccess(
         newest
-          ? { label: newest.label || newest.cardOperationOutletName || newest.reason, date: newest.date.toDate(), amountMinor: newest.amount, currency: newest.currency, status: newest.status.name }
+          ? {
+              label: newest.label || newest.cardOperationOutletName || newest.reason,
+              date: newest.date.toDate(),
+              amountMinor: newest.amount,
+              currency: newest.currency,
+              status: newest.status.name,
+            }
           : null,
         DataSource.remote,
         new Date(),
@@ -190,12 +249,27 @@ export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHol
     (reference) =>
       guard.runGuarded(async () => {
         const technical = await content.technicalConfiguration(null);
-        const locale = resolveContentLocale(await content.languagesConfiguration(null), deviceLanguageOf(content.deviceLocale()), await content.selectedCountryCode());
+        const locale = resolveContentLocale(
+          await content.languagesConfiguration(null),
+          deviceLanguageOf(content.deviceLocale()),
+          await content.selectedCountryCode(),
+        );
         const tag = (await content.selectedCountryCode()).toUpperCase();
-        const data = await client.queryContentService(technical.contentful, locale, { tag, reference }, GET_BANNER_QUERY);
-        const [item] = ((data.bannerCollection as { items?: unknown[] } | undefined)?.items ?? []) as { media?: { url?: unknown } | null }[];
+        const data = await client.queryContentService(
+          technical.contentful,
+          locale,
+          { tag, reference },
+          GET_BANNER_QUERY,
+        );
+        const [item] = ((data.bannerCollection as { items?: unknown[] } | undefined)?.items ?? []) as {
+          media?: { url?: unknown } | null;
+        }[];
         const url = item?.media?.url;
-        return new DataSuccess(typeof url === 'string' && url !== '' ? url : null, DataSource.remote, new Date());
+        return new DataSuccess(
+          typeof url === 'string' && url !== '' ? url : null,
+          DataSource.remote,
+          new Date(),
+        );
       }),
   );
 }
@@ -207,9 +281,14 @@ export function bannerDismissalsOf(registrar: Registrar) {
   return {
     async isDismissed(reference: string): Promise<boolean> {
       const userName = await signedInUserName(registrar);
-      if (reference === 'enable_geolocation') return (await preferences.getString(geolocationBannerHiddenKey(userName))) === 'true';
+      if (reference === 'enable_geolocation')
+        return (await preferences.getString(geolocationBannerHiddenKey(userName))) === 'true';
       try {
-        const entry = await cache.readCacheValue(Field.dismissibleBannerState, (json) => json as { isDismissed?: unknown }, dismissedBannerKey(userName, reference));
+        const entry = await cache.readCacheValue(
+          Field.dismissibleBannerState,
+          (json) => json as { isDismissed?: unknown },
+          dismissedBannerKey(userName, reference),
+        );
         return entry.isDismissed === true;
       } catch {
         return false;
@@ -217,8 +296,15 @@ export function bannerDismissalsOf(registrar: Registrar) {
     },
     async dismiss(reference: string): Promise<void> {
       const userName = await signedInUserName(registrar);
-      if (reference === 'enable_geolocation') return preferences.setStringPreference(geolocationBannerHiddenKey(userName), 'true');
-      await cache.writeCacheEntry(Field.dismissibleBannerState, { isDismissed: true }, (v) => v, cacheLifetime(Field.dismissibleBannerState), dismissedBannerKey(userName, reference));
+      if (reference === 'enable_geolocation')
+        return preferences.setStringPreference(geolocationBannerHiddenKey(userName), 'true');
+      await cache.writeCacheEntry(
+        Field.dismissibleBannerState,
+        { isDismissed: true },
+        (v) => v,
+        cacheLifetime(Field.dismissibleBannerState),
+        dismissedBannerKey(userName, reference),
+      );
     },
   };
 }
@@ -226,9 +312,18 @@ export function bannerDismissalsOf(registrar: Registrar) {
 /** What the pending-authorisation watcher reads, over the strong-authentication services. */
 export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSources {
   return {
-    isRegistered: () => registrar.get(StrongAuthenticationServiceToken).isRegistered().catch(() => false),
-    isInAppChallengeAvailable: async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).scaConfiguration?.isInAppChallengeAvailable === true,
-    pendingTransactionIds: async () => (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map((t) => t.id),
+    isRegistered: () =>
+      registrar
+        .get(StrongAuthenticationServiceToken)
+        .isRegistered()
+        .catch(() => false),
+    isInAppChallengeAvailable: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).scaConfiguration
+        ?.isInAppChallengeAvailable === true,
+    pendingTransactionIds: async () =>
+      (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map(
+        (t) => t.id,
+      ),
     listenToScaChannel: (onCall) => {
       const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
         onData: (event) => {
@@ -240,4 +335,3 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
     },
   };
 }
-

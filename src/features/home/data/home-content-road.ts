@@ -16,11 +16,18 @@ import { entryOf, sectionKindOfName, type HomeSectionEntry } from '../model/home
 import type { BannerRequest, CommunicationBanner, HomeContentSource } from './home-content';
 
 export interface LayoutSectionsRead {
-  fetchEngagementLayoutSections(products: readonly { reference: string; solution: string }[]): Promise<DataResult<{ reference: string; kind: { name: string } }[]>>;
+  fetchEngagementLayoutSections(
+    products: readonly { reference: string; solution: string }[],
+  ): Promise<DataResult<{ reference: string; kind: { name: string } }[]>>;
 }
 
 export interface ContentQuery {
-  queryContentService(settings: TechnicalConfiguration['contentful'], locale: string, variables: Readonly<Record<string, unknown>>, query: string): Promise<Record<string, unknown>>;
+  queryContentService(
+    settings: TechnicalConfiguration['contentful'],
+    locale: string,
+    variables: Readonly<Record<string, unknown>>,
+    query: string,
+  ): Promise<Record<string, unknown>>;
 }
 
 export interface ContentRoadContext {
@@ -53,7 +60,9 @@ export function contentCommunicationOf(item: Record<string, unknown>): Communica
     actionIconPosition: position === 'start' || position === 'end' ? position : null,
     autoconnectRequired: item.autoconnectRequired === true,
     isDismissible: item.isDismissible === true,
-    capabilities: Array.isArray(item.capabilities) ? item.capabilities.filter((c): c is string => typeof c === 'string') : [],
+    capabilities: Array.isArray(item.capabilities)
+      ? item.capabilities.filter((c): c is string => typeof c === 'string')
+      : [],
     imageUrl: text(media?.url),
   };
 }
@@ -71,26 +80,55 @@ export class HomeContentRoad implements HomeContentSource {
 
   /** The layout's sections for the user's products; the content area picks the source. */
   async layoutSectionsOf(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>> {
-    const result = await this.layouts.fetchEngagementLayoutSections(products.map((p) => ({ reference: p.reference, solution: p.kind.name })));
+    const result = await this.layouts.fetchEngagementLayoutSections(
+      products.map((p) => ({ reference: p.reference, solution: p.kind.name })),
+    );
     if (!result.isSuccess) return result;
-    return new DataSuccess(result.value.map((s) => entryOf(sectionKindOfName(s.kind.name), s.reference)), result.source, result.date);
+    return new DataSuccess(
+      result.value.map((s) => entryOf(sectionKindOfName(s.kind.name), s.reference)),
+      result.source,
+      result.date,
+    );
   }
 
   layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>> {
     return this.backend.layoutSections(productRefs);
   }
 
-  async communicationBanners(productRefs: readonly string[], references: readonly string[] = []): Promise<DataResult<CommunicationBanner[]>> {
+  async communicationBanners(
+    productRefs: readonly string[],
+    references: readonly string[] = [],
+  ): Promise<DataResult<CommunicationBanner[]>> {
     const source = await this.sourceOf(ContentSectionKind.communication);
-    if (source !== ContentSource.contentful || references.length === 0) return this.backend.communicationBanners(productRefs);
+    if (source !== ContentSource.contentful || references.length === 0)
+      return this.backend.communicationBanners(productRefs);
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
-        const [technical, locale, code] = await Promise.all([this.context.technical(owner), this.context.contentLocale(owner), this.context.countryCode()]);
-        const data = await this.content.queryContentService(technical.contentful, locale, { tags: [code.toUpperCase()], references: [...references] }, this.communicationQuery);
-        const items = ((data.communicationBannersCollection as { items?: unknown } | undefined)?.items ?? []) as unknown[];
-        const banners = items.flatMap((item) => (item !== null && typeof item === 'object' ? [contentCommunicationOf(item as Record<string, unknown>)] : [])).filter((b): b is CommunicationBanner => b !== null);
-        return new DataSuccess(banners, DataSource.remote, this.clock.now());
-      }, { owner: null }),
+      runWithLockTimeout(
+        async (owner) => {
+          const [technical, locale, code] = await Promise.all([
+            this.context.technical(owner),
+            this.context.contentLocale(owner),
+            this.context.countryCode(),
+          ]);
+          const data = await this.content.queryContentService(
+            technical.contentful,
+            locale,
+            { tags: [code.toUpperCase()], references: [...references] },
+            this.communicationQuery,
+          );
+          const items = ((data.communicationBannersCollection as { items?: unknown } | undefined)?.items ??
+            []) as unknown[];
+          const banners = items
+            .flatMap((item) =>
+              item !== null && typeof item === 'object'
+                ? [contentCommunicationOf(item as Record<string, unknown>)]
+                : [],
+            )
+            .filter((b): b is CommunicationBanner => b !== null);
+          return new DataSuccess(banners, DataSource.remote, this.clock.now());
+        },
+        { owner: null },
+      ),
     );
   }
 
@@ -100,7 +138,10 @@ export class HomeContentRoad implements HomeContentSource {
 
   private async sourceOf(kind: ContentSectionKind): Promise<ContentSource> {
     try {
-      return (await this.context.features()).engagementLoading.find((e) => e.type === kind)?.source ?? ContentSource.api;
+      return (
+        (await this.context.features()).engagementLoading.find((e) => e.type === kind)?.source ??
+        ContentSource.api
+      );
     } catch {
       return ContentSource.api;
     }

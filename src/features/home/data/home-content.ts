@@ -66,19 +66,32 @@ export interface BannerRequest {
 export interface HomeContentSource {
   layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
   /** The banners for the products; `references` name the sections asked (the content service reads by them). */
-  communicationBanners(productRefs: readonly string[], references?: readonly string[]): Promise<DataResult<CommunicationBanner[]>>;
+  communicationBanners(
+    productRefs: readonly string[],
+    references?: readonly string[],
+  ): Promise<DataResult<CommunicationBanner[]>>;
   banners(request: BannerRequest): Promise<DataResult<BannerItem[]>>;
 }
 
 /** A card's newest operation (the card operations road of the cards area). */
 export interface LastOperationSource {
-  lastOperation(card: { cardClass: string; cardReference: string; productReference: string; accountReference: string }): Promise<DataResult<LastOperation | null>>;
+  lastOperation(card: {
+    cardClass: string;
+    cardReference: string;
+    productReference: string;
+    accountReference: string;
+  }): Promise<DataResult<LastOperation | null>>;
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const records = (data: unknown): Record<string, unknown>[] =>
-  Array.isArray(data) ? data.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
+  Array.isArray(data)
+    ? data.filter(
+        (r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r),
+      )
+    : [];
 
 /** Layout records {"ref", "type"}: the type is matched in lower case; records without a reference are left out. */
 export function layoutSectionsOf(data: unknown): HomeSectionEntry[] {
@@ -133,44 +146,91 @@ export class HomeContentRepository implements HomeContentSource {
   ) {}
 
   layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>> {
-    return this.read((owner) => this.get(owner, 'layouts/engagement', { associated_product_refs: productRefs.join(',') }, RouteKind.layout), layoutSectionsOf);
+    return this.read(
+      (owner) =>
+        this.get(
+          owner,
+          'layouts/engagement',
+          { associated_product_refs: productRefs.join(',') },
+          RouteKind.layout,
+        ),
+      layoutSectionsOf,
+    );
   }
 
   communicationBanners(productRefs: readonly string[]): Promise<DataResult<CommunicationBanner[]>> {
     return this.read(
-      (owner) => this.get(owner, 'communications', { associated_product_refs: productRefs.join(',') }, RouteKind.communications),
-      (data) => records(data).map(communicationBannerOf).filter((b): b is CommunicationBanner => b !== null),
+      (owner) =>
+        this.get(
+          owner,
+          'communications',
+          { associated_product_refs: productRefs.join(',') },
+          RouteKind.communications,
+        ),
+      (data) =>
+        records(data)
+          .map(communicationBannerOf)
+          .filter((b): b is CommunicationBanner => b !== null),
     );
   }
 
   banners(request: BannerRequest): Promise<DataResult<BannerItem[]>> {
-    const query: Record<string, string | number> = { associated_product_refs: request.productRefs.join(','), page_size: request.pageSize };
+    const query: Record<string, string | number> = {
+      associated_product_refs: request.productRefs.join(','),
+      page_size: request.pageSize,
+    };
     if (request.position) {
       query.latitude = request.position.latitude;
       query.longitude = request.position.longitude;
     }
     return this.read(
       (owner) => this.get(owner, 'banners', query, RouteKind.banners),
-      (data) => records(data).map(bannerItemOf).filter((b): b is BannerItem => b !== null),
+      (data) =>
+        records(data)
+          .map(bannerItemOf)
+          .filter((b): b is BannerItem => b !== null),
     );
   }
 
-  private read<T>(call: (owner: LockOwner) => Promise<unknown>, map: (data: unknown) => T): Promise<DataResult<T>> {
+  private read<T>(
+    call: (owner: LockOwner) => Promise<unknown>,
+    map: (data: unknown) => T,
+  ): Promise<DataResult<T>> {
     return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => new DataSuccess(map(await call(owner)), DataSource.remote, this.clock.now()), { owner: null }),
+      runWithLockTimeout(
+        async (owner) => new DataSuccess(map(await call(owner)), DataSource.remote, this.clock.now()),
+        { owner: null },
+      ),
     );
   }
 
   /** GET "/users/{user}/{resource}" with the client headers, the user's bearer token and the languages; answers "data". */
-  private async get(owner: LockOwner, resource: string, query: Record<string, string | number>, route: RouteKind): Promise<unknown> {
+  private async get(
+    owner: LockOwner,
+    resource: string,
+    query: Record<string, string | number>,
+    route: RouteKind,
+  ): Promise<unknown> {
     const technical = await this.context.technicalConfiguration(owner);
     const authorization = await this.context.authorization(technical, owner);
-    const [acceptLanguage, device] = await Promise.all([this.context.acceptLanguage(owner), this.context.clientContext(owner)]);
+    const [acceptLanguage, device] = await Promise.all([
+      this.context.acceptLanguage(owner),
+      this.context.clientContext(owner),
+    ]);
     const backend = backendSettingsOf(technical);
     return this.calls.executeApiCall(async () => {
-      const client = createApiClient(device.deviceId, backend.timeoutInSeconds, backend.baseUrl, device.userAgent, device.userId);
+      const client = createApiClient(
+        device.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        device.userAgent,
+        device.userId,
+      );
       const segments = resource.split('/');
-      const path = segments.reduce((p, segment) => `${p}${apiPath`/${segment}`}`, apiPath`/users/${authorization.userId}`);
+      const path = segments.reduce(
+        (p, segment) => `${p}${apiPath`/${segment}`}`,
+        apiPath`/users/${authorization.userId}`,
+      );
       const response = await executeRequest(
         {
           method: 'GET',

@@ -5,7 +5,15 @@ import { contentCommunicationOf } from './home-content-road';
 
 describe('home content readers', () => {
   it('read layout records by their lower-cased type and leave out those without a reference', () => {
-    expect(layoutSectionsOf([{ ref: 'a', type: 'BANNER_CARROUSEL' }, { ref: 'b', type: 'outlets' }, { ref: 'c', type: 'weird' }, { type: 'communications' }, 'x'])).toEqual([
+    expect(
+      layoutSectionsOf([
+        { ref: 'a', type: 'BANNER_CARROUSEL' },
+        { ref: 'b', type: 'outlets' },
+        { ref: 'c', type: 'weird' },
+        { type: 'communications' },
+        'x',
+      ]),
+    ).toEqual([
       { id: 'a', kind: HomeSectionKind.bannerCarrousel },
       { id: 'b', kind: HomeSectionKind.outlets },
       { id: 'c', kind: HomeSectionKind.unknown },
@@ -14,10 +22,32 @@ describe('home content readers', () => {
   });
 
   it('read a banner in either form, with absent flags false and unknown icons none', () => {
-    const backend = communicationBannerOf({ reference: 'r', title: 't', action_icon: 'star', is_dismissible: 'yes' });
-    const content = contentCommunicationOf({ reference: 'r', title: 't', actionIcon: 'chat', actionIconPosition: 'end', isDismissible: true, media: { url: 'https://a/i.png' } });
-    expect(backend).toMatchObject({ actionIcon: null, isDismissible: false, capabilities: [], autoconnectRequired: false });
-    expect(content).toMatchObject({ actionIcon: 'chat', actionIconPosition: 'end', isDismissible: true, imageUrl: 'https://a/i.png' });
+    const backend = communicationBannerOf({
+      reference: 'r',
+      title: 't',
+      action_icon: 'star',
+      is_dismissible: 'yes',
+    });
+    const content = contentCommunicationOf({
+      reference: 'r',
+      title: 't',
+      actionIcon: 'chat',
+      actionIconPosition: 'end',
+      isDismissible: true,
+      media: { url: 'https://a/i.png' },
+    });
+    expect(backend).toMatchObject({
+      actionIcon: null,
+      isDismissible: false,
+      capabilities: [],
+      autoconnectRequired: false,
+    });
+    expect(content).toMatchObject({
+      actionIcon: 'chat',
+      actionIconPosition: 'end',
+      isDismissible: true,
+      imageUrl: 'https://a/i.png',
+    });
     expect(communicationBannerOf({ title: 't' })).toBeNull();
   });
 });

@@ -71,17 +71,47 @@ export class HomeLoaded extends PropsValue {
     return this.sections.some((s) => s.kind === HomeSectionKind.pendingTransactions);
   }
   props(): readonly unknown[] {
-    return [this.sections, this.productKind, this.cardParameter, this.groups, this.showNotificationBell, this.showAddCardButton, this.hasUnreadNotifications];
+    return [
+      this.sections,
+      this.productKind,
+      this.cardParameter,
+      this.groups,
+      this.showNotificationBell,
+      this.showAddCardButton,
+      this.hasUnreadNotifications,
+    ];
   }
 }
 
-export type HomeState = HomeLoading | HomeRefreshing | HomeLoaded | HomeServiceError | HomeNoNetwork | HomeBackToIntroduction | HomeMaintenance;
+export type HomeState =
+  | HomeLoading
+  | HomeRefreshing
+  | HomeLoaded
+  | HomeServiceError
+  | HomeNoNetwork
+  | HomeBackToIntroduction
+  | HomeMaintenance;
 
 /** The cache fields a home reload drops first. */
 export const HOME_CACHE_FIELDS = [
-  'cards', 'cardOperations', 'balanceDetailsList', 'bannerSections', 'communicationSections', 'engagementLayoutSections',
-  'outletCategories', 'partnerSections', 'user', 'userProfileConfiguration', 'privacyPolicy', 'termsAndConditions',
-  'gdprDisplayText', 'legalMentions', 'loginContent', 'contentfulAsset', 'informationContent', 'tutorial',
+  'cards',
+  'cardOperations',
+  'balanceDetailsList',
+  'bannerSections',
+  'communicationSections',
+  'engagementLayoutSections',
+  'outletCategories',
+  'partnerSections',
+  'user',
+  'userProfileConfiguration',
+  'privacyPolicy',
+  'termsAndConditions',
+  'gdprDisplayText',
+  'legalMentions',
+  'loginContent',
+  'contentfulAsset',
+  'informationContent',
+  'tutorial',
 ] as const;
 
 export interface ProductsAndCards {
@@ -117,12 +147,15 @@ export function benefitKindOf(cards: readonly Card[]): ProductKind {
 /** The distinct products of the cards' balances, in order of first appearance. */
 export function productsOf(cards: readonly Card[]): Product[] {
   const seen = new Map<string, Product>();
-  for (const balance of cards.flatMap((c) => c.balances)) if (!seen.has(balance.product.reference)) seen.set(balance.product.reference, balance.product);
+  for (const balance of cards.flatMap((c) => c.balances))
+    if (!seen.has(balance.product.reference)) seen.set(balance.product.reference, balance.product);
   return [...seen.values()];
 }
 
 /** The distinct product references of the cards' balances, in order of first appearance. */
-export const productRefsOf = (cards: readonly Card[]) => [...new Set(cards.flatMap((c) => c.balances.map((b) => b.product.reference)))];
+export const productRefsOf = (cards: readonly Card[]) => [
+  ...new Set(cards.flatMap((c) => c.balances.map((b) => b.product.reference))),
+];
 
 export class HomeContentStateHolder extends StateHolder<HomeState> {
   private generation = 0;
@@ -138,10 +171,18 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
 
   /** Loads again; a forced refresh asks the backends, a cache reset drops the home fields first. */
   refreshHomeContent(options: { forceRefresh?: boolean; clearCaches?: boolean } = {}): Promise<void> {
-    return this.loadHomeScreen({ forceRefresh: options.forceRefresh ?? false, clearCaches: options.clearCaches ?? true, refreshing: true });
+    return this.loadHomeScreen({
+      forceRefresh: options.forceRefresh ?? false,
+      clearCaches: options.clearCaches ?? true,
+      refreshing: true,
+    });
   }
 
-  async loadHomeScreen({ forceRefresh = false, clearCaches = true, refreshing = false }: { forceRefresh?: boolean; clearCaches?: boolean; refreshing?: boolean } = {}): Promise<void> {
+  async loadHomeScreen({
+    forceRefresh = false,
+    clearCaches = true,
+    refreshing = false,
+  }: { forceRefresh?: boolean; clearCaches?: boolean; refreshing?: boolean } = {}): Promise<void> {
     const generation = ++this.generation;
     const wasLoaded = this.state instanceof HomeLoaded;
     this.emitIfOpen(refreshing && wasLoaded ? new HomeRefreshing() : new HomeLoading());
@@ -168,7 +209,9 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
       cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
       this.sources.hasPendingTransactions(features),
       this.sources.location(),
-      features.includes(FeatureFlag.notificationsInbox) ? this.sources.hasUnreadInboxMessage().catch(() => false) : false,
+      features.includes(FeatureFlag.notificationsInbox)
+        ? this.sources.hasUnreadInboxMessage().catch(() => false)
+        : false,
       this.sources.bannersFromContent?.().catch(() => false) ?? false,
     ]);
     // Only a lost network fails the page; any other layout failure leaves the remote sections out.
@@ -183,7 +226,9 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
       locationPermissionGranted: location.permissionGranted,
       geolocationBannerHidden: location.bannerHidden,
     });
-    const groups: ContentGroup[] = sections.some((s) => s.kind === HomeSectionKind.singleProductHeader) ? ['homeGroup', 'paymentGroup'] : ['homeGroup'];
+    const groups: ContentGroup[] = sections.some((s) => s.kind === HomeSectionKind.singleProductHeader)
+      ? ['homeGroup', 'paymentGroup']
+      : ['homeGroup'];
     return new HomeLoaded(
       sections,
       benefitKindOf(cards),

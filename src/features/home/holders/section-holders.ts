@@ -13,7 +13,14 @@ import type { FeatureFlag } from '@/config/features/enums';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';
-import type { BannerItem, CommunicationBanner, HomeContentSource, LastOperation, LastOperationSource, Position } from '../data/home-content';
+import type {
+  BannerItem,
+  CommunicationBanner,
+  HomeContentSource,
+  LastOperation,
+  LastOperationSource,
+  Position,
+} from '../data/home-content';
 import type { ProductsAndCards } from './home-content-holder';
 
 export class SectionLoading extends PropsValue {
@@ -85,7 +92,9 @@ export class ProductListHolder extends OneLoadHolder<ProductCells> {
   loadProductList(forceRefresh = false): Promise<void> {
     return this.run(async () => {
       const result = await this.load(forceRefresh);
-      return result.isSuccess ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now() }) : new SectionFailed();
+      return result.isSuccess
+        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now() })
+        : new SectionFailed();
     });
   }
 }
@@ -117,12 +126,17 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
   loadProductDetails(key: CardParameter, forceRefresh = false): Promise<void> {
     return this.run(async () => {
       const list = await this.sources.loadProductsAndCards(forceRefresh);
-      if (!list.isSuccess) return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
+      if (!list.isSuccess)
+        return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
       const card = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
       if (!card) return new ProductNotFound(key);
-      const balance = card.balances.find((b) => b.product.reference === key.productReference) ?? card.balances[0] ?? null;
+      const balance =
+        card.balances.find((b) => b.product.reference === key.productReference) ?? card.balances[0] ?? null;
       const product = balance?.product ?? null;
-      const productKind = card.endUsage === CardEndUsage.vouchersWallet ? ProductKind.voucher : (product?.kind ?? ProductKind.undefined);
+      const productKind =
+        card.endUsage === CardEndUsage.vouchersWallet
+          ? ProductKind.voucher
+          : (product?.kind ?? ProductKind.undefined);
       const features = await this.sources.features();
       const pending = await this.sources.hasPendingTransactions(features);
       return new SectionLoaded({
@@ -132,7 +146,13 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
         productName: product ? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ') : '',
         isSingleProduct: list.value.products.length === 1,
         isVoucher: productKind === ProductKind.voucher,
-        sections: buildProductSections({ card, productRef: key.productReference, extraSections: [], features, hasPendingTransactions: pending }),
+        sections: buildProductSections({
+          card,
+          productRef: key.productReference,
+          extraSections: [],
+          features,
+          hasPendingTransactions: pending,
+        }),
         loadedAt: this.now(),
       });
     });
@@ -161,7 +181,10 @@ export interface ShownBanner {
 export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
   constructor(
     private readonly content: Pick<HomeContentSource, 'communicationBanners'>,
-    private readonly dismissed: { isDismissed(reference: string): Promise<boolean>; dismiss(reference: string): Promise<void> },
+    private readonly dismissed: {
+      isDismissed(reference: string): Promise<boolean>;
+      dismiss(reference: string): Promise<void>;
+    },
   ) {
     super();
   }
@@ -169,8 +192,12 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
     return this.run(async () => {
       const result = await this.content.communicationBanners(productRefs, [reference]);
       const banner = result.isSuccess ? result.value.find((b) => b.reference === reference) : undefined;
-      if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false))) return new SectionFailed();
-      return new SectionLoaded({ banner, closable: reference === 'enable_geolocation' || banner.isDismissible });
+      if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false)))
+        return new SectionFailed();
+      return new SectionLoaded({
+        banner,
+        closable: reference === 'enable_geolocation' || banner.isDismissible,
+      });
     });
   }
   /** Stores that the user closed the banner; a failed write is not shown, the section hides anyway. */
@@ -180,7 +207,12 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
 }
 
 /** Capabilities a browser install cannot offer: banners that name one are left out. */
-export const UNAVAILABLE_CAPABILITIES: ReadonlySet<string> = new Set(['applePay', 'apple_pay', 'apple', 'huawei']);
+export const UNAVAILABLE_CAPABILITIES: ReadonlySet<string> = new Set([
+  'applePay',
+  'apple_pay',
+  'apple',
+  'huawei',
+]);
 
 /** The banners of the carousel, for the user's products (or the one product of the page). */
 export class BannerCarouselHolder extends OneLoadHolder<readonly BannerItem[]> {

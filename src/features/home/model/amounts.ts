@@ -12,7 +12,10 @@ export function formatAmount(amount: number, currency: string): string {
 /** The number of minor digits of a currency (2 when the platform does not know it). */
 export function minorDigitsOf(currency: string): number {
   try {
-    return new Intl.NumberFormat(undefined, { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
+    return (
+      new Intl.NumberFormat(undefined, { style: 'currency', currency }).resolvedOptions()
+        .maximumFractionDigits ?? 2
+    );
   } catch {
     return 2;
   }
@@ -24,5 +27,7 @@ export function formatMinorAmount(minor: number, currency: string): string {
 }
 
 /** A numeric date with its year ("yMd"). */
-export const formatShortDate = (date: Date) => new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
-export const formatTime = (date: Date) => new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' }).format(date);
+export const formatShortDate = (date: Date) =>
+  new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
+export const formatTime = (date: Date) =>
+  new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit' }).format(date);

@@ -12,16 +12,23 @@ export interface CardParameter {
   readonly accountReference: string;
 }
 
-export const EMPTY_CARD_PARAMETER: CardParameter = Object.freeze({ cardClass: '', cardReference: '', productReference: '', accountReference: '' });
+export const EMPTY_CARD_PARAMETER: CardParameter = Object.freeze({
+  cardClass: '',
+  cardReference: '',
+  productReference: '',
+  accountReference: '',
+});
 
 export function cardParameterOf(parts: Partial<CardParameter>): CardParameter {
   return Object.freeze({ ...EMPTY_CARD_PARAMETER, ...parts });
 }
 
 /** Whether the parameter names no card: both its first two texts empty, or its product reference empty. */
-export const namesNoCard = (p: CardParameter) => (p.cardClass === '' && p.cardReference === '') || p.productReference === '';
+export const namesNoCard = (p: CardParameter) =>
+  (p.cardClass === '' && p.cardReference === '') || p.productReference === '';
 
-export const isEmptyCardParameter = (p: CardParameter) => p.cardClass === '' && p.cardReference === '' && p.productReference === '' && p.accountReference === '';
+export const isEmptyCardParameter = (p: CardParameter) =>
+  p.cardClass === '' && p.cardReference === '' && p.productReference === '' && p.accountReference === '';
 
 /**
  * The one card of a user who has exactly one card with at most one balance: its class,

@@ -5,7 +5,12 @@
 import type { CardParameter } from './card-parameter';
 
 export type DestinationType = 'information' | 'internalWebView' | 'internalTab';
-export type DestinationKind = 'complementaryPaymentManagement' | 'manageBenefits' | 'forYou' | 'voucherWalletDetailsHistory' | 'voucherListHistory';
+export type DestinationKind =
+  | 'complementaryPaymentManagement'
+  | 'manageBenefits'
+  | 'forYou'
+  | 'voucherWalletDetailsHistory'
+  | 'voucherListHistory';
 export type HomeTab = 'manageBenefits' | 'forYou';
 
 export interface LinkDestination {
@@ -17,13 +22,16 @@ export interface LinkDestination {
 
 /** Path segments of a link, without empty ones. */
 export function pathSegments(url: URL): string[] {
-  return url.pathname.split('/').filter((s) => s !== '').map((s) => {
-    try {
-      return decodeURIComponent(s);
-    } catch {
-      return s;
-    }
-  });
+  return url.pathname
+    .split('/')
+    .filter((s) => s !== '')
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
 }
 
 /** An app link: the first "app" segment comes right after the first "myzelqora-global" one (or first, when that is absent). */
@@ -33,7 +41,12 @@ export function isAppDeepLink(url: URL): boolean {
   return app >= 0 && app === segments.indexOf('myzelqora-global') + 1;
 }
 
-const tab = (kind: DestinationKind, homeTab: HomeTab): LinkDestination => ({ type: 'internalTab', kind, tab: homeTab, informationReference: null });
+const tab = (kind: DestinationKind, homeTab: HomeTab): LinkDestination => ({
+  type: 'internalTab',
+  kind,
+  tab: homeTab,
+  informationReference: null,
+});
 
 /** Where an app link leads, or null; segment names are compared exactly. */
 export function parseEngagementDeepLink(url: URL, card: CardParameter): LinkDestination | null {
@@ -44,13 +57,20 @@ export function parseEngagementDeepLink(url: URL, card: CardParameter): LinkDest
     case 'informations':
       return second ? { type: 'information', kind: null, tab: null, informationReference: second } : null;
     case 'manage-complementary-payments':
-      return { type: 'internalWebView', kind: 'complementaryPaymentManagement', tab: null, informationReference: null };
+      return {
+        type: 'internalWebView',
+        kind: 'complementaryPaymentManagement',
+        tab: null,
+        informationReference: null,
+      };
     case 'manage-benefits':
       return tab('manageBenefits', 'manageBenefits');
     case 'for-you':
       return tab('forYou', 'forYou');
     case 'voucher-wallet-details':
-      return card.cardClass !== '' || card.cardReference !== '' ? tab('voucherWalletDetailsHistory', 'manageBenefits') : null;
+      return card.cardClass !== '' || card.cardReference !== ''
+        ? tab('voucherWalletDetailsHistory', 'manageBenefits')
+        : null;
     case 'voucher-list-history':
       return tab('voucherListHistory', 'manageBenefits');
     default:

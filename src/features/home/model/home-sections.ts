@@ -42,7 +42,8 @@ export interface HomeSectionEntry {
   readonly kind: HomeSectionKind;
 }
 
-export const entryOf = (kind: HomeSectionKind, id: string = kind.name): HomeSectionEntry => Object.freeze({ id, kind });
+export const entryOf = (kind: HomeSectionKind, id: string = kind.name): HomeSectionEntry =>
+  Object.freeze({ id, kind });
 
 export const GEOLOCATION_SECTION_ID = 'enable_geolocation';
 export const VOUCHER_WALLET_DETAILS_ID = 'voucher-wallet-details';
@@ -57,7 +58,11 @@ const LAYOUT_STRINGS: Readonly<Record<string, HomeSectionKind>> = {
 
 /** The kind of a remote layout string, compared exactly; any other string is `unknown`. */
 export function sectionKindOfLayoutString(text: string | null | undefined): HomeSectionKind {
-  return (text !== null && text !== undefined && Object.hasOwn(LAYOUT_STRINGS, text) ? LAYOUT_STRINGS[text] : undefined) ?? HomeSectionKind.unknown;
+  return (
+    (text !== null && text !== undefined && Object.hasOwn(LAYOUT_STRINGS, text)
+      ? LAYOUT_STRINGS[text]
+      : undefined) ?? HomeSectionKind.unknown
+  );
 }
 
 /** The kind of a stored member name; no equal name is `unknown`. */
@@ -65,7 +70,8 @@ export function sectionKindOfName(name: string | null | undefined): HomeSectionK
   return (typeof name === 'string' ? HomeSectionKind.byName(name) : undefined) ?? HomeSectionKind.unknown;
 }
 
-export const isFooterKind = (kind: HomeSectionKind) => kind === HomeSectionKind.footer || kind === HomeSectionKind.joieDeVivreFooter;
+export const isFooterKind = (kind: HomeSectionKind) =>
+  kind === HomeSectionKind.footer || kind === HomeSectionKind.joieDeVivreFooter;
 
 /** The five option flags of a card's first option (its first balance's settings); all false when missing. */
 export interface OptionFlags {
@@ -76,7 +82,13 @@ export interface OptionFlags {
   readonly localPayment: boolean;
 }
 
-const NO_FLAGS: OptionFlags = { askForFunds: false, statements: false, smsPayment: false, transferBalances: false, localPayment: false };
+const NO_FLAGS: OptionFlags = {
+  askForFunds: false,
+  statements: false,
+  smsPayment: false,
+  transferBalances: false,
+  localPayment: false,
+};
 
 export function optionFlagsOf(settings: BalanceSettings | null | undefined): OptionFlags {
   if (!settings) return NO_FLAGS;
@@ -92,7 +104,13 @@ export function optionFlagsOf(settings: BalanceSettings | null | undefined): Opt
 const isVoucherWallet = (card: Card | undefined) => card?.endUsage === CardEndUsage.vouchersWallet;
 
 /** The sections that the option flags and feature switches give one product, in their order (home steps 4.2 to 4.8). */
-function productActionSections(flags: OptionFlags, features: ReadonlySet<FeatureFlag>, card: Card | undefined, pending: boolean, withPending: boolean): HomeSectionEntry[] {
+function productActionSections(
+  flags: OptionFlags,
+  features: ReadonlySet<FeatureFlag>,
+  card: Card | undefined,
+  pending: boolean,
+  withPending: boolean,
+): HomeSectionEntry[] {
   const list: HomeSectionEntry[] = [];
   if (features.has(FeatureFlag.smsPayment)) {
     if (flags.statements && flags.askForFunds) list.push(entryOf(HomeSectionKind.statementsAskForFunds));
@@ -100,19 +118,24 @@ function productActionSections(flags: OptionFlags, features: ReadonlySet<Feature
     else if (flags.askForFunds) list.push(entryOf(HomeSectionKind.askForFunds));
   }
   if (features.has(FeatureFlag.hasRequestTopUpAndTransferBalances)) {
-    if (flags.askForFunds && flags.transferBalances) list.push(entryOf(HomeSectionKind.requestTopUpAndTransferBalances));
+    if (flags.askForFunds && flags.transferBalances)
+      list.push(entryOf(HomeSectionKind.requestTopUpAndTransferBalances));
     else if (flags.askForFunds) list.push(entryOf(HomeSectionKind.requestTopUp));
     else if (flags.transferBalances) list.push(entryOf(HomeSectionKind.transferBalances));
   }
-  if (card && !isVoucherWallet(card)) list.push(entryOf(HomeSectionKind.lastCardOperation), entryOf(HomeSectionKind.expiringAmounts));
+  if (card && !isVoucherWallet(card))
+    list.push(entryOf(HomeSectionKind.lastCardOperation), entryOf(HomeSectionKind.expiringAmounts));
   if (withPending && pending) list.push(entryOf(HomeSectionKind.pendingTransactions));
-  if (features.has(FeatureFlag.smsPayment) && flags.smsPayment) list.push(entryOf(HomeSectionKind.smsPaymentButton));
-  if (features.has(FeatureFlag.localPayment) && flags.localPayment) list.push(entryOf(HomeSectionKind.localPayment));
+  if (features.has(FeatureFlag.smsPayment) && flags.smsPayment)
+    list.push(entryOf(HomeSectionKind.smsPaymentButton));
+  if (features.has(FeatureFlag.localPayment) && flags.localPayment)
+    list.push(entryOf(HomeSectionKind.localPayment));
   list.push(entryOf(HomeSectionKind.paymentButtons));
   return list;
 }
 
-const footerOf = (features: ReadonlySet<FeatureFlag>) => entryOf(features.has(FeatureFlag.joieDeVivre) ? HomeSectionKind.joieDeVivreFooter : HomeSectionKind.footer);
+const footerOf = (features: ReadonlySet<FeatureFlag>) =>
+  entryOf(features.has(FeatureFlag.joieDeVivre) ? HomeSectionKind.joieDeVivreFooter : HomeSectionKind.footer);
 
 /** What the home builder reads besides the products and cards. */
 export interface HomeBuilderInput {
@@ -149,7 +172,15 @@ export function buildHomeSections(input: HomeBuilderInput): HomeSectionEntry[] {
     own.push(entryOf(HomeSectionKind.cardActivationBanner));
   } else if (count === 'one') {
     own.push(entryOf(HomeSectionKind.singleProductHeader));
-    own.push(...productActionSections(optionFlagsOf(firstCard?.balances[0]?.settings), features, firstCard, input.hasPendingTransactions, true));
+    own.push(
+      ...productActionSections(
+        optionFlagsOf(firstCard?.balances[0]?.settings),
+        features,
+        firstCard,
+        input.hasPendingTransactions,
+        true,
+      ),
+    );
   } else {
     own.push(entryOf(HomeSectionKind.noProductHeader));
     if (input.hasPendingTransactions) own.push(entryOf(HomeSectionKind.pendingTransactions));
@@ -158,8 +189,13 @@ export function buildHomeSections(input: HomeBuilderInput): HomeSectionEntry[] {
   if (input.locationConfigured) {
     if (count === 'several') {
       remote = remote.filter((s) => s.kind !== HomeSectionKind.outlets);
-      if (!input.locationPermissionGranted && !input.geolocationBannerHidden) own.push(entryOf(HomeSectionKind.communications, GEOLOCATION_SECTION_ID));
-    } else if (!remote.some((s) => s.kind === HomeSectionKind.outlets) && firstCard && !isVoucherWallet(firstCard)) {
+      if (!input.locationPermissionGranted && !input.geolocationBannerHidden)
+        own.push(entryOf(HomeSectionKind.communications, GEOLOCATION_SECTION_ID));
+    } else if (
+      !remote.some((s) => s.kind === HomeSectionKind.outlets) &&
+      firstCard &&
+      !isVoucherWallet(firstCard)
+    ) {
       own.push(entryOf(HomeSectionKind.outlets, AROUND_OUTLETS_ID));
     }
   }
@@ -187,13 +223,24 @@ export function buildProductSections(input: {
   if (isVoucherWallet(card)) list.push(entryOf(HomeSectionKind.communications, VOUCHER_WALLET_DETAILS_ID));
   if (input.hasPendingTransactions) list.push(entryOf(HomeSectionKind.pendingTransactions));
   if (hasOptions) {
-    if (!input.extraSections.some((s) => s.kind === HomeSectionKind.outlets) && !isVoucherWallet(card)) list.push(entryOf(HomeSectionKind.outlets, AROUND_OUTLETS_ID));
+    if (!input.extraSections.some((s) => s.kind === HomeSectionKind.outlets) && !isVoucherWallet(card))
+      list.push(entryOf(HomeSectionKind.outlets, AROUND_OUTLETS_ID));
     list.push(...input.extraSections, footerOf(features));
   }
   return list;
 }
 
 /** Whether the pending-transactions section shows: the feature, the switch, a registered device and a request carrying a transaction. */
-export function pendingTransactionsShown(input: { features: readonly FeatureFlag[]; switchOn: boolean; deviceRegistered: boolean; requestsWithTransaction: number }): boolean {
-  return input.features.includes(FeatureFlag.strongCustomerAuthentication) && input.switchOn && input.deviceRegistered && input.requestsWithTransaction > 0;
+export function pendingTransactionsShown(input: {
+  features: readonly FeatureFlag[];
+  switchOn: boolean;
+  deviceRegistered: boolean;
+  requestsWithTransaction: number;
+}): boolean {
+  return (
+    input.features.includes(FeatureFlag.strongCustomerAuthentication) &&
+    input.switchOn &&
+    input.deviceRegistered &&
+    input.requestsWithTransaction > 0
+  );
 }

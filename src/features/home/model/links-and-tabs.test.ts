@@ -22,10 +22,26 @@ describe('engagement links', () => {
 
   it.each([
     ['app/for-you', EMPTY_CARD_PARAMETER, { type: 'internalTab', kind: 'forYou', tab: 'forYou' }],
-    ['app/manage-benefits', EMPTY_CARD_PARAMETER, { type: 'internalTab', kind: 'manageBenefits', tab: 'manageBenefits' }],
-    ['app/manage-complementary-payments', EMPTY_CARD_PARAMETER, { type: 'internalWebView', kind: 'complementaryPaymentManagement', tab: null }],
-    ['app/voucher-list-history', EMPTY_CARD_PARAMETER, { type: 'internalTab', kind: 'voucherListHistory', tab: 'manageBenefits' }],
-    ['app/voucher-wallet-details', withCard, { type: 'internalTab', kind: 'voucherWalletDetailsHistory', tab: 'manageBenefits' }],
+    [
+      'app/manage-benefits',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalTab', kind: 'manageBenefits', tab: 'manageBenefits' },
+    ],
+    [
+      'app/manage-complementary-payments',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalWebView', kind: 'complementaryPaymentManagement', tab: null },
+    ],
+    [
+      'app/voucher-list-history',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalTab', kind: 'voucherListHistory', tab: 'manageBenefits' },
+    ],
+    [
+      'app/voucher-wallet-details',
+      withCard,
+      { type: 'internalTab', kind: 'voucherWalletDetailsHistory', tab: 'manageBenefits' },
+    ],
     ['app/voucher-wallet-details', EMPTY_CARD_PARAMETER, null],
     ['app/informations/about', EMPTY_CARD_PARAMETER, { type: 'information', informationReference: 'about' }],
     ['app/informations', EMPTY_CARD_PARAMETER, null],
@@ -39,7 +55,14 @@ describe('engagement links', () => {
 
 describe('tabs', () => {
   it('keep the display order whatever order the map holds, and the default label for a key the catalog lacks', () => {
-    const items = tabItems(new Map<TabKind, string | null>([[TabKind.userProfile, null], [TabKind.deals, 'dealsTitle'], [TabKind.home, 'mainTabsForYou']]), en);
+    const items = tabItems(
+      new Map<TabKind, string | null>([
+        [TabKind.userProfile, null],
+        [TabKind.deals, 'dealsTitle'],
+        [TabKind.home, 'mainTabsForYou'],
+      ]),
+      en,
+    );
     expect(items.map((i) => [i.kind.name, i.label])).toEqual([
       ['home', en.mainTabsForYou],
       ['deals', en.mainTabsDeals],
@@ -49,13 +72,22 @@ describe('tabs', () => {
 
   it('come from the web pages the configuration gives, between home and the account', () => {
     const page = { titleKey: null };
-    const map = tabMapOf({ outlets: null, deals: page, zelqoraBenefits: null, forYou: page, manageBenefits: null } as never);
+    const map = tabMapOf({
+      outlets: null,
+      deals: page,
+      zelqoraBenefits: null,
+      forYou: page,
+      manageBenefits: null,
+    } as never);
     expect([...map.keys()].map((k) => k.name)).toEqual(['home', 'deals', 'forYou', 'userProfile']);
   });
 
-  it.each([TabKind.home, TabKind.userProfile, TabKind.forYou, TabKind.deals])('%s has a route that leads back to it', (kind) => {
-    expect(tabOfRoute(tabRouteOf(kind))).toBe(kind);
-  });
+  it.each([TabKind.home, TabKind.userProfile, TabKind.forYou, TabKind.deals])(
+    '%s has a route that leads back to it',
+    (kind) => {
+      expect(tabOfRoute(tabRouteOf(kind))).toBe(kind);
+    },
+  );
 
   it('know the pages of the home router only', () => {
     expect(tabOfRoute(new EngagementRouter())).toBe(TabKind.home);
@@ -66,7 +98,12 @@ describe('tabs', () => {
 
 describe('single card summary', () => {
   it('names the one card with at most one balance, else nothing', () => {
-    expect(singleCardSummary([card('C-1')])).toEqual({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT', accountReference: 'acc-C-1' });
+    expect(singleCardSummary([card('C-1')])).toEqual({
+      cardClass: 'MEAL',
+      cardReference: 'C-1',
+      productReference: 'MEAL-AT',
+      accountReference: 'acc-C-1',
+    });
     expect(singleCardSummary([card('C-0', [])]).productReference).toBe('');
     expect(singleCardSummary([card('C-1', [MEAL, GIFT])])).toEqual(EMPTY_CARD_PARAMETER);
     expect(singleCardSummary([card('C-1'), card('C-2')])).toEqual(EMPTY_CARD_PARAMETER);

@@ -6,7 +6,12 @@ import type { RouteInfo } from '@/navigation/routes/route-info';
 import { TabKind, type TabMap } from './tabs';
 
 /** Home and the account always; each web tab whose page the configuration gives, with its title key. */
-export function tabMapOf(configuration: Pick<FeatureConfiguration, 'outlets' | 'deals' | 'zelqoraBenefits' | 'forYou' | 'manageBenefits'>): TabMap {
+export function tabMapOf(
+  configuration: Pick<
+    FeatureConfiguration,
+    'outlets' | 'deals' | 'zelqoraBenefits' | 'forYou' | 'manageBenefits'
+  >,
+): TabMap {
   const map = new Map<TabKind, string | null>([[TabKind.home, null]]);
   const web: [TabKind, { titleKey?: string | null } | null | undefined][] = [
     [TabKind.merchantCatalog, configuration.outlets],

@@ -39,7 +39,9 @@ export function accentColourOf(kind: ProductKind): string {
     case ProductKind.transport:
       return 'rgb(84, 215, 177)';
     default:
-      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET ? 'rgb(170, 174, 181)' : TRANSPARENT;
+      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET
+        ? 'rgb(170, 174, 181)'
+        : TRANSPARENT;
   }
 }
 

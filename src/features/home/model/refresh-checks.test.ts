@@ -12,7 +12,9 @@ describe('card refresh checks', () => {
     ['another length', ['a'], ['a', 'b'], true],
     ['an identifier the service no longer has', ['a', 'c'], ['a', 'b'], true],
   ] as const)('%s', (_name, cached, remote, changed) => {
-    expect(cardEntriesDiffer(cached === null ? null : { ids: [...cached] }, { ids: [...remote] }, ids)).toBe(changed);
+    expect(cardEntriesDiffer(cached === null ? null : { ids: [...cached] }, { ids: [...remote] }, ids)).toBe(
+      changed,
+    );
   });
 
   const now = new Date(2026, 11, 31, 15, 30);

@@ -12,7 +12,11 @@ export interface EntriesOf<T> {
  * Changed when there is no cached card, when the entry lists differ in length, or when some
  * cached entry has no remote entry with the same identifier (the order does not count).
  */
-export function cardEntriesDiffer<T>(cached: T | null | undefined, remote: T, entries: EntriesOf<T>): boolean {
+export function cardEntriesDiffer<T>(
+  cached: T | null | undefined,
+  remote: T,
+  entries: EntriesOf<T>,
+): boolean {
   if (cached === null || cached === undefined) return true;
   const before = entries(cached);
   const after = entries(remote);

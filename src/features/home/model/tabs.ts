@@ -5,11 +5,28 @@
 import { defineEnum, type MemberOf } from '@/data/values';
 import type { AppLocalizations } from '@/l10n/catalog';
 
-export const TabKind = defineEnum('TabKind', ['home', 'merchantCatalog', 'deals', 'benefits', 'forYou', 'userProfile', 'other', 'manageBenefits'] as const);
+export const TabKind = defineEnum('TabKind', [
+  'home',
+  'merchantCatalog',
+  'deals',
+  'benefits',
+  'forYou',
+  'userProfile',
+  'other',
+  'manageBenefits',
+] as const);
 export type TabKind = MemberOf<typeof TabKind>;
 
 /** The bar's order; `other` is never shown. */
-export const TAB_DISPLAY_ORDER: readonly TabKind[] = [TabKind.home, TabKind.merchantCatalog, TabKind.deals, TabKind.benefits, TabKind.forYou, TabKind.manageBenefits, TabKind.userProfile];
+export const TAB_DISPLAY_ORDER: readonly TabKind[] = [
+  TabKind.home,
+  TabKind.merchantCatalog,
+  TabKind.deals,
+  TabKind.benefits,
+  TabKind.forYou,
+  TabKind.manageBenefits,
+  TabKind.userProfile,
+];
 
 export type TabIcon = 'home' | 'discover' | 'deals' | 'forYou' | 'person' | 'yourBenefits';
 

@@ -22,7 +22,7 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             data-testid="userEngagementComponentNotificationButton"
             aria-label={l10n.notificationInboxButtonSemanticsLabel}
             onClick={() => {
-                            void navigation.push(new NotificationsListRoute());
+              void navigation.push(new NotificationsListRoute());
             }}
           >
             <AppIconView icon={state.hasUnreadNotifications ? AppIcon.bellUnread : AppIcon.bell} size={22} />
@@ -43,4 +43,3 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
     </header>
   );
 }
-

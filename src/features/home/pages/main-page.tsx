@@ -19,7 +19,11 @@ import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { homeServices } from '../register';
 import { homeLoadSourcesOf, pendingWatcherSourcesOf } from '../wiring';
-import { PendingPromptGate, ScaPendingRequestArrived, type PendingAuthorizationWatcher } from '../holders/pending-authorization';
+import {
+  PendingPromptGate,
+  ScaPendingRequestArrived,
+  type PendingAuthorizationWatcher,
+} from '../holders/pending-authorization';
 import { tabMapOf, tabOfRoute, tabRouteOf } from '../model/main-tabs';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext } from './home-context';
@@ -40,7 +44,7 @@ export function currentRouteName(router: StackRouter): string {
   let root = router;
   while (root.parent) root = root.parent;
   let name = root.isRoot ? 'Root' : root.name;
-  for (let current: StackRouter | null = root; current; ) {
+  for (let current: StackRouter | null = root; current;) {
     const top: PageEntry | null = current.topPage;
     if (!top) break;
     name = top.route.routeName;
@@ -108,7 +112,12 @@ export function TabBar({ map, active, onSelect }: TabBarProps) {
 export function PendingRequestPrompt({ onOpen, onClose }: { onOpen(): void; onClose(): void }) {
   const l10n = appLocalizationsOf();
   return (
-    <div role="dialog" aria-labelledby="pending-request-title" className="home-sheet" data-testid="pending-request-prompt">
+    <div
+      role="dialog"
+      aria-labelledby="pending-request-title"
+      className="home-sheet"
+      data-testid="pending-request-prompt"
+    >
       <h2 id="pending-request-title" className="home-sheet__title">
         {l10n.scaPendingRequestPageTitle}
       </h2>
@@ -154,8 +163,12 @@ function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () =
 /** The screen of route "HomeRouter". */
 export function HomeRouterScreen({ data }: ScreenProps) {
   const router = data.childRouter;
-  const content = usePageHolder((registry) => new (homeServices.get().HomeContentStateHolder)(homeLoadSourcesOf(registry)));
-  const watcher = usePageHolder((registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)));
+  const content = usePageHolder(
+    (registry) => new (homeServices.get().HomeContentStateHolder)(homeLoadSourcesOf(registry)),
+  );
+  const watcher = usePageHolder(
+    (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
+  );
   useEffect(() => {
     void runReportingErrors(() => watcher.startPendingAuthorizationWatcher());
   }, [watcher]);
@@ -179,11 +192,11 @@ function MainTabBar({ router }: { router: StackRouter }) {
     () => (kind: TabKind) => {
       if (kind === active) return;
       // A tab already on the stack comes back as it was left (its own pages kept); another is pushed.
-      if (router.pages.some((page) => tabOfRoute(page.route) === kind)) router.popUntil((page) => tabOfRoute(page.route) === kind);
+      if (router.pages.some((page) => tabOfRoute(page.route) === kind))
+        router.popUntil((page) => tabOfRoute(page.route) === kind);
       else void router.push(tabRouteOf(kind));
     },
     [active, router],
   );
   return <TabBar map={map} active={active} onSelect={select} />;
 }
-

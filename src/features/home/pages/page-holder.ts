@@ -21,7 +21,11 @@ export function usePageHolder<H extends ClosableHolder>(make: (registrar: Regist
 }
 
 /** Runs `start` once per holder, after the view is shown (never while it renders). */
-export function useFirstLoad<H extends ClosableHolder>(holder: H, start: (holder: H) => void, deps: readonly unknown[] = []): void {
+export function useFirstLoad<H extends ClosableHolder>(
+  holder: H,
+  start: (holder: H) => void,
+  deps: readonly unknown[] = [],
+): void {
   const started = useRef<H | null>(null);
   useEffect(() => {
     if (started.current === holder) return;

@@ -9,7 +9,12 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
-import { trackClickEvent, trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
@@ -22,7 +27,13 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../register';
 import { pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
-import { ProductNotFound, SectionFailed, SectionLoaded, type ProductDetails, type ProductDetailsHolder } from '../holders/section-holders';
+import {
+  ProductNotFound,
+  SectionFailed,
+  SectionLoaded,
+  type ProductDetails,
+  type ProductDetailsHolder,
+} from '../holders/section-holders';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
 import { usePageHolder, useFirstLoad } from './page-holder';
@@ -30,16 +41,31 @@ import './home.css';
 
 /** The card parameter of the route's arguments (all empty when it has none). */
 export function productPageCardParameter(args: unknown): CardParameter {
-  const value = (args as Partial<ProductDetailsUserEngagementRouteArgs> | null)?.cardParameter as Partial<CardParameter> | undefined;
-  const text = (name: keyof CardParameter) => (typeof value?.[name] === 'string' ? (value[name] as string) : '');
-  return cardParameterOf({ cardClass: text('cardClass'), cardReference: text('cardReference'), productReference: text('productReference'), accountReference: text('accountReference') });
+  const value = (args as Partial<ProductDetailsUserEngagementRouteArgs> | null)?.cardParameter as
+    Partial<CardParameter> | undefined;
+  const text = (name: keyof CardParameter) =>
+    typeof value?.[name] === 'string' ? (value[name] as string) : '';
+  return cardParameterOf({
+    cardClass: text('cardClass'),
+    cardReference: text('cardReference'),
+    productReference: text('productReference'),
+    accountReference: text('accountReference'),
+  });
 }
 
 /** The page's sections: every section but the footers, then the one footer. */
 export function productPageSections(sections: readonly HomeSectionEntry[]): HomeSectionEntry[] {
-  const body = sections.filter((s) => !isFooterKind(s.kind) && s.kind !== HomeSectionKind.cardActivationBanner);
+  const body = sections.filter(
+    (s) => !isFooterKind(s.kind) && s.kind !== HomeSectionKind.cardActivationBanner,
+  );
   const joie = sections.some((s) => s.kind === HomeSectionKind.joieDeVivreFooter);
-  return [...body, { id: joie ? 'joieDeVivreFooter' : 'footer', kind: joie ? HomeSectionKind.joieDeVivreFooter : HomeSectionKind.footer }];
+  return [
+    ...body,
+    {
+      id: joie ? 'joieDeVivreFooter' : 'footer',
+      kind: joie ? HomeSectionKind.joieDeVivreFooter : HomeSectionKind.footer,
+    },
+  ];
 }
 
 export interface ProductDetailsViewProps {
@@ -50,7 +76,13 @@ export interface ProductDetailsViewProps {
   onRefresh(): void;
 }
 
-export function ProductDetailsView({ holder, cardParameter, onBack, onRetry, onRefresh }: ProductDetailsViewProps) {
+export function ProductDetailsView({
+  holder,
+  cardParameter,
+  onBack,
+  onRetry,
+  onRefresh,
+}: ProductDetailsViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
   const state = useHolderState(holder);
@@ -58,7 +90,12 @@ export function ProductDetailsView({ holder, cardParameter, onBack, onRetry, onR
   const title = details?.productName ?? '';
   let body;
   if (details) {
-    const context: SectionContext = { cardParameter, home: null, pageCard: details.card, onProductPage: true };
+    const context: SectionContext = {
+      cardParameter,
+      home: null,
+      pageCard: details.card,
+      onProductPage: true,
+    };
     body = (
       <PullToRefresh onRefresh={onRefresh} className="home-page__scroll">
         <div className="home-list" data-testid="userEngagementProductDetailsPageListView">
@@ -71,15 +108,38 @@ export function ProductDetailsView({ holder, cardParameter, onBack, onRetry, onR
       </PullToRefresh>
     );
   } else if (state instanceof SectionFailed) {
-    body = <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalServiceErrorMessage} retryLabel={l10n.retry} onRetry={onRetry} />;
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalServiceErrorMessage}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+      />
+    );
   } else if (state instanceof ProductNotFound) {
-    body = <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalErrorDetails} secondaryLabel={l10n.globalBackSemanticsLabel} onSecondary={onBack} />;
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalErrorDetails}
+        secondaryLabel={l10n.globalBackSemanticsLabel}
+        onSecondary={onBack}
+      />
+    );
   } else {
     body = <HomeLoadingPlaceholder />;
   }
   return (
-    <main className="home-page" style={details ? tintedPage(pageBackgroundOf(details.productKind)) : undefined}>
-      <IconTopBar icon={AppIcon.navigateBack} onPressed={onBack} semanticLabel={l10n.globalBackSemanticsLabel} title={title} titleStyle={theme.firstComponent.titleStyle} />
+    <main
+      className="home-page"
+      style={details ? tintedPage(pageBackgroundOf(details.productKind)) : undefined}
+    >
+      <IconTopBar
+        icon={AppIcon.navigateBack}
+        onPressed={onBack}
+        semanticLabel={l10n.globalBackSemanticsLabel}
+        title={title}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
       {body}
     </main>
   );
@@ -97,16 +157,22 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
       new (homeServices.get().ProductDetailsHolder)(
         {
           loadProductsAndCards: productsAndCardsOf(registry),
-          features: async () => (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
+          features: async () =>
+            (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
           hasPendingTransactions: pendingTransactionsOf(registry),
         },
         () => new Date(),
       ),
   );
-  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardParameter)), [cardParameter]);
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardParameter)), [
+    cardParameter,
+  ]);
   const state = useHolderState(holder);
   useEffect(() => {
-    if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'singleProductDetails', { properties: { productRef: cardParameter.productReference } });
+    if (state instanceof SectionLoaded)
+      void trackPageDisplay(tracker, 'singleProductDetails', {
+        properties: { productRef: cardParameter.productReference },
+      });
   }, [state, tracker, cardParameter]);
   return (
     <ProductDetailsView
@@ -117,7 +183,9 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
         navigation.pop();
       }}
       onRetry={() => {
-        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', { properties: { productRef: cardParameter.productReference } });
+        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
+          properties: { productRef: cardParameter.productReference },
+        });
         void runReportingErrors(() => holder.loadProductDetails(cardParameter, false));
       }}
       onRefresh={() => void runReportingErrors(() => holder.loadProductDetails(cardParameter, true))}

@@ -39,7 +39,12 @@ function setUp(outcomes: ('noNetwork' | 'error' | 'empty')[]) {
     <LocalizationsScope localizations={en}>
       <AnalyticsProvider holder={tracker as never}>
         <RouterScopeProvider scope={{ router, page: null }}>
-          <UserEngagementView holder={holder} onRetry={onRetry} onRefresh={() => undefined} onLogo={() => undefined} />
+          <UserEngagementView
+            holder={holder}
+            onRetry={onRetry}
+            onRefresh={() => undefined}
+            onLogo={() => undefined}
+          />
         </RouterScopeProvider>
       </AnalyticsProvider>
     </LocalizationsScope>,

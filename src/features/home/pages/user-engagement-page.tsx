@@ -12,7 +12,12 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { HomeRouter, InformationRoute, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { InfoDialog } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
@@ -45,7 +50,13 @@ export function tintedPage(background: string): CSSProperties | undefined {
 export function HomeLoadingPlaceholder() {
   const l10n = appLocalizationsOf();
   return (
-    <div className="home-placeholder" aria-busy="true" role="status" aria-label={l10n.discoverInformationLoading} data-testid="home-loading">
+    <div
+      className="home-placeholder"
+      aria-busy="true"
+      role="status"
+      aria-label={l10n.discoverInformationLoading}
+      data-testid="home-loading"
+    >
       <div className="home-shimmer home-shimmer--header" />
       <div className="home-shimmer home-shimmer--cells" />
       <div className="home-shimmer home-shimmer--row" />
@@ -56,7 +67,12 @@ export function HomeLoadingPlaceholder() {
 
 /** The loaded content: header bar, body sections in layout order, then the first footer at the bottom. */
 export function HomeContentList({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
-  const context: SectionContext = { cardParameter: state.cardParameter, home: state, pageCard: null, onProductPage: false };
+  const context: SectionContext = {
+    cardParameter: state.cardParameter,
+    home: state,
+    pageCard: null,
+    onProductPage: false,
+  };
   const body = state.sections.filter((s) => !isFooterKind(s.kind));
   const footer = state.sections.find((s) => isFooterKind(s.kind));
   // A page that opens on the no-product header shows that header's own bar instead.
@@ -71,13 +87,23 @@ export function HomeContentList({ state, onLogo }: { state: HomeLoaded; onLogo()
           </div>
         ))}
       </div>
-      <div className="home-list__filler">{footer ? <HomeSectionView section={footer} context={context} /> : null}</div>
+      <div className="home-list__filler">
+        {footer ? <HomeSectionView section={footer} context={context} /> : null}
+      </div>
     </div>
   );
 }
 
 /** Pulling the content down from its top by the refresh distance and letting go calls `onRefresh`. */
-export function PullToRefresh({ onRefresh, children, className }: { onRefresh(): void; children: ReactNode; className?: string }) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  className,
+}: {
+  onRefresh(): void;
+  children: ReactNode;
+  className?: string;
+}) {
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
   return (
@@ -88,7 +114,8 @@ export function PullToRefresh({ onRefresh, children, className }: { onRefresh():
         start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
       }}
       onTouchMove={(event: TouchEvent<HTMLDivElement>) => {
-        if (start.current !== null) setPulled(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
+        if (start.current !== null)
+          setPulled(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
       }}
       onTouchEnd={() => {
         if (start.current !== null && pulled >= PULL_TO_REFRESH_DISTANCE_PX) onRefresh();
@@ -118,8 +145,11 @@ export function visibleProductsCount(state: HomeLoaded): number {
 function trackOutcome(tracker: AnalyticsTracker, state: HomeState) {
   // The layout's banners are counted by their own sections; the event carries the products seen.
   if (state instanceof HomeLoaded)
-    void trackPageDisplay(tracker, 'homePageLoaded', { properties: { visibleProductsCount: String(visibleProductsCount(state)) } });
-  if (state instanceof HomeServiceError) void trackPageDisplay(tracker, 'homePageFailed', { properties: { pageType: 'error' } });
+    void trackPageDisplay(tracker, 'homePageLoaded', {
+      properties: { visibleProductsCount: String(visibleProductsCount(state)) },
+    });
+  if (state instanceof HomeServiceError)
+    void trackPageDisplay(tracker, 'homePageFailed', { properties: { pageType: 'error' } });
 }
 
 /** The page's body over the home content holder. */
@@ -133,7 +163,8 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
   const lastContent = useRef<HomeLoaded | HomeServiceError | null>(null);
   if (state instanceof HomeLoaded || state instanceof HomeServiceError) lastContent.current = state;
   if (state instanceof HomeNoNetwork) drawn.current = lastContent.current ?? state;
-  else if (!(state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance)) drawn.current = state;
+  else if (!(state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance))
+    drawn.current = state;
   useEffect(() => trackOutcome(tracker, state), [state, tracker]);
   const shown = drawn.current;
   const retry = () => {
@@ -148,10 +179,24 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
       </PullToRefresh>
     );
   } else if (shown instanceof HomeServiceError) {
-    body = <ErrorView title={l10n.globalOopsErrorTitle} message={l10n.globalServiceErrorMessage} retryLabel={l10n.retry} onRetry={retry} />;
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalServiceErrorMessage}
+        retryLabel={l10n.retry}
+        onRetry={retry}
+      />
+    );
   } else if (shown instanceof HomeNoNetwork) {
     // Nothing was shown yet: the placeholder would never end, so the page offers to load again.
-    body = <ErrorView title={l10n.globalNoInternetErrorTitle} message={l10n.globalNoInternetErrorDetails} retryLabel={l10n.retry} onRetry={retry} />;
+    body = (
+      <ErrorView
+        title={l10n.globalNoInternetErrorTitle}
+        message={l10n.globalNoInternetErrorDetails}
+        retryLabel={l10n.retry}
+        onRetry={retry}
+      />
+    );
   } else {
     body = <HomeLoadingPlaceholder />;
   }
@@ -177,7 +222,8 @@ export function UserEngagementScreen(_props: ScreenProps) {
   // The first load once the page is shown; a holder that already holds content keeps it.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (!holder.isClosed && !(holder.state instanceof HomeLoaded)) void runReportingErrors(() => holder.loadHomeContent());
+      if (!holder.isClosed && !(holder.state instanceof HomeLoaded))
+        void runReportingErrors(() => holder.loadHomeContent());
     }, 0);
     return () => clearTimeout(timer);
   }, [holder]);
@@ -186,11 +232,29 @@ export function UserEngagementScreen(_props: ScreenProps) {
     () =>
       holder.subscribe((state) => {
         if (state instanceof HomeNoNetwork) {
-          void presenter.show(<InfoDialog title={l10n.globalNoInternetErrorTitle} message={l10n.globalNoInternetErrorDetails} primaryLabel={l10n.ok} onPrimary={() => presenter.closeTop()} />);
+          void presenter.show(
+            <InfoDialog
+              title={l10n.globalNoInternetErrorTitle}
+              message={l10n.globalNoInternetErrorDetails}
+              primaryLabel={l10n.ok}
+              onPrimary={() => presenter.closeTop()}
+            />,
+          );
         } else if (state instanceof HomeBackToIntroduction) {
-          void navigation.replaceAll([new IntroductiveRoute(new IntroductiveRouteArgs({ errorWarningOnAccountLogin: LoggedOutReason.byName(state.reason) ?? LoggedOutReason.none }))], { keepExisting: false });
+          void navigation.replaceAll(
+            [
+              new IntroductiveRoute(
+                new IntroductiveRouteArgs({
+                  errorWarningOnAccountLogin: LoggedOutReason.byName(state.reason) ?? LoggedOutReason.none,
+                }),
+              ),
+            ],
+            { keepExisting: false },
+          );
         } else if (state instanceof HomeMaintenance) {
-          void navigation.push(new InformationRoute({ reference: state.reference, dismissible: false, hasAutoDismiss: true }));
+          void navigation.push(
+            new InformationRoute({ reference: state.reference, dismissible: false, hasAutoDismiss: true }),
+          );
         }
       }),
     [holder, presenter, navigation, l10n],
@@ -198,8 +262,12 @@ export function UserEngagementScreen(_props: ScreenProps) {
   return (
     <UserEngagementView
       holder={holder}
-      onRetry={() => void runReportingErrors(() => holder.loadHomeScreen({ forceRefresh: false, clearCaches: false }))}
-      onRefresh={() => void runReportingErrors(() => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }))}
+      onRetry={() =>
+        void runReportingErrors(() => holder.loadHomeScreen({ forceRefresh: false, clearCaches: false }))
+      }
+      onRefresh={() =>
+        void runReportingErrors(() => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }))
+      }
       onLogo={() => {
         void trackClickEvent(tracker, 'userEngagementSuccessHeaderLogo');
         void navigation.navigate(new HomeRouter());

@@ -7,7 +7,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
 import { useNavigation } from '@/navigation/router/router-view';
-import { BalanceDetailsListRouteArgs, CardOperationsListRouteArgs, ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
+import {
+  BalanceDetailsListRouteArgs,
+  CardOperationsListRouteArgs,
+  ProductDetailsUserEngagementRouteArgs,
+} from '@/navigation/routes/route-args';
 import {
   AddCardFlowRoute,
   AddToWalletRoute,
@@ -25,10 +29,20 @@ import {
   PromotionalBannerListRoute,
   QrcodePayScanRoute,
 } from '@/navigation/routes/route-classes';
-import { trackClickEvent, trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
-import { CardEndUsage, CardLifecycleStatus, CardNetwork, ContactlessPaymentKind } from '@/features/cards/models/enums';
+import {
+  CardEndUsage,
+  CardLifecycleStatus,
+  CardNetwork,
+  ContactlessPaymentKind,
+} from '@/features/cards/models/enums';
 import { ProductKind } from '@/features/cards/models/product';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -42,7 +56,13 @@ import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { isAppDeepLink, parseEngagementDeepLink, parseLink } from '../model/engagement-links';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
 import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '../model/amounts';
-import { SectionFailed, SectionLoaded, SectionLoading, type ProductCells, type ShownBanner } from '../holders/section-holders';
+import {
+  SectionFailed,
+  SectionLoaded,
+  SectionLoading,
+  type ProductCells,
+  type ShownBanner,
+} from '../holders/section-holders';
 import type { BannerItem, LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
@@ -98,9 +118,20 @@ function SeeAll({ label, onTap, testId }: { label: string; onTap(): void; testId
 }
 
 /** One product cell: the product's icon, label and balance, "virtual" for virtual cards, a go-arrow. */
-export function ProductCell({ card, balance, onTap }: { card: Card; balance: CardBalance | undefined; onTap(): void }) {
+export function ProductCell({
+  card,
+  balance,
+  onTap,
+}: {
+  card: Card;
+  balance: CardBalance | undefined;
+  onTap(): void;
+}) {
   const l10n = appLocalizationsOf();
-  const kind = card.endUsage === CardEndUsage.vouchersWallet ? ProductKind.voucher : (balance?.product.kind ?? ProductKind.undefined);
+  const kind =
+    card.endUsage === CardEndUsage.vouchersWallet
+      ? ProductKind.voucher
+      : (balance?.product.kind ?? ProductKind.undefined);
   const label = productLabelOf(balance);
   const amount = balance?.remainingAmount;
   return (
@@ -128,12 +159,23 @@ export function ProductCell({ card, balance, onTap }: { card: Card; balance: Car
 
 function CardVisual({ card }: { card: Card }) {
   const l10n = appLocalizationsOf();
-  const network = card.network === CardNetwork.visa ? AppIcon.visa : card.network === CardNetwork.mastercard ? AppIcon.mastercard : card.network === CardNetwork.maestro ? AppIcon.maestro : null;
+  const network =
+    card.network === CardNetwork.visa
+      ? AppIcon.visa
+      : card.network === CardNetwork.mastercard
+        ? AppIcon.mastercard
+        : card.network === CardNetwork.maestro
+          ? AppIcon.maestro
+          : null;
   return (
     <div className="home-card-visual">
       {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
       <span className="home-card-visual__number">{`${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`}</span>
-      <span className="home-card-visual__dot" aria-hidden="true" style={{ background: statusDotColourOf(card.status) }} />
+      <span
+        className="home-card-visual__dot"
+        aria-hidden="true"
+        style={{ background: statusDotColourOf(card.status) }}
+      />
     </div>
   );
 }
@@ -143,13 +185,16 @@ function MultiProductHeader() {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registry) => new (homeServices.get().ProductListHolder)(productsAndCardsOf(registry), () => new Date()));
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().ProductListHolder)(productsAndCardsOf(registry), () => new Date()),
+  );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
   const state = useHolderState(holder);
   useEffect(() => {
     if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
   }, [state, tracker]);
-  if (state instanceof SectionLoading) return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
   if (!(state instanceof SectionLoaded)) return null;
   const { cards, loadedAt } = state.value as ProductCells;
   const open = (card: Card, balance: CardBalance | undefined) => {
@@ -157,7 +202,12 @@ function MultiProductHeader() {
     void navigation.push(
       new ProductDetailsUserEngagementRoute(
         new ProductDetailsUserEngagementRouteArgs({
-          cardParameter: cardParameterOf({ cardClass: card.cardClass, cardReference: card.cardRef, productReference: balance?.product.reference ?? '', accountReference: card.accountRef }),
+          cardParameter: cardParameterOf({
+            cardClass: card.cardClass,
+            cardReference: card.cardRef,
+            productReference: balance?.product.reference ?? '',
+            accountReference: card.accountRef,
+          }),
         }),
       ),
     );
@@ -172,7 +222,12 @@ function MultiProductHeader() {
           <li key={`${card.cardClass}-${card.cardRef}`} className="home-multi__item">
             {card.balances.length > 0 ? (
               card.balances.map((balance, i) => (
-                <ProductCell key={`${productLabelOf(balance)}-${i}-${cardLastFourDigits(card)}`} card={card} balance={balance} onTap={() => open(card, balance)} />
+                <ProductCell
+                  key={`${productLabelOf(balance)}-${i}-${cardLastFourDigits(card)}`}
+                  card={card}
+                  balance={balance}
+                  onTap={() => open(card, balance)}
+                />
               ))
             ) : (
               <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
@@ -203,12 +258,24 @@ export function SingleProductHeaderView({ card, productRef }: { card: Card; prod
       <p className="home-single__line">
         {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
         {statusText}
-        <span className="home-card-visual__dot" aria-hidden="true" style={{ background: statusDotColourOf(card.status) }} />
+        <span
+          className="home-card-visual__dot"
+          aria-hidden="true"
+          style={{ background: statusDotColourOf(card.status) }}
+        />
       </p>
       <button
         type="button"
         className="home-link-button"
-        onClick={() => void navigation.push(new CardSettingsRoute({ cardClass: card.cardClass, cardRef: card.cardRef, productRef: balance?.product.reference ?? '' }))}
+        onClick={() =>
+          void navigation.push(
+            new CardSettingsRoute({
+              cardClass: card.cardClass,
+              cardRef: card.cardRef,
+              productRef: balance?.product.reference ?? '',
+            }),
+          )
+        }
       >
         {l10n.cardSettings}
       </button>
@@ -216,9 +283,14 @@ export function SingleProductHeaderView({ card, productRef }: { card: Card; prod
   );
 }
 
-
 function SingleProductHeader({ context }: { context: SectionContext }) {
-  const card = context.pageCard ?? context.home?.cards.find((c) => c.cardRef === context.cardParameter.cardReference && c.cardClass === context.cardParameter.cardClass) ?? context.home?.cards[0];
+  const card =
+    context.pageCard ??
+    context.home?.cards.find(
+      (c) =>
+        c.cardRef === context.cardParameter.cardReference && c.cardClass === context.cardParameter.cardClass,
+    ) ??
+    context.home?.cards[0];
   if (!card) return null;
   return <SingleProductHeaderView card={card} productRef={context.cardParameter.productReference} />;
 }
@@ -229,8 +301,14 @@ function NoProductHeader({ context }: { context: SectionContext }) {
   const tracker = useAnalyticsTracker();
   return (
     <section className="home-no-product" data-testid="userEngagementNoProductHeaderSectionCustomScrollView">
-      {context.home ? <HeaderBar state={context.home} onLogo={() => void navigation.navigate(new HomeRouter())} /> : null}
-      <AppIllustrationView illustration={AppIllustration.userEngagementNoCardsIllustration} width={160} height={120} />
+      {context.home ? (
+        <HeaderBar state={context.home} onLogo={() => void navigation.navigate(new HomeRouter())} />
+      ) : null}
+      <AppIllustrationView
+        illustration={AppIllustration.userEngagementNoCardsIllustration}
+        width={160}
+        height={120}
+      />
       {context.home?.showAddCardButton ? (
         <>
           <p>{l10n.enableAddCardInfoLabel}</p>
@@ -255,10 +333,17 @@ function NoProductHeader({ context }: { context: SectionContext }) {
 function CardActivationBanner({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const waiting = context.home?.cards.some((c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating) ?? false;
+  const waiting =
+    context.home?.cards.some(
+      (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
+    ) ?? false;
   if (!waiting || context.onProductPage) return null;
   return (
-    <button type="button" className="home-banner-row" onClick={() => void navigation.push(new CardPendingActivationRoute())}>
+    <button
+      type="button"
+      className="home-banner-row"
+      onClick={() => void navigation.push(new CardPendingActivationRoute())}
+    >
       <span>{l10n.cardPendingActivationButton}</span>
       <AppIconView icon={AppIcon.goArrow} size={16} />
     </button>
@@ -269,7 +354,9 @@ function LastCardOperation({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registry) => new (homeServices.get().LastOperationHolder)(lastOperationSourceOf(registry)));
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().LastOperationHolder)(lastOperationSourceOf(registry)),
+  );
   const noCard = namesNoCard(context.cardParameter);
   useFirstLoad(holder, (h) => {
     if (!noCard) void runReportingErrors(() => h.loadLastOperation(context.cardParameter));
@@ -284,7 +371,8 @@ function LastCardOperation({ context }: { context: SectionContext }) {
     </section>
   );
   if (noCard) return placeholder;
-  if (state instanceof SectionLoading) return <div className="home-skeleton home-skeleton--row" aria-hidden="true" />;
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--row" aria-hidden="true" />;
   if (state instanceof SectionFailed) return placeholder;
   const operation = (state as SectionLoaded<LastOperation | null>).value;
   if (!operation) return placeholder;
@@ -299,7 +387,11 @@ function LastCardOperation({ context }: { context: SectionContext }) {
           testId="userEngagementLastCardOperationWidgetSeeAllButton"
           onTap={() => {
             void trackClickEvent(tracker, 'userEngagementLastCardSeeAll');
-            void navigation.navigate(new CardOperationsListRoute(new CardOperationsListRouteArgs({ cardParameter: context.cardParameter })));
+            void navigation.navigate(
+              new CardOperationsListRoute(
+                new CardOperationsListRouteArgs({ cardParameter: context.cardParameter }),
+              ),
+            );
           }}
         />
       </div>
@@ -310,7 +402,14 @@ function LastCardOperation({ context }: { context: SectionContext }) {
           </span>
           <time dateTime={operation.date.toISOString()}>{formatShortDate(operation.date)}</time>
         </div>
-        <span className={operation.amountMinor < 0 ? 'home-operation__amount' : 'home-operation__amount home-operation__amount--credit'} data-testid="last-operation-amount">
+        <span
+          className={
+            operation.amountMinor < 0
+              ? 'home-operation__amount'
+              : 'home-operation__amount home-operation__amount--credit'
+          }
+          data-testid="last-operation-amount"
+        >
           {formatMinorAmount(operation.amountMinor, operation.currency)}
         </span>
       </div>
@@ -335,7 +434,11 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
           testId="userEngagementBalanceDetailsTitleSeeAllButton"
           onTap={() => {
             void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
-            void navigation.replace(new BalanceDetailsListRoute(new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference })));
+            void navigation.replace(
+              new BalanceDetailsListRoute(
+                new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
+              ),
+            );
           }}
         />
       </div>
@@ -352,7 +455,11 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const payments = card.contactlessPayments;
   const reopen = () =>
     context.onProductPage
-      ? void navigation.replace(new ProductDetailsUserEngagementRoute(new ProductDetailsUserEngagementRouteArgs({ cardParameter: context.cardParameter })))
+      ? void navigation.replace(
+          new ProductDetailsUserEngagementRoute(
+            new ProductDetailsUserEngagementRouteArgs({ cardParameter: context.cardParameter }),
+          ),
+        )
       : undefined;
   return (
     <div className="home-payments">
@@ -362,14 +469,26 @@ function PaymentButtons({ context }: { context: SectionContext }) {
           className="home-link-button"
           onClick={() => {
             if (context.onProductPage) return reopen();
-            void navigation.push(new AddToWalletRoute({ contactLessPayment: 'googlePay', cardClass: card.cardClass || cardClass, cardRef: card.cardRef || cardReference, productRef: productReference }));
+            void navigation.push(
+              new AddToWalletRoute({
+                contactLessPayment: 'googlePay',
+                cardClass: card.cardClass || cardClass,
+                cardRef: card.cardRef || cardReference,
+                productRef: productReference,
+              }),
+            );
           }}
         >
           <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
         </button>
       ) : null}
       {payments.includes(ContactlessPaymentKind.merchantEmvQrCode) ? (
-        <button type="button" className="home-link-button" aria-label={l10n.qrcodePayButtonSemanticsLabel} onClick={() => (context.onProductPage ? reopen() : void navigation.push(new QrcodePayScanRoute()))}>
+        <button
+          type="button"
+          className="home-link-button"
+          aria-label={l10n.qrcodePayButtonSemanticsLabel}
+          onClick={() => (context.onProductPage ? reopen() : void navigation.push(new QrcodePayScanRoute()))}
+        >
           <AppIconView icon={AppIcon.qrcodePay} size={20} />
         </button>
       ) : null}
@@ -381,8 +500,17 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
-  const holder = usePageHolder((registry) => new (homeServices.get().CommunicationBannerHolder)(homeContentOf(registry), bannerDismissalsOf(registry)));
-  const refs = context.cardParameter.productReference !== '' ? [context.cardParameter.productReference] : productRefsOf(context.home?.cards ?? (context.pageCard ? [context.pageCard] : []));
+  const holder = usePageHolder(
+    (registry) =>
+      new (homeServices.get().CommunicationBannerHolder)(
+        homeContentOf(registry),
+        bannerDismissalsOf(registry),
+      ),
+  );
+  const refs =
+    context.cardParameter.productReference !== ''
+      ? [context.cardParameter.productReference]
+      : productRefsOf(context.home?.cards ?? (context.pageCard ? [context.pageCard] : []));
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadBanner(section.id, refs)));
   const state = useHolderState(holder);
   const [shown, setShown] = useState(true);
@@ -390,26 +518,44 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
   const act = () => {
     const url = parseLink(banner.actionUrl);
-    void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', { properties: { bannerRef: banner.reference, bannerTitle: banner.title } });
+    void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', {
+      properties: { bannerRef: banner.reference, bannerTitle: banner.title },
+    });
     if (!url) return;
     if (isAppDeepLink(url)) {
       const destination = parseEngagementDeepLink(url, context.cardParameter);
-      if (destination?.type === 'information' && destination.informationReference) void navigation.push(new InformationRoute({ reference: destination.informationReference }));
+      if (destination?.type === 'information' && destination.informationReference)
+        void navigation.push(new InformationRoute({ reference: destination.informationReference }));
       else if (destination?.type === 'internalWebView' || destination?.type === 'internalTab')
-        void navigation.navigate(new GenericWebViewRoute({ title: '', genericWebViewType: destination.kind, parameter: context.cardParameter }));
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: '',
+            genericWebViewType: destination.kind,
+            parameter: context.cardParameter,
+          }),
+        );
       return;
     }
     window.open(url.toString(), '_blank', 'noopener,noreferrer');
   };
   return (
-    <section className="home-communication" aria-labelledby={`communication-${banner.reference}`} data-testid="communication-banner">
+    <section
+      className="home-communication"
+      aria-labelledby={`communication-${banner.reference}`}
+      data-testid="communication-banner"
+    >
       <div className="home-communication__text">
         <h2 id={`communication-${banner.reference}`} className="home-communication__title">
           {banner.title}
         </h2>
         {banner.body ? <p className="home-communication__body">{banner.body}</p> : null}
         {banner.actionLabel && banner.actionUrl ? (
-          <button type="button" className="home-link-button" data-testid="userEngagementCommunicationSectionChatbotButton" onClick={act}>
+          <button
+            type="button"
+            className="home-link-button"
+            data-testid="userEngagementCommunicationSectionChatbotButton"
+            onClick={act}
+          >
             {banner.actionLabel}
           </button>
         ) : null}
@@ -432,11 +578,17 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
 }
 
 function BannerCarrousel({ context }: { context: SectionContext }) {
-  const holder = usePageHolder((registry) => new (homeServices.get().BannerCarouselHolder)(homeContentOf(registry), async () => null));
-  const refs = context.cardParameter.productReference !== '' ? [context.cardParameter.productReference] : productRefsOf(context.home?.cards ?? []);
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().BannerCarouselHolder)(homeContentOf(registry), async () => null),
+  );
+  const refs =
+    context.cardParameter.productReference !== ''
+      ? [context.cardParameter.productReference]
+      : productRefsOf(context.home?.cards ?? []);
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadBanners(refs, false)));
   const state = useHolderState(holder);
-  if (state instanceof SectionLoading) return <div className="home-skeleton home-skeleton--banner" aria-hidden="true" />;
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--banner" aria-hidden="true" />;
   if (!(state instanceof SectionLoaded)) return null;
   const banners = (state as SectionLoaded<readonly BannerItem[]>).value;
   return (
@@ -446,7 +598,12 @@ function BannerCarrousel({ context }: { context: SectionContext }) {
           <h3 className="home-carousel__title">{banner.title}</h3>
           {banner.body ? <p className="home-carousel__body">{banner.body}</p> : null}
           {banner.actionUrl && banner.actionLabel ? (
-            <a className="home-carousel__action" href={banner.actionUrl} target="_blank" rel="noopener noreferrer">
+            <a
+              className="home-carousel__action"
+              href={banner.actionUrl}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
               {banner.actionLabel}
             </a>
           ) : null}
@@ -470,7 +627,15 @@ function ContentBannerSection({ section, context }: { section: HomeSectionEntry;
       cardParameter={engagementCard}
       skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}
       onOpen={(item) => void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: item }))}
-      onSeeAll={(reference, label) => void navigation.push(new PromotionalBannerListRoute({ bannerReference: reference, bannerTitle: label, cardParameter: context.cardParameter }))}
+      onSeeAll={(reference, label) =>
+        void navigation.push(
+          new PromotionalBannerListRoute({
+            bannerReference: reference,
+            bannerTitle: label,
+            cardParameter: context.cardParameter,
+          }),
+        )
+      }
     />
   );
 }
@@ -488,7 +653,16 @@ function OutletsSection({ context }: { context: SectionContext }) {
         type="button"
         className="home-link-button"
         data-testid="userEngagementOutletSectionViewMerchantsButton"
-        onClick={() => void navigation.push(new DiscoverRoute({ cardClass, cardReference, productReference, pageTitle: l10n.userEngagementOutletSectionDiscoverOnMap }))}
+        onClick={() =>
+          void navigation.push(
+            new DiscoverRoute({
+              cardClass,
+              cardReference,
+              productReference,
+              pageTitle: l10n.userEngagementOutletSectionDiscoverOnMap,
+            }),
+          )
+        }
       >
         {l10n.userEngagementOutletSectionViewMerchants}
       </button>
@@ -500,7 +674,12 @@ function PendingTransactionsBanner() {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   return (
-    <button type="button" className="home-banner-row" data-testid="pending-transactions-banner" onClick={() => void navigation.push(new PendingTransactionListRoute())}>
+    <button
+      type="button"
+      className="home-banner-row"
+      data-testid="pending-transactions-banner"
+      onClick={() => void navigation.push(new PendingTransactionListRoute())}
+    >
       <AppIconView icon={AppIcon.clockPendingTransactionBanner} size={20} />
       <span>{l10n.pendingTransactionBannerLabelText}</span>
       <AppIconView icon={AppIcon.chevronRight} size={16} />
@@ -508,14 +687,50 @@ function PendingTransactionsBanner() {
   );
 }
 
-function WebActions({ context, topUp, transfer }: { context: SectionContext; topUp: boolean; transfer: boolean }) {
+function WebActions({
+  context,
+  topUp,
+  transfer,
+}: {
+  context: SectionContext;
+  topUp: boolean;
+  transfer: boolean;
+}) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
-  const open = (kind: string, title: string) => void navigation.navigate(new GenericWebViewRoute({ title, genericWebViewType: kind, parameter: context.cardParameter, userAgent: 'ZComponentMobile' }));
+  const open = (kind: string, title: string) =>
+    void navigation.navigate(
+      new GenericWebViewRoute({
+        title,
+        genericWebViewType: kind,
+        parameter: context.cardParameter,
+        userAgent: 'ZComponentMobile',
+      }),
+    );
   return (
     <div className="home-halves">
-      <div>{topUp ? <button type="button" className="home-link-button" onClick={() => open('askForFunds', l10n.requestTopUpWebViewPageTitle)}>{l10n.requestTopUpWebViewPageTitle}</button> : null}</div>
-      <div>{transfer ? <button type="button" className="home-link-button" onClick={() => open('transferBalances', l10n.transferBalancesWebViewPageTitle)}>{l10n.transferBalancesWebViewPageTitle}</button> : null}</div>
+      <div>
+        {topUp ? (
+          <button
+            type="button"
+            className="home-link-button"
+            onClick={() => open('askForFunds', l10n.requestTopUpWebViewPageTitle)}
+          >
+            {l10n.requestTopUpWebViewPageTitle}
+          </button>
+        ) : null}
+      </div>
+      <div>
+        {transfer ? (
+          <button
+            type="button"
+            className="home-link-button"
+            onClick={() => open('transferBalances', l10n.transferBalancesWebViewPageTitle)}
+          >
+            {l10n.transferBalancesWebViewPageTitle}
+          </button>
+        ) : null}
+      </div>
     </div>
   );
 }
@@ -523,7 +738,19 @@ function WebActions({ context, topUp, transfer }: { context: SectionContext; top
 function WebEntry({ context, kind, label }: { context: SectionContext; kind: string; label: string }) {
   const navigation = useNavigation();
   return (
-    <button type="button" className="home-link-button" onClick={() => void navigation.navigate(new GenericWebViewRoute({ title: label, genericWebViewType: kind, parameter: context.cardParameter }))}>
+    <button
+      type="button"
+      className="home-link-button"
+      onClick={() =>
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: label,
+            genericWebViewType: kind,
+            parameter: context.cardParameter,
+          }),
+        )
+      }
+    >
       {label}
     </button>
   );
@@ -540,7 +767,13 @@ function Footer({ joieDeVivre }: { joieDeVivre: boolean }) {
       {image ? (
         <img className="home-footer__image" src={image} alt="" />
       ) : (
-        <AppIllustrationView illustration={joieDeVivre ? AppIllustration.userEngagementJoieDeVivre : AppIllustration.userEngagementFooter} width={390} height={120} />
+        <AppIllustrationView
+          illustration={
+            joieDeVivre ? AppIllustration.userEngagementJoieDeVivre : AppIllustration.userEngagementFooter
+          }
+          width={390}
+          height={120}
+        />
       )}
     </div>
   );
@@ -555,7 +788,13 @@ function Partners() {
 }
 
 /** The view of one section, chosen by its kind; an unknown kind takes no space and leaves a log line. */
-export function HomeSectionView({ section, context }: { section: HomeSectionEntry; context: SectionContext }): ReactNode {
+export function HomeSectionView({
+  section,
+  context,
+}: {
+  section: HomeSectionEntry;
+  context: SectionContext;
+}): ReactNode {
   const l10n = appLocalizationsOf();
   switch (section.kind) {
     case HomeSectionKind.multiProductHeader:
@@ -575,7 +814,11 @@ export function HomeSectionView({ section, context }: { section: HomeSectionEntr
     case HomeSectionKind.communications:
       return <CommunicationSection section={section} context={context} />;
     case HomeSectionKind.bannerCarrousel:
-      return context.home?.bannersFromContent ? <ContentBannerSection section={section} context={context} /> : <BannerCarrousel context={context} />;
+      return context.home?.bannersFromContent ? (
+        <ContentBannerSection section={section} context={context} />
+      ) : (
+        <BannerCarrousel context={context} />
+      );
     case HomeSectionKind.outlets:
       return <OutletsSection context={context} />;
     case HomeSectionKind.partners:
