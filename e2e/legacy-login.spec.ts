@@ -6,7 +6,6 @@ import {
   issuedTokenTexts,
   journeysInAustria,
   openLoginFlow,
-  shownTitle,
   signInAliceToHome,
   waitForHome,
   storedTexts,

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, expect, inject } from 'vitest';
+import { afterAll, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
