@@ -3,6 +3,7 @@
 //   npm run bench -- --runs 15 --mode mock
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
+import { benchHome } from './home.mjs';
 import { benchOperationsList } from './operations-list.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
@@ -14,8 +15,13 @@ function option(name, fallback) {
 const runs = Math.max(1, Number.parseInt(option('runs', '7'), 10) || 7);
 const mode = option('mode', 'production');
 
+// The home figures are printed beside the first-paint bench's bare page.
+let firstPaint = null;
 const benches = [
-  () => benchFirstPaint({ runs, mode }),
+  async () => {
+    firstPaint = await benchFirstPaint({ runs, mode });
+  },
+  () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
 ];

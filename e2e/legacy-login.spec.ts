@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
-  HOME_FIRST_PAGE,
   issuedTokenTexts,
   journeysInAustria,
   openLoginFlow,
-  shownTitle,
   signInAliceToHome,
+  waitForHome,
   storedTexts,
 } from './support/sign-in';
 
@@ -95,7 +94,7 @@ describe('legacy sign-in journey', () => {
     await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Later' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+    await waitForHome(page);
 
     const tokens = await issuedTokenTexts(page);
     expect(tokens.length).toBeGreaterThan(0);

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
-  HOME_FIRST_PAGE,
   issuedTokenTexts,
   journeysInAustria,
   openLoginFlow,
-  shownTitle,
   storedTexts,
   submitCredentials,
+  waitForHome,
 } from './support/sign-in';
 
 describe('sign-in journey of an enrolled user', () => {
@@ -36,7 +35,7 @@ describe('sign-in journey of an enrolled user', () => {
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     // Home: the home router opens on its first page.
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+    await waitForHome(page);
 
     const secrets = [DEMO.alice.password, DEMO.alice.otp, ...(await issuedTokenTexts(page))];
     expect(secrets.length).toBeGreaterThan(2);

@@ -3,11 +3,11 @@ import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
-  HOME_FIRST_PAGE,
   openAppInAustria,
   openLoginFlow,
   shownTitle,
   submitCredentials,
+  waitForHome,
 } from './support/sign-in';
 
 describe('sign-in journey on a trusted device', () => {
@@ -45,6 +45,6 @@ describe('sign-in journey on a trusted device', () => {
     for (const digit of '2468') await page.keyboard.press(digit);
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+    await waitForHome(page);
   });
 });

@@ -3,12 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
-  HOME_FIRST_PAGE,
   openAppInAustria,
   openLoginFlow,
   shownTitle,
   storedTexts,
   submitCredentials,
+  waitForHome,
 } from './support/sign-in';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
@@ -59,7 +59,7 @@ describe('the app security code step of alice’s login', () => {
     await typeCode(page, '1357');
     await page.getByRole('button', { name: 'Continue' }).waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe(HOME_FIRST_PAGE);
+    await waitForHome(page);
     const seen = [
       page.url(),
       await storedTexts(page),

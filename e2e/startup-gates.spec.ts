@@ -96,10 +96,9 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
     );
-    const first = () => page.locator('[data-testid="page-title"]').first().textContent();
-    await expect.poll(first, { timeout: 15_000 }).toBe('HomeRouter');
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
     await page.reload();
-    await expect.poll(first, { timeout: 15_000 }).toBe('HomeRouter');
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
   });
 
   it('hands a restore that needs the strong authentication over to the login page', async () => {

@@ -12,12 +12,15 @@ import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
+import { homeFaultHandlers, homeHandlers } from './home/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
  * one import and one spread line here.
  */
 export const handlers: HttpHandler[] = [
+  // The home page's network-loss fault sees the products request before the card area answers it.
+  ...homeFaultHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   ...cardSettingsHandlers,
@@ -33,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...legalsHandlers,
   ...usersHandlers,
+  ...homeHandlers,
 ];

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, expect, inject } from 'vitest';
+import { afterAll, inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -9,8 +9,11 @@ export const DEMO = {
   carla: { userName: 'carla@demo.zelqora.test', password: 'Carla-2026!' },
 } as const;
 
-/** The first page the home router shows. */
-export const HOME_FIRST_PAGE = 'UserEngagementRoute';
+/** Waits for home: the main page's tab bar under the home engagement screen. */
+export async function waitForHome(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByTestId('home-tab-bar').waitFor({ timeout });
+  await page.locator('[data-route="UserEngagementRoute"]:visible').waitFor({ timeout });
+}
 
 /** The page title of the top page (pages below stay mounted but hidden). */
 export const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
@@ -98,7 +101,7 @@ export async function signInAliceToHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Use your Face ID' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe(HOME_FIRST_PAGE);
+  await waitForHome(page);
 }
 
 /**

@@ -3,6 +3,7 @@ import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
+import { homeControls } from '../home/handlers';
 import { installSimulatedNatives } from '../natives';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
@@ -42,6 +43,7 @@ export const mockWorldControls = {
   scriptBackendAnswer,
   users: usersWorld,
   legals: legalsWorld,
+  home: homeControls,
 };
 
 declare global {

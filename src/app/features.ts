@@ -20,6 +20,8 @@ import { engagementRegistrations } from '@/features/engagement/register';
 import { engagementScreens } from '@/features/engagement/screens';
 import { onboardingRegistrations } from '@/features/onboarding/register';
 import { onboardingScreens } from '@/features/onboarding/screens';
+import { homeRegistrations } from '@/features/home/register';
+import { homeScreens } from '@/features/home/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
@@ -44,6 +46,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   engagementRegistrations,
   sessionRegistrations,
   onboardingRegistrations,
+  homeRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -56,4 +59,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardSettingsScreens,
   sessionScreens,
   onboardingScreens,
+  homeScreens,
 ];

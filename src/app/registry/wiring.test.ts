@@ -3,6 +3,7 @@ import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
+import { loadHomeServices } from '@/features/home/register';
 import { loadStartupServices } from '@/features/startup/register';
 import { loadSessionServices } from '@/features/session/register';
 import { loadOnboardingServices } from '@/features/onboarding/register';
@@ -25,6 +26,7 @@ describe('the wiring of the registered services', () => {
       loadEngagementServices(),
       loadSessionServices(),
       loadOnboardingServices(),
+      loadHomeServices(),
     ]),
   );
 

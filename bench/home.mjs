@@ -1,0 +1,102 @@
+// Home bench: the time from the end of a sign-in (alice's last "Continue") to the home page's
+// product cells in headless chromium, on a MOCK build, and the gzipped size of the home chunks.
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+import { kb, ms, summarize } from './stats.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'bench', 'results', 'app-mock');
+const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!', otp: '123456' };
+
+/** Builds the MOCK app; answers the gzipped sizes of the chunks that hold home modules. */
+async function buildMock() {
+  const result = await build({ root, mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  const homeModules = (c) => Object.entries(c.modules).filter(([id]) => id.includes('/src/features/home/'));
+  const chunks = outputs.filter((c) => c.type === 'chunk' && homeModules(c).length > 0);
+  // The entry holds the area's loader and screen list only; its home share is reported apart.
+  const entry = chunks.find((c) => c.isEntry);
+  const atStart = entry
+    ? homeModules(entry).map(([id, m]) => ({
+        module: id.slice(id.indexOf('/src/') + 1),
+        raw: m.renderedLength,
+      }))
+    : [];
+  const home = chunks
+    .filter((c) => !c.isEntry)
+    .map((c) => ({ file: c.fileName, gzipped: gzipSync(c.code, { level: 9 }).length }))
+    .sort((a, b) => b.gzipped - a.gzipped);
+  return { home, atStart };
+}
+
+async function signInToHome(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Vienna',
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction('window.__mockWorld !== undefined');
+    await page.evaluate("window.__mockWorld.selectCountry('austria', 'at')");
+    await page.reload();
+    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 20_000 });
+    await page.getByTestId('loginLoginTextField').fill(ALICE.userName);
+    await page.getByTestId('loginPassTextField').fill(ALICE.password);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('Enter code here').fill(ALICE.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Use your Face ID' }).click();
+    const last = page.getByRole('button', { name: 'Continue' });
+    await last.waitFor();
+    const started = performance.now();
+    await last.click();
+    await page.locator('[data-testid="product-cell"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints the home figures; `bare` is the first-paint bench's bare-page figure, printed beside them. */
+export async function benchHome({ runs = 7, bare = null } = {}) {
+  const { home: chunks, atStart } = await buildMock();
+  const server = await preview({
+    root,
+    mode: 'mock',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const times = [];
+  try {
+    await signInToHome(browser, url);
+    for (let i = 0; i < runs; i++) times.push(await signInToHome(browser, url));
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+  }
+  const t = summarize(times);
+  const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
+  console.log(`home (mock build, ${runs} runs, headless chromium, 390x844)`);
+  console.log(`  end of sign-in to home content: min ${ms(t.min)}  median ${ms(t.median)}  max ${ms(t.max)}`);
+  if (bare)
+    console.log(
+      `  bare page first paint (first-paint bench): median ${ms(bare.median)}; ratio home/bare ${(t.median / bare.median).toFixed(1)}`,
+    );
+  console.log(
+    `  home chunks (loaded with the home screens), gzipped: ${kb(total)} in ${chunks.length} chunks`,
+  );
+  console.log(
+    `  home code in the entry chunk: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`,
+  );
+  for (const c of chunks.slice(0, 4)) console.log(`    ${c.file}: ${kb(c.gzipped)}`);
+  return { times: t, chunks };
+}

@@ -1,0 +1,54 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { onWorld, openRoute, openSignedIn } from './support/cards';
+
+const ALICE = 'alice@demo.zelqora.test';
+
+/** Alice signed in with Austria chosen; `faults` run in the world before home opens from the route index. */
+async function openHome(faults: string): Promise<{ browser: Browser; page: Page }> {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+  if (faults) await onWorld(opened.page, faults);
+  await openRoute(opened.page, 'HomeRouter');
+  return opened;
+}
+
+describe('home journey when a request fails', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const open = async (faults: string) => {
+    const opened = await openHome(faults);
+    browsers.push(opened.browser);
+    return opened.page;
+  };
+
+  it('a 500 on the banner section leaves the other sections shown', async () => {
+    const page = await open(`world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('communication-banner').first().waitFor();
+    await page.getByTestId('last-operation').or(page.getByTestId('home-tab-bar')).first().waitFor();
+    // The failed section draws nothing and no error view replaces the page.
+    await expect.poll(() => page.locator('.home-skeleton--banner').count()).toBe(0);
+    expect(await page.getByTestId('banner-section').count()).toBe(0);
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('a network lost at the load ends on the no-connection view; its retry shows home once the network is back', async () => {
+    const page = await open(`world.home.loseNetworkAtHomeLoad()`);
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 20_000 });
+    expect(await dialog.textContent()).toContain('Lost connection');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const error = page.getByTestId('error-view');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('Lost connection');
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await page.evaluate(() => window.__mockWorld?.setOffline(false));
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('product-cell').first().waitFor();
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openRoute, openSignedIn } from './support/cards';
+
+const ALICE = 'alice@demo.zelqora.test';
+
+async function openHomeSignedIn() {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+  await openRoute(opened.page, 'HomeRouter');
+  await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** The simulated SCA server creates a request for alice; the SDK tells the app ("notificationReceived"). */
+const pushPendingRequest = (page: Page) =>
+  page.evaluate(
+    `window.__idemiaSim.createPendingTransaction('${ALICE}', 'Online payment of 12.50 EUR').id`,
+  ) as Promise<string>;
+
+describe('pending authorisation over home', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it('a request arriving while home is shown opens the prompt; closing it reloads home and the next request prompts again; confirming opens the request', async () => {
+    const opened = await openHomeSignedIn();
+    browser = opened.browser;
+    const { page } = opened;
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await pushPendingRequest(page);
+    const prompt = page.getByTestId('pending-request-prompt');
+    await prompt.waitFor({ timeout: 10_000 });
+    expect(await prompt.getByRole('heading').textContent()).toBe('Pending request');
+    // The prompt itself is checked without the dialog host's barrier, whose "aria-modal" on a presentation role is the host's own finding.
+    expect(await prompt.evaluate((node) => node.getAttribute('role'))).toBe('dialog');
+
+    // Closed without opening it: home loads again, and the next request prompts again.
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+    await page.getByTestId('product-cell').first().waitFor();
+
+    const id = await pushPendingRequest(page);
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.getByRole('button', { name: 'Continue' }).click();
+    await expect
+      .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
+      .toBe(1);
+    expect(await page.locator('[data-route="ScaPendingRequestRoute"]').textContent()).toContain(id);
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * The home content of the simulated user-scoped backend, for Austria: each demo user's
+ * engagement layout (sections by reference and type), the communication banners and the
+ * carousel banners, in the backend's wire form (snake_case, {"data": [...]}). The app reads them
+ * when the features configuration names the backend as their source (the seed names the content
+ * service, whose own seed holds Austria's layout and banners).
+ *
+ * - alice@demo.zelqora.test (three cards on the meal and gift products): a welcome banner, the
+ *   geolocation banner, a dismissible tips banner and two carousel banners;
+ * - bruno@demo.zelqora.test (one card, 0.29 EUR, and an unreadable card record): the welcome
+ *   banner and the carousel;
+ * - carla@demo.zelqora.test (60 cards): the same layout as alice.
+ */
+import { slice } from '../world';
+
+export type Json = Record<string, unknown>;
+
+export interface HomeSeed {
+  layoutByUser: Map<string, Json[]>;
+  communications: Json[];
+  banners: Json[];
+}
+
+export const AUSTRIA_WELCOME = 'AT_welcome';
+export const AUSTRIA_TIPS = 'AT_tips';
+export const AUSTRIA_DEALS = 'AT_deals';
+
+const fullLayout: Json[] = [
+  { ref: AUSTRIA_WELCOME, type: 'communications' },
+  { ref: AUSTRIA_DEALS, type: 'BANNER_CARROUSEL' },
+  { ref: AUSTRIA_TIPS, type: 'communications' },
+  { ref: 'around', type: 'outlets' },
+];
+
+function seed(): HomeSeed {
+  return {
+    layoutByUser: new Map([
+      ['alice@demo.zelqora.test', fullLayout],
+      [
+        'bruno@demo.zelqora.test',
+        [
+          { ref: AUSTRIA_WELCOME, type: 'communications' },
+          { ref: AUSTRIA_DEALS, type: 'banner_carrousel' },
+        ],
+      ],
+      ['carla@demo.zelqora.test', fullLayout],
+    ]),
+    communications: [
+      {
+        reference: AUSTRIA_WELCOME,
+        title: 'Willkommen in Österreich',
+        body: 'Pay for lunch with your Zelqora card in thousands of restaurants across Austria.',
+        action_label: 'Discover',
+        action_url: 'https://www.zelqora.test/myzelqora-global/app/for-you',
+        action_icon: 'go_arrow',
+        action_icon_position: 'end',
+        autoconnect_required: false,
+        is_dismissible: false,
+        capabilities: [],
+        image_url: null,
+      },
+      {
+        reference: AUSTRIA_TIPS,
+        title: 'Tip: check your balance at a glance',
+        body: 'Your balances and your last payment are always on this page.',
+        action_label: null,
+        action_url: null,
+        action_icon: null,
+        action_icon_position: null,
+        autoconnect_required: false,
+        is_dismissible: true,
+        capabilities: [],
+        image_url: null,
+      },
+      {
+        reference: 'enable_geolocation',
+        title: 'Find merchants near you',
+        body: 'Allow location to see the restaurants around you.',
+        action_label: 'Allow',
+        action_url: 'app-settings:location',
+        action_icon: null,
+        action_icon_position: null,
+        autoconnect_required: false,
+        is_dismissible: false,
+        capabilities: [],
+        image_url: null,
+      },
+    ],
+    banners: [
+      {
+        reference: 'AT_banner_wien',
+        title: 'Wiener Mittagsmenü',
+        body: '10 % off lunch menus in Vienna this week.',
+        hint: 'Vienna',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/wien',
+        action_label: 'See the offer',
+        capabilities: [],
+        associated_products: [],
+      },
+      {
+        reference: 'AT_banner_graz',
+        title: 'Grazer Genusswoche',
+        body: 'Taste the specialities of Graz with your meal card.',
+        hint: 'Graz',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/graz',
+        action_label: 'See the offer',
+        capabilities: ['discover'],
+        associated_products: [],
+      },
+      {
+        reference: 'AT_banner_applepay',
+        title: 'Pay with your iPhone',
+        body: 'Add your card to Apple Pay.',
+        hint: '',
+        image_url: '',
+        action_url: 'https://deals.zelqora.test/at/apple',
+        action_label: 'Add',
+        capabilities: ['apple_pay'],
+        associated_products: [],
+      },
+    ],
+  };
+}
+
+export function homeSeed(): HomeSeed {
+  return slice('homeContent', seed);
+}

@@ -1,0 +1,253 @@
+/**
+ * The home page's content on the user-scoped backend: the sections of the engagement layout, the
+ * communication banners and the banner carousel's banners. Each
+ * read runs under the shared lock and the repository guard, so what is thrown becomes a failure
+ * value; records that cannot be read are left out.
+ */
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { createApiClient, executeRequest, requireJsonObject } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
+import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import type { Clock } from '@/platform/clock/clock';
+import { entryOf, sectionKindOfLayoutString, type HomeSectionEntry } from '../model/home-sections';
+
+export interface CommunicationBanner {
+  readonly reference: string;
+  readonly title: string;
+  readonly body: string | null;
+  readonly actionLabel: string | null;
+  readonly actionUrl: string | null;
+  readonly actionIcon: 'chat' | 'go_arrow' | null;
+  readonly actionIconPosition: 'start' | 'end' | null;
+  readonly autoconnectRequired: boolean;
+  readonly isDismissible: boolean;
+  readonly capabilities: readonly string[];
+  readonly imageUrl: string | null;
+}
+
+export interface BannerItem {
+  readonly reference: string;
+  readonly title: string;
+  readonly body: string;
+  readonly hint: string;
+  readonly imageUrl: string;
+  readonly actionUrl: string;
+  readonly actionLabel: string;
+  readonly capabilities: readonly string[];
+}
+
+export interface LastOperation {
+  /** The outlet or the reason; "" when the backend gives neither. */
+  readonly label: string;
+  readonly date: Date;
+  /** In the currency's minor units, negative for a debit. */
+  readonly amountMinor: number;
+  readonly currency: string;
+  readonly status: string;
+}
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface BannerRequest {
+  readonly productRefs: readonly string[];
+  readonly pageSize: number;
+  readonly position: Position | null;
+}
+
+/** The content reads of the home page (the home content repository satisfies it; tests give fakes). */
+export interface HomeContentSource {
+  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
+  /** The banners for the products; `references` name the sections asked (the content service reads by them). */
+  communicationBanners(
+    productRefs: readonly string[],
+    references?: readonly string[],
+  ): Promise<DataResult<CommunicationBanner[]>>;
+  banners(request: BannerRequest): Promise<DataResult<BannerItem[]>>;
+}
+
+/** A card's newest operation (the card operations road of the cards area). */
+export interface LastOperationSource {
+  lastOperation(card: {
+    cardClass: string;
+    cardReference: string;
+    productReference: string;
+    accountReference: string;
+  }): Promise<DataResult<LastOperation | null>>;
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+const records = (data: unknown): Record<string, unknown>[] =>
+  Array.isArray(data)
+    ? data.filter(
+        (r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r),
+      )
+    : [];
+
+/** Layout records {"ref", "type"}: the type is matched in lower case; records without a reference are left out. */
+export function layoutSectionsOf(data: unknown): HomeSectionEntry[] {
+  return records(data).flatMap((r) => {
+    const ref = text(r.ref);
+    return ref === null ? [] : [entryOf(sectionKindOfLayoutString(text(r.type)?.toLowerCase()), ref)];
+  });
+}
+
+export function communicationBannerOf(r: Record<string, unknown>): CommunicationBanner | null {
+  const reference = text(r.reference);
+  const title = text(r.title);
+  if (reference === null || title === null) return null;
+  const icon = text(r.action_icon);
+  const position = text(r.action_icon_position);
+  return {
+    reference,
+    title,
+    body: text(r.body),
+    actionLabel: text(r.action_label),
+    actionUrl: text(r.action_url),
+    actionIcon: icon === 'chat' || icon === 'go_arrow' ? icon : null,
+    actionIconPosition: position === 'start' || position === 'end' ? position : null,
+    autoconnectRequired: r.autoconnect_required === true,
+    isDismissible: r.is_dismissible === true,
+    capabilities: texts(r.capabilities),
+    imageUrl: text(r.image_url),
+  };
+}
+
+export function bannerItemOf(r: Record<string, unknown>): BannerItem | null {
+  const reference = text(r.reference);
+  if (reference === null) return null;
+  return {
+    reference,
+    title: text(r.title) ?? '',
+    body: text(r.body) ?? '',
+    hint: text(r.hint) ?? '',
+    imageUrl: text(r.image_url) ?? '',
+    actionUrl: text(r.action_url) ?? '',
+    actionLabel: text(r.action_label) ?? '',
+    capabilities: texts(r.capabilities),
+  };
+}
+
+export class HomeContentRepository implements HomeContentSource {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly context: CardRequestContext,
+    private readonly guard: CallGuard,
+    private readonly clock: Clock,
+  ) {}
+
+  layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>> {
+    return this.read(
+      (owner) =>
+        this.get(
+          owner,
+          'layouts/engagement',
+          { associated_product_refs: productRefs.join(',') },
+          RouteKind.layout,
+        ),
+      layoutSectionsOf,
+    );
+  }
+
+  communicationBanners(productRefs: readonly string[]): Promise<DataResult<CommunicationBanner[]>> {
+    return this.read(
+      (owner) =>
+        this.get(
+          owner,
+          'communications',
+          { associated_product_refs: productRefs.join(',') },
+          RouteKind.communications,
+        ),
+      (data) =>
+        records(data)
+          .map(communicationBannerOf)
+          .filter((b): b is CommunicationBanner => b !== null),
+    );
+  }
+
+  banners(request: BannerRequest): Promise<DataResult<BannerItem[]>> {
+    const query: Record<string, string | number> = {
+      associated_product_refs: request.productRefs.join(','),
+      page_size: request.pageSize,
+    };
+    if (request.position) {
+      query.latitude = request.position.latitude;
+      query.longitude = request.position.longitude;
+    }
+    return this.read(
+      (owner) => this.get(owner, 'banners', query, RouteKind.banners),
+      (data) =>
+        records(data)
+          .map(bannerItemOf)
+          .filter((b): b is BannerItem => b !== null),
+    );
+  }
+
+  private read<T>(
+    call: (owner: LockOwner) => Promise<unknown>,
+    map: (data: unknown) => T,
+  ): Promise<DataResult<T>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(
+        async (owner) => new DataSuccess(map(await call(owner)), DataSource.remote, this.clock.now()),
+        { owner: null },
+      ),
+    );
+  }
+
+  /** GET "/users/{user}/{resource}" with the client headers, the user's bearer token and the languages; answers "data". */
+  private async get(
+    owner: LockOwner,
+    resource: string,
+    query: Record<string, string | number>,
+    route: RouteKind,
+  ): Promise<unknown> {
+    const technical = await this.context.technicalConfiguration(owner);
+    const authorization = await this.context.authorization(technical, owner);
+    const [acceptLanguage, device] = await Promise.all([
+      this.context.acceptLanguage(owner),
+      this.context.clientContext(owner),
+    ]);
+    const backend = backendSettingsOf(technical);
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(
+        device.deviceId,
+        backend.timeoutInSeconds,
+        backend.baseUrl,
+        device.userAgent,
+        device.userId,
+      );
+      const segments = resource.split('/');
+      const path = segments.reduce(
+        (p, segment) => `${p}${apiPath`/${segment}`}`,
+        apiPath`/users/${authorization.userId}`,
+      );
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path,
+          query,
+          headers: {
+            'X-Client-Id': backend.clientId,
+            'X-Client-Secret': backend.clientSecret,
+            Authorization: bearerAuthorizationHeader(authorization.token),
+            'Accept-Language': acceptLanguage === '' ? null : acceptLanguage,
+          },
+          extras: requestTags(ApiKind.users, route),
+        },
+        client,
+        'object',
+      );
+      return requireJsonObject(response.data).data;
+    });
+  }
+}

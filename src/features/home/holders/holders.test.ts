@@ -1,0 +1,396 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FeatureFlag } from '@/config/features/enums';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { ProductKind } from '@/features/cards/models/product';
+import { card, GIFT, MEAL } from '../test-fixtures';
+import { cardParameterOf } from '../model/card-parameter';
+import { entryOf, HomeSectionKind } from '../model/home-sections';
+import type { BannerItem } from '../data/home-content';
+import {
+  benefitKindOf,
+  HomeBackToIntroduction,
+  HomeContentStateHolder,
+  HomeLoaded,
+  HomeLoading,
+  HomeMaintenance,
+  HomeNoNetwork,
+  HomeRefreshing,
+  HomeServiceError,
+  type HomeLoadSources,
+  type ProductsAndCards,
+} from './home-content-holder';
+import {
+  PendingAuthorizationWatcher,
+  PendingPromptGate,
+  ScaPendingRequestArrived,
+  WatcherLoading,
+} from './pending-authorization';
+import {
+  BannerCarouselHolder,
+  CommunicationBannerHolder,
+  ProductDetailsHolder,
+  ProductNotFound,
+  SectionFailed,
+  type SectionLoaded,
+} from './section-holders';
+
+const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
+const fail = (kind: DataFailureKind) => new DataFailure(kind);
+
+function sources(overrides: Partial<HomeLoadSources> = {}): HomeLoadSources {
+  return {
+    isMaintenanceNow: async () => false,
+    isSelectedCountryActive: async () => true,
+    loadProductsAndCards: async () =>
+      ok<ProductsAndCards>({ products: [MEAL, GIFT], cards: [card('C-1'), card('C-2', [GIFT])] }),
+    features: async () => [FeatureFlag.buttonAddCard],
+    layoutSections: async () => ok([entryOf(HomeSectionKind.communications, 'AT_welcome')]),
+    hasPendingTransactions: async () => false,
+    location: async () => ({ configured: false, permissionGranted: false, bannerHidden: false }),
+    hasUnreadInboxMessage: async () => false,
+    clearCaches: async () => undefined,
+    ...overrides,
+  };
+}
+
+async function statesOf(holder: HomeContentStateHolder, run: () => Promise<void>) {
+  const seen: unknown[] = [];
+  holder.subscribe((s) => seen.push(s));
+  await run();
+  return seen;
+}
+
+describe('home content holder', () => {
+  it('loads the sections of several products, the layout after them, the flags and no single card', async () => {
+    const holder = new HomeContentStateHolder(sources());
+    const seen = await statesOf(holder, () => holder.loadHomeContent());
+    expect(seen[0]).toBeInstanceOf(HomeLoading);
+    const loaded = seen[1] as HomeLoaded;
+    expect(loaded.sections.map((s) => s.id)).toEqual([
+      'multiProductHeader',
+      'cardActivationBanner',
+      'AT_welcome',
+      'footer',
+    ]);
+    expect([loaded.showAddCardButton, loaded.showNotificationBell, loaded.groups]).toEqual([
+      true,
+      false,
+      ['homeGroup'],
+    ]);
+    expect(loaded.cardParameter.cardReference).toBe('');
+  });
+
+  it('one card gives the payment group and the single card parameter', async () => {
+    const holder = new HomeContentStateHolder(
+      sources({ loadProductsAndCards: async () => ok({ products: [MEAL], cards: [card('C-1')] }) }),
+    );
+    await holder.loadHomeContent();
+    const loaded = holder.state as HomeLoaded;
+    expect(loaded.groups).toEqual(['homeGroup', 'paymentGroup']);
+    expect(loaded.cardParameter.cardReference).toBe('C-1');
+    expect(loaded.productKind).toBe(ProductKind.eatFood);
+  });
+
+  const cases: [string, Partial<HomeLoadSources>, new (...args: never[]) => unknown][] = [
+    [
+      'maintenance, before the country check',
+      { isMaintenanceNow: async () => true, isSelectedCountryActive: async () => false },
+      HomeMaintenance,
+    ],
+    ['a country no longer active', { isSelectedCountryActive: async () => false }, HomeBackToIntroduction],
+    [
+      'unauthorised cards',
+      { loadProductsAndCards: async () => fail(DataFailureKind.unauthorized) },
+      HomeBackToIntroduction,
+    ],
+    [
+      'no network for the cards',
+      { loadProductsAndCards: async () => fail(DataFailureKind.noNetwork) },
+      HomeNoNetwork,
+    ],
+    [
+      'another card failure',
+      { loadProductsAndCards: async () => fail(DataFailureKind.timeout) },
+      HomeServiceError,
+    ],
+    [
+      'no network for the layout',
+      { layoutSections: async () => fail(DataFailureKind.noNetwork) },
+      HomeNoNetwork,
+    ],
+  ];
+  it.each(cases)('%s', async (_name, change, state) => {
+    const holder = new HomeContentStateHolder(sources(change));
+    await holder.loadHomeContent();
+    expect(holder.state).toBeInstanceOf(state);
+  });
+
+  it('another layout failure leaves the remote sections out and builds the page', async () => {
+    const holder = new HomeContentStateHolder(
+      sources({ layoutSections: async () => fail(DataFailureKind.unknown) }),
+    );
+    await holder.loadHomeContent();
+    expect((holder.state as HomeLoaded).sections.map((s) => s.id)).toEqual([
+      'multiProductHeader',
+      'cardActivationBanner',
+      'footer',
+    ]);
+  });
+
+  it('an error that escapes the roads ends on the error view and is passed on, never on the placeholder', async () => {
+    const holder = new HomeContentStateHolder(sources({ features: () => Promise.reject(new Error('boom')) }));
+    await expect(holder.loadHomeContent()).rejects.toThrow('boom');
+    expect(holder.state).toBeInstanceOf(HomeServiceError);
+  });
+
+  it('a refresh of shown content drops the home caches, shows the placeholder and keeps the newest answer', async () => {
+    const clearCaches = vi.fn(async () => undefined);
+    let release: (r: DataResult<ProductsAndCards>) => void = () => {};
+    const slow = new Promise<DataResult<ProductsAndCards>>((resolve) => (release = resolve));
+    let calls = 0;
+    const holder = new HomeContentStateHolder(
+      sources({
+        clearCaches,
+        loadProductsAndCards: async () =>
+          ++calls === 2 ? slow : ok({ products: [MEAL], cards: [card('C-1')] }),
+      }),
+    );
+    await holder.loadHomeContent();
+    expect(clearCaches).not.toHaveBeenCalled();
+    const older = holder.refreshHomeContent();
+    await Promise.resolve();
+    expect(holder.state).toBeInstanceOf(HomeRefreshing);
+    await holder.refreshHomeContent();
+    release(fail(DataFailureKind.unknown));
+    await older;
+    expect(holder.state).toBeInstanceOf(HomeLoaded);
+    expect(clearCaches).toHaveBeenCalledTimes(2);
+    expect(clearCaches.mock.calls[0]).toEqual([
+      expect.arrayContaining(['cards', 'engagementLayoutSections', 'tutorial']),
+    ]);
+  });
+
+  it.each([
+    ['one card and no balance', [card('C-0', [])], ProductKind.undefined],
+    ['no card', [], ProductKind.none],
+    ['two cards of one kind still count two balances', [card('C-1'), card('C-2')], ProductKind.none],
+    [
+      'a lone vouchers wallet',
+      [card('W-1', [MEAL], { end_usage_type: 'VOUCHERS_WALLET' })],
+      ProductKind.voucher,
+    ],
+  ])('benefit kind: %s', (_name, cards, kind) => expect(benefitKindOf(cards)).toBe(kind));
+});
+
+describe('product details holder', () => {
+  const key = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'GIFT-AT' });
+  const make = (list: DataResult<ProductsAndCards>) =>
+    new ProductDetailsHolder(
+      {
+        loadProductsAndCards: async () => list,
+        features: async () => [],
+        hasPendingTransactions: async () => false,
+      },
+      () => new Date(0),
+    );
+
+  it("shows the card's product of the key, else its first product", async () => {
+    const holder = make(ok({ products: [MEAL, GIFT], cards: [card('C-1', [MEAL, GIFT])] }));
+    await holder.loadProductDetails(key);
+    expect(
+      (holder.state as SectionLoaded<{ productName: string; isSingleProduct: boolean }>).value,
+    ).toMatchObject({ productName: 'Zelqora', isSingleProduct: false });
+    expect((holder.state as SectionLoaded<{ product: { reference: string } }>).value.product.reference).toBe(
+      'GIFT-AT',
+    );
+    await holder.loadProductDetails(cardParameterOf({ ...key, productReference: 'OTHER' }));
+    expect((holder.state as SectionLoaded<{ product: { reference: string } }>).value.product.reference).toBe(
+      'MEAL-AT',
+    );
+  });
+
+  it.each([
+    ['an unknown card', ok({ products: [MEAL], cards: [card('C-9')] }), ProductNotFound],
+    ['a product list that is not found', fail(DataFailureKind.notFound), ProductNotFound],
+    ['another failure', fail(DataFailureKind.timeout), SectionFailed],
+  ] as const)('%s', async (_name, list, state) => {
+    const holder = make(list);
+    await holder.loadProductDetails(key);
+    expect(holder.state).toBeInstanceOf(state);
+  });
+});
+
+describe('banner carousel holder', () => {
+  const banner = (reference: string, capabilities: string[] = []): BannerItem => ({
+    reference,
+    title: reference,
+    body: '',
+    hint: '',
+    imageUrl: '',
+    actionUrl: '',
+    actionLabel: '',
+    capabilities,
+  });
+
+  it('asks 5 banners, or 200 for the large page, and leaves out banners naming a capability the install lacks', async () => {
+    const banners = vi.fn(async () =>
+      ok([banner('a'), banner('b', ['discover', 'apple_pay']), banner('c', ['discover'])]),
+    );
+    const holder = new BannerCarouselHolder({ banners }, async () => null);
+    await holder.loadBanners(['MEAL-AT'], false);
+    expect((holder.state as SectionLoaded<BannerItem[]>).value.map((b) => b.reference)).toEqual(['a', 'c']);
+    await holder.loadBanners(['MEAL-AT'], true);
+    expect(banners.mock.calls.map((c) => (c as unknown as [{ pageSize: number }])[0].pageSize)).toEqual([
+      5, 200,
+    ]);
+  });
+
+  it('fails when no banner is left or the position cannot be read, never shows an empty carousel', async () => {
+    const holder = new BannerCarouselHolder({ banners: async () => ok([banner('x', ['apple_pay'])]) }, () =>
+      Promise.reject(new Error('no position')),
+    );
+    await holder.loadBanners([], false);
+    expect(holder.state).toBeInstanceOf(SectionFailed);
+  });
+});
+
+describe('communication banner holder', () => {
+  const banner = (reference: string, isDismissible: boolean) => ({
+    reference,
+    title: 't',
+    body: null,
+    actionLabel: null,
+    actionUrl: null,
+    actionIcon: null,
+    actionIconPosition: null,
+    autoconnectRequired: false,
+    isDismissible,
+    capabilities: [],
+    imageUrl: null,
+  });
+  const marks = (dismissed: string[] = []) => ({
+    isDismissed: async (r: string) => dismissed.includes(r),
+    dismiss: vi.fn(async () => undefined),
+  });
+
+  it.each([
+    ['the geolocation banner is always closable', 'enable_geolocation', false, true],
+    ['another banner follows its flag', 'AT_tips', false, false],
+    ['a dismissible one', 'AT_tips', true, true],
+  ])('%s', async (_name, reference, dismissible, closable) => {
+    const holder = new CommunicationBannerHolder(
+      { communicationBanners: async () => ok([banner(reference, dismissible)]) },
+      marks(),
+    );
+    await holder.loadBanner(reference, []);
+    expect((holder.state as SectionLoaded<{ closable: boolean }>).value.closable).toBe(closable);
+  });
+
+  it('a closed banner or one the answer lacks draws nothing; a failed close write is not shown', async () => {
+    const closed = new CommunicationBannerHolder(
+      { communicationBanners: async () => ok([banner('AT_tips', true)]) },
+      marks(['AT_tips']),
+    );
+    await closed.loadBanner('AT_tips', []);
+    expect(closed.state).toBeInstanceOf(SectionFailed);
+    const missing = new CommunicationBannerHolder(
+      { communicationBanners: async () => ok([]) },
+      { isDismissed: async () => false, dismiss: () => Promise.reject(new Error('full')) },
+    );
+    await missing.loadBanner('AT_tips', []);
+    expect(missing.state).toBeInstanceOf(SectionFailed);
+    await expect(missing.dismiss('AT_tips')).resolves.toBeUndefined();
+  });
+});
+
+describe('pending authorisation watcher', () => {
+  function watcher(options: { registered?: boolean; inApp?: boolean; ids?: string[] } = {}) {
+    let call: ((method: string) => void) | null = null;
+    const stop = vi.fn();
+    const holder = new PendingAuthorizationWatcher({
+      isRegistered: async () => options.registered ?? true,
+      isInAppChallengeAvailable: async () => options.inApp ?? true,
+      pendingTransactionIds: async () => options.ids ?? ['t-1', 't-2'],
+      listenToScaChannel: (onCall) => {
+        call = onCall;
+        return stop;
+      },
+    });
+    const seen: unknown[] = [];
+    holder.subscribe((s) => seen.push(s));
+    return {
+      holder,
+      seen,
+      stop,
+      send: async (method: string) => {
+        call?.(method);
+        await new Promise((r) => setTimeout(r, 0));
+      },
+      listening: () => call !== null,
+    };
+  }
+
+  it('tells of a pending request on "notificationReceived", with the newest transaction', async () => {
+    const w = watcher();
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send('notificationReceived');
+    expect(w.seen.map((s) => s?.constructor)).toEqual([WatcherLoading, ScaPendingRequestArrived]);
+    expect(w.holder.newestTransactionId).toBe('t-2');
+  });
+
+  it.each([
+    ['another method', {}, 'somethingElse'],
+    ['no pending request left', { ids: [] }, 'notificationReceived'],
+  ])('emits nothing for %s', async (_name, options, method) => {
+    const w = watcher(options);
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send(method);
+    expect(w.seen).toEqual([]);
+  });
+
+  it.each([
+    ['an unregistered device', { registered: false }],
+    ['no in-app challenge', { inApp: false }],
+  ])('does not listen for %s', async (_name, options) => {
+    const w = watcher(options);
+    await w.holder.startPendingAuthorizationWatcher();
+    expect(w.listening()).toBe(false);
+  });
+
+  it('stops listening when closed', async () => {
+    const w = watcher();
+    await w.holder.startPendingAuthorizationWatcher();
+    w.holder.close();
+    expect(w.stop).toHaveBeenCalledOnce();
+  });
+});
+
+describe('pending prompt gate', () => {
+  it('prompts once at a time, never over the strong authentication or login pages; a result keeps it closed for good', async () => {
+    const reload = vi.fn();
+    const gate = new PendingPromptGate(reload);
+    const show = vi.fn(async () => null as number | null);
+    await gate.prompt('ScaCheckPinCodeRoute', show);
+    await gate.prompt('NewLoginRoute', show);
+    expect(show).not.toHaveBeenCalled();
+
+    let answer: (n: number | null) => void = () => {};
+    const open = gate.prompt('UserEngagementRoute', () => new Promise((r) => (answer = r)));
+    await gate.prompt('UserEngagementRoute', show);
+    expect(show).not.toHaveBeenCalled();
+    answer(null);
+    await open;
+    expect(reload).toHaveBeenCalledOnce();
+
+    await gate.prompt('UserEngagementRoute', async () => 1);
+    await gate.prompt('UserEngagementRoute', show);
+    expect(show).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,251 @@
+/**
+ * The home page's content holder: it checks that the app may be used, loads the user's products
+ * and cards, builds the home sections and emits one home state. A refresh (pull to refresh, a new
+ * authentication) shows the loading placeholder again; failures end on a state with a way forward.
+ */
+import { FeatureFlag } from '@/config/features/enums';
+import { describeProps, PropsValue } from '@/data/values';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Card } from '@/features/cards/models/card';
+import { CardEndUsage } from '@/features/cards/models/enums';
+import { ProductKind, type Product } from '@/features/cards/models/product';
+import { StateHolder } from '@/ui/state/state-holder';
+import { singleCardSummary, type CardParameter } from '../model/card-parameter';
+import { buildHomeSections, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
+
+class Fieldless extends PropsValue {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class HomeLoading extends Fieldless {
+  static override readonly descriptor = describeProps('HomeLoading');
+}
+export class HomeRefreshing extends Fieldless {
+  static override readonly descriptor = describeProps('HomeRefreshing');
+}
+export class HomeServiceError extends Fieldless {
+  static override readonly descriptor = describeProps('HomeServiceError');
+}
+export class HomeNoNetwork extends Fieldless {
+  static override readonly descriptor = describeProps('HomeNoNetwork');
+}
+export class HomeMaintenance extends PropsValue {
+  static override readonly descriptor = describeProps('HomeMaintenance');
+  readonly reference = 'maintenance';
+  props(): readonly unknown[] {
+    return [this.reference];
+  }
+}
+export type LoggedOutReason = 'none' | 'loginExpired' | 'loginFailed' | 'accountBlocked';
+export class HomeBackToIntroduction extends PropsValue {
+  static override readonly descriptor = describeProps('HomeBackToIntroduction');
+  constructor(readonly reason: LoggedOutReason) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.reason];
+  }
+}
+
+export type ContentGroup = 'homeGroup' | 'paymentGroup';
+
+export class HomeLoaded extends PropsValue {
+  static override readonly descriptor = describeProps('HomeLoaded');
+  constructor(
+    readonly sections: readonly HomeSectionEntry[],
+    readonly productKind: ProductKind,
+    readonly cardParameter: CardParameter,
+    readonly groups: readonly ContentGroup[],
+    readonly showNotificationBell: boolean,
+    readonly showAddCardButton: boolean,
+    readonly hasUnreadNotifications: boolean,
+    readonly cards: readonly Card[],
+    readonly products: readonly Product[],
+    /** The carousel's banners come from the content service (else from the backend). */
+    readonly bannersFromContent = false,
+  ) {
+    super();
+  }
+  get hasPendingTransactionsSection(): boolean {
+    return this.sections.some((s) => s.kind === HomeSectionKind.pendingTransactions);
+  }
+  props(): readonly unknown[] {
+    return [
+      this.sections,
+      this.productKind,
+      this.cardParameter,
+      this.groups,
+      this.showNotificationBell,
+      this.showAddCardButton,
+      this.hasUnreadNotifications,
+    ];
+  }
+}
+
+export type HomeState =
+  | HomeLoading
+  | HomeRefreshing
+  | HomeLoaded
+  | HomeServiceError
+  | HomeNoNetwork
+  | HomeBackToIntroduction
+  | HomeMaintenance;
+
+/** The cache fields a home reload drops first. */
+export const HOME_CACHE_FIELDS = [
+  'cards',
+  'cardOperations',
+  'balanceDetailsList',
+  'bannerSections',
+  'communicationSections',
+  'engagementLayoutSections',
+  'outletCategories',
+  'partnerSections',
+  'user',
+  'userProfileConfiguration',
+  'privacyPolicy',
+  'termsAndConditions',
+  'gdprDisplayText',
+  'legalMentions',
+  'loginContent',
+  'contentfulAsset',
+  'informationContent',
+  'tutorial',
+] as const;
+
+export interface ProductsAndCards {
+  readonly products: readonly Product[];
+  readonly cards: readonly Card[];
+}
+
+/** What the home load reads; the registry wires it over the card, configuration and SCA services. */
+export interface HomeLoadSources {
+  isMaintenanceNow(): Promise<boolean>;
+  isSelectedCountryActive(): Promise<boolean>;
+  /** Remote first when `forceRefresh`, local first otherwise; the cards of the kept products. */
+  loadProductsAndCards(forceRefresh: boolean): Promise<DataResult<ProductsAndCards>>;
+  features(): Promise<readonly FeatureFlag[]>;
+  /** The remote sections of the engagement layout for the products the cards hold. */
+  layoutSections(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>>;
+  hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
+  location(): Promise<{ configured: boolean; permissionGranted: boolean; bannerHidden: boolean }>;
+  hasUnreadInboxMessage(): Promise<boolean>;
+  /** Whether the features configuration names the content service as the banners' source. */
+  bannersFromContent?(): Promise<boolean>;
+  clearCaches(fields: readonly string[]): Promise<void>;
+}
+
+/** The benefit kind of the user's cards as a whole: a lone vouchers wallet, else the one kind all balances have. */
+export function benefitKindOf(cards: readonly Card[]): ProductKind {
+  if (cards.length === 1 && cards[0]?.endUsage === CardEndUsage.vouchersWallet) return ProductKind.voucher;
+  const kinds = cards.flatMap((card) => card.balances.map((b) => b.product.kind));
+  if (kinds.length === 0) return cards.length === 1 ? ProductKind.undefined : ProductKind.none;
+  return kinds.length === 1 ? (kinds[0] as ProductKind) : ProductKind.none;
+}
+
+/** The distinct products of the cards' balances, in order of first appearance. */
+export function productsOf(cards: readonly Card[]): Product[] {
+  const seen = new Map<string, Product>();
+  for (const balance of cards.flatMap((c) => c.balances))
+    if (!seen.has(balance.product.reference)) seen.set(balance.product.reference, balance.product);
+  return [...seen.values()];
+}
+
+/** The distinct product references of the cards' balances, in order of first appearance. */
+export const productRefsOf = (cards: readonly Card[]) => [
+  ...new Set(cards.flatMap((c) => c.balances.map((b) => b.product.reference))),
+];
+
+export class HomeContentStateHolder extends StateHolder<HomeState> {
+  private generation = 0;
+
+  constructor(private readonly sources: HomeLoadSources) {
+    super(new HomeLoading());
+  }
+
+  /** The first load of the page. */
+  loadHomeContent(): Promise<void> {
+    return this.loadHomeScreen({ forceRefresh: false, clearCaches: false });
+  }
+
+  /** Loads again; a forced refresh asks the backends, a cache reset drops the home fields first. */
+  refreshHomeContent(options: { forceRefresh?: boolean; clearCaches?: boolean } = {}): Promise<void> {
+    return this.loadHomeScreen({
+      forceRefresh: options.forceRefresh ?? false,
+      clearCaches: options.clearCaches ?? true,
+      refreshing: true,
+    });
+  }
+
+  async loadHomeScreen({
+    forceRefresh = false,
+    clearCaches = true,
+    refreshing = false,
+  }: { forceRefresh?: boolean; clearCaches?: boolean; refreshing?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    const wasLoaded = this.state instanceof HomeLoaded;
+    this.emitIfOpen(refreshing && wasLoaded ? new HomeRefreshing() : new HomeLoading());
+    let next: HomeState;
+    try {
+      if (clearCaches) await this.sources.clearCaches(HOME_CACHE_FIELDS);
+      next = await this.load(forceRefresh);
+    } catch (error) {
+      // Never left on the placeholder: an error that escapes the roads ends on the error view and is reported.
+      if (generation === this.generation) this.emitIfOpen(new HomeServiceError());
+      throw error;
+    }
+    if (generation === this.generation) this.emitIfOpen(next);
+  }
+
+  private async load(forceRefresh: boolean): Promise<HomeState> {
+    if (await this.sources.isMaintenanceNow()) return new HomeMaintenance();
+    if (!(await this.sources.isSelectedCountryActive())) return new HomeBackToIntroduction('none');
+    const loaded = await this.sources.loadProductsAndCards(forceRefresh);
+    if (!loaded.isSuccess) return failureState(loaded.kind);
+    const { products, cards } = loaded.value;
+    const features = await this.sources.features();
+    const [layout, pending, location, unread, bannersFromContent] = await Promise.all([
+      cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
+      this.sources.hasPendingTransactions(features),
+      this.sources.location(),
+      features.includes(FeatureFlag.notificationsInbox)
+        ? this.sources.hasUnreadInboxMessage().catch(() => false)
+        : false,
+      this.sources.bannersFromContent?.().catch(() => false) ?? false,
+    ]);
+    // Only a lost network fails the page; any other layout failure leaves the remote sections out.
+    if (layout && !layout.isSuccess && layout.kind === DataFailureKind.noNetwork) return new HomeNoNetwork();
+    const sections = buildHomeSections({
+      products,
+      cards,
+      features,
+      hasPendingTransactions: pending,
+      remoteSections: layout?.isSuccess ? layout.value : [],
+      locationConfigured: location.configured,
+      locationPermissionGranted: location.permissionGranted,
+      geolocationBannerHidden: location.bannerHidden,
+    });
+    const groups: ContentGroup[] = sections.some((s) => s.kind === HomeSectionKind.singleProductHeader)
+      ? ['homeGroup', 'paymentGroup']
+      : ['homeGroup'];
+    return new HomeLoaded(
+      sections,
+      benefitKindOf(cards),
+      singleCardSummary(cards),
+      groups,
+      features.includes(FeatureFlag.notificationsInbox),
+      features.includes(FeatureFlag.buttonAddCard),
+      unread,
+      cards,
+      products,
+      bannersFromContent,
+    );
+  }
+}
+
+function failureState(kind: DataFailureKind): HomeState {
+  if (kind === DataFailureKind.unauthorized) return new HomeBackToIntroduction('none');
+  if (kind === DataFailureKind.noNetwork) return new HomeNoNetwork();
+  return new HomeServiceError();
+}

@@ -1,0 +1,253 @@
+/**
+ * The holders of the home sections that load on their own: the product cells of several
+ * products, one product's page, a card's last operation, a communication banner and the banner
+ * carousel. Each emits loading first and always ends on a result state; a failed section draws
+ * nothing (or its placeholder), so the rest of the page stays as it is.
+ */
+import { describeProps, PropsValue } from '@/data/values';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import { isCard, type Card } from '@/features/cards/models/card';
+import { CardEndUsage } from '@/features/cards/models/enums';
+import { ProductKind, type Product } from '@/features/cards/models/product';
+import type { FeatureFlag } from '@/config/features/enums';
+import { StateHolder } from '@/ui/state/state-holder';
+import type { CardParameter } from '../model/card-parameter';
+import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';
+import type {
+  BannerItem,
+  CommunicationBanner,
+  HomeContentSource,
+  LastOperation,
+  LastOperationSource,
+  Position,
+} from '../data/home-content';
+import type { ProductsAndCards } from './home-content-holder';
+
+export class SectionLoading extends PropsValue {
+  static override readonly descriptor = describeProps('SectionLoading');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class SectionFailed extends PropsValue {
+  static override readonly descriptor = describeProps('SectionFailed');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class SectionLoaded<T> extends PropsValue {
+  static override readonly descriptor = describeProps('SectionLoaded');
+  constructor(readonly value: T) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+export class ProductNotFound extends PropsValue {
+  static override readonly descriptor = describeProps('ProductNotFound');
+  constructor(readonly card: CardParameter) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.card];
+  }
+}
+
+export type SectionState<T> = SectionLoading | SectionFailed | SectionLoaded<T>;
+
+/** A holder of one load whose newest answer is the one shown. */
+abstract class OneLoadHolder<T, Extra = never> extends StateHolder<SectionState<T> | Extra> {
+  private generation = 0;
+  protected constructor() {
+    super(new SectionLoading());
+  }
+  protected async run(load: () => Promise<SectionState<T> | Extra>): Promise<void> {
+    const generation = ++this.generation;
+    this.emitIfOpen(new SectionLoading());
+    let next: SectionState<T> | Extra;
+    try {
+      next = await load();
+    } catch (error) {
+      if (generation === this.generation) this.emitIfOpen(new SectionFailed());
+      throw error;
+    }
+    if (generation === this.generation) this.emitIfOpen(next);
+  }
+}
+
+export interface ProductCells {
+  readonly cards: readonly Card[];
+  readonly loadedAt: Date;
+}
+
+/** The product cells of a user with several products. */
+export class ProductListHolder extends OneLoadHolder<ProductCells> {
+  constructor(
+    private readonly load: (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>>,
+    private readonly now: () => Date,
+  ) {
+    super();
+  }
+  loadProductList(forceRefresh = false): Promise<void> {
+    return this.run(async () => {
+      const result = await this.load(forceRefresh);
+      return result.isSuccess
+        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now() })
+        : new SectionFailed();
+    });
+  }
+}
+
+export interface ProductDetails {
+  readonly card: Card;
+  readonly product: Product | null;
+  readonly productKind: ProductKind;
+  readonly productName: string;
+  readonly isSingleProduct: boolean;
+  readonly isVoucher: boolean;
+  readonly sections: readonly HomeSectionEntry[];
+  readonly loadedAt: Date;
+}
+
+/** The page of one card's product: the card, the product it shows and the sections of that page. */
+export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductNotFound> {
+  constructor(
+    private readonly sources: {
+      loadProductsAndCards(forceRefresh: boolean): Promise<DataResult<ProductsAndCards>>;
+      features(): Promise<readonly FeatureFlag[]>;
+      hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
+    },
+    private readonly now: () => Date,
+  ) {
+    super();
+  }
+
+  loadProductDetails(key: CardParameter, forceRefresh = false): Promise<void> {
+    return this.run(async () => {
+      const list = await this.sources.loadProductsAndCards(forceRefresh);
+      if (!list.isSuccess)
+        return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
+      const card = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
+      if (!card) return new ProductNotFound(key);
+      const balance =
+        card.balances.find((b) => b.product.reference === key.productReference) ?? card.balances[0] ?? null;
+      const product = balance?.product ?? null;
+      const productKind =
+        card.endUsage === CardEndUsage.vouchersWallet
+          ? ProductKind.voucher
+          : (product?.kind ?? ProductKind.undefined);
+      const features = await this.sources.features();
+      const pending = await this.sources.hasPendingTransactions(features);
+      return new SectionLoaded({
+        card,
+        product,
+        productKind,
+        productName: product ? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ') : '',
+        isSingleProduct: list.value.products.length === 1,
+        isVoucher: productKind === ProductKind.voucher,
+        sections: buildProductSections({
+          card,
+          productRef: key.productReference,
+          extraSections: [],
+          features,
+          hasPendingTransactions: pending,
+        }),
+        loadedAt: this.now(),
+      });
+    });
+  }
+}
+
+/** A card's newest operation; `null` when it has none yet. */
+export class LastOperationHolder extends OneLoadHolder<LastOperation | null> {
+  constructor(private readonly content: LastOperationSource) {
+    super();
+  }
+  loadLastOperation(card: CardParameter): Promise<void> {
+    return this.run(async () => {
+      const result = await this.content.lastOperation(card);
+      return result.isSuccess ? new SectionLoaded(result.value) : new SectionFailed();
+    });
+  }
+}
+
+export interface ShownBanner {
+  readonly banner: CommunicationBanner;
+  readonly closable: boolean;
+}
+
+/** One communication banner of the layout, found by its reference among the user's banners. */
+export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
+  constructor(
+    private readonly content: Pick<HomeContentSource, 'communicationBanners'>,
+    private readonly dismissed: {
+      isDismissed(reference: string): Promise<boolean>;
+      dismiss(reference: string): Promise<void>;
+    },
+  ) {
+    super();
+  }
+  loadBanner(reference: string, productRefs: readonly string[]): Promise<void> {
+    return this.run(async () => {
+      const result = await this.content.communicationBanners(productRefs, [reference]);
+      const banner = result.isSuccess ? result.value.find((b) => b.reference === reference) : undefined;
+      if (!banner || (await this.dismissed.isDismissed(reference).catch(() => false)))
+        return new SectionFailed();
+      return new SectionLoaded({
+        banner,
+        closable: reference === 'enable_geolocation' || banner.isDismissible,
+      });
+    });
+  }
+  /** Stores that the user closed the banner; a failed write is not shown, the section hides anyway. */
+  dismiss(reference: string): Promise<void> {
+    return this.dismissed.dismiss(reference).catch(() => undefined);
+  }
+}
+
+/** Capabilities a browser install cannot offer: banners that name one are left out. */
+export const UNAVAILABLE_CAPABILITIES: ReadonlySet<string> = new Set([
+  'applePay',
+  'apple_pay',
+  'apple',
+  'huawei',
+]);
+
+/** The banners of the carousel, for the user's products (or the one product of the page). */
+export class BannerCarouselHolder extends OneLoadHolder<readonly BannerItem[]> {
+  constructor(
+    private readonly content: Pick<HomeContentSource, 'banners'>,
+    private readonly position: () => Promise<Position | null>,
+    private readonly unavailable: ReadonlySet<string> = UNAVAILABLE_CAPABILITIES,
+  ) {
+    super();
+  }
+  loadBanners(productRefs: readonly string[], largePage: boolean): Promise<void> {
+    return this.run(async () => {
+      const position = await this.position().catch(() => null);
+      const result = await this.content.banners({ productRefs, pageSize: largePage ? 200 : 5, position });
+      if (!result.isSuccess) return new SectionFailed();
+      const kept = result.value.filter((b) => b.capabilities.every((c) => !this.unavailable.has(c)));
+      // No banner left is a failure, never an empty carousel.
+      return kept.length > 0 ? new SectionLoaded(kept) : new SectionFailed();
+    });
+  }
+}
+
+/** The footer's picture: the content service's banner of the user's footer key, else the local picture. */
+export class FooterBannerStateHolder extends OneLoadHolder<string | null> {
+  constructor(
+    private readonly footerKey: () => Promise<string>,
+    private readonly bannerImage: (reference: string) => Promise<DataResult<string | null>>,
+  ) {
+    super();
+  }
+  loadFooter(): Promise<void> {
+    return this.run(async () => {
+      const result = await this.bannerImage(`${await this.footerKey()}_footer_banner`);
+      // Without an image (or without the banner) the local footer picture shows.
+      return new SectionLoaded(result.isSuccess ? result.value : null);
+    });
+  }
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/routes/route-classes';
+import { card, GIFT, MEAL } from '../test-fixtures';
+import { cardParameterOf, EMPTY_CARD_PARAMETER, singleCardSummary } from './card-parameter';
+import { isAppDeepLink, parseEngagementDeepLink } from './engagement-links';
+import { tabMapOf, tabOfRoute, tabRouteOf } from './main-tabs';
+import { TabKind, tabItems } from './tabs';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const withCard = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });
+
+describe('engagement links', () => {
+  it.each([
+    ['https://z.test/myzelqora-global/app/for-you', true],
+    ['https://z.test/app/for-you', true],
+    ['https://z.test/shop/app/for-you', false],
+    ['https://z.test/myzelqora-global/x/app/for-you', false],
+    ['https://z.test/for-you', false],
+  ])('%s is an app link: %s', (url, expected) => expect(isAppDeepLink(new URL(url))).toBe(expected));
+
+  it.each([
+    ['app/for-you', EMPTY_CARD_PARAMETER, { type: 'internalTab', kind: 'forYou', tab: 'forYou' }],
+    [
+      'app/manage-benefits',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalTab', kind: 'manageBenefits', tab: 'manageBenefits' },
+    ],
+    [
+      'app/manage-complementary-payments',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalWebView', kind: 'complementaryPaymentManagement', tab: null },
+    ],
+    [
+      'app/voucher-list-history',
+      EMPTY_CARD_PARAMETER,
+      { type: 'internalTab', kind: 'voucherListHistory', tab: 'manageBenefits' },
+    ],
+    [
+      'app/voucher-wallet-details',
+      withCard,
+      { type: 'internalTab', kind: 'voucherWalletDetailsHistory', tab: 'manageBenefits' },
+    ],
+    ['app/voucher-wallet-details', EMPTY_CARD_PARAMETER, null],
+    ['app/informations/about', EMPTY_CARD_PARAMETER, { type: 'information', informationReference: 'about' }],
+    ['app/informations', EMPTY_CARD_PARAMETER, null],
+    ['app/FOR-YOU', EMPTY_CARD_PARAMETER, null],
+  ])('%s leads to %j', (path, card, expected) => {
+    const destination = parseEngagementDeepLink(new URL(`https://z.test/myzelqora-global/${path}`), card);
+    if (expected === null) expect(destination).toBeNull();
+    else expect(destination).toMatchObject(expected);
+  });
+});
+
+describe('tabs', () => {
+  it('keep the display order whatever order the map holds, and the default label for a key the catalog lacks', () => {
+    const items = tabItems(
+      new Map<TabKind, string | null>([
+        [TabKind.userProfile, null],
+        [TabKind.deals, 'dealsTitle'],
+        [TabKind.home, 'mainTabsForYou'],
+      ]),
+      en,
+    );
+    expect(items.map((i) => [i.kind.name, i.label])).toEqual([
+      ['home', en.mainTabsForYou],
+      ['deals', en.mainTabsDeals],
+      ['userProfile', en.mainTabsAccount],
+    ]);
+  });
+
+  it('come from the web pages the configuration gives, between home and the account', () => {
+    const page = { titleKey: null };
+    const map = tabMapOf({
+      outlets: null,
+      deals: page,
+      zelqoraBenefits: null,
+      forYou: page,
+      manageBenefits: null,
+    } as never);
+    expect([...map.keys()].map((k) => k.name)).toEqual(['home', 'deals', 'forYou', 'userProfile']);
+  });
+
+  it.each([TabKind.home, TabKind.userProfile, TabKind.forYou, TabKind.deals])(
+    '%s has a route that leads back to it',
+    (kind) => {
+      expect(tabOfRoute(tabRouteOf(kind))).toBe(kind);
+    },
+  );
+
+  it('know the pages of the home router only', () => {
+    expect(tabOfRoute(new EngagementRouter())).toBe(TabKind.home);
+    expect(tabOfRoute(new UserRouter())).toBe(TabKind.userProfile);
+    expect(tabOfRoute(new CustomTabRouter({ tabType: 'nonsense', webViewType: '' }))).toBeNull();
+  });
+});
+
+describe('single card summary', () => {
+  it('names the one card with at most one balance, else nothing', () => {
+    expect(singleCardSummary([card('C-1')])).toEqual({
+      cardClass: 'MEAL',
+      cardReference: 'C-1',
+      productReference: 'MEAL-AT',
+      accountReference: 'acc-C-1',
+    });
+    expect(singleCardSummary([card('C-0', [])]).productReference).toBe('');
+    expect(singleCardSummary([card('C-1', [MEAL, GIFT])])).toEqual(EMPTY_CARD_PARAMETER);
+    expect(singleCardSummary([card('C-1'), card('C-2')])).toEqual(EMPTY_CARD_PARAMETER);
+    expect(singleCardSummary([])).toEqual(EMPTY_CARD_PARAMETER);
+  });
+});

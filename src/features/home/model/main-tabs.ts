@@ -1,0 +1,49 @@
+/** The tabs the features configuration enables and the route each tab shows. */
+import type { FeatureConfiguration } from '@/config/features/model';
+import type { CustomTabRouterArgs } from '@/navigation/routes/route-args';
+import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/routes/route-classes';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import { TabKind, type TabMap } from './tabs';
+
+/** Home and the account always; each web tab whose page the configuration gives, with its title key. */
+export function tabMapOf(
+  configuration: Pick<
+    FeatureConfiguration,
+    'outlets' | 'deals' | 'zelqoraBenefits' | 'forYou' | 'manageBenefits'
+  >,
+): TabMap {
+  const map = new Map<TabKind, string | null>([[TabKind.home, null]]);
+  const web: [TabKind, { titleKey?: string | null } | null | undefined][] = [
+    [TabKind.merchantCatalog, configuration.outlets],
+    [TabKind.deals, configuration.deals],
+    [TabKind.benefits, configuration.zelqoraBenefits],
+    [TabKind.forYou, configuration.forYou],
+    [TabKind.manageBenefits, configuration.manageBenefits],
+  ];
+  for (const [kind, page] of web) if (page) map.set(kind, page.titleKey ?? null);
+  map.set(TabKind.userProfile, null);
+  return map;
+}
+
+/** The route of a tab inside the home router: the engagement router, the account router or the custom tab. */
+export function tabRouteOf(kind: TabKind): RouteInfo {
+  if (kind === TabKind.home) return new EngagementRouter();
+  if (kind === TabKind.userProfile) return new UserRouter();
+  return new CustomTabRouter({ tabType: kind.name, webViewType: kind.name });
+}
+
+/** The tab a page of the home router belongs to, or null. */
+export function tabOfRoute(route: RouteInfo): TabKind | null {
+  switch (route.routeName) {
+    case EngagementRouter.routeName:
+      return TabKind.home;
+    case UserRouter.routeName:
+      return TabKind.userProfile;
+    case CustomTabRouter.routeName: {
+      const tabType = (route.args as CustomTabRouterArgs | null)?.tabType;
+      return typeof tabType === 'string' ? (TabKind.byName(tabType) ?? null) : null;
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,202 @@
+/**
+ * The main page of a signed-in user (route "HomeRouter"): the active tab's pages over the bottom
+ * tab bar. The home tab is the bottom of the home router's stack, so its own pages (a product's
+ * page, say) stay as they are while another tab is shown and when the user comes back. The page
+ * also holds the home content holder and the pending-authorisation watcher with its prompt.
+ */
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { ScreenProps } from '@/navigation/screens';
+import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/router-view';
+import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
+import { ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { PrimaryButton } from '@/ui/components';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { homeServices } from '../register';
+import { homeLoadSourcesOf, pendingWatcherSourcesOf } from '../wiring';
+import {
+  PendingPromptGate,
+  ScaPendingRequestArrived,
+  type PendingAuthorizationWatcher,
+} from '../holders/pending-authorization';
+import { tabMapOf, tabOfRoute, tabRouteOf } from '../model/main-tabs';
+import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
+import { HomeContentContext } from './home-context';
+import { usePageHolder } from './page-holder';
+import './home.css';
+
+const ICONS: Record<TabIcon, string> = {
+  home: 'home',
+  discover: 'discover',
+  deals: 'deals',
+  forYou: 'forYou',
+  person: 'person',
+  yourBenefits: 'yourBenefits',
+};
+
+/** The name of the page on top of the whole tree: the deepest top page of the nested routers. */
+export function currentRouteName(router: StackRouter): string {
+  let root = router;
+  while (root.parent) root = root.parent;
+  let name = root.isRoot ? 'Root' : root.name;
+  for (let current: StackRouter | null = root; current;) {
+    const top: PageEntry | null = current.topPage;
+    if (!top) break;
+    name = top.route.routeName;
+    current = top.child;
+  }
+  return name;
+}
+
+/** The tab shown by the home router: the tab of its top page (home when none). */
+function useActiveTab(router: StackRouter): TabKind {
+  const pages = useRouterPages(router);
+  const top = pages[pages.length - 1];
+  return (top ? tabOfRoute(top.route) : null) ?? TabKind.home;
+}
+
+function useTabMap(): TabMap {
+  const registry = useRegistry();
+  const [map, setMap] = useState<TabMap>(DEFAULT_TAB_MAP);
+  useEffect(() => {
+    let live = true;
+    featuresConfigurationWithTokensOf(registry)
+      .getFeaturesConfiguration()
+      .then((configuration) => live && setMap(tabMapOf(configuration)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [registry]);
+  return map;
+}
+
+export interface TabBarProps {
+  map: TabMap;
+  active: TabKind;
+  onSelect(kind: TabKind): void;
+}
+
+/** The bottom bar: the enabled tabs in display order, the active one marked. */
+export function TabBar({ map, active, onSelect }: TabBarProps) {
+  const l10n = appLocalizationsOf();
+  const items = tabItems(map, l10n);
+  return (
+    <nav className="home-tabs" aria-label={l10n.mainTabsHome} data-testid="home-tab-bar">
+      {items.map((item) => {
+        const selected = item.kind === active;
+        return (
+          <button
+            key={item.kind.name}
+            type="button"
+            className={selected ? 'home-tabs__tab home-tabs__tab--selected' : 'home-tabs__tab'}
+            aria-current={selected ? 'page' : undefined}
+            data-testid={`tab-${item.kind.name}`}
+            onClick={() => onSelect(item.kind)}
+          >
+            <AppIconView icon={AppIcon.byName(ICONS[item.icon]) ?? AppIcon.deals} size={18} />
+            <span className="home-tabs__label">{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+/** The prompt over home when a request waits for the user's approval: opens the request, or closes. */
+export function PendingRequestPrompt({ onOpen, onClose }: { onOpen(): void; onClose(): void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <div
+      role="dialog"
+      aria-labelledby="pending-request-title"
+      className="home-sheet"
+      data-testid="pending-request-prompt"
+    >
+      <h2 id="pending-request-title" className="home-sheet__title">
+        {l10n.scaPendingRequestPageTitle}
+      </h2>
+      <p className="home-sheet__text">{l10n.pendingTransactionBannerLabelText}</p>
+      <PrimaryButton label={l10n.globalContinue} onTap={onOpen} />
+      <button type="button" className="home-sheet__secondary" onClick={onClose}>
+        {l10n.globalClose}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the prompt whenever the watcher reports a pending request, within the rules of the gate. */
+function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () => void) {
+  const navigation = useNavigation();
+  const presenter = useDialogPresenter();
+  const gate = useRef(new PendingPromptGate(reloadHome)).current;
+  const state = useSyncExternalStore(
+    (listener) => watcher.subscribe(listener),
+    () => watcher.state,
+  );
+  useEffect(() => {
+    if (!(state instanceof ScaPendingRequestArrived)) return;
+    const transactionId = watcher.newestTransactionId;
+    void gate.prompt(currentRouteName(navigation.router), async () => {
+      let result: number | null = null;
+      await presenter.show(
+        <PendingRequestPrompt
+          onOpen={() => {
+            result = 1;
+            presenter.closeTop();
+            if (transactionId) void navigation.push(new ScaPendingRequestRoute({ transactionId }));
+          }}
+          onClose={() => presenter.closeTop()}
+        />,
+        { barrierDismissible: true },
+      );
+      return result;
+    });
+  }, [state, watcher, gate, navigation, presenter]);
+}
+
+/** The screen of route "HomeRouter". */
+export function HomeRouterScreen({ data }: ScreenProps) {
+  const router = data.childRouter;
+  const content = usePageHolder(
+    (registry) => new (homeServices.get().HomeContentStateHolder)(homeLoadSourcesOf(registry)),
+  );
+  const watcher = usePageHolder(
+    (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
+  );
+  useEffect(() => {
+    void runReportingErrors(() => watcher.startPendingAuthorizationWatcher());
+  }, [watcher]);
+  usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <HomeContentContext.Provider value={content}>
+        <div className="home-main">
+          <div className="home-main__tab">{router ? <RouterView router={router} /> : null}</div>
+          {router ? <MainTabBar router={router} /> : null}
+        </div>
+      </HomeContentContext.Provider>
+    </ThemeScope>
+  );
+}
+
+function MainTabBar({ router }: { router: StackRouter }) {
+  const map = useTabMap();
+  const active = useActiveTab(router);
+  const select = useMemo(
+    () => (kind: TabKind) => {
+      if (kind === active) return;
+      // A tab already on the stack comes back as it was left (its own pages kept); another is pushed.
+      if (router.pages.some((page) => tabOfRoute(page.route) === kind))
+        router.popUntil((page) => tabOfRoute(page.route) === kind);
+      else void router.push(tabRouteOf(kind));
+    },
+    [active, router],
+  );
+  return <TabBar map={map} active={active} onSelect={select} />;
+}

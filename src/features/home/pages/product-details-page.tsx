@@ -1,0 +1,194 @@
+/**
+ * The product details engagement page (route "ProductDetailsUserEngagementRoute"): one card's
+ * product with the sections of that page (its header, last operation, balances, payment buttons,
+ * the footer last). Its holder loads when the page is shown; a failure shows the error view with
+ * a retry, an unknown card its own message with a way back.
+ */
+import { useEffect, useMemo } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import type { ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { IconTopBar } from '@/ui/components';
+import { ErrorView } from '@/ui/components/feedback/feedback-views';
+import { AppIcon } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
+import { useHolderState } from '@/ui/state/state-holder';
+import { cardParameterOf, type CardParameter } from '../model/card-parameter';
+import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
+import { pageBackgroundOf } from '../model/product-colours';
+import { homeServices } from '../register';
+import { pendingTransactionsOf, productsAndCardsOf } from '../wiring';
+import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import {
+  ProductNotFound,
+  SectionFailed,
+  SectionLoaded,
+  type ProductDetails,
+  type ProductDetailsHolder,
+} from '../holders/section-holders';
+import { HomeSectionView, type SectionContext } from '../sections/section-views';
+import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
+import { usePageHolder, useFirstLoad } from './page-holder';
+import './home.css';
+
+/** The card parameter of the route's arguments (all empty when it has none). */
+export function productPageCardParameter(args: unknown): CardParameter {
+  const value = (args as Partial<ProductDetailsUserEngagementRouteArgs> | null)?.cardParameter as
+    Partial<CardParameter> | undefined;
+  const text = (name: keyof CardParameter) =>
+    typeof value?.[name] === 'string' ? (value[name] as string) : '';
+  return cardParameterOf({
+    cardClass: text('cardClass'),
+    cardReference: text('cardReference'),
+    productReference: text('productReference'),
+    accountReference: text('accountReference'),
+  });
+}
+
+/** The page's sections: every section but the footers, then the one footer. */
+export function productPageSections(sections: readonly HomeSectionEntry[]): HomeSectionEntry[] {
+  const body = sections.filter(
+    (s) => !isFooterKind(s.kind) && s.kind !== HomeSectionKind.cardActivationBanner,
+  );
+  const joie = sections.some((s) => s.kind === HomeSectionKind.joieDeVivreFooter);
+  return [
+    ...body,
+    {
+      id: joie ? 'joieDeVivreFooter' : 'footer',
+      kind: joie ? HomeSectionKind.joieDeVivreFooter : HomeSectionKind.footer,
+    },
+  ];
+}
+
+export interface ProductDetailsViewProps {
+  holder: ProductDetailsHolder;
+  cardParameter: CardParameter;
+  onBack(): void;
+  onRetry(): void;
+  onRefresh(): void;
+}
+
+export function ProductDetailsView({
+  holder,
+  cardParameter,
+  onBack,
+  onRetry,
+  onRefresh,
+}: ProductDetailsViewProps) {
+  const l10n = appLocalizationsOf();
+  const theme = useTheme();
+  const state = useHolderState(holder);
+  const details = state instanceof SectionLoaded ? (state.value as ProductDetails) : null;
+  const title = details?.productName ?? '';
+  let body;
+  if (details) {
+    const context: SectionContext = {
+      cardParameter,
+      home: null,
+      pageCard: details.card,
+      onProductPage: true,
+    };
+    body = (
+      <PullToRefresh onRefresh={onRefresh} className="home-page__scroll">
+        <div className="home-list" data-testid="userEngagementProductDetailsPageListView">
+          {productPageSections(details.sections).map((section, i) => (
+            <div key={`${section.kind.name}-${section.id}-${i}`} className="home-list__item">
+              <HomeSectionView section={section} context={context} />
+            </div>
+          ))}
+        </div>
+      </PullToRefresh>
+    );
+  } else if (state instanceof SectionFailed) {
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalServiceErrorMessage}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
+      />
+    );
+  } else if (state instanceof ProductNotFound) {
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalErrorDetails}
+        secondaryLabel={l10n.globalBackSemanticsLabel}
+        onSecondary={onBack}
+      />
+    );
+  } else {
+    body = <HomeLoadingPlaceholder />;
+  }
+  return (
+    <main
+      className="home-page"
+      style={details ? tintedPage(pageBackgroundOf(details.productKind)) : undefined}
+    >
+      <IconTopBar
+        icon={AppIcon.navigateBack}
+        onPressed={onBack}
+        semanticLabel={l10n.globalBackSemanticsLabel}
+        title={title}
+        titleStyle={theme.firstComponent.titleStyle}
+      />
+      {body}
+    </main>
+  );
+}
+
+/** The screen of route "ProductDetailsUserEngagementRoute". */
+export function ProductDetailsScreen({ data }: ScreenProps) {
+  const parsed = productPageCardParameter(data.args);
+  const { cardClass, cardReference, productReference, accountReference } = parsed;
+  const cardParameter = useMemo(() => parsed, [cardClass, cardReference, productReference, accountReference]); // eslint-disable-line react-hooks/exhaustive-deps
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder(
+    (registry) =>
+      new (homeServices.get().ProductDetailsHolder)(
+        {
+          loadProductsAndCards: productsAndCardsOf(registry),
+          features: async () =>
+            (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
+          hasPendingTransactions: pendingTransactionsOf(registry),
+        },
+        () => new Date(),
+      ),
+  );
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardParameter)), [
+    cardParameter,
+  ]);
+  const state = useHolderState(holder);
+  useEffect(() => {
+    if (state instanceof SectionLoaded)
+      void trackPageDisplay(tracker, 'singleProductDetails', {
+        properties: { productRef: cardParameter.productReference },
+      });
+  }, [state, tracker, cardParameter]);
+  return (
+    <ProductDetailsView
+      holder={holder}
+      cardParameter={cardParameter}
+      onBack={() => {
+        void trackClickEvent(tracker, 'userEngagementProductDetailsBack');
+        navigation.pop();
+      }}
+      onRetry={() => {
+        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
+          properties: { productRef: cardParameter.productReference },
+        });
+        void runReportingErrors(() => holder.loadProductDetails(cardParameter, false));
+      }}
+      onRefresh={() => void runReportingErrors(() => holder.loadProductDetails(cardParameter, true))}
+    />
+  );
+}

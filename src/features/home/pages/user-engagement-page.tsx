@@ -1,0 +1,277 @@
+/**
+ * The home engagement screen (route "UserEngagementRoute"): the header bar with the logo and its
+ * action buttons, the sections of the home content in layout order and the footer below them.
+ * Loading and refreshing show the loading placeholder; a service error shows the error view with
+ * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
+ * yet, so the user always has a way forward.
+ */
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { HomeRouter, InformationRoute, IntroductiveRoute } from '@/navigation/routes/route-classes';
+import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  type AnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { InfoDialog } from '@/ui/components';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { ErrorView } from '@/ui/components/feedback/feedback-views';
+import { useHolderState } from '@/ui/state/state-holder';
+import {
+  HomeBackToIntroduction,
+  HomeLoaded,
+  HomeMaintenance,
+  HomeNoNetwork,
+  HomeServiceError,
+  type HomeContentStateHolder,
+  type HomeState,
+} from '../holders/home-content-holder';
+import { HomeSectionKind, isFooterKind } from '../model/home-sections';
+import { pageBackgroundOf } from '../model/product-colours';
+import { HomeSectionView, type SectionContext } from '../sections/section-views';
+import { useHomeContentHolder } from './home-context';
+import { HeaderBar } from './header-bar';
+import './home.css';
+
+export const PULL_TO_REFRESH_DISTANCE_PX = 80;
+
+/** The style of a page drawn on its product's colour: those colours are light in both themes, so the text is dark. */
+export function tintedPage(background: string): CSSProperties | undefined {
+  return background === 'transparent' ? undefined : { background, color: '#000000', colorScheme: 'light' };
+}
+
+/** The placeholder boxes of a loading home page, under the moving shimmer. */
+export function HomeLoadingPlaceholder() {
+  const l10n = appLocalizationsOf();
+  return (
+    <div
+      className="home-placeholder"
+      aria-busy="true"
+      role="status"
+      aria-label={l10n.discoverInformationLoading}
+      data-testid="home-loading"
+    >
+      <div className="home-shimmer home-shimmer--header" />
+      <div className="home-shimmer home-shimmer--cells" />
+      <div className="home-shimmer home-shimmer--row" />
+      <div className="home-shimmer home-shimmer--row" />
+    </div>
+  );
+}
+
+/** The loaded content: header bar, body sections in layout order, then the first footer at the bottom. */
+export function HomeContentList({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
+  const context: SectionContext = {
+    cardParameter: state.cardParameter,
+    home: state,
+    pageCard: null,
+    onProductPage: false,
+  };
+  const body = state.sections.filter((s) => !isFooterKind(s.kind));
+  const footer = state.sections.find((s) => isFooterKind(s.kind));
+  // A page that opens on the no-product header shows that header's own bar instead.
+  const ownBar = state.sections[0]?.kind !== HomeSectionKind.noProductHeader;
+  return (
+    <div className="home-list" data-testid="userEngagementSuccessListCustomScrollView">
+      {ownBar ? <HeaderBar state={state} onLogo={onLogo} /> : null}
+      <div className="home-list__body">
+        {body.map((section, i) => (
+          <div key={`${section.kind.name}-${section.id}-${i}`} className="home-list__item">
+            <HomeSectionView section={section} context={context} />
+          </div>
+        ))}
+      </div>
+      <div className="home-list__filler">
+        {footer ? <HomeSectionView section={footer} context={context} /> : null}
+      </div>
+    </div>
+  );
+}
+
+/** Pulling the content down from its top by the refresh distance and letting go calls `onRefresh`. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  className,
+}: {
+  onRefresh(): void;
+  children: ReactNode;
+  className?: string;
+}) {
+  const start = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+  return (
+    <div
+      className={className}
+      data-testid="home-refresh"
+      onTouchStart={(event: TouchEvent<HTMLDivElement>) => {
+        start.current = event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+      }}
+      onTouchMove={(event: TouchEvent<HTMLDivElement>) => {
+        if (start.current !== null)
+          setPulled(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
+      }}
+      onTouchEnd={() => {
+        if (start.current !== null && pulled >= PULL_TO_REFRESH_DISTANCE_PX) onRefresh();
+        start.current = null;
+        setPulled(0);
+      }}
+      // The pull offset is the one value computed while the finger moves.
+      style={pulled > 0 ? { transform: `translateY(${Math.min(pulled, 120) / 3}px)` } : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface UserEngagementViewProps {
+  holder: HomeContentStateHolder;
+  onRetry(): void;
+  onRefresh(): void;
+  onLogo(): void;
+}
+
+/** The product cells the user sees: one per balance, one for a card without balance. */
+export function visibleProductsCount(state: HomeLoaded): number {
+  return state.cards.reduce((count, card) => count + Math.max(1, card.balances.length), 0);
+}
+
+function trackOutcome(tracker: AnalyticsTracker, state: HomeState) {
+  // The layout's banners are counted by their own sections; the event carries the products seen.
+  if (state instanceof HomeLoaded)
+    void trackPageDisplay(tracker, 'homePageLoaded', {
+      properties: { visibleProductsCount: String(visibleProductsCount(state)) },
+    });
+  if (state instanceof HomeServiceError)
+    void trackPageDisplay(tracker, 'homePageFailed', { properties: { pageType: 'error' } });
+}
+
+/** The page's body over the home content holder. */
+export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserEngagementViewProps) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const state = useHolderState(holder);
+  // No network and the redirections draw nothing new. After a lost network the page goes back to
+  // the content it showed last, never stays on the placeholder of the load that failed.
+  const drawn = useRef<HomeState>(state);
+  const lastContent = useRef<HomeLoaded | HomeServiceError | null>(null);
+  if (state instanceof HomeLoaded || state instanceof HomeServiceError) lastContent.current = state;
+  if (state instanceof HomeNoNetwork) drawn.current = lastContent.current ?? state;
+  else if (!(state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance))
+    drawn.current = state;
+  useEffect(() => trackOutcome(tracker, state), [state, tracker]);
+  const shown = drawn.current;
+  const retry = () => {
+    void trackClickEvent(tracker, 'userEngagementRetry');
+    onRetry();
+  };
+  let body: ReactNode;
+  if (shown instanceof HomeLoaded) {
+    body = (
+      <PullToRefresh onRefresh={onRefresh} className="home-page__scroll">
+        <HomeContentList state={shown} onLogo={onLogo} />
+      </PullToRefresh>
+    );
+  } else if (shown instanceof HomeServiceError) {
+    body = (
+      <ErrorView
+        title={l10n.globalOopsErrorTitle}
+        message={l10n.globalServiceErrorMessage}
+        retryLabel={l10n.retry}
+        onRetry={retry}
+      />
+    );
+  } else if (shown instanceof HomeNoNetwork) {
+    // Nothing was shown yet: the placeholder would never end, so the page offers to load again.
+    body = (
+      <ErrorView
+        title={l10n.globalNoInternetErrorTitle}
+        message={l10n.globalNoInternetErrorDetails}
+        retryLabel={l10n.retry}
+        onRetry={retry}
+      />
+    );
+  } else {
+    body = <HomeLoadingPlaceholder />;
+  }
+  // The background follows the product kind, known only at run time.
+  const background = shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind) : undefined;
+  return (
+    <main className="home-page" style={background ? tintedPage(background) : undefined}>
+      {body}
+    </main>
+  );
+}
+
+/** The screen of route "UserEngagementRoute". */
+export function UserEngagementScreen(_props: ScreenProps) {
+  const holder = useHomeContentHolder();
+  const navigation = useNavigation();
+  const presenter = useDialogPresenter();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'userEngagementPage');
+  }, [tracker]);
+  // The first load once the page is shown; a holder that already holds content keeps it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!holder.isClosed && !(holder.state instanceof HomeLoaded))
+        void runReportingErrors(() => holder.loadHomeContent());
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [holder]);
+  // Reactions to the holder's states: the dialog of a lost network, the redirections.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state instanceof HomeNoNetwork) {
+          void presenter.show(
+            <InfoDialog
+              title={l10n.globalNoInternetErrorTitle}
+              message={l10n.globalNoInternetErrorDetails}
+              primaryLabel={l10n.ok}
+              onPrimary={() => presenter.closeTop()}
+            />,
+          );
+        } else if (state instanceof HomeBackToIntroduction) {
+          void navigation.replaceAll(
+            [
+              new IntroductiveRoute(
+                new IntroductiveRouteArgs({
+                  errorWarningOnAccountLogin: LoggedOutReason.byName(state.reason) ?? LoggedOutReason.none,
+                }),
+              ),
+            ],
+            { keepExisting: false },
+          );
+        } else if (state instanceof HomeMaintenance) {
+          void navigation.push(
+            new InformationRoute({ reference: state.reference, dismissible: false, hasAutoDismiss: true }),
+          );
+        }
+      }),
+    [holder, presenter, navigation, l10n],
+  );
+  return (
+    <UserEngagementView
+      holder={holder}
+      onRetry={() =>
+        void runReportingErrors(() => holder.loadHomeScreen({ forceRefresh: false, clearCaches: false }))
+      }
+      onRefresh={() =>
+        void runReportingErrors(() => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }))
+      }
+      onLogo={() => {
+        void trackClickEvent(tracker, 'userEngagementSuccessHeaderLogo');
+        void navigation.navigate(new HomeRouter());
+      }}
+    />
+  );
+}

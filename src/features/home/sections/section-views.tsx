@@ -1,0 +1,850 @@
+/**
+ * The views of the home sections, one per section kind. Views that load their own data make
+ * their holder when they are shown and start its load; a failed section draws nothing (or its
+ * placeholder), so the page never shows a broken section.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import { createLogger } from '@/platform/logging';
+import { useNavigation } from '@/navigation/router/router-view';
+import {
+  BalanceDetailsListRouteArgs,
+  CardOperationsListRouteArgs,
+  ProductDetailsUserEngagementRouteArgs,
+} from '@/navigation/routes/route-args';
+import {
+  AddCardFlowRoute,
+  AddToWalletRoute,
+  BalanceDetailsListRoute,
+  CardOperationsListRoute,
+  CardPendingActivationRoute,
+  CardSettingsRoute,
+  DiscoverRoute,
+  GenericWebViewRoute,
+  HomeRouter,
+  InformationRoute,
+  PendingTransactionListRoute,
+  ProductDetailsUserEngagementRoute,
+  PromotionalBannerDetailsRoute,
+  PromotionalBannerListRoute,
+  QrcodePayScanRoute,
+} from '@/navigation/routes/route-classes';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
+import {
+  CardEndUsage,
+  CardLifecycleStatus,
+  CardNetwork,
+  ContactlessPaymentKind,
+} from '@/features/cards/models/enums';
+import { ProductKind } from '@/features/cards/models/product';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { useHolderState } from '@/ui/state/state-holder';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { bannerSectionHolderOf } from '@/features/engagement/register';
+import { BannerSectionView } from '@/features/engagement/banners/banner-views';
+import { FooterBannerStateHolderToken, homeServices } from '../register';
+import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, lastOperationSourceOf } from '../wiring';
+import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
+import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
+import { isAppDeepLink, parseEngagementDeepLink, parseLink } from '../model/engagement-links';
+import { accentColourOf, statusDotColourOf } from '../model/product-colours';
+import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '../model/amounts';
+import {
+  SectionFailed,
+  SectionLoaded,
+  SectionLoading,
+  type ProductCells,
+  type ShownBanner,
+} from '../holders/section-holders';
+import type { BannerItem, LastOperation } from '../data/home-content';
+import type { HomeLoaded } from '../holders/home-content-holder';
+import { productRefsOf } from '../holders/home-content-holder';
+import { usePageHolder, useFirstLoad } from '../pages/page-holder';
+import { HeaderBar } from '../pages/header-bar';
+
+const log = createLogger('Home');
+
+/** What every section view is given: the page's card parameter and, on the home page, its loaded state. */
+export interface SectionContext {
+  readonly cardParameter: CardParameter;
+  readonly home: HomeLoaded | null;
+  /** The product page's own card, when the section is on it. */
+  readonly pageCard: Card | null;
+  /** On the product page, the payment buttons open that page again. */
+  readonly onProductPage: boolean;
+}
+
+function productLabelOf(balance: CardBalance | undefined): string {
+  const product = balance?.product;
+  if (!product) return '';
+  return product.description ?? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ');
+}
+
+const solutionIconOf = (kind: ProductKind) => {
+  switch (kind) {
+    case ProductKind.eatFood:
+      return AppIcon.solutionEatFood;
+    case ProductKind.careShopping:
+      return AppIcon.solutionCareShopping;
+    case ProductKind.moveFuel:
+      return AppIcon.solutionMoveFuel;
+    case ProductKind.transport:
+      return AppIcon.solutionTransport;
+    case ProductKind.health:
+      return AppIcon.solutionHealth;
+    case ProductKind.voucher:
+      return AppIcon.solutionVoucher;
+    default:
+      return AppIcon.solutionDefaultOrFlexibleBenfitsServicesOrPrepaySolutions;
+  }
+};
+
+function SeeAll({ label, onTap, testId }: { label: string; onTap(): void; testId: string }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <button type="button" className="home-see-all" data-testid={testId} onClick={onTap}>
+      <span>{l10n.userEngagementSeeAll}</span>
+      <span className="home-visually-hidden">{label}</span>
+      <AppIconView icon={AppIcon.chevronRight} size={16} />
+    </button>
+  );
+}
+
+/** One product cell: the product's icon, label and balance, "virtual" for virtual cards, a go-arrow. */
+export function ProductCell({
+  card,
+  balance,
+  onTap,
+}: {
+  card: Card;
+  balance: CardBalance | undefined;
+  onTap(): void;
+}) {
+  const l10n = appLocalizationsOf();
+  const kind =
+    card.endUsage === CardEndUsage.vouchersWallet
+      ? ProductKind.voucher
+      : (balance?.product.kind ?? ProductKind.undefined);
+  const label = productLabelOf(balance);
+  const amount = balance?.remainingAmount;
+  return (
+    <button
+      type="button"
+      className="home-cell"
+      data-testid="product-cell"
+      data-card={card.cardRef}
+      // The accent follows the product kind, known only at run time.
+      style={{ borderTopColor: accentColourOf(kind) }}
+      onClick={onTap}
+    >
+      <AppIconView icon={solutionIconOf(kind)} size={26} />
+      <span className="home-cell__label">{label}</span>
+      {amount !== null && amount !== undefined && balance ? (
+        <span className="home-cell__amount" data-testid="product-cell-amount">
+          {formatAmount(amount, balance.currency)}
+        </span>
+      ) : null}
+      {card.isVirtual ? <span className="home-cell__badge">{l10n.cardVirtual}</span> : null}
+      <AppIconView icon={AppIcon.goArrow} size={16} />
+    </button>
+  );
+}
+
+function CardVisual({ card }: { card: Card }) {
+  const l10n = appLocalizationsOf();
+  const network =
+    card.network === CardNetwork.visa
+      ? AppIcon.visa
+      : card.network === CardNetwork.mastercard
+        ? AppIcon.mastercard
+        : card.network === CardNetwork.maestro
+          ? AppIcon.maestro
+          : null;
+  return (
+    <div className="home-card-visual">
+      {network ? <AppIconView icon={network} size={24} /> : <span className="home-card-visual__gap" />}
+      <span className="home-card-visual__number">{`${l10n.userEngagementCardPanPrefix} ${card.maskedPan.slice(-8)}`}</span>
+      <span
+        className="home-card-visual__dot"
+        aria-hidden="true"
+        style={{ background: statusDotColourOf(card.status) }}
+      />
+    </div>
+  );
+}
+
+/** The header of a user with several products: the update line and one cell per card balance. */
+function MultiProductHeader() {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().ProductListHolder)(productsAndCardsOf(registry), () => new Date()),
+  );
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
+  const state = useHolderState(holder);
+  useEffect(() => {
+    if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
+  }, [state, tracker]);
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
+  if (!(state instanceof SectionLoaded)) return null;
+  const { cards, loadedAt } = state.value as ProductCells;
+  const open = (card: Card, balance: CardBalance | undefined) => {
+    void trackClickEvent(tracker, 'userEngagementProductCell');
+    void navigation.push(
+      new ProductDetailsUserEngagementRoute(
+        new ProductDetailsUserEngagementRouteArgs({
+          cardParameter: cardParameterOf({
+            cardClass: card.cardClass,
+            cardReference: card.cardRef,
+            productReference: balance?.product.reference ?? '',
+            accountReference: card.accountRef,
+          }),
+        }),
+      ),
+    );
+  };
+  return (
+    <section className="home-multi" aria-labelledby="home-multi-title">
+      <h2 id="home-multi-title" className="home-multi__update">
+        {l10n.balanceLastUpdateText(formatShortDate(loadedAt), formatTime(loadedAt))}
+      </h2>
+      <ul className="home-multi__cells" data-testid="userEngagementProductCellListView">
+        {cards.map((card) => (
+          <li key={`${card.cardClass}-${card.cardRef}`} className="home-multi__item">
+            {card.balances.length > 0 ? (
+              card.balances.map((balance, i) => (
+                <ProductCell
+                  key={`${productLabelOf(balance)}-${i}-${cardLastFourDigits(card)}`}
+                  card={card}
+                  balance={balance}
+                  onTap={() => open(card, balance)}
+                />
+              ))
+            ) : (
+              <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
+            )}
+            {card.endUsage !== CardEndUsage.vouchersWallet ? <CardVisual card={card} /> : null}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The header of one product: its label, balance, card lines and status. */
+export function SingleProductHeaderView({ card, productRef }: { card: Card; productRef: string }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
+  const statusText = card.status === CardLifecycleStatus.active ? '' : card.status.name;
+  return (
+    <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
+      <h2 className="home-single__label">{productLabelOf(balance)}</h2>
+      {balance && balance.remainingAmount !== null && balance.remainingAmount !== undefined ? (
+        <p className="home-single__balance" data-testid="single-product-balance">
+          {formatAmount(balance.remainingAmount, balance.currency)}
+        </p>
+      ) : null}
+      <p className="home-single__line">{`${l10n.userEngagementCardPanPrefix} ${cardLastFourDigits(card)}`}</p>
+      <p className="home-single__line">
+        {card.isVirtual ? <span className="home-cell__badge">{` ${l10n.cardVirtual} `}</span> : null}
+        {statusText}
+        <span
+          className="home-card-visual__dot"
+          aria-hidden="true"
+          style={{ background: statusDotColourOf(card.status) }}
+        />
+      </p>
+      <button
+        type="button"
+        className="home-link-button"
+        onClick={() =>
+          void navigation.push(
+            new CardSettingsRoute({
+              cardClass: card.cardClass,
+              cardRef: card.cardRef,
+              productRef: balance?.product.reference ?? '',
+            }),
+          )
+        }
+      >
+        {l10n.cardSettings}
+      </button>
+    </section>
+  );
+}
+
+function SingleProductHeader({ context }: { context: SectionContext }) {
+  const card =
+    context.pageCard ??
+    context.home?.cards.find(
+      (c) =>
+        c.cardRef === context.cardParameter.cardReference && c.cardClass === context.cardParameter.cardClass,
+    ) ??
+    context.home?.cards[0];
+  if (!card) return null;
+  return <SingleProductHeaderView card={card} productRef={context.cardParameter.productReference} />;
+}
+
+function NoProductHeader({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  return (
+    <section className="home-no-product" data-testid="userEngagementNoProductHeaderSectionCustomScrollView">
+      {context.home ? (
+        <HeaderBar state={context.home} onLogo={() => void navigation.navigate(new HomeRouter())} />
+      ) : null}
+      <AppIllustrationView
+        illustration={AppIllustration.userEngagementNoCardsIllustration}
+        width={160}
+        height={120}
+      />
+      {context.home?.showAddCardButton ? (
+        <>
+          <p>{l10n.enableAddCardInfoLabel}</p>
+          <button
+            type="button"
+            className="home-link-button"
+            onClick={() => {
+              void trackClickEvent(tracker, 'enableAddCardButton');
+              void navigation.navigate(new AddCardFlowRoute());
+            }}
+          >
+            {l10n.enableAddCardButtonText}
+          </button>
+        </>
+      ) : (
+        <p>{l10n.noCardPageInfoLabelFirstPart}</p>
+      )}
+    </section>
+  );
+}
+
+function CardActivationBanner({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const waiting =
+    context.home?.cards.some(
+      (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
+    ) ?? false;
+  if (!waiting || context.onProductPage) return null;
+  return (
+    <button
+      type="button"
+      className="home-banner-row"
+      onClick={() => void navigation.push(new CardPendingActivationRoute())}
+    >
+      <span>{l10n.cardPendingActivationButton}</span>
+      <AppIconView icon={AppIcon.goArrow} size={16} />
+    </button>
+  );
+}
+
+function LastCardOperation({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().LastOperationHolder)(lastOperationSourceOf(registry)),
+  );
+  const noCard = namesNoCard(context.cardParameter);
+  useFirstLoad(holder, (h) => {
+    if (!noCard) void runReportingErrors(() => h.loadLastOperation(context.cardParameter));
+  });
+  const state = useHolderState(holder);
+  const placeholder = (
+    <section className="home-block" aria-labelledby="last-operation-title">
+      <h2 id="last-operation-title" className="home-block__title">
+        {l10n.cardLastCardOperation}
+      </h2>
+      <p className="home-block__empty">{l10n.cardLastCardOperationEmpty}</p>
+    </section>
+  );
+  if (noCard) return placeholder;
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--row" aria-hidden="true" />;
+  if (state instanceof SectionFailed) return placeholder;
+  const operation = (state as SectionLoaded<LastOperation | null>).value;
+  if (!operation) return placeholder;
+  return (
+    <section className="home-block" aria-labelledby="last-operation-title" data-testid="last-operation">
+      <div className="home-block__header">
+        <h2 id="last-operation-title" className="home-block__title">
+          {l10n.cardLastCardOperation}
+        </h2>
+        <SeeAll
+          label={l10n.seeAllTransactionsListSemanticsLabel}
+          testId="userEngagementLastCardOperationWidgetSeeAllButton"
+          onTap={() => {
+            void trackClickEvent(tracker, 'userEngagementLastCardSeeAll');
+            void navigation.navigate(
+              new CardOperationsListRoute(
+                new CardOperationsListRouteArgs({ cardParameter: context.cardParameter }),
+              ),
+            );
+          }}
+        />
+      </div>
+      <div className="home-operation">
+        <div className="home-operation__left">
+          <span className="home-operation__label" data-testid="last-operation-label">
+            {operation.label === '' ? l10n.cardOperationUnknownAffiliateLabel : operation.label}
+          </span>
+          <time dateTime={operation.date.toISOString()}>{formatShortDate(operation.date)}</time>
+        </div>
+        <span
+          className={
+            operation.amountMinor < 0
+              ? 'home-operation__amount'
+              : 'home-operation__amount home-operation__amount--credit'
+          }
+          data-testid="last-operation-amount"
+        >
+          {formatMinorAmount(operation.amountMinor, operation.currency)}
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function ExpiringAmounts({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  if (namesNoCard(context.cardParameter)) return null;
+  const { cardClass, cardReference, productReference } = context.cardParameter;
+  return (
+    <section className="home-block home-block--divided" aria-labelledby="balance-details-title">
+      <div className="home-block__header">
+        <h2 id="balance-details-title" className="home-block__title">
+          {l10n.cardLastBalanceDetails}
+        </h2>
+        <SeeAll
+          label={l10n.seeAllBalanceListSemanticsLabel}
+          testId="userEngagementBalanceDetailsTitleSeeAllButton"
+          onTap={() => {
+            void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
+            void navigation.replace(
+              new BalanceDetailsListRoute(
+                new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
+              ),
+            );
+          }}
+        />
+      </div>
+    </section>
+  );
+}
+
+function PaymentButtons({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const card = context.pageCard ?? context.home?.cards[0];
+  if (!card) return null;
+  const { cardClass, cardReference, productReference } = context.cardParameter;
+  const payments = card.contactlessPayments;
+  const reopen = () =>
+    context.onProductPage
+      ? void navigation.replace(
+          new ProductDetailsUserEngagementRoute(
+            new ProductDetailsUserEngagementRouteArgs({ cardParameter: context.cardParameter }),
+          ),
+        )
+      : undefined;
+  return (
+    <div className="home-payments">
+      {payments.includes(ContactlessPaymentKind.googlePay) ? (
+        <button
+          type="button"
+          className="home-link-button"
+          onClick={() => {
+            if (context.onProductPage) return reopen();
+            void navigation.push(
+              new AddToWalletRoute({
+                contactLessPayment: 'googlePay',
+                cardClass: card.cardClass || cardClass,
+                cardRef: card.cardRef || cardReference,
+                productRef: productReference,
+              }),
+            );
+          }}
+        >
+          <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
+        </button>
+      ) : null}
+      {payments.includes(ContactlessPaymentKind.merchantEmvQrCode) ? (
+        <button
+          type="button"
+          className="home-link-button"
+          aria-label={l10n.qrcodePayButtonSemanticsLabel}
+          onClick={() => (context.onProductPage ? reopen() : void navigation.push(new QrcodePayScanRoute()))}
+        >
+          <AppIconView icon={AppIcon.qrcodePay} size={20} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function CommunicationSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder(
+    (registry) =>
+      new (homeServices.get().CommunicationBannerHolder)(
+        homeContentOf(registry),
+        bannerDismissalsOf(registry),
+      ),
+  );
+  const refs =
+    context.cardParameter.productReference !== ''
+      ? [context.cardParameter.productReference]
+      : productRefsOf(context.home?.cards ?? (context.pageCard ? [context.pageCard] : []));
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadBanner(section.id, refs)));
+  const state = useHolderState(holder);
+  const [shown, setShown] = useState(true);
+  if (!shown || !(state instanceof SectionLoaded)) return null;
+  const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
+  const act = () => {
+    const url = parseLink(banner.actionUrl);
+    void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', {
+      properties: { bannerRef: banner.reference, bannerTitle: banner.title },
+    });
+    if (!url) return;
+    if (isAppDeepLink(url)) {
+      const destination = parseEngagementDeepLink(url, context.cardParameter);
+      if (destination?.type === 'information' && destination.informationReference)
+        void navigation.push(new InformationRoute({ reference: destination.informationReference }));
+      else if (destination?.type === 'internalWebView' || destination?.type === 'internalTab')
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: '',
+            genericWebViewType: destination.kind,
+            parameter: context.cardParameter,
+          }),
+        );
+      return;
+    }
+    window.open(url.toString(), '_blank', 'noopener,noreferrer');
+  };
+  return (
+    <section
+      className="home-communication"
+      aria-labelledby={`communication-${banner.reference}`}
+      data-testid="communication-banner"
+    >
+      <div className="home-communication__text">
+        <h2 id={`communication-${banner.reference}`} className="home-communication__title">
+          {banner.title}
+        </h2>
+        {banner.body ? <p className="home-communication__body">{banner.body}</p> : null}
+        {banner.actionLabel && banner.actionUrl ? (
+          <button
+            type="button"
+            className="home-link-button"
+            data-testid="userEngagementCommunicationSectionChatbotButton"
+            onClick={act}
+          >
+            {banner.actionLabel}
+          </button>
+        ) : null}
+      </div>
+      {closable ? (
+        <button
+          type="button"
+          className="home-icon-button"
+          aria-label={l10n.globalClose}
+          onClick={() => {
+            void holder.dismiss(section.id);
+            setShown(false);
+          }}
+        >
+          <AppIconView icon={AppIcon.closeBanner} size={20} />
+        </button>
+      ) : null}
+    </section>
+  );
+}
+
+function BannerCarrousel({ context }: { context: SectionContext }) {
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().BannerCarouselHolder)(homeContentOf(registry), async () => null),
+  );
+  const refs =
+    context.cardParameter.productReference !== ''
+      ? [context.cardParameter.productReference]
+      : productRefsOf(context.home?.cards ?? []);
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadBanners(refs, false)));
+  const state = useHolderState(holder);
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--banner" aria-hidden="true" />;
+  if (!(state instanceof SectionLoaded)) return null;
+  const banners = (state as SectionLoaded<readonly BannerItem[]>).value;
+  return (
+    <ul className="home-carousel" aria-label={banners[0]?.title ?? ''} data-testid="banner-carousel">
+      {banners.map((banner) => (
+        <li key={banner.reference} className="home-carousel__banner" data-testid="banner">
+          <h3 className="home-carousel__title">{banner.title}</h3>
+          {banner.body ? <p className="home-carousel__body">{banner.body}</p> : null}
+          {banner.actionUrl && banner.actionLabel ? (
+            <a
+              className="home-carousel__action"
+              href={banner.actionUrl}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
+              {banner.actionLabel}
+            </a>
+          ) : null}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** A banner section of the content service, drawn by the engagement area's view. */
+function ContentBannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  // The engagement area names the fourth text of the card parameter "extra": here the account.
+  const { cardClass, cardReference, productReference, accountReference } = context.cardParameter;
+  const engagementCard = { cardClass, cardReference, productReference, extra: accountReference };
+  return (
+    <BannerSectionView
+      makeHolder={() => bannerSectionHolderOf(registry)}
+      sectionReference={section.id}
+      cardParameter={engagementCard}
+      skeleton={<div className="home-skeleton home-skeleton--banner" aria-hidden="true" />}
+      onOpen={(item) => void navigation.push(new PromotionalBannerDetailsRoute({ bannerInfo: item }))}
+      onSeeAll={(reference, label) =>
+        void navigation.push(
+          new PromotionalBannerListRoute({
+            bannerReference: reference,
+            bannerTitle: label,
+            cardParameter: context.cardParameter,
+          }),
+        )
+      }
+    />
+  );
+}
+
+function OutletsSection({ context }: { context: SectionContext }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const { cardClass, cardReference, productReference } = context.cardParameter;
+  return (
+    <section className="home-block" aria-labelledby="outlets-title">
+      <h2 id="outlets-title" className="home-block__title">
+        {l10n.userEngagementOutletSectionDiscoverOnMap}
+      </h2>
+      <button
+        type="button"
+        className="home-link-button"
+        data-testid="userEngagementOutletSectionViewMerchantsButton"
+        onClick={() =>
+          void navigation.push(
+            new DiscoverRoute({
+              cardClass,
+              cardReference,
+              productReference,
+              pageTitle: l10n.userEngagementOutletSectionDiscoverOnMap,
+            }),
+          )
+        }
+      >
+        {l10n.userEngagementOutletSectionViewMerchants}
+      </button>
+    </section>
+  );
+}
+
+function PendingTransactionsBanner() {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  return (
+    <button
+      type="button"
+      className="home-banner-row"
+      data-testid="pending-transactions-banner"
+      onClick={() => void navigation.push(new PendingTransactionListRoute())}
+    >
+      <AppIconView icon={AppIcon.clockPendingTransactionBanner} size={20} />
+      <span>{l10n.pendingTransactionBannerLabelText}</span>
+      <AppIconView icon={AppIcon.chevronRight} size={16} />
+    </button>
+  );
+}
+
+function WebActions({
+  context,
+  topUp,
+  transfer,
+}: {
+  context: SectionContext;
+  topUp: boolean;
+  transfer: boolean;
+}) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const open = (kind: string, title: string) =>
+    void navigation.navigate(
+      new GenericWebViewRoute({
+        title,
+        genericWebViewType: kind,
+        parameter: context.cardParameter,
+        userAgent: 'ZComponentMobile',
+      }),
+    );
+  return (
+    <div className="home-halves">
+      <div>
+        {topUp ? (
+          <button
+            type="button"
+            className="home-link-button"
+            onClick={() => open('askForFunds', l10n.requestTopUpWebViewPageTitle)}
+          >
+            {l10n.requestTopUpWebViewPageTitle}
+          </button>
+        ) : null}
+      </div>
+      <div>
+        {transfer ? (
+          <button
+            type="button"
+            className="home-link-button"
+            onClick={() => open('transferBalances', l10n.transferBalancesWebViewPageTitle)}
+          >
+            {l10n.transferBalancesWebViewPageTitle}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function WebEntry({ context, kind, label }: { context: SectionContext; kind: string; label: string }) {
+  const navigation = useNavigation();
+  return (
+    <button
+      type="button"
+      className="home-link-button"
+      onClick={() =>
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: label,
+            genericWebViewType: kind,
+            parameter: context.cardParameter,
+          }),
+        )
+      }
+    >
+      {label}
+    </button>
+  );
+}
+
+function Footer({ joieDeVivre }: { joieDeVivre: boolean }) {
+  const holder = usePageHolder((registry) => registry.get(FooterBannerStateHolderToken));
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadFooter()));
+  const state = useHolderState(holder);
+  if (!(state instanceof SectionLoaded) && !(state instanceof SectionFailed)) return null;
+  const image = state instanceof SectionLoaded ? (state.value as string | null) : null;
+  return (
+    <div className="home-footer" data-testid="home-footer">
+      {image ? (
+        <img className="home-footer__image" src={image} alt="" />
+      ) : (
+        <AppIllustrationView
+          illustration={
+            joieDeVivre ? AppIllustration.userEngagementJoieDeVivre : AppIllustration.userEngagementFooter
+          }
+          width={390}
+          height={120}
+        />
+      )}
+    </div>
+  );
+}
+
+function Partners() {
+  return (
+    <div className="home-partners">
+      <AppIconView icon={AppIcon.solutionDefaultOrFlexibleBenfitsServicesOrPrepaySolutions} size={18} />
+    </div>
+  );
+}
+
+/** The view of one section, chosen by its kind; an unknown kind takes no space and leaves a log line. */
+export function HomeSectionView({
+  section,
+  context,
+}: {
+  section: HomeSectionEntry;
+  context: SectionContext;
+}): ReactNode {
+  const l10n = appLocalizationsOf();
+  switch (section.kind) {
+    case HomeSectionKind.multiProductHeader:
+      return <MultiProductHeader />;
+    case HomeSectionKind.singleProductHeader:
+      return <SingleProductHeader context={context} />;
+    case HomeSectionKind.noProductHeader:
+      return <NoProductHeader context={context} />;
+    case HomeSectionKind.cardActivationBanner:
+      return <CardActivationBanner context={context} />;
+    case HomeSectionKind.lastCardOperation:
+      return <LastCardOperation context={context} />;
+    case HomeSectionKind.paymentButtons:
+      return <PaymentButtons context={context} />;
+    case HomeSectionKind.expiringAmounts:
+      return <ExpiringAmounts context={context} />;
+    case HomeSectionKind.communications:
+      return <CommunicationSection section={section} context={context} />;
+    case HomeSectionKind.bannerCarrousel:
+      return context.home?.bannersFromContent ? (
+        <ContentBannerSection section={section} context={context} />
+      ) : (
+        <BannerCarrousel context={context} />
+      );
+    case HomeSectionKind.outlets:
+      return <OutletsSection context={context} />;
+    case HomeSectionKind.partners:
+      return <Partners />;
+    case HomeSectionKind.footer:
+      return <Footer joieDeVivre={false} />;
+    case HomeSectionKind.joieDeVivreFooter:
+      return <Footer joieDeVivre />;
+    case HomeSectionKind.smsPaymentButton:
+      return <WebEntry context={context} kind="smsPayment" label={l10n.smsPaymentButtonTitle} />;
+    case HomeSectionKind.pendingTransactions:
+      return <PendingTransactionsBanner />;
+    case HomeSectionKind.statements:
+    case HomeSectionKind.askForFunds:
+    case HomeSectionKind.statementsAskForFunds:
+      return <WebEntry context={context} kind="statements" label={l10n.cardSettings} />;
+    case HomeSectionKind.requestTopUp:
+      return <WebActions context={context} topUp transfer={false} />;
+    case HomeSectionKind.transferBalances:
+      return <WebActions context={context} topUp={false} transfer />;
+    case HomeSectionKind.requestTopUpAndTransferBalances:
+      return <WebActions context={context} topUp transfer />;
+    case HomeSectionKind.localPayment:
+      return <WebEntry context={context} kind="localPayment" label={l10n.smsPaymentButtonTitle} />;
+    default:
+      log.debug(`Unknown section type ${section.kind.name}`);
+      return null;
+  }
+}

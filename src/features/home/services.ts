@@ -1,0 +1,13 @@
+/** The classes of the home area and their wiring, loaded with its first screen. */
+export { HomeContentRepository } from './data/home-content';
+export { HomeContentRoad } from './data/home-content-road';
+export { HomeContentStateHolder } from './holders/home-content-holder';
+export {
+  BannerCarouselHolder,
+  CommunicationBannerHolder,
+  LastOperationHolder,
+  ProductDetailsHolder,
+  ProductListHolder,
+} from './holders/section-holders';
+export { PendingAuthorizationWatcher } from './holders/pending-authorization';
+export * as wiring from './wiring';

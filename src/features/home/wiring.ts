@@ -1,0 +1,337 @@
+/**
+ * How the home area's services are made from the registry: the card, configuration, content and
+ * strong-authentication services, one set per registry. Loaded with the home screens.
+ */
+import { ContentSectionKind, ContentSource, type FeatureFlag } from '@/config/features/enums';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
+import { cacheLifetime, Field } from '@/data/storage/cache-store';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
+import { SecureKey } from '@/features/auth/token-storage';
+import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
+import { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import { startupServicesOf } from '@/features/startup/startup-services';
+import { contentContextOf } from '@/features/content/register';
+import {
+  ContentServiceGraphQLDataSourceToken,
+  EngagementLayoutContentClientToken,
+} from '@/features/content/tokens';
+import { systemClock } from '@/platform/clock/clock';
+import type { HomeContentSource, LastOperationSource } from './data/home-content';
+import { CardKey } from '@/features/cards/models/card';
+import { GetCardOperationsToken } from '@/features/cards/operations-tokens';
+import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
+import type { PendingWatcherSources } from './holders/pending-authorization';
+import { HomeContentRepository } from './data/home-content';
+import { HomeContentRoad } from './data/home-content-road';
+import { EventChannel } from '@/platform/channel/method-channel';
+import { ChannelNames } from '@/platform/channel/channel-names';
+import { EngagementLayoutRepository } from '@/features/content/engagement/layout';
+import { GET_BANNER_QUERY, GET_COMMUNICATION_SECTION_QUERY } from '@/features/content/transport/queries';
+import { FooterBannerStateHolder } from './holders/section-holders';
+import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
+import { pendingTransactionsShown } from './model/home-sections';
+
+/** The stored mark of a user who closed the geolocation banner. */
+export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
+/** The stored mark of a closed banner, per user. */
+export const dismissedBannerKey = (userName: string, reference: string) => `${userName}-${reference}`;
+
+async function signedInUserName(registrar: Registrar): Promise<string> {
+  try {
+    return (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The user's products (local first, remote first on a refresh), the cards of those products, and the products the cards hold. */
+export function productsAndCardsOf(
+  registrar: Registrar,
+): (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>> {
+  return async (forceRefresh) => {
+    const strategy = forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst;
+    const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy });
+    if (!products.isSuccess) return products;
+    const cards = await registrar.get(CardRepositoryToken).fetchCards(products.value, { strategy });
+    if (!cards.isSuccess) return cards;
+    // The products the home decides on are those the user's cards hold.
+    const held = new Set(cards.value.flatMap((c) => c.balances.map((b) => b.product.reference)));
+    return new DataSuccess(
+      { products: products.value.filter((p) => held.has(p.reference)), cards: cards.value },
+      cards.source,
+      cards.date,
+    );
+  };
+}
+
+/** The user-scoped backend's home content. */
+export function homeBackendContentOf(registrar: Registrar): HomeContentSource {
+  return perRegistry(
+    registrar,
+    'HomeContentRepository',
+    () =>
+      new HomeContentRepository(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        repositoryGuardOf(registrar),
+        systemClock,
+      ),
+  );
+}
+
+/** The home content from the sources the features configuration names. */
+export function homeContentOf(registrar: Registrar): HomeContentRoad {
+  return perRegistry(registrar, 'HomeContentRoad', () => {
+    const backend = homeBackendContentOf(registrar);
+    const content = contentContextOf(registrar);
+    const features = featuresConfigurationWithTokensOf(registrar);
+    const layouts = new EngagementLayoutRepository(
+      registrar.get(EngagementLayoutContentClientToken),
+      registrar.get(CacheStoreToken),
+      content,
+      features,
+      repositoryGuardOf(registrar),
+      async (productRefs) => {
+        const result = await backend.layoutSections(productRefs);
+        if (!result.isSuccess) throw new DataException(result.kind);
+        return result.value.map((s) => ({ reference: s.id, kind: { name: s.kind.name } })) as never;
+      },
+    );
+    return new HomeContentRoad(
+      backend,
+      layouts,
+      registrar.get(ContentServiceGraphQLDataSourceToken),
+      GET_COMMUNICATION_SECTION_QUERY,
+      {
+        features: () => features.getFeaturesConfiguration(),
+        technical: (owner) => content.technicalConfiguration(owner),
+        countryCode: () => content.selectedCountryCode(),
+        contentLocale: async (owner) =>
+          resolveContentLocale(
+            await content.languagesConfiguration(owner),
+            deviceLanguageOf(content.deviceLocale()),
+            await content.selectedCountryCode(),
+          ),
+      },
+      repositoryGuardOf(registrar),
+      systemClock,
+    );
+  });
+}
+
+async function featureList(registrar: Registrar): Promise<readonly FeatureFlag[]> {
+  return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features;
+}
+
+async function pendingTransactionsShownIn(
+  registrar: Registrar,
+  features: readonly FeatureFlag[],
+): Promise<boolean> {
+  try {
+    const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+    const sca = registrar.get(StrongAuthenticationServiceToken);
+    const registered = await sca.isRegistered();
+    const pending = registered ? (await sca.repository.getScaPendingTransactions()).length : 0;
+    return pendingTransactionsShown({
+      features,
+      switchOn: configuration.scaConfiguration?.isInAppChallengeAvailable === true,
+      deviceRegistered: registered,
+      requestsWithTransaction: pending,
+    });
+  } catch {
+    return false;
+  }
+}
+
+export function pendingTransactionsOf(registrar: Registrar) {
+  return (features: readonly FeatureFlag[]) => pendingTransactionsShownIn(registrar, features);
+}
+
+/** What the home content holder reads, over the registry's services. */
+export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
+  return perRegistry(registrar, 'HomeLoadSources', () => {
+    const preferences = registrar.get(PreferencesToken);
+    const cache = registrar.get(CacheStoreToken);
+    return {
+      isMaintenanceNow: async () => {
+        try {
+          return (await startupServicesOf(registrar).maintenance.checkMaintenanceWindow()).isInMaintenance;
+        } catch {
+          return false;
+        }
+      },
+      // The list of active countries is the content area's; until it is read, the selected country counts as active.
+      isSelectedCountryActive: async () => true,
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: () => featureList(registrar),
+      layoutSections: (products) => homeContentOf(registrar).layoutSectionsOf(products),
+      hasPendingTransactions: pendingTransactionsOf(registrar),
+      location: async () => {
+        const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+        const userName = await signedInUserName(registrar);
+        const hidden =
+          (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
+        // A browser install never holds the location permission up front.
+        return {
+          configured: configuration.maps !== null && configuration.maps !== undefined,
+          permissionGranted: false,
+          bannerHidden: hidden,
+        };
+      },
+      // The push provider's inbox is not offered in a browser install.
+      hasUnreadInboxMessage: async () => false,
+      bannersFromContent: async () =>
+        (
+          await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()
+        ).engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
+        ContentSource.contentful,
+      clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
+    };
+  });
+}
+
+/** A card's newest operation through the card operations road (either backend, displayed operations only). */
+export function lastOperationSourceOf(registrar: Registrar): LastOperationSource {
+  return {
+    async lastOperation(card) {
+      const result = await registrar.get(GetCardOperationsToken).getCardOperations({
+        key: new CardKey({
+          cardClass: card.cardClass,
+          cardRef: card.cardReference,
+          productRef: card.productReference,
+          accountRef: card.accountReference,
+        }),
+        forceRefresh: false,
+        pageIndex: 0,
+      });
+      if (!result.isSuccess) return new DataFailure(DataFailureKind.unknown);
+      const [newest] = result.operations;
+      return new DataSuccess(
+        newest
+          ? {
+              label: newest.label || newest.cardOperationOutletName || newest.reason,
+              date: newest.date.toDate(),
+              amountMinor: newest.amount,
+              currency: newest.currency,
+              status: newest.status.name,
+            }
+          : null,
+        DataSource.remote,
+        new Date(),
+      );
+    },
+  };
+}
+
+/** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */
+export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHolder {
+  const content = contentContextOf(registrar);
+  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const guard = repositoryGuardOf(registrar);
+  return new FooterBannerStateHolder(
+    async () => (await content.selectedCountryCode()).toUpperCase(),
+    (reference) =>
+      guard.runGuarded(async () => {
+        const technical = await content.technicalConfiguration(null);
+        const locale = resolveContentLocale(
+          await content.languagesConfiguration(null),
+          deviceLanguageOf(content.deviceLocale()),
+          await content.selectedCountryCode(),
+        );
+        const tag = (await content.selectedCountryCode()).toUpperCase();
+        const data = await client.queryContentService(
+          technical.contentful,
+          locale,
+          { tag, reference },
+          GET_BANNER_QUERY,
+        );
+        const [item] = ((data.bannerCollection as { items?: unknown[] } | undefined)?.items ?? []) as {
+          media?: { url?: unknown } | null;
+        }[];
+        const url = item?.media?.url;
+        return new DataSuccess(
+          typeof url === 'string' && url !== '' ? url : null,
+          DataSource.remote,
+          new Date(),
+        );
+      }),
+  );
+}
+
+/** The closed-banner marks (cache kind "dismissibleBannerState") and the geolocation banner's preference. */
+export function bannerDismissalsOf(registrar: Registrar) {
+  const cache = registrar.get(CacheStoreToken);
+  const preferences = registrar.get(PreferencesToken);
+  return {
+    async isDismissed(reference: string): Promise<boolean> {
+      const userName = await signedInUserName(registrar);
+      if (reference === 'enable_geolocation')
+        return (await preferences.getString(geolocationBannerHiddenKey(userName))) === 'true';
+      try {
+        const entry = await cache.readCacheValue(
+          Field.dismissibleBannerState,
+          (json) => json as { isDismissed?: unknown },
+          dismissedBannerKey(userName, reference),
+        );
+        return entry.isDismissed === true;
+      } catch {
+        return false;
+      }
+    },
+    async dismiss(reference: string): Promise<void> {
+      const userName = await signedInUserName(registrar);
+      if (reference === 'enable_geolocation')
+        return preferences.setStringPreference(geolocationBannerHiddenKey(userName), 'true');
+      await cache.writeCacheEntry(
+        Field.dismissibleBannerState,
+        { isDismissed: true },
+        (v) => v,
+        cacheLifetime(Field.dismissibleBannerState),
+        dismissedBannerKey(userName, reference),
+      );
+    },
+  };
+}
+
+/** What the pending-authorisation watcher reads, over the strong-authentication services. */
+export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSources {
+  return {
+    isRegistered: () =>
+      registrar
+        .get(StrongAuthenticationServiceToken)
+        .isRegistered()
+        .catch(() => false),
+    isInAppChallengeAvailable: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).scaConfiguration
+        ?.isInAppChallengeAvailable === true,
+    pendingTransactionIds: async () =>
+      (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map(
+        (t) => t.id,
+      ),
+    listenToScaChannel: (onCall) => {
+      const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
+        onData: (event) => {
+          const method = (event as { method?: unknown } | null)?.method;
+          if (typeof method === 'string') onCall(method);
+        },
+      });
+      return () => subscription.cancel();
+    },
+  };
+}
