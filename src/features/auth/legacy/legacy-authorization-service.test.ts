@@ -219,6 +219,18 @@ describe('legacy low-level login through the session loop', () => {
     expect((failure as Error).message).toContain('Device challenge empty transaction id');
     expect(waits).toEqual([]);
   });
+
+  it('a renewal whose step needs the user fails at once when no login screen listens', async () => {
+    const { service, screen } = setUp();
+    screen({ usernameRequested: [ALICE], otpRequested: ['123456'], trustDeviceRequested: [false] });
+    const low = await service.authenticateLow(configuration);
+    const quiet = setUp();
+    const failure = await quiet.service
+      .runHighAuthentication(configuration, low, null)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ZQConnectException);
+    expect((failure as Error).message).toMatch(/^No login screen to answer \w+/);
+  });
 });
 
 describe('legacy low-token refresh through the SDK', () => {

@@ -444,7 +444,15 @@ export class LegacyAuthorizationService {
     event: (request: FlowRequest<T>) => Parameters<FlowEventStream['send']>[0],
   ): Promise<T> {
     const request = new FlowRequest<T>();
-    events.send(event(request));
+    const sent = event(request);
+    // A step the user must answer while no login screen listens (a renewal started by a
+    // background read) fails at once: waiting would hold the caller, and every lock it holds, forever.
+    if (!events.hasListeners) {
+      return Promise.reject(
+        new ZQConnectException({ message: `No login screen to answer ${sent.kind}`, step: sent.kind }),
+      );
+    }
+    events.send(sent);
     return request.answer;
   }
 
