@@ -1,5 +1,5 @@
 /**
- * Read and write throughput of the encrypted cache store against plain Dexie on the same data
+ * Read and write throughput of the encrypted cache store against plain IndexedDB (through idb) on the same data
  * (IndexedDB in memory through fake-indexeddb). Vitest prints each line's rate and how many
  * times slower the encrypted store is:
  *
@@ -8,7 +8,7 @@
  * `npm run bench` runs it with the other benchmarks and prints both ratios.
  */
 import { bench, describe } from 'vitest';
-import Dexie from 'dexie';
+import { openDB } from 'idb';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { CacheStore, Field } from '@/data/storage/cache-store';
@@ -33,10 +33,9 @@ const database = new LocalDatabase({
 const encrypted = new CacheStore(database);
 await database.openLocalDatabase();
 
-const plain = new Dexie('bench_plain');
-plain.version(1).stores({ cacheStore: '' });
-await plain.open();
-const table = plain.table('cacheStore');
+const plain = await openDB('bench_plain', 1, {
+  upgrade: (db) => void db.createObjectStore('cacheStore'),
+});
 
 let n = 0;
 
@@ -47,33 +46,36 @@ describe('write one entry per card', () => {
       cards.map((c, i) => encrypted.writeCacheEntry(Field.cards, c, (v) => v, 300, `${n}-${i}`)),
     );
   });
-  bench('plain Dexie', async () => {
+  bench('plain IndexedDB', async () => {
     n += 1;
     await Promise.all(
       cards.map((c, i) =>
-        plain.transaction('rw', table, async () => {
-          await table.put(JSON.stringify(c), `cards-${n}-${i}`);
-          await table.put(Date.now() + 300_000, `cards-${n}-${i}_cache_expiration_delay`);
-        }),
+        (async () => {
+          const tx = plain.transaction('cacheStore', 'readwrite');
+          await tx.store.put(JSON.stringify(c), `cards-${n}-${i}`);
+          await tx.store.put(Date.now() + 300_000, `cards-${n}-${i}_cache_expiration_delay`);
+          await tx.done;
+        })(),
       ),
     );
   });
 });
 
 await encrypted.writeCacheEntryKeyed('list', (v) => v, cards, Field.cards, 300);
-await table.put(
+await plain.put(
+  'cacheStore',
   cards.map((c) => JSON.stringify(c)),
   'cards-list',
 );
-await table.put(Date.now() + 300_000, 'cards-list_cache_expiration_delay');
+await plain.put('cacheStore', Date.now() + 300_000, 'cards-list_cache_expiration_delay');
 
 describe('read a list of cards', () => {
   bench('encrypted cache store', async () => {
     await encrypted.readCacheEntry(Field.cards, (j) => j, 'list');
   });
-  bench('plain Dexie', async () => {
-    const list = (await table.get('cards-list')) as string[];
+  bench('plain IndexedDB', async () => {
+    const list = (await plain.get('cacheStore', 'cards-list')) as string[];
     list.map((t) => JSON.parse(t) as unknown);
-    await table.get('cards-list_cache_expiration_delay');
+    await plain.get('cacheStore', 'cards-list_cache_expiration_delay');
   });
 });

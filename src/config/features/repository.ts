@@ -24,7 +24,7 @@ import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { CacheLifetime, CachedEntry, Field, type CacheStore } from '@/data/storage/cache-store';
 import { retryTwice } from '@/data/storage/cached-entries';
 import type { CrashReporter } from '@/platform/logging';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/repository';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '../technical/preference-keys';
 import { isJsonObject, ConfigurationTypeError } from '../json/codec';
 import {
   requestValuesOf,

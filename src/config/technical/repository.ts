@@ -19,8 +19,9 @@ import { buildTechnicalConfiguration, fromCachedForm, toCachedForm } from './con
 import { parseDeliveredTechnicalConfiguration } from './delivered';
 import type { TechnicalConfiguration } from './model';
 
-/** The stored country code of the configuration requests; absent reads as the empty text. */
-export const COUNTRY_CODE_PREFERENCE_KEY = 'CountryCodePreferenceKey';
+import { COUNTRY_CODE_PREFERENCE_KEY } from './preference-keys';
+
+export { COUNTRY_CODE_PREFERENCE_KEY };
 
 /** The answer of the technical-configuration request read into the model. */
 export function readTechnicalConfigurationDocument(json: Record<string, unknown>): TechnicalConfiguration {

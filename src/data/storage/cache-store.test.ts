@@ -31,15 +31,15 @@ describe('record keys', () => {
     await cache.writeCacheEntry('user', { name: 'a' }, asJson, 300, 'a');
     await cache.writeCacheEntry(Field.user, { name: 'b' }, asJson, 300, 'b');
     const sha256OfA = 'ca978112ca1bbdcafac231b39a23dc4da786eff8147c4e72b9807785afee48bb';
-    expect(hashCacheKeySuffix('a')).toBe(sha256OfA);
+    expect(await hashCacheKeySuffix('a')).toBe(sha256OfA);
     expect((await cache.recordKeys()).sort()).toEqual(
       [
         'technicalConfiguration-',
         'technicalConfiguration-_cache_expiration_delay',
         `user-${sha256OfA}`,
         `user-${sha256OfA}_cache_expiration_delay`,
-        `user-${hashCacheKeySuffix('b')}`,
-        `user-${hashCacheKeySuffix('b')}_cache_expiration_delay`,
+        `user-${await hashCacheKeySuffix('b')}`,
+        `user-${await hashCacheKeySuffix('b')}_cache_expiration_delay`,
       ].sort(),
     );
     expect((await cache.readCacheValue(Field.user, readObject, 'a')).name).toBe('a');
@@ -123,7 +123,7 @@ describe('unusable records are deleted and read as missing', () => {
     ],
   ])('a list %s with one bad item is deleted whole', async (_form, record) => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
-    const key = `cardOperations-${hashCacheKeySuffix('k')}`;
+    const key = `cardOperations-${await hashCacheKeySuffix('k')}`;
     await database.cacheStore.put(await record(key), key);
     await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(
       NotFoundException,
@@ -135,7 +135,7 @@ describe('unusable records are deleted and read as missing', () => {
 describe('keyed lists', () => {
   it('a list is one encrypted value, and one written item by item is still read', async () => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cards, 300);
-    const key = `cards-${hashCacheKeySuffix('k')}`;
+    const key = `cards-${await hashCacheKeySuffix('k')}`;
     const sealed = await database.cacheStore.get(key);
     expect(typeof sealed).toBe('string');
     expect(sealed).not.toContain('name');
@@ -251,7 +251,7 @@ describe('records moved to another slot', () => {
       async () => {
         await cache.writeCacheText(Field.user, '{"name":"alice"}', 300, 'alice');
         await cache.writeCacheText(Field.user, '{"name":"bruno"}', 300, 'bruno');
-        return [`user-${hashCacheKeySuffix('alice')}`, `user-${hashCacheKeySuffix('bruno')}`];
+        return [`user-${await hashCacheKeySuffix('alice')}`, `user-${await hashCacheKeySuffix('bruno')}`];
       },
     ],
   ])('%s is a corrupt record: deleted and read as missing', async (_name, write) => {
@@ -264,7 +264,7 @@ describe('records moved to another slot', () => {
 
   it('list items swapped with each other make the list corrupt', async () => {
     await cache.writeCacheEntryKeyed('k', asJson, [{ name: 'a' }, { name: 'b' }], Field.cardOperations, 300);
-    const key = `cardOperations-${hashCacheKeySuffix('k')}`;
+    const key = `cardOperations-${await hashCacheKeySuffix('k')}`;
     const [a, b] = (await database.cacheStore.get(key)) as string[];
     await database.cacheStore.put([b!, a!], key);
     await expect(cache.readCacheEntry(Field.cardOperations, readObject, 'k')).rejects.toBeInstanceOf(
@@ -272,6 +272,8 @@ describe('records moved to another slot', () => {
     );
   });
 });
+
+const hashedK = await hashCacheKeySuffix('k');
 
 describe('values written before they were bound to their slot', () => {
   it.each<[string, (key: CryptoKey) => Promise<unknown>, () => Promise<unknown>, string]>([
@@ -286,10 +288,10 @@ describe('values written before they were bound to their slot', () => {
       async (key) =>
         database.cacheStore.put(
           [await encryptUnboundText(key, '{"name":"a"}'), await encryptUnboundText(key, '{"name":"b"}')],
-          `cardOperations-${hashCacheKeySuffix('k')}`,
+          `cardOperations-${await hashCacheKeySuffix('k')}`,
         ),
       () => cache.loadCachedList(Field.cardOperations, readObject, 'k'),
-      `cardOperations-${hashCacheKeySuffix('k')}`,
+      `cardOperations-${hashedK}`,
     ],
   ])('%s is read once, then rewritten bound', async (_name, writeOld, read, recordKey) => {
     await writeOld(await database.loadOrCreateDatabaseKey());

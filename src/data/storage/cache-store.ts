@@ -11,8 +11,6 @@
  * value with an old expiry. A record that no longer decrypts or decodes is deleted and read as
  * missing (`NotFoundException`): callers then fetch again and overwrite it.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 import { NotFoundException } from '../http/failures';
@@ -103,8 +101,11 @@ export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldNa
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
 
-export function hashCacheKeySuffix(key: string): string {
-  return key === '' ? '' : bytesToHex(sha256(utf8ToBytes(key)));
+/** The record-key suffix of a cache key: the hexadecimal SHA-256 of its UTF-8 bytes (empty for the empty key). */
+export async function hashCacheKeySuffix(key: string): Promise<string> {
+  if (key === '') return '';
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key)));
+  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 export function joinCacheKey(a: string, b: string): string {
@@ -182,8 +183,8 @@ export class CacheStore {
     private readonly lifetimes: Partial<Record<FieldName, number>> = {},
   ) {}
 
-  private valueKey(field: FieldRef, key: string): string {
-    return joinCacheKey(fieldName(field), hashCacheKeySuffix(key));
+  private async valueKey(field: FieldRef, key: string): Promise<string> {
+    return joinCacheKey(fieldName(field), await hashCacheKeySuffix(key));
   }
 
   private expiryFor(durationSeconds: number): number {
@@ -203,7 +204,7 @@ export class CacheStore {
 
   /** Writes a JSON text that the caller encoded itself, with its expiry, in one transaction. */
   async writeCacheText(field: FieldRef, text: string, durationSeconds: number, key = ''): Promise<void> {
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     const encrypted = await this.database.encryptValue(text, valueKey);
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
@@ -224,7 +225,7 @@ export class CacheStore {
     durationSeconds: number,
   ): Promise<void> {
     const texts = items.map((item) => jsonText(item, toJson));
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     const encrypted = await this.database.encryptValue(`[${texts.join(',')}]`, valueKey);
     const expiry = this.expiryFor(durationSeconds);
     await this.database.transaction(async (store) => {
@@ -310,7 +311,7 @@ export class CacheStore {
 
   /** A single entry, or `NotFoundException` when there is no usable value. */
   async readCachedEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T>> {
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     return this.entryOf(
       field,
       await this.readRecord(valueKey, (record) => this.decode(record, fromJson, valueKey)),
@@ -319,7 +320,7 @@ export class CacheStore {
 
   /** A single entry whose JSON text the caller decodes itself. */
   async readCachedText<T>(field: FieldRef, decode: (text: string) => T, key = ''): Promise<CachedEntry<T>> {
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     return this.entryOf(
       field,
       await this.readRecord(valueKey, async (record) => decode(await this.decrypt(record, valueKey))),
@@ -335,7 +336,7 @@ export class CacheStore {
    * written item by item (a list of encrypted texts, the earlier form) are still read.
    */
   async readCacheEntry<T>(field: FieldRef, fromJson: FromJson<T>, key = ''): Promise<CachedEntry<T[]>> {
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     const read = await this.readRecord(valueKey, async (record) => {
       if (Array.isArray(record))
         return Promise.all(record.map((item, index) => this.decode(item, fromJson, valueKey, index)));
@@ -352,18 +353,18 @@ export class CacheStore {
 
   /** The expiry instant of an entry, or null without an expiry record. */
   async readCacheWriteTime(field: FieldRef, key = ''): Promise<Date | null> {
-    const expiry = await this.database.cacheStore.get(this.valueKey(field, key) + EXPIRY_SUFFIX);
+    const expiry = await this.database.cacheStore.get((await this.valueKey(field, key)) + EXPIRY_SUFFIX);
     return typeof expiry === 'number' ? new Date(expiry) : null;
   }
 
   async isCacheEntryExpired(field: FieldRef, key = ''): Promise<boolean> {
-    const expiry = await this.database.cacheStore.get(this.valueKey(field, key) + EXPIRY_SUFFIX);
+    const expiry = await this.database.cacheStore.get((await this.valueKey(field, key)) + EXPIRY_SUFFIX);
     return typeof expiry !== 'number' || expiry < this.clock.nowMs();
   }
 
   /** Deletes an entry's value and expiry records. */
   async deleteCacheEntry(field: FieldRef, key = ''): Promise<void> {
-    const valueKey = this.valueKey(field, key);
+    const valueKey = await this.valueKey(field, key);
     await this.database.transaction(async (store) => {
       await store.delete(valueKey);
       await store.delete(valueKey + EXPIRY_SUFFIX);
@@ -381,7 +382,7 @@ export class CacheStore {
   }
 
   async recordKeys(): Promise<string[]> {
-    return (await this.database.cacheStore.toCollection().primaryKeys()) as string[];
+    return await this.database.cacheStore.keys();
   }
 
   /** Deletes every record except those of the given fields (keys that begin with a field name and "-"), one at a time. */

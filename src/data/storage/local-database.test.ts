@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import Dexie from 'dexie';
+import { openDB } from 'idb';
 import { databaseSecureStorageOptions } from '@/platform/secure-storage/contract';
 import { ENC_KEY } from './local-database';
 import { freshDatabase } from './test-support';
@@ -81,7 +81,7 @@ describe('opening the local database', () => {
     await database.cacheStore.put('v', 'user-');
     await database.resetLocalDatabase();
     expect(database.isOpen).toBe(false);
-    expect(await Dexie.exists(databaseName)).toBe(false);
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(databaseName);
     await database.openLocalDatabase();
     expect(await database.cacheStore.count()).toBe(0);
   });
@@ -129,9 +129,8 @@ describe('nothing readable at rest', () => {
     await cache.writeCacheEntry(Field.user, { refreshToken: 'rt-secret-42', pin: '1234' }, (v) => v, 300);
     await cache.writeCacheEntryKeyed('k', (v) => v, [{ accessToken: 'at-secret-43' }], Field.cards, 300);
 
-    const raw = new Dexie(databaseName);
-    raw.version(1).stores({ cacheStore: '' });
-    const dump = JSON.stringify(await raw.table('cacheStore').toArray());
+    const raw = await openDB(databaseName);
+    const dump = JSON.stringify(await raw.getAll('cacheStore'));
     raw.close();
     expect(dump).not.toMatch(/rt-secret-42|at-secret-43|refreshToken|"1234"/);
   });

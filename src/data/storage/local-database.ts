@@ -1,12 +1,18 @@
 /**
- * The encrypted local document database: one IndexedDB database (through Dexie) with one record
+ * The encrypted local document database: one IndexedDB database with one record
  * store, `cacheStore`, of text keys and dynamic values. Every value is its JSON text encrypted by
  * `value-cipher.ts` under the installation's non-extractable key "ENC_KEY", kept in secure
  * storage with the database's option set. Start-up runs `openLocalDatabase` once: a failure is
  * reported, the database is reset, and the open is tried once more after a second; when that
  * fails too the result is `false` and start-up shows its error page (whose retry opens again).
  */
-import Dexie, { type Table } from 'dexie';
+import type { IDBPDatabase } from 'idb';
+import {
+  RecordTable,
+  deleteRecordDatabase,
+  openRecordDatabase,
+  type RecordStore,
+} from '@/platform/indexed-db/record-table';
 import type { CrashReporter } from '@/platform/logging/crash-reporter';
 import { databaseSecureStorageOptions, type SecureStorage } from '@/platform/secure-storage/contract';
 import { ProcessLock } from '../lock/process-lock';
@@ -27,18 +33,15 @@ export const OPEN_RETRY_DELAY_MS = 1000;
 export const KEY_READ_ATTEMPTS = 3;
 export const KEY_READ_RETRY_DELAY_MS = 1000;
 
-/** The store named in every value's binding. */
+/** The one record store, also named in every value's binding. */
 const CACHE_STORE_SLOT = 'cacheStore';
 
 export type CacheRecordValue =
   null | number | string | boolean | CacheRecordValue[] | { [key: string]: CacheRecordValue };
 
-class CacheDatabase extends Dexie {
-  cacheStore!: Table<CacheRecordValue, string>;
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ cacheStore: '' });
-  }
+interface OpenDatabase {
+  db: IDBPDatabase;
+  cacheStore: RecordTable<CacheRecordValue>;
 }
 
 export class LocalDatabaseNotOpenError extends Error {
@@ -59,7 +62,7 @@ export interface LocalDatabaseDependencies {
 const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class LocalDatabase {
-  private opened: { db: CacheDatabase; key: CryptoKey } | null = null;
+  private opened: (OpenDatabase & { key: CryptoKey }) | null = null;
   private readonly lock = new ProcessLock('localDatabase');
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly name: string;
@@ -77,27 +80,26 @@ export class LocalDatabase {
   }
 
   /** The record store; fails when the database is not open. */
-  get cacheStore(): Table<CacheRecordValue, string> {
+  get cacheStore(): RecordTable<CacheRecordValue> {
     if (!this.opened) throw new LocalDatabaseNotOpenError();
-    return this.opened.db.cacheStore;
+    return this.opened.cacheStore;
   }
 
   /** Runs `action` in one read-write transaction of the record store. */
-  transaction<T>(action: (store: Table<CacheRecordValue, string>) => Promise<T>): Promise<T> {
+  transaction<T>(action: (store: RecordStore<CacheRecordValue>) => Promise<T>): Promise<T> {
     if (!this.opened) return Promise.reject(new LocalDatabaseNotOpenError());
-    const { db } = this.opened;
-    return db.transaction('rw', db.cacheStore, () => action(db.cacheStore));
+    return this.opened.cacheStore.transaction(action);
   }
 
   /** Opens the database and loads or creates its key; true when the database is usable. */
   async openLocalDatabase({ retryOnFailure = true }: { retryOnFailure?: boolean } = {}): Promise<boolean> {
     if (this.opened) return true;
     try {
-      const db = new CacheDatabase(this.name);
-      await db.open();
+      const db = await openRecordDatabase(this.name, [CACHE_STORE_SLOT]);
+      const cacheStore = new RecordTable<CacheRecordValue>(() => Promise.resolve(db), CACHE_STORE_SLOT);
       try {
-        const key = await this.loadOrCreateDatabaseKey(db);
-        this.opened = { db, key };
+        const key = await this.loadOrCreateDatabaseKey({ cacheStore });
+        this.opened = { db, cacheStore, key };
       } catch (error) {
         db.close();
         throw error;
@@ -126,7 +128,7 @@ export class LocalDatabase {
     return this.lock.run(async () => {
       this.opened?.db.close();
       this.opened = null;
-      await Dexie.delete(this.name);
+      await deleteRecordDatabase(this.name);
     });
   }
 
@@ -136,7 +138,7 @@ export class LocalDatabase {
    * new key is made.
    */
   async loadOrCreateDatabaseKey(
-    db: { cacheStore: Table<CacheRecordValue, string> } = this.opened?.db ?? raise(),
+    db: { cacheStore: RecordTable<CacheRecordValue> } = this.opened ?? raise(),
   ): Promise<CryptoKey> {
     const { secureStorage } = this.deps;
     for (let attempt = 1; attempt <= KEY_READ_ATTEMPTS; attempt++) {

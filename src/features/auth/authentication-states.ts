@@ -5,7 +5,7 @@
  */
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { AuthenticationErrorKind } from '@/platform/zqconnect';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import type { ScaBiometricType } from '@/features/sca';
 import { AuthenticationParameter, AuthenticationPurpose } from './auth-types';
 

@@ -6,7 +6,7 @@
  * their own and are made by their pages through the helpers below, like the sign-in area's.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
 import { token, type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {

@@ -10,7 +10,7 @@ import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
 import { FeatureFlag } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { defineEnum } from '@/data/values';
 import { catalogLocaleCodes, isRegionalLocale, regionalLocales, type CatalogLocaleCode } from '../locales';
 import { Locale } from '../locale';
+import { localeBundles } from './bundles';
 import * as groups from './groups';
 import {
   AppLocalizations,
@@ -113,6 +114,25 @@ describe('the catalog over all 21 locales', () => {
           });
         }
       }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("gathers every group's data file of a locale, and nothing else, in that locale's bundle", async () => {
+    const problems: string[] = [];
+    for (const code of catalogLocaleCodes) {
+      const bundle = await localeBundles[code]();
+      const expected: string[] = [];
+      for (const group of Object.values(groups)) {
+        const loader = (
+          group.loaders as Partial<Record<CatalogLocaleCode, () => Promise<{ default: unknown }>>>
+        )[code];
+        if (!loader) continue;
+        expected.push(group.name);
+        if (bundle[group.name] !== (await loader()).default) problems.push(`${code}: ${group.name} differs`);
+      }
+      const extra = Object.keys(bundle).filter((name) => !expected.includes(name));
+      if (extra.length > 0) problems.push(`${code}: ${extra.join(', ')} not a group of this locale`);
     }
     expect(problems).toEqual([]);
   });

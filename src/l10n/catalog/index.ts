@@ -110,7 +110,8 @@ import {
 } from '../locales';
 import { Locale } from '../locale';
 import type { MessagesOf } from './group';
-import * as groups from './groups';
+import { localeBundles, type LocaleBundle } from './bundles';
+import type * as groups from './groups';
 import { isSelectMessage } from './message';
 
 export {
@@ -162,24 +163,16 @@ export class CatalogNotLoadedError extends Error {
   }
 }
 
-const allGroups: readonly AllGroups[] = Object.values(groups);
-
 const catalogs = new Map<string, AppLocalizations>();
 const baseTexts = new Map<BaseLanguage, Promise<Record<string, unknown>>>();
 const loading = new Map<string, Promise<AppLocalizations>>();
 
-function mergeGroups(
-  code: string,
-  parts: readonly (Readonly<Record<string, unknown>> | undefined)[],
-): Record<string, unknown> {
+function mergeGroups(code: string, bundle: LocaleBundle): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
-  parts.forEach((part, index) => {
-    if (!part) return;
+  Object.entries(bundle).forEach(([groupName, part]) => {
     for (const [key, value] of Object.entries(part)) {
       if (Object.prototype.hasOwnProperty.call(merged, key)) {
-        throw new Error(
-          `Message "${key}" of ${code} is given twice (group ${allGroups[index]?.name ?? '?'})`,
-        );
+        throw new Error(`Message "${key}" of ${code} is given twice (group ${groupName})`);
       }
       merged[key] = value;
     }
@@ -190,11 +183,7 @@ function mergeGroups(
 function loadBase(language: BaseLanguage): Promise<Record<string, unknown>> {
   let pending = baseTexts.get(language);
   if (!pending) {
-    pending = Promise.all(
-      allGroups.map((group) =>
-        group.loaders[language]().then((module) => module.default as Record<string, unknown>),
-      ),
-    ).then((parts) => mergeGroups(language, parts));
+    pending = localeBundles[language]().then((bundle) => mergeGroups(language, bundle));
     baseTexts.set(language, pending);
     pending.catch(() => baseTexts.delete(language));
   }
@@ -205,15 +194,9 @@ async function loadCatalog(code: CatalogLocaleCode): Promise<AppLocalizations> {
   const base = await loadBase(baseLanguageOf(code));
   let texts = base;
   if (isRegionalLocale(code)) {
-    const overrides = await Promise.all(
-      allGroups.map((group) => {
-        const loader = group.loaders[code];
-        return loader ? loader().then((module) => module.default as Record<string, unknown>) : undefined;
-      }),
-    );
+    const overrides = await localeBundles[code]();
     texts = { ...base };
-    for (const part of overrides) {
-      if (!part) continue;
+    for (const part of Object.values(overrides)) {
       for (const [key, value] of Object.entries(part)) {
         if (!Object.prototype.hasOwnProperty.call(base, key))
           throw new Error(`Regional message "${key}" of ${code} has no base message`);

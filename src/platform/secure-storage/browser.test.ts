@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import Dexie from 'dexie';
+import { openDB } from 'idb';
 import { appSecureStorageOptions, databaseSecureStorageOptions } from './contract';
 import { RECORDING_LOG_LIMIT } from '@/platform/logging/bounded-log';
 import { BrowserSecureStorage } from './browser';
@@ -48,10 +48,9 @@ describe('simulated secure storage', () => {
     const key = await storage.createKey('ENC_KEY', databaseSecureStorageOptions);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
 
-    const raw = new Dexie(name);
-    raw.version(1).stores({ values: '', keys: '' });
-    const values = await raw.table('values').toArray();
-    const keys = await raw.table('keys').toArray();
+    const raw = await openDB(name);
+    const values = (await raw.getAll('values')) as { data: ArrayBuffer }[];
+    const keys = (await raw.getAll('keys')) as CryptoKey[];
     raw.close();
     const bytes = values.map((v: { data: ArrayBuffer }) => new TextDecoder().decode(v.data)).join('');
     expect(bytes).not.toContain(secret);

@@ -11,7 +11,7 @@
  * On a phone the native shell's keystore-backed plugin takes this class's place. Test controls
  * (scripted failures, raw records, a call log) live in `test-controls.ts`, never here.
  */
-import Dexie, { type Table } from 'dexie';
+import { RecordTable, lazyRecordDatabase } from '@/platform/indexed-db/record-table';
 import { appSecureStorageOptions, type SecureStorage, type SecureStorageOptions } from './contract';
 
 interface StoredValue {
@@ -37,12 +37,14 @@ function sameRecord(a: StoredValue | undefined, b: StoredValue): boolean {
   return a.iv.every((v, i) => v === b.iv[i]) && x.every((v, i) => v === y[i]);
 }
 
-export class SecureStorageDatabase extends Dexie {
-  values!: Table<StoredValue, string>;
-  keys!: Table<CryptoKey, string>;
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({ values: '', keys: '' });
+/** The database of one secure storage: sealed values and the keys that seal them, opened on first use. */
+export class SecureStorageDatabase {
+  readonly values: RecordTable<StoredValue>;
+  readonly keys: RecordTable<CryptoKey>;
+  constructor(readonly name: string) {
+    const database = lazyRecordDatabase(name, ['values', 'keys']);
+    this.values = new RecordTable<StoredValue>(database, 'values');
+    this.keys = new RecordTable<CryptoKey>(database, 'keys');
   }
 }
 
@@ -91,10 +93,10 @@ export class BrowserSecureStorage implements SecureStorage {
       'encrypt',
       'decrypt',
     ]);
-    return this.db.transaction('rw', this.db.keys, async () => {
-      const first = await this.db.keys.get(slot);
+    return this.db.keys.transaction(async (keys) => {
+      const first = await keys.get(slot);
       if (first) return first;
-      await this.db.keys.put(made, slot);
+      await keys.put(made, slot);
       return made;
     });
   }
@@ -117,8 +119,8 @@ export class BrowserSecureStorage implements SecureStorage {
         : { name: 'AES-GCM', iv: stored.iv };
       plain = await crypto.subtle.decrypt(params, cryptoKey, stored.data);
     } catch {
-      await this.db.transaction('rw', this.db.values, async () => {
-        if (sameRecord(await this.db.values.get(slot), stored)) await this.db.values.delete(slot);
+      await this.db.values.transaction(async (values) => {
+        if (sameRecord(await values.get(slot), stored)) await values.delete(slot);
       });
       return null;
     }
@@ -150,8 +152,8 @@ export class BrowserSecureStorage implements SecureStorage {
       await this.db.values.put(record, slot);
       return;
     }
-    await this.db.transaction('rw', this.db.values, async () => {
-      if (sameRecord(await this.db.values.get(slot), replacing)) await this.db.values.put(record, slot);
+    await this.db.values.transaction(async (values) => {
+      if (sameRecord(await values.get(slot), replacing)) await values.put(record, slot);
     });
   }
 
@@ -168,7 +170,7 @@ export class BrowserSecureStorage implements SecureStorage {
   async keys(options: SecureStorageOptions = appSecureStorageOptions): Promise<string[]> {
     const store = this.enter('keys', '', options);
     const prefix = this.slot(store, '');
-    const all = (await this.db.values.toCollection().primaryKeys()) as string[];
+    const all = await this.db.values.keys();
     return all.filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
   }
 

@@ -34,18 +34,13 @@ export class SimulatedSecureStorage extends BrowserSecureStorage {
 
   /** The raw records as IndexedDB holds them, for tests that check nothing is readable. */
   async rawRecords(): Promise<unknown[]> {
-    return [...(await this.db.values.toArray()), ...(await this.db.keys.toArray())];
+    return [...(await this.db.values.all()), ...(await this.db.keys.all())];
   }
 
   /** The raw value records by their slot ("store\u0000key"), for tests that move records around. */
-  rawValues(): Promise<Map<string, unknown>> {
-    return this.db.values
-      .toCollection()
-      .toArray()
-      .then(async (values) => {
-        const keys = (await this.db.values.toCollection().primaryKeys()) as string[];
-        return new Map(keys.map((k, i) => [k, values[i]]));
-      });
+  async rawValues(): Promise<Map<string, unknown>> {
+    const [keys, values] = await Promise.all([this.db.values.keys(), this.db.values.all()]);
+    return new Map(keys.map((k, i) => [k, values[i]]));
   }
 
   /** Stores a raw value record under a slot, as an attacker with access to IndexedDB could. */

@@ -30,7 +30,9 @@ describe('analytics entries in the cache store', () => {
     });
     expect(await repository.readAnalyticsTagStatus('homePage')).toEqual({ status: true });
     expect(await store.isCacheEntryExpired('mixpanelTagStatus', 'homePage')).toBe(false);
-    expect(await store.cacheStoreRecordExists(`mixpanelConfig-${hashCacheKeySuffix('zq-fr')}`)).toBe(true);
+    expect(await store.cacheStoreRecordExists(`mixpanelConfig-${await hashCacheKeySuffix('zq-fr')}`)).toBe(
+      true,
+    );
   });
 
   it('a missing entry, or one that no longer decrypts, is not found', async () => {
@@ -38,7 +40,7 @@ describe('analytics entries in the cache store', () => {
       CacheEntryNotFound,
     );
     await store.cacheStoreTransaction(
-      `mixpanelTagStatus-${hashCacheKeySuffix('homePage')}`,
+      `mixpanelTagStatus-${await hashCacheKeySuffix('homePage')}`,
       'not a ciphertext',
     );
     await expect(repository.readAnalyticsTagStatus('homePage')).rejects.toBeInstanceOf(CacheEntryNotFound);
