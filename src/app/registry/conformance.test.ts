@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { manifest, type ManifestRow } from './manifest';
+import { describedManifest as manifest } from './manifest/described';
+import type { DescribedManifestRow as ManifestRow } from './manifest/row';
 import { entryDescriptions } from './manifest/descriptions';
 import { ServiceRegistry, type Lifetime } from '@/core/registry/registry';
 import { configureServiceRegistry, entryToken } from './setup';

@@ -158,11 +158,11 @@ describe('configureServiceRegistry', () => {
     let leafIds = 0;
     const built: string[] = [];
     const rows: ManifestRow[] = [
-      row(1, 'Leaf', 'factory', []),
-      row(2, 'Lazy', 'lazySingleton', []),
-      row(3, 'Eager', 'singleton', [1]),
-      row(4, 'User', 'factory', [1, 2]),
-      row(5, 'Missing', 'factory', []),
+      row(1, 'Leaf', 'factory'),
+      row(2, 'Lazy', 'lazySingleton'),
+      row(3, 'Eager', 'singleton'),
+      row(4, 'User', 'factory'),
+      row(5, 'Missing', 'factory'),
     ];
     const definitions = new Map<number, ServiceDefinition>([
       [1, define(Leaf, 'factory', [], () => ({ id: ++leafIds }))],
@@ -194,8 +194,8 @@ describe('configureServiceRegistry', () => {
       instanceName: '__environments__filter__',
     });
     const rows: ManifestRow[] = [
-      { ...row(1, 'Leaf', 'factory', []), environments: ['PROD'] },
-      { ...row(2, 'Lazy', 'lazySingleton', []), environments: ['MOCK'] },
+      { ...row(1, 'Leaf', 'factory'), environments: ['PROD'] },
+      { ...row(2, 'Lazy', 'lazySingleton'), environments: ['MOCK'] },
     ];
     configureServiceRegistry(preset, { manifest: rows, definitions: small().setup.definitions });
     expect(preset.get(EnvironmentFilterToken, '__environments__filter__')).toBe(filter);
@@ -213,7 +213,7 @@ describe('configureServiceRegistry', () => {
   it.each([
     [
       'a definition whose lifetime differs from its position',
-      (rows: ManifestRow[]) => rows.splice(1, 1, row(2, 'Lazy', 'factory', [])),
+      (rows: ManifestRow[]) => rows.splice(1, 1, row(2, 'Lazy', 'factory')),
     ],
     ['a manifest out of order', (rows: ManifestRow[]) => rows.reverse()],
   ])('refuses %s', (_case, spoil) => {
@@ -276,7 +276,7 @@ describe('the app setup', () => {
     });
     expect(() =>
       configureServiceRegistry(registry, {
-        manifest: [row(1, 'Early', 'singleton', [])],
+        manifest: [row(1, 'Early', 'singleton')],
         definitions: new Map([[1, definition]]),
       }),
     ).toThrow(ServiceRegistryError);

@@ -17,17 +17,15 @@ export interface ManifestRow {
   /** The registered type's name; a placeholder's error names it. */
   readonly name: string;
   readonly lifetime: Lifetime;
-  /** Constructor arguments in order. */
-  readonly deps: readonly DependencyRef[];
   /** Environments the entry is limited to; empty means every environment. */
   readonly environments?: readonly string[];
 }
 
-export function row(
-  entry: number,
-  name: string,
-  lifetime: Lifetime,
-  deps: readonly DependencyRef[],
-): ManifestRow {
-  return { entry, name, lifetime, deps };
+export function row(entry: number, name: string, lifetime: Lifetime): ManifestRow {
+  return { entry, name, lifetime };
+}
+
+/** A row with its constructor dependencies in order, as the conformance checks read it. */
+export interface DescribedManifestRow extends ManifestRow {
+  readonly deps: readonly DependencyRef[];
 }
