@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import '../base.css';
-import { AppIcon, AppIconView, appIconByName } from '@/ui/icons';
+import { AppIcon, appIconByName } from '@/ui/icons/app-assets';
+import { AppIconView } from '@/ui/icons/icon-views';
 import {
   PrimaryButtonStyles,
   ThemeScope,
