@@ -45,9 +45,13 @@ async function signInToHome(browser, url) {
     await page.waitForFunction('window.__mockWorld !== undefined');
     await page.evaluate("window.__mockWorld.selectCountry('austria', 'at')");
     await page.reload();
-    await page.getByTestId('loginLoginTextField').waitFor({ timeout: 20_000 });
-    await page.getByTestId('loginLoginTextField').fill(ALICE.userName);
-    await page.getByTestId('loginPassTextField').fill(ALICE.password);
+    // A signed-out start settles on the intro page; the route index opens the login flow page.
+    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    await page.goto(new URL('/__routes', page.url()).href);
+    await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+    await page.getByLabel('E-mail address').fill(ALICE.userName);
+    await page.getByLabel('Password', { exact: true }).fill(ALICE.password);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Enter code here').fill(ALICE.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -58,6 +62,9 @@ async function signInToHome(browser, url) {
     await last.click();
     await page.locator('[data-testid="product-cell"]').first().waitFor({ state: 'visible', timeout: 20_000 });
     return performance.now() - started;
+  } catch (e) {
+    await context.pages()[0]?.screenshot({ path: '/tmp/homebench.png' });
+    throw e;
   } finally {
     await context.close();
   }

@@ -46,8 +46,12 @@ async function runList(browser, url, card) {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('app-shell').waitFor();
-    await page.waitForFunction(() => 'signInDemoUserAtEveryLevel' in (globalThis.__mockWorld ?? {}));
-    await page.evaluate((user) => globalThis.__mockWorld.signInDemoUserAtEveryLevel(user), ALICE);
+    await page.waitForFunction(() => 'signInDemoUser' in (globalThis.__mockWorld ?? {}));
+    await page.evaluate(() => globalThis.__mockWorld.selectCountry('austria', 'at'));
+    await page.reload();
+    // A signed-out start settles on the intro page before the user is signed in behind it.
+    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    await page.evaluate((user) => globalThis.__mockWorld.signInDemoUser(user), ALICE);
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ cardParameter: card }));
     const start = await page.evaluate(() => performance.now());

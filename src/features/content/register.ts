@@ -38,10 +38,13 @@ export function loadContentServices(): Promise<void> {
   return Promise.all([loadAuthServices(), contentServices.load()]).then(() => undefined);
 }
 
-/** The content service's GraphQL address: the hosted service in production, the simulated one otherwise. */
+/**
+ * The content service's GraphQL address: the simulated one in builds that carry the simulated
+ * world (whatever the bundler's optimisation mode), the hosted service otherwise.
+ */
 export const CONTENT_SERVICE_ADDRESS: string =
   (import.meta.env.VITE_CONTENT_SERVICE_ADDRESS as string | undefined) ??
-  (import.meta.env.PROD ? 'https://graphql.contentful.com' : 'https://content.mock.myzelqora.test');
+  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : 'https://graphql.contentful.com');
 
 /** What every content read takes of the other areas, once per registry. */
 export function contentContextOf(registrar: Registrar): ContentContext {
