@@ -7,3 +7,4 @@ export { ScaTransactionOperations } from './pending-transactions';
 export { ScaRepository } from './sca-repository';
 export { ScaAuthenticationOperations } from './sca-operations';
 export { ScaService } from './sca-service';
+export { scaFactorHolderOver, scaStepHolderOver } from './holders';
