@@ -624,6 +624,12 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
         authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
       openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
       maintenance: maintenanceGateOf(registrar),
+      securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
+        service,
+        operations: scaAuthenticationOperationsOf(registrar, log),
+        transactions: scaTransactionsOf(registrar),
+        identity: { reset: () => zqConnectOf(registrar).require().reset() },
+      }),
     });
   },
 );

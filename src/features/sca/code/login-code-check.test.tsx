@@ -87,6 +87,7 @@ async function aliceAtTheCodeStep() {
   const actions = new SecurityCodeConfirmationActions(holder, run, {
     operationCode: operationCodeUseCase(fixture.service),
     enableBiometrics: unavailable,
+    enableBiometricsWithPrompt: unavailable,
     disableBiometrics: unavailable,
     resetSecurityCode: unavailable,
   });
