@@ -23,7 +23,8 @@ import {
   NewFlowAuthenticationStateHolder,
   type NewFlowAuthenticationHolderDependencies,
 } from '../new-flow-authentication-holder';
-import { AuthenticationException, type ScaBiometricType } from '@/features/sca';
+import type { ScaBiometricType } from '@/features/sca';
+import { AuthenticationException } from '../exceptions';
 import type { FieldValidator } from '@/ui/validators';
 import { VerifyBiometricsRequiredState } from '../authentication-states';
 import type { SecurityCodeUseCases } from '@/features/sca/code/security-code-flow';
