@@ -101,4 +101,24 @@ describe('the app security code step of alice’s login', () => {
     // The whole stack was replaced: the intro page (its reason the blocked account) under the warning.
     expect(await rootStack(page)).toEqual(['IntroductiveRoute', 'ScaWarningMessageRoute']);
   });
+
+  it('with the SCA side out of service her code is not checked: the display says so, empties, and the next try signs her in', async () => {
+    const { browser, page } = await openAppInAustria();
+    browsers.push(browser);
+    await aliceAtTheCodeStep(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __idemiaSim: { injectIdemiaFailure(method: string, failure: object): void };
+        }
+      ).__idemiaSim.injectIdemiaFailure('validatePinAuthenticationFactor', { kind: 'idemia', errorType: 12 }),
+    );
+    await typeCode(page, '1357');
+    await expect.poll(() => codeMessage(page).textContent()).toBe('Something went wrong');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
+    await typeCode(page, '1357');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForHome(page);
+  });
 });
