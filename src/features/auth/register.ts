@@ -629,6 +629,12 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
         operations: scaAuthenticationOperationsOf(registrar, log),
         transactions: scaTransactionsOf(registrar),
         identity: { reset: () => zqConnectOf(registrar).require().reset() },
+        // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
+        popins: async () => {
+          const engagement = await import('@/features/engagement/register');
+          await engagement.loadEngagementServices();
+          return registrar.get(engagement.PopInCounterRepositoryToken);
+        },
       }),
     });
   },

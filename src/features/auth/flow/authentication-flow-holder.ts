@@ -228,6 +228,11 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     return this.runSecurityCodeStep(reset, (useCases) => useCases.resetSecurityCode(reset));
   }
 
+  /** A new code was chosen: the biometrics pop-in comes back for it (nothing when the flow has no code use cases). */
+  async resetBiometricsPopin(): Promise<void> {
+    await this.flow.securityCode?.resetBiometricsPopin();
+  }
+
   private runSecurityCodeStep(
     parameter: AuthenticationParameter,
     step: (useCases: SecurityCodeUseCases) => Promise<AuthResult>,

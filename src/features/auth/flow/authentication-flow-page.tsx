@@ -650,6 +650,7 @@ export function AuthenticationFlowView({
           parameter={of}
           isNewCode={of.isResetSecurityCode || of.isScaUnblock}
           confirmations={chosenCodeConfirmations(holder)}
+          resetBiometricsPopin={() => holder.resetBiometricsPopin()}
         />
       );
     }

@@ -92,6 +92,7 @@ async function aliceAtTheCodeStep() {
     enableBiometricsWithPrompt: unavailable,
     disableBiometrics: unavailable,
     resetSecurityCode: unavailable,
+    resetBiometricsPopin: unavailable,
   });
   const events: unknown[] = [];
   const tracker = {

@@ -40,6 +40,11 @@ function setUp(identity: { reset(): Promise<unknown> } = { reset: async () => ({
     },
   );
   const restarted: AuthenticationParameter[] = [];
+  const popinCalls: string[] = [];
+  const popins = {
+    resetPopinOpenings: async (type: string) => void popinCalls.push(`openings ${type} 0`),
+    snoozePopin: async (type: string, snoozed: boolean) => void popinCalls.push(`snoozed ${type} ${snoozed}`),
+  };
   const useCases = new SecurityCodeFlowUseCases({
     service: {
       authenticateWithLogging: (action) => fixture.service.authenticateWithLogging(action),
@@ -53,6 +58,7 @@ function setUp(identity: { reset(): Promise<unknown> } = { reset: async () => ({
     operations,
     transactions,
     identity,
+    popins: async () => popins,
   });
   const reported: string[] = [];
   const swallow = async (action: () => Promise<void>) =>
@@ -96,7 +102,7 @@ function setUp(identity: { reset(): Promise<unknown> } = { reset: async () => ({
   });
   const states: S.AuthenticationHolderState[] = [];
   holder.subscribe((state) => states.push(state));
-  return { holder, states, reported, restarted, fixture };
+  return { holder, states, reported, restarted, fixture, popinCalls };
 }
 
 /** The update transactions the simulated SDK still keeps in its cache. */
@@ -204,4 +210,10 @@ describe('a forgotten app security code', () => {
       expect(states.at(-1)).not.toBeInstanceOf(S.ActionLoadingState);
     },
   );
+
+  it('a new code brings the biometrics pop-in back: its openings start again and it is no longer snoozed', async () => {
+    const { holder, popinCalls } = setUp();
+    await holder.resetBiometricsPopin();
+    expect(popinCalls.sort()).toEqual(['openings enableBiometrics 0', 'snoozed enableBiometrics false']);
+  });
 });

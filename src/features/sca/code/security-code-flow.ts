@@ -38,6 +38,13 @@ export interface IdentitySdkReset {
   reset(): Promise<unknown>;
 }
 
+/** The pop-in counters of the signed-in user, for the biometrics pop-in. */
+export interface BiometricsPopinCounters {
+  resetPopinOpenings(type: 'enableBiometrics'): Promise<void>;
+  /** Sets the snoozed flag and writes now as the snooze date. */
+  snoozePopin(type: 'enableBiometrics', snoozed: boolean): Promise<void>;
+}
+
 export interface SecurityCodeFlowDependencies {
   service: SecurityCodeFlowService;
   operations: Pick<
@@ -46,6 +53,8 @@ export interface SecurityCodeFlowDependencies {
   >;
   transactions: Pick<ScaTransactionOperations, 'discardScaTransaction'>;
   identity: IdentitySdkReset;
+  /** The pop-in counters, reached when a new code was chosen. */
+  popins(): Promise<BiometricsPopinCounters>;
   logger?: Logger;
 }
 
@@ -60,6 +69,8 @@ export interface SecurityCodeUseCases {
   disableBiometrics(code: string): Promise<AuthResult>;
   /** Invalidates the identity SDK's configuration and starts the flow of the reset again. */
   resetSecurityCode(parameter: AuthenticationParameter): Promise<AuthResult>;
+  /** A new code was chosen: the biometrics pop-in is offered again, from its first opening. */
+  resetBiometricsPopin(): Promise<void>;
 }
 
 export class SecurityCodeFlowUseCases implements SecurityCodeUseCases {
@@ -118,6 +129,14 @@ export class SecurityCodeFlowUseCases implements SecurityCodeUseCases {
   async resetSecurityCode(parameter: AuthenticationParameter): Promise<AuthResult> {
     await this.resetIdentitySdkConfiguration();
     return this.deps.service.authenticateForPurpose(parameter);
+  }
+
+  async resetBiometricsPopin(): Promise<void> {
+    const popins = await this.deps.popins();
+    await Promise.all([
+      popins.resetPopinOpenings('enableBiometrics'),
+      popins.snoozePopin('enableBiometrics', false),
+    ]);
   }
 
   /** Invalidates the identity SDK's configuration; a failure is logged and the flow goes on. */
