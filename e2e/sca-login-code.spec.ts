@@ -4,7 +4,6 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   DEMO,
   openAppInAustria,
-  openLoginFlow,
   shownTitle,
   storedTexts,
   submitCredentials,
@@ -22,9 +21,24 @@ async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of rest) await page.keyboard.press(digit);
 }
 
-/** Alice signs in up to her device challenge; the face prompt is cancelled and she asks for the code instead. */
+/** The routes of the root router's pages, bottom first. */
+const rootStack = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-router="%__Root__%"] > [data-route]')].map((element) =>
+      element.getAttribute('data-route'),
+    ),
+  );
+
+/**
+ * Alice confirms her country on the intro page and signs in from its login button up to her device
+ * challenge; the face prompt is cancelled and she asks for the code instead.
+ */
 async function aliceAtTheCodeStep(page: Page): Promise<void> {
-  await openLoginFlow(page);
+  await page
+    .getByRole('button', { name: 'Please confirm your card issuing country' })
+    .click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'I have an account' }).click();
+  await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   const code = page.getByLabel('Enter code here');
   await code.waitFor();
@@ -69,7 +83,7 @@ describe('the app security code step of alice’s login', () => {
     for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
   });
 
-  it('with no attempts left the step ends: the flow leaves for the intro page with the unblock warning on top', async () => {
+  it('with no attempts left the step ends: the flow leaves for the intro page with the account-blocked warning on top', async () => {
     const { browser, page } = await openAppInAustria();
     browsers.push(browser);
     await aliceAtTheCodeStep(page);
@@ -84,5 +98,27 @@ describe('the app security code step of alice’s login', () => {
     expect(await page.getByTestId('route-args').last().textContent()).toContain(
       'warningType: ScaWarningKind.unblockAccount',
     );
+    // The whole stack was replaced: the intro page (its reason the blocked account) under the warning.
+    expect(await rootStack(page)).toEqual(['IntroductiveRoute', 'ScaWarningMessageRoute']);
+  });
+
+  it('with the SCA side out of service her code is not checked: the display says so, empties, and the next try signs her in', async () => {
+    const { browser, page } = await openAppInAustria();
+    browsers.push(browser);
+    await aliceAtTheCodeStep(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __idemiaSim: { injectIdemiaFailure(method: string, failure: object): void };
+        }
+      ).__idemiaSim.injectIdemiaFailure('validatePinAuthenticationFactor', { kind: 'idemia', errorType: 12 }),
+    );
+    await typeCode(page, '1357');
+    await expect.poll(() => codeMessage(page).textContent()).toBe('Something went wrong');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
+    await typeCode(page, '1357');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForHome(page);
   });
 });

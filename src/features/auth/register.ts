@@ -624,6 +624,18 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
         authServices.get().validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
       openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
       maintenance: maintenanceGateOf(registrar),
+      securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
+        service,
+        operations: scaAuthenticationOperationsOf(registrar, log),
+        transactions: scaTransactionsOf(registrar),
+        identity: { reset: () => zqConnectOf(registrar).require().reset() },
+        // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
+        popins: async () => {
+          const engagement = await import('@/features/engagement/register');
+          await engagement.loadEngagementServices();
+          return registrar.get(engagement.PopInCounterRepositoryToken);
+        },
+      }),
     });
   },
 );

@@ -12,6 +12,7 @@ import type { AuthenticationLog } from './run-idemia-operation';
 import type { ScaTransactionOperations } from './pending-transactions';
 import type { ScaAuthenticationOperations } from './sca-operations';
 import type { ScaService } from './sca-service';
+import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import type * as scaServicesClasses from './services';
 
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
@@ -97,6 +98,22 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
   },
 );
 
+/** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
+export const scaStepStateHolderDefinition = defineWithHelpers(
+  ScaStepStateHolderToken,
+  'factory',
+  [],
+  (registrar) => scaServices.get().scaStepHolderOver(registrar),
+);
+
+/** The holder of this device's SCA factors; the root view keeps one. */
+export const scaFactorStateHolderDefinition = defineWithHelpers(
+  ScaFactorStateHolderToken,
+  'factory',
+  [],
+  (registrar) => scaServices.get().scaFactorHolderOver(registrar),
+);
+
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   [
@@ -111,6 +128,20 @@ export const scaRegistrations: FeatureRegistrations = [
     {
       definition: strongAuthenticationServiceDefinition,
       why: 'builds its repository over the IDEMIA bridge and the device channel (push tokens, device type); the pending-transaction operations are shared with the login checks',
+    },
+  ],
+  [
+    549,
+    {
+      definition: scaStepStateHolderDefinition,
+      why: 'takes the SCA service, its repository and the pending-transaction operations of the registry, and reports to its crash reporter, instead of nine use cases and a composite one',
+    },
+  ],
+  [
+    603,
+    {
+      definition: scaFactorStateHolderDefinition,
+      why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
     },
   ],
 ];

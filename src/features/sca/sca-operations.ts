@@ -2,6 +2,7 @@ import { NotFoundException } from '@/data/http/failures';
 import { defineEnum, type MemberOf } from '@/data/values';
 import {
   IdemiaAuthenticationFactorStatus,
+  IdemiaBiometricResult,
   IdemiaDeviceBiometricType,
   IdemiaError,
   IdemiaSdkException,
@@ -13,6 +14,8 @@ import {
 } from '@/platform/idemia';
 import {
   AccountBlockedException,
+  AuthCancelledException,
+  AuthCancelledKind,
   AuthenticationException,
   ScaAuthenticationFailure,
   ScaPinFactorBlockedException,
@@ -181,6 +184,60 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
         }
       },
       'registerNewPin',
+    );
+  }
+
+  /**
+   * Checks the app security code on the device's update transaction before its biometrics are
+   * switched on or off, and answers that transaction. A refused code is the SDK's error.
+   */
+  verifyPinForBiometrics(securityCode: string): Promise<ScaUpdateTransaction> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        const update = await this.sdkClient.retrieveUpdateTransaction();
+        await this.transactions.validateScaPin(update, securityCode);
+        return update;
+      },
+      'verifyPinForBiometrics',
+    );
+  }
+
+  /**
+   * Switches biometrics on for a transaction whose code was verified: the system prompt, then the
+   * factor's registration. A prompt that is not passed fails with its outcome; the transaction
+   * leaves the SDK cache once the factor is registered.
+   */
+  enableBiometrics(
+    transaction: ScaPendingTransaction,
+    prompt: { title: string; subtitle: string; cancelLabel: string },
+    biometricType: ScaBiometricType,
+  ): Promise<void> {
+    return runIdemiaOperation(
+      this,
+      async () => {
+        let result: IdemiaBiometricResult;
+        try {
+          result = await this.sdkClient.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel);
+        } catch (error) {
+          if (error instanceof IdemiaSdkException && error.errorType === IdemiaError.invalidCredentials)
+            throw new AuthCancelledException(AuthCancelledKind.blocked, [biometricType]);
+          throw error;
+        }
+        if (result !== IdemiaBiometricResult.success)
+          throw new AuthCancelledException(
+            result === IdemiaBiometricResult.blocked
+              ? AuthCancelledKind.blocked
+              : result === IdemiaBiometricResult.cancelled
+                ? AuthCancelledKind.cancelled
+                : AuthCancelledKind.failed,
+            [biometricType],
+          );
+        if (!(await this.transactions.registerBiometricFactorForTransaction(transaction)))
+          throw new AuthCancelledException(AuthCancelledKind.failed, [biometricType]);
+        this.transactions.discardScaTransaction(transaction);
+      },
+      'enableBiometrics',
     );
   }
 

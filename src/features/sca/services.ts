@@ -7,3 +7,5 @@ export { ScaTransactionOperations } from './pending-transactions';
 export { ScaRepository } from './sca-repository';
 export { ScaAuthenticationOperations } from './sca-operations';
 export { ScaService } from './sca-service';
+export { scaFactorHolderOver, scaStepHolderOver } from './holders';
+export { SecurityCodeFlowUseCases } from './code/security-code-flow';

@@ -597,7 +597,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   546: ['use case'],
   547: ['use case'],
   548: ['use case'],
-  549: ['screen state holder', 'initial state: field-less initial state'],
+  549: ['SCA step state holder', 'initial state: field-less initial state'],
   550: ['screen state holder', 'initial state: field-less initial state'],
   551: ['screen state holder', 'initial state: field-less initial state'],
   552: ['card settings actions state holder', 'initial state: field-less initial state'],
@@ -666,7 +666,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   600: ['screen state holder', 'initial state: field-less initial state'],
   601: ['account page state holder', 'initial state: field-less initial state'],
   602: ['screen state holder', 'initial state: a new generic idle state, 2 counters 0, 2 flags true'],
-  603: ['screen state holder', 'initial state: field-less initial state, 1 flag false'],
+  603: ['SCA factor state holder', 'initial state: field-less initial state, 1 flag false'],
   604: ['screen state holder', 'initial state: a new generic idle state'],
   605: [
     'strong-authentication onboarding phone-number state holder',

@@ -11,6 +11,7 @@ import { AuthenticationFailureKind, AuthenticationParameter, AuthenticationPurpo
 import {
   ActionLoadingState,
   AuthenticationErrorKind,
+  copyReauthenticationRequest,
   AuthenticationFailureState,
   InvalidCredentialsState,
   LoggedOutReason,
@@ -23,8 +24,10 @@ import {
   type NewFlowAuthenticationHolderDependencies,
 } from '../new-flow-authentication-holder';
 import type { ScaBiometricType } from '@/features/sca';
+import { AuthenticationException } from '../exceptions';
 import type { FieldValidator } from '@/ui/validators';
 import { VerifyBiometricsRequiredState } from '../authentication-states';
+import type { SecurityCodeUseCases } from '@/features/sca/code/security-code-flow';
 import type { BiometricPromptTexts } from './sca-step-port';
 import {
   ActionDoneState,
@@ -57,6 +60,8 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
   /** Opens a web address with the platform's link opener. */
   openLink(url: string): Promise<void>;
   maintenance: { isUnderMaintenance(): Promise<boolean>; isApplicationDecommissioned(): Promise<boolean> };
+  /** The use cases of the app security code views (switching biometrics, a forgotten code). */
+  securityCode?: SecurityCodeUseCases;
 }
 
 const SESSION_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set([
@@ -189,6 +194,54 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   submitPuk(parameter: AuthenticationParameter, userName: string, puk: string): Promise<void> {
     return this.runStep(parameter, () => this.flow.steps.submitPuk(userName, puk));
+  }
+
+  /** The code typed for the flow's pending operation (a login's device challenge, a card operation). */
+  confirmOperationWithCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    const useCases = this.flow.securityCode;
+    return this.runStep(parameter, () =>
+      useCases ? useCases.operationCode(code) : this.flow.steps.verifyPin(code),
+    );
+  }
+
+  /** The code checked before biometrics are switched on; the biometric step follows. */
+  confirmEnableBiometricsWithCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    return this.runSecurityCodeStep(parameter, (useCases) => useCases.enableBiometrics(code));
+  }
+
+  /** The code checked, then biometrics switched off. */
+  confirmDisableBiometricsWithCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    return this.runSecurityCodeStep(parameter, (useCases) => useCases.disableBiometrics(code));
+  }
+
+  /** The biometric prompt that switches biometrics on, after the code was checked. */
+  enableBiometricsWithPrompt(
+    parameter: AuthenticationParameter,
+    prompt: BiometricPromptTexts,
+  ): Promise<void> {
+    return this.runSecurityCodeStep(parameter, (useCases) => useCases.enableBiometricsWithPrompt(prompt));
+  }
+
+  /** A forgotten code: the flow goes on as a reset of the app security code. */
+  startSecurityCodeReset(parameter: AuthenticationParameter): Promise<void> {
+    const reset = copyReauthenticationRequest(parameter, { isResetSecurityCode: true });
+    return this.runSecurityCodeStep(reset, (useCases) => useCases.resetSecurityCode(reset));
+  }
+
+  /** A new code was chosen: the biometrics pop-in comes back for it (nothing when the flow has no code use cases). */
+  async resetBiometricsPopin(): Promise<void> {
+    await this.flow.securityCode?.resetBiometricsPopin();
+  }
+
+  private runSecurityCodeStep(
+    parameter: AuthenticationParameter,
+    step: (useCases: SecurityCodeUseCases) => Promise<AuthResult>,
+  ): Promise<void> {
+    const useCases = this.flow.securityCode;
+    return this.runStep(parameter, async () => {
+      if (!useCases) throw new AuthenticationException();
+      return step(useCases);
+    });
   }
 
   /** Runs the chain's pending step: the step after the app security code, when biometrics are declined. */

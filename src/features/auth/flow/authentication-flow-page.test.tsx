@@ -61,6 +61,10 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   requestForgotPassword = this.record('requestForgotPassword');
   submitOneTimeCode = this.record('submitOneTimeCode');
   verifyPin = this.record('verifyPin');
+  confirmOperationWithCode = this.record('confirmOperationWithCode');
+  confirmEnableBiometricsWithCode = this.record('confirmEnableBiometricsWithCode');
+  confirmDisableBiometricsWithCode = this.record('confirmDisableBiometricsWithCode');
+  enableBiometricsWithPrompt = this.record('enableBiometricsWithPrompt');
   verifyWithBiometrics = this.record('verifyWithBiometrics');
   logoutWithReason = this.record('logoutWithReason');
   logoutAndEmit = this.record('logoutAndEmit');
@@ -267,13 +271,31 @@ describe('the authentication flow page', () => {
     try {
       const { holder, show } = setUp(new S.VerifyPinRequiredState(login, false));
       for (const digit of '1234') fireEvent.click(screen.getByTestId(`pinKey${digit}`));
-      expect(holder.calls.at(-1)).toMatch(/^verifyPin/);
+      expect(holder.calls.at(-1)).toMatch(/^confirmOperationWithCode/);
       show(new S.InvalidCredentialsState(login, 2));
       act(() => void vi.advanceTimersByTime(2000));
       expect(screen.getByTestId('securityCodeDisplay').dataset.length).toBe('0');
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    [Purpose.enableBiometrics, 'confirmEnableBiometricsWithCode'],
+    [Purpose.disableBiometrics, 'confirmDisableBiometricsWithCode'],
+    [Purpose.revealPin, 'confirmOperationWithCode'],
+  ] as const)('the code of a %s flow goes to %s', (purpose, operation) => {
+    const of = new AuthenticationParameter(purpose);
+    const { holder } = setUp(new S.VerifyPinRequiredState(of, false), of);
+    for (const digit of '1357') fireEvent.click(screen.getByTestId(`pinKey${digit}`));
+    expect(holder.calls).toEqual([`${operation} 1357`]);
+  });
+
+  it('switching biometrics on, the biometric step runs the enabling prompt, not the challenge', () => {
+    const of = new AuthenticationParameter(Purpose.enableBiometrics);
+    const { holder } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
+    fireEvent.click(screen.getByRole('button', { name: en.scaFaceIdTitle }));
+    expect(holder.calls.at(-1)).toMatch(/^enableBiometricsWithPrompt/);
   });
 
   it('not-verified and locked-out accounts show no message in the form (their pages tell)', () => {

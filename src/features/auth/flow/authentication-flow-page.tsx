@@ -128,13 +128,25 @@ const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent
 };
 
 /** The flow's code views hand every code to the one step the flow waits on. */
-function codeConfirmations(
-  submit: (parameter: AuthenticationParameter, pin: string) => void,
-): SecurityCodeConfirmations {
+/** What the code views hand the flow's holder: the code by the flow's purpose, and a forgotten code. */
+function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
   return {
-    confirmOperationWithCode: submit,
-    confirmEnableBiometricsWithCode: submit,
-    confirmDisableBiometricsWithCode: submit,
+    confirmOperationWithCode: (parameter, code) => void holder.confirmOperationWithCode(parameter, code),
+    confirmEnableBiometricsWithCode: (parameter, code) =>
+      void holder.confirmEnableBiometricsWithCode(parameter, code),
+    confirmDisableBiometricsWithCode: (parameter, code) =>
+      void holder.confirmDisableBiometricsWithCode(parameter, code),
+    startSecurityCodeReset: (parameter) => void holder.startSecurityCodeReset(parameter),
+  };
+}
+
+/** The choice view's new code is registered by the chain whatever the purpose; it then goes on from there. */
+function chosenCodeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
+  const choose = (parameter: AuthenticationParameter, code: string) => void holder.choosePin(parameter, code);
+  return {
+    confirmOperationWithCode: choose,
+    confirmEnableBiometricsWithCode: choose,
+    confirmDisableBiometricsWithCode: choose,
     startSecurityCodeReset: () => {},
   };
 }
@@ -601,7 +613,7 @@ export function AuthenticationFlowView({
           parameter={of}
           showReset={false}
           holder={holder}
-          confirmations={codeConfirmations((parameter, pin) => void holder.verifyPin(parameter, pin))}
+          confirmations={codeConfirmations(holder)}
         />
       );
     }
@@ -610,7 +622,11 @@ export function AuthenticationFlowView({
         <BiometricVerificationView
           biometricType={body.biometricType}
           failed={body instanceof BiometricsFailedState}
-          onVerify={() => void holder.verifyWithBiometrics(of, prompt, body.biometricType)}
+          onVerify={() =>
+            void (of.purpose === Purpose.enableBiometrics
+              ? holder.enableBiometricsWithPrompt(of, prompt)
+              : holder.verifyWithBiometrics(of, prompt, body.biometricType))
+          }
           onUseSecurityCode={
             body instanceof BiometricsFailedState
               ? () => void holder.emitConfigurationFlagState(of)
@@ -633,7 +649,8 @@ export function AuthenticationFlowView({
         <SecurityCodeChoiceView
           parameter={of}
           isNewCode={of.isResetSecurityCode || of.isScaUnblock}
-          confirmations={codeConfirmations((parameter, pin) => void holder.choosePin(parameter, pin))}
+          confirmations={chosenCodeConfirmations(holder)}
+          resetBiometricsPopin={() => holder.resetBiometricsPopin()}
         />
       );
     }

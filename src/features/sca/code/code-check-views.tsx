@@ -72,6 +72,12 @@ export function LoginCodeCheckView({ bindingCode }: { bindingCode: string }) {
   return <CodeEntryPanel title={l10n.scaCheckPinCodeTitleText} entry={entry} />;
 }
 
+/** Failures of a code check that never reached the SCA provider's answer. */
+const UNREACHABLE_CHECKS: ReadonlySet<AuthenticationErrorKind> = new Set([
+  AuthenticationErrorKind.noNetwork,
+  AuthenticationErrorKind.serviceUnavailable,
+]);
+
 export interface OperationCodeCheckViewProps {
   parameter: AuthenticationParameter;
   /** Offers the forgot-code action; a wrong code then says how to reset it. */
@@ -142,6 +148,10 @@ export function OperationCodeCheckView({
         state.error === AuthenticationErrorKind.invalidSession
       ) {
         entryRef.current.clear();
+      } else if (state instanceof AuthenticationFailureState && UNREACHABLE_CHECKS.has(state.error)) {
+        // The code was not checked and no attempt was used; the flow's page stays on this view, so
+        // the view says so and asks for the code again.
+        entryRef.current.showTimedMessage(l10n.globalErrorMessage);
       }
     });
     // The view starts once for its flow parameter.

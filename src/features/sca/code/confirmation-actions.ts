@@ -6,15 +6,9 @@ import {
 } from '@/features/auth/authentication-states';
 import type { AuthorizationService } from '@/features/auth/authorization-service';
 import type { SecurityCodeConfirmations } from './ports';
+import type { SecurityCodeUseCases } from './security-code-flow';
 
-/** The use cases the flow's code views start; each answers the authentication result the holder dispatches. */
-export interface SecurityCodeUseCases {
-  /** The code of a pending operation (a login's device challenge, a card operation). */
-  operationCode(code: string): Promise<AuthResult>;
-  enableBiometrics(code: string): Promise<AuthResult>;
-  disableBiometrics(code: string): Promise<AuthResult>;
-  resetSecurityCode(): Promise<AuthResult>;
-}
+export type { SecurityCodeUseCases } from './security-code-flow';
 
 /** What the actions need of the authentication flow's holder. */
 export interface AuthenticationFlowHolder {
@@ -46,9 +40,8 @@ export class SecurityCodeConfirmationActions implements SecurityCodeConfirmation
   }
 
   startSecurityCodeReset(parameter: AuthenticationParameter): void {
-    this.run(copyReauthenticationRequest(parameter, { isResetSecurityCode: true }), () =>
-      this.useCases.resetSecurityCode(),
-    );
+    const reset = copyReauthenticationRequest(parameter, { isResetSecurityCode: true });
+    this.run(reset, () => this.useCases.resetSecurityCode(reset));
   }
 
   private run(parameter: AuthenticationParameter, useCase: () => Promise<AuthResult>): void {

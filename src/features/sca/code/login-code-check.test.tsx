@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
-import { scaAccount } from '@mock/natives/idemia-state';
+import { injectIdemiaFailure, scaAccount } from '@mock/natives/idemia-state';
 import { lastSentCode } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DataSource, DataSuccess } from '@/data/repository/result';
@@ -15,6 +15,8 @@ import {
 import {
   AccountWarningState,
   AuthenticatedState,
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
   InvalidCredentialsState,
   ScaWarningKind,
   type AuthenticationHolderState,
@@ -25,7 +27,7 @@ import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { ScaFactorStatusCode } from '@/platform/idemia';
+import { ScaErrorCode, ScaFactorStatusCode } from '@/platform/idemia';
 import { OperationCodeCheckView } from './code-check-views';
 import { operationCodeUseCase, SecurityCodeConfirmationActions } from './confirmation-actions';
 
@@ -87,8 +89,10 @@ async function aliceAtTheCodeStep() {
   const actions = new SecurityCodeConfirmationActions(holder, run, {
     operationCode: operationCodeUseCase(fixture.service),
     enableBiometrics: unavailable,
+    enableBiometricsWithPrompt: unavailable,
     disableBiometrics: unavailable,
     resetSecurityCode: unavailable,
+    resetBiometricsPopin: unavailable,
   });
   const events: unknown[] = [];
   const tracker = {
@@ -136,5 +140,25 @@ describe('the app security code step of alice’s login', () => {
     await waitFor(() =>
       expect(states.at(-1)).toEqual(new AccountWarningState(login, ScaWarningKind.unblockAccount)),
     );
+  });
+
+  it('an SCA side out of service is said on the code display, which empties for another try that then succeeds', async () => {
+    const { states } = await aliceAtTheCodeStep();
+    injectIdemiaFailure('validatePinAuthenticationFactor', {
+      kind: 'idemia',
+      errorType: ScaErrorCode.SERVICE_UNAVAILABLE,
+    });
+    type('1357');
+    await waitFor(() =>
+      expect(states.at(-1)).toEqual(
+        new AuthenticationFailureState(login, AuthenticationErrorKind.serviceUnavailable),
+      ),
+    );
+    expect(message()).toBe(en.globalErrorMessage);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(message()).toBe('');
+    expect(typed()).toBe(0);
+    type('1357');
+    await waitFor(() => expect(states.at(-1)).toEqual(new AuthenticatedState(login)));
   });
 });

@@ -4,7 +4,6 @@
  * then registration), reports whether they are enrolled, and disables them. The transaction of
  * one page's code check is the one the next page enables or disables biometrics on.
  */
-import { token } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import {
   IdemiaAuthenticationFactorStatus,
@@ -223,4 +222,4 @@ export class ScaFactorStateHolder extends StateHolder<ScaFactorState> {
   }
 }
 
-export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');
+export { ScaFactorStateHolderToken } from '../holder-tokens';

@@ -4,7 +4,6 @@
  * and registering this device with a new app security code. It answers each step's completer
  * once and turns every SDK error into a state.
  */
-import { token } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import type { DataResult } from '@/data/repository/result';
 import { UnauthorizedException } from '@/data/http/failures';
@@ -433,4 +432,4 @@ export class ScaStepStateHolder extends StateHolder<ScaStepState> {
   }
 }
 
-export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
+export { ScaStepStateHolderToken } from '../holder-tokens';

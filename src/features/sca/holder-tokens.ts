@@ -1,0 +1,10 @@
+/**
+ * The registry types of the two app-wide SCA holders. Only types are imported here, so the area's
+ * registrations can name them without loading the holders.
+ */
+import { token } from '@/core/registry';
+import type { ScaFactorStateHolder } from './factor/sca-factor-holder';
+import type { ScaStepStateHolder } from './step/sca-step-holder';
+
+export const ScaStepStateHolderToken = token<ScaStepStateHolder>('ScaStepStateHolder');
+export const ScaFactorStateHolderToken = token<ScaFactorStateHolder>('ScaFactorStateHolder');

@@ -1,0 +1,119 @@
+/**
+ * How the two app-wide SCA holders are built: the step holder and the factor holder over the SCA
+ * services, with what other areas give (the device registration, the enrolment session's end,
+ * crash reporting, the features configuration). The registry builds them from here; tests build
+ * them over their own services.
+ */
+import { FeatureFlag } from '@/config/features/enums';
+import { isFeatureEnabled } from '@/config/features/model';
+import type { Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
+import { crashReporter } from '@/platform/logging';
+import { AuthenticationException } from './exceptions';
+import { ScaFactorStateHolder } from './factor/sca-factor-holder';
+import type { ScaTransactionOperations } from './pending-transactions';
+import { scaTransactionsOf, StrongAuthenticationServiceToken } from './register';
+import type { ScaService } from './sca-service';
+import { ScaStepStateHolder, type ScaStepHolderDependencies } from './step/sca-step-holder';
+
+/** What the holders need of other areas; each has a default that fails softly until it is wired. */
+export interface ScaHolderWiring {
+  reportNonFatalError?: (error: unknown) => void;
+  registerScaDevice?: ScaStepHolderDependencies['registerScaDevice'];
+  completeScaEnrolmentSession?: ScaStepHolderDependencies['completeScaEnrolmentSession'];
+  isStrongCustomerAuthenticationEnabled?: () => Promise<boolean>;
+}
+
+/** Forwards events to the view tree's analytics holder once a provider has set it. */
+class ForwardingTracker implements AnalyticsTracker {
+  target: AnalyticsTracker | null = null;
+  trackAnalyticsEvent: AnalyticsTracker['trackAnalyticsEvent'] = async (event) =>
+    this.target?.trackAnalyticsEvent(event);
+  sendClickEvent: AnalyticsTracker['sendClickEvent'] = async (request) =>
+    this.target?.sendClickEvent(request);
+}
+
+export const scaHolderTracker = new ForwardingTracker();
+
+/** The SCA services the holders work with. */
+export interface ScaHolderServices {
+  service: ScaService;
+  transactions: ScaTransactionOperations;
+}
+
+export function createScaStepHolder(
+  { service, transactions }: ScaHolderServices,
+  wiring: ScaHolderWiring = {},
+): ScaStepStateHolder {
+  const repository = service.repository;
+  return new ScaStepStateHolder({
+    scaService: service,
+    transactions,
+    repository,
+    refreshScaPushToken: () => repository.setScaNotificationToken(),
+    registerScaDevice: wiring.registerScaDevice ?? (async () => new DataFailure(DataFailureKind.unknown)),
+    completeScaEnrolmentSession:
+      wiring.completeScaEnrolmentSession ??
+      (async () => {
+        throw new AuthenticationException();
+      }),
+    reportNonFatalError:
+      wiring.reportNonFatalError ??
+      ((error) => void crashReporter.recordError(error, { fatal: false }).catch(() => undefined)),
+    tracker: scaHolderTracker,
+  });
+}
+
+export function createScaFactorHolder(
+  { service, transactions }: ScaHolderServices,
+  wiring: ScaHolderWiring = {},
+): ScaFactorStateHolder {
+  const repository = service.repository;
+  return new ScaFactorStateHolder({
+    biometricType: () => service.getBiometricType(),
+    runBiometricPrompt: (prompt) =>
+      repository.runScaLocked(() =>
+        repository.sdkClient.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel),
+      ),
+    fetchUpdateTransaction: () => service.getFactorStatus(),
+    isStrongCustomerAuthenticationEnabled:
+      wiring.isStrongCustomerAuthenticationEnabled ?? (async () => false),
+    transactions,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+}
+
+/** The SCA services of a registry and what the registry gives the holders. */
+function registryParts(registrar: Registrar): [ScaHolderServices, ScaHolderWiring] {
+  return [
+    {
+      service: registrar.get(StrongAuthenticationServiceToken),
+      transactions: scaTransactionsOf(registrar),
+    },
+    {
+      reportNonFatalError: (error) =>
+        void registrar
+          .get(CrashReportServiceToken)
+          .recordError(error, { fatal: false })
+          .catch(() => undefined),
+      isStrongCustomerAuthenticationEnabled: async () =>
+        isFeatureEnabled(
+          await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+          FeatureFlag.strongCustomerAuthentication,
+        ),
+    },
+  ];
+}
+
+/** A step holder over the registry's SCA services. */
+export function scaStepHolderOver(registrar: Registrar): ScaStepStateHolder {
+  return createScaStepHolder(...registryParts(registrar));
+}
+
+/** A factor holder over the registry's SCA services; SCA is on when the features configuration says so. */
+export function scaFactorHolderOver(registrar: Registrar): ScaFactorStateHolder {
+  return createScaFactorHolder(...registryParts(registrar));
+}
