@@ -61,9 +61,11 @@ describe('redactText masks secrets written in texts', () => {
     ['at signs', 'a@'.repeat(50_000)],
     ['open quotes', 'pin="'.repeat(20_000)],
   ])('stays fast on hostile input: %s', (_name, text) => {
+    // A backtracking scan takes minutes on these texts; a linear one milliseconds. The bound is
+    // loose so that a loaded machine does not fail it.
     const started = performance.now();
     const out = redactText(text, text.length);
-    expect(performance.now() - started).toBeLessThan(1_000);
+    expect(performance.now() - started).toBeLessThan(5_000);
     expect(out.length).toBeLessThanOrEqual(text.length + 1);
   });
 });
