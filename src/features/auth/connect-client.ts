@@ -331,6 +331,47 @@ export class ConnectClient {
     return this.refreshThroughZQConnect(configuration, language, refreshToken, false);
   }
 
+  /**
+   * Exchanges a session token for a short-lived autoconnect token of the target, once more after
+   * one second when the SDK refuses. The autoconnect `Authorization` is never stored; neither the
+   * token nor the answer is logged (only the error's kind).
+   */
+  async autoconnectThroughZQConnect(
+    sessionToken: string,
+    configuration: AuthenticationConfiguration,
+    clientSecret: string,
+    language: string,
+    targetValue: string,
+    retry = true,
+  ): Promise<Authorization> {
+    this.log.authLog('Connect autoconnect token started');
+    await this.prepareZQConnect(configuration, language);
+    const result = await this.zqConnect.require().autoconnect(sessionToken, clientSecret, targetValue);
+    if (!(result instanceof ZQConnectFailure)) {
+      const answer = result.value;
+      return new Authorization(
+        answer.autoconnectToken ?? '',
+        '',
+        nowOf(this.clock).addMicros((answer.expiresIn ?? 0) * 1_000_000),
+        '',
+        '',
+        [],
+      );
+    }
+    const error = new TokenException(`Autoconnect token response error: ${result.error.message}`);
+    this.log.authLog('Connect autoconnect token failed', { willRetry: String(retry), error: errorKind(error) });
+    if (!retry) throw error;
+    await this.wait(RETRY_DELAY_MS);
+    return this.autoconnectThroughZQConnect(
+      sessionToken,
+      configuration,
+      clientSecret,
+      language,
+      targetValue,
+      false,
+    );
+  }
+
   /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */
   async authorizationFromTokens(tokens: ZQConnectTokens): Promise<Authorization> {
     const stored =
