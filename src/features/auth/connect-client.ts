@@ -15,6 +15,7 @@ import {
   StartStepRequest,
   ZQConnectFailure,
   type InitializeResult,
+  type ResetResult,
   type ZQConnect,
   type ZQConnectError,
   type ZQConnectTokens,
@@ -130,6 +131,19 @@ export class ConnectClient {
     private readonly wait: Sleep = sleep,
     private readonly logger: Logger = createLogger('ConnectClient'),
   ) {}
+
+  /** Forgets the running session: its id, its steps and a pending web authentication. */
+  clearSession(): void {
+    this.sessionId = null;
+    this.currentStep = null;
+    this.previousStep = null;
+    this.webAuthCancel = null;
+  }
+
+  /** Tells the initialised SDK to drop its configuration; fails when the SDK was never initialised. */
+  resetSdk(): Promise<ResetResult> {
+    return Promise.resolve().then(() => this.zqConnect.require().reset());
+  }
 
   logSdkStep(step: ConnectStepType): void {
     this.previousStep = this.currentStep;
