@@ -80,13 +80,19 @@ describe('the autoconnect target and the token it is exchanged from', () => {
       },
     });
     await expect(
-      new AutoconnectAuthorizations(refused.session).getAutoconnectAuthorization('T', configuration([target('T')])),
+      new AutoconnectAuthorizations(refused.session).getAutoconnectAuthorization(
+        'T',
+        configuration([target('T')]),
+      ),
     ).rejects.toBeInstanceOf(NotFoundException);
     expect(refused.calls).toEqual(['low', 'nonFatal Error']);
 
     const legacy = session({ isNewAuthenticationFlow: async () => false });
     await expect(
-      new AutoconnectAuthorizations(legacy.session).getAutoconnectAuthorization('T', configuration([target('T')])),
+      new AutoconnectAuthorizations(legacy.session).getAutoconnectAuthorization(
+        'T',
+        configuration([target('T')]),
+      ),
     ).rejects.toBeInstanceOf(UnauthorizedException);
     expect(legacy.calls).toEqual(['nonFatal Error']);
   });
@@ -114,7 +120,7 @@ describe('urlWithAutoconnectToken', () => {
         },
       },
       guard: {
-        runGuarded: async <T,>(call: () => Promise<DataResult<T>>) => {
+        runGuarded: async <T>(call: () => Promise<DataResult<T>>) => {
           try {
             return await call();
           } catch (error) {
@@ -129,15 +135,22 @@ describe('urlWithAutoconnectToken', () => {
     return { repo, exchanged };
   }
 
-  it('adds the token parameter after the address\'s own parameters', async () => {
+  it("adds the token parameter after the address's own parameters", async () => {
     const { repo } = repository();
-    const result = await repo.urlWithAutoconnectToken('Ruderivi', 'https://transfer.mock.myzelqora.test/t?card=1');
+    const result = await repo.urlWithAutoconnectToken(
+      'Ruderivi',
+      'https://transfer.mock.myzelqora.test/t?card=1',
+    );
     expect(result.isSuccess && result.value).toBe('https://transfer.mock.myzelqora.test/t?card=1&act=AUTO-1');
   });
 
   it('noAuthenticate gives the address unchanged without touching any token', async () => {
     const { repo, exchanged } = repository();
-    const result = await repo.urlWithAutoconnectToken('Ruderivi', 'http://anywhere/x', AutoconnectMode.noAuthenticate);
+    const result = await repo.urlWithAutoconnectToken(
+      'Ruderivi',
+      'http://anywhere/x',
+      AutoconnectMode.noAuthenticate,
+    );
     expect(result.isSuccess && result.value).toBe('http://anywhere/x');
     expect(exchanged).toEqual([]);
   });

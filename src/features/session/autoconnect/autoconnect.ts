@@ -8,7 +8,13 @@ import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/te
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { Authorization } from '@/features/auth/authorization';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 

@@ -47,11 +47,23 @@ describe('the identity SDK reset', () => {
   });
 
   it.each([
-    ['current', true, ['clearSession', '[Auth] Connect invalidate configuration', 'reset', '[Auth] Connect invalidate configuration failed']],
+    [
+      'current',
+      true,
+      [
+        'clearSession',
+        '[Auth] Connect invalidate configuration',
+        'reset',
+        '[Auth] Connect invalidate configuration failed',
+      ],
+    ],
     ['legacy', false, ['reset']],
-  ] as const)('a failed reset of the %s flow is logged and does not stop the reload', async (_n, newFlow, first) => {
-    const f = fixture({ newFlow, resetFails: true });
-    await f.reset.reloadIdentityConfiguration();
-    expect(f.calls).toEqual([...first, 'drop technical', 'drop features', 'fetch technical']);
-  });
+  ] as const)(
+    'a failed reset of the %s flow is logged and does not stop the reload',
+    async (_n, newFlow, first) => {
+      const f = fixture({ newFlow, resetFails: true });
+      await f.reset.reloadIdentityConfiguration();
+      expect(f.calls).toEqual([...first, 'drop technical', 'drop features', 'fetch technical']);
+    },
+  );
 });

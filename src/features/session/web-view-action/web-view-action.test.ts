@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LockTimeoutException, ProcessLock } from '@/data/lock/process-lock';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import {
   ActionUrlFailure,
   positionFromLocation,
@@ -22,7 +28,9 @@ import {
 const KEY: ActionCardKey = { cardClass: 'MEAL', cardRef: 'C-1', productRef: 'MEAL-FR', accountRef: '' };
 const card = { kind: 'card', cardKey: KEY } as const;
 
-function runner(answer: (what: string) => Promise<string> = async (what) => `https://x.mock.myzelqora.test/${what}`) {
+function runner(
+  answer: (what: string) => Promise<string> = async (what) => `https://x.mock.myzelqora.test/${what}`,
+) {
   const asked: string[] = [];
   const ask = (what: string) => {
     asked.push(what);
@@ -48,7 +56,11 @@ describe('dispatchApiAction', () => {
     [K.smsPayment, card, 'smsPayment'],
     [K.blockCard, card, 'blockCard'],
     [K.pinChange, card, 'pinReveal setPin'],
-    [K.pinReveal, { kind: 'pinReveal', request: { cardKey: KEY, option: 'getPin' } } as const, 'pinReveal getPin'],
+    [
+      K.pinReveal,
+      { kind: 'pinReveal', request: { cardKey: KEY, option: 'getPin' } } as const,
+      'pinReveal getPin',
+    ],
     [K.activateCard, { kind: 'activation', request: { cardKey: KEY } } as const, 'activation'],
     [K.complementaryPaymentManagement, { kind: 'none' } as const, 'complementary'],
     [K.transferBalances, card, 'transferBalances'],
@@ -59,15 +71,18 @@ describe('dispatchApiAction', () => {
     expect(names(r.states)).toEqual(['WebViewActionLoading', 'WebViewActionReady']);
   });
 
-  it.each([K.forYou, K.manageBenefits, K.voucherPurchase, K.voucherListHistory, K.voucherWalletDetailsHistory])(
-    '%s has no request: failed at once, without loading',
-    async (kind) => {
-      const r = runner();
-      await r.holder.dispatchApiAction(kind, card);
-      expect(r.asked).toEqual([]);
-      expect(r.states).toEqual([new WebViewActionFailed()]);
-    },
-  );
+  it.each([
+    K.forYou,
+    K.manageBenefits,
+    K.voucherPurchase,
+    K.voucherListHistory,
+    K.voucherWalletDetailsHistory,
+  ])('%s has no request: failed at once, without loading', async (kind) => {
+    const r = runner();
+    await r.holder.dispatchApiAction(kind, card);
+    expect(r.asked).toEqual([]);
+    expect(r.states).toEqual([new WebViewActionFailed()]);
+  });
 
   it.each([
     ['an empty address', async () => ''],
@@ -81,7 +96,9 @@ describe('dispatchApiAction', () => {
   it('an argument of another kind is a fault of the caller', () => {
     const r = runner();
     expect(() => r.holder.dispatchApiAction(K.pinReveal, card)).toThrow(WrongActionArgumentError);
-    expect(() => r.holder.dispatchApiAction(K.statements, { kind: 'none' })).toThrow(WrongActionArgumentError);
+    expect(() => r.holder.dispatchApiAction(K.statements, { kind: 'none' })).toThrow(
+      WrongActionArgumentError,
+    );
   });
 
   it('the ready address, which may carry a token, is never printed', () => {
@@ -96,7 +113,9 @@ describe('the holder lock', () => {
 
   it('actions run one after another', async () => {
     let release!: () => void;
-    const first = new Promise<string>((resolve) => (release = () => resolve('https://x.mock.myzelqora.test/1')));
+    const first = new Promise<string>(
+      (resolve) => (release = () => resolve('https://x.mock.myzelqora.test/1')),
+    );
     const answers = [() => first, async () => 'https://x.mock.myzelqora.test/2'];
     const r = runner(() => answers.shift()!());
     const one = r.holder.dispatchApiAction(K.statements, card);
@@ -143,7 +162,10 @@ describe('the holder lock', () => {
 
 describe('device positions', () => {
   it.each([
-    [{ latitude: 48.2, longitude: 16.37 }, { latitude: 48.2, longitude: 16.37 }],
+    [
+      { latitude: 48.2, longitude: 16.37 },
+      { latitude: 48.2, longitude: 16.37 },
+    ],
     [{ latitude: 48.2 }, null],
     [{ latitude: 48.2, longitude: null }, null],
     [{ longitude: 16.37 }, null],
@@ -162,7 +184,7 @@ describe('device positions', () => {
 });
 
 describe('transferBalancesUrl', () => {
-  const success = <T,>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
+  const success = <T>(value: T): DataResult<T> => new DataSuccess(value, DataSource.remote, new Date(0));
 
   function sources(overrides: Partial<TransferBalancesSources> = {}) {
     const asked: string[] = [];
@@ -173,7 +195,10 @@ describe('transferBalancesUrl', () => {
       currentPosition: async () => ({ latitude: 48.2, longitude: 16.37 }),
       requestTransferFundsUri: async (key, position) => {
         asked.push(`${key.cardClass}-${key.cardRef} ${position ? 'with position' : 'without position'}`);
-        return success<ActionUri>({ uri: 'https://transfer.mock.myzelqora.test/t', autoconnectRequired: true });
+        return success<ActionUri>({
+          uri: 'https://transfer.mock.myzelqora.test/t',
+          autoconnectRequired: true,
+        });
       },
       urlWithAutoconnectToken: async (target, url) => {
         asked.push(`autoconnect ${target}`);
@@ -198,7 +223,10 @@ describe('transferBalancesUrl', () => {
       locationPermissionGranted: async () => false,
       requestTransferFundsUri: async (key, position) => {
         s.asked.push(`${key.cardClass} ${position ? 'with position' : 'without position'}`);
-        return success<ActionUri>({ uri: 'https://transfer.mock.myzelqora.test/t', autoconnectRequired: false });
+        return success<ActionUri>({
+          uri: 'https://transfer.mock.myzelqora.test/t',
+          autoconnectRequired: false,
+        });
       },
     });
     expect(await new TransferBalancesUrl(s.value).transferBalancesUrl(KEY)).toEqual({
@@ -224,7 +252,12 @@ describe('transferBalancesUrl', () => {
   });
 
   it.each([
-    ['an empty address', success<ActionUri>({ uri: '', autoconnectRequired: true }), null, ActionUrlFailure.emptyUrl],
+    [
+      'an empty address',
+      success<ActionUri>({ uri: '', autoconnectRequired: true }),
+      null,
+      ActionUrlFailure.emptyUrl,
+    ],
     ['a refused request', new DataFailure(DataFailureKind.unauthorized), null, ActionUrlFailure.unauthorized],
     ['an unknown card', new DataFailure(DataFailureKind.notFound), null, ActionUrlFailure.notFound],
     ['no network', new DataFailure(DataFailureKind.noNetwork), null, ActionUrlFailure.unknown],

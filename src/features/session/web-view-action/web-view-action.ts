@@ -94,10 +94,7 @@ export class WebViewActionFailed {
   }
 }
 export type WebViewActionState =
-  | WebViewActionInitial
-  | WebViewActionLoading
-  | WebViewActionReady
-  | WebViewActionFailed;
+  WebViewActionInitial | WebViewActionLoading | WebViewActionReady | WebViewActionFailed;
 
 /** One address request: the address, "" when the backend gave none; a thrown error is a failure. */
 export type AddressRequest = () => Promise<string>;
@@ -235,8 +232,7 @@ export const ActionUrlFailure = defineEnum('ActionUrlFailure', [
 export type ActionUrlFailure = MemberOf<typeof ActionUrlFailure>;
 
 export type ActionUrlResult =
-  | { readonly ok: true; readonly url: string }
-  | { readonly ok: false; readonly failure: ActionUrlFailure };
+  { readonly ok: true; readonly url: string } | { readonly ok: false; readonly failure: ActionUrlFailure };
 
 /** The backend's action-URI answer. */
 export interface ActionUri {
@@ -253,7 +249,10 @@ export interface TransferBalancesSources {
   locationPermissionGranted(): Promise<boolean>;
   locationServiceEnabled(): Promise<boolean>;
   currentPosition(): Promise<DevicePosition | null>;
-  requestTransferFundsUri(key: ActionCardKey, position: DevicePosition | null): Promise<DataResult<ActionUri>>;
+  requestTransferFundsUri(
+    key: ActionCardKey,
+    position: DevicePosition | null,
+  ): Promise<DataResult<ActionUri>>;
   urlWithAutoconnectToken(targetId: string, url: string): Promise<DataResult<string>>;
 }
 
@@ -306,6 +305,8 @@ export class TransferBalancesUrl {
     if (uri === '') return { ok: false, failure: ActionUrlFailure.emptyUrl };
     if (!autoconnectRequired) return { ok: true, url: uri };
     const signed = await this.sources.urlWithAutoconnectToken(TRANSFER_BALANCES_TARGET, uri);
-    return signed.isSuccess ? { ok: true, url: signed.value } : { ok: false, failure: failureOfKind(signed.kind) };
+    return signed.isSuccess
+      ? { ok: true, url: signed.value }
+      : { ok: false, failure: failureOfKind(signed.kind) };
   }
 }
