@@ -24,14 +24,7 @@ import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
-import {
-  ActionLoadingState,
-  AuthenticatedState,
-  ChooseAuthenticationMethodState,
-  LoginRequiredState,
-  type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
+import { ActionLoadingState, type AuthenticationHolderState } from '@/features/auth/authentication-states';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import { RememberMeOffer } from '@/features/session/remember-me/remember-me-offer';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -61,6 +54,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from '../tokens';
+import { introReactionOf } from './intro-reactions';
 import { sevenTapDetector } from './seven-taps';
 import './intro.css';
 import '../shared/onboarding.css';
@@ -217,41 +211,21 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
 
   const onAuthenticationState = (state: AuthenticationHolderState, before: AuthenticationHolderState) => {
     if (!(state instanceof ActionLoadingState)) setAuthenticating(false);
-    if (state instanceof ChooseAuthenticationMethodState) {
-      if (before instanceof ChooseAuthenticationMethodState) return;
-      const proceed = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
-        dialogs.closeTop();
-        setAuthenticating(true);
-        void authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode);
-      };
-      void dialogs.show(
-        createInfoDialog(
-          l10n.externalAuthenticationDialogDescriptionText,
-          l10n.externalAuthenticationDialogTitleText,
-          {
-            illustration: AppIllustration.bankIdLogo,
-            primaryLabel: l10n.externalAuthenticationDialogAcceptButton,
-            secondaryLabel: l10n.externalAuthenticationDialogDismissButton,
-            buttonLayout: DialogButtonLayout.vertical,
-            onPrimary: () => proceed(AuthenticationPurpose.externalAuthentication, ProviderKind.external),
-            onSecondary: () => proceed(AuthenticationPurpose.appAuthentication, ProviderKind.native),
-            onClose: () => dialogs.closeTop(),
-            closeLabel: l10n.globalClose,
-          },
-        ),
-      );
-    } else if (state instanceof LoginRequiredState) {
-      // A sign-in started here that ended the session: the page stays, with the reason's warning.
-      setReason(state.reason);
-    } else if (state instanceof AuthenticatedState) {
-      void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
-    } else if (state instanceof MaintenanceRedirectState) {
-      if (state.informationReference === 'maintenance')
-        void navigation.replace(
+    const reaction = introReactionOf(state, before);
+    switch (reaction?.kind) {
+      case 'chooseSignIn':
+        return showSignInChoice();
+      case 'warning':
+        // A sign-in started here that ended the session: the page stays, with the reason's warning.
+        return setReason(reaction.reason);
+      case 'home':
+        return void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+      case 'maintenance':
+        return void navigation.replace(
           new InformationRoute({ reference: 'maintenance', dismissible: false, hasAutoDismiss: true }),
         );
-      else
-        void navigation.navigate(
+      case 'decommissioning':
+        return void navigation.navigate(
           new InformationRoute({
             reference: 'decommissioning',
             onDismissPressed: () =>
@@ -261,7 +235,34 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
               ),
           }),
         );
+      default:
+        return;
     }
+  };
+
+  /** The external provider's offer: sign in there, or with the password here. */
+  const showSignInChoice = () => {
+    const proceed = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
+      dialogs.closeTop();
+      setAuthenticating(true);
+      void authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode);
+    };
+    void dialogs.show(
+      createInfoDialog(
+        l10n.externalAuthenticationDialogDescriptionText,
+        l10n.externalAuthenticationDialogTitleText,
+        {
+          illustration: AppIllustration.bankIdLogo,
+          primaryLabel: l10n.externalAuthenticationDialogAcceptButton,
+          secondaryLabel: l10n.externalAuthenticationDialogDismissButton,
+          buttonLayout: DialogButtonLayout.vertical,
+          onPrimary: () => proceed(AuthenticationPurpose.externalAuthentication, ProviderKind.external),
+          onSecondary: () => proceed(AuthenticationPurpose.appAuthentication, ProviderKind.native),
+          onClose: () => dialogs.closeTop(),
+          closeLabel: l10n.globalClose,
+        },
+      ),
+    );
   };
 
   const onLogo = useMemo(() => sevenTapDetector(() => void environment.switchEnvironment()), [environment]);
