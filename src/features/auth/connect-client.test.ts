@@ -210,16 +210,26 @@ describe('strong-authentication checks during login', () => {
 
 describe('the autoconnect exchange', () => {
   const auth = () => fixture().technical.authentication;
-  const sessionToken = () => issueToken('access', 'alice@demo.zelqora.test', ['users-api'], 60_000, 'grant-a');
+  const sessionToken = () =>
+    issueToken('access', 'alice@demo.zelqora.test', ['users-api'], 60_000, 'grant-a');
 
   it('gives a token for the target, expiring after its lifetime, never stored', async () => {
     const f = fixture();
     const before = Date.now();
-    const auto = await f.connectClient.autoconnectThroughZQConnect(sessionToken(), auth(), 'secret', 'en', 'deals');
+    const auto = await f.connectClient.autoconnectThroughZQConnect(
+      sessionToken(),
+      auth(),
+      'secret',
+      'en',
+      'deals',
+    );
     expect(auto.accessToken).toMatch(/^zqautoconnect/);
     expect(auto.expiration.epochMillis - before).toBeGreaterThanOrEqual(59_000);
     expect([auto.refreshToken, auto.userName]).toEqual(['', '']);
-    expect(f.authLines()).toEqual(['[Auth] Connect autoconnect token started', '[Auth] Connect initialize started']);
+    expect(f.authLines()).toEqual([
+      '[Auth] Connect autoconnect token started',
+      '[Auth] Connect initialize started',
+    ]);
   });
 
   it('an answer without a lifetime gives a token that has already expired', async () => {
@@ -228,7 +238,13 @@ describe('the autoconnect exchange', () => {
       kind: 'answer',
       value: { autoconnectToken: 'AUTO' },
     });
-    const auto = await f.connectClient.autoconnectThroughZQConnect(sessionToken(), auth(), 'secret', 'en', 'deals');
+    const auto = await f.connectClient.autoconnectThroughZQConnect(
+      sessionToken(),
+      auth(),
+      'secret',
+      'en',
+      'deals',
+    );
     expect([auto.accessToken, auto.isValid(systemClock)]).toEqual(['AUTO', false]);
   });
 

@@ -373,7 +373,10 @@ export class ConnectClient {
       );
     }
     const error = new TokenException(`Autoconnect token response error: ${result.error.message}`);
-    this.log.authLog('Connect autoconnect token failed', { willRetry: String(retry), error: errorKind(error) });
+    this.log.authLog('Connect autoconnect token failed', {
+      willRetry: String(retry),
+      error: errorKind(error),
+    });
     if (!retry) throw error;
     await this.wait(RETRY_DELAY_MS);
     return this.autoconnectThroughZQConnect(

@@ -139,7 +139,8 @@ export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksReposi
           .autoconnectThroughZQConnect(sessionToken, configuration, clientSecret, language, targetValue),
       // The legacy flow has no autoconnect exchange: its pages open without a token.
       legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
-      recordNonFatalError: (error) => registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
+      recordNonFatalError: (error) =>
+        registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
     });
     return new classes.AutoconnectLinksRepository({
       authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
@@ -192,19 +193,27 @@ export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateH
     locationServiceEnabled: async () => false,
     currentPosition: async () => null,
     requestTransferFundsUri: (key, position) =>
-      links.fetchLink('transferFunds', { ...target(key), body: { productRef: key.productRef, location: position } }),
-    urlWithAutoconnectToken: (targetId, url) => autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
+      links.fetchLink('transferFunds', {
+        ...target(key),
+        body: { productRef: key.productRef, location: position },
+      }),
+    urlWithAutoconnectToken: (targetId, url) =>
+      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
   });
   const requests: ActionAddressRequests = {
     async cardAction(kind, key) {
       const member = members[kind.name];
       if (!member) throw new Error(`No address request for ${kind.name}`);
-      const body = member === 'requestForFunds' || member === 'localPayment' ? { productRef: key.productRef } : null;
+      const body =
+        member === 'requestForFunds' || member === 'localPayment' ? { productRef: key.productRef } : null;
       return uri(await links.fetchLink(member, { ...target(key), body }));
     },
     async pinReveal(key, option) {
       return uri(
-        await links.fetchLink('pinReveal', { ...target(key), pinRevealOption: classes.PinRevealOption[option] }),
+        await links.fetchLink('pinReveal', {
+          ...target(key),
+          pinRevealOption: classes.PinRevealOption[option],
+        }),
       );
     },
     async activation(request) {

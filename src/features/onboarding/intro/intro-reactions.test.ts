@@ -10,7 +10,12 @@ const loading = new S.ActionLoadingState(login);
 
 describe('the intro page and the authentication holder', () => {
   it.each([
-    ['the choice of the way to sign in', new S.ChooseAuthenticationMethodState(login), loading, { kind: 'chooseSignIn' }],
+    [
+      'the choice of the way to sign in',
+      new S.ChooseAuthenticationMethodState(login),
+      loading,
+      { kind: 'chooseSignIn' },
+    ],
     [
       'the same choice again (no second dialog)',
       new S.ChooseAuthenticationMethodState(login),
@@ -32,7 +37,12 @@ describe('the intro page and the authentication holder', () => {
       { kind: 'warning', reason: LoggedOutReason.loginFailed },
     ],
     ['loading', loading, loading, null],
-    ['a login step (the login page shows it)', new S.LoginFormState(login, '', '', '', '', '', ''), loading, null],
+    [
+      'a login step (the login page shows it)',
+      new S.LoginFormState(login, '', '', '', '', '', ''),
+      loading,
+      null,
+    ],
   ] as const)('%s', (_name, state, before, expected) => {
     expect(introReactionOf(state, before)).toEqual(expected);
   });

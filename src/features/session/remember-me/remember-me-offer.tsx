@@ -6,11 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import {
-  trackClickEvent,
-  trackPageEvent,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -95,7 +91,8 @@ export function RememberMeOffer({ country, onContinue }: { country: string; onCo
       onContinue={() => {
         void trackClickEvent(tracker, 'rememberMeDialogContinue');
         if (onContinue) onContinue();
-        else void navigation.push(new NewLoginRoute({ authenticationParameter: rememberedSignInParameter() }));
+        else
+          void navigation.push(new NewLoginRoute({ authenticationParameter: rememberedSignInParameter() }));
       }}
       onNotYou={() => {
         void trackClickEvent(tracker, 'rememberMeDialogNotYou');
