@@ -202,6 +202,8 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     return authentication.subscribe((next) => {
       const before = previous;
       previous = next;
+      // The login button comes back once the holder has left its loading, wherever the flow went on.
+      if (!(next instanceof ActionLoadingState)) setAuthenticating(false);
       // A flow the login page runs is answered there; the intro page answers only while it is on top.
       if (navigation.router.topPage?.route.routeName !== IntroductiveRoute.routeName) return;
       onAuthenticationState(next, before);
@@ -210,7 +212,6 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   }, [authentication, navigation]);
 
   const onAuthenticationState = (state: AuthenticationHolderState, before: AuthenticationHolderState) => {
-    if (!(state instanceof ActionLoadingState)) setAuthenticating(false);
     const reaction = introReactionOf(state, before);
     switch (reaction?.kind) {
       case 'chooseSignIn':
