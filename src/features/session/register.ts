@@ -143,7 +143,8 @@ export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksReposi
         registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
     });
     return new classes.AutoconnectLinksRepository({
-      authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
+      authenticationConfiguration: async (owner) =>
+        (await technical.getTechnicalConfiguration(owner)).authentication,
       authorizations,
       guard: repositoryGuardOf(registrar),
       allowsHost: (host) => policy.allowsHost(host),

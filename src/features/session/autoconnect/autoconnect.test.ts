@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AutoconnectTarget, type AuthenticationConfiguration } from '@/config/technical/model';
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
+import { processLock } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Authorization } from '@/features/auth/authorization';
 import {
@@ -165,6 +166,21 @@ describe('urlWithAutoconnectToken', () => {
     const { repo } = repository();
     const result = await repo.urlWithAutoconnectToken(id, url);
     expect(result.isSuccess ? 'success' : result.kind).toBe(DataFailureKind.notFound);
+  });
+
+  it('the configuration is read as a holder of the links lock, so a locking read does not wait for itself', async () => {
+    let heldBy: boolean | null = null;
+    const repo = new AutoconnectLinksRepository({
+      authenticationConfiguration: async (owner) => {
+        heldBy = processLock.holds(owner);
+        return processLock.run(async () => configuration([target('Ruderivi')]), { owner });
+      },
+      authorizations: { getAutoconnectAuthorization: async () => token('AUTO') },
+      guard: { runGuarded: (call) => call() },
+      allowsHost: () => true,
+    });
+    const result = await repo.urlWithAutoconnectToken('Ruderivi', 'https://transfer.mock.myzelqora.test/t');
+    expect([heldBy, result.isSuccess]).toEqual([true, true]);
   });
 
   it('an address refused by the host check never reaches the exchange', async () => {

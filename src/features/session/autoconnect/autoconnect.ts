@@ -7,7 +7,7 @@
 import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/technical/model';
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import {
   DataFailure,
   DataFailureKind,
@@ -127,7 +127,8 @@ export class AutoconnectAuthorizations {
 export type AutoconnectHostCheck = (host: string) => boolean;
 
 export interface AutoconnectLinksDependencies {
-  authenticationConfiguration(): Promise<AuthenticationConfiguration>;
+  /** Read under the links lock: `owner` is its holder, so a read that locks joins it instead of waiting. */
+  authenticationConfiguration(owner: LockOwner): Promise<AuthenticationConfiguration>;
   authorizations: Pick<AutoconnectAuthorizations, 'getAutoconnectAuthorization'>;
   /** The repository guard: failures of the call become data failures. */
   guard: { runGuarded<T>(call: () => Promise<DataResult<T>>): Promise<DataResult<T>> };
@@ -157,8 +158,8 @@ export class AutoconnectLinksRepository {
       return Promise.resolve(new DataSuccess(url, DataSource.remote, this.clock.now()));
     if (!this.mayCarryToken(url)) return Promise.resolve(new DataFailure(DataFailureKind.notFound));
     return this.deps.guard.runGuarded(() =>
-      runWithLockTimeout(async () => {
-        const configuration = await this.deps.authenticationConfiguration();
+      runWithLockTimeout(async (owner) => {
+        const configuration = await this.deps.authenticationConfiguration(owner);
         const target = findAutoconnectTarget(targetId, configuration);
         const token = await this.deps.authorizations.getAutoconnectAuthorization(targetId, configuration);
         const address = addQueryParameters(url, { [target.tokenQueryParameterName]: token.accessToken });
