@@ -152,6 +152,22 @@ export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksReposi
   });
 }
 
+/**
+ * The autoconnect port of the card and benefit links: the link signed in through the target its
+ * section names; null when it could not be (the caller then opens the link as it came).
+ */
+export function autoconnectLinkPortOf(registrar: Registrar): {
+  authenticate(targetId: string, link: string): Promise<string | null>;
+} {
+  return {
+    async authenticate(targetId, link) {
+      await loadSessionServices();
+      const result = await autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, link);
+      return result.isSuccess ? result.value : null;
+    },
+  };
+}
+
 /** Loads the classes the web-view action runner uses (the card requests' among them). */
 export function loadWebViewActionServices(): Promise<void> {
   return Promise.all([loadSessionServices(), loadCardsServices()]).then(() => undefined);
