@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
+import { openAppInAustria, waitForHome } from './support/sign-in';
 
 const DORA = 'dora@demo.zelqora.test';
 
@@ -20,6 +21,23 @@ async function openConsentAsDora(page: Page): Promise<void> {
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: 'LegalConsentRoute', exact: true }).click();
   await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor();
+}
+
+/** Dora's own sign-in from the intro page: her password, then a new app security code; home comes next. */
+async function signInDoraFromIntro(page: Page): Promise<void> {
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+  if (await confirm.isVisible()) await confirm.click();
+  await page.getByRole('button', { name: 'I have an account' }).click();
+  await page.getByLabel('E-mail address').fill(DORA);
+  await page.getByLabel('Password', { exact: true }).fill('Dora-2026!');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page
+    .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+    .waitFor({ timeout: 20_000 });
+  for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+  for (const digit of '2468') await page.keyboard.press(digit);
 }
 
 const privacyBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree Privacy policy' });
@@ -57,6 +75,38 @@ describe('legal consent journey', () => {
 
     await continueButton(page).click();
     await page.getByTestId('route-index').waitFor();
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: true,
+      gdprAcceptance: true,
+    });
+  });
+
+  it('dora, signed in with her password, is stopped by home on the consent page; a failed save keeps her there with a retry; once saved she is home', async () => {
+    const opened = await openAppInAustria();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await signInDoraFromIntro(page);
+
+    await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).waitFor({ timeout: 20_000 });
+    await privacyBox(page).click();
+    await termsBox(page).click();
+
+    // Offline, the acceptance is not saved: the error dialog, and the page stays with its boxes ticked.
+    await world(page, 'setOffline(true)');
+    await continueButton(page).click();
+    await page.getByText('Something went wrong while saving your consent. Please try again.').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await termsBox(page).isChecked()).toBe(true);
+    expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
+      termsAndConditionsAccepted: false,
+      gdprAcceptance: false,
+    });
+
+    await world(page, 'setOffline(false)');
+    await continueButton(page).click();
+    await waitForHome(page);
+    expect(await page.getByRole('heading', { name: 'Accept Our Updated Terms' }).count()).toBe(0);
     expect(await world(page, `users.profile(${JSON.stringify(DORA)})`)).toMatchObject({
       termsAndConditionsAccepted: true,
       gdprAcceptance: true,

@@ -47,6 +47,7 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
           Value: `${MOCK_CONTENT_ORIGIN}/activate`,
           TokenTypeRequired: 'high',
         },
+        { TokenQueryParameterName: 'token', Id: 'Ruderivi', Value: 'transfer-balances' },
       ],
       ToggleDisplayPassword: true,
       RenewHighTokenAtStartup: true,

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
-  ChooseAuthenticationMethodState,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   KnownUserLoginState,
@@ -89,7 +88,7 @@ export function redirectToIntroductive(
   });
 }
 
-/** The login-step states: the login page answers them. */
+/** The login-step states: the login page answers them (the choice of the way to sign in is the intro page's). */
 const LOGIN_STEP_STATES = [
   LoginFormState,
   KnownUserLoginState,
@@ -100,7 +99,6 @@ const LOGIN_STEP_STATES = [
   ChoosePinCodeRequiredState,
   ChooseBiometricsRequiredState,
   PukCodeRequiredState,
-  ChooseAuthenticationMethodState,
 ];
 const LOGIN_PAGE_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set<AuthenticationPurpose>([
   AuthenticationPurpose.appAuthentication,

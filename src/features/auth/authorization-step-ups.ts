@@ -43,6 +43,7 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
   /** Authenticates for a purpose: a card operation or digitisation climbs to its level, anything else logs in. */
   authenticateForPurpose(
     parameter: Pick<AuthenticationParameter, 'purpose'> & { readonly isRememberMeFlow?: boolean },
+    mode?: ProviderKind,
   ): Promise<AuthResult> {
     const purpose = parameter.purpose;
     return this.authenticateWithLogging(async () => {
@@ -66,8 +67,11 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
         case AuthenticationPurpose.restoreAuthentication:
           // A restore goes on from the stored session: ending it first would leave nothing to restore.
           return this.appAuthentication(ProviderKind.native, { keepStoredSession: true });
+        case AuthenticationPurpose.externalAuthentication:
+          return this.appAuthentication(ProviderKind.external);
         default:
-          return this.appAuthentication(ProviderKind.native, {
+          // A login whose way is not chosen yet (`notDefined`) first asks for it when an external provider is configured.
+          return this.appAuthentication(mode ?? ProviderKind.native, {
             remembered: parameter.isRememberMeFlow === true,
           });
       }

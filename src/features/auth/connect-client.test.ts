@@ -3,9 +3,10 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { createPendingTransaction, scaState } from '@mock/natives/idemia-state';
-import { identityState, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
+import { identityState, issueToken, scriptZQConnectFailure } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { ChannelNames } from '@/platform/channel';
+import { systemClock } from '@/platform/clock/clock';
 import { ConnectStepType, ProviderKind } from './auth-types';
 import { stepErrorException } from './connect-client';
 import * as E from './exceptions';
@@ -204,5 +205,61 @@ describe('strong-authentication checks during login', () => {
     const wanted = createPendingTransaction('alice@demo.zelqora.test');
     expect(await checks.isTransactionOnServer(wanted.id)).toBe(true);
     expect(scaState().transactions.get(wanted.id)?.removedFromCache).toBe(false);
+  });
+});
+
+describe('the autoconnect exchange', () => {
+  const auth = () => fixture().technical.authentication;
+  const sessionToken = () =>
+    issueToken('access', 'alice@demo.zelqora.test', ['users-api'], 60_000, 'grant-a');
+
+  it('gives a token for the target, expiring after its lifetime, never stored', async () => {
+    const f = fixture();
+    const before = Date.now();
+    const auto = await f.connectClient.autoconnectThroughZQConnect(
+      sessionToken(),
+      auth(),
+      'secret',
+      'en',
+      'deals',
+    );
+    expect(auto.accessToken).toMatch(/^zqautoconnect/);
+    expect(auto.expiration.epochMillis - before).toBeGreaterThanOrEqual(59_000);
+    expect([auto.refreshToken, auto.userName]).toEqual(['', '']);
+    expect(f.authLines()).toEqual([
+      '[Auth] Connect autoconnect token started',
+      '[Auth] Connect initialize started',
+    ]);
+  });
+
+  it('an answer without a lifetime gives a token that has already expired', async () => {
+    const f = fixture();
+    nativeHost.scriptOnce(ChannelNames.zqconnect, 'autoconnect', {
+      kind: 'answer',
+      value: { autoconnectToken: 'AUTO' },
+    });
+    const auto = await f.connectClient.autoconnectThroughZQConnect(
+      sessionToken(),
+      auth(),
+      'secret',
+      'en',
+      'deals',
+    );
+    expect([auto.accessToken, auto.isValid(systemClock)]).toEqual(['AUTO', false]);
+  });
+
+  it('refused twice: retried once after one second, then the token failure', async () => {
+    const f = fixture();
+    scriptZQConnectFailure('autoconnect', { message: 'invalid_token' }, { message: 'invalid_token' });
+    const error = await f.connectClient
+      .autoconnectThroughZQConnect(sessionToken(), auth(), 'secret', 'en', 'deals')
+      .catch((e: unknown) => e);
+    expect([error instanceof E.TokenException, (error as Error).message]).toEqual([
+      true,
+      'Autoconnect token response error: invalid_token',
+    ]);
+    expect(f.waits).toEqual([1000]);
+    expect(f.authLines().filter((line) => line.includes('autoconnect token failed'))).toHaveLength(2);
+    expect(sdkCalls('autoconnect')).toHaveLength(2);
   });
 });

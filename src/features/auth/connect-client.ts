@@ -15,6 +15,7 @@ import {
   StartStepRequest,
   ZQConnectFailure,
   type InitializeResult,
+  type ResetResult,
   type ZQConnect,
   type ZQConnectError,
   type ZQConnectTokens,
@@ -130,6 +131,19 @@ export class ConnectClient {
     private readonly wait: Sleep = sleep,
     private readonly logger: Logger = createLogger('ConnectClient'),
   ) {}
+
+  /** Forgets the running session: its id, its steps and a pending web authentication. */
+  clearSession(): void {
+    this.sessionId = null;
+    this.currentStep = null;
+    this.previousStep = null;
+    this.webAuthCancel = null;
+  }
+
+  /** Tells the initialised SDK to drop its configuration; fails when the SDK was never initialised. */
+  resetSdk(): Promise<ResetResult> {
+    return Promise.resolve().then(() => this.zqConnect.require().reset());
+  }
 
   logSdkStep(step: ConnectStepType): void {
     this.previousStep = this.currentStep;
@@ -329,6 +343,50 @@ export class ConnectClient {
     }
     await this.wait(RETRY_DELAY_MS);
     return this.refreshThroughZQConnect(configuration, language, refreshToken, false);
+  }
+
+  /**
+   * Exchanges a session token for a short-lived autoconnect token of the target, once more after
+   * one second when the SDK refuses. The autoconnect `Authorization` is never stored; neither the
+   * token nor the answer is logged (only the error's kind).
+   */
+  async autoconnectThroughZQConnect(
+    sessionToken: string,
+    configuration: AuthenticationConfiguration,
+    clientSecret: string,
+    language: string,
+    targetValue: string,
+    retry = true,
+  ): Promise<Authorization> {
+    this.log.authLog('Connect autoconnect token started');
+    await this.prepareZQConnect(configuration, language);
+    const result = await this.zqConnect.require().autoconnect(sessionToken, clientSecret, targetValue);
+    if (!(result instanceof ZQConnectFailure)) {
+      const answer = result.value;
+      return new Authorization(
+        answer.autoconnectToken ?? '',
+        '',
+        nowOf(this.clock).addMicros((answer.expiresIn ?? 0) * 1_000_000),
+        '',
+        '',
+        [],
+      );
+    }
+    const error = new TokenException(`Autoconnect token response error: ${result.error.message}`);
+    this.log.authLog('Connect autoconnect token failed', {
+      willRetry: String(retry),
+      error: errorKind(error),
+    });
+    if (!retry) throw error;
+    await this.wait(RETRY_DELAY_MS);
+    return this.autoconnectThroughZQConnect(
+      sessionToken,
+      configuration,
+      clientSecret,
+      language,
+      targetValue,
+      false,
+    );
   }
 
   /** The record of a token answer; the user name falls back to the e-mail, then to the stored "UserName". */

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { DEMO_SCA, scaAccount } from '@mock/natives/idemia-state';
+import { ChannelNames } from '@/platform/channel';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { findUser, identityState, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
@@ -14,6 +15,7 @@ import {
   AuthorizationLevelRequest,
   AuthenticationPurpose,
   ConnectStepType,
+  ProviderKind,
   authenticationSuccess,
 } from './auth-types';
 import { NotFoundException } from '@/data/http/failures';
@@ -30,7 +32,7 @@ const technicalConfiguration = (edit?: (json: JsonObject) => void) =>
 const authFixture = (options: Partial<FixtureOptions> = {}) =>
   fixtureWith({ technical: technicalConfiguration(), ...options });
 
-withMockWorld();
+const { nativeHost } = withMockWorld();
 
 const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
 const BRUNO = { userName: 'bruno@demo.zelqora.test', password: 'Bruno-2026!' };
@@ -268,5 +270,39 @@ describe('card-operation levels', () => {
       await fixture.service.authenticateForPurpose({ purpose: AuthenticationPurpose.revealPin }),
     ).toEqual(new AuthenticationFailure(Kind.unknown));
     expect(fixture.authLines()).not.toContain('[Auth] Connect authenticate started');
+  });
+});
+
+describe('the way of signing in', () => {
+  const withProvider = () =>
+    authFixture({
+      technical: technicalConfiguration((json) => {
+        (json.Authentication as JsonObject).ExternalProvider = 'bankid';
+      }),
+    });
+
+  it.each([
+    [
+      'a login whose way is not chosen asks for the choice',
+      'notDefined',
+      Kind.requireChooseAuthenticationMethod,
+    ],
+    ['a native login goes to the password', 'native', Kind.requireLogin],
+  ] as const)('%s', async (_name, mode, expected) => {
+    const f = withProvider();
+    const result = await f.service.authenticateForPurpose(login, ProviderKind[mode]);
+    expect(result.isSuccess ? 'success' : result.kind).toBe(expected);
+  });
+
+  it('the external purpose starts the provider session', async () => {
+    const f = withProvider();
+    await f.service.authenticateForPurpose(
+      new AuthenticationParameter(AuthenticationPurpose.externalAuthentication),
+    );
+    const starts = nativeHost
+      .recordedCalls(ChannelNames.zqconnect)
+      .filter((call) => call.method === 'startSession');
+    // The low session goes through the provider; the step-ups after it do not.
+    expect(starts[0]?.args).toMatchObject({ providerName: 'bankid', accessToken: null });
   });
 });

@@ -420,6 +420,21 @@ describe('login required, errors and restore', () => {
   });
 });
 
+describe('a login that failed half-way', () => {
+  it.each([
+    ['app login', Purpose.appAuthentication, Kind.unknown],
+    ['external login', Purpose.externalAuthentication, Kind.token],
+  ] as const)(
+    '%s: its session is ended, its low token kept as the remembered login',
+    async (_n, purpose, kind) => {
+      const f = fixture({ result: failure(kind) });
+      await f.holder.startGuardedAction(parameter(purpose));
+      expect(f.calls).toContain('signOut with configuration, preserve true');
+      expect(f.holder.state).toStrictEqual(new S.LoginRequiredState(parameter(purpose), R.loginFailed));
+    },
+  );
+});
+
 describe('blocked accounts', () => {
   it.each([
     [Kind.accountBlocked, W.unblockAccount],

@@ -17,6 +17,7 @@ import {
   AuthenticationPurpose as Purpose,
   type AuthenticationFailure,
   type AuthResult,
+  type ProviderKind,
 } from './auth-types';
 import {
   AccountWarningState,
@@ -114,7 +115,7 @@ export interface HolderSessionEnd {
 
 export interface NewFlowAuthenticationHolderDependencies {
   /** Runs the purpose's authentication (the authorization service's `authenticateForPurpose`). */
-  authenticate(parameter: AuthenticationParameter): Promise<AuthResult>;
+  authenticate(parameter: AuthenticationParameter, mode?: ProviderKind): Promise<AuthResult>;
   /** The guarded runner: failures of the app's failure family are reported and swallowed. */
   runUseCaseWithAuthRecovery(action: () => Promise<void>): Promise<void>;
   /** The error-reporting runner: failures of the app's failure family are reported as non-fatal and swallowed. */
@@ -169,11 +170,11 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
   }
 
   /** Emits the loading state, runs the authentication and dispatches its result. */
-  async startGuardedAction(parameter: AuthenticationParameter): Promise<void> {
+  async startGuardedAction(parameter: AuthenticationParameter, mode?: ProviderKind): Promise<void> {
     const loading = new ActionLoadingState(parameter);
     this.emitIfOpen(loading);
     await this.deps.runUseCaseWithAuthRecovery(async () => {
-      const result = await this.deps.authenticate(parameter);
+      const result = await this.deps.authenticate(parameter, mode);
       await this.dispatchAuthenticationResult(parameter, result);
     });
     this.leaveLoading(loading);
@@ -360,6 +361,11 @@ export class NewFlowAuthenticationStateHolder extends StateHolder<Authentication
       return this.handleRestoreError(parameter, error);
     }
     if (purpose === Purpose.appAuthentication || purpose === Purpose.externalAuthentication) {
+      // A login that failed half-way leaves no session behind (a relaunch would restore it
+      // silently); its low token is kept aside as the remembered login, for another try.
+      await this.deps.runReportingErrors(
+        async () => void (await this.logoutFromHolder({ preserveLowToken: true })),
+      );
       return this.emitIfOpen(new LoginRequiredState(parameter, LoggedOutReason.loginFailed));
     }
     this.emitIfOpen(new AuthenticationFailureState(parameter, error));

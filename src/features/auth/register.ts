@@ -589,7 +589,7 @@ export const authenticationStateHolderDefinition = defineWithHelpers(
     });
     exposeSignOut(registrar);
     return new (authServices.get().AuthenticationStateHolder)({
-      authenticate: (parameter) => service.authenticateForPurpose(parameter),
+      authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
       runUseCaseWithAuthRecovery: reportingErrors,
       runReportingErrors: reportingErrors,
       reads,

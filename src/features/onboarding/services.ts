@@ -21,13 +21,16 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
-import { clearCachedConfiguration, IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import { IdentitySdkReset } from '@/features/session/identity-reset/identity-reset';
 import { Field } from '@/data/storage/cache-store';
 import {
+  authLogOf,
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   sessionEndOf,
+  ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
 import { AuthorizationLevelRequest } from '@/features/auth/auth-types';
 import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
@@ -193,9 +196,28 @@ async function countryCodeOf(registrar: Registrar, country: Country): Promise<st
   return entry.isoCode !== '' ? entry.isoCode : entry.locale;
 }
 
-async function reloadConfiguration(registrar: Registrar): Promise<void> {
-  await clearCachedConfiguration(registrar.get(CacheStoreToken));
-  await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+/** The identity SDK reset of this app run (the legacy flow resets the SDK once per run). */
+function identityResetOf(registrar: Registrar): IdentitySdkReset {
+  return perRegistry(registrar, 'IdentitySdkReset', () => {
+    const cache = registrar.get(CacheStoreToken);
+    const connect = registrar.get(ZQConnectSessionBridgeToken);
+    const log = authLogOf(registrar);
+    return new IdentitySdkReset({
+      isNewAuthenticationFlow: async () =>
+        (await registrar.get(PreferencesToken).readBoolPreference(IS_NEW_AUTHENTICATION_FLOW_KEY)) === true,
+      connect: { clearSession: () => connect.clearSession(), resetSdk: () => connect.resetSdk() },
+      authLog: (message) => log.authLog(message),
+      dropCachedTechnicalConfiguration: () => cache.clearFields([Field.technicalConfiguration]),
+      dropCachedFeaturesConfiguration: () => cache.clearFields([Field.featuresConfiguration]),
+      fetchTechnicalConfiguration: () =>
+        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+    });
+  });
+}
+
+/** A new country: the identity SDK forgets its configuration and the configurations are fetched again. */
+function reloadConfiguration(registrar: Registrar): Promise<void> {
+  return identityResetOf(registrar).reloadIdentityConfiguration();
 }
 
 function introSourcesOf(registrar: Registrar): IntroSources {
@@ -310,10 +332,15 @@ export function makeEnvironmentSwitchHolder(registrar: Registrar): EnvironmentSw
   const preferences = registrar.get(PreferencesToken);
   return new EnvironmentSwitchStateHolder({
     async switchToNextEnvironment() {
+      const reset = identityResetOf(registrar);
+      const current = await storedEnvironmentName(preferences);
+      const cache = registrar.get(CacheStoreToken);
+      await cache.clearFields([Field.technicalConfiguration]);
+      await cache.clearFields([Field.featuresConfiguration]);
       const asset = await configurationAssetOf(registrar).load();
-      const next = nextApiEnvironment(await storedEnvironmentName(preferences), asset);
-      await preferences.setStringPreference(API_ENVIRONMENT_KEY, next);
-      await reloadConfiguration(registrar);
+      await preferences.setStringPreference(API_ENVIRONMENT_KEY, nextApiEnvironment(current, asset));
+      await reset.resetIdentitySdkForFlow();
+      await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
     },
     clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
   });

@@ -17,11 +17,23 @@ import {
   perRegistry,
 } from '@/data/register';
 import {
+  AuthenticationServiceToken,
   loadAuthServices,
   rememberedLoginOf,
+  repositoryGuardOf,
   sessionEndOf,
   sessionEventRelayOf,
+  tokenStorageOf,
+  ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
+import { cardRequestContextIn, loadCardsServices } from '@/features/cards/register';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
+import type {
+  ActionAddressRequests,
+  ActionCardKey,
+  WebViewActionStateHolder,
+} from './web-view-action/web-view-action';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
 import type {
   DeepLinkActionStateHolder,
@@ -103,6 +115,136 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
         (await technical.getTechnicalConfiguration()).authentication,
       )),
   });
+}
+
+/**
+ * The links repository's autoconnected addresses: a page of the configuration's autoconnect
+ * targets opens signed in. Only `https` addresses on the app's own domains ever receive a token.
+ */
+export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksRepository {
+  return perRegistry(registrar, 'AutoconnectLinksRepository', () => {
+    const classes = sessionServices.get();
+    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+    const service = () => registrar.get(AuthenticationServiceToken);
+    const policy = new classes.LinkPolicy(classes.buildLinkDomains());
+    const authorizations = new classes.AutoconnectAuthorizations({
+      isNewAuthenticationFlow: () => tokenStorageOf(registrar).isNewAuthenticationFlow(),
+      lowAuthorization: (configuration) => service().refreshLowAuthorization(configuration),
+      // The high token must still be valid; one that expired fails the exchange (the page shows its failure).
+      highAuthorization: () => service().currentHighAuthorization(),
+      language: async () => service().language,
+      exchange: (sessionToken, configuration, clientSecret, language, targetValue) =>
+        registrar
+          .get(ZQConnectSessionBridgeToken)
+          .autoconnectThroughZQConnect(sessionToken, configuration, clientSecret, language, targetValue),
+      // The legacy flow has no autoconnect exchange: its pages open without a token.
+      legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
+      recordNonFatalError: (error) =>
+        registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
+    });
+    return new classes.AutoconnectLinksRepository({
+      authenticationConfiguration: async (owner) =>
+        (await technical.getTechnicalConfiguration(owner)).authentication,
+      authorizations,
+      guard: repositoryGuardOf(registrar),
+      allowsHost: (host) => policy.allowsHost(host),
+    });
+  });
+}
+
+/**
+ * The autoconnect port of the card and benefit links: the link signed in through the target its
+ * section names; null when it could not be (the caller then opens the link as it came).
+ */
+export function autoconnectLinkPortOf(registrar: Registrar): {
+  authenticate(targetId: string, link: string): Promise<string | null>;
+} {
+  return {
+    async authenticate(targetId, link) {
+      await loadSessionServices();
+      const result = await autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, link);
+      return result.isSuccess ? result.value : null;
+    },
+  };
+}
+
+/** Loads the classes the web-view action runner uses (the card requests' among them). */
+export function loadWebViewActionServices(): Promise<void> {
+  return Promise.all([loadSessionServices(), loadCardsServices()]).then(() => undefined);
+}
+
+/**
+ * The web-view action runner of a page or content component: the backend's address requests of
+ * the card and benefit actions, the transfer-balances address signed in when the backend asks.
+ * Needs `loadWebViewActionServices` first. The location service is not part of this build: the
+ * address requests go without a position.
+ */
+export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
+  const classes = sessionServices.get();
+  const links = perRegistry(
+    registrar,
+    'WebViewActionLinks',
+    () =>
+      new classes.ActionLinkRepository(
+        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
+        cardRequestContextIn(registrar),
+        repositoryGuardOf(registrar),
+      ),
+  );
+  const uri = async (result: Awaited<ReturnType<typeof links.fetchLink>>) =>
+    result.isSuccess ? result.value.uri : Promise.reject(new Error(`No address: ${result.kind.name}`));
+  const target = (key: ActionCardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
+  const members: Record<string, Parameters<typeof links.fetchLink>[0]> = {
+    smsPayment: 'smsPayment',
+    revealCardInfo: 'cardReveal',
+    localPayment: 'localPayment',
+    statements: 'statements',
+    askForFunds: 'requestForFunds',
+    replaceCardChange: 'replacement',
+    requestMaterialization: 'materialization',
+    blockCard: 'block',
+  };
+  const transfer = new classes.TransferBalancesUrl({
+    currentCard: async () => null,
+    locationPermissionGranted: async () => false,
+    locationServiceEnabled: async () => false,
+    currentPosition: async () => null,
+    requestTransferFundsUri: (key, position) =>
+      links.fetchLink('transferFunds', {
+        ...target(key),
+        body: { productRef: key.productRef, location: position },
+      }),
+    urlWithAutoconnectToken: (targetId, url) =>
+      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
+  });
+  const requests: ActionAddressRequests = {
+    async cardAction(kind, key) {
+      const member = members[kind.name];
+      if (!member) throw new Error(`No address request for ${kind.name}`);
+      const body =
+        member === 'requestForFunds' || member === 'localPayment' ? { productRef: key.productRef } : null;
+      return uri(await links.fetchLink(member, { ...target(key), body }));
+    },
+    async pinReveal(key, option) {
+      return uri(
+        await links.fetchLink('pinReveal', {
+          ...target(key),
+          pinRevealOption: classes.PinRevealOption[option],
+        }),
+      );
+    },
+    async activation(request) {
+      return uri(await links.fetchLink('activation', target(request.cardKey)));
+    },
+    async complementaryPaymentManagement() {
+      return uri(await links.fetchLink('complementaryPaymentManagement', {}));
+    },
+    async transferBalances(key) {
+      const result = await transfer.transferBalancesUrl(key);
+      return result.ok ? result.url : '';
+    },
+  };
+  return new classes.WebViewActionStateHolder(requests);
 }
 
 /** The services of the session area, by manifest entry. */

@@ -13,3 +13,11 @@ export { passwordRuleValidators } from './password-reset/password-rules';
 export { RememberMeStateHolder } from './remember-me/remember-me-holder';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
+export { AutoconnectAuthorizations, AutoconnectLinksRepository } from './autoconnect/autoconnect';
+export { TransferBalancesUrl, WebViewActionStateHolder } from './web-view-action/web-view-action';
+export {
+  ActionLinkEndpoints,
+  ActionLinkRepository,
+  PinRevealOption,
+} from '@/features/card-settings/operations/action-links';
+export { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';

@@ -7,7 +7,12 @@
  * state instead of staying on loading.
  */
 import type { AuthResult } from '../auth-types';
-import { AuthenticationFailureKind, AuthenticationParameter, AuthenticationPurpose } from '../auth-types';
+import {
+  AuthenticationFailureKind,
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  type ProviderKind,
+} from '../auth-types';
 import {
   ActionLoadingState,
   AuthenticationErrorKind,
@@ -100,8 +105,8 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     this.leaveLoading(loading);
   }
 
-  override async startGuardedAction(parameter: AuthenticationParameter): Promise<void> {
-    return this.runStep(parameter, () => this.flow.authenticate(parameter));
+  override async startGuardedAction(parameter: AuthenticationParameter, mode?: ProviderKind): Promise<void> {
+    return this.runStep(parameter, () => this.flow.authenticate(parameter, mode));
   }
 
   /**
@@ -266,7 +271,12 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
   }
 
   /** Maintenance and decommissioning come before any login attempt. */
-  async checkMaintenanceThenProceed(parameter: AuthenticationParameter): Promise<void> {
+  /**
+   * The maintenance gate in front of a login, then the login itself. `mode` is the way of signing
+   * in: `notDefined` (the intro page's login) lets a configured external provider ask the user
+   * first; none signs in natively.
+   */
+  async checkMaintenanceThenProceed(parameter: AuthenticationParameter, mode?: ProviderKind): Promise<void> {
     const loading = new ActionLoadingState(parameter);
     this.emitIfOpen(loading);
     let gate: 'maintenance' | 'decommissioning' | null = null;
@@ -275,7 +285,14 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
       else if (await this.flow.maintenance.isApplicationDecommissioned()) gate = 'decommissioning';
     });
     if (gate) return this.emitIfOpen(new MaintenanceRedirectState(parameter, gate));
-    return this.startGuardedAction(parameter);
+    return this.startGuardedAction(parameter, mode);
+  }
+
+  /** The remembered user's sign-in ("Continue as"): it goes on from the remembered login, without a password. */
+  restoreRememberedSession(): Promise<void> {
+    return this.startGuardedAction(
+      new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, false, false, true),
+    );
   }
 
   restoreSession(): Promise<void> {

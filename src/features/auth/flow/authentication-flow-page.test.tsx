@@ -337,10 +337,18 @@ describe('the authentication flow page', () => {
     expect(first.moves).toEqual(['intro none']);
   });
 
-  it('a refresh that is neither remembered nor onboarding has no way back and refreshes at once', () => {
+  it('a refresh refreshes at once; its one way out ends the session as expired', () => {
     const refresh = new AuthenticationParameter(Purpose.refreshAuthentication);
-    const { holder } = setUp(new S.AuthenticationIdleState(refresh), refresh);
+    const { holder, show } = setUp(new S.AuthenticationIdleState(refresh), refresh);
     expect(holder.calls).toEqual(['refreshSession']);
+    show(new S.LoginFormState(refresh, '', '', '', '', '', ''));
+    fireEvent.click(screen.getByRole('button', { name: en.globalBackSemanticsLabel }));
+    expect(holder.calls).toEqual(['refreshSession', 'logoutWithReason LoggedOutReason.loginExpired']);
+  });
+
+  it('the start-up restore of a stored session has no way back', () => {
+    const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
+    setUp(new S.AuthenticationIdleState(restore), restore);
     expect(screen.queryByRole('button', { name: en.globalBackSemanticsLabel })).toBeNull();
   });
 });

@@ -151,6 +151,15 @@ function chosenCodeConfirmations(holder: AuthenticationStateHolder): SecurityCod
   };
 }
 
+/** The re-authentication of a running session (not a remembered login nor an SCA onboarding). */
+export function isReauthentication(parameter: AuthenticationParameter): boolean {
+  return (
+    parameter.purpose === Purpose.refreshAuthentication &&
+    !parameter.isRememberMeFlow &&
+    !parameter.isScaOnboarding
+  );
+}
+
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
 }
@@ -437,6 +446,8 @@ export function AuthenticationFlowView({
 
   const back = () => {
     const of = bodyState?.parameter ?? parameter;
+    // Leaving the re-authentication of a running session ends that session: the user starts again from the intro page.
+    if (isReauthentication(of)) return void holder.logoutWithReason(of, LoggedOutReason.loginExpired);
     if (CARD_PURPOSES.has(of.purpose) || BIOMETRIC_PURPOSES.has(of.purpose)) {
       if (step.current === 'scaSuccess' && CARD_PURPOSES.has(of.purpose)) return holder.emitAuthFlowDone(of);
       return navigation.pop();
@@ -466,11 +477,13 @@ export function AuthenticationFlowView({
     !parameter.isScaOnboarding &&
     (parameter.purpose === Purpose.restoreAuthentication ||
       parameter.purpose === Purpose.refreshAuthentication);
+  // The re-authentication keeps its way out (see `back`); only the start-up restore has none.
   const noLeading =
-    restoreWithoutExit ||
+    (restoreWithoutExit && !isReauthentication(parameter)) ||
     bodyState instanceof ChoosePinCodeRequiredState ||
     bodyState instanceof PinCreationStartedState;
   const closeIcon =
+    isReauthentication(parameter) ||
     step.current === 'chooseBiometrics' ||
     ((parameter.purpose === Purpose.appAuthentication ||
       parameter.purpose === Purpose.externalAuthentication ||

@@ -4,6 +4,7 @@
  * page, say) stay as they are while another tab is shown and when the user comes back. The page
  * also holds the home content holder and the pending-authorisation watcher with its prompt.
  */
+import { useLegalConsentCheck } from '@/features/onboarding/legal-consent/use-legal-consent-check';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
@@ -173,6 +174,7 @@ export function HomeRouterScreen({ data }: ScreenProps) {
     void runReportingErrors(() => watcher.startPendingAuthorizationWatcher());
   }, [watcher]);
   usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
+  useLegalConsentCheck();
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <HomeContentContext.Provider value={content}>

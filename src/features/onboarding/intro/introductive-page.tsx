@@ -1,8 +1,10 @@
 /**
  * The intro page (`IntroductiveRoute`): the country to choose and confirm; once confirmed, login,
  * account creation when offered, the privacy policy and the version line. It reacts to the
- * pre-login check (update required, the login flow to start) and to its holders' failures with
- * the generic error dialog.
+ * pre-login check (update required, the login flow to start), to the app-wide authentication
+ * holder while it is the top page (the choice of an external sign-in, maintenance,
+ * decommissioning, a sign-in that needed no further step), offers to continue as the remembered
+ * user, and answers its holders' failures with the generic error dialog.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
@@ -11,14 +13,20 @@ import { useNavigation } from '@/navigation/router/router-view';
 import {
   CountryListRoute,
   DiagnosticRoute,
+  HomeRouter,
+  InformationRoute,
+  IntroductiveRoute,
   LoginRoute,
-  NewLoginRoute,
   OnboardingRoute,
   UpdateRequiredRoute,
 } from '@/navigation/routes/route-classes';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
+import { ActionLoadingState, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { RememberMeOffer } from '@/features/session/remember-me/remember-me-offer';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import {
@@ -29,7 +37,8 @@ import {
   useDialogPresenter,
 } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
-import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
+import { DialogButtonLayout } from '@/ui/components/dialog/info-dialog';
+import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   trackClickEvent,
@@ -45,6 +54,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from '../tokens';
+import { introReactionOf } from './intro-reactions';
 import { sevenTapDetector } from './seven-taps';
 import './intro.css';
 import '../shared/onboarding.css';
@@ -94,6 +104,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const versionState = useHolderState(version);
   const environmentState = useHolderState(environment);
   const preLoginState = useHolderState(preLogin);
+  const authentication = useRegistry().get(AuthenticationStateHolderToken);
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
@@ -104,6 +115,10 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const [countryConfirmed, setCountryConfirmed] = useState(false);
   const [createAccountEnabled, setCreateAccountEnabled] = useState(false);
   const [versionText, setVersionText] = useState('');
+  /** Counts the loaded states: each one checks the remembered login again. */
+  const [loads, setLoads] = useState(0);
+  const [authenticating, setAuthenticating] = useState(false);
+  const [reason, setReason] = useState<unknown>(args.errorWarningOnAccountLogin ?? LoggedOutReason.none);
   const pendingFlow = useRef<PendingFlow>('none');
 
   const showError = () =>
@@ -128,6 +143,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
         setCountry(introState.data.country);
         setPrivacyPolicyUrl(introState.data.privacyPolicyUrl);
         setCreateAccountEnabled(introState.data.createAccountEnabled);
+        setLoads((n) => n + 1);
         return;
       case 'openNativeOnboarding':
         void navigation.navigate(new OnboardingRoute());
@@ -164,11 +180,91 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     if (preLoginState.kind !== 'proceed') return;
     const flow = pendingFlow.current;
     pendingFlow.current = 'none';
-    if (flow === 'authentication')
-      void navigation.push(preLoginState.isNewAuthenticationFlow ? new NewLoginRoute() : new LoginRoute());
+    if (flow === 'authentication') {
+      if (!preLoginState.isNewAuthenticationFlow) return void navigation.push(new LoginRoute());
+      // The login page opens with the flow's first step (the app's root listener opens it).
+      setAuthenticating(true);
+      void authentication.checkMaintenanceThenProceed(
+        new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
+        ProviderKind.notDefined,
+      );
+    }
+    if (flow === 'rememberMe' && preLoginState.isNewAuthenticationFlow) {
+      setAuthenticating(true);
+      void authentication.restoreRememberedSession();
+    }
     if (flow === 'createAccount') void intro.startAccountCreation();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [preLoginState]);
+
+  useEffect(() => {
+    let previous = authentication.state;
+    return authentication.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      // The login button comes back once the holder has left its loading, wherever the flow went on.
+      if (!(next instanceof ActionLoadingState)) setAuthenticating(false);
+      // A flow the login page runs is answered there; the intro page answers only while it is on top.
+      if (navigation.router.topPage?.route.routeName !== IntroductiveRoute.routeName) return;
+      onAuthenticationState(next, before);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authentication, navigation]);
+
+  const onAuthenticationState = (state: AuthenticationHolderState, before: AuthenticationHolderState) => {
+    const reaction = introReactionOf(state, before);
+    switch (reaction?.kind) {
+      case 'chooseSignIn':
+        return showSignInChoice();
+      case 'warning':
+        // A sign-in started here that ended the session: the page stays, with the reason's warning.
+        return setReason(reaction.reason);
+      case 'home':
+        return void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+      case 'maintenance':
+        return void navigation.replace(
+          new InformationRoute({ reference: 'maintenance', dismissible: false, hasAutoDismiss: true }),
+        );
+      case 'decommissioning':
+        return void navigation.navigate(
+          new InformationRoute({
+            reference: 'decommissioning',
+            onDismissPressed: () =>
+              void navigation.replaceAll(
+                [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+                { keepExisting: false },
+              ),
+          }),
+        );
+      default:
+        return;
+    }
+  };
+
+  /** The external provider's offer: sign in there, or with the password here. */
+  const showSignInChoice = () => {
+    const proceed = (purpose: AuthenticationPurpose, mode: ProviderKind) => {
+      dialogs.closeTop();
+      setAuthenticating(true);
+      void authentication.checkMaintenanceThenProceed(new AuthenticationParameter(purpose), mode);
+    };
+    void dialogs.show(
+      createInfoDialog(
+        l10n.externalAuthenticationDialogDescriptionText,
+        l10n.externalAuthenticationDialogTitleText,
+        {
+          illustration: AppIllustration.bankIdLogo,
+          primaryLabel: l10n.externalAuthenticationDialogAcceptButton,
+          secondaryLabel: l10n.externalAuthenticationDialogDismissButton,
+          buttonLayout: DialogButtonLayout.vertical,
+          onPrimary: () => proceed(AuthenticationPurpose.externalAuthentication, ProviderKind.external),
+          onSecondary: () => proceed(AuthenticationPurpose.appAuthentication, ProviderKind.native),
+          onClose: () => dialogs.closeTop(),
+          closeLabel: l10n.globalClose,
+        },
+      ),
+    );
+  };
 
   const onLogo = useMemo(() => sevenTapDetector(() => void environment.switchEnvironment()), [environment]);
   const onVersion = useMemo(
@@ -186,19 +282,20 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   };
   const startPreLogin = (
     flow: PendingFlow,
-    event: 'introductiveAuthenticate' | 'introductiveCreateAccount',
+    event?: 'introductiveAuthenticate' | 'introductiveCreateAccount',
   ) => {
-    void trackClickEvent(analytics, event);
+    if (event) void trackClickEvent(analytics, event);
     pendingFlow.current = flow;
     void preLogin.checkRestoreAuthentication();
   };
-  const warning = warningText(args.errorWarningOnAccountLogin ?? LoggedOutReason.none, l10n);
+  const warning = warningText(reason, l10n);
   const modify = messageForKey(l10n, 'introductiveModifyCountry') ?? '';
 
   return (
     <div
       className="zq-onb-page zq-intro"
-      data-reason={(args.errorWarningOnAccountLogin as { name?: string } | undefined)?.name ?? 'none'}
+      aria-busy={authenticating || undefined}
+      data-reason={(reason as { name?: string } | undefined)?.name ?? 'none'}
     >
       <div className="zq-intro__upper">
         <button
@@ -245,7 +342,7 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
               label={l10n.introductiveLogin}
               semanticsText={l10n.introductiveLoginSemanticsHint}
               size="big"
-              enabled={flag !== null}
+              enabled={flag !== null && !authenticating}
               onTap={() => startPreLogin('authentication', 'introductiveAuthenticate')}
             />
             {createAccountEnabled ? (
@@ -269,6 +366,13 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
               {versionText}
             </button>
             <RouteIndexButton />
+            {loads > 0 && flag ? (
+              <RememberMeOffer
+                key={loads}
+                country={flag.name}
+                onContinue={() => startPreLogin('rememberMe')}
+              />
+            ) : null}
           </>
         ) : (
           <>

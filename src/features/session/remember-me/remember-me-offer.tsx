@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -24,13 +24,25 @@ export interface RememberMeOfferViewProps {
   country: string;
   onContinue: () => void;
   onNotYou: () => void;
+  /** Runs each time the sheet opens. */
+  onShown?: () => void;
 }
 
-export function RememberMeOfferView({ holder, country, onContinue, onNotYou }: RememberMeOfferViewProps) {
+export function RememberMeOfferView({
+  holder,
+  country,
+  onContinue,
+  onNotYou,
+  onShown,
+}: RememberMeOfferViewProps) {
   const state = useHolderState(holder);
   const [open, setOpen] = useState(true);
   useEffect(() => {
-    if (state.kind === 'available') setOpen(true);
+    if (state.kind !== 'available') return;
+    setOpen(true);
+    onShown?.();
+    // Once per state that offers the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   if (state.kind !== 'available' || !open) return null;
   return (
@@ -45,8 +57,12 @@ export function RememberMeOfferView({ holder, country, onContinue, onNotYou }: R
   );
 }
 
-/** The offer as the intro page mounts it; `country` is the code of the country chosen there. */
-export function RememberMeOffer({ country }: { country: string }) {
+/**
+ * The offer as the intro page mounts it; `country` is the code of the country chosen there.
+ * `onContinue` runs the remembered sign-in the page's way (its pre-login check first); without
+ * it the login page opens for the remembered sign-in.
+ */
+export function RememberMeOffer({ country, onContinue }: { country: string; onContinue?: () => void }) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
@@ -71,9 +87,12 @@ export function RememberMeOffer({ country }: { country: string }) {
     <RememberMeOfferView
       holder={holder}
       country={country}
+      onShown={() => void trackPageEvent(tracker, 'rememberMeDialog')}
       onContinue={() => {
         void trackClickEvent(tracker, 'rememberMeDialogContinue');
-        void navigation.push(new NewLoginRoute({ authenticationParameter: rememberedSignInParameter() }));
+        if (onContinue) onContinue();
+        else
+          void navigation.push(new NewLoginRoute({ authenticationParameter: rememberedSignInParameter() }));
       }}
       onNotYou={() => {
         void trackClickEvent(tracker, 'rememberMeDialogNotYou');

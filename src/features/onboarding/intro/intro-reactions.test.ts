@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import * as S from '@/features/auth/authentication-states';
+import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { introReactionOf } from './intro-reactions';
+
+const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
+const loading = new S.ActionLoadingState(login);
+
+describe('the intro page and the authentication holder', () => {
+  it.each([
+    [
+      'the choice of the way to sign in',
+      new S.ChooseAuthenticationMethodState(login),
+      loading,
+      { kind: 'chooseSignIn' },
+    ],
+    [
+      'the same choice again (no second dialog)',
+      new S.ChooseAuthenticationMethodState(login),
+      new S.ChooseAuthenticationMethodState(login),
+      null,
+    ],
+    ['a sign-in done without a further step', new S.AuthenticatedState(login), loading, { kind: 'home' }],
+    ['maintenance', new MaintenanceRedirectState(login, 'maintenance'), loading, { kind: 'maintenance' }],
+    [
+      'decommissioning',
+      new MaintenanceRedirectState(login, 'decommissioning'),
+      loading,
+      { kind: 'decommissioning' },
+    ],
+    [
+      'a sign-in that ended the session',
+      new S.LoginRequiredState(login, LoggedOutReason.loginFailed),
+      loading,
+      { kind: 'warning', reason: LoggedOutReason.loginFailed },
+    ],
+    ['loading', loading, loading, null],
+    [
+      'a login step (the login page shows it)',
+      new S.LoginFormState(login, '', '', '', '', '', ''),
+      loading,
+      null,
+    ],
+  ] as const)('%s', (_name, state, before, expected) => {
+    expect(introReactionOf(state, before)).toEqual(expected);
+  });
+});

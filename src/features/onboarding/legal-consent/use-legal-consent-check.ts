@@ -1,0 +1,32 @@
+/**
+ * The legal consent check as home runs it once it is shown after sign-in: the consent page is
+ * pushed above home when the user still has to accept, and home goes on beneath it. A check that
+ * fails, or classes that do not load, never block the user.
+ */
+import { useEffect } from 'react';
+import { useNavigation } from '@/navigation/router/router-view';
+import { useRegistry } from '@/ui/providers';
+import { loadOnboardingServices } from '../register';
+import { LegalConsentStateHolderToken } from '../tokens';
+import { runLegalConsentGate } from './legal-consent-gate';
+import type { LegalConsentStateHolder } from './legal-consent-holder';
+
+export function useLegalConsentCheck(): void {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  useEffect(() => {
+    let live = true;
+    let holder: LegalConsentStateHolder | null = null;
+    loadOnboardingServices()
+      .then(async () => {
+        if (!live) return;
+        holder = registry.get(LegalConsentStateHolderToken);
+        await runLegalConsentGate(holder, (route) => (live ? navigation.push(route) : Promise.resolve()));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      holder?.close();
+    };
+  }, [registry, navigation]);
+}

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { AutoconnectTarget, type AuthenticationConfiguration } from '@/config/technical/model';
+import { TokenLevel } from '@/config/technical/enums';
+import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
+import { processLock } from '@/data/lock/process-lock';
+import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Authorization } from '@/features/auth/authorization';
+import {
+  addQueryParameters,
+  AutoconnectAuthorizations,
+  AutoconnectLinksRepository,
+  AutoconnectMode,
+  findAutoconnectTarget,
+  sessionTokenLevelOf,
+  type AutoconnectSession,
+} from './autoconnect';
+
+const target = (id: string, level: TokenLevel = TokenLevel.undefined, value = `${id}-value`) =>
+  new AutoconnectTarget({ tokenQueryParameterName: 'act', id, value, tokenTypeRequired: level });
+
+function configuration(
+  targets: AutoconnectTarget[],
+  highScopes: string[] = ['users-api'],
+): AuthenticationConfiguration {
+  return { autoconnectTargets: targets, highScopes, clientSecret: 'mock-secret' } as never;
+}
+
+const token = (accessToken: string) =>
+  ({ accessToken, refreshToken: '', userName: '', email: '', scopes: [] }) as unknown as Authorization;
+
+function session(overrides: Partial<AutoconnectSession> = {}) {
+  const calls: string[] = [];
+  const value: AutoconnectSession = {
+    isNewAuthenticationFlow: async () => true,
+    lowAuthorization: async () => (calls.push('low'), token('LOW')),
+    highAuthorization: async () => (calls.push('high'), token('HIGH')),
+    language: async () => 'de',
+    exchange: async (sessionToken, _c, secret, language, targetValue) => {
+      calls.push(`exchange ${sessionToken} ${secret} ${language} ${targetValue}`);
+      return token('AUTO-1');
+    },
+    legacyExchange: async () => {
+      throw new Error('no legacy session');
+    },
+    recordNonFatalError: async (error) => void calls.push(`nonFatal ${(error as Error).name}`),
+    ...overrides,
+  };
+  return { calls, session: value };
+}
+
+describe('the autoconnect target and the token it is exchanged from', () => {
+  it('the search is exact: "Ruderivi" finds only the target of that spelling', () => {
+    const config = configuration([target('ruderivi'), target('Ruderivi', TokenLevel.high)]);
+    expect(findAutoconnectTarget('Ruderivi', config).value).toBe('Ruderivi-value');
+    expect(() => findAutoconnectTarget('RUDERIVI', config)).toThrow(NotFoundException);
+  });
+
+  it.each([
+    ['high required', TokenLevel.high, [], 'high'],
+    ['low required', TokenLevel.low, ['autoconnect'], 'low'],
+    ['unspecified, "autoconnect" among the high scopes', TokenLevel.undefined, ['x', 'autoconnect'], 'high'],
+    ['unspecified, no "autoconnect" scope', TokenLevel.undefined, ['users-api'], 'low'],
+  ] as const)('%s: the %s token', (_name, level, highScopes, expected) => {
+    expect(sessionTokenLevelOf(target('T', level), { highScopes: [...highScopes] })).toBe(expected);
+  });
+
+  it('exchanges the chosen token with the secret, the session language and the target value', async () => {
+    const s = session();
+    const auto = await new AutoconnectAuthorizations(s.session).getAutoconnectAuthorization(
+      'T',
+      configuration([target('T')]),
+    );
+    expect(auto.accessToken).toBe('AUTO-1');
+    expect(s.calls).toEqual(['low', 'exchange LOW mock-secret de T-value']);
+  });
+
+  it('a refused exchange is recorded and becomes not found; the legacy flow never gives a token', async () => {
+    const refused = session({
+      exchange: async () => {
+        throw new Error('Autoconnect token response error: invalid_token');
+      },
+    });
+    await expect(
+      new AutoconnectAuthorizations(refused.session).getAutoconnectAuthorization(
+        'T',
+        configuration([target('T')]),
+      ),
+    ).rejects.toBeInstanceOf(NotFoundException);
+    expect(refused.calls).toEqual(['low', 'nonFatal Error']);
+
+    const legacy = session({ isNewAuthenticationFlow: async () => false });
+    await expect(
+      new AutoconnectAuthorizations(legacy.session).getAutoconnectAuthorization(
+        'T',
+        configuration([target('T')]),
+      ),
+    ).rejects.toBeInstanceOf(UnauthorizedException);
+    expect(legacy.calls).toEqual(['nonFatal Error']);
+  });
+});
+
+describe('addQueryParameters', () => {
+  it.each([
+    ['https://x.mock.myzelqora.test/p', 'https://x.mock.myzelqora.test/p?act=t%2B1'],
+    ['https://x.mock.myzelqora.test/p?b=2&a=1', 'https://x.mock.myzelqora.test/p?b=2&a=1&act=t%2B1'],
+    ['https://x.mock.myzelqora.test/p?q=a%20b#top', 'https://x.mock.myzelqora.test/p?q=a%20b&act=t%2B1#top'],
+  ])('%s', (url, expected) => {
+    expect(addQueryParameters(url, { act: 't+1' })).toBe(expected);
+  });
+});
+
+describe('urlWithAutoconnectToken', () => {
+  function repository(s = session()) {
+    const exchanged: string[] = [];
+    const repo = new AutoconnectLinksRepository({
+      authenticationConfiguration: async () => configuration([target('Ruderivi')]),
+      authorizations: {
+        getAutoconnectAuthorization: async (id, config) => {
+          exchanged.push(id);
+          return new AutoconnectAuthorizations(s.session).getAutoconnectAuthorization(id, config);
+        },
+      },
+      guard: {
+        runGuarded: async <T>(call: () => Promise<DataResult<T>>) => {
+          try {
+            return await call();
+          } catch (error) {
+            return new DataFailure(
+              error instanceof NotFoundException ? DataFailureKind.notFound : DataFailureKind.unknown,
+            ) as DataResult<T>;
+          }
+        },
+      },
+      allowsHost: (host) => host === 'transfer.mock.myzelqora.test',
+    });
+    return { repo, exchanged };
+  }
+
+  it("adds the token parameter after the address's own parameters", async () => {
+    const { repo } = repository();
+    const result = await repo.urlWithAutoconnectToken(
+      'Ruderivi',
+      'https://transfer.mock.myzelqora.test/t?card=1',
+    );
+    expect(result.isSuccess && result.value).toBe('https://transfer.mock.myzelqora.test/t?card=1&act=AUTO-1');
+  });
+
+  it('noAuthenticate gives the address unchanged without touching any token', async () => {
+    const { repo, exchanged } = repository();
+    const result = await repo.urlWithAutoconnectToken(
+      'Ruderivi',
+      'http://anywhere/x',
+      AutoconnectMode.noAuthenticate,
+    );
+    expect(result.isSuccess && result.value).toBe('http://anywhere/x');
+    expect(exchanged).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown target', 'Other', 'https://transfer.mock.myzelqora.test/t'],
+    ['plain http', 'Ruderivi', 'http://transfer.mock.myzelqora.test/t'],
+    ['a host not allowed', 'Ruderivi', 'https://transfer.mock.myzelqora.test.evil.example/t'],
+    ['credentials in the address', 'Ruderivi', 'https://u:p@transfer.mock.myzelqora.test/t'],
+    ['no address at all', 'Ruderivi', 'not a url'],
+  ])('%s is a not-found failure', async (_name, id, url) => {
+    const { repo } = repository();
+    const result = await repo.urlWithAutoconnectToken(id, url);
+    expect(result.isSuccess ? 'success' : result.kind).toBe(DataFailureKind.notFound);
+  });
+
+  it('the configuration is read as a holder of the links lock, so a locking read does not wait for itself', async () => {
+    let heldBy: boolean | null = null;
+    const repo = new AutoconnectLinksRepository({
+      authenticationConfiguration: async (owner) => {
+        heldBy = processLock.holds(owner);
+        return processLock.run(async () => configuration([target('Ruderivi')]), { owner });
+      },
+      authorizations: { getAutoconnectAuthorization: async () => token('AUTO') },
+      guard: { runGuarded: (call) => call() },
+      allowsHost: () => true,
+    });
+    const result = await repo.urlWithAutoconnectToken('Ruderivi', 'https://transfer.mock.myzelqora.test/t');
+    expect([heldBy, result.isSuccess]).toEqual([true, true]);
+  });
+
+  it('an address refused by the host check never reaches the exchange', async () => {
+    const { repo, exchanged } = repository();
+    await repo.urlWithAutoconnectToken('Ruderivi', 'https://elsewhere.example/t');
+    expect(exchanged).toEqual([]);
+  });
+});

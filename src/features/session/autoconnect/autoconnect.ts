@@ -1,0 +1,181 @@
+/**
+ * Web pages that must open already signed in: the configured autoconnect target of a page names
+ * the token level to exchange, the value ZQConnect knows the page by and the query parameter the
+ * short-lived token travels in. The exchange gives an `Authorization` that is never stored; the
+ * address it makes is handed to the web view only, on an allowed `https` host, and never logged.
+ */
+import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/technical/model';
+import { TokenLevel } from '@/config/technical/enums';
+import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import type { Authorization } from '@/features/auth/authorization';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+
+/** The scope whose presence among the high scopes makes an unspecified target use the high token. */
+export const AUTOCONNECT_SCOPE = 'autoconnect';
+
+export const AutoconnectMode = { authenticate: 'authenticate', noAuthenticate: 'noAuthenticate' } as const;
+export type AutoconnectMode = (typeof AutoconnectMode)[keyof typeof AutoconnectMode];
+
+/** The first target whose id is exactly `targetId` (case counts); none is `NotFoundException`. */
+export function findAutoconnectTarget(
+  targetId: string,
+  configuration: Pick<AuthenticationConfiguration, 'autoconnectTargets'>,
+): AutoconnectTarget {
+  const found = configuration.autoconnectTargets.find((target) => target.id === targetId);
+  if (!found) throw new NotFoundException();
+  return found;
+}
+
+/** The session token level a target is exchanged from. */
+export function sessionTokenLevelOf(
+  target: AutoconnectTarget,
+  configuration: Pick<AuthenticationConfiguration, 'highScopes'>,
+): 'low' | 'high' {
+  if (target.tokenTypeRequired === TokenLevel.high) return 'high';
+  if (target.tokenTypeRequired === TokenLevel.low) return 'low';
+  return configuration.highScopes.includes(AUTOCONNECT_SCOPE) ? 'high' : 'low';
+}
+
+/**
+ * The address with more query parameters: its own parameters first, in their order, then the new
+ * ones; each name and value is encoded as a query component and the pairs are joined with "&".
+ */
+export function addQueryParameters(url: string, parameters: Readonly<Record<string, string>>): string {
+  const parsed = new URL(url);
+  const pairs: string[] = [];
+  for (const [name, value] of parsed.searchParams)
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  for (const [name, value] of Object.entries(parameters))
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  parsed.search = pairs.length > 0 ? `?${pairs.join('&')}` : '';
+  return parsed.href;
+}
+
+/** What the exchange reads of the session and the identity SDK. */
+export interface AutoconnectSession {
+  isNewAuthenticationFlow(): Promise<boolean>;
+  /** The valid low token (renewed when it expired). */
+  lowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
+  /** The valid high token; a missing or expired one is obtained again by the high-level authentication. */
+  highAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
+  language(): Promise<string>;
+  /** ZQConnect's exchange (with its one retry). */
+  exchange(
+    sessionToken: string,
+    configuration: AuthenticationConfiguration,
+    clientSecret: string,
+    language: string,
+    targetValue: string,
+  ): Promise<Authorization>;
+  /** The legacy flow's exchange: its SDK session, then the exchange. */
+  legacyExchange(configuration: AuthenticationConfiguration, targetValue: string): Promise<Authorization>;
+  recordNonFatalError(error: unknown): Promise<void>;
+}
+
+export class AutoconnectAuthorizations {
+  constructor(private readonly session: AutoconnectSession) {}
+
+  /** The autoconnect `Authorization` of the target; it is made for one address and not kept. */
+  async getAutoconnectAuthorization(
+    targetId: string,
+    configuration: AuthenticationConfiguration,
+  ): Promise<Authorization> {
+    const target = findAutoconnectTarget(targetId, configuration);
+    if (!(await this.session.isNewAuthenticationFlow())) return this.legacy(configuration, target);
+    const sessionToken =
+      sessionTokenLevelOf(target, configuration) === 'high'
+        ? await this.session.highAuthorization(configuration)
+        : await this.session.lowAuthorization(configuration);
+    try {
+      return await this.session.exchange(
+        sessionToken.accessToken,
+        configuration,
+        configuration.clientSecret,
+        await this.session.language(),
+        target.value,
+      );
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      await this.session.recordNonFatalError(error).catch(() => undefined);
+      throw new NotFoundException();
+    }
+  }
+
+  private async legacy(
+    configuration: AuthenticationConfiguration,
+    target: AutoconnectTarget,
+  ): Promise<Authorization> {
+    try {
+      return await this.session.legacyExchange(configuration, target.value);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      await this.session.recordNonFatalError(error).catch(() => undefined);
+      throw new UnauthorizedException();
+    }
+  }
+}
+
+/** Whether an address may carry a session's autoconnect token: `https`, no credentials, an allowed host. */
+export type AutoconnectHostCheck = (host: string) => boolean;
+
+export interface AutoconnectLinksDependencies {
+  /** Read under the links lock: `owner` is its holder, so a read that locks joins it instead of waiting. */
+  authenticationConfiguration(owner: LockOwner): Promise<AuthenticationConfiguration>;
+  authorizations: Pick<AutoconnectAuthorizations, 'getAutoconnectAuthorization'>;
+  /** The repository guard: failures of the call become data failures. */
+  guard: { runGuarded<T>(call: () => Promise<DataResult<T>>): Promise<DataResult<T>> };
+  allowsHost: AutoconnectHostCheck;
+  clock?: Clock;
+}
+
+/** The links repository's autoconnected addresses. */
+export class AutoconnectLinksRepository {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: AutoconnectLinksDependencies) {
+    this.clock = deps.clock ?? systemClock;
+  }
+
+  /**
+   * The address to open for the target: unchanged in `noAuthenticate` mode; otherwise with the
+   * target's token parameter added. An address that is not `https` on an allowed host never
+   * receives a token: it is a not-found failure, and no token is exchanged for it.
+   */
+  urlWithAutoconnectToken(
+    targetId: string,
+    url: string,
+    mode: AutoconnectMode = AutoconnectMode.authenticate,
+  ): Promise<DataResult<string>> {
+    if (mode === AutoconnectMode.noAuthenticate)
+      return Promise.resolve(new DataSuccess(url, DataSource.remote, this.clock.now()));
+    if (!this.mayCarryToken(url)) return Promise.resolve(new DataFailure(DataFailureKind.notFound));
+    return this.deps.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        const configuration = await this.deps.authenticationConfiguration(owner);
+        const target = findAutoconnectTarget(targetId, configuration);
+        const token = await this.deps.authorizations.getAutoconnectAuthorization(targetId, configuration);
+        const address = addQueryParameters(url, { [target.tokenQueryParameterName]: token.accessToken });
+        return new DataSuccess(address, DataSource.remote, this.clock.now());
+      }),
+    );
+  }
+
+  private mayCarryToken(url: string): boolean {
+    if (!URL.canParse(url)) return false;
+    const parsed = new URL(url);
+    return (
+      parsed.protocol === 'https:' &&
+      parsed.username === '' &&
+      parsed.password === '' &&
+      this.deps.allowsHost(parsed.hostname)
+    );
+  }
+}
