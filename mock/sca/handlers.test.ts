@@ -29,7 +29,7 @@ describe('SCA endpoints of the mock backend', () => {
       (await post(`/users/${encodeURIComponent(USER)}/devices/actions/unlock`, token, { channel: 'email' }))
         .status,
     ).toBe(204);
-    expect(lastMailedPuk(USER)).toMatch(/^\d{8}$/);
+    expect(lastMailedPuk(USER)).toMatch(/^\d{6}$/);
   });
 
   it.each<[string, (token: string) => [string, string | null, unknown], number]>([

@@ -9,6 +9,14 @@ export const scaScreens: FeatureScreens = {
     ),
   ScaSetupPinRoute: () =>
     Promise.all([loadAuthServices(), import('./code/setup-pin-page')]).then(([, m]) => m.ScaSetupPinScreen),
+  ScaPendingRequestRoute: () =>
+    Promise.all([loadAuthServices(), import('./pending/pending-request-pages')]).then(
+      ([, m]) => m.ScaPendingRequestScreen,
+    ),
+  ScaPendingRequestRejectionRoute: () =>
+    Promise.all([loadAuthServices(), import('./pending/pending-request-pages')]).then(
+      ([, m]) => m.ScaPendingRequestRejectionScreen,
+    ),
   ScaWarningAccountRoute: () =>
     Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
       ([, m]) => m.ScaWarningAccountScreen,
