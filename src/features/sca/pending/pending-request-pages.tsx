@@ -253,11 +253,11 @@ export function ScaPendingRequestPage({
   const dialogs = useDialogPresenter();
   const state = useHolderStream(holder);
   const [body, setBody] = useState<PendingRequestHolderState>(holder.state);
-  const started = useRef(false);
+  const started = useRef<PendingRequestStateHolder | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (started.current === holder) return;
+    started.current = holder;
     void runReportingErrors(async () => {
       await holder.loadBiometricType();
       await holder.chooseFactor(args.transactionId);
