@@ -21,4 +21,11 @@ export const scaScreens: FeatureScreens = {
     Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
       ([, m]) => m.ScaWarningAccountScreen,
     ),
+  ScaWarningMessageRoute: () =>
+    Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
+      ([, m]) => m.ScaWarningMessageScreen,
+    ),
+  ScaUnblockAppRoute: () =>
+    Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(([, m]) => m.ScaUnblockAppScreen),
+  ScaWarningRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningScreen),
 };

@@ -38,7 +38,7 @@ import {
 } from './pending-request-records';
 import { canOpenExternally } from './pending-wiring';
 
-function transaction(id: string, biometric = IdemiaAuthenticationFactorStatus.valid) {
+function transaction(id: string, biometric: IdemiaAuthenticationFactorStatus = IdemiaAuthenticationFactorStatus.valid) {
   return new ScaPendingTransaction(id, '', undefined, undefined, IdemiaAuthenticationFactorStatus.valid, biometric);
 }
 
