@@ -25,6 +25,13 @@ export const scaScreens: FeatureScreens = {
     Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
       ([, m]) => m.ScaWarningMessageScreen,
     ),
+  ScaSuccessRoute: () => import('./success/sca-success-page').then((m) => m.ScaSuccessScreen),
+  ScaBiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(([, m]) => m.ScaBiometricScreen),
+  ScaEnableBiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
+      ([, m]) => m.ScaEnableBiometricScreen,
+    ),
   ScaUnblockAppRoute: () =>
     Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(([, m]) => m.ScaUnblockAppScreen),
   ScaWarningRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningScreen),
