@@ -32,6 +32,11 @@ export const scaScreens: FeatureScreens = {
     Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
       ([, m]) => m.ScaEnableBiometricScreen,
     ),
+  BiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometric-unlock/biometric-unlock-page')]).then(
+      ([, m]) => m.BiometricUnlockScreen,
+    ),
+  TrustDeviceRoute: () => import('./trusted-device/trust-device-page').then((m) => m.TrustDeviceScreen),
   ScaUnblockAppRoute: () =>
     Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(([, m]) => m.ScaUnblockAppScreen),
   ScaWarningRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningScreen),
