@@ -73,6 +73,7 @@ describe('SCA enrolment and biometrics', () => {
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     expect(seen).not.toContain('2468');
+
   });
 
   it('a failed face prompt ends on the failure panel, whose cancel leads home; the factor stays off', async () => {
