@@ -109,11 +109,17 @@ describe('pending authorisation requests', () => {
     for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
   });
 
-  it('a request that expired while the prompt was open ends on the expired view, whose button leads home', async () => {
-    const opened = await openHomeSignedIn();
+  it('a request waiting when home opens prompts at once; expired meanwhile, it ends on the expired view, whose button leads home', async () => {
+    const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
     const { page } = opened;
     afterAll(async () => opened.browser.close());
-    const id = await openPrompt(page);
+    await page.waitForFunction(() => '__idemiaSim' in window);
+    const id = await createRequest(page);
+    await openRoute(page, 'HomeRouter');
+    await prompt(page).waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
+      .toBe('Bistro Lumière · €12.50');
     // The bank side lets the request lapse before the user opens it.
     await page.evaluate(
       `window.__idemiaSim.state().transactions.get(${JSON.stringify(id)}).expirationDate = new Date(Date.now() - 1000).toISOString()`,

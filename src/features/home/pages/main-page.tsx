@@ -157,7 +157,10 @@ export function HomeRouterScreen({ data }: ScreenProps) {
     (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
   );
   useEffect(() => {
-    void runReportingErrors(() => watcher.startPendingAuthorizationWatcher());
+    void runReportingErrors(async () => {
+      await watcher.startPendingAuthorizationWatcher();
+      await watcher.announcePendingRequests();
+    });
   }, [watcher]);
   usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
   return (

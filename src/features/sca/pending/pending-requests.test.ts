@@ -235,3 +235,24 @@ describe('rejecting a pending request', () => {
     expect(holder.state).not.toBeInstanceOf(RejectionDoneState);
   });
 });
+
+describe('pending requests on launch', () => {
+  it.each([
+    ['requests already wait', ['tx-1', 'tx-2'], true, ['WatcherLoading', 'ScaPendingRequestArrived']],
+    ['none waits', [], true, []],
+    ['the device is not registered', ['tx-1'], false, []],
+  ])('the home watcher announces them once it listens when %s', async (_name, ids, registered, seen) => {
+    const { PendingAuthorizationWatcher } = await import('@/features/home/holders/pending-authorization');
+    const watcher = new PendingAuthorizationWatcher({
+      isRegistered: async () => registered,
+      isInAppChallengeAvailable: async () => true,
+      pendingTransactionIds: async () => ids,
+      listenToScaChannel: () => () => undefined,
+    });
+    const states = record(watcher);
+    await watcher.startPendingAuthorizationWatcher();
+    await watcher.announcePendingRequests();
+    expect(states).toEqual(seen);
+    if (seen.length) expect(watcher.newestTransactionId).toBe('tx-2');
+  });
+});
