@@ -35,7 +35,9 @@ async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
   await otp.waitFor();
   await otp.fill(DEMO.bruno.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name: 'Please create your app security code to access your app.' }).waitFor();
+  await page
+    .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+    .waitFor();
   await typeCode(page, code);
   await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
   await typeCode(page, code);
@@ -48,7 +50,9 @@ async function turnBiometricsOn(page: Page, code: string): Promise<void> {
   // The profile's biometrics switch opens the code check; the route index stands in for it here.
   await page.goto(new URL('/__routes', page.url()).href);
   await page.getByTestId('route-index').waitFor();
-  await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ checkPinCodeType: 'activateBiometric' }));
+  await page
+    .getByLabel('Route arguments (JSON)')
+    .fill(JSON.stringify({ checkPinCodeType: 'activateBiometric' }));
   await page.getByRole('button', { name: 'ScaCheckPinCodeRoute', exact: true }).click();
   await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
   await typeCode(page, code);
@@ -65,7 +69,9 @@ describe('SCA enrolment and biometrics', () => {
 
     await turnBiometricsOn(page, '2468');
     const success = page.locator('[data-testid="scaSuccessPage"]:visible');
-    await success.getByRole('heading', { name: 'Next time you log in, use your biometrics', level: 2 }).waitFor({ timeout: 15_000 });
+    await success
+      .getByRole('heading', { name: 'Next time you log in, use your biometrics', level: 2 })
+      .waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
     await success.getByRole('button', { name: 'OK' }).click();
@@ -73,7 +79,6 @@ describe('SCA enrolment and biometrics', () => {
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     expect(seen).not.toContain('2468');
-
   });
 
   it('a failed face prompt ends on the failure panel, whose cancel leads home; the factor stays off', async () => {

@@ -103,9 +103,11 @@ describe('pending authorisation requests', () => {
     await closeToHome(page);
 
     // The code never left the page: not in the address, the stored data or the page's text.
-    const seen = [page.url(), await storedTexts(page), await page.evaluate(() => document.body.innerText)].join(
-      '\n',
-    );
+    const seen = [
+      page.url(),
+      await storedTexts(page),
+      await page.evaluate(() => document.body.innerText),
+    ].join('\n');
     for (const code of ['1357', '1111']) expect(seen).not.toContain(code);
   });
 
@@ -125,7 +127,9 @@ describe('pending authorisation requests', () => {
       `window.__idemiaSim.state().transactions.get(${JSON.stringify(id)}).expirationDate = new Date(Date.now() - 1000).toISOString()`,
     );
     await prompt(page).getByRole('button', { name: 'Continue' }).click();
-    await approvalPage(page).getByRole('heading', { name: 'Your request has expired' }).waitFor({ timeout: 10_000 });
+    await approvalPage(page)
+      .getByRole('heading', { name: 'Your request has expired' })
+      .waitFor({ timeout: 10_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await approvalPage(page).getByRole('button', { name: 'I got it!' }).click();
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });

@@ -45,7 +45,9 @@ const latestUnlockCode = (page: Page) =>
   ) as Promise<string | null>;
 
 const warningPage = (page: Page) =>
-  page.locator('[data-testid="scaWarningAccountPage"]:visible, [data-testid="scaWarningMessagePage"]:visible');
+  page.locator(
+    '[data-testid="scaWarningAccountPage"]:visible, [data-testid="scaWarningMessagePage"]:visible',
+  );
 
 describe('unblocking a blocked app security code', () => {
   const open = journeysInAustria();
@@ -60,11 +62,12 @@ describe('unblocking a blocked app security code', () => {
     await typeCode(page, '3333');
 
     // The warning says the account is blocked; its button logs her out to the intro page.
-    await warningPage(page).getByRole('heading', { name: 'Account blocked', level: 2 }).waitFor({ timeout: 10_000 });
+    await warningPage(page)
+      .getByRole('heading', { name: 'Account blocked', level: 2 })
+      .waitFor({ timeout: 10_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await warningPage(page).getByRole('button', { name: 'Unblock my account' }).click();
     await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
-
   });
 
   it('the unblock page has the code e-mailed as it opens; after a refused code, the mailed one lets alice choose a new code, which signs her in', async () => {
@@ -75,9 +78,7 @@ describe('unblocking a blocked app security code', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('request', (request) => consoleLines.push(`${request.url()} ${request.postData() ?? ''}`));
     // Her code is blocked on the SCA server.
-    await page.evaluate(
-      `window.__idemiaSim.state().accounts.get('${DEMO.alice.userName}').pinStatus = 3`,
-    );
+    await page.evaluate(`window.__idemiaSim.state().accounts.get('${DEMO.alice.userName}').pinStatus = 3`);
     await openRoute(page, 'ScaUnblockAppRoute');
     const unblock = page.locator('[data-testid="scaUnblockAppPage"]:visible');
     await unblock.waitFor({ timeout: 15_000 });

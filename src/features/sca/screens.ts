@@ -27,7 +27,9 @@ export const scaScreens: FeatureScreens = {
     ),
   ScaSuccessRoute: () => import('./success/sca-success-page').then((m) => m.ScaSuccessScreen),
   ScaBiometricRoute: () =>
-    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(([, m]) => m.ScaBiometricScreen),
+    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
+      ([, m]) => m.ScaBiometricScreen,
+    ),
   ScaEnableBiometricRoute: () =>
     Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
       ([, m]) => m.ScaEnableBiometricScreen,
@@ -38,6 +40,8 @@ export const scaScreens: FeatureScreens = {
     ),
   TrustDeviceRoute: () => import('./trusted-device/trust-device-page').then((m) => m.TrustDeviceScreen),
   ScaUnblockAppRoute: () =>
-    Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(([, m]) => m.ScaUnblockAppScreen),
+    Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(
+      ([, m]) => m.ScaUnblockAppScreen,
+    ),
   ScaWarningRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningScreen),
 };

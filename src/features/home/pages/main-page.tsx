@@ -9,10 +9,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/router-view';
 import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
-import {
-  ScaPendingRequestRejectionRoute,
-  ScaPendingRequestRoute,
-} from '@/navigation/routes/route-classes';
+import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
 import { PendingRequestPrompt } from '@/features/sca/pending/pending-request-prompt';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';

@@ -113,7 +113,9 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
       const canUnlock = await this.deps.canBiometricUnlock();
       const enabled = await this.deps.isBiometricAuthenticationEnabled();
       // Face unlock is an iOS notion: on Android the flag is always false.
-      this.emitIfOpen(BiometricWithoutIdemiaState.biometricUnlock(canUnlock, DEVICE_PLATFORM, enabled, false));
+      this.emitIfOpen(
+        BiometricWithoutIdemiaState.biometricUnlock(canUnlock, DEVICE_PLATFORM, enabled, false),
+      );
     } catch (error) {
       if (this.deps.isAuthenticationException?.(error))
         return this.emitIfOpen(BiometricWithoutIdemiaState.authenticationError());
@@ -135,6 +137,8 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
     } catch {
       ok = false;
     }
-    this.emitIfOpen(ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace));
+    this.emitIfOpen(
+      ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace),
+    );
   }
 }

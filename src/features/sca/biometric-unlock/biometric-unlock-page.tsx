@@ -39,7 +39,11 @@ export interface UnlockStatus {
 }
 
 /** The status panel's content for a state; `isFace` is the page's argument. */
-export function unlockStatusOf(state: BiometricWithoutIdemiaState, isFace: boolean, l10n: AppLocalizations): UnlockStatus {
+export function unlockStatusOf(
+  state: BiometricWithoutIdemiaState,
+  isFace: boolean,
+  l10n: AppLocalizations,
+): UnlockStatus {
   const text = (key: string, fallback: string) => messageForKey(l10n, key) ?? fallback;
   const faceTitle = l10n.scaFaceIdTitle;
   const fingerTitle = l10n.scaFingerprintTitle;
@@ -83,7 +87,9 @@ export function unlockStatusOf(state: BiometricWithoutIdemiaState, isFace: boole
     }
     case 'success':
       return {
-        illustration: state.isFace ? AppIllustration.authenticationFaceIdSuccess : AppIllustration.fingerprintSucceed,
+        illustration: state.isFace
+          ? AppIllustration.authenticationFaceIdSuccess
+          : AppIllustration.fingerprintSucceed,
         title: text('scaBiometricsComplete', l10n.scaSuccessBiometricsTitle),
         imageLabel: completeLabel,
         text: '',
@@ -92,7 +98,9 @@ export function unlockStatusOf(state: BiometricWithoutIdemiaState, isFace: boole
       };
     case 'error':
       return {
-        illustration: state.isFace ? AppIllustration.authenticationFaceIdError : AppIllustration.fingerprintRed,
+        illustration: state.isFace
+          ? AppIllustration.authenticationFaceIdError
+          : AppIllustration.fingerprintRed,
         title: error,
         imageLabel: completeLabel,
         text: l10n.scaAuthenticationRetryMessage,
@@ -133,15 +141,27 @@ export function BiometricUnlockScreen({ data }: { data: RouteData }) {
   if (made.current === null || made.current.isClosed) made.current = unlockHolderOf(registry);
   const holder = made.current;
   useEffect(() => () => holder.close(), [holder]);
-  return <BiometricUnlockPage holder={holder} isFace={args.isFace === true || data.queryParams?.isFace === 'true'} />;
+  return (
+    <BiometricUnlockPage
+      holder={holder}
+      isFace={args.isFace === true || data.queryParams?.isFace === 'true'}
+    />
+  );
 }
 
-export function BiometricUnlockPage({ holder, isFace }: { holder: BiometricUnlockStateHolder; isFace: boolean }) {
+export function BiometricUnlockPage({
+  holder,
+  isFace,
+}: {
+  holder: BiometricUnlockStateHolder;
+  isFace: boolean;
+}) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const state = useHolderState(holder);
   const started = useRef<BiometricUnlockStateHolder | null>(null);
-  const authenticate = () => void runReportingErrors(() => holder.authenticate(l10n.scaAndroidBiometricsPopInTitle));
+  const authenticate = () =>
+    void runReportingErrors(() => holder.authenticate(l10n.scaAndroidBiometricsPopInTitle));
 
   useEffect(() => {
     const stop = holder.subscribe((next) => {
@@ -167,7 +187,9 @@ export function BiometricUnlockPage({ holder, isFace }: { holder: BiometricUnloc
     >
       <div style={{ height: 50 }} />
       <div data-testid="biometricUnlockStatus">
-        <div style={{ height: status.height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <div
+          style={{ height: status.height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
           {status.illustration ? (
             <AppIllustrationView
               illustration={status.illustration}
@@ -194,7 +216,9 @@ export function BiometricUnlockPage({ holder, isFace }: { holder: BiometricUnloc
         label={l10n.usePasscodeInsteadText}
         onTap={() => {
           // The intro page offers the sign-in with the passcode.
-          void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
+          void navigation.replace(
+            new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }),
+          );
         }}
       />
       <div style={{ height: 30 }} />

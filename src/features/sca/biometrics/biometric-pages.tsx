@@ -37,7 +37,9 @@ export type BiometricOrigin = 'authentication' | 'enablingBiometric' | 'profilMe
 
 export function biometricOriginOf(value: unknown): BiometricOrigin {
   const text =
-    value && typeof value === 'object' && 'name' in value ? String((value as { name: unknown }).name) : String(value ?? '');
+    value && typeof value === 'object' && 'name' in value
+      ? String((value as { name: unknown }).name)
+      : String(value ?? '');
   const name = text.slice(text.lastIndexOf('.') + 1);
   return name === 'profilMenu' || name === 'enablingBiometric' ? name : 'authentication';
 }
@@ -74,7 +76,11 @@ export function ScaBiometricPage({ origin }: { origin: BiometricOrigin }) {
     const stop = factor.subscribe((next) => {
       if (next instanceof ScaFactorBiometricsEnabledState)
         void trackPageDisplay(tracker, 'scaBiometricsPage', {
-          properties: { ...BIOMETRICS_FLOW, pageType: 'success', additionalInformation: next.isFace ? 'face' : 'finger' },
+          properties: {
+            ...BIOMETRICS_FLOW,
+            pageType: 'success',
+            additionalInformation: next.isFace ? 'face' : 'finger',
+          },
         });
       else if (next instanceof ScaFactorEnablingDoneState) {
         if (origin === 'profilMenu')
@@ -142,7 +148,10 @@ export function BiometricsProposalView({ onLater, onAccept }: { onLater(): void;
     <>
       <ScaIllustration
         illustration={AppIllustration.scaEnableBiometricPng}
-        label={messageForKey(l10n, 'scaAuthenticationMethodSaveTimeImageSemanticsLabel') ?? l10n.scaAuthenticationMethodSaveTimeText}
+        label={
+          messageForKey(l10n, 'scaAuthenticationMethodSaveTimeImageSemanticsLabel') ??
+          l10n.scaAuthenticationMethodSaveTimeText
+        }
       />
       <ScaGap />
       <ScaTitle>{l10n.scaAuthenticationMethodSaveTimeText}</ScaTitle>
@@ -157,7 +166,9 @@ export function BiometricsProposalView({ onLater, onAccept }: { onLater(): void;
           onTap={onLater}
         />
         <PrimaryButton
-          label={messageForKey(l10n, 'scaAuthenticationMethodAccept') ?? l10n.profilePageActivateBiometricsTitle}
+          label={
+            messageForKey(l10n, 'scaAuthenticationMethodAccept') ?? l10n.profilePageActivateBiometricsTitle
+          }
           onTap={onAccept}
         />
       </div>
@@ -187,13 +198,20 @@ export function ScaEnableBiometricPage() {
     <ScaPageFrame testId="scaEnableBiometricPage" title={l10n.onboardingAuthenticationMethodPageTitle}>
       <BiometricsProposalView
         onLater={() => {
-          void trackClickEventWithProperties(tracker, 'scaEnableBiometricLater', { properties: ONBOARDING_FLOW });
+          void trackClickEventWithProperties(tracker, 'scaEnableBiometricLater', {
+            properties: ONBOARDING_FLOW,
+          });
           void navigation.replace(new ScaSuccessRoute({ successType: 'securityCode' }));
         }}
         onAccept={() => {
-          void trackClickEventWithProperties(tracker, 'scaAuthenticationMethodAccept', { properties: ONBOARDING_FLOW });
+          void trackClickEventWithProperties(tracker, 'scaAuthenticationMethodAccept', {
+            properties: ONBOARDING_FLOW,
+          });
           const current = factor.state;
-          if (current instanceof ScaFactorPinVerifiedState || current instanceof ScaFactorBiometricsAvailableState)
+          if (
+            current instanceof ScaFactorPinVerifiedState ||
+            current instanceof ScaFactorBiometricsAvailableState
+          )
             void navigation.replace(new ScaBiometricRoute({ originType: 'authentication' }));
         }}
       />

@@ -35,7 +35,8 @@ export interface BiometricStatus {
 
 /** Whether a state says face (its flag, or the available type). */
 export function isFaceState(state: ScaFactorState): boolean {
-  if (state instanceof ScaFactorBiometricsAvailableState) return state.biometricType === IdemiaDeviceBiometricType.face;
+  if (state instanceof ScaFactorBiometricsAvailableState)
+    return state.biometricType === IdemiaDeviceBiometricType.face;
   return 'isFace' in state && (state as { isFace: boolean }).isFace;
 }
 
@@ -143,7 +144,12 @@ export interface BiometricFailurePanelProps {
   lockMs?: number;
 }
 
-export function BiometricFailurePanel({ onRetry, showCancel, onCancel, lockMs = RETRY_LOCK_MS }: BiometricFailurePanelProps) {
+export function BiometricFailurePanel({
+  onRetry,
+  showCancel,
+  onCancel,
+  lockMs = RETRY_LOCK_MS,
+}: BiometricFailurePanelProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const [locked, setLocked] = useState(true);

@@ -69,7 +69,9 @@ export function ScaTitle({ children }: { children: ReactNode }) {
 }
 
 export function ScaText({ children, body = false }: { children: ReactNode; body?: boolean }) {
-  return <p className={body ? 'zq-sca-page__text zq-sca-page__text--body' : 'zq-sca-page__text'}>{children}</p>;
+  return (
+    <p className={body ? 'zq-sca-page__text zq-sca-page__text--body' : 'zq-sca-page__text'}>{children}</p>
+  );
 }
 
 export function ScaGap({ weight = 1 }: { weight?: 1 | 3 }) {

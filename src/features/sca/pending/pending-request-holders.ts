@@ -4,14 +4,8 @@
  * per page: after an answer, a second tap or a late callback changes nothing.
  */
 import { describeProps, PropsValue } from '@/data/values';
-import {
-  runGuardedAction,
-  type GuardedHolder,
-} from '@/features/support/guarded/run-guarded-action';
-import {
-  ExceptionFailureState,
-  type LoginExpiredFailure,
-} from '@/features/support/guarded/failure-states';
+import { runGuardedAction, type GuardedHolder } from '@/features/support/guarded/run-guarded-action';
+import { ExceptionFailureState, type LoginExpiredFailure } from '@/features/support/guarded/failure-states';
 import {
   IdemiaAuthenticationFactorStatus,
   IdemiaBiometricResult,
@@ -92,10 +86,7 @@ export class PendingRequestMerchantUnavailableState extends PendingRequestState 
   static override readonly descriptor = describeProps('PendingRequestMerchantUnavailableState');
 }
 
-export type PendingRequestHolderState =
-  | PendingRequestState
-  | LoginExpiredFailure
-  | ExceptionFailureState;
+export type PendingRequestHolderState = PendingRequestState | LoginExpiredFailure | ExceptionFailureState;
 
 /** What the pending-request holders need of the SCA area. */
 export interface PendingRequestSources {

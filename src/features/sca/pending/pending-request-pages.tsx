@@ -206,7 +206,9 @@ export function PendingRequestCodeView({
     () =>
       holder.subscribe((state) => {
         if (state instanceof PendingRequestWrongPinState)
-          show.current.showTimedMessage(`${warning}\n${l10n.scaRemainingAttemptsText(state.remainingAttempts)}`);
+          show.current.showTimedMessage(
+            `${warning}\n${l10n.scaRemainingAttemptsText(state.remainingAttempts)}`,
+          );
       }),
     [holder, warning, l10n],
   );
@@ -316,13 +318,16 @@ export function ScaPendingRequestPage({
       return <BiometricWaitView />;
     if (body instanceof PendingRequestBiometricErrorState)
       return <BiometricErrorView onUseCode={() => holder.useCode()} />;
-    if (body instanceof PendingRequestExpiredState) return <ExpiredRequestView onDone={() => homeReloaded(navigation)} />;
+    if (body instanceof PendingRequestExpiredState)
+      return <ExpiredRequestView onDone={() => homeReloaded(navigation)} />;
     if (body instanceof PendingRequestApprovedState)
       return (
         <ApprovedRequestView
           merchantName={args.merchantName}
           merchantRedirectionUrl={args.merchantRedirectionUrl}
-          onReturnToMerchant={() => void runReportingErrors(() => holder.openMerchant(args.merchantRedirectionUrl))}
+          onReturnToMerchant={() =>
+            void runReportingErrors(() => holder.openMerchant(args.merchantRedirectionUrl))
+          }
         />
       );
     if (body instanceof PendingRequestRefusedState) return <RefusedRequestView />;
@@ -410,7 +415,11 @@ export function ScaPendingRequestRejectionPage({
       icon={AppIcon.close}
       iconLabel={l10n.globalClose}
       onIcon={() => holder.leave()}
-      overlay={state instanceof FieldlessLoadingState ? <BusyOverlay label={l10n.scaPendingRequestPageTitle} /> : null}
+      overlay={
+        state instanceof FieldlessLoadingState ? (
+          <BusyOverlay label={l10n.scaPendingRequestPageTitle} />
+        ) : null
+      }
     >
       {content}
     </ScaPageFrame>

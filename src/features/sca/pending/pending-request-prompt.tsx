@@ -35,7 +35,12 @@ export interface PendingRequestPromptProps {
   onClose(): void;
 }
 
-export function PendingRequestPrompt({ transactionId, onApprove, onReject, onClose }: PendingRequestPromptProps) {
+export function PendingRequestPrompt({
+  transactionId,
+  onApprove,
+  onReject,
+  onClose,
+}: PendingRequestPromptProps) {
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
   const [request, setRequest] = useState<PendingRequest | null>(null);
@@ -55,7 +60,12 @@ export function PendingRequestPrompt({ transactionId, onApprove, onReject, onClo
   }, [registry, transactionId]);
   const amount = request ? formattedRequestAmount(request) : '';
   return (
-    <div role="dialog" aria-labelledby="pending-request-title" className="home-sheet" data-testid="pending-request-prompt">
+    <div
+      role="dialog"
+      aria-labelledby="pending-request-title"
+      className="home-sheet"
+      data-testid="pending-request-prompt"
+    >
       <h2 id="pending-request-title" className="home-sheet__title">
         {l10n.scaPendingRequestPageTitle}
       </h2>

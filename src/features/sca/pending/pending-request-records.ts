@@ -99,7 +99,9 @@ export function pendingRequestOf(
 }
 
 /** The request of a transaction, or null when its payload does not read (an older or foreign record). */
-export function pendingRequestOrNull(transaction: Pick<ScaPendingTransaction, 'description'>): PendingRequest | null {
+export function pendingRequestOrNull(
+  transaction: Pick<ScaPendingTransaction, 'description'>,
+): PendingRequest | null {
   try {
     return pendingRequestOf(transaction);
   } catch (error) {

@@ -38,8 +38,18 @@ import {
 } from './pending-request-records';
 import { canOpenExternally } from './pending-wiring';
 
-function transaction(id: string, biometric: IdemiaAuthenticationFactorStatus = IdemiaAuthenticationFactorStatus.valid) {
-  return new ScaPendingTransaction(id, '', undefined, undefined, IdemiaAuthenticationFactorStatus.valid, biometric);
+function transaction(
+  id: string,
+  biometric: IdemiaAuthenticationFactorStatus = IdemiaAuthenticationFactorStatus.valid,
+) {
+  return new ScaPendingTransaction(
+    id,
+    '',
+    undefined,
+    undefined,
+    IdemiaAuthenticationFactorStatus.valid,
+    biometric,
+  );
 }
 
 function sdkError(code: number, remainAttempt?: number): IdemiaSdkException {
@@ -47,7 +57,11 @@ function sdkError(code: number, remainAttempt?: number): IdemiaSdkException {
     new PlatformException(
       ERROR_IDEMIA,
       'failed',
-      ErrorDetailCodec.encode({ ErrorType: code, Message: 'failed', ...(remainAttempt === undefined ? {} : { remainAttempt }) }),
+      ErrorDetailCodec.encode({
+        ErrorType: code,
+        Message: 'failed',
+        ...(remainAttempt === undefined ? {} : { remainAttempt }),
+      }),
     ),
   );
 }
@@ -120,9 +134,24 @@ describe('pending request payloads', () => {
 
 describe('approving a pending request', () => {
   it.each([
-    ['the device has biometrics', IdemiaDeviceBiometricType.face, IdemiaAuthenticationFactorStatus.valid, PendingRequestUseBiometricsState],
-    ['the device has none', IdemiaDeviceBiometricType.none, IdemiaAuthenticationFactorStatus.valid, PendingRequestUsePinState],
-    ['biometrics are not enrolled', IdemiaDeviceBiometricType.face, IdemiaAuthenticationFactorStatus.notEnrolled, PendingRequestUsePinState],
+    [
+      'the device has biometrics',
+      IdemiaDeviceBiometricType.face,
+      IdemiaAuthenticationFactorStatus.valid,
+      PendingRequestUseBiometricsState,
+    ],
+    [
+      'the device has none',
+      IdemiaDeviceBiometricType.none,
+      IdemiaAuthenticationFactorStatus.valid,
+      PendingRequestUsePinState,
+    ],
+    [
+      'biometrics are not enrolled',
+      IdemiaDeviceBiometricType.face,
+      IdemiaAuthenticationFactorStatus.notEnrolled,
+      PendingRequestUsePinState,
+    ],
   ])('chooses the factor when %s', async (_name, type, status, expected) => {
     const { sources: s } = sources({
       deviceBiometricType: async () => type,
@@ -146,11 +175,27 @@ describe('approving a pending request', () => {
   it.each<[string, () => Promise<boolean>, unknown]>([
     ['the right code', async () => true, new PendingRequestApprovedState()],
     ['a false answer', async () => false, new PendingRequestRefusedState()],
-    ['a wrong code with 2 attempts left', async () => Promise.reject(sdkError(ScaErrorCode.INVALID_CREDENTIALS, 2)), new PendingRequestWrongPinState(2)],
-    ['the last wrong code', async () => Promise.reject(sdkError(ScaErrorCode.CREDENTIALS_BLOCKED)), new PendingRequestBlockedState()],
-    ['a wrong code with none left', async () => Promise.reject(sdkError(ScaErrorCode.INVALID_CREDENTIALS, 0)), new PendingRequestBlockedState()],
+    [
+      'a wrong code with 2 attempts left',
+      async () => Promise.reject(sdkError(ScaErrorCode.INVALID_CREDENTIALS, 2)),
+      new PendingRequestWrongPinState(2),
+    ],
+    [
+      'the last wrong code',
+      async () => Promise.reject(sdkError(ScaErrorCode.CREDENTIALS_BLOCKED)),
+      new PendingRequestBlockedState(),
+    ],
+    [
+      'a wrong code with none left',
+      async () => Promise.reject(sdkError(ScaErrorCode.INVALID_CREDENTIALS, 0)),
+      new PendingRequestBlockedState(),
+    ],
     // An error that says nothing of attempts does not block the account.
-    ['a service failure', async () => Promise.reject(sdkError(ScaErrorCode.SERVICE_UNAVAILABLE)), new PendingRequestRefusedState()],
+    [
+      'a service failure',
+      async () => Promise.reject(sdkError(ScaErrorCode.SERVICE_UNAVAILABLE)),
+      new PendingRequestRefusedState(),
+    ],
   ])('maps %s', async (_name, answer, expected) => {
     const { sources: s } = sources({ validateScaPin: answer });
     const holder = new PendingRequestStateHolder(s);
@@ -175,10 +220,18 @@ describe('approving a pending request', () => {
 
   it.each<[string, () => Promise<IdemiaBiometricResult>, unknown]>([
     ['success', async () => IdemiaBiometricResult.success, PendingRequestApprovedState],
-    ['a failed check, prompted again', async () => IdemiaBiometricResult.failed, PendingRequestBiometricRetryState],
+    [
+      'a failed check, prompted again',
+      async () => IdemiaBiometricResult.failed,
+      PendingRequestBiometricRetryState,
+    ],
     ['a cancelled prompt', async () => IdemiaBiometricResult.cancelled, PendingRequestBiometricErrorState],
     ['a blocked factor', async () => IdemiaBiometricResult.blocked, PendingRequestBiometricErrorState],
-    ['an SDK error', async () => Promise.reject(sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED)), PendingRequestBiometricErrorState],
+    [
+      'an SDK error',
+      async () => Promise.reject(sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED)),
+      PendingRequestBiometricErrorState,
+    ],
   ])('biometrics: %s', async (_name, answer, expected) => {
     const { sources: s } = sources({ validateScaBiometric: answer });
     const holder = new PendingRequestStateHolder(s);
@@ -225,7 +278,10 @@ describe('rejecting a pending request', () => {
   it.each<[string, Partial<PendingRequestSources>]>([
     ['a request no longer listed', { getScaPendingTransactions: async () => [] }],
     ['a refused rejection', { rejectPendingTransaction: async () => false }],
-    ['an SDK failure', { rejectPendingTransaction: async () => Promise.reject(sdkError(ScaErrorCode.TRANSACTION_NOT_FOUND)) }],
+    [
+      'an SDK failure',
+      { rejectPendingTransaction: async () => Promise.reject(sdkError(ScaErrorCode.TRANSACTION_NOT_FOUND)) },
+    ],
     ['another failure', { getScaPendingTransactions: async () => Promise.reject(new Error('lost')) }],
   ])('shows the expired view with its way home for %s', async (_name, overrides) => {
     const holder = new PendingRequestRejectionStateHolder(sources(overrides).sources);

@@ -34,14 +34,31 @@ afterEach(() => vi.useRealTimers());
 describe('success kinds', () => {
   it.each<[SuccessKind, string, string, string, string]>([
     ['biometrics', 'scaSuccessBiometricsTitle', 'scaSuccessBiometricsText', 'doneButtonText', 'home'],
-    ['biometricsDeactivated', 'switchBiometricsSuccessPageDeactivateText', 'switchBiometricsSuccessPageInfoText', 'ok', 'pop'],
-    ['biometricsActivated', 'switchBiometricsSuccessPageActivateText', 'switchBiometricsSuccessPageActivateDescription', 'ok', 'pop'],
+    [
+      'biometricsDeactivated',
+      'switchBiometricsSuccessPageDeactivateText',
+      'switchBiometricsSuccessPageInfoText',
+      'ok',
+      'pop',
+    ],
+    [
+      'biometricsActivated',
+      'switchBiometricsSuccessPageActivateText',
+      'switchBiometricsSuccessPageActivateDescription',
+      'ok',
+      'pop',
+    ],
     // The security code shows the biometrics title with its own description.
     ['securityCode', 'scaSuccessBiometricsTitle', 'scaSuccessSecurityCodeText', 'doneButtonText', 'home'],
     ['contactUs', 'scaSuccessBiometricsTitle', 'contactUsSuccessPageSubtitle', 'ok', 'popIfPossible'],
   ])('%s', (kind, title, description, button, exit) => {
     const keys = SUCCESS_TEXTS[kind];
-    expect([keys.title, keys.description, keys.button, successExit(kind)]).toEqual([title, description, button, exit]);
+    expect([keys.title, keys.description, keys.button, successExit(kind)]).toEqual([
+      title,
+      description,
+      button,
+      exit,
+    ]);
   });
 
   it('switching biometrics on or off says the same with or without the in-app challenge', () => {
@@ -76,11 +93,31 @@ describe('success kinds', () => {
 describe('biometric status panel', () => {
   it.each<[string, ScaFactorState, string | null, string]>([
     ['idle, face', new ScaFactorIdleState(true), 'fingerprintGrey', en.scaFaceIdTitle],
-    ['available, finger', new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.finger), 'fingerprintGrey', en.scaFingerprintTitle],
-    ['available, face', new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.face), 'authenticationFaceId', en.scaFaceIdTitle],
+    [
+      'available, finger',
+      new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.finger),
+      'fingerprintGrey',
+      en.scaFingerprintTitle,
+    ],
+    [
+      'available, face',
+      new ScaFactorBiometricsAvailableState(IdemiaDeviceBiometricType.face),
+      'authenticationFaceId',
+      en.scaFaceIdTitle,
+    ],
     ['processing, finger', new ScaFactorProcessingState(false), 'fingerprintBlue', en.scaFingerprintTitle],
-    ['enabled, face', new ScaFactorBiometricsEnabledState(true), 'authenticationFaceIdSuccess', en.scaSuccessBiometricsTitle],
-    ['cancelled, face', new ScaFactorCancelledState(true), 'authenticationFaceIdError', en.globalErrorMessage],
+    [
+      'enabled, face',
+      new ScaFactorBiometricsEnabledState(true),
+      'authenticationFaceIdSuccess',
+      en.scaSuccessBiometricsTitle,
+    ],
+    [
+      'cancelled, face',
+      new ScaFactorCancelledState(true),
+      'authenticationFaceIdError',
+      en.globalErrorMessage,
+    ],
     ['blocked, finger', new ScaFactorBlockedState(false), 'fingerprintRed', en.globalErrorMessage],
     ['transaction lost', new ScaFactorTransactionNotFoundState(), 'genericError', en.globalErrorMessage],
   ])('%s', (_name, state, illustration, title) => {
@@ -132,16 +169,24 @@ describe('biometric unlock without the SCA SDK', () => {
     expect(String(BiometricWithoutIdemiaState.supported(['face', 'fingerprint']))).toBe(
       'BiometricWithoutIdemiaState.supported(type: [face, fingerprint])',
     );
-    expect(String(BiometricWithoutIdemiaState.biometricUnlock(true, 'TargetPlatform.android', false, false))).toBe(
+    expect(
+      String(BiometricWithoutIdemiaState.biometricUnlock(true, 'TargetPlatform.android', false, false)),
+    ).toBe(
       'BiometricWithoutIdemiaState.biometricUnlock(canBiometricUnlock: true, platform: TargetPlatform.android, isBiometricAuthentication: false, isFace: false)',
     );
-    expect(String(BiometricWithoutIdemiaState.notSupported())).toBe('BiometricWithoutIdemiaState.notSupported()');
+    expect(String(BiometricWithoutIdemiaState.notSupported())).toBe(
+      'BiometricWithoutIdemiaState.notSupported()',
+    );
   });
 
   it.each<[string, Partial<DeviceBiometrics>, string[]]>([
     ['a recognised user', {}, ['loading', 'supported', 'success']],
     ['a refused check', { authenticate: async () => 'failure' }, ['loading', 'supported', 'error']],
-    ['a failing prompt', { authenticate: async () => Promise.reject(new Error('gone')) }, ['loading', 'supported', 'error']],
+    [
+      'a failing prompt',
+      { authenticate: async () => Promise.reject(new Error('gone')) },
+      ['loading', 'supported', 'error'],
+    ],
   ])('authenticates %s', async (_name, overrides, members) => {
     const holder = new BiometricUnlockStateHolder({
       biometrics: device(overrides),
@@ -159,8 +204,16 @@ describe('biometric unlock without the SCA SDK', () => {
   it.each<[string, Partial<DeviceBiometrics>, string]>([
     ['an enrolled device', {}, 'supported'],
     ['nothing enrolled', { getAvailableBiometrics: async () => [] }, 'notSupported'],
-    ['a failing query', { getAvailableBiometrics: async () => Promise.reject(new Error('x')) }, 'notSupported'],
-    ['an unsupported device', { isDeviceSupported: async () => Promise.reject(new Error('x')) }, 'notSupported'],
+    [
+      'a failing query',
+      { getAvailableBiometrics: async () => Promise.reject(new Error('x')) },
+      'notSupported',
+    ],
+    [
+      'an unsupported device',
+      { isDeviceSupported: async () => Promise.reject(new Error('x')) },
+      'notSupported',
+    ],
   ])('checks support on %s', async (_name, overrides, member) => {
     const holder = new BiometricUnlockStateHolder({
       biometrics: device(overrides),
@@ -178,14 +231,21 @@ describe('biometric unlock without the SCA SDK', () => {
       isBiometricAuthenticationEnabled: async () => true,
     });
     await holder.loadUnlockInformation();
-    expect(holder.state).toEqual(BiometricWithoutIdemiaState.biometricUnlock(true, 'TargetPlatform.android', true, false));
+    expect(holder.state).toEqual(
+      BiometricWithoutIdemiaState.biometricUnlock(true, 'TargetPlatform.android', true, false),
+    );
   });
 
   it.each<[BiometricWithoutIdemiaState, boolean, string | null, string]>([
     [BiometricWithoutIdemiaState.initial(), true, 'fingerprintBlue', en.scaFaceIdTitle],
     [BiometricWithoutIdemiaState.success(false), true, 'fingerprintSucceed', en.scaSuccessBiometricsTitle],
     [BiometricWithoutIdemiaState.error(false), true, 'fingerprintRed', en.globalErrorMessage],
-    [BiometricWithoutIdemiaState.biometricUnlock(true, 'x', true, false), true, 'fingerprintBlue', en.scaFaceIdTitle],
+    [
+      BiometricWithoutIdemiaState.biometricUnlock(true, 'x', true, false),
+      true,
+      'fingerprintBlue',
+      en.scaFaceIdTitle,
+    ],
     [BiometricWithoutIdemiaState.notSupported(), false, null, en.globalErrorMessage],
   ])('panel for %s (page face %s)', (state, isFace, illustration, title) => {
     const status = unlockStatusOf(state, isFace, en);

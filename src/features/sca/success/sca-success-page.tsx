@@ -37,7 +37,10 @@ export function ScaSuccessView({ kind, onDone, onClose }: ScaSuccessViewProps) {
       iconLabel={l10n.globalClose}
       onIcon={onClose}
     >
-      <ScaIllustration illustration={AppIllustration.authenticationBiometricSuccess} label={l10n[keys.imageLabel]} />
+      <ScaIllustration
+        illustration={AppIllustration.authenticationBiometricSuccess}
+        label={l10n[keys.imageLabel]}
+      />
       <ScaGap />
       <ScaTitle>{l10n[keys.title]}</ScaTitle>
       <ScaText>{l10n[keys.description]}</ScaText>

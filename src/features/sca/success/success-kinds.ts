@@ -12,7 +12,9 @@ export const SUCCESS_KINDS = [
 ] as const;
 export type SuccessKind = (typeof SUCCESS_KINDS)[number];
 
-type Plain = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+type Plain = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 export interface SuccessTextKeys {
   imageLabel: Plain;
@@ -70,7 +72,9 @@ export const SUCCESS_TEXTS: Readonly<Record<SuccessKind, SuccessTextKeys>> = {
 /** The kind of a route argument: a member of an SCA success enumeration, its printed form or its name. */
 export function successKindOf(value: unknown): SuccessKind {
   const text =
-    value && typeof value === 'object' && 'name' in value ? String((value as { name: unknown }).name) : String(value ?? '');
+    value && typeof value === 'object' && 'name' in value
+      ? String((value as { name: unknown }).name)
+      : String(value ?? '');
   const name = text.slice(text.lastIndexOf('.') + 1);
   return (SUCCESS_KINDS as readonly string[]).includes(name) ? (name as SuccessKind) : 'securityCode';
 }

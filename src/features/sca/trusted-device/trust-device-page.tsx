@@ -17,7 +17,9 @@ import { ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pag
 
 export class TrustDeviceState extends PropsValue {
   static override readonly descriptor = describeProps('TrustDeviceState');
-  constructor(readonly kind: 'TrustDeviceIdle' | 'TrustDeviceBusy' | 'TrustDeviceAccepted' | 'TrustDeviceDeclined') {
+  constructor(
+    readonly kind: 'TrustDeviceIdle' | 'TrustDeviceBusy' | 'TrustDeviceAccepted' | 'TrustDeviceDeclined',
+  ) {
     super();
   }
   props(): readonly unknown[] {
@@ -78,7 +80,8 @@ export function askTrustedDevice(deliver: (accepted: boolean) => void): void {
 
 export function TrustDeviceScreen(_props: { data: RouteData }) {
   const made = useRef<TrustDeviceStateHolder | null>(null);
-  if (made.current === null || made.current.isClosed) made.current = new TrustDeviceStateHolder(pendingQuestion);
+  if (made.current === null || made.current.isClosed)
+    made.current = new TrustDeviceStateHolder(pendingQuestion);
   const holder = made.current;
   useEffect(() => () => holder.close(), [holder]);
   return <TrustDevicePage holder={holder} />;
@@ -93,7 +96,8 @@ export function TrustDevicePage({ holder }: { holder: TrustDeviceStateHolder }) 
       holder.subscribe((next) => {
         const answered = next.kind === 'TrustDeviceAccepted' || next.kind === 'TrustDeviceDeclined';
         // The waiting sign-in goes on from here; without one, home is the way on.
-        if (answered && !holder.delivered) void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+        if (answered && !holder.delivered)
+          void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
       }),
     [holder, navigation],
   );

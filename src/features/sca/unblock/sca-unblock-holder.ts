@@ -139,7 +139,10 @@ export class ScaUnblockStateHolder extends StateHolder<UnblockState> {
     }
   }
 
-  async matchPukCode(transaction: ScaUpdateTransaction, code: string): Promise<IdemiaPukAuthenticationResult> {
+  async matchPukCode(
+    transaction: ScaUpdateTransaction,
+    code: string,
+  ): Promise<IdemiaPukAuthenticationResult> {
     if (transaction.rejected) return IdemiaPukAuthenticationResult.unsuccessful;
     return this.deps.isPukCodeMatching(transaction.id, code);
   }

@@ -59,9 +59,12 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
   const opened = useRef<ScaUnblockStateHolder | null>(null);
 
   const toIntro = () =>
-    void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked })], {
-      keepExisting: false,
-    });
+    void navigation.replaceAll(
+      [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.accountBlocked })],
+      {
+        keepExisting: false,
+      },
+    );
 
   useEffect(() => {
     const errorDialog = (title: string, message: string, then?: () => void) =>
@@ -124,8 +127,7 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
 
-  const title =
-    messageForKey(l10n, 'scaUnblockAppTitle') ?? l10n.scaWarningUnblockAccountButtonTitle;
+  const title = messageForKey(l10n, 'scaUnblockAppTitle') ?? l10n.scaWarningUnblockAccountButtonTitle;
   return (
     <ScaPageFrame
       testId="scaUnblockAppPage"
@@ -154,7 +156,9 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
           noValidate
           onSubmit={(event) => event.preventDefault()}
         >
-          <ScaText>{messageForKey(l10n, 'scaUnblockAppSubtitle') ?? l10n.scaUnblockAppEmailHasBeenSent}</ScaText>
+          <ScaText>
+            {messageForKey(l10n, 'scaUnblockAppSubtitle') ?? l10n.scaUnblockAppEmailHasBeenSent}
+          </ScaText>
           <div className="zq-sca-page__field">
             <LabelledTextField
               viewKey="scaUnblockCodeField"
@@ -178,7 +182,9 @@ export function ScaUnblockAppPage({ holder }: { holder: ScaUnblockStateHolder })
             size="big"
             enabled={code !== '' && !busy}
             onTap={() => {
-              void trackClickEventWithProperties(tracker, 'validatePukCodeButton', { properties: UNBLOCK_FLOW });
+              void trackClickEventWithProperties(tracker, 'validatePukCodeButton', {
+                properties: UNBLOCK_FLOW,
+              });
               void runReportingErrors(() => holder.checkUnblockCode(code));
             }}
           />

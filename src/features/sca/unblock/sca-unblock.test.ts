@@ -54,7 +54,9 @@ function holderWith(overrides: Partial<ScaUnblockDependencies> = {}) {
     clearRegistration: vi.fn(async () => undefined),
     isRegistered: async () => true,
     isPukCodeMatching: vi.fn(async (_id: string, code: string) =>
-      code === '123456' ? IdemiaPukAuthenticationResult.successful : IdemiaPukAuthenticationResult.unsuccessful,
+      code === '123456'
+        ? IdemiaPukAuthenticationResult.successful
+        : IdemiaPukAuthenticationResult.unsuccessful,
     ),
     rejectPendingTransaction: vi.fn(async () => true),
     discardScaTransaction: vi.fn(),
@@ -77,10 +79,26 @@ describe('the unblock holder', () => {
 
   it.each<[string, Partial<ScaUnblockDependencies>, unknown]>([
     ['a matching code', {}, UnblockCodeAcceptedState],
-    ['a refused code', { isPukCodeMatching: async () => IdemiaPukAuthenticationResult.unsuccessful }, UnblockCodeRefusedState],
-    ['an invalid keyring', { isPukCodeMatching: async () => IdemiaPukAuthenticationResult.keyringNotValid }, UnblockCodeRefusedState],
-    ['an SDK failure', { getFactorStatus: async () => Promise.reject(sdkError(ScaErrorCode.SERVICE_UNAVAILABLE)) }, UnblockFailureState],
-    ['an erased registration', { getFactorStatus: async () => Promise.reject(sdkError(ScaErrorCode.REGISTRATION_ERASED)) }, UnblockRegistrationErasedState],
+    [
+      'a refused code',
+      { isPukCodeMatching: async () => IdemiaPukAuthenticationResult.unsuccessful },
+      UnblockCodeRefusedState,
+    ],
+    [
+      'an invalid keyring',
+      { isPukCodeMatching: async () => IdemiaPukAuthenticationResult.keyringNotValid },
+      UnblockCodeRefusedState,
+    ],
+    [
+      'an SDK failure',
+      { getFactorStatus: async () => Promise.reject(sdkError(ScaErrorCode.SERVICE_UNAVAILABLE)) },
+      UnblockFailureState,
+    ],
+    [
+      'an erased registration',
+      { getFactorStatus: async () => Promise.reject(sdkError(ScaErrorCode.REGISTRATION_ERASED)) },
+      UnblockRegistrationErasedState,
+    ],
   ])('checks the code: %s', async (_name, overrides, expected) => {
     const { holder, deps } = holderWith(overrides);
     await holder.checkUnblockCode('123456');
@@ -108,7 +126,9 @@ describe('the unblock holder', () => {
   });
 
   it('reports a failed e-mail request', async () => {
-    const { holder } = holderWith({ requestScaUnlockEmail: async () => new DataFailure(DataFailureKind.unauthorized) });
+    const { holder } = holderWith({
+      requestScaUnlockEmail: async () => new DataFailure(DataFailureKind.unauthorized),
+    });
     await holder.sendUnblockEmail();
     expect(holder.state).toBeInstanceOf(UnblockFailureState);
   });
@@ -117,7 +137,10 @@ describe('the unblock holder', () => {
     const { holder, deps } = holderWith();
     await holder.checkUnblockCode('123456');
     await holder.registerNewCode('8642');
-    expect(deps.registerScaPinFactor).toHaveBeenCalledWith(expect.objectContaining({ id: 'update-1' }), '8642');
+    expect(deps.registerScaPinFactor).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'update-1' }),
+      '8642',
+    );
     expect(holder.state).toBeInstanceOf(UnblockNewCodeRegisteredState);
     expect(String(holder.state)).not.toContain('8642');
   });
@@ -147,18 +170,19 @@ describe('warning kinds', () => {
     [ScaWarningKind.accountBlockMaxAppInstances, false, false, false, 'No onboardings left'],
     [ScaWarningKind.maxRequestsAttemptReached, false, false, true, 'Verify your identity'],
   ])('%s', (kind, button, closeLogsOut, messageButton, heading) => {
-    expect([accountWarningHasButton(kind), accountWarningCloseLogsOut(kind), warningMessageHasButton(kind)]).toEqual([
-      button,
-      closeLogsOut,
-      messageButton,
-    ]);
+    expect([
+      accountWarningHasButton(kind),
+      accountWarningCloseLogsOut(kind),
+      warningMessageHasButton(kind),
+    ]).toEqual([button, closeLogsOut, messageButton]);
     expect(warningTexts(kind, l10n).heading).toBe(heading);
   });
 
   it('gives the texts of the too-many-requests warning', () => {
     expect(warningTexts(ScaWarningKind.maxRequestsAttemptReached, l10n)).toMatchObject({
       pageTitle: 'Your account has been temporarily blocked',
-      description: 'You have tried too many times to access the application.\nYou will be allowed to retry in 30 seconds.',
+      description:
+        'You have tried too many times to access the application.\nYou will be allowed to retry in 30 seconds.',
       button: 'Retry',
     });
     expect(warningTexts(ScaWarningKind.accountPermanentlyBlock, l10n).button).toBe('');

@@ -13,7 +13,11 @@ import { AuthorizationLevelKey } from '@/features/auth/authorization';
 import { authServices, sessionEndOf, tokenStorageOf } from '@/features/auth/register';
 import { IdemiaFactorBridge } from '@/platform/idemia';
 import { ScaDeviceEndpoints, ScaDeviceRequests } from '../device-requests';
-import { scaTransactionsOf, StrongAuthenticationChannelServiceToken, StrongAuthenticationServiceToken } from '../register';
+import {
+  scaTransactionsOf,
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
+} from '../register';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
 /** Asks the backend to e-mail the unblock code, with what is stored now (configuration, medium token, device). */

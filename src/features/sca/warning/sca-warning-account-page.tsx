@@ -26,7 +26,11 @@ import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../app-holders';
 import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
 import { StrongAuthenticationUnblockStateHolderToken } from '../register';
-import { UnblockEmailSentState, UnblockLoadingState, UnblockLoggedOutState } from '../unblock/sca-unblock-holder';
+import {
+  UnblockEmailSentState,
+  UnblockLoadingState,
+  UnblockLoggedOutState,
+} from '../unblock/sca-unblock-holder';
 import {
   accountWarningCloseLogsOut,
   accountWarningHasButton,
@@ -49,7 +53,14 @@ export interface ScaWarningViewProps {
 }
 
 /** The warning's illustration, heading and text under a top bar with a close icon. */
-export function ScaWarningView({ kind, buttonLabel, onButton, onClose, busy = false, testId }: ScaWarningViewProps) {
+export function ScaWarningView({
+  kind,
+  buttonLabel,
+  onButton,
+  onClose,
+  busy = false,
+  testId,
+}: ScaWarningViewProps) {
   const l10n = appLocalizationsOf();
   const texts = warningTexts(kind, l10n);
   return (
@@ -104,9 +115,12 @@ export function ScaWarningAccountPage({ kind }: { kind: ScaWarningKind }) {
         setBusy(state instanceof UnblockLoadingState);
         if (state instanceof UnblockLoggedOutState) {
           acting.current = false;
-          void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })], {
-            keepExisting: false,
-          });
+          void navigation.replaceAll(
+            [new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none })],
+            {
+              keepExisting: false,
+            },
+          );
         } else if (state instanceof UnblockEmailSentState) {
           acting.current = false;
           void navigation.replace(new ScaUnblockAppRoute());
@@ -218,8 +232,15 @@ export function ScaWarningPage() {
       <ScaText>{l10n.scaWarningPageSubtitle}</ScaText>
       <ScaGap weight={3} />
       <div className="zq-sca-page__actions">
-        <PrimaryButton label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue} size="big" onTap={close} />
-        <SecondaryButton label={messageForKey(l10n, 'scaNotNowButton') ?? l10n.rateUsNotNowButtonText} onTap={close} />
+        <PrimaryButton
+          label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
+          size="big"
+          onTap={close}
+        />
+        <SecondaryButton
+          label={messageForKey(l10n, 'scaNotNowButton') ?? l10n.rateUsNotNowButtonText}
+          onTap={close}
+        />
       </div>
     </ScaPageFrame>
   );

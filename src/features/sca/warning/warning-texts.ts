@@ -9,7 +9,9 @@ import { messageForKey } from '@/l10n/message-keys';
 
 export { ScaWarningKind };
 
-type Plain = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
+type Plain = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
 
 /** A catalog key, with the plain message shown while the catalog holds none under it. */
 type Text = readonly [key: string, fallback: Plain] | readonly [];
@@ -23,10 +25,19 @@ export interface WarningTextKeys {
 }
 
 const BLOCKED_PAGE: Text = ['scaWarningAccountBlockedPageTitle', 'scaWarningAccountBlockedTitle'];
-const AUTHENTICATION_IMAGE: Text = ['scaWarningAccountAuthenticationImageSemanticsLabel', 'scaWarningAccountBlockedTitle'];
-const AUTHENTICATION_HEADING: Text = ['scaWarningAccountAuthenticationTitle', 'accountTemporarilyBlockedAppBarTitle'];
+const AUTHENTICATION_IMAGE: Text = [
+  'scaWarningAccountAuthenticationImageSemanticsLabel',
+  'scaWarningAccountBlockedTitle',
+];
+const AUTHENTICATION_HEADING: Text = [
+  'scaWarningAccountAuthenticationTitle',
+  'accountTemporarilyBlockedAppBarTitle',
+];
 
-export const WARNING_TEXTS: ReadonlyMap<ScaWarningKind, WarningTextKeys> = new Map<ScaWarningKind, WarningTextKeys>([
+export const WARNING_TEXTS: ReadonlyMap<ScaWarningKind, WarningTextKeys> = new Map<
+  ScaWarningKind,
+  WarningTextKeys
+>([
   [
     ScaWarningKind.unblockAccount,
     {
