@@ -1,13 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import {
-  DEMO,
-  openAppInAustria,
-  storedTexts,
-  submitCredentials,
-  waitForHome,
-} from './support/sign-in';
+import { DEMO, openAppInAustria, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
