@@ -22,7 +22,7 @@ import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMemb
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { BiometricFailurePanel } from '../biometrics/biometric-panels';
-import { ScaGap, ScaPageFrame } from '../pages/frame';
+import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
 import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
 import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
 
@@ -137,10 +137,7 @@ function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlo
 export function BiometricUnlockScreen({ data }: { data: RouteData }) {
   const args = (data.args ?? {}) as { isFace?: unknown };
   const registry = useRegistry();
-  const made = useRef<BiometricUnlockStateHolder | null>(null);
-  if (made.current === null || made.current.isClosed) made.current = unlockHolderOf(registry);
-  const holder = made.current;
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = usePageHolder(() => unlockHolderOf(registry));
   return (
     <BiometricUnlockPage
       holder={holder}

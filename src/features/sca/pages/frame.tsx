@@ -109,3 +109,16 @@ export function useToast(): { show(text: string): void; view: ReactNode } {
     ),
   };
 }
+
+/** The one holder of a page, made on first render and closed when the page leaves (made anew after a remount). */
+export function usePageHolder<H extends { close(): void; readonly isClosed: boolean }>(make: () => H): H {
+  const made = useRef<H | null>(null);
+  const [, renew] = useState(0);
+  if (made.current === null || made.current.isClosed) made.current = make();
+  const holder = made.current;
+  useEffect(() => {
+    if (holder.isClosed) renew((n) => n + 1);
+    return () => holder.close();
+  }, [holder]);
+  return holder;
+}

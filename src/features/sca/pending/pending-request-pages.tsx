@@ -23,7 +23,15 @@ import { AppIcon, AppIllustration } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { CodeEntryPanel } from '../code/code-entry-panel';
 import { useCodeEntry } from '../code/use-code-entry';
-import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
+import {
+  BusyOverlay,
+  ScaGap,
+  ScaIllustration,
+  ScaPageFrame,
+  ScaText,
+  ScaTitle,
+  usePageHolder,
+} from '../pages/frame';
 import {
   FieldlessInitialState,
   FieldlessLoadingState,
@@ -54,19 +62,6 @@ import { openExternally, pendingRequestSourcesOf } from './pending-wiring';
 /** A text of the catalog by key, or the given one while the catalog holds none for it. */
 export function catalogText(l10n: AppLocalizations, key: string, fallback: string): string {
   return messageForKey(l10n, key) ?? fallback;
-}
-
-/** The one holder of a page, made on first render and closed when the page leaves. */
-function usePageHolder<H extends { close(): void; isClosed: boolean }>(make: () => H): H {
-  const made = useRef<H | null>(null);
-  const [, renew] = useState(0);
-  if (made.current === null || made.current.isClosed) made.current = make();
-  const holder = made.current;
-  useEffect(() => {
-    if (holder.isClosed) renew((n) => n + 1);
-    return () => holder.close();
-  }, [holder]);
-  return holder;
 }
 
 function useHolderStream<S>(holder: { state: S; subscribe(listener: (state: S) => void): () => void }) {

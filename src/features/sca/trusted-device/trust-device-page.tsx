@@ -3,7 +3,7 @@
  * once to the sign-in that asked it; when no sign-in waits for it (the question lapsed, or the
  * page was opened on its own) the page goes on to home instead of staying open.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { describeProps, PropsValue } from '@/data/values';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -13,7 +13,7 @@ import { HomeRouter } from '@/navigation/routes/route-classes';
 import { PrimaryButton, SecondaryButton } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';
 import { StateHolder, useHolderState } from '@/ui/state/state-holder';
-import { ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
+import { ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle, usePageHolder } from '../pages/frame';
 
 export class TrustDeviceState extends PropsValue {
   static override readonly descriptor = describeProps('TrustDeviceState');
@@ -79,11 +79,7 @@ export function askTrustedDevice(deliver: (accepted: boolean) => void): void {
 }
 
 export function TrustDeviceScreen(_props: { data: RouteData }) {
-  const made = useRef<TrustDeviceStateHolder | null>(null);
-  if (made.current === null || made.current.isClosed)
-    made.current = new TrustDeviceStateHolder(pendingQuestion);
-  const holder = made.current;
-  useEffect(() => () => holder.close(), [holder]);
+  const holder = usePageHolder(() => new TrustDeviceStateHolder(pendingQuestion));
   return <TrustDevicePage holder={holder} />;
 }
 
