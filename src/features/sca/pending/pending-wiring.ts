@@ -1,6 +1,8 @@
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { scaTransactionsOf, StrongAuthenticationServiceToken } from '../register';
+import type { ScaTransactionOperations } from '../pending-transactions';
+import type { ScaService } from '../sca-service';
 import type { PendingRequestSources } from './pending-request-holders';
 
 /** Only web addresses leave the app; another scheme (javascript:, intent:, file:) is never opened. */
@@ -18,10 +20,12 @@ export function openExternally(uri: string): void {
   if (canOpenExternally(uri)) window.open(uri, '_blank', 'noopener,noreferrer');
 }
 
-/** The pending-request holders' sources over the registry's SCA service and transaction rules. */
-export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSources {
-  const service = registrar.get(StrongAuthenticationServiceToken);
-  const transactions = scaTransactionsOf(registrar);
+/** The pending-request holders' sources over an SCA service and its transaction rules. */
+export function pendingRequestSourcesOver(
+  service: ScaService,
+  transactions: ScaTransactionOperations,
+  reportNonFatalError?: (error: unknown) => void,
+): PendingRequestSources {
   return {
     removeStaleScaTransactions: (id) => service.removeStaleScaTransactions(id),
     getScaPendingTransactions: () => service.repository.getScaPendingTransactions(),
@@ -34,10 +38,19 @@ export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSou
     rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
     removeTransactionFromCache: (id) => transactions.discardById(id),
     canOpenExternally,
-    reportNonFatalError: (error) =>
+    reportNonFatalError,
+  };
+}
+
+/** The pending-request holders' sources over the registry's SCA service and transaction rules. */
+export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSources {
+  return pendingRequestSourcesOver(
+    registrar.get(StrongAuthenticationServiceToken),
+    scaTransactionsOf(registrar),
+    (error) =>
       void registrar
         .get(CrashReportServiceToken)
         .recordError(error, { fatal: false })
         .catch(() => undefined),
-  };
+  );
 }
