@@ -40,12 +40,15 @@ describe('pending authorisation over home', () => {
     await expect.poll(() => prompt.count()).toBe(0);
     await page.getByTestId('product-cell').first().waitFor();
 
-    const id = await pushPendingRequest(page);
+    await pushPendingRequest(page);
     await prompt.waitFor({ timeout: 10_000 });
     await prompt.getByRole('button', { name: 'Continue' }).click();
     await expect
       .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
       .toBe(1);
-    expect(await page.locator('[data-route="ScaPendingRequestRoute"]').textContent()).toContain(id);
+    await page
+      .locator('[data-route="ScaPendingRequestRoute"]')
+      .getByRole('heading', { name: 'Pending request' })
+      .waitFor();
   });
 });

@@ -4,7 +4,6 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
 
 /** The title of the page on top (pages below stay mounted but hidden). */
-const shownTitle = (page: Page) => page.locator('[data-testid="page-title"]:visible').last();
 // The message line stays in place when empty (it has no size then), so it is found without `:visible`.
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
@@ -88,7 +87,7 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await page.getByTestId('securityCodeProgress').last().textContent()).toBe('0 digits');
 
     await typeCode(page, '1357');
-    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaBiometricRoute');
+    await page.locator('[data-testid="scaBiometricPage"]:visible').waitFor();
 
     const shown = await page.evaluate(() => document.body.innerText);
     const stored = await storedText(page);
@@ -119,7 +118,7 @@ describe('app security code journeys (SCA pages opened from the route index)', (
       .poll(() => codeMessage(page).textContent())
       .toBe('Wrong app security code.\nYou have used all your 3 tries.');
 
-    await page.getByRole('heading', { name: 'Account blocked' }).waitFor({ timeout: 4_000 });
+    await page.getByRole('heading', { name: 'Account blocked', level: 2 }).waitFor({ timeout: 4_000 });
     expect(await page.getByText('Tap on unblock and follow the next steps.').isVisible()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Unblock' }).click();
@@ -150,6 +149,6 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     await typeCode(page, '1357');
     await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
     await typeCode(page, '1357');
-    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaEnableBiometricRoute');
+    await page.locator('[data-testid="scaEnableBiometricPage"]:visible').waitFor();
   });
 });

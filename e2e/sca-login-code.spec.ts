@@ -1,14 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import {
-  DEMO,
-  openAppInAustria,
-  shownTitle,
-  storedTexts,
-  submitCredentials,
-  waitForHome,
-} from './support/sign-in';
+import { DEMO, openAppInAustria, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
@@ -92,12 +85,10 @@ describe('the app security code step of alice’s login', () => {
       await expect.poll(() => typedDigits(page), { timeout: 4_000 }).toBe(0);
     }
     await typeCode(page, '3333');
-    await expect
-      .poll(() => shownTitle(page).textContent(), { timeout: 5_000 })
-      .toBe('ScaWarningMessageRoute');
-    expect(await page.getByTestId('route-args').last().textContent()).toContain(
-      'warningType: ScaWarningKind.unblockAccount',
-    );
+    // The warning of a blocked account (kind unblockAccount) with its unblock button.
+    const warning = page.locator('[data-testid="scaWarningMessagePage"]:visible');
+    await warning.getByRole('heading', { name: 'Account blocked', level: 2 }).waitFor({ timeout: 5_000 });
+    await warning.getByRole('button', { name: 'Unblock my account' }).waitFor();
     // The whole stack was replaced: the intro page (its reason the blocked account) under the warning.
     expect(await rootStack(page)).toEqual(['IntroductiveRoute', 'ScaWarningMessageRoute']);
   });

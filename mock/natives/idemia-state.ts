@@ -1,6 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { ScaFactorStatusCode } from '@/platform/idemia';
+import { sendMail } from '../mailbox/mailbox';
 import { slice } from '../world';
 import { promptOutcomeOfSdkResult, SDK_RESULTS, simulatedBiometrics } from './biometrics';
 
@@ -92,6 +93,12 @@ export interface MailboxEntry {
   code: string;
 }
 
+/** A user's decision on a pending request, as the SCA server recorded it. */
+export interface ScaDecision {
+  transactionId: string;
+  outcome: 'approvedWithCode' | 'approvedWithBiometrics' | 'rejected';
+}
+
 export interface ScaState {
   accounts: Map<string, ScaAccount>;
   transactions: Map<string, ScaTransaction>;
@@ -99,6 +106,8 @@ export interface ScaState {
   device: ScaDevice;
   controls: ScaControls;
   mailbox: MailboxEntry[];
+  /** Every decision on a pending request, in order; a request is decided at most once. */
+  decisions: ScaDecision[];
   listeners: Set<(event: { method: string; arguments: Record<string, string> }) => void>;
   counter: number;
 }
@@ -151,6 +160,7 @@ function freshSca(): ScaState {
       maxAttempts: DEFAULT_SCA_ATTEMPTS,
     }),
     mailbox: [],
+    decisions: [],
     listeners: new Set(),
     counter: 0,
   };
@@ -285,13 +295,26 @@ export function issueBindingCode(userName: string): string {
   return code;
 }
 
-/** The backend's unlock request: a fresh PUK, e-mailed to the user (the MOCK mailbox). */
+/**
+ * The backend's unlock request: a fresh six-digit PUK, e-mailed to the user (the MOCK mailbox,
+ * `window.__mockWorld.mailbox`, kind "appUnlock"); a new one replaces the previous one.
+ */
 export function issuePuk(userName: string): string {
   const account = ensureScaAccount(userName);
-  const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 100_000_000).padStart(8, '0');
+  const code = String(crypto.getRandomValues(new Uint32Array(1))[0]! % 1_000_000).padStart(6, '0');
   account.pukHash = hashSecret(account.salt, `puk:${code}`);
   scaState().mailbox.push({ userName, kind: 'puk', code });
+  sendMail({ to: userName, kind: 'appUnlock', link: null, code });
   return code;
+}
+
+/** Records the decision on a pending request once: a second decision on the same request is ignored. */
+export function recordDecision(transaction: ScaTransaction, outcome: ScaDecision['outcome']): void {
+  if (transaction.kind !== 'pending') return;
+  const state = scaState();
+  state.decisions ??= [];
+  if (state.decisions.some((decision) => decision.transactionId === transaction.id)) return;
+  state.decisions.push({ transactionId: transaction.id, outcome });
 }
 
 export function pukMatches(account: ScaAccount, code: string): boolean {

@@ -37,6 +37,7 @@ import {
   isTransactionPending,
   pinMatches,
   pukMatches,
+  recordDecision,
   scaAccount,
   scaState,
   setScaPin,
@@ -45,6 +46,7 @@ import {
   type ScaTransaction,
 } from './idemia-state';
 import { nextBiometricPromptSdkResult } from './biometrics';
+import { pendingRequestControls } from '../sca/pending-requests';
 
 /**
  * The simulated IDEMIA SCA SDK behind the "idemia" channel, over the simulated SCA server of
@@ -131,6 +133,7 @@ function validatePin(args: ChannelValue): boolean {
     transaction.validated = true;
     if (transaction.kind === 'update') transaction.pinValidated = true;
     if (transaction.kind === 'registration') registerDevice(transaction);
+    recordDecision(transaction, 'approvedWithCode');
     return true;
   }
   if (scaState().controls.pinFalseReply) return false;
@@ -192,6 +195,7 @@ function validateBiometric(args: ChannelValue): number {
   if (outcome === ScaFactorResult.SUCCESS) {
     transaction.validated = true;
     if (transaction.kind === 'update') transaction.pinValidated = true;
+    recordDecision(transaction, 'approvedWithBiometrics');
   }
   if (outcome === ScaFactorResult.BLOCKED) account.biometricStatus = ScaFactorStatusCode.BLOCKED;
   return outcome;
@@ -271,6 +275,7 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
     const { transaction } = transactionFor(request.TransactionId);
     if (transaction.validated) return false;
     transaction.rejected = true;
+    recordDecision(transaction, 'rejected');
     return true;
   },
   removeTransactionFromCache: (args) => {
@@ -381,6 +386,7 @@ export const idemiaSimulator = {
   eraseScaRegistration,
   injectIdemiaFailure,
   releaseHeldIdemiaCalls,
+  ...pendingRequestControls,
   /** The answer of the biometric prompts: 0 success, 1 failed, 2 blocked, 3 cancelled (the device prompt's standing outcome). */
   setBiometricOutcome: (outcome: number) => {
     scaState().controls.biometricOutcome = outcome;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { latestMailTo } from '../mailbox/mailbox';
 import { lastMailedPuk, scaState } from '../natives/idemia-state';
 import { issueToken, revokeToken } from '../natives/zqconnect-state';
 import { withMockWorld } from '../testing';
@@ -29,7 +30,9 @@ describe('SCA endpoints of the mock backend', () => {
       (await post(`/users/${encodeURIComponent(USER)}/devices/actions/unlock`, token, { channel: 'email' }))
         .status,
     ).toBe(204);
-    expect(lastMailedPuk(USER)).toMatch(/^\d{8}$/);
+    expect(lastMailedPuk(USER)).toMatch(/^\d{6}$/);
+    // The user's MOCK mailbox holds the same six-digit code.
+    expect(latestMailTo(USER, 'appUnlock')?.code).toBe(lastMailedPuk(USER));
   });
 
   it.each<[string, (token: string) => [string, string | null, unknown], number]>([

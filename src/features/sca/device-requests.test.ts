@@ -93,7 +93,7 @@ describe('unlock e-mail', () => {
   it('asks the backend to e-mail a PUK to the user', async () => {
     const { requests } = setUp();
     expect((await requests.requestScaUnlockEmail()).isSuccess).toBe(true);
-    expect(lastMailedPuk(USER)).toMatch(/^\d{8}$/);
+    expect(lastMailedPuk(USER)).toMatch(/^\d{6}$/);
   });
 
   it('reports a refused token as unauthorized', async () => {

@@ -14,6 +14,7 @@ import type { ScaAuthenticationOperations } from './sca-operations';
 import type { ScaService } from './sca-service';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import type * as scaServicesClasses from './services';
+import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
 
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const scaServices = deferredServices<typeof scaServicesClasses>(
@@ -114,6 +115,17 @@ export const scaFactorStateHolderDefinition = defineWithHelpers(
   (registrar) => scaServices.get().scaFactorHolderOver(registrar),
 );
 
+/** The unblocking of a blocked app security code, shared by the warning and unblock pages for the app's life. */
+export const StrongAuthenticationUnblockStateHolderToken = token<ScaUnblockStateHolder>(
+  'StrongAuthenticationUnblockStateHolder',
+);
+export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
+  StrongAuthenticationUnblockStateHolderToken,
+  'lazySingleton',
+  [],
+  (registrar) => scaServices.get().createScaUnblockStateHolder(registrar),
+);
+
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   [
@@ -142,6 +154,13 @@ export const scaRegistrations: FeatureRegistrations = [
     {
       definition: scaFactorStateHolderDefinition,
       why: 'takes the SCA service and the pending-transaction operations of the registry and reads the features configuration for the SCA switch, instead of five use cases',
+    },
+  ],
+  [
+    559,
+    {
+      definition: strongAuthenticationUnblockStateHolderDefinition,
+      why: 'works over the SCA service, its transaction rules and the factor bridge, the unlock e-mail request and the session end instead of six use cases',
     },
   ],
 ];

@@ -9,8 +9,39 @@ export const scaScreens: FeatureScreens = {
     ),
   ScaSetupPinRoute: () =>
     Promise.all([loadAuthServices(), import('./code/setup-pin-page')]).then(([, m]) => m.ScaSetupPinScreen),
+  ScaPendingRequestRoute: () =>
+    Promise.all([loadAuthServices(), import('./pending/pending-request-pages')]).then(
+      ([, m]) => m.ScaPendingRequestScreen,
+    ),
+  ScaPendingRequestRejectionRoute: () =>
+    Promise.all([loadAuthServices(), import('./pending/pending-request-pages')]).then(
+      ([, m]) => m.ScaPendingRequestRejectionScreen,
+    ),
   ScaWarningAccountRoute: () =>
     Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
       ([, m]) => m.ScaWarningAccountScreen,
     ),
+  ScaWarningMessageRoute: () =>
+    Promise.all([loadAuthServices(), import('./warning/sca-warning-account-page')]).then(
+      ([, m]) => m.ScaWarningMessageScreen,
+    ),
+  ScaSuccessRoute: () => import('./success/sca-success-page').then((m) => m.ScaSuccessScreen),
+  ScaBiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
+      ([, m]) => m.ScaBiometricScreen,
+    ),
+  ScaEnableBiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
+      ([, m]) => m.ScaEnableBiometricScreen,
+    ),
+  BiometricRoute: () =>
+    Promise.all([loadAuthServices(), import('./biometric-unlock/biometric-unlock-page')]).then(
+      ([, m]) => m.BiometricUnlockScreen,
+    ),
+  TrustDeviceRoute: () => import('./trusted-device/trust-device-page').then((m) => m.TrustDeviceScreen),
+  ScaUnblockAppRoute: () =>
+    Promise.all([loadAuthServices(), import('./unblock/sca-unblock-page')]).then(
+      ([, m]) => m.ScaUnblockAppScreen,
+    ),
+  ScaWarningRoute: () => import('./warning/sca-warning-account-page').then((m) => m.ScaWarningScreen),
 };

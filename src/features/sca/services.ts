@@ -9,3 +9,4 @@ export { ScaAuthenticationOperations } from './sca-operations';
 export { ScaService } from './sca-service';
 export { scaFactorHolderOver, scaStepHolderOver } from './holders';
 export { SecurityCodeFlowUseCases } from './code/security-code-flow';
+export { createScaUnblockStateHolder } from './unblock/unblock-wiring';

@@ -56,6 +56,11 @@ export class PendingAuthorizationWatcher extends StateHolder<WatcherState> {
     });
   }
 
+  /** Tells of the requests already pending when the watcher starts listening (the app opened on them). */
+  async announcePendingRequests(): Promise<void> {
+    if (this.stop) await this.onNotification();
+  }
+
   private async onNotification(): Promise<void> {
     if (!(await this.sources.isRegistered())) return;
     const ids = await this.sources.pendingTransactionIds();

@@ -10,10 +10,10 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/router-view';
 import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
-import { ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
+import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
+import { PendingRequestPrompt } from '@/features/sca/pending/pending-request-prompt';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
-import { PrimaryButton } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -109,28 +109,6 @@ export function TabBar({ map, active, onSelect }: TabBarProps) {
   );
 }
 
-/** The prompt over home when a request waits for the user's approval: opens the request, or closes. */
-export function PendingRequestPrompt({ onOpen, onClose }: { onOpen(): void; onClose(): void }) {
-  const l10n = appLocalizationsOf();
-  return (
-    <div
-      role="dialog"
-      aria-labelledby="pending-request-title"
-      className="home-sheet"
-      data-testid="pending-request-prompt"
-    >
-      <h2 id="pending-request-title" className="home-sheet__title">
-        {l10n.scaPendingRequestPageTitle}
-      </h2>
-      <p className="home-sheet__text">{l10n.pendingTransactionBannerLabelText}</p>
-      <PrimaryButton label={l10n.globalContinue} onTap={onOpen} />
-      <button type="button" className="home-sheet__secondary" onClick={onClose}>
-        {l10n.globalClose}
-      </button>
-    </div>
-  );
-}
-
 /** Opens the prompt whenever the watcher reports a pending request, within the rules of the gate. */
 function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () => void) {
   const navigation = useNavigation();
@@ -147,10 +125,16 @@ function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () =
       let result: number | null = null;
       await presenter.show(
         <PendingRequestPrompt
-          onOpen={() => {
+          transactionId={transactionId ?? ''}
+          onApprove={(choice) => {
             result = 1;
             presenter.closeTop();
-            if (transactionId) void navigation.push(new ScaPendingRequestRoute({ transactionId }));
+            if (choice.transactionId) void navigation.push(new ScaPendingRequestRoute(choice));
+          }}
+          onReject={(id) => {
+            result = 2;
+            presenter.closeTop();
+            if (id) void navigation.push(new ScaPendingRequestRejectionRoute({ transactionId: id }));
           }}
           onClose={() => presenter.closeTop()}
         />,
@@ -171,7 +155,10 @@ export function HomeRouterScreen({ data }: ScreenProps) {
     (registry) => new (homeServices.get().PendingAuthorizationWatcher)(pendingWatcherSourcesOf(registry)),
   );
   useEffect(() => {
-    void runReportingErrors(() => watcher.startPendingAuthorizationWatcher());
+    void runReportingErrors(async () => {
+      await watcher.startPendingAuthorizationWatcher();
+      await watcher.announcePendingRequests();
+    });
   }, [watcher]);
   usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
   useLegalConsentCheck();

@@ -1,0 +1,84 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openRoute, openSignedIn } from './support/cards';
+import { waitForHome } from './support/sign-in';
+
+const ALICE = 'alice@demo.zelqora.test';
+
+/**
+ * Alice signed in behind the intro page, which opens the page from its route index: these pages
+ * are opened by the start-up, the sign-in and the profile, which the route index stands in for.
+ */
+async function openSignedInOn(
+  routeName: string,
+  args: Record<string, unknown> = {},
+  before?: (page: Page) => Promise<unknown>,
+) {
+  const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+  await opened.page.waitForFunction(() => '__biometricsSim' in window);
+  await before?.(opened.page);
+  await openRoute(opened.page, routeName, args);
+  return opened;
+}
+
+const setPromptOutcome = (page: Page, outcome: string) =>
+  page.evaluate(`window.__biometricsSim.setPromptOutcome('${outcome}')`);
+
+describe('device pages of SCA: biometric unlock, trusted device, plain warning, biometrics proposal', () => {
+  const browsers: { close(): Promise<void> }[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  it('alice unlocks with her device biometrics; a refused check offers the retry (locked at first) and the passcode link to the intro page', async () => {
+    const refused = await openSignedInOn('BiometricRoute', { isFace: true }, (page) =>
+      setPromptOutcome(page, 'failure'),
+    );
+    browsers.push(refused.browser);
+    const unlock = refused.page.locator('[data-testid="biometricUnlockPage"]:visible');
+    await unlock.getByText('Please try again to continue.').waitFor({ timeout: 15_000 });
+    expect(await unlock.getByRole('button', { name: 'Retry' }).isDisabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(refused.page)).toEqual([]);
+    await unlock.getByRole('button', { name: 'Use passcode instead' }).click();
+    await refused.page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+
+    const recognised = await openSignedInOn('BiometricRoute', { isFace: true });
+    browsers.push(recognised.browser);
+    await waitForHome(recognised.page, 20_000);
+  });
+
+  it('the trusted-device question goes on to home when no sign-in waits for it', async () => {
+    const { browser, page } = await openSignedInOn('TrustDeviceRoute');
+    browsers.push(browser);
+    const trust = page.locator('[data-testid="trustDevicePage"]:visible');
+    await trust.getByRole('heading', { name: 'Trust this device?', level: 2 }).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await trust.getByRole('button', { name: 'Later' }).click();
+    await waitForHome(page, 20_000);
+  });
+
+  it('the plain warning closes; the biometrics proposal’s later ends on the success of the new code, whose button leads home', async () => {
+    const warned = await openSignedInOn('ScaWarningRoute');
+    browsers.push(warned.browser);
+    const warning = warned.page.locator('[data-testid="scaWarningPage"]:visible');
+    await warning
+      .getByText('You won’t be able to access the app without setting up the security requirements')
+      .waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(warned.page)).toEqual([]);
+    // Both buttons close it, back to the page that opened it.
+    await warning.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => warning.count()).toBe(0);
+    await warned.page.getByTestId('route-index').waitFor();
+
+    const { browser, page } = await openSignedInOn('ScaEnableBiometricRoute');
+    browsers.push(browser);
+    const proposal = page.locator('[data-testid="scaEnableBiometricPage"]:visible');
+    await proposal.getByRole('heading', { name: 'Save time!', level: 2 }).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await proposal.getByRole('button', { name: 'Not now' }).click();
+    const success = page.locator('[data-testid="scaSuccessPage"]:visible');
+    await success.getByText('Next time you log in, we will ask for your app security code.').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await success.getByRole('button', { name: 'Done' }).click();
+    await waitForHome(page, 20_000);
+  });
+});

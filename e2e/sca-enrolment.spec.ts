@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import {
+  DEMO,
+  journeysInAustria,
+  openLoginFlow,
+  storedTexts,
+  submitCredentials,
+  waitForHome,
+} from './support/sign-in';
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code)
+    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
+}
+
+const setBiometricOutcome = (page: Page, outcome: number) =>
+  page.evaluate(`window.__idemiaSim.setBiometricOutcome(${outcome})`);
+
+const scaAccount = (page: Page) =>
+  page.evaluate(
+    `(() => { const a = window.__idemiaSim.state().accounts.get('${DEMO.bruno.userName}'); return a ? { pin: a.pinStatus, biometrics: a.biometricStatus } : null; })()`,
+  ) as Promise<{ pin: number; biometrics: number } | null>;
+
+/** Bruno, on his trusted device and without SCA, enrols: phone number, SMS code, a new code typed twice. */
+async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
+  await openLoginFlow(page);
+  await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
+  const phone = page.getByLabel('Phone number');
+  await phone.waitFor();
+  await phone.fill('+33 6 12 34 56 34');
+  await page.getByRole('button', { name: 'Add phone number' }).click();
+  const otp = page.getByLabel('Enter code here');
+  await otp.waitFor();
+  await otp.fill(DEMO.bruno.otp);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page
+    .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+    .waitFor();
+  await typeCode(page, code);
+  await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+  await typeCode(page, code);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForHome(page);
+}
+
+/** Switches biometrics on: the code is checked, then the biometric page runs the prompt. */
+async function turnBiometricsOn(page: Page, code: string): Promise<void> {
+  // The profile's biometrics switch opens the code check; the route index stands in for it here.
+  await page.goto(new URL('/__routes', page.url()).href);
+  await page.getByTestId('route-index').waitFor();
+  await page
+    .getByLabel('Route arguments (JSON)')
+    .fill(JSON.stringify({ checkPinCodeType: 'activateBiometric' }));
+  await page.getByRole('button', { name: 'ScaCheckPinCodeRoute', exact: true }).click();
+  await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+  await typeCode(page, code);
+}
+
+describe('SCA enrolment and biometrics', () => {
+  const open = journeysInAustria();
+
+  it('bruno enrols with his phone and a new code, switches his face on as an SCA factor and sees the success page', async () => {
+    const { page, consoleLines } = await open();
+    await brunoEnrolsToHome(page, '2468');
+    // The SCA server now holds his code, and no biometrics yet (1: valid, 8: not enrolled).
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
+
+    await turnBiometricsOn(page, '2468');
+    const success = page.locator('[data-testid="scaSuccessPage"]:visible');
+    await success
+      .getByRole('heading', { name: 'Next time you log in, use your biometrics', level: 2 })
+      .waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => success.count()).toBe(0);
+
+    const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
+    expect(seen).not.toContain('2468');
+  });
+
+  it('a failed face prompt ends on the failure panel, whose cancel leads home; the factor stays off', async () => {
+    const { page } = await open();
+    await brunoEnrolsToHome(page, '1593');
+    await setBiometricOutcome(page, 1);
+    await turnBiometricsOn(page, '1593');
+    const biometric = page.locator('[data-testid="scaBiometricPage"]:visible');
+    await biometric.getByText('Please try again to continue.').waitFor({ timeout: 15_000 });
+    // The retry stays locked for its first 30 seconds; the cancel is the way on.
+    const retry = biometric.getByRole('button', { name: 'Retry' });
+    await retry.waitFor({ timeout: 15_000 });
+    expect(await retry.isDisabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await biometric.getByRole('button', { name: 'Cancel' }).click();
+    await waitForHome(page);
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
+  });
+});

@@ -1,0 +1,144 @@
+/**
+ * Unlocking the app with the device's own biometric check, without the SCA SDK. The states print
+ * as "BiometricWithoutIdemiaState.<member>(<fields>)". The unlock only opens a session the
+ * authentication still validates: a lapsed session fails its first request and signs out.
+ */
+import { describeProps, PropsValue } from '@/data/values';
+import type { BiometricKind, DeviceBiometrics } from '@/platform/biometrics';
+import { StateHolder } from '@/ui/state/state-holder';
+
+type Member =
+  | 'initial'
+  | 'supported'
+  | 'notSupported'
+  | 'loading'
+  | 'success'
+  | 'error'
+  | 'biometricUnlock'
+  | 'authenticationError'
+  | 'unauthorizedError';
+
+export class BiometricWithoutIdemiaState extends PropsValue {
+  static override readonly descriptor = describeProps('BiometricWithoutIdemiaState');
+
+  private constructor(
+    readonly member: Member,
+    private readonly fields: readonly (readonly [string, unknown])[] = [],
+  ) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.member, ...this.fields.map(([, value]) => value)];
+  }
+
+  override toString(): string {
+    const shown = this.fields
+      .map(([name, value]) => `${name}: ${Array.isArray(value) ? `[${value.join(', ')}]` : String(value)}`)
+      .join(', ');
+    return `BiometricWithoutIdemiaState.${this.member}(${shown})`;
+  }
+
+  field<T>(name: string): T | undefined {
+    return this.fields.find(([key]) => key === name)?.[1] as T | undefined;
+  }
+
+  get isFace(): boolean {
+    return this.field<boolean>('isFace') ?? false;
+  }
+
+  static initial = () => new BiometricWithoutIdemiaState('initial');
+  static supported = (type: readonly BiometricKind[]) =>
+    new BiometricWithoutIdemiaState('supported', [['type', Object.freeze([...type])]]);
+  static notSupported = () => new BiometricWithoutIdemiaState('notSupported');
+  static loading = () => new BiometricWithoutIdemiaState('loading');
+  static success = (isFace: boolean) => new BiometricWithoutIdemiaState('success', [['isFace', isFace]]);
+  static error = (isFace: boolean) => new BiometricWithoutIdemiaState('error', [['isFace', isFace]]);
+  static biometricUnlock = (
+    canBiometricUnlock: boolean,
+    platform: string,
+    isBiometricAuthentication: boolean,
+    isFace: boolean,
+  ) =>
+    new BiometricWithoutIdemiaState('biometricUnlock', [
+      ['canBiometricUnlock', canBiometricUnlock],
+      ['platform', platform],
+      ['isBiometricAuthentication', isBiometricAuthentication],
+      ['isFace', isFace],
+    ]);
+  static authenticationError = () => new BiometricWithoutIdemiaState('authenticationError');
+  static unauthorizedError = () => new BiometricWithoutIdemiaState('unauthorizedError');
+}
+
+/** The device platform the app runs as: always Android. */
+export const DEVICE_PLATFORM: string = 'TargetPlatform.android';
+
+export interface BiometricUnlockDependencies {
+  biometrics: DeviceBiometrics;
+  /** The stored "BiometricUnlockKey" flag (false when absent). */
+  canBiometricUnlock(): Promise<boolean>;
+  isBiometricAuthenticationEnabled(): Promise<boolean>;
+  isAuthenticationException?(error: unknown): boolean;
+  isUnauthorizedException?(error: unknown): boolean;
+}
+
+export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdemiaState> {
+  constructor(private readonly deps: BiometricUnlockDependencies) {
+    super(BiometricWithoutIdemiaState.initial());
+  }
+
+  private async enrolledKinds(): Promise<BiometricKind[]> {
+    try {
+      return await this.deps.biometrics.getAvailableBiometrics();
+    } catch {
+      return [];
+    }
+  }
+
+  async checkSupport(): Promise<void> {
+    this.emitIfOpen(BiometricWithoutIdemiaState.loading());
+    const canCheck = await this.deps.biometrics.canCheckBiometrics().catch(() => false);
+    const supported = await this.deps.biometrics.isDeviceSupported().catch(() => false);
+    const kinds = await this.enrolledKinds();
+    this.emitIfOpen(
+      canCheck && supported && kinds.length > 0
+        ? BiometricWithoutIdemiaState.supported(kinds)
+        : BiometricWithoutIdemiaState.notSupported(),
+    );
+  }
+
+  async loadUnlockInformation(): Promise<void> {
+    this.emitIfOpen(BiometricWithoutIdemiaState.loading());
+    try {
+      const canUnlock = await this.deps.canBiometricUnlock();
+      const enabled = await this.deps.isBiometricAuthenticationEnabled();
+      // Face unlock is an iOS notion: on Android the flag is always false.
+      this.emitIfOpen(
+        BiometricWithoutIdemiaState.biometricUnlock(canUnlock, DEVICE_PLATFORM, enabled, false),
+      );
+    } catch (error) {
+      if (this.deps.isAuthenticationException?.(error))
+        return this.emitIfOpen(BiometricWithoutIdemiaState.authenticationError());
+      if (this.deps.isUnauthorizedException?.(error))
+        return this.emitIfOpen(BiometricWithoutIdemiaState.unauthorizedError());
+      this.emitIfOpen(BiometricWithoutIdemiaState.error(false));
+    }
+  }
+
+  async authenticate(reason: string): Promise<void> {
+    this.emitIfOpen(BiometricWithoutIdemiaState.loading());
+    const kinds = await this.enrolledKinds();
+    this.emitIfOpen(BiometricWithoutIdemiaState.supported(kinds));
+    // Face recognition is told apart on iOS only; on Android the state says fingerprint.
+    const isFace = kinds.includes('face') && DEVICE_PLATFORM !== 'TargetPlatform.android';
+    let ok = false;
+    try {
+      ok = (await this.deps.biometrics.authenticate(reason)) === 'success';
+    } catch {
+      ok = false;
+    }
+    this.emitIfOpen(
+      ok ? BiometricWithoutIdemiaState.success(isFace) : BiometricWithoutIdemiaState.error(isFace),
+    );
+  }
+}

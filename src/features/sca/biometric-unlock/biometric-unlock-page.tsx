@@ -1,0 +1,224 @@
+/**
+ * The page of route "BiometricRoute": a returning user opens the app with the device's own
+ * biometric check. Success opens home; a refusal shows the failure panel with its retry; the
+ * passcode link goes back to the intro page and starts the login.
+ */
+import { useEffect, useRef } from 'react';
+import { FeatureFlag } from '@/config/features/enums';
+import { isFeatureEnabled } from '@/config/features/model';
+import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
+import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { messageForKey } from '@/l10n/message-keys';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
+import { ChannelDeviceBiometrics } from '@/platform/biometrics';
+import { LoaderAnimation, TextButton } from '@/ui/components';
+import { AppIcon, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers';
+import { useHolderState } from '@/ui/state/state-holder';
+import { BiometricFailurePanel } from '../biometrics/biometric-panels';
+import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
+import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
+import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
+
+/** The secure-storage key of the user's choice to unlock with biometrics. */
+export const BIOMETRIC_UNLOCK_KEY = 'BiometricUnlockKey';
+
+export interface UnlockStatus {
+  illustration: AppIllustrationMember | null;
+  title: string;
+  imageLabel: string;
+  text: string;
+  height: 245 | 290;
+  gap: 70 | 30;
+}
+
+/** The status panel's content for a state; `isFace` is the page's argument. */
+export function unlockStatusOf(
+  state: BiometricWithoutIdemiaState,
+  isFace: boolean,
+  l10n: AppLocalizations,
+): UnlockStatus {
+  const text = (key: string, fallback: string) => messageForKey(l10n, key) ?? fallback;
+  const faceTitle = l10n.scaFaceIdTitle;
+  const fingerTitle = l10n.scaFingerprintTitle;
+  const faceLabel = text('scaFaceIdImageSemanticsLabel', faceTitle);
+  const fingerLabel = text('scaFingerprintImageSemanticsLabel', fingerTitle);
+  const fingerSubtitle = text('scaFingerprintSubtitle', '');
+  const description = isFace
+    ? l10n.biometricWithoutIdemiaFaceIdDescription
+    : l10n.biometricWithoutIdemiaFingerprintDescription;
+  const error = text('scaBiometricsError', l10n.globalErrorMessage);
+  const completeLabel = text('scaBiometricsCompleteImageSemanticsLabel', l10n.scaSuccessBiometricsTitle);
+  switch (state.member) {
+    case 'initial':
+      return {
+        illustration: AppIllustration.fingerprintBlue,
+        title: isFace ? faceTitle : fingerTitle,
+        imageLabel: isFace ? faceLabel : fingerLabel,
+        text: description,
+        height: 245,
+        gap: 70,
+      };
+    case 'loading':
+      return {
+        illustration: isFace ? AppIllustration.authenticationFaceId : AppIllustration.fingerprintBlue,
+        title: isFace ? faceTitle : fingerTitle,
+        imageLabel: isFace ? faceLabel : fingerLabel,
+        text: isFace ? '' : fingerSubtitle,
+        height: 245,
+        gap: 70,
+      };
+    case 'supported': {
+      const face = (state.field<readonly string[]>('type') ?? []).includes('face');
+      return {
+        illustration: face ? AppIllustration.authenticationFaceId : AppIllustration.fingerprintGrey,
+        title: face ? faceTitle : fingerTitle,
+        imageLabel: face ? faceLabel : fingerLabel,
+        text: face ? '' : fingerSubtitle,
+        height: 290,
+        gap: 70,
+      };
+    }
+    case 'success':
+      return {
+        illustration: state.isFace
+          ? AppIllustration.authenticationFaceIdSuccess
+          : AppIllustration.fingerprintSucceed,
+        title: text('scaBiometricsComplete', l10n.scaSuccessBiometricsTitle),
+        imageLabel: completeLabel,
+        text: '',
+        height: 290,
+        gap: 30,
+      };
+    case 'error':
+      return {
+        illustration: state.isFace
+          ? AppIllustration.authenticationFaceIdError
+          : AppIllustration.fingerprintRed,
+        title: error,
+        imageLabel: completeLabel,
+        text: l10n.scaAuthenticationRetryMessage,
+        height: 290,
+        gap: 30,
+      };
+    case 'biometricUnlock':
+      return {
+        illustration: state.isFace ? AppIllustration.authenticationFaceId : AppIllustration.fingerprintBlue,
+        title: isFace ? faceTitle : fingerTitle,
+        imageLabel: isFace ? faceLabel : fingerLabel,
+        text: description,
+        height: 290,
+        gap: 30,
+      };
+    default:
+      return { illustration: null, title: error, imageLabel: completeLabel, text: '', height: 290, gap: 30 };
+  }
+}
+
+function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlockStateHolder {
+  return new BiometricUnlockStateHolder({
+    biometrics: new ChannelDeviceBiometrics(),
+    canBiometricUnlock: async () =>
+      (await registry.get(SecureStorageServiceToken).storage.read(BIOMETRIC_UNLOCK_KEY)) === 'true',
+    isBiometricAuthenticationEnabled: async () =>
+      isFeatureEnabled(
+        await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
+        FeatureFlag.biometricsAuthentication,
+      ),
+  });
+}
+
+export function BiometricUnlockScreen({ data }: { data: RouteData }) {
+  const args = (data.args ?? {}) as { isFace?: unknown };
+  const registry = useRegistry();
+  const holder = usePageHolder(() => unlockHolderOf(registry));
+  return (
+    <BiometricUnlockPage
+      holder={holder}
+      isFace={args.isFace === true || data.queryParams?.isFace === 'true'}
+    />
+  );
+}
+
+export function BiometricUnlockPage({
+  holder,
+  isFace,
+}: {
+  holder: BiometricUnlockStateHolder;
+  isFace: boolean;
+}) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useHolderState(holder);
+  const started = useRef<BiometricUnlockStateHolder | null>(null);
+  const authenticate = () =>
+    void runReportingErrors(() => holder.authenticate(l10n.scaAndroidBiometricsPopInTitle));
+
+  useEffect(() => {
+    const stop = holder.subscribe((next) => {
+      if (next.member === 'success') void navigation.replace(new HomeRouter());
+    });
+    if (started.current !== holder) {
+      started.current = holder;
+      authenticate();
+    }
+    return stop;
+    // The check runs once per holder; the listener lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
+  const status = unlockStatusOf(state, isFace, l10n);
+  return (
+    <ScaPageFrame
+      testId="biometricUnlockPage"
+      title={l10n.scaAuthenticationMethodPageTitle}
+      icon={AppIcon.close}
+      iconLabel={messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose}
+      onIcon={() => void navigation.pop()}
+    >
+      <div style={{ height: 50 }} />
+      <div data-testid="biometricUnlockStatus">
+        <div
+          style={{ height: status.height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          {status.illustration ? (
+            <AppIllustrationView
+              illustration={status.illustration}
+              semanticLabel={status.imageLabel}
+              width={status.height}
+              height={status.height - 20}
+            />
+          ) : null}
+        </div>
+        <div style={{ height: status.gap }} />
+        <h2 className="zq-sca-page__title">{status.title}</h2>
+        <p className="zq-sca-page__text">{status.text}</p>
+      </div>
+      <ScaGap />
+      {state.member === 'error' ? (
+        <BiometricFailurePanel onRetry={authenticate} showCancel={false} onCancel={() => undefined} />
+      ) : state.member === 'loading' ? (
+        <div style={{ width: 50, height: 50, alignSelf: 'center' }}>
+          <LoaderAnimation />
+        </div>
+      ) : null}
+      <div style={{ height: 20 }} />
+      <TextButton
+        label={l10n.usePasscodeInsteadText}
+        onTap={() => {
+          // The intro page offers the sign-in with the passcode.
+          void navigation.replace(
+            new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }),
+          );
+        }}
+      />
+      <div style={{ height: 30 }} />
+    </ScaPageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scaState } from '@mock/natives/idemia-state';
+import { createPendingRequest, decisionsOf } from '@mock/sca/pending-requests';
+import { scaTestServices } from '@mock/sca/test-world';
+import { resetWorld } from '@mock/world';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { RouterScopeProvider } from '@/navigation/router/router-view';
+import type { RouteInfo } from '@/navigation/routes';
+import { DialogHost } from '@/ui/components/dialog/modal-host';
+import { PendingRequestStateHolder } from './pending-request-holders';
+import { ScaPendingRequestPage } from './pending-request-pages';
+import { pendingRequestSourcesOver } from './pending-wiring';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const ALICE = 'alice@demo.zelqora.test';
+
+beforeEach(() => {
+  resetWorld();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+});
+afterEach(() => vi.useRealTimers());
+
+function setUp() {
+  const sca = scaTestServices();
+  // A device without biometrics: the code is asked.
+  scaState().device.biometricType = 0;
+  const transactionId = createPendingRequest(ALICE);
+  const holder = new PendingRequestStateHolder(pendingRequestSourcesOver(sca.service, sca.transactions));
+  const navigations: [string, string][] = [];
+  const router = {
+    name: 'root',
+    parent: null,
+    pages: [{}],
+    canMatch: () => true,
+    push: async (route: RouteInfo) => void navigations.push(['push', route.routeName]),
+    pushAndPopUntil: async (route: RouteInfo) => void navigations.push(['onFirst', route.routeName]),
+    popUntil: () => undefined,
+    pop: () => true,
+  };
+  render(
+    <LocalizationsScope localizations={en}>
+      <DialogHost>
+        <RouterScopeProvider scope={{ router: router as never, page: null }}>
+          <ScaPendingRequestPage
+            holder={holder}
+            args={{ transactionId, merchantName: '', merchantRedirectionUrl: '' }}
+          />
+        </RouterScopeProvider>
+      </DialogHost>
+    </LocalizationsScope>,
+  );
+  return { transactionId, navigations };
+}
+
+const type = (code: string) =>
+  [...code].forEach((digit) => fireEvent.click(screen.getByTestId(`pinKey${digit}`)));
+
+describe('pending request page', () => {
+  it('asks the code on a device without biometrics; a wrong one keeps the code view with the attempts left, the right one approves once', async () => {
+    const { transactionId } = setUp();
+    await screen.findByRole('heading', { name: en.scaCheckPinCodeTitleText });
+    type('1111');
+    await waitFor(() =>
+      expect(screen.getByTestId('pinCodeErrorText').textContent).toContain(en.scaRemainingAttemptsText(2)),
+    );
+    // The code view stays; two seconds later the message and the code are gone.
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId('pinCodeErrorText').textContent).toBe('');
+    type('1357');
+    await screen.findByRole('heading', { name: en.scaPendingRequestSuccessDescription });
+    expect(decisionsOf(transactionId)).toHaveLength(1);
+  });
+
+  it('the last wrong code leads to the account warning over the first page', async () => {
+    const { navigations } = setUp();
+    await screen.findByRole('heading', { name: en.scaCheckPinCodeTitleText });
+    for (const code of ['1111', '2222']) {
+      type(code);
+      await waitFor(() => expect(screen.getByTestId('pinCodeErrorText').textContent).not.toBe(''));
+      await act(async () => vi.advanceTimersByTime(2000));
+    }
+    type('3333');
+    await waitFor(() => expect(navigations).toContainEqual(['onFirst', 'ScaWarningAccountRoute']));
+  });
+
+  it('the close checks for more requests: none left leads to a fresh home page', async () => {
+    const { navigations } = setUp();
+    await screen.findByRole('heading', { name: en.scaCheckPinCodeTitleText });
+    scaState().transactions.clear();
+    fireEvent.click(screen.getByRole('button', { name: en.globalClose }));
+    await waitFor(() => expect(navigations).toEqual([['onFirst', 'HomeRouter']]));
+  });
+});

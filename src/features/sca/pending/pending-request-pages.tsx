@@ -1,0 +1,422 @@
+/**
+ * The pages of a pending authorisation request: "ScaPendingRequestRoute" approves it with the
+ * device biometrics or the app security code, "ScaPendingRequestRejectionRoute" rejects it. The
+ * views below them are plain: texts come from the catalog, answers go out through callbacks.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { messageForKey } from '@/l10n/message-keys';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import {
+  HomeRouter,
+  IntroductiveRoute,
+  PendingTransactionListRoute,
+  ScaWarningAccountRoute,
+} from '@/navigation/routes/route-classes';
+import { createInfoDialog, ErrorView, PrimaryButton, SecondaryButton } from '@/ui/components';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { AppIcon, AppIllustration } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers';
+import { CodeEntryPanel } from '../code/code-entry-panel';
+import { useCodeEntry } from '../code/use-code-entry';
+import {
+  BusyOverlay,
+  ScaGap,
+  ScaIllustration,
+  ScaPageFrame,
+  ScaText,
+  ScaTitle,
+  usePageHolder,
+} from '../pages/frame';
+import {
+  FieldlessInitialState,
+  FieldlessLoadingState,
+  PendingRequestApprovedState,
+  PendingRequestBiometricErrorState,
+  PendingRequestBiometricRetryState,
+  PendingRequestBlockedState,
+  PendingRequestExpiredState,
+  PendingRequestMerchantUnavailableState,
+  PendingRequestMoreRequestsState,
+  PendingRequestNoMoreRequestsState,
+  PendingRequestOpenMerchantState,
+  PendingRequestRefusedState,
+  PendingRequestRejectionStateHolder,
+  PendingRequestStateHolder,
+  PendingRequestUseBiometricsState,
+  PendingRequestUsePinState,
+  PendingRequestWrongPinState,
+  RejectionCancelledState,
+  RejectionConfirmState,
+  RejectionDoneState,
+  RejectionExpiredState,
+  RejectionLeaveState,
+  type PendingRequestHolderState,
+} from './pending-request-holders';
+import { openExternally, pendingRequestSourcesOf } from './pending-wiring';
+
+/** A text of the catalog by key, or the given one while the catalog holds none for it. */
+export function catalogText(l10n: AppLocalizations, key: string, fallback: string): string {
+  return messageForKey(l10n, key) ?? fallback;
+}
+
+function useHolderStream<S>(holder: { state: S; subscribe(listener: (state: S) => void): () => void }) {
+  const [state, setState] = useState(holder.state);
+  useEffect(() => {
+    setState(holder.state);
+    return holder.subscribe(setState);
+  }, [holder]);
+  return state;
+}
+
+/** Back to the first page, which becomes a fresh home page (its content is loaded again). */
+function homeReloaded(navigation: Navigation): void {
+  void navigation.pushFromNested(new HomeRouter());
+}
+
+// ---- shared views -------------------------------------------------------------------------
+
+export function BiometricWaitView() {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <ScaIllustration
+        illustration={AppIllustration.authenticationBiometrics}
+        label={catalogText(l10n, 'scaBiometricsTitleSemanticsLabel', l10n.scaBiometricsTitle)}
+      />
+      <ScaGap />
+      <ScaTitle>{l10n.scaBiometricsTitle}</ScaTitle>
+      <ScaGap weight={3} />
+    </>
+  );
+}
+
+export function BiometricErrorView({ onUseCode }: { onUseCode(): void }) {
+  const l10n = appLocalizationsOf();
+  const error = catalogText(l10n, 'scaBiometricsError', l10n.globalErrorMessage);
+  return (
+    <>
+      <ScaIllustration
+        illustration={AppIllustration.authenticationBiometrics}
+        label={catalogText(l10n, 'scaBiometricsErrorSemanticsLabel', error)}
+      />
+      <ScaGap />
+      <ScaTitle>{error}</ScaTitle>
+      <button type="button" className="zq-sca-page__link" onClick={onUseCode}>
+        {l10n.scaRedirectUsingSecurityCodeLabel}
+      </button>
+      <ScaGap weight={3} />
+    </>
+  );
+}
+
+export function ExpiredRequestView({ onDone }: { onDone(): void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <ScaIllustration illustration={AppIllustration.scaExpiredPendingTransaction} />
+      <ScaTitle>{l10n.scaPendingRequestExpiredDescription}</ScaTitle>
+      <ScaText>{l10n.globalTimeoutErrorMessage}</ScaText>
+      <ScaGap />
+      <PrimaryButton label={l10n.globalIgotItButton} size="big" onTap={onDone} />
+    </>
+  );
+}
+
+export function ApprovedRequestView({
+  merchantName,
+  merchantRedirectionUrl,
+  onReturnToMerchant,
+}: {
+  merchantName: string;
+  merchantRedirectionUrl: string;
+  onReturnToMerchant(): void;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <ScaIllustration illustration={AppIllustration.changeEmailSuccess} />
+      <ScaTitle>{l10n.scaPendingRequestSuccessDescription}</ScaTitle>
+      {merchantName ? <ScaText>{l10n.returnToWebsiteMessage(merchantName)}</ScaText> : null}
+      <ScaGap />
+      {merchantRedirectionUrl ? (
+        <PrimaryButton label={l10n.returnToMerchantButtonTitle} size="big" onTap={onReturnToMerchant} />
+      ) : null}
+    </>
+  );
+}
+
+export function RefusedRequestView() {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <ScaIllustration illustration={AppIllustration.pendingWarning} />
+      <ScaTitle>{l10n.scaPendingRequestPageTitle}</ScaTitle>
+      <ScaText>{l10n.scaPendingRequestRejectDetails}</ScaText>
+      <ScaGap />
+    </>
+  );
+}
+
+export function RejectionConfirmView({ onCancel, onReject }: { onCancel(): void; onReject(): void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <>
+      <ScaIllustration illustration={AppIllustration.questionMark} />
+      <ScaTitle>{l10n.scaPendingRequestRejectionConfirmationQuestion}</ScaTitle>
+      <ScaGap />
+      <div className="zq-sca-page__actions">
+        <PrimaryButton
+          label={l10n.scaPendingRequestRejectionCancellationButtonText}
+          size="big"
+          onTap={onCancel}
+        />
+        <SecondaryButton label={l10n.scaPendingRequestRejectionConfirmationButtonText} onTap={onReject} />
+      </div>
+    </>
+  );
+}
+
+/** The four-digit code of the approval; it goes out once, at the fourth digit. */
+export function PendingRequestCodeView({
+  holder,
+  transactionId,
+}: {
+  holder: PendingRequestStateHolder;
+  transactionId: string;
+}) {
+  const l10n = appLocalizationsOf();
+  const warning = catalogText(l10n, 'scaCheckPinCodeWarningText', l10n.scaAuthenticationWrongPinCode);
+  const entry = useCodeEntry({
+    messageLocksEntry: true,
+    onComplete: (code) => void runReportingErrors(() => holder.approveWithCode(code, transactionId)),
+  });
+  const show = useRef(entry);
+  show.current = entry;
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state instanceof PendingRequestWrongPinState)
+          show.current.showTimedMessage(
+            `${warning}\n${l10n.scaRemainingAttemptsText(state.remainingAttempts)}`,
+          );
+      }),
+    [holder, warning, l10n],
+  );
+  return <CodeEntryPanel title={l10n.scaCheckPinCodeTitleText} entry={entry} />;
+}
+
+// ---- approval page ------------------------------------------------------------------------
+
+/** States that keep the body as it is. */
+const KEEP_BODY = [FieldlessLoadingState, PendingRequestBlockedState, PendingRequestWrongPinState];
+
+export interface PendingRequestArgs {
+  transactionId: string;
+  merchantRedirectionUrl: string;
+  merchantName: string;
+}
+
+function pendingArgsOf(data: RouteData): PendingRequestArgs {
+  const args = (data.args ?? {}) as Partial<PendingRequestArgs>;
+  const query = data.queryParams ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    transactionId: text(args.transactionId ?? query.transactionId),
+    merchantRedirectionUrl: text(args.merchantRedirectionUrl),
+    merchantName: text(args.merchantName),
+  };
+}
+
+export function ScaPendingRequestScreen({ data }: { data: RouteData }) {
+  const registry = useRegistry();
+  const holder = usePageHolder(() => new PendingRequestStateHolder(pendingRequestSourcesOf(registry)));
+  return <ScaPendingRequestPage holder={holder} args={pendingArgsOf(data)} />;
+}
+
+export function ScaPendingRequestPage({
+  holder,
+  args,
+}: {
+  holder: PendingRequestStateHolder;
+  args: PendingRequestArgs;
+}) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const dialogs = useDialogPresenter();
+  const state = useHolderStream(holder);
+  const [body, setBody] = useState<PendingRequestHolderState>(holder.state);
+  const started = useRef<PendingRequestStateHolder | null>(null);
+
+  useEffect(() => {
+    if (started.current === holder) return;
+    started.current = holder;
+    void runReportingErrors(async () => {
+      await holder.loadBiometricType();
+      await holder.chooseFactor(args.transactionId);
+    });
+  }, [holder, args.transactionId]);
+
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (!KEEP_BODY.some((kind) => next instanceof kind)) setBody(next);
+        if (next instanceof PendingRequestNoMoreRequestsState) homeReloaded(navigation);
+        else if (next instanceof PendingRequestMoreRequestsState) {
+          navigation.router.popUntil(() => false);
+          void navigation.push(new PendingTransactionListRoute());
+        } else if (
+          next instanceof PendingRequestUseBiometricsState ||
+          next instanceof PendingRequestBiometricRetryState
+        ) {
+          void runReportingErrors(() =>
+            holder.approveWithBiometrics(
+              l10n.scaAndroidBiometricsPopInHint,
+              l10n.scaBiomectricPopinSubtitle,
+              l10n.globalCancel,
+              args.transactionId,
+            ),
+          );
+        } else if (next instanceof PendingRequestBlockedState) {
+          void navigation.pushFromNested(
+            new ScaWarningAccountRoute({ warningType: 'unblockAccount' }),
+            (page) => page === navigation.router.pages[0],
+          );
+        } else if (next instanceof PendingRequestOpenMerchantState) {
+          openExternally(next.uri);
+        } else if (next instanceof PendingRequestMerchantUnavailableState) {
+          void dialogs
+            .show(
+              createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
+                primaryLabel: l10n.ok,
+                onPrimary: () => dialogs.closeTop(),
+              }),
+            )
+            .catch(() => undefined);
+        } else if (next instanceof LoginExpiredFailure) {
+          void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: next.reason })], {
+            keepExisting: false,
+          });
+        }
+      }),
+    [holder, navigation, dialogs, l10n, args.transactionId],
+  );
+
+  const content = (() => {
+    if (body instanceof PendingRequestUsePinState)
+      return <PendingRequestCodeView holder={holder} transactionId={args.transactionId} />;
+    if (body instanceof PendingRequestUseBiometricsState || body instanceof PendingRequestBiometricRetryState)
+      return <BiometricWaitView />;
+    if (body instanceof PendingRequestBiometricErrorState)
+      return <BiometricErrorView onUseCode={() => holder.useCode()} />;
+    if (body instanceof PendingRequestExpiredState)
+      return <ExpiredRequestView onDone={() => homeReloaded(navigation)} />;
+    if (body instanceof PendingRequestApprovedState)
+      return (
+        <ApprovedRequestView
+          merchantName={args.merchantName}
+          merchantRedirectionUrl={args.merchantRedirectionUrl}
+          onReturnToMerchant={() =>
+            void runReportingErrors(() => holder.openMerchant(args.merchantRedirectionUrl))
+          }
+        />
+      );
+    if (body instanceof PendingRequestRefusedState) return <RefusedRequestView />;
+    if (body instanceof ExceptionFailureState)
+      return (
+        <ErrorView
+          title={l10n.globalErrorMessage}
+          message={l10n.globalErrorDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => void runReportingErrors(() => holder.chooseFactor(args.transactionId))}
+        />
+      );
+    return null;
+  })();
+
+  return (
+    <ScaPageFrame
+      testId="pendingRequestPage"
+      title={l10n.scaPendingRequestPageTitle}
+      icon={AppIcon.close}
+      iconLabel={l10n.globalClose}
+      onIcon={() => void runReportingErrors(() => holder.checkRemainingRequests())}
+      overlay={
+        state instanceof FieldlessLoadingState || body instanceof FieldlessInitialState ? (
+          <BusyOverlay label={l10n.scaPendingRequestPageTitle} />
+        ) : null
+      }
+    >
+      {content}
+    </ScaPageFrame>
+  );
+}
+
+// ---- rejection page -----------------------------------------------------------------------
+
+const REJECTION_BODIES = [RejectionConfirmState, RejectionDoneState, RejectionExpiredState];
+
+export function ScaPendingRequestRejectionScreen({ data }: { data: RouteData }) {
+  const registry = useRegistry();
+  const holder = usePageHolder(
+    () => new PendingRequestRejectionStateHolder(pendingRequestSourcesOf(registry)),
+  );
+  return <ScaPendingRequestRejectionPage holder={holder} transactionId={pendingArgsOf(data).transactionId} />;
+}
+
+export function ScaPendingRequestRejectionPage({
+  holder,
+  transactionId,
+}: {
+  holder: PendingRequestRejectionStateHolder;
+  transactionId: string;
+}) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useHolderStream(holder);
+  const [body, setBody] = useState<PendingRequestHolderState>(holder.state);
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        if (REJECTION_BODIES.some((kind) => next instanceof kind)) setBody(next);
+        if (next instanceof RejectionLeaveState) homeReloaded(navigation);
+        else if (next instanceof RejectionCancelledState) navigation.pop();
+        else if (next instanceof LoginExpiredFailure)
+          void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: next.reason })], {
+            keepExisting: false,
+          });
+      }),
+    [holder, navigation],
+  );
+  const content =
+    body instanceof RejectionDoneState ? (
+      <RefusedRequestView />
+    ) : body instanceof RejectionExpiredState ? (
+      <ExpiredRequestView onDone={() => homeReloaded(navigation)} />
+    ) : (
+      <RejectionConfirmView
+        onCancel={() => holder.cancel()}
+        onReject={() => void runReportingErrors(() => holder.rejectRequest(transactionId))}
+      />
+    );
+  return (
+    <ScaPageFrame
+      testId="pendingRequestRejectionPage"
+      title={l10n.scaPendingRequestPageTitle}
+      icon={AppIcon.close}
+      iconLabel={l10n.globalClose}
+      onIcon={() => holder.leave()}
+      overlay={
+        state instanceof FieldlessLoadingState ? (
+          <BusyOverlay label={l10n.scaPendingRequestPageTitle} />
+        ) : null
+      }
+    >
+      {content}
+    </ScaPageFrame>
+  );
+}

@@ -1,0 +1,125 @@
+/**
+ * The page of route "TrustDeviceRoute": should this phone become a trusted device? The answer goes
+ * once to the sign-in that asked it; when no sign-in waits for it (the question lapsed, or the
+ * page was opened on its own) the page goes on to home instead of staying open.
+ */
+import { useEffect } from 'react';
+import { describeProps, PropsValue } from '@/data/values';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import { HomeRouter } from '@/navigation/routes/route-classes';
+import { PrimaryButton, SecondaryButton } from '@/ui/components';
+import { AppIllustration } from '@/ui/icons';
+import { StateHolder, useHolderState } from '@/ui/state/state-holder';
+import { ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle, usePageHolder } from '../pages/frame';
+
+export class TrustDeviceState extends PropsValue {
+  static override readonly descriptor = describeProps('TrustDeviceState');
+  constructor(
+    readonly kind: 'TrustDeviceIdle' | 'TrustDeviceBusy' | 'TrustDeviceAccepted' | 'TrustDeviceDeclined',
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.kind];
+  }
+  override toString(): string {
+    return this.kind;
+  }
+}
+
+/** The sign-in's trust question: answered once; false when no sign-in waits for an answer. */
+export interface TrustedDeviceQuestion {
+  answer(accepted: boolean): boolean;
+}
+
+/** A question that was asked once: the first answer is taken, later ones are not. */
+export class OneShotTrustedDeviceQuestion implements TrustedDeviceQuestion {
+  private answered = false;
+  constructor(private readonly deliver: ((accepted: boolean) => void) | null) {}
+  answer(accepted: boolean): boolean {
+    if (this.answered || !this.deliver) return false;
+    this.answered = true;
+    this.deliver(accepted);
+    return true;
+  }
+}
+
+export class TrustDeviceStateHolder extends StateHolder<TrustDeviceState> {
+  /** Whether the sign-in took the answer. */
+  delivered = false;
+
+  constructor(private readonly question: TrustedDeviceQuestion) {
+    super(new TrustDeviceState('TrustDeviceIdle'));
+  }
+
+  private async settle(accepted: boolean): Promise<void> {
+    if (this.state.kind !== 'TrustDeviceIdle') return;
+    this.emitIfOpen(new TrustDeviceState('TrustDeviceBusy'));
+    this.delivered = this.question.answer(accepted);
+    this.emitIfOpen(new TrustDeviceState(accepted ? 'TrustDeviceAccepted' : 'TrustDeviceDeclined'));
+  }
+
+  acceptTrustedDevice(): Promise<void> {
+    return this.settle(true);
+  }
+
+  declineTrustedDevice(): Promise<void> {
+    return this.settle(false);
+  }
+}
+
+/** The sign-in's pending question, set by the flow that asks it (none in the current sign-in). */
+let pendingQuestion: TrustedDeviceQuestion = new OneShotTrustedDeviceQuestion(null);
+
+export function askTrustedDevice(deliver: (accepted: boolean) => void): void {
+  pendingQuestion = new OneShotTrustedDeviceQuestion(deliver);
+}
+
+export function TrustDeviceScreen(_props: { data: RouteData }) {
+  const holder = usePageHolder(() => new TrustDeviceStateHolder(pendingQuestion));
+  return <TrustDevicePage holder={holder} />;
+}
+
+export function TrustDevicePage({ holder }: { holder: TrustDeviceStateHolder }) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useHolderState(holder);
+  useEffect(
+    () =>
+      holder.subscribe((next) => {
+        const answered = next.kind === 'TrustDeviceAccepted' || next.kind === 'TrustDeviceDeclined';
+        // The waiting sign-in goes on from here; without one, home is the way on.
+        if (answered && !holder.delivered)
+          void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+      }),
+    [holder, navigation],
+  );
+  const busy = state.kind !== 'TrustDeviceIdle';
+  return (
+    <ScaPageFrame testId="trustDevicePage" title={l10n.trustDeviceTitle}>
+      <div style={{ height: 60 }} />
+      <ScaIllustration illustration={AppIllustration.authenticationMethodOnboarding} />
+      <div style={{ height: 30 }} />
+      <ScaTitle>{l10n.trustDeviceTitle}</ScaTitle>
+      <ScaText body>
+        {l10n.trustDeviceDescriptionFirstPart} {l10n.trustDeviceDescriptionSecondPart}
+      </ScaText>
+      <ScaGap />
+      <div className="zq-sca-page__actions">
+        <PrimaryButton
+          label={l10n.trustDevicePrimaryButtonText}
+          size="big"
+          enabled={!busy}
+          onTap={() => void runReportingErrors(() => holder.acceptTrustedDevice())}
+        />
+        <SecondaryButton
+          label={l10n.trustDeviceSecondaryButtonText}
+          onTap={() => void runReportingErrors(() => holder.declineTrustedDevice())}
+        />
+      </div>
+    </ScaPageFrame>
+  );
+}

@@ -1,0 +1,85 @@
+/**
+ * The unblock holder over the registry: the SCA service and transaction rules, the unlock e-mail
+ * request (sent with the stored medium-level token), and the logout of the account warning page.
+ * Loaded with the SCA services, after every area registered itself.
+ */
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import type { Registrar } from '@/core/registry';
+import { isProgrammingError } from '@/data/http/failures';
+import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { ApiCallWrapperToken, deviceIdentityOf } from '@/data/register';
+import { AuthorizationLevelKey } from '@/features/auth/authorization';
+import { authServices, sessionEndOf, tokenStorageOf } from '@/features/auth/register';
+import { IdemiaFactorBridge } from '@/platform/idemia';
+import { ScaDeviceEndpoints, ScaDeviceRequests } from '../device-requests';
+import {
+  scaTransactionsOf,
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
+} from '../register';
+import { ScaUnblockStateHolder } from './sca-unblock-holder';
+
+/** Asks the backend to e-mail the unblock code, with what is stored now (configuration, medium token, device). */
+async function requestUnlockEmail(registrar: Registrar) {
+  const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  const medium = await tokenStorageOf(registrar).readAuthorizationFromStorage(AuthorizationLevelKey.medium);
+  const context = await deviceIdentityOf(registrar).getClientDeviceContext();
+  const language = authServices.get().getDeviceLocale().languageCode;
+  const requests = new ScaDeviceRequests(
+    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
+    {
+      backend: async () => ({
+        baseUrl: technical.benefits.uri,
+        clientId: technical.benefits.clientId,
+        clientSecret: technical.benefits.clientSecret,
+        timeoutInSeconds: 30,
+      }),
+      mediumAuthorization: async () => ({ token: medium.accessToken, userId: medium.userName }),
+      acceptLanguage: async () => language,
+      clientContext: async () => context,
+    },
+    { deviceModelName: async () => null },
+  );
+  return requests.requestScaUnlockEmail();
+}
+
+async function logOutUser(registrar: Registrar): Promise<void> {
+  let configuration: AuthenticationConfiguration | null = null;
+  try {
+    configuration = (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration())
+      .authentication;
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+  }
+  // The SCA provider stops pushing to this device before the session ends.
+  await registrar
+    .get(StrongAuthenticationServiceToken)
+    .repository.setScaNotificationToken({ empty: true })
+    .catch(() => undefined);
+  await sessionEndOf(registrar).signOut(configuration);
+}
+
+export function createScaUnblockStateHolder(registrar: Registrar): ScaUnblockStateHolder {
+  const service = registrar.get(StrongAuthenticationServiceToken);
+  const transactions = scaTransactionsOf(registrar);
+  const factors = new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken));
+  return new ScaUnblockStateHolder({
+    getFactorStatus: () => service.getFactorStatus(),
+    clearRegistration: () => service.clearRegistration(),
+    isRegistered: () => service.isRegistered(),
+    isPukCodeMatching: (id, code) => factors.isPukCodeMatching(id, code),
+    rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
+    discardScaTransaction: (transaction) => transactions.discardScaTransaction(transaction),
+    registerScaPinFactor: (transaction, code) => transactions.registerScaPinFactor(transaction, code),
+    requestScaUnlockEmail: async () => {
+      try {
+        return await requestUnlockEmail(registrar);
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        return new DataFailure(DataFailureKind.unknown);
+      }
+    },
+    logOutUser: () => logOutUser(registrar),
+  });
+}
