@@ -1,27 +1,31 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
 
 /** Alice's meal card and its seeded operations (mock/cards/card-operations.ts): 120, newest on 30/12/2026. */
-const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 const OPERATIONS_PATH = `/users/${encodeURIComponent(ALICE)}/cards/MEAL-C-ALICE-1/operations`;
 
 describe('card operations journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('lists the seeded operations by month, pages in on scroll, shows a decline reason and opens a receipt', async () => {
-    const opened = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+  it("from home, the product page's last operation opens the list: by month, paged in on scroll, a decline reason and a receipt", async () => {
+    const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
+    await openProductPage(page, 'C-ALICE-1');
+    await page.getByTestId('last-operation').filter({ visible: true }).waitFor();
 
-    // The first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
+    // The list's first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
     await onWorld(
       page,
       `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`,
     );
-    await openRoute(page, 'CardOperationsListRoute', { cardParameter: CARD });
+    await page
+      .getByTestId('userEngagementLastCardOperationWidgetSeeAllButton')
+      .filter({ visible: true })
+      .click();
     await page.getByRole('alert').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain(
       'This service is unavailable for the moment.',

@@ -1,14 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { ALICE, openAliceHome } from './support/cards';
 
 describe('pending transactions journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('a strong-authentication request created in the world is listed on the pending transactions page, which closes', async () => {
-    const opened = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+  it("a strong-authentication request created in the world shows home's pending entry, which opens the pending transactions page; it closes back to home", async () => {
+    const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
 
@@ -18,7 +18,14 @@ describe('pending transactions journey (Austria)', () => {
     await page.evaluate(
       `window.__idemiaSim.createPendingTransaction(${JSON.stringify(ALICE)}, 'Payment of €12.40 at Café Central')`,
     );
-    await openRoute(page, 'PendingTransactionListRoute');
+    // The request arrives while home is shown: its prompt opens; closed, home reads again and lists the entry.
+    const prompt = page.getByTestId('pending-request-prompt');
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    const entry = page.getByTestId('pending-transactions-banner').filter({ visible: true });
+    await entry.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await entry.click();
 
     await page.getByRole('heading', { name: 'Pending request' }).waitFor();
     const request = page.getByTestId('pending-request');
@@ -27,6 +34,6 @@ describe('pending transactions journey (Austria)', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
-    await page.getByTestId('route-index').waitFor();
+    await page.locator('[data-route="UserEngagementRoute"]:visible').waitFor();
   });
 });

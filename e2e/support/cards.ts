@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp } from './browser';
+import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
 
@@ -50,3 +51,19 @@ export async function openRoute(
 }
 
 export type { Controls as WorldControls };
+
+/** Alice's own sign-in (password, SMS code, face check) in Austria, up to home with her product cells. */
+export async function openAliceHome() {
+  const opened = await openAppInAustria();
+  await openLoginFlow(opened.page);
+  await signInAliceToHome(opened.page);
+  await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** Taps the product cell of one of the user's cards on home and waits for the product page. */
+export async function openProductPage(page: Page, cardRef: string): Promise<void> {
+  await page.locator(`[data-testid="product-cell"][data-card="${cardRef}"]`).first().click();
+  await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+  await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+}

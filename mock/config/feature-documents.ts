@@ -93,9 +93,9 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           Category: 'general',
           Settings: [
             { Type: 'notifications' },
-            { Type: 'revealPin' },
+            { Type: 'revealPin', Strategy: 'cardManager' },
             { Type: 'changePin' },
-            { Type: 'cardReveal' },
+            { Type: 'cardReveal', Strategy: 'cardManager' },
           ],
         },
         {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
@@ -33,7 +34,7 @@ const card = cardFromDto(
   [],
 );
 
-function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
+function setUp(reads: DataResult<Card>[], revealStrategy?: string, strict = false) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
   if (revealStrategy)
@@ -56,20 +57,23 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
     { blockCardTemporarily: block },
   );
   const navigation = { push: vi.fn(), navigate: vi.fn(), replace: vi.fn() };
+  const Mode = strict ? StrictMode : Fragment;
   render(
-    <LocalizationsScope localizations={de}>
-      <AnalyticsProvider holder={tracker as never}>
-        <DialogHost>
-          <CardSettingsView
-            holder={holder}
-            cardKey={KEY}
-            navigation={navigation}
-            confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
-            onBack={vi.fn()}
-          />
-        </DialogHost>
-      </AnalyticsProvider>
-    </LocalizationsScope>,
+    <Mode>
+      <LocalizationsScope localizations={de}>
+        <AnalyticsProvider holder={tracker as never}>
+          <DialogHost>
+            <CardSettingsView
+              holder={holder}
+              cardKey={KEY}
+              navigation={navigation}
+              confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
+              onBack={vi.fn()}
+            />
+          </DialogHost>
+        </AnalyticsProvider>
+      </LocalizationsScope>
+    </Mode>,
   );
   return { holder, events, navigation };
 }
@@ -120,4 +124,12 @@ describe('card settings page', () => {
       expect(navigation.replace).not.toHaveBeenCalled();
     },
   );
+
+  it('a row still leads somewhere when the view was mounted twice (development checks)', async () => {
+    const { holder, navigation } = setUp([loadedCard()], 'native', true);
+    await act(() => holder.loadCardSettings(KEY));
+    await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentRevealPin')));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });

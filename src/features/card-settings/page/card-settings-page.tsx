@@ -5,13 +5,16 @@
  * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
  * a card that cannot be read shows the error view with a retry.
  */
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
@@ -28,7 +31,7 @@ import {
   useDialogPresenter,
   type DialogPresenter,
 } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
@@ -70,8 +73,10 @@ import {
   DecisionFailed,
   DecisionMade,
   RowDecisionHolder,
+  type ConfirmationErrorKind,
   type SensitiveActionConfirmation,
 } from './row-decisions';
+import { confirmationThroughAuthentication } from './sensitive-action-confirmation';
 import './card-settings-page.css';
 
 /** The card key of the route's arguments, or of its path parameters when it has none. */
@@ -89,11 +94,6 @@ export function cardSettingsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>
   });
 }
 
-/**
- * The confirmation of a sensitive action: this build confirms it through the sign-in page, which
- * the row opens when asked for a login.
- */
-const confirmationBySignIn: SensitiveActionConfirmation = { confirm: async () => ({ kind: 'loginNeeded' }) };
 
 /** The screen of route "CardSettingsRoute", loaded with its own chunk. */
 export function CardSettingsScreen({ data }: ScreenProps) {
@@ -117,6 +117,14 @@ export function CardSettingsPage({ cardKey }: { cardKey: CardKey }) {
 function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(CardSettingsActionsStateHolderToken);
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const confirmation = useMemo(
+    () =>
+      confirmationThroughAuthentication(registry.get(AuthenticationStateHolderToken), (parameter) =>
+        navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+      ),
+    [registry, navigation],
+  );
   const loaded = useRef<CardSettingsActionsStateHolder | null>(null);
   useEffect(() => {
     if (loaded.current === holder) return;
@@ -133,7 +141,7 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
       holder={holder}
       cardKey={cardKey}
       navigation={navigation}
-      confirmation={confirmationBySignIn}
+      confirmation={confirmation}
       onBack={() => navigation.pop()}
     />
   );
@@ -360,9 +368,15 @@ function SettingRow({
   tracker,
 }: SectionsProps & { item: CardSettingItem }) {
   const l10n = appLocalizationsOf();
-  const [decision] = useState(() => new RowDecisionHolder(confirmation));
-  useEffect(() => () => decision.close(), [decision]);
-  useDecisionListener(decision, cardKey, navigation, dialogs, item);
+  const decision = useRowDecisionHolder(confirmation);
+  const retry = useCallback(() => {
+    if (item.kind === CardSettingKind.changePin) decision.decideChangePin(item.strategy);
+    else if (item.kind === CardSettingKind.revealPin || item.kind === CardSettingKind.cardReveal)
+      void runReportingErrors(() =>
+        decision.decideReveal(item.kind === CardSettingKind.revealPin ? 'revealPin' : 'revealCardInfo', item.strategy),
+      );
+  }, [decision, item]);
+  useDecisionListener(decision, cardKey, navigation, dialogs, item, retry);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
   const run = (
@@ -548,6 +562,23 @@ function SettingRow({
   }
 }
 
+/**
+ * The decision holder of one row, closed when the row leaves. A holder closed by an unmount the
+ * view survives (the development checks mount every view twice) is replaced by a fresh one, so
+ * the row never listens to a holder that drops its states.
+ */
+function useRowDecisionHolder(confirmation: SensitiveActionConfirmation): RowDecisionHolder {
+  const [decision, setDecision] = useState(() => new RowDecisionHolder(confirmation));
+  useEffect(() => {
+    if (decision.isClosed) {
+      setDecision(new RowDecisionHolder(confirmation));
+      return;
+    }
+    return () => decision.close();
+  }, [decision, confirmation]);
+  return decision;
+}
+
 /** The status dot colour of a wallet token. */
 export function digitizationColour(status: DigitizationStatus): string {
   if (status === DigitizationStatus.activated) return '#78BE20';
@@ -658,6 +689,52 @@ function showErrorDialog(dialogs: DialogPresenter, l10n: Localizations, onOk?: (
   );
 }
 
+/**
+ * The dialog of a failed row decision, by its error kind: an ended session and a refused token
+ * offer a retry and a cancel; too many attempts has one button; anything else is the generic error.
+ */
+function showDecisionErrorDialog(
+  dialogs: DialogPresenter,
+  l10n: Localizations,
+  error: ConfirmationErrorKind,
+  retry: () => void,
+) {
+  const close = () => dialogs.closeTop();
+  if (error === 'authenticationNotFound' || error === 'invalidSession' || error === 'token') {
+    const session = error !== 'token';
+    void dialogs.show(
+      <InfoDialog
+        illustration={AppIllustration.errorCross}
+        illustrationSize={42}
+        title={session ? l10n.introductiveErrorWarningSessionExpired : l10n.genericErrorTitle}
+        message={session ? l10n.scaAuthenticationRetryMessage : l10n.globalErrorDetails}
+        primaryLabel={l10n.retry}
+        secondaryLabel={l10n.globalCancel}
+        onPrimary={() => {
+          close();
+          retry();
+        }}
+        onSecondary={close}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  if (error === 'maxRequestsAttemptReached') {
+    void dialogs.show(
+      <InfoDialog
+        title={l10n.otpPhoneNumberPageMaxRequestsAttemptError}
+        message={l10n.pleaseTryLaterMessage}
+        primaryLabel={l10n.ok}
+        onPrimary={close}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  showErrorDialog(dialogs, l10n);
+}
+
 /** Turns the holder's navigation states into route changes and dialogs, once per state. */
 function useStateListener(
   holder: CardSettingsActionsStateHolder,
@@ -703,6 +780,7 @@ function useDecisionListener(
   navigation: CardSettingsViewProps['navigation'],
   dialogs: DialogPresenter,
   item: CardSettingItem,
+  retry: () => void,
 ) {
   const state = useHolderState(decision);
   const l10n = appLocalizationsOf();
@@ -728,7 +806,7 @@ function useDecisionListener(
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();
-      showErrorDialog(dialogs, l10n);
+      showDecisionErrorDialog(dialogs, l10n, state.error, retry);
     }
-  }, [decision, state, cardKey, navigation, dialogs, item, l10n]);
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n, retry]);
 }
