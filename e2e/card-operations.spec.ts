@@ -1,10 +1,30 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
 
 /** Alice's meal card and its seeded operations (mock/cards/card-operations.ts): 120, newest on 30/12/2026. */
 const OPERATIONS_PATH = `/users/${encodeURIComponent(ALICE)}/cards/MEAL-C-ALICE-1/operations`;
+
+/** A finger pulling the list down from its top, past the refresh distance. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.getByTestId('card-operations-refresh').evaluate((area) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: area, clientX: 195, clientY: y });
+    const fire = (type: string, y: number, down: boolean) =>
+      area.dispatchEvent(
+        new TouchEvent(type, {
+          touches: down ? [touch(y)] : [],
+          changedTouches: [touch(y)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    fire('touchstart', 150, true);
+    fire('touchmove', 350, true);
+    fire('touchmove', 450, true);
+    fire('touchend', 450, false);
+  });
+}
 
 describe('card operations journey (Austria)', () => {
   let browser: Browser | undefined;
@@ -17,15 +37,16 @@ describe('card operations journey (Austria)', () => {
     await openProductPage(page, 'C-ALICE-1');
     await page.getByTestId('last-operation').filter({ visible: true }).waitFor();
 
-    // The list's first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
-    await onWorld(
-      page,
-      `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`,
-    );
+    // The product page read the newest page already: the list opens on it at once.
     await page
       .getByTestId('userEngagementLastCardOperationWidgetSeeAllButton')
       .filter({ visible: true })
       .click();
+    await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+
+    // Pulled down to refresh while the backend fails: the error view, with a retry that reads the list again.
+    await onWorld(page, `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} })`);
+    await pullToRefresh(page);
     await page.getByRole('alert').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain(
       'This service is unavailable for the moment.',

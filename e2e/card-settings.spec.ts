@@ -84,31 +84,46 @@ describe('card settings journey', () => {
     await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
   });
 
-  it('revealing the card details asks for the app security code first: left, nothing opens; 1357 opens the reveal', async () => {
+  it('revealing the card details asks for a strong authentication first: left, nothing opens; the app security code 1357 opens the reveal', async () => {
     const { browser, page } = await start();
     browsers.push(browser);
     await openCardSettings(page, PLASTIC);
     await noSpinner(page);
     const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
+    const faceStep = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
+    // The device challenge of the step-up also reaches home's pending-request prompt, which alice closes.
+    const closePendingPrompt = async () => {
+      const prompt = page.getByTestId('pending-request-prompt');
+      await prompt.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      if ((await prompt.count()) > 0) await prompt.getByRole('button', { name: 'Close' }).click();
+    };
 
-    // The step-up of the reveal runs the app security code step on the PIN pad.
+    // The step-up of the reveal opens the authentication step: alice's face, or her app security code.
     await reveal.click();
-    const codeTitle = page.getByRole('heading', { name: 'Enter your app security code' });
-    await codeTitle.waitFor({ timeout: 15_000 });
+    await faceStep.waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-route="NewLoginRoute"]:visible').count()).toBe(1);
+    await closePendingPrompt();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // Leaving the step changes nothing: back on the card settings, no reveal.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await page.getByRole('heading', { name: 'Card settings' }).waitFor();
     expect(await page.locator('[data-route="RevealCardInfoRoute"]').count()).toBe(0);
 
+    // Again, with the face check cancelled: the app security code on the PIN pad.
     await reveal.click();
-    await codeTitle.waitFor({ timeout: 15_000 });
+    await faceStep.waitFor({ timeout: 15_000 });
+    await closePendingPrompt();
+    await page.evaluate('window.__idemiaSim.setBiometricOutcome(3)');
+    await faceStep.click();
+    await page.getByRole('button', { name: 'Use app security code instead' }).click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     for (const digit of '1357')
       await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
     await page.locator('[data-route="RevealCardInfoRoute"]:visible').waitFor({ timeout: 15_000 });
     // The code is never shown, nor put in the address or history.
     expect(await page.evaluate(() => location.href + JSON.stringify(history.state))).not.toContain('1357');
+    expect(await page.locator('body').innerText()).not.toContain('1357');
   });
 
   it('a card whose settings flags hide an entry does not show it', async () => {
