@@ -173,7 +173,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             CardSettingsOptions: ['activateCard', 'noActivationCode'],
             AutoconnectTarget: 'activation',
             DisplayTermsAndConditions: true,
-            Validators: validators('onlyDigitsFixedLength', { Length: 6 }),
+            Validators: validators('onlyDigitsFixedLength', { Min: 6, Max: 6 }),
           },
         ],
       },
