@@ -27,6 +27,7 @@ import {
   type ActivationFlowState,
   type CardActivationEntry,
   type TermsLinkResult,
+  type TermsLinkSources,
 } from './activation-flow';
 
 const S = ActivationStrategyType;
@@ -195,7 +196,7 @@ describe('activation code', () => {
 });
 
 describe('terms link', () => {
-  function sources(overrides: Partial<Parameters<typeof fetchTermsLink>[0]> = {}) {
+  function sources(overrides: Partial<TermsLinkSources> = {}): { stored: string[]; sources: TermsLinkSources } {
     const stored: string[] = [];
     return {
       stored,
@@ -221,8 +222,8 @@ describe('terms link', () => {
       { ok: false, failure: 'unauthorized' },
       [],
     ],
-  ] as const)('%s', async (_, overrides, expected, storedLinks) => {
-    const { sources: s, stored } = sources(overrides as never);
+  ] as [string, Partial<TermsLinkSources>, TermsLinkResult, string[]][])('%s', async (_, overrides, expected, storedLinks) => {
+    const { sources: s, stored } = sources(overrides);
     expect(await fetchTermsLink(s)).toEqual(expected);
     expect(stored).toEqual(storedLinks);
   });

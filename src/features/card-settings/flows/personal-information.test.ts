@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { FieldlessLoadingState } from './shared-states';
 import {
+  type PersonalInfoFieldAttribute,
+  type PersonalInfoFieldKind,
   PersonalInfoFailedState,
   PersonalInfoFieldAttribute as A,
   PersonalInfoFieldKind as K,
@@ -16,8 +18,8 @@ import {
 } from './personal-information';
 
 const ok = <T,>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
-const SHOWN = [A.displayable];
-const EDITABLE = [A.displayable, A.editable];
+const SHOWN: readonly PersonalInfoFieldAttribute[] = [A.displayable];
+const EDITABLE: readonly PersonalInfoFieldAttribute[] = [A.displayable, A.editable];
 
 const profile: PersonalInfoProfile = {
   email: 'alice@demo.zelqora.test',
@@ -35,7 +37,7 @@ const profile: PersonalInfoProfile = {
   },
 };
 
-const allFields: PersonalInfoFieldConfiguration = new Map([
+const allFields: PersonalInfoFieldConfiguration = new Map<PersonalInfoFieldKind, readonly PersonalInfoFieldAttribute[]>([
   [K.firstName, SHOWN],
   [K.greetings, SHOWN],
   [K.lastName, EDITABLE],
