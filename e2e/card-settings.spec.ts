@@ -6,6 +6,7 @@ import { openAliceHome, openProductPage } from './support/cards';
 /** Alice's seeded cards and their settings flags (mock/card-settings/handlers.ts). */
 const PLASTIC = 'C-ALICE-1';
 const VIRTUAL = 'C-ALICE-2';
+const WAITING_FOR_ACTIVATION = 'C-ALICE-3';
 
 const worldOf = () =>
   (
@@ -137,6 +138,19 @@ describe('card settings journey', () => {
     expect(await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').count()).toBe(0);
     expect(await page.getByTestId('zelqoraCardSettingContentOrderPhysical').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('a card waiting for activation leads from its activate row to the terms of its activation flow', async () => {
+    const { browser, page } = await start();
+    browsers.push(browser);
+    await openCardSettings(page, WAITING_FOR_ACTIVATION);
+    await noSpinner(page);
+    const activate = page.getByTestId('zelqoraCardSettingContentActivateCard');
+    await activate.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The seed's card-manager activation shows its terms first (the configured terms link).
+    await activate.click();
+    await page.locator('[data-route="ActivateCardTermsAndConditionsRoute"]:visible').waitFor({ timeout: 15_000 });
   });
 
   it('a backend failure on block leaves the card as it was and shows the error dialog', async () => {

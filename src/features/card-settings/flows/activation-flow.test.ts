@@ -44,7 +44,7 @@ function features(options: {
   strategy?: string;
   flows?: { Type: string; DisplayTermsAndConditions?: boolean; Validators?: unknown[] }[];
 }) {
-  const json = mockFeaturesConfiguration('at') as Record<string, any>;
+  const json = mockFeaturesConfiguration('at') as Record<string, unknown> & { Cards: Record<string, unknown> };
   json.CardSettings = {
     Sections: [
       {

@@ -14,7 +14,21 @@ import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { NewLoginRoute } from '@/navigation/routes/route-classes';
+import {
+  ActivateCardRoute,
+  ActivateCardTermsAndConditionsRoute,
+  ActivateCardWithActivationCodeRoute,
+  CardPendingActivationRoute,
+  GenericWebViewRoute,
+  NewLoginRoute,
+} from '@/navigation/routes/route-classes';
+import {
+  activationNavigation,
+  type ActivationFlowHolder,
+  type ActivationFlowState,
+  type CardActivationEntry,
+} from '../flows/activation-flow';
+import { activationFlowHolderIn } from '../register';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
@@ -125,6 +139,10 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
       ),
     [registry, navigation],
   );
+  const activation = useOwnedHolder(() => activationFlowHolderIn(registry));
+  useEffect(() => {
+    void runReportingErrors(() => activation.start(cardKey));
+  }, [activation, cardKey]);
   const loaded = useRef<CardSettingsActionsStateHolder | null>(null);
   useEffect(() => {
     if (loaded.current === holder) return;
@@ -139,6 +157,7 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   return (
     <CardSettingsView
       holder={holder}
+      activation={activation}
       cardKey={cardKey}
       navigation={navigation}
       confirmation={confirmation}
@@ -149,6 +168,8 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
 
 export interface CardSettingsViewProps {
   holder: CardSettingsActionsStateHolder;
+  /** The activation flow of the card; without it the activate row opens the activation web flow. */
+  activation?: ActivationFlowHolder;
   cardKey: CardKey;
   navigation: Pick<Navigation, 'push' | 'navigate' | 'replace'>;
   confirmation: SensitiveActionConfirmation;
@@ -170,6 +191,7 @@ export function CardSettingsView(props: CardSettingsViewProps) {
 
 function CardSettingsBody({
   holder,
+  activation,
   cardKey,
   navigation,
   confirmation,
@@ -180,6 +202,7 @@ function CardSettingsBody({
   const state = useHolderState(holder);
   const dialogs = useDialogPresenter();
   useStateListener(holder, state, cardKey, navigation, dialogs);
+  useActivationListener(activation, holder, cardKey, navigation, dialogs);
   const loaded = holder.lastLoaded;
   const reload = () => {
     void trackClickEvent(tracker, 'zelqoraCardSettingErrorRetry');
@@ -213,6 +236,7 @@ function CardSettingsBody({
             card={loaded.card}
             cardKey={cardKey}
             holder={holder}
+            activation={activation}
             busy={busy}
             navigation={navigation}
             confirmation={confirmation}
@@ -290,6 +314,7 @@ interface SectionsProps {
   card: Card;
   cardKey: CardKey;
   holder: CardSettingsActionsStateHolder;
+  activation?: ActivationFlowHolder;
   busy: boolean;
   navigation: CardSettingsViewProps['navigation'];
   confirmation: SensitiveActionConfirmation;
@@ -361,6 +386,7 @@ function SettingRow({
   card,
   cardKey,
   holder,
+  activation,
   busy,
   navigation,
   confirmation,
@@ -428,10 +454,16 @@ function SettingRow({
           onTap={() =>
             run(
               'activateCard',
-              () =>
-                void navigation.navigate(
-                  webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
-                ),
+              async () => {
+                if (!activation)
+                  return void navigation.navigate(
+                    webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
+                  );
+                const entry = activation.foundEntry;
+                // A card no longer waiting for activation: the page reads it again.
+                if (!entry) return holder.reloadCardSettings(cardKey);
+                await activation.activate(entry);
+              },
               { productRef: cardKey.productRef },
             )
           }
@@ -568,15 +600,21 @@ function SettingRow({
  * the row never listens to a holder that drops its states.
  */
 function useRowDecisionHolder(confirmation: SensitiveActionConfirmation): RowDecisionHolder {
-  const [decision, setDecision] = useState(() => new RowDecisionHolder(confirmation));
+  const make = useCallback(() => new RowDecisionHolder(confirmation), [confirmation]);
+  return useOwnedHolder(make);
+}
+
+/** A holder made for one view and closed when it leaves; one closed by a passing unmount is made again. */
+function useOwnedHolder<H extends { readonly isClosed: boolean; close(): void }>(make: () => H): H {
+  const [holder, setHolder] = useState(make);
   useEffect(() => {
-    if (decision.isClosed) {
-      setDecision(new RowDecisionHolder(confirmation));
+    if (holder.isClosed) {
+      setHolder(make());
       return;
     }
-    return () => decision.close();
-  }, [decision, confirmation]);
-  return decision;
+    return () => holder.close();
+  }, [holder, make]);
+  return holder;
 }
 
 /** The status dot colour of a wallet token. */
@@ -771,6 +809,58 @@ function useStateListener(
       void navigation.push(orderPhysicalCardRoute(cardKey));
     else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
+}
+
+/** Turns the activation flow's decisions into navigation, once per state. */
+function useActivationListener(
+  activation: ActivationFlowHolder | undefined,
+  holder: CardSettingsActionsStateHolder,
+  cardKey: CardKey,
+  navigation: CardSettingsViewProps['navigation'],
+  dialogs: DialogPresenter,
+) {
+  const l10n = appLocalizationsOf();
+  const [state, setState] = useState<ActivationFlowState | null>(null);
+  useEffect(() => activation?.subscribe(setState), [activation]);
+  useEffect(() => {
+    if (!state || !activation) return;
+    const details = (entry: CardActivationEntry) => ({ cardKey, strategy: entry.strategy.name, status: entry.status });
+    activationNavigation(state, {
+      hasCard: true,
+      showTermsSheet: () =>
+        void dialogs.show(
+          <InfoDialog
+            title={l10n.activateCardTermsAndConditionsPageTitle}
+            message={l10n.activateCardTermsAndConditionsCheckboxLabel}
+            primaryLabel={l10n.ok}
+            onPrimary={() => dialogs.closeTop()}
+          />,
+        ),
+      openActivationCode: (entry) =>
+        void navigation.push(
+          new ActivateCardWithActivationCodeRoute({ cardParameter: cardKey, cardActivationDetails: details(entry) }),
+        ),
+      openTerms: (entry, uri) =>
+        void navigation.push(new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) })),
+      replaceWithActivation: () => void navigation.replace(new ActivateCardRoute({ cardParameter: cardKey })),
+      refreshCard: () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)),
+      openActivationWebFlow: () =>
+        navigation.push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true)).then(() => undefined),
+      openCardManagerWebFlow: () =>
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: l10n.activateCardPageTitle,
+            genericWebViewType: 'pinReveal',
+            parameter: { cardKey, cardStateAction: 'activate' },
+            userAgent: 'ZComponentMobile',
+          }),
+        ),
+      openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
+      restart: () => void runReportingErrors(() => activation.start(cardKey)),
+      // The card list and home read again when they are next shown.
+      reloadCardsAndHome: () => undefined,
+    });
+  }, [state, activation, holder, cardKey, navigation, dialogs, l10n]);
 }
 
 /** Turns a row's decisions into navigation or its error dialog. */
