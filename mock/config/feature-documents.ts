@@ -46,6 +46,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'forceUserConsent',
       // Austria shows amounts in euros alone; the other countries (Romania: EUR and RON) convert.
       ...(country === 'at' ? [] : ['multicurrency']),
+      // France's cards offer their statements and ask-for-funds links on the product page.
+      ...(country === 'fr' ? ['smsPayment'] : []),
     ],
     AmountDisplay: {
       BalanceAmountDisplay: 'allDigits',
