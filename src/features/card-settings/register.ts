@@ -21,11 +21,11 @@ import type { CardOperationsRepository } from './operations/card-operations-repo
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
-import { buildUrlLauncher } from '@/platform/url-launcher';
+import { backendSettingsOf } from '@/features/cards/repositories/request-values';
 import type * as cardSettingsServicesClasses from './services';
-import { CardSettingsActionsStateHolderToken } from './tokens';
+import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 
-export { CardSettingsActionsStateHolderToken } from './tokens';
+export { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 
 /** The classes behind this area's definitions, loaded with the card settings page. */
 export const cardSettingsServices = deferredServices<typeof cardSettingsServicesClasses>(
@@ -96,7 +96,7 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   const cards = registrar.get(CardRepositoryToken);
   const features = featuresConfigurationWithTokensOf(registrar);
   const preferences = registrar.get(PreferencesToken);
-  const launcher = buildUrlLauncher();
+  const launcher = services.buildUrlLauncher();
   return new services.ActivationFlowHolder({
     async cardsThatNeedActivation() {
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
@@ -120,8 +120,34 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   });
 }
 
+export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
+  PhoneNumberApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, calls) => {
+    const context = cardRequestContextIn(registrar);
+    return new (cardSettingsServices.get().PhoneNumberChangeEndpoint)(calls, () =>
+      processLock.run(async (owner) => {
+        const technical = await context.technicalConfiguration(owner);
+        return {
+          backend: backendSettingsOf(technical),
+          authorization: await context.authorization(technical, owner),
+          context: await context.clientContext(owner),
+        };
+      }),
+    );
+  },
+);
+
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
+  [
+    187,
+    {
+      definition: phoneNumberApiDataSourceDefinition,
+      why: 'sends through the request executor with the card area’s request context (configuration, authorization, device) instead of the cache-store API caller',
+    },
+  ],
   [
     552,
     {

@@ -6,3 +6,4 @@ export { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 export { walletDataFromCard } from './model/sections';
 export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from './flows/activation-flow';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
+export { buildUrlLauncher } from '@/platform/url-launcher';
