@@ -25,10 +25,7 @@ describe('balance details journey', () => {
 
     // The backend fails the first request: the page ends on its error view, never on a spinner.
     await failNextBalanceDetails(page, 500);
-    await page
-      .getByTestId('userEngagementBalanceDetailsTitleSeeAllButton')
-      .filter({ visible: true })
-      .click();
+    await page.getByTestId('userEngagementBalanceDetailsTitleSeeAllButton').filter({ visible: true }).click();
     await page.locator('[data-route="BalanceDetailsListRoute"]:visible').waitFor();
     const error = page.getByRole('alert');
     await error.waitFor();

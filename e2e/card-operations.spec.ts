@@ -45,7 +45,10 @@ describe('card operations journey (Austria)', () => {
     await page.getByRole('heading', { name: 'December 2026' }).waitFor();
 
     // Pulled down to refresh while the backend fails: the error view, with a retry that reads the list again.
-    await onWorld(page, `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} })`);
+    await onWorld(
+      page,
+      `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} })`,
+    );
     await pullToRefresh(page);
     await page.getByRole('alert').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain(

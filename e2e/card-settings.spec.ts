@@ -150,7 +150,9 @@ describe('card settings journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The seed's card-manager activation shows its terms first (the configured terms link).
     await activate.click();
-    await page.locator('[data-route="ActivateCardTermsAndConditionsRoute"]:visible').waitFor({ timeout: 15_000 });
+    await page
+      .locator('[data-route="ActivateCardTermsAndConditionsRoute"]:visible')
+      .waitFor({ timeout: 15_000 });
   });
 
   it('a backend failure on block leaves the card as it was and shows the error dialog', async () => {

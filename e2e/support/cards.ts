@@ -65,7 +65,9 @@ async function openAppIn(country: { name: string; code: string }) {
   });
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
-  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
   await page.evaluate(
     `window.__mockWorld.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
   );

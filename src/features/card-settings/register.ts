@@ -110,7 +110,8 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
       services.fetchTermsLink({
         locked: (action) => processLock.run(() => action()),
         readStored: async () => (await preferences.getString(ACTIVATION_TERMS_LINK_KEY)) || null,
-        store: (link) => preferences.setStringPreference(ACTIVATION_TERMS_LINK_KEY, link).then(() => undefined),
+        store: (link) =>
+          preferences.setStringPreference(ACTIVATION_TERMS_LINK_KEY, link).then(() => undefined),
         // This build reads the terms link from the features configuration only.
         remoteTermsLink: async () => false,
         fetchRemote: async () => new DataFailure(DataFailureKind.notFound),

@@ -33,7 +33,10 @@ import {
 const S = ActivationStrategyType;
 const card = (ref: string, settings: Record<string, unknown> = {}, status = 'inactive') =>
   cardFromDto(cardDtoFromJson(minimalCardJson({ card_ref: ref, status, settings })), []);
-const entry = (strategy: ActivationStrategyType, status: 'activate' | 'pending' = 'activate'): CardActivationEntry => ({
+const entry = (
+  strategy: ActivationStrategyType,
+  status: 'activate' | 'pending' = 'activate',
+): CardActivationEntry => ({
   strategy,
   status,
   card: card('C-3', { can_be_activated: true }),
@@ -44,7 +47,9 @@ function features(options: {
   strategy?: string;
   flows?: { Type: string; DisplayTermsAndConditions?: boolean; Validators?: unknown[] }[];
 }) {
-  const json = mockFeaturesConfiguration('at') as Record<string, unknown> & { Cards: Record<string, unknown> };
+  const json = mockFeaturesConfiguration('at') as Record<string, unknown> & {
+    Cards: Record<string, unknown>;
+  };
   json.CardSettings = {
     Sections: [
       {
@@ -73,7 +78,8 @@ function holderWith(
 ) {
   const termsLink = vi.fn(async () => terms);
   const holder = new ActivationFlowHolder({
-    cardsThatNeedActivation: async () => new DataSuccess([entry(S.cardManager)], DataSource.remote, new Date(0)),
+    cardsThatNeedActivation: async () =>
+      new DataSuccess([entry(S.cardManager)], DataSource.remote, new Date(0)),
     featuresConfiguration: async () => configuration,
     termsLink,
     canOpen: async () => canOpen,
@@ -133,17 +139,42 @@ describe('activation decision', () => {
   const flows = (type: string, terms = false) => [{ Type: type, DisplayTermsAndConditions: terms }];
   it.each([
     // configured strategy, card's activation strategy and status, flows → outcome
-    ['activation code, native company', { strategy: 'cardManagerWithActivationCode' }, entry(S.nativeCompany), GoToActivationState],
-    ['activation code, z-component', { strategy: 'cardManagerWithActivationCode' }, entry(S.zComponent), GoToActivationCodeState],
-    ['activation code, any other', { strategy: 'cardManagerWithActivationCode' }, entry(S.localWebView), ActivationDecidingState],
+    [
+      'activation code, native company',
+      { strategy: 'cardManagerWithActivationCode' },
+      entry(S.nativeCompany),
+      GoToActivationState,
+    ],
+    [
+      'activation code, z-component',
+      { strategy: 'cardManagerWithActivationCode' },
+      entry(S.zComponent),
+      GoToActivationCodeState,
+    ],
+    [
+      'activation code, any other',
+      { strategy: 'cardManagerWithActivationCode' },
+      entry(S.localWebView),
+      ActivationDecidingState,
+    ],
     ['card manager configured', { strategy: 'cardManager' }, entry(S.zComponent), GoToActivationState],
     ['card domain configured', { strategy: 'cardManagerWithCardDomain' }, entry(S.none), GoToActivationState],
     ['no matching flow', { flows: flows('localWebView') }, entry(S.zComponent), ActivationNotFoundState],
     ['no flows at all', {}, entry(S.zComponent), ActivationNotFoundState],
     ['unknown strategy', { flows: flows('unknown') }, entry(S.unknown), AskForTermsTextState],
     ['card-manager flow', { flows: flows('cardManager') }, entry(S.cardManager), GoToActivationState],
-    ['native company pending', { flows: flows('nativeCompany') }, entry(S.nativeCompany, 'pending'), PendingActivationState],
-    ['native company to activate', { flows: flows('nativeCompany') }, entry(S.nativeCompany), ActivationNotFoundState],
+    [
+      'native company pending',
+      { flows: flows('nativeCompany') },
+      entry(S.nativeCompany, 'pending'),
+      PendingActivationState,
+    ],
+    [
+      'native company to activate',
+      { flows: flows('nativeCompany') },
+      entry(S.nativeCompany),
+      ActivationNotFoundState,
+    ],
     ['local web view', { flows: flows('localWebView') }, entry(S.localWebView), OpenActivationWebFlowState],
     ['z-component', { flows: flows('zComponent') }, entry(S.zComponent), OpenCardManagerWebFlowState],
     ['with terms to accept', { flows: flows('localWebView', true) }, entry(S.localWebView), GoToTermsState],
@@ -156,10 +187,38 @@ describe('activation decision', () => {
   });
 
   it.each([
-    ['accepted terms skip the link', true, { ok: true, link: 'https://x.test/terms' } as const, true, OpenActivationWebFlowState, 0],
-    ['a failed link is not found', false, { ok: false, failure: 'notFound' } as const, true, ActivationNotFoundState, 1],
-    ['a link that cannot open goes on', false, { ok: true, link: 'https://x.test/terms' } as const, false, OpenActivationWebFlowState, 1],
-    ['a link that does not parse goes on', false, { ok: true, link: 'not a link' } as const, true, OpenActivationWebFlowState, 1],
+    [
+      'accepted terms skip the link',
+      true,
+      { ok: true, link: 'https://x.test/terms' } as const,
+      true,
+      OpenActivationWebFlowState,
+      0,
+    ],
+    [
+      'a failed link is not found',
+      false,
+      { ok: false, failure: 'notFound' } as const,
+      true,
+      ActivationNotFoundState,
+      1,
+    ],
+    [
+      'a link that cannot open goes on',
+      false,
+      { ok: true, link: 'https://x.test/terms' } as const,
+      false,
+      OpenActivationWebFlowState,
+      1,
+    ],
+    [
+      'a link that does not parse goes on',
+      false,
+      { ok: true, link: 'not a link' } as const,
+      true,
+      OpenActivationWebFlowState,
+      1,
+    ],
   ])('terms: %s', async (_, accepted, terms, canOpen, outcome, asked) => {
     const { holder, states, termsLink } = holderWith(
       features({ flows: [{ Type: 'localWebView', DisplayTermsAndConditions: true }] }),
@@ -172,7 +231,9 @@ describe('activation decision', () => {
   });
 
   it('the terms page gets the parsed link', async () => {
-    const { holder } = holderWith(features({ flows: [{ Type: 'localWebView', DisplayTermsAndConditions: true }] }));
+    const { holder } = holderWith(
+      features({ flows: [{ Type: 'localWebView', DisplayTermsAndConditions: true }] }),
+    );
     await holder.activate(entry(S.localWebView));
     expect((holder.state as GoToTermsState).uri).toBe('https://content.mock.myzelqora.test/at/terms');
   });
@@ -196,12 +257,15 @@ describe('activation code', () => {
 });
 
 describe('terms link', () => {
-  function sources(overrides: Partial<TermsLinkSources> = {}): { stored: string[]; sources: TermsLinkSources } {
+  function sources(overrides: Partial<TermsLinkSources> = {}): {
+    stored: string[];
+    sources: TermsLinkSources;
+  } {
     const stored: string[] = [];
     return {
       stored,
       sources: {
-        locked: <T,>(action: () => Promise<T>) => action(),
+        locked: <T>(action: () => Promise<T>) => action(),
         readStored: async () => null,
         store: async (link: string) => void stored.push(link),
         remoteTermsLink: async () => false,
@@ -212,21 +276,42 @@ describe('terms link', () => {
     };
   }
   it.each([
-    ['a stored link', { readStored: async () => 'https://stored.test/terms' }, { ok: true, link: 'https://stored.test/terms' }, []],
-    ['the configured link, stored then', {}, { ok: true, link: 'https://cfg.test/terms' }, ['https://cfg.test/terms']],
+    [
+      'a stored link',
+      { readStored: async () => 'https://stored.test/terms' },
+      { ok: true, link: 'https://stored.test/terms' },
+      [],
+    ],
+    [
+      'the configured link, stored then',
+      {},
+      { ok: true, link: 'https://cfg.test/terms' },
+      ['https://cfg.test/terms'],
+    ],
     ['no configured link', { moreLinks: async () => null }, { ok: false, failure: 'emptyUrl' }, ['']],
-    ['the backend link', { remoteTermsLink: async () => true }, { ok: true, link: 'https://remote.test/terms' }, []],
+    [
+      'the backend link',
+      { remoteTermsLink: async () => true },
+      { ok: true, link: 'https://remote.test/terms' },
+      [],
+    ],
     [
       'a backend link refused',
-      { remoteTermsLink: async () => true, fetchRemote: async () => new DataFailure(DataFailureKind.unauthorized) },
+      {
+        remoteTermsLink: async () => true,
+        fetchRemote: async () => new DataFailure(DataFailureKind.unauthorized),
+      },
       { ok: false, failure: 'unauthorized' },
       [],
     ],
-  ] as [string, Partial<TermsLinkSources>, TermsLinkResult, string[]][])('%s', async (_, overrides, expected, storedLinks) => {
-    const { sources: s, stored } = sources(overrides);
-    expect(await fetchTermsLink(s)).toEqual(expected);
-    expect(stored).toEqual(storedLinks);
-  });
+  ] as [string, Partial<TermsLinkSources>, TermsLinkResult, string[]][])(
+    '%s',
+    async (_, overrides, expected, storedLinks) => {
+      const { sources: s, stored } = sources(overrides);
+      expect(await fetchTermsLink(s)).toEqual(expected);
+      expect(stored).toEqual(storedLinks);
+    },
+  );
 });
 
 describe('activation navigation', () => {
@@ -258,7 +343,11 @@ describe('activation navigation', () => {
     [new GoToTermsState(entry(S.zComponent), 'https://t.test/'), true, ['terms https://t.test/']],
     [new GoToActivationState(entry(S.cardManager)), true, ['activation']],
     [new ActivationNotFoundState(), true, ['refresh card']],
-    [new OpenCardManagerWebFlowState(entry(S.zComponent)), true, ['card-manager web flow', 'refresh card', 'reload']],
+    [
+      new OpenCardManagerWebFlowState(entry(S.zComponent)),
+      true,
+      ['card-manager web flow', 'refresh card', 'reload'],
+    ],
     [new PendingActivationState(), true, ['pending', 'refresh card', 'reload']],
     [new PendingActivationState(), false, ['pending']],
     [new ActivationCardFoundState(entry(S.zComponent)), true, []],

@@ -199,7 +199,10 @@ export class ActivationFlowHolder extends StateHolder<ActivationFlowState> {
       return;
     }
     let strategy: ActivationStrategyType;
-    if (configured === CardActivationFlow.cardManager || configured === CardActivationFlow.cardManagerWithCardDomain)
+    if (
+      configured === CardActivationFlow.cardManager ||
+      configured === CardActivationFlow.cardManagerWithCardDomain
+    )
       strategy = ActivationStrategyType.cardManager;
     else {
       const flow = activationFlows(features).find((f) => f.strategy === entry.strategy);
@@ -208,7 +211,8 @@ export class ActivationFlowHolder extends StateHolder<ActivationFlowState> {
         const terms = await this.deps.termsLink();
         if (!terms.ok) return this.emitIfOpen(new ActivationNotFoundState());
         const uri = parseUri(terms.link);
-        if (uri && (await this.deps.canOpen(uri))) return this.emitIfOpen(new GoToTermsState(entry, uri.href));
+        if (uri && (await this.deps.canOpen(uri)))
+          return this.emitIfOpen(new GoToTermsState(entry, uri.href));
       }
       strategy = entry.strategy;
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CardKey } from '@/features/cards/models/card';
 import { SimulatedClipboard } from '@/platform/clipboard';
 import { CardBlockReason } from '../operations/card-operations-endpoints';
@@ -23,10 +23,10 @@ describe('confirming a block', () => {
     let release!: () => void;
     const closed = new Promise<void>((resolve) => (release = resolve));
     const block = vi.fn(async (input: BlockOperationInput) => void order.push(`block ${input.reason.name}`));
-    const confirming = confirmBlock(
-      () => closed.then(() => void order.push('closed')),
-      { pendingBlock: pending, block },
-    );
+    const confirming = confirmBlock(() => closed.then(() => void order.push('closed')), {
+      pendingBlock: pending,
+      block,
+    });
     await Promise.resolve();
     expect(block).not.toHaveBeenCalled();
     release();
@@ -58,6 +58,8 @@ function copier(clipboard = new SimulatedClipboard()) {
 }
 
 describe('copying a revealed value', () => {
+  afterEach(() => void vi.useRealTimers());
+
   it('puts the value on the clipboard, sends the event and shows the toast; 60 s later the clipboard is cleared', async () => {
     const { copy, clipboard, toasts, tracked } = copier();
     await copy.copy('4970101234567890', () => true);
@@ -68,7 +70,6 @@ describe('copying a revealed value', () => {
     expect(clipboard.text).toBe('4970101234567890');
     await vi.advanceTimersByTimeAsync(1);
     expect(clipboard.text).toBe('');
-    vi.useRealTimers();
   });
 
   it('a page closed before the write finished shows no toast; the value is still copied', async () => {
@@ -76,7 +77,6 @@ describe('copying a revealed value', () => {
     await copy.copy('123', () => false);
     expect(clipboard.text).toBe('123');
     expect(toasts).toHaveLength(0);
-    vi.useRealTimers();
   });
 
   it.each([
@@ -93,7 +93,6 @@ describe('copying a revealed value', () => {
     // Nothing is cleared again when the timer would have run.
     await vi.advanceTimersByTimeAsync(COPIED_VALUE_LIFETIME_MS);
     expect(clipboard.writes - writes).toBe(clears);
-    vi.useRealTimers();
   });
 
   it('a clipboard that cannot be read back is cleared all the same', async () => {
@@ -103,6 +102,5 @@ describe('copying a revealed value', () => {
     await copy.copy('4970101234567890', () => true);
     await copy.dispose();
     expect(clipboard.text).toBe('');
-    vi.useRealTimers();
   });
 });

@@ -30,7 +30,10 @@ export interface BlockPageOperations {
  * The confirm button of the block confirmation dialog: the dialog is closed first (and the
  * block waits until it is), then the block page's pending block runs with a fresh copy of its input.
  */
-export async function confirmBlock(closeDialog: () => Promise<unknown>, page: BlockPageOperations): Promise<void> {
+export async function confirmBlock(
+  closeDialog: () => Promise<unknown>,
+  page: BlockPageOperations,
+): Promise<void> {
   await closeDialog();
   const pending = page.pendingBlock;
   if (!pending) return;

@@ -29,7 +29,7 @@ import {
   type UserIdentity,
 } from './card-page-steps';
 
-const statesOf = <S,>(holder: { subscribe(l: (s: S) => void): unknown }) => {
+const statesOf = <S>(holder: { subscribe(l: (s: S) => void): unknown }) => {
   const states: S[] = [];
   holder.subscribe((s) => states.push(s));
   return states;
@@ -37,7 +37,11 @@ const statesOf = <S,>(holder: { subscribe(l: (s: S) => void): unknown }) => {
 
 describe('name texts', () => {
   it.each([
-    ['both names', { ok: true, value: { personalInfo: { lastName: 'Demo', firstName: 'Alice' } } }, ['Demo', 'Alice']],
+    [
+      'both names',
+      { ok: true, value: { personalInfo: { lastName: 'Demo', firstName: 'Alice' } } },
+      ['Demo', 'Alice'],
+    ],
     ['no personal information', { ok: true, value: {} }, ['', '']],
     ['a failed read', { ok: false, failure: 'unauthorized' }, ['', '']],
   ] as [string, IdentityOutcome<UserIdentity>, string[]][])('%s', async (_, outcome, names) => {
@@ -54,8 +58,13 @@ describe('postal address', () => {
   ];
   const holderFor = (outcome: IdentityOutcome<UserIdentity>) =>
     new PostalAddressHolder({ loadUserIdentity: async () => outcome, getCountries: async () => countries });
-  const withAddress = (homeAddress: UserIdentity['personalInfo'] extends infer P ? (P extends { homeAddress?: infer A } ? A : never) : never) =>
-    ({ ok: true, value: { personalInfo: { homeAddress } } }) as const;
+  const withAddress = (
+    homeAddress: UserIdentity['personalInfo'] extends infer P
+      ? P extends { homeAddress?: infer A }
+        ? A
+        : never
+      : never,
+  ) => ({ ok: true, value: { personalInfo: { homeAddress } } }) as const;
 
   it.each([
     ['a country given by its code', 'at', { countryName: 'Austria', countryCode: 'AT' }],
@@ -104,7 +113,13 @@ describe('physical-card order', () => {
     ['home with a fee', 'home', { ok: true, fee }, { ok: false }, new OrderFeeState(fee)],
     ['home without fee', 'home', { ok: false, withoutFee: true }, { ok: false }, new OrderWithoutFeeState()],
     ['home, fee failed', 'none', { ok: false, withoutFee: false }, { ok: false }, new OrderFailedState()],
-    ['office decided', 'office', { ok: true, fee }, { ok: true, kind: 'blockAndReplace' }, new OrderDecidedState('blockAndReplace')],
+    [
+      'office decided',
+      'office',
+      { ok: true, fee },
+      { ok: true, kind: 'blockAndReplace' },
+      new OrderDecidedState('blockAndReplace'),
+    ],
     ['office failed', 'office', { ok: true, fee }, { ok: false }, new OrderFailedState()],
   ] as const)('%s', async (_, target, feeDecision, orderDecision, expected) => {
     const holder = new PhysicalCardOrderHolder({
@@ -118,7 +133,8 @@ describe('physical-card order', () => {
 });
 
 describe('help links', () => {
-  const links = (...entries: [MenuItemKind, string][]) => entries.map(([type, content]) => ({ type, content }));
+  const links = (...entries: [MenuItemKind, string][]) =>
+    entries.map(([type, content]) => ({ type, content }));
   function holderWith(list: ReturnType<typeof links> | null, openable: (url: URL) => boolean = () => true) {
     const opened: string[] = [];
     const holder = new HelpLinksHolder({
@@ -131,11 +147,16 @@ describe('help links', () => {
 
   it('a questions link that cannot be opened is shown as absent while the contact link stays', async () => {
     const { holder } = holderWith(
-      links([MenuItemKind.qAndA, 'https://help.test/faq'], [MenuItemKind.contactUs, 'https://help.test/contact']),
+      links(
+        [MenuItemKind.qAndA, 'https://help.test/faq'],
+        [MenuItemKind.contactUs, 'https://help.test/contact'],
+      ),
       (url) => !url.pathname.includes('faq'),
     );
     await holder.loadHelpLinks();
-    expect(holder.state).toEqual(new HelpLinksLoadedState({ questions: '', contactUs: 'https://help.test/contact' }));
+    expect(holder.state).toEqual(
+      new HelpLinksLoadedState({ questions: '', contactUs: 'https://help.test/contact' }),
+    );
   });
 
   it('an absent list gives two empty links', async () => {
@@ -145,19 +166,33 @@ describe('help links', () => {
   });
 
   it.each([
-    ['one link that opens', links([MenuItemKind.qAndA, 'https://help.test/faq']), true, QuestionsLinkOpenedState],
+    [
+      'one link that opens',
+      links([MenuItemKind.qAndA, 'https://help.test/faq']),
+      true,
+      QuestionsLinkOpenedState,
+    ],
     ['an empty link', links([MenuItemKind.qAndA, '']), true, QuestionsLinkNotOpenedState],
     ['no link', links(), true, QuestionsLinkNotOpenedState],
-    ['a link that cannot open', links([MenuItemKind.qAndA, 'https://help.test/faq']), false, QuestionsLinkNotOpenedState],
+    [
+      'a link that cannot open',
+      links([MenuItemKind.qAndA, 'https://help.test/faq']),
+      false,
+      QuestionsLinkNotOpenedState,
+    ],
   ])('questions tap: %s', async (_, list, openable, state) => {
     const { holder, opened } = holderWith(list, () => openable);
     await holder.openQuestionsLink();
     expect(holder.state).toBeInstanceOf(state);
-    expect(opened).toEqual(state === QuestionsLinkOpenedState ? ['externalApplication https://help.test/faq'] : []);
+    expect(opened).toEqual(
+      state === QuestionsLinkOpenedState ? ['externalApplication https://help.test/faq'] : [],
+    );
   });
 
   it('two questions links end the tap with an error and no state', async () => {
-    const { holder } = holderWith(links([MenuItemKind.qAndA, 'https://a.test/'], [MenuItemKind.qAndA, 'https://b.test/']));
+    const { holder } = holderWith(
+      links([MenuItemKind.qAndA, 'https://a.test/'], [MenuItemKind.qAndA, 'https://b.test/']),
+    );
     const states = statesOf(holder);
     await expect(holder.openQuestionsLink()).rejects.toBeInstanceOf(AmbiguousQuestionsLinkError);
     expect(states).toEqual([]);
@@ -166,7 +201,10 @@ describe('help links', () => {
 
 describe('multi-step card flows, limits and reveal again', () => {
   it('the flow starts on its first step', async () => {
-    const holder = new CardFlowHolder(async () => ({ steps: ['address', 'confirm'], flow: 'orderPhysicalCard' }));
+    const holder = new CardFlowHolder(async () => ({
+      steps: ['address', 'confirm'],
+      flow: 'orderPhysicalCard',
+    }));
     await holder.startFlow();
     expect(holder.stepIndex).toBe(0);
     expect(holder.state).toEqual(new CardFlowStepState('address'));

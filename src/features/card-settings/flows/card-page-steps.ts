@@ -94,11 +94,7 @@ export type PostalAddressState = PostalAddressLoadingState | PostalAddressLoaded
 
 /** Country texts compared without letter case, accents or blanks. */
 export const normalisedCountryText = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/\s+/g, '')
-    .toLowerCase();
+  text.normalize('NFD').replace(/\p{M}/gu, '').replace(/\s+/g, '').toLowerCase();
 
 /** The address with its country texts taken from the country list (code first, then name), else the name without blanks. */
 export function completeCountry(address: PostalAddress, countries: readonly CountryEntry[]): PostalAddress {
@@ -134,7 +130,9 @@ export class PostalAddressHolder extends StateHolder<PostalAddressState> {
     }
     this.address = emptyPostalAddress();
     this.emitIfOpen(
-      outcome.failure === 'notFound' ? new NoPostalAddressState() : new PostalAddressLoadedState(this.address),
+      outcome.failure === 'notFound'
+        ? new NoPostalAddressState()
+        : new PostalAddressLoadedState(this.address),
     );
   }
 
@@ -147,7 +145,10 @@ export class PostalAddressHolder extends StateHolder<PostalAddressState> {
     }
     if (!identity.ok) return identity;
     const address = identity.value.personalInfo?.homeAddress;
-    if (!address || POSTAL_ADDRESS_FIELDS.every((field) => address[field] === null || address[field] === undefined))
+    if (
+      !address ||
+      POSTAL_ADDRESS_FIELDS.every((field) => address[field] === null || address[field] === undefined)
+    )
       return { ok: false, failure: 'notFound' };
     const countries = await this.deps.getCountries().catch(() => [] as CountryEntry[]);
     return { ok: true, value: completeCountry(address, countries) };
@@ -162,21 +163,26 @@ export class RenewalInformationLoadedState extends ValueState<string> {
   static override readonly descriptor = describeProps('RenewalInformationLoadedState');
 }
 
-export class RenewalInformationHolder extends StateHolder<FieldlessLoadingState | RenewalInformationLoadedState> {
+export class RenewalInformationHolder extends StateHolder<
+  FieldlessLoadingState | RenewalInformationLoadedState
+> {
   constructor(private readonly fetchDocument: (document: string) => Promise<string>) {
     super(new FieldlessLoadingState());
   }
 
   async loadRenewalInformation(): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
-    this.emitIfOpen(new RenewalInformationLoadedState(await this.fetchDocument(RENEWAL_INFORMATION_DOCUMENT)));
+    this.emitIfOpen(
+      new RenewalInformationLoadedState(await this.fetchDocument(RENEWAL_INFORMATION_DOCUMENT)),
+    );
   }
 }
 
 // Physical-card order ----------------------------------------------------------------------------
 
 export type DeliveryTarget = 'home' | 'office' | 'none';
-export type PhysicalCardOrderKind = 'orderPhysicalCard' | 'orderPhysicalCardWithoutBlocking' | 'blockAndReplace';
+export type PhysicalCardOrderKind =
+  'orderPhysicalCard' | 'orderPhysicalCardWithoutBlocking' | 'blockAndReplace';
 
 export interface OrderFee {
   readonly amount: number;
@@ -200,14 +206,12 @@ export class OrderFailedState extends MarkerState {
   static override readonly descriptor = describeProps('OrderFailedState');
 }
 export type PhysicalCardOrderState =
-  | FieldlessLoadingState
-  | OrderFeeState
-  | OrderWithoutFeeState
-  | OrderDecidedState
-  | OrderFailedState;
+  FieldlessLoadingState | OrderFeeState | OrderWithoutFeeState | OrderDecidedState | OrderFailedState;
 
-export type FeeDecision = { readonly ok: true; readonly fee: OrderFee } | { readonly ok: false; readonly withoutFee: boolean };
-export type OrderDecision = { readonly ok: true; readonly kind: PhysicalCardOrderKind } | { readonly ok: false };
+export type FeeDecision =
+  { readonly ok: true; readonly fee: OrderFee } | { readonly ok: false; readonly withoutFee: boolean };
+export type OrderDecision =
+  { readonly ok: true; readonly kind: PhysicalCardOrderKind } | { readonly ok: false };
 
 export class PhysicalCardOrderHolder extends StateHolder<PhysicalCardOrderState> {
   constructor(
@@ -223,7 +227,9 @@ export class PhysicalCardOrderHolder extends StateHolder<PhysicalCardOrderState>
 
   async loadOrderFee(): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
-    const decision = await this.deps.decideOrderFee().catch((): FeeDecision => ({ ok: false, withoutFee: false }));
+    const decision = await this.deps
+      .decideOrderFee()
+      .catch((): FeeDecision => ({ ok: false, withoutFee: false }));
     if (decision.ok) return this.emitIfOpen(new OrderFeeState(decision.fee));
     this.emitIfOpen(decision.withoutFee ? new OrderWithoutFeeState() : new OrderFailedState());
   }
@@ -242,7 +248,10 @@ export interface LinkEntry {
   readonly content: string;
 }
 
-export class HelpLinksLoadedState extends ValueState<{ readonly questions: string; readonly contactUs: string }> {
+export class HelpLinksLoadedState extends ValueState<{
+  readonly questions: string;
+  readonly contactUs: string;
+}> {
   static override readonly descriptor = describeProps('HelpLinksLoadedState');
   override props(): readonly unknown[] {
     return [this.value.questions, this.value.contactUs];
@@ -255,10 +264,7 @@ export class QuestionsLinkNotOpenedState extends MarkerState {
   static override readonly descriptor = describeProps('QuestionsLinkNotOpenedState');
 }
 export type HelpLinksState =
-  | FieldlessLoadingState
-  | HelpLinksLoadedState
-  | QuestionsLinkOpenedState
-  | QuestionsLinkNotOpenedState;
+  FieldlessLoadingState | HelpLinksLoadedState | QuestionsLinkOpenedState | QuestionsLinkNotOpenedState;
 
 /** The link list holds more than one questions-and-answers link: the tap cannot choose. */
 export class AmbiguousQuestionsLinkError extends Error {

@@ -17,7 +17,7 @@ import {
   type PersonalInfoSources,
 } from './personal-information';
 
-const ok = <T,>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
+const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
 const SHOWN: readonly PersonalInfoFieldAttribute[] = [A.displayable];
 const EDITABLE: readonly PersonalInfoFieldAttribute[] = [A.displayable, A.editable];
 
@@ -37,7 +37,10 @@ const profile: PersonalInfoProfile = {
   },
 };
 
-const allFields: PersonalInfoFieldConfiguration = new Map<PersonalInfoFieldKind, readonly PersonalInfoFieldAttribute[]>([
+const allFields: PersonalInfoFieldConfiguration = new Map<
+  PersonalInfoFieldKind,
+  readonly PersonalInfoFieldAttribute[]
+>([
   [K.firstName, SHOWN],
   [K.greetings, SHOWN],
   [K.lastName, EDITABLE],
@@ -49,7 +52,11 @@ const allFields: PersonalInfoFieldConfiguration = new Map<PersonalInfoFieldKind,
   [K.idNumber, SHOWN],
 ]);
 
-function sources(overrides: Partial<PersonalInfoSources> = {}, user = profile, fields = allFields): PersonalInfoSources {
+function sources(
+  overrides: Partial<PersonalInfoSources> = {},
+  user = profile,
+  fields = allFields,
+): PersonalInfoSources {
   return {
     readFlag: async () => false,
     fetchFlaggedProfile: async () => ok({ profile: user, fields }),
@@ -124,7 +131,9 @@ describe('personal information sections', () => {
     ['before', new Date(Date.UTC(1899, 11, 31)), false],
     ['a day after', new Date(Date.UTC(1900, 0, 2)), true],
   ])('a birth date %s', async (_, birthDate, shown) => {
-    const sections = await sectionsOf(sources({}, { ...profile, personalInfo: { ...profile.personalInfo, birthDate } }));
+    const sections = await sectionsOf(
+      sources({}, { ...profile, personalInfo: { ...profile.personalInfo, birthDate } }),
+    );
     const identity = sections.find((s) => s.kind === S.identity)!;
     expect(identity.fields.some((f) => f.kind === K.birthDate)).toBe(shown);
   });
@@ -137,9 +146,7 @@ describe('personal information sections', () => {
     expect(email.attributes).toEqual([A.displayable, A.editable, A.needsVerification]);
     expect(email.value).toEqual(['alice@demo.zelqora.test', true]);
     expect(sections.find((s) => s.kind === S.phoneNumber)!.note).toBe(profile.phoneNote);
-    expect(
-      (await sectionsOf(sources())).find((s) => s.kind === S.phoneNumber)!.note,
-    ).toBeUndefined();
+    expect((await sectionsOf(sources())).find((s) => s.kind === S.phoneNumber)!.note).toBeUndefined();
   });
 
   it('with no displayable field the page still has the delete-account section', async () => {
@@ -163,19 +170,49 @@ describe('personal information sections', () => {
 
   it.each([
     ['a missing profile', { fetchProfile: async () => ok(null) }, PersonalInfoLoadFailureKind.invalidData],
-    ['a missing field configuration', { fetchFieldConfiguration: async () => ok(null) }, PersonalInfoLoadFailureKind.invalidData],
-    ['profile not found', { fetchProfile: async () => new DataFailure(DataFailureKind.notFound) }, PersonalInfoLoadFailureKind.notFound],
-    ['configuration unauthorized', { fetchFieldConfiguration: async () => new DataFailure(DataFailureKind.unauthorized) }, PersonalInfoLoadFailureKind.unauthorized],
-    ['another failure', { fetchProfile: async () => new DataFailure(DataFailureKind.noNetwork) }, PersonalInfoLoadFailureKind.unknown],
-    ['a thrown fault', { fetchProfile: () => Promise.reject(new Error('boom')) }, PersonalInfoLoadFailureKind.unknown],
-    ['the flagged fetch failing', { readFlag: async () => true, fetchFlaggedProfile: async () => new DataFailure(DataFailureKind.unauthorized) }, PersonalInfoLoadFailureKind.unauthorized],
-  ] as [string, Partial<PersonalInfoSources>, PersonalInfoLoadFailureKind][])('%s', async (_, overrides, failure) => {
-    const holder = new PersonalInfoHolder(new PersonalInfoLoader(sources(overrides)));
-    const states: unknown[] = [];
-    holder.subscribe((s) => states.push(s));
-    await holder.loadPersonalInformation();
-    expect(states).toEqual([new FieldlessLoadingState(), new PersonalInfoFailedState(failure)]);
-  });
+    [
+      'a missing field configuration',
+      { fetchFieldConfiguration: async () => ok(null) },
+      PersonalInfoLoadFailureKind.invalidData,
+    ],
+    [
+      'profile not found',
+      { fetchProfile: async () => new DataFailure(DataFailureKind.notFound) },
+      PersonalInfoLoadFailureKind.notFound,
+    ],
+    [
+      'configuration unauthorized',
+      { fetchFieldConfiguration: async () => new DataFailure(DataFailureKind.unauthorized) },
+      PersonalInfoLoadFailureKind.unauthorized,
+    ],
+    [
+      'another failure',
+      { fetchProfile: async () => new DataFailure(DataFailureKind.noNetwork) },
+      PersonalInfoLoadFailureKind.unknown,
+    ],
+    [
+      'a thrown fault',
+      { fetchProfile: () => Promise.reject(new Error('boom')) },
+      PersonalInfoLoadFailureKind.unknown,
+    ],
+    [
+      'the flagged fetch failing',
+      {
+        readFlag: async () => true,
+        fetchFlaggedProfile: async () => new DataFailure(DataFailureKind.unauthorized),
+      },
+      PersonalInfoLoadFailureKind.unauthorized,
+    ],
+  ] as [string, Partial<PersonalInfoSources>, PersonalInfoLoadFailureKind][])(
+    '%s',
+    async (_, overrides, failure) => {
+      const holder = new PersonalInfoHolder(new PersonalInfoLoader(sources(overrides)));
+      const states: unknown[] = [];
+      holder.subscribe((s) => states.push(s));
+      await holder.loadPersonalInformation();
+      expect(states).toEqual([new FieldlessLoadingState(), new PersonalInfoFailedState(failure)]);
+    },
+  );
 
   it('the flagged fetch gives the same sections as the plain one', async () => {
     const holder = new PersonalInfoHolder(new PersonalInfoLoader(sources({ readFlag: async () => true })));

@@ -95,7 +95,10 @@ export interface PersonalInfoProfile {
 }
 
 /** Per field kind, the attributes of its configuration entry; a kind without an entry is absent. */
-export type PersonalInfoFieldConfiguration = ReadonlyMap<PersonalInfoFieldKind, readonly PersonalInfoFieldAttribute[]>;
+export type PersonalInfoFieldConfiguration = ReadonlyMap<
+  PersonalInfoFieldKind,
+  readonly PersonalInfoFieldAttribute[]
+>;
 
 /** The profile section of the features configuration. */
 export interface ProfileSectionSettings {
@@ -110,7 +113,9 @@ export interface ProfileSectionSettings {
 export interface PersonalInfoSources {
   /** The stored flag, read under the shared lock: true takes the profile from its own fetch. */
   readFlag(): Promise<boolean>;
-  fetchFlaggedProfile(): Promise<DataResult<{ profile: PersonalInfoProfile | null; fields: PersonalInfoFieldConfiguration | null }>>;
+  fetchFlaggedProfile(): Promise<
+    DataResult<{ profile: PersonalInfoProfile | null; fields: PersonalInfoFieldConfiguration | null }>
+  >;
   fetchProfile(): Promise<DataResult<PersonalInfoProfile | null>>;
   fetchFieldConfiguration(): Promise<DataResult<PersonalInfoFieldConfiguration | null>>;
   profileSection(): Promise<ProfileSectionSettings>;
@@ -222,7 +227,14 @@ export class PersonalInfoLoader {
     if (entry(K.firstName))
       sections.push({
         kind: S.header,
-        fields: [{ value: info.firstName ?? '', kind: K.firstName, attributes: entry(K.firstName)!, editable: false }],
+        fields: [
+          {
+            value: info.firstName ?? '',
+            kind: K.firstName,
+            attributes: entry(K.firstName)!,
+            editable: false,
+          },
+        ],
       });
 
     // Security: biometrics, when the profile section enables them and the device has them.
@@ -273,7 +285,9 @@ export class PersonalInfoLoader {
     if (settings.managePersonalCardEnabled)
       sections.push({
         kind: S.managePersonalCard,
-        fields: [{ value: '', kind: K.managePersonalCard, attributes: [A.displayable, A.editable], editable: true }],
+        fields: [
+          { value: '', kind: K.managePersonalCard, attributes: [A.displayable, A.editable], editable: true },
+        ],
       });
 
     // Details: e-mail, national id number, password.
@@ -321,6 +335,8 @@ export class PersonalInfoHolder extends StateHolder<PersonalInfoState> {
   async loadPersonalInformation(): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     const result = await this.loader.load();
-    this.emitIfOpen(result.ok ? new PersonalInfoLoadedState(result.sections) : new PersonalInfoFailedState(result.failure));
+    this.emitIfOpen(
+      result.ok ? new PersonalInfoLoadedState(result.sections) : new PersonalInfoFailedState(result.failure),
+    );
   }
 }

@@ -32,7 +32,10 @@ function endpoint(connectivity = new SimulatedConnectivity()) {
         clientSecret: MOCK_BENEFITS_CLIENT_SECRET,
         timeoutInSeconds: 30,
       },
-      authorization: { token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-phone'), userId: ALICE },
+      authorization: {
+        token: issueToken('access', ALICE, ['users-api'], 3_600_000, 'grant-phone'),
+        userId: ALICE,
+      },
       context: { userId: ALICE, deviceId: 'device-1', userAgent: 'test' },
     }),
     { browserManagedHeaders: false },
@@ -51,11 +54,18 @@ describe('confirming a phone-number change', () => {
   it('the code the SMS sent changes the number: the body holds only the code, and the cached user is dropped', async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/actions/change-phone-number')) void request.clone().json().then((b) => bodies.push(b));
+      if (request.url.endsWith('/actions/change-phone-number'))
+        void request
+          .clone()
+          .json()
+          .then((b) => bodies.push(b));
     });
     const { holder, states, dropCachedUser } = holderOver(endpoint());
     await holder.confirmPhoneNumberChange(PHONE_CHANGE_CODE);
-    expect(states).toEqual([new FieldlessLoadingState(), new PhoneChangeResultState(PhoneNumberChangeOutcome.success)]);
+    expect(states).toEqual([
+      new FieldlessLoadingState(),
+      new PhoneChangeResultState(PhoneNumberChangeOutcome.success),
+    ]);
     expect(dropCachedUser).toHaveBeenCalledTimes(1);
     expect(phoneNumberChangeLog()).toEqual([{ user: ALICE }]);
     expect(bodies).toEqual([{ validation_code: PHONE_CHANGE_CODE }]);

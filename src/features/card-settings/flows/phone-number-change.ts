@@ -98,7 +98,10 @@ export async function changePhoneNumber(
     await endpoint.changePhoneNumber(validationCode);
     return PhoneNumberChangeOutcome.success;
   } catch (error) {
-    if (error instanceof PhoneChangeInvalidTokenException || error instanceof PhoneChangeBackendErrorException)
+    if (
+      error instanceof PhoneChangeInvalidTokenException ||
+      error instanceof PhoneChangeBackendErrorException
+    )
       return PhoneNumberChangeOutcome.invalidToken;
     if (isProgrammingError(error)) throw error;
     return PhoneNumberChangeOutcome.otherError;

@@ -34,7 +34,10 @@ const transaction = new ScaPendingTransaction(
   IdemiaAuthenticationFactorStatus.values[0]!,
 );
 
-function setUp(validate: () => Promise<boolean>, found: { transaction?: ScaPendingTransaction } = { transaction }) {
+function setUp(
+  validate: () => Promise<boolean>,
+  found: { transaction?: ScaPendingTransaction } = { transaction },
+) {
   const runGuarded = vi.fn(async (action: () => Promise<void>) => action());
   const removeStale = vi.fn(async () => found.transaction);
   const validateScaPin = vi.fn(validate);
@@ -57,7 +60,11 @@ describe('confirming a pending transaction with the app security code', () => {
       () => Promise.reject(sdkError({ ErrorType: ScaErrorCode.INVALID_CREDENTIALS, remainAttempt: 2 })),
       new ScaTransactionAttemptFailedState(2),
     ],
-    ['an SDK error without a number', () => Promise.reject(sdkError(undefined)), new ScaTransactionLockedState()],
+    [
+      'an SDK error without a number',
+      () => Promise.reject(sdkError(undefined)),
+      new ScaTransactionLockedState(),
+    ],
     [
       'a negative number, credentials blocked',
       () => Promise.reject(sdkError({ ErrorType: ScaErrorCode.CREDENTIALS_BLOCKED, remainAttempt: -1 })),

@@ -30,7 +30,6 @@ export class ScaTransactionLockedState extends MarkerState {
   static override readonly descriptor = describeProps('ScaTransactionLockedState');
 }
 
-export type ScaTransactionIdleState = ScaTransactionRefusedState | null;
 export type ScaTransactionConfirmationState =
   | null
   | FieldlessLoadingState

@@ -108,7 +108,6 @@ export function cardSettingsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>
   });
 }
 
-
 /** The screen of route "CardSettingsRoute", loaded with its own chunk. */
 export function CardSettingsScreen({ data }: ScreenProps) {
   const { cardClass, cardRef, productRef } = cardSettingsCardKey(data);
@@ -399,7 +398,10 @@ function SettingRow({
     if (item.kind === CardSettingKind.changePin) decision.decideChangePin(item.strategy);
     else if (item.kind === CardSettingKind.revealPin || item.kind === CardSettingKind.cardReveal)
       void runReportingErrors(() =>
-        decision.decideReveal(item.kind === CardSettingKind.revealPin ? 'revealPin' : 'revealCardInfo', item.strategy),
+        decision.decideReveal(
+          item.kind === CardSettingKind.revealPin ? 'revealPin' : 'revealCardInfo',
+          item.strategy,
+        ),
       );
   }, [decision, item]);
   useDecisionListener(decision, cardKey, navigation, dialogs, item, retry);
@@ -824,7 +826,11 @@ function useActivationListener(
   useEffect(() => activation?.subscribe(setState), [activation]);
   useEffect(() => {
     if (!state || !activation) return;
-    const details = (entry: CardActivationEntry) => ({ cardKey, strategy: entry.strategy.name, status: entry.status });
+    const details = (entry: CardActivationEntry) => ({
+      cardKey,
+      strategy: entry.strategy.name,
+      status: entry.status,
+    });
     activationNavigation(state, {
       hasCard: true,
       showTermsSheet: () =>
@@ -838,14 +844,21 @@ function useActivationListener(
         ),
       openActivationCode: (entry) =>
         void navigation.push(
-          new ActivateCardWithActivationCodeRoute({ cardParameter: cardKey, cardActivationDetails: details(entry) }),
+          new ActivateCardWithActivationCodeRoute({
+            cardParameter: cardKey,
+            cardActivationDetails: details(entry),
+          }),
         ),
       openTerms: (entry, uri) =>
-        void navigation.push(new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) })),
+        void navigation.push(
+          new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
+        ),
       replaceWithActivation: () => void navigation.replace(new ActivateCardRoute({ cardParameter: cardKey })),
       refreshCard: () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)),
       openActivationWebFlow: () =>
-        navigation.push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true)).then(() => undefined),
+        navigation
+          .push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true))
+          .then(() => undefined),
       openCardManagerWebFlow: () =>
         void navigation.navigate(
           new GenericWebViewRoute({

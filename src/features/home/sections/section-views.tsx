@@ -746,7 +746,12 @@ function CardStatements({ context }: { context: SectionContext }) {
   return (
     <StatementsSection
       cardKey={
-        new CardKey({ cardClass, cardRef: cardReference, productRef: productReference, accountRef: accountReference })
+        new CardKey({
+          cardClass,
+          cardRef: cardReference,
+          productRef: productReference,
+          accountRef: accountReference,
+        })
       }
       card={card}
     />
