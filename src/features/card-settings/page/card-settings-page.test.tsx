@@ -22,6 +22,7 @@ import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { CardSettingsActionsStateHolder } from './card-settings-holder';
 import { CardSettingsView } from './card-settings-page';
+import { ActivationFlowHolder, cardsThatNeedActivation } from '../flows/activation-flow';
 
 const de = await lookupAppLocalizations(new Locale('de'));
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
@@ -34,7 +35,12 @@ const card = cardFromDto(
   [],
 );
 
-function setUp(reads: DataResult<Card>[], revealStrategy?: string, strict = false) {
+function setUp(
+  reads: DataResult<Card>[],
+  revealStrategy?: string,
+  strict = false,
+  activation?: ActivationFlowHolder,
+) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
   if (revealStrategy)
@@ -64,6 +70,7 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string, strict = fals
         <AnalyticsProvider holder={tracker as never}>
           <DialogHost>
             <CardSettingsView
+              activation={activation}
               holder={holder}
               cardKey={KEY}
               navigation={navigation}
@@ -131,5 +138,39 @@ describe('card settings page', () => {
     await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentRevealPin')));
     await act(async () => undefined);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the activate row runs the activation flow: the start changes nothing, the tap opens the activation page', async () => {
+    const waiting = cardFromDto(
+      cardDtoFromJson(
+        minimalCardJson({
+          card_ref: 'C-1',
+          settings: { can_be_activated: true, activation_strategy: 'card_manager' },
+        }),
+      ),
+      [],
+    );
+    const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
+    json.CardSettings = {
+      Sections: [{ Category: 'general', Settings: [{ Type: 'activateCard', Strategy: 'cardManager' }] }],
+    };
+    const features = featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
+    const activation = new ActivationFlowHolder({
+      cardsThatNeedActivation: async () =>
+        new DataSuccess(cardsThatNeedActivation([waiting]), DataSource.remote, new Date(0)),
+      featuresConfiguration: async () => features,
+      termsLink: async () => ({ ok: false, failure: 'emptyUrl' }),
+      canOpen: async () => true,
+    });
+    const reads = [new DataSuccess(waiting, DataSource.remote, new Date(0))];
+    const { holder, navigation } = setUp(reads, undefined, false, activation);
+    await act(() => holder.loadCardSettings(KEY));
+    // A start that finds nothing to activate asks nothing of the page.
+    await act(() => activation.start({ cardClass: 'MEAL', cardRef: 'C-9' }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(() => activation.start({ cardClass: 'MEAL', cardRef: 'C-1' }));
+    await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentActivateCard')));
+    await vi.waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace.mock.calls[0]![0].routeName).toBe('ActivateCardRoute');
   });
 });

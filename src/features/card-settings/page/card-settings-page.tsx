@@ -23,6 +23,8 @@ import {
   NewLoginRoute,
 } from '@/navigation/routes/route-classes';
 import {
+  ActivationDecidingState,
+  ActivationLoadingState,
   activationNavigation,
   type ActivationFlowHolder,
   type ActivationFlowState,
@@ -823,7 +825,18 @@ function useActivationListener(
 ) {
   const l10n = appLocalizationsOf();
   const [state, setState] = useState<ActivationFlowState | null>(null);
-  useEffect(() => activation?.subscribe(setState), [activation]);
+  // Only what follows a tap on the activate row leads somewhere: the start's own answer (a card
+  // that needs no activation) leaves the page as it is.
+  const deciding = useRef(false);
+  useEffect(
+    () =>
+      activation?.subscribe((next) => {
+        if (next instanceof ActivationDecidingState) deciding.current = true;
+        else if (next instanceof ActivationLoadingState) deciding.current = false;
+        if (deciding.current) setState(next);
+      }),
+    [activation],
+  );
   useEffect(() => {
     if (!state || !activation) return;
     const details = (entry: CardActivationEntry) => ({
