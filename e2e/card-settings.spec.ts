@@ -95,7 +95,7 @@ describe('card settings journey', () => {
     // The device challenge of the step-up also reaches home's pending-request prompt, which alice closes.
     const closePendingPrompt = async () => {
       const prompt = page.getByTestId('pending-request-prompt');
-      await prompt.waitFor({ timeout: 5_000 }).catch(() => undefined);
+      await prompt.waitFor({ timeout: 10_000 }).catch(() => undefined);
       if ((await prompt.count()) > 0) await prompt.getByRole('button', { name: 'Close' }).click();
     };
 
@@ -127,7 +127,7 @@ describe('card settings journey', () => {
     expect(await page.locator('body').innerText()).not.toContain('1357');
   });
 
-  it('a card whose settings flags hide an entry does not show it', async () => {
+  it("alice's other cards: the virtual card's settings flags hide entries; the gift card waiting for activation leads to its activation's terms", async () => {
     const { browser, page } = await start();
     browsers.push(browser);
     await openCardSettings(page, VIRTUAL);
@@ -138,11 +138,12 @@ describe('card settings journey', () => {
     expect(await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').count()).toBe(0);
     expect(await page.getByTestId('zelqoraCardSettingContentOrderPhysical').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  });
 
-  it('a card waiting for activation leads from its activate row to the terms of its activation flow', async () => {
-    const { browser, page } = await start();
-    browsers.push(browser);
+    // Back to home, then the gift card's settings.
+    await page.getByTestId('zelqoraCardSettingHeaderBackIconButton').click();
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByTestId('product-cell').filter({ visible: true }).first().waitFor();
     await openCardSettings(page, WAITING_FOR_ACTIVATION);
     await noSpinner(page);
     const activate = page.getByTestId('zelqoraCardSettingContentActivateCard');
