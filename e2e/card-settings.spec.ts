@@ -127,7 +127,7 @@ describe('card settings journey', () => {
     expect(await page.locator('body').innerText()).not.toContain('1357');
   });
 
-  it("alice's other cards: the virtual card's settings flags hide entries; the gift card waiting for activation leads to its activation's terms", async () => {
+  it('a card whose settings flags hide an entry does not show it', async () => {
     const { browser, page } = await start();
     browsers.push(browser);
     await openCardSettings(page, VIRTUAL);
@@ -138,12 +138,11 @@ describe('card settings journey', () => {
     expect(await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').count()).toBe(0);
     expect(await page.getByTestId('zelqoraCardSettingContentOrderPhysical').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
 
-    // Back to home, then the gift card's settings.
-    await page.getByTestId('zelqoraCardSettingHeaderBackIconButton').click();
-    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
-    await page.getByTestId('product-cell').filter({ visible: true }).first().waitFor();
+  it('a card waiting for activation leads from its activate row to the terms of its activation flow', async () => {
+    const { browser, page } = await start();
+    browsers.push(browser);
     await openCardSettings(page, WAITING_FOR_ACTIVATION);
     await noSpinner(page);
     const activate = page.getByTestId('zelqoraCardSettingContentActivateCard');
