@@ -1,27 +1,55 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
 
 /** Alice's meal card and its seeded operations (mock/cards/card-operations.ts): 120, newest on 30/12/2026. */
-const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 const OPERATIONS_PATH = `/users/${encodeURIComponent(ALICE)}/cards/MEAL-C-ALICE-1/operations`;
+
+/** A finger pulling the list down from its top, past the refresh distance. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.getByTestId('card-operations-refresh').evaluate((area) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: area, clientX: 195, clientY: y });
+    const fire = (type: string, y: number, down: boolean) =>
+      area.dispatchEvent(
+        new TouchEvent(type, {
+          touches: down ? [touch(y)] : [],
+          changedTouches: [touch(y)],
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    fire('touchstart', 150, true);
+    fire('touchmove', 350, true);
+    fire('touchmove', 450, true);
+    fire('touchend', 450, false);
+  });
+}
 
 describe('card operations journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('lists the seeded operations by month, pages in on scroll, shows a decline reason and opens a receipt', async () => {
-    const opened = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+  it("from home, the product page's last operation opens the list: by month, paged in on scroll, a decline reason and a receipt", async () => {
+    const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
+    await openProductPage(page, 'C-ALICE-1');
+    await page.getByTestId('last-operation').filter({ visible: true }).waitFor();
 
-    // The first page fails (also when a development build mounts the page twice): the error view, with a retry that reads the list.
+    // The product page read the newest page already: the list opens on it at once.
+    await page
+      .getByTestId('userEngagementLastCardOperationWidgetSeeAllButton')
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('heading', { name: 'December 2026' }).waitFor();
+
+    // Pulled down to refresh while the backend fails: the error view, with a retry that reads the list again.
     await onWorld(
       page,
-      `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} }, { status: 500, body: {} })`,
+      `world.scriptResponse('GET', ${JSON.stringify(OPERATIONS_PATH)}, { status: 500, body: {} })`,
     );
-    await openRoute(page, 'CardOperationsListRoute', { cardParameter: CARD });
+    await pullToRefresh(page);
     await page.getByRole('alert').waitFor();
     expect(await page.getByRole('alert').textContent()).toContain(
       'This service is unavailable for the moment.',

@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { openAliceHome, openProductPage } from './support/cards';
 
 /** Alice's seeded cards and their settings flags (mock/card-settings/handlers.ts). */
-const PLASTIC = { cardClass: 'MEAL', cardRef: 'C-ALICE-1', productRef: 'MEAL-FR' };
-const VIRTUAL = { cardClass: 'MEAL', cardRef: 'C-ALICE-2', productRef: 'MEAL-FR' };
+const PLASTIC = 'C-ALICE-1';
+const VIRTUAL = 'C-ALICE-2';
+const WAITING_FOR_ACTIVATION = 'C-ALICE-3';
 
 const worldOf = () =>
   (
@@ -17,18 +18,20 @@ const worldOf = () =>
   ).__mockWorld;
 const controls = (page: Page, call: string) => page.evaluate(`(${worldOf.toString()})().${call}`);
 
-/** Opens the card settings of a card from the route index, with the card's route arguments. */
-async function openCardSettings(page: Page, card: typeof PLASTIC): Promise<void> {
-  await openRoute(page, 'CardSettingsRoute', card);
+/** Opens the card settings of a card the way alice does: its product cell on home, then the product page's card settings. */
+async function openCardSettings(page: Page, cardRef: string): Promise<void> {
+  await openProductPage(page, cardRef);
+  await page.getByRole('button', { name: 'Card settings' }).filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'Card settings' }).waitFor();
   await page.getByTestId('card-settings-card').waitFor();
 }
 
 const blockSwitch = (page: Page) => page.getByTestId('zelqoraCardSettingContentBlockCardTemporarily');
-const noSpinner = async (page: Page) => expect.poll(() => page.locator('[aria-busy="true"]').count()).toBe(0);
+const noSpinner = async (page: Page) =>
+  expect.poll(() => page.locator('[data-route="CardSettingsRoute"] [aria-busy="true"]').count()).toBe(0);
 
 async function start(): Promise<{ browser: Browser; page: Page }> {
-  return openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+  return openAliceHome();
 }
 
 describe('card settings journey', () => {
@@ -76,9 +79,52 @@ describe('card settings journey', () => {
     ).toEqual(['block', 'unblock']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // Back leaves the page.
+    // Back leaves the page, for the card's product page.
     await page.getByTestId('zelqoraCardSettingHeaderBackIconButton').click();
     await expect.poll(() => page.getByRole('heading', { name: 'Card settings' }).count()).toBe(0);
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+  });
+
+  it('revealing the card details asks for a strong authentication first: left, nothing opens; the app security code 1357 opens the reveal', async () => {
+    const { browser, page } = await start();
+    browsers.push(browser);
+    await openCardSettings(page, PLASTIC);
+    await noSpinner(page);
+    const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
+    const faceStep = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
+    // The device challenge of the step-up also reaches home's pending-request prompt, which alice closes.
+    const closePendingPrompt = async () => {
+      const prompt = page.getByTestId('pending-request-prompt');
+      await prompt.waitFor({ timeout: 10_000 }).catch(() => undefined);
+      if ((await prompt.count()) > 0) await prompt.getByRole('button', { name: 'Close' }).click();
+    };
+
+    // The step-up of the reveal opens the authentication step: alice's face, or her app security code.
+    await reveal.click();
+    await faceStep.waitFor({ timeout: 15_000 });
+    expect(await page.locator('[data-route="NewLoginRoute"]:visible').count()).toBe(1);
+    await closePendingPrompt();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Leaving the step changes nothing: back on the card settings, no reveal.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+    expect(await page.locator('[data-route="RevealCardInfoRoute"]').count()).toBe(0);
+
+    // Again, with the face check cancelled: the app security code on the PIN pad.
+    await reveal.click();
+    await faceStep.waitFor({ timeout: 15_000 });
+    await closePendingPrompt();
+    await page.evaluate('window.__idemiaSim.setBiometricOutcome(3)');
+    await faceStep.click();
+    await page.getByRole('button', { name: 'Use app security code instead' }).click();
+    await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    for (const digit of '1357')
+      await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
+    await page.locator('[data-route="RevealCardInfoRoute"]:visible').waitFor({ timeout: 15_000 });
+    // The code is never shown, nor put in the address or history.
+    expect(await page.evaluate(() => location.href + JSON.stringify(history.state))).not.toContain('1357');
+    expect(await page.locator('body').innerText()).not.toContain('1357');
   });
 
   it('a card whose settings flags hide an entry does not show it', async () => {
@@ -92,6 +138,21 @@ describe('card settings journey', () => {
     expect(await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').count()).toBe(0);
     expect(await page.getByTestId('zelqoraCardSettingContentOrderPhysical').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('a card waiting for activation leads from its activate row to the terms of its activation flow', async () => {
+    const { browser, page } = await start();
+    browsers.push(browser);
+    await openCardSettings(page, WAITING_FOR_ACTIVATION);
+    await noSpinner(page);
+    const activate = page.getByTestId('zelqoraCardSettingContentActivateCard');
+    await activate.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The seed's card-manager activation shows its terms first (the configured terms link).
+    await activate.click();
+    await page
+      .locator('[data-route="ActivateCardTermsAndConditionsRoute"]:visible')
+      .waitFor({ timeout: 15_000 });
   });
 
   it('a backend failure on block leaves the card as it was and shows the error dialog', async () => {

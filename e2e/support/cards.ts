@@ -1,5 +1,8 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, findChromium } from './chromium';
 import { openApp } from './browser';
+import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
 
@@ -50,3 +53,40 @@ export async function openRoute(
 }
 
 export type { Controls as WorldControls };
+
+/** The app on a phone-sized page with a country chosen (the intro page's choice), signed out. */
+async function openAppIn(country: { name: string; code: string }) {
+  if (country.code === 'at') return openAppInAustria();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Paris',
+  });
+  const page = await context.newPage();
+  await page.goto(`${inject('baseUrl')}/`);
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
+  await page.evaluate(
+    `window.__mockWorld.selectCountry(${JSON.stringify(country.name)}, ${JSON.stringify(country.code)})`,
+  );
+  await page.reload();
+  return { browser, page, consoleLines: [] as string[] };
+}
+
+/** Alice's own sign-in (password, SMS code, face check), up to home with her product cells; Austria unless told. */
+export async function openAliceHome(country = { name: 'austria', code: 'at' }) {
+  const opened = await openAppIn(country);
+  await openLoginFlow(opened.page);
+  await signInAliceToHome(opened.page);
+  await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** Taps the product cell of one of the user's cards on home and waits for the product page. */
+export async function openProductPage(page: Page, cardRef: string): Promise<void> {
+  await page.locator(`[data-testid="product-cell"][data-card="${cardRef}"]`).first().click();
+  await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+  await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+}

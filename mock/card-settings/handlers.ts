@@ -11,6 +11,9 @@
  * turns the card's renew entry off and materialisation its materialisation, as the requests are
  * then under way.
  *
+ * POST ".../users/{user}/actions/change-phone-number" accepts the code the simulated SMS sent
+ * (`PHONE_CHANGE_CODE`) and refuses any other with "INVALID_TOKEN".
+ *
  * The web-flow link requests ("…/actions/request-…-uri", card and user level) answer a fresh link
  * on the mock web-flow host; the block link of a card blocked for good is refused ("CARD_BLOCKED").
  *
@@ -193,6 +196,27 @@ async function bffOperation(request: Request, action: 'block' | 'unblock'): Prom
   return new Response(null, { status: 204 });
 }
 
+/** The one-time code the simulated SMS sends for a new phone number. */
+export const PHONE_CHANGE_CODE = '246810';
+
+/** The phone-number changes the backend accepted, newest last (tests read them). */
+export function phoneNumberChangeLog(): { user: string }[] {
+  return slice('phoneNumberChangeLog', () => [] as { user: string }[]);
+}
+
+/** POST ".../users/{user}/actions/change-phone-number": the code sent for the new number, or "INVALID_TOKEN". */
+async function phoneNumberChange(request: Request, userId: string): Promise<Response> {
+  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+    return standardErrors.forbidden();
+  const user = authorisedUser(request, userId);
+  if (user instanceof Response) return user;
+  const body = await jsonBody(request);
+  if (typeof body?.validation_code !== 'string') return standardErrors.badRequest();
+  if (body.validation_code !== PHONE_CHANGE_CODE) return errorJson(400, 'INVALID_TOKEN');
+  phoneNumberChangeLog().push({ user });
+  return new Response(null, { status: 204 });
+}
+
 export const cardSettingsHandlers: HttpHandler[] = [
   // Pass-through first: alice's card flags are varied before any card answer.
   http.all(`${MOCK_BENEFITS_API_ORIGIN}/*`, () => {
@@ -223,9 +247,10 @@ export const cardSettingsHandlers: HttpHandler[] = [
     apply(card, action, reason);
     return new Response(null, { status: 204 });
   }),
-  backendHandler('post', USER_ACTION_PATH, ({ request, params }) => {
+  backendHandler('post', USER_ACTION_PATH, async ({ request, params }) => {
     const action = String(params.action);
-    // Other actions of the user (identity checks, phone changes) are answered by their own handlers.
+    if (action === 'change-phone-number') return phoneNumberChange(request, String(params.userId));
+    // Other actions of the user (identity checks) are answered by their own handlers.
     if (!USER_LINK_ACTIONS.has(action)) return undefined;
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
       return standardErrors.forbidden();

@@ -46,6 +46,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'forceUserConsent',
       // Austria shows amounts in euros alone; the other countries (Romania: EUR and RON) convert.
       ...(country === 'at' ? [] : ['multicurrency']),
+      // France's cards offer their statements and ask-for-funds links on the product page.
+      ...(country === 'fr' ? ['smsPayment'] : []),
     ],
     AmountDisplay: {
       BalanceAmountDisplay: 'allDigits',
@@ -93,9 +95,9 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           Category: 'general',
           Settings: [
             { Type: 'notifications' },
-            { Type: 'revealPin' },
+            { Type: 'revealPin', Strategy: 'cardManager' },
             { Type: 'changePin' },
-            { Type: 'cardReveal' },
+            { Type: 'cardReveal', Strategy: 'cardManager' },
           ],
         },
         {
@@ -173,7 +175,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             CardSettingsOptions: ['activateCard', 'noActivationCode'],
             AutoconnectTarget: 'activation',
             DisplayTermsAndConditions: true,
-            Validators: validators('onlyDigitsFixedLength', { Length: 6 }),
+            Validators: validators('onlyDigitsFixedLength', { Min: 6, Max: 6 }),
           },
         ],
       },

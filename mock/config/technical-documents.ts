@@ -102,10 +102,11 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       CardServicesUri: `${MOCK_USERS_API_ORIGIN}/card-services`,
       Strategy: 'CardReference',
     },
+    // Revealing the card details takes a strong authentication (the "sensitive-operations" scope asks a device challenge).
     SensitiveOperationScopes: {
       RevealPin: ['pin-api'],
       ChangePin: ['pin-api'],
-      RevealCardInfo: ['card-info-api'],
+      RevealCardInfo: ['card-info-api', 'sensitive-operations'],
       SetCardState: ['cards-api'],
       Digitalize: ['wallet-api'],
     },

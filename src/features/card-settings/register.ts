@@ -6,7 +6,7 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
-import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
 import {
   bffRequestSourcesIn,
@@ -18,10 +18,14 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards/register';
 import type { CardOperationsRepository } from './operations/card-operations-repository';
+import type { ActivationFlowHolder } from './flows/activation-flow';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { processLock } from '@/data/lock/process-lock';
+import { backendSettingsOf } from '@/features/cards/repositories/request-values';
 import type * as cardSettingsServicesClasses from './services';
-import { CardSettingsActionsStateHolderToken } from './tokens';
+import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 
-export { CardSettingsActionsStateHolderToken } from './tokens';
+export { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 
 /** The classes behind this area's definitions, loaded with the card settings page. */
 export const cardSettingsServices = deferredServices<typeof cardSettingsServicesClasses>(
@@ -79,8 +83,72 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   },
 );
 
+/** Where the activation's terms link is kept once read from the configuration. */
+export const ACTIVATION_TERMS_LINK_KEY = 'CardActivationTermsLink';
+
+/**
+ * The activation flow holder of one card settings page: the cards that wait for activation come
+ * from the card list, the terms link from the store or the features configuration's links.
+ */
+export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHolder {
+  const services = cardSettingsServices.get();
+  const products = registrar.get(ProductRepositoryToken);
+  const cards = registrar.get(CardRepositoryToken);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const preferences = registrar.get(PreferencesToken);
+  const launcher = services.buildUrlLauncher();
+  return new services.ActivationFlowHolder({
+    async cardsThatNeedActivation() {
+      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      if (!list.isSuccess) return new DataFailure(list.kind);
+      const read = await cards.fetchCards(list.value);
+      if (!read.isSuccess) return read;
+      return new DataSuccess(services.cardsThatNeedActivation(read.value), read.source, read.date);
+    },
+    featuresConfiguration: () => features.getFeaturesConfiguration(),
+    termsLink: () =>
+      services.fetchTermsLink({
+        locked: (action) => processLock.run(() => action()),
+        readStored: async () => (await preferences.getString(ACTIVATION_TERMS_LINK_KEY)) || null,
+        store: (link) =>
+          preferences.setStringPreference(ACTIVATION_TERMS_LINK_KEY, link).then(() => undefined),
+        // This build reads the terms link from the features configuration only.
+        remoteTermsLink: async () => false,
+        fetchRemote: async () => new DataFailure(DataFailureKind.notFound),
+        moreLinks: async () => (await features.getFeaturesConfiguration()).moreLinks ?? null,
+      }),
+    canOpen: (url) => launcher.canLaunch(url),
+  });
+}
+
+export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
+  PhoneNumberApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, calls) => {
+    const context = cardRequestContextIn(registrar);
+    return new (cardSettingsServices.get().PhoneNumberChangeEndpoint)(calls, () =>
+      processLock.run(async (owner) => {
+        const technical = await context.technicalConfiguration(owner);
+        return {
+          backend: backendSettingsOf(technical),
+          authorization: await context.authorization(technical, owner),
+          context: await context.clientContext(owner),
+        };
+      }),
+    );
+  },
+);
+
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
+  [
+    187,
+    {
+      definition: phoneNumberApiDataSourceDefinition,
+      why: 'sends through the request executor with the card area’s request context (configuration, authorization, device) instead of the cache-store API caller',
+    },
+  ],
   [
     552,
     {

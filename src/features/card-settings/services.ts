@@ -4,3 +4,6 @@ export { CardOperationsRepository } from './operations/card-operations-repositor
 export { BlockCardTemporarily } from './operations/card-operations';
 export { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 export { walletDataFromCard } from './model/sections';
+export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from './flows/activation-flow';
+export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
+export { buildUrlLauncher } from '@/platform/url-launcher';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
@@ -21,6 +22,7 @@ import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { CardSettingsActionsStateHolder } from './card-settings-holder';
 import { CardSettingsView } from './card-settings-page';
+import { ActivationFlowHolder, cardsThatNeedActivation } from '../flows/activation-flow';
 
 const de = await lookupAppLocalizations(new Locale('de'));
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
@@ -33,7 +35,12 @@ const card = cardFromDto(
   [],
 );
 
-function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
+function setUp(
+  reads: DataResult<Card>[],
+  revealStrategy?: string,
+  strict = false,
+  activation?: ActivationFlowHolder,
+) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
   if (revealStrategy)
@@ -56,20 +63,24 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
     { blockCardTemporarily: block },
   );
   const navigation = { push: vi.fn(), navigate: vi.fn(), replace: vi.fn() };
+  const Mode = strict ? StrictMode : Fragment;
   render(
-    <LocalizationsScope localizations={de}>
-      <AnalyticsProvider holder={tracker as never}>
-        <DialogHost>
-          <CardSettingsView
-            holder={holder}
-            cardKey={KEY}
-            navigation={navigation}
-            confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
-            onBack={vi.fn()}
-          />
-        </DialogHost>
-      </AnalyticsProvider>
-    </LocalizationsScope>,
+    <Mode>
+      <LocalizationsScope localizations={de}>
+        <AnalyticsProvider holder={tracker as never}>
+          <DialogHost>
+            <CardSettingsView
+              activation={activation}
+              holder={holder}
+              cardKey={KEY}
+              navigation={navigation}
+              confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
+              onBack={vi.fn()}
+            />
+          </DialogHost>
+        </AnalyticsProvider>
+      </LocalizationsScope>
+    </Mode>,
   );
   return { holder, events, navigation };
 }
@@ -120,4 +131,46 @@ describe('card settings page', () => {
       expect(navigation.replace).not.toHaveBeenCalled();
     },
   );
+
+  it('a row still leads somewhere when the view was mounted twice (development checks)', async () => {
+    const { holder, navigation } = setUp([loadedCard()], 'native', true);
+    await act(() => holder.loadCardSettings(KEY));
+    await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentRevealPin')));
+    await act(async () => undefined);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the activate row runs the activation flow: the start changes nothing, the tap opens the activation page', async () => {
+    const waiting = cardFromDto(
+      cardDtoFromJson(
+        minimalCardJson({
+          card_ref: 'C-1',
+          settings: { can_be_activated: true, activation_strategy: 'card_manager' },
+        }),
+      ),
+      [],
+    );
+    const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
+    json.CardSettings = {
+      Sections: [{ Category: 'general', Settings: [{ Type: 'activateCard', Strategy: 'cardManager' }] }],
+    };
+    const features = featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
+    const activation = new ActivationFlowHolder({
+      cardsThatNeedActivation: async () =>
+        new DataSuccess(cardsThatNeedActivation([waiting]), DataSource.remote, new Date(0)),
+      featuresConfiguration: async () => features,
+      termsLink: async () => ({ ok: false, failure: 'emptyUrl' }),
+      canOpen: async () => true,
+    });
+    const reads = [new DataSuccess(waiting, DataSource.remote, new Date(0))];
+    const { holder, navigation } = setUp(reads, undefined, false, activation);
+    await act(() => holder.loadCardSettings(KEY));
+    // A start that finds nothing to activate asks nothing of the page.
+    await act(() => activation.start({ cardClass: 'MEAL', cardRef: 'C-9' }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(() => activation.start({ cardClass: 'MEAL', cardRef: 'C-1' }));
+    await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentActivateCard')));
+    await vi.waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace.mock.calls[0]![0].routeName).toBe('ActivateCardRoute');
+  });
 });

@@ -5,13 +5,32 @@
  * page, a web flow or a confirmed reveal. A failed action shows the error dialog over the rows;
  * a card that cannot be read shows the error view with a retry.
  */
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import {
+  ActivateCardRoute,
+  ActivateCardTermsAndConditionsRoute,
+  ActivateCardWithActivationCodeRoute,
+  CardPendingActivationRoute,
+  GenericWebViewRoute,
+  NewLoginRoute,
+} from '@/navigation/routes/route-classes';
+import {
+  ActivationDecidingState,
+  ActivationLoadingState,
+  activationNavigation,
+  type ActivationFlowHolder,
+  type ActivationFlowState,
+  type CardActivationEntry,
+} from '../flows/activation-flow';
+import { activationFlowHolderIn } from '../register';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
@@ -28,7 +47,7 @@ import {
   useDialogPresenter,
   type DialogPresenter,
 } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
@@ -70,8 +89,10 @@ import {
   DecisionFailed,
   DecisionMade,
   RowDecisionHolder,
+  type ConfirmationErrorKind,
   type SensitiveActionConfirmation,
 } from './row-decisions';
+import { confirmationThroughAuthentication } from './sensitive-action-confirmation';
 import './card-settings-page.css';
 
 /** The card key of the route's arguments, or of its path parameters when it has none. */
@@ -88,12 +109,6 @@ export function cardSettingsCardKey(data: Pick<RouteData, 'args' | 'pathParams'>
     accountRef: '',
   });
 }
-
-/**
- * The confirmation of a sensitive action: this build confirms it through the sign-in page, which
- * the row opens when asked for a login.
- */
-const confirmationBySignIn: SensitiveActionConfirmation = { confirm: async () => ({ kind: 'loginNeeded' }) };
 
 /** The screen of route "CardSettingsRoute", loaded with its own chunk. */
 export function CardSettingsScreen({ data }: ScreenProps) {
@@ -117,6 +132,18 @@ export function CardSettingsPage({ cardKey }: { cardKey: CardKey }) {
 function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   const holder = useProvidedHolder(CardSettingsActionsStateHolderToken);
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const confirmation = useMemo(
+    () =>
+      confirmationThroughAuthentication(registry.get(AuthenticationStateHolderToken), (parameter) =>
+        navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+      ),
+    [registry, navigation],
+  );
+  const activation = useOwnedHolder(() => activationFlowHolderIn(registry));
+  useEffect(() => {
+    void runReportingErrors(() => activation.start(cardKey));
+  }, [activation, cardKey]);
   const loaded = useRef<CardSettingsActionsStateHolder | null>(null);
   useEffect(() => {
     if (loaded.current === holder) return;
@@ -131,9 +158,10 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
   return (
     <CardSettingsView
       holder={holder}
+      activation={activation}
       cardKey={cardKey}
       navigation={navigation}
-      confirmation={confirmationBySignIn}
+      confirmation={confirmation}
       onBack={() => navigation.pop()}
     />
   );
@@ -141,6 +169,8 @@ function ProvidedCardSettings({ cardKey }: { cardKey: CardKey }) {
 
 export interface CardSettingsViewProps {
   holder: CardSettingsActionsStateHolder;
+  /** The activation flow of the card; without it the activate row opens the activation web flow. */
+  activation?: ActivationFlowHolder;
   cardKey: CardKey;
   navigation: Pick<Navigation, 'push' | 'navigate' | 'replace'>;
   confirmation: SensitiveActionConfirmation;
@@ -162,6 +192,7 @@ export function CardSettingsView(props: CardSettingsViewProps) {
 
 function CardSettingsBody({
   holder,
+  activation,
   cardKey,
   navigation,
   confirmation,
@@ -172,6 +203,7 @@ function CardSettingsBody({
   const state = useHolderState(holder);
   const dialogs = useDialogPresenter();
   useStateListener(holder, state, cardKey, navigation, dialogs);
+  useActivationListener(activation, holder, cardKey, navigation, dialogs);
   const loaded = holder.lastLoaded;
   const reload = () => {
     void trackClickEvent(tracker, 'zelqoraCardSettingErrorRetry');
@@ -205,6 +237,7 @@ function CardSettingsBody({
             card={loaded.card}
             cardKey={cardKey}
             holder={holder}
+            activation={activation}
             busy={busy}
             navigation={navigation}
             confirmation={confirmation}
@@ -282,6 +315,7 @@ interface SectionsProps {
   card: Card;
   cardKey: CardKey;
   holder: CardSettingsActionsStateHolder;
+  activation?: ActivationFlowHolder;
   busy: boolean;
   navigation: CardSettingsViewProps['navigation'];
   confirmation: SensitiveActionConfirmation;
@@ -353,6 +387,7 @@ function SettingRow({
   card,
   cardKey,
   holder,
+  activation,
   busy,
   navigation,
   confirmation,
@@ -360,9 +395,18 @@ function SettingRow({
   tracker,
 }: SectionsProps & { item: CardSettingItem }) {
   const l10n = appLocalizationsOf();
-  const [decision] = useState(() => new RowDecisionHolder(confirmation));
-  useEffect(() => () => decision.close(), [decision]);
-  useDecisionListener(decision, cardKey, navigation, dialogs, item);
+  const decision = useRowDecisionHolder(confirmation);
+  const retry = useCallback(() => {
+    if (item.kind === CardSettingKind.changePin) decision.decideChangePin(item.strategy);
+    else if (item.kind === CardSettingKind.revealPin || item.kind === CardSettingKind.cardReveal)
+      void runReportingErrors(() =>
+        decision.decideReveal(
+          item.kind === CardSettingKind.revealPin ? 'revealPin' : 'revealCardInfo',
+          item.strategy,
+        ),
+      );
+  }, [decision, item]);
+  useDecisionListener(decision, cardKey, navigation, dialogs, item, retry);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
   const run = (
@@ -414,10 +458,16 @@ function SettingRow({
           onTap={() =>
             run(
               'activateCard',
-              () =>
-                void navigation.navigate(
-                  webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
-                ),
+              async () => {
+                if (!activation)
+                  return void navigation.navigate(
+                    webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true),
+                  );
+                const entry = activation.foundEntry;
+                // A card no longer waiting for activation: the page reads it again.
+                if (!entry) return holder.reloadCardSettings(cardKey);
+                await activation.activate(entry);
+              },
               { productRef: cardKey.productRef },
             )
           }
@@ -548,6 +598,29 @@ function SettingRow({
   }
 }
 
+/**
+ * The decision holder of one row, closed when the row leaves. A holder closed by an unmount the
+ * view survives (the development checks mount every view twice) is replaced by a fresh one, so
+ * the row never listens to a holder that drops its states.
+ */
+function useRowDecisionHolder(confirmation: SensitiveActionConfirmation): RowDecisionHolder {
+  const make = useCallback(() => new RowDecisionHolder(confirmation), [confirmation]);
+  return useOwnedHolder(make);
+}
+
+/** A holder made for one view and closed when it leaves; one closed by a passing unmount is made again. */
+function useOwnedHolder<H extends { readonly isClosed: boolean; close(): void }>(make: () => H): H {
+  const [holder, setHolder] = useState(make);
+  useEffect(() => {
+    if (holder.isClosed) {
+      setHolder(make());
+      return;
+    }
+    return () => holder.close();
+  }, [holder, make]);
+  return holder;
+}
+
 /** The status dot colour of a wallet token. */
 export function digitizationColour(status: DigitizationStatus): string {
   if (status === DigitizationStatus.activated) return '#78BE20';
@@ -658,6 +731,52 @@ function showErrorDialog(dialogs: DialogPresenter, l10n: Localizations, onOk?: (
   );
 }
 
+/**
+ * The dialog of a failed row decision, by its error kind: an ended session and a refused token
+ * offer a retry and a cancel; too many attempts has one button; anything else is the generic error.
+ */
+function showDecisionErrorDialog(
+  dialogs: DialogPresenter,
+  l10n: Localizations,
+  error: ConfirmationErrorKind,
+  retry: () => void,
+) {
+  const close = () => dialogs.closeTop();
+  if (error === 'authenticationNotFound' || error === 'invalidSession' || error === 'token') {
+    const session = error !== 'token';
+    void dialogs.show(
+      <InfoDialog
+        illustration={AppIllustration.errorCross}
+        illustrationSize={42}
+        title={session ? l10n.introductiveErrorWarningSessionExpired : l10n.genericErrorTitle}
+        message={session ? l10n.scaAuthenticationRetryMessage : l10n.globalErrorDetails}
+        primaryLabel={l10n.retry}
+        secondaryLabel={l10n.globalCancel}
+        onPrimary={() => {
+          close();
+          retry();
+        }}
+        onSecondary={close}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  if (error === 'maxRequestsAttemptReached') {
+    void dialogs.show(
+      <InfoDialog
+        title={l10n.otpPhoneNumberPageMaxRequestsAttemptError}
+        message={l10n.pleaseTryLaterMessage}
+        primaryLabel={l10n.ok}
+        onPrimary={close}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  showErrorDialog(dialogs, l10n);
+}
+
 /** Turns the holder's navigation states into route changes and dialogs, once per state. */
 function useStateListener(
   holder: CardSettingsActionsStateHolder,
@@ -696,6 +815,80 @@ function useStateListener(
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
 
+/** Turns the activation flow's decisions into navigation, once per state. */
+function useActivationListener(
+  activation: ActivationFlowHolder | undefined,
+  holder: CardSettingsActionsStateHolder,
+  cardKey: CardKey,
+  navigation: CardSettingsViewProps['navigation'],
+  dialogs: DialogPresenter,
+) {
+  const l10n = appLocalizationsOf();
+  const [state, setState] = useState<ActivationFlowState | null>(null);
+  // Only what follows a tap on the activate row leads somewhere: the start's own answer (a card
+  // that needs no activation) leaves the page as it is.
+  const deciding = useRef(false);
+  useEffect(
+    () =>
+      activation?.subscribe((next) => {
+        if (next instanceof ActivationDecidingState) deciding.current = true;
+        else if (next instanceof ActivationLoadingState) deciding.current = false;
+        if (deciding.current) setState(next);
+      }),
+    [activation],
+  );
+  useEffect(() => {
+    if (!state || !activation) return;
+    const details = (entry: CardActivationEntry) => ({
+      cardKey,
+      strategy: entry.strategy.name,
+      status: entry.status,
+    });
+    activationNavigation(state, {
+      hasCard: true,
+      showTermsSheet: () =>
+        void dialogs.show(
+          <InfoDialog
+            title={l10n.activateCardTermsAndConditionsPageTitle}
+            message={l10n.activateCardTermsAndConditionsCheckboxLabel}
+            primaryLabel={l10n.ok}
+            onPrimary={() => dialogs.closeTop()}
+          />,
+        ),
+      openActivationCode: (entry) =>
+        void navigation.push(
+          new ActivateCardWithActivationCodeRoute({
+            cardParameter: cardKey,
+            cardActivationDetails: details(entry),
+          }),
+        ),
+      openTerms: (entry, uri) =>
+        void navigation.push(
+          new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
+        ),
+      replaceWithActivation: () => void navigation.replace(new ActivateCardRoute({ cardParameter: cardKey })),
+      refreshCard: () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)),
+      openActivationWebFlow: () =>
+        navigation
+          .push(webFlowRoute(l10n.activateCardPageTitle, 'activateCard', cardKey, true))
+          .then(() => undefined),
+      openCardManagerWebFlow: () =>
+        void navigation.navigate(
+          new GenericWebViewRoute({
+            title: l10n.activateCardPageTitle,
+            genericWebViewType: 'pinReveal',
+            parameter: { cardKey, cardStateAction: 'activate' },
+            userAgent: 'ZComponentMobile',
+          }),
+        ),
+      openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
+      restart: () => void runReportingErrors(() => activation.start(cardKey)),
+      // The card list and home read again when they are next shown.
+      reloadCardsAndHome: () => undefined,
+    });
+  }, [state, activation, holder, cardKey, navigation, dialogs, l10n]);
+}
+
 /** Turns a row's decisions into navigation or its error dialog. */
 function useDecisionListener(
   decision: RowDecisionHolder,
@@ -703,6 +896,7 @@ function useDecisionListener(
   navigation: CardSettingsViewProps['navigation'],
   dialogs: DialogPresenter,
   item: CardSettingItem,
+  retry: () => void,
 ) {
   const state = useHolderState(decision);
   const l10n = appLocalizationsOf();
@@ -728,7 +922,7 @@ function useDecisionListener(
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();
-      showErrorDialog(dialogs, l10n);
+      showDecisionErrorDialog(dialogs, l10n, state.error, retry);
     }
-  }, [decision, state, cardKey, navigation, dialogs, item, l10n]);
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n, retry]);
 }

@@ -36,7 +36,8 @@ import {
   useAnalyticsTracker,
 } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
+import { CardKey, cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
+import { StatementsSection } from '@/features/cards/statements/statements-section';
 import {
   CardEndUsage,
   CardLifecycleStatus,
@@ -735,6 +736,28 @@ function WebActions({
   );
 }
 
+/** The statements and ask-for-funds links of the shown card and product (none without a card). */
+function CardStatements({ context }: { context: SectionContext }) {
+  const { cardClass, cardReference, productReference, accountReference } = context.cardParameter;
+  const card =
+    context.pageCard ??
+    context.home?.cards.find((c) => c.cardRef === cardReference && c.cardClass === cardClass) ??
+    null;
+  return (
+    <StatementsSection
+      cardKey={
+        new CardKey({
+          cardClass,
+          cardRef: cardReference,
+          productRef: productReference,
+          accountRef: accountReference,
+        })
+      }
+      card={card}
+    />
+  );
+}
+
 function WebEntry({ context, kind, label }: { context: SectionContext; kind: string; label: string }) {
   const navigation = useNavigation();
   return (
@@ -834,7 +857,7 @@ export function HomeSectionView({
     case HomeSectionKind.statements:
     case HomeSectionKind.askForFunds:
     case HomeSectionKind.statementsAskForFunds:
-      return <WebEntry context={context} kind="statements" label={l10n.cardSettings} />;
+      return <CardStatements context={context} />;
     case HomeSectionKind.requestTopUp:
       return <WebActions context={context} topUp transfer={false} />;
     case HomeSectionKind.transferBalances:

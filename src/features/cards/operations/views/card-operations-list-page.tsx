@@ -224,7 +224,11 @@ export interface CardOperationsListViewProps {
 export function CardOperationsListView(props: CardOperationsListViewProps) {
   const tracker = useAnalyticsTracker();
   useEffect(() => {
-    void trackPageDisplay(tracker, 'cardOperationsListPage');
+    void trackPageDisplay(tracker, 'cardOperationsListPage', {
+      properties: { productRef: props.productRef },
+    });
+    // Sent once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tracker]);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>

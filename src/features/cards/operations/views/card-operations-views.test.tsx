@@ -141,7 +141,11 @@ describe('operations list page', () => {
     const section = new CardOperationsSectionHolder(useCase, filter);
     const onOpenReceipt = vi.fn();
     const onReload = vi.fn();
-    const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
+    const pageEvents: unknown[] = [];
+    const tracker = {
+      trackAnalyticsEvent: async (event: unknown) => void pageEvents.push(event),
+      sendClickEvent: async () => undefined,
+    };
     const wrap = (node: ReactNode) => (
       <LocalizationsScope localizations={en}>
         <AnalyticsProvider holder={tracker as never}>{node}</AnalyticsProvider>
@@ -160,8 +164,13 @@ describe('operations list page', () => {
         />,
       ),
     );
-    return { holder, section, onOpenReceipt, onReload };
+    return { holder, section, onOpenReceipt, onReload, pageEvents };
   }
+
+  it('the page display event names the product of the card', () => {
+    const { pageEvents } = setUp([[]]);
+    expect(pageEvents).toEqual([{ page: 'cardOperationsListPage', properties: { productRef: 'MEAL-FR' } }]);
+  });
 
   it('a failed first page shows the error view whose retry reloads', async () => {
     const { holder, onReload } = setUp('fail');

@@ -1,0 +1,28 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openAliceHome, openProductPage } from './support/cards';
+
+describe('card statements journey (France)', () => {
+  let browser: Browser | undefined;
+  afterAll(async () => browser?.close());
+
+  it("alice's product page offers her card's statements and ask-for-funds links; the statements link opens the backend's web flow", async () => {
+    const opened = await openAliceHome({ name: 'france', code: 'fr' });
+    browser = opened.browser;
+    const { page } = opened;
+    await openProductPage(page, 'C-ALICE-1');
+
+    // The seed's meal balance allows both links: statements at the start of the row, ask for funds at its end.
+    const section = page.getByTestId('statements-section').filter({ visible: true });
+    await section.waitFor();
+    const links = section.getByRole('button');
+    expect(await links.allTextContents()).toEqual(['Statements', 'Request\ntop-up']);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await section.getByRole('button', { name: 'Statements' }).click();
+    const webFlow = page.locator('[data-route="GenericWebViewRoute"]:visible');
+    await webFlow.waitFor();
+    expect(await webFlow.textContent()).toContain('statements');
+  });
+});
