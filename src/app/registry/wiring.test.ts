@@ -17,17 +17,20 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() =>
-    Promise.all([
-      loadCardsServices(),
-      loadCardSettingsServices(),
-      loadContentServices(),
-      loadStartupServices(),
-      loadEngagementServices(),
-      loadSessionServices(),
-      loadOnboardingServices(),
-      loadHomeServices(),
-    ]),
+  beforeAll(
+    () =>
+      Promise.all([
+        loadCardsServices(),
+        loadCardSettingsServices(),
+        loadContentServices(),
+        loadStartupServices(),
+        loadEngagementServices(),
+        loadSessionServices(),
+        loadOnboardingServices(),
+        loadHomeServices(),
+      ]),
+    // Loading every area's classes transforms most of the source tree on a cold start.
+    60_000,
   );
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
