@@ -13,13 +13,16 @@ import {
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import { repositoryGuardOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { ContactChannel } from '@/config/features/enums';
+import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
 import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinStore } from './popins/popin-store';
+import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
@@ -35,9 +38,12 @@ export function loadEngagementServices(): Promise<void> {
   return Promise.all([loadContentServices(), engagementServices.load()]).then(() => undefined);
 }
 
-/** The one link opener of the area, once per registry. */
+/** The app's one link opener (shared with the other areas under one name), as this area uses it. */
 export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  return perRegistry(registrar, 'EngagementLinkOpener', () => engagementServices.get().buildAppLinkOpener());
+  const classes = engagementServices.get();
+  return perRegistry(registrar, 'EngagementLinkOpening', () =>
+    classes.linkOpeningOver(perRegistry(registrar, 'LinkOpener', () => classes.buildPlatformLinkOpener())),
+  );
 }
 
 /** The content service's assets (cached five minutes), once per registry. */
@@ -117,8 +123,55 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
   'factory',
   [PreferencesToken, SecureKeyStorageServiceToken],
   (_registrar, preferences, secure) =>
-    new (engagementServices.get().PopinStore)(preferences, () => secure.secureStorageRead('UserName')),
+    new (engagementServices.get().PopinStore)(
+      preferences,
+      () => secure.secureStorageRead('UserName'),
+      appClock,
+    ),
 );
+
+/** The selection of pop-ins: one per registry, so home pop-ins are chosen once per run. */
+function popinSelectionOf(registrar: Registrar): SelectPopins {
+  return perRegistry(registrar, 'SelectPopins', () => {
+    const store = registrar.get(PopInCounterRepositoryToken);
+    return new (engagementServices.get().SelectPopins)(
+      store,
+      async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
+      {
+        isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
+        // A browser install offers no wallet, so a wallet splash has no card to show.
+        walletKindsOf: async () => null,
+      },
+      appClock,
+    );
+  });
+}
+
+/** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
+export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateHolder {
+  const classes = engagementServices.get();
+  const preferences = registrar.get(PreferencesToken);
+  const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
+  return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
+    newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+  });
+}
+
+/** What the rate-and-feedback dialog writes and opens, over the registry's services. */
+export function rateAndFeedbackSourcesOf(registrar: Registrar) {
+  return {
+    store: registrar.get(PopInCounterRepositoryToken),
+    /** Opens a mail to the configured contact address; answers whether one was opened. */
+    async sendFeedback(): Promise<boolean> {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const address = configuration.contactUs?.contactUsMethodsConfiguration.find(
+        (m) => m.type === ContactChannel.email && m.content.trim() !== '',
+      )?.content;
+      if (!address) return false;
+      return engagementLinksOf(registrar).openLink(`mailto:${address.trim()}`, { external: true });
+    },
+  };
+}
 
 export const engagementRegistrations: FeatureRegistrations = [
   [

@@ -79,6 +79,8 @@ export interface SectionContext {
   readonly pageCard: Card | null;
   /** On the product page, the payment buttons open that page again. */
   readonly onProductPage: boolean;
+  /** Called once by the outlets section when its content has settled (home starts its pop-ins then). */
+  readonly onContentSettled?: () => void;
 }
 
 function productLabelOf(balance: CardBalance | undefined): string {
@@ -643,6 +645,9 @@ function ContentBannerSection({ section, context }: { section: HomeSectionEntry;
 function OutletsSection({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const settled = context.onContentSettled;
+  // The section draws its entry points at once: its content has settled when it is on screen.
+  useEffect(() => settled?.(), [settled]);
   const { cardClass, cardReference, productReference } = context.cardParameter;
   return (
     <section className="home-block" aria-labelledby="outlets-title">
