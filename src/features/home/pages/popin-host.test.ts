@@ -56,7 +56,7 @@ describe('starting home pop-ins', () => {
 
 describe('opening a pop-in', () => {
   function openers() {
-    const push = vi.fn(async () => undefined);
+    const push = vi.fn(async (_route: unknown) => undefined);
     return {
       push,
       openers: {
@@ -93,7 +93,7 @@ describe('opening a pop-in', () => {
   ] as const)('%s', async (_name, state, route, kind) => {
     const { push, openers: o } = openers();
     await openPopin(state, o);
-    expect(push.mock.calls.map(([r]) => (r as { routeName: string }).routeName)).toEqual(
+    expect(push.mock.calls.map(([r]) => (r as unknown as { routeName: string }).routeName)).toEqual(
       route ? [route] : [],
     );
     expect(popinKindName(state)).toBe(kind);
@@ -102,7 +102,9 @@ describe('opening a pop-in', () => {
   it('both buttons of the biometrics offer snooze it', async () => {
     const { push, openers: o } = openers();
     await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
-    const args = (push.mock.calls[0]![0] as { args: { closePressed(): void; acceptPressed(): void } }).args;
+    const args = (
+      push.mock.calls[0]![0] as unknown as { args: { closePressed(): void; acceptPressed(): void } }
+    ).args;
     args.closePressed();
     args.acceptPressed();
     expect(o.snoozeBiometrics).toHaveBeenCalledTimes(2);
