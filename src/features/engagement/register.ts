@@ -8,6 +8,7 @@ import { token, type FeatureRegistrations, type Registrar } from '@/core/registr
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
+  ApiCallWrapperToken,
   deferredServices,
   defineWithHelpers,
   perRegistry,
@@ -23,6 +24,8 @@ import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinStore } from './popins/popin-store';
 import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
+import type { CardParameter } from './links/engagement-link';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
@@ -113,6 +116,58 @@ export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateH
 /** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
 export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHolder {
   return new (engagementServices.get().BannerActionStateHolder)(null);
+}
+
+/** The backend's link members of the web flows a custom tab shows. */
+const FLOW_LINK_MEMBERS = {
+  manageBenefits: 'manageBenefits',
+  voucherListHistory: 'voucherHistory',
+  voucherWalletDetailsHistory: 'cardVoucherHistory',
+  voucherPurchase: 'voucherPurchase',
+} as const;
+
+/** A custom tab page's holder (one per page). */
+export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
+  const classes = engagementServices.get();
+  const links = perRegistry(
+    registrar,
+    'EngagementActionLinks',
+    () =>
+      new classes.ActionLinkRepository(
+        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
+        classes.cardRequestContextIn(registrar),
+        repositoryGuardOf(registrar),
+      ),
+  );
+  return new classes.CustomTabStateHolder({
+    async tabConfiguration(tabType) {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const pages: Record<string, typeof configuration.forYou> = {
+        merchantCatalog: configuration.outlets,
+        deals: configuration.deals,
+        benefits: configuration.zelqoraBenefits,
+        forYou: configuration.forYou,
+        manageBenefits: configuration.manageBenefits,
+      };
+      return pages[tabType] ?? null;
+    },
+    // No automatic-login service is part of this build: the configured address opens as it is.
+    autoconnect: async () => null,
+    async flowLink(type: LinkWebViewType, card: CardParameter | null) {
+      // A voucher purchase changes the card's operations: the cached ones are dropped first.
+      if (type === 'voucherPurchase')
+        await registrar
+          .get(CacheStoreToken)
+          .clearFields([classes.Field.cardOperations])
+          .catch(() => undefined);
+      const result = await links.fetchLink(FLOW_LINK_MEMBERS[type], {
+        cardClass: card?.cardClass,
+        cardReference: card?.cardReference,
+      });
+      if (!result.isSuccess) throw new classes.DataException(result.kind);
+      return result.value.uri;
+    },
+  });
 }
 
 /** The per-user pop-in counters and flags. */

@@ -14,3 +14,8 @@ export { PopinStore } from './popins/popin-store';
 export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 export { RateUsController } from './popins/rate-us';
 export { buildStoreRating } from '@/platform/store-rating';
+export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
+export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings/operations/action-links';
+export { cardRequestContextIn } from '@/features/cards/register';
+export { Field } from '@/data/storage/cache-store';
+export { DataException } from '@/data/repository/result';
