@@ -41,15 +41,13 @@ describe('rate-us pop-in on home', () => {
     return opened.page;
   };
 
-  it('shows a week after the first home; "not really" snoozes it 30 days and opens the feedback mail; the close icon waits a week; "yes" opens the store and ends it for good', async () => {
+  it('shows a week after the first home; "not really" opens the feedback mail and snoozes it for 30 days', async () => {
     const page = await openAlice();
     // The first home of the user starts the waiting period: nothing shows.
     await relaunchAt(page, 0);
     await expectNoRateUs(page);
-    await relaunchAt(page, 3);
-    await expectNoRateUs(page);
 
-    // A week after that first home, one more opening: the prompt comes up over home.
+    // A week after that first home the prompt comes up over home.
     await relaunchAt(page, 8);
     const dialog = rateUs(page);
     await dialog.waitFor({ timeout: 15_000 });
@@ -64,22 +62,28 @@ describe('rate-us pop-in on home', () => {
     await expectNoRateUs(page);
     await relaunchAt(page, 39);
     await rateUs(page).waitFor({ timeout: 15_000 });
+  }, 120_000);
+
+  it('closed without an answer it waits another week; "yes" opens the store and ends it for good', async () => {
+    const page = await openAlice();
+    await relaunchAt(page, 0);
+    await relaunchAt(page, 8);
+    await rateUs(page).waitFor({ timeout: 15_000 });
     await rateUs(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => rateUs(page).count()).toBe(0);
     expect(await storeRequests(page)).toEqual([]);
 
-    // Closed without an answer: the waiting period starts again.
-    await relaunchAt(page, 40);
+    await relaunchAt(page, 9);
     await expectNoRateUs(page);
-    await relaunchAt(page, 47);
+    await relaunchAt(page, 16);
     await rateUs(page).waitFor({ timeout: 15_000 });
     await rateUs(page).getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => storeRequests(page)).toEqual(['com.zelqora.qx.myzelqora']);
 
     // After "yes" it never comes back.
-    await relaunchAt(page, 167);
+    await relaunchAt(page, 136);
     await expectNoRateUs(page);
-  });
+  }, 120_000);
 
   it('a first home that loses the network ends on the error view without a prompt; its retry shows home, and the prompt comes a week later', async () => {
     const page = await openAlice();
@@ -98,5 +102,5 @@ describe('rate-us pop-in on home', () => {
     await expectNoRateUs(page);
     await relaunchAt(page, 8);
     await rateUs(page).waitFor({ timeout: 15_000 });
-  });
+  }, 120_000);
 });

@@ -94,12 +94,12 @@ export class SimulatedPushProfileEditor implements PushProfileEditor {
 export class SimulatedFeedbackSurvey implements FeedbackSurveySdk {
   readonly calls: AnalyticsCall[] = [];
   /** The code the next `initialize` fails with (none: it succeeds). */
-  failNextInitialize: string | null = null;
+  refusalCodeOfNextStart: string | null = null;
   async initialize(key: string): Promise<void> {
     // The key is a secret of the configuration: only its presence is recorded.
     pushBounded(this.calls, { method: 'initialize', args: [key !== ''] });
-    const code = this.failNextInitialize;
-    this.failNextInitialize = null;
+    const code = this.refusalCodeOfNextStart;
+    this.refusalCodeOfNextStart = null;
     if (code !== null) throw new FeedbackSurveyError(code);
   }
   async setFormPresentationMode(mode: 'modal' | 'fullScreen'): Promise<void> {

@@ -129,7 +129,7 @@ describe('feedback survey start', () => {
     ['an SDK that refuses', '500', false],
   ])('%s', async (_name, code, started) => {
     const sdk = new SimulatedFeedbackSurvey();
-    sdk.failNextInitialize = code;
+    sdk.refusalCodeOfNextStart = code;
     const service = new FeedbackSurveyService(sdk);
     await service.parameters.setSurveyCustomParameters({ country: 'at' });
     await service.startFeedbackSurveys('key');
