@@ -13,6 +13,7 @@ import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
+import { webPageHandlers } from './content/web-pages';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...legalsHandlers,
   ...usersHandlers,
   ...homeHandlers,
+  ...webPageHandlers,
 ];

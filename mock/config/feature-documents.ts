@@ -204,8 +204,9 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
         Priority: 2,
         Type: 'rateAndFeedback',
         Group: 'homeGroup',
-        MaximumOpenings: 3,
-        MinimumOpenings: 5,
+        // Asked a week after the user's first home, or after 20 openings.
+        MaximumOpenings: 20,
+        MinimumOpenings: 0,
         MinimumDays: 7,
         SnoozePeriod: 30,
       },

@@ -8,18 +8,24 @@ import { token, type FeatureRegistrations, type Registrar } from '@/core/registr
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
+  ApiCallWrapperToken,
   deferredServices,
   defineWithHelpers,
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import { repositoryGuardOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { ContactChannel } from '@/config/features/enums';
+import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
 import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinStore } from './popins/popin-store';
+import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
+import type { CardParameter } from './links/engagement-link';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
@@ -35,9 +41,12 @@ export function loadEngagementServices(): Promise<void> {
   return Promise.all([loadContentServices(), engagementServices.load()]).then(() => undefined);
 }
 
-/** The one link opener of the area, once per registry. */
+/** The app's one link opener (shared with the other areas under one name), as this area uses it. */
 export function engagementLinksOf(registrar: Registrar): LinkOpening {
-  return perRegistry(registrar, 'EngagementLinkOpener', () => engagementServices.get().buildAppLinkOpener());
+  const classes = engagementServices.get();
+  return perRegistry(registrar, 'EngagementLinkOpening', () =>
+    classes.linkOpeningOver(perRegistry(registrar, 'LinkOpener', () => classes.buildPlatformLinkOpener())),
+  );
 }
 
 /** The content service's assets (cached five minutes), once per registry. */
@@ -109,6 +118,58 @@ export function bannerActionHolderOf(_registrar: Registrar): BannerActionStateHo
   return new (engagementServices.get().BannerActionStateHolder)(null);
 }
 
+/** The backend's link members of the web flows a custom tab shows. */
+const FLOW_LINK_MEMBERS = {
+  manageBenefits: 'manageBenefits',
+  voucherListHistory: 'voucherHistory',
+  voucherWalletDetailsHistory: 'cardVoucherHistory',
+  voucherPurchase: 'voucherPurchase',
+} as const;
+
+/** A custom tab page's holder (one per page). */
+export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
+  const classes = engagementServices.get();
+  const links = perRegistry(
+    registrar,
+    'EngagementActionLinks',
+    () =>
+      new classes.ActionLinkRepository(
+        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
+        classes.cardRequestContextIn(registrar),
+        repositoryGuardOf(registrar),
+      ),
+  );
+  return new classes.CustomTabStateHolder({
+    async tabConfiguration(tabType) {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const pages: Record<string, typeof configuration.forYou> = {
+        merchantCatalog: configuration.outlets,
+        deals: configuration.deals,
+        benefits: configuration.zelqoraBenefits,
+        forYou: configuration.forYou,
+        manageBenefits: configuration.manageBenefits,
+      };
+      return pages[tabType] ?? null;
+    },
+    // No automatic-login service is part of this build: the configured address opens as it is.
+    autoconnect: async () => null,
+    async flowLink(type: LinkWebViewType, card: CardParameter | null) {
+      // A voucher purchase changes the card's operations: the cached ones are dropped first.
+      if (type === 'voucherPurchase')
+        await registrar
+          .get(CacheStoreToken)
+          .clearFields([classes.Field.cardOperations])
+          .catch(() => undefined);
+      const result = await links.fetchLink(FLOW_LINK_MEMBERS[type], {
+        cardClass: card?.cardClass,
+        cardReference: card?.cardReference,
+      });
+      if (!result.isSuccess) throw new classes.DataException(result.kind);
+      return result.value.uri;
+    },
+  });
+}
+
 /** The per-user pop-in counters and flags. */
 export const PopInCounterRepositoryToken = token<PopinStore>('PopInCounterRepository');
 
@@ -117,8 +178,55 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
   'factory',
   [PreferencesToken, SecureKeyStorageServiceToken],
   (_registrar, preferences, secure) =>
-    new (engagementServices.get().PopinStore)(preferences, () => secure.secureStorageRead('UserName')),
+    new (engagementServices.get().PopinStore)(
+      preferences,
+      () => secure.secureStorageRead('UserName'),
+      appClock,
+    ),
 );
+
+/** The selection of pop-ins: one per registry, so home pop-ins are chosen once per run. */
+function popinSelectionOf(registrar: Registrar): SelectPopins {
+  return perRegistry(registrar, 'SelectPopins', () => {
+    const store = registrar.get(PopInCounterRepositoryToken);
+    return new (engagementServices.get().SelectPopins)(
+      store,
+      async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
+      {
+        isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
+        // A browser install offers no wallet, so a wallet splash has no card to show.
+        walletKindsOf: async () => null,
+      },
+      appClock,
+    );
+  });
+}
+
+/** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
+export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateHolder {
+  const classes = engagementServices.get();
+  const preferences = registrar.get(PreferencesToken);
+  const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
+  return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
+    newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+  });
+}
+
+/** What the rate-and-feedback dialog writes and opens, over the registry's services. */
+export function rateAndFeedbackSourcesOf(registrar: Registrar) {
+  return {
+    store: registrar.get(PopInCounterRepositoryToken),
+    /** Opens a mail to the configured contact address; answers whether one was opened. */
+    async sendFeedback(): Promise<boolean> {
+      const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+      const address = configuration.contactUs?.contactUsMethodsConfiguration.find(
+        (m) => m.type === ContactChannel.email && m.content.trim() !== '',
+      )?.content;
+      if (!address) return false;
+      return engagementLinksOf(registrar).openLink(`mailto:${address.trim()}`, { external: true });
+    },
+  };
+}
 
 export const engagementRegistrations: FeatureRegistrations = [
   [

@@ -14,6 +14,10 @@ export const engagementScreens: FeatureScreens = {
     Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
       ([, page]) => page.PromotionalBannerListScreen,
     ),
+  CustomTabRouter: () =>
+    Promise.all([loadEngagementServices(), import('./custom-tab/custom-tab-page')]).then(
+      ([, page]) => page.CustomTabScreen,
+    ),
   PromotionalBannerDetailsRoute: () =>
     Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
       ([, page]) => page.PromotionalBannerDetailsScreen,

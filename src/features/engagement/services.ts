@@ -3,7 +3,7 @@ export { ContentAssetRepository } from '@/features/content/assets/content-asset'
 export { startupServicesOf } from '@/features/startup/startup-services';
 export { MaintenanceEnded } from '@/features/startup/maintenance-end-watcher';
 export { ContentDocumentHolder } from './information/content-document-holder';
-export { buildAppLinkOpener } from './links/app-link-opener';
+export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
 export {
   BannerSectionRepository,
   BannerSectionStateHolder,
@@ -11,3 +11,11 @@ export {
 } from './banners/banner-section';
 export { BannerActionStateHolder } from './promotional/banner-action';
 export { PopinStore } from './popins/popin-store';
+export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+export { RateUsController } from './popins/rate-us';
+export { buildStoreRating } from '@/platform/store-rating';
+export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
+export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings/operations/action-links';
+export { cardRequestContextIn } from '@/features/cards/register';
+export { Field } from '@/data/storage/cache-store';
+export { DataException } from '@/data/repository/result';

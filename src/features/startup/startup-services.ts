@@ -5,6 +5,11 @@
  * the gate holders. One set per registry (the splash page, the information page and the root view
  * share it). Every time it reads comes from the app's adjustable clock.
  */
+import { PopinStore } from '@/features/engagement/popins/popin-store';
+import {
+  feedbackSurveyOf,
+  startConfiguredFeedbackSurveys,
+} from '@/features/engagement/feedback/feedback-survey';
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
@@ -290,8 +295,10 @@ export class StartupServices {
         await crash.setCustomKey('country', (await this.selectedCountry())?.code ?? '');
         if (userName === '') await crash.setUserIdentifier('');
       },
-      // The pop-in keys have had one form in every version of this app: nothing to move yet.
-      migratePopinParameters: async () => undefined,
+      migratePopinParameters: () =>
+        new PopinStore(preferences, () =>
+          tokens.readSecureValue(SecureKey.userName),
+        ).migratePopinParameters(),
       storeCountryCodeWhenMissing: async () => undefined,
       currentVersionKey: async () => {
         const code = (await this.selectedCountry())?.code ?? '';
@@ -308,8 +315,10 @@ export class StartupServices {
       storedUserName: async () => (await tokens.readSecureValue(SecureKey.userName)) ?? '',
       // The current flow's session service reads the stored authorizations on demand.
       preloadAuthorizations: async () => undefined,
-      // The feedback survey service is not part of this build yet.
-      initFeedbackSurvey: async () => undefined,
+      initFeedbackSurvey: () =>
+        startConfiguredFeedbackSurveys(feedbackSurveyOf(this.registrar), () =>
+          this.technical.getTechnicalConfiguration(),
+        ),
       lock: (action) => runWithLockTimeout(() => action()),
     });
   }

@@ -39,3 +39,18 @@ export interface FeedbackSurvey {
   setCustomParameters(parameters: Record<string, string>): Promise<void>;
   showForm(formId: string): Promise<void>;
 }
+
+/** An error of the feedback survey SDK, with its code ("10030": already initialised). */
+export class FeedbackSurveyError extends Error {
+  constructor(readonly code: string) {
+    super(`Feedback survey error ${code}`);
+    this.name = 'FeedbackSurveyError';
+  }
+}
+
+/** The survey SDK's start: initialised once with the key, then forms shown in the chosen mode. */
+export interface FeedbackSurveySdk extends FeedbackSurvey {
+  /** Rejects with a `FeedbackSurveyError` when the SDK refuses. */
+  initialize(key: string): Promise<void>;
+  setFormPresentationMode(mode: 'modal' | 'fullScreen'): Promise<void>;
+}

@@ -3,9 +3,10 @@ import type {
   EventAnalyticsClient,
   EventAnalyticsSettings,
   EventAnalyticsVendor,
-  FeedbackSurvey,
+  FeedbackSurveySdk,
   PushProfileEditor,
 } from './contract';
+import { FeedbackSurveyError } from './contract';
 import { pushBounded } from '@/platform/logging/bounded-log';
 
 export type AnalyticsCall = { method: string; args: unknown[] };
@@ -90,8 +91,20 @@ export class SimulatedPushProfileEditor implements PushProfileEditor {
   }
 }
 
-export class SimulatedFeedbackSurvey implements FeedbackSurvey {
+export class SimulatedFeedbackSurvey implements FeedbackSurveySdk {
   readonly calls: AnalyticsCall[] = [];
+  /** The code the next `initialize` fails with (none: it succeeds). */
+  refusalCodeOfNextStart: string | null = null;
+  async initialize(key: string): Promise<void> {
+    // The key is a secret of the configuration: only its presence is recorded.
+    pushBounded(this.calls, { method: 'initialize', args: [key !== ''] });
+    const code = this.refusalCodeOfNextStart;
+    this.refusalCodeOfNextStart = null;
+    if (code !== null) throw new FeedbackSurveyError(code);
+  }
+  async setFormPresentationMode(mode: 'modal' | 'fullScreen'): Promise<void> {
+    pushBounded(this.calls, { method: 'setFormPresentationMode', args: [mode] });
+  }
   async setCustomParameters(parameters: Record<string, string>): Promise<void> {
     pushBounded(this.calls, { method: 'setCustomParameters', args: [{ ...parameters }] });
   }

@@ -77,6 +77,11 @@ export class Preferences {
     return value ? [...value] : null;
   }
 
+  /** Every stored key (without the store's prefix). */
+  async getKeys(): Promise<string[]> {
+    return [...(await this.ready()).keys()];
+  }
+
   async containsKey(key: string): Promise<boolean> {
     return (await this.ready()).has(key);
   }

@@ -8,7 +8,15 @@ import { describeProps, PropsValue } from '@/data/values';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../links/engagement-link';
-import { localMidnight, wholeDaysBetween, type PopinStore, type PopinTypeName } from './popin-store';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import {
+  isSnoozeOver,
+  isWalletPopinAllowed,
+  localMidnight,
+  wholeDaysBetween,
+  type PopinStore,
+  type PopinTypeName,
+} from './popin-store';
 import type { RateUsController } from './rate-us';
 
 const WALLET_SPLASHES: readonly string[] = [
@@ -23,6 +31,12 @@ export interface PopinCards {
   isPaymentTutorialShown(cardReference: string): Promise<boolean>;
   /** The wallet kinds of the card ("applePay", "googlePay"), or null when it cannot be read. */
   walletKindsOf(card: CardParameter): Promise<readonly string[] | null>;
+}
+
+/** What a screen asks the selection for: its groups and the card it is about (all empty when none). */
+export interface PopinSelectionRequest {
+  readonly groups: readonly string[];
+  readonly card: CardParameter;
 }
 
 export class SelectPopins {
@@ -40,8 +54,7 @@ export class SelectPopins {
     if (await this.store.isPopinDisplayed(type)) return false;
     const now = this.clock.now();
     if (await this.store.isPopinSnoozed(type)) {
-      const snoozedAt = await this.store.readPopinSnoozeDate(type);
-      return wholeDaysBetween(snoozedAt, now) >= configuration.snoozePeriod;
+      return isSnoozeOver(configuration, await this.store.readPopinSnoozeDate(type), now);
     }
     const openings = await this.store.readPopinOpenings(type);
     const start = await this.store.readPopinStartDate(type);
@@ -55,10 +68,17 @@ export class SelectPopins {
   async isPaymentSplashEligible(type: string, card: CardParameter): Promise<boolean> {
     if (await this.cards.isPaymentTutorialShown(card.cardReference).catch(() => false)) return false;
     const wallets = await this.cards.walletKindsOf(card).catch(() => null);
-    if (wallets === null) return false;
-    if (type === 'paymentSplashApplePay') return wallets.includes('applePay');
-    if (type === 'paymentSplashGPay') return wallets.includes('googlePay');
-    return true;
+    return isWalletPopinAllowed(
+      type,
+      wallets === null
+        ? new DataFailure(DataFailureKind.unknown)
+        : new DataSuccess(wallets, DataSource.remote, this.clock.now()),
+    );
+  }
+
+  /** The selection of one request (see `selectPopins`). */
+  select(request: PopinSelectionRequest): Promise<PopinConfiguration[]> {
+    return this.selectPopins(request.groups, request.card);
   }
 
   async selectPopins(groups: readonly string[], card: CardParameter): Promise<PopinConfiguration[]> {
@@ -129,7 +149,20 @@ export class PopinQueueIdle extends PropsValue {
 export class ShowTutorialPopin extends Show<'tutorial'> {}
 export class ShowOptinsPopin extends Show<'optins'> {}
 export class ShowBiometricsPopin extends Show<'enableBiometrics'> {}
-export class ShowPhoneNumberPopin extends Show<'phoneNumber'> {}
+/** The phone-number pop-in: whether to open the flow, in check mode, with a one-time code. */
+export class ShowPhoneNumberPopin extends PropsValue {
+  static override readonly descriptor = describeProps('ShowPhoneNumberPopin');
+  constructor(
+    readonly showFlow: boolean,
+    readonly checkPhoneNumberMode: boolean,
+    readonly otpRequired: boolean,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.showFlow, this.checkPhoneNumberMode, this.otpRequired];
+  }
+}
 export class ShowRateUsPopin extends PropsValue {
   static override readonly descriptor = describeProps('ShowRateUsPopin');
   constructor(readonly controller: RateUsController) {
@@ -165,15 +198,18 @@ export type PopinQueueState =
 /** The checks of the pop-ins whose showing depends on other areas; absent ones skip their pop-in. */
 export interface PopinChecks {
   newRateUsController(): RateUsController;
-  /** Whether the phone-number pop-in is to be shown for its condition. */
-  needsPhoneNumber?(condition: string): Promise<boolean>;
+  /**
+   * The phone-number check for the pop-in's condition: the three flags of its show state, or
+   * null when it shows nothing. Without a check the pop-in is passed over.
+   */
+  phoneNumberCheck?(condition: string): Promise<ShowPhoneNumberPopin | null>;
   /** Whether the card's wallet of that kind offers any of its availabilities. */
   walletSplashAvailable?(wallet: 'googlePay' | 'applePay', card: CardParameter): Promise<boolean>;
   /** Whether the device offers a biometric kind and biometrics are not yet on. */
   biometricsOfferable?(): Promise<boolean>;
 }
 
-export class PopinQueueStateHolder extends StateHolder<PopinQueueState> {
+export class PopinSequenceStateHolder extends StateHolder<PopinQueueState> {
   private card: CardParameter | null = null;
   private selected: PopinConfiguration[] = [];
   private index = -1;
@@ -183,6 +219,11 @@ export class PopinQueueStateHolder extends StateHolder<PopinQueueState> {
     private readonly checks: PopinChecks,
   ) {
     super(new PopinQueueLoading());
+  }
+
+  /** Starts the screen's sequence: selects its pop-ins and shows the first. */
+  startPopinSequence(card: CardParameter, groups: readonly string[]): Promise<void> {
+    return this.loadPopins(card, groups);
   }
 
   async loadPopins(card: CardParameter, groups: readonly string[]): Promise<void> {
@@ -209,10 +250,17 @@ export class PopinQueueStateHolder extends StateHolder<PopinQueueState> {
           return this.emitIfOpen(new ShowRateUsPopin(this.checks.newRateUsController()));
         case 'optins':
           return this.emitIfOpen(new ShowOptinsPopin('optins'));
-        case 'phoneNumber':
-          if (await this.checks.needsPhoneNumber?.(configuration.conditionType.name))
-            this.emitIfOpen(new ShowPhoneNumberPopin('phoneNumber'));
+        case 'phoneNumber': {
+          if (!this.checks.phoneNumberCheck) {
+            this.emitIfOpen(new ShowPhoneNumberPopin(false, false, false));
+            return;
+          }
+          const shown = await this.checks
+            .phoneNumberCheck(configuration.conditionType.name)
+            .catch(() => null);
+          if (shown) this.emitIfOpen(shown);
           return;
+        }
         case 'paymentSplashGPay':
         case 'paymentSplashApplePay': {
           const wallet = configuration.type.name === 'paymentSplashGPay' ? 'googlePay' : 'applePay';
@@ -234,3 +282,7 @@ export class PopinQueueStateHolder extends StateHolder<PopinQueueState> {
     }
   }
 }
+
+/** The queue of a screen's pop-ins under its older name. */
+export const PopinQueueStateHolder = PopinSequenceStateHolder;
+export type PopinQueueStateHolder = PopinSequenceStateHolder;

@@ -6,6 +6,8 @@
  * A read that fails counts as its default: 0 openings, not snoozed, not displayed, now.
  */
 import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataException, DataFailureKind, type DataResult } from '@/data/repository/result';
+import { defineEnum, type MemberOf } from '@/data/values';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 export const POPIN_TYPES = [
@@ -29,7 +31,61 @@ export interface PopinPreferences {
   setStringPreference(key: string, value: string): Promise<void>;
   readBoolPreference(key: string): Promise<boolean | null>;
   writeBoolPreference(key: string, value: boolean): Promise<void>;
+  /** Every stored key (read by the migration of older keys only). */
+  getKeys?(): Promise<string[]>;
 }
+
+/** The failure kinds of the counter operations' use cases. */
+const CALL_FAILURES = ['unauthorized', 'notFound', 'unknown'] as const;
+export const MarkPopinAsDoneUseCaseFailureKind = defineEnum(
+  'MarkPopinAsDoneUseCaseFailureKind',
+  CALL_FAILURES,
+);
+export const ResetPopinUseCaseFailureKind = defineEnum('ResetPopinUseCaseFailureKind', CALL_FAILURES);
+export const InitPopinParametersUseCaseFailureKind = defineEnum(
+  'InitPopinParametersUseCaseFailureKind',
+  CALL_FAILURES,
+);
+export type PopinCallFailureKind = (typeof CALL_FAILURES)[number];
+
+/** What a counter operation came to: done, or the failure's kind. */
+export type PopinCallOutcome =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly kind: MemberOf<typeof ResetPopinUseCaseFailureKind> };
+
+/** Runs a store write and reduces its failure to unauthorized, not found or unknown. */
+export async function popinCallOutcome(action: () => Promise<void>): Promise<PopinCallOutcome> {
+  try {
+    await action();
+    return { ok: true };
+  } catch (error) {
+    const kind =
+      error instanceof DataException && error.kind === DataFailureKind.unauthorized
+        ? 'unauthorized'
+        : error instanceof DataException && error.kind === DataFailureKind.notFound
+          ? 'notFound'
+          : 'unknown';
+    return { ok: false, kind: ResetPopinUseCaseFailureKind.byName(kind)! };
+  }
+}
+
+/** Whether whole days since the snooze date reach the pop-in's snooze period. */
+export function isSnoozeOver(popin: { readonly snoozePeriod: number }, snoozeDate: Date, now: Date): boolean {
+  return wholeDaysBetween(snoozeDate, now) >= popin.snoozePeriod;
+}
+
+/**
+ * Whether a wallet splash may be shown for a card: never for a card that could not be read; the
+ * Apple Pay splash needs `applePay` among the card's wallets, the Google Pay one `googlePay`.
+ */
+export function isWalletPopinAllowed(type: string, wallets: DataResult<readonly string[]>): boolean {
+  if (!wallets.isSuccess) return false;
+  if (type === 'paymentSplashApplePay') return wallets.value.includes('applePay');
+  if (type === 'paymentSplashGPay') return wallets.value.includes('googlePay');
+  return true;
+}
+
+export const POPIN_PARAMETERS_MIGRATED_KEY = 'IsPopinParametersMigrated';
 
 /** A local date-time in ISO 8601 without zone ("2026-03-01T09:30:00.000"). */
 export function localIsoText(date: Date): string {
@@ -78,6 +134,11 @@ export class PopinStore {
 
   private locked<T>(action: () => Promise<T>, fallback: T): Promise<T> {
     return runWithLockTimeout(() => action()).catch(() => fallback);
+  }
+
+  /** The openings counted for the pop-in (0 when none). */
+  readPopinOpeningsCounter(type: PopinTypeName): Promise<number> {
+    return this.readPopinOpenings(type);
   }
 
   readPopinOpenings(type: PopinTypeName): Promise<number> {
@@ -151,6 +212,55 @@ export class PopinStore {
       for (const type of POPIN_TYPES) {
         const key = await this.key('PopinOpeningsCounter', type);
         await this.preferences.setInt(key, ((await this.preferences.getInt(key)) ?? 0) + 1);
+      }
+    });
+  }
+
+  /** Adds one to the counter of one pop-in (the rate-us prompt after it was shown). */
+  async incrementPopinOpeningsOf(type: PopinTypeName): Promise<void> {
+    await runWithLockTimeout(async () => {
+      const key = await this.key('PopinOpeningsCounter', type);
+      await this.preferences.setInt(key, ((await this.preferences.getInt(key)) ?? 0) + 1);
+    });
+  }
+
+  /** Whether the payment tutorial is still to be shown for the card (not marked shown). */
+  isPaymentTutorialPending(cardReference: string): Promise<boolean> {
+    return this.locked(async () => {
+      if (this.userName === null) this.userName = (await this.readUserName().catch(() => null)) ?? '';
+      const key = `${this.userName}_${cardReference}_PaymentTutorialShownKey`;
+      return (await this.preferences.readBoolPreference(key)) !== true;
+    }, true);
+  }
+
+  isPaymentTutorialNotShown(cardReference: string): Promise<boolean> {
+    return this.isPaymentTutorialPending(cardReference);
+  }
+
+  /**
+   * Moves the rate-us keys of the first versions of the app to their current names, once: for
+   * each user name found before "_PopinOpeningsCounter", its old counter, start date and
+   * first-display flag are copied; the old keys stay.
+   */
+  async migratePopinParameters(): Promise<void> {
+    await runWithLockTimeout(async () => {
+      if ((await this.preferences.readBoolPreference(POPIN_PARAMETERS_MIGRATED_KEY)) === true) return;
+      await this.preferences.writeBoolPreference(POPIN_PARAMETERS_MIGRATED_KEY, true);
+      const keys = (await this.preferences.getKeys?.()) ?? [];
+      const users = new Set(
+        keys.filter((k) => k.includes('PopinOpeningsCounter')).map((k) => k.split('_')[0] ?? ''),
+      );
+      const type = 'rateAndFeedback';
+      for (const user of users) {
+        const counter = await this.preferences.getInt(`${user}_PopinOpeningsCounter`);
+        if (counter !== null) await this.preferences.setInt(`${user}_PopinOpeningsCounter_${type}`, counter);
+        // The old start-date key held the placeholder literally.
+        const start = await this.preferences.getString(`${user}_PopinStartDateCounter_{popinType}`);
+        if (start !== null)
+          await this.preferences.setStringPreference(`${user}_PopinSnoozeDate_${type}`, start);
+        const first = await this.preferences.readBoolPreference(`${user}_RateTheAppFirstDisplay`);
+        if (first !== null)
+          await this.preferences.writeBoolPreference(`${user}_PopinFirstDisplayed_${type}`, first);
       }
     });
   }

@@ -3,6 +3,7 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { CustomTabRouterArgs } from '@/navigation/routes/route-args';
 import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
+import type { StackRouter } from '@/navigation/router/stack-router';
 import { TabKind, type TabMap } from './tabs';
 
 /** Home and the account always; each web tab whose page the configuration gives, with its title key. */
@@ -46,4 +47,26 @@ export function tabOfRoute(route: RouteInfo): TabKind | null {
     default:
       return null;
   }
+}
+
+/** The web tabs whose page a second tap reloads. */
+const RELOADED_WEB_TABS: readonly TabKind[] = [TabKind.manageBenefits, TabKind.forYou];
+
+/**
+ * A tap on a tab of the main page: the active web tab of the benefits or the offers reloads its
+ * page; another tab comes back as it was left when it is on the stack, or is opened.
+ */
+export function onHomeTabTapped(
+  router: Pick<StackRouter, 'pages' | 'popUntil' | 'push'>,
+  kind: TabKind,
+  active: TabKind,
+  reloadWebTab: (tabType: string) => void,
+): void {
+  if (kind === active) {
+    if (RELOADED_WEB_TABS.includes(kind)) reloadWebTab(kind.name);
+    return;
+  }
+  if (router.pages.some((page) => tabOfRoute(page.route) === kind))
+    router.popUntil((page) => tabOfRoute(page.route) === kind);
+  else void router.push(tabRouteOf(kind));
 }

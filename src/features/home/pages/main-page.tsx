@@ -25,7 +25,8 @@ import {
   ScaPendingRequestArrived,
   type PendingAuthorizationWatcher,
 } from '../holders/pending-authorization';
-import { tabMapOf, tabOfRoute, tabRouteOf } from '../model/main-tabs';
+import { webTabReloads } from '@/features/engagement/custom-tab/web-tab-reloads';
+import { onHomeTabTapped, tabMapOf, tabOfRoute } from '../model/main-tabs';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext } from './home-context';
 import { usePageHolder } from './page-holder';
@@ -177,14 +178,9 @@ export function HomeRouterScreen({ data }: ScreenProps) {
 function MainTabBar({ router }: { router: StackRouter }) {
   const map = useTabMap();
   const active = useActiveTab(router);
+  // A tab already on the stack comes back as it was left (its own pages kept); another is pushed.
   const select = useMemo(
-    () => (kind: TabKind) => {
-      if (kind === active) return;
-      // A tab already on the stack comes back as it was left (its own pages kept); another is pushed.
-      if (router.pages.some((page) => tabOfRoute(page.route) === kind))
-        router.popUntil((page) => tabOfRoute(page.route) === kind);
-      else void router.push(tabRouteOf(kind));
-    },
+    () => (kind: TabKind) => onHomeTabTapped(router, kind, active, (tab) => webTabReloads.request(tab)),
     [active, router],
   );
   return <TabBar map={map} active={active} onSelect={select} />;

@@ -4,7 +4,9 @@
  * the footer last). Its holder loads when the page is shown; a failure shows the error view with
  * a retry, an unknown card its own message with a way back.
  */
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { HomeRouter } from '@/navigation/routes/route-classes';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -25,7 +27,7 @@ import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../register';
-import { pendingTransactionsOf, productsAndCardsOf } from '../wiring';
+import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
 import {
   ProductNotFound,
@@ -145,6 +147,42 @@ export function ProductDetailsView({
   );
 }
 
+/** The cache fields a pull-to-refresh of the page always reads again from the network. */
+export const PRODUCT_DETAILS_RELOADED_FIELDS = [
+  'cardOperations',
+  'balanceDetailsList',
+  'bannerSections',
+  'communicationSections',
+] as const;
+
+/** Whether a wallet splash kind is the one of a wallet entry. */
+export function matchesPaymentSplash(splashKind: string, wallet: string): boolean {
+  return (
+    (splashKind === 'paymentSplashApplePay' && wallet === 'applePay') ||
+    (splashKind === 'paymentSplashGPay' && wallet === 'googlePay')
+  );
+}
+
+/**
+ * Reloads the page from the network: its four cache fields are dropped while it shows the
+ * loader, then the page loads again network first.
+ */
+export async function reloadProductDetails(
+  holder: Pick<ProductDetailsHolder, 'loadProductDetails'>,
+  card: CardParameter,
+  clearCaches: (fields: readonly string[]) => Promise<void>,
+): Promise<void> {
+  await clearCaches(PRODUCT_DETAILS_RELOADED_FIELDS).catch(() => undefined);
+  await holder.loadProductDetails(card, true);
+}
+
+/** Runs `load` at most once per page, whichever of its triggers comes first. */
+export function loadPaymentGroupInboxOnce(done: { current: boolean }, load: (() => void) | null): void {
+  if (done.current || !load) return;
+  done.current = true;
+  load();
+}
+
 /** The screen of route "ProductDetailsUserEngagementRoute". */
 export function ProductDetailsScreen({ data }: ScreenProps) {
   const parsed = productPageCardParameter(data.args);
@@ -168,6 +206,20 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
     cardParameter,
   ]);
   const state = useHolderState(holder);
+  const registry = useRegistry();
+  const clearCaches = (fields: readonly string[]) => homeLoadSourcesOf(registry).clearCaches(fields);
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'productDetailsUserEngagementPage');
+  }, [tracker]);
+  // A card that is no longer to be shown leads back to home.
+  useEffect(() => {
+    if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());
+  }, [state, navigation]);
+  // The payment-group inbox of the push provider is not offered in a browser install: nothing to load.
+  const inboxLoaded = useRef(false);
+  useEffect(() => {
+    if (state instanceof SectionLoaded) loadPaymentGroupInboxOnce(inboxLoaded, null);
+  }, [state]);
   useEffect(() => {
     if (state instanceof SectionLoaded)
       void trackPageDisplay(tracker, 'singleProductDetails', {
@@ -183,12 +235,15 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
         navigation.pop();
       }}
       onRetry={() => {
+        void trackClickEvent(tracker, 'userEngagementProductDetailsRetry');
         void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
           properties: { productRef: cardParameter.productReference },
         });
-        void runReportingErrors(() => holder.loadProductDetails(cardParameter, false));
+        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
       }}
-      onRefresh={() => void runReportingErrors(() => holder.loadProductDetails(cardParameter, true))}
+      onRefresh={() =>
+        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches))
+      }
     />
   );
 }

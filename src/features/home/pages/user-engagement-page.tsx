@@ -5,7 +5,17 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement/register';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -37,6 +47,8 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
+import { usePageHolder } from './page-holder';
+import { engagementCardOf, PopinSequenceStart, usePopinHost } from './popin-host';
 import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
@@ -66,12 +78,21 @@ export function HomeLoadingPlaceholder() {
 }
 
 /** The loaded content: header bar, body sections in layout order, then the first footer at the bottom. */
-export function HomeContentList({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
+export function HomeContentList({
+  state,
+  onLogo,
+  onContentSettled,
+}: {
+  state: HomeLoaded;
+  onLogo(): void;
+  onContentSettled?: () => void;
+}) {
   const context: SectionContext = {
     cardParameter: state.cardParameter,
     home: state,
     pageCard: null,
     onProductPage: false,
+    onContentSettled,
   };
   const body = state.sections.filter((s) => !isFooterKind(s.kind));
   const footer = state.sections.find((s) => isFooterKind(s.kind));
@@ -135,6 +156,11 @@ export interface UserEngagementViewProps {
   onRetry(): void;
   onRefresh(): void;
   onLogo(): void;
+  /**
+   * Home's pop-ins may start: after a loaded frame without an outlets section, or once the
+   * outlets section has settled.
+   */
+  onContentSettled?(): void;
 }
 
 /** The product cells the user sees: one per balance, one for a card without balance. */
@@ -153,7 +179,13 @@ function trackOutcome(tracker: AnalyticsTracker, state: HomeState) {
 }
 
 /** The page's body over the home content holder. */
-export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserEngagementViewProps) {
+export function UserEngagementView({
+  holder,
+  onRetry,
+  onRefresh,
+  onLogo,
+  onContentSettled,
+}: UserEngagementViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const state = useHolderState(holder);
@@ -167,6 +199,12 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
     drawn.current = state;
   useEffect(() => trackOutcome(tracker, state), [state, tracker]);
   const shown = drawn.current;
+  const settledByOutlets =
+    shown instanceof HomeLoaded && shown.sections.some((s) => s.kind === HomeSectionKind.outlets);
+  // Runs after the loaded frame is drawn.
+  useEffect(() => {
+    if (shown instanceof HomeLoaded && !settledByOutlets) onContentSettled?.();
+  }, [shown, settledByOutlets, onContentSettled]);
   const retry = () => {
     void trackClickEvent(tracker, 'userEngagementRetry');
     onRetry();
@@ -175,7 +213,11 @@ export function UserEngagementView({ holder, onRetry, onRefresh, onLogo }: UserE
   if (shown instanceof HomeLoaded) {
     body = (
       <PullToRefresh onRefresh={onRefresh} className="home-page__scroll">
-        <HomeContentList state={shown} onLogo={onLogo} />
+        <HomeContentList
+          state={shown}
+          onLogo={onLogo}
+          onContentSettled={settledByOutlets ? onContentSettled : undefined}
+        />
       </PullToRefresh>
     );
   } else if (shown instanceof HomeServiceError) {
@@ -216,6 +258,33 @@ export function UserEngagementScreen(_props: ScreenProps) {
   const presenter = useDialogPresenter();
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
+  const registry = useRegistry();
+  const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
+  const popinStart = useMemo(
+    () =>
+      new PopinSequenceStart(
+        () => holder.state,
+        (card, groups) =>
+          void runReportingErrors(() => sequence.startPopinSequence(engagementCardOf(card), groups)),
+      ),
+    [holder, sequence],
+  );
+  usePopinHost(sequence, tracker, () => {
+    const rate = rateAndFeedbackSourcesOf(registry);
+    return {
+      push: (route) => navigation.push(route),
+      presenter,
+      l10n,
+      rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
+      snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
+    };
+  });
+  useEffect(() => {
+    popinStart.setMounted(true);
+    // The legal consent check runs before home's pop-ins; until it reports here, consent counts as resolved.
+    popinStart.markConsentResolved();
+    return () => popinStart.setMounted(false);
+  }, [popinStart]);
   useEffect(() => {
     void trackPageDisplay(tracker, 'userEngagementPage');
   }, [tracker]);
@@ -272,6 +341,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
         void trackClickEvent(tracker, 'userEngagementSuccessHeaderLogo');
         void navigation.navigate(new HomeRouter());
       }}
+      onContentSettled={() => popinStart.tryStartPopinSequence()}
     />
   );
 }

@@ -22,7 +22,6 @@ import {
   DiscoverRoute,
   GenericWebViewRoute,
   HomeRouter,
-  InformationRoute,
   PendingTransactionListRoute,
   ProductDetailsUserEngagementRoute,
   PromotionalBannerDetailsRoute,
@@ -48,13 +47,15 @@ import { ProductKind } from '@/features/cards/models/product';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { bannerSectionHolderOf } from '@/features/engagement/register';
+import { bannerSectionHolderOf, engagementLinksOf } from '@/features/engagement/register';
+import { openEngagementLink, resolveEngagementLink } from '@/features/engagement/links/engagement-navigation';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { engagementCardOf } from '../pages/popin-host';
 import { BannerSectionView } from '@/features/engagement/banners/banner-views';
 import { FooterBannerStateHolderToken, homeServices } from '../register';
 import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, lastOperationSourceOf } from '../wiring';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
-import { isAppDeepLink, parseEngagementDeepLink, parseLink } from '../model/engagement-links';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
 import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '../model/amounts';
 import {
@@ -80,6 +81,8 @@ export interface SectionContext {
   readonly pageCard: Card | null;
   /** On the product page, the payment buttons open that page again. */
   readonly onProductPage: boolean;
+  /** Called once by the outlets section when its content has settled (home starts its pop-ins then). */
+  readonly onContentSettled?: () => void;
 }
 
 function productLabelOf(balance: CardBalance | undefined): string {
@@ -497,10 +500,25 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   );
 }
 
-function CommunicationSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+/** Follows an engagement link of a section: the app's own pages, or the link opener for outside addresses. */
+function useEngagementLinks(context: SectionContext) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const presenter = useDialogPresenter();
+  const registry = useRegistry();
+  return (request: { link: string; autoconnectRequired: boolean }) =>
+    runReportingErrors(async () =>
+      openEngagementLink(
+        await resolveEngagementLink({ ...request, card: engagementCardOf(context.cardParameter) }),
+        { navigation, links: engagementLinksOf(registry), l10n, presenter },
+      ),
+    );
+}
+
+function CommunicationSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+  const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
+  const follow = useEngagementLinks(context);
   const holder = usePageHolder(
     (registry) =>
       new (homeServices.get().CommunicationBannerHolder)(
@@ -518,26 +536,11 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   if (!shown || !(state instanceof SectionLoaded)) return null;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
   const act = () => {
-    const url = parseLink(banner.actionUrl);
     void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', {
       properties: { bannerRef: banner.reference, bannerTitle: banner.title },
     });
-    if (!url) return;
-    if (isAppDeepLink(url)) {
-      const destination = parseEngagementDeepLink(url, context.cardParameter);
-      if (destination?.type === 'information' && destination.informationReference)
-        void navigation.push(new InformationRoute({ reference: destination.informationReference }));
-      else if (destination?.type === 'internalWebView' || destination?.type === 'internalTab')
-        void navigation.navigate(
-          new GenericWebViewRoute({
-            title: '',
-            genericWebViewType: destination.kind,
-            parameter: context.cardParameter,
-          }),
-        );
-      return;
-    }
-    window.open(url.toString(), '_blank', 'noopener,noreferrer');
+    if (!banner.actionUrl) return;
+    void follow({ link: banner.actionUrl, autoconnectRequired: banner.autoconnectRequired });
   };
   return (
     <section
@@ -579,6 +582,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
 }
 
 function BannerCarrousel({ context }: { context: SectionContext }) {
+  const follow = useEngagementLinks(context);
   const holder = usePageHolder(
     (registry) => new (homeServices.get().BannerCarouselHolder)(homeContentOf(registry), async () => null),
   );
@@ -599,14 +603,13 @@ function BannerCarrousel({ context }: { context: SectionContext }) {
           <h3 className="home-carousel__title">{banner.title}</h3>
           {banner.body ? <p className="home-carousel__body">{banner.body}</p> : null}
           {banner.actionUrl && banner.actionLabel ? (
-            <a
+            <button
+              type="button"
               className="home-carousel__action"
-              href={banner.actionUrl}
-              target="_blank"
-              rel="noopener noreferrer"
+              onClick={() => void follow({ link: banner.actionUrl, autoconnectRequired: false })}
             >
               {banner.actionLabel}
-            </a>
+            </button>
           ) : null}
         </li>
       ))}
@@ -644,6 +647,9 @@ function ContentBannerSection({ section, context }: { section: HomeSectionEntry;
 function OutletsSection({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const settled = context.onContentSettled;
+  // The section draws its entry points at once: its content has settled when it is on screen.
+  useEffect(() => settled?.(), [settled]);
   const { cardClass, cardReference, productReference } = context.cardParameter;
   return (
     <section className="home-block" aria-labelledby="outlets-title">

@@ -1,0 +1,58 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_TAB_PAGES } from '../mock/content/web-pages';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import { waitForHome } from './support/sign-in';
+
+/** The heading of the web page shown in the custom tab's web view. */
+const webPageHeading = (page: Page) => page.frameLocator('iframe.zq-web-view').getByRole('heading');
+
+describe('web tabs of the main page', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const openHome = async () => {
+    const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(opened.browser);
+    await openRoute(opened.page, 'HomeRouter');
+    await waitForHome(opened.page, 20_000);
+    return opened.page;
+  };
+
+  it('the offers tab shows its web page under its title; a second tap reloads it; back leads home', async () => {
+    const page = await openHome();
+    await page.getByTestId('tab-forYou').click();
+    const tab = page.getByTestId('custom-tab-page');
+    await tab.waitFor({ timeout: 15_000 });
+    expect(await tab.getByRole('heading', { level: 1 }).first().textContent()).toBe('For You');
+    await expect
+      .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
+      .toBe(WEB_TAB_PAGES['for-you']);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await page.getByTestId('tab-forYou').click();
+    await expect
+      .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
+      .toBe(WEB_TAB_PAGES['for-you']);
+    expect(await page.getByTestId('custom-tab-page').count()).toBe(1);
+
+    await tab.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
+  });
+
+  it('a web page whose site fails shows the error view; its retry shows the page', async () => {
+    const page = await openHome();
+    await onWorld(
+      page,
+      `world.scriptBackendAnswer('GET', 'https://content.mock.myzelqora.test/:country/:page', { status: 503 }, { status: 503 })`,
+    );
+    await page.getByTestId('tab-deals').click();
+    const error = page.getByTestId('custom-tab-page').getByTestId('error-view');
+    await error.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
+      .toBe(WEB_TAB_PAGES.deals);
+  });
+});

@@ -1,0 +1,36 @@
+/** Where the diagnostic values come from in this build, over the registry's services. */
+import type { Registrar } from '@/core/registry';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
+import { tokenStorageOf } from '@/features/auth/register';
+import { SecureKey } from '@/features/auth/token-storage';
+import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup/startup-tasks';
+import { DeviceChannel } from '@/platform/device';
+import type { DiagnosticSources } from './diagnostic-values';
+
+export function diagnosticSourcesOf(registrar: Registrar): DiagnosticSources {
+  const preferences = registrar.get(PreferencesToken);
+  const tokens = tokenStorageOf(registrar);
+  const device = new DeviceChannel();
+  const rateUsKey = async (kind: string) =>
+    `${(await tokens.readSecureValue(SecureKey.userName).catch(() => null)) ?? ''}_${kind}_rateAndFeedback`;
+  return {
+    deviceId: () => userDeviceInfoOf(registrar).deviceId(),
+    analyticsTechnicalId: () => tokens.readSecureValue(SecureKey.encryptedTechnicalUserId),
+    previousAppVersion: () => preferences.getString(PREVIOUS_APP_VERSION_KEY),
+    deviceProperties: async () => {
+      const description = await webDeviceDescription.describeDevice();
+      return [
+        ['version.release', description.osRelease],
+        ['brand', description.brand],
+        ['model', description.model],
+      ];
+    },
+    // A browser install has no push provider.
+    pushInstallationId: async () => null,
+    notificationToken: () => device.notificationToken(),
+    rawNotificationToken: () => device.rawNotificationToken(),
+    rateUsStartDate: async () => preferences.getString(await rateUsKey('PopinSnoozeDate')),
+    rateUsOpenings: async () => preferences.getInt(await rateUsKey('PopinOpeningsCounter')),
+  };
+}

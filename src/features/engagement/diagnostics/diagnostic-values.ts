@@ -1,0 +1,41 @@
+/**
+ * The values of the diagnostic page (non-production builds): the identifiers the app uses for
+ * tracking, push and the rate-us prompt, and the device's build properties, in a fixed order.
+ */
+export interface DiagnosticSources {
+  deviceId(): Promise<string>;
+  /** The stored technical user id of analytics, or null. */
+  analyticsTechnicalId(): Promise<string | null>;
+  previousAppVersion(): Promise<string | null>;
+  /** The platform's device information ("brand", "model", …), in the platform's order. */
+  deviceProperties(): Promise<readonly (readonly [string, string])[]>;
+  pushInstallationId(): Promise<string | null>;
+  notificationToken(): Promise<string | null>;
+  rawNotificationToken(): Promise<string | null>;
+  /** The rate-us pop-in's stored start date text, or null. */
+  rateUsStartDate(): Promise<string | null>;
+  /** The rate-us pop-in's stored openings, or null. */
+  rateUsOpenings(): Promise<number | null>;
+}
+
+/** Loads the values; a value that cannot be read shows as absent ("N/A", "-", "null" or empty as its row says). */
+export async function loadDiagnosticValues(sources: DiagnosticSources): Promise<Map<string, string>> {
+  const read = <T>(value: () => Promise<T>): Promise<T | null> => value().catch(() => null);
+  const values = new Map<string, string>();
+  values.set('deviceId', (await read(sources.deviceId)) ?? '');
+  values.set('analyticsTechnicalId', (await read(sources.analyticsTechnicalId)) ?? '');
+  values.set('previousAppVersion', (await read(sources.previousAppVersion)) ?? '-');
+  for (const [label, value] of (await read(sources.deviceProperties)) ?? []) values.set(label, value);
+  values.set('batch.installationId', (await read(sources.pushInstallationId)) ?? 'N/A');
+  values.set('push.token', (await read(sources.notificationToken)) ?? 'N/A');
+  values.set('push.rawToken', (await read(sources.rawNotificationToken)) ?? 'N/A');
+  values.set('RateMyApp-startDate', (await read(sources.rateUsStartDate)) ?? 'null');
+  const openings = await read(sources.rateUsOpenings);
+  values.set('RateMyApp-currentUserOpenings', openings === null ? 'null' : String(openings));
+  return values;
+}
+
+/** The text of "copy all": one "label: value" line per value, in order. */
+export function diagnosticText(values: ReadonlyMap<string, string>): string {
+  return [...values].map(([label, value]) => `${label}: ${value}`).join('\n');
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NO_CARD } from './engagement-link';
+import {
+  openEngagementLink,
+  resolveEngagementLink,
+  type EngagementNavigationEvent,
+} from './engagement-navigation';
+
+const APP = 'https://www.mock.myzelqora.test/myzelqora-global/app';
+const CARD = { ...NO_CARD, cardClass: 'C', cardReference: 'R' };
+
+describe('resolving engagement links', () => {
+  it.each([
+    [
+      'an information link',
+      `${APP}/informations/lunch-deals`,
+      NO_CARD,
+      { kind: 'information', reference: 'lunch-deals' },
+    ],
+    ['an outside address', 'https://partner.mock.myzelqora.test/offer', NO_CARD, 'externalLink'],
+    ['a text that is no address', 'not a link', NO_CARD, { kind: 'error' }],
+    ['an unknown app place', `${APP}/nowhere`, NO_CARD, { kind: 'error' }],
+    ['a card voucher link on a page about no card', `${APP}/voucher-wallet-details`, NO_CARD, null],
+    ['a card voucher link on a card page', `${APP}/voucher-wallet-details`, CARD, 'cardPage'],
+    ['the complementary payments flow', `${APP}/manage-complementary-payments`, NO_CARD, 'webFlow'],
+  ] as const)('%s', async (_name, link, card, expected) => {
+    const event = await resolveEngagementLink({ link, autoconnectRequired: false, card });
+    if (typeof expected === 'string') expect(event?.kind).toBe(expected);
+    else expect(event).toEqual(expected);
+  });
+
+  it('a link that needs signing in is exchanged first; a failed exchange is an error', async () => {
+    const request = {
+      link: 'https://partner.mock.myzelqora.test/x',
+      autoconnectRequired: true,
+      card: NO_CARD,
+    };
+    const exchanged = await resolveEngagementLink(request, async (l) => `${l}?signed=1`);
+    expect((exchanged as { uri: URL }).uri.href).toBe('https://partner.mock.myzelqora.test/x?signed=1');
+    expect(await resolveEngagementLink(request, () => Promise.reject(new Error('refused')))).toEqual({
+      kind: 'error',
+    });
+    expect(await resolveEngagementLink(request)).toEqual({ kind: 'error' });
+  });
+});
+
+describe('following engagement links', () => {
+  function deps(canOpen = true) {
+    return {
+      navigation: {
+        push: vi.fn(async (_r: unknown) => null),
+        navigate: vi.fn(async (_r: unknown) => undefined),
+        pop: vi.fn(),
+      },
+      links: { canOpen: vi.fn(async () => canOpen), openLink: vi.fn(async () => true) },
+      l10n: { profileManagePersonalCardField: 'Complementary payments' } as never,
+      presenter: { show: vi.fn(async () => undefined), closeTop: vi.fn() },
+    };
+  }
+
+  it('a tab link opens home with the custom tab of that tab', async () => {
+    const d = deps();
+    await openEngagementLink(
+      { kind: 'cardPage', tabType: 'manageBenefits', webViewType: 'voucherListHistory', card: NO_CARD },
+      d,
+    );
+    const route = d.navigation.navigate.mock.calls[0]![0] as {
+      routeName: string;
+      children: { routeName: string; args: Record<string, unknown> }[];
+    };
+    expect(route.routeName).toBe('HomeRouter');
+    expect(route.children[0]!.routeName).toBe('CustomTabRouter');
+    expect(route.children[0]!.args.webViewType).toBe('voucherListHistory');
+  });
+
+  it.each([
+    ['an address the platform can open', true, 1],
+    ['an address the platform cannot open', false, 0],
+  ])('an outside link: %s', async (_name, canOpen, opened) => {
+    const d = deps(canOpen);
+    const event: EngagementNavigationEvent = {
+      kind: 'externalLink',
+      uri: new URL('https://partner.mock.myzelqora.test/'),
+    };
+    await openEngagementLink(event, d);
+    expect(d.links.openLink).toHaveBeenCalledTimes(opened);
+  });
+
+  it('an error shows the error dialog; nothing happens for no event', async () => {
+    const d = deps();
+    await openEngagementLink({ kind: 'error' }, d);
+    await openEngagementLink(null, d);
+    expect(d.presenter.show).toHaveBeenCalledTimes(1);
+    expect(d.navigation.push).not.toHaveBeenCalled();
+  });
+});

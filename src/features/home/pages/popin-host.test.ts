@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProductKind } from '@/features/cards/models/product';
+import {
+  ShowBiometricsPopin,
+  ShowPhoneNumberPopin,
+  ShowTutorialPopin,
+  ShowWalletSplashPopin,
+} from '@/features/engagement/popins/popin-queue';
+import { NO_CARD } from '@/features/engagement/links/engagement-link';
+import { HomeLoaded, HomeLoading, type HomeState } from '../holders/home-content-holder';
+import { cardParameterOf } from '../model/card-parameter';
+import { openPopin, popinKindName, PopinSequenceStart, type PopinOpeners } from './popin-host';
+
+const CARD = cardParameterOf({
+  cardClass: 'C',
+  cardReference: 'R',
+  productReference: 'P',
+  accountReference: 'A',
+});
+const loaded = new HomeLoaded([], ProductKind.none, CARD, ['homeGroup'], false, false, false, [], []);
+
+function start(initial: HomeState) {
+  let state = initial;
+  const started = vi.fn();
+  const gate = new PopinSequenceStart(() => state, started);
+  return { gate, started, setState: (s: HomeState) => void (state = s) };
+}
+
+describe('starting home pop-ins', () => {
+  it('waits for the consent check even when content is loaded, then starts once', () => {
+    const { gate, started } = start(loaded);
+    gate.setMounted(true);
+    gate.tryStartPopinSequence();
+    expect(started).not.toHaveBeenCalled();
+    gate.markConsentResolved();
+    gate.tryStartPopinSequence();
+    gate.markConsentResolved();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledWith(CARD, ['homeGroup']);
+  });
+
+  it('a consent resolved before the content waits for the loaded frame; an unmounted page starts nothing', () => {
+    const { gate, started, setState } = start(new HomeLoading());
+    gate.setMounted(true);
+    gate.markConsentResolved();
+    expect(started).not.toHaveBeenCalled();
+    setState(loaded);
+    gate.setMounted(false);
+    gate.tryStartPopinSequence();
+    expect(started).not.toHaveBeenCalled();
+    gate.setMounted(true);
+    gate.tryStartPopinSequence();
+    expect(started).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening a pop-in', () => {
+  function openers() {
+    const push = vi.fn(async (_route: unknown) => undefined);
+    return {
+      push,
+      openers: {
+        push,
+        presenter: { show: vi.fn(), closeTop: vi.fn() },
+        l10n: {} as never,
+        rateAndFeedback: {} as never,
+        snoozeBiometrics: vi.fn(async () => undefined),
+      } satisfies PopinOpeners,
+    };
+  }
+
+  it.each([
+    ['the tutorial', new ShowTutorialPopin('tutorial'), 'TutorialRoute', 'tutorial'],
+    [
+      'a phone-number pop-in whose flow is off',
+      new ShowPhoneNumberPopin(false, false, false),
+      null,
+      'phoneNumber',
+    ],
+    [
+      'a phone-number pop-in',
+      new ShowPhoneNumberPopin(true, true, false),
+      'AddPhoneNumberFlowRoute',
+      'phoneNumber',
+    ],
+    ['a wallet splash', new ShowWalletSplashPopin('googlePay', NO_CARD), 'AddToWalletRoute', 'unknown'],
+    [
+      'the biometrics offer',
+      new ShowBiometricsPopin('enableBiometrics'),
+      'EnableBiometricsPopinRoute',
+      'enableBiometrics',
+    ],
+  ] as const)('%s', async (_name, state, route, kind) => {
+    const { push, openers: o } = openers();
+    await openPopin(state, o);
+    expect(push.mock.calls.map(([r]) => (r as unknown as { routeName: string }).routeName)).toEqual(
+      route ? [route] : [],
+    );
+    expect(popinKindName(state)).toBe(kind);
+  });
+
+  it('both buttons of the biometrics offer snooze it', async () => {
+    const { push, openers: o } = openers();
+    await openPopin(new ShowBiometricsPopin('enableBiometrics'), o);
+    const args = (
+      push.mock.calls[0]![0] as unknown as { args: { closePressed(): void; acceptPressed(): void } }
+    ).args;
+    args.closePressed();
+    args.acceptPressed();
+    expect(o.snoozeBiometrics).toHaveBeenCalledTimes(2);
+  });
+});
