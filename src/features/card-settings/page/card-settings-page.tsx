@@ -360,9 +360,13 @@ function SettingRow({
   tracker,
 }: SectionsProps & { item: CardSettingItem }) {
   const l10n = appLocalizationsOf();
-  const [decision] = useState(() => new RowDecisionHolder(confirmation));
-  useEffect(() => () => decision.close(), [decision]);
-  useDecisionListener(decision, cardKey, navigation, dialogs, item);
+  const [decision, setDecision] = useState(() => new RowDecisionHolder(confirmation));
+  useEffect(() => {
+    // A remount (development checks) closed the row's holder: the row gets a fresh one.
+    if (decision.isClosed) setDecision(new RowDecisionHolder(confirmation));
+    return () => decision.close();
+  }, [decision, confirmation]);
+  useDecisionListener(decision, cardKey, navigation, dialogs, item, holder);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
   const run = (
@@ -691,7 +695,10 @@ function useStateListener(
     else if (state instanceof CardSettingsPlasticCardWeb)
       void navigation.navigate(webFlowRoute(l10n.askForPlasticCard, 'requestMaterialization', cardKey));
     else if (state instanceof CardSettingsOrderPhysicalCard)
-      void navigation.push(orderPhysicalCardRoute(cardKey));
+      // Back from the order, the page shows the card as the backend now holds it.
+      void navigation
+        .push(orderPhysicalCardRoute(cardKey))
+        .then(() => runReportingErrors(() => holder.reloadCardSettings(cardKey)));
     else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
@@ -703,6 +710,7 @@ function useDecisionListener(
   navigation: CardSettingsViewProps['navigation'],
   dialogs: DialogPresenter,
   item: CardSettingItem,
+  holder: CardSettingsActionsStateHolder,
 ) {
   const state = useHolderState(decision);
   const l10n = appLocalizationsOf();
@@ -724,11 +732,12 @@ function useDecisionListener(
         state.outcome.to.startsWith('Block') ||
         (state.outcome.to === 'webFlow' && state.outcome.action === 'blockCard')
       )
-        void navigation.push(route);
+        // Back from the block flow, the page shows the card as the backend now holds it.
+        void navigation.push(route).then(() => runReportingErrors(() => holder.reloadCardSettings(cardKey)));
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();
       showErrorDialog(dialogs, l10n);
     }
-  }, [decision, state, cardKey, navigation, dialogs, item, l10n]);
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n, holder]);
 }
