@@ -145,9 +145,18 @@ function orderPhysicalCard(user: string, card: CardJson): void {
   const replacements = state().replacements[String(card.card_ref)] ?? [];
   const last = replacements.at(-1);
   const target = (last && cardsOf(user).find((c) => c.card_ref === last)) || card;
+  for (const ordered of target === card ? [card] : [card, target]) {
+    const settings = settingsOf(ordered);
+    settings.can_be_materialized = false;
+    // The physical card is on its way: no renewal to a physical card is offered any more.
+    const renewal = settings.card_renewal_settings as Record<string, Record<string, unknown>> | undefined;
+    if (renewal?.virtual_to_plastic_renewal)
+      settings.card_renewal_settings = {
+        ...renewal,
+        virtual_to_plastic_renewal: { ...renewal.virtual_to_plastic_renewal, is_displayed: false },
+      };
+  }
   target.is_virtual = false;
-  settingsOf(target).can_be_materialized = false;
-  if (target !== card) settingsOf(card).can_be_materialized = false;
 }
 
 function removeCard(user: string, card: CardJson): Response {

@@ -119,6 +119,7 @@ export function addressFieldError(field: AddressField, value: string): 'required
 export class AddressFormHolder extends StateHolder<AddressFormState> {
   private values: PostalAddress = EMPTY_ADDRESS;
   private submitting = false;
+  private ready = false;
 
   constructor(private readonly ports: DeliveryProfilePorts) {
     super(new AddressFormLoading());
@@ -128,11 +129,17 @@ export class AddressFormHolder extends StateHolder<AddressFormState> {
     return this.values;
   }
 
+  /** Whether the stored address was read (or found missing): the form can be shown. */
+  get isFormReady(): boolean {
+    return this.ready;
+  }
+
   /** The stored home address; none stored (or any read failure) shows the form empty. */
   async loadHomeAddress(): Promise<void> {
     this.emitIfOpen(new AddressFormLoading());
     const profile = await this.ports.loadDeliveryProfile();
     const address = profile.isSuccess ? profile.value.homeAddress : null;
+    this.ready = true;
     if (address) {
       this.values = address;
       this.emitIfOpen(new AddressFormLoaded(address));

@@ -15,8 +15,6 @@ import { AppIllustration } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import {
   addressFieldError,
-  AddressFormEmpty,
-  AddressFormLoaded,
   AddressFormValidity,
   AddressSavedState,
   AddressSaveFailedState,
@@ -80,16 +78,13 @@ export function DeliveryDetailsView({
   const tracker = useAnalyticsTracker();
   const namesState = useHolderState(names);
   const addressState = useHolderState(address);
-  const [values, setValues] = useState(address.formValues);
-  const [formShown, setFormShown] = useState(false);
+  // The form's values live in its holder; every edit emits a validity state, which renders again.
+  const values = address.formValues;
   const [saveFailed, setSaveFailed] = useState(false);
   const headingId = useId();
 
   useStateListener(addressState, (state) => {
-    if (state instanceof AddressFormLoaded || state instanceof AddressFormEmpty) {
-      setValues(address.formValues);
-      setFormShown(true);
-    } else if (state instanceof AddressSavedState) onConfirmed();
+    if (state instanceof AddressSavedState) onConfirmed();
     else if (state instanceof AddressSaveFailedState) {
       setSaveFailed(true);
       onSaveFailed?.();
@@ -121,7 +116,7 @@ export function DeliveryDetailsView({
           <dd data-testid="delivery-first-name">{namesState.firstName}</dd>
         </dl>
       ) : null}
-      {formShown ? (
+      {address.isFormReady ? (
         <div className="card-block__form">
           {ENABLED_ADDRESS_FIELDS.map((field) => (
             <LabelledTextField
@@ -134,7 +129,6 @@ export function DeliveryDetailsView({
               viewKey={`delivery-${field}`}
               onChanged={(text) => {
                 setSaveFailed(false);
-                setValues((current) => ({ ...current, [field]: text }));
                 address.updateField(field, text);
               }}
             />

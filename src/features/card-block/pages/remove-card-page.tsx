@@ -8,6 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { HomeRouter } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey } from '@/features/cards/models/card';
 import {
@@ -43,9 +44,14 @@ export function RemoveCardScreen({ data }: ScreenProps) {
   );
 }
 
-/** Pops every page above the first one of the router holding the page (the home page). */
-export function popToFirstRoute(navigation: Pick<Navigation, 'router'>): void {
-  navigation.router.popUntil(() => false);
+/**
+ * Back to the home page, built anew on the app's root router: the home page then reads the
+ * card list again and no longer shows the removed card.
+ */
+export function goHome(navigation: Pick<Navigation, 'router'>): void {
+  let root = navigation.router;
+  while (root.parent) root = root.parent;
+  root.replaceAll([new HomeRouter()], false);
 }
 
 function ProvidedRemoveCard({ cardKey }: { cardKey: CardKey }) {
@@ -57,7 +63,7 @@ function ProvidedRemoveCard({ cardKey }: { cardKey: CardKey }) {
       holder={holder}
       cardKey={cardKey}
       onBack={() => navigation.pop()}
-      onHome={() => popToFirstRoute(navigation)}
+      onHome={() => goHome(navigation)}
     />
   );
 }
