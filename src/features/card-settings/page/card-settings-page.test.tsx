@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
@@ -27,28 +28,44 @@ const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', 
 const card = cardFromDto(
   cardDtoFromJson(
     minimalCardJson({
-      settings: { is_blocked_card_field_displayed: true, is_pin_reveal_field_displayed: true },
+      settings: {
+        is_blocked_card_field_displayed: true,
+        is_pin_reveal_field_displayed: true,
+        is_blocked_card_permanently_field_displayed: true,
+      },
     }),
   ),
   [],
 );
 
-function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
+function setUp(
+  reads: DataResult<Card>[],
+  revealStrategy?: string,
+  options: { strict?: boolean; blockStrategy?: string } = {},
+) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
   if (revealStrategy)
     json.CardSettings = {
       Sections: [{ Category: 'general', Settings: [{ Type: 'revealPin', Strategy: revealStrategy }] }],
     };
+  if (options.blockStrategy) {
+    const cards = json.Cards as Record<string, unknown>;
+    cards.BlockStrategy = { ...(cards.BlockStrategy as object), Type: options.blockStrategy };
+  }
   const features = featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
   const events: unknown[] = [];
+  let cardReads = 0;
   const tracker = {
     trackAnalyticsEvent: async (e: unknown) => void events.push(e),
     sendClickEvent: async (e: unknown) => void events.push(e),
   };
   const holder = new CardSettingsActionsStateHolder(
     {
-      loadCardDetails: async () => reads.shift() ?? new DataFailure(DataFailureKind.unknown),
+      loadCardDetails: async () => {
+        cardReads += 1;
+        return reads.shift() ?? new DataFailure(DataFailureKind.unknown);
+      },
       featuresConfiguration: async () => features,
       walletData: async () => null,
       now: () => new Date(0),
@@ -56,7 +73,9 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
     { blockCardTemporarily: block },
   );
   const navigation = { push: vi.fn(), navigate: vi.fn(), replace: vi.fn() };
+  const Wrapper = options.strict ? StrictMode : 'div';
   render(
+    <Wrapper>
     <LocalizationsScope localizations={de}>
       <AnalyticsProvider holder={tracker as never}>
         <DialogHost>
@@ -69,9 +88,10 @@ function setUp(reads: DataResult<Card>[], revealStrategy?: string) {
           />
         </DialogHost>
       </AnalyticsProvider>
-    </LocalizationsScope>,
+    </LocalizationsScope>
+    </Wrapper>,
   );
-  return { holder, events, navigation };
+  return { holder, events, navigation, cardReads: () => cardReads };
 }
 
 const loadedCard = () => new DataSuccess(card, DataSource.remote, new Date(0));
@@ -120,4 +140,23 @@ describe('card settings page', () => {
       expect(navigation.replace).not.toHaveBeenCalled();
     },
   );
+
+  it('the block for good row opens its flow also after a remount, and the card is read again when the flow closes', async () => {
+    const { holder, navigation, cardReads } = setUp([loadedCard(), loadedCard()], undefined, {
+      strict: true,
+      blockStrategy: 'app',
+    });
+    let closeFlow!: () => void;
+    navigation.push.mockReturnValue(new Promise<null>((resolve) => (closeFlow = () => resolve(null))));
+    await act(() => holder.loadCardSettings(KEY));
+    await act(async () =>
+      fireEvent.click(screen.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently')),
+    );
+    await act(async () => undefined);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push.mock.calls[0]![0].routeName).toBe('BlockCardPermanentlyAppFlowRoute');
+    const reads = cardReads();
+    await act(async () => closeFlow());
+    expect(cardReads()).toBe(reads + 1);
+  });
 });
