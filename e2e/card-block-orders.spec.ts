@@ -138,3 +138,4 @@ describe('ordering a physical card and removing a card', () => {
     expect(await homeCards(page)).not.toContain(PLASTIC);
   });
 });
+
