@@ -20,7 +20,9 @@ const homeAddress = (page: Page) =>
     () =>
       (
         window as unknown as {
-          __mockWorld: { users: { profile(u: string): { homeAddress?: Record<string, string> } | undefined } };
+          __mockWorld: {
+            users: { profile(u: string): { homeAddress?: Record<string, string> } | undefined };
+          };
         }
       ).__mockWorld.users.profile('alice@demo.zelqora.test')?.homeAddress,
   );
@@ -75,7 +77,11 @@ describe('ordering a physical card and removing a card', () => {
 
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    expect(await dialog.getByText('Are you sure you want to order a new physical card to replace your virtual card?').count()).toBe(1);
+    expect(
+      await dialog
+        .getByText('Are you sure you want to order a new physical card to replace your virtual card?')
+        .count(),
+    ).toBe(1);
     expect(await worldRequests(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Confirm' }).click();
 
@@ -94,9 +100,12 @@ describe('ordering a physical card and removing a card', () => {
     await order.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('card-settings-card').filter({ visible: true }).waitFor();
     await expect
-      .poll(() => page.getByTestId('zelqoraCardSettingContentOrderPhysical').filter({ visible: true }).count(), {
-        timeout: 15_000,
-      })
+      .poll(
+        () => page.getByTestId('zelqoraCardSettingContentOrderPhysical').filter({ visible: true }).count(),
+        {
+          timeout: 15_000,
+        },
+      )
       .toBe(0);
   });
 
@@ -110,7 +119,9 @@ describe('ordering a physical card and removing a card', () => {
     const remove = shownPage(page, 'remove-card');
     await remove.waitFor();
     await noSpinner(page);
-    expect(await remove.getByText('Undo is not possible. You have the option to add back the card.').count()).toBe(1);
+    expect(
+      await remove.getByText('Undo is not possible. You have the option to add back the card.').count(),
+    ).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await onWorld(page, 'world.cardBlock.failNextRemove(500)');
@@ -138,4 +149,3 @@ describe('ordering a physical card and removing a card', () => {
     expect(await homeCards(page)).not.toContain(PLASTIC);
   });
 });
-

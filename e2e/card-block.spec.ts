@@ -55,16 +55,22 @@ describe('block for good in the app and by phone', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Block', exact: true }).click();
     const done = shownPage(page, 'block-card-confirmation');
     await done.waitFor();
-    expect(await done.getByRole('heading', { name: 'Your card replacement request is confirmed!' }).count()).toBe(1);
+    expect(
+      await done.getByRole('heading', { name: 'Your card replacement request is confirmed!' }).count(),
+    ).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    expect(await worldRequests(page)).toEqual([{ action: 'block', cardRef: PLASTIC, body: { reason: 'stolen' } }]);
+    expect(await worldRequests(page)).toEqual([
+      { action: 'block', cardRef: PLASTIC, body: { reason: 'stolen' } },
+    ]);
 
     // Closing goes back to the card settings page, which shows the card as the backend holds it now.
     await done.getByRole('button', { name: 'Close' }).click();
     const status = page.getByTestId('card-settings-status').filter({ visible: true });
     await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('Stolen');
     expect(await page.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently').count()).toBe(0);
-    expect(await page.getByTestId('zelqoraCardSettingContentCardBlocked').filter({ visible: true }).count()).toBe(1);
+    expect(
+      await page.getByTestId('zelqoraCardSettingContentCardBlocked').filter({ visible: true }).count(),
+    ).toBe(1);
   });
 
   it("with the phone strategy the page dials the card's support number", async () => {

@@ -18,7 +18,13 @@
  * every request these handlers received.
  */
 import type { HttpHandler } from 'msw';
-import { cardsWorld, CARD_LIST_PATH, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, type CardJson } from '../backend/cards';
+import {
+  cardsWorld,
+  CARD_LIST_PATH,
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  type CardJson,
+} from '../backend/cards';
 import {
   authorisedUser,
   backendHandler,
@@ -239,7 +245,8 @@ export const cardBlockHandlers: HttpHandler[] = [
     state().requests.push({ action, cardRef: key[1], body });
     const fault = (action === 'block' ? state().blockTimeouts : state().materializeTimeouts).shift();
     if (fault && !fault.afterApplying) return gatewayTimeout();
-    if (action === 'block') blockForGood(user, card, String(body?.reason ?? ''), body?.replacement_form_factor);
+    if (action === 'block')
+      blockForGood(user, card, String(body?.reason ?? ''), body?.replacement_form_factor);
     else orderPhysicalCard(user, card);
     if (fault) return gatewayTimeout();
     return new Response(null, { status: 204 });

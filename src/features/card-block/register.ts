@@ -41,7 +41,10 @@ export const cardBlockServices = deferredServices<typeof cardBlockServicesClasse
   () => import('./services'),
 );
 
-type CardReads = { products: Pick<ProductRepository, 'fetchProducts'>; cards: Pick<CardRepository, 'fetchCard'> };
+type CardReads = {
+  products: Pick<ProductRepository, 'fetchProducts'>;
+  cards: Pick<CardRepository, 'fetchCard'>;
+};
 
 /** The card of a key through the product list and the card repository (the cached list first). */
 async function loadCard({ products, cards }: CardReads, key: CardKey) {
@@ -92,7 +95,11 @@ function linkOpenerIn(registrar: Registrar) {
   return perRegistry(
     registrar,
     'LinkOpener',
-    () => new services.LinkOpener(services.buildUrlLauncher(), new services.LinkPolicy(services.buildLinkDomains())),
+    () =>
+      new services.LinkOpener(
+        services.buildUrlLauncher(),
+        new services.LinkPolicy(services.buildLinkDomains()),
+      ),
   );
 }
 

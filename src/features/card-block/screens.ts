@@ -12,9 +12,13 @@ function withServices<M>(load: () => Promise<M>): Promise<M> {
 /** The screens of the card block area, by route name; each loads with its services on first navigation. */
 export const cardBlockScreens: FeatureScreens = {
   BlockCardPermanentlyAppFlowRoute: () =>
-    withServices(() => import('./pages/block-app-flow-page')).then((m) => m.BlockCardPermanentlyAppFlowScreen),
+    withServices(() => import('./pages/block-app-flow-page')).then(
+      (m) => m.BlockCardPermanentlyAppFlowScreen,
+    ),
   BlockCardPermanentlyCallFlowRoute: () =>
-    withServices(() => import('./pages/block-call-flow-page')).then((m) => m.BlockCardPermanentlyCallFlowScreen),
+    withServices(() => import('./pages/block-call-flow-page')).then(
+      (m) => m.BlockCardPermanentlyCallFlowScreen,
+    ),
   BlockCardConfirmationRoute: () => withServices(results).then((m) => m.BlockCardConfirmationScreen),
   MaterializationSuccessRoute: () => withServices(results).then((m) => m.MaterializationSuccessScreen),
   BlockAndReplaceCombinedFlowRoute: () =>
@@ -25,10 +29,12 @@ export const cardBlockScreens: FeatureScreens = {
     withServices(blockAndReplace).then((m) => m.BlockAndReplaceCombinedWithMaterializationFlowScreen),
   BlockAndReplaceCombinedReplaceWithVirtualFlowRoute: () =>
     withServices(blockAndReplace).then((m) => m.BlockAndReplaceCombinedReplaceWithVirtualFlowScreen),
-  ReplaceCardRoute: () => withServices(() => import('./pages/replace-card-page')).then((m) => m.ReplaceCardScreen),
+  ReplaceCardRoute: () =>
+    withServices(() => import('./pages/replace-card-page')).then((m) => m.ReplaceCardScreen),
   OrderPhysicalCardRoute: () =>
     withServices(() => import('./pages/order-physical-card-page')).then((m) => m.OrderPhysicalCardScreen),
   NoActivationCodeRoute: () =>
     withServices(() => import('./pages/no-activation-code-page')).then((m) => m.NoActivationCodeScreen),
-  RemoveCardRoute: () => withServices(() => import('./pages/remove-card-page')).then((m) => m.RemoveCardScreen),
+  RemoveCardRoute: () =>
+    withServices(() => import('./pages/remove-card-page')).then((m) => m.RemoveCardScreen),
 };

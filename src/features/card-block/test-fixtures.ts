@@ -1,8 +1,13 @@
 /** Small fixtures of the card block tests: a features configuration and cards in their wire form. */
-import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
 import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
 import { CardKey, type Card } from '@/features/cards/models/card';
@@ -12,9 +17,9 @@ type Json = Record<string, unknown>;
 
 export const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
 
-/** The seeded features configuration with the block strategy and other cards settings changed. */
-export function featuresWith(block: Json = {}, cards: Json = {}, top: Json = {}) {
-  const json = mockFeaturesConfiguration('fr') as Json;
+/** A features configuration document (the seed's, in the tests) with the block strategy and other cards settings changed. */
+export function featuresFrom(document: unknown, block: Json = {}, cards: Json = {}, top: Json = {}) {
+  const json = document as Json;
   const section = json.Cards as Json;
   section.BlockStrategy = { ...(section.BlockStrategy as Json), ...block };
   Object.assign(section, cards);

@@ -1,11 +1,16 @@
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
-import { featuresWith } from '../test-fixtures';
+import { featuresFrom } from '../test-fixtures';
 import {
   NoActivationCodeCannotOpen,
   NoActivationCodeHolder,
   NoActivationCodeLinks,
   NoActivationCodeOpenLink,
 } from './no-activation-code-holder';
+
+/** The seeded features configuration with these changes. */
+const featuresWith = (...changes: Record<string, unknown>[]) =>
+  featuresFrom(mockFeaturesConfiguration('fr'), ...changes);
 
 const holderWith = (links: { Type: string; Content: string }[], openable: (url: string) => boolean) =>
   new NoActivationCodeHolder({

@@ -54,7 +54,9 @@ const WIRE_KEYS: Record<keyof PostalAddress, string> = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const objectOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 
 /** The names and the home address of a profile answer's "data". */
 export function readDeliveryProfile(json: Record<string, unknown>): DeliveryProfile {
@@ -95,7 +97,11 @@ export class DeliveryProfileRepository {
     return this.send('PATCH', { personal_info: { home_address: addressToWire(address) } }, () => null);
   }
 
-  private send<T>(method: 'GET' | 'PATCH', body: unknown, read: (data: unknown) => T): Promise<DataResult<T>> {
+  private send<T>(
+    method: 'GET' | 'PATCH',
+    body: unknown,
+    read: (data: unknown) => T,
+  ): Promise<DataResult<T>> {
     return this.guard.runGuarded(() =>
       runWithLockTimeout(async (owner) => {
         const technical = await this.context.technicalConfiguration(owner);
@@ -109,7 +115,10 @@ export class DeliveryProfileRepository {
               method,
               path: apiPath`/users/${authorization.userId}`,
               headers: userBackendHeaders(backend, authorization, acceptLanguage),
-              extras: requestTags(ApiKind.users, method === 'GET' ? RouteKind.profile : RouteKind.editProfile),
+              extras: requestTags(
+                ApiKind.users,
+                method === 'GET' ? RouteKind.profile : RouteKind.editProfile,
+              ),
               body,
             },
             apiClientFor(backend, client),

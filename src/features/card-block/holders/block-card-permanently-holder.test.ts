@@ -1,6 +1,10 @@
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
 import type { FeatureConfiguration } from '@/config/features/model';
-import { BlockCardFailureKind, type OperationOutcome } from '@/features/card-settings/operations/card-operations';
+import {
+  BlockCardFailureKind,
+  type OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
 import {
   CardBlockReason,
   type BlockDetails,
@@ -25,8 +29,12 @@ import {
   BlockCardWebViewFlow,
   blockCardInfoKindOf,
 } from '../model/block-states';
-import { cardWith, featuresWith, found, KEY, unreadable } from '../test-fixtures';
+import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import { BlockCardPermanentlyHolder } from './block-card-permanently-holder';
+
+/** The seeded features configuration with these changes. */
+const featuresWith = (...changes: Record<string, unknown>[]) =>
+  featuresFrom(mockFeaturesConfiguration('fr'), ...changes);
 
 const OK = { ok: true } as const;
 const TIMED_OUT = { ok: false, failure: BlockCardFailureKind.unknown } as const;
@@ -117,7 +125,9 @@ describe('the block strategy decides the flow', () => {
       card: cardWith({ can_be_materialized: true }),
     });
     await holder.runCardOperation({ cardKey: KEY });
-    expect(holder.state).toEqual(new BlockCardCombinedWithMaterializationFlow(false, CardBlockReason.replace));
+    expect(holder.state).toEqual(
+      new BlockCardCombinedWithMaterializationFlow(false, CardBlockReason.replace),
+    );
   });
 
   it('choosing a reason evaluates the flow again with it; selecting none keeps the current one', async () => {
@@ -135,17 +145,62 @@ describe('blocking for good', () => {
   const plastic = cardWith();
   const virtual = cardWith({}, { is_virtual: true });
   it.each([
-    ['a block without replacement', 'app', plastic, false, {}, { reason: CardBlockReason.lost, formFactor: null }, BlockCardPermanentlyBlocked],
-    ['a replacement of a plastic card', 'combinedWithFee', plastic, true, {}, { reason: CardBlockReason.lost, formFactor: 'plastic' }, BlockCardPermanentlyBlocked],
-    ['a replacement of a virtual card', 'combinedWithFee', virtual, true, {}, { reason: CardBlockReason.lost, formFactor: 'virtual' }, BlockCardPermanentlyReplacedVirtual],
-    ['the materialisation strategy, even outside block and replace', 'combinedWithMaterialization', plastic, false, {}, { reason: CardBlockReason.lost, formFactor: 'plastic' }, BlockCardPermanentlyBlocked],
-    ['an order of a physical replacement', 'combinedWithMaterialization', virtual, true, { order: true }, { reason: CardBlockReason.lost, formFactor: 'plastic' }, BlockAndReplaceMaterialized],
-  ] as const)('%s sends the reason and its form factor', async (_name, type, card, replace, options, details, state) => {
-    const { holder, sent } = harness({ features: featuresWith({ Type: type }) });
-    await holder.blockCardPermanently(KEY, CardBlockReason.lost, card, replace, options);
-    expect(sent.map((d) => ({ reason: d.reason, formFactor: d.formFactor?.name ?? null }))).toEqual([details]);
-    expect(holder.state).toBeInstanceOf(state);
-  });
+    [
+      'a block without replacement',
+      'app',
+      plastic,
+      false,
+      {},
+      { reason: CardBlockReason.lost, formFactor: null },
+      BlockCardPermanentlyBlocked,
+    ],
+    [
+      'a replacement of a plastic card',
+      'combinedWithFee',
+      plastic,
+      true,
+      {},
+      { reason: CardBlockReason.lost, formFactor: 'plastic' },
+      BlockCardPermanentlyBlocked,
+    ],
+    [
+      'a replacement of a virtual card',
+      'combinedWithFee',
+      virtual,
+      true,
+      {},
+      { reason: CardBlockReason.lost, formFactor: 'virtual' },
+      BlockCardPermanentlyReplacedVirtual,
+    ],
+    [
+      'the materialisation strategy, even outside block and replace',
+      'combinedWithMaterialization',
+      plastic,
+      false,
+      {},
+      { reason: CardBlockReason.lost, formFactor: 'plastic' },
+      BlockCardPermanentlyBlocked,
+    ],
+    [
+      'an order of a physical replacement',
+      'combinedWithMaterialization',
+      virtual,
+      true,
+      { order: true },
+      { reason: CardBlockReason.lost, formFactor: 'plastic' },
+      BlockAndReplaceMaterialized,
+    ],
+  ] as const)(
+    '%s sends the reason and its form factor',
+    async (_name, type, card, replace, options, details, state) => {
+      const { holder, sent } = harness({ features: featuresWith({ Type: type }) });
+      await holder.blockCardPermanently(KEY, CardBlockReason.lost, card, replace, options);
+      expect(sent.map((d) => ({ reason: d.reason, formFactor: d.formFactor?.name ?? null }))).toEqual([
+        details,
+      ]);
+      expect(holder.state).toBeInstanceOf(state);
+    },
+  );
 
   it('the delivery times come from the configuration, else 2 days for a virtual card and 14 for a physical one', async () => {
     const configured = harness({ features: featuresWith({ Type: 'combinedWithFee' }) });
@@ -217,7 +272,11 @@ describe('the phone flow and the fee', () => {
   it.each([
     ["the card's own number", { card_provider_support_number: '+43 1 234' }, '+43 1 234'],
     ['the configured number when the card has none', {}, '+33100000000'],
-    ['the configured number when the card has an empty one', { card_provider_support_number: '' }, '+33100000000'],
+    [
+      'the configured number when the card has an empty one',
+      { card_provider_support_number: '' },
+      '+33100000000',
+    ],
   ])('calls %s', async (_name, settings, number) => {
     const { holder } = harness({ card: cardWith(settings) });
     await holder.loadBlockCallInformation(KEY);

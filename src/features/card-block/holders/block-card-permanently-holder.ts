@@ -19,7 +19,10 @@ import {
   type BlockDetails,
   type CardOperationTarget,
 } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { BlockCardFailureKind, OperationOutcome } from '@/features/card-settings/operations/card-operations';
+import type {
+  BlockCardFailureKind,
+  OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
 import type { Card, CardKey, CardRenewalFee } from '@/features/cards/models/card';
 import { CardLifecycleStatus } from '@/features/cards/models/enums';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -59,7 +62,10 @@ export interface BlockCardSources {
 }
 
 export interface BlockCardUseCases {
-  blockCard(target: CardOperationTarget, details: BlockDetails): Promise<OperationOutcome<BlockCardFailureKind>>;
+  blockCard(
+    target: CardOperationTarget,
+    details: BlockDetails,
+  ): Promise<OperationOutcome<BlockCardFailureKind>>;
 }
 
 export interface BlockOptions {
@@ -145,7 +151,9 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
     return this.failing(() => this.runCardOperationUnguarded(options));
   }
 
-  private async runCardOperationUnguarded(options: { cardKey?: CardKey; skipCardCheck?: boolean } = {}): Promise<void> {
+  private async runCardOperationUnguarded(
+    options: { cardKey?: CardKey; skipCardCheck?: boolean } = {},
+  ): Promise<void> {
     const key = options.cardKey ?? EMPTY_KEY;
     this.emitIfOpen(new BlockCardPermanentlyLoading());
     const features = await this.sources.featuresConfiguration();
@@ -225,7 +233,9 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
   selectCardBlockReason(reason: CardBlockReason = CardBlockReason.none): void {
     if (reason !== CardBlockReason.none) this.selectedBlockReason = reason;
     this.emitIfOpen(new BlockCardPermanentlyLoading());
-    this.emitIfOpen(new BlockCardInAppFlow(this.displayRequestConfirmation, this.selectedBlockReason, false, []));
+    this.emitIfOpen(
+      new BlockCardInAppFlow(this.displayRequestConfirmation, this.selectedBlockReason, false, []),
+    );
   }
 
   /** Opens the reason list (the reason box of the choice view). */
@@ -259,7 +269,8 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
         this.emitIfOpen(new BlockCardPermanentlyFailed());
         return;
       }
-      if (options.order) this.emitIfOpen(new BlockAndReplaceMaterialized(deliveryTimeInDays(features, false)));
+      if (options.order)
+        this.emitIfOpen(new BlockAndReplaceMaterialized(deliveryTimeInDays(features, false)));
       else if (isBlockAndReplace && formFactor === ReplacementFormFactor.virtual)
         this.emitIfOpen(new BlockCardPermanentlyReplacedVirtual(deliveryTimeInDays(features, true)));
       else this.emitIfOpen(new BlockCardPermanentlyBlocked());
@@ -325,7 +336,10 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
 
   private async loadBlockCallInformationUnguarded(key: CardKey): Promise<void> {
     this.emitIfOpen(new BlockCardPermanentlyLoading());
-    const [features, card] = await Promise.all([this.sources.featuresConfiguration(), this.sources.loadCard(key)]);
+    const [features, card] = await Promise.all([
+      this.sources.featuresConfiguration(),
+      this.sources.loadCard(key),
+    ]);
     if (!card.isSuccess) {
       this.emitIfOpen(new BlockCardPermanentlyFailed());
       return;
@@ -403,7 +417,10 @@ export class BlockCardPermanentlyHolder extends StateHolder<BlockCardPermanently
 
   private async loadMaterializationInformationUnguarded(key: CardKey): Promise<void> {
     this.emitIfOpen(new BlockCardPermanentlyLoading());
-    const [features, card] = await Promise.all([this.sources.featuresConfiguration(), this.sources.loadCard(key)]);
+    const [features, card] = await Promise.all([
+      this.sources.featuresConfiguration(),
+      this.sources.loadCard(key),
+    ]);
     if (!card.isSuccess) {
       this.emitIfOpen(new BlockCardPermanentlyFailed());
       return;

@@ -1,9 +1,13 @@
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
-import { CardRequestFailureKind, type OperationOutcome } from '@/features/card-settings/operations/card-operations';
+import {
+  CardRequestFailureKind,
+  type OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
 import type { DataResult } from '@/data/repository/result';
 import type { Card } from '@/features/cards/models/card';
 import { CardDeliveryStrategy } from '@/features/cards/models/enums';
-import { cardWith, featuresWith, found, KEY, unreadable } from '../test-fixtures';
+import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import {
   FieldlessLoadingState,
   MaterializationKind,
@@ -15,6 +19,10 @@ import {
   OrderPhysicalCardKindConfirmed,
   OrderPhysicalCardOrdered,
 } from './order-physical-card-holder';
+
+/** The seeded features configuration with these changes. */
+const featuresWith = (...changes: Record<string, unknown>[]) =>
+  featuresFrom(mockFeaturesConfiguration('fr'), ...changes);
 
 const FAILED = { ok: false, failure: CardRequestFailureKind.unknown } as const;
 
@@ -32,7 +40,12 @@ const orderable = (balance = 42.5, fee: Record<string, unknown> | null = { amoun
 const ordered = cardWith({ can_be_materialized: false });
 
 function harness(
-  options: { card?: Card; answers?: OperationOutcome<CardRequestFailureKind>[]; reads?: (() => DataResult<Card>)[]; blockedAfter?: boolean } = {},
+  options: {
+    card?: Card;
+    answers?: OperationOutcome<CardRequestFailureKind>[];
+    reads?: (() => DataResult<Card>)[];
+    blockedAfter?: boolean;
+  } = {},
 ) {
   let orders = 0;
   const answers = [...(options.answers ?? [])];
@@ -60,15 +73,26 @@ describe('the order of a physical card', () => {
   it.each([
     [false, MaterializationKind.orderPhysicalCardWithoutBlocking],
     [true, MaterializationKind.orderPhysicalCard],
-  ])('starts on the confirmation with the configured delivery time (blocked after: %s)', async (blockedAfter, kind) => {
-    const { holder } = harness({ blockedAfter });
-    await holder.startOrderPhysicalCard(KEY);
-    expect(holder.state).toEqual(new OrderPhysicalCardConfirmation(5, kind, CardDeliveryStrategy.home));
-  });
+  ])(
+    'starts on the confirmation with the configured delivery time (blocked after: %s)',
+    async (blockedAfter, kind) => {
+      const { holder } = harness({ blockedAfter });
+      await holder.startOrderPhysicalCard(KEY);
+      expect(holder.state).toEqual(new OrderPhysicalCardConfirmation(5, kind, CardDeliveryStrategy.home));
+    },
+  );
 
   it.each([
-    ['a covered fee', orderable(42.5), new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, true, false)],
-    ['a fee the balance does not cover', orderable(2), new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, false, false)],
+    [
+      'a covered fee',
+      orderable(42.5),
+      new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, true, false),
+    ],
+    [
+      'a fee the balance does not cover',
+      orderable(2),
+      new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, false, false),
+    ],
   ])('%s shows the fee', async (_name, card, state) => {
     const { holder } = harness({ card });
     await holder.checkMaterializationFee(KEY);
@@ -90,7 +114,9 @@ describe('the order of a physical card', () => {
   it('confirms the kind before the last dialog', async () => {
     const { holder } = harness();
     await holder.confirmMaterializationKind(KEY);
-    expect(holder.state).toEqual(new OrderPhysicalCardKindConfirmed(MaterializationKind.orderPhysicalCardWithoutBlocking));
+    expect(holder.state).toEqual(
+      new OrderPhysicalCardKindConfirmed(MaterializationKind.orderPhysicalCardWithoutBlocking),
+    );
   });
 });
 

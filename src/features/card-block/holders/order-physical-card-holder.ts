@@ -12,7 +12,10 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { DataResult } from '@/data/repository/result';
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
-import type { CardRequestFailureKind, OperationOutcome } from '@/features/card-settings/operations/card-operations';
+import type {
+  CardRequestFailureKind,
+  OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
 import type { CardOperationTarget } from '@/features/card-settings/operations/card-operations-endpoints';
 import type { Card, CardKey, CardRenewalFee } from '@/features/cards/models/card';
 import { CardDeliveryStrategy } from '@/features/cards/models/enums';
@@ -151,7 +154,11 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
       const features = await this.sources.featuresConfiguration();
       const decision = orderDecision(features);
       this.emitIfOpen(
-        new OrderPhysicalCardConfirmation(deliveryTimeInDays(features, false), decision.kind, decision.target),
+        new OrderPhysicalCardConfirmation(
+          deliveryTimeInDays(features, false),
+          decision.kind,
+          decision.target,
+        ),
       );
     } catch {
       this.emitIfOpen(new OrderPhysicalCardError());
@@ -176,7 +183,9 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
   async loadFeeInformationText(key: CardKey): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     try {
-      this.emitIfOpen(new OrderPhysicalCardFeeInformation(await this.sources.feeInformation(key, ContentFormat.text)));
+      this.emitIfOpen(
+        new OrderPhysicalCardFeeInformation(await this.sources.feeInformation(key, ContentFormat.text)),
+      );
     } catch {
       this.emitIfOpen(new OrderPhysicalCardError());
     }
@@ -185,7 +194,9 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
   async confirmMaterializationKind(_key: CardKey): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     try {
-      this.emitIfOpen(new OrderPhysicalCardKindConfirmed(orderDecision(await this.sources.featuresConfiguration()).kind));
+      this.emitIfOpen(
+        new OrderPhysicalCardKindConfirmed(orderDecision(await this.sources.featuresConfiguration()).kind),
+      );
     } catch {
       this.emitIfOpen(new OrderPhysicalCardError());
     }
@@ -206,7 +217,9 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
     this.ordering = true;
     this.emitIfOpen(new FieldlessLoadingState());
     try {
-      this.emitIfOpen((await this.order(key)) ? new OrderPhysicalCardOrdered() : new OrderPhysicalCardError());
+      this.emitIfOpen(
+        (await this.order(key)) ? new OrderPhysicalCardOrdered() : new OrderPhysicalCardError(),
+      );
     } finally {
       this.ordering = false;
     }
@@ -219,7 +232,10 @@ export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState>
       this.outcomeUnknown = false;
       if (state) return true;
     }
-    const outcome = await this.useCases.materializeCard({ cardClass: key.cardClass, cardReference: key.cardRef });
+    const outcome = await this.useCases.materializeCard({
+      cardClass: key.cardClass,
+      cardReference: key.cardRef,
+    });
     if (outcome.ok) return true;
     const state = await this.readOrderedState(key);
     if (state === null) this.outcomeUnknown = true;

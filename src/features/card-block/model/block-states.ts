@@ -28,7 +28,12 @@ export class BlockCardInAppFlow extends PropsValue {
     super();
   }
   props(): readonly unknown[] {
-    return [this.displayRequestConfirmation, this.selectedBlockReason, this.hasSeveralProducts, this.productNames];
+    return [
+      this.displayRequestConfirmation,
+      this.selectedBlockReason,
+      this.hasSeveralProducts,
+      this.productNames,
+    ];
   }
 }
 

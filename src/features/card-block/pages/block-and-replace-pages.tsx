@@ -88,7 +88,13 @@ function withHolder(
   Page: (props: BlockAndReplacePageProps & { hasReplaceWithPhysicalAlso: boolean }) => ReactNode,
   start: (holder: BlockCardPermanentlyHolder, key: CardKey) => Promise<void>,
 ) {
-  function Provided({ cardKey, hasReplaceWithPhysicalAlso }: { cardKey: CardKey; hasReplaceWithPhysicalAlso: boolean }) {
+  function Provided({
+    cardKey,
+    hasReplaceWithPhysicalAlso,
+  }: {
+    cardKey: CardKey;
+    hasReplaceWithPhysicalAlso: boolean;
+  }) {
     const holder = useProvidedHolder(BlockCardPermanentlyHolderToken);
     const navigation = useNavigation();
     useStart(holder, (h) => runReportingErrors(() => start(h, cardKey)));
@@ -103,7 +109,8 @@ function withHolder(
   }
   return function Screen({ data }: ScreenProps) {
     const entry = useRef(holderProvider(BlockCardPermanentlyHolderToken)).current;
-    const also = (data.args as { hasReplaceWithPhysicalAlso?: unknown } | null)?.hasReplaceWithPhysicalAlso === true;
+    const also =
+      (data.args as { hasReplaceWithPhysicalAlso?: unknown } | null)?.hasReplaceWithPhysicalAlso === true;
     return (
       <HolderProvider entry={entry}>
         <Provided cardKey={cardKeyOfRoute(data)} hasReplaceWithPhysicalAlso={also} />
@@ -133,19 +140,28 @@ export function BlockAndReplaceFeePage({ holder, cardKey, navigation }: BlockAnd
     } else if (s instanceof BlockAndReplaceReasons) setShowReasons(true);
     else if (s instanceof BlockCardInAppFlow) toAppFlow(navigation, cardKey);
     else if (s instanceof BlockCardNotEligible)
-      void showInfoDialog(dialogs, { title: l10n.eligibilityErrorMessage, message: l10n.globalErrorMessage, ok: l10n.ok });
+      void showInfoDialog(dialogs, {
+        title: l10n.eligibilityErrorMessage,
+        message: l10n.globalErrorMessage,
+        ok: l10n.ok,
+      });
     else if (s instanceof BlockCardPermanentlyFailed) void showInfoDialog(dialogs, serviceErrorTexts(l10n));
   });
 
   const sufficient = fee?.sufficient ?? false;
   const loadTerms = () => void runReportingErrors(() => holder.loadReplacementTerms(cardKey));
-  const bottom = showReasons || !fee ? undefined : terms !== '' ? (
-    <PrimaryButton label={l10n.globalContinue} size="big" onTap={() => (sufficient ? holder.showReasons() : leave())} />
-  ) : sufficient ? (
-    <PrimaryButton label={l10n.globalContinue} size="big" onTap={loadTerms} />
-  ) : (
-    <SecondaryButton label={l10n.globalIgotItButton} size="big" onTap={loadTerms} />
-  );
+  const bottom =
+    showReasons || !fee ? undefined : terms !== '' ? (
+      <PrimaryButton
+        label={l10n.globalContinue}
+        size="big"
+        onTap={() => (sufficient ? holder.showReasons() : leave())}
+      />
+    ) : sufficient ? (
+      <PrimaryButton label={l10n.globalContinue} size="big" onTap={loadTerms} />
+    ) : (
+      <SecondaryButton label={l10n.globalIgotItButton} size="big" onTap={loadTerms} />
+    );
   return (
     <FlowFrame
       title={l10n.blockAndReplace}
@@ -169,7 +185,11 @@ export function BlockAndReplaceFeePage({ holder, cardKey, navigation }: BlockAnd
   );
 }
 
-export function BlockAndReplaceMaterializationPage({ holder, cardKey, navigation }: BlockAndReplacePageProps) {
+export function BlockAndReplaceMaterializationPage({
+  holder,
+  cardKey,
+  navigation,
+}: BlockAndReplacePageProps) {
   const l10n = appLocalizationsOf();
   const dialogs = useDialogPresenter();
   const state = useHolderState(holder) as BlockCardPermanentlyState;
@@ -203,7 +223,12 @@ export function BlockAndReplaceMaterializationPage({ holder, cardKey, navigation
             size="big"
             onTap={() =>
               setFields(
-                new BlockAndReplaceMaterialization(true, false, fields.formFactorSwitched, fields.deliveryTimeInDays),
+                new BlockAndReplaceMaterialization(
+                  true,
+                  false,
+                  fields.formFactorSwitched,
+                  fields.deliveryTimeInDays,
+                ),
               )
             }
           />
@@ -219,7 +244,11 @@ export function BlockAndReplaceMaterializationPage({ holder, cardKey, navigation
       testId="block-and-replace-materialization"
     >
       {fields?.showReasons ? (
-        <ReasonListView reasons={OFFERED_REASONS} selected={holder.selectedBlockReason} onSelect={() => confirm()} />
+        <ReasonListView
+          reasons={OFFERED_REASONS}
+          selected={holder.selectedBlockReason}
+          onSelect={() => confirm()}
+        />
       ) : fields ? (
         <ReplacementConfirmationView
           kind={MaterializationKind.blockAndReplace}
@@ -306,7 +335,11 @@ export const BlockAndReplaceCombinedWithMaterializationFlowScreen = withHolder(
   BlockAndReplaceMaterializationPage,
   (h, key) => h.loadMaterializationInformation(key),
 );
-export const BlockAndReplaceCombinedFlowScreen = withHolder(BlockAndReplaceCombinedPage, async () => undefined);
-export const BlockAndReplaceCombinedReplaceWithVirtualFlowScreen = withHolder(BlockAndReplaceVirtualPage, (h) =>
-  h.startVirtualReplacement(),
+export const BlockAndReplaceCombinedFlowScreen = withHolder(
+  BlockAndReplaceCombinedPage,
+  async () => undefined,
+);
+export const BlockAndReplaceCombinedReplaceWithVirtualFlowScreen = withHolder(
+  BlockAndReplaceVirtualPage,
+  (h) => h.startVirtualReplacement(),
 );

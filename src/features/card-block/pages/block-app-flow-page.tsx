@@ -113,7 +113,10 @@ export function BlockAppFlowView({ holder, cardKey, options, navigation }: Block
   });
 
   const close = () => {
-    void trackClickEvent(tracker, options.isBlockAndReplace ? 'blockAndReplaceBack' : 'blockCardPermanentlyBack');
+    void trackClickEvent(
+      tracker,
+      options.isBlockAndReplace ? 'blockAndReplaceBack' : 'blockCardPermanentlyBack',
+    );
     popToCardSettings(navigation);
   };
   const busy = state instanceof BlockCardPermanentlyLoading;

@@ -83,7 +83,9 @@ export function BlockReasonChoiceView({
           if (reason !== CardBlockReason.replace) onChooseReason();
         }}
       >
-        <span>{chosen ? l10n.blockCardPermanentlyReasonLabel(reason) : l10n.blockCardPermanentlySelectReasonText}</span>
+        <span>
+          {chosen ? l10n.blockCardPermanentlyReasonLabel(reason) : l10n.blockCardPermanentlySelectReasonText}
+        </span>
         {chosen && reason !== CardBlockReason.replace ? (
           <span className="card-block__link">{l10n.generalModifyText}</span>
         ) : null}
@@ -126,7 +128,9 @@ export function ReasonListView({
           <li key={reason.name}>
             <button
               type="button"
-              className={isSelected ? 'card-block__reason card-block__reason--selected' : 'card-block__reason'}
+              className={
+                isSelected ? 'card-block__reason card-block__reason--selected' : 'card-block__reason'
+              }
               aria-pressed={isSelected}
               onClick={() => {
                 void trackClickEventWithProperties(tracker, 'blockCardPermanentlySelectReasonUpdate', {

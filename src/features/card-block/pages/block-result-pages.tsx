@@ -23,7 +23,9 @@ export function BlockCardConfirmationView({ onClose }: { onClose(): void }) {
       <div className="card-block__column">
         <Illustration illustration={AppIllustration.sendCardByPostMail} />
         <h2 className="card-block__heading">{l10n.cardAskForReplacementSuccessContentTitle}</h2>
-        <p className="card-block__text card-block__pre-line">{l10n.cardAskForReplacementSuccessContentSubtitle}</p>
+        <p className="card-block__text card-block__pre-line">
+          {l10n.cardAskForReplacementSuccessContentSubtitle}
+        </p>
       </div>
     </FlowFrame>
   );

@@ -10,7 +10,13 @@ import type { RouteData } from '@/navigation/router/page-table';
 import type { Navigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
 import { InfoDialog, LoadingOverlay, type DialogPresenter } from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
+import {
+  AppIcon,
+  AppIconView,
+  AppIllustration,
+  AppIllustrationView,
+  type AppIllustrationMember,
+} from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { StateHolder } from '@/ui/state/state-holder';
 import { CardKey, type CardRenewalFee } from '@/features/cards/models/card';
@@ -46,7 +52,10 @@ export function popToCardSettings(navigation: Pick<Navigation, 'router'>): void 
 }
 
 /** Runs the holder's first operation a moment after mounting, so a holder dropped at once asks nothing. */
-export function useStart<H extends { readonly isClosed: boolean }>(holder: H, start: (holder: H) => unknown): void {
+export function useStart<H extends { readonly isClosed: boolean }>(
+  holder: H,
+  start: (holder: H) => unknown,
+): void {
   const started = useRef<H | null>(null);
   const run = useRef(start);
   run.current = start;
@@ -87,7 +96,15 @@ export interface FlowFrameProps {
 }
 
 /** The frame of the card flow pages, themed by the platform brightness. */
-export function FlowFrame({ title, onClose, closeLabel, busy = false, bottom, children, testId }: FlowFrameProps) {
+export function FlowFrame({
+  title,
+  onClose,
+  closeLabel,
+  busy = false,
+  bottom,
+  children,
+  testId,
+}: FlowFrameProps) {
   const l10n = appLocalizationsOf();
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
@@ -114,7 +131,13 @@ export function FlowFrame({ title, onClose, closeLabel, busy = false, bottom, ch
   );
 }
 
-export function Illustration({ illustration, height = 140 }: { illustration: AppIllustrationMember; height?: number }) {
+export function Illustration({
+  illustration,
+  height = 140,
+}: {
+  illustration: AppIllustrationMember;
+  height?: number;
+}) {
   return (
     <div className="card-block__illustration">
       <AppIllustrationView illustration={illustration} width={240} height={height} />
@@ -163,11 +186,15 @@ export function ReplacementConfirmationView({
       <h2 className="card-block__heading">{l10n.replacementChoiceTitle(kind)}</h2>
       {deliveryStrategy === CardDeliveryStrategy.office ? (
         <>
-          <p className="card-block__text">{l10n.materializationDeliveryTimeMessage(kind, deliveryTimeInDays)}</p>
+          <p className="card-block__text">
+            {l10n.materializationDeliveryTimeMessage(kind, deliveryTimeInDays)}
+          </p>
           <p className="card-block__warning">{l10n.materializationDeliveryTypeConfirmationWarningText}</p>
         </>
       ) : (
-        <p className="card-block__text">{l10n.materializationDeliveryTimeMessage(kind, deliveryTimeInDays)}</p>
+        <p className="card-block__text">
+          {l10n.materializationDeliveryTimeMessage(kind, deliveryTimeInDays)}
+        </p>
       )}
     </section>
   );
@@ -192,7 +219,10 @@ export function ReplacementFeeView({
   return (
     <section className="card-block__column" data-testid="replacement-fee">
       {information === '' ? (
-        <Illustration illustration={sufficient ? AppIllustration.cardInMail : AppIllustration.cardInMailError} height={120} />
+        <Illustration
+          illustration={sufficient ? AppIllustration.cardInMail : AppIllustration.cardInMailError}
+          height={120}
+        />
       ) : null}
       <p className="card-block__text">{l10n.blockAndReplaceWithFeeContentHeader}</p>
       <p
@@ -205,7 +235,9 @@ export function ReplacementFeeView({
         <p className="card-block__information">{information}</p>
       ) : (
         <p className="card-block__text">
-          {sufficient ? l10n.blockAndReplaceWithFeeContent : l10n.blockAndReplaceWithFeeInsufficientAmountContent}
+          {sufficient
+            ? l10n.blockAndReplaceWithFeeContent
+            : l10n.blockAndReplaceWithFeeInsufficientAmountContent}
         </p>
       )}
     </section>

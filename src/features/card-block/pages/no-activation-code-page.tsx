@@ -46,7 +46,11 @@ function ProvidedNoActivationCode() {
     <NoActivationCodeView
       holder={holder}
       onBack={() => navigation.pop()}
-      openLink={(url) => cardBlockLinkOpener(registry).openLink(url).then(() => undefined)}
+      openLink={(url) =>
+        cardBlockLinkOpener(registry)
+          .openLink(url)
+          .then(() => undefined)
+      }
     />
   );
 }

@@ -119,7 +119,11 @@ export function OrderPhysicalCardView({
     } else if (isShown(s)) {
       if (s instanceof OrderPhysicalCardConfirmation) page.current.strategy = s.deliveryStrategy;
       if (s instanceof OrderPhysicalCardFee)
-        Object.assign(page.current, { fee: s.fee, sufficient: s.sufficient, informationAvailable: s.feeInformationAvailable });
+        Object.assign(page.current, {
+          fee: s.fee,
+          sufficient: s.sufficient,
+          informationAvailable: s.feeInformationAvailable,
+        });
       setShown(s);
     }
   });
@@ -167,7 +171,11 @@ export function OrderPhysicalCardView({
     );
   } else if (shown instanceof OrderPhysicalCardFeeInformation) {
     content = (
-      <ReplacementFeeView amount={feeText(page.current.fee)} sufficient={page.current.sufficient} information={shown.text} />
+      <ReplacementFeeView
+        amount={feeText(page.current.fee)}
+        sufficient={page.current.sufficient}
+        information={shown.text}
+      />
     );
     bottom = button(l10n.globalContinue, () => holder.showDeliveryDetails());
   } else if (shown instanceof OrderPhysicalCardDeliveryDetails) {

@@ -117,7 +117,9 @@ export function RemoveCardView({
   const leave = () => (removed ? onHome() : onBack());
   const remove = () => {
     void trackClickEvent(tracker, 'removeCard');
-    void runReportingErrors(() => holder.removeCardFromAccount({ cardClass: cardKey.cardClass, cardRef: cardKey.cardRef }));
+    void runReportingErrors(() =>
+      holder.removeCardFromAccount({ cardClass: cardKey.cardClass, cardRef: cardKey.cardRef }),
+    );
   };
 
   const current = shown.current;
@@ -131,7 +133,14 @@ export function RemoveCardView({
         <p className="card-block__text">{l10n.removeCardDisclaimer(current.disclaimer.name)}</p>
       </>
     );
-    bottom = <PrimaryButton label={l10n.removeCardItemTitle} size="big" enabled={!(state instanceof RemoveCardLoading)} onTap={remove} />;
+    bottom = (
+      <PrimaryButton
+        label={l10n.removeCardItemTitle}
+        size="big"
+        enabled={!(state instanceof RemoveCardLoading)}
+        onTap={remove}
+      />
+    );
   } else if (current instanceof RemoveCardRemoved) {
     content = (
       <>

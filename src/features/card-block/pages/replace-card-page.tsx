@@ -77,7 +77,9 @@ export function ReplaceCardView({
         <div className="card-block__column">
           <Illustration illustration={AppIllustration.sendCardByPostMail} />
           <h2 className="card-block__heading">{l10n.cardAskForReplacementSuccessContentTitle}</h2>
-          <p className="card-block__text card-block__pre-line">{l10n.cardAskForReplacementSuccessContentSubtitle}</p>
+          <p className="card-block__text card-block__pre-line">
+            {l10n.cardAskForReplacementSuccessContentSubtitle}
+          </p>
         </div>
       ) : state instanceof CardRequestFailed ? (
         <div className="card-block__column" role="alert">
@@ -87,7 +89,9 @@ export function ReplaceCardView({
       ) : (
         <div className="card-block__column">
           <Illustration illustration={AppIllustration.replaceCard} />
-          <p className="card-block__text">{l10n.materializationConfirmationQuestion(MaterializationKind.blockAndReplace)}</p>
+          <p className="card-block__text">
+            {l10n.materializationConfirmationQuestion(MaterializationKind.blockAndReplace)}
+          </p>
           <p className="card-block__text">{l10n.cardAskForReplacementContentSubtitle}</p>
         </div>
       )}

@@ -73,7 +73,9 @@ export class RemoveCardHolder extends StateHolder<RemoveCardState> {
     this.emitIfOpen(new RemoveCardLoading());
     const features = await this.ports.featuresConfiguration();
     this.emitIfOpen(
-      new RemoveCardConfirmation(removeCardDisclaimerKindOf(features.cards.removeCard?.removeCardDisclaimerTextKey ?? '')),
+      new RemoveCardConfirmation(
+        removeCardDisclaimerKindOf(features.cards.removeCard?.removeCardDisclaimerTextKey ?? ''),
+      ),
     );
   }
 
@@ -92,7 +94,9 @@ export class RemoveCardHolder extends StateHolder<RemoveCardState> {
         );
       } else
         this.emitIfOpen(
-          outcome.failure === RemoveCardUseCaseFailureKind.lastCard ? new RemoveCardLastCard() : new RemoveCardFailed(),
+          outcome.failure === RemoveCardUseCaseFailureKind.lastCard
+            ? new RemoveCardLastCard()
+            : new RemoveCardFailed(),
         );
     } catch (error) {
       this.emitIfOpen(new RemoveCardFailed());

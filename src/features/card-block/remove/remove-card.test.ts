@@ -1,6 +1,13 @@
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
-import { DataFailure, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { featuresWith } from '../test-fixtures';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { featuresFrom } from '../test-fixtures';
 import {
   bffRemoveCardBody,
   mapRemoveCardError,
@@ -19,6 +26,10 @@ import {
   RemoveCardRemovedConfirmFirst,
 } from './remove-card-holder';
 
+/** The seeded features configuration with these changes. */
+const featuresWith = (...changes: Record<string, unknown>[]) =>
+  featuresFrom(mockFeaturesConfiguration('fr'), ...changes);
+
 describe('the remove card use case', () => {
   const useCaseAnswering = (result: DataResult<null, 'lastCard'>) => {
     const calls: [string, string][] = [];
@@ -33,7 +44,11 @@ describe('the remove card use case', () => {
   const ok = new DataSuccess(null, DataSource.remote, new Date(0));
 
   it.each([
-    ['a reference of spaces, before the class is looked at', { cardClass: '', cardRef: '  ' }, K.missingCardReference],
+    [
+      'a reference of spaces, before the class is looked at',
+      { cardClass: '', cardRef: '  ' },
+      K.missingCardReference,
+    ],
     ['an empty class', { cardClass: ' ', cardRef: 'C-1' }, K.missingCardClass],
   ])('refuses %s without a request', async (_name, key, failure) => {
     const { useCase, calls } = useCaseAnswering(ok);
@@ -74,13 +89,22 @@ describe('the remove card use case', () => {
 });
 
 describe('the remove card page holder', () => {
-  function holderWith(outcome: RemoveCardOutcome, confirmFirst: boolean, disclaimer = 'removeCardDisclaimer') {
+  function holderWith(
+    outcome: RemoveCardOutcome,
+    confirmFirst: boolean,
+    disclaimer = 'removeCardDisclaimer',
+  ) {
     let removals = 0;
     const holder = new RemoveCardHolder({
       featuresConfiguration: async () =>
         featuresWith(
           {},
-          { RemoveCard: { RemoveCardDisclaimerTextKey: disclaimer, ShouldDisplayConfirmationMessage: confirmFirst } },
+          {
+            RemoveCard: {
+              RemoveCardDisclaimerTextKey: disclaimer,
+              ShouldDisplayConfirmationMessage: confirmFirst,
+            },
+          },
         ),
       removeCard: async () => {
         removals += 1;

@@ -32,7 +32,8 @@ export const RemoveCardUseCaseFailureKind = defineEnum('RemoveCardUseCaseFailure
 ] as const);
 export type RemoveCardUseCaseFailureKind = MemberOf<typeof RemoveCardUseCaseFailureKind>;
 
-export type RemoveCardOutcome = { readonly ok: true } | { readonly ok: false; readonly failure: RemoveCardUseCaseFailureKind };
+export type RemoveCardOutcome =
+  { readonly ok: true } | { readonly ok: false; readonly failure: RemoveCardUseCaseFailureKind };
 
 /** The second backend's removal body, keys in this order. */
 export function bffRemoveCardBody(cardClass: string, cardRef: string): Record<string, string> {
@@ -46,7 +47,12 @@ export const mapRemoveCardError: ApiErrorMapping<'lastCard'> = (status, reason) 
 export class RemoveCardEndpoints {
   constructor(private readonly calls: ApiCallRunner) {}
 
-  async removeOnUserBackend(context: CardRequestContext, cardClass: string, cardRef: string, owner: LockOwner) {
+  async removeOnUserBackend(
+    context: CardRequestContext,
+    cardClass: string,
+    cardRef: string,
+    owner: LockOwner,
+  ) {
     const technical = await context.technicalConfiguration(owner);
     const authorization = await context.authorization(technical, owner);
     const acceptLanguage = await context.acceptLanguage(owner);

@@ -76,19 +76,19 @@ function setUp(
   const Wrapper = options.strict ? StrictMode : 'div';
   render(
     <Wrapper>
-    <LocalizationsScope localizations={de}>
-      <AnalyticsProvider holder={tracker as never}>
-        <DialogHost>
-          <CardSettingsView
-            holder={holder}
-            cardKey={KEY}
-            navigation={navigation}
-            confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
-            onBack={vi.fn()}
-          />
-        </DialogHost>
-      </AnalyticsProvider>
-    </LocalizationsScope>
+      <LocalizationsScope localizations={de}>
+        <AnalyticsProvider holder={tracker as never}>
+          <DialogHost>
+            <CardSettingsView
+              holder={holder}
+              cardKey={KEY}
+              navigation={navigation}
+              confirmation={{ confirm: async () => ({ kind: 'cancelled' }) }}
+              onBack={vi.fn()}
+            />
+          </DialogHost>
+        </AnalyticsProvider>
+      </LocalizationsScope>
     </Wrapper>,
   );
   return { holder, events, navigation, cardReads: () => cardReads };
