@@ -34,7 +34,7 @@ import {
   scriptBackendAnswer,
   standardErrors,
 } from '../backend/toolkit';
-import { CARD_ACTION_PATH, completeCardSettingsWorld } from '../card-settings/handlers';
+import { CARD_ACTION_PATH, cardOperationLog, completeCardSettingsWorld } from '../card-settings/handlers';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { configurationWorld } from '../config/handlers';
 import { mockFeaturesConfiguration } from '../config/feature-documents';
@@ -243,6 +243,8 @@ export const cardBlockHandlers: HttpHandler[] = [
     const card = findCard(user, key[0], key[1]);
     if (!card) return standardErrors.notFound('CARD_NOT_FOUND');
     state().requests.push({ action, cardRef: key[1], body });
+    // The card settings area's log of card operations holds these too.
+    cardOperationLog().push({ action, cardRef: key[1], body });
     const fault = (action === 'block' ? state().blockTimeouts : state().materializeTimeouts).shift();
     if (fault && !fault.afterApplying) return gatewayTimeout();
     if (action === 'block')

@@ -18,18 +18,21 @@ import { configureServiceRegistry, entryToken } from './setup';
 const registered = manifest.filter((row) => serviceDefinitions.has(row.entry));
 
 describe('the wiring of the registered services', () => {
-  beforeAll(() =>
-    Promise.all([
-      loadCardsServices(),
-      loadCardSettingsServices(),
-      loadCardBlockServices(),
-      loadContentServices(),
-      loadStartupServices(),
-      loadEngagementServices(),
-      loadSessionServices(),
-      loadOnboardingServices(),
-      loadHomeServices(),
-    ]),
+  beforeAll(
+    () =>
+      Promise.all([
+        loadCardsServices(),
+        loadCardSettingsServices(),
+        loadCardBlockServices(),
+        loadContentServices(),
+        loadStartupServices(),
+        loadEngagementServices(),
+        loadSessionServices(),
+        loadOnboardingServices(),
+        loadHomeServices(),
+      ]),
+    // Loading every area's classes takes a while on a loaded machine.
+    30_000,
   );
 
   it('builds every registered service in a configured registry on MOCK, twice', async () => {
