@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
+import { cardBlockHandlers } from './card-block/handlers';
 import { cardSettingsHandlers } from './card-settings/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
@@ -24,6 +25,8 @@ export const handlers: HttpHandler[] = [
   ...homeFaultHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
+  // Before the card settings area, which answers the temporary block on the same path.
+  ...cardBlockHandlers,
   ...cardSettingsHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,

@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
+import { cardBlockControls } from '../card-block/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
@@ -39,6 +40,7 @@ export const mockWorldControls = {
     reset: () => appClock.reset(),
   },
   cardSettings: cardSettingsControls,
+  cardBlock: cardBlockControls,
   mailbox: mailboxControls,
   scriptBackendAnswer,
   users: usersWorld,

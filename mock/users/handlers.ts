@@ -1,7 +1,8 @@
 /**
  * The users API's profile of the simulated world: GET "/users/{id}" answers the signed-in user's
  * profile with its terms and GDPR acceptances, PATCH "/users/{id}" records the fields it is sent.
- * Every demo user has accepted both, except dora, whose profile lacks the acceptances.
+ * Every demo user has accepted both, except dora, whose profile lacks the acceptances. Alice has a
+ * home address (where a replacement or physical card is sent); the PATCH also records a new one.
  */
 import type { HttpHandler } from 'msw';
 import { authorisedUser, backendHandler, jsonBody, okJson, standardErrors } from '../backend/toolkit';
@@ -14,6 +15,8 @@ export interface MockProfile {
   lastName: string;
   termsAndConditionsAccepted: boolean;
   gdprAcceptance: boolean;
+  /** The home address in the wire form ("street_number", "street_name", "city_name", "zip_code", …). */
+  homeAddress?: Record<string, string>;
 }
 
 const SEED: Record<string, MockProfile> = {
@@ -22,6 +25,13 @@ const SEED: Record<string, MockProfile> = {
     lastName: 'Martin',
     termsAndConditionsAccepted: true,
     gdprAcceptance: true,
+    homeAddress: {
+      street_number: '12',
+      street_name: 'Mariahilfer Strasse',
+      city_name: 'Wien',
+      zip_code: '1070',
+      country_name: 'Austria',
+    },
   },
   'bruno@demo.zelqora.test': {
     firstName: 'Bruno',
@@ -77,7 +87,11 @@ function profileJson(userName: string, profile: MockProfile) {
     phone_number_needs_verification: false,
     terms_and_conditions_accepted: profile.termsAndConditionsAccepted,
     gdpr_acceptance: profile.gdprAcceptance,
-    personal_info: { first_name: profile.firstName, last_name: profile.lastName },
+    personal_info: {
+      first_name: profile.firstName,
+      last_name: profile.lastName,
+      ...(profile.homeAddress ? { home_address: profile.homeAddress } : {}),
+    },
   };
 }
 
@@ -100,6 +114,11 @@ export const usersHandlers: HttpHandler[] = [
     if (typeof body.terms_and_conditions_accepted === 'boolean')
       profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
     if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
+    const home = (body.personal_info as { home_address?: unknown } | undefined)?.home_address;
+    if (home !== null && typeof home === 'object' && !Array.isArray(home))
+      profile.homeAddress = Object.fromEntries(
+        Object.entries(home).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      );
     return okJson(null);
   }),
 ];

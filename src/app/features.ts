@@ -9,6 +9,8 @@ import type { FeatureScreens } from '@/navigation/screens';
 import { configRegistrations } from '@/config/register';
 import { dataRegistrations } from '@/data/register';
 import { authRegistrations } from '@/features/auth/register';
+import { cardBlockRegistrations } from '@/features/card-block/register';
+import { cardBlockScreens } from '@/features/card-block/screens';
 import { cardSettingsRegistrations } from '@/features/card-settings/register';
 import { cardSettingsScreens } from '@/features/card-settings/screens';
 import { cardsRegistrations } from '@/features/cards/register';
@@ -39,6 +41,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   scaRegistrations,
   cardsRegistrations,
   cardSettingsRegistrations,
+  cardBlockRegistrations,
   paymentsRegistrations,
   supportRegistrations,
   startupRegistrations,
@@ -57,6 +60,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   engagementScreens,
   scaScreens,
   cardSettingsScreens,
+  cardBlockScreens,
   sessionScreens,
   onboardingScreens,
   homeScreens,

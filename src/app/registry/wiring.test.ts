@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadCardBlockServices } from '@/features/card-block/register';
 import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
@@ -22,6 +23,7 @@ describe('the wiring of the registered services', () => {
       Promise.all([
         loadCardsServices(),
         loadCardSettingsServices(),
+        loadCardBlockServices(),
         loadContentServices(),
         loadStartupServices(),
         loadEngagementServices(),

@@ -29,7 +29,11 @@ const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', 
 const card = cardFromDto(
   cardDtoFromJson(
     minimalCardJson({
-      settings: { is_blocked_card_field_displayed: true, is_pin_reveal_field_displayed: true },
+      settings: {
+        is_blocked_card_field_displayed: true,
+        is_pin_reveal_field_displayed: true,
+        is_blocked_card_permanently_field_displayed: true,
+      },
     }),
   ),
   [],
@@ -40,6 +44,7 @@ function setUp(
   revealStrategy?: string,
   strict = false,
   activation?: ActivationFlowHolder,
+  blockStrategy?: string,
 ) {
   const block = async () => ({ ok: false as const, failure: 'unknown' as never });
   const json = mockFeaturesConfiguration('fr') as Record<string, unknown>;
@@ -47,15 +52,23 @@ function setUp(
     json.CardSettings = {
       Sections: [{ Category: 'general', Settings: [{ Type: 'revealPin', Strategy: revealStrategy }] }],
     };
+  if (blockStrategy) {
+    const cards = json.Cards as Record<string, unknown>;
+    cards.BlockStrategy = { ...(cards.BlockStrategy as object), Type: blockStrategy };
+  }
   const features = featureConfigurationFromRemote(parseRemoteFeatureConfiguration(json));
   const events: unknown[] = [];
+  let cardReads = 0;
   const tracker = {
     trackAnalyticsEvent: async (e: unknown) => void events.push(e),
     sendClickEvent: async (e: unknown) => void events.push(e),
   };
   const holder = new CardSettingsActionsStateHolder(
     {
-      loadCardDetails: async () => reads.shift() ?? new DataFailure(DataFailureKind.unknown),
+      loadCardDetails: async () => {
+        cardReads += 1;
+        return reads.shift() ?? new DataFailure(DataFailureKind.unknown);
+      },
       featuresConfiguration: async () => features,
       walletData: async () => null,
       now: () => new Date(0),
@@ -82,7 +95,7 @@ function setUp(
       </LocalizationsScope>
     </Mode>,
   );
-  return { holder, events, navigation };
+  return { holder, events, navigation, cardReads: () => cardReads };
 }
 
 const loadedCard = () => new DataSuccess(card, DataSource.remote, new Date(0));
@@ -172,5 +185,26 @@ describe('card settings page', () => {
     await act(async () => fireEvent.click(screen.getByTestId('zelqoraCardSettingContentActivateCard')));
     await vi.waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
     expect(navigation.replace.mock.calls[0]![0].routeName).toBe('ActivateCardRoute');
+  });
+  it('the block for good row opens its flow also after a remount, and the card is read again when the flow closes', async () => {
+    const { holder, navigation, cardReads } = setUp(
+      [loadedCard(), loadedCard()],
+      undefined,
+      true,
+      undefined,
+      'app',
+    );
+    let closeFlow!: () => void;
+    navigation.push.mockReturnValue(new Promise<null>((resolve) => (closeFlow = () => resolve(null))));
+    await act(() => holder.loadCardSettings(KEY));
+    await act(async () =>
+      fireEvent.click(screen.getByTestId('blockCardPermanentlyItemWidgetBlockCardPermanently')),
+    );
+    await act(async () => undefined);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push.mock.calls[0]![0].routeName).toBe('BlockCardPermanentlyAppFlowRoute');
+    const reads = cardReads();
+    await act(async () => closeFlow());
+    expect(cardReads()).toBe(reads + 1);
   });
 });

@@ -406,7 +406,7 @@ function SettingRow({
         ),
       );
   }, [decision, item]);
-  useDecisionListener(decision, cardKey, navigation, dialogs, item, retry);
+  useDecisionListener(decision, cardKey, navigation, dialogs, item, retry, holder);
   const key = ROW_KEYS[item.kind.name];
   const K = CardSettingKind;
   const run = (
@@ -810,7 +810,10 @@ function useStateListener(
     else if (state instanceof CardSettingsPlasticCardWeb)
       void navigation.navigate(webFlowRoute(l10n.askForPlasticCard, 'requestMaterialization', cardKey));
     else if (state instanceof CardSettingsOrderPhysicalCard)
-      void navigation.push(orderPhysicalCardRoute(cardKey));
+      // Back from the order, the page shows the card as the backend now holds it.
+      void navigation
+        .push(orderPhysicalCardRoute(cardKey))
+        .then(() => runReportingErrors(() => holder.reloadCardSettings(cardKey)));
     else if (state instanceof CardSettingsRemoveCard) void navigation.navigate(removeCardRoute(cardKey));
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
@@ -897,6 +900,7 @@ function useDecisionListener(
   dialogs: DialogPresenter,
   item: CardSettingItem,
   retry: () => void,
+  holder: CardSettingsActionsStateHolder,
 ) {
   const state = useHolderState(decision);
   const l10n = appLocalizationsOf();
@@ -918,11 +922,12 @@ function useDecisionListener(
         state.outcome.to.startsWith('Block') ||
         (state.outcome.to === 'webFlow' && state.outcome.action === 'blockCard')
       )
-        void navigation.push(route);
+        // Back from the block flow, the page shows the card as the backend now holds it.
+        void navigation.push(route).then(() => runReportingErrors(() => holder.reloadCardSettings(cardKey)));
       else void navigation.navigate(route);
     } else if (state instanceof DecisionFailed) {
       decision.reset();
       showDecisionErrorDialog(dialogs, l10n, state.error, retry);
     }
-  }, [decision, state, cardKey, navigation, dialogs, item, l10n, retry]);
+  }, [decision, state, cardKey, navigation, dialogs, item, l10n, retry, holder]);
 }

@@ -1,0 +1,151 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { onWorld } from './support/cards';
+import {
+  noSpinner,
+  openAliceWithStrategy,
+  openCardSettingsFromHome,
+  shownPage,
+  worldRequests,
+} from './support/card-block';
+import { waitForHome } from './support/sign-in';
+
+/** Alice's cards (mock/backend/cards.ts, mock/card-settings/handlers.ts) and her profile (mock/users). */
+const PLASTIC = 'C-ALICE-1';
+const VIRTUAL = 'C-ALICE-2';
+
+const homeAddress = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __mockWorld: {
+            users: { profile(u: string): { homeAddress?: Record<string, string> } | undefined };
+          };
+        }
+      ).__mockWorld.users.profile('alice@demo.zelqora.test')?.homeAddress,
+  );
+
+const homeCards = (page: Page) =>
+  page
+    .locator('[data-testid="product-cell"]:visible')
+    .evaluateAll((cells) => [...new Set(cells.map((cell) => cell.getAttribute('data-card')))]);
+
+describe('ordering a physical card and removing a card', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('orders a physical card for the virtual one: confirmation, fee, delivery details, last confirmation, success', async () => {
+    const { browser, page } = await openAliceWithStrategy('app');
+    browsers.push(browser);
+    await openCardSettingsFromHome(page, VIRTUAL);
+    await page.getByTestId('zelqoraCardSettingContentOrderPhysical').click();
+
+    const order = shownPage(page, 'order-physical-card');
+    await order.waitFor();
+    await noSpinner(page);
+    expect(await order.getByText('within 5 days', { exact: false }).count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await order.getByRole('button', { name: 'Confirm' }).click();
+
+    // The card's physical-card fee (5 EUR) is covered by its balance (42.50 EUR).
+    await order.getByTestId('replacement-fee').waitFor();
+    await noSpinner(page);
+    expect(await order.getByTestId('replacement-fee-amount').textContent()).toBe('€5.00');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await order.getByRole('button', { name: 'Continue' }).click();
+
+    // The delivery details: alice's names and her stored home address, which she corrects.
+    const delivery = order.getByTestId('delivery-details');
+    await delivery.waitFor();
+    await noSpinner(page);
+    expect(await delivery.getByTestId('delivery-last-name').textContent()).toBe('Martin');
+    expect(await delivery.getByTestId('delivery-first-name').textContent()).toBe('Alice');
+    const street = delivery.getByLabel('Street name');
+    await expect.poll(() => street.inputValue()).toBe('Mariahilfer Strasse');
+    const continueButton = delivery.getByRole('button', { name: 'Continue' });
+    // A postal code with letters is refused before anything is sent.
+    await delivery.getByLabel('Zipcode').fill('10A0');
+    await expect.poll(() => continueButton.isDisabled()).toBe(true);
+    expect(await delivery.getByText('Enter numbers only').count()).toBe(1);
+    await delivery.getByLabel('Zipcode').fill('1060');
+    await delivery.getByLabel('Street number').fill('14');
+    await expect.poll(() => continueButton.isEnabled()).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await continueButton.click();
+
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(
+      await dialog
+        .getByText('Are you sure you want to order a new physical card to replace your virtual card?')
+        .count(),
+    ).toBe(1);
+    expect(await worldRequests(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+    await order.getByTestId('order-physical-card-success').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await worldRequests(page)).toEqual([{ action: 'materialize', cardRef: VIRTUAL, body: null }]);
+    expect(await homeAddress(page)).toEqual({
+      street_number: '14',
+      street_name: 'Mariahilfer Strasse',
+      zip_code: '1060',
+      city_name: 'Wien',
+      country_name: 'Austria',
+    });
+
+    // Back on the card settings page, which reads the card again: no second order is offered.
+    await order.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('card-settings-card').filter({ visible: true }).waitFor();
+    await expect
+      .poll(
+        () => page.getByTestId('zelqoraCardSettingContentOrderPhysical').filter({ visible: true }).count(),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(0);
+  });
+
+  it('a failed removal offers the confirmation again; the removal then takes the card off home', async () => {
+    const { browser, page } = await openAliceWithStrategy('app');
+    browsers.push(browser);
+    await expect.poll(() => homeCards(page), { timeout: 15_000 }).toContain(PLASTIC);
+    await openCardSettingsFromHome(page, PLASTIC);
+    await page.getByTestId('zelqoraCardSettingContentRemoveCard').click();
+
+    const remove = shownPage(page, 'remove-card');
+    await remove.waitFor();
+    await noSpinner(page);
+    expect(
+      await remove.getByText('Undo is not possible. You have the option to add back the card.').count(),
+    ).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await onWorld(page, 'world.cardBlock.failNextRemove(500)');
+    await remove.getByRole('button', { name: 'Remove card' }).click();
+    await remove.getByText('Something went wrong while removing your card').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The retry goes back to the confirmation; it sends nothing by itself.
+    await remove.getByRole('button', { name: 'Retry' }).click();
+    await remove.getByRole('button', { name: 'Remove card' }).waitFor();
+    expect(await worldRequests(page)).toEqual([]);
+
+    await remove.getByRole('button', { name: 'Remove card' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByText('Your card will be removed from your account').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await remove.getByText('The card was successfully removed.').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await worldRequests(page)).toEqual([{ action: 'remove', cardRef: PLASTIC, body: null }]);
+
+    await remove.getByRole('button', { name: 'Go to home' }).click();
+    await waitForHome(page);
+    // Home shows alice's other cards, without the removed one.
+    await expect.poll(() => homeCards(page), { timeout: 15_000 }).toContain(VIRTUAL);
+    expect(await homeCards(page)).not.toContain(PLASTIC);
+  });
+});

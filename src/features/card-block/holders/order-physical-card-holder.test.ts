@@ -1,0 +1,156 @@
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { describe, expect, it } from 'vitest';
+import {
+  CardRequestFailureKind,
+  type OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
+import type { DataResult } from '@/data/repository/result';
+import type { Card } from '@/features/cards/models/card';
+import { CardDeliveryStrategy } from '@/features/cards/models/enums';
+import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
+import {
+  FieldlessLoadingState,
+  MaterializationKind,
+  OrderPhysicalCardConfirmation,
+  OrderPhysicalCardDeliveryDetails,
+  OrderPhysicalCardError,
+  OrderPhysicalCardFee,
+  OrderPhysicalCardHolder,
+  OrderPhysicalCardKindConfirmed,
+  OrderPhysicalCardOrdered,
+} from './order-physical-card-holder';
+
+/** The seeded features configuration with these changes. */
+const featuresWith = (...changes: Record<string, unknown>[]) =>
+  featuresFrom(mockFeaturesConfiguration('fr'), ...changes);
+
+const FAILED = { ok: false, failure: CardRequestFailureKind.unknown } as const;
+
+/** A virtual card that can be ordered as a physical one, for a fee of 5 EUR, with this balance. */
+const orderable = (balance = 42.5, fee: Record<string, unknown> | null = { amount: 5, currency: 'EUR' }) =>
+  cardWith(
+    {
+      can_be_materialized: true,
+      card_renewal_settings: {
+        virtual_to_plastic_renewal: { is_displayed: true, ...(fee ? { card_renewal_fee: fee } : {}) },
+      },
+    },
+    { is_virtual: true, balances: [{ product_ref: 'P-1', remaining_amount: balance, currency: 'EUR' }] },
+  );
+const ordered = cardWith({ can_be_materialized: false });
+
+function harness(
+  options: {
+    card?: Card;
+    answers?: OperationOutcome<CardRequestFailureKind>[];
+    reads?: (() => DataResult<Card>)[];
+    blockedAfter?: boolean;
+  } = {},
+) {
+  let orders = 0;
+  const answers = [...(options.answers ?? [])];
+  const reads = [...(options.reads ?? [])];
+  const card = options.card ?? orderable();
+  const holder = new OrderPhysicalCardHolder(
+    {
+      featuresConfiguration: async () =>
+        featuresWith({}, { IsCardBlockedAfterMaterialization: options.blockedAfter ? 'true' : 'false' }),
+      loadCard: async () => found(card),
+      reloadCard: async () => (reads.shift() ?? (() => found(card)))(),
+      feeInformation: async () => 'fee text',
+    },
+    {
+      materializeCard: async () => {
+        orders += 1;
+        return answers.shift() ?? { ok: true };
+      },
+    },
+  );
+  return { holder, orders: () => orders };
+}
+
+describe('the order of a physical card', () => {
+  it.each([
+    [false, MaterializationKind.orderPhysicalCardWithoutBlocking],
+    [true, MaterializationKind.orderPhysicalCard],
+  ])(
+    'starts on the confirmation with the configured delivery time (blocked after: %s)',
+    async (blockedAfter, kind) => {
+      const { holder } = harness({ blockedAfter });
+      await holder.startOrderPhysicalCard(KEY);
+      expect(holder.state).toEqual(new OrderPhysicalCardConfirmation(5, kind, CardDeliveryStrategy.home));
+    },
+  );
+
+  it.each([
+    [
+      'a covered fee',
+      orderable(42.5),
+      new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, true, false),
+    ],
+    [
+      'a fee the balance does not cover',
+      orderable(2),
+      new OrderPhysicalCardFee({ value: 5, currency: 'EUR' } as never, false, false),
+    ],
+  ])('%s shows the fee', async (_name, card, state) => {
+    const { holder } = harness({ card });
+    await holder.checkMaterializationFee(KEY);
+    expect(holder.state).toBeInstanceOf(OrderPhysicalCardFee);
+    const fee = holder.state as OrderPhysicalCardFee;
+    expect([fee.fee.value, fee.fee.currency, fee.sufficient]).toEqual([
+      (state as OrderPhysicalCardFee).fee.value,
+      'EUR',
+      (state as OrderPhysicalCardFee).sufficient,
+    ]);
+  });
+
+  it('without a fee the order goes straight to the delivery details', async () => {
+    const { holder } = harness({ card: orderable(42.5, null) });
+    await holder.checkMaterializationFee(KEY);
+    expect(holder.state).toBeInstanceOf(OrderPhysicalCardDeliveryDetails);
+  });
+
+  it('confirms the kind before the last dialog', async () => {
+    const { holder } = harness();
+    await holder.confirmMaterializationKind(KEY);
+    expect(holder.state).toEqual(
+      new OrderPhysicalCardKindConfirmed(MaterializationKind.orderPhysicalCardWithoutBlocking),
+    );
+  });
+});
+
+describe('an order is sent once per user action', () => {
+  it('a second tap while it runs orders nothing more', async () => {
+    const { holder, orders } = harness();
+    await Promise.all([holder.materializeCard(KEY), holder.materializeCard(KEY)]);
+    expect(orders()).toBe(1);
+    expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
+  });
+
+  it('a failed answer for an order the backend took ends ordered, without a second order', async () => {
+    const { holder, orders } = harness({ answers: [FAILED], reads: [() => found(ordered)] });
+    await holder.materializeCard(KEY);
+    expect(orders()).toBe(1);
+    expect(holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
+  });
+
+  it('a failure the card read confirms shows the error; when the card cannot be read, the retry reads it first', async () => {
+    const confirmed = harness({ answers: [FAILED], reads: [() => found(orderable())] });
+    await confirmed.holder.materializeCard(KEY);
+    expect(confirmed.holder.state).toBeInstanceOf(OrderPhysicalCardError);
+
+    const unknown = harness({ answers: [FAILED], reads: [unreadable, () => found(ordered)] });
+    await unknown.holder.materializeCard(KEY);
+    expect(unknown.holder.state).toBeInstanceOf(OrderPhysicalCardError);
+    await unknown.holder.materializeCard(KEY);
+    expect(unknown.orders()).toBe(1);
+    expect(unknown.holder.state).toBeInstanceOf(OrderPhysicalCardOrdered);
+  });
+
+  it('the loading step of the delivery details only shows the overlay', () => {
+    const { holder } = harness();
+    holder.showOrderLoading();
+    expect(holder.state).toBeInstanceOf(FieldlessLoadingState);
+  });
+});

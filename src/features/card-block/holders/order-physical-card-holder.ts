@@ -1,0 +1,250 @@
+/**
+ * The order physical card holder: the order's confirmation with its delivery time, the fee (and
+ * whether the balance covers it), the fee information, the delivery details, the order kind
+ * confirmed before the last dialog, and the order itself.
+ *
+ * The order is sent once per user action: a second ask while it runs is ignored and the request
+ * road never repeats it. A failed order is checked against the card read again from the backend
+ * (an ordered card can no longer be materialised) before the error is shown; when that read fails
+ * too, the next try reads the card first and only orders when the card still can be.
+ */
+import { ContentFormat } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
+import type { DataResult } from '@/data/repository/result';
+import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
+import type {
+  CardRequestFailureKind,
+  OperationOutcome,
+} from '@/features/card-settings/operations/card-operations';
+import type { CardOperationTarget } from '@/features/card-settings/operations/card-operations-endpoints';
+import type { Card, CardKey, CardRenewalFee } from '@/features/cards/models/card';
+import { CardDeliveryStrategy } from '@/features/cards/models/enums';
+import { StateHolder } from '@/ui/state/state-holder';
+import { balanceCovers, deliveryTimeInDays } from './block-card-permanently-holder';
+
+/** What is ordered: its member name selects the wording of the order pages. */
+export const MaterializationKind = defineEnum('MaterializationKind', [
+  'blockAndReplace',
+  'orderPhysicalCard',
+  'orderPhysicalCardWithoutBlocking',
+] as const);
+export type MaterializationKind = MemberOf<typeof MaterializationKind>;
+
+const simple = (name: string) =>
+  class extends PropsValue {
+    static override readonly descriptor = describeProps(name);
+    props(): readonly unknown[] {
+      return [];
+    }
+  };
+
+export class FieldlessLoadingState extends simple('FieldlessLoadingState') {}
+export class OrderPhysicalCardError extends simple('OrderPhysicalCardError') {}
+export class OrderPhysicalCardDeliveryDetails extends simple('OrderPhysicalCardDeliveryDetails') {}
+export class OrderPhysicalCardOrdered extends simple('OrderPhysicalCardOrdered') {}
+
+export class OrderPhysicalCardConfirmation extends PropsValue {
+  static override readonly descriptor = describeProps('OrderPhysicalCardConfirmation');
+  constructor(
+    readonly deliveryTimeInDays: number,
+    readonly kind: MaterializationKind,
+    readonly deliveryStrategy: CardDeliveryStrategy,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.deliveryTimeInDays, this.kind, this.deliveryStrategy];
+  }
+}
+
+export class OrderPhysicalCardFee extends PropsValue {
+  static override readonly descriptor = describeProps('OrderPhysicalCardFee');
+  constructor(
+    readonly fee: CardRenewalFee,
+    readonly sufficient: boolean,
+    readonly feeInformationAvailable: boolean,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.fee, this.sufficient, this.feeInformationAvailable];
+  }
+}
+
+export class OrderPhysicalCardFeeInformation extends PropsValue {
+  static override readonly descriptor = describeProps('OrderPhysicalCardFeeInformation');
+  constructor(readonly text: string) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.text];
+  }
+}
+
+export class OrderPhysicalCardKindConfirmed extends PropsValue {
+  static override readonly descriptor = describeProps('OrderPhysicalCardKindConfirmed');
+  constructor(readonly kind: MaterializationKind) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.kind];
+  }
+}
+
+export type OrderPhysicalCardState =
+  | FieldlessLoadingState
+  | OrderPhysicalCardError
+  | OrderPhysicalCardConfirmation
+  | OrderPhysicalCardFee
+  | OrderPhysicalCardFeeInformation
+  | OrderPhysicalCardDeliveryDetails
+  | OrderPhysicalCardKindConfirmed
+  | OrderPhysicalCardOrdered;
+
+export interface OrderPhysicalCardSources {
+  featuresConfiguration(): Promise<FeatureConfiguration>;
+  loadCard(key: CardKey): Promise<DataResult<Card>>;
+  /** The card as the backend holds it now (the cached list is dropped first). */
+  reloadCard(key: CardKey): Promise<DataResult<Card>>;
+  feeInformation(key: CardKey, contentType: ContentFormat): Promise<string>;
+}
+
+export interface OrderPhysicalCardUseCases {
+  materializeCard(target: CardOperationTarget): Promise<OperationOutcome<CardRequestFailureKind>>;
+}
+
+/** The kind and target of the order: the configuration's order-with-blocking flag decides the kind. */
+export function orderDecision(features: Pick<FeatureConfiguration, 'cards'>): {
+  kind: MaterializationKind;
+  target: CardDeliveryStrategy;
+} {
+  return {
+    kind: features.cards.isCardBlockedAfterMaterialization
+      ? MaterializationKind.orderPhysicalCard
+      : MaterializationKind.orderPhysicalCardWithoutBlocking,
+    target: CardDeliveryStrategy.home,
+  };
+}
+
+/** The fee of a physical card for a virtual one, when the card asks one. */
+function materializationFeeOf(card: Card): { fee: CardRenewalFee; informationAvailable: boolean } | null {
+  const option = card.settings.renewalOptions?.virtualToPlastic;
+  const fee = option?.fee ?? card.settings.cardRenewalFee;
+  return fee ? { fee, informationAvailable: option?.needsComplementaryInformation ?? false } : null;
+}
+
+export class OrderPhysicalCardHolder extends StateHolder<OrderPhysicalCardState> {
+  private ordering = false;
+  private outcomeUnknown = false;
+
+  constructor(
+    private readonly sources: OrderPhysicalCardSources,
+    private readonly useCases: OrderPhysicalCardUseCases,
+  ) {
+    super(new FieldlessLoadingState());
+  }
+
+  get isOrdering(): boolean {
+    return this.ordering;
+  }
+
+  async startOrderPhysicalCard(_key: CardKey): Promise<void> {
+    this.emitIfOpen(new FieldlessLoadingState());
+    try {
+      const features = await this.sources.featuresConfiguration();
+      const decision = orderDecision(features);
+      this.emitIfOpen(
+        new OrderPhysicalCardConfirmation(
+          deliveryTimeInDays(features, false),
+          decision.kind,
+          decision.target,
+        ),
+      );
+    } catch {
+      this.emitIfOpen(new OrderPhysicalCardError());
+    }
+  }
+
+  async checkMaterializationFee(key: CardKey): Promise<void> {
+    this.emitIfOpen(new FieldlessLoadingState());
+    const card = await this.sources.loadCard(key);
+    if (!card.isSuccess) {
+      this.emitIfOpen(new OrderPhysicalCardError());
+      return;
+    }
+    const fee = materializationFeeOf(card.value);
+    this.emitIfOpen(
+      fee
+        ? new OrderPhysicalCardFee(fee.fee, balanceCovers(card.value, fee.fee), fee.informationAvailable)
+        : new OrderPhysicalCardDeliveryDetails(),
+    );
+  }
+
+  async loadFeeInformationText(key: CardKey): Promise<void> {
+    this.emitIfOpen(new FieldlessLoadingState());
+    try {
+      this.emitIfOpen(
+        new OrderPhysicalCardFeeInformation(await this.sources.feeInformation(key, ContentFormat.text)),
+      );
+    } catch {
+      this.emitIfOpen(new OrderPhysicalCardError());
+    }
+  }
+
+  async confirmMaterializationKind(_key: CardKey): Promise<void> {
+    this.emitIfOpen(new FieldlessLoadingState());
+    try {
+      this.emitIfOpen(
+        new OrderPhysicalCardKindConfirmed(orderDecision(await this.sources.featuresConfiguration()).kind),
+      );
+    } catch {
+      this.emitIfOpen(new OrderPhysicalCardError());
+    }
+  }
+
+  showDeliveryDetails(): void {
+    this.emitIfOpen(new FieldlessLoadingState());
+    this.emitIfOpen(new OrderPhysicalCardDeliveryDetails());
+  }
+
+  showOrderLoading(): void {
+    this.emitIfOpen(new FieldlessLoadingState());
+  }
+
+  /** Orders the physical card once; the home data is refreshed by the use case after a success. */
+  async materializeCard(key: CardKey): Promise<void> {
+    if (this.ordering) return;
+    this.ordering = true;
+    this.emitIfOpen(new FieldlessLoadingState());
+    try {
+      this.emitIfOpen(
+        (await this.order(key)) ? new OrderPhysicalCardOrdered() : new OrderPhysicalCardError(),
+      );
+    } finally {
+      this.ordering = false;
+    }
+  }
+
+  private async order(key: CardKey): Promise<boolean> {
+    if (this.outcomeUnknown) {
+      const state = await this.readOrderedState(key);
+      if (state === null) return false;
+      this.outcomeUnknown = false;
+      if (state) return true;
+    }
+    const outcome = await this.useCases.materializeCard({
+      cardClass: key.cardClass,
+      cardReference: key.cardRef,
+    });
+    if (outcome.ok) return true;
+    const state = await this.readOrderedState(key);
+    if (state === null) this.outcomeUnknown = true;
+    return state ?? false;
+  }
+
+  /** Whether the backend took the order (the card can no longer be materialised); null when unreadable. */
+  private async readOrderedState(key: CardKey): Promise<boolean | null> {
+    const card = await this.sources.reloadCard(key);
+    return card.isSuccess ? !card.value.settings.canBeMaterialized : null;
+  }
+}

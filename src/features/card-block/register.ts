@@ -1,0 +1,281 @@
+/**
+ * The services of the card block area: the holders of the block for good, block-and-replace,
+ * replacement, physical-card order, no-activation-code and removal pages, and the two holders of
+ * the delivery details view. They block, renew and order through the card operations of the card
+ * settings area and read the card through the product and card repositories.
+ */
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
+import { Field } from '@/data/storage/cache-store';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { cardOperationsRepositoryIn, loadCardSettingsServices } from '@/features/card-settings/register';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
+import { CardInformationApiDataSourceToken } from '@/features/cards/operations-tokens';
+import type { CardKey } from '@/features/cards/models/card';
+import type { CardRepository } from '@/features/cards/repositories/card-repository';
+import type { ProductRepository } from '@/features/cards/repositories/product-repository';
+import type * as cardBlockServicesClasses from './services';
+import {
+  AddressFormHolderToken,
+  BlockCardPermanentlyHolderToken,
+  NoActivationCodeHolderToken,
+  OrderPhysicalCardHolderToken,
+  PersonalNamesHolderToken,
+  RemoveCardHolderToken,
+  ReplaceCardHolderToken,
+} from './tokens';
+
+export * from './tokens';
+
+/** The classes behind this area's definitions, loaded with its pages. */
+export const cardBlockServices = deferredServices<typeof cardBlockServicesClasses>(
+  'the card block area',
+  () => import('./services'),
+);
+
+type CardReads = {
+  products: Pick<ProductRepository, 'fetchProducts'>;
+  cards: Pick<CardRepository, 'fetchCard'>;
+};
+
+/** The card of a key through the product list and the card repository (the cached list first). */
+async function loadCard({ products, cards }: CardReads, key: CardKey) {
+  const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+  if (!list.isSuccess)
+    return new DataFailure(
+      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+    );
+  return cards.fetchCard(key.cardClass, key.cardRef, list.value);
+}
+
+/** The card reads of the block pages; a read again drops the cached card list first. */
+function cardSourcesIn(registrar: Registrar, reads: CardReads) {
+  const cache = registrar.get(CacheStoreToken);
+  return {
+    loadCard: (key: CardKey) => loadCard(reads, key),
+    async reloadCard(key: CardKey) {
+      await cache.deleteCacheEntry(Field.cards);
+      return loadCard(reads, key);
+    },
+  };
+}
+
+/** The card's complementary text of a content type (replacement terms, fee information). */
+function complementaryTextIn(registrar: Registrar) {
+  const repository = new (cardBlockServices.get().CardComplementaryRepository)(
+    registrar.get(CardInformationApiDataSourceToken),
+    cardRequestContextIn(registrar),
+  );
+  return (key: CardKey, contentType: unknown) =>
+    repository.fetchCardComplementaryText(key.cardRef, contentType, key.cardClass);
+}
+
+/** The home data a renewal or an order leaves stale. */
+function homeDataRefreshIn(registrar: Registrar) {
+  const cache = registrar.get(CacheStoreToken);
+  return {
+    async refreshHomeData() {
+      for (const field of [Field.cards, Field.balanceDetailsList, Field.cardOperations, Field.bannerSections])
+        await cache.deleteCacheEntry(field);
+    },
+  };
+}
+
+/** The app's one link opener (shared with every area that opens outside links). */
+function linkOpenerIn(registrar: Registrar) {
+  const services = cardBlockServices.get();
+  return perRegistry(
+    registrar,
+    'LinkOpener',
+    () =>
+      new services.LinkOpener(
+        services.buildUrlLauncher(),
+        new services.LinkPolicy(services.buildLinkDomains()),
+      ),
+  );
+}
+
+function deliveryProfileIn(registrar: Registrar) {
+  return perRegistry(
+    registrar,
+    'DeliveryProfileRepository',
+    () =>
+      new (cardBlockServices.get().DeliveryProfileRepository)(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+export const blockCardPermanentlyHolderDefinition = defineWithHelpers(
+  BlockCardPermanentlyHolderToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken],
+  (registrar, products, cards) => {
+    const services = cardBlockServices.get();
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new services.BlockCardPermanentlyHolder(
+      {
+        featuresConfiguration: () => features.getFeaturesConfiguration(),
+        ...cardSourcesIn(registrar, { products, cards }),
+        replacementTerms: complementaryTextIn(registrar),
+      },
+      new services.BlockCard(cardOperationsRepositoryIn(registrar)),
+    );
+  },
+);
+
+export const orderPhysicalCardHolderDefinition = defineWithHelpers(
+  OrderPhysicalCardHolderToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken],
+  (registrar, products, cards) => {
+    const services = cardBlockServices.get();
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new services.OrderPhysicalCardHolder(
+      {
+        featuresConfiguration: () => features.getFeaturesConfiguration(),
+        ...cardSourcesIn(registrar, { products, cards }),
+        feeInformation: complementaryTextIn(registrar),
+      },
+      new services.MaterializeCard(cardOperationsRepositoryIn(registrar), homeDataRefreshIn(registrar)),
+    );
+  },
+);
+
+export const removeCardHolderDefinition = defineWithHelpers(
+  RemoveCardHolderToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, calls) => {
+    const services = cardBlockServices.get();
+    const features = featuresConfigurationWithTokensOf(registrar);
+    const useCase = new services.RemoveCard(
+      new services.RemoveCardRepository(
+        new services.RemoveCardEndpoints(calls),
+        registrar.get(CacheStoreToken),
+        cardRequestContextIn(registrar),
+        bffRequestSourcesIn(registrar),
+        bffSwitchIn(registrar),
+        repositoryGuardOf(registrar),
+      ),
+    );
+    return new services.RemoveCardHolder({
+      featuresConfiguration: () => features.getFeaturesConfiguration(),
+      removeCard: (key) => useCase.removeCard(key),
+    });
+  },
+);
+
+export const noActivationCodeHolderDefinition = defineWithHelpers(
+  NoActivationCodeHolderToken,
+  'factory',
+  [],
+  (registrar) => {
+    const features = featuresConfigurationWithTokensOf(registrar);
+    const links = linkOpenerIn(registrar);
+    return new (cardBlockServices.get().NoActivationCodeHolder)({
+      featuresConfiguration: () => features.getFeaturesConfiguration(),
+      canOpen: (url) => links.canOpen(url),
+    });
+  },
+);
+
+export const replaceCardHolderDefinition = defineWithHelpers(
+  ReplaceCardHolderToken,
+  'factory',
+  [],
+  (registrar) => {
+    const services = cardBlockServices.get();
+    return new services.ReplaceCardHolder(
+      new services.RenewCard(cardOperationsRepositoryIn(registrar), homeDataRefreshIn(registrar)),
+    );
+  },
+);
+
+export const personalNamesHolderDefinition = defineWithHelpers(
+  PersonalNamesHolderToken,
+  'factory',
+  [],
+  (registrar) => new (cardBlockServices.get().PersonalNamesHolder)(deliveryProfileIn(registrar)),
+);
+
+export const addressFormHolderDefinition = defineWithHelpers(
+  AddressFormHolderToken,
+  'factory',
+  [],
+  (registrar) => new (cardBlockServices.get().AddressFormHolder)(deliveryProfileIn(registrar)),
+);
+
+/** The phone flow opens the dialler through the app's link opener. */
+export function cardBlockLinkOpener(registrar: Registrar) {
+  return linkOpenerIn(registrar);
+}
+
+/** The services of the card block area, by manifest entry. */
+export const cardBlockRegistrations: FeatureRegistrations = [
+  [
+    514,
+    {
+      definition: personalNamesHolderDefinition,
+      why: "reads the user's names through the delivery profile repository over the users API",
+    },
+  ],
+  [
+    515,
+    {
+      definition: addressFormHolderDefinition,
+      why: 'reads and saves the home address through the delivery profile repository over the users API',
+    },
+  ],
+  [
+    531,
+    {
+      definition: blockCardPermanentlyHolderDefinition,
+      why: 'reads the features configuration and the card (product and card repositories), the complementary text, and blocks through the card operations repository',
+    },
+  ],
+  [
+    533,
+    {
+      definition: removeCardHolderDefinition,
+      why: 'removes through its repository on either backend (second-backend switch) and reads the features configuration',
+    },
+  ],
+  [
+    551,
+    {
+      definition: orderPhysicalCardHolderDefinition,
+      why: 'reads the features configuration, the card and the fee information, and orders through the card operations repository',
+    },
+  ],
+  [
+    519,
+    {
+      definition: noActivationCodeHolderDefinition,
+      why: "reads the features configuration's links and asks the link opener which it can open",
+    },
+  ],
+  [
+    590,
+    {
+      definition: replaceCardHolderDefinition,
+      why: 'renews through the card operations repository and refreshes the home data',
+    },
+  ],
+];
+
+/** Loads the classes the card block services are built from (and those of the areas below). */
+export function loadCardBlockServices(): Promise<void> {
+  return Promise.all([loadCardSettingsServices(), cardBlockServices.load()]).then(() => undefined);
+}

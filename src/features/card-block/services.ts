@@ -1,0 +1,12 @@
+/** The classes of the card block area's registered services, loaded with its first screen. */
+export { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
+export { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
+export { RemoveCard, RemoveCardEndpoints, RemoveCardRepository } from './remove/remove-card';
+export { RemoveCardHolder } from './remove/remove-card-holder';
+export { NoActivationCodeHolder } from './activation/no-activation-code-holder';
+export { ReplaceCardHolder } from './replace/replace-card-holder';
+export { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
+export { DeliveryProfileRepository } from './delivery/delivery-profile';
+export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings/operations/card-operations';
+export { LinkOpener, LinkPolicy, buildLinkDomains, buildUrlLauncher } from '@/platform/url-launcher';
+export { CardComplementaryRepository } from '@/features/cards/complementaries/card-complementaries';

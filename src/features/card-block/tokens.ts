@@ -1,0 +1,19 @@
+import { token } from '@/core/registry';
+import type { NoActivationCodeHolder } from './activation/no-activation-code-holder';
+import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
+import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
+import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
+import type { RemoveCardHolder } from './remove/remove-card-holder';
+import type { ReplaceCardHolder } from './replace/replace-card-holder';
+
+/**
+ * The holders of the block, replacement, order and removal pages and of the delivery details view
+ * (factories: one per page), on the screen state holder rows of the manifest.
+ */
+export const BlockCardPermanentlyHolderToken = token<BlockCardPermanentlyHolder>('ScreenStateHolder531');
+export const OrderPhysicalCardHolderToken = token<OrderPhysicalCardHolder>('ScreenStateHolder551');
+export const RemoveCardHolderToken = token<RemoveCardHolder>('ScreenStateHolder533');
+export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('ScreenStateHolder519');
+export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
+export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder514');
+export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolder515');
