@@ -4,6 +4,7 @@ import { cardsWorld, type CardJson } from '../backend/cards';
 import { completeCardWorld } from '../cards/seed';
 import { slice } from '../world';
 import { liveToken, type IssuedToken } from './zqconnect-state';
+import { CARD_STATE_SCOPE, setSimulatedCardState } from '../card-activation/card-manager-activation';
 
 /**
  * The simulated card-manager SDK behind the "cardmgr" channel, over the simulated world.
@@ -28,7 +29,11 @@ export const CARD_MANAGER_ERROR = {
 } as const;
 
 /** The scope a card-manager call needs on the token the SDK was started with. */
-export const CARD_MANAGER_SCOPES = { getCardInfo: 'card-info-api', getPin: 'pin-api' } as const;
+export const CARD_MANAGER_SCOPES = {
+  getCardInfo: 'card-info-api',
+  getPin: 'pin-api',
+  setCardState: CARD_STATE_SCOPE,
+} as const;
 
 export interface CardManagerSimState {
   /** The token the SDK was last started with; null before a successful "initialize". */
@@ -170,6 +175,8 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
     }
     case 'getPin':
       return simulatedPin(authorizedCard('getPin', args));
+    case 'setCardState':
+      return setSimulatedCardState(authorizedCard('setCardState', args), args);
     default:
       throw new PlatformException('UNIMPLEMENTED', `Method ${method} is not supported`);
   }

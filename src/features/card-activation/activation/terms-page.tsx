@@ -1,0 +1,130 @@
+/**
+ * The page of `ActivateCardTermsAndConditionsRoute`: the card's terms in the web view, a check box
+ * usable once the page has loaded, and the accept button, enabled while the box is ticked. Accepting
+ * closes the page with `true` (the activation page goes on with the terms accepted); closing it
+ * accepts nothing. One failed load reloads the terms once, under the loading overlay.
+ *
+ * The web view is the sandboxed frame of the platform: the terms page's own scripts cannot reach
+ * the app, and the app does not run scripts in it (the frame's background follows the theme).
+ */
+import { useEffect, useRef, useState } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import type { ActivateCardTermsAndConditionsRouteArgs } from '@/navigation/routes/route-args';
+import { IframeWebView, WebViewController } from '@/platform/web-view';
+import { LoadingOverlay, PrimaryButton, TopBar } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
+import { useHolderState } from '@/ui/state/state-holder';
+import { usePlatformBrightness } from '@/ui/theme';
+import { CardActivationHolderToken } from '../register';
+import '../card-activation.css';
+
+/** Refuses an address without a scheme, as the platform web view does. */
+export function checkedTermsUri(uri: string): string {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(uri)) throw new Error(`Missing scheme in uri: ${uri}`);
+  return uri;
+}
+
+/** The frame's background while the terms load, by brightness. */
+export const TERMS_BACKGROUND = { light: '#FFFFFF', dark: '#000000' } as const;
+
+function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs }) {
+  const holder = useProvidedHolder(CardActivationHolderToken);
+  const state = useHolderState(holder);
+  const navigation = useNavigation();
+  const l10n = appLocalizationsOf();
+  const brightness = usePlatformBrightness();
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const [enabled, setEnabled] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const attempts = useRef(0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (controller) return;
+    let uri: string;
+    try {
+      uri = checkedTermsUri(args.uri);
+    } catch {
+      setFailed(true);
+      return;
+    }
+    const made = new WebViewController({ javaScript: true, backgroundColor: TERMS_BACKGROUND[brightness] });
+    // Links inside the terms stay out of the app's web view.
+    made.setNavigationDelegate(() => 'prevent');
+    made.addListener((event) => {
+      if (event.kind === 'pageFinished') {
+        if (attempts.current < 3) attempts.current += 1;
+        holder.termsPageReady();
+      } else if (event.kind === 'resourceError' && attempts.current === 0) {
+        attempts.current += 1;
+        made.loadRequest(uri);
+        holder.termsLoading();
+      }
+    });
+    made.loadRequest(uri);
+    setController(made);
+  }, [controller, args.uri, brightness, holder]);
+
+  useEffect(() => {
+    if (state.kind === 'TermsPageReady') {
+      setEnabled(true);
+      setTicked(false);
+    } else if (state.kind === 'TermsAccepted') setTicked(true);
+  }, [state]);
+
+  return (
+    <div className="card-activation card-activation--terms">
+      <TopBar
+        elevation={0}
+        leading={
+          <button
+            type="button"
+            className="zq-icon-button"
+            data-testid="activateCardTermsAndConditionsPageCloseIcon"
+            aria-label={l10n.globalBackSemanticsLabel}
+            onClick={() => navigation.pop(false)}
+          >
+            <AppIconView icon={AppIcon.close} width={15} height={15} />
+          </button>
+        }
+        title={<span data-testid="page-title">{l10n.activateCardTermsAndConditionsPageTitle}</span>}
+      />
+      <div className="card-activation__web-view">
+        {controller ? (
+          <IframeWebView controller={controller} title={l10n.activateCardTermsAndConditionsPageTitle} />
+        ) : null}
+        {state.kind === 'CardActivationLoading' && !failed ? <LoadingOverlay /> : null}
+      </div>
+      <div className="card-activation__terms-panel">
+        <label className="card-activation__checkbox-row">
+          <input
+            type="checkbox"
+            checked={ticked}
+            disabled={!enabled}
+            onChange={() => (ticked ? holder.termsPageReady() : holder.termsAccepted())}
+          />
+          <span>{l10n.activateCardTermsAndConditionsCheckboxLabel}</span>
+        </label>
+        <PrimaryButton
+          label={l10n.cardActivateButton}
+          size="big"
+          enabled={ticked}
+          onTap={() => navigation.pop(true)}
+        />
+      </div>
+    </div>
+  );
+}
+
+const entries = [holderProvider(CardActivationHolderToken)];
+
+export function ActivateCardTermsScreen({ data }: { data: RouteData }) {
+  return (
+    <ProviderScope entries={entries}>
+      <TermsContent args={data.args as ActivateCardTermsAndConditionsRouteArgs} />
+    </ProviderScope>
+  );
+}
