@@ -25,7 +25,6 @@ import { loadContentServices } from '@/features/content/register';
 import { InformationRepositoryToken } from '@/features/content/tokens';
 import { LegalDocumentAddressHolderToken } from '@/features/onboarding/tokens';
 import { loadOnboardingServices } from '@/features/onboarding/register';
-import { appLocalizationsOf } from '@/l10n/access';
 import type { CardActivationHolder, TermsLinkResult } from './activation/card-activation-holder';
 import type { AddCardFlowHolder } from './add-card/add-card-flow-holder';
 import type { AddCardRepository } from './add-card/add-card-requests';
@@ -99,7 +98,11 @@ export const cardActivationHolderDefinition = defineWithHelpers(
             const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
             return list.isSuccess ? fetchAllCards(list.value) : list;
           },
-          messages: () => appLocalizationsOf(),
+          messages: () =>
+            s.deviceLabelMessages(
+              (locale) => s.lookupAppLocalizations(locale),
+              typeof navigator !== 'undefined' ? navigator.language : 'en',
+            ),
         }),
       featuresConfiguration: () => features.getFeaturesConfiguration(),
       loadActivationCodeTooltip: tooltip,

@@ -1,6 +1,12 @@
 /** The classes and functions of the card activation area, loaded with its first page. */
 export { CardActivationHolder } from './activation/card-activation-holder';
-export { loadActivationCodeTooltip, loadCardScreenData, ALL_CARDS_PAGE_SIZE } from './activation/card-screen-data';
+export {
+  deviceLabelMessages,
+  loadActivationCodeTooltip,
+  loadCardScreenData,
+  ALL_CARDS_PAGE_SIZE,
+} from './activation/card-screen-data';
+export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
 export { AddCardFlowHolder } from './add-card/add-card-flow-holder';
 export {

@@ -69,15 +69,16 @@ function ActivationContent({
     errors: [],
     canSubmit: false,
   });
-  const started = useRef(false);
+  const started = useRef<object | null>(null);
   const handled = useRef<CardActivationState | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    // Once per holder, even when the view is mounted twice (development checks).
+    if (started.current === holder) return;
+    started.current = holder;
     start(holder);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [holder]);
 
   useEffect(() => {
     if (handled.current === state) return;
@@ -129,13 +130,11 @@ function ActivationContent({
           message={l10n.globalErrorDetails}
           retryLabel={l10n.retry}
           onRetry={() => start(holder)}
-          secondaryLabel={l10n.close}
-          onSecondary={() => navigation.pop()}
         />
       );
       break;
     case 'ActivationFailed':
-      body = <ActivationErrorView onRetry={() => holder.resetForm(true)} onClose={() => navigation.pop()} />;
+      body = <ActivationErrorView onRetry={() => holder.resetForm(true)} />;
       break;
     case 'ActivationNextView':
       body = <ActivationSuccessView onDone={() => navigation.pop(true)} />;

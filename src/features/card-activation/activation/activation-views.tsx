@@ -92,7 +92,7 @@ export function ActivationFormView(props: ActivationFormViewProps) {
   );
 }
 
-export function ActivationErrorView({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+export function ActivationErrorView({ onRetry }: { onRetry: () => void }) {
   const l10n = appLocalizationsOf();
   return (
     <ErrorView
@@ -100,8 +100,6 @@ export function ActivationErrorView({ onRetry, onClose }: { onRetry: () => void;
       message={l10n.activateCardSdkErrorMessage}
       retryLabel={l10n.retry}
       onRetry={onRetry}
-      secondaryLabel={l10n.close}
-      onSecondary={onClose}
     />
   );
 }

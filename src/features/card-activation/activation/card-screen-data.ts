@@ -9,6 +9,8 @@ import type { Card } from '@/features/cards/models/card';
 import type { Product } from '@/features/cards/models/product';
 import type { InformationContent } from '@/features/content/information/information';
 import { defineEnum, type MemberOf } from '@/data/values';
+import { Locale } from '@/l10n/locale';
+import { supportedLocales } from '@/l10n/locales';
 import {
   activationFlowsOf,
   buildCardActivationList,
@@ -47,7 +49,7 @@ export interface CardScreenDataSources {
   /** The cards of the engagement side: the cached list, else the engagement data fetched anew. */
   engagementCards(): Promise<DataResult<Card[]>>;
   /** The label messages in the device language (English when it is not an app language). */
-  messages(): ActivationLabelMessages;
+  messages(): Promise<ActivationLabelMessages>;
 }
 
 const failureOf = (kind: DataFailureKind): CardActivationListResult => ({
@@ -60,15 +62,16 @@ const failureOf = (kind: DataFailureKind): CardActivationListResult => ({
 
 /** The cards awaiting activation, or why there is no list. */
 export async function loadCardScreenData(sources: CardScreenDataSources): Promise<CardActivationListResult> {
-  const [features, bff] = await Promise.all([
+  const [features, bff, messages] = await Promise.all([
     sources.featuresConfiguration(),
     sources.isBffEnabled().catch(() => false),
+    sources.messages(),
   ]);
   const build = (cards: readonly Card[]) =>
     buildCardActivationList(
       cards,
       activationFlowsOf(features),
-      sources.messages(),
+      messages,
       displayedIdentifierOf(features),
       features,
       isCardManagerActivationFlow(generalActivateCardStrategy(features)),
@@ -96,4 +99,24 @@ export async function loadActivationCodeTooltip(
         ? TooltipLookupFailureKind.unauthorized
         : TooltipLookupFailureKind.unknown;
   return { ok: false, failure };
+}
+
+/** The device locale's catalog when it is an app locale (language and country compared), else English. */
+export async function deviceLabelMessages(
+  lookup: (locale: Locale) => Promise<ActivationLabelMessages>,
+  deviceLocale: string,
+): Promise<ActivationLabelMessages> {
+  const parsed = Locale.parse(deviceLocale.replace('-', '_'));
+  if (parsed) {
+    const exact = supportedLocales.find(
+      (l) => l.languageCode === parsed.languageCode && (l.countryCode ?? null) === (parsed.countryCode ?? null),
+    );
+    if (exact) return lookup(exact);
+    // A plain language code names the language itself.
+    if (!parsed.countryCode) {
+      const language = supportedLocales.find((l) => l.languageCode === parsed.languageCode && !l.countryCode);
+      if (language) return lookup(language);
+    }
+  }
+  return lookup(new Locale('en'));
 }

@@ -80,11 +80,12 @@ function PendingActivationContent() {
   const [items, setItems] = useState<readonly CardActivationItem[] | null>(null);
   const [tooltip, setTooltip] = useState<InformationContent | null>(null);
   const [activatedHere, setActivatedHere] = useState(false);
-  const started = useRef(false);
+  const started = useRef<object | null>(null);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    // Once per holder, even when the view is mounted twice (development checks).
+    if (started.current === holder) return;
+    started.current = holder;
     void holder.loadCardActivation();
   }, [holder]);
 
@@ -131,8 +132,6 @@ function PendingActivationContent() {
           message={l10n.globalErrorDetails}
           retryLabel={l10n.retry}
           onRetry={() => void holder.loadCardActivation()}
-          secondaryLabel={l10n.close}
-          onSecondary={() => navigation.pop()}
         />
       </>
     );

@@ -40,6 +40,8 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
   const [enabled, setEnabled] = useState(false);
   const [ticked, setTicked] = useState(false);
   const attempts = useRef(0);
+  const current = useRef(holder);
+  current.current = holder;
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -56,17 +58,19 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
     made.setNavigationDelegate(() => 'prevent');
     made.addListener((event) => {
       if (event.kind === 'pageFinished') {
-        if (attempts.current < 3) attempts.current += 1;
-        holder.termsPageReady();
+        // The first loads (at most three) make the box usable again, unticked; later ones change nothing.
+        if (attempts.current >= 3) return;
+        attempts.current += 1;
+        current.current.termsPageReady();
       } else if (event.kind === 'resourceError' && attempts.current === 0) {
         attempts.current += 1;
         made.loadRequest(uri);
-        holder.termsLoading();
+        current.current.termsLoading();
       }
     });
     made.loadRequest(uri);
     setController(made);
-  }, [controller, args.uri, brightness, holder]);
+  }, [controller, args.uri, brightness]);
 
   useEffect(() => {
     if (state.kind === 'TermsPageReady') {

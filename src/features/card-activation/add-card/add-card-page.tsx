@@ -29,9 +29,14 @@ import '../card-activation.css';
 function useFlowHolder(): AddCardFlowHolder {
   const registry = useRegistry();
   const made = useRef<AddCardFlowHolder | null>(null);
-  made.current ??= makeAddCardFlowHolder(registry);
+  const [, renew] = useState(0);
+  if (made.current === null || made.current.isClosed) made.current = makeAddCardFlowHolder(registry);
   const holder = made.current;
-  useEffect(() => () => holder.close(), [holder]);
+  useEffect(() => {
+    // Closed by a first unmount (development checks): a fresh one is made on the next render.
+    if (holder.isClosed) renew((n) => n + 1);
+    return () => holder.close();
+  }, [holder]);
   return holder;
 }
 
