@@ -1,6 +1,7 @@
 /**
  * The simulated card manager's "setCardState": the activation of a card of the started token's
- * user. The token must carry the card-state scope ("cards-api"); the card must be one that can be
+ * user. The SDK starts with a token issued for the state change ("card-manager-state"), which must
+ * carry the card-state scope ("cards-api"); the card must be one that can be
  * activated; a card with an activation code needs that code ("INVALID_ACTIVATION_CODE" otherwise).
  * An accepted activation makes the card active in the card world, so the next card list shows it.
  */
@@ -9,6 +10,8 @@ import type { CardJson } from '../backend/cards';
 import { ACTIVATION_CODES, activationWorld } from './seed';
 
 export const CARD_STATE_SCOPE = 'cards-api';
+/** The scope that marks a token as issued for the card manager's state change. */
+export const CARD_STATE_MANAGER_SCOPE = 'card-manager-state';
 export const ACTIVATED_STATE = 'Activated';
 
 function text(args: ChannelValue, key: string): string | null {
