@@ -31,7 +31,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { CardActivationHolderToken } from '../register';
 import { CardActivationItem } from './activation-list';
 import type { ActivationCodeError } from './activation-code';
-import type { CardActivationHolder, CardActivationState } from './card-activation-holder';
+import type { CardActivationHolder } from './card-activation-holder';
 import { ActivationErrorView, ActivationFormView, ActivationSuccessView } from './activation-views';
 import '../card-activation.css';
 
@@ -53,11 +53,7 @@ interface FormPicture {
   readonly maxLength: number | null;
 }
 
-function ActivationContent({
-  start,
-}: {
-  start: (holder: CardActivationHolder) => void;
-}) {
+function ActivationContent({ start }: { start: (holder: CardActivationHolder) => void }) {
   const holder = useProvidedHolder(CardActivationHolderToken);
   const state = useHolderState(holder);
   const navigation = useNavigation();
@@ -70,7 +66,39 @@ function ActivationContent({
     canSubmit: false,
   });
   const started = useRef<object | null>(null);
-  const handled = useRef<CardActivationState | null>(null);
+
+  // Every state, in order (two emitted together both count); subscribed before the holder starts.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (state.kind === 'ActivationFormShown') {
+          setForm({ item: state.item, withCode: state.withCode, maxLength: state.maxLength });
+          setCode('');
+          setCheck({ errors: [], canSubmit: false });
+        } else if (state.kind === 'ActivationHelpLoaded') setHelp(state.help);
+        else if (state.kind === 'ActivationCodeChecked')
+          setCheck({ errors: state.errors, canSubmit: state.canSubmit });
+        else if (state.kind === 'ActivationFormReset') {
+          setCheck({ errors: [], canSubmit: false });
+          if (holder.typedCode === '') setCode('');
+        } else if (state.kind === 'TermsRequested') {
+          const { item } = state;
+          void navigation
+            .push<boolean>(
+              new ActivateCardTermsAndConditionsRoute(
+                new ActivateCardTermsAndConditionsRouteArgs({ uri: state.uri, cardActivationDetails: item }),
+              ),
+            )
+            .then((accepted) => {
+              // Closed without accepting: nothing is activated, the user is back where they started.
+              if (accepted === true) void holder.activate(item, true);
+              else navigation.pop();
+            });
+        } else if (state.kind === 'PendingActivation')
+          void navigation.replace(new CardPendingActivationRoute());
+      }),
+    [holder, navigation],
+  );
 
   useEffect(() => {
     // Once per holder, even when the view is mounted twice (development checks).
@@ -79,34 +107,6 @@ function ActivationContent({
     start(holder);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
-
-  useEffect(() => {
-    if (handled.current === state) return;
-    handled.current = state;
-    if (state.kind === 'ActivationFormShown') {
-      setForm({ item: state.item, withCode: state.withCode, maxLength: state.maxLength });
-      setCode('');
-      setCheck({ errors: [], canSubmit: false });
-    } else if (state.kind === 'ActivationHelpLoaded') setHelp(state.help);
-    else if (state.kind === 'ActivationCodeChecked') setCheck({ errors: state.errors, canSubmit: state.canSubmit });
-    else if (state.kind === 'ActivationFormReset') {
-      setCheck({ errors: [], canSubmit: false });
-      if (holder.typedCode === '') setCode('');
-    } else if (state.kind === 'TermsRequested') {
-      const { item } = state;
-      void navigation
-        .push<boolean>(
-          new ActivateCardTermsAndConditionsRoute(
-            new ActivateCardTermsAndConditionsRouteArgs({ uri: state.uri, cardActivationDetails: item }),
-          ),
-        )
-        .then((accepted) => {
-          // Closed without accepting: nothing is activated, the user is back where they started.
-          if (accepted === true) void holder.activate(item, true);
-          else navigation.pop();
-        });
-    } else if (state.kind === 'PendingActivation') void navigation.replace(new CardPendingActivationRoute());
-  }, [state, holder, navigation]);
 
   const confirm = async (picture: FormPicture) => {
     holder.resetForm();
@@ -202,7 +202,9 @@ export function ActivateCardWithActivationCodeScreen({ data }: { data: RouteData
     <ProviderScope entries={entries}>
       <ActivationContent
         start={(holder) =>
-          void (item instanceof CardActivationItem ? holder.activate(item, true) : holder.startActivation(key))
+          void (item instanceof CardActivationItem
+            ? holder.activate(item, true)
+            : holder.startActivation(key))
         }
       />
     </ProviderScope>

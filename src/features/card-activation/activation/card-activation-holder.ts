@@ -17,11 +17,12 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { CardKey } from '@/features/cards/models/card';
 import type { InformationContent } from '@/features/content/information/information';
 import { StateHolder } from '@/ui/state/state-holder';
+import type {
+  CardActivationListFailureKind} from './activation-list';
 import {
   activationFlowsOf,
   anyActivateCardStrategy,
   generalActivateCardStrategy,
-  CardActivationListFailureKind,
   type CardActivationItem,
   type CardActivationListResult,
 } from './activation-list';

@@ -270,6 +270,7 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     this.emitIfOpen({ kind: 'AddCardCompleting' });
     await Promise.all([this.lookUpProductReference(), this.sources.pause(COMPLETION_PAUSE_MS)]);
     await this.sources.registerForNotifications(this.cardNumber).catch(() => undefined);
+    await this.sources.dropCachedCards().catch(() => undefined);
     this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 
@@ -358,8 +359,10 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     this.emitIfOpen({ kind: 'ProductChosenState', name: product.brand });
   }
 
-  /** The success step's main button: the flow ends on home. */
-  finish(): void {
+  /** The success step's main button: the flow ends on home, which reads the card list anew. */
+  async finish(): Promise<void> {
+    this.emitIfOpen({ kind: 'AddCardBusy' });
+    await this.sources.dropCachedCards().catch(() => undefined);
     this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 }

@@ -6,7 +6,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { AddCardStep } from '@/config/features/enums';
 import type { Product } from '@/features/cards/models/product';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -16,7 +20,7 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { makeAddCardFlowHolder } from '../register';
-import type { AddCardFlowHolder, AddCardState, StepState } from './add-card-flow-holder';
+import type { AddCardFlowHolder, StepState } from './add-card-flow-holder';
 import {
   AddCardSuccessView,
   CardOnTheWayView,
@@ -95,7 +99,7 @@ function StepView({
     case AddCardStep.virtualCardOnTheWay:
       return <CardOnTheWayView state={step} onNext={() => submit('')} />;
     case AddCardStep.addVirtualCardSuccess:
-      return <AddCardSuccessView state={step} onDone={() => holder.finish()} />;
+      return <AddCardSuccessView state={step} onDone={() => void holder.finish()} />;
     default:
       return null;
   }
@@ -115,7 +119,6 @@ function AddCardContent() {
     chosen: string;
     failed: boolean;
   }>({ list: null, selected: -1, chosen: '', failed: false });
-  const handled = useRef<AddCardState | null>(null);
   const completing = useRef(false);
 
   useEffect(() => {
@@ -123,76 +126,91 @@ function AddCardContent() {
     void holder.start();
   }, [holder, tracker]);
 
-  useEffect(() => {
-    if (handled.current === state) return;
-    handled.current = state;
-    const closeCompleting = () => {
-      if (!completing.current) return;
-      completing.current = false;
-      dialogs.closeTop();
-    };
-    switch (state.kind) {
-      case 'CardFlowStepState':
-        setStep(state);
-        return;
-      case 'ProductListState':
-        setProducts((p) => ({ ...p, list: state.products, selected: state.selectedIndex, failed: false }));
-        return;
-      case 'ProductListFailedState':
-        setProducts((p) => ({ ...p, failed: true }));
-        return;
-      case 'ProductChosenState':
-        setProducts((p) => ({
-          ...p,
-          chosen: state.name,
-          selected: p.list?.findIndex((x) => x.brand === state.name) ?? p.selected,
-          list: null,
-        }));
-        return;
-      case 'AddCardConnectionFailed':
-        void dialogs.show(
-          <InfoDialog
-            title={l10n.globalErrorMessage}
-            message={l10n.globalErrorDetails}
-            primaryLabel={l10n.ok}
-            onPrimary={() => dialogs.closeTop()}
-          />,
-          { barrierDismissible: false },
-        );
-        return;
-      case 'AddCardFailed':
-        void dialogs.show(
-          <InfoDialog
-            title={l10n.addCardFailureMessageTitle}
-            message={l10n.addCardFailureMessage(state.error)}
-            primaryLabel={l10n.ok}
-            onPrimary={() => dialogs.closeTop()}
-          />,
-          { barrierDismissible: false },
-        );
-        return;
-      case 'AddCardCompleting':
-        completing.current = true;
-        void dialogs.show(
-          <div className="card-activation__checkmark" role="status" aria-label={l10n.addCardSuccessPageTitle}>
-            <AppIconView icon={AppIcon.check} size={82} />
-          </div>,
-          { barrierDismissible: false },
-        );
-        return;
-      case 'AddCardCompleted':
-        closeCompleting();
-        void trackPageDisplay(tracker, 'addCardSuccessPage', { properties: { productRef: state.productReference } });
-        void navigation.navigate(new HomeRouter());
-        return;
-      case 'AddCardFlowLeft':
-        void trackClickEvent(tracker, 'addCardClose');
-        if (!navigation.pop()) void navigation.navigate(new HomeRouter());
-        return;
-      default:
-        return;
-    }
-  }, [state, dialogs, l10n, navigation, tracker]);
+  // Every state, in order: two emitted together (a refused code's step, then its failure) both count.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        const closeCompleting = () => {
+          if (!completing.current) return;
+          completing.current = false;
+          dialogs.closeTop();
+        };
+        switch (state.kind) {
+          case 'CardFlowStepState':
+            setStep(state);
+            return;
+          case 'ProductListState':
+            setProducts((p) => ({
+              ...p,
+              list: state.products,
+              selected: state.selectedIndex,
+              failed: false,
+            }));
+            return;
+          case 'ProductListFailedState':
+            setProducts((p) => ({ ...p, failed: true }));
+            return;
+          case 'ProductChosenState':
+            setProducts((p) => ({
+              ...p,
+              chosen: state.name,
+              selected: p.list?.findIndex((x) => x.brand === state.name) ?? p.selected,
+              list: null,
+            }));
+            return;
+          case 'AddCardConnectionFailed':
+            void dialogs.show(
+              <InfoDialog
+                title={l10n.globalErrorMessage}
+                message={l10n.globalErrorDetails}
+                primaryLabel={l10n.ok}
+                onPrimary={() => dialogs.closeTop()}
+              />,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardFailed':
+            void dialogs.show(
+              <InfoDialog
+                title={l10n.addCardFailureMessageTitle}
+                message={l10n.addCardFailureMessage(state.error)}
+                primaryLabel={l10n.ok}
+                onPrimary={() => dialogs.closeTop()}
+              />,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardCompleting':
+            completing.current = true;
+            void dialogs.show(
+              <div
+                className="card-activation__checkmark"
+                role="status"
+                aria-label={l10n.addCardSuccessPageTitle}
+              >
+                <AppIconView icon={AppIcon.check} size={82} />
+              </div>,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardCompleted':
+            closeCompleting();
+            void trackPageDisplay(tracker, 'addCardSuccessPage', {
+              properties: { productRef: state.productReference },
+            });
+            // A new home page: it reads the user's cards again and shows the added one.
+            void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+            return;
+          case 'AddCardFlowLeft':
+            void trackClickEvent(tracker, 'addCardClose');
+            if (!navigation.pop()) void navigation.navigate(new HomeRouter());
+            return;
+          default:
+            return;
+        }
+      }),
+    [holder, dialogs, l10n, navigation, tracker],
+  );
 
   const busy = state.kind === 'AddCardBusy' || state.kind === 'AddCardCompleting';
   const backAllowed = !step?.step.isBackNotAllowed;
@@ -211,7 +229,12 @@ function AddCardContent() {
                 holder.back();
               }}
             >
-              <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
+              <AppIconView
+                icon={AppIcon.goArrow}
+                width={22}
+                height={22}
+                style={{ transform: 'scaleX(-1)' }}
+              />
             </button>
           ) : null
         }
