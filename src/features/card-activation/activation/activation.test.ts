@@ -11,7 +11,7 @@ import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
 import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
 import { CardKey } from '@/features/cards/models/card';
 import { product } from '@/features/cards/test-fixtures';
-import { Locale } from '@/l10n/locale';
+import type { Locale } from '@/l10n/locale';
 import { CardManagerPlatformException } from '@/platform/card-manager';
 import {
   CardActivationAction,
@@ -27,7 +27,12 @@ import {
   type CardActivationSources,
   type CardActivationState,
 } from './card-activation-holder';
-import { deviceLabelMessages, loadCardScreenData, type CardScreenDataSources } from './card-screen-data';
+import {
+  deviceLabelMessages,
+  loadCardScreenData,
+  TooltipLookupFailureKind,
+  type CardScreenDataSources,
+} from './card-screen-data';
 import { CardStateFailureKind, SetCardStateUseCase } from './set-card-state';
 
 type Json = Record<string, unknown>;
@@ -248,7 +253,7 @@ describe('the card activation holder', () => {
     const holder = new CardActivationHolder({
       loadCardScreenData: async () => ({ ok: true, items: [item(ActivationStrategyType.cardManager)] }),
       featuresConfiguration: async () => f,
-      loadActivationCodeTooltip: async () => ({ ok: false, failure: 'notFound' }),
+      loadActivationCodeTooltip: async () => ({ ok: false, failure: TooltipLookupFailureKind.notFound }),
       termsLink: async () => ({ kind: 'link', uri: 'https://content.mock.myzelqora.test/terms' }),
       setCardState,
       reportError: () => undefined,
