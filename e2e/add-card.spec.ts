@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { journeysInAustria, openLoginFlow, shownTitle, signInAliceToHome, waitForHome } from './support/sign-in';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  waitForHome,
+} from './support/sign-in';
 
 const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association !== null)!;
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
@@ -75,23 +81,36 @@ describe('adding a card journeys', () => {
   });
 
   it.each([
-    ['an unknown serial number', '4000000001', '123', "The card registration couldn't be done. The card information provided is not valid."],
-    ['a card already associated', ALREADY_ASSOCIATED_CSN, '123', "The card registration can't be done. This card has already been registered."],
-  ])('%s is refused with its message and the flow stays on its step', async (_case, csn, verification, message) => {
-    const { page } = await open();
-    await openLoginFlow(page);
-    await signInAliceToHome(page);
-    await startWithMealProduct(page);
-    await typeIdentifiers(page, csn, verification);
+    [
+      'an unknown serial number',
+      '4000000001',
+      '123',
+      "The card registration couldn't be done. The card information provided is not valid.",
+    ],
+    [
+      'a card already associated',
+      ALREADY_ASSOCIATED_CSN,
+      '123',
+      "The card registration can't be done. This card has already been registered.",
+    ],
+  ])(
+    '%s is refused with its message and the flow stays on its step',
+    async (_case, csn, verification, message) => {
+      const { page } = await open();
+      await openLoginFlow(page);
+      await signInAliceToHome(page);
+      await startWithMealProduct(page);
+      await typeIdentifiers(page, csn, verification);
 
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('Card registration failed').waitFor();
-    expect(await dialog.textContent()).toContain(message);
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    // The way forward: the step is still there, with its entry, to correct it or go back.
-    expect(await page.getByRole('textbox').first().inputValue()).toBe(verification);
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
-  });
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Card registration failed').waitFor();
+      expect(await dialog.textContent()).toContain(message);
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      // The way forward: the step is still there, with its entry, to correct it or go back.
+      expect(await page.getByRole('textbox').first().inputValue()).toBe(verification);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
+    },
+  );
 });

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { journeysInAustria, openLoginFlow, shownTitle, signInAliceToHome, storedTexts } from './support/sign-in';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  storedTexts,
+} from './support/sign-in';
 
 const CODE = ACTIVATION_CODES[CODE_CARD_REF]!;
 const TERMS_BOX = 'I have read and accept the Terms and Conditions.';
@@ -13,9 +19,9 @@ const activationItems = (page: Page) => page.locator('[data-testid="activation-i
 async function openCodeFormAfterTerms(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Pending activation' }).click();
   await expect.poll(() => activationItems(page).count()).toBe(2);
-  expect(await activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card')))).toEqual(
-    [CODE_CARD_REF, COMPANY_CARD_REF],
-  );
+  expect(
+    await activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))),
+  ).toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
   // The company's card only waits; the other one can be activated.
   const companyCard = page.locator(`[data-testid="activation-item"][data-card="${COMPANY_CARD_REF}"]`);
   expect(await companyCard.textContent()).toContain('Card activation by the company is pending');
@@ -57,7 +63,7 @@ async function confirmWithStrongAuthentication(page: Page, code: string): Promis
 describe('card activation journeys', () => {
   const open = journeysInAustria();
 
-  it("alice activates her gift card with its code after its terms and the strong authentication; it leaves the cards awaiting activation; the code is kept nowhere", async () => {
+  it('alice activates her gift card with its code after its terms and the strong authentication; it leaves the cards awaiting activation; the code is kept nowhere', async () => {
     const { page, consoleLines } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);

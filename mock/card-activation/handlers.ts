@@ -13,11 +13,7 @@
  * The world's fault controls apply (offline, delays, `scriptResponse`).
  */
 import type { HttpHandler } from 'msw';
-import {
-  MOCK_BENEFITS_CLIENT_ID,
-  MOCK_BENEFITS_CLIENT_SECRET,
-  cardsWorld,
-} from '../backend/cards';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
 import {
   authorisedUser,
   backendHandler,

@@ -30,7 +30,11 @@ export interface AddableCard {
   readonly productRef: string;
   readonly isVirtual: boolean;
   /** Null: associated at once; otherwise the code the backend sends over the channel. */
-  readonly association: { readonly channel: 'email' | 'phone'; readonly hint: string; readonly code: string } | null;
+  readonly association: {
+    readonly channel: 'email' | 'phone';
+    readonly hint: string;
+    readonly code: string;
+  } | null;
   readonly maskedPan: string;
   readonly amount: number;
 }

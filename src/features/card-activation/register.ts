@@ -13,7 +13,12 @@ import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry }
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, loadAuthServices, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
+import {
+  featuresConfigurationWithTokensOf,
+  loadAuthServices,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
 import {
   bffSwitchIn,
   cardRequestContextIn,
@@ -50,7 +55,9 @@ function reportErrorIn(registrar: Registrar) {
 async function termsLinkIn(registrar: Registrar): Promise<TermsLinkResult> {
   const holder = registrar.get(LegalDocumentAddressHolderToken);
   try {
-    await holder.loadLegalDocumentUrl(cardActivationServices.get().OnboardingLegalsWebViewType.termsAndConditions);
+    await holder.loadLegalDocumentUrl(
+      cardActivationServices.get().OnboardingLegalsWebViewType.termsAndConditions,
+    );
     const state = holder.state;
     if (state.kind !== 'DocumentAddressLoaded') return { kind: 'failed' };
     return holder.allowsInWebView(state.url) ? { kind: 'link', uri: state.url } : { kind: 'unusable' };
@@ -154,7 +161,9 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
     productReferenceOf: async (cardClass, cardNumber) => {
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) return '';
-      const card = await cards.fetchCard(cardClass, cardNumber, list.value, { strategy: FetchStrategy.remoteFirst });
+      const card = await cards.fetchCard(cardClass, cardNumber, list.value, {
+        strategy: FetchStrategy.remoteFirst,
+      });
       if (!card.isSuccess) return '';
       return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
     },

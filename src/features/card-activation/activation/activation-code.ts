@@ -56,7 +56,10 @@ function failure(rule: ValidatorConfiguration, code: string): ActivationCodeErro
 }
 
 /** The failed rules of a code, in rule order; an empty code fails nothing but cannot be sent. */
-export function checkActivationCode(code: string, rules: readonly ValidatorConfiguration[]): ActivationCodeCheck {
+export function checkActivationCode(
+  code: string,
+  rules: readonly ValidatorConfiguration[],
+): ActivationCodeCheck {
   if (code === '') return { errors: [], canSubmit: false };
   const errors = rules.map((rule) => failure(rule, code)).filter((e): e is ActivationCodeError => e !== null);
   return { errors, canSubmit: errors.length === 0 };

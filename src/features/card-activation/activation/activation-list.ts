@@ -85,7 +85,9 @@ export function isCardManagerActivationFlow(flow: CardActivationFlow | null | un
 }
 
 /** The configured activation flows; none without an activation strategy section. */
-export function activationFlowsOf(features: Pick<FeatureConfiguration, 'cards'>): ActivationFlowConfiguration[] {
+export function activationFlowsOf(
+  features: Pick<FeatureConfiguration, 'cards'>,
+): ActivationFlowConfiguration[] {
   return [...(features.cards.activateCardStrategy?.activationFlows ?? [])];
 }
 

@@ -17,8 +17,7 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import type { CardKey } from '@/features/cards/models/card';
 import type { InformationContent } from '@/features/content/information/information';
 import { StateHolder } from '@/ui/state/state-holder';
-import type {
-  CardActivationListFailureKind} from './activation-list';
+import type { CardActivationListFailureKind } from './activation-list';
 import {
   activationFlowsOf,
   anyActivateCardStrategy,
@@ -26,7 +25,12 @@ import {
   type CardActivationItem,
   type CardActivationListResult,
 } from './activation-list';
-import { activationCodeRules, checkActivationCode, maximumCodeLength, type ActivationCodeError } from './activation-code';
+import {
+  activationCodeRules,
+  checkActivationCode,
+  maximumCodeLength,
+  type ActivationCodeError,
+} from './activation-code';
 import type { TooltipResult } from './card-screen-data';
 import { CardStateFailureKind, type CardStateResult } from './set-card-state';
 

@@ -109,7 +109,8 @@ export async function deviceLabelMessages(
   const parsed = Locale.parse(deviceLocale.replace('-', '_'));
   if (parsed) {
     const exact = supportedLocales.find(
-      (l) => l.languageCode === parsed.languageCode && (l.countryCode ?? null) === (parsed.countryCode ?? null),
+      (l) =>
+        l.languageCode === parsed.languageCode && (l.countryCode ?? null) === (parsed.countryCode ?? null),
     );
     if (exact) return lookup(exact);
     // A plain language code names the language itself.

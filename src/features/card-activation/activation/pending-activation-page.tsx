@@ -19,7 +19,11 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardActivationHolderToken } from '../register';
-import { CardActivationAction, CardActivationListFailureKind, type CardActivationItem } from './activation-list';
+import {
+  CardActivationAction,
+  CardActivationListFailureKind,
+  type CardActivationItem,
+} from './activation-list';
 import '../card-activation.css';
 
 export interface CardActivationListViewProps {
@@ -41,7 +45,11 @@ export function CardActivationListView({ items, tooltip, onActivate }: CardActiv
             data-testid="activation-item"
             data-card={item.cardKey.cardRef}
           >
-            <span className="card-activation__swatch" aria-hidden="true" style={{ background: swatch(item.colour) }} />
+            <span
+              className="card-activation__swatch"
+              aria-hidden="true"
+              style={{ background: swatch(item.colour) }}
+            />
             <div className="card-activation__item-text">
               <p className="card-activation__item-title">{l10n.cardActivationForCardTitle}</p>
               {item.label !== '' ? <p className="card-activation__item-label">{item.label}</p> : null}
@@ -50,7 +58,12 @@ export function CardActivationListView({ items, tooltip, onActivate }: CardActiv
               ) : null}
             </div>
             {item.action === CardActivationAction.activate && item.activationAvailable ? (
-              <PrimaryButton label={l10n.cardActivateButton} compact size="small" onTap={() => onActivate(item)} />
+              <PrimaryButton
+                label={l10n.cardActivateButton}
+                compact
+                size="small"
+                onTap={() => onActivate(item)}
+              />
             ) : null}
           </li>
         ))}
@@ -136,7 +149,10 @@ function PendingActivationContent() {
       </>
     );
   else if (items === null || state.kind === 'CardActivationLoading') body = <LoadingView />;
-  else body = <CardActivationListView items={items} tooltip={tooltip} onActivate={(item) => void activate(item)} />;
+  else
+    body = (
+      <CardActivationListView items={items} tooltip={tooltip} onActivate={(item) => void activate(item)} />
+    );
 
   return (
     <div className="card-activation">

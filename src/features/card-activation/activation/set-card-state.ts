@@ -24,7 +24,11 @@ export type CardStateResult =
   { readonly ok: true } | { readonly ok: false; readonly failure: CardStateFailureKind };
 
 /** The SDK codes of a refused state change and of a refused or missing authorization. */
-export const REFUSED_STATE_CODES = new Set(['INVALID_ACTIVATION_CODE', 'CARD_STATE_NOT_CHANGED', 'CARD_NOT_FOUND']);
+export const REFUSED_STATE_CODES = new Set([
+  'INVALID_ACTIVATION_CODE',
+  'CARD_STATE_NOT_CHANGED',
+  'CARD_NOT_FOUND',
+]);
 export const UNAUTHORIZED_CODES = new Set(['UNAUTHORIZED', 'NOT_INITIALIZED']);
 
 export interface SetCardStateDependencies {

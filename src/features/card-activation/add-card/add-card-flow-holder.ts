@@ -50,7 +50,11 @@ export type AddCardState =
   | { readonly kind: 'AddCardCompleted'; readonly productReference: string }
   | { readonly kind: 'AddCardFailed'; readonly error: AddCardFailErrorType }
   | { readonly kind: 'AddCardConnectionFailed' }
-  | { readonly kind: 'ProductListState'; readonly products: readonly Product[]; readonly selectedIndex: number }
+  | {
+      readonly kind: 'ProductListState';
+      readonly products: readonly Product[];
+      readonly selectedIndex: number;
+    }
   | { readonly kind: 'ProductListFailedState' }
   | { readonly kind: 'ProductChosenState'; readonly name: string }
   | { readonly kind: 'ProductIndexInvalidState' };
@@ -62,9 +66,11 @@ type Failure<F> = { readonly ok: false; readonly failure: F };
 export interface AddCardFlowSources {
   featuresConfiguration(): Promise<FeatureConfiguration>;
   fetchProducts(): Promise<UseCaseResult<readonly Product[], string>>;
-  addCard(cardClass: string, cardNumber: string, verificationNumber: string): Promise<
-    UseCaseResult<AddedCard, AddCardUseCaseFailureKind>
-  >;
+  addCard(
+    cardClass: string,
+    cardNumber: string,
+    verificationNumber: string,
+  ): Promise<UseCaseResult<AddedCard, AddCardUseCaseFailureKind>>;
   verifyAssociation(
     code: string,
     cardClass: string,
@@ -137,7 +143,8 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
   private oneTimePassword = '';
   private associationChannel: AddCardChannelType = AddCardChannelType.none;
   private associationHint = '';
-  private verificationChannel: RequestAssociationVerificationChannel = RequestAssociationVerificationChannel.none;
+  private verificationChannel: RequestAssociationVerificationChannel =
+    RequestAssociationVerificationChannel.none;
   private addedCardClass = '';
   private productReference = '';
   private isVirtual = false;
@@ -194,7 +201,11 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
       cardKey:
         extra.withKey === false
           ? null
-          : { cardClass: this.cardClass, cardNumber: this.cardNumber, productReference: this.productReference },
+          : {
+              cardClass: this.cardClass,
+              cardNumber: this.cardNumber,
+              productReference: this.productReference,
+            },
     };
   }
 
@@ -255,7 +266,8 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     try {
       result = await this.sources.addCard(this.cardClass, this.cardNumber, this.verificationNumber);
     } catch (error) {
-      if (error instanceof AddCardConnectionException) return this.emitIfOpen({ kind: 'AddCardConnectionFailed' });
+      if (error instanceof AddCardConnectionException)
+        return this.emitIfOpen({ kind: 'AddCardConnectionFailed' });
       throw error;
     }
     if (!result.ok) return this.emitIfOpen({ kind: 'AddCardFailed', error: addCardFailure(result) });
@@ -285,7 +297,8 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
         this.associationChannel === AddCardChannelType.encryptedPin,
       );
     } catch (error) {
-      if (error instanceof AddCardConnectionException) return this.emitIfOpen({ kind: 'AddCardConnectionFailed' });
+      if (error instanceof AddCardConnectionException)
+        return this.emitIfOpen({ kind: 'AddCardConnectionFailed' });
       throw error;
     }
     if (result.ok) {
@@ -300,7 +313,9 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     if ((kind === 'otpIsExpired' || kind === 'invalidOtp') && this.currentStep) {
       // The send-again link is offered only when the backend sent the code (not one the user holds).
       const resendVisible = !OWN_CODE_CHANNELS.has(this.associationChannel);
-      this.emitIfOpen(this.stepState(this.currentStep, { codeRejected: true, resendVisible, withKey: false }));
+      this.emitIfOpen(
+        this.stepState(this.currentStep, { codeRejected: true, resendVisible, withKey: false }),
+      );
     }
     this.emitIfOpen({
       kind: 'AddCardFailed',
@@ -336,7 +351,8 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
       return this.emitIfOpen(this.stepState(this.currentStep!, { withKey: false }));
     }
     const kind = result.failure?.name ?? '';
-    if (RESEND_FAILURES.has(kind)) return this.emitIfOpen({ kind: 'AddCardFailed', error: kind as AddCardFailErrorType });
+    if (RESEND_FAILURES.has(kind))
+      return this.emitIfOpen({ kind: 'AddCardFailed', error: kind as AddCardFailErrorType });
     if (kind === 'methodNotAllowed') return this.emitIfOpen({ kind: 'AddCardFailed', error: 'other' });
     this.emitIfOpen({ kind: 'AddCardConnectionFailed' });
   }
@@ -344,10 +360,16 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
   /** The product list of the product step. */
   async loadAddCardProducts(): Promise<void> {
     this.emitIfOpen({ kind: 'AddCardBusy' });
-    const result = await this.sources.fetchProducts().catch((): Failure<string> => ({ ok: false, failure: 'unknown' }));
+    const result = await this.sources
+      .fetchProducts()
+      .catch((): Failure<string> => ({ ok: false, failure: 'unknown' }));
     if (!result.ok) return this.emitIfOpen({ kind: 'ProductListFailedState' });
     this.products = result.value;
-    this.emitIfOpen({ kind: 'ProductListState', products: this.products, selectedIndex: this.selectedProductIndex });
+    this.emitIfOpen({
+      kind: 'ProductListState',
+      products: this.products,
+      selectedIndex: this.selectedProductIndex,
+    });
   }
 
   /** A product picked in the list. */

@@ -13,7 +13,11 @@
  * by status and error code. A missing network is thrown as the request road's exception so the
  * flow can tell it from a refusal.
  */
-import type { AuthorizationToken, BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type {
+  AuthorizationToken,
+  BackendSettings,
+  ClientDeviceContext,
+} from '@/data/endpoints/core-endpoints';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiException, ConnectivityException, ServiceErrorKind } from '@/data/http/failures';
@@ -169,7 +173,13 @@ export class AddCardEndpoints {
   constructor(private readonly calls: ApiCallRunner) {}
 
   addCard(request: UserBackendRequest, body: Json): Promise<unknown> {
-    return this.post(request, apiPath`/users/${request.authorization.userId}/cards`, RouteKind.addCard, body, null);
+    return this.post(
+      request,
+      apiPath`/users/${request.authorization.userId}/cards`,
+      RouteKind.addCard,
+      body,
+      null,
+    );
   }
 
   requestAssociationVerification(
@@ -187,7 +197,12 @@ export class AddCardEndpoints {
     );
   }
 
-  verifyAssociation(request: UserBackendRequest, card: string, code: string, language: string): Promise<unknown> {
+  verifyAssociation(
+    request: UserBackendRequest,
+    card: string,
+    code: string,
+    language: string,
+  ): Promise<unknown> {
     return this.post(
       request,
       apiPath`/users/${request.authorization.userId}/cards/${card}/actions/verify-association`,
@@ -239,7 +254,10 @@ export class AddCardConnectionException extends Error {
 }
 
 export interface AddCardRepositoryDependencies {
-  readonly endpoints: Pick<AddCardEndpoints, 'addCard' | 'requestAssociationVerification' | 'verifyAssociation'>;
+  readonly endpoints: Pick<
+    AddCardEndpoints,
+    'addCard' | 'requestAssociationVerification' | 'verifyAssociation'
+  >;
   readonly context: CardRequestContext;
   readonly guard: CallGuard;
   /** The device locale as a language tag ("fr-FR"). */
@@ -341,7 +359,8 @@ function kindOf<K extends { readonly name: string }>(
   result: { kind: DataFailureKind; detail: unknown },
   fallback: K,
 ): K {
-  if (result.kind === DataFailureKind.unauthorized) return values.find((v) => v.name === 'unauthorized') ?? fallback;
+  if (result.kind === DataFailureKind.unauthorized)
+    return values.find((v) => v.name === 'unauthorized') ?? fallback;
   if (result.kind === DataFailureKind.other && typeof result.detail === 'string')
     return values.find((v) => v.name === result.detail) ?? fallback;
   return fallback;
@@ -373,7 +392,11 @@ export async function verifyAssociationUseCase(
   if (result.isSuccess) return { ok: true, value: null };
   return {
     ok: false,
-    failure: kindOf(VerifyAssociationUseCaseFailureKind.values, result, VerifyAssociationUseCaseFailureKind.unknown),
+    failure: kindOf(
+      VerifyAssociationUseCaseFailureKind.values,
+      result,
+      VerifyAssociationUseCaseFailureKind.unknown,
+    ),
   };
 }
 
@@ -387,6 +410,10 @@ export async function requestAssociationVerificationUseCase(
   if (result.isSuccess) return { ok: true, value: result.value };
   return {
     ok: false,
-    failure: kindOf(VerifyAssociationUseCaseFailureKind.values, result, VerifyAssociationUseCaseFailureKind.unknown),
+    failure: kindOf(
+      VerifyAssociationUseCaseFailureKind.values,
+      result,
+      VerifyAssociationUseCaseFailureKind.unknown,
+    ),
   };
 }

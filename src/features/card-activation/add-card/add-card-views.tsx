@@ -63,7 +63,8 @@ export function IdentifierEntryView({ state, busy, onSubmit }: IdentifierEntryVi
       : isCardNumber && parameters?.cardNumberType === AddCardIdentifierKind.csn
         ? l10n.cardSerialNumberDigitsLabel(String(expected))
         : l10n.digitsCountLabel(String(expected));
-  const lengthError = expected !== null ? l10n.addCardDigitsDescription(expected) : l10n.otpEmailPageEnterCodePlaceholder;
+  const lengthError =
+    expected !== null ? l10n.addCardDigitsDescription(expected) : l10n.otpEmailPageEnterCodePlaceholder;
   return (
     <div className="card-activation__form">
       <p className="card-activation__text">{description}</p>
@@ -168,7 +169,12 @@ export function OneTimePasswordView({
         onTap={() => {
           const entry = value.trim();
           if (isCompleteEntry(entry, expected)) onSubmit(entry);
-          else setError(expected !== null ? l10n.addCardDigitsDescription(expected) : l10n.otpEmailPageEnterCodeInvalidCodeError);
+          else
+            setError(
+              expected !== null
+                ? l10n.addCardDigitsDescription(expected)
+                : l10n.otpEmailPageEnterCodeInvalidCodeError,
+            );
         }}
       />
     </div>
@@ -244,7 +250,9 @@ export function CardOnTheWayView({ state, onNext }: { state: StepState; onNext: 
         {state.isVirtual ? l10n.addCardVirtualCardOnTheWayPageTitle : l10n.addCardOnTheWayPageTitle}
       </h2>
       <p className="card-activation__text">
-        {state.isVirtual ? l10n.addCardVirtualCardOnTheWayDescription(card) : l10n.addCardOnTheWayDescription(card)}
+        {state.isVirtual
+          ? l10n.addCardVirtualCardOnTheWayDescription(card)
+          : l10n.addCardOnTheWayDescription(card)}
       </p>
       <div className="card-activation__spacer" />
       <PrimaryButton label={l10n.globalContinue} size="big" onTap={onNext} />
@@ -260,7 +268,9 @@ export function AddCardSuccessView({ state, onDone }: { state: StepState; onDone
       <h2 className="card-activation__title">
         {state.isVirtual ? l10n.addCardVirtualCardSuccessPageTitle : l10n.addCardSuccessPageTitle}
       </h2>
-      {state.isVirtual ? <p className="card-activation__text">{l10n.addCardVirtualCardSuccessPageSubtitle}</p> : null}
+      {state.isVirtual ? (
+        <p className="card-activation__text">{l10n.addCardVirtualCardSuccessPageSubtitle}</p>
+      ) : null}
       <div className="card-activation__spacer" />
       <PrimaryButton label={l10n.addCardAllDoneButton} size="big" onTap={onDone} />
     </section>
