@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
 import {
   journeysInAustria,
   openLoginFlow,
@@ -118,5 +119,24 @@ describe('card activation journeys', () => {
     expect(await page.getByRole('button', { name: 'OK' }).isDisabled()).toBe(true);
     await field.fill(CODE);
     await expect.poll(() => page.getByRole('button', { name: 'OK' }).isEnabled()).toBe(true);
+  });
+
+  it("the card settings' activation row of the card opens its activation, terms first", async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+    try {
+      await openRoute(page, 'CardSettingsRoute', {
+        cardClass: 'GIFT',
+        cardRef: CODE_CARD_REF,
+        productRef: 'GIFT-FR',
+      });
+      await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+      await page.getByTestId('zelqoraCardSettingContentActivateCard').click();
+      await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+      // Closing the terms accepts nothing: back on the card settings.
+      await page.getByTestId('activateCardTermsAndConditionsPageCloseIcon').click();
+      await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+    } finally {
+      await browser.close();
+    }
   });
 });
