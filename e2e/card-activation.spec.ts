@@ -121,7 +121,7 @@ describe('card activation journeys', () => {
     await expect.poll(() => page.getByRole('button', { name: 'OK' }).isEnabled()).toBe(true);
   });
 
-  it("the card settings' activation row of the card opens its activation, terms first", async () => {
+  it("the card settings' activation row opens the card's terms; closing them accepts nothing", async () => {
     const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
     try {
       await openRoute(page, 'CardSettingsRoute', {

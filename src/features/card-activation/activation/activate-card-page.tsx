@@ -47,6 +47,13 @@ export function cardKeyOfParameter(value: unknown): CardKey {
   });
 }
 
+/** Whether the details handed over say that the card's terms were accepted. */
+const termsWereAccepted = (details: unknown) =>
+  details !== null &&
+  typeof details === 'object' &&
+  'termsAccepted' in details &&
+  details.termsAccepted === true;
+
 interface FormPicture {
   readonly item: CardActivationItem;
   readonly withCode: boolean;
@@ -204,7 +211,7 @@ export function ActivateCardWithActivationCodeScreen({ data }: { data: RouteData
         start={(holder) =>
           void (item instanceof CardActivationItem
             ? holder.activate(item, true)
-            : holder.startActivation(key))
+            : holder.startActivation(key, termsWereAccepted(item)))
         }
       />
     </ProviderScope>

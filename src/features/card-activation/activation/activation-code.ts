@@ -30,7 +30,7 @@ const keyOf = (rule: ValidatorConfiguration) => rule.key.name;
 
 /** The fixed length a rule asks for: its length, else its minimum or maximum. */
 function fixedLength(rule: ValidatorConfiguration): number | null {
-  return rule.length ?? rule.min ?? rule.max ?? null;
+  return [rule.length, rule.min, rule.max].find((v): v is number => typeof v === 'number' && v > 0) ?? null;
 }
 
 function failure(rule: ValidatorConfiguration, code: string): ActivationCodeError | null {
@@ -66,6 +66,8 @@ export function checkActivationCode(
 }
 
 /** The longest code the rules accept, for the field; null without a length rule. */
+export { fixedLength as configuredLength };
+
 export function maximumCodeLength(rules: readonly ValidatorConfiguration[]): number | null {
   for (const rule of rules)
     if (keyOf(rule) === 'onlyDigitsFixedLength') return fixedLength(rule);

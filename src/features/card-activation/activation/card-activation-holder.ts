@@ -131,7 +131,7 @@ export class CardActivationHolder extends StateHolder<CardActivationState> {
   }
 
   /** Starts the activation of one card: finds it among the cards awaiting activation, then decides. */
-  startActivation(key: Pick<CardKey, 'cardClass' | 'cardRef'>): Promise<void> {
+  startActivation(key: Pick<CardKey, 'cardClass' | 'cardRef'>, termsAccepted = false): Promise<void> {
     return this.reporting(async () => {
       this.emitIfOpen({ kind: 'CardActivationLoading' });
       const result = await this.sources.loadCardScreenData();
@@ -141,7 +141,7 @@ export class CardActivationHolder extends StateHolder<CardActivationState> {
       if (!result.ok) return this.emitIfOpen({ kind: 'CardActivationFailed' });
       this.items = result.items;
       if (!item) return this.emitIfOpen({ kind: 'ActivationCardNotFound' });
-      await this.decide(item, false);
+      await this.decide(item, termsAccepted);
     });
   }
 

@@ -18,13 +18,20 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
+import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
 import { CardActivationHolderToken } from '../register';
+import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
 
 /** Refuses an address without a scheme, as the platform web view does. */
 export function checkedTermsUri(uri: string): string {
   if (!/^[a-z][a-z0-9+.-]*:/i.test(uri)) throw new Error(`Missing scheme in uri: ${uri}`);
   return uri;
+}
+
+/** The card named by the details of another page's activation flow ({cardKey, …}). */
+function cardParameterOfDetails(details: unknown): unknown {
+  return details !== null && typeof details === 'object' && 'cardKey' in details ? details.cardKey : details;
 }
 
 /** The frame's background while the terms load, by brightness. */
@@ -116,7 +123,17 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
           label={l10n.cardActivateButton}
           size="big"
           enabled={ticked}
-          onTap={() => navigation.pop(true)}
+          onTap={() => {
+            // Opened by the activation page: it goes on once the terms are accepted. Opened by
+            // another page (the card settings' activation flow): the activation page takes over.
+            if (args.cardActivationDetails instanceof CardActivationItem) return void navigation.pop(true);
+            void navigation.replace(
+              new ActivateCardWithActivationCodeRoute({
+                cardParameter: cardParameterOfDetails(args.cardActivationDetails),
+                cardActivationDetails: { termsAccepted: true },
+              }),
+            );
+          }}
         />
       </div>
     </div>

@@ -11,6 +11,7 @@ import type { Product } from '@/features/cards/models/product';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
+import { configuredLength } from '../activation/activation-code';
 import { AddCardChannelType } from './add-card-requests';
 import type { StepState } from './add-card-flow-holder';
 import '../card-activation.css';
@@ -20,7 +21,7 @@ export function expectedDigits(step: WizardStepConfiguration): number | null {
   const total = step.parameters?.cardNumberTotalLength ?? 0;
   if (total > 0) return total;
   for (const rule of step.validators)
-    if (rule.key.name === 'onlyDigitsFixedLength') return rule.length ?? rule.min ?? rule.max ?? null;
+    if (rule.key.name === 'onlyDigitsFixedLength') return configuredLength(rule);
   return null;
 }
 
