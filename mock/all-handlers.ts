@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
 import { cardBlockHandlers } from './card-block/handlers';
+import { cardActivationHandlers } from './card-activation/handlers';
 import { cardSettingsHandlers } from './card-settings/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
@@ -28,6 +29,7 @@ export const handlers: HttpHandler[] = [
   // Before the card settings area, which answers the temporary block on the same path.
   ...cardBlockHandlers,
   ...cardSettingsHandlers,
+  ...cardActivationHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,

@@ -12,6 +12,7 @@
  */
 import { cardsWorld, type CardJson, type ProductJson } from '../backend/cards';
 import { slice } from '../world';
+import { seedActivationCards } from '../card-activation/seed';
 
 export const CARLA = 'carla@demo.zelqora.test';
 export const CARLA_CARD_COUNT = 60;
@@ -123,6 +124,7 @@ export function completeCardWorld(): void {
   if (marker.done) return;
   marker.done = true;
   const cards = cardsWorld();
+  seedActivationCards(cards.cardsByUser);
   for (const [user, list] of cards.cardsByUser) cards.cardsByUser.set(user, list.map(toWireForm));
   cards.products.splice(0, cards.products.length, ...cards.products.map(toWireProduct));
   cards.cardsByUser.set(CARLA, carlaCards());

@@ -83,6 +83,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             Validators: validators('onlyDigits'),
             NavigateBackKey: 'cardNumber',
           },
+          // Shown only when the added card's association waits for a code.
+          { Key: 'oneTimePassword', Validators: validators('onlyDigitsFixedLength', { Length: 6 }) },
           { Key: 'addVirtualCardSuccess', IsBackNotAllowed: true },
         ],
       },
@@ -177,6 +179,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             DisplayTermsAndConditions: true,
             Validators: validators('onlyDigitsFixedLength', { Min: 6, Max: 6 }),
           },
+          // Cards activated by the company that issued them: the user only waits.
+          { Type: 'nativeCompany', CardSettingsOptions: ['activateCard'], DisplayTermsAndConditions: false },
         ],
       },
       RevealCardInfo: { AutoconnectTarget: 'activation' },

@@ -107,7 +107,8 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       RevealPin: ['pin-api'],
       ChangePin: ['pin-api'],
       RevealCardInfo: ['card-info-api', 'sensitive-operations'],
-      SetCardState: ['cards-api'],
+      // The card-manager scope makes the identity side ask for the strong authentication.
+      SetCardState: ['cards-api', 'card-manager-state'],
       Digitalize: ['wallet-api'],
     },
     CreateAccount: {

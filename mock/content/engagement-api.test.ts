@@ -73,7 +73,7 @@ describe('the engagement request', () => {
       seen[0]!.headers.get('Accept-Language'),
       seen[0]!.headers.get('X-Api-Kind'),
     ]).toEqual(['austria', null, 'de-AT', null]);
-    expect(answer.cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3']);
+    expect(answer.cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3', 'C-ALICE-4']);
     expect(
       answer.communicationSections?.map((s) => (s.kind === 'communication' ? s.dto.reference : s.kind)),
     ).toEqual(['at-welcome-communication']);

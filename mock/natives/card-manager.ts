@@ -4,6 +4,11 @@ import { cardsWorld, type CardJson } from '../backend/cards';
 import { completeCardWorld } from '../cards/seed';
 import { slice } from '../world';
 import { liveToken, type IssuedToken } from './zqconnect-state';
+import {
+  CARD_STATE_MANAGER_SCOPE,
+  CARD_STATE_SCOPE,
+  setSimulatedCardState,
+} from '../card-activation/card-manager-activation';
 
 /**
  * The simulated card-manager SDK behind the "cardmgr" channel, over the simulated world.
@@ -137,7 +142,18 @@ function authorizedCard(method: keyof typeof CARD_MANAGER_SCOPES, args: ChannelV
 }
 
 function isCardManagerToken(token: IssuedToken): boolean {
-  return Object.values(CARD_MANAGER_SCOPES).some((scope) => token.scopes.includes(scope));
+  return (
+    Object.values(CARD_MANAGER_SCOPES).some((scope) => token.scopes.includes(scope)) ||
+    token.scopes.includes(CARD_STATE_MANAGER_SCOPE)
+  );
+}
+
+/** The card of a "setCardState" call: the started token must carry the card-state scope. */
+function cardForStateChange(args: ChannelValue): CardJson {
+  const token = startedToken();
+  if (!token.scopes.includes(CARD_STATE_SCOPE))
+    fail(CARD_MANAGER_ERROR.unauthorized, 'The access token does not allow setCardState');
+  return cardOf(token.userName, args);
 }
 
 async function handle(method: string, args: ChannelValue): Promise<ChannelValue> {
@@ -170,6 +186,8 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
     }
     case 'getPin':
       return simulatedPin(authorizedCard('getPin', args));
+    case 'setCardState':
+      return setSimulatedCardState(cardForStateChange(args), args);
     default:
       throw new PlatformException('UNIMPLEMENTED', `Method ${method} is not supported`);
   }

@@ -11,6 +11,8 @@ import { dataRegistrations } from '@/data/register';
 import { authRegistrations } from '@/features/auth/register';
 import { cardBlockRegistrations } from '@/features/card-block/register';
 import { cardBlockScreens } from '@/features/card-block/screens';
+import { cardActivationRegistrations } from '@/features/card-activation/register';
+import { cardActivationScreens } from '@/features/card-activation/screens';
 import { cardSettingsRegistrations } from '@/features/card-settings/register';
 import { cardSettingsScreens } from '@/features/card-settings/screens';
 import { cardsRegistrations } from '@/features/cards/register';
@@ -42,6 +44,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   cardsRegistrations,
   cardSettingsRegistrations,
   cardBlockRegistrations,
+  cardActivationRegistrations,
   paymentsRegistrations,
   supportRegistrations,
   startupRegistrations,
@@ -61,6 +64,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   scaScreens,
   cardSettingsScreens,
   cardBlockScreens,
+  cardActivationScreens,
   sessionScreens,
   onboardingScreens,
   homeScreens,

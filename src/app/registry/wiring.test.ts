@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCardBlockServices } from '@/features/card-block/register';
+import { loadCardActivationServices } from '@/features/card-activation/register';
 import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
@@ -30,6 +31,7 @@ describe('the wiring of the registered services', () => {
         loadSessionServices(),
         loadOnboardingServices(),
         loadHomeServices(),
+        loadCardActivationServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,

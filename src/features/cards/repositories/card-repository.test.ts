@@ -161,12 +161,12 @@ describe('the card list', () => {
     const h = await harness();
     const result = await h.cards.fetchCards(await productsOf(h));
     const cards = value(result);
-    expect(cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3']);
+    expect(cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3', 'C-ALICE-4']);
     expect(cards[0]!.balances.map((b) => [b.product.reference, b.remainingAmount, b.currency])).toEqual([
       ['MEAL-FR', 42.5, 'EUR'],
     ]);
     expect(cards[2]!.balances[0]!.product.reference).toBe('GIFT-FR');
-    expect(h.tags).toEqual([['MEAL-FR', 'MEAL-FR', 'GIFT-FR']]);
+    expect(h.tags).toEqual([['MEAL-FR', 'MEAL-FR', 'GIFT-FR', 'MEAL-FR']]);
     const cached = await h.cards.readCachedCards();
     expect(cached.value.every((c, i) => c.equals(cards[i]))).toBe(true);
   });
@@ -222,7 +222,7 @@ describe('the card list', () => {
     );
     const result = await h.cards.fetchCards(products);
     expect(result.isSuccess && result.source).toBe(DataSource.remote);
-    expect((await h.cards.readCachedCards()).value).toHaveLength(3);
+    expect((await h.cards.readCachedCards()).value).toHaveLength(4);
   });
 
   it('a default network replaces only the cards without one, before they are cached', async () => {
@@ -233,6 +233,7 @@ describe('the card list', () => {
     const cards = value(await h.cards.fetchCards(await productsOf(h)));
     expect(cards.map((c) => c.network)).toEqual([
       CardNetwork.visa,
+      CardNetwork.mastercard,
       CardNetwork.mastercard,
       CardNetwork.mastercard,
     ]);
@@ -455,6 +456,6 @@ describe('nested use of the process lock', () => {
       const products = value(await h.products.fetchProducts({ owner }));
       return value(await h.cards.fetchCards(products, { owner }));
     });
-    expect(cards).toHaveLength(3);
+    expect(cards).toHaveLength(4);
   });
 });

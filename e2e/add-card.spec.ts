@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  waitForHome,
+} from './support/sign-in';
+
+const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association !== null)!;
+const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
+const homeCells = (page: Page) =>
+  page
+    .locator('[data-testid="product-cell"]:visible')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-card')));
+
+/** From home, the add-card flow up to the card number: the product chosen in the list. */
+async function startWithMealProduct(page: Page): Promise<void> {
+  await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
+  await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
+  // Nothing chosen yet: continue waits for a product.
+  expect(await continueButton(page).isDisabled()).toBe(true);
+  await page.getByTestId('selectProductPageSelectYourProductButton').click();
+  await page.getByRole('button', { name: 'Zelqora Meal' }).click();
+  expect(await page.getByTestId('selectProductPageSelectYourProductButton').textContent()).toBe('Zelqora');
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  await continueButton(page).click();
+  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
+}
+
+async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).fill(csn);
+  await continueButton(page).click();
+  const verificationField = page.getByRole('textbox', { name: 'Enter code here' });
+  await verificationField.waitFor();
+  await verificationField.fill(verification);
+  await continueButton(page).click();
+}
+
+describe('adding a card journeys', () => {
+  const open = journeysInAustria();
+
+  it('alice adds a card by its serial number: verification number, the code sent by e-mail, and the card is on home', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    expect(await homeCells(page)).not.toContain(BY_EMAIL.csn);
+    await startWithMealProduct(page);
+
+    // A too short number never reaches the backend: the field says how many digits it wants.
+    const number = page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' });
+    await number.fill(BY_EMAIL.csn.slice(0, 6));
+    await continueButton(page).click();
+    await page.getByText('Please enter the 10 digits of your card').first().waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await typeIdentifiers(page, BY_EMAIL.csn, BY_EMAIL.verificationCode);
+    // The association waits for the code sent by e-mail, to the address the backend hints at.
+    await page.getByText('Please enter the code you received by email').waitFor();
+    expect(await page.getByTestId('association-hint').textContent()).toBe(BY_EMAIL.association!.hint);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // A wrong code is refused with its message; the send-again link then asks for a new one.
+    await page.getByTestId('addCardOtpField').fill('111111');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('dialog').getByText('The code is invalid.').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Send again' }).waitFor();
+
+    await page.getByTestId('addCardOtpField').fill(BY_EMAIL.association!.code);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('heading', { name: 'Your card is now added!' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'All done!' }).click();
+
+    await waitForHome(page);
+    await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_EMAIL.csn);
+  });
+
+  it.each([
+    [
+      'an unknown serial number',
+      '4000000001',
+      '123',
+      "The card registration couldn't be done. The card information provided is not valid.",
+    ],
+    [
+      'a card already associated',
+      ALREADY_ASSOCIATED_CSN,
+      '123',
+      "The card registration can't be done. This card has already been registered.",
+    ],
+  ])(
+    '%s is refused with its message and the flow stays on its step',
+    async (_case, csn, verification, message) => {
+      const { page } = await open();
+      await openLoginFlow(page);
+      await signInAliceToHome(page);
+      await startWithMealProduct(page);
+      await typeIdentifiers(page, csn, verification);
+
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Card registration failed').waitFor();
+      expect(await dialog.textContent()).toContain(message);
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      // The way forward: the step is still there, with its entry, to correct it or go back.
+      expect(await page.getByRole('textbox').first().inputValue()).toBe(verification);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
+    },
+  );
+});

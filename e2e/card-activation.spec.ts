@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  storedTexts,
+} from './support/sign-in';
+
+const CODE = ACTIVATION_CODES[CODE_CARD_REF]!;
+const TERMS_BOX = 'I have read and accept the Terms and Conditions.';
+
+const activationItems = (page: Page) => page.locator('[data-testid="activation-item"]:visible');
+
+/** From home, the cards awaiting activation; then the terms of the card with a code, accepted. */
+async function openCodeFormAfterTerms(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pending activation' }).click();
+  await expect.poll(() => activationItems(page).count()).toBe(2);
+  expect(
+    await activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))),
+  ).toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
+  // The company's card only waits; the other one can be activated.
+  const companyCard = page.locator(`[data-testid="activation-item"][data-card="${COMPANY_CARD_REF}"]`);
+  expect(await companyCard.textContent()).toContain('Card activation by the company is pending');
+  expect(await companyCard.getByRole('button').count()).toBe(0);
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+  await page
+    .locator(`[data-testid="activation-item"][data-card="${CODE_CARD_REF}"]`)
+    .getByRole('button', { name: 'Activate card' })
+    .click();
+  await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+  const box = page.getByRole('checkbox', { name: TERMS_BOX });
+  const accept = page.getByRole('button', { name: 'Activate card' }).last();
+  // Usable once the terms have loaded; the accept button only while the box is ticked.
+  await expect.poll(() => box.isEnabled()).toBe(true);
+  expect(await accept.isDisabled()).toBe(true);
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  // A late load of the terms unticks the box again: tick until it stays ticked.
+  await expect
+    .poll(async () => {
+      if (!(await box.isChecked())) await box.click();
+      return box.isChecked();
+    })
+    .toBe(true);
+  await expect.poll(() => accept.isEnabled()).toBe(true);
+  await accept.click();
+  await page.getByRole('heading', { name: 'Activate your card' }).waitFor();
+}
+
+async function confirmWithStrongAuthentication(page: Page, code: string): Promise<void> {
+  await page.getByTestId('activationCodeField').fill(code);
+  const ok = page.getByRole('button', { name: 'OK' });
+  await expect.poll(() => ok.isEnabled()).toBe(true);
+  await ok.click();
+  // The strong authentication of the card-state change: alice confirms with her face.
+  await page.getByRole('button', { name: 'Use your Face ID' }).click();
+}
+
+describe('card activation journeys', () => {
+  const open = journeysInAustria();
+
+  it('alice activates her gift card with its code after its terms and the strong authentication; it leaves the cards awaiting activation; the code is kept nowhere', async () => {
+    const { page, consoleLines } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await openCodeFormAfterTerms(page);
+
+    // The code form: the card's label, the code checks, the help of the content service.
+    expect(await page.getByTestId('activation-card-label').last().textContent()).toBe('PAN **** 1234');
+    const field = page.getByTestId('activationCodeField');
+    await field.fill('48a');
+    await page.getByText('The activation code should contain only digits.').waitFor();
+    expect(await page.getByRole('button', { name: 'OK' }).isDisabled()).toBe(true);
+    await field.fill('');
+    // The help of the code, from the content service's tooltip entry.
+    const help = page.getByRole('button', { name: 'Where is my activation code?' });
+    await help.click();
+    expect(await page.getByTestId('activation-code-help').textContent()).toContain(
+      'The code is in the letter that came with your card.',
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await confirmWithStrongAuthentication(page, CODE);
+    await page.getByRole('heading', { name: 'Congratulations' }).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // Back on the list: the activated card is gone, the company's card still waits.
+    await expect
+      .poll(() => activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))))
+      .toEqual([COMPANY_CARD_REF]);
+
+    const stored = await storedTexts(page);
+    expect(stored).not.toContain(CODE);
+    expect(consoleLines.join('\n')).not.toContain(CODE);
+    expect(page.url()).not.toContain(CODE);
+  });
+
+  it('a wrong code ends on the activation error view; its retry brings back the empty form for another code', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await openCodeFormAfterTerms(page);
+
+    await confirmWithStrongAuthentication(page, '000000');
+    await page.getByText('Card activation failed. Please try again.').waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Retry' }).click();
+
+    // The form again, empty, for the code the user types next; the refused code sends nothing more.
+    const field = page.getByRole('textbox', { name: 'Enter your activation code' });
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('');
+    expect(await page.getByRole('button', { name: 'OK' }).isDisabled()).toBe(true);
+    await field.fill(CODE);
+    await expect.poll(() => page.getByRole('button', { name: 'OK' }).isEnabled()).toBe(true);
+  });
+
+  it("the card settings' activation row opens the card's terms; closing them accepts nothing", async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
+    try {
+      await openRoute(page, 'CardSettingsRoute', {
+        cardClass: 'GIFT',
+        cardRef: CODE_CARD_REF,
+        productRef: 'GIFT-FR',
+      });
+      await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+      await page.getByTestId('zelqoraCardSettingContentActivateCard').click();
+      await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+      // Closing the terms accepts nothing: back on the card settings.
+      await page.getByTestId('activateCardTermsAndConditionsPageCloseIcon').click();
+      await page.getByRole('heading', { name: 'Card settings' }).waitFor();
+    } finally {
+      await browser.close();
+    }
+  });
+});

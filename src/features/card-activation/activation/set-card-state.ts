@@ -1,0 +1,70 @@
+/**
+ * The activation of a card through the card manager, as a use case: the card-manager section of
+ * the technical configuration names the SDK's addresses (none: `notFound`), the call runs under
+ * the shared lock, and an accepted activation drops the cached card list so the next read shows
+ * the card active. Failures are values: the SDK's refusal of the state change (a wrong code) is
+ * `cardStateNotChanged`, a missing or refused card-manager token `unauthorized`.
+ */
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { NotFoundException } from '@/data/http/failures';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { defineEnum, type MemberOf } from '@/data/values';
+import { CardManagerPlatformException, type CardStateRequest } from '@/platform/card-manager';
+import type { CardManagerUrls } from '@/platform/card-manager/records';
+
+export const CardStateFailureKind = defineEnum('CardStateFailureKind', [
+  'cardStateNotChanged',
+  'unauthorized',
+  'notFound',
+  'unknown',
+] as const);
+export type CardStateFailureKind = MemberOf<typeof CardStateFailureKind>;
+
+export type CardStateResult =
+  { readonly ok: true } | { readonly ok: false; readonly failure: CardStateFailureKind };
+
+/** The SDK codes of a refused state change and of a refused or missing authorization. */
+export const REFUSED_STATE_CODES = new Set([
+  'INVALID_ACTIVATION_CODE',
+  'CARD_STATE_NOT_CHANGED',
+  'CARD_NOT_FOUND',
+]);
+export const UNAUTHORIZED_CODES = new Set(['UNAUTHORIZED', 'NOT_INITIALIZED']);
+
+export interface SetCardStateDependencies {
+  technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
+  activateCard(configuration: CardManagerUrls, request: CardStateRequest): Promise<void>;
+  dropCachedCards(): Promise<void>;
+}
+
+export function cardStateFailureOf(error: unknown): CardStateFailureKind {
+  if (error instanceof CardManagerPlatformException) {
+    if (REFUSED_STATE_CODES.has(error.code)) return CardStateFailureKind.cardStateNotChanged;
+    if (UNAUTHORIZED_CODES.has(error.code)) return CardStateFailureKind.unauthorized;
+    return CardStateFailureKind.unknown;
+  }
+  // No stored card-manager token: the strong authentication did not leave one.
+  if (error instanceof NotFoundException) return CardStateFailureKind.unauthorized;
+  return CardStateFailureKind.unknown;
+}
+
+export class SetCardStateUseCase {
+  constructor(private readonly deps: SetCardStateDependencies) {}
+
+  async activate(request: CardStateRequest): Promise<CardStateResult> {
+    try {
+      return await runWithLockTimeout(async (owner) => {
+        const section = (await this.deps.technicalConfiguration(owner)).cardManager;
+        if (!section) return { ok: false, failure: CardStateFailureKind.notFound } as const;
+        await this.deps.activateCard(
+          { cardUri: section.cardUri, cardServicesUri: section.cardServicesUri },
+          request,
+        );
+        await this.deps.dropCachedCards().catch(() => undefined);
+        return { ok: true } as const;
+      });
+    } catch (error) {
+      return { ok: false, failure: cardStateFailureOf(error) };
+    }
+  }
+}

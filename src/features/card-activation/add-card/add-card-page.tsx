@@ -1,0 +1,252 @@
+/**
+ * The page of `AddCardFlowRoute`: the view of the current step and the reactions to the outcomes
+ * of the flow. A failure keeps the last step on screen under its dialog; a completed addition
+ * leads to home, where the new card appears; going back from the first step leaves the flow.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { AddCardStep } from '@/config/features/enums';
+import type { Product } from '@/features/cards/models/product';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { RouteData } from '@/navigation/router/page-table';
+import { useNavigation } from '@/navigation/router/router-view';
+import { HomeRouter } from '@/navigation/routes/route-classes';
+import { InfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers';
+import { useHolderState } from '@/ui/state/state-holder';
+import { makeAddCardFlowHolder } from '../register';
+import type { AddCardFlowHolder, StepState } from './add-card-flow-holder';
+import {
+  AddCardSuccessView,
+  CardOnTheWayView,
+  IdentifierEntryView,
+  OneTimePasswordView,
+  ProductChoiceView,
+} from './add-card-views';
+import '../card-activation.css';
+
+function useFlowHolder(): AddCardFlowHolder {
+  const registry = useRegistry();
+  const made = useRef<AddCardFlowHolder | null>(null);
+  const [, renew] = useState(0);
+  if (made.current === null || made.current.isClosed) made.current = makeAddCardFlowHolder(registry);
+  const holder = made.current;
+  useEffect(() => {
+    // Closed by a first unmount (development checks): a fresh one is made on the next render.
+    if (holder.isClosed) renew((n) => n + 1);
+    return () => holder.close();
+  }, [holder]);
+  return holder;
+}
+
+function StepView({
+  step,
+  holder,
+  busy,
+  products,
+}: {
+  step: StepState;
+  holder: AddCardFlowHolder;
+  busy: boolean;
+  products: { list: readonly Product[] | null; selected: number; chosen: string; failed: boolean };
+}) {
+  const tracker = useAnalyticsTracker();
+  const submit = (value: string) => {
+    void trackClickEvent(tracker, 'addCardNext');
+    void holder.submitCardFlowStep(value);
+  };
+  switch (step.step.key) {
+    case AddCardStep.selectProductType:
+      return (
+        <ProductChoiceView
+          chosenName={products.chosen || step.optionLabel}
+          products={products.list}
+          selectedIndex={products.selected}
+          failed={products.failed}
+          busy={busy}
+          onOpenList={() => void holder.loadAddCardProducts()}
+          onPick={(index) => holder.selectProductIndex(index)}
+          onContinue={() => {
+            const chosen = products.list?.[products.selected];
+            submit(chosen?.reference ?? '');
+          }}
+        />
+      );
+    case AddCardStep.cardNumber:
+    case AddCardStep.verificationNumber:
+      return <IdentifierEntryView key={step.step.key.name} state={step} busy={busy} onSubmit={submit} />;
+    case AddCardStep.oneTimePassword:
+      return (
+        <OneTimePasswordView
+          key={`${step.associationHint}-${String(step.resendVisible)}`}
+          state={step}
+          busy={busy}
+          onSubmit={(code) => {
+            void trackClickEvent(tracker, 'addCardOtpConfirmButton');
+            void holder.submitCardFlowStep(code);
+          }}
+          onResend={() => {
+            void trackClickEvent(tracker, 'addCardOtpSendAgainButton');
+            void holder.resendCode();
+          }}
+        />
+      );
+    case AddCardStep.virtualCardOnTheWay:
+      return <CardOnTheWayView state={step} onNext={() => submit('')} />;
+    case AddCardStep.addVirtualCardSuccess:
+      return <AddCardSuccessView state={step} onDone={() => void holder.finish()} />;
+    default:
+      return null;
+  }
+}
+
+function AddCardContent() {
+  const holder = useFlowHolder();
+  const state = useHolderState(holder);
+  const navigation = useNavigation();
+  const dialogs = useDialogPresenter();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+  const [step, setStep] = useState<StepState | null>(null);
+  const [products, setProducts] = useState<{
+    list: readonly Product[] | null;
+    selected: number;
+    chosen: string;
+    failed: boolean;
+  }>({ list: null, selected: -1, chosen: '', failed: false });
+  const completing = useRef(false);
+
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'addCardPage');
+    void holder.start();
+  }, [holder, tracker]);
+
+  // Every state, in order: two emitted together (a refused code's step, then its failure) both count.
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        const closeCompleting = () => {
+          if (!completing.current) return;
+          completing.current = false;
+          dialogs.closeTop();
+        };
+        switch (state.kind) {
+          case 'CardFlowStepState':
+            setStep(state);
+            return;
+          case 'ProductListState':
+            setProducts((p) => ({
+              ...p,
+              list: state.products,
+              selected: state.selectedIndex,
+              failed: false,
+            }));
+            return;
+          case 'ProductListFailedState':
+            setProducts((p) => ({ ...p, failed: true }));
+            return;
+          case 'ProductChosenState':
+            setProducts((p) => ({
+              ...p,
+              chosen: state.name,
+              selected: p.list?.findIndex((x) => x.brand === state.name) ?? p.selected,
+              list: null,
+            }));
+            return;
+          case 'AddCardConnectionFailed':
+            void dialogs.show(
+              <InfoDialog
+                title={l10n.globalErrorMessage}
+                message={l10n.globalErrorDetails}
+                primaryLabel={l10n.ok}
+                onPrimary={() => dialogs.closeTop()}
+              />,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardFailed':
+            void dialogs.show(
+              <InfoDialog
+                title={l10n.addCardFailureMessageTitle}
+                message={l10n.addCardFailureMessage(state.error)}
+                primaryLabel={l10n.ok}
+                onPrimary={() => dialogs.closeTop()}
+              />,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardCompleting':
+            completing.current = true;
+            void dialogs.show(
+              <div
+                className="card-activation__checkmark"
+                role="status"
+                aria-label={l10n.addCardSuccessPageTitle}
+              >
+                <AppIconView icon={AppIcon.check} size={82} />
+              </div>,
+              { barrierDismissible: false },
+            );
+            return;
+          case 'AddCardCompleted':
+            closeCompleting();
+            void trackPageDisplay(tracker, 'addCardSuccessPage', {
+              properties: { productRef: state.productReference },
+            });
+            // A new home page: it reads the user's cards again and shows the added one.
+            void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+            return;
+          case 'AddCardFlowLeft':
+            void trackClickEvent(tracker, 'addCardClose');
+            if (!navigation.pop()) void navigation.navigate(new HomeRouter());
+            return;
+          default:
+            return;
+        }
+      }),
+    [holder, dialogs, l10n, navigation, tracker],
+  );
+
+  const busy = state.kind === 'AddCardBusy' || state.kind === 'AddCardCompleting';
+  const backAllowed = !step?.step.isBackNotAllowed;
+  return (
+    <div className="card-activation" aria-busy={busy || undefined}>
+      <TopBar
+        elevation={0}
+        leading={
+          backAllowed ? (
+            <button
+              type="button"
+              className="zq-icon-button"
+              aria-label={l10n.globalBackSemanticsLabel}
+              onClick={() => {
+                void trackClickEvent(tracker, 'addCardBack');
+                holder.back();
+              }}
+            >
+              <AppIconView
+                icon={AppIcon.goArrow}
+                width={22}
+                height={22}
+                style={{ transform: 'scaleX(-1)' }}
+              />
+            </button>
+          ) : null
+        }
+        title={<span data-testid="page-title">{l10n.addCardPageTitle}</span>}
+      />
+      <main className="card-activation__body">
+        {step ? <StepView step={step} holder={holder} busy={busy} products={products} /> : null}
+      </main>
+    </div>
+  );
+}
+
+export function AddCardFlowScreen(_props: { data: RouteData }) {
+  return <AddCardContent />;
+}

@@ -1,0 +1,312 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { featureConfigurationFromRemote } from '@/config/features/from-remote';
+import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import { AddCardStep } from '@/config/features/enums';
+import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { product } from '@/features/cards/test-fixtures';
+import {
+  AddCardFlowHolder,
+  COMPLETION_PAUSE_MS,
+  type AddCardFlowSources,
+  type AddCardState,
+} from './add-card-flow-holder';
+import {
+  AddCardChannelType,
+  AddCardConnectionException,
+  AddCardUseCaseFailureKind,
+  AssociationStatus,
+  VerifyAssociationUseCaseFailureKind,
+  addCardRequestBody,
+  addCardUseCase,
+  addedCardFromAnswer,
+  verificationRequestResultFromAnswer,
+  verifyAssociationUseCase,
+  type AddedCard,
+} from './add-card-requests';
+
+type Json = Record<string, unknown>;
+
+describe('the add-card wire forms', () => {
+  it('the body leaves out an empty class and always has the number and the verification code', () => {
+    expect(addCardRequestBody('', '4000123456', '')).toEqual({ ref: '4000123456', verification_code: '' });
+    expect(addCardRequestBody('MEAL', '4000123456', '731')).toEqual({
+      class: 'MEAL',
+      ref: '4000123456',
+      verification_code: '731',
+    });
+  });
+
+  it.each([
+    [
+      'a pending association by encrypted PIN',
+      {
+        data: {
+          ref: 'R',
+          is_virtual: true,
+          association: { status: 'PENDING', hint: 'h', channel: 'ENCRYPTED_PIN' },
+        },
+      },
+      {
+        reference: 'R',
+        cardClass: '',
+        isVirtual: true,
+        status: 'pending',
+        hint: 'h',
+        channel: 'encryptedPin',
+      },
+    ],
+    [
+      'a channel with no member',
+      { data: { association: { status: 'active', channel: 'sms' } } },
+      { reference: '', cardClass: '', isVirtual: false, status: 'active', hint: '', channel: 'none' },
+    ],
+    [
+      'no data at all',
+      {},
+      { reference: '', cardClass: '', isVirtual: false, status: 'none', hint: '', channel: 'none' },
+    ],
+  ])('%s', (_case, answer, expected) => {
+    const card = addedCardFromAnswer(answer);
+    expect({
+      reference: card.reference,
+      cardClass: card.cardClass,
+      isVirtual: card.isVirtual,
+      status: card.association.status.name,
+      hint: card.association.hint,
+      channel: card.association.channel.name,
+    }).toEqual(expected);
+  });
+
+  it('the code request answer needs its data; its channel is compared as sent (no underscores removed)', () => {
+    expect(() => verificationRequestResultFromAnswer({ meta: {} })).toThrow(TypeError);
+    expect(verificationRequestResultFromAnswer({ data: { channel: 'encrypted_pin' } })).toEqual({
+      hint: '',
+      channel: AddCardChannelType.none,
+    });
+  });
+
+  it.each([
+    [new DataFailure(DataFailureKind.unauthorized), AddCardUseCaseFailureKind.unauthorized],
+    [new DataFailure(DataFailureKind.other, 'invalidCard'), AddCardUseCaseFailureKind.invalidCard],
+    [new DataFailure(DataFailureKind.other, 'lastCard'), AddCardUseCaseFailureKind.unknown],
+    [new DataFailure(DataFailureKind.timeout), AddCardUseCaseFailureKind.unknown],
+  ])('an add-card failure %s gives %s', async (failure, kind) => {
+    expect(await addCardUseCase({ addCard: async () => failure }, '', 'N', 'V')).toEqual({
+      ok: false,
+      failure: kind,
+    });
+  });
+
+  it('a verification refused as not acceptable keeps that kind', async () => {
+    const result = await verifyAssociationUseCase(
+      { verifyAssociation: async () => new DataFailure(DataFailureKind.other, 'notAcceptable') },
+      '1',
+      'MEAL',
+      'N',
+      false,
+    );
+    expect(result).toEqual({ ok: false, failure: VerifyAssociationUseCaseFailureKind.notAcceptable });
+  });
+});
+
+/** The MOCK add-card steps: product, card number, verification number (the request), code, success. */
+const FEATURES = featureConfigurationFromRemote(
+  parseRemoteFeatureConfiguration(mockFeaturesConfiguration('at') as Json),
+);
+
+const added = (over: Partial<AddedCard> & { status?: string; channel?: string } = {}): AddedCard => ({
+  reference: 'N',
+  cardClass: 'MEAL',
+  isVirtual: over.isVirtual ?? false,
+  association: {
+    status: AssociationStatus.byName((over.status ?? 'pending') as 'pending')!,
+    hint: 'a***e@demo.zelqora.test',
+    channel: AddCardChannelType.byName((over.channel ?? 'email') as 'email')!,
+  },
+});
+
+function flow(over: Partial<AddCardFlowSources> = {}) {
+  const states: AddCardState[] = [];
+  const calls: string[] = [];
+  const sources: AddCardFlowSources = {
+    featuresConfiguration: async () => FEATURES,
+    fetchProducts: async () => ({ ok: true, value: [product('MEAL-FR', { brand: 'Meal' })] }),
+    addCard: async (cardClass, number, verification) => (
+      calls.push(`add ${cardClass} ${number} ${verification}`),
+      { ok: true, value: added() }
+    ),
+    verifyAssociation: async (code, cardClass, number, encrypt) => (
+      calls.push(`verify ${code} ${cardClass}-${number} ${String(encrypt)}`),
+      { ok: true, value: null }
+    ),
+    requestAssociationVerification: async (channel) => (
+      calls.push(`resend ${channel.name}`),
+      { ok: true, value: { hint: 'new hint', channel: AddCardChannelType.email } }
+    ),
+    dropCachedCards: async () => void calls.push('drop'),
+    productReferenceOf: async () => 'MEAL-FR',
+    canEnableMobilePayment: async () => false,
+    registerForNotifications: async () => void calls.push('register'),
+    pause: async () => void calls.push('pause'),
+    ...over,
+  };
+  const holder = new AddCardFlowHolder(sources);
+  holder.subscribe((s) => states.push(s));
+  const step = () => {
+    const last = [...states].reverse().find((s) => s.kind === 'CardFlowStepState');
+    return last?.kind === 'CardFlowStepState' ? last : null;
+  };
+  return { holder, states, calls, step, last: () => states.at(-1)! };
+}
+
+/** Through the product, card number and verification number steps. */
+async function toVerification(f: ReturnType<typeof flow>, number = '4000123456') {
+  await f.holder.start();
+  await f.holder.loadAddCardProducts();
+  f.holder.selectProductIndex(0);
+  await f.holder.submitCardFlowStep('MEAL-FR');
+  await f.holder.submitCardFlowStep(number);
+  await f.holder.submitCardFlowStep('731');
+}
+
+describe('the add-card flow holder', () => {
+  it('a pending association goes on to the code with its channel and hint; the right code ends on success', async () => {
+    const f = flow();
+    await toVerification(f);
+    expect(f.calls).toEqual(['add MEAL-FR 4000123456 731']);
+    expect(f.step()).toMatchObject({
+      associationChannel: AddCardChannelType.email,
+      associationHint: 'a***e@demo.zelqora.test',
+      resendVisible: false,
+    });
+    expect(f.step()!.step.key).toBe(AddCardStep.oneTimePassword);
+    await f.holder.submitCardFlowStep('246810');
+    // The answer's class names the card from now on.
+    expect(f.calls.slice(1)).toEqual(['verify 246810 MEAL-4000123456 false', 'drop']);
+    expect(f.step()!.step.key).toBe(AddCardStep.addVirtualCardSuccess);
+    await f.holder.finish();
+    expect(f.last()).toEqual({ kind: 'AddCardCompleted', productReference: 'MEAL-FR' });
+  });
+
+  it('a card associated at once completes after the pause, registered, with its product reference', async () => {
+    const f = flow({
+      addCard: async () => ({ ok: true, value: added({ status: 'active', channel: 'provided' }) }),
+    });
+    await toVerification(f);
+    const kinds = f.states.map((s) => s.kind);
+    expect(kinds.slice(-2)).toEqual(['AddCardCompleting', 'AddCardCompleted']);
+    expect(f.calls).toEqual(['drop', 'pause', 'register', 'drop']);
+    expect(f.last()).toEqual({ kind: 'AddCardCompleted', productReference: 'MEAL-FR' });
+    expect(COMPLETION_PAUSE_MS).toBe(1000);
+  });
+
+  it('a wrong code shows the step again with the send-again link, then its failure; a resend hides the link', async () => {
+    const f = flow({
+      verifyAssociation: async () => ({ ok: false, failure: VerifyAssociationUseCaseFailureKind.invalidOtp }),
+    });
+    await toVerification(f);
+    await f.holder.submitCardFlowStep('111111');
+    const [rejected, failed] = f.states.slice(-2);
+    expect(rejected).toMatchObject({
+      kind: 'CardFlowStepState',
+      codeRejected: true,
+      resendVisible: true,
+      cardKey: null,
+    });
+    expect(failed).toEqual({ kind: 'AddCardFailed', error: 'invalidOtp' });
+    await f.holder.resendCode();
+    expect(f.calls.at(-1)).toBe('resend email');
+    expect(f.last()).toMatchObject({
+      kind: 'CardFlowStepState',
+      associationHint: 'new hint',
+      resendVisible: false,
+    });
+  });
+
+  it('a code the user holds (encrypted PIN) is sent encrypted and offers no send-again link', async () => {
+    const f = flow({
+      addCard: async () => ({ ok: true, value: added({ channel: 'encryptedPin' }) }),
+      verifyAssociation: async (_c, _k, _n, encrypt) => (
+        f.calls.push(`encrypt ${String(encrypt)}`),
+        { ok: false, failure: VerifyAssociationUseCaseFailureKind.invalidOtp }
+      ),
+    });
+    await toVerification(f);
+    await f.holder.submitCardFlowStep('1234');
+    expect(f.calls.at(-1)).toBe('encrypt true');
+    expect(f.states.at(-2)).toMatchObject({ codeRejected: true, resendVisible: false });
+  });
+
+  it.each([
+    [
+      'a refusal by name',
+      { ok: false, failure: AddCardUseCaseFailureKind.impossibleAssociation },
+      { kind: 'AddCardFailed', error: 'impossibleAssociation' },
+    ],
+    [
+      'a refused authorization',
+      { ok: false, failure: AddCardUseCaseFailureKind.unauthorized },
+      { kind: 'AddCardFailed', error: 'other' },
+    ],
+    [
+      'a forbidden answer',
+      { ok: false, failure: AddCardUseCaseFailureKind.forbidden },
+      { kind: 'AddCardFailed', error: 'other' },
+    ],
+  ])('%s at the add-card request', async (_case, answer, state) => {
+    const f = flow({ addCard: async () => answer as never });
+    await toVerification(f);
+    expect(f.last()).toEqual(state);
+    // The failure keeps the step on screen: the verification step is still the last one shown.
+    expect(f.step()!.step.key).toBe(AddCardStep.verificationNumber);
+  });
+
+  it('no network during the add-card request ends on the connection failure, not on a busy flow', async () => {
+    const f = flow({ addCard: () => Promise.reject(new AddCardConnectionException()) });
+    await toVerification(f);
+    expect(f.last()).toEqual({ kind: 'AddCardConnectionFailed' });
+  });
+
+  it('a resend refused as not acceptable shows the generic error', async () => {
+    const f = flow({
+      verifyAssociation: async () => ({
+        ok: false,
+        failure: VerifyAssociationUseCaseFailureKind.otpIsExpired,
+      }),
+      requestAssociationVerification: async () => ({
+        ok: false,
+        failure: VerifyAssociationUseCaseFailureKind.notAcceptable,
+      }),
+    });
+    await toVerification(f);
+    await f.holder.submitCardFlowStep('111111');
+    await f.holder.resendCode();
+    expect(f.last()).toEqual({ kind: 'AddCardConnectionFailed' });
+  });
+
+  it('back follows the step named to return to, then the previous one; from the first step the flow is left', async () => {
+    const f = flow();
+    await toVerification(f);
+    f.holder.back();
+    // The code step names no step to return to: the one before it.
+    expect(f.step()!.step.key).toBe(AddCardStep.verificationNumber);
+    f.holder.back();
+    // The verification number returns to the card number, whose entry is kept.
+    expect(f.step()).toMatchObject({ optionLabel: '4000123456' });
+    expect(f.step()!.step.key).toBe(AddCardStep.cardNumber);
+    f.holder.back();
+    f.holder.back();
+    expect(f.last()).toEqual({ kind: 'AddCardFlowLeft' });
+  });
+
+  it('a product index outside the list is refused; a product list failure says so', async () => {
+    const f = flow({ fetchProducts: async () => ({ ok: false, failure: 'unknown' }) });
+    await f.holder.start();
+    await f.holder.loadAddCardProducts();
+    expect(f.last()).toEqual({ kind: 'ProductListFailedState' });
+    f.holder.selectProductIndex(3);
+    expect(f.last()).toEqual({ kind: 'ProductIndexInvalidState' });
+  });
+});

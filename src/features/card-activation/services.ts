@@ -1,0 +1,20 @@
+/** The classes and functions of the card activation area, loaded with its first page. */
+export { CardActivationHolder } from './activation/card-activation-holder';
+export {
+  deviceLabelMessages,
+  loadActivationCodeTooltip,
+  loadCardScreenData,
+  ALL_CARDS_PAGE_SIZE,
+} from './activation/card-screen-data';
+export { lookupAppLocalizations } from '@/l10n/catalog';
+export { SetCardStateUseCase } from './activation/set-card-state';
+export { AddCardFlowHolder } from './add-card/add-card-flow-holder';
+export {
+  AddCardEndpoints,
+  AddCardRepository,
+  addCardUseCase,
+  requestAssociationVerificationUseCase,
+  verifyAssociationUseCase,
+} from './add-card/add-card-requests';
+export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
+export { OnboardingLegalsWebViewType } from '@/features/onboarding/legals-web-view/legals-web-view-type';
