@@ -25,3 +25,22 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * A new phone-sized context on the MOCK app with Austria chosen, settled on the intro page (a
+ * signed-out start); the caller closes the context.
+ */
+export async function openInAustria(browser, url, timezoneId = 'Europe/Vienna') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId,
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => 'selectCountry' in (globalThis.__mockWorld ?? {}));
+  await page.evaluate(() => globalThis.__mockWorld.selectCountry('austria', 'at'));
+  await page.reload();
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  return { context, page };
+}

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium, openInAustria } from './chromium.mjs';
 import { kb, ms, summarize } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -34,19 +34,9 @@ async function buildMock() {
 }
 
 async function signInToHome(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Vienna',
-  });
+  const { context, page } = await openInAustria(browser, url);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction('window.__mockWorld !== undefined');
-    await page.evaluate("window.__mockWorld.selectCountry('austria', 'at')");
-    await page.reload();
-    // A signed-out start settles on the intro page; the route index opens the login flow page.
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    // The route index opens the login flow page.
     await page.goto(new URL('/__routes', page.url()).href);
     await page.getByRole('button', { name: 'NewLoginRoute', exact: true }).click();
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { chromiumArgs, findChromium } from './chromium.mjs';
+import { chromiumArgs, findChromium, openInAustria } from './chromium.mjs';
 import { ms, summarize } from './stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -37,20 +37,9 @@ async function serveMockBuild() {
  * seconds) with its frame count, longest frame and the most rows the page held at once.
  */
 async function runList(browser, url, card) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Paris',
-  });
+  const { context, page } = await openInAustria(browser, url, 'Europe/Paris');
   try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('app-shell').waitFor();
-    await page.waitForFunction(() => 'signInDemoUser' in (globalThis.__mockWorld ?? {}));
-    await page.evaluate(() => globalThis.__mockWorld.selectCountry('austria', 'at'));
-    await page.reload();
-    // A signed-out start settles on the intro page before the user is signed in behind it.
-    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    // The user is signed in behind the intro page.
     await page.evaluate((user) => globalThis.__mockWorld.signInDemoUser(user), ALICE);
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify({ cardParameter: card }));
