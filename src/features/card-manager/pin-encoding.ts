@@ -53,9 +53,13 @@ function tripleDesKey(key: Uint8Array): Uint8Array {
  */
 export function tripleDesEcbEncrypt(key: Uint8Array, plaintext: Uint8Array, pad = true): Uint8Array {
   const cipher = forge.cipher.createCipher('3DES-ECB', forge.util.createBuffer(binaryString(tripleDesKey(key))));
-  cipher.start({});
+  // ECB takes no initialisation vector.
+  cipher.start();
   cipher.update(forge.util.createBuffer(binaryString(plaintext)));
-  if (!cipher.finish(pad ? undefined : () => true)) throw new RangeError('Input is not a whole number of blocks');
+  // The cipher's finish takes an optional padding function (its typings omit it); one that adds
+  // nothing leaves whole blocks as they are.
+  const finish = cipher.finish.bind(cipher) as (padding?: () => boolean) => boolean;
+  if (!finish(pad ? undefined : () => true)) throw new RangeError('Input is not a whole number of blocks');
   const out = cipher.output.getBytes();
   return Uint8Array.from(out, (c) => c.charCodeAt(0));
 }
