@@ -1,5 +1,5 @@
 /** What the sensitive card data pages share: their frame with the close button, the route's card, the error dialog. */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
@@ -92,4 +92,23 @@ export function showErrorDetailsDialog(dialogs: DialogPresenter, l10n: Localizat
       { barrierDismissible: false },
     )
     .catch(() => undefined);
+}
+
+/**
+ * Starts a page's one-time load once its holder is shown. It starts a moment later, so a holder
+ * dropped at once (a development remount closes it and provides a fresh one) spends nothing: the
+ * card-manager token serves one operation only.
+ */
+export function useFirstLoad<H extends { readonly isClosed: boolean }>(holder: H, load: (holder: H) => void) {
+  const started = useRef<H | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    const timer = setTimeout(() => {
+      if (holder.isClosed) return;
+      started.current = holder;
+      load(holder);
+    }, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per holder
+  }, [holder]);
 }

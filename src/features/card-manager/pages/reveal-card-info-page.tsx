@@ -18,7 +18,7 @@ import type { RevealCardInfoHolder } from '../holders';
 import { RevealCardInfoHolderToken } from '../tokens';
 import { SensitiveClipboard } from '../sensitive-clipboard';
 import { CardDetailsRevealView } from '../views/card-details-reveal-view';
-import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog } from './page-frame';
+import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
 
 export function RevealCardInfoScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);
@@ -29,22 +29,21 @@ export function RevealCardInfoScreen({ data }: ScreenProps) {
 }
 
 export function RevealCardInfoPage({ card }: { card: CardKey }) {
-  const entry = useRef(
-    holderProvider(RevealCardInfoHolderToken, (holder) => {
-      void runReportingErrors(() => holder.timer.start());
-      void runReportingErrors(() => holder.load(card));
-    }),
-  ).current;
+  const entry = useRef(holderProvider(RevealCardInfoHolderToken)).current;
   return (
     <HolderProvider entry={entry}>
-      <ProvidedRevealCardInfo />
+      <ProvidedRevealCardInfo card={card} />
     </HolderProvider>
   );
 }
 
-function ProvidedRevealCardInfo() {
+function ProvidedRevealCardInfo({ card }: { card: CardKey }) {
   const holder = useProvidedHolder(RevealCardInfoHolderToken);
   const navigation = useNavigation();
+  useFirstLoad(holder, (shown) => {
+    void runReportingErrors(() => shown.timer.start());
+    void runReportingErrors(() => shown.load(card));
+  });
   return <RevealCardInfoBody holder={holder} onLeave={() => void navigation.pop()} />;
 }
 

@@ -21,7 +21,7 @@ import type { RevealPinHolder } from '../holders';
 import { RevealPinHolderToken } from '../tokens';
 import { authenticateSensitiveAction } from '../step-up';
 import { PinRevealView } from '../views/pin-reveal-view';
-import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog } from './page-frame';
+import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
 
 export function RevealPinScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);
@@ -32,12 +32,7 @@ export function RevealPinScreen({ data }: ScreenProps) {
 }
 
 export function RevealPinPage({ card }: { card: CardKey }) {
-  const entry = useRef(
-    holderProvider(RevealPinHolderToken, (holder) => {
-      void runReportingErrors(() => holder.timer.start());
-      void runReportingErrors(() => holder.load(card));
-    }),
-  ).current;
+  const entry = useRef(holderProvider(RevealPinHolderToken)).current;
   return (
     <HolderProvider entry={entry}>
       <ProvidedRevealPin card={card} />
@@ -48,6 +43,10 @@ export function RevealPinPage({ card }: { card: CardKey }) {
 function ProvidedRevealPin({ card }: { card: CardKey }) {
   const holder = useProvidedHolder(RevealPinHolderToken);
   const navigation = useNavigation();
+  useFirstLoad(holder, (shown) => {
+    void runReportingErrors(() => shown.timer.start());
+    void runReportingErrors(() => shown.load(card));
+  });
   return (
     <RevealPinBody
       holder={holder}
