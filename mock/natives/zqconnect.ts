@@ -5,7 +5,7 @@ import {
   type ChannelValue,
   type NativeHost,
 } from '@/platform/channel';
-import { createPendingTransaction, findTransaction } from './idemia-state';
+import { createPendingTransaction, findTransaction, storeScaTransaction } from './idemia-state';
 import {
   approveWebAuth,
   scriptIdentityOutcome,
@@ -182,7 +182,14 @@ function startStep(args: Answer): Answer {
       return stepAnswer(current, { deviceToken: nextId('device') });
     case 'device_challenge': {
       if (!session.userName) return failure('invalid_session', 401);
-      const transaction = createPendingTransaction(session.userName, 'Confirm your sign-in');
+      // A card operation's step-up is answered in the app that asked for it: its transaction is
+      // not announced as a request waiting elsewhere (nothing else should prompt for it).
+      const transaction = isCardOperationStepUp(session.scopes)
+        ? storeScaTransaction('pending', session.userName, 'Confirm your card operation', {
+            dateCreated: new Date().toISOString(),
+            expirationDate: new Date(Date.now() + 5 * 60_000).toISOString(),
+          })
+        : createPendingTransaction(session.userName, 'Confirm your sign-in');
       session.challengeTransactionId = transaction.id;
       return stepAnswer(current, { deviceVerificationId: transaction.id });
     }
