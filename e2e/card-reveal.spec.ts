@@ -45,7 +45,9 @@ describe('revealing alice’s card details and PIN', () => {
 
     await page.clock.runFor(60_000);
     // A minute later (and the few seconds the page has been shown), the countdown reads below 1:00.
-    await expect.poll(async () => /^(1:00|0:5\d)$/.test((await page.getByRole('timer').textContent()) ?? '')).toBe(true);
+    await expect
+      .poll(async () => /^(1:00|0:5\d)$/.test((await page.getByRole('timer').textContent()) ?? ''))
+      .toBe(true);
     await page.clock.runFor(61_000);
     await expect.poll(() => cardNumber(page).count()).toBe(0);
     await backOnCardPage(page);

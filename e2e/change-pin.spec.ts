@@ -12,8 +12,10 @@ import {
 import { journeysInAustria } from './support/sign-in';
 
 const NEW_PIN = '8642';
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const changeButton = (page: Page) => page.getByRole('button', { name: 'Change PIN' }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const changeButton = (page: Page) =>
+  page.getByRole('button', { name: 'Change PIN' }).filter({ visible: true });
 
 async function openChangePin(page: Page): Promise<void> {
   await page.getByTestId('zelqoraCardSettingContentChangePin').filter({ visible: true }).click();
@@ -81,7 +83,8 @@ describe('changing alice’s card PIN', () => {
     await page.getByRole('button', { name: 'Reveal PIN again' }).waitFor();
 
     const everywhere = await everywhereText(page, consoleLines);
-    for (const secret of [ALICE_CARD.pin, NEW_PIN]) expect(holdsSecret(everywhere, secret), secret).toBe(false);
+    for (const secret of [ALICE_CARD.pin, NEW_PIN])
+      expect(holdsSecret(everywhere, secret), secret).toBe(false);
   });
 
   it('a PIN the backend refuses ends on the failure view, whose button leads back to an empty form', async () => {
@@ -92,7 +95,9 @@ describe('changing alice’s card PIN', () => {
     await changeButton(page).click();
     const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
     await page.getByRole('alert').filter({ visible: true }).waitFor({ timeout: 15_000 });
-    expect(await page.getByRole('alert').filter({ visible: true }).textContent()).toContain('Something went wrong');
+    expect(await page.getByRole('alert').filter({ visible: true }).textContent()).toContain(
+      'Something went wrong',
+    );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await worldPin(page)).toBe(ALICE_CARD.pin);
 
@@ -117,6 +122,7 @@ describe('changing alice’s card PIN', () => {
     await page.getByRole('heading', { name: 'Card settings' }).filter({ visible: true }).waitFor();
 
     const everywhere = await everywhereText(page, consoleLines);
-    for (const secret of [ALICE_CARD.pin, NEW_PIN, '0000']) expect(holdsSecret(everywhere, secret), secret).toBe(false);
+    for (const secret of [ALICE_CARD.pin, NEW_PIN, '0000'])
+      expect(holdsSecret(everywhere, secret), secret).toBe(false);
   });
 });

@@ -39,7 +39,10 @@ export async function openCardSettingsFromCardPage(page: Page): Promise<void> {
 
 /** Back on the card's page (a reveal takes the place of the card settings it was opened from). */
 export async function backOnCardPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Card settings' }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Card settings' })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
 }
 
 /** Waits until the shown page has nothing loading (pages below stay mounted but hidden). */
@@ -65,7 +68,10 @@ export async function confirmWithCode(page: Page, code = '1357'): Promise<void> 
   );
   await confirmWithFace(page);
   await page.getByRole('button', { name: 'Use app security code instead' }).filter({ visible: true }).click();
-  await page.getByRole('heading', { name: 'Enter your app security code' }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: 'Enter your app security code' })
+    .filter({ visible: true })
+    .waitFor();
   const [a, b, ...rest] = [...code];
   for (const digit of [a!, b!])
     await page

@@ -14,7 +14,12 @@
 import type { HttpHandler } from 'msw';
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/des';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld, type CardJson } from '../backend/cards';
+import {
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  cardsWorld,
+  type CardJson,
+} from '../backend/cards';
 import {
   authorisedUser,
   backendHandler,
@@ -101,4 +106,3 @@ export const cardManagerHandlers: HttpHandler[] = [
     return new Response(null, { status: 204 });
   }),
 ];
-

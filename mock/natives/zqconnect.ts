@@ -121,10 +121,7 @@ function startSession(args: Answer): Answer {
     userName = token.userName;
     grantId = token.grantId;
     const user = findUser(userName);
-    if (
-      scopes.some((scope) => state.controls.highScopePattern.test(scope)) ||
-      isCardOperationStepUp(scopes)
-    )
+    if (scopes.some((scope) => state.controls.highScopePattern.test(scope)) || isCardOperationStepUp(scopes))
       plan = ['device_challenge'];
     else plan = user?.mediumNeedsPhone ? ['phone_collection', 'phone_number_otp'] : [];
   } else {

@@ -55,7 +55,11 @@ describe('the reveal holders', () => {
   it.each([
     ['the configured time', async () => 30, 30],
     ['the default when it is not positive', async () => 0, DEFAULT_SENSITIVE_INFO_SECONDS],
-    ['the default when it cannot be read', () => Promise.reject(new Error('x')), DEFAULT_SENSITIVE_INFO_SECONDS],
+    [
+      'the default when it cannot be read',
+      () => Promise.reject(new Error('x')),
+      DEFAULT_SENSITIVE_INFO_SECONDS,
+    ],
   ])('the countdown starts with %s', async (_name, seconds, expected) => {
     const holder = new SensitiveInfoTimerHolder(seconds);
     await holder.start();

@@ -19,10 +19,7 @@ const MASK = '***';
 // ---- card info reveal -------------------------------------------------------------------------
 
 export type RevealCardInfoState =
-  | { readonly kind: 'loading' }
-  | RevealedCardInfo
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'hidden' };
+  { readonly kind: 'loading' } | RevealedCardInfo | { readonly kind: 'failed' } | { readonly kind: 'hidden' };
 
 /** The card and what the card manager revealed of it. */
 export class RevealedCardInfo {
@@ -74,10 +71,7 @@ export class RevealCardInfoHolder extends StateHolder<RevealCardInfoState> {
 // ---- PIN reveal -------------------------------------------------------------------------------
 
 export type RevealPinState =
-  | { readonly kind: 'loading' }
-  | RevealedPin
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'hidden' };
+  { readonly kind: 'loading' } | RevealedPin | { readonly kind: 'failed' } | { readonly kind: 'hidden' };
 
 export class RevealedPin {
   readonly kind = 'pin' as const;
@@ -151,7 +145,9 @@ export type ChangePinState =
 
 /** Whether the new PIN and its confirmation agree: both given, equal once trimmed, four characters confirmed. */
 export function newPinEntriesAgree(newPin: string, confirmation: string): boolean {
-  return newPin !== '' && confirmation !== '' && newPin.trim() === confirmation.trim() && confirmation.length === 4;
+  return (
+    newPin !== '' && confirmation !== '' && newPin.trim() === confirmation.trim() && confirmation.length === 4
+  );
 }
 
 export type ChangeCardPin = (
@@ -221,9 +217,9 @@ export class CardManagerPinChangeHolder extends StateHolder<CardManagerPinChange
     const newPin = this.pin.replace(/ /g, '');
     const result =
       newPin.length === 4
-        ? await this.steps.changePinWithCardManager(card, newPin).catch(
-            () => ({ ok: false, kind: 'unknown' }) as const,
-          )
+        ? await this.steps
+            .changePinWithCardManager(card, newPin)
+            .catch(() => ({ ok: false, kind: 'unknown' }) as const)
         : ({ ok: false, kind: 'pinNotChanged' } as const);
     this.pin = EMPTY_BOXES;
     this.emitIfOpen(result.ok ? { kind: 'done' } : { kind: 'failed', error: result.kind });

@@ -32,7 +32,9 @@ describe('triple DES in ECB mode', () => {
     const key = hex('0123456789abcdeffedcba9876543210');
     const blockOf = (bytes: number[]) => toHex(tripleDesEcbEncrypt(key, Uint8Array.from(bytes), false));
     // 4 bytes → 4 bytes of 4; 8 bytes → a second block of 8 × 8; 0 bytes → one block of 8 × 8.
-    expect(toHex(tripleDesEcbEncrypt(key, Uint8Array.of(1, 2, 3, 4)))).toBe(blockOf([1, 2, 3, 4, 4, 4, 4, 4]));
+    expect(toHex(tripleDesEcbEncrypt(key, Uint8Array.of(1, 2, 3, 4)))).toBe(
+      blockOf([1, 2, 3, 4, 4, 4, 4, 4]),
+    );
     const eight = [1, 2, 3, 4, 5, 6, 7, 8];
     expect(toHex(tripleDesEcbEncrypt(key, Uint8Array.from(eight)))).toBe(
       blockOf(eight) + blockOf(Array(8).fill(8)),
@@ -49,7 +51,9 @@ describe('the triple-DES PIN encoder', () => {
     const text = createTripleDesPinEncoder(THREE_KEY).encodePin('1234');
     expect(text).toMatch(/^[A-Za-z0-9+/]{11}=$/);
     const keyBytes = new TextEncoder().encode(THREE_KEY);
-    expect(toHex(fromBase64(text))).toBe(toHex(tripleDesEcbEncrypt(keyBytes, new TextEncoder().encode('1234'))));
+    expect(toHex(fromBase64(text))).toBe(
+      toHex(tripleDesEcbEncrypt(keyBytes, new TextEncoder().encode('1234'))),
+    );
   });
 
   it('uses a 16-character key as two-key triple DES (K3 = K1)', () => {

@@ -52,7 +52,10 @@ function tripleDesKey(key: Uint8Array): Uint8Array {
  * unless `pad` is false (then the input must be whole blocks).
  */
 export function tripleDesEcbEncrypt(key: Uint8Array, plaintext: Uint8Array, pad = true): Uint8Array {
-  const cipher = forge.cipher.createCipher('3DES-ECB', forge.util.createBuffer(binaryString(tripleDesKey(key))));
+  const cipher = forge.cipher.createCipher(
+    '3DES-ECB',
+    forge.util.createBuffer(binaryString(tripleDesKey(key))),
+  );
   // ECB takes no initialisation vector.
   cipher.start();
   cipher.update(forge.util.createBuffer(binaryString(plaintext)));

@@ -9,7 +9,11 @@ import { CrashReportServiceToken } from '@/core/services/definitions';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
 import {
   cardRequestContextIn,
   CardRepositoryToken,
@@ -59,7 +63,10 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
           return found.isSuccess ? found.value.id : '';
         },
       },
-      { changePinConfiguration: async (owner) => (await features.getFeaturesConfiguration(owner)).cards.changePin },
+      {
+        changePinConfiguration: async (owner) =>
+          (await features.getFeaturesConfiguration(owner)).cards.changePin,
+      },
       new classes.ChangePinEndpoints(registrar.get(ApiCallWrapperToken)),
       repositoryGuardOf(registrar),
     );
@@ -98,14 +105,19 @@ export const revealCardInfoHolderDefinition = defineWithHelpers(
   },
 );
 
-export const revealPinHolderDefinition = defineWithHelpers(RevealPinHolderToken, 'factory', [], (registrar) => {
-  const { RevealPinHolder, cardManagerUseCases } = cardManagerServices.get();
-  const repository = cardManagerRepositoryIn(registrar);
-  return new RevealPinHolder(
-    (card) => cardManagerUseCases.getCardPin(repository, card),
-    sensitiveInfoTimerIn(registrar),
-  );
-});
+export const revealPinHolderDefinition = defineWithHelpers(
+  RevealPinHolderToken,
+  'factory',
+  [],
+  (registrar) => {
+    const { RevealPinHolder, cardManagerUseCases } = cardManagerServices.get();
+    const repository = cardManagerRepositoryIn(registrar);
+    return new RevealPinHolder(
+      (card) => cardManagerUseCases.getCardPin(repository, card),
+      sensitiveInfoTimerIn(registrar),
+    );
+  },
+);
 
 export const changeCardPinUseCaseDefinition = defineWithHelpers(
   ChangeCardPinUseCaseToken,
@@ -132,7 +144,8 @@ export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
     const { CardManagerPinChangeHolder, cardManagerUseCases } = cardManagerServices.get();
     const repository = cardManagerRepositoryIn(registrar);
     return new CardManagerPinChangeHolder({
-      changePinWithCardManager: (card, pin) => cardManagerUseCases.changePinWithCardManager(repository, card, pin),
+      changePinWithCardManager: (card, pin) =>
+        cardManagerUseCases.changePinWithCardManager(repository, card, pin),
       deleteCardManagerToken: () => repository.deleteCardManagerToken(),
     });
   },
@@ -144,8 +157,20 @@ const CARD_MANAGER_WHY =
 /** The services of the sensitive card data area, by manifest entry. */
 export const cardManagerRegistrations: FeatureRegistrations = [
   [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
-  [533, { definition: revealCardInfoHolderDefinition, why: 'loads the card through the product and card repositories, asks the card-manager repository; its countdown reads the technical configuration' }],
-  [535, { definition: revealPinHolderDefinition, why: `${CARD_MANAGER_WHY}; its countdown reads the technical configuration` }],
+  [
+    533,
+    {
+      definition: revealCardInfoHolderDefinition,
+      why: 'loads the card through the product and card repositories, asks the card-manager repository; its countdown reads the technical configuration',
+    },
+  ],
+  [
+    535,
+    {
+      definition: revealPinHolderDefinition,
+      why: `${CARD_MANAGER_WHY}; its countdown reads the technical configuration`,
+    },
+  ],
   [536, changePinHolderDefinition],
   [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
 ];

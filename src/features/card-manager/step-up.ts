@@ -16,7 +16,9 @@ export async function authenticateSensitiveAction(
   action: SensitiveCardAction,
 ): Promise<boolean> {
   const result = await navigation.push<unknown>(
-    new NewLoginRoute({ authenticationParameter: new AuthenticationParameter(AuthenticationPurpose[action]) }),
+    new NewLoginRoute({
+      authenticationParameter: new AuthenticationParameter(AuthenticationPurpose[action]),
+    }),
   );
   return result === true;
 }

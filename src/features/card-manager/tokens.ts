@@ -11,6 +11,8 @@ import type { ChangeCardPinUseCase } from './services';
 export const RevealCardInfoHolderToken = token<RevealCardInfoHolder>('RevealCardInfoHolder');
 export const RevealPinHolderToken = token<RevealPinHolder>('RevealPinHolder');
 export const ChangePinHolderToken = token<ChangePinHolder>('ChangePinHolder');
-export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>('CardManagerPinChangeHolder');
+export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>(
+  'CardManagerPinChangeHolder',
+);
 /** The backend PIN change use case. */
 export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCardPinUseCase');

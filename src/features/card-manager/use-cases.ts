@@ -10,8 +10,7 @@ import type { CardInfoResult } from '@/platform/card-manager';
 import type { CardManagerRepository } from './data/card-manager-repository';
 
 export type Outcome<T, K extends string> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly kind: K };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly kind: K };
 
 const success = <T>(value: T) => ({ ok: true, value }) as const;
 const failure = <K extends string>(kind: K) => ({ ok: false, kind }) as const;
@@ -60,7 +59,8 @@ export async function loadCardDetails(
   card: CardKey,
 ): Promise<Outcome<Card, CardDetailsFailureKind>> {
   const products = await sources.fetchProducts({ strategy: FetchStrategy.localFirst });
-  if (!products.isSuccess) return failure(products.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'unknown');
+  if (!products.isSuccess)
+    return failure(products.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'unknown');
   return pinKinds(await sources.fetchCard(card.cardClass, card.cardRef, products.value));
 }
 

@@ -158,7 +158,9 @@ export class ChannelCardManagerSdk implements CardManagerSdk {
 }
 
 function isAnswerMap(value: ChannelValue): value is { [key: string]: ChannelValue } {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array);
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 /** A failure as logs show it: its class and, for SDK failures, its code; never its message. */

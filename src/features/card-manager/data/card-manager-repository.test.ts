@@ -7,7 +7,13 @@ import { DataException, DataFailure, DataFailureKind, type DataResult } from '@/
 import { CardKey } from '@/features/cards/models/card';
 import type { CardRequestContext } from '@/features/cards/ports';
 import { CardInfoResult } from '@/platform/card-manager';
-import { changeCardPin, changePinWithCardManager, getCardInfo, getCardPin, loadCardDetails } from '../use-cases';
+import {
+  changeCardPin,
+  changePinWithCardManager,
+  getCardInfo,
+  getCardPin,
+  loadCardDetails,
+} from '../use-cases';
 import { EMPTY_KEY_MESSAGE, KEY_SIZE_MESSAGE } from '../pin-encoding';
 import { CardManagerRepository } from './card-manager-repository';
 import type { ChangePinBody, ChangePinRequest } from './change-pin-endpoints';
@@ -18,11 +24,13 @@ const INFO = new CardInfoResult('5412750012341234', '2029-12-31', '472');
 
 /** The guard's part that matters here: what is thrown becomes a failure value. */
 const guard = {
-  async runGuarded<T>(call: () => Promise<DataResult<T>>): Promise<DataResult<T>> {
+  async runGuarded<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+  ): Promise<DataResult<T, D>> {
     try {
       return await call();
     } catch (error) {
-      return new DataFailure(error instanceof DataException ? error.kind : DataFailureKind.unknown);
+      return new DataFailure<D>(error instanceof DataException ? error.kind : DataFailureKind.unknown);
     }
   },
 };
@@ -50,14 +58,20 @@ function setUp(
   };
   const context: CardRequestContext = {
     technicalConfiguration: async () =>
-      technical(options.cardManager === undefined ? { ...URLS, strategy: CardManagerStrategy.cardReference } : options.cardManager),
+      technical(
+        options.cardManager === undefined
+          ? { ...URLS, strategy: CardManagerStrategy.cardReference }
+          : options.cardManager,
+      ),
     authorization: async () => ({ token: 'access', userId: 'alice' }),
     clientContext: async () => ({ userId: 'u', deviceId: 'd', userAgent: 'ua' }),
     acceptLanguage: async () => 'en',
   };
   const sent: { request: ChangePinRequest; body: ChangePinBody }[] = [];
   const endpoints = {
-    runChangePinRequest: vi.fn(async (request: ChangePinRequest, body: ChangePinBody) => void sent.push({ request, body })),
+    runChangePinRequest: vi.fn(
+      async (request: ChangePinRequest, body: ChangePinBody) => void sent.push({ request, body }),
+    ),
   };
   const repository = new CardManagerRepository(
     operations,
@@ -103,8 +117,16 @@ describe('the card-manager repository', () => {
     const { repository, operations } = setUp();
     expect(await changePinWithCardManager(repository, CARD, '1357')).toEqual({ ok: true, value: null });
     operations.changeCardPin.mockResolvedValueOnce(false);
-    expect(await changePinWithCardManager(repository, CARD, '1357')).toEqual({ ok: false, kind: 'pinNotChanged' });
-    expect(operations.changeCardPin).toHaveBeenCalledWith(expect.objectContaining(URLS), 'C-1', '1357', 'MEAL-FR');
+    expect(await changePinWithCardManager(repository, CARD, '1357')).toEqual({
+      ok: false,
+      kind: 'pinNotChanged',
+    });
+    expect(operations.changeCardPin).toHaveBeenCalledWith(
+      expect.objectContaining(URLS),
+      'C-1',
+      '1357',
+      'MEAL-FR',
+    );
   });
 });
 
@@ -113,7 +135,11 @@ describe('the backend PIN change', () => {
     const { repository, sent } = setUp();
     expect(await changeCardPin(repository, CARD, '2468', '8642', '8642')).toEqual({ ok: true, value: null });
     const [{ request, body }] = sent as [(typeof sent)[0]];
-    expect([request.cardClass, request.cardReference, request.authorization.userId]).toEqual(['MEAL', 'C-1', 'alice']);
+    expect([request.cardClass, request.cardReference, request.authorization.userId]).toEqual([
+      'MEAL',
+      'C-1',
+      'alice',
+    ]);
     expect(body.newPin).toBe(body.newPinVerification);
     expect(body.oldPin).not.toBe(body.newPin);
     for (const text of Object.values(body)) expect(text).toMatch(/^[A-Za-z0-9+/]{11}=$/);
@@ -121,7 +147,10 @@ describe('the backend PIN change', () => {
 
   it('sends the PINs as they are when the configuration asks for no encryption', async () => {
     const { repository, sent } = setUp({
-      changePin: new ChangePinConfiguration({ encryptionKey: '', encryptionStrategy: PinEncryptionKind.none }),
+      changePin: new ChangePinConfiguration({
+        encryptionKey: '',
+        encryptionStrategy: PinEncryptionKind.none,
+      }),
     });
     await changeCardPin(repository, CARD, '2468', '8642', '8642');
     expect(sent[0]!.body).toEqual({ oldPin: '2468', newPin: '8642', newPinVerification: '8642' });
@@ -131,7 +160,10 @@ describe('the backend PIN change', () => {
     ['no "ChangePin" section', null, EMPTY_KEY_MESSAGE],
     [
       'an empty key (a configuration read back from the cache)',
-      new ChangePinConfiguration({ encryptionKey: '', encryptionStrategy: PinEncryptionKind.tripleDesBase64 }),
+      new ChangePinConfiguration({
+        encryptionKey: '',
+        encryptionStrategy: PinEncryptionKind.tripleDesBase64,
+      }),
       EMPTY_KEY_MESSAGE,
     ],
     [
@@ -144,7 +176,10 @@ describe('the backend PIN change', () => {
     ],
   ])('fails closed with %s: nothing is sent', async (_name, changePin, _message) => {
     const { repository, endpoints } = setUp({ changePin });
-    expect(await changeCardPin(repository, CARD, '2468', '8642', '8642')).toEqual({ ok: false, kind: 'unknown' });
+    expect(await changeCardPin(repository, CARD, '2468', '8642', '8642')).toEqual({
+      ok: false,
+      kind: 'unknown',
+    });
     expect(endpoints.runChangePinRequest).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,13 @@
 import { CardManagerStrategy } from '@/config/technical/enums';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataException, DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { CardKey } from '@/features/cards/models/card';
 import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
 import { backendSettingsOf } from '@/features/cards/repositories/request-values';

@@ -11,13 +11,16 @@ import '../card-manager.css';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
 
-export const closeLabel = (l10n: Localizations) => messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose;
+export const closeLabel = (l10n: Localizations) =>
+  messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose;
 
 /** The card of a reveal route: its `cardParameter` card key. */
 export function cardParameterOf(data: Pick<RouteData, 'args'>): CardKey {
   const given = (data.args as { cardParameter?: unknown } | null)?.cardParameter;
   if (given instanceof CardKey) return given;
-  const fields = (given ?? {}) as Partial<Record<'cardClass' | 'cardRef' | 'productRef' | 'accountRef', unknown>>;
+  const fields = (given ?? {}) as Partial<
+    Record<'cardClass' | 'cardRef' | 'productRef' | 'accountRef', unknown>
+  >;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return new CardKey({
     cardClass: text(fields.cardClass),
@@ -29,7 +32,9 @@ export function cardParameterOf(data: Pick<RouteData, 'args'>): CardKey {
 
 /** The card of a PIN change route: its card class, reference and product reference. */
 export function cardTripleOf(data: Pick<RouteData, 'args' | 'pathParams'>): CardKey {
-  const args = data.args as Partial<Record<'cardClass' | 'cardReference' | 'productReference', unknown>> | null;
+  const args = data.args as Partial<
+    Record<'cardClass' | 'cardReference' | 'productReference', unknown>
+  > | null;
   const text = (name: 'cardClass' | 'cardReference' | 'productReference', path: string) => {
     const value = args?.[name];
     return typeof value === 'string' ? value : (data.pathParams[path] ?? '');

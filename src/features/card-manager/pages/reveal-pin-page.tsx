@@ -9,7 +9,11 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
@@ -53,7 +57,8 @@ function ProvidedRevealPin({ card }: { card: CardKey }) {
       card={card}
       onLeave={() => {
         // Opened right after an activation, the page leaves together with the activation page.
-        if (navigation.router.pages.some((page) => page.route.routeName === 'ActivateCardRoute')) navigation.pop();
+        if (navigation.router.pages.some((page) => page.route.routeName === 'ActivateCardRoute'))
+          navigation.pop();
         void navigation.pop();
       }}
       authenticateAgain={() => authenticateSensitiveAction(navigation, 'revealPin')}
@@ -137,5 +142,3 @@ export function RevealPinBody({
     </CardManagerFrame>
   );
 }
-
-

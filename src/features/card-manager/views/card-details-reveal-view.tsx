@@ -104,10 +104,12 @@ export function CardDetailsRevealView({
         <div className="card-manager__card-bottom">
           <dl className="card-manager__card-codes">
             <div>
-              <dt>{l10n.revealCardInfoExpiryDate}</dt> <dd data-testid="revealedExpiry">{formatExpiry(info.expiryDate)}</dd>
+              <dt>{l10n.revealCardInfoExpiryDate}</dt>{' '}
+              <dd data-testid="revealedExpiry">{formatExpiry(info.expiryDate)}</dd>
             </div>
             <div>
-              <dt>{l10n.revealCardInfoCVV}</dt> <dd data-testid="revealedSecurityCode">{info.securityCode}</dd>
+              <dt>{l10n.revealCardInfoCVV}</dt>{' '}
+              <dd data-testid="revealedSecurityCode">{info.securityCode}</dd>
             </div>
           </dl>
           {icon ? <AppIconView icon={icon} width={57} height={35} semanticLabel={card.network.name} /> : null}

@@ -56,6 +56,8 @@ export function formatExpiry(text: string): string {
   const date = parseIso8601(text);
   if (!date) return '';
   const d = date.toDate();
-  const [month, year] = date.isUtc ? [d.getUTCMonth() + 1, d.getUTCFullYear()] : [d.getMonth() + 1, d.getFullYear()];
+  const [month, year] = date.isUtc
+    ? [d.getUTCMonth() + 1, d.getUTCFullYear()]
+    : [d.getMonth() + 1, d.getFullYear()];
   return `${String(month).padStart(2, '0')}/${String(year % 100).padStart(2, '0')}`;
 }

@@ -13,7 +13,10 @@ export const boxesOf = (pin: string): string[] =>
   pin.length === 4 ? [...pin].map((c) => c.trim()) : ['', '', '', ''];
 
 /** What a change of box `index` to `text` does: the box's new text and where the focus goes. */
-export function boxChange(index: number, text: string): { text: string; focus: 'next' | 'previous' | 'leave' | 'stay' } {
+export function boxChange(
+  index: number,
+  text: string,
+): { text: string; focus: 'next' | 'previous' | 'leave' | 'stay' } {
   const digits = text.replace(/\D/g, '');
   if (digits.length >= 2) return { text: digits.slice(-1), focus: index < 3 ? 'next' : 'leave' };
   if (digits.length === 1) return { text: digits, focus: index < 3 ? 'next' : 'leave' };

@@ -39,7 +39,9 @@ export function PinRevealView({ pin, cardReference, countdownSeconds, onHide, on
           </span>
         ))}
       </p>
-      {countdownSeconds !== null ? <SensitiveInfoCountdown seconds={countdownSeconds} onEnd={onHide} /> : null}
+      {countdownSeconds !== null ? (
+        <SensitiveInfoCountdown seconds={countdownSeconds} onEnd={onHide} />
+      ) : null}
       <p className="card-manager__message">{l10n.cardRevealPinPageMessage}</p>
       <div className="card-manager__spacer" />
       <PrimaryButton label={l10n.doneButtonText} onTap={onDone} size="big" />
