@@ -22,14 +22,3 @@ export async function authenticateSensitiveAction(
   );
   return result === true;
 }
-
-/** The confirmation the card settings rows ask before a reveal. */
-export function confirmationByStepUp(navigation: Pick<Navigation, 'push'>) {
-  return {
-    async confirm(action: 'revealCardInfo' | 'revealPin') {
-      return (await authenticateSensitiveAction(navigation, action))
-        ? ({ kind: 'authorized' } as const)
-        : ({ kind: 'cancelled' } as const);
-    },
-  };
-}
