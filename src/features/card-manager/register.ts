@@ -158,7 +158,7 @@ const CARD_MANAGER_WHY =
 export const cardManagerRegistrations: FeatureRegistrations = [
   [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
   [
-    533,
+    572,
     {
       definition: revealCardInfoHolderDefinition,
       why: 'loads the card through the product and card repositories, asks the card-manager repository; its countdown reads the technical configuration',
