@@ -33,7 +33,7 @@ describe('navigation journey', () => {
 
     // A page with secret path parameters: nothing of it reaches the address bar or the history.
     await page.getByRole('button', { name: 'RevealPinRoute', exact: true }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('RevealPinRoute');
+    await expect.poll(() => shownTitle(page).textContent()).toBe('PIN Reveal');
     expect(new URL(page.url()).pathname).toBe('/');
     expect(JSON.stringify(await page.evaluate(() => window.history.state))).not.toMatch(/pin|card/i);
 

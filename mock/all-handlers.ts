@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { backendHandlers } from './backend/handlers';
 import { cardBlockHandlers } from './card-block/handlers';
 import { cardActivationHandlers } from './card-activation/handlers';
+import { cardManagerHandlers } from './card-manager/handlers';
 import { cardSettingsHandlers } from './card-settings/handlers';
 import { cardHandlers } from './cards/handlers';
 import { balanceDetailsHandlers } from './cards/balance-details';
@@ -30,6 +31,7 @@ export const handlers: HttpHandler[] = [
   ...cardBlockHandlers,
   ...cardSettingsHandlers,
   ...cardActivationHandlers,
+  ...cardManagerHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,

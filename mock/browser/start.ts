@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
 import { cardBlockControls } from '../card-block/handlers';
+import { cardManagerControls } from '../card-manager/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
@@ -41,6 +42,7 @@ export const mockWorldControls = {
   },
   cardSettings: cardSettingsControls,
   cardBlock: cardBlockControls,
+  cardManager: cardManagerControls,
   mailbox: mailboxControls,
   scriptBackendAnswer,
   users: usersWorld,

@@ -2,6 +2,12 @@
  * Features configuration documents of the simulated configuration backend: the seed with every
  * section the demo uses, an empty one and invalid ones for the fault tests.
  */
+/**
+ * The MOCK build's PIN-encryption key: 24 ASCII characters, so three-key triple DES. A MOCK value
+ * only; real keys come from the deployed configuration, never from the app.
+ */
+export const MOCK_PIN_ENCRYPTION_KEY = 'MockZelqoraPinKey-2026-3';
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
@@ -98,7 +104,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           Settings: [
             { Type: 'notifications' },
             { Type: 'revealPin', Strategy: 'cardManager' },
-            { Type: 'changePin' },
+            { Type: 'changePin', Strategy: 'native' },
             { Type: 'cardReveal', Strategy: 'cardManager' },
           ],
         },
@@ -163,7 +169,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           RequestIdentityVerification: false,
         },
       ],
-      ChangePin: { EncryptionKey: 'mock-pin-block-key', EncryptionStrategy: 'tripleDesBase64' },
+      ChangePin: { EncryptionKey: MOCK_PIN_ENCRYPTION_KEY, EncryptionStrategy: 'tripleDesBase64' },
       RemoveCard: {
         RemoveCardDisclaimerTextKey: 'removeCardDisclaimer',
         ShouldDisplayConfirmationMessage: true,

@@ -15,14 +15,16 @@ import {
  *
  * - "initialize" answers true only for a live access token that the simulated identity side
  *   issued at card-manager level (one of its scopes is a card-manager scope); otherwise false.
- * - "getCardInfo" and "getPin" need a started SDK whose token is still live and carries the
- *   operation's scope ("card-info-api" for card details, "pin-api" for the PIN), and a card of
- *   the token's user, named by its card reference or its identifier.
+ * - "getCardInfo", "getPin" and "changePin" need a started SDK whose token is still live and
+ *   carries the operation's scope ("card-info-api" for card details, "pin-api" for the PIN and its
+ *   change), and a card of the token's user, named by its card reference or its identifier.
+ * - The expiry date is answered as the card's ISO date ("2029-12-31"); "changePin" takes a
+ *   four-digit "newPin" and answers true, and the new PIN is the one later reveals give.
  * - Failures are platform exceptions with the SDK's codes: "NOT_INITIALIZED", "UNAUTHORIZED",
  *   "CARD_NOT_FOUND", "INVALID_ARGUMENT", plus any scripted with `failNext`.
  *
- * Card details and PINs are made up per card (the number ends with the card's masked digits) and
- * never logged. Tests script other answers (no answer, a number for a PIN) on the native host.
+ * Alice's first card has seeded details (`SEEDED_CARD_DETAILS`); other cards' details and PINs
+ * are made up per card (the number ends with the card's masked digits). None is ever logged. Tests script other answers (no answer, a number for a PIN) on the native host.
  */
 
 export const CARD_MANAGER_ERROR = {
@@ -33,7 +35,18 @@ export const CARD_MANAGER_ERROR = {
 } as const;
 
 /** The scope a card-manager call needs on the token the SDK was started with. */
-export const CARD_MANAGER_SCOPES = { getCardInfo: 'card-info-api', getPin: 'pin-api' } as const;
+export const CARD_MANAGER_SCOPES = {
+  getCardInfo: 'card-info-api',
+  getPin: 'pin-api',
+  changePin: 'pin-api',
+} as const;
+
+/** The details alice@demo.zelqora.test's plastic card reveals (its masked number ends in 1234). */
+export const SEEDED_CARD_DETAILS: Readonly<
+  Record<string, { pan: string; securityCode: string; pin: string }>
+> = {
+  'C-ALICE-1': { pan: '5412750012341234', securityCode: '472', pin: '2468' },
+};
 
 export interface CardManagerSimState {
   /** The token the SDK was last started with; null before a successful "initialize". */
@@ -80,28 +93,34 @@ function lastDigits(card: CardJson): string {
 
 function expiryOf(card: CardJson): string {
   const match =
-    typeof card.expiration_date === 'string' ? /^(\d{4})-(\d{2})/.exec(card.expiration_date) : null;
-  return match ? `${match[2]}/${match[1]!.slice(2)}` : '12/30';
+    typeof card.expiration_date === 'string' ? /^\d{4}-\d{2}-\d{2}$/.exec(card.expiration_date) : null;
+  return match ? match[0] : '2030-12-31';
 }
 
-/** The made-up details of a card: a 16-digit number, its expiry "MM/YY" and a 3-digit code. */
+/** The details of a card: a 16-digit number, its expiry as an ISO date and a 3-digit code. */
 export function simulatedCardDetails(card: CardJson): {
   pan: string;
   expiryDate: string;
   securityCode: string;
 } {
   const ref = String(card.card_ref);
+  const seeded = SEEDED_CARD_DETAILS[ref];
   return {
-    pan: `4${digitsOf(ref, 11, 1)}${lastDigits(card)}`,
+    pan: seeded?.pan ?? `4${digitsOf(ref, 11, 1)}${lastDigits(card)}`,
     expiryDate: expiryOf(card),
-    securityCode: digitsOf(ref, 3, 2),
+    securityCode: seeded?.securityCode ?? digitsOf(ref, 3, 2),
   };
 }
 
 /** The PIN the simulated card manager holds for a card. */
 export function simulatedPin(card: CardJson): string {
   const ref = String(card.card_ref);
-  return cardManagerSimState().pins.get(ref) ?? digitsOf(ref, 4, 3);
+  return cardManagerSimState().pins.get(ref) ?? SEEDED_CARD_DETAILS[ref]?.pin ?? digitsOf(ref, 4, 3);
+}
+
+/** Gives a card a new PIN (the card manager's PIN change and the backend's PIN request alike). */
+export function setSimulatedPin(card: CardJson, pin: string): void {
+  cardManagerSimState().pins.set(String(card.card_ref), pin);
 }
 
 function fail(code: string, message: string): never {
@@ -188,6 +207,14 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
       return simulatedPin(authorizedCard('getPin', args));
     case 'setCardState':
       return setSimulatedCardState(cardForStateChange(args), args);
+    case 'changePin': {
+      const card = authorizedCard('changePin', args);
+      const pin = text(args, 'newPin');
+      if (pin === null || !/^\d{4}$/.test(pin))
+        fail(CARD_MANAGER_ERROR.invalidArgument, 'newPin must be four digits');
+      setSimulatedPin(card, pin);
+      return true;
+    }
     default:
       throw new PlatformException('UNIMPLEMENTED', `Method ${method} is not supported`);
   }
@@ -198,6 +225,7 @@ export const cardManagerSimulator = {
   failNext,
   simulatedCardDetails,
   simulatedPin,
+  setSimulatedPin,
 };
 
 export function installSimulatedCardManager(host: NativeHost = nativeHost): void {

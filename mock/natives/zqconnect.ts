@@ -5,7 +5,7 @@ import {
   type ChannelValue,
   type NativeHost,
 } from '@/platform/channel';
-import { createPendingTransaction, findTransaction } from './idemia-state';
+import { createPendingTransaction, findTransaction, storeScaTransaction } from './idemia-state';
 import {
   approveWebAuth,
   scriptIdentityOutcome,
@@ -86,6 +86,17 @@ function isFailure(value: LoginSession | Answer): value is Answer {
   return 'message' in value;
 }
 
+/**
+ * The scopes of the card-manager operations (card details, PIN, card state). A step-up asking for
+ * these alone is a high-level one: it runs the SCA step. A login's medium scopes, which hold
+ * "cards-api" beside the user scopes, are not.
+ */
+export const CARD_OPERATION_SCOPES: ReadonlySet<string> = new Set(['card-info-api', 'pin-api', 'cards-api']);
+
+function isCardOperationStepUp(scopes: readonly string[]): boolean {
+  return scopes.length > 0 && scopes.every((scope) => CARD_OPERATION_SCOPES.has(scope));
+}
+
 function lowPlan(): StepType[] {
   return ['username', 'password', 'phone_number_otp', 'trusted_device'];
 }
@@ -110,7 +121,8 @@ function startSession(args: Answer): Answer {
     userName = token.userName;
     grantId = token.grantId;
     const user = findUser(userName);
-    if (scopes.some((scope) => state.controls.highScopePattern.test(scope))) plan = ['device_challenge'];
+    if (scopes.some((scope) => state.controls.highScopePattern.test(scope)) || isCardOperationStepUp(scopes))
+      plan = ['device_challenge'];
     else plan = user?.mediumNeedsPhone ? ['phone_collection', 'phone_number_otp'] : [];
   } else {
     plan = lowPlan();
@@ -167,7 +179,14 @@ function startStep(args: Answer): Answer {
       return stepAnswer(current, { deviceToken: nextId('device') });
     case 'device_challenge': {
       if (!session.userName) return failure('invalid_session', 401);
-      const transaction = createPendingTransaction(session.userName, 'Confirm your sign-in');
+      // A card operation's step-up is answered in the app that asked for it: its transaction is
+      // not announced as a request waiting elsewhere (nothing else should prompt for it).
+      const transaction = isCardOperationStepUp(session.scopes)
+        ? storeScaTransaction('pending', session.userName, 'Confirm your card operation', {
+            dateCreated: new Date().toISOString(),
+            expirationDate: new Date(Date.now() + 5 * 60_000).toISOString(),
+          })
+        : createPendingTransaction(session.userName, 'Confirm your sign-in');
       session.challengeTransactionId = transaction.id;
       return stepAnswer(current, { deviceVerificationId: transaction.id });
     }

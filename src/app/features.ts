@@ -13,6 +13,8 @@ import { cardBlockRegistrations } from '@/features/card-block/register';
 import { cardBlockScreens } from '@/features/card-block/screens';
 import { cardActivationRegistrations } from '@/features/card-activation/register';
 import { cardActivationScreens } from '@/features/card-activation/screens';
+import { cardManagerRegistrations } from '@/features/card-manager/register';
+import { cardManagerScreens } from '@/features/card-manager/screens';
 import { cardSettingsRegistrations } from '@/features/card-settings/register';
 import { cardSettingsScreens } from '@/features/card-settings/screens';
 import { cardsRegistrations } from '@/features/cards/register';
@@ -45,6 +47,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   cardSettingsRegistrations,
   cardBlockRegistrations,
   cardActivationRegistrations,
+  cardManagerRegistrations,
   paymentsRegistrations,
   supportRegistrations,
   startupRegistrations,
@@ -65,6 +68,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardSettingsScreens,
   cardBlockScreens,
   cardActivationScreens,
+  cardManagerScreens,
   sessionScreens,
   onboardingScreens,
   homeScreens,

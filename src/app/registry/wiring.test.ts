@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCardBlockServices } from '@/features/card-block/register';
 import { loadCardActivationServices } from '@/features/card-activation/register';
+import { loadCardManagerServices } from '@/features/card-manager/register';
 import { loadCardSettingsServices } from '@/features/card-settings/register';
 import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
@@ -25,6 +26,7 @@ describe('the wiring of the registered services', () => {
         loadCardsServices(),
         loadCardSettingsServices(),
         loadCardBlockServices(),
+        loadCardManagerServices(),
         loadContentServices(),
         loadStartupServices(),
         loadEngagementServices(),

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { featureFixtures, mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import {
+  featureFixtures,
+  MOCK_PIN_ENCRYPTION_KEY,
+  mockFeaturesConfiguration,
+} from '@mock/config/feature-documents';
 import { Duration } from '@/data/values';
 import { Logger } from '@/platform/logging';
 import { ConfigurationFormatError, ConfigurationTypeError } from '../json/codec';
@@ -632,7 +636,7 @@ describe('printed forms', () => {
   it('the whole configuration prints in declared order without the PIN key', () => {
     const printed = String(model(mockFeaturesConfiguration('fr')));
     expect(printed.startsWith('FeatureConfiguration(features: [Feature.buttonAddCard, ')).toBe(true);
-    expect(printed).not.toContain('mock-pin-block-key');
+    expect(printed).not.toContain(MOCK_PIN_ENCRYPTION_KEY);
     expect(printed).toContain(
       'CardsConfiguration(updateStrategy: CardsUpdateStrategy.cards, loadingStrategy: CardLoadingStrategy.withDigitization',
     );

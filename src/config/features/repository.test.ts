@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { configurationWorld } from '@mock/config/handlers';
-import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { MOCK_PIN_ENCRYPTION_KEY, mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { MOCK_CONFIGURATION_ORIGIN } from '@mock/config/technical-documents';
 import { scriptBackendAnswer } from '@mock/backend/toolkit';
 import { issueToken } from '@mock/natives/zqconnect-state';
@@ -359,7 +359,7 @@ describe('reading the features configuration', () => {
 });
 
 describe('the PIN-block key is kept in memory only', () => {
-  const KEY = 'mock-pin-block-key';
+  const KEY = MOCK_PIN_ENCRYPTION_KEY;
   type SetUp = Awaited<ReturnType<typeof setUp>>;
   const storedText = async (cache: CacheStore) =>
     (await cache.readCachedEntry(Field.featuresConfiguration, (json) => JSON.stringify(json))).value;

@@ -4,6 +4,7 @@ import { CardManagerStartError, translateCardManagerError } from './errors';
 import {
   cardInfoPayloadFromMap,
   cardManagerInitializeArgsFrom,
+  CardChangePinResult,
   CardInfoResponse,
   CardManagerInitializeResult,
   CardPinResult,
@@ -42,6 +43,13 @@ export interface CardManagerSdk {
   ): Promise<CardInfoResponse | null>;
   /** The card's PIN; an answer that is not a text gives a result without PIN (null only from SDKs without a result record). */
   readCardPin(handle: CardManagerHandle, cardId: string, productRef: string): Promise<CardPinResult | null>;
+  /** Sets a new PIN on the card; null when the SDK answered nothing. */
+  changeCardPin(
+    handle: CardManagerHandle,
+    cardId: string,
+    newPin: string,
+    productRef: string,
+  ): Promise<CardChangePinResult | null>;
 }
 
 export const CARD_MANAGER_LOG_TAG = 'CardManager';
@@ -114,6 +122,32 @@ export class ChannelCardManagerSdk implements CardManagerSdk {
     }
   }
 
+  async changeCardPin(
+    handle: CardManagerHandle,
+    cardId: string,
+    newPin: string,
+    productRef: string,
+  ): Promise<CardChangePinResult | null> {
+    try {
+      const answer = await this.call('changePin', { cardId, newPin, productRef, traceparent: null });
+      if (answer === null) {
+        handle.logger.info('changePin status=> OK, no answer');
+        return null;
+      }
+      const isChanged =
+        typeof answer === 'boolean'
+          ? answer
+          : isAnswerMap(answer) && typeof answer.isChanged === 'boolean'
+            ? answer.isChanged
+            : null;
+      handle.logger.info('changePin status=> OK');
+      return new CardChangePinResult(isChanged);
+    } catch (error) {
+      handle.logger.error(`changePin status=> KO, ${describeFailure(error)}`);
+      throw error;
+    }
+  }
+
   private async call(method: string, args: { [key: string]: ChannelValue }): Promise<ChannelValue> {
     try {
       return await this.channel().invokeMethod(method, args);
@@ -121,6 +155,12 @@ export class ChannelCardManagerSdk implements CardManagerSdk {
       throw translateCardManagerError(error);
     }
   }
+}
+
+function isAnswerMap(value: ChannelValue): value is { [key: string]: ChannelValue } {
+  return (
+    value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array)
+  );
 }
 
 /** A failure as logs show it: its class and, for SDK failures, its code; never its message. */

@@ -487,6 +487,7 @@ describe('card-manager operations with the one-time token', () => {
       startCardManager: sdk.startCardManager.bind(sdk),
       readCardInfo: sdk.readCardInfo.bind(sdk),
       readCardPin: () => Promise.resolve(null),
+      changeCardPin: () => Promise.resolve(null),
     };
     const ops = new CardManagerOperations({
       sdk: silent,

@@ -4,7 +4,9 @@ import { CardInfoResultError } from './errors';
 import {
   cardInfoResultFrom,
   NO_CARD_INFO_RESPONSE,
+  NO_CHANGE_PIN_RESPONSE,
   NO_PIN_RESPONSE,
+  requireIsChanged,
   requirePin,
   type CardInfoResult,
   type CardManagerUrls,
@@ -68,6 +70,20 @@ export class CardManagerOperations {
       const result = await this.deps.sdk.readCardPin(handle, cardId, productRef);
       if (result === null) throw new CardInfoResultError(NO_PIN_RESPONSE);
       return requirePin(result);
+    });
+  }
+
+  /** Sets a new PIN on the card; true when the card manager changed it. */
+  changeCardPin(
+    configuration: CardManagerUrls,
+    cardId: string,
+    newPin: string,
+    productRef: string,
+  ): Promise<boolean> {
+    return this.run(configuration, true, async (handle) => {
+      const result = await this.deps.sdk.changeCardPin(handle, cardId, newPin, productRef);
+      if (result === null) throw new CardInfoResultError(NO_CHANGE_PIN_RESPONSE);
+      return requireIsChanged(result);
     });
   }
 

@@ -191,6 +191,25 @@ export class CardPinResult extends DataRecord {
   }
 }
 
+/** The SDK's answer to a PIN change. */
+export class CardChangePinResult extends DataRecord {
+  static readonly descriptor = describeRecord<CardChangePinResult, 'toMap'>('CardChangePinResult', {
+    isChanged: F.bool,
+  });
+
+  constructor(readonly isChanged: boolean | null) {
+    super();
+  }
+
+  toMap(): { isChanged: boolean | null } {
+    return { isChanged: this.isChanged };
+  }
+
+  override toString(): string {
+    return cardManagerMessageText(this.toMap());
+  }
+}
+
 function optionalText(map: Readonly<Record<string, unknown>>, key: string): string | null {
   const value = map[key];
   if (value === null || value === undefined) return null;
@@ -231,6 +250,8 @@ export const MISSING_CARD_FIELDS = 'CardInfoResult is missing required fields';
 export const MISSING_PIN = 'CardPinResult pin is null';
 export const NO_CARD_INFO_RESPONSE = 'CardInfoResponse is null';
 export const NO_PIN_RESPONSE = 'cardPinResponse is null';
+export const MISSING_IS_CHANGED = 'CardChangePinResult isChanged is null';
+export const NO_CHANGE_PIN_RESPONSE = 'changePinResponse is null';
 
 /** The validated card information; any of the three texts missing is a `CardInfoResultError`. */
 export function cardInfoResultFrom(payload: CardInfoPayload): CardInfoResult {
@@ -244,4 +265,10 @@ export function cardInfoResultFrom(payload: CardInfoPayload): CardInfoResult {
 export function requirePin(result: CardPinResult): string {
   if (result.pin === null) throw new CardInfoResultError(MISSING_PIN);
   return result.pin;
+}
+
+/** Whether the PIN was changed; an answer without the flag is a `CardInfoResultError`. */
+export function requireIsChanged(result: CardChangePinResult): boolean {
+  if (result.isChanged === null) throw new CardInfoResultError(MISSING_IS_CHANGED);
+  return result.isChanged;
 }

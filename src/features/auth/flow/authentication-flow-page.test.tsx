@@ -183,6 +183,17 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
   });
 
+  it('a card step-up opened again does not close on the success the holder kept from the last one', () => {
+    const reveal = new AuthenticationParameter(Purpose.revealPin);
+    const { holder, moves, show } = setUp(new S.AuthenticatedState(reveal), reveal);
+    expect(holder.calls).toEqual(['checkMaintenanceThenProceed']);
+    expect(moves).toEqual([]);
+    // Its own success closes it with the result.
+    show(new S.ActionLoadingState(reveal));
+    show(new S.AuthenticatedState(reveal));
+    expect(moves).toEqual(['pop']);
+  });
+
   it('an expired session shows the dialog whose retry starts the step again', async () => {
     const { holder, show } = setUp();
     show(new S.OtpRequiredState(onboarding, ''));

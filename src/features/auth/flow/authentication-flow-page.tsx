@@ -280,6 +280,10 @@ export function AuthenticationFlowView({
 
   // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
   const started = useRef(false);
+  // The outcome the holder still holds from an earlier action when this page starts its own (a
+  // finished step-up, say): the listener below must not act on it, or a second reveal would close
+  // this page at once with the earlier success.
+  const leftover = useRef<AuthenticationHolderState | null>(null);
   useEffect(() => {
     // Once per page, even when the view is mounted twice (development checks).
     if (started.current) return;
@@ -291,6 +295,7 @@ export function AuthenticationFlowView({
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {
       setBodyState(null);
+      leftover.current = isBodyState(holder.state) ? null : holder.state;
       void holder.checkMaintenanceThenProceed(parameter);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -333,6 +338,7 @@ export function AuthenticationFlowView({
 
   // The body follows the step states; the listener reacts once to the others.
   useEffect(() => {
+    if (state === leftover.current) return;
     if (state instanceof ChooseBiometricsRequiredState && state.parameter.isResetSecurityCode) {
       // A new app security code after a reset offers no biometrics: the chain goes on at once.
       void holder.continueAuthenticationStep(state.parameter);

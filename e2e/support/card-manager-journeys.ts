@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { expect, onTestFailed } from 'vitest';
+import { openAppInAustria, openLoginFlow, shownTitle, signInAliceToHome, storedTexts } from './sign-in';
+
+/** Alice's plastic card and what the simulated card manager reveals of it (mock/natives/card-manager.ts). */
+export const ALICE_CARD = {
+  cardRef: 'C-ALICE-1',
+  pan: '5412750012341234',
+  panShown: '5412 7500 1234 1234',
+  expiryShown: '12/29',
+  securityCode: '472',
+  pin: '2468',
+} as const;
+
+/** Alice signed in, on her plastic card's settings page, reached from home through the card's page. */
+export async function aliceOnCardSettings() {
+  const opened = await openAppInAustria();
+  const { page } = opened;
+  onTestFailed(async ({ task }) => {
+    mkdirSync('test-results', { recursive: true });
+    const name = task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+    await page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
+  });
+  // The home page's pending-request prompt can open over a step-up for the step-up's own SCA
+  // transaction (the watcher of home lists it): the journey closes it whenever it stands in the way.
+  await page.addLocatorHandler(page.getByTestId('pending-request-prompt'), async (prompt) => {
+    await prompt.getByRole('button', { name: 'Close' }).click();
+  });
+  await openLoginFlow(page);
+  await signInAliceToHome(page);
+  await page.locator(`[data-testid="product-cell"][data-card="${ALICE_CARD.cardRef}"]`).click();
+  await openCardSettingsFromCardPage(page);
+  return opened;
+}
+
+/** From the card's page, its card settings. */
+export async function openCardSettingsFromCardPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Card settings' }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Card settings' }).filter({ visible: true }).waitFor();
+  await page.getByTestId('card-settings-card').filter({ visible: true }).waitFor();
+  await noSpinner(page);
+}
+
+/** Back on the card's page (a reveal takes the place of the card settings it was opened from). */
+export async function backOnCardPage(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Card settings' })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
+}
+
+/** Waits until the shown page has nothing loading (pages below stay mounted but hidden). */
+export async function noSpinner(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
+}
+
+/** The strong authentication of a card operation: alice's face check. */
+export async function confirmWithFace(page: Page): Promise<void> {
+  const face = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
+  await face.waitFor({ timeout: 15_000 });
+  await face.click();
+}
+
+/** The strong authentication of a card operation with alice's app security code on the pad. */
+export async function confirmWithCode(page: Page, code = '1357'): Promise<void> {
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
+    ).__biometricsSim.setPromptOutcome('cancelled'),
+  );
+  await confirmWithFace(page);
+  await page.getByRole('button', { name: 'Use app security code instead' }).filter({ visible: true }).click();
+  await page
+    .getByRole('heading', { name: 'Enter your app security code' })
+    .filter({ visible: true })
+    .waitFor();
+  const [a, b, ...rest] = [...code];
+  for (const digit of [a!, b!])
+    await page
+      .locator('[data-testid="pinPad"]:visible')
+      .last()
+      .getByRole('button', { name: digit, exact: true })
+      .click();
+  for (const digit of rest) await page.keyboard.press(digit);
+}
+
+/**
+ * Everything a secret must not reach: the address, history, the app's storage, the page's text,
+ * input values and attributes (not the code of its scripts), every log line and every request
+ * with its body.
+ */
+export async function everywhereText(page: Page, consoleLines: readonly string[]): Promise<string> {
+  return [
+    page.url(),
+    await page.evaluate(() => JSON.stringify(history.state)),
+    await storedTexts(page),
+    await page.evaluate(() => {
+      const parts = [document.body.innerText];
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        if (element instanceof HTMLScriptElement || element instanceof HTMLStyleElement) continue;
+        for (const attribute of Array.from(element.attributes)) parts.push(attribute.value);
+        if (element instanceof HTMLInputElement) parts.push(element.value);
+      }
+      return parts.join('\n');
+    }),
+    ...consoleLines,
+  ].join('\n');
+}
+
+/**
+ * Whether a secret stands anywhere in the text as a value of its own: not inside a longer run of
+ * digits, letters or Base64 (a three-digit code turns up by chance inside encrypted records).
+ */
+export function holdsSecret(text: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^0-9A-Za-z+/])${escaped}($|[^0-9A-Za-z+/=])`).test(text);
+}
+
+export { shownTitle };

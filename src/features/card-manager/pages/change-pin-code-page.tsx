@@ -1,0 +1,146 @@
+/**
+ * The page of route "ChangePinCodeRoute": the PIN change through the card manager. The user types
+ * a new PIN in four boxes; Done asks for the strong authentication of the change (the card-manager
+ * step-up), then the card manager sets the PIN. A changed PIN shows the congratulation view; any
+ * other answer shows the error-details dialog, whose OK closes the page. However the page is left,
+ * the one-time card-manager token is deleted.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { holderProvider } from '@/ui/providers/entries';
+import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
+import { AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { useHolderState } from '@/ui/state/state-holder';
+import type { CardKey } from '@/features/cards/models/card';
+import type { CardManagerPinChangeHolder } from '../holders';
+import { CardManagerPinChangeHolderToken } from '../tokens';
+import { authenticateSensitiveAction } from '../step-up';
+import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';
+import { CardSerialLine } from '../views/pin-reveal-view';
+import { CardManagerFrame, cardTripleOf, showErrorDetailsDialog } from './page-frame';
+
+export function ChangePinCodeScreen({ data }: ScreenProps) {
+  const card = cardTripleOf(data);
+  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stable = useMemo(() => card, [key]);
+  return <ChangePinCodePage key={key} card={stable} />;
+}
+
+export function ChangePinCodePage({ card }: { card: CardKey }) {
+  const entry = useRef(holderProvider(CardManagerPinChangeHolderToken)).current;
+  return (
+    <HolderProvider entry={entry}>
+      <ProvidedChangePinCode card={card} />
+    </HolderProvider>
+  );
+}
+
+function ProvidedChangePinCode({ card }: { card: CardKey }) {
+  const holder = useProvidedHolder(CardManagerPinChangeHolderToken);
+  const navigation = useNavigation();
+  return (
+    <ChangePinCodeBody
+      holder={holder}
+      card={card}
+      onLeave={() => void navigation.pop()}
+      authenticate={() => authenticateSensitiveAction(navigation, 'changePin')}
+    />
+  );
+}
+
+export function ChangePinCodeBody({
+  holder,
+  card,
+  onLeave,
+  authenticate,
+}: {
+  holder: CardManagerPinChangeHolder;
+  card: CardKey;
+  onLeave(): void;
+  authenticate(): Promise<boolean>;
+}) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const state = useHolderState(holder);
+  const [boxes, setBoxes] = useState(() => boxesOf(holder.pin));
+  const [authenticating, setAuthenticating] = useState(false);
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    onLeave();
+  };
+  // The system back and the close button alike: the token never outlives the page.
+  useEffect(() => () => void holder.leave(), [holder]);
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'changePinPage');
+  }, [tracker]);
+  useEffect(() => {
+    if (state.kind === 'done') void trackPageDisplay(tracker, 'changePinCongratulationsPage');
+    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  const complete = boxes.every((box) => box !== '');
+  const done = async () => {
+    void trackClickEvent(tracker, 'changePinButton');
+    holder.pin = joinBoxes(boxes);
+    setAuthenticating(true);
+    const authorized = await authenticate().finally(() => setAuthenticating(false));
+    if (authorized) await holder.submitCardManagerPinChange(card);
+    setBoxes(['', '', '', '']);
+  };
+  return (
+    <CardManagerFrame
+      title={l10n.cardChangePin}
+      busy={state.kind === 'running' || authenticating}
+      onClose={() => {
+        void trackClickEvent(tracker, 'changePinBack');
+        leave();
+      }}
+    >
+      {state.kind === 'entry' ? (
+        <div className="card-manager__content card-manager__content--pin">
+          <h2 className="card-manager__heading">{l10n.cardChangePinPageTitle}</h2>
+          <CardSerialLine cardReference={card.cardRef} />
+          <PinDigitBoxes
+            boxes={boxes}
+            label={l10n.changePinNewTitle}
+            onChange={(next) => {
+              setBoxes(next);
+              holder.pin = joinBoxes(next);
+            }}
+          />
+          <p className="card-manager__message">{l10n.cardRevealPinPageMessage}</p>
+          <div className="card-manager__spacer" />
+          <PrimaryButton
+            label={l10n.doneButtonText}
+            enabled={complete && !authenticating}
+            size="big"
+            onTap={() => void runReportingErrors(done)}
+          />
+        </div>
+      ) : null}
+      {state.kind === 'done' ? (
+        <div className="card-manager__content card-manager__content--congratulations">
+          <AppIllustrationView illustration={AppIllustration.cardManagerSuccess} width={180} height={180} />
+          <h2 className="card-manager__headline">{l10n.cardChangePinCongratulationsPageTitle}</h2>
+          <p className="card-manager__message">{l10n.cardChangePinCongratulationsPageMessage}</p>
+          <div className="card-manager__spacer" />
+          <PrimaryButton label={l10n.doneButtonText} onTap={leave} size="big" />
+        </div>
+      ) : null}
+      {state.kind === 'running' ? <LoadingOverlay /> : null}
+    </CardManagerFrame>
+  );
+}

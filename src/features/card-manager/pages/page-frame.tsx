@@ -1,0 +1,119 @@
+/** What the sensitive card data pages share: their frame with the close button, the route's card, the error dialog. */
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { RouteData } from '@/navigation/router/page-table';
+import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
+import { InfoDialog, TopBar, type DialogPresenter } from '@/ui/components';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { CardKey } from '@/features/cards/models/card';
+import '../card-manager.css';
+
+type Localizations = ReturnType<typeof appLocalizationsOf>;
+
+export const closeLabel = (l10n: Localizations) =>
+  messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose;
+
+/** The card of a reveal route: its `cardParameter` card key. */
+export function cardParameterOf(data: Pick<RouteData, 'args'>): CardKey {
+  const given = (data.args as { cardParameter?: unknown } | null)?.cardParameter;
+  if (given instanceof CardKey) return given;
+  const fields = (given ?? {}) as Partial<
+    Record<'cardClass' | 'cardRef' | 'productRef' | 'accountRef', unknown>
+  >;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return new CardKey({
+    cardClass: text(fields.cardClass),
+    cardRef: text(fields.cardRef),
+    productRef: text(fields.productRef),
+    accountRef: text(fields.accountRef),
+  });
+}
+
+/** The card of a PIN change route: its card class, reference and product reference. */
+export function cardTripleOf(data: Pick<RouteData, 'args' | 'pathParams'>): CardKey {
+  const args = data.args as Partial<
+    Record<'cardClass' | 'cardReference' | 'productReference', unknown>
+  > | null;
+  const text = (name: 'cardClass' | 'cardReference' | 'productReference', path: string) => {
+    const value = args?.[name];
+    return typeof value === 'string' ? value : (data.pathParams[path] ?? '');
+  };
+  return new CardKey({
+    cardClass: text('cardClass', 'cardClass'),
+    cardRef: text('cardReference', 'cardRef'),
+    productRef: text('productReference', 'productRef'),
+    accountRef: '',
+  });
+}
+
+/** The page: themed, a top bar with the close button and the title, then the content. */
+export function CardManagerFrame({
+  title,
+  onClose,
+  children,
+  busy = false,
+}: {
+  title: string;
+  onClose(): void;
+  children: ReactNode;
+  busy?: boolean;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <main className="card-manager" aria-busy={busy}>
+        <TopBar
+          leading={
+            <button type="button" className="zq-icon-button" aria-label={closeLabel(l10n)} onClick={onClose}>
+              <AppIconView icon={AppIcon.close} width={22} height={22} />
+            </button>
+          }
+          title={
+            <h1 className="card-manager__title">
+              <span data-testid="page-title">{title}</span>
+            </h1>
+          }
+        />
+        {children}
+      </main>
+    </ThemeScope>
+  );
+}
+
+/** The error-details dialog of these pages: one OK that runs `callback`, then closes. */
+export function showErrorDetailsDialog(dialogs: DialogPresenter, l10n: Localizations, callback: () => void) {
+  void dialogs
+    .show(
+      <InfoDialog
+        title={l10n.globalErrorMessage}
+        message={l10n.globalErrorDetails}
+        primaryLabel={l10n.ok}
+        onPrimary={() => {
+          callback();
+          dialogs.closeTop();
+        }}
+      />,
+      { barrierDismissible: false },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Starts a page's one-time load once its holder is shown. It starts a moment later, so a holder
+ * dropped at once (a development remount closes it and provides a fresh one) spends nothing: the
+ * card-manager token serves one operation only.
+ */
+export function useFirstLoad<H extends { readonly isClosed: boolean }>(holder: H, load: (holder: H) => void) {
+  const started = useRef<H | null>(null);
+  useEffect(() => {
+    if (started.current === holder) return;
+    const timer = setTimeout(() => {
+      if (holder.isClosed) return;
+      started.current = holder;
+      load(holder);
+    }, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per holder
+  }, [holder]);
+}

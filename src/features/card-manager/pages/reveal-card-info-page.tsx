@@ -1,0 +1,111 @@
+/**
+ * The page of route "RevealCardInfoRoute": the card-manager card details of the route's card on
+ * the card face, hidden (the page closes) when the countdown ends or its button is pressed. The
+ * holder loads at once; a failure shows the error-details dialog, whose OK closes the page.
+ */
+import { useEffect, useMemo, useRef } from 'react';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { holderProvider } from '@/ui/providers/entries';
+import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import { LoadingOverlay, useDialogPresenter } from '@/ui/components';
+import { useHolderState } from '@/ui/state/state-holder';
+import type { CardKey } from '@/features/cards/models/card';
+import type { RevealCardInfoHolder } from '../holders';
+import { RevealCardInfoHolderToken } from '../tokens';
+import { SensitiveClipboard } from '../sensitive-clipboard';
+import { CardDetailsRevealView } from '../views/card-details-reveal-view';
+import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
+
+export function RevealCardInfoScreen({ data }: ScreenProps) {
+  const card = cardParameterOf(data);
+  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stable = useMemo(() => card, [key]);
+  return <RevealCardInfoPage key={key} card={stable} />;
+}
+
+export function RevealCardInfoPage({ card }: { card: CardKey }) {
+  const entry = useRef(holderProvider(RevealCardInfoHolderToken)).current;
+  return (
+    <HolderProvider entry={entry}>
+      <ProvidedRevealCardInfo card={card} />
+    </HolderProvider>
+  );
+}
+
+function ProvidedRevealCardInfo({ card }: { card: CardKey }) {
+  const holder = useProvidedHolder(RevealCardInfoHolderToken);
+  const navigation = useNavigation();
+  useFirstLoad(holder, (shown) => {
+    void runReportingErrors(() => shown.timer.start());
+    void runReportingErrors(() => shown.load(card));
+  });
+  return <RevealCardInfoBody holder={holder} onLeave={() => void navigation.pop()} />;
+}
+
+export function RevealCardInfoBody({
+  holder,
+  onLeave,
+  clipboard,
+}: {
+  holder: RevealCardInfoHolder;
+  onLeave(): void;
+  clipboard?: SensitiveClipboard;
+}) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const state = useHolderState(holder);
+  const timer = useHolderState(holder.timer);
+  const copies = useRef(clipboard ?? new SensitiveClipboard()).current;
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    onLeave();
+  };
+  // Whatever closes the page, a card number still on the clipboard is taken off it.
+  useEffect(() => () => void copies.clear(), [copies]);
+  useEffect(() => {
+    if (state.kind === 'cardInfo') void trackPageDisplay(tracker, 'revealCardInfoPage');
+    if (state.kind === 'hidden') leave();
+    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  return (
+    <CardManagerFrame
+      title={l10n.revealCardInfoPageTitle}
+      busy={state.kind === 'loading'}
+      onClose={() => {
+        void trackClickEvent(tracker, 'revealCardInfoBack');
+        leave();
+      }}
+    >
+      {state.kind === 'cardInfo' ? (
+        <CardDetailsRevealView
+          card={state.card}
+          info={state.info}
+          countdownSeconds={timer.kind === 'counting' ? timer.seconds : null}
+          onCountdownEnd={() => holder.hide()}
+          onCopy={async (pan) => {
+            void trackClickEvent(tracker, 'revealCardInfoCopyButton');
+            await copies.copy(pan);
+          }}
+          onDone={() => {
+            void trackClickEvent(tracker, 'revealCardInfoOkButton');
+            holder.hide();
+          }}
+        />
+      ) : null}
+      {state.kind === 'loading' ? <LoadingOverlay /> : null}
+    </CardManagerFrame>
+  );
+}

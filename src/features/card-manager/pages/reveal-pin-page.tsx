@@ -1,0 +1,144 @@
+/**
+ * The page of route "RevealPinRoute": the card-manager PIN of the route's card, one digit per
+ * box, until the countdown ends or Done is pressed; then the congratulation view, which can ask
+ * for the PIN again (a new strong authentication, then a new card-manager read). A failure shows
+ * the error-details dialog, whose OK closes the page.
+ */
+import { useEffect, useMemo, useRef } from 'react';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { holderProvider } from '@/ui/providers/entries';
+import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
+import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
+import { AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { useHolderState } from '@/ui/state/state-holder';
+import type { CardKey } from '@/features/cards/models/card';
+import type { RevealPinHolder } from '../holders';
+import { RevealPinHolderToken } from '../tokens';
+import { authenticateSensitiveAction } from '../step-up';
+import { PinRevealView } from '../views/pin-reveal-view';
+import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
+
+export function RevealPinScreen({ data }: ScreenProps) {
+  const card = cardParameterOf(data);
+  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stable = useMemo(() => card, [key]);
+  return <RevealPinPage key={key} card={stable} />;
+}
+
+export function RevealPinPage({ card }: { card: CardKey }) {
+  const entry = useRef(holderProvider(RevealPinHolderToken)).current;
+  return (
+    <HolderProvider entry={entry}>
+      <ProvidedRevealPin card={card} />
+    </HolderProvider>
+  );
+}
+
+function ProvidedRevealPin({ card }: { card: CardKey }) {
+  const holder = useProvidedHolder(RevealPinHolderToken);
+  const navigation = useNavigation();
+  useFirstLoad(holder, (shown) => {
+    void runReportingErrors(() => shown.timer.start());
+    void runReportingErrors(() => shown.load(card));
+  });
+  return (
+    <RevealPinBody
+      holder={holder}
+      card={card}
+      onLeave={() => {
+        // Opened right after an activation, the page leaves together with the activation page.
+        if (navigation.router.pages.some((page) => page.route.routeName === 'ActivateCardRoute'))
+          navigation.pop();
+        void navigation.pop();
+      }}
+      authenticateAgain={() => authenticateSensitiveAction(navigation, 'revealPin')}
+    />
+  );
+}
+
+export function RevealPinBody({
+  holder,
+  card,
+  onLeave,
+  authenticateAgain,
+}: {
+  holder: RevealPinHolder;
+  card: CardKey;
+  onLeave(): void;
+  authenticateAgain(): Promise<boolean>;
+}) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const state = useHolderState(holder);
+  const timer = useHolderState(holder.timer);
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    onLeave();
+  };
+  useEffect(() => {
+    if (state.kind === 'pin') void trackPageDisplay(tracker, 'revealPinPage');
+    if (state.kind === 'hidden') void trackPageDisplay(tracker, 'revealPinCongratulationsPage');
+    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  const revealAgain = async () => {
+    void trackClickEvent(tracker, 'revealPinAgainButton');
+    holder.startAgain();
+    if (!(await authenticateAgain())) return holder.hide();
+    void runReportingErrors(() => holder.timer.start());
+    await holder.load(card);
+  };
+  return (
+    <CardManagerFrame
+      title={l10n.cardRevealPin}
+      busy={state.kind === 'loading'}
+      onClose={() => {
+        void trackClickEvent(tracker, 'revealPinBack');
+        leave();
+      }}
+    >
+      {state.kind === 'pin' ? (
+        <PinRevealView
+          pin={state.pin}
+          cardReference={card.cardRef}
+          countdownSeconds={timer.kind === 'counting' ? timer.seconds : null}
+          onHide={() => holder.hide()}
+          onDone={() => {
+            void trackClickEvent(tracker, 'revealPinOkButton');
+            holder.hide();
+          }}
+        />
+      ) : null}
+      {state.kind === 'hidden' ? (
+        <div className="card-manager__content card-manager__content--congratulations">
+          <h2 className="card-manager__headline">
+            {messageForKey(l10n, 'cardRevealPinCongratulationsPageTitle') ?? l10n.cardRevealPinPageTitle}
+          </h2>
+          <AppIllustrationView illustration={AppIllustration.cardManagerSuccess} width={180} height={180} />
+          <p className="card-manager__subtitle">{l10n.cardRevealPinCongratulationsPageSubtitle}</p>
+          <p className="card-manager__message">{l10n.cardRevealPinCongratulationsPageMessage}</p>
+          <div className="card-manager__spacer" />
+          <PrimaryButton
+            label={l10n.cardRevealPinCongratulationsPageButton}
+            onTap={() => void runReportingErrors(revealAgain)}
+            size="big"
+          />
+        </div>
+      ) : null}
+      {state.kind === 'loading' ? <LoadingOverlay /> : null}
+    </CardManagerFrame>
+  );
+}

@@ -1,0 +1,181 @@
+/**
+ * The services of the sensitive card data area: the holders of the reveal and PIN change pages
+ * over the card-manager repository (card details, PIN and PIN change through the card manager,
+ * PIN change on the backend). The repository and the card-manager operations are made once per
+ * registry and shared by the holders' definitions.
+ */
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { FetchStrategy } from '@/data/repository/result';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
+import {
+  cardRequestContextIn,
+  CardRepositoryToken,
+  loadCardsServices,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
+import type { CardManagerRepository } from './data/card-manager-repository';
+import type * as cardManagerServicesClasses from './services';
+import {
+  CardManagerPinChangeHolderToken,
+  ChangeCardPinUseCaseToken,
+  ChangePinHolderToken,
+  RevealCardInfoHolderToken,
+  RevealPinHolderToken,
+} from './tokens';
+
+export * from './tokens';
+
+/** The classes behind this area's definitions, loaded with its first page. */
+export const cardManagerServices = deferredServices<typeof cardManagerServicesClasses>(
+  'the sensitive card data area',
+  () => import('./services'),
+);
+
+/** The card-manager repository, made once per registry. */
+export function cardManagerRepositoryIn(registrar: Registrar): CardManagerRepository {
+  return perRegistry(registrar, 'CardManagerRepository', () => {
+    const classes = cardManagerServices.get();
+    const tokens = tokenStorageOf(registrar);
+    const products = registrar.get(ProductRepositoryToken);
+    const cards = registrar.get(CardRepositoryToken);
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new classes.CardManagerRepository(
+      new classes.CardManagerOperations({
+        sdk: new classes.ChannelCardManagerSdk(),
+        authorizationService: tokens,
+        secureStorage: tokens,
+        crashReporter: registrar.get(CrashReportServiceToken),
+      }),
+      cardRequestContextIn(registrar),
+      {
+        async findCardDomainId(card, owner) {
+          if (card.cardClass === '' || card.cardRef === '') return '';
+          const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst, owner });
+          if (!list.isSuccess) return '';
+          const found = await cards.fetchCard(card.cardClass, card.cardRef, list.value, { owner });
+          return found.isSuccess ? found.value.id : '';
+        },
+      },
+      {
+        changePinConfiguration: async (owner) =>
+          (await features.getFeaturesConfiguration(owner)).cards.changePin,
+      },
+      new classes.ChangePinEndpoints(registrar.get(ApiCallWrapperToken)),
+      repositoryGuardOf(registrar),
+    );
+  });
+}
+
+/** The countdown of a reveal page: the sensitive-information time of the technical configuration. */
+function sensitiveInfoTimerIn(registrar: Registrar) {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new (cardManagerServices.get().SensitiveInfoTimerHolder)(
+    async () => (await technical.getTechnicalConfiguration()).sensitiveInfoTimerInSeconds,
+  );
+}
+
+export const revealCardInfoHolderDefinition = defineWithHelpers(
+  RevealCardInfoHolderToken,
+  'factory',
+  [ProductRepositoryToken, CardRepositoryToken],
+  (registrar, products, cards) => {
+    const { RevealCardInfoHolder, cardManagerUseCases } = cardManagerServices.get();
+    const repository = cardManagerRepositoryIn(registrar);
+    return new RevealCardInfoHolder(
+      {
+        loadCardDetails: (card) =>
+          cardManagerUseCases.loadCardDetails(
+            {
+              fetchProducts: (options) => products.fetchProducts(options),
+              fetchCard: (cardClass, cardRef, list) => cards.fetchCard(cardClass, cardRef, list),
+            },
+            card,
+          ),
+        getCardInfo: (card) => cardManagerUseCases.getCardInfo(repository, card),
+      },
+      sensitiveInfoTimerIn(registrar),
+    );
+  },
+);
+
+export const revealPinHolderDefinition = defineWithHelpers(
+  RevealPinHolderToken,
+  'factory',
+  [],
+  (registrar) => {
+    const { RevealPinHolder, cardManagerUseCases } = cardManagerServices.get();
+    const repository = cardManagerRepositoryIn(registrar);
+    return new RevealPinHolder(
+      (card) => cardManagerUseCases.getCardPin(repository, card),
+      sensitiveInfoTimerIn(registrar),
+    );
+  },
+);
+
+export const changeCardPinUseCaseDefinition = defineWithHelpers(
+  ChangeCardPinUseCaseToken,
+  'factory',
+  [],
+  (registrar) => new (cardManagerServices.get().ChangeCardPinUseCase)(cardManagerRepositoryIn(registrar)),
+);
+
+export const changePinHolderDefinition = defineWithHelpers(
+  ChangePinHolderToken,
+  'factory',
+  [ChangeCardPinUseCaseToken],
+  (_registrar, useCase) =>
+    new (cardManagerServices.get().ChangePinHolder)((card, current, next, repeated) =>
+      useCase.run(card, current, next, repeated),
+    ),
+);
+
+export const cardManagerPinChangeHolderDefinition = defineWithHelpers(
+  CardManagerPinChangeHolderToken,
+  'factory',
+  [],
+  (registrar) => {
+    const { CardManagerPinChangeHolder, cardManagerUseCases } = cardManagerServices.get();
+    const repository = cardManagerRepositoryIn(registrar);
+    return new CardManagerPinChangeHolder({
+      changePinWithCardManager: (card, pin) =>
+        cardManagerUseCases.changePinWithCardManager(repository, card, pin),
+      deleteCardManagerToken: () => repository.deleteCardManagerToken(),
+    });
+  },
+);
+
+const CARD_MANAGER_WHY =
+  'built over the card-manager repository of this area (the card-manager bridge, the token storage and the card reads)';
+
+/** The services of the sensitive card data area, by manifest entry. */
+export const cardManagerRegistrations: FeatureRegistrations = [
+  [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
+  [
+    572,
+    {
+      definition: revealCardInfoHolderDefinition,
+      why: 'loads the card through the product and card repositories, asks the card-manager repository; its countdown reads the technical configuration',
+    },
+  ],
+  [
+    535,
+    {
+      definition: revealPinHolderDefinition,
+      why: `${CARD_MANAGER_WHY}; its countdown reads the technical configuration`,
+    },
+  ],
+  [536, changePinHolderDefinition],
+  [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
+];
+
+/** Loads the classes the sensitive card data services are built from (and those of the card area). */
+export function loadCardManagerServices(): Promise<void> {
+  return Promise.all([loadCardsServices(), cardManagerServices.load()]).then(() => undefined);
+}

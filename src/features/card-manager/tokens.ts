@@ -1,0 +1,18 @@
+import { token } from '@/core/registry';
+import type {
+  CardManagerPinChangeHolder,
+  ChangePinHolder,
+  RevealCardInfoHolder,
+  RevealPinHolder,
+} from './holders';
+import type { ChangeCardPinUseCase } from './services';
+
+/** The holders of the sensitive card data pages (factories: one holder per page). */
+export const RevealCardInfoHolderToken = token<RevealCardInfoHolder>('RevealCardInfoHolder');
+export const RevealPinHolderToken = token<RevealPinHolder>('RevealPinHolder');
+export const ChangePinHolderToken = token<ChangePinHolder>('ChangePinHolder');
+export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>(
+  'CardManagerPinChangeHolder',
+);
+/** The backend PIN change use case. */
+export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCardPinUseCase');
