@@ -29,9 +29,7 @@ const failNext = (page: Page, method: string) =>
 describe('revealing alice’s card details and PIN', () => {
   journeysInAustria();
 
-  // Red since blocking and the new card settings confirmation landed on main: the reveal page opens
-  // after the SCA step but its card read ends on the error dialog; kept visible until mended.
-  it.skip('after the SCA step the card face shows the number in groups of four, the expiry and the CVV; the countdown takes them away', async () => {
+  it('after the SCA step the card face shows the number in groups of four, the expiry and the CVV; the countdown takes them away', async () => {
     const { page, consoleLines } = await aliceOnCardSettings();
     // The app's timers from here on follow a clock the journey can move.
     await page.clock.install();
@@ -86,7 +84,7 @@ describe('revealing alice’s card details and PIN', () => {
     expect(holdsSecret(await everywhereText(page, consoleLines), ALICE_CARD.pin)).toBe(false);
   });
 
-  it.skip('a card manager that fails shows the error dialog, whose OK leads back to the card settings', async () => {
+  it('a card manager that fails shows the error dialog, whose OK leads back to the card settings', async () => {
     const { page, consoleLines } = await aliceOnCardSettings();
     await page.waitForFunction(() => '__cardManagerSim' in window);
     await failNext(page, 'getCardInfo');

@@ -102,11 +102,11 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       CardServicesUri: `${MOCK_USERS_API_ORIGIN}/card-services`,
       Strategy: 'CardReference',
     },
-    // Revealing the card details takes a strong authentication (the "sensitive-operations" scope asks a device challenge).
+    // A step-up for card-manager scopes alone is high level on the identity side: it runs the strong authentication.
     SensitiveOperationScopes: {
       RevealPin: ['pin-api'],
       ChangePin: ['pin-api'],
-      RevealCardInfo: ['card-info-api', 'sensitive-operations'],
+      RevealCardInfo: ['card-info-api'],
       // The card-manager scope makes the identity side ask for the strong authentication.
       SetCardState: ['cards-api', 'card-manager-state'],
       Digitalize: ['wallet-api'],
