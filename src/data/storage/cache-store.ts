@@ -101,11 +101,25 @@ export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldNa
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
 
+/** Suffixes already hashed: every read and write of a keyed entry needs one, mostly of a few keys. */
+const hashedSuffixes = new Map<string, Promise<string>>();
+const HASHED_SUFFIXES_KEPT = 256;
+
 /** The record-key suffix of a cache key: the hexadecimal SHA-256 of its UTF-8 bytes (empty for the empty key). */
-export async function hashCacheKeySuffix(key: string): Promise<string> {
-  if (key === '') return '';
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(key)));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+export function hashCacheKeySuffix(key: string): Promise<string> {
+  if (key === '') return Promise.resolve('');
+  let hashed = hashedSuffixes.get(key);
+  if (!hashed) {
+    hashed = crypto.subtle
+      .digest('SHA-256', new TextEncoder().encode(key))
+      .then((digest) =>
+        Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(''),
+      );
+    if (hashedSuffixes.size >= HASHED_SUFFIXES_KEPT) hashedSuffixes.clear();
+    hashedSuffixes.set(key, hashed);
+    hashed.catch(() => hashedSuffixes.delete(key));
+  }
+  return hashed;
 }
 
 export function joinCacheKey(a: string, b: string): string {
