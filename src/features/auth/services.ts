@@ -43,3 +43,4 @@ export { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 export { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 export { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 export { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+export * from './wiring';

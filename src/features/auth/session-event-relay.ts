@@ -1,0 +1,54 @@
+import type { Registrar } from '@/core/registry';
+import { perRegistry } from '@/data/register';
+import type { SessionEventSink } from './authorization-manager';
+
+/** Where the session's app events go: the app-wide event stream, once the app attaches it. */
+export interface SessionEventTarget extends SessionEventSink {
+  /** The app event `authenticationSuccess`: a login or refresh of the session succeeded. */
+  authenticationSucceeded(): void;
+}
+
+/**
+ * Until the app's event stream is attached nobody hears the session's events, so an expired
+ * session is not restored in place: the guard's recovery is answered "not restored".
+ */
+const unheardSessionEvents: SessionEventTarget = {
+  authenticationFailure: () => undefined,
+  logout: () => undefined,
+  sessionEnded: () => undefined,
+  unauthorized: async () => false,
+  rateLimitingStarted: () => undefined,
+  authenticationSucceeded: () => undefined,
+};
+
+/** The session's events of one registry, forwarded to the target attached last. */
+export class SessionEventRelay implements SessionEventTarget {
+  private target: SessionEventTarget = unheardSessionEvents;
+
+  attach(target: SessionEventTarget): void {
+    this.target = target;
+  }
+
+  authenticationFailure(): void {
+    this.target.authenticationFailure();
+  }
+  logout(): void {
+    this.target.logout();
+  }
+  sessionEnded(): void {
+    this.target.sessionEnded();
+  }
+  unauthorized(): Promise<boolean> {
+    return this.target.unauthorized();
+  }
+  rateLimitingStarted(): void {
+    this.target.rateLimitingStarted();
+  }
+  authenticationSucceeded(): void {
+    this.target.authenticationSucceeded();
+  }
+}
+
+export function sessionEventRelayOf(registrar: Registrar): SessionEventRelay {
+  return perRegistry(registrar, 'SessionEventRelay', () => new SessionEventRelay());
+}

@@ -1,0 +1,566 @@
+/**
+ * How the authentication services are put together: the session driver, the authorization
+ * service and provider, the token storage, the authentication log, the logout, the session port
+ * and the repository guard, the legacy flow, and the login road's holders. Loaded with the area's
+ * classes; the registrations in `register.ts` reach these through the deferred services.
+ */
+import type { LowTokenProvider } from '@/config/ports';
+import type { FeaturesConfigurationRepository } from '@/config/features/repository';
+import {
+  authenticationLogsSwitchOf,
+  featuresConfigurationOf,
+  TechnicalConfigurationRepositoryToken,
+} from '@/config/register';
+import type { AuthenticationConfiguration } from '@/config/technical/model';
+import type { Registrar, TokenValues } from '@/core/registry';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import {
+  ApiCallWrapperToken,
+  deviceIdentityOf,
+  perRegistry,
+  SecureKeyStorageServiceToken,
+} from '@/data/register';
+import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
+import { userDeviceInfoOf } from '@/data/register';
+import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
+import type { HolderTexts } from './new-flow-authentication-holder';
+import { AuthenticationStateHolderToken } from './flow/tokens';
+import { CONTENT_SERVICE_ADDRESS } from '@/features/content/register';
+import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
+import type { LoginContentQueryPort } from './login-content/login-content-repository';
+import type { AuthenticationContext, AuthenticationEvents } from './ports';
+import { sessionEventRelayOf } from './session-event-relay';
+import {
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+  LoginContentRepositoryToken,
+  ZQConnectSessionBridgeToken,
+} from './tokens';
+
+type CrashReporter = TokenValues<[typeof CrashReportServiceToken]>[0];
+type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
+type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
+type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
+type Preferences = TokenValues<[typeof PreferencesToken]>[0];
+import { technicalConfigurationFromJson } from '@/config/technical/repository';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { Field } from '@/data/storage/cache-store';
+import { ScaDeviceEndpoints } from '@/features/sca/device-requests';
+import { systemClock } from '@/platform/clock/clock';
+import { DeviceChannel } from '@/platform/device';
+import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
+import { AuthLogger } from './auth-log';
+import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
+import { AuthorizationService } from './authorization-service';
+import { ConnectClient } from './connect-client';
+import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
+import { SessionEnd } from './session-end';
+import { RememberMe } from './remember-me';
+import { TokenRevocation } from './token-revocation';
+import { AuthTokenStorage } from './token-storage';
+import { LegacySessionRevoker } from './token-revocation';
+import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
+import { FeatureFlag } from '@/config/features/enums';
+import { RouteKind } from '@/data/http/kinds';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import { clearCachedConfiguration } from '@/data/storage/cached-entries';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { IdemiaFactorBridge } from '@/platform/idemia';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
+import { replaceAllRoutes } from '@/navigation/router/navigation';
+import { IntroductiveRoute } from '@/navigation/routes/route-classes';
+import { AuthenticationHolderUseCases } from './authentication-holder-reads';
+import { SecureKey } from './token-storage';
+import { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
+import { AuthenticationStateHolder } from './flow/authentication-flow-holder';
+import { validateUserNameFormat } from './flow/login-name-check';
+import { LoginSteps } from './flow/login-steps';
+import { PasswordToggleStateHolder } from './flow/password-toggle';
+import { DirectScaLoginStep } from './flow/sca-step-port';
+import { GetLoginContentUseCase } from './login-content/get-login-content';
+import { LoginContentRepository } from './login-content/login-content-repository';
+import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
+import { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
+import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+
+/**
+ * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
+ * over the same SDK entry, token storage and crash reporter as the current flow, and the legacy
+ * revocation of the logout.
+ */
+export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
+  return perRegistry(registrar, 'LegacyFlow', () => {
+    const language = () => getDeviceLocale().languageCode;
+    const crashReporter = registrar.get(CrashReportServiceToken);
+    const storage = tokenStorageOf(registrar);
+    const preferences = registrar.get(PreferencesToken);
+    const service = new LegacyAuthorizationService({
+      zqConnect: zqConnectOf(registrar),
+      storage,
+      crashLog: new ZQConnectCrashLog(crashReporter),
+      crashReporter,
+      // The analytics service is not registered yet: the login event goes nowhere.
+      analytics: { trackDisplayEvent: async () => undefined },
+      loginEventContext: async () => ({
+        country: (await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null)) ?? '',
+        mobileServices: 'gms',
+      }),
+      language,
+      clock: systemClock,
+    });
+    return new LegacyAuthorization(
+      service,
+      storage,
+      new LegacySessionRevoker(zqConnectOf(registrar), language),
+      systemClock,
+    );
+  });
+}
+
+/** The holder of the old flow's login page. A new one per page. */
+export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const legacy = legacyFlowOf(registrar);
+  exposeSignOut(registrar);
+  return new OldFlowAuthenticationStateHolder({
+    login: async (events) =>
+      legacy.loginLow((await technical.getTechnicalConfiguration()).authentication, events),
+    loadFormContent: async () => {
+      const l10n = await appLocalizationsForDeviceLocale();
+      const outcome = await getLoginContentOf(registrar)
+        .execute()
+        .catch(() => null);
+      const content = outcome?.isSuccess ? outcome.value : null;
+      return {
+        introduction: content?.introduction || l10n.authenticationIntroductionLabel,
+        information: content?.information ?? '',
+        forgotPasswordLink: content?.forgotPasswordLink ?? '',
+        usernameHint: content?.usernameHint ?? '',
+        passwordHint: content?.passwordHint ?? '',
+      };
+    },
+    validateLoginName: async (text) =>
+      validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+  });
+}
+
+export function tokenStorageOf(registrar: Registrar): AuthTokenStorage {
+  return perRegistry(
+    registrar,
+    'AuthTokenStorage',
+    () => new AuthTokenStorage(registrar.get(SecureKeyStorageServiceToken), registrar.get(PreferencesToken)),
+  );
+}
+
+export function authLogOf(registrar: Registrar): AuthLogger {
+  return perRegistry(
+    registrar,
+    'AuthLogger',
+    () =>
+      new AuthLogger(
+        authenticationLogsSwitchOf(registrar),
+        new ZQConnectCrashLog(registrar.get(CrashReportServiceToken)),
+      ),
+  );
+}
+
+function zqConnectOf(registrar: Registrar): ZQConnectEntry {
+  return perRegistry(registrar, 'ZQConnectEntry', () => new ZQConnectEntry());
+}
+
+function authenticationContextOf(registrar: Registrar): AuthenticationContext {
+  return perRegistry(registrar, 'AuthenticationContext', () => {
+    const device = new DeviceChannel();
+    return {
+      technicalConfiguration: () =>
+        registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(),
+      appLanguage: async () => getDeviceLocale().languageCode,
+      deviceInformation: () =>
+        deviceIdentityOf(registrar)
+          .getClientDeviceContext()
+          .catch(() => null),
+      notificationToken: () => device.notificationToken().catch(() => null),
+    };
+  });
+}
+
+/** The authentication section as the cache holds it now; null when none is cached or it no longer reads. */
+async function cachedAuthenticationConfiguration(
+  registrar: Registrar,
+): Promise<AuthenticationConfiguration | null> {
+  try {
+    return (
+      await registrar
+        .get(CacheStoreToken)
+        .readCachedEntry(Field.technicalConfiguration, technicalConfigurationFromJson)
+    ).value.authentication;
+  } catch {
+    return null;
+  }
+}
+
+/** The logout of the session: revocation where possible, every level key and user-scoped cache entry deleted. */
+export function sessionEndOf(registrar: Registrar): SessionEnd {
+  return perRegistry(registrar, 'SessionEnd', () => {
+    const storage = tokenStorageOf(registrar);
+    const cache = registrar.get(CacheStoreToken);
+    // The authorization service takes this logout too, so its tokens are reached at the logout, not now.
+    const service = () => registrar.get(AuthenticationServiceToken);
+    return new SessionEnd({
+      storage,
+      revocation: new TokenRevocation(
+        storage,
+        {
+          prepareZQConnect: (configuration, language) =>
+            registrar.get(ZQConnectSessionBridgeToken).prepareZQConnect(configuration, language),
+        },
+        zqConnectOf(registrar),
+      ),
+      current: {
+        get language() {
+          return service().language;
+        },
+        clearCachedTokens: () => service().clearCachedTokens(),
+      },
+      legacy: legacyFlowOf(registrar),
+      userCaches: { clearUserScopedCaches: () => cache.clearCacheExcept(keptCacheFields) },
+      configuration: {
+        cachedAuthenticationConfiguration: () => cachedAuthenticationConfiguration(registrar),
+      },
+      log: authLogOf(registrar),
+    });
+  });
+}
+
+/**
+ * The remembered login of the current flow: its token renewed through the session driver, a
+ * restored token handed to the authentication service, forgotten through the logout's store.
+ */
+export function rememberedLoginOf(registrar: Registrar): RememberMe {
+  return perRegistry(registrar, 'RememberMe', () => {
+    const context = authenticationContextOf(registrar);
+    return new RememberMe(
+      tokenStorageOf(registrar),
+      {
+        technicalConfiguration: () => context.technicalConfiguration(),
+        refreshAuthentication: async (remembered, configuration) =>
+          registrar
+            .get(ZQConnectSessionBridgeToken)
+            .refreshThroughZQConnect(configuration, await context.appLanguage(), remembered.refreshToken),
+        useLowAuthorization: (authorization) =>
+          registrar.get(AuthenticationServiceToken).useLowAuthorization(authorization),
+        clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
+      },
+      systemClock,
+    );
+  });
+}
+
+/** Data access's view of the session. */
+export function sessionPortOf(registrar: Registrar): AuthorizationSessionPort {
+  return perRegistry(
+    registrar,
+    'AuthorizationSessionPort',
+    () =>
+      new AuthorizationSessionPort(
+        sessionEventRelayOf(registrar),
+        registrar.get(AuthorizationProviderToken),
+        authenticationContextOf(registrar),
+        sessionEndOf(registrar),
+      ),
+  );
+}
+
+/** The one repository guard: failures become values after the session had its chance to recover. */
+export function repositoryGuardOf(registrar: Registrar): RepositoryGuard {
+  return perRegistry(registrar, 'RepositoryGuard', () => {
+    const port = sessionPortOf(registrar);
+    const storage = tokenStorageOf(registrar);
+    return new RepositoryGuard(
+      new SessionErrorReactor(registrar.get(CacheStoreToken), port),
+      port,
+      () => storage.isNewAuthenticationFlow(),
+      registrar.get(CrashReportServiceToken),
+    );
+  });
+}
+
+/** The features configuration, read with the low token of the authorization provider. */
+export function featuresConfigurationWithTokensOf(registrar: Registrar): FeaturesConfigurationRepository {
+  return featuresConfigurationOf(registrar, (): LowTokenProvider =>
+    registrar.get(AuthorizationProviderToken),
+  );
+}
+
+function authenticationEventsOf(registrar: Registrar): AuthenticationEvents {
+  return {
+    authenticationSucceeded: () => sessionEventRelayOf(registrar).authenticationSucceeded(),
+    handleSessionError: async (error) => {
+      const storage = tokenStorageOf(registrar);
+      await new SessionErrorReactor(
+        registrar.get(CacheStoreToken),
+        sessionPortOf(registrar),
+      ).handleSessionError(error, await storage.isNewAuthenticationFlow().catch(() => false));
+    },
+  };
+}
+
+export function makeConnectClient(registrar: Registrar, crashReporter: CrashReporter): ConnectClient {
+  return new ConnectClient(
+    zqConnectOf(registrar),
+    tokenStorageOf(registrar),
+    authLogOf(registrar),
+    crashReporter,
+    systemClock,
+  );
+}
+
+export function makeAuthenticationService(
+  registrar: Registrar,
+  connectClient: ConnectClient,
+  crashReporter: CrashReporter,
+  calls: ApiCalls,
+): AuthorizationService {
+  const log = authLogOf(registrar);
+  return new AuthorizationService({
+    storage: tokenStorageOf(registrar),
+    connectClient,
+    log,
+    clock: systemClock,
+    crashReporter,
+    context: authenticationContextOf(registrar),
+    sca: new ScaLoginChecks(scaAuthenticationOperationsOf(registrar, log)),
+    deviceRegistration: new ScaDeviceRegistration(new ScaDeviceEndpoints(calls)),
+    session: sessionEndOf(registrar),
+    events: authenticationEventsOf(registrar),
+    rememberedLogin: {
+      restoreFromRememberMe: () => rememberedLoginOf(registrar).restoreFromRememberMe(),
+      clearRememberMe: () => sessionEndOf(registrar).clearRememberMe(),
+    },
+  });
+}
+
+export function makeAuthorizationProvider(
+  registrar: Registrar,
+  service: AuthorizationService,
+): AuthorizationManager {
+  return new AuthorizationManager(service, tokenStorageOf(registrar), legacyFlowOf(registrar));
+}
+
+// ---------------------------------------------------------------------------------------------
+// The login road: login content, the flow's state holder and the helpers of its pages
+
+/** The login-content query through the content area's client. */
+function loginContentQueryOf(registrar: Registrar): LoginContentQueryPort {
+  return {
+    postLoginContentQuery: (settings, variables, query) =>
+      registrar
+        .get(ContentServiceGraphQLDataSourceToken)
+        .postContentQuery(settings, RouteKind.contentfulLoginContent, variables, query),
+  };
+}
+
+function languagesConfigurationOf(registrar: Registrar): LanguagesConfigurationRepository {
+  return perRegistry(
+    registrar,
+    'LanguagesConfigurationRepository',
+    () =>
+      new LanguagesConfigurationRepository(
+        registrar.get(CacheStoreToken),
+        registrar.get(ApiCallWrapperToken),
+        registrar.get(TechnicalConfigurationRepositoryToken),
+        CONTENT_SERVICE_ADDRESS,
+      ),
+  );
+}
+
+export function makeLoginContentRepository(
+  registrar: Registrar,
+  cache: CacheStore,
+  calls: ApiCalls,
+  technical: TechnicalConfigurationRepository,
+  preferences: Preferences,
+): LoginContentRepository {
+  return new LoginContentRepository({
+    cache,
+    calls,
+    technical,
+    query: loginContentQueryOf(registrar),
+    secureValues: tokenStorageOf(registrar),
+    deviceLanguage: () => getDeviceLocale().languageCode,
+    selectedCountryCode: async () =>
+      (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY).catch(() => null)) || null,
+    lock: (action) => runWithLockTimeout(action),
+    clock: systemClock,
+  });
+}
+
+/** The login content use case, each read through the repository guard. */
+export function getLoginContentOf(registrar: Registrar): GetLoginContentUseCase {
+  return perRegistry(registrar, 'GetLoginContentUseCase', () => {
+    const guard = repositoryGuardOf(registrar);
+    const content = registrar.get(LoginContentRepositoryToken);
+    const languages = languagesConfigurationOf(registrar);
+    return new GetLoginContentUseCase({
+      getLanguagesConfiguration: () => guard.runGuarded(() => languages.getLanguagesConfiguration()),
+      getLoginContentResult: (configuration) =>
+        guard.runGuarded(() => content.getLoginContentResult(configuration)),
+    });
+  });
+}
+
+/** The holder of the password toggle: the configuration's `toggleDisplayPassword`. A new one per field. */
+export function passwordToggleHolderOf(registrar: Registrar): PasswordToggleStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new PasswordToggleStateHolder(
+    async () => (await technical.getTechnicalConfiguration()).authentication.toggleDisplayPassword,
+  );
+}
+
+/** The holder of the account-temporarily-blocked page. A new one per page. */
+export function authenticationErrorHolderOf(registrar: Registrar): AuthenticationErrorStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  return new AuthenticationErrorStateHolder({
+    readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
+  });
+}
+
+function holderTextsOf(l10n: AppLocalizations): HolderTexts {
+  return {
+    introduction: l10n.authenticationIntroductionLabel,
+    usernameHint: l10n.authenticationUsernameHint,
+    passwordHint: l10n.enterPasswordHint,
+    reauthenticationTitle: l10n.sensitiveOperationAuthenticationIntroductionTitle,
+    reauthenticationDetails: l10n.sensitiveOperationAuthenticationIntroductionDetails,
+  };
+}
+
+/** Whether the maintenance window of the technical configuration is open now, or the app is decommissioned. */
+function maintenanceGateOf(registrar: Registrar) {
+  const technical = () => registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  return {
+    isUnderMaintenance: async () => {
+      const window = (await technical()).maintenance;
+      const now = systemClock.nowMs();
+      return window !== null && window.startDate <= now && (window.endDate === null || now < window.endDate);
+    },
+    isApplicationDecommissioned: async () => (await technical()).isDecommissioned,
+  };
+}
+
+export function makeAuthenticationStateHolder(
+  registrar: Registrar,
+  service: AuthorizationService,
+  crashReporter: CrashReporter,
+  technical: TechnicalConfigurationRepository,
+  cache: CacheStore,
+): AuthenticationStateHolder {
+  const storage = tokenStorageOf(registrar);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const sessionEnd = sessionEndOf(registrar);
+  const reportingErrors = (action: () => Promise<void>) => runReportingErrors(action, crashReporter);
+  const log = authLogOf(registrar);
+  const steps = new LoginSteps({
+    service,
+    sca: new DirectScaLoginStep(
+      scaAuthenticationOperationsOf(registrar, log),
+      scaTransactionsOf(registrar),
+      new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+    ),
+    secureValues: storage,
+  });
+  const reads = new AuthenticationHolderUseCases({
+    readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
+    readFeaturesConfiguration: () => features.getFeaturesConfiguration(),
+    // The profile area is not there yet: the signed-in user is the stored user name.
+    loadUserIdentity: async () => {
+      const userName = (await storage.readSecureValue(SecureKey.userName)) ?? '';
+      return new DataSuccess({ userName: userName || null }, DataSource.local, new Date(systemClock.nowMs()));
+    },
+    getLoginContent: async () => {
+      const outcome = await getLoginContentOf(registrar).execute();
+      return outcome.isSuccess
+        ? new DataSuccess(outcome.value, DataSource.remote, new Date(systemClock.nowMs()))
+        : new DataFailure(DataFailureKind[outcome.kind.name]);
+    },
+    localizedMessagesForDeviceLocale: async () => holderTextsOf(await appLocalizationsForDeviceLocale()),
+  });
+  exposeSignOut(registrar);
+  return new AuthenticationStateHolder({
+    authenticate: (parameter, mode) => service.authenticateForPurpose(parameter, mode),
+    runUseCaseWithAuthRecovery: reportingErrors,
+    runReportingErrors: reportingErrors,
+    reads,
+    afterLogin: {
+      // The push, crash-report and analytics identity services are not registered yet.
+      refreshScaPushToken: async () => undefined,
+      setCrashReportUserContext: async () => undefined,
+      refreshAnalyticsIdentity: async () => undefined,
+      preloadSessionConfiguration: async () => {
+        await technical.getTechnicalConfiguration();
+        await userDeviceInfoOf(registrar).userId();
+        await features.getFeaturesConfiguration();
+      },
+    },
+    logoutSteps: {
+      isStrongCustomerAuthenticationEnabled: async () =>
+        (await features.getFeaturesConfiguration()).features.includes(
+          FeatureFlag.strongCustomerAuthentication,
+        ),
+      clearScaNotificationToken: async () => undefined,
+      postAuthenticationFailureEvent: () => undefined,
+      clearCachedConfiguration: () => clearCachedConfiguration(cache),
+      refetchAuthenticationConfiguration: async () =>
+        (await technical.getTechnicalConfiguration()).authentication,
+      authenticationConfiguration: async () => (await technical.getTechnicalConfiguration()).authentication,
+      reportNonFatalError: (error) => crashReporter.recordError(error, { fatal: false }),
+    },
+    sessionEnd,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    steps,
+    validateLoginName: async (text) =>
+      validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
+    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    maintenance: maintenanceGateOf(registrar),
+    securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
+      service,
+      operations: scaAuthenticationOperationsOf(registrar, log),
+      transactions: scaTransactionsOf(registrar),
+      identity: { reset: () => zqConnectOf(registrar).require().reset() },
+      // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
+      popins: async () => {
+        const engagement = await import('@/features/engagement/register');
+        await engagement.loadEngagementServices();
+        return registrar.get(engagement.PopInCounterRepositoryToken);
+      },
+    }),
+  });
+}
+
+/**
+ * The app's sign-out: the holder's logout (nothing kept), then the intro page on a cleared stack.
+ * MOCK builds also expose it as `window.__zqSession.signOut()` for the browser journeys, since the
+ * pages that sign out (home, the account) belong to other areas.
+ */
+export async function signOutToIntro(registrar: Registrar): Promise<void> {
+  await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
+  replaceAllRoutes(registrar.get(AppRouterToken).root, [new IntroductiveRoute()], {
+    keepExisting: false,
+  }).catch(() => undefined);
+}
+
+function exposeSignOut(registrar: Registrar): void {
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') {
+    (window as unknown as { __zqSession?: { signOut(): Promise<void> } }).__zqSession = {
+      signOut: () => signOutToIntro(registrar),
+    };
+  }
+}
