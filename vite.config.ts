@@ -3,6 +3,9 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
+import { initialChunk } from './build/initial-chunk';
+
+const start = initialChunk();
 
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
@@ -12,7 +15,7 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
 export default defineConfig(({ mode }) => ({
   // A production build ships the configuration asset without its MOCK and DEV environments.
-  plugins: [react(), ...(mode === 'production' ? [productionConfigurationAsset()] : [])],
+  plugins: [react(), start.plugin, ...(mode === 'production' ? [productionConfigurationAsset()] : [])],
   // The mock service worker is served only by builds that carry the simulated world.
   publicDir: mode === 'production' ? false : 'mock/public',
   resolve: {
@@ -28,7 +31,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: { output: { codeSplitting: { groups: [catalogChunkGroup] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: [catalogChunkGroup, start.group] } } },
   },
   test: {
     environment: 'jsdom',

@@ -34,3 +34,4 @@ export { UserOperationsRoadOverEndpoints } from './operations/user-operations-ro
 export { PendingTransactionsHolder } from './pending/pending-transactions';
 export { CardOperationReceiptHolder } from './receipt/receipt-holder';
 export { LoadPaymentCard } from './use-cases/load-payment-card';
+export * from './wiring';

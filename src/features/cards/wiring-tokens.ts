@@ -1,0 +1,20 @@
+/**
+ * The services of the cards area: the product and card repositories, the balance details road
+ * (repository, use case, the list page's holder) and the card operations road with the pages
+ * around it (operations list, receipt sheet, complementary information, pending transactions). Every request reads the technical
+ * configuration, the user's token from the authorization provider and the install's identity;
+ * every repository call runs under the one repository guard.
+ */
+import { token } from '@/core/registry';
+import type { BalanceDetailsRepository } from './balance-details/balance-details-repository';
+import type { GetBalanceDetails } from './balance-details/get-balance-details';
+import type { CardRepository } from './repositories/card-repository';
+import type { ProductRepository } from './repositories/product-repository';
+
+export const ProductRepositoryToken = token<ProductRepository>('ProductRepository');
+
+export const CardRepositoryToken = token<CardRepository>('CardRepository');
+
+export const BalanceDetailsRepositoryToken = token<BalanceDetailsRepository>('BalanceDetailsRepository');
+
+export const GetBalanceDetailsToken = token<GetBalanceDetails>('GetBalanceDetails');

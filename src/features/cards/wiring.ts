@@ -1,0 +1,305 @@
+/**
+ * How the cards area's services are put together: the request context every card request reads,
+ * the second-backend switch and values, the repositories and the holders of the cards pages.
+ * Loaded with the area's classes; `register.ts` reaches these through the deferred services.
+ */
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { type Registrar } from '@/core/registry';
+import type { CrashReportServiceToken } from '@/core/services/definitions';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import type { ApiCallWrapperToken, BackendApiClientToken } from '@/data/register';
+import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
+import {
+  AuthorizationProviderToken,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+} from '@/features/auth/register';
+import type { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import type {
+  CardInformationApiDataSourceToken,
+  CardOperationsRepositoryToken,
+  GetCardOperationsToken,
+  OperationsApiDataSourceToken,
+} from './operations-tokens';
+import type { BffRequestSources } from './balance-details/bff-context';
+import type { BffSwitch, CardRequestContext, PushTagsPort } from './ports';
+import { getApiEnvironmentName } from '@/config/environment/api-environment';
+import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
+import { AppInfo } from '@/data/app-info/app-info';
+import { buildAcceptLanguage } from '@/data/http/headers';
+import { DataFailure, DataFailureKind } from '@/data/repository/result';
+import { platformLocaleName } from '@/platform/zqconnect';
+import { BalanceDetailsEndpoints } from './balance-details/balance-details-endpoints';
+import { BalanceDetailsListHolder } from './balance-details/balance-details-list-holder';
+import { BalanceDetailsRepository } from './balance-details/balance-details-repository';
+import { cardIdentifierLookupOf } from './balance-details/bff-context';
+import { GetBalanceDetails } from './balance-details/get-balance-details';
+import { bffSwitchOf, cardRequestContextOf } from './ports';
+import { CardRepository } from './repositories/card-repository';
+import { ProductRepository } from './repositories/product-repository';
+import { AmountDisplayHolder } from './amounts/amount-display';
+import {
+  CardComplementaryEndpoint,
+  CardComplementaryHolder,
+  CardComplementaryRepository,
+  GetCardComplementaryText,
+} from './complementaries/card-complementaries';
+import { cardOperationCodec } from './operations/card-operation';
+import { CardOperationsEndpoint } from './operations/card-operations-endpoint';
+import {
+  CardOperationsListStateHolder,
+  CardOperationsSectionHolder,
+  FilterDisplayedCardOperationsUseCase,
+  GetCardOperations,
+} from './operations/card-operations-list';
+import { CardOperationsRepository } from './operations/card-operations-repository';
+import { OperationsEndpoints } from './operations/operations-requests';
+import { UserOperationsRoadOverEndpoints } from './operations/user-operations-road';
+import { PendingTransactionsHolder } from './pending/pending-transactions';
+import { CardOperationReceiptHolder } from './receipt/receipt-holder';
+import { LoadPaymentCard } from './use-cases/load-payment-card';
+import { PushTagsUnavailableError } from './errors';
+import type { TokenValues } from '@/core/registry';
+import type {
+  ProductRepositoryToken,
+  CardRepositoryToken,
+  BalanceDetailsRepositoryToken,
+  GetBalanceDetailsToken,
+} from './wiring-tokens';
+
+const pushTagsUnavailable: PushTagsPort = {
+  setProductTags: () => Promise.reject(new PushTagsUnavailableError()),
+};
+
+/** The reads every card request makes: configuration, the user's token, the install identity, the accepted languages. */
+export function cardRequestContextIn(registrar: Registrar): CardRequestContext {
+  return perRegistry(registrar, 'CardRequestContext', () =>
+    cardRequestContextOf({
+      technical: registrar.get(TechnicalConfigurationRepositoryToken),
+      authorizations: {
+        getAuthorization: (configuration, level, owner) =>
+          registrar.get(AuthorizationProviderToken).getAuthorization(configuration, level, owner),
+      },
+      identity: deviceIdentityOf(registrar),
+      // The content service's country languages are not read here yet: the device locale leads.
+      acceptLanguage: () =>
+        buildAcceptLanguage({
+          platformLocale: () => platformLocaleName() ?? 'en',
+          selectedCountry: async () => 'none',
+          contentLanguageOf: async () => null,
+        }),
+    }),
+  );
+}
+
+/** Whether the second backend is on: its "Bff" section switched on and this build at least its version. */
+export function bffSwitchIn(registrar: Registrar): BffSwitch {
+  return perRegistry(registrar, 'BffSwitch', () =>
+    bffSwitchOf(
+      new AppInfo<TechnicalConfiguration, unknown>({
+        packageInfo: { appVersion: async () => APP_VERSION },
+        locale: { platformLocale: () => platformLocaleName() ?? 'en' },
+        preferences: registrar.get(PreferencesToken),
+        technicalConfiguration: registrar.get(TechnicalConfigurationRepositoryToken),
+        versionRequirement: (technical) =>
+          technical.bff
+            ? { isEnabled: technical.bff.isEnabled, minimumVersion: technical.bff.minimumApplicationVersion }
+            : null,
+        cache: registrar.get(CacheStoreToken),
+        readCardEntry: (json) => json,
+        // The content collection of cards is not read by the switch.
+        fetchCardEntries: async () => new DataFailure(DataFailureKind.unknown, 'contentCollectionNotRead'),
+        cardEntryTexts: () => ['', '', ''],
+      }),
+    ),
+  );
+}
+
+/** The values a second-backend request carries besides the card request context. */
+export function bffRequestSourcesIn(registrar: Registrar): BffRequestSources {
+  const preferences = registrar.get(PreferencesToken);
+  return {
+    environmentName: () => getApiEnvironmentName(preferences),
+    appVersion: async () => APP_VERSION,
+    selectedCountryCode: async () => (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) || null,
+  };
+}
+
+/**
+ * The card identifier of the second backend comes from the engagement card list, whose client is
+ * not wired yet: the lookup answers "" (unknown card) and the request goes without an identifier.
+ */
+export const engagementCardListUnavailable = () =>
+  cardIdentifierLookupOf({
+    readEngagementCardList: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
+  });
+export function makeProductRepository(
+  registrar: Registrar,
+  ...[endpoints, cache, crashReporter]: TokenValues<
+    [typeof BackendApiClientToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  >
+) {
+  return new ProductRepository(
+    endpoints,
+    cache,
+    cardRequestContextIn(registrar),
+    repositoryGuardOf(registrar),
+    crashReporter,
+  );
+}
+
+export function makeCardRepository(
+  registrar: Registrar,
+  ...[endpoints, cache, crashReporter]: TokenValues<
+    [typeof BackendApiClientToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  >
+) {
+  return new CardRepository(
+    endpoints,
+    cache,
+    cardRequestContextIn(registrar),
+    featuresConfigurationWithTokensOf(registrar),
+    pushTagsUnavailable,
+    repositoryGuardOf(registrar),
+    crashReporter,
+  );
+}
+
+export function makeBalanceDetailsRepository(
+  registrar: Registrar,
+  ...[calls, cache, crashReporter]: TokenValues<
+    [typeof ApiCallWrapperToken, typeof CacheStoreToken, typeof CrashReportServiceToken]
+  >
+) {
+  return new BalanceDetailsRepository(
+    new BalanceDetailsEndpoints(calls),
+    cache,
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    engagementCardListUnavailable(),
+    repositoryGuardOf(registrar),
+    crashReporter,
+  );
+}
+
+export function makeGetBalanceDetails(
+  registrar: Registrar,
+  ...[repository]: TokenValues<[typeof BalanceDetailsRepositoryToken]>
+) {
+  return new GetBalanceDetails(repository, bffSwitchIn(registrar));
+}
+
+export function makeBalanceDetailsListHolder(
+  _registrar: Registrar,
+  ...[useCase]: TokenValues<[typeof GetBalanceDetailsToken]>
+) {
+  return new BalanceDetailsListHolder(useCase);
+}
+
+// ---- The card operations road and the pages around it ----
+
+export function makeOperationsApiDataSource(
+  _registrar: Registrar,
+  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+) {
+  return new OperationsEndpoints(calls);
+}
+
+export function makeCardOperationsRepository(
+  registrar: Registrar,
+  ...[operations, calls, cache, crashReporter]: TokenValues<
+    [
+      typeof OperationsApiDataSourceToken,
+      typeof ApiCallWrapperToken,
+      typeof CacheStoreToken,
+      typeof CrashReportServiceToken,
+    ]
+  >
+) {
+  return new CardOperationsRepository(
+    new UserOperationsRoadOverEndpoints(operations, crashReporter),
+    new CardOperationsEndpoint(calls),
+    cardOperationCodec,
+    cache,
+    cardRequestContextIn(registrar),
+    featuresConfigurationWithTokensOf(registrar),
+    bffRequestSourcesIn(registrar),
+    engagementCardListUnavailable(),
+    repositoryGuardOf(registrar),
+    crashReporter,
+  );
+}
+
+/** The filter of the displayed operations (zero amounts, decline reasons) over the features configuration. */
+function displayedOperationsFilterOf(registrar: Registrar): FilterDisplayedCardOperationsUseCase {
+  return perRegistry(
+    registrar,
+    'FilterDisplayedCardOperationsUseCase',
+    () => new FilterDisplayedCardOperationsUseCase(featuresConfigurationWithTokensOf(registrar)),
+  );
+}
+
+export function makeGetCardOperations(
+  registrar: Registrar,
+  ...[repository]: TokenValues<[typeof CardOperationsRepositoryToken]>
+) {
+  return new GetCardOperations(repository, bffSwitchIn(registrar), displayedOperationsFilterOf(registrar));
+}
+
+export function makeCardOperationsListStateHolder(
+  registrar: Registrar,
+  ...[useCase]: TokenValues<[typeof GetCardOperationsToken]>
+) {
+  return new CardOperationsListStateHolder(useCase, displayedOperationsFilterOf(registrar));
+}
+
+export function makeCardOperationsSectionHolder(
+  registrar: Registrar,
+  ...[useCase]: TokenValues<[typeof GetCardOperationsToken]>
+) {
+  return new CardOperationsSectionHolder(useCase, displayedOperationsFilterOf(registrar));
+}
+
+/** The engagement endpoint has no client yet: a card lookup through it answers unknown (such builds keep the second backend off). */
+const engagementCardUnavailable = {
+  fetchContentItem: async () => new DataFailure(DataFailureKind.unknown, 'engagementClientNotWired'),
+};
+
+export function makeCardOperationReceiptHolder(
+  registrar: Registrar,
+  ...[cards, products]: TokenValues<[typeof CardRepositoryToken, typeof ProductRepositoryToken]>
+) {
+  const lookup = new LoadPaymentCard(bffSwitchIn(registrar), engagementCardUnavailable, products, cards);
+  return new CardOperationReceiptHolder(lookup, featuresConfigurationWithTokensOf(registrar));
+}
+
+export function makeAmountDisplayHolder(registrar: Registrar) {
+  return new AmountDisplayHolder(featuresConfigurationWithTokensOf(registrar));
+}
+
+export function makeCardInformationApiDataSource(
+  registrar: Registrar,
+  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+) {
+  return new CardComplementaryEndpoint(calls, deviceIdentityOf(registrar));
+}
+
+export function makeCardComplementaryHolder(
+  registrar: Registrar,
+  ...[endpoint]: TokenValues<[typeof CardInformationApiDataSourceToken]>
+) {
+  return new CardComplementaryHolder(
+    new GetCardComplementaryText(new CardComplementaryRepository(endpoint, cardRequestContextIn(registrar))),
+  );
+}
+
+export function makePendingTransactionsHolder(
+  _registrar: Registrar,
+  ...[sca]: TokenValues<[typeof StrongAuthenticationServiceToken]>
+) {
+  return new PendingTransactionsHolder({
+    getScaPendingTransactions: () => sca.repository.getScaPendingTransactions(),
+  });
+}
