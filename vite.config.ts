@@ -37,7 +37,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock/**/*.test.{ts,tsx}',
+      'tools/**/*.test.{ts,tsx}',
+      'build/**/*.test.ts',
+    ],
     env: { TZ: 'Europe/Paris' },
     testTimeout: 15000,
     pool: 'threads',
