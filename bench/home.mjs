@@ -17,17 +17,25 @@ async function buildMock() {
   const result = await build({ root, mode: 'mock', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
   const homeModules = (c) => Object.entries(c.modules).filter(([id]) => id.includes('/src/features/home/'));
-  const chunks = outputs.filter((c) => c.type === 'chunk' && homeModules(c).length > 0);
-  // The entry holds the area's loader and screen list only; its home share is reported apart.
-  const entry = chunks.find((c) => c.isEntry);
-  const atStart = entry
-    ? homeModules(entry).map(([id, m]) => ({
-        module: id.slice(id.indexOf('/src/') + 1),
-        raw: m.renderedLength,
-      }))
-    : [];
+  const all = outputs.filter((c) => c.type === 'chunk');
+  // The chunks a start loads: the page's module script and its preloads.
+  const html = outputs.find((o) => o.fileName === 'index.html');
+  const htmlText = html ? String(html.source) : '';
+  const startNames = new Set(
+    [
+      ...htmlText.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+      ...htmlText.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ].map((m) => m[1].replace(/^\//, '')),
+  );
+  const chunks = all.filter((c) => homeModules(c).length > 0);
+  // The start chunks hold the area's loader and screen list only; their home share is reported apart.
+  const atStart = chunks
+    .filter((c) => startNames.has(c.fileName))
+    .flatMap((c) =>
+      homeModules(c).map(([id, m]) => ({ module: id.slice(id.indexOf('/src/') + 1), raw: m.renderedLength })),
+    );
   const home = chunks
-    .filter((c) => !c.isEntry)
+    .filter((c) => !startNames.has(c.fileName))
     .map((c) => ({ file: c.fileName, gzipped: gzipSync(c.code, { level: 9 }).length }))
     .sort((a, b) => b.gzipped - a.gzipped);
   return { home, atStart };
@@ -92,7 +100,7 @@ export async function benchHome({ runs = 7, bare = null } = {}) {
     `  home chunks (loaded with the home screens), gzipped: ${kb(total)} in ${chunks.length} chunks`,
   );
   console.log(
-    `  home code in the entry chunk: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`,
+    `  home code in the start chunks: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`,
   );
   for (const c of chunks.slice(0, 4)) console.log(`    ${c.file}: ${kb(c.gzipped)}`);
   return { times: t, chunks };

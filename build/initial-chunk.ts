@@ -30,5 +30,5 @@ export function initialChunk(): { plugin: Plugin; group: { name: string; test: (
       }
     },
   };
-  return { plugin, group: { name: 'start', test: (id) => initial.has(id) } };
+  return { plugin, group: { name: 'shell', test: (id) => initial.has(id) } };
 }
