@@ -17,6 +17,7 @@ import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
+import { placesHandlers } from './engagement/places';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -46,4 +47,5 @@ export const handlers: HttpHandler[] = [
   ...usersHandlers,
   ...homeHandlers,
   ...webPageHandlers,
+  ...placesHandlers,
 ];

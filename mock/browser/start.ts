@@ -6,6 +6,7 @@ import { cardManagerControls } from '../card-manager/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
+import { placesControls } from '../engagement/places';
 import { installSimulatedNatives } from '../natives';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
@@ -48,6 +49,7 @@ export const mockWorldControls = {
   users: usersWorld,
   legals: legalsWorld,
   home: homeControls,
+  places: placesControls,
 };
 
 declare global {

@@ -10,6 +10,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   ApiCallWrapperToken,
   deferredServices,
+  deviceIdentityOf,
   defineWithHelpers,
   perRegistry,
   SecureKeyStorageServiceToken,
@@ -18,7 +19,12 @@ import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features
 import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
+import {
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+  InformationRepositoryToken,
+} from '@/features/content/tokens';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
@@ -29,6 +35,7 @@ import type { CardParameter } from './links/engagement-link';
 import type { BannerActionStateHolder } from './promotional/banner-action';
 import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
+import type { PlaceSearchStateHolder } from './place-search/place-search';
 import type * as engagementServicesClasses from './services';
 
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
@@ -168,6 +175,24 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
       return result.value.uri;
     },
   });
+}
+
+/** The address search page's holder (one per page), over the places service of the technical configuration. */
+export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
+  const classes = engagementServices.get();
+  const countryList = async () => (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  const data = new classes.PlaceDataSources({
+    technicalConfiguration: (owner) =>
+      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
+    clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+    deviceLocaleTag: classes.deviceLocaleTag,
+    countryList,
+    calls: registrar.get(ApiCallWrapperToken),
+  });
+  return new classes.PlaceSearchStateHolder(
+    new classes.GetPlacePredictions(data),
+    new classes.GetPlaceAddress(data, countryList),
+  );
 }
 
 /** The per-user pop-in counters and flags. */

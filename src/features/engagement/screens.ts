@@ -1,4 +1,6 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { dataServices } from '@/data/register';
+import { loadAuthServices } from '@/features/auth/register';
 import { loadEngagementServices } from './register';
 
 /**
@@ -22,4 +24,22 @@ export const engagementScreens: FeatureScreens = {
     Promise.all([loadEngagementServices(), import('./promotional/promotional-pages')]).then(
       ([, page]) => page.PromotionalBannerDetailsScreen,
     ),
+  GoogleSearchRoute: () =>
+    Promise.all([
+      loadEngagementServices(),
+      dataServices.load(),
+      import('./place-search/place-search-page'),
+    ]).then(([, , page]) => page.PlaceSearchScreen,
+    ),
+  // A production build carries no diagnostic page.
+  ...(import.meta.env.MODE !== 'production'
+    ? {
+        DiagnosticRoute: () =>
+          Promise.all([
+            loadAuthServices(),
+            dataServices.load(),
+            import('./diagnostics/diagnostic-screen'),
+          ]).then(([, , page]) => page.DiagnosticScreen),
+      }
+    : {}),
 };

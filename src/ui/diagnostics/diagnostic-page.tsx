@@ -151,6 +151,8 @@ function DiagnosticBody({ entries, onClose, closeLabel, clipboard, tracker, toas
             <button
               type="button"
               className="zq-button"
+              // An empty value still names what a tap copies.
+              aria-label={entry.value === '' ? entry.name : undefined}
               onClick={() => void copyOne(entry)}
               style={{
                 ...text,

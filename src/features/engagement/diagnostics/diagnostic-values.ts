@@ -2,6 +2,7 @@
  * The values of the diagnostic page (non-production builds): the identifiers the app uses for
  * tracking, push and the rate-us prompt, and the device's build properties, in a fixed order.
  */
+import { PlatformException } from '@/platform/channel/platform-exception';
 export interface DiagnosticSources {
   deviceId(): Promise<string>;
   /** The stored technical user id of analytics, or null. */
@@ -18,9 +19,30 @@ export interface DiagnosticSources {
   rateUsOpenings(): Promise<number | null>;
 }
 
-/** Loads the values; a value that cannot be read shows as absent ("N/A", "-", "null" or empty as its row says). */
+/** What the page shows when the platform itself refuses to answer. */
+export const PLATFORM_FAILURE_VALUES: ReadonlyMap<string, string> = new Map([
+  ['Error:', 'Failed to get platform version.'],
+]);
+
+/**
+ * Loads the values; a value that cannot be read shows as absent ("N/A", "-", "null" or empty as
+ * its row says), except when the native side refuses a call: then the page shows that one row.
+ */
 export async function loadDiagnosticValues(sources: DiagnosticSources): Promise<Map<string, string>> {
-  const read = <T>(value: () => Promise<T>): Promise<T | null> => value().catch(() => null);
+  try {
+    return await loadValues(sources);
+  } catch (error) {
+    if (error instanceof PlatformException) return new Map(PLATFORM_FAILURE_VALUES);
+    throw error;
+  }
+}
+
+async function loadValues(sources: DiagnosticSources): Promise<Map<string, string>> {
+  const read = <T>(value: () => Promise<T>): Promise<T | null> =>
+    value().catch((error: unknown) => {
+      if (error instanceof PlatformException) throw error;
+      return null;
+    });
   const values = new Map<string, string>();
   values.set('deviceId', (await read(sources.deviceId)) ?? '');
   values.set('analyticsTechnicalId', (await read(sources.analyticsTechnicalId)) ?? '');

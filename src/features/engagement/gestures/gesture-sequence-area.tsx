@@ -1,8 +1,9 @@
 /**
  * A view that recognises a sequence of gestures on its child (taps, a long press, swipes) and,
- * on a match, plays a short press animation forward and back before calling `onMatch`.
+ * on a match, plays a short press animation forward and back before calling `onMatch`. A child
+ * button pressed from the keyboard counts as a tap.
  */
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import {
   GestureSequenceDetector,
   horizontalSwipe,
@@ -28,12 +29,16 @@ export function GestureSequenceArea({
   detector.current ??= new GestureSequenceDetector(sequence);
   const start = useRef<{ x: number; y: number; at: number } | null>(null);
   const [pressed, setPressed] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const record = (gesture: GestureKind) => {
     if (!detector.current!.record(gesture)) return;
     setPressed(true);
-    setTimeout(() => setPressed(false), PRESS_ANIMATION_MS);
-    setTimeout(onMatch, 2 * PRESS_ANIMATION_MS);
+    timers.current = [
+      setTimeout(() => setPressed(false), PRESS_ANIMATION_MS),
+      setTimeout(onMatch, 2 * PRESS_ANIMATION_MS),
+    ];
   };
 
   return (
@@ -52,6 +57,10 @@ export function GestureSequenceArea({
           return record(horizontalSwipe(from.x, event.clientX));
         if (Math.abs(dy) >= SWIPE_MIN_PX) return record(verticalSwipe(from.y, event.clientY));
         record(Date.now() - from.at >= LONG_PRESS_MS ? 'longPress' : 'tap');
+      }}
+      onClick={(event: MouseEvent<HTMLDivElement>) => {
+        // A click without a pointer behind it (detail 0) is a key press on the child.
+        if (event.detail === 0) record('tap');
       }}
     >
       {children}

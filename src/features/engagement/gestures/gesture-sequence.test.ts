@@ -5,6 +5,7 @@ import {
   verticalSwipe,
   type GestureKind,
 } from './gesture-sequence';
+import { PlatformException } from '@/platform/channel/platform-exception';
 import { loadDiagnosticValues, diagnosticText } from '../diagnostics/diagnostic-values';
 
 const SEVEN_TAPS: GestureKind[] = Array(7).fill('tap');
@@ -77,5 +78,20 @@ describe('diagnostic values', () => {
       'RateMyApp-startDate: null',
       'RateMyApp-currentUserOpenings: 3',
     ]);
+  });
+
+  it('shows the one platform error row when the native side refuses a call', async () => {
+    const values = await loadDiagnosticValues({
+      deviceId: async () => 'dev-1',
+      analyticsTechnicalId: async () => 'tech-1',
+      previousAppVersion: async () => '0.9.0',
+      deviceProperties: () => Promise.reject(new PlatformException('UNAVAILABLE', 'no device info')),
+      pushInstallationId: async () => null,
+      notificationToken: async () => 'push-1',
+      rawNotificationToken: async () => null,
+      rateUsStartDate: async () => null,
+      rateUsOpenings: async () => null,
+    });
+    expect([...values]).toEqual([['Error:', 'Failed to get platform version.']]);
   });
 });

@@ -15,6 +15,9 @@ export const swipeDown: GestureKind = 'swipeDown';
 
 export const GESTURE_GAP_MS = 2000;
 
+/** The sequence that opens the diagnostic page. */
+export const sevenTaps: readonly GestureKind[] = Object.freeze(Array<GestureKind>(7).fill('tap'));
+
 export class GestureSequenceDetector {
   private history: GestureKind[] = [];
   private lastGestureMs: number | null = null;

@@ -6,7 +6,7 @@
  * decommissioning, a sign-in that needed no further step), offers to continue as the remembered
  * user, and answers its holders' failures with the generic error dialog.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -55,7 +55,8 @@ import {
   VersionStateHolderToken,
 } from '../tokens';
 import { introReactionOf } from './intro-reactions';
-import { sevenTapDetector } from './seven-taps';
+import { GestureSequenceArea } from '@/features/engagement/gestures/gesture-sequence-area';
+import { sevenTaps } from '@/features/engagement/gestures/gesture-sequence';
 import './intro.css';
 import '../shared/onboarding.css';
 
@@ -266,12 +267,6 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     );
   };
 
-  const onLogo = useMemo(() => sevenTapDetector(() => void environment.switchEnvironment()), [environment]);
-  const onVersion = useMemo(
-    () => sevenTapDetector(() => void navigation.navigate(new DiagnosticRoute())),
-    [navigation],
-  );
-
   const flag = country === Country.none ? null : flagForCountryKey(country.name);
   const selectCountry = async () => {
     void trackClickEventWithProperties(analytics, 'introductiveSelectCountry', {
@@ -298,15 +293,16 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
       data-reason={(reason as { name?: string } | undefined)?.name ?? 'none'}
     >
       <div className="zq-intro__upper">
-        <button
-          type="button"
-          className="zq-intro__logo"
-          data-key="introductiveZelqoraLogo"
-          onClick={onLogo}
-          aria-label={l10n.globalBrand}
-        >
-          <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} />
-        </button>
+        <GestureSequenceArea sequence={sevenTaps} onMatch={() => void environment.switchEnvironment()}>
+          <button
+            type="button"
+            className="zq-intro__logo"
+            data-key="introductiveZelqoraLogo"
+            aria-label={l10n.globalBrand}
+          >
+            <AppIllustrationView illustration={AppIllustration.zelqoraLogo} width={140} height={80} />
+          </button>
+        </GestureSequenceArea>
         {!countryConfirmed ? (
           <>
             <h1 className="zq-onb-title zq-intro__welcome">{l10n.introductiveWelcomeLabel}</h1>
@@ -362,9 +358,14 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
                 }}
               />
             ) : null}
-            <button type="button" className="zq-intro__version" onClick={onVersion}>
-              {versionText}
-            </button>
+            <GestureSequenceArea
+              sequence={sevenTaps}
+              onMatch={() => void navigation.navigate(new DiagnosticRoute())}
+            >
+              <button type="button" className="zq-intro__version">
+                {versionText}
+              </button>
+            </GestureSequenceArea>
             <RouteIndexButton />
             {loads > 0 && flag ? (
               <RememberMeOffer

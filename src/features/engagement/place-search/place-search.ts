@@ -1,0 +1,327 @@
+/**
+ * Place search: the data sources over the places requests, the two use cases, the postal address
+ * derived from a place's components, and the search page's state holder.
+ */
+import { defineRecord, t, type RecordOf } from '@/config/record';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { classifyNetworkFailure, isProgrammingError, NetworkFailureKind } from '@/data/http/failures';
+import type { ClientBuildOptions } from '@/data/http/http-client';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { describeProps, PropsValue } from '@/data/values';
+import { systemClock, type Clock } from '@/platform/clock/clock';
+import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { StateHolder } from '@/ui/state/state-holder';
+import {
+  buildPlaceAutocompleteUrl,
+  buildPlaceDetailsUrl,
+  requestPlaceAutocomplete,
+  requestPlaceDetails,
+  type PlaceAddressComponent,
+  type PlaceDetailsAnswer,
+  type PlacePrediction,
+  type PlaceRequestParameters,
+} from './place-requests';
+
+/** The postal address of a chosen place; every part may be absent. */
+export const PlaceAddress = defineRecord('PlaceAddress', {
+  streetNumber: t.opt(t.text),
+  streetName: t.opt(t.text),
+  city: t.opt(t.text),
+  regionShortName: t.opt(t.text),
+  postalCode: t.opt(t.text),
+  regionName: t.opt(t.text),
+  countryCode: t.opt(t.text),
+  countryName: t.opt(t.text),
+});
+export type PlaceAddress = RecordOf<typeof PlaceAddress>;
+
+type AddressParts = { -readonly [K in keyof ConstructorParameters<typeof PlaceAddress>[0]]: string | null };
+
+const EMPTY_PARTS = (): AddressParts => ({
+  streetNumber: null,
+  streetName: null,
+  city: null,
+  regionShortName: null,
+  postalCode: null,
+  regionName: null,
+  countryCode: null,
+  countryName: null,
+});
+
+const CITY_TYPES = ['locality', 'postal_town', 'sublocality'];
+
+/** The address of the components, in their order: a later component of a kind overwrites an earlier one. */
+export function placeAddressFrom(components: readonly PlaceAddressComponent[] | null): PlaceAddress {
+  const parts = EMPTY_PARTS();
+  for (const component of components ?? []) {
+    const types = component.types ?? [];
+    if (types.some((type) => CITY_TYPES.includes(type))) parts.city = component.longName;
+    if (types.includes('administrative_area_level_1')) {
+      parts.regionShortName = component.shortName;
+      parts.regionName = component.longName;
+    }
+    if (types.includes('country')) {
+      parts.countryCode = component.shortName;
+      parts.countryName = component.longName;
+    }
+    if (types.includes('postal_code')) parts.postalCode = component.longName;
+    if (types.includes('route')) parts.streetName = component.longName;
+    if (types.includes('street_number')) parts.streetNumber = component.longName;
+  }
+  return new PlaceAddress(parts);
+}
+
+export function placeAddressOfAnswer(answer: PlaceDetailsAnswer | null): PlaceAddress {
+  return placeAddressFrom(answer?.result?.addressComponents ?? null);
+}
+
+/** One entry of the country list the country name is taken from. */
+export interface PlaceCountryEntry {
+  readonly country: string;
+  readonly isoCode: string | null;
+  readonly locale: string | null;
+}
+
+/**
+ * The country name of the app's country list for the address's country code (by ISO code, then
+ * by locale), written without blanks; without a match the service's own name stays.
+ */
+export function withListedCountryName(address: PlaceAddress, list: readonly PlaceCountryEntry[]): PlaceAddress {
+  const code = address.countryCode ?? '';
+  const entry = list.find((e) => e.isoCode === code) ?? list.find((e) => e.locale === code);
+  if (!entry) return address;
+  return new PlaceAddress({ ...partsOf(address), countryName: entry.country.replace(/\s+/g, '') });
+}
+
+function partsOf(address: PlaceAddress): AddressParts {
+  return {
+    streetNumber: address.streetNumber,
+    streetName: address.streetName,
+    city: address.city,
+    regionShortName: address.regionShortName,
+    postalCode: address.postalCode,
+    regionName: address.regionName,
+    countryCode: address.countryCode,
+    countryName: address.countryName,
+  };
+}
+
+/** What the data sources read from the rest of the app. */
+export interface PlaceSearchSources {
+  technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
+  clientContext(): Promise<ClientDeviceContext>;
+  /** The platform locale with "-" between its parts ("de-AT"). */
+  deviceLocaleTag(): string;
+  /** The app's country list (for the country names of chosen places). */
+  countryList(): Promise<readonly PlaceCountryEntry[]>;
+  readonly calls: Pick<ApiCallRunner, 'executeApiCall'>;
+  readonly build?: ClientBuildOptions;
+  readonly clock?: Clock;
+}
+
+const FAILURE_KINDS: Partial<Record<NetworkFailureKind['name'], DataFailureKind>> = {
+  unauthorized: DataFailureKind.unauthorized,
+  notFound: DataFailureKind.notFound,
+  limited: DataFailureKind.limited,
+  timeout: DataFailureKind.timeout,
+  noNetwork: DataFailureKind.noNetwork,
+};
+
+function failureOfError(error: unknown): DataFailure {
+  if (error instanceof DataException) return new DataFailure(error.kind);
+  if (isProgrammingError(error)) throw error;
+  return new DataFailure(FAILURE_KINDS[classifyNetworkFailure(error).kind.name] ?? DataFailureKind.unknown);
+}
+
+/** The two data sources: each runs under the shared lock and answers a success or a failure value. */
+export class PlaceDataSources {
+  private readonly clock: Clock;
+
+  constructor(private readonly sources: PlaceSearchSources) {
+    this.clock = sources.clock ?? systemClock;
+  }
+
+  private async run<T>(
+    buildUrl: (technical: TechnicalConfiguration, localeTag: string) => string | null,
+    send: (parameters: PlaceRequestParameters) => Promise<T>,
+  ): Promise<DataResult<T>> {
+    try {
+      const value = await runWithLockTimeout(async (owner) => {
+        const technical = await this.sources.technicalConfiguration(owner);
+        const localeTag = this.sources.deviceLocaleTag();
+        const url = buildUrl(technical, localeTag);
+        if (url === null) throw new DataException(DataFailureKind.notFound);
+        const parameters: PlaceRequestParameters = {
+          url,
+          timeoutSeconds: technical.timeoutInSeconds,
+          clientContext: await this.sources.clientContext(),
+          clientSecret: technical.benefits.clientSecret,
+          acceptLanguage: localeTag,
+        };
+        return this.sources.calls.executeApiCall(() => send(parameters));
+      });
+      return new DataSuccess(value, DataSource.remote, this.clock.now());
+    } catch (error) {
+      return failureOfError(error);
+    }
+  }
+
+  fetchPlacePredictions(input: string, sessionToken: string): Promise<DataResult<PlacePrediction[]>> {
+    return this.run(
+      (technical, localeTag) =>
+        buildPlaceAutocompleteUrl(technical.googlePlacesConfiguration, input, sessionToken, localeTag),
+      async (parameters) =>
+        ((await requestPlaceAutocomplete(parameters, this.sources.build))?.predictions ?? []).map((p) => ({
+          description: p.description,
+          placeId: p.placeId,
+        })),
+    );
+  }
+
+  fetchPlaceDetailsAddress(placeId: string, sessionToken: string): Promise<DataResult<PlaceAddress>> {
+    return this.run(
+      (technical, localeTag) =>
+        buildPlaceDetailsUrl(technical.googlePlacesConfiguration, placeId, sessionToken, localeTag),
+      async (parameters) => placeAddressOfAnswer(await requestPlaceDetails(parameters, this.sources.build)),
+    );
+  }
+}
+
+export type PlaceSearchFailureKind = 'notFound' | 'unauthorized' | 'unknown';
+
+function searchFailureKind(kind: DataFailureKind): PlaceSearchFailureKind {
+  if (kind === DataFailureKind.notFound) return 'notFound';
+  if (kind === DataFailureKind.unauthorized) return 'unauthorized';
+  return 'unknown';
+}
+
+export type PlacePredictionsResult =
+  | { readonly found: true; readonly predictions: readonly PlacePrediction[] }
+  | { readonly found: false; readonly kind: PlaceSearchFailureKind };
+
+export type PlaceAddressResult =
+  | { readonly found: true; readonly address: PlaceAddress }
+  | { readonly found: false; readonly kind: PlaceSearchFailureKind };
+
+export class GetPlacePredictions {
+  constructor(private readonly data: Pick<PlaceDataSources, 'fetchPlacePredictions'>) {}
+
+  async run(input: string, sessionToken: string): Promise<PlacePredictionsResult> {
+    const result = await this.data.fetchPlacePredictions(input, sessionToken);
+    return result.isSuccess
+      ? { found: true, predictions: result.value }
+      : { found: false, kind: searchFailureKind(result.kind) };
+  }
+}
+
+export class GetPlaceAddress {
+  constructor(
+    private readonly data: Pick<PlaceDataSources, 'fetchPlaceDetailsAddress'>,
+    private readonly countryList: () => Promise<readonly PlaceCountryEntry[]>,
+  ) {}
+
+  async run(placeId: string, sessionToken: string): Promise<PlaceAddressResult> {
+    const result = await this.data.fetchPlaceDetailsAddress(placeId, sessionToken);
+    if (!result.isSuccess) return { found: false, kind: searchFailureKind(result.kind) };
+    // Without the country list the service's own country name is kept: the address is still good.
+    const list = await this.countryList().catch((): readonly PlaceCountryEntry[] => []);
+    return { found: true, address: withListedCountryName(result.value, list) };
+  }
+}
+
+// States of the search page.
+
+export class PlaceSearchInitial extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchInitial');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class PlaceSearchLoading extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchLoading');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class PlaceSearchPredictions extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchPredictions');
+  constructor(readonly predictions: readonly PlacePrediction[]) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.predictions];
+  }
+}
+export class PlaceSearchCleared extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchCleared');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+export class PlaceSearchSelected extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchSelected');
+  constructor(readonly address: PlaceAddress) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.address];
+  }
+}
+export class PlaceSearchFailed extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceSearchFailed');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type PlaceSearchState =
+  | PlaceSearchInitial
+  | PlaceSearchLoading
+  | PlaceSearchPredictions
+  | PlaceSearchCleared
+  | PlaceSearchSelected
+  | PlaceSearchFailed;
+
+export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
+  constructor(
+    private readonly predictions: Pick<GetPlacePredictions, 'run'>,
+    private readonly address: Pick<GetPlaceAddress, 'run'>,
+  ) {
+    super(new PlaceSearchInitial());
+  }
+
+  /** The predictions of the text; an empty text, or any failure, clears the list. */
+  searchPredictions(input: string, sessionToken: string): Promise<void> {
+    return runReportingErrors(async () => {
+      if (input === '') return this.emitIfOpen(new PlaceSearchCleared());
+      this.emitIfOpen(new PlaceSearchLoading());
+      const result = await this.predictions.run(input, sessionToken);
+      this.emitIfOpen(result.found ? new PlaceSearchPredictions(result.predictions) : new PlaceSearchCleared());
+    });
+  }
+
+  /** The address of the chosen prediction; a prediction without identifier fails at once. */
+  selectPlace(placeId: string, sessionToken: string): Promise<void> {
+    return runReportingErrors(async () => {
+      if (placeId === '') return this.emitIfOpen(new PlaceSearchFailed());
+      this.emitIfOpen(new PlaceSearchLoading());
+      const result = await this.address.run(placeId, sessionToken);
+      this.emitIfOpen(result.found ? new PlaceSearchSelected(result.address) : new PlaceSearchFailed());
+    });
+  }
+
+  /** The clear control of the field. */
+  clear(): void {
+    this.emitIfOpen(new PlaceSearchCleared());
+  }
+}
