@@ -13,13 +13,17 @@ interface PlacesRequest {
 
 const placesRequests = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __mockWorld: { places: { requests(): PlacesRequest[] } } }).__mockWorld.places.requests(),
+    (
+      window as unknown as { __mockWorld: { places: { requests(): PlacesRequest[] } } }
+    ).__mockWorld.places.requests(),
   );
 const onPlaces = (page: Page, call: 'failNextSearches' | 'failNextDetails') =>
   page.evaluate(
     (name) =>
       (
-        window as unknown as { __mockWorld: { places: Record<string, (times?: number, status?: number) => void> } }
+        window as unknown as {
+          __mockWorld: { places: Record<string, (times?: number, status?: number) => void> };
+        }
       ).__mockWorld.places[name]!(1, 500),
     call,
   );
@@ -49,15 +53,21 @@ describe('address search', () => {
     await searchField(page).pressSequentially('mariahilfer', { delay: 60 });
     await expect
       .poll(() => suggestions(page).allTextContents(), { timeout: 10_000 })
-      .toEqual(['Mariahilfer Straße 45, 1060 Vienna, Austria', 'Mariahilfer Straße 120, 1070 Vienna, Austria']);
+      .toEqual([
+        'Mariahilfer Straße 45, 1060 Vienna, Austria',
+        'Mariahilfer Straße 120, 1070 Vienna, Austria',
+      ]);
     // Quick keystrokes send one search, for the whole text.
     expect((await placesRequests(page)).map((r) => [r.kind, r.text])).toEqual([['search', 'mariahilfer']]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    await searchPage(page).getByRole('button', { name: 'Mariahilfer Straße 45, 1060 Vienna, Austria' }).click();
+    await searchPage(page)
+      .getByRole('button', { name: 'Mariahilfer Straße 45, 1060 Vienna, Austria' })
+      .click();
     await page.getByTestId('route-result').waitFor({ timeout: 10_000 });
     const result = (await handedBack(page)) ?? '';
-    for (const part of ['45', 'Mariahilfer Straße', '1060', 'Vienna', 'AT', 'Austria']) expect(result).toContain(part);
+    for (const part of ['45', 'Mariahilfer Straße', '1060', 'Vienna', 'AT', 'Austria'])
+      expect(result).toContain(part);
     const requests = await placesRequests(page);
     expect(requests.map((r) => r.kind)).toEqual(['search', 'details']);
     // One session token for the page's search and its choice.

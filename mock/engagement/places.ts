@@ -37,7 +37,12 @@ interface MockPlace {
   components: Component[];
 }
 
-const austria: Component = { long: 'Austria', de: 'Österreich', short: 'AT', types: ['country', 'political'] };
+const austria: Component = {
+  long: 'Austria',
+  de: 'Österreich',
+  short: 'AT',
+  types: ['country', 'political'],
+};
 
 function place(
   id: string,
@@ -55,7 +60,12 @@ function place(
       { long: number, types: ['street_number'] },
       { long: street, types: ['route'] },
       { long: city.long, de: city.de, types: ['locality', 'political'] },
-      { long: region.long, de: region.de, short: region.short, types: ['administrative_area_level_1', 'political'] },
+      {
+        long: region.long,
+        de: region.de,
+        short: region.short,
+        types: ['administrative_area_level_1', 'political'],
+      },
       austria,
       { long: postalCode, types: ['postal_code'] },
     ],
@@ -69,20 +79,41 @@ const viennaRegion = { long: 'Vienna', de: 'Wien', short: 'Wien' };
 export const MOCK_PLACES: readonly MockPlace[] = [
   place('mock-place-mariahilfer-45', '45', 'Mariahilfer Straße', '1060', vienna, viennaRegion),
   place('mock-place-mariahilfer-120', '120', 'Mariahilfer Straße', '1070', vienna, viennaRegion),
-  place('mock-place-hauptplatz-linz', '1', 'Hauptplatz', '4020', { long: 'Linz' }, {
-    long: 'Upper Austria',
-    de: 'Oberösterreich',
-    short: 'OÖ',
-  }),
-  place('mock-place-getreidegasse-9', '9', 'Getreidegasse', '5020', { long: 'Salzburg' }, {
-    long: 'Salzburg',
-    short: 'Salzburg',
-  }),
-  place('mock-place-herrengasse-16', '16', 'Herrengasse', '8010', { long: 'Graz' }, {
-    long: 'Styria',
-    de: 'Steiermark',
-    short: 'Stmk.',
-  }),
+  place(
+    'mock-place-hauptplatz-linz',
+    '1',
+    'Hauptplatz',
+    '4020',
+    { long: 'Linz' },
+    {
+      long: 'Upper Austria',
+      de: 'Oberösterreich',
+      short: 'OÖ',
+    },
+  ),
+  place(
+    'mock-place-getreidegasse-9',
+    '9',
+    'Getreidegasse',
+    '5020',
+    { long: 'Salzburg' },
+    {
+      long: 'Salzburg',
+      short: 'Salzburg',
+    },
+  ),
+  place(
+    'mock-place-herrengasse-16',
+    '16',
+    'Herrengasse',
+    '8010',
+    { long: 'Graz' },
+    {
+      long: 'Styria',
+      de: 'Steiermark',
+      short: 'Stmk.',
+    },
+  ),
 ];
 
 export interface PlacesRequest {
@@ -139,9 +170,12 @@ export const placesHandlers: HttpHandler[] = [
     if (failing !== undefined) return failure(failing);
     if (query.get('key') !== MOCK_PLACES_KEY) return denied();
     const country = /^country:([a-z]{2})$/.exec(query.get('components') ?? '')?.[1] ?? null;
-    const words = folded(input).split(/[\s,]+/).filter(Boolean);
+    const words = folded(input)
+      .split(/[\s,]+/)
+      .filter(Boolean);
     const matches = MOCK_PLACES.filter(
-      (p) => (country === null || p.country === country) && words.every((w) => folded(p.description).includes(w)),
+      (p) =>
+        (country === null || p.country === country) && words.every((w) => folded(p.description).includes(w)),
     ).slice(0, 5);
     return HttpResponse.json({
       predictions: matches.map((p) => ({
@@ -174,7 +208,11 @@ export const placesHandlers: HttpHandler[] = [
     });
     return HttpResponse.json({
       html_attributions: [],
-      result: { address_components: components, formatted_address: found.description, name: found.description },
+      result: {
+        address_components: components,
+        formatted_address: found.description,
+        name: found.description,
+      },
       status: 'OK',
     });
   }),

@@ -180,7 +180,8 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
 /** The address search page's holder (one per page), over the places service of the technical configuration. */
 export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
   const classes = engagementServices.get();
-  const countryList = async () => (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  const countryList = async () =>
+    (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
   const data = new classes.PlaceDataSources({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),

@@ -29,8 +29,7 @@ export const engagementScreens: FeatureScreens = {
       loadEngagementServices(),
       dataServices.load(),
       import('./place-search/place-search-page'),
-    ]).then(([, , page]) => page.PlaceSearchScreen,
-    ),
+    ]).then(([, , page]) => page.PlaceSearchScreen),
   // A production build carries no diagnostic page.
   ...(import.meta.env.MODE !== 'production'
     ? {

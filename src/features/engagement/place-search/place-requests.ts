@@ -109,7 +109,8 @@ class PlaceAnswerShapeError extends TypeError {
 }
 
 function objectAt(value: unknown, path: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new PlaceAnswerShapeError(path);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new PlaceAnswerShapeError(path);
   return value as Record<string, unknown>;
 }
 
@@ -162,7 +163,8 @@ export function readDetailsAnswer(json: unknown): PlaceDetailsAnswer {
 /** The JSON forms of the answers, with the service's keys. */
 export function autocompleteAnswerToJson(answer: PlaceAutocompleteAnswer): unknown {
   return {
-    predictions: answer.predictions?.map((p) => ({ description: p.description, place_id: p.placeId })) ?? null,
+    predictions:
+      answer.predictions?.map((p) => ({ description: p.description, place_id: p.placeId })) ?? null,
   };
 }
 

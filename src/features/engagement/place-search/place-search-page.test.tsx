@@ -4,7 +4,13 @@ import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { PlaceAddress, PlaceSearchStateHolder, placeAddressFrom, type PlaceAddressResult, type PlacePredictionsResult } from './place-search';
+import {
+  PlaceAddress,
+  PlaceSearchStateHolder,
+  placeAddressFrom,
+  type PlaceAddressResult,
+  type PlacePredictionsResult,
+} from './place-search';
 import { PlaceSearchView, SEARCH_DEBOUNCE_MS } from './place-search-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -27,7 +33,12 @@ function setUp() {
   render(
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <LocalizationsScope localizations={en}>
-        <PlaceSearchView holder={holder} sessionToken="tok" onBack={() => undefined} onConfirm={() => undefined} />
+        <PlaceSearchView
+          holder={holder}
+          sessionToken="tok"
+          onBack={() => undefined}
+          onConfirm={() => undefined}
+        />
       </LocalizationsScope>
     </ThemeScope>,
   );

@@ -8,11 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
-import {
-  trackClickEvent,
-  trackPageEvent,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { usePageHolder } from '@/features/home/pages/page-holder';
 import { IconTopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';

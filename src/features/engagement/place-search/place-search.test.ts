@@ -10,6 +10,7 @@ import { PlacesSearchType } from '@/config/technical/enums';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { buildPlaceAutocompleteUrl, buildPlaceDetailsUrl, readAutocompleteAnswer } from './place-requests';
+import type { PlaceSearchSelected } from './place-search';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -18,7 +19,6 @@ import {
   PlaceSearchCleared,
   PlaceSearchFailed,
   PlaceSearchPredictions,
-  PlaceSearchSelected,
   PlaceSearchStateHolder,
   placeAddressFrom,
   withListedCountryName,
@@ -50,8 +50,16 @@ describe('places request addresses', () => {
     ['no search type sends no types', {}, { types: undefined }],
     ['cities', { searchType: PlacesSearchType.cities }, { types: '(cities)' }],
     ['addresses', { searchType: PlacesSearchType.address }, { types: 'address' }],
-    ['an empty location sends no radius', { location: '', radius: '5000' }, { location: undefined, radius: undefined }],
-    ['a location carries the radius', { location: '48.2,16.3', radius: '5000' }, { location: '48.2,16.3', radius: '5000' }],
+    [
+      'an empty location sends no radius',
+      { location: '', radius: '5000' },
+      { location: undefined, radius: undefined },
+    ],
+    [
+      'a location carries the radius',
+      { location: '48.2,16.3', radius: '5000' },
+      { location: '48.2,16.3', radius: '5000' },
+    ],
     ['any language sends the device locale', { language: 'de' }, { language: 'fr-FR' }],
     ['an empty channel is left out', { channel: '' }, { channel: undefined }],
   ])('autocomplete: %s', (_name, fields, expected) => {
@@ -93,7 +101,11 @@ describe('places request addresses', () => {
   });
 });
 
-const component = (longName: string, types: string[], shortName = longName) => ({ longName, shortName, types });
+const component = (longName: string, types: string[], shortName = longName) => ({
+  longName,
+  shortName,
+  types,
+});
 
 describe('the address of a place', () => {
   it.each([
@@ -102,7 +114,11 @@ describe('the address of a place', () => {
       [component('Old', ['locality']), component('New', ['locality'])],
       { city: 'New' },
     ],
-    ['postal_town and locality together set the city once', [component('Linz', ['postal_town', 'locality'])], { city: 'Linz' }],
+    [
+      'postal_town and locality together set the city once',
+      [component('Linz', ['postal_town', 'locality'])],
+      { city: 'Linz' },
+    ],
     [
       'region and country take short and long names',
       [component('Vienna', ['administrative_area_level_1'], 'W'), component('Austria', ['country'], 'AT')],
@@ -111,7 +127,11 @@ describe('the address of a place', () => {
     ['a component without types matches nothing', [{ longName: 'x', shortName: 'x', types: null }], {}],
     [
       'street parts',
-      [component('45', ['street_number']), component('Hauptstraße', ['route']), component('1010', ['postal_code'])],
+      [
+        component('45', ['street_number']),
+        component('Hauptstraße', ['route']),
+        component('1010', ['postal_code']),
+      ],
       { streetNumber: '45', streetName: 'Hauptstraße', postalCode: '1010' },
     ],
   ])('%s', (_name, components, expected) => {
@@ -143,8 +163,8 @@ describe('the address of a place', () => {
   });
 });
 
-const technical = (places: Record<string, unknown> | null): TechnicalConfiguration => {
-  const document = mockTechnicalConfiguration('at');
+const technical = (places: Record<string, string> | null): TechnicalConfiguration => {
+  const document: Record<string, unknown> = mockTechnicalConfiguration('at');
   if (places === null) delete document['GooglePlacesApi'];
   else document['GooglePlacesApi'] = { ...(document['GooglePlacesApi'] as object), ...places };
   return buildTechnicalConfiguration(parseDeliveredTechnicalConfiguration(envelope(document as never)));
@@ -176,7 +196,9 @@ describe('place search over the simulated places service', () => {
     await holder.searchPredictions('Mariahilfer 45', 'session-1');
     const listed = states.at(-1) as PlaceSearchPredictions;
     expect(listed).toBeInstanceOf(PlaceSearchPredictions);
-    expect(listed.predictions.map((p) => p.description)).toEqual(['Mariahilfer Straße 45, 1060 Vienna, Austria']);
+    expect(listed.predictions.map((p) => p.description)).toEqual([
+      'Mariahilfer Straße 45, 1060 Vienna, Austria',
+    ]);
     await holder.selectPlace(listed.predictions[0]!.placeId!, 'session-1');
     const chosen = states.at(-1) as PlaceSearchSelected;
     expect({ ...chosen.address }).toMatchObject({
@@ -219,8 +241,16 @@ describe('place search over the simulated places service', () => {
   });
 
   it.each([
-    ['an empty text clears without a request', (h: PlaceSearchStateHolder) => h.searchPredictions('', 's'), PlaceSearchCleared],
-    ['a prediction without identifier fails without a request', (h: PlaceSearchStateHolder) => h.selectPlace('', 's'), PlaceSearchFailed],
+    [
+      'an empty text clears without a request',
+      (h: PlaceSearchStateHolder) => h.searchPredictions('', 's'),
+      PlaceSearchCleared,
+    ],
+    [
+      'a prediction without identifier fails without a request',
+      (h: PlaceSearchStateHolder) => h.selectPlace('', 's'),
+      PlaceSearchFailed,
+    ],
   ])('%s', async (_name, act, expected) => {
     const { holder, states } = holderOver();
     await act(holder);

@@ -6,7 +6,8 @@ import { defineRecord, t, type RecordOf } from '@/config/record';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { classifyNetworkFailure, isProgrammingError, NetworkFailureKind } from '@/data/http/failures';
+import type { NetworkFailureKind } from '@/data/http/failures';
+import { classifyNetworkFailure, isProgrammingError } from '@/data/http/failures';
 import type { ClientBuildOptions } from '@/data/http/http-client';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import {
@@ -96,7 +97,10 @@ export interface PlaceCountryEntry {
  * The country name of the app's country list for the address's country code (by ISO code, then
  * by locale), written without blanks; without a match the service's own name stays.
  */
-export function withListedCountryName(address: PlaceAddress, list: readonly PlaceCountryEntry[]): PlaceAddress {
+export function withListedCountryName(
+  address: PlaceAddress,
+  list: readonly PlaceCountryEntry[],
+): PlaceAddress {
   const code = address.countryCode ?? '';
   const entry = list.find((e) => e.isoCode === code) ?? list.find((e) => e.locale === code);
   if (!entry) return address;
@@ -306,7 +310,9 @@ export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
       if (input === '') return this.emitIfOpen(new PlaceSearchCleared());
       this.emitIfOpen(new PlaceSearchLoading());
       const result = await this.predictions.run(input, sessionToken);
-      this.emitIfOpen(result.found ? new PlaceSearchPredictions(result.predictions) : new PlaceSearchCleared());
+      this.emitIfOpen(
+        result.found ? new PlaceSearchPredictions(result.predictions) : new PlaceSearchCleared(),
+      );
     });
   }
 
