@@ -10,7 +10,6 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
   ApiCallWrapperToken,
   deferredServices,
-  deviceIdentityOf,
   defineWithHelpers,
   perRegistry,
   SecureKeyStorageServiceToken,
@@ -19,12 +18,7 @@ import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features
 import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
-import {
-  ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
-  InformationRepositoryToken,
-} from '@/features/content/tokens';
-import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
 import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
@@ -179,21 +173,7 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
 
 /** The address search page's holder (one per page), over the places service of the technical configuration. */
 export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
-  const classes = engagementServices.get();
-  const countryList = async () =>
-    (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
-  const data = new classes.PlaceDataSources({
-    technicalConfiguration: (owner) =>
-      registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
-    clientContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
-    deviceLocaleTag: classes.deviceLocaleTag,
-    countryList,
-    calls: registrar.get(ApiCallWrapperToken),
-  });
-  return new classes.PlaceSearchStateHolder(
-    new classes.GetPlacePredictions(data),
-    new classes.GetPlaceAddress(data, countryList),
-  );
+  return engagementServices.get().makePlaceSearchHolder(registrar);
 }
 
 /** The per-user pop-in counters and flags. */

@@ -19,10 +19,4 @@ export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-setti
 export { cardRequestContextIn } from '@/features/cards/register';
 export { Field } from '@/data/storage/cache-store';
 export { DataException } from '@/data/repository/result';
-export {
-  GetPlaceAddress,
-  GetPlacePredictions,
-  PlaceDataSources,
-  PlaceSearchStateHolder,
-} from './place-search/place-search';
-export { deviceLocaleTag } from './place-search/device-locale-tag';
+export { makePlaceSearchHolder } from './wiring';
