@@ -170,10 +170,13 @@ export function PlaceSearchScreen(_props: ScreenProps) {
   useEffect(() => {
     void trackPageEvent(trackerRef.current, 'googleSearchPage');
   }, []);
+  const closed = useRef(false);
   useEffect(
     () =>
       holder.subscribe((state) => {
-        if (state instanceof PlaceSearchSelected) navigation.pop(state.address satisfies PlaceAddress);
+        if (!(state instanceof PlaceSearchSelected) || closed.current) return;
+        closed.current = true;
+        navigation.pop(state.address satisfies PlaceAddress);
       }),
     [holder, navigation],
   );

@@ -10,7 +10,6 @@ import { PlacesSearchType } from '@/config/technical/enums';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { buildPlaceAutocompleteUrl, buildPlaceDetailsUrl, readAutocompleteAnswer } from './place-requests';
-import type { PlaceSearchSelected } from './place-search';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
@@ -19,6 +18,7 @@ import {
   PlaceSearchCleared,
   PlaceSearchFailed,
   PlaceSearchPredictions,
+  PlaceSearchSelected,
   PlaceSearchStateHolder,
   placeAddressFrom,
   withListedCountryName,
@@ -256,6 +256,16 @@ describe('place search over the simulated places service', () => {
     await act(holder);
     expect(states).toEqual([new expected()]);
     expect(placesControls.requests()).toEqual([]);
+  });
+
+  it('reads one place for two quick taps on suggestions', async () => {
+    const { holder, states } = holderOver();
+    await Promise.all([
+      holder.selectPlace('mock-place-getreidegasse-9', 's'),
+      holder.selectPlace('mock-place-herrengasse-16', 's'),
+    ]);
+    expect(placesControls.requests().map((r) => r.text)).toEqual(['mock-place-getreidegasse-9']);
+    expect(states.filter((s) => s instanceof PlaceSearchSelected)).toHaveLength(1);
   });
 
   it('fails as not found before any request when the places section is missing', async () => {

@@ -297,6 +297,8 @@ export type PlaceSearchState =
   | PlaceSearchFailed;
 
 export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
+  private choosing = false;
+
   constructor(
     private readonly predictions: Pick<GetPlacePredictions, 'run'>,
     private readonly address: Pick<GetPlaceAddress, 'run'>,
@@ -316,13 +318,22 @@ export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
     });
   }
 
-  /** The address of the chosen prediction; a prediction without identifier fails at once. */
+  /**
+   * The address of the chosen prediction; a prediction without identifier fails at once. While
+   * one choice is read, another tap asks nothing (the page closes once, with one address).
+   */
   selectPlace(placeId: string, sessionToken: string): Promise<void> {
+    if (this.choosing) return Promise.resolve();
     return runReportingErrors(async () => {
       if (placeId === '') return this.emitIfOpen(new PlaceSearchFailed());
-      this.emitIfOpen(new PlaceSearchLoading());
-      const result = await this.address.run(placeId, sessionToken);
-      this.emitIfOpen(result.found ? new PlaceSearchSelected(result.address) : new PlaceSearchFailed());
+      this.choosing = true;
+      try {
+        this.emitIfOpen(new PlaceSearchLoading());
+        const result = await this.address.run(placeId, sessionToken);
+        this.emitIfOpen(result.found ? new PlaceSearchSelected(result.address) : new PlaceSearchFailed());
+      } finally {
+        this.choosing = false;
+      }
     });
   }
 
