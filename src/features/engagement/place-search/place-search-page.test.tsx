@@ -6,10 +6,11 @@ import { Locale } from '@/l10n/locale';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import {
   PlaceAddress,
+  PlaceAddressFailure,
+  PlaceAddressFound,
+  PlacePredictionsFound,
   PlaceSearchStateHolder,
   placeAddressFrom,
-  type PlaceAddressResult,
-  type PlacePredictionsResult,
 } from './place-search';
 import { PlaceSearchView, SEARCH_DEBOUNCE_MS } from './place-search-page';
 
@@ -19,16 +20,16 @@ const prediction = (description: string) => ({ description, placeId: `id-${descr
 
 function setUp() {
   const searched: string[] = [];
-  const pendingSearches: ((result: PlacePredictionsResult) => void)[] = [];
-  const addresses: PlaceAddressResult[] = [];
+  const pendingSearches: ((result: PlacePredictionsFound) => void)[] = [];
+  const addresses: PlaceAddressFound[] = [];
   const holder = new PlaceSearchStateHolder(
     {
-      run: (input) => {
+      getPlacePredictions: (input) => {
         searched.push(input);
         return new Promise((resolve) => pendingSearches.push(resolve));
       },
     },
-    { run: async () => addresses.shift() ?? { found: false, kind: 'unknown' } },
+    { getPlaceAddress: async () => addresses.shift() ?? new PlaceAddressFailure('unknown') },
   );
   render(
     <ThemeScope light={lightTheme} dark={darkTheme}>
@@ -44,7 +45,7 @@ function setUp() {
   );
   const field = screen.getByLabelText(en.createAccountSearchYourAddressByGoogle, { selector: 'input' });
   const answer = async (...descriptions: string[]) =>
-    act(async () => pendingSearches.shift()!({ found: true, predictions: descriptions.map(prediction) }));
+    act(async () => pendingSearches.shift()!(new PlacePredictionsFound(descriptions.map(prediction))));
   return { holder, searched, field, answer, addresses };
 }
 
@@ -106,7 +107,7 @@ describe('address search page', () => {
     expect(rows()).toEqual(['Main Street 1', 'Main Street 2']);
 
     const address = new PlaceAddress({ ...placeAddressFrom([]), city: 'Springfield' });
-    addresses.push({ found: true, address });
+    addresses.push(new PlaceAddressFound(address));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Main Street 2' })));
     expect(chosen).toEqual([address]);
   });

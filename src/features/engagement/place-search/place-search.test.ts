@@ -8,12 +8,15 @@ import { parseDeliveredTechnicalConfiguration } from '@/config/technical/deliver
 import { GooglePlacesConfiguration, type TechnicalConfiguration } from '@/config/technical/model';
 import { PlacesSearchType } from '@/config/technical/enums';
 import { ApiCallRunner } from '@/data/http/api-call';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { buildPlaceAutocompleteUrl, buildPlaceDetailsUrl, readAutocompleteAnswer } from './place-requests';
 import {
   GetPlaceAddress,
   GetPlacePredictions,
   PlaceAddress,
+  PlaceAddressFailure,
+  PlaceAddressFound,
   PlaceDataSources,
   PlaceSearchCleared,
   PlaceSearchFailed,
@@ -160,6 +163,34 @@ describe('the address of a place', () => {
     ];
     const address = new PlaceAddress({ ...placeAddressFrom([]), countryCode: code, countryName: 'Zedland' });
     expect(withListedCountryName(address, list).countryName).toBe(expected);
+  });
+});
+
+describe('place search failures', () => {
+  it.each([
+    [DataFailureKind.notFound, 'notFound'],
+    [DataFailureKind.unauthorized, 'unauthorized'],
+    [DataFailureKind.noNetwork, 'unknown'],
+    [DataFailureKind.timeout, 'unknown'],
+  ])('a %s read of a place is a %s failure', async (kind, expected) => {
+    const useCase = new GetPlaceAddress(
+      { fetchPlaceDetailsAddress: async () => new DataFailure(kind) },
+      async () => [],
+    );
+    expect(await useCase.getPlaceAddress('p', 's')).toEqual(new PlaceAddressFailure(expected as 'unknown'));
+  });
+
+  it('keeps the service country name when the country list cannot be read', async () => {
+    const address = new PlaceAddress({
+      ...placeAddressFrom([]),
+      countryCode: 'AT',
+      countryName: 'Österreich',
+    });
+    const useCase = new GetPlaceAddress(
+      { fetchPlaceDetailsAddress: async () => new DataSuccess(address, DataSource.remote, new Date(0)) },
+      () => Promise.reject(new Error('content service down')),
+    );
+    expect(await useCase.getPlaceAddress('p', 's')).toEqual(new PlaceAddressFound(address));
   });
 });
 

@@ -209,22 +209,54 @@ function searchFailureKind(kind: DataFailureKind): PlaceSearchFailureKind {
   return 'unknown';
 }
 
-export type PlacePredictionsResult =
-  | { readonly found: true; readonly predictions: readonly PlacePrediction[] }
-  | { readonly found: false; readonly kind: PlaceSearchFailureKind };
-
-export type PlaceAddressResult =
-  | { readonly found: true; readonly address: PlaceAddress }
-  | { readonly found: false; readonly kind: PlaceSearchFailureKind };
+export class PlacePredictionsFound extends PropsValue {
+  static override readonly descriptor = describeProps('PlacePredictionsFound');
+  constructor(readonly predictions: readonly PlacePrediction[]) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.predictions];
+  }
+}
+export class PlacePredictionsFailure extends PropsValue {
+  static override readonly descriptor = describeProps('PlacePredictionsFailure');
+  constructor(readonly kind: PlaceSearchFailureKind) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.kind];
+  }
+}
+export class PlaceAddressFound extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceAddressFound');
+  constructor(readonly address: PlaceAddress) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.address];
+  }
+}
+export class PlaceAddressFailure extends PropsValue {
+  static override readonly descriptor = describeProps('PlaceAddressFailure');
+  constructor(readonly kind: PlaceSearchFailureKind) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.kind];
+  }
+}
 
 export class GetPlacePredictions {
   constructor(private readonly data: Pick<PlaceDataSources, 'fetchPlacePredictions'>) {}
 
-  async run(input: string, sessionToken: string): Promise<PlacePredictionsResult> {
+  async getPlacePredictions(
+    input: string,
+    sessionToken: string,
+  ): Promise<PlacePredictionsFound | PlacePredictionsFailure> {
     const result = await this.data.fetchPlacePredictions(input, sessionToken);
     return result.isSuccess
-      ? { found: true, predictions: result.value }
-      : { found: false, kind: searchFailureKind(result.kind) };
+      ? new PlacePredictionsFound(result.value)
+      : new PlacePredictionsFailure(searchFailureKind(result.kind));
   }
 }
 
@@ -234,12 +266,15 @@ export class GetPlaceAddress {
     private readonly countryList: () => Promise<readonly PlaceCountryEntry[]>,
   ) {}
 
-  async run(placeId: string, sessionToken: string): Promise<PlaceAddressResult> {
+  async getPlaceAddress(
+    placeId: string,
+    sessionToken: string,
+  ): Promise<PlaceAddressFound | PlaceAddressFailure> {
     const result = await this.data.fetchPlaceDetailsAddress(placeId, sessionToken);
-    if (!result.isSuccess) return { found: false, kind: searchFailureKind(result.kind) };
+    if (!result.isSuccess) return new PlaceAddressFailure(searchFailureKind(result.kind));
     // Without the country list the service's own country name is kept: the address is still good.
     const list = await this.countryList().catch((): readonly PlaceCountryEntry[] => []);
-    return { found: true, address: withListedCountryName(result.value, list) };
+    return new PlaceAddressFound(withListedCountryName(result.value, list));
   }
 }
 
@@ -300,8 +335,8 @@ export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
   private choosing = false;
 
   constructor(
-    private readonly predictions: Pick<GetPlacePredictions, 'run'>,
-    private readonly address: Pick<GetPlaceAddress, 'run'>,
+    private readonly predictions: Pick<GetPlacePredictions, 'getPlacePredictions'>,
+    private readonly address: Pick<GetPlaceAddress, 'getPlaceAddress'>,
   ) {
     super(new PlaceSearchInitial());
   }
@@ -311,9 +346,11 @@ export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
     return runReportingErrors(async () => {
       if (input === '') return this.emitIfOpen(new PlaceSearchCleared());
       this.emitIfOpen(new PlaceSearchLoading());
-      const result = await this.predictions.run(input, sessionToken);
+      const result = await this.predictions.getPlacePredictions(input, sessionToken);
       this.emitIfOpen(
-        result.found ? new PlaceSearchPredictions(result.predictions) : new PlaceSearchCleared(),
+        result instanceof PlacePredictionsFound
+          ? new PlaceSearchPredictions(result.predictions)
+          : new PlaceSearchCleared(),
       );
     });
   }
@@ -329,8 +366,12 @@ export class PlaceSearchStateHolder extends StateHolder<PlaceSearchState> {
       this.choosing = true;
       try {
         this.emitIfOpen(new PlaceSearchLoading());
-        const result = await this.address.run(placeId, sessionToken);
-        this.emitIfOpen(result.found ? new PlaceSearchSelected(result.address) : new PlaceSearchFailed());
+        const result = await this.address.getPlaceAddress(placeId, sessionToken);
+        this.emitIfOpen(
+          result instanceof PlaceAddressFound
+            ? new PlaceSearchSelected(result.address)
+            : new PlaceSearchFailed(),
+        );
       } finally {
         this.choosing = false;
       }
