@@ -60,7 +60,7 @@ describe('intro and country choice journey', () => {
     await login.waitFor();
     await expect
       .poll(() => page.getByRole('button', { name: /^Version / }).textContent())
-      .toBe('Version 1.0.0-AT-MOCK');
+      .toBe('Version 4.2.0-AT-MOCK');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // The chosen country lists first, with its check mark, and a tap on it changes nothing.

@@ -110,8 +110,8 @@ export function defineWithHelpers<T, const D extends readonly Token<unknown>[]>(
   };
 }
 
-/** The version name of this web build. */
-export const APP_VERSION = '1.0.0';
+/** The version name of this build, as the platform's package information reports it. */
+export const APP_VERSION: string = (import.meta.env['VITE_APP_VERSION'] as string | undefined) ?? '4.2.0';
 
 /** The web build's own description: its version and, for the user agent, the browser platform. */
 export const webDeviceDescription: DeviceDescriptionSource = {

@@ -1,2 +1,2 @@
-/** The installed package's version name, as the platform's package information reports it. */
-export const APP_VERSION: string = (import.meta.env['VITE_APP_VERSION'] as string | undefined) ?? '4.2.0';
+/** The installed package's version name: one for the whole app (headers, version line, upgrade checks). */
+export { APP_VERSION } from '@/data/register';
