@@ -23,6 +23,9 @@ describe('card statements journey (France)', () => {
     await section.getByRole('button', { name: 'Statements' }).click();
     const webFlow = page.locator('[data-route="GenericWebViewRoute"]:visible');
     await webFlow.waitFor();
-    expect(await webFlow.textContent()).toContain('statements');
+    await page
+      .frameLocator('[data-route="GenericWebViewRoute"] iframe')
+      .getByRole('heading', { name: 'Web flow request-statements-uri' })
+      .waitFor();
   });
 });

@@ -18,6 +18,7 @@ import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
+import { cardUsageHandlers } from './card-usage/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -46,6 +47,8 @@ export const handlers: HttpHandler[] = [
   ...legalsHandlers,
   ...usersHandlers,
   ...homeHandlers,
+  // Records the web flow pages the web page handlers then answer.
+  ...cardUsageHandlers,
   ...webPageHandlers,
   ...placesHandlers,
 ];

@@ -4,6 +4,7 @@ import { handlers } from '../all-handlers';
 import { cardBlockControls } from '../card-block/handlers';
 import { cardManagerControls } from '../card-manager/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
+import { cardUsageControls } from '../card-usage/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
 import { placesControls } from '../engagement/places';
@@ -44,6 +45,7 @@ export const mockWorldControls = {
   cardSettings: cardSettingsControls,
   cardBlock: cardBlockControls,
   cardManager: cardManagerControls,
+  cardUsage: cardUsageControls,
   mailbox: mailboxControls,
   scriptBackendAnswer,
   users: usersWorld,

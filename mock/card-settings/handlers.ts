@@ -18,8 +18,8 @@
  * on the mock web-flow host; the block link of a card blocked for good is refused ("CARD_BLOCKED").
  *
  * The card settings flags of alice@demo.zelqora.test's cards are varied once per world:
- * C-ALICE-1 offers every plastic-card setting; the virtual C-ALICE-2 has no PIN change and no
- * permanent block, and can be materialised; C-ALICE-3 waits for activation.
+ * C-ALICE-1 offers every plastic-card setting and its usage information; the virtual C-ALICE-2 has
+ * no PIN change and no permanent block, and can be materialised; C-ALICE-3 waits for activation.
  */
 import { http, type HttpHandler } from 'msw';
 import {
@@ -51,7 +51,7 @@ export const BFF_UNBLOCK_PATH = `${MOCK_BFF_ORIGIN}/unblock-card`;
 const PERMANENT_STATUSES = new Set(['lost', 'stolen', 'damaged']);
 
 const ALICE_SETTINGS: Record<string, Record<string, unknown>> = {
-  'C-ALICE-1': { can_be_materialized: false },
+  'C-ALICE-1': { can_be_materialized: false, is_card_usage_information_field_displayed: true },
   'C-ALICE-2': {
     is_change_pin_field_displayed: false,
     is_blocked_card_permanently_field_displayed: false,

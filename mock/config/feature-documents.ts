@@ -106,6 +106,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             { Type: 'revealPin', Strategy: 'cardManager' },
             { Type: 'changePin', Strategy: 'native' },
             { Type: 'cardReveal', Strategy: 'cardManager' },
+            { Type: 'cardUsageInformation' },
           ],
         },
         {

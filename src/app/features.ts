@@ -19,6 +19,7 @@ import { cardSettingsRegistrations } from '@/features/card-settings/register';
 import { cardSettingsScreens } from '@/features/card-settings/screens';
 import { cardsRegistrations } from '@/features/cards/register';
 import { cardsScreens } from '@/features/cards/screens';
+import { cardUsageScreens } from '@/features/card-usage/screens';
 import { authScreens } from '@/features/auth/screens';
 import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
@@ -69,6 +70,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardBlockScreens,
   cardActivationScreens,
   cardManagerScreens,
+  cardUsageScreens,
   sessionScreens,
   onboardingScreens,
   homeScreens,

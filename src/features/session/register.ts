@@ -29,9 +29,11 @@ import {
 import { cardRequestContextIn, loadCardsServices } from '@/features/cards/register';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
+import type { CardLinkRefs } from '@/features/engagement/links/benefit-action-links';
 import type {
   ActionAddressRequests,
   ActionCardKey,
+  DevicePosition,
   WebViewActionStateHolder,
 } from './web-view-action/web-view-action';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
@@ -197,9 +199,7 @@ export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateH
   const members: Record<string, Parameters<typeof links.fetchLink>[0]> = {
     smsPayment: 'smsPayment',
     revealCardInfo: 'cardReveal',
-    localPayment: 'localPayment',
     statements: 'statements',
-    askForFunds: 'requestForFunds',
     replaceCardChange: 'replacement',
     requestMaterialization: 'materialization',
     blockCard: 'block',
@@ -217,13 +217,41 @@ export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateH
     urlWithAutoconnectToken: (targetId, url) =>
       autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
   });
+  // Asking for funds and paying locally open the benefits portal, signed in when the backend says so.
+  const linkAnswer = (
+    member: 'requestForFunds' | 'localPayment',
+    refs: CardLinkRefs,
+    location: DevicePosition | null,
+  ) =>
+    links.fetchLink(member, {
+      cardClass: refs.cardClass,
+      cardReference: refs.cardReference,
+      body: { productRef: refs.productReference, location },
+    });
+  const benefitLinks = new classes.BenefitActionLinks({
+    // Every page names its card: no details to read first.
+    loadCardDetails: async () => new classes.DataFailure(classes.DataFailureKind.notFound),
+    locationPermissionGranted: async () => false,
+    locationServiceEnabled: async () => false,
+    getUserLocation: async () => null,
+    askForFunds: (refs, location) => linkAnswer('requestForFunds', refs, location),
+    localPayment: (refs, location) => linkAnswer('localPayment', refs, location),
+    fetchWithAuthMode: (targetId, url) =>
+      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
+  });
+  const refsOf = (key: ActionCardKey): CardLinkRefs => ({
+    cardClass: key.cardClass,
+    cardReference: key.cardRef,
+    productReference: key.productRef,
+    extra: key.accountRef,
+  });
   const requests: ActionAddressRequests = {
     async cardAction(kind, key) {
+      if (kind.name === 'askForFunds') return (await benefitLinks.getAskForFundsLink(refsOf(key))) ?? '';
+      if (kind.name === 'localPayment') return benefitLinks.getLocalPaymentLink(refsOf(key));
       const member = members[kind.name];
       if (!member) throw new Error(`No address request for ${kind.name}`);
-      const body =
-        member === 'requestForFunds' || member === 'localPayment' ? { productRef: key.productRef } : null;
-      return uri(await links.fetchLink(member, { ...target(key), body }));
+      return uri(await links.fetchLink(member, target(key)));
     },
     async pinReveal(key, option) {
       return uri(

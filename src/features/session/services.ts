@@ -21,3 +21,5 @@ export {
   PinRevealOption,
 } from '@/features/card-settings/operations/action-links';
 export { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
+export { BenefitActionLinks } from '@/features/engagement/links/benefit-action-links';
+export { DataFailure, DataFailureKind } from '@/data/repository/result';

@@ -14,7 +14,7 @@ import {
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
-import { HomeRouter } from '@/navigation/routes/route-classes';
+import { CardInfoRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import { InfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
@@ -56,6 +56,7 @@ function StepView({
   products: { list: readonly Product[] | null; selected: number; chosen: string; failed: boolean };
 }) {
   const tracker = useAnalyticsTracker();
+  const navigation = useNavigation();
   const submit = (value: string) => {
     void trackClickEvent(tracker, 'addCardNext');
     void holder.submitCardFlowStep(value);
@@ -79,7 +80,15 @@ function StepView({
       );
     case AddCardStep.cardNumber:
     case AddCardStep.verificationNumber:
-      return <IdentifierEntryView key={step.step.key.name} state={step} busy={busy} onSubmit={submit} />;
+      return (
+        <IdentifierEntryView
+          key={step.step.key.name}
+          state={step}
+          busy={busy}
+          onSubmit={submit}
+          onHelp={() => void navigation.push(new CardInfoRoute())}
+        />
+      );
     case AddCardStep.oneTimePassword:
       return (
         <OneTimePasswordView

@@ -40,10 +40,12 @@ export interface IdentifierEntryViewProps {
   readonly state: StepState;
   readonly busy: boolean;
   readonly onSubmit: (value: string) => void;
+  /** Opens the page for people who have no card yet (from the card number step). */
+  readonly onHelp?: () => void;
 }
 
 /** The card number and verification number steps. */
-export function IdentifierEntryView({ state, busy, onSubmit }: IdentifierEntryViewProps) {
+export function IdentifierEntryView({ state, busy, onSubmit, onHelp }: IdentifierEntryViewProps) {
   const l10n = appLocalizationsOf();
   const [value, setValue] = useState(state.optionLabel);
   const [error, setError] = useState('');
@@ -86,6 +88,9 @@ export function IdentifierEntryView({ state, busy, onSubmit }: IdentifierEntryVi
       <p className="card-activation__announce" role="status" aria-live="polite">
         {error}
       </p>
+      {isCardNumber && onHelp ? (
+        <TextButton label={l10n.createAccountNoCardPageTitleText} onTap={onHelp} />
+      ) : null}
       <div className="card-activation__spacer" />
       <PrimaryButton
         label={l10n.globalContinue}

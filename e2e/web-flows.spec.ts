@@ -1,0 +1,105 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openAliceHome, openProductPage } from './support/cards';
+
+/** France: alice's product page offers her card's ask-for-funds link (the `smsPayment` feature). */
+const FRANCE = { name: 'france', code: 'fr' };
+const PLASTIC = 'C-ALICE-1';
+/** The web flow page of the simulated backend (mock/content/web-pages.ts). */
+const FUNDS_PAGE = 'Web flow request-for-funds-uri';
+
+const world = (page: Page, call: string) =>
+  page.evaluate(`(() => window.__mockWorld.cardUsage.${call})()`) as Promise<unknown>;
+
+const webFlow = (page: Page) => page.locator('[data-route="GenericWebViewRoute"]:visible');
+const shownPage = (page: Page) =>
+  page.frameLocator('[data-route="GenericWebViewRoute"] iframe').locator('body');
+
+async function openAskForFunds(page: Page): Promise<void> {
+  const section = page.getByTestId('statements-section').filter({ visible: true });
+  await section.getByRole('button', { name: 'Request top-up' }).click();
+  await webFlow(page).waitFor();
+}
+
+/** Everything the page keeps or shows outside the web view: its address, history and storage. */
+async function traces(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    JSON.stringify([
+      location.href,
+      history.length,
+      JSON.stringify(history.state),
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+      document.title,
+    ]),
+  );
+}
+
+describe('web flow journey (France)', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('ask for funds opens the portal signed in, with its token nowhere outside the web view; close goes back', async () => {
+    const { browser, page } = await openAliceHome(FRANCE);
+    browsers.push(browser);
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openProductPage(page, PLASTIC);
+
+    // The backend says the portal needs alice signed in: the address goes through the automatic login.
+    await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
+    await openAskForFunds(page);
+    expect(await webFlow(page).getByRole('heading', { level: 1 }).textContent()).toBe('Request top-up');
+    await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor();
+    expect(await world(page, 'webFlowPages()')).toEqual([
+      { action: 'request-for-funds-uri', signedIn: true },
+    ]);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // The token is only in the web view's document (its base address).
+    const frameDocument = (await webFlow(page).locator('iframe').getAttribute('srcdoc')) ?? '';
+    const base = /<base href="([^"]+)"/.exec(frameDocument)?.[1]?.replace(/&amp;/g, '&') ?? '';
+    const token = new URL(base).searchParams.get('token') ?? '';
+    expect(token.length).toBeGreaterThan(8);
+    expect(await traces(page)).not.toContain(token);
+    expect(consoleLines.join('\n')).not.toContain(token);
+
+    await webFlow(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+    expect(await webFlow(page).count()).toBe(0);
+    expect(await traces(page)).not.toContain(token);
+  });
+
+  it('a web flow whose link or page fails ends on the error view; retry shows the page, close goes back', async () => {
+    const { browser, page } = await openAliceHome(FRANCE);
+    browsers.push(browser);
+    await openProductPage(page, PLASTIC);
+
+    // The link request fails.
+    await world(page, 'failNextWebFlowLink(500)');
+    await openAskForFunds(page);
+    const error = webFlow(page).getByTestId('error-view');
+    await error.waitFor();
+    expect(await error.textContent()).toContain('Something went wrong...');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // The retry gets a link, but the page itself fails to load: the error view again.
+    await world(page, 'failNextWebFlowPage(503)');
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => world(page, 'webFlowPages()')).toHaveLength(1);
+    await error.waitFor();
+
+    // A second retry shows the page.
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor();
+    expect(await webFlow(page).getByTestId('error-view').count()).toBe(0);
+    expect(await world(page, 'webFlowPages()')).toEqual([
+      { action: 'request-for-funds-uri', signedIn: false },
+      { action: 'request-for-funds-uri', signedIn: false },
+    ]);
+
+    await webFlow(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+  });
+});
