@@ -5,6 +5,8 @@ import { openAliceHome, openProductPage } from './support/cards';
 
 /** Alice's plastic card: its settings offer the usage information (mock/card-settings/handlers.ts). */
 const PLASTIC = 'C-ALICE-1';
+/** The page's title and row label in the phone's English (en-GB). */
+const USAGE_LABEL = 'Card usage info';
 /** The usage text of the seed (mock/cards/complementaries.ts). */
 const USAGE_TITLE = 'Using your card';
 const USAGE_TEXT = 'Pay for meals at partner restaurants and food stores, up to the daily limit.';
@@ -31,11 +33,9 @@ describe('card usage information journey', () => {
     browsers.push(browser);
     await openCardSettings(page, PLASTIC);
 
-    await page.getByRole('button', { name: 'Card usage information' }).click();
+    await page.getByRole('button', { name: USAGE_LABEL }).click();
     await usagePage(page).waitFor();
-    expect(await usagePage(page).getByRole('heading', { level: 1 }).textContent()).toBe(
-      'Card usage information',
-    );
+    expect(await usagePage(page).getByRole('heading', { level: 1 }).textContent()).toBe(USAGE_LABEL);
     await usageText(page).getByRole('heading', { name: USAGE_TITLE }).waitFor();
     expect(await usageText(page).getByText(USAGE_TEXT).count()).toBe(1);
     // The seeded configuration shows the illustration above the text.
@@ -47,7 +47,7 @@ describe('card usage information journey', () => {
 
     // The backend fails once: the error view, then its retry shows the text.
     await world(page, 'failNextUsageInformation(500)');
-    await page.getByRole('button', { name: 'Card usage information' }).click();
+    await page.getByRole('button', { name: USAGE_LABEL }).click();
     const error = usagePage(page).getByTestId('error-view');
     await error.waitFor();
     expect(await error.textContent()).toContain('Please retry or contact customer care');
@@ -55,5 +55,28 @@ describe('card usage information journey', () => {
     await error.getByRole('button', { name: 'Retry' }).click();
     await usageText(page).getByRole('heading', { name: USAGE_TITLE }).waitFor();
     expect(await usagePage(page).getByTestId('error-view').count()).toBe(0);
+  });
+
+  it('from the card number of the add-card flow, alice opens the page for people without a card and closes it', async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
+    await page.getByTestId('selectProductPageSelectYourProductButton').click();
+    await page.getByRole('button', { name: 'Zelqora Meal' }).click();
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    const number = page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' });
+    await number.fill('4000');
+
+    await page.getByRole('button', { name: "Don't have an Zelqora card?" }).click();
+    const noCard = page.locator('[data-route="CardInfoRoute"]:visible');
+    await noCard.waitFor();
+    expect(await noCard.getByRole('heading', { level: 1 }).textContent()).toBe("Don't have an Zelqora card?");
+    expect(await noCard.getByText("It looks like you haven't received your card yet.").count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Closing it leads back to the number, as typed.
+    await noCard.getByRole('button', { name: 'Close' }).click();
+    await number.waitFor();
+    expect(await number.inputValue()).toBe('4000');
   });
 });

@@ -8,10 +8,10 @@
  * - `failNextUsageInformation(status)`, `emptyNextUsageInformation()`: the next usage text answer;
  * - `failNextWebFlowLink(status)`: the next card action link request;
  * - `signInNextWebFlowLink(action)`: the next link answer says the page needs the user signed in;
- * - `failNextWebFlowPage(status)`: the next web flow page;
+ * - `failWebFlowPages(status | null)`: every web flow page fails with the status until called with null;
  * - `webFlowPages()`: the pages fetched so far.
  */
-import { http, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { CARD_ACTION_PATH, MOCK_WEB_FLOW_ORIGIN } from '../card-settings/handlers';
 import { USER_COMPLEMENTARIES_PATH } from '../cards/complementaries';
@@ -23,6 +23,10 @@ export const WEB_FLOW_PAGE_PATH = `${MOCK_WEB_FLOW_ORIGIN}/:action`;
 export interface WebFlowPageVisit {
   readonly action: string;
   readonly signedIn: boolean;
+}
+
+function pageFailure(): { status: number | null } {
+  return slice('cardUsageWebFlowPageFailure', () => ({ status: null as number | null }));
 }
 
 function webFlowPageLog(): WebFlowPageVisit[] {
@@ -50,19 +54,20 @@ export const cardUsageControls = {
       body: { data: { uri: `${MOCK_WEB_FLOW_ORIGIN}/${action}`, autoconnect_required: true } },
     });
   },
-  failNextWebFlowPage(status = 500): void {
-    scriptBackendAnswer('GET', WEB_FLOW_PAGE_PATH, { status, raw: 'Mock failure' });
+  failWebFlowPages(status: number | null = 500): void {
+    pageFailure().status = status;
   },
   webFlowPages(): readonly WebFlowPageVisit[] {
     return [...webFlowPageLog()];
   },
 };
 
-/** Records each web flow page fetch, then lets the web page handlers answer it. */
+/** Records each web flow page fetch, then fails it or lets the web page handlers answer it. */
 export const cardUsageHandlers: HttpHandler[] = [
   http.get(WEB_FLOW_PAGE_PATH, ({ request, params }) => {
     const url = new URL(request.url);
     webFlowPageLog().push({ action: String(params.action), signedIn: url.searchParams.has('token') });
-    return undefined;
+    const { status } = pageFailure();
+    return status === null ? undefined : new HttpResponse('Mock failure', { status });
   }),
 ];
