@@ -26,16 +26,10 @@ import {
   tokenStorageOf,
   ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
-import { cardRequestContextIn, loadCardsServices } from '@/features/cards/register';
+import { loadCardsServices } from '@/features/cards/register';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
-import type { CardLinkRefs } from '@/features/engagement/links/benefit-action-links';
-import type {
-  ActionAddressRequests,
-  ActionCardKey,
-  DevicePosition,
-  WebViewActionStateHolder,
-} from './web-view-action/web-view-action';
+import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
 import type {
   DeepLinkActionStateHolder,
@@ -177,102 +171,10 @@ export function loadWebViewActionServices(): Promise<void> {
 
 /**
  * The web-view action runner of a page or content component: the backend's address requests of
- * the card and benefit actions, the transfer-balances address signed in when the backend asks.
- * Needs `loadWebViewActionServices` first. The location service is not part of this build: the
- * address requests go without a position.
+ * the card and benefit actions. Needs `loadWebViewActionServices` first.
  */
 export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
-  const classes = sessionServices.get();
-  const links = perRegistry(
-    registrar,
-    'WebViewActionLinks',
-    () =>
-      new classes.ActionLinkRepository(
-        new classes.ActionLinkEndpoints(registrar.get(ApiCallWrapperToken)),
-        cardRequestContextIn(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
-  const uri = async (result: Awaited<ReturnType<typeof links.fetchLink>>) =>
-    result.isSuccess ? result.value.uri : Promise.reject(new Error(`No address: ${result.kind.name}`));
-  const target = (key: ActionCardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
-  const members: Record<string, Parameters<typeof links.fetchLink>[0]> = {
-    smsPayment: 'smsPayment',
-    revealCardInfo: 'cardReveal',
-    statements: 'statements',
-    replaceCardChange: 'replacement',
-    requestMaterialization: 'materialization',
-    blockCard: 'block',
-  };
-  const transfer = new classes.TransferBalancesUrl({
-    currentCard: async () => null,
-    locationPermissionGranted: async () => false,
-    locationServiceEnabled: async () => false,
-    currentPosition: async () => null,
-    requestTransferFundsUri: (key, position) =>
-      links.fetchLink('transferFunds', {
-        ...target(key),
-        body: { productRef: key.productRef, location: position },
-      }),
-    urlWithAutoconnectToken: (targetId, url) =>
-      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
-  });
-  // Asking for funds and paying locally open the benefits portal, signed in when the backend says so.
-  const linkAnswer = (
-    member: 'requestForFunds' | 'localPayment',
-    refs: CardLinkRefs,
-    location: DevicePosition | null,
-  ) =>
-    links.fetchLink(member, {
-      cardClass: refs.cardClass,
-      cardReference: refs.cardReference,
-      body: { productRef: refs.productReference, location },
-    });
-  const benefitLinks = new classes.BenefitActionLinks({
-    // Every page names its card: no details to read first.
-    loadCardDetails: async () => new classes.DataFailure(classes.DataFailureKind.notFound),
-    locationPermissionGranted: async () => false,
-    locationServiceEnabled: async () => false,
-    getUserLocation: async () => null,
-    askForFunds: (refs, location) => linkAnswer('requestForFunds', refs, location),
-    localPayment: (refs, location) => linkAnswer('localPayment', refs, location),
-    fetchWithAuthMode: (targetId, url) =>
-      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
-  });
-  const refsOf = (key: ActionCardKey): CardLinkRefs => ({
-    cardClass: key.cardClass,
-    cardReference: key.cardRef,
-    productReference: key.productRef,
-    extra: key.accountRef,
-  });
-  const requests: ActionAddressRequests = {
-    async cardAction(kind, key) {
-      if (kind.name === 'askForFunds') return (await benefitLinks.getAskForFundsLink(refsOf(key))) ?? '';
-      if (kind.name === 'localPayment') return benefitLinks.getLocalPaymentLink(refsOf(key));
-      const member = members[kind.name];
-      if (!member) throw new Error(`No address request for ${kind.name}`);
-      return uri(await links.fetchLink(member, target(key)));
-    },
-    async pinReveal(key, option) {
-      return uri(
-        await links.fetchLink('pinReveal', {
-          ...target(key),
-          pinRevealOption: classes.PinRevealOption[option],
-        }),
-      );
-    },
-    async activation(request) {
-      return uri(await links.fetchLink('activation', target(request.cardKey)));
-    },
-    async complementaryPaymentManagement() {
-      return uri(await links.fetchLink('complementaryPaymentManagement', {}));
-    },
-    async transferBalances(key) {
-      const result = await transfer.transferBalancesUrl(key);
-      return result.ok ? result.url : '';
-    },
-  };
-  return new classes.WebViewActionStateHolder(requests);
+  return sessionServices.get().makeWebViewActionHolder(registrar);
 }
 
 /** The services of the session area, by manifest entry. */

@@ -14,12 +14,5 @@ export { RememberMeStateHolder } from './remember-me/remember-me-holder';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
 export { AutoconnectAuthorizations, AutoconnectLinksRepository } from './autoconnect/autoconnect';
-export { TransferBalancesUrl, WebViewActionStateHolder } from './web-view-action/web-view-action';
-export {
-  ActionLinkEndpoints,
-  ActionLinkRepository,
-  PinRevealOption,
-} from '@/features/card-settings/operations/action-links';
 export { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
-export { BenefitActionLinks } from '@/features/engagement/links/benefit-action-links';
-export { DataFailure, DataFailureKind } from '@/data/repository/result';
+export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';
