@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { PlatformBrightness, ThemeScope, darkTheme, lightTheme, type Brightness } from '@/ui/theme';
 import {
   CardComplementaryHolder,
   type GetCardComplementaryText,
@@ -292,6 +292,32 @@ describe('card usage information page', () => {
     expect(document.querySelectorAll('[data-illustration="cardUsageInformation"]')).toHaveLength(
       illustrations,
     );
+  });
+
+  it('shows the text again in the new colour when the brightness changes', async () => {
+    const { holder } = usageHolder([async () => '<p>Meals</p>']);
+    const view = (brightness: Brightness) => (
+      <LocalizationsScope localizations={en}>
+        <PlatformBrightness value={brightness}>
+          <ThemeScope light={lightTheme} dark={darkTheme}>
+            <CardUsageInformationView
+              holder={holder}
+              shouldDisplayImage={false}
+              onBack={vi.fn()}
+              onRetry={vi.fn()}
+              openOutside={vi.fn()}
+            />
+          </ThemeScope>
+        </PlatformBrightness>
+      </LocalizationsScope>
+    );
+    const { rerender } = render(view('dark'));
+    await act(() => holder.loadCardComplementaryText(KEY, 'html'));
+    const shown = () => screen.getByTitle(en.cardUsageInfo).getAttribute('srcdoc') ?? '';
+    await waitFor(() => expect(shown()).toContain('color:white'));
+    rerender(view('light'));
+    await waitFor(() => expect(shown()).toContain('color:black'));
+    expect(shown()).toContain('<p>Meals</p>');
   });
 
   it.each([

@@ -93,7 +93,13 @@ export function CardUsageInformationView({
           </div>
         ) : null}
         <div className="card-usage__web-view" data-testid="card-usage-content">
-          <IframeWebView controller={controller} title={l10n.cardUsageInfo} fetchDocument={readDocument} />
+          {/* A new brightness makes a new web view: the frame keeps the page of the controller it started with. */}
+          <IframeWebView
+            key={brightness}
+            controller={controller}
+            title={l10n.cardUsageInfo}
+            fetchDocument={readDocument}
+          />
         </div>
       </div>
     );
