@@ -48,7 +48,7 @@ import { HomeSectionView, type SectionContext } from '../sections/section-views'
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
 import { usePageHolder } from './page-holder';
-import { engagementCardOf, PopinSequenceStart, usePopinHost } from './popin-host';
+import { engagementCardOf, PopinSequenceStart, usePopinHost, usePopinStartWhenShown } from './popin-host';
 import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
@@ -279,12 +279,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
       snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
     };
   });
-  useEffect(() => {
-    popinStart.setMounted(true);
-    // The legal consent check runs before home's pop-ins; until it reports here, consent counts as resolved.
-    popinStart.markConsentResolved();
-    return () => popinStart.setMounted(false);
-  }, [popinStart]);
+  usePopinStartWhenShown(popinStart);
   useEffect(() => {
     void trackPageDisplay(tracker, 'userEngagementPage');
   }, [tracker]);
