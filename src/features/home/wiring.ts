@@ -21,6 +21,7 @@ import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
+  ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
@@ -324,6 +325,7 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
       (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map(
         (t) => t.id,
       ),
+    ownChallengeIds: () => registrar.get(ZQConnectSessionBridgeToken).ownChallenges.settledIds(),
     listenToScaChannel: (onCall) => {
       const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
         onData: (event) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlag } from '@/config/features/enums';
+import { OwnDeviceChallenges } from '@/features/auth/own-device-challenges';
 import {
   DataFailure,
   DataFailureKind,
@@ -310,13 +311,17 @@ describe('communication banner holder', () => {
 });
 
 describe('pending authorisation watcher', () => {
-  function watcher(options: { registered?: boolean; inApp?: boolean; ids?: string[] } = {}) {
+  function watcher(
+    options: { registered?: boolean; inApp?: boolean; ids?: string[]; own?: OwnDeviceChallenges } = {},
+  ) {
     let call: ((method: string) => void) | null = null;
     const stop = vi.fn();
+    const own = options.own ?? new OwnDeviceChallenges();
     const holder = new PendingAuthorizationWatcher({
       isRegistered: async () => options.registered ?? true,
       isInAppChallengeAvailable: async () => options.inApp ?? true,
       pendingTransactionIds: async () => options.ids ?? ['t-1', 't-2'],
+      ownChallengeIds: () => own.settledIds(),
       listenToScaChannel: (onCall) => {
         call = onCall;
         return stop;
@@ -361,6 +366,39 @@ describe('pending authorisation watcher', () => {
     const w = watcher(options);
     await w.holder.startPendingAuthorizationWatcher();
     expect(w.listening()).toBe(false);
+  });
+
+  it("leaves out the app's own challenge, even when its push overtakes the challenge's answer", async () => {
+    const own = new OwnDeviceChallenges();
+    // The step-up's challenge start is on its way; the SCA server has already pushed its transaction.
+    const answer = own.begin();
+    const w = watcher({ ids: ['outside-1', 'own-2'], own });
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send('notificationReceived');
+    expect(w.seen).toEqual([]);
+    answer('own-2');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(w.seen.map((s) => s?.constructor)).toEqual([WatcherLoading, ScaPendingRequestArrived]);
+    expect(w.holder.newestTransactionId).toBe('outside-1');
+  });
+
+  it.each([
+    ['its challenge answered', (own: OwnDeviceChallenges) => own.begin()('own-1')],
+    [
+      'its challenge still starting',
+      (own: OwnDeviceChallenges) => {
+        const answer = own.begin();
+        setTimeout(() => answer('own-1'), 0);
+      },
+    ],
+  ])('emits nothing when the only pending transaction is the app’s own, %s', async (_name, start) => {
+    const own = new OwnDeviceChallenges();
+    start(own);
+    const w = watcher({ ids: ['own-1'], own });
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send('notificationReceived');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(w.seen).toEqual([]);
   });
 
   it('stops listening when closed', async () => {
