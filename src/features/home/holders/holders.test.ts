@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlag } from '@/config/features/enums';
+import { UnauthorizedException } from '@/data/http/failures';
 import { OwnDeviceChallenges } from '@/features/auth/own-device-challenges';
 import {
   DataFailure,
@@ -130,6 +131,31 @@ describe('home content holder', () => {
     const holder = new HomeContentStateHolder(sources(change));
     await holder.loadHomeContent();
     expect(holder.state).toBeInstanceOf(state);
+  });
+
+  it.each([
+    ['an unread message', async () => true, 'mark'],
+    ['no unread message', async () => false, 'no mark'],
+    ['an inbox that cannot be read', () => Promise.reject(new Error('inbox down')), 'no mark'],
+    ['a session the inbox refuses', () => Promise.reject(new UnauthorizedException()), 'loginExpired'],
+  ] as const)('the inbox scan with %s gives %s', async (_name, hasUnreadInboxMessage, outcome) => {
+    const holder = new HomeContentStateHolder(
+      sources({ features: async () => [FeatureFlag.notificationsInbox], hasUnreadInboxMessage }),
+    );
+    await holder.loadHomeContent();
+    if (outcome === 'loginExpired') {
+      expect((holder.state as HomeBackToIntroduction).reason).toBe('loginExpired');
+      return;
+    }
+    expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(outcome === 'mark');
+  });
+
+  it('the inbox is not scanned when its feature is off', async () => {
+    const hasUnreadInboxMessage = vi.fn(async () => true);
+    const holder = new HomeContentStateHolder(sources({ hasUnreadInboxMessage }));
+    await holder.loadHomeContent();
+    expect(hasUnreadInboxMessage).not.toHaveBeenCalled();
+    expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(false);
   });
 
   it('another layout failure leaves the remote sections out and builds the page', async () => {
