@@ -46,7 +46,11 @@ const TOPICS = [
   ['Security tip', 'Never share your app security code.'],
 ] as const;
 
-function notificationsOf(user: string, count: number, unread: readonly number[]): SimulatedInboxNotification[] {
+function notificationsOf(
+  user: string,
+  count: number,
+  unread: readonly number[],
+): SimulatedInboxNotification[] {
   const start = Date.UTC(2026, 11, 30, 9, 0, 0);
   return Array.from({ length: count }, (_, index) => {
     const [title, body] = TOPICS[index % TOPICS.length] as readonly [string, string];

@@ -276,7 +276,8 @@ describe("the app's own device challenges", () => {
     );
     const error = await challenge.catch((e: unknown) => e);
     expect((error as E.AuthSessionStepError).step).toBe(ConnectStepType.deviceChallenge);
-    const id = ((error as E.AuthSessionStepError).data as { deviceVerificationId: string }).deviceVerificationId;
+    const id = ((error as E.AuthSessionStepError).data as { deviceVerificationId: string })
+      .deviceVerificationId;
     expect(scaState().transactions.has(id)).toBe(true);
     expect([...(await f.connectClient.ownChallenges.settledIds())]).toEqual([id]);
 

@@ -50,7 +50,11 @@ import { pendingTransactionsShown } from './model/home-sections';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
-import { CommunicationBannerHolder, SectionLoaded, UNAVAILABLE_CAPABILITIES } from './holders/section-holders';
+import {
+  CommunicationBannerHolder,
+  SectionLoaded,
+  UNAVAILABLE_CAPABILITIES,
+} from './holders/section-holders';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 
 /** The stored mark of a user who closed the geolocation banner. */

@@ -133,12 +133,13 @@ describe('home content holder', () => {
     expect(holder.state).toBeInstanceOf(state);
   });
 
-  it.each([
+  type Scan = () => Promise<boolean>;
+  it.each<[string, Scan, 'mark' | 'no mark' | 'loginExpired']>([
     ['an unread message', async () => true, 'mark'],
     ['no unread message', async () => false, 'no mark'],
     ['an inbox that cannot be read', () => Promise.reject(new Error('inbox down')), 'no mark'],
     ['a session the inbox refuses', () => Promise.reject(new UnauthorizedException()), 'loginExpired'],
-  ] as const)('the inbox scan with %s gives %s', async (_name, hasUnreadInboxMessage, outcome) => {
+  ])('the inbox scan with %s gives %s', async (_name, hasUnreadInboxMessage, outcome) => {
     const holder = new HomeContentStateHolder(
       sources({ features: async () => [FeatureFlag.notificationsInbox], hasUnreadInboxMessage }),
     );

@@ -96,7 +96,10 @@ export class InboxStateHolder extends StateHolder<InboxState> {
     super(new FieldlessLoadingState());
   }
 
-  async loadInbox(nextPage: boolean, { forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+  async loadInbox(
+    nextPage: boolean,
+    { forceRefresh = false }: { forceRefresh?: boolean } = {},
+  ): Promise<void> {
     this.emitIfOpen(new FieldlessLoadingState());
     const next = await this.settle(
       async () => {

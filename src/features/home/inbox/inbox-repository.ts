@@ -209,7 +209,11 @@ export class InboxRepository {
 
   private async readCachedPage(request: InboxRequest): Promise<InboxPage | null> {
     try {
-      return await this.deps.cache.readCacheValue(Field.batchInboxFetchResult, pageFromJson, inboxUserKey(request));
+      return await this.deps.cache.readCacheValue(
+        Field.batchInboxFetchResult,
+        pageFromJson,
+        inboxUserKey(request),
+      );
     } catch {
       return null;
     }

@@ -7,11 +7,11 @@ import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { Logger } from '@/platform/logging';
 import { ChannelPushInbox, type PushSubscription } from '@/platform/push-inbox';
+import type { InboxPageAppendedState } from './inbox-holder';
 import {
   FieldlessLoadingState,
   InboxEmptyState,
   InboxLoadedState,
-  InboxPageAppendedState,
   InboxStateHolder,
   NotificationDeletedState,
   NotificationDeleteFailedState,
@@ -91,7 +91,9 @@ describe('the inbox scan of the home page', () => {
     const { repository, subscription, crash } = await repositoryFor(ALICE);
     expect(await repository.hasUnreadInboxMessage(subscription)).toBe(false);
     stop();
-    expect(lines.some((l) => l.includes('Batch error when fetching the inbox notifications list: '))).toBe(true);
+    expect(lines.some((l) => l.includes('Batch error when fetching the inbox notifications list: '))).toBe(
+      true,
+    );
     expect(lines.join('\n')).not.toContain(subscription.token);
     expect(crash.recordError).toHaveBeenCalledOnce();
   });
@@ -157,7 +159,12 @@ function pagedInbox(pages: InboxPage[], overrides: Partial<InboxPages> = {}) {
   const requests: { forceRefresh: boolean; nextPage: boolean }[] = [];
   const inbox: InboxPages = {
     subscribeToNotifications: async () => ({ token: 't', notificationsEnabled: true }) as PushSubscription,
-    inboxRequest: async (subscription) => ({ userIdentifier: 'u', countryCode: 'AT', locale: 'de-AT', subscription }),
+    inboxRequest: async (subscription) => ({
+      userIdentifier: 'u',
+      countryCode: 'AT',
+      locale: 'de-AT',
+      subscription,
+    }),
     requestInboxPage: async (_request, options) => {
       requests.push(options);
       index = options.nextPage ? index + 1 : 0;
@@ -210,7 +217,11 @@ describe('the inbox holder', () => {
     ['on the third page', 'n-21', NotificationFoundState, 3],
     ['nowhere', 'n-99', NotificationNotFoundState, 3],
   ])('a notification %s', async (_name, id, state, pagesRead) => {
-    const { holder, requests } = pagedInbox([pageOf(0, 10, false), pageOf(10, 10, false), pageOf(20, 5, true)]);
+    const { holder, requests } = pagedInbox([
+      pageOf(0, 10, false),
+      pageOf(10, 10, false),
+      pageOf(20, 5, true),
+    ]);
     await holder.findNotification(id);
     expect(holder.state).toBeInstanceOf(state);
     expect(requests).toHaveLength(pagesRead);

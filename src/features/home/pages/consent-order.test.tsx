@@ -16,7 +16,8 @@ vi.mock('@/features/onboarding/register', () => ({ loadOnboardingServices: async
 const sources: HomeLoadSources = {
   isMaintenanceNow: async () => false,
   isSelectedCountryActive: async () => true,
-  loadProductsAndCards: async () => new DataSuccess({ products: [], cards: [] }, DataSource.remote, new Date(0)),
+  loadProductsAndCards: async () =>
+    new DataSuccess({ products: [], cards: [] }, DataSource.remote, new Date(0)),
   features: async () => [],
   layoutSections: async () => new DataSuccess([], DataSource.remote, new Date(0)),
   hasPendingTransactions: async () => false,
