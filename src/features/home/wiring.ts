@@ -336,7 +336,13 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
       (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map(
         (t) => t.id,
       ),
-    ownChallengeIds: () => registrar.get(ZQConnectSessionBridgeToken).ownChallenges.settledIds(),
+    ownChallengeIds: async () => {
+      try {
+        return await registrar.get(ZQConnectSessionBridgeToken).ownChallenges.settledIds();
+      } catch {
+        return new Set<string>();
+      }
+    },
     listenToScaChannel: (onCall) => {
       const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
         onData: (event) => {
