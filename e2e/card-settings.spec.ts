@@ -92,18 +92,16 @@ describe('card settings journey', () => {
     await noSpinner(page);
     const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
     const faceStep = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
-    // The device challenge of the step-up also reaches home's pending-request prompt, which alice closes.
-    const closePendingPrompt = async () => {
-      const prompt = page.getByTestId('pending-request-prompt');
-      await prompt.waitFor({ timeout: 10_000 }).catch(() => undefined);
-      if ((await prompt.count()) > 0) await prompt.getByRole('button', { name: 'Close' }).click();
-    };
+    // The step-up's device challenge is pushed to the device too; home's pending-request prompt
+    // leaves it to the step that started it.
+    const noPendingPrompt = async () =>
+      expect(await page.getByTestId('pending-request-prompt').count()).toBe(0);
 
     // The step-up of the reveal opens the authentication step: alice's face, or her app security code.
     await reveal.click();
     await faceStep.waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-route="NewLoginRoute"]:visible').count()).toBe(1);
-    await closePendingPrompt();
+    await noPendingPrompt();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // Leaving the step changes nothing: back on the card settings, no reveal.
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
@@ -113,7 +111,7 @@ describe('card settings journey', () => {
     // Again, with the face check cancelled: the app security code on the PIN pad.
     await reveal.click();
     await faceStep.waitFor({ timeout: 15_000 });
-    await closePendingPrompt();
+    await noPendingPrompt();
     await page.evaluate('window.__idemiaSim.setBiometricOutcome(3)');
     await faceStep.click();
     await page.getByRole('button', { name: 'Use app security code instead' }).click();

@@ -4,6 +4,7 @@ import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
 import { installSimulatedZQConnect } from './natives/zqconnect';
+import { installSimulatedPushInbox } from './push-inbox/inbox';
 
 /**
  * Installs every simulated native SDK on the native host. Each SDK's simulator lives in
@@ -16,4 +17,5 @@ export function installSimulatedNatives(): void {
   installSimulatedIdemia();
   installSimulatedCardManager();
   installSimulatedQrScanner();
+  installSimulatedPushInbox();
 }

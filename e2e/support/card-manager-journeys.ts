@@ -22,11 +22,6 @@ export async function aliceOnCardSettings() {
     const name = task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
     await page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
   });
-  // The home page's pending-request prompt can open over a step-up for the step-up's own SCA
-  // transaction (the watcher of home lists it): the journey closes it whenever it stands in the way.
-  await page.addLocatorHandler(page.getByTestId('pending-request-prompt'), async (prompt) => {
-    await prompt.getByRole('button', { name: 'Close' }).click();
-  });
   await openLoginFlow(page);
   await signInAliceToHome(page);
   await page.locator(`[data-testid="product-cell"][data-card="${ALICE_CARD.cardRef}"]`).click();

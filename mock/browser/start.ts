@@ -8,6 +8,7 @@ import { cardUsageControls } from '../card-usage/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
 import { placesControls } from '../engagement/places';
+import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
@@ -52,6 +53,7 @@ export const mockWorldControls = {
   legals: legalsWorld,
   home: homeControls,
   places: placesControls,
+  pushInbox: pushInboxControls,
 };
 
 declare global {

@@ -5,7 +5,7 @@ import {
   type ChannelValue,
   type NativeHost,
 } from '@/platform/channel';
-import { createPendingTransaction, findTransaction, storeScaTransaction } from './idemia-state';
+import { createPendingTransaction, findTransaction } from './idemia-state';
 import {
   approveWebAuth,
   scriptIdentityOutcome,
@@ -179,14 +179,11 @@ function startStep(args: Answer): Answer {
       return stepAnswer(current, { deviceToken: nextId('device') });
     case 'device_challenge': {
       if (!session.userName) return failure('invalid_session', 401);
-      // A card operation's step-up is answered in the app that asked for it: its transaction is
-      // not announced as a request waiting elsewhere (nothing else should prompt for it).
-      const transaction = isCardOperationStepUp(session.scopes)
-        ? storeScaTransaction('pending', session.userName, 'Confirm your card operation', {
-            dateCreated: new Date().toISOString(),
-            expirationDate: new Date(Date.now() + 5 * 60_000).toISOString(),
-          })
-        : createPendingTransaction(session.userName, 'Confirm your sign-in');
+      // Like every transaction of the SCA server, the challenge's is pushed to the user's device.
+      const transaction = createPendingTransaction(
+        session.userName,
+        isCardOperationStepUp(session.scopes) ? 'Confirm your card operation' : 'Confirm your sign-in',
+      );
       session.challengeTransactionId = transaction.id;
       return stepAnswer(current, { deviceVerificationId: transaction.id });
     }

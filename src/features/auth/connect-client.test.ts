@@ -263,3 +263,28 @@ describe('the autoconnect exchange', () => {
     expect(sdkCalls('autoconnect')).toHaveLength(2);
   });
 });
+
+describe("the app's own device challenges", () => {
+  it('a started device challenge names its transaction as the app’s own; a challenge that fails to start names none and leaves nothing waiting', async () => {
+    const f = fixture();
+    const low = issueToken('access', 'alice@demo.zelqora.test', ['users-api'], 600_000, 'grant-own');
+    const challenge = f.connectClient.connectAuthenticate(
+      fixture().technical.authentication,
+      ['card-manager'],
+      'en',
+      { accessToken: low },
+    );
+    const error = await challenge.catch((e: unknown) => e);
+    expect((error as E.AuthSessionStepError).step).toBe(ConnectStepType.deviceChallenge);
+    const id = ((error as E.AuthSessionStepError).data as { deviceVerificationId: string })
+      .deviceVerificationId;
+    expect(scaState().transactions.has(id)).toBe(true);
+    expect([...(await f.connectClient.ownChallenges.settledIds())]).toEqual([id]);
+
+    scriptZQConnectFailure('startStep', { message: 'server_error' });
+    await f.connectClient
+      .connectAuthenticate(fixture().technical.authentication, ['card-manager'], 'en', { accessToken: low })
+      .catch(() => undefined);
+    expect([...(await f.connectClient.ownChallenges.settledIds())]).toEqual([id]);
+  });
+});

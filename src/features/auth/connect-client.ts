@@ -11,6 +11,7 @@ import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import {
   buildZQConnectConfiguration,
+  DeviceChallengeData,
   StartSessionRequest,
   StartStepRequest,
   ZQConnectFailure,
@@ -43,6 +44,7 @@ import {
 } from './exceptions';
 import type { AuthenticationLog } from '@/features/sca';
 import { SecureKey, type AuthTokenStorage } from './token-storage';
+import { OwnDeviceChallenges } from './own-device-challenges';
 
 export const SESSION_ID_MISSING = 'Current session id is null.';
 export const SESSION_STEP_MISSING = 'Current session step is null.';
@@ -121,6 +123,8 @@ export class ConnectClient {
   previousStep: ConnectStepType | null = null;
   /** Present only while a web authentication runs; completing it cancels that authentication. */
   webAuthCancel: (() => void) | null = null;
+  /** The device challenges the sessions of this client started. */
+  readonly ownChallenges = new OwnDeviceChallenges();
 
   constructor(
     private readonly zqConnect: ZQConnectAccess,
@@ -233,11 +237,20 @@ export class ConnectClient {
       throw new AuthenticationException();
     }
     if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);
-    const result = await this.zqConnect
-      .require()
-      .startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
-    if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
-    throw new AuthSessionStepError(step, result.value.data);
+    // A device challenge's transaction is this app's own: its push must not be offered as a
+    // request waiting elsewhere.
+    const ended = step === ConnectStepType.deviceChallenge ? this.ownChallenges.begin() : null;
+    try {
+      const result = await this.zqConnect
+        .require()
+        .startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
+      if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
+      const data = result.value.data;
+      ended?.(data instanceof DeviceChallengeData ? data.deviceVerificationId : undefined);
+      throw new AuthSessionStepError(step, data);
+    } finally {
+      ended?.();
+    }
   }
 
   /** Sends the user's answer to a step and returns the step that comes next. */

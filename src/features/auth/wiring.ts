@@ -114,6 +114,7 @@ export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
       }),
       language,
       clock: systemClock,
+      ownChallenges: registrar.get(ZQConnectSessionBridgeToken).ownChallenges,
     });
     return new LegacyAuthorization(
       service,

@@ -4,7 +4,7 @@
  */
 import { ContentSectionKind, ContentSource, type FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import {
@@ -21,6 +21,7 @@ import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
+  ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
@@ -46,6 +47,15 @@ import { GET_BANNER_QUERY, GET_COMMUNICATION_SECTION_QUERY } from '@/features/co
 import { FooterBannerStateHolder } from './holders/section-holders';
 import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
 import { pendingTransactionsShown } from './model/home-sections';
+import { InboxRepository } from './inbox/inbox-repository';
+import { InboxStateHolder } from './inbox/inbox-holder';
+import { HomeAnalyticsHolder } from './holders/home-analytics';
+import {
+  CommunicationBannerHolder,
+  SectionLoaded,
+  UNAVAILABLE_CAPABILITIES,
+} from './holders/section-holders';
+import { ChannelPushInbox } from '@/platform/push-inbox';
 
 /** The stored mark of a user who closed the geolocation banner. */
 export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
@@ -194,8 +204,10 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
           bannerHidden: hidden,
         };
       },
-      // The push provider's inbox is not offered in a browser install.
-      hasUnreadInboxMessage: async () => false,
+      hasUnreadInboxMessage: async () => {
+        const inbox = inboxRepositoryOf(registrar);
+        return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
+      },
       bannersFromContent: async () =>
         (
           await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()
@@ -324,6 +336,13 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
       (await registrar.get(StrongAuthenticationServiceToken).repository.getScaPendingTransactions()).map(
         (t) => t.id,
       ),
+    ownChallengeIds: async () => {
+      try {
+        return await registrar.get(ZQConnectSessionBridgeToken).ownChallenges.settledIds();
+      } catch {
+        return new Set<string>();
+      }
+    },
     listenToScaChannel: (onCall) => {
       const subscription = new EventChannel(ChannelNames.idemia).receiveBroadcastStream().listen({
         onData: (event) => {
@@ -334,4 +353,55 @@ export function pendingWatcherSourcesOf(registrar: Registrar): PendingWatcherSou
       return () => subscription.cancel();
     },
   };
+}
+
+/** The device's language as a tag ("de-AT"). */
+function deviceLocaleTag(): string {
+  return (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-');
+}
+
+/** The signed-in user's notification inbox over the push provider, one per registry. */
+export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
+  return perRegistry(registrar, 'InboxRepository', () => {
+    const content = contentContextOf(registrar);
+    return new InboxRepository({
+      inbox: new ChannelPushInbox(),
+      cache: registrar.get(CacheStoreToken),
+      user: {
+        userIdentifier: () => signedInUserName(registrar),
+        selectedCountryCode: () => content.selectedCountryCode(),
+        deviceLocaleTag,
+      },
+      crashReporter: registrar.get(CrashReportServiceToken),
+    });
+  });
+}
+
+/** The inbox holder, a new one for each page that shows the inbox. */
+export function inboxHolderOf(registrar: Registrar): InboxStateHolder {
+  return new InboxStateHolder(inboxRepositoryOf(registrar));
+}
+
+/** The counts of the loaded home page's analytics event, over the same roads as the home page. */
+export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
+  const road = homeContentOf(registrar);
+  const dismissals = bannerDismissalsOf(registrar);
+  return new HomeAnalyticsHolder({
+    loadProductsAndCards: () => productsAndCardsOf(registrar)(false),
+    layoutSections: (products) => road.layoutSectionsOf(products),
+    promotionalBannerCount: async (_section, productRefs) => {
+      const result = await road.banners({ productRefs, pageSize: 5, position: null });
+      if (!result.isSuccess) return 0;
+      return result.value.filter((b) => b.capabilities.every((c) => !UNAVAILABLE_CAPABILITIES.has(c))).length;
+    },
+    isCommunicationBannerVisible: async (section, productRefs) => {
+      const holder = new CommunicationBannerHolder(road, dismissals);
+      await holder.loadBanner(section.id, productRefs);
+      const visible = holder.state instanceof SectionLoaded;
+      holder.close();
+      return visible;
+    },
+    // The promotions feed is the engagement area's; the home page shows no feed of its own.
+    promotionsFeedCount: async () => 0,
+  });
 }

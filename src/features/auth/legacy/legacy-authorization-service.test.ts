@@ -20,6 +20,8 @@ import {
   type FlowRequest,
 } from './legacy-flow-events';
 
+import { OwnDeviceChallenges } from '../own-device-challenges';
+
 const { nativeHost } = withMockWorld();
 const configuration = technicalConfiguration(mockTechnicalConfiguration('at')).authentication;
 const ALICE = { userName: 'alice@demo.zelqora.test', password: 'Alice-2026!' };
@@ -33,6 +35,7 @@ function setUp() {
   const reports: { error: unknown; information: readonly string[] }[] = [];
   const tracked: Record<string, string>[] = [];
   const waits: number[] = [];
+  const ownChallenges = new OwnDeviceChallenges();
   const service = new LegacyAuthorizationService({
     zqConnect: new ZQConnectEntry(),
     storage,
@@ -46,6 +49,7 @@ function setUp() {
     language: () => 'en',
     clock: systemClock,
     wait: async (ms) => void waits.push(ms),
+    ownChallenges,
   });
   /** The login screen: answers each request with the next scripted answer, or cancels it. */
   const screen = (answers: Answers) => {
@@ -73,7 +77,7 @@ function setUp() {
           call.method === method &&
           (type === undefined || (call.args as Record<string, unknown> | null)?.['type'] === type),
       ).length;
-  return { service, storage, crashLines, reports, tracked, waits, screen, sdkCalls };
+  return { service, storage, crashLines, reports, tracked, waits, screen, sdkCalls, ownChallenges };
 }
 
 describe('legacy low-level login through the session loop', () => {
@@ -218,6 +222,24 @@ describe('legacy low-level login through the session loop', () => {
     expect(failure).toBeInstanceOf(ZQConnectException);
     expect((failure as Error).message).toContain('Device challenge empty transaction id');
     expect(waits).toEqual([]);
+  });
+
+  it("the high renewal's device challenge is recorded as the app's own", async () => {
+    const { service, screen, ownChallenges } = setUp();
+    const challenged: string[] = [];
+    service.events.subscribe((event) => {
+      if (event.kind === 'deviceChallengeRequested') challenged.push(event.deviceVerificationId);
+    });
+    screen({
+      usernameRequested: [ALICE],
+      otpRequested: ['123456'],
+      trustDeviceRequested: [false],
+      deviceChallengeRequested: [''],
+    });
+    const low = await service.authenticateLow(configuration);
+    await service.runHighAuthentication(configuration, low, null).catch(() => undefined);
+    expect(challenged).toHaveLength(1);
+    expect([...(await ownChallenges.settledIds())]).toEqual(challenged);
   });
 
   it('a renewal whose step needs the user fails at once when no login screen listens', async () => {

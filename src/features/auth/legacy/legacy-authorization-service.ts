@@ -6,6 +6,7 @@
  * Nothing it logs or reports holds what the user typed or a token: the crash log redacts, and the
  * start-session request is logged without its access token.
  */
+import type { OwnDeviceChallenges } from '../own-device-challenges';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import {
   classifyNetworkFailure,
@@ -100,6 +101,8 @@ export interface LegacyServiceDependencies {
   /** Waits; injected so tests run without real time. */
   wait?: (ms: number) => Promise<void>;
   logger?: Logger;
+  /** Where the device challenges this service starts are recorded as the app's own. */
+  ownChallenges?: Pick<OwnDeviceChallenges, 'begin'>;
 }
 
 /** A restart of the loop with other inputs (a changed user name, or the one retry). */
@@ -758,7 +761,16 @@ export class LegacyAuthorizationService {
           break;
         }
         case 'device_challenge': {
-          const startedStep = await begin();
+          // The challenge's transaction is this app's own: its push is not a request waiting elsewhere.
+          const ended = this.deps.ownChallenges?.begin();
+          let startedStep: StepResult;
+          try {
+            startedStep = await begin();
+            const data = startedStep.data;
+            ended?.(data instanceof DeviceChallengeData ? data.deviceVerificationId : undefined);
+          } finally {
+            ended?.();
+          }
           if (!(startedStep.data instanceof DeviceChallengeData))
             throw new AuthenticationStepException(
               'result is not a DeviceChallengeData',

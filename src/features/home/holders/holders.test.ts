@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlag } from '@/config/features/enums';
+import { UnauthorizedException } from '@/data/http/failures';
+import { OwnDeviceChallenges } from '@/features/auth/own-device-challenges';
 import {
   DataFailure,
   DataFailureKind,
@@ -129,6 +131,32 @@ describe('home content holder', () => {
     const holder = new HomeContentStateHolder(sources(change));
     await holder.loadHomeContent();
     expect(holder.state).toBeInstanceOf(state);
+  });
+
+  type Scan = () => Promise<boolean>;
+  it.each<[string, Scan, 'mark' | 'no mark' | 'loginExpired']>([
+    ['an unread message', async () => true, 'mark'],
+    ['no unread message', async () => false, 'no mark'],
+    ['an inbox that cannot be read', () => Promise.reject(new Error('inbox down')), 'no mark'],
+    ['a session the inbox refuses', () => Promise.reject(new UnauthorizedException()), 'loginExpired'],
+  ])('the inbox scan with %s gives %s', async (_name, hasUnreadInboxMessage, outcome) => {
+    const holder = new HomeContentStateHolder(
+      sources({ features: async () => [FeatureFlag.notificationsInbox], hasUnreadInboxMessage }),
+    );
+    await holder.loadHomeContent();
+    if (outcome === 'loginExpired') {
+      expect((holder.state as HomeBackToIntroduction).reason).toBe('loginExpired');
+      return;
+    }
+    expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(outcome === 'mark');
+  });
+
+  it('the inbox is not scanned when its feature is off', async () => {
+    const hasUnreadInboxMessage = vi.fn(async () => true);
+    const holder = new HomeContentStateHolder(sources({ hasUnreadInboxMessage }));
+    await holder.loadHomeContent();
+    expect(hasUnreadInboxMessage).not.toHaveBeenCalled();
+    expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(false);
   });
 
   it('another layout failure leaves the remote sections out and builds the page', async () => {
@@ -310,13 +338,17 @@ describe('communication banner holder', () => {
 });
 
 describe('pending authorisation watcher', () => {
-  function watcher(options: { registered?: boolean; inApp?: boolean; ids?: string[] } = {}) {
+  function watcher(
+    options: { registered?: boolean; inApp?: boolean; ids?: string[]; own?: OwnDeviceChallenges } = {},
+  ) {
     let call: ((method: string) => void) | null = null;
     const stop = vi.fn();
+    const own = options.own ?? new OwnDeviceChallenges();
     const holder = new PendingAuthorizationWatcher({
       isRegistered: async () => options.registered ?? true,
       isInAppChallengeAvailable: async () => options.inApp ?? true,
       pendingTransactionIds: async () => options.ids ?? ['t-1', 't-2'],
+      ownChallengeIds: () => own.settledIds(),
       listenToScaChannel: (onCall) => {
         call = onCall;
         return stop;
@@ -361,6 +393,39 @@ describe('pending authorisation watcher', () => {
     const w = watcher(options);
     await w.holder.startPendingAuthorizationWatcher();
     expect(w.listening()).toBe(false);
+  });
+
+  it("leaves out the app's own challenge, even when its push overtakes the challenge's answer", async () => {
+    const own = new OwnDeviceChallenges();
+    // The step-up's challenge start is on its way; the SCA server has already pushed its transaction.
+    const answer = own.begin();
+    const w = watcher({ ids: ['outside-1', 'own-2'], own });
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send('notificationReceived');
+    expect(w.seen).toEqual([]);
+    answer('own-2');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(w.seen.map((s) => s?.constructor)).toEqual([WatcherLoading, ScaPendingRequestArrived]);
+    expect(w.holder.newestTransactionId).toBe('outside-1');
+  });
+
+  it.each([
+    ['its challenge answered', (own: OwnDeviceChallenges) => own.begin()('own-1')],
+    [
+      'its challenge still starting',
+      (own: OwnDeviceChallenges) => {
+        const answer = own.begin();
+        setTimeout(() => answer('own-1'), 0);
+      },
+    ],
+  ])('emits nothing when the only pending transaction is the app’s own, %s', async (_name, start) => {
+    const own = new OwnDeviceChallenges();
+    start(own);
+    const w = watcher({ ids: ['own-1'], own });
+    await w.holder.startPendingAuthorizationWatcher();
+    await w.send('notificationReceived');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(w.seen).toEqual([]);
   });
 
   it('stops listening when closed', async () => {

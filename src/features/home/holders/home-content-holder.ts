@@ -4,6 +4,7 @@
  * authentication) shows the loading placeholder again; failures end on a state with a way forward.
  */
 import { FeatureFlag } from '@/config/features/enums';
+import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Card } from '@/features/cards/models/card';
@@ -130,6 +131,7 @@ export interface HomeLoadSources {
   layoutSections(products: readonly Product[]): Promise<DataResult<HomeSectionEntry[]>>;
   hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
   location(): Promise<{ configured: boolean; permissionGranted: boolean; bannerHidden: boolean }>;
+  /** Subscribes to the push provider and scans the inbox; an unauthorized session is `UnauthorizedException`. */
   hasUnreadInboxMessage(): Promise<boolean>;
   /** Whether the features configuration names the content service as the banners' source. */
   bannersFromContent?(): Promise<boolean>;
@@ -209,11 +211,10 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
       cards.length > 0 ? this.sources.layoutSections(productsOf(cards)) : null,
       this.sources.hasPendingTransactions(features),
       this.sources.location(),
-      features.includes(FeatureFlag.notificationsInbox)
-        ? this.sources.hasUnreadInboxMessage().catch(() => false)
-        : false,
+      features.includes(FeatureFlag.notificationsInbox) ? this.unreadInboxMessage() : false,
       this.sources.bannersFromContent?.().catch(() => false) ?? false,
     ]);
+    if (unread === 'loginExpired') return new HomeBackToIntroduction('loginExpired');
     // Only a lost network fails the page; any other layout failure leaves the remote sections out.
     if (layout && !layout.isSuccess && layout.kind === DataFailureKind.noNetwork) return new HomeNoNetwork();
     const sections = buildHomeSections({
@@ -236,11 +237,22 @@ export class HomeContentStateHolder extends StateHolder<HomeState> {
       groups,
       features.includes(FeatureFlag.notificationsInbox),
       features.includes(FeatureFlag.buttonAddCard),
-      unread,
+      unread === true,
       cards,
       products,
       bannersFromContent,
     );
+  }
+
+  /** The inbox scan: a refused session ends it; any other failure counts as no unread message. */
+  private async unreadInboxMessage(): Promise<boolean | 'loginExpired'> {
+    try {
+      return await this.sources.hasUnreadInboxMessage();
+    } catch (error) {
+      if (error instanceof UnauthorizedException) return 'loginExpired';
+      if (isProgrammingError(error)) throw error;
+      return false;
+    }
   }
 }
 

@@ -2,7 +2,9 @@
  * The pending-authorisation watcher of the home screen: the strong-authentication SDK calls the
  * app ("notificationReceived") when a request to approve arrives; when the device is registered
  * and requests are pending, the watcher tells the main page, which prompts unless a strong
- * authentication or login page is on top or a prompt is already open.
+ * authentication or login page is on top or a prompt is already open. Transactions of the app's
+ * own sign-ins and step-ups are left out: the step that started them approves them, and their
+ * push can arrive before that step's page is on top.
  */
 import { describeProps, PropsValue } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -33,6 +35,11 @@ export interface PendingWatcherSources {
   isInAppChallengeAvailable(): Promise<boolean>;
   /** The ids of the pending transactions, oldest first. */
   pendingTransactionIds(): Promise<readonly string[]>;
+  /**
+   * The transactions of the app's own device challenges, once the challenge starts still running
+   * have answered (none when absent).
+   */
+  ownChallengeIds?(): Promise<ReadonlySet<string>>;
   /** Listens to the calls the SDK makes on the app; answers the function that stops listening. */
   listenToScaChannel(onCall: (method: string) => void): () => void;
 }
@@ -63,7 +70,11 @@ export class PendingAuthorizationWatcher extends StateHolder<WatcherState> {
 
   private async onNotification(): Promise<void> {
     if (!(await this.sources.isRegistered())) return;
-    const ids = await this.sources.pendingTransactionIds();
+    const pending = await this.sources.pendingTransactionIds();
+    if (pending.length === 0) return;
+    // Read after the pending list: a challenge whose answer is still on its way is waited for.
+    const own = (await this.sources.ownChallengeIds?.()) ?? new Set<string>();
+    const ids = pending.filter((id) => !own.has(id));
     if (ids.length === 0) return;
     this.newestId = ids[ids.length - 1] ?? null;
     this.emitIfOpen(new WatcherLoading());

@@ -28,7 +28,7 @@ import {
 import { webTabReloads } from '@/features/engagement/custom-tab/web-tab-reloads';
 import { onHomeTabTapped, tabMapOf, tabOfRoute } from '../model/main-tabs';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
-import { HomeContentContext } from './home-context';
+import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
 import { usePageHolder } from './page-holder';
 import './home.css';
 
@@ -162,14 +162,17 @@ export function HomeRouterScreen({ data }: ScreenProps) {
     });
   }, [watcher]);
   usePendingPrompt(watcher, () => void runReportingErrors(() => content.refreshHomeContent()));
-  useLegalConsentCheck();
+  const consent = useMemo(() => new LegalConsentProgress(), []);
+  useLegalConsentCheck(() => consent.end());
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>
       <HomeContentContext.Provider value={content}>
-        <div className="home-main">
-          <div className="home-main__tab">{router ? <RouterView router={router} /> : null}</div>
-          {router ? <MainTabBar router={router} /> : null}
-        </div>
+        <LegalConsentProgressContext.Provider value={consent}>
+          <div className="home-main">
+            <div className="home-main__tab">{router ? <RouterView router={router} /> : null}</div>
+            {router ? <MainTabBar router={router} /> : null}
+          </div>
+        </LegalConsentProgressContext.Provider>
       </HomeContentContext.Provider>
     </ThemeScope>
   );

@@ -4,7 +4,7 @@
  * loaded (after the first loaded frame, or once the outlets section has settled). Each pop-in is
  * reported to analytics, opened, and when it closes the next one of the sequence is shown.
  */
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import {
@@ -31,6 +31,7 @@ import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engage
 import type { DialogPresenter } from '@/ui/components';
 import { HomeLoaded, type HomeState } from '../holders/home-content-holder';
 import type { CardParameter } from '../model/card-parameter';
+import { LegalConsentProgressContext } from './home-context';
 
 /** The engagement area's four texts of a home card parameter (its fourth text is the account). */
 export function engagementCardOf(card: CardParameter): EngagementCard {
@@ -73,6 +74,24 @@ export class PopinSequenceStart {
     this.started = true;
     this.start(state.cardParameter, state.groups);
   }
+}
+
+/**
+ * Tells the page's pop-in start that the page is shown, and that consent is resolved once the main
+ * page's legal consent check has ended (at once when no main page runs one).
+ */
+export function usePopinStartWhenShown(start: PopinSequenceStart): void {
+  const consent = useContext(LegalConsentProgressContext);
+  useEffect(() => {
+    start.setMounted(true);
+    const stopWaiting = consent
+      ? consent.whenEnded(() => start.markConsentResolved())
+      : (start.markConsentResolved(), () => undefined);
+    return () => {
+      stopWaiting();
+      start.setMounted(false);
+    };
+  }, [start, consent]);
 }
 
 /** The kind name a shown pop-in is reported with (wallet splashes as "unknown"). */

@@ -48,7 +48,9 @@ import { HomeSectionView, type SectionContext } from '../sections/section-views'
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
 import { usePageHolder } from './page-holder';
-import { engagementCardOf, PopinSequenceStart, usePopinHost } from './popin-host';
+import { homeAnalyticsOf } from '../wiring';
+import type { HomeAnalyticsHolder } from '../holders/home-analytics';
+import { engagementCardOf, PopinSequenceStart, usePopinHost, usePopinStartWhenShown } from './popin-host';
 import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
@@ -161,19 +163,16 @@ export interface UserEngagementViewProps {
    * outlets section has settled.
    */
   onContentSettled?(): void;
+  /** Sends the loaded page's analytics event with its counts. */
+  homeAnalytics?: Pick<HomeAnalyticsHolder, 'trackHomePageLoaded'>;
 }
 
-/** The product cells the user sees: one per balance, one for a card without balance. */
-export function visibleProductsCount(state: HomeLoaded): number {
-  return state.cards.reduce((count, card) => count + Math.max(1, card.balances.length), 0);
-}
-
-function trackOutcome(tracker: AnalyticsTracker, state: HomeState) {
-  // The layout's banners are counted by their own sections; the event carries the products seen.
-  if (state instanceof HomeLoaded)
-    void trackPageDisplay(tracker, 'homePageLoaded', {
-      properties: { visibleProductsCount: String(visibleProductsCount(state)) },
-    });
+function trackOutcome(
+  tracker: AnalyticsTracker,
+  state: HomeState,
+  analytics: Pick<HomeAnalyticsHolder, 'trackHomePageLoaded'> | undefined,
+) {
+  if (state instanceof HomeLoaded && analytics) void analytics.trackHomePageLoaded(tracker);
   if (state instanceof HomeServiceError)
     void trackPageDisplay(tracker, 'homePageFailed', { properties: { pageType: 'error' } });
 }
@@ -185,6 +184,7 @@ export function UserEngagementView({
   onRefresh,
   onLogo,
   onContentSettled,
+  homeAnalytics,
 }: UserEngagementViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -197,7 +197,7 @@ export function UserEngagementView({
   if (state instanceof HomeNoNetwork) drawn.current = lastContent.current ?? state;
   else if (!(state instanceof HomeBackToIntroduction || state instanceof HomeMaintenance))
     drawn.current = state;
-  useEffect(() => trackOutcome(tracker, state), [state, tracker]);
+  useEffect(() => trackOutcome(tracker, state, homeAnalytics), [state, tracker, homeAnalytics]);
   const shown = drawn.current;
   const settledByOutlets =
     shown instanceof HomeLoaded && shown.sections.some((s) => s.kind === HomeSectionKind.outlets);
@@ -260,6 +260,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
   const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
+  const homeAnalytics = useMemo(() => homeAnalyticsOf(registry), [registry]);
   const popinStart = useMemo(
     () =>
       new PopinSequenceStart(
@@ -279,12 +280,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
       snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
     };
   });
-  useEffect(() => {
-    popinStart.setMounted(true);
-    // The legal consent check runs before home's pop-ins; until it reports here, consent counts as resolved.
-    popinStart.markConsentResolved();
-    return () => popinStart.setMounted(false);
-  }, [popinStart]);
+  usePopinStartWhenShown(popinStart);
   useEffect(() => {
     void trackPageDisplay(tracker, 'userEngagementPage');
   }, [tracker]);
@@ -342,6 +338,7 @@ export function UserEngagementScreen(_props: ScreenProps) {
         void navigation.navigate(new HomeRouter());
       }}
       onContentSettled={() => popinStart.tryStartPopinSequence()}
+      homeAnalytics={homeAnalytics}
     />
   );
 }

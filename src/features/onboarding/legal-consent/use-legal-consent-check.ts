@@ -1,7 +1,8 @@
 /**
  * The legal consent check as home runs it once it is shown after sign-in: the consent page is
  * pushed above home when the user still has to accept, and home goes on beneath it. A check that
- * fails, or classes that do not load, never block the user.
+ * fails, or classes that do not load, never block the user. `onEnded` is told once the check is
+ * over: no consent needed, the consent page closed, or the check failed.
  */
 import { useEffect } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -11,7 +12,7 @@ import { LegalConsentStateHolderToken } from '../tokens';
 import { runLegalConsentGate } from './legal-consent-gate';
 import type { LegalConsentStateHolder } from './legal-consent-holder';
 
-export function useLegalConsentCheck(): void {
+export function useLegalConsentCheck(onEnded?: () => void): void {
   const registry = useRegistry();
   const navigation = useNavigation();
   useEffect(() => {
@@ -23,10 +24,15 @@ export function useLegalConsentCheck(): void {
         holder = registry.get(LegalConsentStateHolderToken);
         await runLegalConsentGate(holder, (route) => (live ? navigation.push(route) : Promise.resolve()));
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) onEnded?.();
+      });
     return () => {
       live = false;
       holder?.close();
     };
+    // The callback is read once per check: a new one does not start the check again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registry, navigation]);
 }

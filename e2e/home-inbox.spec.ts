@@ -1,0 +1,51 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+
+const inboxButton = (page: Page) =>
+  page.getByRole('button', { name: 'Open notification inbox button' }).filter({ visible: true });
+
+type InboxControls = { pushInbox: { failFetches(): void; fetches(): { cursor: string | null }[] } };
+
+async function onInbox<T>(page: Page, action: (controls: InboxControls['pushInbox']) => T): Promise<T> {
+  return page.evaluate(`(${action.toString()})(window.__mockWorld.pushInbox)`) as Promise<T>;
+}
+
+describe("home's notification inbox entry", () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it("alice's inbox holds unread messages on its second page: home marks the inbox entry", async () => {
+    const { browser, page } = await openAppInAustria();
+    browsers.push(browser);
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await waitForHome(page);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => inboxButton(page).locator('svg').getAttribute('data-icon'), { timeout: 10_000 })
+      .toBe('bellUnread');
+    // Both of her inbox's pages were read to find them, the second after the first.
+    expect((await onInbox(page, (inbox) => inbox.fetches())).map((f) => f.cursor)).toEqual([null, '10']);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('an inbox the provider cannot read leaves the entry unmarked and home loads as usual', async () => {
+    const { browser, page, consoleLines } = await openAppInAustria();
+    browsers.push(browser);
+    await openLoginFlow(page);
+    await onInbox(page, (inbox) => inbox.failFetches());
+    await signInAliceToHome(page);
+    await waitForHome(page);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
+    await inboxButton(page).waitFor();
+    expect(await inboxButton(page).locator('svg').getAttribute('data-icon')).toBe('bell');
+    await expect
+      .poll(() =>
+        consoleLines.some((line) => line.includes('Batch error when fetching the inbox notifications list')),
+      )
+      .toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+});

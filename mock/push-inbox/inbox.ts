@@ -1,0 +1,151 @@
+/**
+ * The push provider's inbox, simulated: each demo user's notifications (newest first), read ten
+ * at a time; the device's subscription token opens them. Alice's inbox holds two unread
+ * notifications on its second page; bruno's are all read; the others have none.
+ * Fault control: `failFetches` makes every page read fail as the provider's SDK does.
+ */
+import {
+  MissingPluginException,
+  PlatformException,
+  nativeHost,
+  type ChannelValue,
+  type NativeHost,
+} from '@/platform/channel';
+import { PUSH_INBOX_CHANNEL, PushInboxMethods } from '@/platform/push-inbox';
+import { slice } from '../world';
+
+export const INBOX_PAGE_SIZE = 10;
+
+export interface SimulatedInboxNotification {
+  id: string;
+  title: string;
+  body: string;
+  buttonLabel: string;
+  buttonUrl: string;
+  date: string;
+  isUnread: boolean;
+  source: string;
+  imageUrl: string;
+}
+
+export interface PushInboxWorld {
+  /** Notifications by user name (lower case), newest first. */
+  inboxes: Map<string, SimulatedInboxNotification[]>;
+  /** Subscription tokens handed to the device. */
+  subscriptions: string[];
+  failFetches: boolean;
+  /** Each page read: user, locale and the cursor it started from. */
+  fetches: { user: string; locale: string; cursor: string | null }[];
+}
+
+const TOPICS = [
+  ['Your card is on its way', 'Your new card was sent today.'],
+  ['Monthly summary', 'Your spending summary for last month is ready.'],
+  ['New partner offers', 'Discover this week’s offers near you.'],
+  ['Balance topped up', 'Your employer added funds to your card.'],
+  ['Security tip', 'Never share your app security code.'],
+] as const;
+
+function notificationsOf(
+  user: string,
+  count: number,
+  unread: readonly number[],
+): SimulatedInboxNotification[] {
+  const start = Date.UTC(2026, 11, 30, 9, 0, 0);
+  return Array.from({ length: count }, (_, index) => {
+    const [title, body] = TOPICS[index % TOPICS.length] as readonly [string, string];
+    return {
+      id: `${user.split('@')[0]}-inbox-${index + 1}`,
+      title,
+      body,
+      buttonLabel: '',
+      buttonUrl: '',
+      date: new Date(start - index * 86_400_000).toISOString(),
+      isUnread: unread.includes(index),
+      source: 'campaign',
+      imageUrl: '',
+    };
+  });
+}
+
+export function pushInboxWorld(): PushInboxWorld {
+  return slice<PushInboxWorld>('pushInbox', () => ({
+    inboxes: new Map([
+      ['alice@demo.zelqora.test', notificationsOf('alice@demo.zelqora.test', 14, [11, 12])],
+      ['bruno@demo.zelqora.test', notificationsOf('bruno@demo.zelqora.test', 3, [])],
+    ]),
+    subscriptions: [],
+    failFetches: false,
+    fetches: [],
+  }));
+}
+
+function argumentsOf(args: ChannelValue): Record<string, ChannelValue> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args) && !(args instanceof Uint8Array)
+    ? args
+    : {};
+}
+
+function inboxOf(args: Record<string, ChannelValue>): SimulatedInboxNotification[] {
+  const world = pushInboxWorld();
+  const token = typeof args.token === 'string' ? args.token : '';
+  if (!world.subscriptions.includes(token))
+    throw new PlatformException('invalidSubscription', 'Unknown subscription');
+  const user = typeof args.user === 'string' ? args.user.toLowerCase() : '';
+  return world.inboxes.get(user) ?? [];
+}
+
+/** Answers the inbox channel from the simulated world. */
+export function installSimulatedPushInbox(host: NativeHost = nativeHost): void {
+  host.setMethodHandler(PUSH_INBOX_CHANNEL, (method, raw): ChannelValue => {
+    const world = pushInboxWorld();
+    const args = argumentsOf(raw);
+    switch (method) {
+      case PushInboxMethods.subscribe: {
+        const token = `push-sub-${world.subscriptions.length + 1}`;
+        world.subscriptions.push(token);
+        return { token, notificationsEnabled: true };
+      }
+      case PushInboxMethods.fetchPage: {
+        const cursor = typeof args.cursor === 'string' ? args.cursor : null;
+        world.fetches.push({
+          user: typeof args.user === 'string' ? args.user : '',
+          locale: typeof args.locale === 'string' ? args.locale : '',
+          cursor,
+        });
+        if (world.failFetches) throw new PlatformException('inboxFetchFailed', 'The inbox could not be read');
+        const inbox = inboxOf(args);
+        const from = cursor === null ? 0 : Number(cursor);
+        const page = inbox.slice(from, from + INBOX_PAGE_SIZE);
+        const next = from + page.length;
+        return {
+          notifications: page.map((n): ChannelValue => ({ ...n })),
+          endReached: next >= inbox.length,
+          cursor: String(next),
+        };
+      }
+      case PushInboxMethods.markRead:
+      case PushInboxMethods.delete: {
+        const inbox = inboxOf(args);
+        const index = inbox.findIndex((n) => n.id === args.id);
+        if (index < 0) return false;
+        if (method === PushInboxMethods.delete) inbox.splice(index, 1);
+        else (inbox[index] as SimulatedInboxNotification).isUnread = false;
+        return true;
+      }
+      default:
+        throw new MissingPluginException(PUSH_INBOX_CHANNEL, method);
+    }
+  });
+}
+
+/** The inbox's test controls (`window.__mockWorld.pushInbox` in MOCK builds). */
+export const pushInboxControls = {
+  failFetches(failing = true): void {
+    pushInboxWorld().failFetches = failing;
+  },
+  unreadCountOf(user: string): number {
+    return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).filter((n) => n.isUnread).length;
+  },
+  fetches: () => pushInboxWorld().fetches.map((f) => ({ ...f })),
+};
