@@ -14,6 +14,10 @@ export const onboardingScreens: FeatureScreens = {
     Promise.all([loadOnboardingServices(), import('./country/country-list-page')]).then(
       ([, m]) => m.CountryListScreen,
     ),
+  CountryCodeListRoute: () =>
+    Promise.all([loadOnboardingServices(), import('./country-code/country-code-list-page')]).then(
+      ([, m]) => m.CountryCodeListScreen,
+    ),
   LegalConsentRoute: () =>
     Promise.all([loadOnboardingServices(), import('./legal-consent/legal-consent-page')]).then(
       ([, m]) => m.LegalConsentScreen,
