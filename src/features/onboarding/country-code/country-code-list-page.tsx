@@ -4,7 +4,8 @@
  * of each initial, the current country first with a check mark; a search narrows the list to the
  * names that contain the typed text. A row tap closes the page with the row's result text
  * (country, flag code and dialling code); the close control and the current-country row close it
- * without one. A list that cannot be read shows an error view with a retry and a way back.
+ * without one. A list that cannot be read shows an error view with a retry; the close control
+ * stays as the way back.
  */
 import { useEffect, useState } from 'react';
 import type { CountryCodeListRouteArgs } from '@/navigation/routes/route-args';
@@ -206,8 +207,6 @@ function CountryCodeListContent({ args }: { args: CountryCodeListRouteArgs }) {
           message={l10n.globalServiceErrorMessage}
           retryLabel={l10n.retry}
           onRetry={() => void holder.fetchCountryEntries()}
-          secondaryLabel={l10n.close}
-          onSecondary={close}
         />
       ) : list ? (
         <CountryCodeListView
