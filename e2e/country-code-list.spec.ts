@@ -58,7 +58,10 @@ describe('dialling-code list journey', () => {
   it('a list the content service cannot give shows the error view; its retry brings the list', async () => {
     const { page } = await openApp();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
-    // The kept list has run out.
+    // The intro page's own reads (which keep the list for 15 minutes) are done; then the kept
+    // list runs out.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2_000);
     await page.clock.install({ time: Date.now() + 16 * 60_000 });
     await page.clock.resume();
     // The app's own timers that the jump fired have asked what they ask before the fault is set.
