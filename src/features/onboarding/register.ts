@@ -57,8 +57,11 @@ export const onboardingRegistrations: FeatureRegistrations = [
   ],
   [
     418,
-    defineWithHelpers(CountryCodeListStateHolderToken, 'factory', [AllCountriesUseCaseToken], (_r, countries) =>
-      onboardingServices.get().makeCountryCodeListHolder(countries),
+    defineWithHelpers(
+      CountryCodeListStateHolderToken,
+      'factory',
+      [AllCountriesUseCaseToken],
+      (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
     ),
   ],
   [

@@ -1,9 +1,6 @@
 /** The registry tokens of the onboarding area's state holders and services, named after their manifest rows. */
 import { token } from '@/core/registry';
-import type {
-  AllCountriesSource,
-  CountryCodeListStateHolder,
-} from './country-code/country-code-list-holder';
+import type { AllCountriesSource, CountryCodeListStateHolder } from './country-code/country-code-list-holder';
 import type { CountryListStateHolder } from './country/country-list-holder';
 import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroductiveStateHolder } from './intro/introductive-holder';

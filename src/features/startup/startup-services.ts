@@ -300,7 +300,8 @@ export class StartupServices {
     return new RestoreAuthorizationStateHolder({
       checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
       authenticationConfiguration: authentication,
-      isNoConnectionWarningEnabledAtStartup: async () => (await authentication()).isNoConnectionWarningEnabled,
+      isNoConnectionWarningEnabledAtStartup: async () =>
+        (await authentication()).isNoConnectionWarningEnabled,
       isFullErrorScreenEnabledAtStartup: async () => (await authentication()).isFullErrorScreenEnabled,
       lowAuthorization: async () => legacyFlowOf(registrar).validateLowAuthorization(await authentication()),
       invalidateHighAuthorization: async () => {

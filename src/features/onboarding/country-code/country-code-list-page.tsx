@@ -24,7 +24,8 @@ import '../shared/onboarding.css';
 import './country-code.css';
 
 /** The catalog's key of an entry's country name: its English name lower-cased, blanks removed. */
-export const countryNameKey = (entry: CountryEntry): string => entry.country.toLowerCase().replace(/\s+/g, '');
+export const countryNameKey = (entry: CountryEntry): string =>
+  entry.country.toLowerCase().replace(/\s+/g, '');
 
 /** The positions, in list order, of the rows whose name contains the typed text (letter case ignored). */
 export function matchingPositions(rows: readonly CodeListRow[], typed: string): number[] {

@@ -238,7 +238,9 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
           case 'tooManyAttempts':
             return void navigation.push(
               new ScaWarningMessageRoute({
-                authenticationParameter: new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+                authenticationParameter: new AuthenticationParameter(
+                  AuthenticationPurpose.restoreAuthentication,
+                ),
                 warningType: ScaWarningKind.maxRequestsAttemptReached,
               }),
             );
