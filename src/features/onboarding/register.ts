@@ -4,11 +4,13 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
-import { deferredServices } from '@/data/register';
+import { deferredServices, defineWithHelpers } from '@/data/register';
+import { CountryRepositoryToken } from '@/features/content/tokens';
 import { loadAuthServices } from '@/features/auth/register';
 import { loadContentServices } from '@/features/content/register';
 import type * as onboardingServicesClasses from './services';
 import {
+  AllCountriesUseCaseToken,
   CountryCodeListStateHolderToken,
   CountryListStateHolderToken,
   EnvironmentSwitchStateHolderToken,
@@ -48,11 +50,19 @@ function holder<T>(
 /** The onboarding services, by manifest entry. */
 export const onboardingRegistrations: FeatureRegistrations = [
   [
+    391,
+    defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>
+      onboardingServices.get().makeAllCountriesUseCase(repository),
+    ),
+  ],
+  [
     418,
-    {
-      definition: holder(CountryCodeListStateHolderToken, (s) => s.makeCountryCodeListHolder()),
-      why: 'builds its rows from the localized entries the page hands it, so it takes no use case',
-    },
+    defineWithHelpers(
+      CountryCodeListStateHolderToken,
+      'factory',
+      [AllCountriesUseCaseToken],
+      (_r, countries) => onboardingServices.get().makeCountryCodeListHolder(countries),
+    ),
   ],
   [
     520,

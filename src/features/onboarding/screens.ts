@@ -14,6 +14,11 @@ export const onboardingScreens: FeatureScreens = {
     Promise.all([loadOnboardingServices(), import('./country/country-list-page')]).then(
       ([, m]) => m.CountryListScreen,
     ),
+  CountryCodeListRoute: () =>
+    Promise.all([loadOnboardingServices(), import('./country-code/country-code-list-page')]).then(
+      ([, m]) => m.CountryCodeListScreen,
+    ),
+  DiscoverRoute: () => import('./discover/discover-page').then((m) => m.DiscoverScreen),
   LegalConsentRoute: () =>
     Promise.all([loadOnboardingServices(), import('./legal-consent/legal-consent-page')]).then(
       ([, m]) => m.LegalConsentScreen,

@@ -58,7 +58,12 @@ import { firstConfigurationJson } from '@/features/content/transport/answer';
 import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
 import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
 import { CountryListStateHolder } from './country/country-list-holder';
-import { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
+import {
+  CountryCodeListStateHolder,
+  GetAllCountriesUseCase,
+  type AllCountriesSource,
+} from './country-code/country-code-list-holder';
+import type { CountryRepository } from '@/features/content/countries/country-repository';
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroSources, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';
@@ -356,8 +361,12 @@ export function makeCountryListHolder(registrar: Registrar): CountryListStateHol
   });
 }
 
-export function makeCountryCodeListHolder(): CountryCodeListStateHolder {
-  return new CountryCodeListStateHolder();
+export function makeCountryCodeListHolder(countries: AllCountriesSource): CountryCodeListStateHolder {
+  return new CountryCodeListStateHolder(countries);
+}
+
+export function makeAllCountriesUseCase(repository: CountryRepository): GetAllCountriesUseCase {
+  return new GetAllCountriesUseCase(repository);
 }
 
 export function makeLegalConsentHolder(registrar: Registrar): LegalConsentStateHolder {

@@ -1,6 +1,6 @@
 /** The registry tokens of the onboarding area's state holders and services, named after their manifest rows. */
 import { token } from '@/core/registry';
-import type { CountryCodeListStateHolder } from './country-code/country-code-list-holder';
+import type { AllCountriesSource, CountryCodeListStateHolder } from './country-code/country-code-list-holder';
 import type { CountryListStateHolder } from './country/country-list-holder';
 import type { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroductiveStateHolder } from './intro/introductive-holder';
@@ -10,6 +10,8 @@ import type { LegalConsentStateHolder } from './legal-consent/legal-consent-hold
 import type { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
 
 export const CountryListStateHolderToken = token<CountryListStateHolder>('CountryListStateHolder544');
+/** The full country list of the content service. */
+export const AllCountriesUseCaseToken = token<AllCountriesSource>('UseCase391');
 export const CountryCodeListStateHolderToken = token<CountryCodeListStateHolder>('CountryListStateHolder418');
 export const LegalConsentStateHolderToken = token<LegalConsentStateHolder>('ScreenStateHolder520');
 export const LegalDocumentAddressHolderToken = token<LegalDocumentAddressHolder>('ScreenStateHolder534');

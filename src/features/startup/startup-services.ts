@@ -44,6 +44,9 @@ import {
   tokenStorageOf,
 } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
+import { RestoreAuthorizationStateHolder } from '@/features/auth/legacy/restore-authorization';
+import { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
 import { CountryRepositoryToken } from '@/features/content/tokens';
 import { ScaPinFactorBlockedException } from '@/features/sca/exceptions';
 import { appClock } from '@/platform/clock/app-clock';
@@ -281,6 +284,47 @@ export class StartupServices {
       collectUserDetails: () => undefined,
       hasBiometrics: async () => false,
       classifyFailure: classifyGateFailure,
+    });
+  }
+
+  /**
+   * The old flow's restore of a returning user's session: the stored low token (renewed when it
+   * ran out), the high token renewed when the configuration asks for it, then home. Page events
+   * go to the page's tracker.
+   */
+  createRestoreAuthorizationHolder(tracker: AnalyticsTracker): RestoreAuthorizationStateHolder {
+    const registrar = this.registrar;
+    const tokens = tokenStorageOf(registrar);
+    const authentication = async () => (await this.technical.getTechnicalConfiguration()).authentication;
+    const crash = registrar.get(CrashReportServiceToken);
+    return new RestoreAuthorizationStateHolder({
+      checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
+      authenticationConfiguration: authentication,
+      isNoConnectionWarningEnabledAtStartup: async () =>
+        (await authentication()).isNoConnectionWarningEnabled,
+      isFullErrorScreenEnabledAtStartup: async () => (await authentication()).isFullErrorScreenEnabled,
+      lowAuthorization: async () => legacyFlowOf(registrar).validateLowAuthorization(await authentication()),
+      invalidateHighAuthorization: async () => {
+        // The kept copy goes too: the next high read asks the identity side for a new one.
+        legacyFlowOf(registrar).clearCachedTokens();
+        await tokens.deleteSecureValue(AuthorizationLevelKey.high);
+      },
+      isScaRegistrationConfigured: (configuration) =>
+        (configuration as { scope?: readonly string[] }).scope?.includes('sca-registration-api') ?? false,
+      isScaRegistered: () => registrar.get(StrongAuthenticationServiceToken).isRegistered(),
+      authenticateWithConfiguration: async () => {
+        await legacyFlowOf(registrar).validateHighAuthorization(await authentication());
+      },
+      logoutAndClear: () => this.signOut(),
+      resetScaRegistration: () => registrar.get(StrongAuthenticationServiceToken).clearRegistration(),
+      setCrashReportUserContext: async () => {
+        await crash.setCustomKey('country', (await this.selectedCountry())?.code ?? '');
+      },
+      // The profile summary that collects the user details is not part of this build.
+      collectUserDetails: async () => undefined,
+      trackPage: (page, properties) => void tracker.trackAnalyticsEvent({ page, properties }),
+      trackClick: (event, properties) => void tracker.sendClickEvent({ event, properties }),
+      withLock: (action) => runWithLockTimeout(() => action()),
     });
   }
 

@@ -3,6 +3,9 @@
  * country value and flag; sorted by plain comparison of the localized names and grouped by their
  * first character; the current country's first row moved to the top. Unlike the country list,
  * the moved row still counts as the first of its letter group.
+ *
+ * An entry whose locale and ISO code match no flag gets the neutral flag rather than another
+ * country's.
  */
 import { Country } from '@/config/enums/country';
 import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
@@ -20,6 +23,8 @@ export interface CodeListRow {
   readonly localizedName: string;
   readonly country: Country;
   readonly flag: FlagsCode;
+  /** The dialling code, which the row shows and its tap answers. */
+  readonly phoneCode: string;
 }
 
 export interface CodeListLoaded {
@@ -42,6 +47,7 @@ export function buildCodeListRows(countryName: string, entries: readonly Localiz
     localizedName,
     country: countryOfEntry(entry),
     flag: codeListFlag(entry),
+    phoneCode: entry.phoneCode,
   }));
   rows.sort((a, b) => (a.localizedName < b.localizedName ? -1 : a.localizedName > b.localizedName ? 1 : 0));
   const groups = new Map<string, CodeListRow[]>();
@@ -60,8 +66,28 @@ export function buildCodeListRows(countryName: string, entries: readonly Localiz
 
 export type CountryCodeListState =
   | { readonly kind: 'initial' }
+  | { readonly kind: 'fetching' }
+  | { readonly kind: 'fetched'; readonly entries: readonly CountryEntry[] }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly list: CodeListLoaded };
+
+/** The list of every country the app knows (not only those it is offered in). */
+export interface AllCountriesSource {
+  call(): Promise<readonly CountryEntry[]>;
+}
+
+/** The countries of the content service's full list, from its repository (kept there 15 minutes). */
+export class GetAllCountriesUseCase implements AllCountriesSource {
+  constructor(
+    private readonly repository: {
+      getCountriesWithLocale(): Promise<{ readonly value: readonly CountryEntry[] }>;
+    },
+  ) {}
+
+  async call(): Promise<readonly CountryEntry[]> {
+    return (await this.repository.getCountriesWithLocale()).value;
+  }
+}
 
 export class CountryCodeListStateHolder extends StateHolder<
   CountryCodeListState | LoginExpiredFailure | ExceptionFailureState
@@ -69,8 +95,22 @@ export class CountryCodeListStateHolder extends StateHolder<
   /** The rows of the last build, kept for the page's search. */
   rows: readonly CodeListRow[] = [];
 
-  constructor() {
+  constructor(private readonly countries: AllCountriesSource) {
     super({ kind: 'initial' });
+  }
+
+  /** A failure while fetching or building shows the page's error view. */
+  isLoadingState(state: unknown): boolean {
+    const kind = (state as { kind?: string }).kind;
+    return kind === 'fetching' || kind === 'loading';
+  }
+
+  /** Fetches the country entries; the page localizes them and builds the rows. */
+  fetchCountryEntries(): Promise<void> {
+    return runGuardedAction(this, async () => {
+      this.emitIfOpen({ kind: 'fetching' });
+      this.emitIfOpen({ kind: 'fetched', entries: await this.countries.call() });
+    });
   }
 
   buildCountryCodeRows(countryName: string, entries: readonly LocalizedEntry[]): Promise<void> {

@@ -3,7 +3,8 @@ import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/
 import * as S from '@/features/auth/authentication-states';
 import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { introReactionOf } from './intro-reactions';
+import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
+import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
 
 const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);
 const loading = new S.ActionLoadingState(login);
@@ -45,5 +46,20 @@ describe('the intro page and the authentication holder', () => {
     ],
   ] as const)('%s', (_name, state, before, expected) => {
     expect(introReactionOf(state, before)).toEqual(expected);
+  });
+});
+
+describe("the intro page's login on the old flow", () => {
+  it.each([
+    [{ kind: 'FlowResetState' }, null],
+    [{ kind: 'SessionRestoredState' }, { kind: 'home' }],
+    [{ kind: 'LoginExpiredFailure' }, { kind: 'login' }],
+    [{ kind: 'TooManyAttemptsState' }, { kind: 'tooManyAttempts' }],
+    [{ kind: 'NoConnectionWarningState' }, { kind: 'error' }],
+    [{ kind: 'ServiceErrorState', error: new Error('down') }, { kind: 'error' }],
+    [{ kind: 'OperationDoneState' }, { kind: 'warning', reason: LoggedOutReason.accountBlocked }],
+    [{ kind: 'InvalidSessionState' }, { kind: 'warning', reason: LoggedOutReason.loginExpired }],
+  ] as const)('%o leads to %o', (state, expected) => {
+    expect(introRestoreReactionOf(state as RestoreAuthorizationState)).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@
  * the maintenance or decommissioning information, or the warning of a sign-in that ended the
  * session. Every other state (loading, the login steps the login page shows) asks nothing of it.
  */
-import type { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import {
   AuthenticatedState,
   ChooseAuthenticationMethodState,
@@ -12,6 +12,7 @@ import {
   type AuthenticationHolderState,
 } from '@/features/auth/authentication-states';
 import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
+import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
 
 export type IntroReaction =
   | { readonly kind: 'chooseSignIn' }
@@ -32,4 +33,39 @@ export function introReactionOf(
   if (state instanceof MaintenanceRedirectState)
     return { kind: state.informationReference === 'maintenance' ? 'maintenance' : 'decommissioning' };
   return null;
+}
+
+/** What the intro page does with a state of the old flow's session restore, started by its login button. */
+export type IntroRestoreReaction =
+  | { readonly kind: 'home' }
+  | { readonly kind: 'login' }
+  | { readonly kind: 'tooManyAttempts' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'warning'; readonly reason: LoggedOutReason }
+  | null;
+
+/**
+ * A stored session that still opens goes home; one that does not (or none at all) leads to the
+ * login page; a blocked account or an invalid session keep the intro page with their warning; a
+ * failure to reach the services shows the error dialog, and the login button can be tried again.
+ */
+export function introRestoreReactionOf(state: RestoreAuthorizationState): IntroRestoreReaction {
+  switch (state.kind) {
+    case 'SessionRestoredState':
+      return { kind: 'home' };
+    case 'LoginExpiredFailure':
+      return { kind: 'login' };
+    case 'TooManyAttemptsState':
+      return { kind: 'tooManyAttempts' };
+    case 'AuthenticationErrorState':
+    case 'ServiceErrorState':
+    case 'NoConnectionWarningState':
+      return { kind: 'error' };
+    case 'OperationDoneState':
+      return { kind: 'warning', reason: LoggedOutReason.accountBlocked };
+    case 'InvalidSessionState':
+      return { kind: 'warning', reason: LoggedOutReason.loginExpired };
+    default:
+      return null;
+  }
 }

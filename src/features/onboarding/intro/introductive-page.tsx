@@ -18,13 +18,19 @@ import {
   IntroductiveRoute,
   LoginRoute,
   OnboardingRoute,
+  ScaWarningMessageRoute,
   UpdateRequiredRoute,
 } from '@/navigation/routes/route-classes';
+import { loadStartupServices } from '@/features/startup/register';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
-import { ActionLoadingState, type AuthenticationHolderState } from '@/features/auth/authentication-states';
+import {
+  ActionLoadingState,
+  ScaWarningKind,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import { RememberMeOffer } from '@/features/session/remember-me/remember-me-offer';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -54,7 +60,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from '../tokens';
-import { introReactionOf } from './intro-reactions';
+import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
 import { GestureSequenceArea } from '@/features/engagement/gestures/gesture-sequence-area';
 import { sevenTaps } from '@/features/engagement/gestures/gesture-sequence';
 import './intro.css';
@@ -105,7 +111,8 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
   const versionState = useHolderState(version);
   const environmentState = useHolderState(environment);
   const preLoginState = useHolderState(preLogin);
-  const authentication = useRegistry().get(AuthenticationStateHolderToken);
+  const registry = useRegistry();
+  const authentication = registry.get(AuthenticationStateHolderToken);
   const navigation = useNavigation();
   const dialogs = useDialogPresenter();
   const analytics = useAnalyticsTracker();
@@ -182,7 +189,8 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     const flow = pendingFlow.current;
     pendingFlow.current = 'none';
     if (flow === 'authentication') {
-      if (!preLoginState.isNewAuthenticationFlow) return void navigation.push(new LoginRoute());
+      // The old flow first tries the stored session; without one it goes on to its login page.
+      if (!preLoginState.isNewAuthenticationFlow) return void restoreOnOldFlow();
       // The login page opens with the flow's first step (the app's root listener opens it).
       setAuthenticating(true);
       void authentication.checkMaintenanceThenProceed(
@@ -211,6 +219,46 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authentication, navigation]);
+
+  const restoreOnOldFlow = async () => {
+    setAuthenticating(true);
+    try {
+      await loadStartupServices();
+      const { startupServicesOf } = await import('@/features/startup/startup-services');
+      const restore = startupServicesOf(registry).createRestoreAuthorizationHolder(analytics);
+      const stop = restore.subscribe((state) => {
+        const reaction = introRestoreReactionOf(state);
+        if (reaction === null) return;
+        setAuthenticating(false);
+        switch (reaction.kind) {
+          case 'home':
+            return void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+          case 'login':
+            return void navigation.push(new LoginRoute());
+          case 'tooManyAttempts':
+            return void navigation.push(
+              new ScaWarningMessageRoute({
+                authenticationParameter: new AuthenticationParameter(
+                  AuthenticationPurpose.restoreAuthentication,
+                ),
+                warningType: ScaWarningKind.maxRequestsAttemptReached,
+              }),
+            );
+          case 'error':
+            return showError();
+          case 'warning':
+            return setReason(reaction.reason);
+        }
+      });
+      await restore.restoreAuthorization();
+      stop();
+      restore.close();
+    } catch {
+      showError();
+    } finally {
+      setAuthenticating(false);
+    }
+  };
 
   const onAuthenticationState = (state: AuthenticationHolderState, before: AuthenticationHolderState) => {
     const reaction = introReactionOf(state, before);

@@ -3,8 +3,9 @@
  * navigation their outcome asks for. At its start it sets the start-up tasks going, listens to
  * app events and runs the country and version check, the decommissioning gate and the maintenance
  * gate one after the other. Then, in the current flow, the authentication holder restores the
- * stored session (a failure shows its error view with a retry); in the old flow the start-up
- * gates of the authentication holder run, with their full-screen error and no-connection views.
+ * stored session (a failure shows its error view with a retry); in the old flow the restore
+ * holder of that flow proves the stored session, with its full-screen error and no-connection
+ * views.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Field } from '@/data/storage/cache-store';
@@ -21,22 +22,26 @@ import {
 } from '@/features/support/analytics/tracking';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { IntroductiveRoute } from '@/navigation/routes/route-classes';
+import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { useRegistry } from '@/ui/providers';
-import type { StartupGatesState } from '../startup-gates-holder';
+import type {
+  RestoreAuthorizationState,
+  RestoreAuthorizationStateHolder,
+} from '@/features/auth/legacy/restore-authorization';
 import { startupServicesOf } from '../startup-services';
-import { AppEventStateHolderToken, SplashStateHolderToken, StartupGatesStateHolderToken } from '../tokens';
+import { AppEventStateHolderToken, SplashStateHolderToken } from '../tokens';
 import {
+  legacyRestoreReactionOf,
   reactToSplashState,
-  reactToStartupGates,
   restoreReactionOf,
   restoreRetryProperties,
   restoreViewOf,
-  startupViewOf,
 } from './splash-reactions';
 import { SplashFailureView, SplashVisual } from './splash-views';
 
-type Mode = 'checks' | 'restore' | 'startup';
+type Mode = 'checks' | 'restore' | 'legacyRestore';
 
 /** A navigation that always goes through the page's current router (the checks outlive re-renders). */
 function stableNavigation(ref: { current: Navigation }): Navigation {
@@ -60,7 +65,9 @@ export function SplashScreen(_: { data: RouteData }) {
   const dialogs = useDialogPresenter();
   const [mode, setMode] = useState<Mode>('checks');
   const [restoreState, setRestoreState] = useState<AuthenticationHolderState | null>(null);
-  const [gatesState, setGatesState] = useState<StartupGatesState | null>(null);
+  const [legacyState, setLegacyState] = useState<RestoreAuthorizationState | null>(null);
+  const legacyHolder = useRef<RestoreAuthorizationStateHolder | null>(null);
+  const retryLegacy = useRef<() => void>(() => {});
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const trackerRef = useRef<AnalyticsTracker>(tracker);
@@ -73,7 +80,6 @@ export function SplashScreen(_: { data: RouteData }) {
     const splash = registry.get(SplashStateHolderToken);
     const appEvents = registry.get(AppEventStateHolderToken);
     const authentication = registry.get(AuthenticationStateHolderToken);
-    const gates = registry.get(StartupGatesStateHolderToken);
     const closeDialogs = () => dialogs.closeTop();
     let restoring = false;
 
@@ -85,32 +91,57 @@ export function SplashScreen(_: { data: RouteData }) {
         void trackPageDisplay(trackerRef.current, 'loginErrorPage', { properties: reaction.track });
       if (reaction.routes) void navigation.replaceAll(reaction.routes);
     });
-    let gating = false;
-    const stopGates = gates.subscribe((state) => {
-      if (!gating) return;
-      setGatesState(state);
-      const view = startupViewOf(state);
-      if (view.kind === 'error')
-        void trackPageDisplay(trackerRef.current, 'startupFullScreenError', {
-          properties: { errorSource: 'api', pageType: 'error', errorType: view.errorType },
-        });
-      else if (view.kind === 'noConnection')
-        void trackPageDisplay(trackerRef.current, 'startupNoConnectionWarning', {
-          properties: { errorSource: 'user', pageType: 'error' },
-        });
-      reactToStartupGates(state, navigation, closeDialogs);
-    });
+    // The old flow's restore: made for this page, when the checks pass on that flow.
+    let stopLegacy = () => {};
+    const restoreLegacySession = (legacy: RestoreAuthorizationStateHolder) => {
+      setLegacyState(null);
+      legacy.restoreAuthorization().then(
+        () => {
+          // A restore that ended without a state (a cancelled sign-in) leaves for the intro page.
+          if (mounted && legacy.state.kind === 'FlowResetState')
+            void navigation.replace(
+              new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }),
+            );
+        },
+        // A fault of the restore itself: its error view, whose retry runs it again.
+        (error: unknown) => {
+          if (mounted) setLegacyState({ kind: 'AuthenticationErrorState', error });
+        },
+      );
+    };
+    const startLegacyRestore = () => {
+      const legacy = services.createRestoreAuthorizationHolder(trackerRef.current);
+      legacyHolder.current = legacy;
+      stopLegacy = legacy.subscribe((state) => {
+        const reaction = legacyRestoreReactionOf(state);
+        if (reaction.kind === 'wait') return;
+        setLegacyState(state);
+        if (reaction.kind === 'error')
+          void trackPageDisplay(trackerRef.current, 'startupFullScreenError', {
+            properties: { errorSource: 'api', pageType: 'error', errorType: reaction.errorType },
+          });
+        else if (reaction.kind === 'noConnection')
+          void trackPageDisplay(trackerRef.current, 'startupNoConnectionWarning', {
+            properties: { errorSource: 'user', pageType: 'error' },
+          });
+        else {
+          if (reaction.closeDialogs) closeDialogs();
+          void navigation.replaceAll(reaction.routes);
+        }
+      });
+      restoreLegacySession(legacy);
+    };
+    retryLegacy.current = () => {
+      if (legacyHolder.current) restoreLegacySession(legacyHolder.current);
+    };
     const stopSplash = splash.subscribe((state) =>
       reactToSplashState(state, splash, navigation, (usesNewFlow) => {
         if (!mounted) return;
-        setMode(usesNewFlow ? 'restore' : 'startup');
+        setMode(usesNewFlow ? 'restore' : 'legacyRestore');
         if (usesNewFlow) {
           restoring = true;
           void authentication.restoreSession();
-        } else {
-          gating = true;
-          void gates.runStartupGates();
-        }
+        } else startLegacyRestore();
       }),
     );
 
@@ -131,8 +162,9 @@ export function SplashScreen(_: { data: RouteData }) {
     return () => {
       mounted = false;
       stopRestore();
-      stopGates();
       stopSplash();
+      stopLegacy();
+      legacyHolder.current?.close();
       splash.close();
     };
   }, [registry, dialogs]);
@@ -151,15 +183,20 @@ export function SplashScreen(_: { data: RouteData }) {
       return <SplashFailureView failure={view.failure} onRetry={retry} />;
     }
   }
-  if (mode === 'startup') {
-    const view = startupViewOf(gatesState);
-    const retry = (withClick: boolean) => () => {
-      if (withClick) void trackClickEventWithProperties(tracker, 'startupFullScreenErrorRetry');
-      setGatesState(null);
-      void registry.get(StartupGatesStateHolderToken).runStartupGates();
-    };
-    if (view.kind === 'error') return <SplashFailureView failure="startupError" onRetry={retry(true)} />;
-    if (view.kind === 'noConnection') return <SplashFailureView failure="noNetwork" onRetry={retry(false)} />;
+  if (mode === 'legacyRestore' && legacyState) {
+    const reaction = legacyRestoreReactionOf(legacyState);
+    if (reaction.kind === 'error')
+      return (
+        <SplashFailureView
+          failure="startupError"
+          onRetry={() => {
+            void trackClickEventWithProperties(tracker, 'startupFullScreenErrorRetry');
+            retryLegacy.current();
+          }}
+        />
+      );
+    if (reaction.kind === 'noConnection')
+      return <SplashFailureView failure="noNetwork" onRetry={() => retryLegacy.current()} />;
   }
   return <SplashVisual />;
 }

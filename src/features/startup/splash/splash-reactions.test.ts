@@ -6,7 +6,18 @@ import {
   AuthenticationFailureState,
   StartupErrorState,
 } from '@/features/auth/authentication-states';
-import { restoreReactionOf, restoreRetryProperties, restoreViewOf } from './splash-reactions';
+import { ConnectivityException, NotFoundException, ServiceErrorKind } from '@/data/http/failures';
+import {
+  RestoreAuthorizationStateHolder,
+  type RestoreAuthorizationState,
+} from '@/features/auth/legacy/restore-authorization';
+import {
+  legacyRestoreReactionOf,
+  restoreReactionOf,
+  restoreRetryProperties,
+  restoreViewOf,
+  type LegacyRestoreReaction,
+} from './splash-reactions';
 
 const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
 
@@ -53,5 +64,70 @@ describe('splash restore reactions', () => {
     ]);
     const login = new AuthenticationParameter(Purpose.appAuthentication);
     expect(restoreReactionOf(new AuthenticatedState(login))).toEqual({ track: null, routes: null });
+  });
+});
+
+describe('old-flow restore from the splash', () => {
+  const routesOf = (reaction: LegacyRestoreReaction) =>
+    reaction.kind === 'routes'
+      ? reaction.routes.map((route) => {
+          const reason = (route.args as { errorWarningOnAccountLogin?: { name: string } } | undefined)
+            ?.errorWarningOnAccountLogin;
+          return reason ? `${route.routeName}(${reason.name})` : route.routeName;
+        })
+      : reaction.kind;
+
+  it.each([
+    [{ kind: 'FlowResetState' }, 'wait'],
+    [{ kind: 'SessionRestoredState' }, ['HomeRouter']],
+    [{ kind: 'NoConnectionWarningState' }, 'noConnection'],
+    [{ kind: 'ServiceErrorState', error: new Error('down') }, 'error'],
+    [{ kind: 'AuthenticationErrorState', error: new Error('sdk') }, 'error'],
+    [{ kind: 'OperationDoneState' }, ['IntroductiveRoute(accountBlocked)']],
+    [{ kind: 'TooManyAttemptsState' }, ['IntroductiveRoute(loginFailed)', 'ScaWarningMessageRoute']],
+    [{ kind: 'InvalidSessionState' }, ['IntroductiveRoute(loginExpired)']],
+    [{ kind: 'LoginExpiredFailure' }, ['IntroductiveRoute(none)']],
+    [{ kind: 'BiometricsCancelledState' }, ['IntroductiveRoute(none)']],
+  ] as const)('%o leads to %o', (state, expected) => {
+    expect(routesOf(legacyRestoreReactionOf(state as RestoreAuthorizationState))).toEqual(expected);
+  });
+
+  /** The restore holder over a stored session that is (or is not) still there. */
+  function restoreOver(low: 'valid' | 'missing' | 'offline') {
+    const calls: string[] = [];
+    const holder = new RestoreAuthorizationStateHolder({
+      checkSelectedCountryActive: async () => true,
+      authenticationConfiguration: async () => ({ lowScopes: ['users-api'], highScopes: ['cards-api'] }),
+      isNoConnectionWarningEnabledAtStartup: async () => true,
+      isFullErrorScreenEnabledAtStartup: async () => false,
+      lowAuthorization: async () => {
+        if (low === 'missing') throw new NotFoundException('AuthorizationLow');
+        if (low === 'offline')
+          throw new ConnectivityException({ serviceErrorKind: ServiceErrorKind.noNetwork });
+      },
+      invalidateHighAuthorization: async () => void calls.push('dropHigh'),
+      isScaRegistrationConfigured: () => false,
+      isScaRegistered: async () => false,
+      authenticateWithConfiguration: async () => void calls.push('high'),
+      logoutAndClear: async () => void calls.push('logout'),
+      resetScaRegistration: async () => undefined,
+      setCrashReportUserContext: async () => undefined,
+      collectUserDetails: async () => undefined,
+      trackPage: (name) => void calls.push(name),
+      trackClick: () => undefined,
+      withLock: (action) => action(),
+    });
+    return { holder, calls };
+  }
+
+  it.each([
+    ['valid', ['HomeRouter'], ['dropHigh', 'high', 'restoreAuthorizationPage']],
+    ['missing', ['IntroductiveRoute(none)'], []],
+    ['offline', 'noConnection', []],
+  ] as const)('a relaunch with a %s stored session ends on %o', async (low, expected, calls) => {
+    const { holder, calls: made } = restoreOver(low);
+    await holder.restoreAuthorization();
+    expect(routesOf(legacyRestoreReactionOf(holder.state))).toEqual(expected);
+    expect(made).toEqual(calls);
   });
 });

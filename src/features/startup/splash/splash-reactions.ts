@@ -3,7 +3,8 @@
  * that each reaction can be checked alone: where a splash state leads, which restore failure
  * shows which view and sends which analytics, and where the start-up gates of the old flow lead.
  */
-import { AuthenticationPurpose, type AuthenticationParameter } from '@/features/auth/auth-types';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
 import {
   AuthenticatedState,
   AuthenticationErrorKind,
@@ -173,5 +174,55 @@ export function reactToStartupGates(
   else if (state instanceof GatesInvalidSessionState) {
     closeDialogs();
     void navigation.replace(new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }));
+  }
+}
+
+/** What the splash page does with a state of the old flow's session restore. */
+export type LegacyRestoreReaction =
+  | { kind: 'wait' }
+  | { kind: 'routes'; routes: readonly RouteInfo[]; closeDialogs: boolean }
+  | { kind: 'error'; errorType: string }
+  | { kind: 'noConnection' };
+
+const introWith = (reason: LoggedOutReason) => new IntroductiveRoute({ errorWarningOnAccountLogin: reason });
+
+/**
+ * The old flow's restore states, from the splash page: a restored session goes home; a session
+ * that cannot be restored leads to the intro page, where the user signs in again (with the
+ * reason's warning); the service and no-connection failures show their views with a retry.
+ */
+export function legacyRestoreReactionOf(state: RestoreAuthorizationState): LegacyRestoreReaction {
+  switch (state.kind) {
+    case 'SessionRestoredState':
+      return { kind: 'routes', routes: [new HomeRouter()], closeDialogs: true };
+    case 'NoConnectionWarningState':
+      return { kind: 'noConnection' };
+    case 'AuthenticationErrorState':
+    case 'ServiceErrorState':
+      return {
+        kind: 'error',
+        errorType: state.error instanceof Error ? state.error.name : String(state.error),
+      };
+    case 'OperationDoneState':
+      return { kind: 'routes', routes: [introWith(LoggedOutReason.accountBlocked)], closeDialogs: true };
+    case 'TooManyAttemptsState':
+      return {
+        kind: 'routes',
+        routes: [
+          introWith(LoggedOutReason.loginFailed),
+          new ScaWarningMessageRoute({
+            authenticationParameter: new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+            warningType: ScaWarningKind.maxRequestsAttemptReached,
+          }),
+        ],
+        closeDialogs: true,
+      };
+    case 'InvalidSessionState':
+      return { kind: 'routes', routes: [introWith(LoggedOutReason.loginExpired)], closeDialogs: true };
+    case 'LoginExpiredFailure':
+    case 'BiometricsCancelledState':
+      return { kind: 'routes', routes: [introWith(LoggedOutReason.none)], closeDialogs: true };
+    default:
+      return { kind: 'wait' };
   }
 }
