@@ -14,7 +14,10 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
 } from '@/features/auth/register';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
   loadCardsServices,
@@ -73,6 +76,23 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
   });
 }
 
+/** The card read of the second card API family (the engagement answer of the second backend), once per registry. */
+function secondFamilyCardReaderIn(registrar: Registrar) {
+  return perRegistry(registrar, 'SecondFamilyCardReader', () => {
+    const classes = cardManagerServices.get();
+    return new classes.SecondFamilyCardReader(
+      registrar.get(CardRepositoryToken),
+      new classes.EngagementApi(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        bffRequestSourcesIn(registrar),
+        () => classes.platformLocaleName() ?? 'en',
+      ),
+      repositoryGuardOf(registrar),
+    );
+  });
+}
+
 /** The countdown of a reveal page: the sensitive-information time of the technical configuration. */
 function sensitiveInfoTimerIn(registrar: Registrar) {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
@@ -88,11 +108,17 @@ export const revealCardInfoHolderDefinition = defineWithHelpers(
   (registrar, products, cards) => {
     const { RevealCardInfoHolder, cardManagerUseCases } = cardManagerServices.get();
     const repository = cardManagerRepositoryIn(registrar);
+    const bff = bffSwitchIn(registrar);
+    const secondFamily = secondFamilyCardReaderIn(registrar);
     return new RevealCardInfoHolder(
       {
         loadCardDetails: (card) =>
           cardManagerUseCases.loadCardDetails(
             {
+              // Only the switch is read under the lock; the card reads take it themselves.
+              usesSecondCardFamily: () =>
+                runWithLockTimeout((owner) => bff.isBffEnabled(owner)).catch(() => false),
+              fetchCardByKeyTexts: (key) => secondFamily.fetchCardByKeyTexts(key),
               fetchProducts: (options) => products.fetchProducts(options),
               fetchCard: (cardClass, cardRef, list) => cards.fetchCard(cardClass, cardRef, list),
             },
@@ -161,7 +187,7 @@ export const cardManagerRegistrations: FeatureRegistrations = [
     572,
     {
       definition: revealCardInfoHolderDefinition,
-      why: 'loads the card through the product and card repositories, asks the card-manager repository; its countdown reads the technical configuration',
+      why: 'loads the card through the product and card repositories or, with the second card API family, the engagement answer of the second backend; asks the card-manager repository; its countdown reads the technical configuration',
     },
   ],
   [

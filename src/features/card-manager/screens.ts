@@ -1,14 +1,18 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadEngagementServices } from '@/features/engagement/register';
 import { loadCardManagerServices } from './register';
+
+/** The reveal pages also build the rate-us check over the engagement area's services. */
+const loadRevealServices = () => Promise.all([loadCardManagerServices(), loadEngagementServices()]);
 
 /** The screens of the sensitive card data area, by route name; each loads with its services on first navigation. */
 export const cardManagerScreens: FeatureScreens = {
   RevealCardInfoRoute: () =>
-    Promise.all([loadCardManagerServices(), import('./pages/reveal-card-info-page')]).then(
+    Promise.all([loadRevealServices(), import('./pages/reveal-card-info-page')]).then(
       ([, page]) => page.RevealCardInfoScreen,
     ),
   RevealPinRoute: () =>
-    Promise.all([loadCardManagerServices(), import('./pages/reveal-pin-page')]).then(
+    Promise.all([loadRevealServices(), import('./pages/reveal-pin-page')]).then(
       ([, page]) => page.RevealPinScreen,
     ),
   ChangePinRoute: () =>

@@ -5,6 +5,9 @@ import { changeCardPin, type ChangePinFailureKind, type Outcome } from './use-ca
 
 export { CardManagerRepository } from './data/card-manager-repository';
 export { ChangePinEndpoints } from './data/change-pin-endpoints';
+export { SecondFamilyCardReader } from './data/second-family-card-reader';
+export { EngagementApi } from '@/features/content/engagement/engagement-api';
+export { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 export {
   CardManagerPinChangeHolder,
   ChangePinHolder,

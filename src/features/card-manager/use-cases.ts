@@ -47,17 +47,26 @@ function pinKinds<T>(result: DataResult<T>): Outcome<T, GetCardPinFailureKind> {
   return failure('unknown');
 }
 
-/** The card reads the card details load needs. */
+/** The card reads the card details load needs, one road per card API family. */
 export interface CardDetailsSources {
+  /** Whether the cards are read through the second card API family (decided under the shared lock). */
+  usesSecondCardFamily(): Promise<boolean>;
+  /** The card through the second family, by the four texts of its key. */
+  fetchCardByKeyTexts(card: CardKey): Promise<DataResult<Card>>;
   fetchProducts(options: { strategy: FetchStrategy }): Promise<DataResult<Product[]>>;
   fetchCard(cardClass: string, cardRef: string, products: readonly Product[]): Promise<DataResult<Card>>;
 }
 
-/** The card of a card key: the product referential (local first), then the card from the card list. */
+/**
+ * The card of a card key. With the second card API family, the card by its key texts (the product
+ * referential is not read); otherwise the product referential (local first), then the card from
+ * the card list.
+ */
 export async function loadCardDetails(
   sources: CardDetailsSources,
   card: CardKey,
 ): Promise<Outcome<Card, CardDetailsFailureKind>> {
+  if (await sources.usesSecondCardFamily()) return pinKinds(await sources.fetchCardByKeyTexts(card));
   const products = await sources.fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess)
     return failure(products.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'unknown');

@@ -202,7 +202,12 @@ describe('the use cases’ failure kinds', () => {
     const fetchCard = vi.fn();
     expect(
       await loadCardDetails(
-        { fetchProducts: async () => new DataFailure(DataFailureKind.unauthorized), fetchCard },
+        {
+          usesSecondCardFamily: async () => false,
+          fetchCardByKeyTexts: vi.fn(),
+          fetchProducts: async () => new DataFailure(DataFailureKind.unauthorized),
+          fetchCard,
+        },
         CARD,
       ),
     ).toEqual({ ok: false, kind: 'unauthorized' });

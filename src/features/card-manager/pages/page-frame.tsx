@@ -14,6 +14,11 @@ type Localizations = ReturnType<typeof appLocalizationsOf>;
 export const closeLabel = (l10n: Localizations) =>
   messageForKey(l10n, 'globalCloseSemanticsLabel') ?? l10n.globalClose;
 
+/** How a reveal page is left: `rateUs` when the user closed it, so the rate-us check follows. */
+export interface LeaveOptions {
+  readonly rateUs: boolean;
+}
+
 /** The card of a reveal route: its `cardParameter` card key. */
 export function cardParameterOf(data: Pick<RouteData, 'args'>): CardKey {
   const given = (data.args as { cardParameter?: unknown } | null)?.cardParameter;

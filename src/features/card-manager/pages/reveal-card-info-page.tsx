@@ -1,7 +1,8 @@
 /**
  * The page of route "RevealCardInfoRoute": the card-manager card details of the route's card on
  * the card face, hidden (the page closes) when the countdown ends or its button is pressed. The
- * holder loads at once; a failure shows the error-details dialog, whose OK closes the page.
+ * holder loads at once; a failure shows the error-details dialog, whose OK closes the page. Left
+ * by its close or its button, the page runs the rate-us check once it is gone.
  */
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
@@ -17,12 +18,20 @@ import { runReportingErrors } from '@/features/support/guarded/run-guarded-actio
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
+import { useRegistry } from '@/ui/providers/registry-context';
 import type { CardKey } from '@/features/cards/models/card';
 import type { RevealCardInfoHolder } from '../holders';
 import { RevealCardInfoHolderToken } from '../tokens';
 import { SensitiveClipboard } from '../sensitive-clipboard';
 import { CardDetailsRevealView } from '../views/card-details-reveal-view';
-import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
+import {
+  CardManagerFrame,
+  cardParameterOf,
+  showErrorDetailsDialog,
+  useFirstLoad,
+  type LeaveOptions,
+} from './page-frame';
+import { rateUsCheckSourcesOf, runRateAppCheck } from './rate-us-check';
 
 export function RevealCardInfoScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);
@@ -44,11 +53,21 @@ export function RevealCardInfoPage({ card }: { card: CardKey }) {
 function ProvidedRevealCardInfo({ card }: { card: CardKey }) {
   const holder = useProvidedHolder(RevealCardInfoHolderToken);
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const dialogs = useDialogPresenter();
+  const l10n = appLocalizationsOf();
   useFirstLoad(holder, (shown) => {
     void runReportingErrors(() => shown.timer.start());
     void runReportingErrors(() => shown.load(card));
   });
-  return <RevealCardInfoBody holder={holder} onLeave={() => void navigation.pop()} />;
+  return (
+    <RevealCardInfoBody
+      holder={holder}
+      onLeave={({ rateUs }) => {
+        if (navigation.pop() && rateUs) void runRateAppCheck(rateUsCheckSourcesOf(registry), dialogs, l10n);
+      }}
+    />
+  );
 }
 
 export function RevealCardInfoBody({
@@ -57,7 +76,8 @@ export function RevealCardInfoBody({
   clipboard,
 }: {
   holder: RevealCardInfoHolder;
-  onLeave(): void;
+  /** Closes the page; `rateUs` when the user left it (close or button), not the countdown or a failure. */
+  onLeave(options: LeaveOptions): void;
   clipboard?: SensitiveClipboard;
 }) {
   const l10n = appLocalizationsOf();
@@ -67,17 +87,17 @@ export function RevealCardInfoBody({
   const timer = useHolderState(holder.timer);
   const copies = useRef(clipboard ?? new SensitiveClipboard()).current;
   const left = useRef(false);
-  const leave = () => {
+  const leave = (rateUs = false) => {
     if (left.current) return;
     left.current = true;
-    onLeave();
+    onLeave({ rateUs });
   };
   // Whatever closes the page, a card number still on the clipboard is taken off it.
   useEffect(() => () => void copies.clear(), [copies]);
   useEffect(() => {
     if (state.kind === 'cardInfo') void trackPageDisplay(tracker, 'revealCardInfoPage');
     if (state.kind === 'hidden') leave();
-    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
+    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, () => leave());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   return (
@@ -86,7 +106,7 @@ export function RevealCardInfoBody({
       busy={state.kind === 'loading'}
       onClose={() => {
         void trackClickEvent(tracker, 'revealCardInfoBack');
-        leave();
+        leave(true);
       }}
     >
       {state.kind === 'cardInfo' ? (
@@ -102,6 +122,7 @@ export function RevealCardInfoBody({
           onDone={() => {
             void trackClickEvent(tracker, 'revealCardInfoOkButton');
             holder.hide();
+            leave(true);
           }}
         />
       ) : null}

@@ -2,7 +2,8 @@
  * The page of route "RevealPinRoute": the card-manager PIN of the route's card, one digit per
  * box, until the countdown ends or Done is pressed; then the congratulation view, which can ask
  * for the PIN again (a new strong authentication, then a new card-manager read). A failure shows
- * the error-details dialog, whose OK closes the page.
+ * the error-details dialog, whose OK closes the page. Closed by the user, the page runs the
+ * rate-us check once it is gone.
  */
 import { useEffect, useMemo, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
@@ -20,12 +21,20 @@ import { messageForKey } from '@/l10n/message-keys';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
+import { useRegistry } from '@/ui/providers/registry-context';
 import type { CardKey } from '@/features/cards/models/card';
 import type { RevealPinHolder } from '../holders';
 import { RevealPinHolderToken } from '../tokens';
 import { authenticateSensitiveAction } from '../step-up';
 import { PinRevealView } from '../views/pin-reveal-view';
-import { CardManagerFrame, cardParameterOf, showErrorDetailsDialog, useFirstLoad } from './page-frame';
+import {
+  CardManagerFrame,
+  cardParameterOf,
+  showErrorDetailsDialog,
+  useFirstLoad,
+  type LeaveOptions,
+} from './page-frame';
+import { rateUsCheckSourcesOf, runRateAppCheck } from './rate-us-check';
 
 export function RevealPinScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);
@@ -47,6 +56,9 @@ export function RevealPinPage({ card }: { card: CardKey }) {
 function ProvidedRevealPin({ card }: { card: CardKey }) {
   const holder = useProvidedHolder(RevealPinHolderToken);
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const dialogs = useDialogPresenter();
+  const l10n = appLocalizationsOf();
   useFirstLoad(holder, (shown) => {
     void runReportingErrors(() => shown.timer.start());
     void runReportingErrors(() => shown.load(card));
@@ -55,11 +67,11 @@ function ProvidedRevealPin({ card }: { card: CardKey }) {
     <RevealPinBody
       holder={holder}
       card={card}
-      onLeave={() => {
+      onLeave={({ rateUs }) => {
         // Opened right after an activation, the page leaves together with the activation page.
         if (navigation.router.pages.some((page) => page.route.routeName === 'ActivateCardRoute'))
           navigation.pop();
-        void navigation.pop();
+        if (navigation.pop() && rateUs) void runRateAppCheck(rateUsCheckSourcesOf(registry), dialogs, l10n);
       }}
       authenticateAgain={() => authenticateSensitiveAction(navigation, 'revealPin')}
     />
@@ -74,7 +86,8 @@ export function RevealPinBody({
 }: {
   holder: RevealPinHolder;
   card: CardKey;
-  onLeave(): void;
+  /** Closes the page; `rateUs` when the user closed it, not after a failure. */
+  onLeave(options: LeaveOptions): void;
   authenticateAgain(): Promise<boolean>;
 }) {
   const l10n = appLocalizationsOf();
@@ -83,15 +96,15 @@ export function RevealPinBody({
   const state = useHolderState(holder);
   const timer = useHolderState(holder.timer);
   const left = useRef(false);
-  const leave = () => {
+  const leave = (rateUs = false) => {
     if (left.current) return;
     left.current = true;
-    onLeave();
+    onLeave({ rateUs });
   };
   useEffect(() => {
     if (state.kind === 'pin') void trackPageDisplay(tracker, 'revealPinPage');
     if (state.kind === 'hidden') void trackPageDisplay(tracker, 'revealPinCongratulationsPage');
-    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
+    if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, () => leave());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   const revealAgain = async () => {
@@ -107,7 +120,7 @@ export function RevealPinBody({
       busy={state.kind === 'loading'}
       onClose={() => {
         void trackClickEvent(tracker, 'revealPinBack');
-        leave();
+        leave(true);
       }}
     >
       {state.kind === 'pin' ? (

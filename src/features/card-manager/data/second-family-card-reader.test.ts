@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { withMockWorld } from '@mock/testing';
+import { MOCK_BFF_ORIGIN } from '@mock/cards/balance-details';
+import { issueToken } from '@mock/natives/zqconnect-state';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { NotFoundException } from '@/data/http/failures';
+import {
+  DataException,
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { CachedEntry } from '@/data/storage/cache-store';
+import { EngagementApi } from '@/features/content/engagement/engagement-api';
+import { Card, CardKey } from '@/features/cards/models/card';
+import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
+import { loadCardDetails, type CardDetailsSources } from '../use-cases';
+import { SecondFamilyCardReader } from './second-family-card-reader';
+
+const { server } = withMockWorld();
+const ALICE = 'alice@demo.zelqora.test';
+const KEY = new CardKey({
+  cardClass: 'MEAL',
+  cardRef: 'C-ALICE-1',
+  productRef: 'MEAL-AT',
+  accountRef: 'ACC-1',
+});
+
+const guard = {
+  async runGuarded<T, D extends string = string>(
+    call: () => Promise<DataResult<T, D>>,
+  ): Promise<DataResult<T, D>> {
+    try {
+      return await call();
+    } catch (error) {
+      return new DataFailure<D>(error instanceof DataException ? error.kind : DataFailureKind.unknown);
+    }
+  },
+};
+
+/** The engagement API of the second backend over the mock world, as alice. */
+function engagementApi() {
+  const token = issueToken('access', ALICE, ['users-api'], 60_000, 'grant-1');
+  const technical = {
+    bff: { uri: MOCK_BFF_ORIGIN },
+    timeoutInSeconds: 30,
+    authentication: { tenant: '' },
+  } as unknown as TechnicalConfiguration;
+  return new EngagementApi(
+    new ApiCallRunner(new SimulatedConnectivity()),
+    {
+      technicalConfiguration: async () => technical,
+      authorization: async () => ({ token, userId: ALICE }),
+      clientContext: async () => ({ userId: 'u', deviceId: 'd', userAgent: 'VornApp/1.0.0' }),
+      acceptLanguage: async () => 'de-AT',
+    },
+    {
+      environmentName: async () => 'MOCK',
+      appVersion: async () => '1.0.0',
+      selectedCountryCode: async () => 'austria',
+    },
+    () => 'de-AT',
+    { browserManagedHeaders: false },
+  );
+}
+
+const cachedCard = (cardRef: string) =>
+  new Card({ cardRef, cardClass: 'MEAL', maskedPan: 'cached' } as ConstructorParameters<typeof Card>[0]);
+
+function reader(cached: Card[] | null) {
+  const readCachedCards = async () => {
+    if (!cached) throw new NotFoundException('no cards');
+    return new CachedEntry(cached, new Date(0), true);
+  };
+  return new SecondFamilyCardReader({ readCachedCards }, engagementApi(), guard);
+}
+
+function recordRequests() {
+  const seen: URL[] = [];
+  server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
+  return seen;
+}
+
+describe('the card of the second card API family', () => {
+  it('a card in the cached list, even an expired one, is answered without a request', async () => {
+    const seen = recordRequests();
+    const result = await reader([cachedCard('C-ALICE-1')]).fetchCardByKeyTexts(KEY);
+    expect(result.isSuccess && [result.value.maskedPan, result.source]).toEqual([
+      'cached',
+      DataSource.remote,
+    ]);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['no cached list', null],
+    ['a cached list without the card', [cachedCard('C-OTHER')]],
+  ])(
+    'with %s, the engagement answer gives the card, asked for by its four key texts',
+    async (_name, cached) => {
+      const seen = recordRequests();
+      const result = await reader(cached).fetchCardByKeyTexts(KEY);
+      expect(result.isSuccess && [result.value.cardRef, result.value.maskedPan]).toEqual([
+        'C-ALICE-1',
+        '5*** **** **** 1234',
+      ]);
+      expect(seen.map((url) => url.pathname)).toEqual([new URL(`${MOCK_BFF_ORIGIN}/engagement`).pathname]);
+      expect(Object.fromEntries(seen[0]!.searchParams)).toMatchObject({
+        account_ref: 'ACC-1',
+        card_class: 'MEAL',
+        card_ref: 'C-ALICE-1',
+        product_ref: 'MEAL-AT',
+        force_refresh: 'true',
+      });
+    },
+  );
+
+  it.each([
+    ['a card the answer does not hold', null, DataFailureKind.notFound],
+    ['a 500 of the second backend', 500, DataFailureKind.unknown],
+  ])('%s is a failure value', async (_name, status, kind) => {
+    if (status !== null)
+      server.use(http.get(`${MOCK_BFF_ORIGIN}/engagement`, () => new HttpResponse(null, { status })));
+    const missing = new CardKey({ ...KEY, cardRef: status === null ? 'C-NOBODY' : KEY.cardRef });
+    const result = await reader(null).fetchCardByKeyTexts(missing);
+    expect(result.isSuccess ? 'success' : result.kind).toBe(kind);
+  });
+});
+
+describe('the card details load, per card API family', () => {
+  const card = cachedCard('C-ALICE-1');
+  const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
+  const fail = (kind: DataFailureKind) => new DataFailure(kind);
+
+  type Row = [string, boolean, Partial<Record<'byKey' | 'products' | 'card', DataResult<unknown>>>, unknown];
+  const rows: Row[] = [
+    ['second family: the card', true, { byKey: ok(card) }, { ok: true, value: card }],
+    ['second family: unauthorized', true, { byKey: fail(DataFailureKind.unauthorized) }, 'unauthorized'],
+    ['second family: not found', true, { byKey: fail(DataFailureKind.notFound) }, 'notFound'],
+    ['second family: no network', true, { byKey: fail(DataFailureKind.noNetwork) }, 'unknown'],
+    ['first family: the card', false, { products: ok([]), card: ok(card) }, { ok: true, value: card }],
+    [
+      'first family: products unauthorized',
+      false,
+      { products: fail(DataFailureKind.unauthorized) },
+      'unauthorized',
+    ],
+    ['first family: products not found', false, { products: fail(DataFailureKind.notFound) }, 'unknown'],
+    [
+      'first family: card not found',
+      false,
+      { products: ok([]), card: fail(DataFailureKind.notFound) },
+      'notFound',
+    ],
+    [
+      'first family: card time-out',
+      false,
+      { products: ok([]), card: fail(DataFailureKind.timeout) },
+      'unknown',
+    ],
+  ];
+
+  it.each(rows)('%s', async (_name, second, answers, expected) => {
+    const byKey = vi.fn(async () => answers.byKey ?? fail(DataFailureKind.unknown));
+    const products = vi.fn(async () => answers.products ?? fail(DataFailureKind.unknown));
+    const cardRead = vi.fn(async () => answers.card ?? fail(DataFailureKind.unknown));
+    const sources = {
+      usesSecondCardFamily: async () => second,
+      fetchCardByKeyTexts: byKey,
+      fetchProducts: products,
+      fetchCard: cardRead,
+    } as unknown as CardDetailsSources;
+    const outcome = await loadCardDetails(sources, KEY);
+    expect(outcome).toEqual(typeof expected === 'string' ? { ok: false, kind: expected } : expected);
+    // Each family reads only its own road: the second never reads the product referential.
+    expect(products.mock.calls.length > 0).toBe(!second);
+    expect(byKey.mock.calls.length > 0).toBe(second);
+    if (second) expect(byKey).toHaveBeenCalledWith(KEY);
+    else if (answers.card) expect(cardRead).toHaveBeenCalledWith('MEAL', 'C-ALICE-1', []);
+    else expect(cardRead).not.toHaveBeenCalled();
+  });
+});
