@@ -6,12 +6,14 @@ import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
+import { AppAnalyticsProvider } from '@/features/support/analytics/app-analytics';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 
 /**
  * The phone-sized shell that hosts the app's pages: the theme follows the platform brightness,
- * texts come from the catalog of the resolved locale, dialogs open above the pages, and the root router (from the registry) shows the page stack.
+ * texts come from the catalog of the resolved locale, every page and dialog finds the app's
+ * analytics holder, dialogs open above the pages, and the root router (from the registry) shows the page stack.
  */
 export function App({
   registry = serviceRegistry,
@@ -24,14 +26,16 @@ export function App({
     <RegistryProvider registry={registry}>
       <LocalizationsScope localizations={localizations}>
         <AppThemeRoot>
-          <DialogHost>
-            <div className="phone-shell" data-testid="app-shell">
-              <main className="phone-shell__page">
-                <AppRouterRoot router={registry.get(AppRouterToken)} />
-                <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
-              </main>
-            </div>
-          </DialogHost>
+          <AppAnalyticsProvider registry={registry}>
+            <DialogHost>
+              <div className="phone-shell" data-testid="app-shell">
+                <main className="phone-shell__page">
+                  <AppRouterRoot router={registry.get(AppRouterToken)} />
+                  <RootListeners registry={registry} router={registry.get(AppRouterToken)} />
+                </main>
+              </div>
+            </DialogHost>
+          </AppAnalyticsProvider>
         </AppThemeRoot>
       </LocalizationsScope>
     </RegistryProvider>

@@ -8,7 +8,10 @@ import { runRateAppCheck, type RateUsCheckSources } from './rate-us-check';
 const en = await lookupAppLocalizations(new Locale('en'));
 const SECTION = new RateTheAppConfiguration({ minimumDays: 3, snoozePeriod: 7 });
 
-function setUp(store: { rated?: boolean; firstShown?: boolean; failing?: boolean }, section = SECTION) {
+function setUp(
+  store: { rated?: boolean; firstShown?: boolean; failing?: boolean },
+  section: RateTheAppConfiguration | null = SECTION,
+) {
   const writes: string[] = [];
   const fails = () => Promise.reject(new Error('preferences unavailable'));
   const sources: RateUsCheckSources = {

@@ -1,0 +1,128 @@
+/**
+ * The app's analytics holder over the registry's services, built once per registry on the first
+ * event: the tracking service with its environment (technical configuration, selected country,
+ * environment name, secure values), the push provider's profile and the event analytics client
+ * (the browser build records both; MOCK builds expose the records to the journeys as
+ * `window.__zqAnalytics`), the flow configuration in the cache store (fetched from the content
+ * service when missing) and the feedback survey's parameters.
+ */
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { Country } from '@/config/enums/country';
+import { enumByName } from '@/config/enums/enumeration';
+import { getApiEnvironmentName } from '@/config/environment/api-environment';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import { SecureKeyStorageServiceToken } from '@/data/register';
+import { feedbackSurveyOf } from '@/features/engagement/feedback/feedback-survey';
+import { loadContentServices } from '@/features/content/register';
+import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
+import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { AnalyticsCacheStore } from './analytics-cache';
+import { AnalyticsService } from './analytics-service';
+import { AnalyticsConfigurationRepository } from './flow-configuration';
+import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
+import { MixpanelTracker } from './trackers';
+import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
+
+/** What MOCK builds show the journeys of the events that left the app. */
+export interface RecordedAnalytics {
+  /** The push provider's events: name ("display" or "click"), label and attributes. */
+  pushEvents(): { name: string; label: string; attributes: Record<string, string> }[];
+  /** The event analytics client's events: name and properties. */
+  trackedEvents(): { name: string; properties: Record<string, string> }[];
+}
+
+declare global {
+  interface Window {
+    __zqAnalytics?: RecordedAnalytics;
+  }
+}
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+const holders = new WeakMap<Registrar, Promise<AnalyticsStateHolder>>();
+
+/** The analytics holder of a registry (one per registry; a build that failed is tried again at the next event). */
+export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsStateHolder> {
+  let holder = holders.get(registrar);
+  if (!holder) {
+    holder = buildAnalyticsHolder(registrar);
+    holders.set(registrar, holder);
+    holder.catch(() => holders.delete(registrar));
+  }
+  return holder;
+}
+
+async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
+  await loadContentServices();
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const preferences = registrar.get(PreferencesToken);
+  const secure = registrar.get(SecureKeyStorageServiceToken);
+  const environmentName = await getApiEnvironmentName(preferences);
+  const environment: AnalyticsEnvironment = {
+    async technicalSettings() {
+      const configuration = await technical.getTechnicalConfiguration();
+      return {
+        tenant: configuration.authentication.tenant,
+        highLevelScopes: configuration.authentication.highScopes,
+        contentService: {
+          spaceId: configuration.contentful.spaceId,
+          accessToken: configuration.contentful.accessToken,
+          preview: configuration.contentful.isPreview,
+        },
+      };
+    },
+    async selectedCountry() {
+      const name = await preferences.getString(COUNTRY_PREFERENCE_KEY);
+      const country = name === null ? null : enumByName(Country, name);
+      if (!country || country === Country.none) return null;
+      return { storedValue: country.name, englishName: capitalised(country.name) };
+    },
+    // A browser install has no mobile services of its own.
+    deviceType: async () => 'unknown',
+    environmentName: () => environmentName,
+    readSecureValue: (key) => secure.secureStorageRead(key),
+  };
+  const content = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const contentService: ContentServiceClient = {
+    async query(request) {
+      const settings = (await technical.getTechnicalConfiguration()).contentful;
+      return content.queryContentService(settings, '', request.variables, request.query);
+    },
+  };
+  const push = new SimulatedPushProfileEditor();
+  const vendor = new SimulatedEventAnalyticsVendor();
+  if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqAnalytics = recordsOf(push, vendor);
+  const service = new AnalyticsService(
+    environment,
+    push,
+    // The browser build's event analytics client records locally; no project key is built in.
+    new MixpanelTracker(vendor, ''),
+    new AnalyticsConfigurationRepository(new AnalyticsCacheStore(registrar.get(CacheStoreToken)), contentService),
+    feedbackSurveyOf(registrar).parameters,
+  );
+  return new AnalyticsStateHolder(
+    new SendAnalyticsUpdateUseCase(service),
+    new DispatchClickEventUseCase(service),
+  );
+}
+
+function recordsOf(push: SimulatedPushProfileEditor, vendor: SimulatedEventAnalyticsVendor): RecordedAnalytics {
+  return {
+    pushEvents: () =>
+      push.calls
+        .filter((call) => call.method === 'trackEvent')
+        .map((call) => {
+          const [name, label, attributes] = call.args as [string, string, Record<string, string>];
+          return { name, label, attributes };
+        }),
+    trackedEvents: () =>
+      vendor.clients.flatMap((client) =>
+        client.calls
+          .filter((call) => call.method === 'track')
+          .map((call) => ({ name: call.args[0] as string, properties: call.args[1] as Record<string, string> })),
+      ),
+  };
+}

@@ -1,0 +1,39 @@
+import { render, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { withMockWorld } from '@mock/testing';
+import { configureServiceRegistry } from '@/app/registry';
+import { ServiceRegistry } from '@/core/registry';
+import { AppAnalyticsProvider } from './app-analytics';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from './tracking';
+
+withMockWorld({ onUnhandledRequest: 'bypass' });
+
+function Page() {
+  const tracker = useAnalyticsTracker();
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'revealCardInfoPage').then(() =>
+      trackClickEvent(tracker, 'revealCardInfoBack'),
+    );
+  }, [tracker]);
+  return null;
+}
+
+describe('the app’s analytics holder', () => {
+  it('a page below it reaches the tracking service: the push provider and the event analytics client hear its events', async () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    render(
+      <AppAnalyticsProvider registry={registry}>
+        <Page />
+      </AppAnalyticsProvider>,
+    );
+    await waitFor(() => expect(window.__zqAnalytics?.pushEvents()).toHaveLength(2), { timeout: 5_000 });
+    expect(window.__zqAnalytics!.pushEvents().map((e) => [e.name, e.label])).toEqual([
+      ['display', 'revealCardInfoPage'],
+      ['click', 'revealCardInfoBack'],
+    ]);
+    expect(
+      window.__zqAnalytics!.trackedEvents().map((e) => [e.name, e.properties.page ?? e.properties.click]),
+    ).toContainEqual(['display', 'revealCardInfoPage']);
+  });
+});
