@@ -14,6 +14,34 @@ import {
 } from './support/card-manager-journeys';
 import { journeysInAustria } from './support/sign-in';
 
+type Recorded = { pushEvents(): { name: string; label: string }[]; trackedEvents(): unknown[] };
+
+/** The labels of the events the push provider heard, in order. */
+const pushLabels = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics
+        ?.pushEvents()
+        .map((e) => `${e.name}:${e.label}`) ?? [],
+  );
+
+/** Everything the analytics recorders heard, as text. */
+const analyticsText = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics;
+    return JSON.stringify([recorded?.pushEvents() ?? [], recorded?.trackedEvents() ?? []]);
+  });
+
+const rateUsDialog = (page: Page) => page.getByRole('dialog', { name: 'Enjoying the Zelqora App?' });
+
+/** Reveals alice's card details with her face and waits for the number. */
+async function revealCardDetails(page: Page): Promise<void> {
+  await page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo').click();
+  await confirmWithFace(page);
+  await cardNumber(page).waitFor({ timeout: 15_000 });
+  await noSpinner(page);
+}
+
 const cardNumber = (page: Page) => page.getByTestId('revealedCardNumber');
 
 /** Scripts the simulated card manager's next answer of a method as an SDK failure. */
@@ -110,5 +138,90 @@ describe('revealing alice’s card details and PIN', () => {
     const everywhere = await everywhereText(page, consoleLines);
     for (const secret of [ALICE_CARD.pan, ALICE_CARD.securityCode])
       expect(holdsSecret(everywhere, secret), secret).toBe(false);
+  });
+
+  it('after a reveal left by its button the rate-us prompt opens once; the analytics hear the pages and clicks, never the card data', async () => {
+    const { page, consoleLines } = await aliceOnCardSettings();
+    await revealCardDetails(page);
+    expect(await cardNumber(page).textContent()).toBe(ALICE_CARD.panShown);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await backOnCardPage(page);
+    await rateUsDialog(page).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await rateUsDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => rateUsDialog(page).count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __zqStoreRatings?: string[] }).__zqStoreRatings),
+    ).toEqual(['com.zelqora.qx.myzelqora']);
+
+    await expect
+      .poll(() => pushLabels(page))
+      .toEqual(expect.arrayContaining(['display:revealCardInfoPage', 'click:revealCardInfoOkButton']));
+    const heard = await analyticsText(page);
+    for (const secret of [ALICE_CARD.pan, ALICE_CARD.panShown, ALICE_CARD.securityCode])
+      expect(holdsSecret(heard, secret), secret).toBe(false);
+
+    // Rated once, the prompt stays away after the next reveal.
+    await openCardSettingsFromCardPage(page);
+    await revealCardDetails(page);
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await backOnCardPage(page);
+    await expect.poll(() => pushLabels(page)).toContain('click:revealCardInfoBack');
+    expect(await rateUsDialog(page).count()).toBe(0);
+    const everywhere = await everywhereText(page, consoleLines);
+    for (const secret of [ALICE_CARD.pan, ALICE_CARD.securityCode])
+      expect(holdsSecret(everywhere, secret), secret).toBe(false);
+  });
+});
+
+describe('revealing alice’s card details through the second card API family', () => {
+  journeysInAustria();
+
+  /** Alice on her card settings with her country's cards read through the second backend. */
+  async function onCardSettingsWithSecondFamily() {
+    const opened = await aliceOnCardSettings({
+      beforeSignIn: (page) =>
+        page.evaluate(() =>
+          (
+            window as unknown as {
+              __mockWorld: { cardManager: { useSecondCardFamily(country: string): void } };
+            }
+          ).__mockWorld.cardManager.useSecondCardFamily('at'),
+        ),
+    });
+    return opened;
+  }
+
+  it('the card face shows the seeded number, expiry and CVV, and no product referential is read for it', async () => {
+    const { page, consoleLines } = await onCardSettingsWithSecondFamily();
+    // The second backend answers the card page's balances: the family is switched on.
+    expect(consoleLines.some((line) => /GET \S+\/bff\//.test(line))).toBe(true);
+    const before = consoleLines.length;
+    await revealCardDetails(page);
+    expect(await cardNumber(page).textContent()).toBe(ALICE_CARD.panShown);
+    expect(await page.getByTestId('revealedExpiry').textContent()).toBe(ALICE_CARD.expiryShown);
+    expect(await page.getByTestId('revealedSecurityCode').textContent()).toBe(ALICE_CARD.securityCode);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const during = consoleLines.slice(before).filter((line) => /^GET /.test(line));
+    expect(during.filter((line) => /reference-products|\/products\b/.test(line))).toEqual([]);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => cardNumber(page).count()).toBe(0);
+    await backOnCardPage(page);
+  });
+
+  it('a card manager that fails on that road shows the error dialog, whose OK leads back to the card', async () => {
+    const { page, consoleLines } = await onCardSettingsWithSecondFamily();
+    await page.waitForFunction(() => '__cardManagerSim' in window);
+    await failNext(page, 'getCardInfo');
+    await page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo').click();
+    await confirmWithFace(page);
+    const dialog = page.getByRole('dialog', { name: 'Something went wrong' });
+    await dialog.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await backOnCardPage(page);
+    // A failed reveal is no moment to ask for a rating.
+    expect(await rateUsDialog(page).count()).toBe(0);
+    expect(holdsSecret(await everywhereText(page, consoleLines), ALICE_CARD.pan)).toBe(false);
   });
 });

@@ -13,10 +13,18 @@ export const ALICE_CARD = {
   pin: '2468',
 } as const;
 
-/** Alice signed in, on her plastic card's settings page, reached from home through the card's page. */
-export async function aliceOnCardSettings() {
+/**
+ * Alice signed in, on her plastic card's settings page, reached from home through the card's page.
+ * `beforeSignIn` sets up the simulated world first; the app then starts again to read it.
+ */
+export async function aliceOnCardSettings(options: { beforeSignIn?: (page: Page) => Promise<void> } = {}) {
   const opened = await openAppInAustria();
   const { page } = opened;
+  if (options.beforeSignIn) {
+    await page.waitForFunction(() => '__mockWorld' in window);
+    await options.beforeSignIn(page);
+    await page.reload();
+  }
   onTestFailed(async ({ task }) => {
     mkdirSync('test-results', { recursive: true });
     const name = task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);

@@ -10,6 +10,10 @@
  * 400 "PIN_MISMATCH" for differing new PINs, 400 "INVALID_NEW_PIN" for a new PIN that is not four
  * digits. Fault control: `cardManagerControls.failNextPinChange(status)` (also
  * `window.__mockWorld.cardManager` in MOCK builds). PINs are never logged.
+ *
+ * `useSecondCardFamily(country)` switches a country's "Bff" section on, so the app reads the card
+ * of a reveal through the second backend's engagement answer (GET "{Bff}/engagement", served by
+ * the content slice in its wire form).
  */
 import type { HttpHandler } from 'msw';
 import forge from 'node-forge/lib/forge';
@@ -31,7 +35,8 @@ import {
 } from '../backend/toolkit';
 import { completeCardSettingsWorld } from '../card-settings/handlers';
 import { MOCK_PIN_ENCRYPTION_KEY } from '../config/feature-documents';
-import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { configurationWorld } from '../config/handlers';
+import { MOCK_BENEFITS_API_ORIGIN, mockTechnicalConfiguration } from '../config/technical-documents';
 import { setSimulatedPin, simulatedPin } from '../natives/card-manager';
 import { slice } from '../world';
 
@@ -69,6 +74,12 @@ export const cardManagerControls = {
     );
   },
   pinChanges: pinChangeLog,
+  /** The country's cards are read through the second card API family (its "Bff" section on), or no longer. */
+  useSecondCardFamily(country: string, enabled = true): void {
+    const document = mockTechnicalConfiguration(country);
+    document['Bff'] = { ...(document['Bff'] as object), IsEnabled: enabled };
+    configurationWorld.setTechnicalConfiguration(country, document);
+  },
 };
 
 function findCard(user: string, key: string): CardJson | null {
