@@ -4,6 +4,7 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   ALICE_CARD,
   aliceOnCardSettings,
+  analyticsText,
   confirmWithCode,
   confirmWithFace,
   backOnCardPage,
@@ -11,26 +12,9 @@ import {
   holdsSecret,
   noSpinner,
   openCardSettingsFromCardPage,
+  pushLabels,
 } from './support/card-manager-journeys';
 import { journeysInAustria } from './support/sign-in';
-
-type Recorded = { pushEvents(): { name: string; label: string }[]; trackedEvents(): unknown[] };
-
-/** The labels of the events the push provider heard, in order. */
-const pushLabels = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics
-        ?.pushEvents()
-        .map((e) => `${e.name}:${e.label}`) ?? [],
-  );
-
-/** Everything the analytics recorders heard, as text. */
-const analyticsText = (page: Page) =>
-  page.evaluate(() => {
-    const recorded = (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics;
-    return JSON.stringify([recorded?.pushEvents() ?? [], recorded?.trackedEvents() ?? []]);
-  });
 
 const rateUsDialog = (page: Page) => page.getByRole('dialog', { name: 'Enjoying the Zelqora App?' });
 

@@ -4,10 +4,12 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
   ALICE_CARD,
   aliceOnCardSettings,
+  analyticsText,
   confirmWithFace,
   everywhereText,
   holdsSecret,
   noSpinner,
+  pushLabels,
 } from './support/card-manager-journeys';
 import { journeysInAustria } from './support/sign-in';
 
@@ -85,6 +87,20 @@ describe('changing alice’s card PIN', () => {
     const everywhere = await everywhereText(page, consoleLines);
     for (const secret of [ALICE_CARD.pin, NEW_PIN])
       expect(holdsSecret(everywhere, secret), secret).toBe(false);
+    // The analytics heard the pages and the button, never a PIN.
+    await expect
+      .poll(() => pushLabels(page))
+      .toEqual(
+        expect.arrayContaining([
+          'display:changePinPage',
+          'click:changePinButton',
+          'click:changePinBack',
+          'display:revealPinPage',
+          'display:revealPinCongratulationsPage',
+        ]),
+      );
+    const heard = await analyticsText(page);
+    for (const secret of [ALICE_CARD.pin, NEW_PIN]) expect(holdsSecret(heard, secret), secret).toBe(false);
   });
 
   it('a PIN the backend refuses ends on the failure view, whose button leads back to an empty form', async () => {

@@ -121,4 +121,22 @@ export function holdsSecret(text: string, secret: string): boolean {
   return new RegExp(`(^|[^0-9A-Za-z+/])${escaped}($|[^0-9A-Za-z+/=])`).test(text);
 }
 
+type Recorded = { pushEvents(): { name: string; label: string }[]; trackedEvents(): unknown[] };
+
+/** The labels of the events the push provider heard, in order. */
+export const pushLabels = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics
+        ?.pushEvents()
+        .map((e) => `${e.name}:${e.label}`) ?? [],
+  );
+
+/** Everything the analytics recorders heard, as text. */
+export const analyticsText = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = (window as unknown as { __zqAnalytics?: Recorded }).__zqAnalytics;
+    return JSON.stringify([recorded?.pushEvents() ?? [], recorded?.trackedEvents() ?? []]);
+  });
+
 export { shownTitle };
