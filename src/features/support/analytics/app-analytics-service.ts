@@ -100,7 +100,10 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     push,
     // The browser build's event analytics client records locally; no project key is built in.
     new MixpanelTracker(vendor, ''),
-    new AnalyticsConfigurationRepository(new AnalyticsCacheStore(registrar.get(CacheStoreToken)), contentService),
+    new AnalyticsConfigurationRepository(
+      new AnalyticsCacheStore(registrar.get(CacheStoreToken)),
+      contentService,
+    ),
     feedbackSurveyOf(registrar).parameters,
   );
   return new AnalyticsStateHolder(
@@ -109,7 +112,10 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
   );
 }
 
-function recordsOf(push: SimulatedPushProfileEditor, vendor: SimulatedEventAnalyticsVendor): RecordedAnalytics {
+function recordsOf(
+  push: SimulatedPushProfileEditor,
+  vendor: SimulatedEventAnalyticsVendor,
+): RecordedAnalytics {
   return {
     pushEvents: () =>
       push.calls
@@ -122,7 +128,10 @@ function recordsOf(push: SimulatedPushProfileEditor, vendor: SimulatedEventAnaly
       vendor.clients.flatMap((client) =>
         client.calls
           .filter((call) => call.method === 'track')
-          .map((call) => ({ name: call.args[0] as string, properties: call.args[1] as Record<string, string> })),
+          .map((call) => ({
+            name: call.args[0] as string,
+            properties: call.args[1] as Record<string, string>,
+          })),
       ),
   };
 }

@@ -14,7 +14,9 @@ import {
 } from './tracking';
 
 /** The two sends of the tracking service, each waiting for the service's first load. */
-function deferredAnalyticsService(registrar: Registrar): Pick<AnalyticsService, 'trackDisplay' | 'trackClick'> {
+function deferredAnalyticsService(
+  registrar: Registrar,
+): Pick<AnalyticsService, 'trackDisplay' | 'trackClick'> {
   const holder = () => import('./app-analytics-service').then((m) => m.analyticsStateHolderOf(registrar));
   return {
     trackDisplay: async (page, properties) => (await holder()).trackAnalyticsEvent({ page, properties }),

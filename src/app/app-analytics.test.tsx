@@ -4,8 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from '@/app/registry';
 import { ServiceRegistry } from '@/core/registry';
-import { AppAnalyticsProvider } from './app-analytics';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from './tracking';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { AppAnalyticsProvider } from '@/features/support/analytics/app-analytics';
+import { App } from './App';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support/analytics/tracking';
 
 withMockWorld({ onUnhandledRequest: 'bypass' });
 
@@ -35,5 +42,17 @@ describe('the app’s analytics holder', () => {
     expect(
       window.__zqAnalytics!.trackedEvents().map((e) => [e.name, e.properties.page ?? e.properties.click]),
     ).toContainEqual(['display', 'revealCardInfoPage']);
+  });
+
+  it('the shell mounts it: the first pages of a start are heard', async () => {
+    const registry = configureServiceRegistry(new ServiceRegistry());
+    render(<App registry={registry} localizations={await lookupAppLocalizations(new Locale('en'))} />);
+    await waitFor(
+      () =>
+        expect(window.__zqAnalytics?.pushEvents().map((e) => e.label)).toEqual(
+          expect.arrayContaining(['splashPage', 'introductivePage']),
+        ),
+      { timeout: 10_000 },
+    );
   });
 });
