@@ -144,6 +144,10 @@ describe('revealing alice’s card details and PIN', () => {
     const heard = await analyticsText(page);
     for (const secret of [ALICE_CARD.pan, ALICE_CARD.panShown, ALICE_CARD.securityCode])
       expect(holdsSecret(heard, secret), secret).toBe(false);
+    // The tenant's flow configuration is asked of the content service once per start, then kept.
+    const configurationReads = () =>
+      consoleLines.filter((line) => line.includes('contentful-mixpanel-config-')).length;
+    const readsSoFar = configurationReads();
 
     // Rated once, the prompt stays away after the next reveal.
     await openCardSettingsFromCardPage(page);
@@ -152,6 +156,7 @@ describe('revealing alice’s card details and PIN', () => {
     await backOnCardPage(page);
     await expect.poll(() => pushLabels(page)).toContain('click:revealCardInfoBack');
     expect(await rateUsDialog(page).count()).toBe(0);
+    expect(configurationReads()).toBe(readsSoFar);
     const everywhere = await everywhereText(page, consoleLines);
     for (const secret of [ALICE_CARD.pan, ALICE_CARD.securityCode])
       expect(holdsSecret(everywhere, secret), secret).toBe(false);

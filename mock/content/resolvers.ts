@@ -3,6 +3,7 @@
  * (a document that does not validate is refused with its errors) and executed over the seed, in
  * the asked locale, filtered by reference and country tag as the real service filters.
  */
+import { ANALYTICS_FLOW_TYPES } from '@/features/support/analytics/vocabulary';
 import { execute, GraphQLError, parse, validate, type DocumentNode, type ExecutionResult } from 'graphql';
 import { contentCountries } from '../backend/content';
 import {
@@ -140,10 +141,15 @@ function activeCountriesScope(reference: string): string {
   return parts.length >= 3 ? parts.slice(1, -1).join('-') : '';
 }
 
+const ANALYTICS_FLOWS = [...ANALYTICS_FLOW_TYPES];
+
 function configurationItems(args: CollectionArgs) {
   const reference = args.where?.reference ?? '';
   const item = (json: unknown) => ({ contentfulMetadata: { tags: [] }, reference, json });
   if (reference === 'all_countries') return [item({ __typename: 'CountryList', data: contentCountries() })];
+  // Every tenant's analytics flow configuration: each flow reaches the event analytics client.
+  if (reference.startsWith('contentful-mixpanel-config-'))
+    return [item({ clickFlows: ANALYTICS_FLOWS, displayFlows: ANALYTICS_FLOWS })];
   if (reference.startsWith('active_countries_')) {
     const entries = contentSeed().activeCountries.get(
       activeCountriesScope(reference.slice('active_countries_'.length)),

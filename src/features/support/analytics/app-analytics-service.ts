@@ -21,7 +21,7 @@ import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/pla
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AnalyticsCacheStore } from './analytics-cache';
 import { AnalyticsService } from './analytics-service';
-import { AnalyticsConfigurationRepository } from './flow-configuration';
+import { AnalyticsConfigurationRepository, type AnalyticsFlowConfiguration } from './flow-configuration';
 import type { AnalyticsEnvironment, ContentServiceClient } from './ports';
 import { MixpanelTracker } from './trackers';
 import { AnalyticsStateHolder, DispatchClickEventUseCase, SendAnalyticsUpdateUseCase } from './tracking';
@@ -37,6 +37,26 @@ export interface RecordedAnalytics {
 declare global {
   interface Window {
     __zqAnalytics?: RecordedAnalytics;
+  }
+}
+
+/**
+ * The configuration store whose content-service fetch is shared by the events that ask before it
+ * is stored: the first events of a start all find the store empty, and one request serves them.
+ */
+class SharedFetchConfigurationRepository extends AnalyticsConfigurationRepository {
+  private readonly fetching = new Map<string, Promise<AnalyticsFlowConfiguration>>();
+
+  override fetchAnalyticsFlowConfiguration(
+    request: Parameters<AnalyticsConfigurationRepository['fetchAnalyticsFlowConfiguration']>[0],
+  ): Promise<AnalyticsFlowConfiguration> {
+    const running = this.fetching.get(request.tenant);
+    if (running) return running;
+    const fetched = super.fetchAnalyticsFlowConfiguration(request);
+    this.fetching.set(request.tenant, fetched);
+    // A fetched configuration stays (the stored copy never expires either); a failed one is asked again.
+    fetched.catch(() => this.fetching.delete(request.tenant));
+    return fetched;
   }
 }
 
