@@ -44,7 +44,7 @@ declare global {
  * The configuration store whose content-service fetch is shared by the events that ask before it
  * is stored: the first events of a start all find the store empty, and one request serves them.
  */
-class SharedFetchConfigurationRepository extends AnalyticsConfigurationRepository {
+export class SharedFetchConfigurationRepository extends AnalyticsConfigurationRepository {
   private readonly fetching = new Map<string, Promise<AnalyticsFlowConfiguration>>();
 
   override fetchAnalyticsFlowConfiguration(
@@ -120,7 +120,7 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     push,
     // The browser build's event analytics client records locally; no project key is built in.
     new MixpanelTracker(vendor, ''),
-    new AnalyticsConfigurationRepository(
+    new SharedFetchConfigurationRepository(
       new AnalyticsCacheStore(registrar.get(CacheStoreToken)),
       contentService,
     ),

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { SharedFetchConfigurationRepository } from './app-analytics-service';
+import type { ContentServiceRequest } from './ports';
+
+const REQUEST = { spaceId: 's', accessToken: 't', preview: false, tenant: 'zelqora-at' };
+
+function repository(answers: (() => Promise<Record<string, unknown>>)[]) {
+  const asked: ContentServiceRequest[] = [];
+  const store = new SharedFetchConfigurationRepository(
+    { read: async () => '', write: async () => {} },
+    {
+      query: (request) => {
+        asked.push(request);
+        return answers.shift()!();
+      },
+    },
+  );
+  return { store, asked };
+}
+
+const configuration = async () => ({
+  configurationCollection: { items: [{ json: { clickFlows: ['login'], displayFlows: ['other'] } }] },
+});
+
+describe('the shared fetch of the analytics flow configuration', () => {
+  it('events asking at the same time share one content-service request', async () => {
+    const { store, asked } = repository([configuration]);
+    const answers = await Promise.all([1, 2, 3].map(() => store.fetchAnalyticsFlowConfiguration(REQUEST)));
+    expect(asked).toHaveLength(1);
+    expect(answers.map((a) => a.clickFlows)).toEqual([['login'], ['login'], ['login']]);
+  });
+
+  it('a failed fetch is asked again by the next event', async () => {
+    const { store, asked } = repository([() => Promise.reject(new Error('offline')), configuration]);
+    await expect(store.fetchAnalyticsFlowConfiguration(REQUEST)).rejects.toThrow('offline');
+    expect((await store.fetchAnalyticsFlowConfiguration(REQUEST)).displayFlows).toEqual(['other']);
+    expect(asked).toHaveLength(2);
+  });
+});
