@@ -55,8 +55,20 @@ describe('the rate-us check after a reveal', () => {
     ['when the pop-in records cannot be read', { failing: true }, SECTION, false],
   ] as const)('%s shows the prompt: %s', async (_name, store, section, shown) => {
     const { sources, presenter, writes } = setUp(store, section as RateTheAppConfiguration | null);
-    await runRateAppCheck(sources, presenter, en);
+    await runRateAppCheck(() => sources, presenter, en);
     expect(presenter.show).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (shown) expect(writes).toEqual(['firstDisplayed', 'openingsReset', 'snoozed:false']);
+  });
+
+  it('services that cannot be reached leave the page as it is', async () => {
+    const { presenter } = setUp({});
+    await runRateAppCheck(
+      () => {
+        throw new Error('the engagement area is not loaded');
+      },
+      presenter,
+      en,
+    );
+    expect(presenter.show).not.toHaveBeenCalled();
   });
 });

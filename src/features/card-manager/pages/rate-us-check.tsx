@@ -50,14 +50,20 @@ export function rateUsCheckSourcesOf(registrar: Registrar): RateUsCheckSources {
 
 /** Runs the rate-us check and, when the prompt is due, shows it; resolves once it has closed. */
 export async function runRateAppCheck(
-  sources: RateUsCheckSources,
+  sourcesOf: () => RateUsCheckSources,
   presenter: DialogPresenter,
   l10n: AppLocalizations,
 ): Promise<void> {
-  const holder = new AccountRateUsStateHolder({ ...sources.holder, closePrompt: () => presenter.closeTop() });
+  let holder: AccountRateUsStateHolder | null = null;
   try {
-    await runGuardedAction(holder as unknown as GuardedHolder<unknown>, () => holder.checkAccountRateUs());
-    const state = holder.state;
+    const sources = sourcesOf();
+    const check = new AccountRateUsStateHolder({
+      ...sources.holder,
+      closePrompt: () => presenter.closeTop(),
+    });
+    holder = check;
+    await runGuardedAction(check as unknown as GuardedHolder<unknown>, () => check.checkAccountRateUs());
+    const state = check.state;
     if (!(state instanceof AccountRateUsShown)) return;
     await showRateAndFeedback(state.controller, {
       ...sources.dialog,
@@ -69,6 +75,6 @@ export async function runRateAppCheck(
   } catch {
     // A prompt that cannot be shown leaves the page as it is.
   } finally {
-    holder.close();
+    holder?.close();
   }
 }

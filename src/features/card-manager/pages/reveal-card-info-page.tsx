@@ -64,7 +64,8 @@ function ProvidedRevealCardInfo({ card }: { card: CardKey }) {
     <RevealCardInfoBody
       holder={holder}
       onLeave={({ rateUs }) => {
-        if (navigation.pop() && rateUs) void runRateAppCheck(rateUsCheckSourcesOf(registry), dialogs, l10n);
+        if (navigation.pop() && rateUs)
+          void runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n);
       }}
     />
   );

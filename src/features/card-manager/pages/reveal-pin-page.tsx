@@ -71,7 +71,8 @@ function ProvidedRevealPin({ card }: { card: CardKey }) {
         // Opened right after an activation, the page leaves together with the activation page.
         if (navigation.router.pages.some((page) => page.route.routeName === 'ActivateCardRoute'))
           navigation.pop();
-        if (navigation.pop() && rateUs) void runRateAppCheck(rateUsCheckSourcesOf(registry), dialogs, l10n);
+        if (navigation.pop() && rateUs)
+          void runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n);
       }}
       authenticateAgain={() => authenticateSensitiveAction(navigation, 'revealPin')}
     />
