@@ -15,6 +15,7 @@ import type { ScaService } from './sca-service';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import type * as scaServicesClasses from './services';
 import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
+import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
 
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
 export const scaServices = deferredServices<typeof scaServicesClasses>(
@@ -126,6 +127,17 @@ export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelper
   (registrar) => scaServices.get().createScaUnblockStateHolder(registrar),
 );
 
+/** The phone-and-code form of an SCA enrolment; each host page takes its own. */
+export const StrongAuthenticationOnboardingPhoneNumberStateHolderToken = token<PhoneCodeFormStateHolder>(
+  'StrongAuthenticationOnboardingPhoneNumberStateHolder',
+);
+export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
+  StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  'factory',
+  [],
+  (registrar) => scaServices.get().createPhoneCodeFormHolder(registrar),
+);
+
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   [
@@ -161,6 +173,13 @@ export const scaRegistrations: FeatureRegistrations = [
     {
       definition: strongAuthenticationUnblockStateHolderDefinition,
       why: 'works over the SCA service, its transaction rules and the factor bridge, the unlock e-mail request and the session end instead of six use cases',
+    },
+  ],
+  [
+    605,
+    {
+      definition: strongAuthenticationOnboardingPhoneNumberStateHolderDefinition,
+      why: 'reads the technical and features configurations, the stored country and the country list, and opens links itself, instead of six use cases',
     },
   ],
 ];

@@ -10,3 +10,4 @@ export { ScaService } from './sca-service';
 export { scaFactorHolderOver, scaStepHolderOver } from './holders';
 export { SecurityCodeFlowUseCases } from './code/security-code-flow';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
+export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';

@@ -18,6 +18,11 @@ import {
   type FlowNavigation,
 } from './authentication-flow-page';
 import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
+import {
+  DEFAULT_OTP_SETTINGS,
+  PhoneCodeFormStateHolder,
+} from '@/features/sca/enrolment/phone-code-form-holder';
+import { FlagsCode } from '@/ui/icons';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const login = new AuthenticationParameter(Purpose.appAuthentication);
@@ -60,6 +65,7 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   loginWithPassword = this.record('loginWithPassword');
   requestForgotPassword = this.record('requestForgotPassword');
   submitOneTimeCode = this.record('submitOneTimeCode');
+  submitPhoneNumber = this.record('submitPhoneNumber');
   verifyPin = this.record('verifyPin');
   confirmOperationWithCode = this.record('confirmOperationWithCode');
   confirmEnableBiometricsWithCode = this.record('confirmEnableBiometricsWithCode');
@@ -96,6 +102,16 @@ function setUp(initial: S.AuthenticationHolderState = form, parameter = login) {
           navigation={navigation}
           tracker={tracker as never}
           toggleAvailable
+          phoneCodeForm={
+            new PhoneCodeFormStateHolder({
+              otpSettings: async () => DEFAULT_OTP_SETTINGS,
+              phoneNumberRules: async () => [],
+              storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),
+              phoneInfo: async () => null,
+              canOpen: async () => false,
+              openInAppWebView: async () => {},
+            })
+          }
         />
       </DialogHost>
     </LocalizationsScope>,
@@ -170,12 +186,12 @@ describe('the authentication flow page', () => {
     expect(moves).toEqual(['pop']);
   });
 
-  it('too many requests while the one-time code is shown stays on the code with its message and a way back', () => {
+  it('too many requests while the one-time code is shown stays on the code with its message and a way back', async () => {
     const { moves, show, holder } = setUp();
     show(new S.OtpRequiredState(onboarding, '+336******12'));
     show(new S.AuthenticationFailureState(onboarding, E.maxRequestsAttemptReached));
     expect(moves).toEqual([]);
-    expect(screen.getByRole('alert').textContent).toBe(en.otpPhoneNumberPageMaxRequestsAttemptError);
+    expect(await screen.findByText(en.otpPhoneNumberPageMaxRequestsAttemptError)).toBeTruthy();
     expect((screen.getByLabelText(en.otpEmailPageEnterCodePlaceholder) as HTMLInputElement).disabled).toBe(
       true,
     );
@@ -221,12 +237,6 @@ describe('the authentication flow page', () => {
       form,
       new LoginValidationFailedState(login, [new EmailValidator()]),
       en.validationEmailFormatErrorText,
-    ],
-    [
-      'a wrong one-time code',
-      new S.OtpRequiredState(onboarding, ''),
-      new S.InvalidCredentialsState(onboarding, 0),
-      en.otpPhoneNumberPageWrongCodeError,
     ],
     [
       'a wrong app security code',

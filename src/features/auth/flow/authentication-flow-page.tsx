@@ -7,6 +7,13 @@
  */
 import { OperationCodeCheckView } from '@/features/sca/code/code-check-views';
 import { SecurityCodeChoiceView } from '@/features/sca/code/choose-code';
+import type { PhoneCodeFormStateHolder } from '@/features/sca/enrolment/phone-code-form-holder';
+import {
+  PhoneNumberStepView,
+  SmsCodeStepView,
+  type FlowEnrolmentSteps,
+} from '@/features/sca/enrolment/phone-code-views';
+import { StrongAuthenticationOnboardingPhoneNumberStateHolderToken } from '@/features/sca/register';
 import type { SecurityCodeConfirmations } from '@/features/sca/code/ports';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -63,7 +70,7 @@ import {
 } from './flow-states';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
-import { BiometricVerificationView, CodeEntryView, PhoneNumberView } from './views/step-views';
+import { BiometricVerificationView, CodeEntryView } from './views/step-views';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */
@@ -249,6 +256,8 @@ export interface AuthenticationFlowViewProps {
   navigation: FlowNavigation;
   tracker: AnalyticsTracker;
   toggleAvailable: boolean | null;
+  /** The page's phone-and-code form of an SCA enrolment (none before the page has made it). */
+  phoneCodeForm: PhoneCodeFormStateHolder | null;
 }
 
 export function AuthenticationFlowView({
@@ -257,6 +266,7 @@ export function AuthenticationFlowView({
   navigation,
   tracker,
   toggleAvailable,
+  phoneCodeForm,
 }: AuthenticationFlowViewProps) {
   const l10n = appLocalizationsOf();
   const dialogs = useDialogPresenter();
@@ -277,6 +287,13 @@ export function AuthenticationFlowView({
     [l10n],
   );
   const loginText = useRef('');
+  const enrolmentSteps = useMemo<FlowEnrolmentSteps>(
+    () => ({
+      submitScaPhoneNumber: (of, phone) => void holder.submitPhoneNumber(of, phone),
+      submitScaCode: (of, code) => void holder.submitOneTimeCode(of, code),
+    }),
+    [holder],
+  );
 
   // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
   const started = useRef(false);
@@ -593,35 +610,24 @@ export function AuthenticationFlowView({
         />
       );
     }
-    if (body instanceof OtpRequiredState) {
-      const exhausted =
-        state instanceof AuthenticationFailureState && state.error === ErrorKind.maxRequestsAttemptReached;
+    if ((body instanceof OtpRequiredState || body instanceof PhoneRequiredState) && !phoneCodeForm)
+      return null;
+    if (body instanceof OtpRequiredState && phoneCodeForm) {
       return (
-        <CodeEntryView
+        <SmsCodeStepView
           key="otp"
-          title={l10n.otpSmsTitle}
-          description={body.destination ? l10n.otpSmsCodeSentToPhoneTitle(body.destination) : undefined}
-          label={l10n.otpEmailPageEnterCodePlaceholder}
-          length={6}
-          viewKey="otpCodeField"
-          attempt={attempt}
-          errorText={
-            state instanceof InvalidCredentialsState ? l10n.otpPhoneNumberPageWrongCodeError : undefined
-          }
-          blockedText={exhausted ? l10n.otpPhoneNumberPageMaxRequestsAttemptError : undefined}
-          submitLabel={l10n.globalContinue}
-          onSubmit={(code) => void holder.submitOneTimeCode(of, code)}
-          secondaryLabel={exhausted ? l10n.globalBackSemanticsLabel : undefined}
-          onSecondary={exhausted ? back : undefined}
+          form={phoneCodeForm}
+          phone={body.destination}
+          placement={{ kind: 'authenticationFlow', parameter: of, steps: enrolmentSteps, holderState: state }}
         />
       );
     }
-    if (body instanceof PhoneRequiredState) {
-      const refused = state instanceof AuthenticationFailureState && state.error === ErrorKind.invalidData;
+    if (body instanceof PhoneRequiredState && phoneCodeForm) {
       return (
-        <PhoneNumberView
-          errorText={refused ? l10n.otpInvalidPhoneNumberPopupContentDescription : undefined}
-          onSubmit={(phone) => void holder.submitPhoneNumber(of, phone)}
+        <PhoneNumberStepView
+          key="phone"
+          form={phoneCodeForm}
+          placement={{ kind: 'authenticationFlow', parameter: of, steps: enrolmentSteps, holderState: state }}
         />
       );
     }
@@ -728,6 +734,13 @@ export function AuthenticationFlowScreen({ data }: { data: RouteData }) {
   const toggleAvailable = usePasswordToggle();
   const parameter = useMemo(() => authenticationParameterOf(data), [data]);
   const leave = useMemo(() => flowNavigation(navigation), [navigation]);
+  // The page's own phone-and-code form, made for each mount and closed with it.
+  const [phoneCodeForm, setPhoneCodeForm] = useState<PhoneCodeFormStateHolder | null>(null);
+  useEffect(() => {
+    const form = registry.get(StrongAuthenticationOnboardingPhoneNumberStateHolderToken);
+    setPhoneCodeForm(form);
+    return () => form.close();
+  }, [registry]);
   return (
     <AuthenticationFlowView
       holder={holder}
@@ -735,6 +748,7 @@ export function AuthenticationFlowScreen({ data }: { data: RouteData }) {
       navigation={leave}
       tracker={tracker}
       toggleAvailable={toggleAvailable}
+      phoneCodeForm={phoneCodeForm}
     />
   );
 }

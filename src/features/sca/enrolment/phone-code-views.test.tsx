@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import {
+  ActionLoadingState,
+  AuthenticationErrorKind,
+  AuthenticationFailureState,
+  InvalidCredentialsState,
+  OtpRequiredState,
+  PhoneRequiredState,
+  type AuthenticationHolderState,
+} from '@/features/auth/authentication-states';
+import { AnalyticsProvider } from '@/features/support/analytics/tracking';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { DialogHost } from '@/ui/components';
+import { FlagsCode } from '@/ui/icons';
+import { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './phone-code-form-holder';
+import {
+  PhoneNumberStepView,
+  SmsCodeStepView,
+  type ClassicEnrolmentSteps,
+  type ClassicStepReport,
+  type EnrolmentPlacement,
+  type FlowEnrolmentSteps,
+} from './phone-code-views';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const onboarding = new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, true);
+
+function formHolder(resendDelaySeconds = 180) {
+  return new PhoneCodeFormStateHolder({
+    otpSettings: async () => ({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds }),
+    phoneNumberRules: async () => [{ key: 'onlyDigits' }],
+    storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),
+    phoneInfo: async () => null,
+    canOpen: async () => false,
+    openInAppWebView: async () => {},
+  });
+}
+
+function mount(node: (placement: EnrolmentPlacement) => ReactNode, placement: EnrolmentPlacement) {
+  const events: unknown[] = [];
+  const tracker = {
+    trackAnalyticsEvent: async (e: unknown) => void events.push(e),
+    sendClickEvent: async (e: unknown) => void events.push(e),
+  };
+  const tree = (p: EnrolmentPlacement) => (
+    <LocalizationsScope localizations={en}>
+      <AnalyticsProvider holder={tracker as never}>
+        <DialogHost>{node(p)}</DialogHost>
+      </AnalyticsProvider>
+    </LocalizationsScope>
+  );
+  const view = render(tree(placement));
+  return { events, rerender: (p: EnrolmentPlacement) => view.rerender(tree(p)) };
+}
+
+function flowSteps() {
+  return {
+    submitScaPhoneNumber: vi.fn<FlowEnrolmentSteps['submitScaPhoneNumber']>(),
+    submitScaCode: vi.fn<FlowEnrolmentSteps['submitScaCode']>(),
+    restartScaPhoneStep: vi.fn<NonNullable<FlowEnrolmentSteps['restartScaPhoneStep']>>(),
+  };
+}
+
+function classicSteps() {
+  return {
+    completePhoneStep: vi.fn<ClassicEnrolmentSteps['completePhoneStep']>(),
+    completeCodeStep: vi.fn<ClassicEnrolmentSteps['completeCodeStep']>(),
+    resendScaEnrolmentCode: vi.fn<ClassicEnrolmentSteps['resendScaEnrolmentCode']>(async () => {}),
+  };
+}
+
+const flowPlacement = (
+  steps: FlowEnrolmentSteps,
+  holderState: AuthenticationHolderState,
+): EnrolmentPlacement => ({ kind: 'authenticationFlow', parameter: onboarding, steps, holderState });
+
+const continueButton = (label: string) => screen.getByRole('button', { name: label }) as HTMLButtonElement;
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) =>
+  act(() => fireEvent.change(field(label), { target: { value: text } }));
+
+afterEach(() => vi.useRealTimers());
+
+describe('the phone-number view of an enrolment', () => {
+  it('takes the stored dialling code, refuses a number against the rules and hands on the phone text', async () => {
+    const form = formHolder();
+    const steps = flowSteps();
+    mount(
+      (p) => <PhoneNumberStepView form={form} placement={p} />,
+      flowPlacement(steps, new PhoneRequiredState(onboarding)),
+    );
+    expect(await screen.findByText('+43')).toBeTruthy();
+    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    expect(add.disabled).toBe(true);
+
+    await type(en.profilePhoneNumber, '6 12 34');
+    expect(await screen.findByText(en.validationOnlyDigitsErrorText)).toBeTruthy();
+    expect(add.disabled).toBe(true);
+
+    await type(en.profilePhoneNumber, '612345634');
+    await vi.waitFor(() => expect(add.disabled).toBe(false));
+    expect(screen.queryByText(en.validationOnlyDigitsErrorText)).toBeNull();
+    fireEvent.click(add);
+    expect(steps.submitScaPhoneNumber).toHaveBeenCalledWith(onboarding, '+43 612345634');
+    expect(form.maskedPhone).toBe('+43********34');
+  });
+
+  it.each([
+    [
+      'a number the provider refuses',
+      AuthenticationErrorKind.invalidData,
+      en.otpInvalidPhoneNumberPopupContentDescription,
+    ],
+    [
+      'a number already used by another account',
+      AuthenticationErrorKind.dataAlreadyUsed,
+      en.otpInvalidPhoneNumberAlreadyUsedPopupContentDescription,
+    ],
+  ])(
+    '%s shows its dialog, whose close takes the flow back to the phone step',
+    async (_name, error, message) => {
+      const form = formHolder();
+      const steps = flowSteps();
+      const { rerender } = mount(
+        (p) => <PhoneNumberStepView form={form} placement={p} />,
+        flowPlacement(steps, new PhoneRequiredState(onboarding)),
+      );
+      await screen.findByText('+43');
+      rerender(flowPlacement(steps, new AuthenticationFailureState(onboarding, error)));
+      expect(await screen.findByText(message)).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: en.close }));
+      expect(steps.restartScaPhoneStep).toHaveBeenCalledWith(onboarding);
+      expect(form.state.constructor.name).toBe('PhoneFormReset');
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  it('on the login page it completes the pending phone step and answers a refused number with the dialog', async () => {
+    const form = formHolder();
+    const steps = classicSteps();
+    const { events, rerender } = mount(
+      (p) => (
+        <PhoneNumberStepView
+          form={form}
+          placement={p}
+          initial={{ country: 'romania', countryFlag: FlagsCode.RO, dialCode: '+40', number: '712345678' }}
+        />
+      ),
+      { kind: 'login', steps },
+    );
+    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    await vi.waitFor(() => expect(add.disabled).toBe(false));
+    fireEvent.click(add);
+    expect(steps.completePhoneStep).toHaveBeenCalledWith('+40 712345678', 'romania', FlagsCode.RO);
+    expect(events).toContainEqual({
+      event: 'phoneCollectionContinueButton',
+      properties: { flowType: 'scaOnboarding' },
+    });
+
+    const report: ClassicStepReport = { kind: 'invalidPhoneNumber', serial: 1 };
+    rerender({ kind: 'login', steps, report });
+    expect(await screen.findByText(en.otpInvalidPhoneNumberPopupContentDescription)).toBeTruthy();
+    expect(events).toContainEqual({
+      page: 'phoneCollectionPage',
+      properties: {
+        flowType: 'scaOnboarding',
+        pageType: 'error',
+        errorSource: 'user',
+        errorType: 'invalidPhoneNumber',
+      },
+    });
+  });
+});
+
+describe('the SMS-code view of an enrolment', () => {
+  it('keeps only digits, asks for six and hands the code to the flow; a refused code says so', async () => {
+    const form = formHolder();
+    const steps = flowSteps();
+    form.maskPhoneNumber('+43 612345634');
+    const { rerender } = mount(
+      (p) => <SmsCodeStepView form={form} placement={p} />,
+      flowPlacement(steps, new OtpRequiredState(onboarding, '')),
+    );
+    expect(screen.getByRole('heading').textContent).toBe(en.otpSmsCodeSentToPhoneTitle('+43********34'));
+    const go = continueButton(en.globalContinue);
+
+    await type(en.otpEmailPageEnterCodePlaceholder, '65a432');
+    expect(field(en.otpEmailPageEnterCodePlaceholder).value).toBe('65432');
+    expect(await screen.findByText(en.validationOtpOnlySixDigitsErrorText)).toBeTruthy();
+    expect(go.disabled).toBe(true);
+
+    await type(en.otpEmailPageEnterCodePlaceholder, '654321');
+    await vi.waitFor(() => expect(go.disabled).toBe(false));
+    fireEvent.click(go);
+    expect(steps.submitScaCode).toHaveBeenCalledWith(onboarding, '654321');
+
+    rerender(flowPlacement(steps, new ActionLoadingState(onboarding)));
+    rerender(flowPlacement(steps, new InvalidCredentialsState(onboarding, 0)));
+    expect(await screen.findByText(en.otpEmailPageEnterCodeInvalidCodeError)).toBeTruthy();
+  });
+
+  it('started blocked it shows the request limit at once, with no countdown and nothing to press', async () => {
+    const form = formHolder();
+    const steps = classicSteps();
+    mount((p) => <SmsCodeStepView form={form} placement={p} blocked />, { kind: 'login', steps });
+    expect(await screen.findByText(en.otpPhoneNumberPageMaxRequestsAttemptError)).toBeTruthy();
+    expect(field(en.otpEmailPageEnterCodePlaceholder).disabled).toBe(true);
+    expect(continueButton(en.globalContinue).disabled).toBe(true);
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
+  });
+
+  it('after the countdown the login page offers a new code, which restarts the countdown', async () => {
+    vi.useFakeTimers();
+    const form = formHolder(3);
+    const steps = classicSteps();
+    mount((p) => <SmsCodeStepView form={form} placement={p} />, { kind: 'login', steps });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('timer').textContent).toBe('00:03');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const again = screen.getByRole('button', { name: en.otpEmailPageEnterCodeSendAgain });
+    await act(async () => {
+      fireEvent.click(again);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(steps.resendScaEnrolmentCode).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
+    expect(screen.getByRole('timer').textContent).toBe('00:03');
+  });
+
+  it('the request limit of the flow blocks the view for good', async () => {
+    const form = formHolder();
+    const steps = flowSteps();
+    const { rerender } = mount(
+      (p) => <SmsCodeStepView form={form} placement={p} />,
+      flowPlacement(steps, new OtpRequiredState(onboarding, '')),
+    );
+    await type(en.otpEmailPageEnterCodePlaceholder, '123456');
+    rerender(
+      flowPlacement(
+        steps,
+        new AuthenticationFailureState(onboarding, AuthenticationErrorKind.maxRequestsAttemptReached),
+      ),
+    );
+    expect(await screen.findByText(en.otpPhoneNumberPageMaxRequestsAttemptError)).toBeTruthy();
+    rerender(flowPlacement(steps, new OtpRequiredState(onboarding, '')));
+    expect(continueButton(en.globalContinue).disabled).toBe(true);
+    expect(field(en.otpEmailPageEnterCodePlaceholder).disabled).toBe(true);
+  });
+});
