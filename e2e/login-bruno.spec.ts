@@ -27,7 +27,7 @@ describe('sign-in journey on a trusted device', () => {
     await phone.waitFor();
     expect(await shownTitle(page).textContent()).toBe('Add phone number');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await phone.fill('+33 6 12 34 56 34');
+    await phone.fill('612345634');
     await page.getByRole('button', { name: 'Add phone number' }).click();
 
     const code = page.getByLabel('Enter code here');

@@ -62,15 +62,13 @@ describe('refused sign-ins', () => {
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       await code.fill('000000');
       await page.getByRole('button', { name: 'Continue' }).click();
-      await expect
-        .poll(() => passwordError(page).textContent(), { timeout: 15_000 })
-        .toBe('Code is wrong, please type it again');
+      await page.getByText('Invalid code', { exact: true }).waitFor({ timeout: 15_000 });
+      // The next code clears the refusal.
+      await code.fill('');
     }
     await code.fill('000000');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect
-      .poll(() => passwordError(page).textContent(), { timeout: 15_000 })
-      .toBe('Max requests attempt reached');
+    await page.getByText('Max requests attempt reached', { exact: true }).waitFor({ timeout: 15_000 });
     expect(await code.isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).last().click();

@@ -29,7 +29,7 @@ async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
   await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
   const phone = page.getByLabel('Phone number');
   await phone.waitFor();
-  await phone.fill('+33 6 12 34 56 34');
+  await phone.fill('612345634');
   await page.getByRole('button', { name: 'Add phone number' }).click();
   const otp = page.getByLabel('Enter code here');
   await otp.waitFor();

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { DEMO, journeysInAustria, storedTexts, submitCredentials } from './support/sign-in';
+
+/** Bruno confirms his country and signs in from the intro page's login button up to his phone step. */
+async function brunoAtThePhoneStep(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Please confirm your card issuing country' })
+    .click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'I have an account' }).click();
+  await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+  await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
+  await page.getByTestId('scaPhoneNumberStep').waitFor({ timeout: 20_000 });
+}
+
+/** The number Bruno's provider refuses once, as already used by another account. */
+const scriptNumberAlreadyUsed = (page: Page) =>
+  page.evaluate(
+    `window.__zqSim.state().controls.scriptedFailures.set('completeStep', [{ message: 'max_accounts_per_phone_exceeded', code: 400 }])`,
+  );
+
+describe('SCA enrolment: phone number and SMS code', () => {
+  const open = journeysInAustria();
+
+  it('bruno types his number against the rules, is refused once, then gets past a wrong code to the code choice', async () => {
+    const { page, consoleLines } = await open();
+    await brunoAtThePhoneStep(page);
+    const step = page.getByTestId('scaPhoneNumberStep');
+    // Austria's dialling code comes with his country; the number field is checked as he types.
+    await step.getByText('+43', { exact: true }).waitFor();
+    const add = step.getByRole('button', { name: 'Add phone number' });
+    expect(await add.isDisabled()).toBe(true);
+    const number = step.getByLabel('Phone number');
+    await number.fill('6 12 34 56 34');
+    await step.getByText('Enter numbers only').waitFor();
+    expect(await add.isDisabled()).toBe(true);
+    await number.fill('612345634');
+    await expect.poll(() => add.isDisabled()).toBe(false);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // The provider refuses the number once: the dialog says why, and its close leads back to the number.
+    await scriptNumberAlreadyUsed(page);
+    await add.click();
+    const refusal = page.getByRole('dialog');
+    await refusal.getByText('The number you entered is already saved in a registered account.').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await number.fill('612345699');
+    await expect.poll(() => add.isDisabled()).toBe(false);
+    await add.click();
+
+    // The SMS code: a wrong one is refused on the field, the right one goes on.
+    const code = page.getByTestId('scaSmsCodeStep');
+    await code.waitFor({ timeout: 15_000 });
+    await code.getByRole('heading', { name: /Please enter the code we sent by SMS/ }).waitFor();
+    await code.getByRole('timer').waitFor();
+    const field = code.getByLabel('Enter code here');
+    const go = code.getByRole('button', { name: 'Continue' });
+    await field.fill('12345');
+    await code.getByText('Enter a 6 digits security code').waitFor();
+    expect(await go.isDisabled()).toBe(true);
+    await field.fill('111111');
+    await go.click();
+    await code.getByText('Invalid code', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await field.fill(DEMO.bruno.otp);
+    await expect.poll(() => go.isDisabled()).toBe(false);
+    await go.click();
+    await page
+      .getByRole('heading', { name: 'Please create your app security code to access your app.' })
+      .waitFor({ timeout: 15_000 });
+
+    const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
+    for (const secret of [DEMO.bruno.otp, '111111', '612345699', '612345634'])
+      expect(seen).not.toContain(secret);
+  });
+});
