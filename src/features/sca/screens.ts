@@ -8,7 +8,9 @@ export const scaScreens: FeatureScreens = {
       ([, m]) => m.ScaCheckPinCodeScreen,
     ),
   ScaSetupPinRoute: () =>
-    Promise.all([loadAuthServices(), import('./code/setup-pin-page')]).then(([, m]) => m.ScaSetupPinScreen),
+    Promise.all([loadAuthServices(), import('./code/security-code-choice-page')]).then(
+      ([, m]) => m.SecurityCodeChoiceScreen,
+    ),
   ScaPendingRequestRoute: () =>
     Promise.all([loadAuthServices(), import('./pending/pending-request-pages')]).then(
       ([, m]) => m.ScaPendingRequestScreen,

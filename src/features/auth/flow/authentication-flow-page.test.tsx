@@ -77,7 +77,11 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   emitAuthFlowDone = this.record('emitAuthFlowDone');
 }
 
-function setUp(initial: S.AuthenticationHolderState = form, parameter = login) {
+function setUp(
+  initial: S.AuthenticationHolderState = form,
+  parameter = login,
+  more: Partial<FlowNavigation> = {},
+) {
   const holder = new ScriptedHolder(initial);
   const moves: string[] = [];
   const name = (route?: RouteInfo) => (route ? route.routeName : '');
@@ -87,6 +91,7 @@ function setUp(initial: S.AuthenticationHolderState = form, parameter = login) {
     push: (route) => void moves.push(`push ${name(route)}`),
     replace: (route) => void moves.push(`replace ${name(route)}`),
     pop: () => void moves.push('pop'),
+    ...more,
   };
   const events: unknown[] = [];
   const tracker = {
@@ -197,6 +202,19 @@ describe('the authentication flow page', () => {
     );
     fireEvent.click(screen.getAllByRole('button', { name: en.globalBackSemanticsLabel }).at(-1)!);
     expect(holder.calls).toEqual(['logoutWithReason LoggedOutReason.none …']);
+  });
+
+  it('a new app security code is taken on the code choice page; closed early, the choice comes back here', async () => {
+    let closeChoicePage = () => {};
+    const openCodeChoice = vi.fn(() => new Promise<void>((resolve) => (closeChoicePage = resolve)));
+    const { show } = setUp(new S.AuthenticationIdleState(onboarding), onboarding, { openCodeChoice });
+    show(new S.ChoosePinCodeRequiredState(onboarding, false));
+    show(new S.ActionLoadingState(onboarding));
+    show(new S.ChoosePinCodeRequiredState(onboarding, false));
+    expect(openCodeChoice).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('pinPad')).toBeNull();
+    await act(async () => closeChoicePage());
+    expect(screen.getByTestId('pinPad')).toBeTruthy();
   });
 
   it('a card step-up opened again does not close on the success the holder kept from the last one', () => {

@@ -234,6 +234,8 @@ export interface FlowNavigation {
   push(route: RouteInfo): void;
   replace(route: RouteInfo): void;
   pop(result?: unknown): void;
+  /** Opens the page that takes a new app security code; settles when that page has closed. */
+  openCodeChoice?(): Promise<void>;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -247,6 +249,7 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     push: (route) => void navigation.push(route),
     replace: (route) => void navigation.replace(route),
     pop: (result) => void navigation.pop(result),
+    openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
   };
 }
 
@@ -287,6 +290,9 @@ export function AuthenticationFlowView({
     [l10n],
   );
   const loginText = useRef('');
+  // While the code choice page is open over this page, this page shows no choice of its own.
+  const [choicePageOpen, setChoicePageOpen] = useState(false);
+  const choicePage = useRef(false);
   const enrolmentSteps = useMemo<FlowEnrolmentSteps>(
     () => ({
       submitScaPhoneNumber: (of, phone) => void holder.submitPhoneNumber(of, phone),
@@ -369,6 +375,16 @@ export function AuthenticationFlowView({
         void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
       setBodyState(state);
       setAttempt((n) => n + 1);
+      const choosing =
+        state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState;
+      if (choosing && navigation.openCodeChoice && !choicePage.current) {
+        choicePage.current = true;
+        setChoicePageOpen(true);
+        void navigation.openCodeChoice().finally(() => {
+          choicePage.current = false;
+          setChoicePageOpen(false);
+        });
+      }
       return;
     }
     const of = state.parameter;
@@ -670,6 +686,8 @@ export function AuthenticationFlowView({
       );
     }
     if (body instanceof ChoosePinCodeRequiredState || body instanceof PinCreationStartedState) {
+      // The choice page is on top; a page closed before the flow went on leaves the choice here.
+      if (choicePageOpen) return null;
       return (
         <SecurityCodeChoiceView
           parameter={of}

@@ -163,7 +163,7 @@ export interface SecurityCodeChoiceViewProps {
   /** Set for a reset of the code or an SCA unblock. */
   isNewCode: boolean;
   confirmations: SecurityCodeConfirmations;
-  /** Brings the biometrics pop-in back for a user who chose a new code. */
+  /** Brings the biometrics pop-in back (its snooze cleared, its openings counted from zero). */
   resetBiometricsPopin?(): Promise<void>;
 }
 
@@ -188,7 +188,8 @@ export function SecurityCodeChoiceView({
     onConfirmed: (code) => {
       void tracker.sendClickEvent({ event: 'confirmPin', properties });
       dispatchCodeByPurpose(confirmations, parameter, code);
-      if (isNewCode && resetBiometricsPopin) void runReportingErrors(resetBiometricsPopin);
+      // Any newly chosen code makes the biometrics pop-in eligible again, not only a reset one.
+      if (resetBiometricsPopin) void runReportingErrors(resetBiometricsPopin);
     },
   });
   useEffect(() => {

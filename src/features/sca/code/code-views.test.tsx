@@ -119,6 +119,30 @@ describe('choosing a new code', () => {
     expect(port.confirmOperationWithCode).toHaveBeenCalledExactlyOnceWith(parameter, '1111');
   });
 
+  it.each([true, false])(
+    'a confirmed code brings the biometrics pop-in back (new-code flag %s); a mismatch does not',
+    (isNewCode) => {
+      const port = confirmations();
+      const resetBiometricsPopin = vi.fn(async () => {});
+      render(
+        wrap(
+          <SecurityCodeChoiceView
+            parameter={parameter}
+            isNewCode={isNewCode}
+            confirmations={port}
+            resetBiometricsPopin={resetBiometricsPopin}
+          />,
+        ),
+      );
+      type('12341235');
+      expect(resetBiometricsPopin).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(400));
+      type('24682468');
+      expect(resetBiometricsPopin).toHaveBeenCalledOnce();
+      expect(port.confirmOperationWithCode).toHaveBeenCalledExactlyOnceWith(parameter, '2468');
+    },
+  );
+
   it.each([
     [AuthenticationPurpose.enableBiometrics, 'confirmEnableBiometricsWithCode'],
     [AuthenticationPurpose.disableBiometrics, 'confirmDisableBiometricsWithCode'],
