@@ -128,27 +128,15 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await page.getByRole('heading', { name: 'Enter your app security code' }).count()).toBe(0);
   });
 
-  it('choosing a new code asks it twice; a mismatch goes back to the choice with its error and an empty display', async () => {
+  it('the code choice page opened while no sign-in waits for a code says so and leads back', async () => {
     const { browser, page } = await openApp('/__routes');
     browsers.push(browser);
     await openFromIndex(page, 'ScaSetupPinRoute');
-    const choose = page.getByRole('heading', {
-      name: 'Please create your app security code to access your app.',
-    });
-    await choose.waitFor();
+    const choice = page.locator('[data-testid="securityCodeChoicePage"]:visible');
+    await choice.getByText('We ran into a problem').first().waitFor();
+    expect(await choice.getByTestId('pinPad').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-
-    // Repeated digits are a code like any other.
-    await typeCode(page, '1111');
-    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await typeCode(page, '1112');
-    await choose.waitFor();
-    await expect.poll(() => codeMessage(page).textContent()).toBe('App security code doesn’t match');
-    await expect.poll(() => typedDigits(page)).toBe(0);
-
-    await typeCode(page, '1357');
-    await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await typeCode(page, '1357');
-    await page.locator('[data-testid="scaEnableBiometricPage"]:visible').waitFor();
+    await choice.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-index').waitFor();
   });
 });

@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, journeysInAustria, storedTexts, submitCredentials } from './support/sign-in';
+import { DEMO, journeysInAustria, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
+
+/** Types a code on the top page's pad: the first two digits by tap, the rest on the keyboard. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const [a, b, ...rest] = [...code];
+  for (const digit of [a!, b!])
+    await page
+      .locator('[data-testid="pinPad"]:visible')
+      .last()
+      .getByRole('button', { name: digit, exact: true })
+      .click();
+  for (const digit of rest) await page.keyboard.press(digit);
+}
 
 /** Bruno confirms his country and signs in from the intro page's login button up to his phone step. */
 async function brunoAtThePhoneStep(page: Page): Promise<void> {
@@ -23,7 +35,7 @@ const scriptNumberAlreadyUsed = (page: Page) =>
 describe('SCA enrolment: phone number and SMS code', () => {
   const open = journeysInAustria();
 
-  it('bruno types his number against the rules, is refused once, then gets past a wrong code to the code choice', async () => {
+  it('bruno types his number against the rules, is refused once, gets past a wrong code and a mismatched new code to home', async () => {
     const { page, consoleLines } = await open();
     await brunoAtThePhoneStep(page);
     const step = page.getByTestId('scaPhoneNumberStep');

@@ -93,8 +93,8 @@ export function SecurityCodeChoicePageView({ holder, close }: SecurityCodeChoice
             <ErrorView
               title={l10n.genericErrorTitle}
               message={l10n.globalErrorDetails}
-              secondaryLabel={l10n.globalBackSemanticsLabel}
-              onSecondary={() => closeOnce.current()}
+              retryLabel={l10n.globalBackSemanticsLabel}
+              onRetry={() => closeOnce.current()}
             />
           )}
         </main>

@@ -110,6 +110,29 @@ describe('the phone-number view of an enrolment', () => {
     expect(form.maskedPhone).toBe('+43********34');
   });
 
+  it('keeps a number typed before the stored country has loaded and checks it with the loaded code', async () => {
+    let loaded = () => {};
+    const form = new PhoneCodeFormStateHolder({
+      otpSettings: async () => DEFAULT_OTP_SETTINGS,
+      phoneNumberRules: async () => [{ key: 'onlyDigits' }],
+      storedCountry: () =>
+        new Promise((resolve) => {
+          loaded = () => resolve({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' });
+        }),
+      phoneInfo: async () => null,
+      canOpen: async () => false,
+      openInAppWebView: async () => {},
+    });
+    mount(
+      (p) => <PhoneNumberStepView form={form} placement={p} />,
+      flowPlacement(flowSteps(), new PhoneRequiredState(onboarding)),
+    );
+    await type(en.profilePhoneNumber, '6 12');
+    await act(async () => loaded());
+    expect(field(en.profilePhoneNumber).value).toBe('6 12');
+    expect(await screen.findByText(en.validationOnlyDigitsErrorText)).toBeTruthy();
+  });
+
   it.each([
     [
       'a number the provider refuses',

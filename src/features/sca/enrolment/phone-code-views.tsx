@@ -161,6 +161,7 @@ export function PhoneNumberStepView({ form, placement, initial }: PhoneNumberSte
   const [errorText, setErrorText] = useState('');
   const latest = useRef({ number, country });
   latest.current = { number, country };
+  const typed = useRef(false);
 
   // Every state of the form reaches the view, also those replaced before the next render.
   const react = useRef<(next: PhoneFormState) => void>(() => {});
@@ -168,8 +169,13 @@ export function PhoneNumberStepView({ form, placement, initial }: PhoneNumberSte
     if (next instanceof PhoneFormLoaded) {
       setInfo(next.phoneInfo);
       setCountry({ name: next.country, flag: next.countryFlag, dialCode: next.dialCode });
-      setNumber(next.initialNumber);
-      setContinueEnabled(next.initialNumber !== '');
+      // A number typed while the form was loading is kept, and checked with the loaded dialling code.
+      if (typed.current)
+        void form.validatePhoneNumber(next.countryFlag, latest.current.number, next.dialCode, next.country);
+      else {
+        setNumber(next.initialNumber);
+        setContinueEnabled(next.initialNumber !== '');
+      }
     } else if (next instanceof PhoneFormCountryChanged) {
       setCountry({ name: next.country, flag: next.countryFlag, dialCode: next.dialCode });
       void form.validatePhoneNumber(next.countryFlag, latest.current.number, next.dialCode, next.country);
@@ -313,6 +319,7 @@ export function PhoneNumberStepView({ form, placement, initial }: PhoneNumberSte
             errorText={errorText}
             viewKey="scaPhoneNumberField"
             onChanged={(text) => {
+              typed.current = true;
               setNumber(text);
               validate(text);
             }}
