@@ -66,7 +66,6 @@ describe('SCA enrolment: phone number and SMS code', () => {
     const code = page.getByTestId('scaSmsCodeStep');
     await code.waitFor({ timeout: 15_000 });
     await code.getByRole('heading', { name: /Please enter the code we sent by SMS/ }).waitFor();
-    await code.getByRole('timer').waitFor();
     const field = code.getByLabel('Enter code here');
     const go = code.getByRole('button', { name: 'Continue' });
     await field.fill('12345');

@@ -210,6 +210,8 @@ describe('the SMS-code view of an enrolment', () => {
       flowPlacement(steps, new OtpRequiredState(onboarding, '')),
     );
     expect(screen.getByRole('heading').textContent).toBe(en.otpSmsCodeSentToPhoneTitle('+43********34'));
+    // This flow cannot send a new code: no countdown runs towards a link that would not come.
+    expect(screen.queryByRole('timer')).toBeNull();
     const go = continueButton(en.globalContinue);
 
     await type(en.otpEmailPageEnterCodePlaceholder, '65a432');

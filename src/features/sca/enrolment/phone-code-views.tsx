@@ -547,7 +547,7 @@ export function SmsCodeStepView({
           }}
         />
       </div>
-      {seconds !== null && !blocked ? (
+      {seconds !== null && !blocked && canResend ? (
         <ResendCountdown
           key={countdownRun}
           seconds={seconds}
