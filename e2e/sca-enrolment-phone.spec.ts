@@ -78,12 +78,30 @@ describe('SCA enrolment: phone number and SMS code', () => {
     await field.fill(DEMO.bruno.otp);
     await expect.poll(() => go.isDisabled()).toBe(false);
     await go.click();
-    await page
-      .getByRole('heading', { name: 'Please create your app security code to access your app.' })
-      .waitFor({ timeout: 15_000 });
+
+    // The new app security code is chosen on its own page: a mismatch goes back to the choice.
+    const choice = page.locator('[data-testid="securityCodeChoicePage"]:visible');
+    const choose = choice.getByRole('heading', {
+      name: 'Please create your app security code to access your app.',
+    });
+    await choose.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await typeCode(page, '1111');
+    await choice.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await typeCode(page, '1112');
+    await choose.waitFor();
+    await choice.getByText('App security code doesn’t match').waitFor();
+    // The display shakes, then empties for the next try.
+    await expect.poll(() => choice.getByTestId('securityCodeDisplay').getAttribute('data-length')).toBe('0');
+    await typeCode(page, '1357');
+    await choice.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
+    await typeCode(page, '1357');
+    await expect.poll(() => choice.count(), { timeout: 15_000 }).toBe(0);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForHome(page);
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
-    for (const secret of [DEMO.bruno.otp, '111111', '612345699', '612345634'])
+    for (const secret of [DEMO.bruno.otp, '111111', '612345699', '612345634', '1357', '1112'])
       expect(seen).not.toContain(secret);
   });
 });
