@@ -66,6 +66,8 @@ describe('SCA enrolment: phone number and SMS code', () => {
     const code = page.getByTestId('scaSmsCodeStep');
     await code.waitFor({ timeout: 15_000 });
     await code.getByRole('heading', { name: /Please enter the code we sent by SMS/ }).waitFor();
+    // A new code may be asked for once the countdown of the configured three minutes has run.
+    expect(await code.getByRole('timer').textContent()).toMatch(/^0[23]:\d\d$/);
     const field = code.getByLabel('Enter code here');
     const go = code.getByRole('button', { name: 'Continue' });
     await field.fill('12345');

@@ -253,6 +253,15 @@ export class ConnectClient {
     }
   }
 
+  /**
+   * Starts the session's current step again (the identity side sends a new one-time code) and
+   * throws the step it asks for, as a started step does.
+   */
+  async restartCurrentStep(): Promise<void> {
+    if (this.currentStep === null) throw new AuthenticationException(SESSION_STEP_MISSING);
+    return this.handleStep(null, this.currentStep);
+  }
+
   /** Sends the user's answer to a step and returns the step that comes next. */
   async runAuthSessionStep(step: ConnectStepType, data?: string): Promise<ConnectStepType> {
     if (this.sessionId === null) throw new AuthenticationException(SESSION_ID_MISSING);

@@ -235,6 +235,25 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     expect(seen).toEqual(['InvalidCredentialsState', 'InvalidCredentialsState', 'maxRequestsAttemptReached']);
   });
 
+  it('a new code starts the code step again: a fresh code is sent and its attempts count anew', async () => {
+    const { holder } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    const otp = holder.state.parameter;
+    const sent = () => zqConnectSimulator.state().controls.sentCodes.length;
+    await holder.submitOneTimeCode(otp, '000000');
+    await holder.submitOneTimeCode(otp, '000000');
+    const before = sent();
+    await holder.resumeAuthenticationSession(otp);
+    expect(sent()).toBe(before + 1);
+    expect(holder.state).toEqual(new S.OtpRequiredState(otp, '+336******12'));
+    // A third wrong code would have ended the attempt; after the new code it is one wrong code.
+    await holder.submitOneTimeCode(otp, '000000');
+    expect(holder.state).toBeInstanceOf(S.InvalidCredentialsState);
+    await holder.submitOneTimeCode(otp, lastSentCode(ALICE.userName)!);
+    expect(holder.state).toBeInstanceOf(S.VerifyBiometricsRequiredState);
+  });
+
   it.each([
     ['tooManyRequests', E.maxRequestsAttemptReached],
     ['temporarilyBlocked', E.accountLockedOut],

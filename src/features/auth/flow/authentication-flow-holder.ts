@@ -50,6 +50,7 @@ export interface FlowSteps {
   loginWithPassword(userName: string, password: string): Promise<AuthResult>;
   submitPhoneNumber(phoneNumber: string): Promise<AuthResult>;
   submitOneTimeCode(code: string): Promise<AuthResult>;
+  resendOneTimeCode(): Promise<AuthResult>;
   declineDeviceTrust(): Promise<AuthResult>;
   verifyPin(pin: string): Promise<AuthResult>;
   verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult>;
@@ -179,6 +180,11 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   submitOneTimeCode(parameter: AuthenticationParameter, code: string): Promise<void> {
     return this.runStep(parameter, () => this.flow.steps.submitOneTimeCode(code));
+  }
+
+  /** A new one-time code for the code step: the session starts that step again. */
+  resumeAuthenticationSession(parameter: AuthenticationParameter): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.resendOneTimeCode());
   }
 
   verifyPin(parameter: AuthenticationParameter, pin: string): Promise<void> {

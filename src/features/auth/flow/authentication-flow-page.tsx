@@ -297,6 +297,7 @@ export function AuthenticationFlowView({
     () => ({
       submitScaPhoneNumber: (of, phone) => void holder.submitPhoneNumber(of, phone),
       submitScaCode: (of, code) => void holder.submitOneTimeCode(of, code),
+      resumeAuthenticationSession: (of) => void holder.resumeAuthenticationSession(of),
     }),
     [holder],
   );

@@ -66,6 +66,13 @@ export class LoginSteps {
     return this.service.continueAuthentication(ConnectStepType.phoneNumberOtp, code);
   }
 
+  /** Has the identity side send a new one-time code for the code step the session waits on. */
+  resendOneTimeCode(): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(() => this.service.connectClient.restartCurrentStep()),
+    );
+  }
+
   /** This flow never asks whether to trust the device: it is not trusted, and the login goes on. */
   declineDeviceTrust(): Promise<AuthResult> {
     return this.service.continueAuthentication(ConnectStepType.trustedDevice, 'false');

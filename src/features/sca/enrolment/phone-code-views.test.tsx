@@ -240,23 +240,34 @@ describe('the SMS-code view of an enrolment', () => {
     expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
   });
 
-  it('after the countdown the login page offers a new code, which restarts the countdown', async () => {
-    vi.useFakeTimers();
-    const form = formHolder(3);
-    const steps = classicSteps();
-    mount((p) => <SmsCodeStepView form={form} placement={p} />, { kind: 'login', steps });
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByRole('timer').textContent).toBe('00:03');
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    const again = screen.getByRole('button', { name: en.otpEmailPageEnterCodeSendAgain });
-    await act(async () => {
-      fireEvent.click(again);
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(steps.resendScaEnrolmentCode).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
-    expect(screen.getByRole('timer').textContent).toBe('00:03');
-  });
+  it.each(['login', 'authenticationFlow'] as const)(
+    'after the countdown the %s placement offers a new code, which restarts the countdown',
+    async (kind) => {
+      vi.useFakeTimers();
+      const form = formHolder(3);
+      const classic = classicSteps();
+      const flow = { ...flowSteps(), resumeAuthenticationSession: vi.fn() };
+      mount(
+        (p) => <SmsCodeStepView form={form} placement={p} />,
+        kind === 'login'
+          ? { kind, steps: classic }
+          : flowPlacement(flow, new OtpRequiredState(onboarding, '+336******12')),
+      );
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('timer').textContent).toBe('00:03');
+      expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      const again = screen.getByRole('button', { name: en.otpEmailPageEnterCodeSendAgain });
+      await act(async () => {
+        fireEvent.click(again);
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      if (kind === 'login') expect(classic.resendScaEnrolmentCode).toHaveBeenCalledOnce();
+      else expect(flow.resumeAuthenticationSession).toHaveBeenCalledExactlyOnceWith(onboarding);
+      expect(screen.queryByRole('button', { name: en.otpEmailPageEnterCodeSendAgain })).toBeNull();
+      expect(screen.getByRole('timer').textContent).toBe('00:03');
+    },
+  );
 
   it('the request limit of the flow blocks the view for good', async () => {
     const form = formHolder();
