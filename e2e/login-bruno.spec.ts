@@ -23,7 +23,7 @@ describe('sign-in journey on a trusted device', () => {
     await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
 
     // The trusted device asks no code at login; the first enrolment asks the phone number.
-    const phone = page.getByLabel('Phone number');
+    const phone = page.getByLabel('Phone number', { exact: true });
     await phone.waitFor();
     expect(await shownTitle(page).textContent()).toBe('Add phone number');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

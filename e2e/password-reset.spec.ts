@@ -89,7 +89,7 @@ describe('password reset', () => {
       .toContain('Invalid credentials');
     await submitCredentials(page, DEMO.bruno.userName, password);
     // Past the password: his trusted device goes on to the phone step.
-    await page.getByLabel('Phone number').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Phone number', { exact: true }).waitFor({ timeout: 15_000 });
 
     // The link worked once: opened again, it is refused and leads to a new request.
     await page.goto(`${inject('baseUrl')}${link}`);

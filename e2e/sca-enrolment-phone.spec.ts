@@ -43,13 +43,22 @@ describe('SCA enrolment: phone number and SMS code', () => {
     await step.getByText('+43', { exact: true }).waitFor();
     const add = step.getByRole('button', { name: 'Add phone number' });
     expect(await add.isDisabled()).toBe(true);
-    const number = step.getByLabel('Phone number');
+    const number = step.getByLabel('Phone number', { exact: true });
     await number.fill('6 12 34 56 34');
     await step.getByText('Enter numbers only').waitFor();
     expect(await add.isDisabled()).toBe(true);
     await number.fill('612345634');
     await expect.poll(() => add.isDisabled()).toBe(false);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Another dialling code comes from the country list; his Austrian number keeps the stored one.
+    await step.getByRole('button', { name: /Select the country phone number prefix/ }).click();
+    await page.getByRole('button', { name: /Germany \(\+49\)/ }).click({ timeout: 20_000 });
+    await step.getByText('+49', { exact: true }).waitFor();
+    await step.getByRole('button', { name: /Select the country phone number prefix/ }).click();
+    await page.getByRole('button', { name: /Austria \(\+43\)/ }).click({ timeout: 20_000 });
+    await step.getByText('+43', { exact: true }).waitFor();
+    expect(await number.inputValue()).toBe('612345634');
 
     // The provider refuses the number once: the dialog says why, and its close leads back to the number.
     await scriptNumberAlreadyUsed(page);

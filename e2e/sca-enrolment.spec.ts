@@ -27,7 +27,7 @@ const scaAccount = (page: Page) =>
 async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
   await openLoginFlow(page);
   await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
-  const phone = page.getByLabel('Phone number');
+  const phone = page.getByLabel('Phone number', { exact: true });
   await phone.waitFor();
   await phone.fill('612345634');
   await page.getByRole('button', { name: 'Add phone number' }).click();

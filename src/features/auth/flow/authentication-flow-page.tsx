@@ -234,6 +234,8 @@ export interface FlowNavigation {
   push(route: RouteInfo): void;
   replace(route: RouteInfo): void;
   pop(result?: unknown): void;
+  /** Opens the country list for a phone number's dialling code; answers the chosen row's result. */
+  pickPhoneCountry?(countryName: string): Promise<unknown>;
   /** Opens the page that takes a new app security code; settles when that page has closed. */
   openCodeChoice?(): Promise<void>;
 }
@@ -249,6 +251,7 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     push: (route) => void navigation.push(route),
     replace: (route) => void navigation.replace(route),
     pop: (result) => void navigation.pop(result),
+    pickPhoneCountry: (countryName) => navigation.push(new R.CountryCodeListRoute({ countryName })),
     openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
   };
 }
@@ -644,6 +647,14 @@ export function AuthenticationFlowView({
         <PhoneNumberStepView
           key="phone"
           form={phoneCodeForm}
+          pickCountry={
+            navigation.pickPhoneCountry
+              ? async (country) => {
+                  const chosen = await navigation.pickPhoneCountry!(country ?? '');
+                  return typeof chosen === 'string' ? chosen : null;
+                }
+              : undefined
+          }
           placement={{ kind: 'authenticationFlow', parameter: of, steps: enrolmentSteps, holderState: state }}
         />
       );

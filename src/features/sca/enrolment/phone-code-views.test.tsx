@@ -110,6 +110,34 @@ describe('the phone-number view of an enrolment', () => {
     expect(form.maskedPhone).toBe('+43********34');
   });
 
+  it.each([
+    ['a country chosen in the list', 'germany,DE,+49', '+49'],
+    ['the list closed without a choice', null, '+43'],
+    ['a row result it cannot read', 'germany', '+43'],
+  ])('%s sets the dialling code the number is checked with', async (_name, result, dialCode) => {
+    const form = formHolder();
+    const steps = flowSteps();
+    const pickCountry = vi.fn(async () => result);
+    mount(
+      (p) => <PhoneNumberStepView form={form} placement={p} pickCountry={pickCountry} />,
+      flowPlacement(steps, new PhoneRequiredState(onboarding)),
+    );
+    await screen.findByText('+43');
+    await type(en.profilePhoneNumber, '1512345678');
+    await act(async () =>
+      fireEvent.click(
+        screen.getByRole('button', { name: new RegExp(en.selectCountryPhoneNumberPrefixSemanticsLabel) }),
+      ),
+    );
+    expect(pickCountry).toHaveBeenCalledWith('austria');
+    expect(await screen.findByText(dialCode)).toBeTruthy();
+    expect(field(en.profilePhoneNumber).value).toBe('1512345678');
+    const add = continueButton(en.addPhoneNumberFlowAddButtonText);
+    await vi.waitFor(() => expect(add.disabled).toBe(false));
+    fireEvent.click(add);
+    expect(steps.submitScaPhoneNumber).toHaveBeenCalledWith(onboarding, `${dialCode} 1512345678`);
+  });
+
   it('keeps a number typed before the stored country has loaded and checks it with the loaded code', async () => {
     let loaded = () => {};
     const form = new PhoneCodeFormStateHolder({

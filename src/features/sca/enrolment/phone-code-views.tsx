@@ -136,6 +136,11 @@ function PhoneHeader({ children, info }: { children: React.ReactNode; info: Phon
 export interface PhoneNumberStepViewProps {
   form: PhoneCodeFormStateHolder;
   placement: EnrolmentPlacement;
+  /**
+   * Opens the country list for the number's dialling code with the current country; answers the
+   * chosen row's result ("country,flag,dialling code") or null. Without it the code is fixed.
+   */
+  pickCountry?(country: string | null): Promise<string | null>;
   /** The values the login page hands over (the login placement only). */
   initial?: {
     country: string | null;
@@ -146,7 +151,17 @@ export interface PhoneNumberStepViewProps {
 }
 
 /** The phone number of the enrolment, checked as it is typed. */
-export function PhoneNumberStepView({ form, placement, initial }: PhoneNumberStepViewProps) {
+/** The country of a row of the country list: its name, its flag and its dialling code. */
+export function chosenCountryOf(
+  result: string | null,
+): { country: string; countryFlag: FlagsCode | null; dialCode: string } | null {
+  const parts = result?.split(',') ?? [];
+  if (parts.length !== 3 || parts[0] === '' || parts[2] === '') return null;
+  const flag = FlagsCode.values.find((member) => member.name === parts[1]) ?? null;
+  return { country: parts[0]!, countryFlag: flag === FlagsCode.NULL ? null : flag, dialCode: parts[2]! };
+}
+
+export function PhoneNumberStepView({ form, placement, initial, pickCountry }: PhoneNumberStepViewProps) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const dialogs = useDialogPresenter();
@@ -308,8 +323,14 @@ export function PhoneNumberStepView({ form, placement, initial }: PhoneNumberSte
         <PhonePrefixSelector
           prefixText={country.dialCode}
           flag={country.flag ?? FlagsCode.NULL}
-          selectable={false}
-          onPressed={() => {}}
+          selectable={pickCountry !== undefined}
+          semanticLabel={l10n.selectCountryPhoneNumberPrefixSemanticsLabel}
+          onPressed={() =>
+            void pickCountry?.(country.name).then((result) => {
+              const chosen = chosenCountryOf(result);
+              if (chosen) form.changeCountry(chosen.country, chosen.countryFlag, chosen.dialCode);
+            })
+          }
         />
         <div className="zq-enrolment__number">
           <LabelledTextField
