@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { inSettledPage } from './support/browser';
 import {
   DEMO,
   issuedTokenTexts,
@@ -20,17 +21,16 @@ const topRoute = (page: Page) =>
 
 /** Switches the simulated configuration's "legacy login" fixture for Austria. */
 async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
-  );
-  await page.evaluate(
-    (value) =>
-      (
-        window as unknown as {
-          __mockWorld: { startupGates: { setLegacyLogin(country: string, on: boolean): void } };
-        }
-      ).__mockWorld.startupGates.setLegacyLogin('at', value),
-    on,
+  await inSettledPage(page, () =>
+    page.evaluate(
+      (value) =>
+        (
+          window as unknown as {
+            __mockWorld: { startupGates: { setLegacyLogin(country: string, on: boolean): void } };
+          }
+        ).__mockWorld.startupGates.setLegacyLogin('at', value),
+      on,
+    ),
   );
 }
 

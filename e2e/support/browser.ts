@@ -32,3 +32,20 @@ export async function openApp(
   await page.goto(`${inject('baseUrl')}${path}`);
   return { browser, page };
 }
+
+/**
+ * Runs a step against the page's simulated world once the app is up. A navigation that lands
+ * while the step runs (a start still settling after a reload) destroys the page's context; the
+ * step is then run again in the new page, at most three times.
+ */
+export async function inSettledPage<T>(page: Page, step: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.waitForFunction(() => '__mockWorld' in window);
+      return await step();
+    } catch (error) {
+      if (attempt >= 3 || !/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState('load');
+    }
+  }
+}

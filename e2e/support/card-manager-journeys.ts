@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { expect, onTestFailed } from 'vitest';
+import { inSettledPage } from './browser';
 import { openAppInAustria, openLoginFlow, shownTitle, signInAliceToHome, storedTexts } from './sign-in';
 
 /** Alice's plastic card and what the simulated card manager reveals of it (mock/natives/card-manager.ts). */
@@ -21,8 +22,8 @@ export async function aliceOnCardSettings(options: { beforeSignIn?: (page: Page)
   const opened = await openAppInAustria();
   const { page } = opened;
   if (options.beforeSignIn) {
-    await page.waitForFunction(() => '__mockWorld' in window);
-    await options.beforeSignIn(page);
+    const beforeSignIn = options.beforeSignIn;
+    await inSettledPage(page, () => beforeSignIn(page));
     await page.reload();
   }
   onTestFailed(async ({ task }) => {
