@@ -57,8 +57,7 @@ async function confirmWithStrongAuthentication(page: Page, code: string): Promis
   const ok = page.getByRole('button', { name: 'OK' });
   await expect.poll(() => ok.isEnabled()).toBe(true);
   await ok.click();
-  // The strong authentication of the card-state change: alice confirms with her face.
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
+  // The strong authentication of the card-state change: alice's face prompt opens by itself.
 }
 
 describe('card activation journeys', () => {

@@ -5,6 +5,7 @@ import {
   ALICE_CARD,
   aliceOnCardSettings,
   analyticsText,
+  cancelNextFacePrompt,
   confirmWithCode,
   confirmWithFace,
   backOnCardPage,
@@ -45,6 +46,7 @@ describe('revealing alice’s card details and PIN', () => {
     const { page, consoleLines } = await aliceOnCardSettings();
     // The app's timers from here on follow a clock the journey can move.
     await page.clock.install();
+    await cancelNextFacePrompt(page);
     await page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo').click();
     await confirmWithCode(page);
     await cardNumber(page).waitFor({ timeout: 15_000 });

@@ -91,13 +91,21 @@ describe('card settings journey', () => {
     await openCardSettings(page, PLASTIC);
     await noSpinner(page);
     const reveal = page.getByTestId('revealCardInfoSettingsWidgetViewCardInfo');
-    const faceStep = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
+    // The face prompt opens with the step; alice dismisses it both times.
+    const faceStep = page.locator('[data-testid="biometricFailureView"]:visible');
+    const dismissNextPrompt = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __biometricsSim: { scriptPrompts(...o: string[]): void } }
+        ).__biometricsSim.scriptPrompts('cancelled'),
+      );
     // The step-up's device challenge is pushed to the device too; home's pending-request prompt
     // leaves it to the step that started it.
     const noPendingPrompt = async () =>
       expect(await page.getByTestId('pending-request-prompt').count()).toBe(0);
 
     // The step-up of the reveal opens the authentication step: alice's face, or her app security code.
+    await dismissNextPrompt();
     await reveal.click();
     await faceStep.waitFor({ timeout: 15_000 });
     expect(await page.locator('[data-route="NewLoginRoute"]:visible').count()).toBe(1);
@@ -109,11 +117,10 @@ describe('card settings journey', () => {
     expect(await page.locator('[data-route="RevealCardInfoRoute"]').count()).toBe(0);
 
     // Again, with the face check cancelled: the app security code on the PIN pad.
+    await dismissNextPrompt();
     await reveal.click();
     await faceStep.waitFor({ timeout: 15_000 });
     await noPendingPrompt();
-    await page.evaluate('window.__idemiaSim.setBiometricOutcome(3)');
-    await faceStep.click();
     await page.getByRole('button', { name: 'Use app security code instead' }).click();
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -5,7 +5,13 @@ import { completeCardWorld } from '../mock/cards/seed';
 import { operationSeedOf } from '../mock/cards/card-operations';
 import { contentSeed } from '../mock/content/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, openAppInAustria, openLoginFlow, submitCredentials } from './support/sign-in';
+import {
+  closeFlowSuccess,
+  DEMO,
+  openAppInAustria,
+  openLoginFlow,
+  submitCredentials,
+} from './support/sign-in';
 
 /** Alice's cards as the seed holds them, with the amounts the page shows for them. */
 function aliceSeed() {
@@ -23,8 +29,7 @@ async function signInAlice(page: Page): Promise<void> {
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await closeFlowSuccess(page);
 }
 
 describe('home journey', () => {

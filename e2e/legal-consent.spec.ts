@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
-import { openAppInAustria, waitForHome } from './support/sign-in';
+import { openAppInAustria, passMethodIntroduction, waitForHome } from './support/sign-in';
 
 const DORA = 'dora@demo.zelqora.test';
 
@@ -32,6 +32,7 @@ async function signInDoraFromIntro(page: Page): Promise<void> {
   await page.getByLabel('E-mail address').fill(DORA);
   await page.getByLabel('Password', { exact: true }).fill('Dora-2026!');
   await page.getByRole('button', { name: 'Continue' }).click();
+  await passMethodIntroduction(page);
   await page
     .getByRole('heading', { name: 'Please create your app security code to access your app.' })
     .waitFor({ timeout: 20_000 });

@@ -27,13 +27,12 @@ describe('sign-in journey of an enrolled user', () => {
     await code.fill(DEMO.alice.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 
-    // The device challenge asks for the face; the simulated prompt succeeds.
-    await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
+    // The device challenge opens the face prompt by itself; the simulated prompt succeeds and the
+    // flow ends on its success view.
+    const success = page.locator('[data-testid="flowSuccessView"]:visible');
+    await success.waitFor({ timeout: 20_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
-
-    await page.getByRole('button', { name: 'Continue' }).waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await success.getByRole('button', { name: 'Done' }).click();
     // Home: the home router opens on its first page.
     await waitForHome(page);
 

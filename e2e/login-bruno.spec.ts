@@ -2,9 +2,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
+  closeFlowSuccess,
   DEMO,
   openAppInAustria,
   openLoginFlow,
+  passMethodIntroduction,
   shownTitle,
   submitCredentials,
   waitForHome,
@@ -35,6 +37,9 @@ describe('sign-in journey on a trusted device', () => {
     await code.fill(DEMO.bruno.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 
+    // The method's introduction comes before the choice of the code.
+    await passMethodIntroduction(page);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page
       .getByRole('heading', { name: 'Please create your app security code to access your app.' })
       .waitFor();
@@ -44,7 +49,7 @@ describe('sign-in journey on a trusted device', () => {
     await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
     for (const digit of '2468') await page.keyboard.press(digit);
 
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await waitForHome(page);
   });
 });

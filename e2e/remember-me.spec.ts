@@ -6,6 +6,7 @@ import {
   introShown,
   issuedTokenTexts,
   journeysInAustria,
+  setPromptOutcome,
   storedTexts,
   submitCredentials,
   waitForHome,
@@ -28,8 +29,11 @@ async function signInAndLeaveAtTheFaceCheck(page: Page): Promise<void> {
   await loginFromIntro(page);
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+  // The face prompt opens by itself; she dismisses it and leaves from the failed check.
+  await setPromptOutcome(page, 'cancelled');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Use your Face ID' }).waitFor();
+  await page.locator('[data-testid="biometricFailureView"]:visible').waitFor({ timeout: 15_000 });
+  await setPromptOutcome(page, 'success');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
 }
@@ -50,8 +54,8 @@ describe('continue as the remembered user', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await sheet(page).getByTestId('userConfirmationCard').click();
-    // The remembered login goes on from the step after the password and the code: the face check.
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
+    // The remembered login goes on from the step after the password and the code: the face check,
+    // whose prompt opens by itself.
     expect(await page.getByLabel('Password', { exact: true }).count()).toBe(0);
     await waitForHome(page, 20_000);
 

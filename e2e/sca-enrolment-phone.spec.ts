@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, journeysInAustria, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
+import {
+  closeFlowSuccess,
+  DEMO,
+  journeysInAustria,
+  passMethodIntroduction,
+  storedTexts,
+  submitCredentials,
+  waitForHome,
+} from './support/sign-in';
 
 /** Types a code on the top page's pad: the first two digits by tap, the rest on the keyboard. */
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -90,7 +98,9 @@ describe('SCA enrolment: phone number and SMS code', () => {
     await expect.poll(() => go.isDisabled()).toBe(false);
     await go.click();
 
-    // The new app security code is chosen on its own page: a mismatch goes back to the choice.
+    // The method's introduction, then the new app security code is chosen on its own page: a
+    // mismatch goes back to the choice.
+    await passMethodIntroduction(page);
     const choice = page.locator('[data-testid="securityCodeChoicePage"]:visible');
     const choose = choice.getByRole('heading', {
       name: 'Please create your app security code to access your app.',
@@ -108,7 +118,7 @@ describe('SCA enrolment: phone number and SMS code', () => {
     await choice.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
     await typeCode(page, '1357');
     await expect.poll(() => choice.count(), { timeout: 15_000 }).toBe(0);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await waitForHome(page);
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');

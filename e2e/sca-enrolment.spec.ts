@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
+  closeFlowSuccess,
   DEMO,
   journeysInAustria,
   openLoginFlow,
+  passMethodIntroduction,
   storedTexts,
   submitCredentials,
   waitForHome,
@@ -35,13 +37,14 @@ async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
   await otp.waitFor();
   await otp.fill(DEMO.bruno.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
+  await passMethodIntroduction(page);
   await page
     .getByRole('heading', { name: 'Please create your app security code to access your app.' })
     .waitFor();
   await typeCode(page, code);
   await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
   await typeCode(page, code);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await closeFlowSuccess(page);
   await waitForHome(page);
 }
 

@@ -1,7 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { DEMO, openAppInAustria, storedTexts, submitCredentials, waitForHome } from './support/sign-in';
+import {
+  closeFlowSuccess,
+  DEMO,
+  openAppInAustria,
+  setPromptOutcome,
+  storedTexts,
+  submitCredentials,
+  waitForHome,
+} from './support/sign-in';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
@@ -36,15 +44,9 @@ async function aliceAtTheCodeStep(page: Page): Promise<void> {
   const code = page.getByLabel('Enter code here');
   await code.waitFor();
   await code.fill(DEMO.alice.otp);
+  // The face prompt opens with the device challenge: she cancels it.
+  await setPromptOutcome(page, 'cancelled');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
-  await page.waitForFunction(() => '__biometricsSim' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
-    ).__biometricsSim.setPromptOutcome('cancelled'),
-  );
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
   await page.getByRole('button', { name: 'Use app security code instead' }).click();
   await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
 }
@@ -64,8 +66,7 @@ describe('the app security code step of alice’s login', () => {
       .toBe('Wrong app security code.\nNumber of attempts left: 2');
     await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
     await typeCode(page, '1357');
-    await page.getByRole('button', { name: 'Continue' }).waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await waitForHome(page);
     const seen = [
       page.url(),
@@ -109,7 +110,7 @@ describe('the app security code step of alice’s login', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
     await typeCode(page, '1357');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await waitForHome(page);
   });
 });

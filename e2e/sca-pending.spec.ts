@@ -69,6 +69,12 @@ describe('pending authorisation requests', () => {
     await setBiometricOutcome(page, 3);
     const second = await openPrompt(page);
     await prompt(page).getByRole('button', { name: 'Continue' }).click();
+    // The biometric confirmation tells the dismissed prompt and offers a retry and the code.
+    await approvalPage(page).getByText('Please try again to continue.').waitFor({ timeout: 10_000 });
+    expect(await approvalPage(page).locator('h1').first().textContent()).toBe('Set up Face ID');
+    expect(await approvalPage(page).getByRole('button', { name: 'Retry' }).count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await decisionsOf(page, second)).toEqual([]);
     await approvalPage(page).getByRole('button', { name: 'Use app security code instead' }).click();
     await approvalPage(page).getByRole('heading', { name: 'Enter your app security code' }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
 import {
+  closeFlowSuccess,
   DEMO,
+  setPromptOutcome,
   journeysInAustria,
   openLoginFlow,
   storedTexts,
@@ -26,15 +28,9 @@ async function aliceAtTheCodeStep(page: Page): Promise<void> {
   const code = page.getByLabel('Enter code here');
   await code.waitFor();
   await code.fill(DEMO.alice.otp);
+  // The face prompt opens with the device challenge: she cancels it.
+  await setPromptOutcome(page, 'cancelled');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('heading', { name: 'Use your Face ID' }).waitFor();
-  await page.waitForFunction(() => '__biometricsSim' in window);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
-    ).__biometricsSim.setPromptOutcome('cancelled'),
-  );
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
   await page.getByRole('button', { name: 'Use app security code instead' }).click();
   await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
 }
@@ -107,7 +103,7 @@ describe('unblocking a blocked app security code', () => {
     await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
     await aliceAtTheCodeStep(page);
     await typeCode(page, '8642');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await waitForHome(page);
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     for (const secret of ['8642', puk]) expect(seen).not.toContain(secret);

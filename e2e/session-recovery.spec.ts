@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
-import { DEMO, storedTexts, submitCredentials } from './support/sign-in';
+import { closeFlowSuccess, DEMO, storedTexts, submitCredentials } from './support/sign-in';
 
 const CARD = { cardClass: 'MEAL', cardReference: 'C-ALICE-1', productReference: 'MEAL-FR' };
 
@@ -31,8 +31,7 @@ async function reauthenticate(page: Page, options: { closeSuccessPage: boolean }
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
-  if (options.closeSuccessPage) await page.getByRole('button', { name: 'Continue' }).click();
+  if (options.closeSuccessPage) await closeFlowSuccess(page);
 }
 
 async function openBalanceDetails(page: Page): Promise<void> {

@@ -18,8 +18,16 @@ async function relaunchWith(page: Page, setUp: string): Promise<void> {
   await page.reload();
 }
 
-/** The login flow page at the face check a restore of Alice's session asks for. */
-const SCA_STEP_TITLE = 'Use your Face ID';
+/** The restore of Alice's session went through the login flow's face check (its prompt opens by itself) to home. */
+async function restoredThroughFaceCheck(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-bar').waitFor({ timeout: 20_000 });
+  const prompts = await page.evaluate(
+    () =>
+      (window as unknown as { __biometricsSim: { state(): { promptCount: number } } }).__biometricsSim.state()
+        .promptCount,
+  );
+  expect(prompts).toBeGreaterThan(0);
+}
 
 const AUSTRIA = `await window.__mockWorld.selectCountry('austria', 'at');`;
 
@@ -107,7 +115,7 @@ describe('start-up gates journey', () => {
       page,
       `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
     );
-    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
+    await restoredThroughFaceCheck(page);
   });
 
   it.each([
@@ -128,7 +136,7 @@ describe('start-up gates journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The retry restores again; the SDK answers now, and the restore goes on to the strong authentication.
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
+    await restoredThroughFaceCheck(page);
   });
 
   it('ends a start that cannot reach the identity service on the no-connection view, whose retry goes on', async () => {
@@ -142,6 +150,6 @@ describe('start-up gates journey', () => {
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => heading(page).textContent(), { timeout: 15_000 }).toBe(SCA_STEP_TITLE);
+    await restoredThroughFaceCheck(page);
   });
 });

@@ -59,23 +59,32 @@ export async function noSpinner(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
 }
 
-/** The strong authentication of a card operation: alice's face check. */
+/** The strong authentication of a card operation: alice's face check, whose prompt opens by itself. */
 export async function confirmWithFace(page: Page): Promise<void> {
-  const face = page.getByRole('button', { name: 'Use your Face ID' }).filter({ visible: true });
-  await face.waitFor({ timeout: 15_000 });
-  await face.click();
+  await expect
+    .poll(() => page.locator('[data-route="NewLoginRoute"]:visible').count(), { timeout: 15_000 })
+    .toBe(0);
 }
 
-/** The strong authentication of a card operation with alice's app security code on the pad. */
-export async function confirmWithCode(page: Page, code = '1357'): Promise<void> {
+/** Alice will dismiss the face prompt of the next strong authentication (set before it opens). */
+export async function cancelNextFacePrompt(page: Page): Promise<void> {
   await page.waitForFunction(() => '__biometricsSim' in window);
   await page.evaluate(() =>
     (
-      window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
-    ).__biometricsSim.setPromptOutcome('cancelled'),
+      window as unknown as { __biometricsSim: { scriptPrompts(...o: string[]): void } }
+    ).__biometricsSim.scriptPrompts('cancelled'),
   );
-  await confirmWithFace(page);
-  await page.getByRole('button', { name: 'Use app security code instead' }).filter({ visible: true }).click();
+}
+
+/**
+ * The strong authentication of a card operation with alice's app security code on the pad, after
+ * the face prompt was dismissed (`cancelNextFacePrompt` before the operation started).
+ */
+export async function confirmWithCode(page: Page, code = '1357'): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Use app security code instead' })
+    .filter({ visible: true })
+    .click({ timeout: 15_000 });
   await page
     .getByRole('heading', { name: 'Enter your app security code' })
     .filter({ visible: true })

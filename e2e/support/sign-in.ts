@@ -92,16 +92,44 @@ export async function submitCredentials(page: Page, userName: string, password: 
 }
 
 /**
- * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check and
- * the success page, up to home.
+ * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check (its
+ * prompt opens by itself) and the success view, up to home.
  */
 export async function signInAliceToHome(page: Page): Promise<void> {
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Use your Face ID' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await closeFlowSuccess(page);
   await waitForHome(page);
+}
+
+/** The success view at the end of a sign-in flow: its button leads on. */
+export async function closeFlowSuccess(page: Page): Promise<void> {
+  const success = page.locator('[data-testid="flowSuccessView"]:visible');
+  await success.waitFor({ timeout: 20_000 });
+  await success.getByRole('button', { name: 'Done' }).click();
+}
+
+/** Every later device biometric prompt (system and SCA SDK) ends so, until changed. */
+export async function setPromptOutcome(
+  page: Page,
+  outcome: 'success' | 'failure' | 'lockedOut' | 'cancelled',
+): Promise<void> {
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(
+    (o) =>
+      (
+        window as unknown as { __biometricsSim: { setPromptOutcome(o: string): void } }
+      ).__biometricsSim.setPromptOutcome(o),
+    outcome,
+  );
+}
+
+/** The new code's introduction of the authentication method: its button opens the code choice. */
+export async function passMethodIntroduction(page: Page): Promise<void> {
+  const intro = page.locator('[data-testid="authenticationMethodIntroView"]:visible');
+  await intro.waitFor({ timeout: 20_000 });
+  await intro.getByRole('button', { name: 'Continue' }).click();
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadAuthServices } from '@/features/auth/register';
+import { loadAuthServices, loadSignInServices } from '@/features/auth/register';
 
 /** The screens of the SCA area, by route name; each page loads on first navigation, with the services it uses. */
 export const scaScreens: FeatureScreens = {
@@ -35,6 +35,10 @@ export const scaScreens: FeatureScreens = {
   ScaEnableBiometricRoute: () =>
     Promise.all([loadAuthServices(), import('./biometrics/biometric-pages')]).then(
       ([, m]) => m.ScaEnableBiometricScreen,
+    ),
+  EnableBiometricsPopinRoute: () =>
+    Promise.all([loadSignInServices(), import('./biometrics/biometrics-popin-page')]).then(
+      ([, m]) => m.EnableBiometricsPopinScreen,
     ),
   BiometricRoute: () =>
     Promise.all([loadAuthServices(), import('./biometric-unlock/biometric-unlock-page')]).then(

@@ -17,7 +17,11 @@ import {
   authenticationParameterOf,
   type FlowNavigation,
 } from './authentication-flow-page';
-import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
+import {
+  ForgotPasswordRequestedState,
+  LoginValidationFailedState,
+  PinCreationStartedState,
+} from './flow-states';
 import {
   DEFAULT_OTP_SETTINGS,
   PhoneCodeFormStateHolder,
@@ -75,6 +79,9 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   logoutWithReason = this.record('logoutWithReason');
   logoutAndEmit = this.record('logoutAndEmit');
   emitAuthFlowDone = this.record('emitAuthFlowDone');
+  emitPinCreationStarted = this.record('emitPinCreationStarted');
+  emitVerifyBiometricsStep = this.record('emitVerifyBiometricsStep');
+  emitConfigurationFlagState = this.record('emitConfigurationFlagState');
 }
 
 function setUp(
@@ -91,6 +98,7 @@ function setUp(
     push: (route) => void moves.push(`push ${name(route)}`),
     replace: (route) => void moves.push(`replace ${name(route)}`),
     pop: () => void moves.push('pop'),
+    popIfPossible: () => void moves.push('popIfPossible'),
     ...more,
   };
   const events: unknown[] = [];
@@ -181,6 +189,23 @@ describe('the authentication flow page', () => {
     expect(moves).toEqual([move]);
   });
 
+  it.each([
+    [
+      'on its face check',
+      (p: AuthenticationParameter) => new S.VerifyBiometricsRequiredState(p, ScaBiometricType.face),
+      ['verifyWithBiometrics … ScaBiometricType.face'],
+    ],
+    ['still loading its step', (p: AuthenticationParameter) => new S.ActionLoadingState(p), []],
+  ])(
+    'a card step-up already %s is not started again (its prompt would open twice)',
+    (_name, stateOf, calls) => {
+      const reveal = new AuthenticationParameter(Purpose.revealCardInfo);
+      const step = new AuthenticationParameter(Purpose.revealCardInfo, false, false, false, true);
+      const { holder } = setUp(stateOf(step), reveal);
+      expect(holder.calls).toEqual(calls);
+    },
+  );
+
   it('a card operation that succeeded goes back to the page that asked', () => {
     const card = new AuthenticationParameter(Purpose.revealPin);
     const { moves, show } = setUp(
@@ -208,9 +233,12 @@ describe('the authentication flow page', () => {
     let closeChoicePage = () => {};
     const openCodeChoice = vi.fn(() => new Promise<void>((resolve) => (closeChoicePage = resolve)));
     const { show } = setUp(new S.AuthenticationIdleState(onboarding), onboarding, { openCodeChoice });
+    // The method's introduction first; its button goes on to the choice.
     show(new S.ChoosePinCodeRequiredState(onboarding, false));
+    expect(openCodeChoice).not.toHaveBeenCalled();
+    show(new PinCreationStartedState(onboarding));
     show(new S.ActionLoadingState(onboarding));
-    show(new S.ChoosePinCodeRequiredState(onboarding, false));
+    show(new PinCreationStartedState(onboarding));
     expect(openCodeChoice).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('pinPad')).toBeNull();
     await act(async () => closeChoicePage());
@@ -285,7 +313,7 @@ describe('the authentication flow page', () => {
     ['the phone number', new S.PhoneRequiredState(onboarding), 'phoneCollectionPage'],
     ['the one-time code', new S.OtpRequiredState(onboarding, ''), 'phoneOtpPage'],
     ['the app security code', new S.VerifyPinRequiredState(login, false), 'pinCodePage'],
-    ['a new app security code', new S.ChoosePinCodeRequiredState(login, false), 'scaSetupPinPage'],
+    ['a new app security code', new PinCreationStartedState(login), 'scaSetupPinPage'],
   ])('%s sends its page event once with the flow properties', (_name, state, page) => {
     const { events, show } = setUp(new S.AuthenticationIdleState(login));
     show(state);
@@ -330,11 +358,14 @@ describe('the authentication flow page', () => {
     expect(holder.calls).toEqual([`${operation} 1357`]);
   });
 
-  it('switching biometrics on, the biometric step runs the enabling prompt, not the challenge', () => {
-    const of = new AuthenticationParameter(Purpose.enableBiometrics);
-    const { holder } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
-    fireEvent.click(screen.getByRole('button', { name: en.scaFaceIdTitle }));
-    expect(holder.calls.at(-1)).toMatch(/^enableBiometricsWithPrompt/);
+  it.each([
+    [Purpose.enableBiometrics, ['enableBiometricsWithPrompt …'], []],
+    [Purpose.disableBiometrics, [], ['pop']],
+    [Purpose.revealPin, ['verifyWithBiometrics … ScaBiometricType.face'], []],
+  ] as const)('a %s flow: the biometric view starts its step as it opens', (purpose, calls, moved) => {
+    const of = new AuthenticationParameter(purpose);
+    const { holder, moves } = setUp(new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face), of);
+    expect([holder.calls, moves]).toEqual([calls, moved]);
   });
 
   it('not-verified and locked-out accounts show no message in the form (their pages tell)', () => {
@@ -343,16 +374,126 @@ describe('the authentication flow page', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('the biometric step runs the prompt with its three texts; a failed check offers to try again', () => {
-    const { holder, show } = setUp();
+  it('the biometric step prompts once per verification state; a failed check retries through a new one', () => {
+    vi.useFakeTimers();
+    try {
+      const { holder, show } = setUp();
+      show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
+      // The same step told again, a failure dialog or the loading state in between opens no second prompt.
+      show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
+      show(new S.ActionLoadingState(login));
+      show(new S.BiometricsFailedState(login, ScaBiometricType.face));
+      act(() => void vi.advanceTimersByTime(30_000));
+      fireEvent.click(screen.getByRole('button', { name: en.retry }));
+      expect(holder.calls).toEqual([
+        'verifyWithBiometrics … ScaBiometricType.face',
+        'emitVerifyBiometricsStep ScaBiometricType.face',
+      ]);
+      show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
+      expect(holder.calls.at(-1)).toBe('verifyWithBiometrics … ScaBiometricType.face');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the verification header turns to the success picture when the check succeeded, and stays so', () => {
+    const { show } = setUp();
+    show(new S.VerifyBiometricsRequiredState(onboarding, ScaBiometricType.face));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(en.scaBiometricsTitle);
+    show(new S.BiometricVerificationSucceededState(onboarding));
+    show(new S.ActionLoadingState(onboarding));
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(en.scaSuccessBiometricsTitle);
+  });
+
+  it('a failed check offers the security code unless biometrics were chosen in this flow', () => {
+    const { holder, show, events } = setUp();
     show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
-    fireEvent.click(screen.getByRole('button', { name: en.scaFaceIdTitle }));
     show(new S.BiometricsFailedState(login, ScaBiometricType.face));
-    fireEvent.click(screen.getByRole('button', { name: en.retry }));
-    expect(holder.calls).toEqual([
-      'verifyWithBiometrics … ScaBiometricType.face',
-      'verifyWithBiometrics … ScaBiometricType.face',
-    ]);
+    expect(events).toContainEqual({
+      page: 'loginErrorPage',
+      properties: {
+        flowType: 'authentication',
+        isRememberMeFlow: 'false',
+        pageType: 'error',
+        errorType: 'biometricsFailed',
+        errorSource: 'user',
+        additionalInformation: 'face',
+      },
+    });
+    // A sign-in has nothing to cancel back to.
+    expect(screen.queryByRole('button', { name: en.globalCancel })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: en.scaRedirectUsingSecurityCodeLabel }));
+    expect(holder.calls.at(-1)).toBe('emitConfigurationFlagState');
+
+    show(new S.ChooseBiometricsRequiredState(login, ScaBiometricType.face));
+    show(new S.VerifyBiometricsRequiredState(login, ScaBiometricType.face));
+    show(new S.BiometricsFailedState(login, ScaBiometricType.face));
+    expect(screen.queryByRole('button', { name: en.scaRedirectUsingSecurityCodeLabel })).toBeNull();
+  });
+
+  it('a new code starts with the introduction of the method; its button opens the choice, a reset goes straight to it', () => {
+    const { holder, show, events } = setUp();
+    show(new S.ChoosePinCodeRequiredState(onboarding, true));
+    expect(screen.getByText(en.scaAuthenticationWithInAppChallengeSubtitlePage)).toBeTruthy();
+    expect(events).toContainEqual({
+      page: 'scaAuthenticationPage',
+      properties: { flowType: 'scaOnboarding', isRememberMeFlow: 'false', pageType: 'success' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: en.globalContinue }));
+    expect(holder.calls).toEqual(['emitPinCreationStarted']);
+    show(new PinCreationStartedState(onboarding));
+    expect(screen.getByRole('heading', { name: en.scaSetupPinPageChooseBody })).toBeTruthy();
+
+    const reset = new AuthenticationParameter(Purpose.appAuthentication, false, true);
+    show(new S.ChoosePinCodeRequiredState(reset, false));
+    expect(screen.queryByTestId('authenticationMethodIntroView')).toBeNull();
+  });
+
+  it('accepting the biometrics proposal starts the check first, then reports the click', () => {
+    const log: string[] = [];
+    const { holder, show, events } = setUp();
+    const record = holder.emitVerifyBiometricsStep;
+    holder.emitVerifyBiometricsStep = async (...args) => {
+      log.push(`accepted after ${events.length} events`);
+      return record(...args);
+    };
+    show(new S.ChooseBiometricsRequiredState(onboarding, ScaBiometricType.face));
+    const before = events.length;
+    fireEvent.click(screen.getByRole('button', { name: en.enableBiometricsPopinButtonText }));
+    expect(log).toEqual([`accepted after ${before} events`]);
+    expect(events.at(-1)).toEqual({
+      event: 'scaAuthenticationMethodAccept',
+      properties: { flowType: 'scaOnboarding', isRememberMeFlow: 'false' },
+    });
+  });
+
+  it.each([
+    ['an onboarding sign-in after the face check', onboarding, 'verifyBiometrics', 'doneButtonText', 'home'],
+    ['an onboarding sign-in after a new code', onboarding, 'choosePinCode', 'doneButtonText', 'home'],
+    [
+      'biometrics switched on',
+      new AuthenticationParameter(Purpose.enableBiometrics),
+      'verifyBiometrics',
+      'ok',
+      'popIfPossible',
+    ],
+    [
+      'a code reset in a PIN reveal',
+      new AuthenticationParameter(Purpose.revealPin, false, true),
+      'choosePinCode',
+      'doneButtonText',
+      'emitAuthFlowDone',
+    ],
+  ] as const)('the success view of %s', (_name, of, before, button, exit) => {
+    const { holder, moves, show } = setUp(new S.AuthenticationIdleState(of), of);
+    show(
+      before === 'verifyBiometrics'
+        ? new S.VerifyBiometricsRequiredState(of, ScaBiometricType.face)
+        : new PinCreationStartedState(of),
+    );
+    show(new S.SecurityStepCompletedState(of, false));
+    fireEvent.click(screen.getByRole('button', { name: en[button] }));
+    expect([...holder.calls.filter((c) => c.startsWith('emitAuthFlowDone')), ...moves]).toEqual([exit]);
   });
 
   it('the biometrics offer after a security-code reset shows nothing and goes on at once', () => {

@@ -43,6 +43,7 @@ import {
   AuthenticationErrorKind as ErrorKind,
   AuthenticationFailureState,
   BiometricsFailedState,
+  BiometricVerificationSucceededState,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   InvalidCredentialsState,
@@ -70,7 +71,18 @@ import {
 } from './flow-states';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
-import { BiometricVerificationView, CodeEntryView } from './views/step-views';
+import { CodeEntryView } from './views/step-views';
+import {
+  AuthenticationMethodIntroView,
+  BiometricFailureView,
+  BiometricVerificationView,
+  EnableBiometricsProposalView,
+  FlowSuccessView,
+  flowSuccessExit,
+  flowSuccessKind,
+} from '../login-page/flow-step-views';
+import type { SuccessKind } from '@/features/sca/success/success-kinds';
+import { messageForKey } from '@/l10n/message-keys';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */
@@ -134,7 +146,9 @@ const STEP_PAGE_EVENTS: Partial<Record<AuthenticationStep, AnalyticsDisplayEvent
   choosePinCode: 'scaSetupPinPage',
 };
 
-/** The flow's code views hand every code to the one step the flow waits on. */
+/** The verification states whose biometric step was started: a page opened again over one does not prompt twice. */
+const promptedStates = new WeakSet<AuthenticationHolderState>();
+
 /** What the code views hand the flow's holder: the code by the flow's purpose, and a forgotten code. */
 function codeConfirmations(holder: AuthenticationStateHolder): SecurityCodeConfirmations {
   return {
@@ -167,6 +181,27 @@ export function isReauthentication(parameter: AuthenticationParameter): boolean 
   );
 }
 
+/**
+ * Whether a step's parameter belongs to the flow the route was opened for: the chain copies the
+ * flow's parameter onto its steps and only ever adds flags (onboarding, biometric verification…).
+ * Starting the login again for such a step would run its prompt twice.
+ */
+export function isStepOfFlow(step: AuthenticationParameter, flow: AuthenticationParameter): boolean {
+  return (
+    step.purpose === flow.purpose &&
+    step.isRememberMeFlow === flow.isRememberMeFlow &&
+    (!flow.isScaUnblock || step.isScaUnblock) &&
+    (!flow.isResetSecurityCode || step.isResetSecurityCode) &&
+    (!flow.isScaOnboarding || step.isScaOnboarding) &&
+    (!flow.isBiometricVerification || step.isBiometricVerification)
+  );
+}
+
+/** The holder already runs or shows a step of this flow (another page over it started it): nothing to start. */
+function isRunningStepOf(state: AuthenticationHolderState, flow: AuthenticationParameter): boolean {
+  return (isBodyState(state) || state instanceof ActionLoadingState) && isStepOfFlow(state.parameter, flow);
+}
+
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
 }
@@ -179,6 +214,8 @@ export function stepOf(state: AuthenticationHolderState, previous: Authenticatio
     return previous === 'chooseBiometrics' ? 'chooseBiometrics' : 'verifyBiometrics';
   if (state instanceof PhoneRequiredState) return 'phone';
   if (state instanceof OtpRequiredState) return 'otp';
+  // The introduction to the authentication method comes before the choice and keeps the step.
+  if (state instanceof ChoosePinCodeRequiredState && !state.parameter.isResetSecurityCode) return previous;
   if (state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState)
     return 'choosePinCode';
   if (state instanceof ChooseBiometricsRequiredState) return 'chooseBiometrics';
@@ -222,7 +259,7 @@ export function pageTitle(
       return l10n.switchBiometricsSuccessPageDeactivatePageTitle;
     default:
       if (step === 'phone') return l10n.addPhoneNumberFlowTitle;
-      if (step === 'pukCode') return l10n.authenticationTitle;
+      if (step === 'pukCode') return messageForKey(l10n, 'scaUnblockAppTitle') ?? l10n.authenticationTitle;
       return l10n.scaAuthenticationMethodPageTitle;
   }
 }
@@ -238,6 +275,8 @@ export interface FlowNavigation {
   pickPhoneCountry?(countryName: string): Promise<unknown>;
   /** Opens the page that takes a new app security code; settles when that page has closed. */
   openCodeChoice?(): Promise<void>;
+  /** Pops the page unless it is the router's only one. */
+  popIfPossible(): void;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -253,6 +292,9 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     pop: (result) => void navigation.pop(result),
     pickPhoneCountry: (countryName) => navigation.push(new R.CountryCodeListRoute({ countryName })),
     openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
+    popIfPossible: () => {
+      if (navigation.router.pages.length > 1) void navigation.pop();
+    },
   };
 }
 
@@ -304,6 +346,12 @@ export function AuthenticationFlowView({
     }),
     [holder],
   );
+  // The success kind of the flow's end, derived from the step before it.
+  const successKind = useRef<SuccessKind>('securityCode');
+  // Counts the body states: a new verification state opens a new verification view (and prompt).
+  const bodyCount = useRef(0);
+  const initialBody = useRef<AuthenticationHolderState | null>(bodyState);
+  const shownBody = useRef<AuthenticationHolderState | null>(bodyState);
 
   // Start: the page event; a refresh runs at once, and a login starts unless the holder already shows one of its steps.
   const started = useRef(false);
@@ -320,7 +368,7 @@ export function AuthenticationFlowView({
     if (shownPage)
       void trackPageDisplay(tracker, shownPage, { properties: flowProperties(holder.state.parameter) });
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
-    else if (!isBodyState(holder.state) || !holder.state.parameter.equals(parameter)) {
+    else if (!isRunningStepOf(holder.state, parameter)) {
       setBodyState(null);
       leftover.current = isBodyState(holder.state) ? null : holder.state;
       void holder.checkMaintenanceThenProceed(parameter);
@@ -374,13 +422,23 @@ export function AuthenticationFlowView({
     if (isBodyState(state)) {
       const previous = step.current;
       step.current = stepOf(state, previous);
+      if (state instanceof SecurityStepCompletedState)
+        successKind.current = flowSuccessKind(state.parameter, previous);
+      // The state the page opened on is already shown: no second view (nor prompt) for it.
+      // The state the page opened on, or the same step told again, is already shown: no second
+      // view (nor prompt) for it.
+      if (state !== initialBody.current && !shownBody.current?.equals(state)) bodyCount.current += 1;
+      initialBody.current = null;
+      shownBody.current = state;
       const page = STEP_PAGE_EVENTS[step.current];
       if (page && step.current !== previous)
         void trackPageDisplay(tracker, page, { properties: flowProperties(state.parameter) });
       setBodyState(state);
       setAttempt((n) => n + 1);
+      // The choice page opens after the method's introduction (at once for a code reset).
       const choosing =
-        state instanceof ChoosePinCodeRequiredState || state instanceof PinCreationStartedState;
+        (state instanceof ChoosePinCodeRequiredState && state.parameter.isResetSecurityCode) ||
+        state instanceof PinCreationStartedState;
       if (choosing && navigation.openCodeChoice && !choicePage.current) {
         choicePage.current = true;
         setChoicePageOpen(true);
@@ -503,7 +561,9 @@ export function AuthenticationFlowView({
       case 'chooseBiometrics':
         return void holder.continueAuthenticationStep(of);
       case 'scaSuccess':
-        return navigation.home();
+        if (successKind.current === 'biometrics' || successKind.current === 'securityCode')
+          return navigation.home();
+        return navigation.pop();
       case 'restoreAuthorization':
         void trackClickEventWithProperties(tracker, 'genericErrorInvertedClose', {
           properties: flowProperties(of),
@@ -670,30 +730,55 @@ export function AuthenticationFlowView({
         />
       );
     }
-    if (body instanceof VerifyBiometricsRequiredState || body instanceof BiometricsFailedState) {
+    if (body instanceof VerifyBiometricsRequiredState) {
       return (
         <BiometricVerificationView
+          key={`verify-${bodyCount.current}`}
+          parameter={of}
           biometricType={body.biometricType}
-          failed={body instanceof BiometricsFailedState}
-          onVerify={() =>
-            void (of.purpose === Purpose.enableBiometrics
-              ? holder.enableBiometricsWithPrompt(of, prompt)
-              : holder.verifyWithBiometrics(of, prompt, body.biometricType))
-          }
-          onUseSecurityCode={
-            body instanceof BiometricsFailedState
-              ? () => void holder.emitConfigurationFlagState(of)
-              : undefined
-          }
+          succeeded={state instanceof BiometricVerificationSucceededState}
+          tracker={tracker}
+          onStart={() => {
+            // One prompt per verification state, however often a page mounts over it.
+            if (promptedStates.has(body)) return;
+            promptedStates.add(body);
+            if (of.purpose === Purpose.enableBiometrics) void holder.enableBiometricsWithPrompt(of, prompt);
+            else if (of.purpose === Purpose.disableBiometrics) navigation.pop();
+            else void holder.verifyWithBiometrics(of, prompt, body.biometricType);
+          }}
+        />
+      );
+    }
+    if (body instanceof BiometricsFailedState) {
+      return (
+        <BiometricFailureView
+          key={`failed-${bodyCount.current}`}
+          parameter={of}
+          biometricType={body.biometricType}
+          hideCodeLink={step.current === 'chooseBiometrics'}
+          tracker={tracker}
+          onRetry={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
+          onCancel={() => navigation.home()}
+          onUseSecurityCode={() => void holder.emitConfigurationFlagState(of)}
         />
       );
     }
     if (body instanceof ChooseBiometricsRequiredState) {
       return (
-        <BiometricVerificationView
-          biometricType={body.biometricType}
-          failed={false}
-          onVerify={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
+        <EnableBiometricsProposalView
+          parameter={of}
+          tracker={tracker}
+          onAccept={() => holder.emitVerifyBiometricsStep(of, body.biometricType)}
+        />
+      );
+    }
+    if (body instanceof ChoosePinCodeRequiredState && !of.isResetSecurityCode) {
+      return (
+        <AuthenticationMethodIntroView
+          parameter={of}
+          isInAppChallengeEnabled={body.isInAppChallengeAvailable}
+          tracker={tracker}
+          onContinue={() => holder.emitPinCreationStarted(of)}
         />
       );
     }
@@ -742,12 +827,19 @@ export function AuthenticationFlowView({
       );
     }
     if (body instanceof SecurityStepCompletedState) {
+      const kind = successKind.current;
       return (
-        <ErrorView
-          title={l10n.globalDoneExclamation}
-          message=""
-          retryLabel={l10n.globalContinue}
-          onRetry={back}
+        <FlowSuccessView
+          parameter={of}
+          kind={kind}
+          isInAppChallengeEnabled={body.isInAppChallengeAvailable}
+          tracker={tracker}
+          onDone={() => {
+            const exit = flowSuccessExit(of, kind);
+            if (exit === 'flowDone') holder.emitAuthFlowDone(of);
+            else if (exit === 'home') navigation.home();
+            else navigation.popIfPossible();
+          }}
         />
       );
     }

@@ -8,13 +8,13 @@ import { runGuardedAction, type GuardedHolder } from '@/features/support/guarded
 import { ExceptionFailureState, type LoginExpiredFailure } from '@/features/support/guarded/failure-states';
 import {
   IdemiaAuthenticationFactorStatus,
-  IdemiaBiometricResult,
   IdemiaDeviceBiometricType,
   IdemiaError,
   IdemiaSdkException,
   type ScaPendingTransaction,
 } from '@/platform/idemia';
 import { StateHolder } from '@/ui/state/state-holder';
+import type { BiometricConfirmationStateHolder } from './biometric-confirmation';
 
 export abstract class PendingRequestState extends PropsValue {
   props(): readonly unknown[] {
@@ -39,12 +39,6 @@ export class PendingRequestUsePinState extends PendingRequestState {
 }
 export class PendingRequestUseBiometricsState extends PendingRequestState {
   static override readonly descriptor = describeProps('PendingRequestUseBiometricsState');
-}
-export class PendingRequestBiometricRetryState extends PendingRequestState {
-  static override readonly descriptor = describeProps('PendingRequestBiometricRetryState');
-}
-export class PendingRequestBiometricErrorState extends PendingRequestState {
-  static override readonly descriptor = describeProps('PendingRequestBiometricErrorState');
 }
 export class PendingRequestExpiredState extends PendingRequestState {
   static override readonly descriptor = describeProps('PendingRequestExpiredState');
@@ -95,13 +89,6 @@ export interface PendingRequestSources {
   getScaPendingTransactions(): Promise<ScaPendingTransaction[]>;
   deviceBiometricType(): Promise<IdemiaDeviceBiometricType>;
   validateScaPin(transaction: ScaPendingTransaction, code: string): Promise<boolean>;
-  validateScaBiometric(
-    transaction: ScaPendingTransaction,
-    title: string,
-    subtitle: string,
-    description: string,
-    cancelLabel: string,
-  ): Promise<IdemiaBiometricResult>;
   rejectPendingTransaction(transaction: ScaPendingTransaction): Promise<boolean>;
   removeTransactionFromCache(transactionId: string): void;
   /** Whether an address may be opened outside the app (http and https only). */
@@ -135,6 +122,11 @@ export class PendingRequestStateHolder
 {
   private busy = false;
   private decided = false;
+  private confirmation: BiometricConfirmationStateHolder | null = null;
+  private biometricRequest: {
+    transaction: ScaPendingTransaction;
+    biometricType: IdemiaDeviceBiometricType;
+  } | null = null;
 
   constructor(private readonly sources: PendingRequestSources) {
     super(new FieldlessInitialState());
@@ -187,9 +179,10 @@ export class PendingRequestStateHolder
       if (
         transaction.biometricFactorStatus === IdemiaAuthenticationFactorStatus.valid &&
         type !== IdemiaDeviceBiometricType.none
-      )
+      ) {
+        this.biometricRequest = { transaction, biometricType: type };
         this.emitIfOpen(new PendingRequestUseBiometricsState());
-      else this.emitIfOpen(new PendingRequestUsePinState());
+      } else this.emitIfOpen(new PendingRequestUsePinState());
     });
   }
 
@@ -214,33 +207,41 @@ export class PendingRequestStateHolder
     });
   }
 
-  approveWithBiometrics(
-    title: string,
-    subtitle: string,
-    cancelLabel: string,
-    transactionId: string,
-  ): Promise<void> {
-    return this.decide(async () => {
-      this.emitIfOpen(new FieldlessLoadingState());
-      try {
-        const transaction = await this.sources.removeStaleScaTransactions(transactionId);
-        if (!transaction) return this.emitIfOpen(new PendingRequestExpiredState());
-        const result = await this.sources.validateScaBiometric(transaction, title, subtitle, '', cancelLabel);
-        if (result === IdemiaBiometricResult.blocked || result === IdemiaBiometricResult.cancelled) {
-          await this.sources.deviceBiometricType();
-          this.emitIfOpen(new PendingRequestBiometricErrorState());
-        } else if (result === IdemiaBiometricResult.success) {
-          this.settle(new PendingRequestApprovedState());
-        } else {
-          this.emitIfOpen(new PendingRequestBiometricRetryState());
-        }
-        this.sources.removeTransactionFromCache(transaction.id);
-      } catch (error) {
-        if (!(error instanceof IdemiaSdkException)) throw error;
-        await this.sources.deviceBiometricType().catch(() => undefined);
-        this.emitIfOpen(new PendingRequestBiometricErrorState());
-      }
-    });
+  /** The transaction the biometric confirmation works on, and the device's kind (after the choice of biometrics). */
+  get biometricConfirmationRequest(): {
+    transaction: ScaPendingTransaction;
+    biometricType: IdemiaDeviceBiometricType;
+  } | null {
+    return this.decided ? null : this.biometricRequest;
+  }
+
+  /**
+   * The biometric confirmation of the chosen request, made once for this holder (a view mounted
+   * again over it finds the same one, so the transaction is never confirmed twice) and closed
+   * with it.
+   */
+  biometricConfirmation(
+    make: (request: {
+      transaction: ScaPendingTransaction;
+      biometricType: IdemiaDeviceBiometricType;
+    }) => BiometricConfirmationStateHolder,
+  ): BiometricConfirmationStateHolder | null {
+    const request = this.biometricConfirmationRequest;
+    if (!request) return this.confirmation;
+    if (!this.confirmation || this.confirmation.isClosed) this.confirmation = make(request);
+    return this.confirmation;
+  }
+
+  protected override onClose(): void {
+    super.onClose();
+    this.confirmation?.close();
+  }
+
+  /** The biometric confirmation approved the request: it is decided. */
+  biometricsApproved(): void {
+    if (this.decided) return;
+    this.biometricRequest = null;
+    this.settle(new PendingRequestApprovedState());
   }
 
   checkRemainingRequests(): Promise<void> {

@@ -12,7 +12,8 @@ import type { RouteInfo } from '@/navigation/routes';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { PendingRequestStateHolder } from './pending-request-holders';
 import { ScaPendingRequestPage } from './pending-request-pages';
-import { pendingRequestSourcesOver } from './pending-wiring';
+import { biometricConfirmationSourcesOver, pendingRequestSourcesOver } from './pending-wiring';
+import { biometricsSimulator } from '@mock/natives/biometrics';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const ALICE = 'alice@demo.zelqora.test';
@@ -23,10 +24,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setUp() {
+function setUp({ face = false } = {}) {
   const sca = scaTestServices();
-  // A device without biometrics: the code is asked.
-  scaState().device.biometricType = 0;
+  // Without biometrics on the device the code is asked; with the face, the biometric confirmation.
+  scaState().device.biometricType = face ? 2 : 0;
   const transactionId = createPendingRequest(ALICE);
   const holder = new PendingRequestStateHolder(pendingRequestSourcesOver(sca.service, sca.transactions));
   const navigations: [string, string][] = [];
@@ -47,6 +48,7 @@ function setUp() {
           <ScaPendingRequestPage
             holder={holder}
             args={{ transactionId, merchantName: '', merchantRedirectionUrl: '' }}
+            confirmationSources={() => biometricConfirmationSourcesOver(sca.service, sca.transactions)}
           />
         </RouterScopeProvider>
       </DialogHost>
@@ -84,6 +86,23 @@ describe('pending request page', () => {
     }
     type('3333');
     await waitFor(() => expect(navigations).toContainEqual(['onFirst', 'ScaWarningAccountRoute']));
+  });
+
+  it('with the face, the prompt opens with the page; the request is approved once, a second after the check', async () => {
+    const { transactionId } = setUp({ face: true });
+    await screen.findByRole('heading', { name: en.scaPendingRequestSuccessDescription }, { timeout: 3000 });
+    expect(decisionsOf(transactionId).map((d) => d.outcome)).toEqual(['approvedWithBiometrics']);
+  });
+
+  it('with the face dismissed, the failure content offers a retry that approves, and the code', async () => {
+    biometricsSimulator.scriptPrompts('cancelled');
+    const { transactionId } = setUp({ face: true });
+    await screen.findByText(en.scaAuthenticationRetryMessage);
+    expect(screen.getByRole('button', { name: en.scaRedirectUsingSecurityCodeLabel })).toBeTruthy();
+    expect(decisionsOf(transactionId)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    await screen.findByRole('heading', { name: en.scaPendingRequestSuccessDescription }, { timeout: 3000 });
+    expect(decisionsOf(transactionId)).toHaveLength(1);
   });
 
   it('the close checks for more requests: none left leads to a fresh home page', async () => {

@@ -36,8 +36,6 @@ import {
   FieldlessInitialState,
   FieldlessLoadingState,
   PendingRequestApprovedState,
-  PendingRequestBiometricErrorState,
-  PendingRequestBiometricRetryState,
   PendingRequestBlockedState,
   PendingRequestExpiredState,
   PendingRequestMerchantUnavailableState,
@@ -57,7 +55,22 @@ import {
   RejectionLeaveState,
   type PendingRequestHolderState,
 } from './pending-request-holders';
-import { openExternally, pendingRequestSourcesOf } from './pending-wiring';
+import { biometricConfirmationSourcesOf, openExternally, pendingRequestSourcesOf } from './pending-wiring';
+import {
+  BiometricBlockedState,
+  BiometricCancelledState,
+  BiometricConfirmationStateHolder,
+  BiometricDoneState,
+  BiometricFailedState,
+  BiometricTransactionNotFoundState,
+  biometricConfirmationContent,
+  biometricConfirmationTitle,
+  shownConfirmationState,
+  type BiometricConfirmationSources,
+  type BiometricConfirmationState,
+} from './biometric-confirmation';
+import { AppIllustrationView } from '@/ui/icons';
+import './biometric-confirmation.css';
 
 /** A text of the catalog by key, or the given one while the catalog holds none for it. */
 export function catalogText(l10n: AppLocalizations, key: string, fallback: string): string {
@@ -80,37 +93,130 @@ function homeReloaded(navigation: Navigation): void {
 
 // ---- shared views -------------------------------------------------------------------------
 
-export function BiometricWaitView() {
+/** The body of the biometric confirmation: its picture, title and text by the holder's state. */
+export function BiometricConfirmationBody({ state }: { state: BiometricConfirmationState }) {
   const l10n = appLocalizationsOf();
+  const content = biometricConfirmationContent(state, l10n);
+  return (
+    <div data-testid="biometricConfirmation">
+      <div className="zq-pending-biometric__picture" style={{ height: content.height }}>
+        {content.illustration ? (
+          <AppIllustrationView
+            illustration={content.illustration}
+            semanticLabel={content.imageLabel}
+            width={content.height}
+            height={content.height - 20}
+          />
+        ) : null}
+      </div>
+      <div style={{ height: content.gap }} />
+      <ScaTitle>{content.title}</ScaTitle>
+      {content.text ? <ScaText>{content.text}</ScaText> : null}
+    </div>
+  );
+}
+
+export interface BiometricConfirmationViewProps {
+  holder: BiometricConfirmationStateHolder;
+  /** Starts the confirmation: when the view opens, and on retry. */
+  onConfirm(): void;
+  onApproved(): void;
+  onUseCode(): void;
+  onExpired(): void;
+  /** The page's title follows the state. */
+  onTitle(title: string): void;
+}
+
+const RETRIABLE = [BiometricFailedState, BiometricCancelledState];
+
+/** The biometric confirmation of the request: the prompt opens with the view. */
+export function BiometricConfirmationView({
+  holder,
+  onConfirm,
+  onApproved,
+  onUseCode,
+  onExpired,
+  onTitle,
+}: BiometricConfirmationViewProps) {
+  const l10n = appLocalizationsOf();
+  const [shown, setShown] = useState<BiometricConfirmationState>(holder.state);
+  const started = useRef<BiometricConfirmationStateHolder | null>(null);
+  const latest = useRef({ onApproved, onTitle });
+  latest.current = { onApproved, onTitle };
+  useEffect(() => {
+    latest.current.onTitle(biometricConfirmationTitle(holder.state, l10n));
+    const stop = holder.subscribe((next) => {
+      setShown((before) => shownConfirmationState(before, next));
+      latest.current.onTitle(biometricConfirmationTitle(next, l10n));
+      if (next instanceof BiometricDoneState) latest.current.onApproved();
+    });
+    if (started.current !== holder) {
+      started.current = holder;
+      onConfirm();
+    }
+    return stop;
+    // The confirmation starts once per holder, when its view opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder, l10n]);
+  const failed = RETRIABLE.some((kind) => shown instanceof kind) || shown instanceof BiometricBlockedState;
   return (
     <>
-      <ScaIllustration
-        illustration={AppIllustration.authenticationBiometrics}
-        label={catalogText(l10n, 'scaBiometricsTitleSemanticsLabel', l10n.scaBiometricsTitle)}
-      />
+      <BiometricConfirmationBody state={shown} />
       <ScaGap />
-      <ScaTitle>{l10n.scaBiometricsTitle}</ScaTitle>
-      <ScaGap weight={3} />
+      {shown instanceof BiometricTransactionNotFoundState ? (
+        <PrimaryButton label={l10n.globalIgotItButton} size="big" onTap={onExpired} />
+      ) : failed ? (
+        <div className="zq-sca-page__actions">
+          {RETRIABLE.some((kind) => shown instanceof kind) ? (
+            <PrimaryButton
+              label={catalogText(l10n, 'scaBiometricsRetryButton', l10n.retry)}
+              size="big"
+              onTap={onConfirm}
+            />
+          ) : null}
+          <button type="button" className="zq-sca-page__link" onClick={onUseCode}>
+            {l10n.scaRedirectUsingSecurityCodeLabel}
+          </button>
+        </div>
+      ) : null}
     </>
   );
 }
 
-export function BiometricErrorView({ onUseCode }: { onUseCode(): void }) {
+/** The confirmation holder of the page's request, made when biometrics were chosen. */
+function PendingBiometricConfirmation({
+  holder,
+  sources,
+  onTitle,
+  onExpired,
+}: {
+  holder: PendingRequestStateHolder;
+  sources: () => BiometricConfirmationSources;
+  onTitle(title: string): void;
+  onExpired(): void;
+}) {
   const l10n = appLocalizationsOf();
-  const error = catalogText(l10n, 'scaBiometricsError', l10n.globalErrorMessage);
+  const confirmation = holder.biometricConfirmation(
+    (request) => new BiometricConfirmationStateHolder(sources(), request.biometricType, request.transaction),
+  );
+  if (!confirmation) return null;
   return (
-    <>
-      <ScaIllustration
-        illustration={AppIllustration.authenticationBiometrics}
-        label={catalogText(l10n, 'scaBiometricsErrorSemanticsLabel', error)}
-      />
-      <ScaGap />
-      <ScaTitle>{error}</ScaTitle>
-      <button type="button" className="zq-sca-page__link" onClick={onUseCode}>
-        {l10n.scaRedirectUsingSecurityCodeLabel}
-      </button>
-      <ScaGap weight={3} />
-    </>
+    <BiometricConfirmationView
+      holder={confirmation}
+      onConfirm={() =>
+        void runReportingErrors(() =>
+          confirmation.confirmTransactionWithBiometrics(
+            l10n.globalCancel,
+            catalogText(l10n, 'scaAuthenticationBiometricLoginSubtitle', l10n.scaBiomectricPopinSubtitle),
+            l10n.scaAuthenticationBiometricLoginTitle,
+          ),
+        )
+      }
+      onApproved={() => holder.biometricsApproved()}
+      onUseCode={() => holder.useCode()}
+      onExpired={onExpired}
+      onTitle={onTitle}
+    />
   );
 }
 
@@ -241,9 +347,12 @@ export function ScaPendingRequestScreen({ data }: { data: RouteData }) {
 export function ScaPendingRequestPage({
   holder,
   args,
+  confirmationSources,
 }: {
   holder: PendingRequestStateHolder;
   args: PendingRequestArgs;
+  /** The biometric confirmation's sources; the registry's SCA services unless given. */
+  confirmationSources?: () => BiometricConfirmationSources;
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
@@ -251,6 +360,8 @@ export function ScaPendingRequestPage({
   const state = useHolderStream(holder);
   const [body, setBody] = useState<PendingRequestHolderState>(holder.state);
   const started = useRef<PendingRequestStateHolder | null>(null);
+  const registry = useRegistry();
+  const [biometricTitle, setBiometricTitle] = useState('');
 
   useEffect(() => {
     if (started.current === holder) return;
@@ -269,18 +380,6 @@ export function ScaPendingRequestPage({
         else if (next instanceof PendingRequestMoreRequestsState) {
           navigation.router.popUntil(() => false);
           void navigation.push(new PendingTransactionListRoute());
-        } else if (
-          next instanceof PendingRequestUseBiometricsState ||
-          next instanceof PendingRequestBiometricRetryState
-        ) {
-          void runReportingErrors(() =>
-            holder.approveWithBiometrics(
-              l10n.scaAndroidBiometricsPopInHint,
-              l10n.scaBiomectricPopinSubtitle,
-              l10n.globalCancel,
-              args.transactionId,
-            ),
-          );
         } else if (next instanceof PendingRequestBlockedState) {
           void navigation.pushFromNested(
             new ScaWarningAccountRoute({ warningType: 'unblockAccount' }),
@@ -309,10 +408,15 @@ export function ScaPendingRequestPage({
   const content = (() => {
     if (body instanceof PendingRequestUsePinState)
       return <PendingRequestCodeView holder={holder} transactionId={args.transactionId} />;
-    if (body instanceof PendingRequestUseBiometricsState || body instanceof PendingRequestBiometricRetryState)
-      return <BiometricWaitView />;
-    if (body instanceof PendingRequestBiometricErrorState)
-      return <BiometricErrorView onUseCode={() => holder.useCode()} />;
+    if (body instanceof PendingRequestUseBiometricsState)
+      return (
+        <PendingBiometricConfirmation
+          holder={holder}
+          sources={confirmationSources ?? (() => biometricConfirmationSourcesOf(registry))}
+          onTitle={setBiometricTitle}
+          onExpired={() => homeReloaded(navigation)}
+        />
+      );
     if (body instanceof PendingRequestExpiredState)
       return <ExpiredRequestView onDone={() => homeReloaded(navigation)} />;
     if (body instanceof PendingRequestApprovedState)
@@ -341,7 +445,11 @@ export function ScaPendingRequestPage({
   return (
     <ScaPageFrame
       testId="pendingRequestPage"
-      title={l10n.scaPendingRequestPageTitle}
+      title={
+        body instanceof PendingRequestUseBiometricsState && biometricTitle
+          ? biometricTitle
+          : l10n.scaPendingRequestPageTitle
+      }
       icon={AppIcon.close}
       iconLabel={l10n.globalClose}
       onIcon={() => void runReportingErrors(() => holder.checkRemainingRequests())}

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { encodePendingRequestPayload } from '../../../../mock/sca/pending-requests';
 import {
   IdemiaAuthenticationFactorStatus,
-  IdemiaBiometricResult,
   IdemiaDeviceBiometricType,
   IdemiaSdkException,
   ScaErrorCode,
@@ -14,8 +13,6 @@ import { PlatformException } from '@/platform/channel';
 import {
   FieldlessLoadingState,
   PendingRequestApprovedState,
-  PendingRequestBiometricErrorState,
-  PendingRequestBiometricRetryState,
   PendingRequestBlockedState,
   PendingRequestExpiredState,
   PendingRequestMerchantUnavailableState,
@@ -37,6 +34,7 @@ import {
   pendingRequestOf,
 } from './pending-request-records';
 import { canOpenExternally } from './pending-wiring';
+import { BiometricConfirmationStateHolder } from './biometric-confirmation';
 
 function transaction(
   id: string,
@@ -74,7 +72,6 @@ function sources(overrides: Partial<PendingRequestSources> = {}) {
     getScaPendingTransactions: async () => listed,
     deviceBiometricType: async () => IdemiaDeviceBiometricType.face,
     validateScaPin: vi.fn(async (_t, code: string) => code === '1357'),
-    validateScaBiometric: vi.fn(async () => IdemiaBiometricResult.success),
     rejectPendingTransaction: vi.fn(async () => true),
     removeTransactionFromCache: (id) => void calls.push(`remove ${id}`),
     canOpenExternally,
@@ -167,9 +164,7 @@ describe('approving a pending request', () => {
     const holder = new PendingRequestStateHolder(s);
     await holder.chooseFactor('gone');
     expect(holder.state).toBeInstanceOf(PendingRequestExpiredState);
-    await holder.approveWithBiometrics('t', 's', 'c', 'gone');
-    expect(holder.state).toBeInstanceOf(PendingRequestExpiredState);
-    expect(s.validateScaBiometric).not.toHaveBeenCalled();
+    expect(holder.biometricConfirmationRequest).toBeNull();
   });
 
   it.each<[string, () => Promise<boolean>, unknown]>([
@@ -213,42 +208,42 @@ describe('approving a pending request', () => {
     release(true);
     await first;
     await holder.approveWithCode('1357', 'tx-1');
-    await holder.approveWithBiometrics('t', 's', 'c', 'tx-1');
+    holder.biometricsApproved();
     expect(validate).toHaveBeenCalledTimes(1);
     expect(holder.state).toBeInstanceOf(PendingRequestApprovedState);
   });
 
-  it.each<[string, () => Promise<IdemiaBiometricResult>, unknown]>([
-    ['success', async () => IdemiaBiometricResult.success, PendingRequestApprovedState],
-    [
-      'a failed check, prompted again',
-      async () => IdemiaBiometricResult.failed,
-      PendingRequestBiometricRetryState,
-    ],
-    ['a cancelled prompt', async () => IdemiaBiometricResult.cancelled, PendingRequestBiometricErrorState],
-    ['a blocked factor', async () => IdemiaBiometricResult.blocked, PendingRequestBiometricErrorState],
-    [
-      'an SDK error',
-      async () => Promise.reject(sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_BLOCKED)),
-      PendingRequestBiometricErrorState,
-    ],
-  ])('biometrics: %s', async (_name, answer, expected) => {
-    const { sources: s } = sources({ validateScaBiometric: answer });
+  it('biometrics chosen, the confirmation gets the transaction; after a failed check the code approves it, once', async () => {
+    const { sources: s } = sources();
     const holder = new PendingRequestStateHolder(s);
-    const seen = record(holder);
-    await holder.approveWithBiometrics('t', 's', 'c', 'tx-1');
-    expect(holder.state).toBeInstanceOf(expected);
-    expect(seen[0]).toBe('FieldlessLoadingState');
-  });
-
-  it('after a cancelled prompt the code approves the request', async () => {
-    const { sources: s } = sources({ validateScaBiometric: async () => IdemiaBiometricResult.cancelled });
-    const holder = new PendingRequestStateHolder(s);
-    await holder.approveWithBiometrics('t', 's', 'c', 'tx-1');
+    await holder.chooseFactor('tx-1');
+    expect(holder.biometricConfirmationRequest).toMatchObject({
+      transaction: { id: 'tx-1' },
+      biometricType: IdemiaDeviceBiometricType.face,
+    });
     holder.useCode();
     expect(holder.state).toBeInstanceOf(PendingRequestUsePinState);
     await holder.approveWithCode('1357', 'tx-1');
     expect(holder.state).toBeInstanceOf(PendingRequestApprovedState);
+    // A late biometric success or a switch to the code changes nothing now.
+    holder.biometricsApproved();
+    holder.useCode();
+    expect(holder.state).toBeInstanceOf(PendingRequestApprovedState);
+    expect(holder.biometricConfirmationRequest).toBeNull();
+  });
+
+  it('one biometric confirmation per page holder: a view mounted again finds it, and it closes with the page', async () => {
+    const holder = new PendingRequestStateHolder(sources().sources);
+    await holder.chooseFactor('tx-1');
+    const make = vi.fn(
+      (request: { transaction: ScaPendingTransaction; biometricType: IdemiaDeviceBiometricType }) =>
+        new BiometricConfirmationStateHolder({} as never, request.biometricType, request.transaction),
+    );
+    const first = holder.biometricConfirmation(make);
+    expect(holder.biometricConfirmation(make)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    holder.close();
+    expect(first?.isClosed).toBe(true);
   });
 
   it.each([

@@ -4,6 +4,12 @@ import { scaTransactionsOf, StrongAuthenticationServiceToken } from '../register
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import type { PendingRequestSources } from './pending-request-holders';
+import type { BiometricConfirmationSources } from './biometric-confirmation';
+import {
+  IdemiaAuthenticationFactorStatus,
+  IdemiaBiometricResult,
+  IdemiaDeviceBiometricType,
+} from '@/platform/idemia';
 
 /** Only web addresses leave the app; another scheme (javascript:, intent:, file:) is never opened. */
 export function canOpenExternally(uri: string): boolean {
@@ -31,10 +37,6 @@ export function pendingRequestSourcesOver(
     getScaPendingTransactions: () => service.repository.getScaPendingTransactions(),
     deviceBiometricType: () => service.getBiometricType(),
     validateScaPin: (transaction, code) => transactions.validateScaPin(transaction, code),
-    validateScaBiometric: (transaction, title, subtitle, description, cancel) =>
-      service.repository.runScaLocked(() =>
-        transactions.validateScaBiometric(transaction, title, subtitle, description, cancel),
-      ),
     rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
     removeTransactionFromCache: (id) => transactions.discardById(id),
     canOpenExternally,
@@ -52,5 +54,41 @@ export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSou
         .get(CrashReportServiceToken)
         .recordError(error, { fatal: false })
         .catch(() => undefined),
+  );
+}
+
+/** The biometric confirmation's sources over an SCA service and its transaction rules. */
+export function biometricConfirmationSourcesOver(
+  service: ScaService,
+  transactions: ScaTransactionOperations,
+): BiometricConfirmationSources {
+  const repository = service.repository;
+  return {
+    checkScaBiometrics: ({ title, subtitle, cancelLabel }) =>
+      repository.runScaLocked(() => repository.sdkClient.triggerBiometric(title, subtitle, cancelLabel)),
+    confirmTransactionWithDeviceBiometrics: async (transaction, { title, subtitle, cancelLabel }) => {
+      if (
+        transaction.validated ||
+        transaction.rejected ||
+        transaction.biometricFactorStatus !== IdemiaAuthenticationFactorStatus.valid
+      )
+        return false;
+      if ((await service.getBiometricType()) === IdemiaDeviceBiometricType.none) return false;
+      const result = await repository.runScaLocked(() =>
+        transactions.validateScaBiometric(transaction, title, subtitle, '', cancelLabel),
+      );
+      return result === IdemiaBiometricResult.success;
+    },
+    retrieveScaUpdateTransaction: () => service.getFactorStatus(),
+    validateScaPin: (transaction, pin) => transactions.validateScaPin(transaction, pin),
+    removeTransactionFromCache: (id) => transactions.discardById(id),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+export function biometricConfirmationSourcesOf(registrar: Registrar): BiometricConfirmationSources {
+  return biometricConfirmationSourcesOver(
+    registrar.get(StrongAuthenticationServiceToken),
+    scaTransactionsOf(registrar),
   );
 }

@@ -6,7 +6,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PrimaryButton, TextButton } from '@/ui/components';
-import { ScaBiometricType } from '@/features/sca';
 import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
 
@@ -185,41 +184,5 @@ export function PhoneNumberView({ errorText, onSubmit }: PhoneNumberViewProps) {
       <div className="auth-flow__spacer" />
       <PrimaryButton label={l10n.addPhoneNumberFlowAddButtonText} size="big" enabled={valid} onTap={submit} />
     </form>
-  );
-}
-
-export interface BiometricVerificationViewProps {
-  biometricType: ScaBiometricType;
-  /** The previous check failed: the view says so and offers to try again. */
-  failed: boolean;
-  onVerify: () => void;
-  /** Switches to the app security code, when the flow offers it. */
-  onUseSecurityCode?: () => void;
-}
-
-/** Asks for the device biometrics; the system prompt opens from its button. */
-export function BiometricVerificationView({
-  biometricType,
-  failed,
-  onVerify,
-  onUseSecurityCode,
-}: BiometricVerificationViewProps) {
-  const l10n = appLocalizationsOf();
-  const title = biometricType === ScaBiometricType.face ? l10n.scaFaceIdTitle : l10n.scaBiometricsTitle;
-  return (
-    <div className="auth-flow__body">
-      <h1 className="auth-flow__title">{title}</h1>
-      <p className="auth-flow__text">{l10n.authenticationAuthoriseToConfirmReason}</p>
-      {failed ? (
-        <p className="auth-field__error" role="alert">
-          {l10n.scaAuthenticationRetryMessage}
-        </p>
-      ) : null}
-      <div className="auth-flow__spacer" />
-      <PrimaryButton label={failed ? l10n.retry : title} size="big" onTap={onVerify} />
-      {onUseSecurityCode ? (
-        <TextButton label={l10n.scaRedirectUsingSecurityCodeLabel} onTap={onUseSecurityCode} />
-      ) : null}
-    </div>
   );
 }
