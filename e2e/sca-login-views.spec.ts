@@ -72,9 +72,9 @@ describe('the SCA step views of the sign-in flow', () => {
     const { page, consoleLines } = await open();
     await openLoginFlow(page);
     await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
-    const phone = page.getByLabel('Phone number');
+    const phone = page.getByLabel('Phone number', { exact: true });
     await phone.waitFor();
-    await phone.fill('+33 6 12 34 56 34');
+    await phone.fill('612345634');
     await page.getByRole('button', { name: 'Add phone number' }).click();
     await page.getByLabel('Enter code here').fill(DEMO.bruno.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
