@@ -45,7 +45,10 @@ export function installSimulatedPushRegistration(host: NativeHost = nativeHost):
       throw new MissingPluginException(PUSH_REGISTRATION_CHANNEL, method);
     const world = pushRegistrationWorld();
     if (world.refuse) throw new PlatformException('registrationRefused', 'The provider refused it');
-    const args = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, ChannelValue>) : {};
+    const args =
+      raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+        ? (raw as Record<string, ChannelValue>)
+        : {};
     const accounts = Array.isArray(args.accounts) ? args.accounts : [];
     world.registrations.push({
       accounts: accounts.flatMap((a) =>

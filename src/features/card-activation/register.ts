@@ -13,8 +13,17 @@ import { deferredServices, defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, loadAuthServices, tokenStorageOf } from '@/features/auth/register';
-import { bffSwitchIn, CardRepositoryToken, loadCardsServices, ProductRepositoryToken } from '@/features/cards/register';
+import {
+  featuresConfigurationWithTokensOf,
+  loadAuthServices,
+  tokenStorageOf,
+} from '@/features/auth/register';
+import {
+  bffSwitchIn,
+  CardRepositoryToken,
+  loadCardsServices,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
 import { InformationRepositoryToken } from '@/features/content/tokens';

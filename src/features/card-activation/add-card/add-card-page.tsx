@@ -261,7 +261,9 @@ function AddCardContent() {
                         new EngagementRouter({
                           children: [
                             new ProductDetailsUserEngagementRoute(
-                              new ProductDetailsUserEngagementRouteArgs({ cardParameter: state.cardParameter }),
+                              new ProductDetailsUserEngagementRouteArgs({
+                                cardParameter: state.cardParameter,
+                              }),
                             ),
                           ],
                         }),

@@ -59,7 +59,11 @@ function secondRead(result: DataResult<Card>): Lookup {
 }
 
 /** The added card, read again once, refreshed, when the first read does not know it yet. */
-export async function findAddedCard(reads: AddedCardReads, cardClass: string, cardRef: string): Promise<Lookup> {
+export async function findAddedCard(
+  reads: AddedCardReads,
+  cardClass: string,
+  cardRef: string,
+): Promise<Lookup> {
   if (await bffEnabled(reads)) {
     const first = await reads.fetchContentItem(cardClass, cardRef, false);
     if (first.isSuccess) return found(first.value);
@@ -77,9 +81,7 @@ export async function findAddedCard(reads: AddedCardReads, cardClass: string, ca
   const first = await reads.fetchCard(cardClass, cardRef, products.value, FetchStrategy.localFirst);
   if (first.isSuccess) return found(first.value);
   if (first.kind === DataFailureKind.notFound)
-    return secondRead(
-      await reads.fetchCard(cardClass, cardRef, products.value, FetchStrategy.remoteFirst),
-    );
+    return secondRead(await reads.fetchCard(cardClass, cardRef, products.value, FetchStrategy.remoteFirst));
   return failed(
     first.kind === DataFailureKind.unauthorized
       ? AddedCardLookupFailureKind.unauthorized

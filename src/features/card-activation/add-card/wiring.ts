@@ -61,7 +61,8 @@ export function allowedWalletKinds(
 ): ContactlessPaymentKind[] {
   const configured = new Set((configuration.cards.payments ?? []).map((p) => p.provider.name));
   return ContactlessPaymentKind.values.filter(
-    (kind) => kind !== ContactlessPaymentKind.none && configured.has(kind.name) && offered.includes(kind.name),
+    (kind) =>
+      kind !== ContactlessPaymentKind.none && configured.has(kind.name) && offered.includes(kind.name),
   );
 }
 
@@ -81,7 +82,8 @@ export function addedCardFollowUpOf(
   const products = registrar.get(ProductRepositoryToken);
   const cards = registrar.get(CardRepositoryToken);
   const bff = bffSwitchIn(registrar);
-  const fetchProducts = async () => asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
+  const fetchProducts = async () =>
+    asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
   const fetchAllCards = async (list: readonly Product[], strategy = FetchStrategy.localFirst) =>
     asList(await cards.fetchCards(list, { strategy, pageSize: ALL_CARDS_PAGE_SIZE }));
   const reads: AddedCardReads = {
@@ -96,21 +98,25 @@ export function addedCardFollowUpOf(
       });
     },
     fetchProducts,
-    fetchCard: (cardClass, cardRef, list, strategy) => cards.fetchCard(cardClass, cardRef, list, { strategy }),
+    fetchCard: (cardClass, cardRef, list, strategy) =>
+      cards.fetchCard(cardClass, cardRef, list, { strategy }),
   };
   const notificationReads: NotificationReads = {
     isBffEnabled: (owner) => bff.isBffEnabled(owner),
     engagementProducts: fetchProducts,
     engagementCards: async () => {
       const list = await fetchProducts();
-      return list.isSuccess ? fetchAllCards(list.value) : new DataSuccess<readonly Card[]>([], DataSource.local, new Date());
+      return list.isSuccess
+        ? fetchAllCards(list.value)
+        : new DataSuccess<readonly Card[]>([], DataSource.local, new Date());
     },
     fetchProducts,
     fetchAllCards: (list) => fetchAllCards(list),
   };
   const preferences = registrar.get(PreferencesToken);
   const step: NotificationStepSources = {
-    userName: async () => (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
+    userName: async () =>
+      (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
     readBool: (key) => preferences.readBoolPreference(key),
     writeBool: (key, value) => preferences.writeBoolPreference(key, value),
     isNotificationFeatureEnabled: async () =>
