@@ -1,44 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
+import { continueButton, homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import {
-  journeysInAustria,
-  openLoginFlow,
-  shownTitle,
-  signInAliceToHome,
-  waitForHome,
-} from './support/sign-in';
+import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
-const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association !== null)!;
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
-const homeCells = (page: Page) =>
-  page
-    .locator('[data-testid="product-cell"]:visible')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-card')));
-
-/** From home, the add-card flow up to the card number: the product chosen in the list. */
-async function startWithMealProduct(page: Page): Promise<void> {
-  await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
-  await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
-  // Nothing chosen yet: continue waits for a product.
-  expect(await continueButton(page).isDisabled()).toBe(true);
-  await page.getByTestId('selectProductPageSelectYourProductButton').click();
-  await page.getByRole('button', { name: 'Zelqora Meal' }).click();
-  expect(await page.getByTestId('selectProductPageSelectYourProductButton').textContent()).toBe('Zelqora');
-  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  await continueButton(page).click();
-  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
-}
-
-async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).fill(csn);
-  await continueButton(page).click();
-  const verificationField = page.getByRole('textbox', { name: 'Enter code here' });
-  await verificationField.waitFor();
-  await verificationField.fill(verification);
-  await continueButton(page).click();
-}
+const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association?.channel === 'email')!;
 
 describe('adding a card journeys', () => {
   const open = journeysInAustria();
