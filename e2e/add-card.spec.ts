@@ -5,6 +5,7 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
 const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association?.channel === 'email')!;
+const AT_ONCE = ADDABLE_CARDS.find((c) => c.association === null)!;
 
 describe('adding a card journeys', () => {
   const open = journeysInAustria();
@@ -44,6 +45,33 @@ describe('adding a card journeys', () => {
 
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_EMAIL.csn);
+  });
+
+  it('a card associated at once goes straight to home, is registered for push notifications, and the rate-us prompt follows', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await startWithMealProduct(page);
+    await typeIdentifiers(page, AT_ONCE.csn, AT_ONCE.verificationCode);
+
+    await waitForHome(page);
+    await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(AT_ONCE.csn);
+    // Once home is shown, the rate-us check runs: at the first visit its prompt opens, alone.
+    await page.getByRole('dialog').getByText('Enjoying the Zelqora App?').waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The new card's account, registered silently with the push provider of the phone.
+    await expect
+      .poll(() => page.evaluate(() => window.__mockWorld!.pushRegistration.registrations()), {
+        timeout: 10_000,
+      })
+      .toEqual([
+        expect.objectContaining({
+          accounts: [{ accountClass: AT_ONCE.cardClass, accountRef: `acc-${AT_ONCE.csn}` }],
+          enabled: true,
+          mode: 'silent',
+        }),
+      ]);
   });
 
   it.each([
