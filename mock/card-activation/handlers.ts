@@ -114,8 +114,7 @@ export const cardActivationHandlers: HttpHandler[] = [
     if (expected === undefined || !card) return errorJson(400, 'ASSOCIATION_MUST_BE_RESTARTED');
     const body = await jsonBody(request);
     const sent = typeof body?.verification_code === 'string' ? body.verification_code : null;
-    const code =
-      sent !== null && card.association?.channel === 'encrypted_pin' ? decryptMockPin(sent) : sent;
+    const code = sent !== null && card.association?.channel === 'encrypted_pin' ? decryptMockPin(sent) : sent;
     if (code !== expected) return errorJson(400, 'INVALID_OTP');
     activationWorld().pendingCodes.delete(number);
     addToUser(card, user.toLowerCase());
