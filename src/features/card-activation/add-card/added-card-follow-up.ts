@@ -130,7 +130,8 @@ export interface NotificationStepSources {
   userName(): Promise<string>;
   readBool(key: string): Promise<boolean | null>;
   writeBool(key: string, value: boolean): Promise<void>;
-  isNotificationFeatureEnabled(): Promise<boolean>;
+  /** Read under the lock the step holds. */
+  isNotificationFeatureEnabled(owner: LockOwner): Promise<boolean>;
   registerForPushNotifications(request: PushRegistrationRequest): Promise<void>;
   /** Records a registration that could not be sent (it stays pending). */
   reportError(error: unknown): void;
@@ -156,11 +157,12 @@ export async function runNotificationStep(
   cardRef: string,
   cards: readonly Card[],
   products: readonly Product[],
+  owner: LockOwner,
 ): Promise<void> {
   const key = notificationEnabledKey(await sources.userName());
   if ((await sources.readBool(key)) === false) return;
   await sources.writeBool(NOTIFICATION_REGISTRATION_PENDING_KEY, true);
-  if (await sources.isNotificationFeatureEnabled()) {
+  if (await sources.isNotificationFeatureEnabled(owner)) {
     const card = cards.find((c) => c.cardRef === cardRef);
     if (card)
       await sources
@@ -193,7 +195,7 @@ export async function registerAddedCardForNotifications(
   if (!cards.some((c) => c.cardRef === cardRef))
     return { ok: false, failure: NotificationRegistrationFailureKind.notFound };
   try {
-    await runWithLockTimeout(() => runNotificationStep(step, cardRef, cards, products));
+    await runWithLockTimeout((owner) => runNotificationStep(step, cardRef, cards, products, owner));
     return { ok: true, value: null };
   } catch (error) {
     const name = (error as { kind?: DataFailureKind } | null)?.kind?.name;

@@ -119,8 +119,8 @@ export function addedCardFollowUpOf(
       (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
     readBool: (key) => preferences.readBoolPreference(key),
     writeBool: (key, value) => preferences.writeBoolPreference(key, value),
-    isNotificationFeatureEnabled: async () =>
-      isFeatureEnabled(await features.getFeaturesConfiguration(), FeatureFlag.rtnNotifications),
+    isNotificationFeatureEnabled: async (owner) =>
+      isFeatureEnabled(await features.getFeaturesConfiguration(owner), FeatureFlag.rtnNotifications),
     registerForPushNotifications: (request) =>
       platform.push.registerForPushNotifications({
         accounts:
