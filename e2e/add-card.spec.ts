@@ -1,44 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
+import { continueButton, homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import {
-  journeysInAustria,
-  openLoginFlow,
-  shownTitle,
-  signInAliceToHome,
-  waitForHome,
-} from './support/sign-in';
+import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
-const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association !== null)!;
-const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
-const homeCells = (page: Page) =>
-  page
-    .locator('[data-testid="product-cell"]:visible')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-card')));
-
-/** From home, the add-card flow up to the card number: the product chosen in the list. */
-async function startWithMealProduct(page: Page): Promise<void> {
-  await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
-  await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
-  // Nothing chosen yet: continue waits for a product.
-  expect(await continueButton(page).isDisabled()).toBe(true);
-  await page.getByTestId('selectProductPageSelectYourProductButton').click();
-  await page.getByRole('button', { name: 'Zelqora Meal' }).click();
-  expect(await page.getByTestId('selectProductPageSelectYourProductButton').textContent()).toBe('Zelqora');
-  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-  await continueButton(page).click();
-  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
-}
-
-async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).fill(csn);
-  await continueButton(page).click();
-  const verificationField = page.getByRole('textbox', { name: 'Enter code here' });
-  await verificationField.waitFor();
-  await verificationField.fill(verification);
-  await continueButton(page).click();
-}
+const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association?.channel === 'email')!;
+const AT_ONCE = ADDABLE_CARDS.find((c) => c.association === null)!;
 
 describe('adding a card journeys', () => {
   const open = journeysInAustria();
@@ -78,6 +45,33 @@ describe('adding a card journeys', () => {
 
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_EMAIL.csn);
+  });
+
+  it('a card associated at once goes straight to home, is registered for push notifications, and the rate-us prompt follows', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await startWithMealProduct(page);
+    await typeIdentifiers(page, AT_ONCE.csn, AT_ONCE.verificationCode);
+
+    await waitForHome(page);
+    await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(AT_ONCE.csn);
+    // Once home is shown, the rate-us check runs: at the first visit its prompt opens, alone.
+    await page.getByRole('dialog').getByText('Enjoying the Zelqora App?').waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The new card's account, registered silently with the push provider of the phone.
+    await expect
+      .poll(() => page.evaluate(() => window.__mockWorld!.pushRegistration.registrations()), {
+        timeout: 10_000,
+      })
+      .toEqual([
+        expect.objectContaining({
+          accounts: [{ accountClass: AT_ONCE.cardClass, accountRef: `acc-${AT_ONCE.csn}` }],
+          enabled: true,
+          mode: 'silent',
+        }),
+      ]);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
+import { installSimulatedPushRegistration } from './natives/push-registration';
+import { installSimulatedDeviceWallets } from './natives/wallet';
 import { installSimulatedZQConnect } from './natives/zqconnect';
 import { installSimulatedPushInbox } from './push-inbox/inbox';
 
@@ -18,4 +20,6 @@ export function installSimulatedNatives(): void {
   installSimulatedCardManager();
   installSimulatedQrScanner();
   installSimulatedPushInbox();
+  installSimulatedDeviceWallets();
+  installSimulatedPushRegistration();
 }

@@ -10,6 +10,8 @@ import { homeControls } from '../home/handlers';
 import { placesControls } from '../engagement/places';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
+import { pushRegistrationControls } from '../natives/push-registration';
+import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
@@ -54,6 +56,8 @@ export const mockWorldControls = {
   home: homeControls,
   places: placesControls,
   pushInbox: pushInboxControls,
+  deviceWallets: deviceWalletControls,
+  pushRegistration: pushRegistrationControls,
 };
 
 declare global {

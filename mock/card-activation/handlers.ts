@@ -9,6 +9,8 @@
  *   a fresh code (`RESENT_CODE`) is "sent";
  * - POST ".../cards/{class}-{number}/actions/verify-association" {"verification_code"}: the
  *   expected code adds the card to the user's list; another is refused with 400 "INVALID_OTP".
+ *   An association by "encrypted_pin" takes only the PIN's triple-DES encryption under the MOCK
+ *   PIN key (as the PIN change does): the PIN in the clear is refused like a wrong one.
  *
  * The world's fault controls apply (offline, delays, `scriptResponse`).
  */
@@ -23,6 +25,7 @@ import {
   okJson,
   standardErrors,
 } from '../backend/toolkit';
+import { decryptMockPin } from '../card-manager/handlers';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import {
@@ -110,7 +113,9 @@ export const cardActivationHandlers: HttpHandler[] = [
     const card = ADDABLE_CARDS.find((c) => c.csn === number);
     if (expected === undefined || !card) return errorJson(400, 'ASSOCIATION_MUST_BE_RESTARTED');
     const body = await jsonBody(request);
-    if (body?.verification_code !== expected) return errorJson(400, 'INVALID_OTP');
+    const sent = typeof body?.verification_code === 'string' ? body.verification_code : null;
+    const code = sent !== null && card.association?.channel === 'encrypted_pin' ? decryptMockPin(sent) : sent;
+    if (code !== expected) return errorJson(400, 'INVALID_OTP');
     activationWorld().pendingCodes.delete(number);
     addToUser(card, user.toLowerCase());
     return okJson(null);

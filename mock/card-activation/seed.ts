@@ -8,7 +8,9 @@
  *   shows that the activation is pending.
  *
  * Cards that can be added by their serial number (`ADDABLE_CARDS`): one whose association waits
- * for a code sent by e-mail, and one associated at once. A number that names no card is refused
+ * for a code sent by e-mail, one associated at once, and a virtual card (Google Pay ready) whose
+ * association asks for the PIN of its letter, sent encrypted under the features configuration's
+ * PIN key. A number that names no card is refused
  * ("INVALID_CARD"), one already associated with an account too (409).
  */
 import type { CardJson } from '../backend/cards';
@@ -29,14 +31,19 @@ export interface AddableCard {
   readonly cardClass: string;
   readonly productRef: string;
   readonly isVirtual: boolean;
-  /** Null: associated at once; otherwise the code the backend sends over the channel. */
+  /**
+   * Null: associated at once; otherwise the code the backend sends over the channel, or for
+   * "encrypted_pin" the PIN the user holds (it arrives encrypted).
+   */
   readonly association: {
-    readonly channel: 'email' | 'phone';
+    readonly channel: 'email' | 'phone' | 'encrypted_pin';
     readonly hint: string;
     readonly code: string;
   } | null;
   readonly maskedPan: string;
   readonly amount: number;
+  /** The wallets the card can go into (wire names). */
+  readonly contactless?: readonly string[];
 }
 
 export const ADDABLE_CARDS: readonly AddableCard[] = [
@@ -59,6 +66,17 @@ export const ADDABLE_CARDS: readonly AddableCard[] = [
     association: null,
     maskedPan: '5*** **** **** 4321',
     amount: 15,
+  },
+  {
+    csn: '4000777888',
+    verificationCode: '264',
+    cardClass: 'MEAL',
+    productRef: 'MEAL-FR',
+    isVirtual: true,
+    association: { channel: 'encrypted_pin', hint: '', code: '739251' },
+    maskedPan: '5*** **** **** 7888',
+    amount: 40,
+    contactless: ['google_pay'],
   },
 ];
 
@@ -135,7 +153,7 @@ export function addedCardJson(card: AddableCard, userName: string): CardJson {
     is_rechargeable: true,
     is_anonymous: false,
     is_virtual: card.isVirtual,
-    contactless_payments: [],
+    contactless_payments: [...(card.contactless ?? [])],
     end_usage_type: card.cardClass,
     expiration_date: '2030-12-31',
     masked_pan: card.maskedPan,

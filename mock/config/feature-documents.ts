@@ -46,6 +46,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'biometricsAuthentication',
       'contactUsForm',
       'notificationsInbox',
+      // Cards added to the account are registered for push notifications.
+      'rtnNotifications',
       'rateTheApp',
       'addReceipt',
       'forYou',

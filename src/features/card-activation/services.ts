@@ -8,13 +8,5 @@ export {
 } from './activation/card-screen-data';
 export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
-export { AddCardFlowHolder } from './add-card/add-card-flow-holder';
-export {
-  AddCardEndpoints,
-  AddCardRepository,
-  addCardUseCase,
-  requestAssociationVerificationUseCase,
-  verifyAssociationUseCase,
-} from './add-card/add-card-requests';
 export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
 export { OnboardingLegalsWebViewType } from '@/features/onboarding/legals-web-view/legals-web-view-type';

@@ -9,6 +9,7 @@
  */
 import { AddCardStep } from '@/config/features/enums';
 import type { FeatureConfiguration, WizardStepConfiguration } from '@/config/features/model';
+import type { Card } from '@/features/cards/models/card';
 import type { Product } from '@/features/cards/models/product';
 import type { AddCardFailErrorType } from '@/l10n/catalog/selectors';
 import { StateHolder } from '@/ui/state/state-holder';
@@ -48,6 +49,7 @@ export type AddCardState =
   | { readonly kind: 'AddCardFlowLeft' }
   | { readonly kind: 'AddCardCompleting' }
   | { readonly kind: 'AddCardCompleted'; readonly productReference: string }
+  | { readonly kind: 'AddCardEnableMobilePayment'; readonly cardParameter: MobilePaymentCard }
   | { readonly kind: 'AddCardFailed'; readonly error: AddCardFailErrorType }
   | { readonly kind: 'AddCardConnectionFailed' }
   | {
@@ -58,6 +60,14 @@ export type AddCardState =
   | { readonly kind: 'ProductListFailedState' }
   | { readonly kind: 'ProductChosenState'; readonly name: string }
   | { readonly kind: 'ProductIndexInvalidState' };
+
+/** The four texts of the card whose product page offers mobile payment. */
+export interface MobilePaymentCard {
+  readonly cardClass: string;
+  readonly cardReference: string;
+  readonly productReference: string;
+  readonly accountReference: string;
+}
 
 export type StepState = Extract<AddCardState, { kind: 'CardFlowStepState' }>;
 
@@ -86,6 +96,8 @@ export interface AddCardFlowSources {
   /** The product reference of the card's first balance with a product; "" when none or on failure. */
   productReferenceOf(cardClass: string, cardNumber: string): Promise<string>;
   canEnableMobilePayment(cardClass: string, cardReference: string): Promise<boolean>;
+  /** The user's cards (of every product); rejects when they cannot be read. */
+  userCards(): Promise<readonly Pick<Card, 'cardClass' | 'cardRef' | 'accountRef'>[]>;
   registerForNotifications(cardReference: string): Promise<void>;
   pause(milliseconds: number): Promise<void>;
 }
@@ -379,6 +391,31 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     if (!product) return this.emitIfOpen({ kind: 'ProductIndexInvalidState' });
     this.selectedProductIndex = index;
     this.emitIfOpen({ kind: 'ProductChosenState', name: product.brand });
+  }
+
+  /**
+   * The success step's mobile-payment button: the card's product page, which offers the wallets,
+   * when the offer stands and the user holds at least two cards (with one card home is that page);
+   * otherwise, and when the cards cannot be read, the flow ends on home.
+   */
+  async enableMobilePayment(): Promise<void> {
+    const step = this.state.kind === 'CardFlowStepState' ? this.state : null;
+    this.emitIfOpen({ kind: 'AddCardBusy' });
+    const cards = await this.sources.userCards().catch(() => null);
+    const key = step?.cardKey ?? null;
+    if (cards !== null && step?.mobilePaymentAvailable === true && key !== null && cards.length >= 2) {
+      const card = cards.find((c) => c.cardClass === key.cardClass && c.cardRef === key.cardNumber);
+      return this.emitIfOpen({
+        kind: 'AddCardEnableMobilePayment',
+        cardParameter: {
+          cardClass: key.cardClass,
+          cardReference: key.cardNumber,
+          productReference: key.productReference,
+          accountReference: card?.accountRef ?? '',
+        },
+      });
+    }
+    this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 
   /** The success step's main button: the flow ends on home, which reads the card list anew. */

@@ -14,12 +14,22 @@ import {
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
-import { CardInfoRoute, HomeRouter } from '@/navigation/routes/route-classes';
+import {
+  CardInfoRoute,
+  EngagementRouter,
+  HomeRouter,
+  ProductDetailsUserEngagementRoute,
+} from '@/navigation/routes/route-classes';
+import { ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
+import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement/register';
+import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
+import { openPopin, popinKindName } from '@/features/home/pages/popin-host';
 import { InfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { makeAddCardFlowHolder } from '../register';
+import { leaveAddCardFlow, showPopinsToTheEnd } from './add-card-outcomes';
+import { makeAddCardFlowHolder } from './wiring';
 import type { AddCardFlowHolder, StepState } from './add-card-flow-holder';
 import {
   AddCardSuccessView,
@@ -108,7 +118,14 @@ function StepView({
     case AddCardStep.virtualCardOnTheWay:
       return <CardOnTheWayView state={step} onNext={() => submit('')} />;
     case AddCardStep.addVirtualCardSuccess:
-      return <AddCardSuccessView state={step} onDone={() => void holder.finish()} />;
+      return (
+        <AddCardSuccessView
+          state={step}
+          busy={busy}
+          onDone={() => void holder.finish()}
+          onEnableMobilePayment={() => void holder.enableMobilePayment()}
+        />
+      );
     default:
       return null;
   }
@@ -121,6 +138,7 @@ function AddCardContent() {
   const dialogs = useDialogPresenter();
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
+  const registry = useRegistry();
   const [step, setStep] = useState<StepState | null>(null);
   const [products, setProducts] = useState<{
     list: readonly Product[] | null;
@@ -208,7 +226,54 @@ function AddCardContent() {
               properties: { productRef: state.productReference },
             });
             // A new home page: it reads the user's cards again and shows the added one.
-            void navigation.replaceAll([new HomeRouter()], { keepExisting: false });
+            void leaveAddCardFlow({
+              navigate: () => navigation.replaceAll([new HomeRouter()], { keepExisting: false }),
+              showPopins: () => {
+                const rate = rateAndFeedbackSourcesOf(registry);
+                return showPopinsToTheEnd(
+                  popinSequenceHolderOf(registry),
+                  (popin) => popinKindName(popin) !== null,
+                  (popin) => {
+                    void trackPageDisplay(tracker, 'popinPage', {
+                      properties: { flowType: 'popins', additionalInformation: popinKindName(popin) ?? '' },
+                    });
+                    return openPopin(popin, {
+                      push: (route) => navigation.push(route),
+                      presenter: dialogs,
+                      l10n,
+                      rateAndFeedback: { store: rate.store, sendFeedback: rate.sendFeedback },
+                      snoozeBiometrics: () => rate.store.snoozePopin('enableBiometrics', true),
+                    });
+                  },
+                );
+              },
+              rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
+            });
+            return;
+          case 'AddCardEnableMobilePayment':
+            void trackClickEvent(tracker, 'addCardEnableMobilePaymentButton');
+            void leaveAddCardFlow({
+              navigate: () =>
+                navigation.replaceAll(
+                  [
+                    new HomeRouter({
+                      children: [
+                        new EngagementRouter({
+                          children: [
+                            new ProductDetailsUserEngagementRoute(
+                              new ProductDetailsUserEngagementRouteArgs({
+                                cardParameter: state.cardParameter,
+                              }),
+                            ),
+                          ],
+                        }),
+                      ],
+                    }),
+                  ],
+                  { keepExisting: false },
+                ),
+              rateUsCheck: () => runRateAppCheck(() => rateUsCheckSourcesOf(registry), dialogs, l10n),
+            });
             return;
           case 'AddCardFlowLeft':
             void trackClickEvent(tracker, 'addCardClose');
@@ -218,7 +283,7 @@ function AddCardContent() {
             return;
         }
       }),
-    [holder, dialogs, l10n, navigation, tracker],
+    [holder, dialogs, l10n, navigation, tracker, registry],
   );
 
   const busy = state.kind === 'AddCardBusy' || state.kind === 'AddCardCompleting';

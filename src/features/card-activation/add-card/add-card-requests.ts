@@ -13,6 +13,8 @@
  * by status and error code. A missing network is thrown as the request road's exception so the
  * flow can tell it from a refusal.
  */
+import { PinEncryptionKind } from '@/config/features/enums';
+import type { ChangePinConfiguration } from '@/config/features/model';
 import type {
   AuthorizationToken,
   BackendSettings,
@@ -28,6 +30,7 @@ import { mapAssociationError, mapCardAssociationError } from '@/data/http/server
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
+import { createTripleDesPinEncoder } from '@/features/card-manager/pin-encoding';
 import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
 import { backendSettingsOf } from '@/features/cards/repositories/request-values';
 
@@ -262,8 +265,18 @@ export interface AddCardRepositoryDependencies {
   readonly guard: CallGuard;
   /** The device locale as a language tag ("fr-FR"). */
   readonly deviceLocaleTag: () => string;
-  /** Enciphers a code sent as an encrypted PIN; null when no PIN key is configured (sent as typed). */
-  readonly encryptPin: (code: string) => Promise<string | null>;
+  /** The PIN-change settings of the features configuration, read when a code goes as an encrypted PIN. */
+  readonly changePinSettings: (owner: LockOwner) => Promise<ChangePinConfiguration | null>;
+}
+
+/**
+ * The text a code held by the user goes as when the association asks for an encrypted PIN: the
+ * PIN cipher of the PIN change under the configured key, or the code itself when no PIN-change
+ * settings exist or they ask for no encryption. A key the cipher refuses throws, so nothing is sent.
+ */
+export function encryptedAssociationCode(code: string, settings: ChangePinConfiguration | null): string {
+  if (settings === null || settings.encryptionStrategy !== PinEncryptionKind.tripleDesBase64) return code;
+  return createTripleDesPinEncoder(settings.encryptionKey).encodePin(code);
 }
 
 /** The card path segment: class and number joined by "-". */
@@ -342,7 +355,9 @@ export class AddCardRepository {
     codeIsEncryptedPin: boolean,
   ): Promise<DataResult<null>> {
     return this.run(async (owner) => {
-      const sent = codeIsEncryptedPin ? ((await this.deps.encryptPin(code)) ?? code) : code;
+      const sent = codeIsEncryptedPin
+        ? encryptedAssociationCode(code, await this.deps.changePinSettings(owner))
+        : code;
       await this.deps.endpoints.verifyAssociation(
         await this.request(owner),
         cardSegment(cardClass, cardNumber),

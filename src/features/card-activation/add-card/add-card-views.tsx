@@ -4,10 +4,11 @@
  * Each is driven by the step state and calls back the page; a too short entry never reaches the
  * backend (the field says how many digits are expected and the message is announced).
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AddCardIdentifierKind, AddCardStep } from '@/config/features/enums';
 import type { WizardStepConfiguration } from '@/config/features/model';
 import type { Product } from '@/features/cards/models/product';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -266,9 +267,25 @@ export function CardOnTheWayView({ state, onNext }: { state: StepState; onNext: 
   );
 }
 
-/** The end of the flow: the card was added. */
-export function AddCardSuccessView({ state, onDone }: { state: StepState; onDone: () => void }) {
+/** The end of the flow: the card was added; a virtual card the phone's wallets take is offered them. */
+export function AddCardSuccessView({
+  state,
+  busy = false,
+  onDone,
+  onEnableMobilePayment,
+}: {
+  state: StepState;
+  busy?: boolean;
+  onDone: () => void;
+  onEnableMobilePayment?: () => void;
+}) {
   const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const productRef = state.cardKey?.productReference ?? '';
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'addCardSuccessPage', { properties: { productRef } });
+  }, [tracker, productRef]);
+  const offerWallets = state.isVirtual && state.mobilePaymentAvailable && onEnableMobilePayment;
   return (
     <section className="card-activation__success" data-testid="add-card-success">
       <h2 className="card-activation__title">
@@ -278,7 +295,15 @@ export function AddCardSuccessView({ state, onDone }: { state: StepState; onDone
         <p className="card-activation__text">{l10n.addCardVirtualCardSuccessPageSubtitle}</p>
       ) : null}
       <div className="card-activation__spacer" />
-      <PrimaryButton label={l10n.addCardAllDoneButton} size="big" onTap={onDone} />
+      {offerWallets ? (
+        <PrimaryButton
+          label={l10n.addCardEnableMobilePaymentButton}
+          size="big"
+          enabled={!busy}
+          onTap={onEnableMobilePayment}
+        />
+      ) : null}
+      <PrimaryButton label={l10n.addCardAllDoneButton} size="big" enabled={!busy} onTap={onDone} />
     </section>
   );
 }

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { decryptMockPin } from '@mock/card-manager/handlers';
+import { MOCK_PIN_ENCRYPTION_KEY, mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { PinEncryptionKind } from '@/config/features/enums';
+import { ChangePinConfiguration } from '@/config/features/model';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import { PinEncryptionKeyError } from '@/features/card-manager/pin-encoding';
+import { cardRequestContext } from '@/features/cards/test-fixtures';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import { AddCardStep } from '@/config/features/enums';
@@ -15,6 +21,8 @@ import {
 import {
   AddCardChannelType,
   AddCardConnectionException,
+  AddCardRepository,
+  encryptedAssociationCode,
   AddCardUseCaseFailureKind,
   AssociationStatus,
   VerifyAssociationUseCaseFailureKind,
@@ -111,6 +119,66 @@ describe('the add-card wire forms', () => {
   });
 });
 
+const pinSettings = (
+  encryptionKey: string,
+  strategy: PinEncryptionKind = PinEncryptionKind.tripleDesBase64,
+) => new ChangePinConfiguration({ encryptionKey, encryptionStrategy: strategy });
+
+describe('the association code sent as an encrypted PIN', () => {
+  it.each([
+    ['no PIN-change settings', null, 'as typed'],
+    [
+      'settings asking for no encryption',
+      pinSettings(MOCK_PIN_ENCRYPTION_KEY, PinEncryptionKind.none),
+      'as typed',
+    ],
+    ['a three-key triple-DES key', pinSettings(MOCK_PIN_ENCRYPTION_KEY), 'encrypted'],
+  ])('%s: the code goes %s', (_case, settings, form) => {
+    const sent = encryptedAssociationCode('739251', settings);
+    if (form === 'as typed') expect(sent).toBe('739251');
+    else {
+      expect(sent).not.toContain('739251');
+      expect(decryptMockPin(sent)).toBe('739251');
+    }
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['a key of the wrong size', 'short-key'],
+  ])('%s fails before anything is sent', (_case, key) => {
+    expect(() => encryptedAssociationCode('739251', pinSettings(key))).toThrow(PinEncryptionKeyError);
+  });
+
+  it('the verification request carries the encrypted text only when the association asks for a PIN', async () => {
+    const sent: string[] = [];
+    let settingsReads = 0;
+    const technical = {
+      benefits: { uri: 'https://benefits.test', clientId: 'id', clientSecret: 'secret' },
+      timeoutInSeconds: 30,
+    } as unknown as TechnicalConfiguration;
+    const repository = new AddCardRepository({
+      endpoints: {
+        addCard: async () => null,
+        requestAssociationVerification: async () => null,
+        verifyAssociation: async (_request, card, code) => (sent.push(`${card} ${code}`), null),
+      },
+      context: cardRequestContext(technical, () => ({ token: 't', userId: 'alice' }) as never),
+      guard: { runGuarded: (call) => call() },
+      deviceLocaleTag: () => 'en-GB',
+      changePinSettings: async () => (settingsReads++, pinSettings(MOCK_PIN_ENCRYPTION_KEY)),
+    });
+    await repository.verifyAssociation('MEAL', '4000777888', '739251', false);
+    expect(settingsReads).toBe(0);
+    await repository.verifyAssociation('MEAL', '4000777888', '739251', true);
+    expect(settingsReads).toBe(1);
+    const [plain, encrypted] = sent.map((line) => line.split(' '));
+    expect(plain).toEqual(['MEAL-4000777888', '739251']);
+    expect(encrypted![0]).toBe('MEAL-4000777888');
+    expect(encrypted![1]).not.toBe('739251');
+    expect(decryptMockPin(encrypted![1]!)).toBe('739251');
+  });
+});
+
 /** The MOCK add-card steps: product, card number, verification number (the request), code, success. */
 const FEATURES = featureConfigurationFromRemote(
   parseRemoteFeatureConfiguration(mockFeaturesConfiguration('at') as Json),
@@ -148,6 +216,7 @@ function flow(over: Partial<AddCardFlowSources> = {}) {
     dropCachedCards: async () => void calls.push('drop'),
     productReferenceOf: async () => 'MEAL-FR',
     canEnableMobilePayment: async () => false,
+    userCards: async () => [],
     registerForNotifications: async () => void calls.push('register'),
     pause: async () => void calls.push('pause'),
     ...over,
@@ -308,5 +377,58 @@ describe('the add-card flow holder', () => {
     expect(f.last()).toEqual({ kind: 'ProductListFailedState' });
     f.holder.selectProductIndex(3);
     expect(f.last()).toEqual({ kind: 'ProductIndexInvalidState' });
+  });
+
+  describe('the mobile-payment button of the success step', () => {
+    const userCard = (cardRef: string) => ({ cardClass: 'MEAL', cardRef, accountRef: `acc-${cardRef}` });
+    it.each([
+      [
+        'an offer, two cards: the card page',
+        true,
+        async () => [userCard('4000123456'), userCard('C-1')],
+        {
+          kind: 'AddCardEnableMobilePayment',
+          cardParameter: {
+            cardClass: 'MEAL',
+            cardReference: '4000123456',
+            productReference: 'MEAL-FR',
+            accountReference: 'acc-4000123456',
+          },
+        },
+      ],
+      [
+        'an offer, the only card: home',
+        true,
+        async () => [userCard('4000123456')],
+        { kind: 'AddCardCompleted', productReference: 'MEAL-FR' },
+      ],
+      [
+        'no offer: home',
+        false,
+        async () => [userCard('4000123456'), userCard('C-1')],
+        { kind: 'AddCardCompleted', productReference: 'MEAL-FR' },
+      ],
+      [
+        'cards that cannot be read: home',
+        true,
+        () => Promise.reject(new Error('offline')),
+        { kind: 'AddCardCompleted', productReference: 'MEAL-FR' },
+      ],
+    ])('%s', async (_case, offer, userCards, outcome) => {
+      const f = flow({
+        addCard: async () => ({ ok: true, value: added({ isVirtual: true }) }),
+        canEnableMobilePayment: async (cardClass, ref) => (
+          f.calls.push(`wallets ${cardClass} ${ref}`),
+          offer
+        ),
+        userCards,
+      });
+      await toVerification(f);
+      await f.holder.submitCardFlowStep('246810');
+      expect(f.step()).toMatchObject({ isVirtual: true, mobilePaymentAvailable: offer });
+      expect(f.calls).toContain('wallets MEAL 4000123456');
+      await f.holder.enableMobilePayment();
+      expect(f.last()).toEqual(outcome);
+    });
   });
 });

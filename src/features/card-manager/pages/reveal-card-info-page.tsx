@@ -31,7 +31,7 @@ import {
   useFirstLoad,
   type LeaveOptions,
 } from './page-frame';
-import { rateUsCheckSourcesOf, runRateAppCheck } from './rate-us-check';
+import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
 
 export function RevealCardInfoScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);

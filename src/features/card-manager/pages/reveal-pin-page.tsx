@@ -34,7 +34,7 @@ import {
   useFirstLoad,
   type LeaveOptions,
 } from './page-frame';
-import { rateUsCheckSourcesOf, runRateAppCheck } from './rate-us-check';
+import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
 
 export function RevealPinScreen({ data }: ScreenProps) {
   const card = cardParameterOf(data);

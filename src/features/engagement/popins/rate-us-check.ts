@@ -1,5 +1,6 @@
 /**
- * The rate-us check run once a reveal page has been left: the app's rate-us holder decides from
+ * The rate-us check a page runs once its work is done (a reveal page left, a card added and home
+ * shown again): the app's rate-us holder decides from
  * the "RateTheApp" section and the stored pop-in records whether the prompt is due; when it is,
  * the rate-and-feedback dialog opens over the page below. The check runs through the guarded
  * runner and never fails towards the page.
@@ -30,7 +31,7 @@ export interface RateUsCheckSources {
   dialog: Omit<RateAndFeedbackDeps, 'presenter' | 'l10n' | 'popTopRoute'>;
 }
 
-/** The check's sources over the registry (the engagement classes are loaded with the reveal pages). */
+/** The check's sources over the registry (the engagement classes are loaded with the calling page). */
 export function rateUsCheckSourcesOf(registrar: Registrar): RateUsCheckSources {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
@@ -69,7 +70,7 @@ export async function runRateAppCheck(
       ...sources.dialog,
       presenter,
       l10n,
-      // The page the reveal was opened from stays where it is.
+      // The page below stays where it is.
       popTopRoute: () => undefined,
     });
   } catch {

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { ADDABLE_CARDS } from '../mock/card-activation/seed';
+import { homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+
+/** The virtual card whose association asks for the PIN of its letter. */
+const BY_PIN = ADDABLE_CARDS.find((c) => c.association?.channel === 'encrypted_pin')!;
+const PIN = BY_PIN.association!.code;
+
+/** Every request body the page sends, to check what left the app. */
+function recordBodies(page: Page): { url: string; body: string }[] {
+  const sent: { url: string; body: string }[] = [];
+  page.on('request', (request: Request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
+  return sent;
+}
+
+async function toThePinStep(page: Page): Promise<void> {
+  await openLoginFlow(page);
+  await signInAliceToHome(page);
+  await startWithMealProduct(page);
+  await typeIdentifiers(page, BY_PIN.csn, BY_PIN.verificationCode);
+  await page.getByText('Please enter the PIN code of your card').waitFor();
+}
+
+async function confirmPin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('addCardOtpField').fill(pin);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+describe('adding a virtual card journeys', () => {
+  const open = journeysInAustria();
+
+  it('alice adds a virtual card with its PIN, sent encrypted, and enables mobile payment on its product page', async () => {
+    const { page } = await open();
+    const sent = recordBodies(page);
+    await toThePinStep(page);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await confirmPin(page, PIN);
+
+    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
+    const verification = sent.find((r) => r.url.endsWith(`-${BY_PIN.csn}/actions/verify-association`));
+    const code = JSON.parse(verification!.body).verification_code as string;
+    // The PIN went as its encryption, and nowhere in the clear.
+    expect(code).not.toBe(PIN);
+    expect(code).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(sent.filter((r) => r.body.includes(PIN))).toEqual([]);
+    expect(page.url()).not.toContain(PIN);
+
+    // The seed phone offers Google Pay, which the card takes and the configuration allows.
+    const enable = page.getByRole('button', { name: 'Enable mobile payment' });
+    await enable.waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await enable.click();
+    await page.getByTestId('userEngagementProductDetailsPageListView').waitFor({ timeout: 15_000 });
+    // The product page of the new card: its balance and number from the seed, and its wallet.
+    const shown = await page.getByTestId('userEngagementProductDetailsPageListView').innerText();
+    expect(shown).toContain(`€${BY_PIN.amount}.00`);
+    expect(shown).toContain(`PAN ${BY_PIN.maskedPan.slice(-4)}`);
+    expect(shown).toContain('Google Pay');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('a wrong PIN is refused with its message; on a phone without wallets the card is added without the offer', async () => {
+    const { page } = await open();
+    await page.waitForFunction(() => '__mockWorld' in window);
+    await page.evaluate(() => window.__mockWorld!.deviceWallets.offerWallets([]));
+    await toThePinStep(page);
+
+    await confirmPin(page, '111111');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('The code is invalid.').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The way forward: the PIN step again, without a send-again link (the user holds the PIN).
+    await page.getByText('Please enter the PIN code of your card').waitFor();
+    expect(await page.getByRole('button', { name: 'Send again' }).count()).toBe(0);
+
+    await confirmPin(page, PIN);
+    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Enable mobile payment' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'All done!' }).click();
+    await waitForHome(page);
+    await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
+  });
+});

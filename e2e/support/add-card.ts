@@ -1,0 +1,37 @@
+/** The add-card road from home, shared by the add-card journeys. */
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './axe';
+import { shownTitle } from './sign-in';
+
+export const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
+
+/** The card references of the product cells home shows. */
+export const homeCells = (page: Page) =>
+  page
+    .locator('[data-testid="product-cell"]:visible')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-card')));
+
+/** From home, the add-card flow up to the card number: the product chosen in the list. */
+export async function startWithMealProduct(page: Page): Promise<void> {
+  await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
+  await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
+  // Nothing chosen yet: continue waits for a product.
+  expect(await continueButton(page).isDisabled()).toBe(true);
+  await page.getByTestId('selectProductPageSelectYourProductButton').click();
+  await page.getByRole('button', { name: 'Zelqora Meal' }).click();
+  expect(await page.getByTestId('selectProductPageSelectYourProductButton').textContent()).toBe('Zelqora');
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  await continueButton(page).click();
+  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
+}
+
+/** The serial number, then the verification number. */
+export async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).fill(csn);
+  await continueButton(page).click();
+  const verificationField = page.getByRole('textbox', { name: 'Enter code here' });
+  await verificationField.waitFor();
+  await verificationField.fill(verification);
+  await continueButton(page).click();
+}

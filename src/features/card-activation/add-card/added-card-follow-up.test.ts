@@ -1,0 +1,266 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
+import { featureConfigurationFromRemote } from '@/config/features/from-remote';
+import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import type { FetchStrategy } from '@/data/repository/result';
+import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
+import type { Card } from '@/features/cards/models/card';
+import { ContactlessPaymentKind } from '@/features/cards/models/enums';
+import { product } from '@/features/cards/test-fixtures';
+import {
+  AddedCardLookupFailureKind,
+  NOTIFICATION_REGISTRATION_PENDING_KEY,
+  NotificationRegistrationFailureKind,
+  canEnableMobilePayment,
+  findAddedCard,
+  registerAddedCardForNotifications,
+  type AddedCardReads,
+  type NotificationReads,
+  type NotificationStepSources,
+  type PushRegistrationRequest,
+} from './added-card-follow-up';
+import { allowedWalletKinds } from './wiring';
+
+const card = (cardRef: string, kinds: ContactlessPaymentKind[] = []): Card =>
+  ({
+    cardClass: 'MEAL',
+    cardRef,
+    accountRef: `acc-${cardRef}`,
+    contactlessPayments: kinds,
+  }) as unknown as Card;
+const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0));
+const fail = (kind: DataFailureKind) => new DataFailure(kind);
+const { notFound, unauthorized, timeout } = DataFailureKind;
+
+/** Reads whose answers come one after the other per call kind; every call is recorded. */
+function reads(answers: {
+  bff?: boolean | 'fails';
+  content?: DataResultLike[];
+  cards?: DataResultLike[];
+  products?: DataResultLike;
+}) {
+  const calls: string[] = [];
+  const content = [...(answers.content ?? [])];
+  const cards = [...(answers.cards ?? [])];
+  const source: AddedCardReads = {
+    isBffEnabled: async () => {
+      if (answers.bff === 'fails') throw new Error('no technical configuration');
+      return answers.bff ?? false;
+    },
+    fetchContentItem: async (_c, _r, forceRefresh) => (
+      calls.push(`content ${forceRefresh ? 'refreshed' : 'cached'}`),
+      content.shift() as never
+    ),
+    fetchProducts: async () => (
+      calls.push('products'),
+      (answers.products ?? ok([product('MEAL-FR')])) as never
+    ),
+    fetchCard: async (_c, _r, _p, strategy: FetchStrategy) => (
+      calls.push(`card ${strategy.name}`),
+      cards.shift() as never
+    ),
+  };
+  return { source, calls };
+}
+type DataResultLike = DataSuccess<Card> | DataFailure;
+
+describe('finding the added card', () => {
+  it.each([
+    ['engagement: known at once', { bff: true, content: [ok(card('N'))] }, 'N', ['content cached']],
+    [
+      'engagement: the cached list does not know it yet, the refreshed read does',
+      { bff: true, content: [fail(notFound), ok(card('N'))] },
+      'N',
+      ['content cached', 'content refreshed'],
+    ],
+    [
+      'engagement: unknown to both reads',
+      { bff: true, content: [fail(notFound), fail(notFound)] },
+      AddedCardLookupFailureKind.notFound,
+      ['content cached', 'content refreshed'],
+    ],
+    [
+      'engagement: a refused session is not read again',
+      { bff: true, content: [fail(unauthorized)] },
+      AddedCardLookupFailureKind.unauthorized,
+      ['content cached'],
+    ],
+    [
+      'engagement: a refreshed read that fails otherwise',
+      { bff: true, content: [fail(notFound), fail(unauthorized)] },
+      AddedCardLookupFailureKind.unknown,
+      ['content cached', 'content refreshed'],
+    ],
+    [
+      'card list: the local copy does not know it yet, the remote read does',
+      { cards: [fail(notFound), ok(card('N'))] },
+      'N',
+      ['products', 'card localFirst', 'card remoteFirst'],
+    ],
+    [
+      'card list, when the switch cannot be read',
+      { bff: 'fails' as const, cards: [ok(card('N'))] },
+      'N',
+      ['products', 'card localFirst'],
+    ],
+    [
+      'card list: products refused',
+      { products: fail(unauthorized) },
+      AddedCardLookupFailureKind.unauthorized,
+      ['products'],
+    ],
+    [
+      'card list: products failing',
+      { products: fail(timeout) },
+      AddedCardLookupFailureKind.unknown,
+      ['products'],
+    ],
+    [
+      'card list: a card read that times out',
+      { cards: [fail(timeout)] },
+      AddedCardLookupFailureKind.unknown,
+      ['products', 'card localFirst'],
+    ],
+  ])('%s', async (_case, answers, expected, calls) => {
+    const r = reads(answers as never);
+    const result = await findAddedCard(r.source, 'MEAL', 'N');
+    expect(result.ok ? result.value.cardRef : result.failure).toBe(expected);
+    expect(r.calls).toEqual(calls);
+  });
+});
+
+describe('whether the added card can go into a wallet of the phone', () => {
+  it.each([
+    ['a card without contactless kinds, without asking the phone', [], ['googlePay'], false, 0],
+    ['a card the phone has a wallet for', [ContactlessPaymentKind.googlePay], ['googlePay'], true, 1],
+    ['a card for another wallet', [ContactlessPaymentKind.applePay], ['googlePay'], false, 1],
+    ['a phone without wallets', [ContactlessPaymentKind.googlePay], [], false, 1],
+  ])('%s', async (_case, kinds, offered, expected, walletReads) => {
+    let asked = 0;
+    const r = reads({ cards: [ok(card('N', kinds))] });
+    const result = await canEnableMobilePayment(
+      {
+        ...r.source,
+        deviceWalletKinds: async () => (
+          asked++,
+          offered.map((name) => ContactlessPaymentKind.byName(name as 'googlePay')!)
+        ),
+      },
+      'MEAL',
+      'N',
+    );
+    expect(result).toEqual({ ok: true, value: expected });
+    expect(asked).toBe(walletReads);
+  });
+
+  it('passes the lookup failure on', async () => {
+    const r = reads({ cards: [fail(unauthorized)] });
+    const result = await canEnableMobilePayment(
+      { ...r.source, deviceWalletKinds: async () => [] },
+      'MEAL',
+      'N',
+    );
+    expect(result).toEqual({ ok: false, failure: AddedCardLookupFailureKind.unauthorized });
+  });
+
+  it('the phone wallets count only when the configuration offers their payment', () => {
+    const features = featureConfigurationFromRemote(
+      parseRemoteFeatureConfiguration(mockFeaturesConfiguration('at') as Record<string, unknown>),
+    );
+    // The seed configures Google Pay and the QR payment, not Apple Pay.
+    expect(allowedWalletKinds(features, ['googlePay', 'applePay'])).toEqual([
+      ContactlessPaymentKind.googlePay,
+    ]);
+    expect(allowedWalletKinds(features, [])).toEqual([]);
+  });
+});
+
+describe('registering the added card for push notifications', () => {
+  function setUp(
+    options: { stored?: boolean | null; feature?: boolean; cards?: Card[]; refuse?: boolean } = {},
+  ) {
+    const prefs = new Map<string, boolean>();
+    if (options.stored !== undefined && options.stored !== null)
+      prefs.set('alice_NotificationEnabled', options.stored);
+    const writes: string[] = [];
+    const registered: PushRegistrationRequest[] = [];
+    const reported: unknown[] = [];
+    const list = options.cards ?? [card('N'), card('OTHER')];
+    const notificationReads: NotificationReads = {
+      isBffEnabled: async () => false,
+      engagementProducts: async () => ok([]),
+      engagementCards: async () => ok([]),
+      fetchProducts: async () => ok([product('MEAL-FR')]),
+      fetchAllCards: async () => ok(list),
+    };
+    const step: NotificationStepSources = {
+      userName: async () => 'alice',
+      readBool: async (key) => prefs.get(key) ?? null,
+      writeBool: async (key, value) => void (writes.push(`${key}=${String(value)}`), prefs.set(key, value)),
+      isNotificationFeatureEnabled: async () => options.feature ?? true,
+      registerForPushNotifications: async (request) => {
+        if (options.refuse) throw new Error('refused');
+        registered.push(request);
+      },
+      reportError: (error) => reported.push(error),
+    };
+    return {
+      run: (ref = 'N') => registerAddedCardForNotifications(notificationReads, step, ref),
+      writes,
+      registered,
+      reported,
+    };
+  }
+
+  it.each([
+    ['absent', null],
+    ['on', true],
+  ])(
+    'with the preference %s, the card is registered silently and the registration marked as to be sent',
+    async (_c, stored) => {
+      const s = setUp({ stored });
+      expect(await s.run()).toEqual({ ok: true, value: null });
+      expect(s.writes).toEqual([`${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`]);
+      expect(s.registered).toHaveLength(1);
+      expect(s.registered[0]).toMatchObject({ enabled: true, mode: 'silent' });
+      expect(s.registered[0]!.card.cardRef).toBe('N');
+      expect(s.registered[0]!.products.map((p) => p.reference)).toEqual(['MEAL-FR']);
+    },
+  );
+
+  it('a user who turned notifications off gets no registration, and it still succeeds', async () => {
+    const s = setUp({ stored: false });
+    expect(await s.run()).toEqual({ ok: true, value: null });
+    expect(s.registered).toEqual([]);
+    expect(s.writes).toEqual([]);
+  });
+
+  it('without the notification feature the preference is stored off with the registration still to be sent', async () => {
+    const s = setUp({ feature: false });
+    expect(await s.run()).toEqual({ ok: true, value: null });
+    expect(s.registered).toEqual([]);
+    expect(s.writes).toEqual([
+      `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
+      'alice_NotificationEnabled=false',
+      `${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`,
+    ]);
+  });
+
+  it('a card absent from the reloaded list is not found and no preference is touched', async () => {
+    const s = setUp();
+    expect(await s.run('MISSING')).toEqual({
+      ok: false,
+      failure: NotificationRegistrationFailureKind.notFound,
+    });
+    expect(s.writes).toEqual([]);
+    expect(s.registered).toEqual([]);
+  });
+
+  it('a registration the provider refuses is reported and stays pending; the step still succeeds', async () => {
+    const s = setUp({ refuse: true });
+    expect(await s.run()).toEqual({ ok: true, value: null });
+    expect(s.reported).toHaveLength(1);
+    expect(s.writes).toEqual([`${NOTIFICATION_REGISTRATION_PENDING_KEY}=true`]);
+  });
+});

@@ -1,0 +1,206 @@
+/**
+ * How the add-card flow is put together from the registry's services: its requests, the card
+ * and product reads of the cards area, the features configuration, the phone's wallets and the
+ * push registration of a new card. Loaded with the add-card page.
+ */
+import type { FeatureConfiguration } from '@/config/features/model';
+import { isFeatureEnabled } from '@/config/features/model';
+import { FeatureFlag } from '@/config/features/enums';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { ApiCallWrapperToken, perRegistry, SecureKeyStorageServiceToken } from '@/data/register';
+import { DataSuccess, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
+import { Field } from '@/data/storage/cache-store';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import {
+  bffSwitchIn,
+  cardRequestContextIn,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
+import type { Card } from '@/features/cards/models/card';
+import { ContactlessPaymentKind } from '@/features/cards/models/enums';
+import type { Product } from '@/features/cards/models/product';
+import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
+import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
+import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
+import { AddCardFlowHolder } from './add-card-flow-holder';
+import {
+  AddCardEndpoints,
+  AddCardRepository,
+  addCardUseCase,
+  requestAssociationVerificationUseCase,
+  verifyAssociationUseCase,
+} from './add-card-requests';
+import {
+  canEnableMobilePayment,
+  registerAddedCardForNotifications,
+  type AddedCardReads,
+  type NotificationReads,
+  type NotificationStepSources,
+} from './added-card-follow-up';
+
+function addCardRepositoryIn(registrar: Registrar): AddCardRepository {
+  return perRegistry(registrar, 'AddCardRepository', () => {
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new AddCardRepository({
+      endpoints: new AddCardEndpoints(registrar.get(ApiCallWrapperToken)),
+      context: cardRequestContextIn(registrar),
+      guard: repositoryGuardOf(registrar),
+      deviceLocaleTag: () => (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-'),
+      changePinSettings: async (owner) => (await features.getFeaturesConfiguration(owner)).cards.changePin,
+    });
+  });
+}
+
+/** The wallet kinds of the phone that the configuration's payments allow. */
+export function allowedWalletKinds(
+  configuration: FeatureConfiguration,
+  offered: readonly string[],
+): ContactlessPaymentKind[] {
+  const configured = new Set((configuration.cards.payments ?? []).map((p) => p.provider.name));
+  return ContactlessPaymentKind.values.filter(
+    (kind) =>
+      kind !== ContactlessPaymentKind.none && configured.has(kind.name) && offered.includes(kind.name),
+  );
+}
+
+export interface FollowUpPlatform {
+  wallets: DeviceWallets;
+  push: PushRegistration;
+}
+
+const asList = <T>(result: DataResult<T[]>): DataResult<readonly T[]> => result;
+
+/** The reads and steps of the follow-up of an added card, over the registry's services. */
+export function addedCardFollowUpOf(
+  registrar: Registrar,
+  platform: FollowUpPlatform = { wallets: new ChannelDeviceWallets(), push: new ChannelPushRegistration() },
+) {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const products = registrar.get(ProductRepositoryToken);
+  const cards = registrar.get(CardRepositoryToken);
+  const bff = bffSwitchIn(registrar);
+  const fetchProducts = async () =>
+    asList(await products.fetchProducts({ strategy: FetchStrategy.localFirst }));
+  const fetchAllCards = async (list: readonly Product[], strategy = FetchStrategy.localFirst) =>
+    asList(await cards.fetchCards(list, { strategy, pageSize: ALL_CARDS_PAGE_SIZE }));
+  const reads: AddedCardReads = {
+    isBffEnabled: (owner) => bff.isBffEnabled(owner),
+    // This build reads the engagement side's cards through the card list: its cached copy first,
+    // the backend's when refreshed.
+    fetchContentItem: async (cardClass, cardRef, forceRefresh) => {
+      const list = await fetchProducts();
+      if (!list.isSuccess) return list;
+      return cards.fetchCard(cardClass, cardRef, list.value, {
+        strategy: forceRefresh ? FetchStrategy.remoteFirst : FetchStrategy.localFirst,
+      });
+    },
+    fetchProducts,
+    fetchCard: (cardClass, cardRef, list, strategy) =>
+      cards.fetchCard(cardClass, cardRef, list, { strategy }),
+  };
+  const notificationReads: NotificationReads = {
+    isBffEnabled: (owner) => bff.isBffEnabled(owner),
+    engagementProducts: fetchProducts,
+    engagementCards: async () => {
+      const list = await fetchProducts();
+      return list.isSuccess
+        ? fetchAllCards(list.value)
+        : new DataSuccess<readonly Card[]>([], DataSource.local, new Date());
+    },
+    fetchProducts,
+    fetchAllCards: (list) => fetchAllCards(list),
+  };
+  const preferences = registrar.get(PreferencesToken);
+  const step: NotificationStepSources = {
+    userName: async () =>
+      (await registrar.get(SecureKeyStorageServiceToken).secureStorageRead('UserName')) ?? '',
+    readBool: (key) => preferences.readBoolPreference(key),
+    writeBool: (key, value) => preferences.writeBoolPreference(key, value),
+    isNotificationFeatureEnabled: async (owner) =>
+      isFeatureEnabled(await features.getFeaturesConfiguration(owner), FeatureFlag.rtnNotifications),
+    registerForPushNotifications: (request) =>
+      platform.push.registerForPushNotifications({
+        accounts:
+          request.card.accountRef === ''
+            ? []
+            : [{ accountClass: request.card.cardClass, accountRef: request.card.accountRef }],
+        productRefs: request.products.map((p) => p.reference),
+        enabled: request.enabled,
+        mode: request.mode,
+      }),
+    reportError: (error) =>
+      void registrar
+        .get(CrashReportServiceToken)
+        .recordError(error, { fatal: false })
+        .catch(() => undefined),
+  };
+  return {
+    canEnableMobilePayment: async (cardClass: string, cardRef: string) => {
+      const result = await canEnableMobilePayment(
+        {
+          ...reads,
+          deviceWalletKinds: async () =>
+            allowedWalletKinds(
+              await features.getFeaturesConfiguration(),
+              await platform.wallets.deviceWalletProviders(),
+            ),
+        },
+        cardClass,
+        cardRef,
+      );
+      // A card that cannot be found is offered no wallet.
+      return result.ok && result.value;
+    },
+    registerForNotifications: async (cardRef: string) => {
+      await registerAddedCardForNotifications(notificationReads, step, cardRef);
+    },
+  };
+}
+
+/** The add-card flow holder of a page, one per page. */
+export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const products = registrar.get(ProductRepositoryToken);
+  const cards = registrar.get(CardRepositoryToken);
+  const repository = addCardRepositoryIn(registrar);
+  const followUp = addedCardFollowUpOf(registrar);
+  return new AddCardFlowHolder({
+    featuresConfiguration: () => features.getFeaturesConfiguration(),
+    fetchProducts: async () => {
+      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      return list.isSuccess ? { ok: true, value: list.value } : { ok: false, failure: list.kind.name };
+    },
+    addCard: (cardClass, cardNumber, verificationNumber) =>
+      addCardUseCase(repository, cardClass, cardNumber, verificationNumber),
+    verifyAssociation: (code, cardClass, cardNumber, encrypt) =>
+      verifyAssociationUseCase(repository, code, cardClass, cardNumber, encrypt),
+    requestAssociationVerification: (channel, cardClass, cardNumber) =>
+      requestAssociationVerificationUseCase(repository, channel, cardClass, cardNumber),
+    dropCachedCards: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards),
+    productReferenceOf: async (cardClass, cardNumber) => {
+      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      if (!list.isSuccess) return '';
+      const card = await cards.fetchCard(cardClass, cardNumber, list.value, {
+        strategy: FetchStrategy.remoteFirst,
+      });
+      if (!card.isSuccess) return '';
+      return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
+    },
+    canEnableMobilePayment: followUp.canEnableMobilePayment,
+    userCards: async () => {
+      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      if (!list.isSuccess) throw list;
+      const all = await cards.fetchCards(list.value, {
+        strategy: FetchStrategy.localFirst,
+        pageSize: ALL_CARDS_PAGE_SIZE,
+      });
+      if (!all.isSuccess) throw all;
+      return all.value;
+    },
+    registerForNotifications: followUp.registerForNotifications,
+    pause: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+  });
+}
