@@ -4,10 +4,13 @@
  * or the card manager with or without the activation code); the terms open on their own page and
  * come back accepted or not. Confirming the form asks for the strong authentication of the
  * card-state change, then the holder changes the state; a refused activation shows its error
- * view, whose retry brings the form back for another code.
+ * view, whose retry brings the form back for another code. A failed strong authentication shows
+ * its dialog and leads back to the first page.
  */
 import { useEffect, useRef, useState } from 'react';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import { authenticateSensitiveOperation } from '@/features/auth/flow/sensitive-operation';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import { CardKey } from '@/features/cards/models/card';
 import type { InformationContent } from '@/features/content/information/information';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -24,14 +27,15 @@ import {
   type ActivateCardRouteArgs,
   type ActivateCardWithActivationCodeRouteArgs,
 } from '@/navigation/routes/route-args';
-import { ErrorView, LoadingView, TopBar } from '@/ui/components';
+import { ErrorView, LoadingView, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
+import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardActivationHolderToken } from '../register';
 import { CardActivationItem } from './activation-list';
 import type { ActivationCodeError } from './activation-code';
 import type { CardActivationHolder } from './card-activation-holder';
+import { showActivationFailure } from './activation-failure';
 import { ActivationErrorView, ActivationFormView, ActivationSuccessView } from './activation-views';
 import '../card-activation.css';
 
@@ -64,6 +68,8 @@ function ActivationContent({ start }: { start: (holder: CardActivationHolder) =>
   const holder = useProvidedHolder(CardActivationHolderToken);
   const state = useHolderState(holder);
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const dialogs = useDialogPresenter();
   const l10n = appLocalizationsOf();
   const [form, setForm] = useState<FormPicture | null>(null);
   const [help, setHelp] = useState<InformationContent | null>(null);
@@ -117,14 +123,19 @@ function ActivationContent({ start }: { start: (holder: CardActivationHolder) =>
 
   const confirm = async (picture: FormPicture) => {
     holder.resetForm();
-    const authenticated = await navigation.push<boolean>(
-      new NewLoginRoute(
-        new NewLoginRouteArgs({
-          authenticationParameter: new AuthenticationParameter(AuthenticationPurpose.setCardState),
-        }),
-      ),
+    const outcome = await authenticateSensitiveOperation(
+      registry.get(AuthenticationStateHolderToken),
+      new AuthenticationParameter(AuthenticationPurpose.setCardState),
+      (parameter) =>
+        navigation.push(new NewLoginRoute(new NewLoginRouteArgs({ authenticationParameter: parameter }))),
     );
-    if (authenticated === true) await holder.setCardState(picture.item, picture.withCode);
+    if (outcome.kind === 'authorized') await holder.setCardState(picture.item, picture.withCode);
+    else if (outcome.kind === 'failed')
+      showActivationFailure(outcome.error, {
+        dialogs,
+        l10n,
+        backToFirstPage: () => navigation.router.popUntil(() => false),
+      });
   };
 
   let body;
