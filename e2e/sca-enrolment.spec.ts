@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
+  biometricsOffer,
   closeFlowSuccess,
   DEMO,
   journeysInAustria,
@@ -25,8 +26,8 @@ const scaAccount = (page: Page) =>
     `(() => { const a = window.__idemiaSim.state().accounts.get('${DEMO.bruno.userName}'); return a ? { pin: a.pinStatus, biometrics: a.biometricStatus } : null; })()`,
   ) as Promise<{ pin: number; biometrics: number } | null>;
 
-/** Bruno, on his trusted device and without SCA, enrols: phone number, SMS code, a new code typed twice. */
-async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
+/** Bruno, on his trusted device and without SCA, enrols up to his new code, typed twice. */
+async function brunoChoosesCode(page: Page, code: string): Promise<void> {
   await openLoginFlow(page);
   await submitCredentials(page, DEMO.bruno.userName, DEMO.bruno.password);
   const phone = page.getByLabel('Phone number', { exact: true });
@@ -44,6 +45,11 @@ async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
   await typeCode(page, code);
   await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
   await typeCode(page, code);
+}
+
+/** Bruno enrols (declining the biometrics offer) and reaches home. */
+async function brunoEnrolsToHome(page: Page, code: string): Promise<void> {
+  await brunoChoosesCode(page, code);
   await closeFlowSuccess(page);
   await waitForHome(page);
 }
@@ -82,6 +88,32 @@ describe('SCA enrolment and biometrics', () => {
 
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     expect(seen).not.toContain('2468');
+  });
+
+  it('bruno accepts the offer that follows his new code: a failed face prompt is tried again, his face is on, the success view leads home', async () => {
+    const { page, consoleLines } = await open();
+    await brunoChoosesCode(page, '3579');
+    const offer = biometricsOffer(page);
+    await offer.getByRole('heading', { name: 'Enable Biometric Login' }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The code is registered; biometrics wait for the answer (1: valid, 8: not enrolled).
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
+
+    // The first prompt fails: the failure view, with no way to the code (the user chose biometrics).
+    await setBiometricOutcome(page, 1);
+    await offer.getByRole('button', { name: 'Activate biometrics' }).click();
+    const failure = page.locator('.auth-flow:visible');
+    await failure.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 });
+    expect(await failure.getByText('Use app security code instead').count()).toBe(0);
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
+    await setBiometricOutcome(page, 0);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+
+    await closeFlowSuccess(page);
+    await waitForHome(page);
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
+    const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
+    expect(seen).not.toContain('3579');
   });
 
   it('a failed face prompt ends on the failure panel, whose cancel leads home; the factor stays off', async () => {

@@ -106,8 +106,22 @@ export async function signInAliceToHome(page: Page): Promise<void> {
 /** The success view at the end of a sign-in flow: its button leads on. */
 export async function closeFlowSuccess(page: Page): Promise<void> {
   const success = page.locator('[data-testid="flowSuccessView"]:visible');
+  const offer = biometricsOffer(page);
+  await success.or(offer).first().waitFor({ timeout: 20_000 });
+  // After a new code on a device with biometrics, the flow first offers them: declined here.
+  if (await offer.isVisible()) await declineBiometricsOffer(page);
   await success.waitFor({ timeout: 20_000 });
   await success.getByRole('button', { name: 'Done' }).click();
+}
+
+/** The flow's offer to switch biometrics on, shown after a new app security code. */
+export const biometricsOffer = (page: Page) =>
+  page.locator('[data-testid="enableBiometricsProposalView"]:visible');
+
+/** Declines the biometrics offer with the flow page's close button; the flow goes on with the code alone. */
+export async function declineBiometricsOffer(page: Page): Promise<void> {
+  await biometricsOffer(page).waitFor({ timeout: 20_000 });
+  await page.locator('.auth-flow button[aria-label="Back"]:visible').click();
 }
 
 /** Every later device biometric prompt (system and SCA SDK) ends so, until changed. */

@@ -8,7 +8,12 @@ import { lastSentCode } from '@mock/natives/zqconnect-state';
 import { zqConnectSimulator } from '@mock/natives/zqconnect';
 import { DataSource, DataSuccess } from '@/data/repository/result';
 import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
-import { IdemiaChannelBridge, IdemiaFactorBridge, ScaFactorResult } from '@/platform/idemia';
+import {
+  IdemiaChannelBridge,
+  IdemiaFactorBridge,
+  ScaFactorResult,
+  ScaFactorStatusCode,
+} from '@/platform/idemia';
 import { EmailValidator } from '@/ui/validators';
 import { AuthorizationLevelKey } from '../authorization';
 import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '../auth-types';
@@ -36,7 +41,7 @@ const content = {
   latestUserName: '',
 };
 
-function setUp(options: { swallow?: (step: string) => boolean } = {}) {
+function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometrics?: string[] } = {}) {
   const fixture = authFixture({ technical: technicalConfiguration(mockTechnicalConfiguration('at')) });
   const bridge = new IdemiaChannelBridge();
   const factors = new IdemiaFactorBridge(bridge);
@@ -45,7 +50,7 @@ function setUp(options: { swallow?: (step: string) => boolean } = {}) {
     { authLog: () => undefined },
     fixture.idemia,
     transactions,
-    { getAvailableBiometrics: async () => ['face'] },
+    { getAvailableBiometrics: async () => options.enrolledBiometrics ?? ['face'] },
   );
   const secure = new Map<string, string>();
   const steps = new LoginSteps({
@@ -148,8 +153,10 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     );
   });
 
-  it('bruno on his trusted device: no code at login, then the phone, its code and a new app security code reach the high level', async () => {
-    const { holder, fixture } = setUp();
+  /** Bruno's enrolment up to the new app security code he chose. */
+  async function brunoChoosesCode(options: { enrolledBiometrics?: string[] } = {}) {
+    const set = setUp(options);
+    const { holder } = set;
     await toPasswordForm(holder);
     await holder.loginWithPassword(login, BRUNO.password, BRUNO.userName);
     expect(holder.state).toBeInstanceOf(S.PhoneRequiredState);
@@ -158,10 +165,59 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     await holder.submitOneTimeCode(holder.state.parameter, '654321');
     expect(holder.state).toBeInstanceOf(S.ChoosePinCodeRequiredState);
     await holder.choosePin(holder.state.parameter, '2468');
+    return set;
+  }
+  const brunoBiometrics = () => scaAccount(BRUNO.userName)?.biometricStatus;
+
+  it('bruno on a device without biometrics: the phone, its code and a new app security code reach the high level', async () => {
+    const { holder, fixture } = await brunoChoosesCode({ enrolledBiometrics: [] });
     expect(holder.state).toBeInstanceOf(S.SecurityStepCompletedState);
     expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
       BRUNO.userName,
     );
+  });
+
+  it.each([
+    // Declined (the page's close): the chain goes on with the code alone.
+    ['declines', [], ScaFactorStatusCode.NOT_ENROLLED],
+    // Accepted: the code is checked again for the factor, the face prompt switches it on.
+    ['accepts', [ScaFactorResult.SUCCESS], ScaFactorStatusCode.VALID],
+    // A failed prompt shows the failure; its retry prompts again on the same offer.
+    ['accepts after a failed prompt', [ScaFactorResult.FAILED, ScaFactorResult.SUCCESS], ScaFactorStatusCode.VALID],
+  ])(
+    'bruno on a face device is offered biometrics after his new code and %s; he reaches the high level',
+    async (_case, prompts, factor) => {
+      const { holder, fixture } = await brunoChoosesCode();
+      expect(holder.state).toEqual(
+        new S.ChooseBiometricsRequiredState(holder.state.parameter, ScaBiometricType.face),
+      );
+      expect(holder.state.parameter.isScaOnboarding).toBe(true);
+      if (prompts.length === 0) await holder.continueAuthenticationStep(holder.state.parameter);
+      for (const outcome of prompts) {
+        holder.emitVerifyBiometricsStep(holder.state.parameter, ScaBiometricType.face);
+        expect(holder.state).toBeInstanceOf(S.VerifyBiometricsRequiredState);
+        scaState().controls.biometricOutcome = outcome;
+        await holder.verifyWithBiometrics(holder.state.parameter, prompt, ScaBiometricType.face);
+        if (outcome !== ScaFactorResult.SUCCESS)
+          expect(holder.state).toEqual(
+            new S.BiometricsFailedState(holder.state.parameter, ScaBiometricType.face),
+          );
+      }
+      expect(holder.state).toBeInstanceOf(S.SecurityStepCompletedState);
+      expect(brunoBiometrics()).toBe(factor);
+      expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
+        BRUNO.userName,
+      );
+    },
+  );
+
+  it('the offer ends with its chain: after a logout, a biometric step switches nothing on with the code', async () => {
+    const { holder } = await brunoChoosesCode();
+    expect(holder.state).toBeInstanceOf(S.ChooseBiometricsRequiredState);
+    await holder.logoutWithReason(holder.state.parameter, S.LoggedOutReason.none);
+    await holder.verifyWithBiometrics(login, prompt, ScaBiometricType.face);
+    expect(holder.state).not.toBeInstanceOf(S.SecurityStepCompletedState);
+    expect(brunoBiometrics()).toBe(ScaFactorStatusCode.NOT_ENROLLED);
   });
 
   it.each([

@@ -31,7 +31,12 @@ import {
 import type { ScaBiometricType } from '@/features/sca';
 import { AuthenticationException } from '../exceptions';
 import type { FieldValidator } from '@/ui/validators';
-import { VerifyBiometricsRequiredState } from '../authentication-states';
+import {
+  BiometricsFailedState,
+  BiometricVerificationSucceededState,
+  ChooseBiometricsRequiredState,
+  VerifyBiometricsRequiredState,
+} from '../authentication-states';
 import type { SecurityCodeUseCases } from '@/features/sca/code/security-code-flow';
 import type { BiometricPromptTexts } from './sca-step-port';
 import {
@@ -53,7 +58,12 @@ export interface FlowSteps {
   resendOneTimeCode(): Promise<AuthResult>;
   declineDeviceTrust(): Promise<AuthResult>;
   verifyPin(pin: string): Promise<AuthResult>;
-  verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult>;
+  /** `afterOffer`: the user accepted the offer to switch biometrics on that follows a new code. */
+  verifyWithBiometrics(
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+    afterOffer?: boolean,
+  ): Promise<AuthResult>;
   choosePin(pin: string): Promise<AuthResult>;
   submitPuk(userName: string, puk: string): Promise<AuthResult>;
   continueAuthenticationStep(): Promise<AuthResult>;
@@ -70,6 +80,15 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
   securityCode?: SecurityCodeUseCases;
 }
 
+/** The states of the biometric step that follows the offer to switch biometrics on. */
+const OFFER_STEP_STATES = [
+  ActionLoadingState,
+  VerifyBiometricsRequiredState,
+  BiometricsFailedState,
+  BiometricVerificationSucceededState,
+  AuthenticationFailureState,
+] as const;
+
 const SESSION_PURPOSES: ReadonlySet<AuthenticationPurpose> = new Set([
   AuthenticationPurpose.appAuthentication,
   AuthenticationPurpose.externalAuthentication,
@@ -81,6 +100,11 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
   private readonly flow: AuthenticationFlowDependencies;
   /** The last login form shown, given again once a login name passes its check. */
   private lastLoginForm: LoginFormState | null = null;
+  /**
+   * Whether the flow is on the offer to switch biometrics on after a new code: from the offer
+   * through its biometric step (its prompt, a failed prompt and its retry) until anything else.
+   */
+  private onBiometricsOffer = false;
 
   constructor(dependencies: AuthenticationFlowDependencies) {
     super(dependencies);
@@ -89,6 +113,8 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   override emitIfOpen(state: AuthenticationHolderState): void {
     if (state instanceof LoginFormState) this.lastLoginForm = state;
+    if (state instanceof ChooseBiometricsRequiredState) this.onBiometricsOffer = true;
+    else if (!OFFER_STEP_STATES.some((type) => state instanceof type)) this.onBiometricsOffer = false;
     super.emitIfOpen(state);
   }
 
@@ -196,7 +222,10 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     prompt: BiometricPromptTexts,
     biometricType: ScaBiometricType,
   ): Promise<void> {
-    return this.runStep(parameter, () => this.flow.steps.verifyWithBiometrics(prompt, biometricType));
+    const afterOffer = this.onBiometricsOffer;
+    return this.runStep(parameter, () =>
+      this.flow.steps.verifyWithBiometrics(prompt, biometricType, afterOffer),
+    );
   }
 
   choosePin(parameter: AuthenticationParameter, pin: string): Promise<void> {
@@ -264,8 +293,14 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     this.emitIfOpen(new PinCreationStartedState(parameter));
   }
 
+  /** The biometric step the user asked for (biometrics accepted, a failed prompt tried again). */
   emitVerifyBiometricsStep(parameter: AuthenticationParameter, biometricType: ScaBiometricType): void {
-    this.emitIfOpen(new VerifyBiometricsRequiredState(parameter, biometricType));
+    this.emitIfOpen(
+      new VerifyBiometricsRequiredState(
+        copyReauthenticationRequest(parameter, { isBiometricVerification: true }),
+        biometricType,
+      ),
+    );
   }
 
   emitAuthFlowCancelled(parameter: AuthenticationParameter): void {

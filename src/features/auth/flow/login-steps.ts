@@ -2,14 +2,15 @@
  * The answers the user gives to the steps of a running login, each sent to the session the
  * authorization service keeps open and carried on from where the chain stopped: the credentials,
  * the phone number and one-time code, the trust question, the app security code, the device
- * biometrics, a new app security code and the unblock code. Every answer ends as one `AuthResult`.
+ * biometrics, a new app security code (with the offer to switch the device biometrics on that
+ * follows it) and the unblock code. Every answer ends as one `AuthResult`.
  */
 import type { AuthResult } from '../auth-types';
-import { AuthenticationFailureKind, ConnectStepType } from '../auth-types';
+import { AuthenticationFailureKind, ConnectStepType, StepUpTarget } from '../auth-types';
 import type { AuthorizationService } from '../authorization-service';
 import { AuthenticationException, AuthenticationRequiredStepException } from '../exceptions';
 import { AuthenticationRequiredStep } from '../auth-types';
-import type { ScaBiometricType } from '@/features/sca';
+import { ScaBiometricType } from '@/features/sca';
 import type { BiometricPromptTexts, LoginScaStepPort } from './sca-step-port';
 
 export const LATEST_USER_NAME_KEY = 'latestUserName';
@@ -27,6 +28,7 @@ type Service = Pick<
   | 'mediumTokens'
   | 'rememberPinForNextStepUp'
   | 'runAuthenticationStep'
+  | 'target'
 >;
 
 export interface LoginStepsDependencies {
@@ -36,6 +38,12 @@ export interface LoginStepsDependencies {
 }
 
 export class LoginSteps {
+  /**
+   * The code just chosen, while the user is offered to switch biometrics on with it: accepting
+   * checks it again for the biometric factor. Memory only; gone once the chain goes on.
+   */
+  private pinForBiometrics: string | null = null;
+
   constructor(private readonly deps: LoginStepsDependencies) {}
 
   private get service(): Service {
@@ -82,8 +90,27 @@ export class LoginSteps {
     return this.service.authenticateWithPin(pin);
   }
 
-  /** Approves the pending device challenge with the device's biometrics and stores the tokens it gives. */
-  verifyWithBiometrics(prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<AuthResult> {
+  /**
+   * Approves the pending device challenge with the device's biometrics and stores the tokens it
+   * gives. On the offer that follows a new code (`afterOffer`: the flow is still on it), it
+   * switches the device biometrics on instead, checked with that code, then the chain goes on; a
+   * prompt that was not passed may be tried again.
+   */
+  verifyWithBiometrics(
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+    afterOffer = false,
+  ): Promise<AuthResult> {
+    const pin = this.pinForBiometrics;
+    if (!afterOffer) this.pinForBiometrics = null;
+    if (afterOffer && pin !== null)
+      return this.service.authenticateWithLogging(() =>
+        this.service._authenticateSafe(async () => {
+          await this.deps.sca.enableBiometricsWithPin(pin, prompt, biometricType);
+          this.pinForBiometrics = null;
+          await this.service.runAuthenticationStep();
+        }),
+      );
     return this.service.authenticateWithLogging(() =>
       this.service._authenticateSafe(async () => {
         const transactionId = this.service.deviceChallengeTransactionId;
@@ -95,10 +122,13 @@ export class LoginSteps {
   }
 
   /**
-   * Registers the app security code a newly enrolled user chose, then climbs to the high level;
-   * the device challenge of that step is answered with the same code, so the user types it once.
+   * Registers the app security code a newly enrolled user chose. On a device with biometrics the
+   * user is then offered to switch them on (the choose-biometrics step); otherwise, and in a card
+   * operation's step-up, the chain climbs to the high level at once. The device challenge of that
+   * step is answered with the same code, so the user types it once.
    */
   choosePin(pin: string): Promise<AuthResult> {
+    this.pinForBiometrics = null;
     return this.service.authenticateWithLogging(() =>
       this.service._authenticateSafe(async () => {
         const medium = this.service.mediumTokens;
@@ -106,6 +136,15 @@ export class LoginSteps {
         if (!medium || !bindingCode) throw new AuthenticationException();
         await this.deps.sca.registerPin(bindingCode, medium.userName, pin);
         this.service.rememberPinForNextStepUp(pin);
+        if (this.service.target !== StepUpTarget.cardManagerSdk) {
+          const biometricType = await this.deps.sca.deviceBiometricType();
+          if (biometricType !== ScaBiometricType.none) {
+            this.pinForBiometrics = pin;
+            throw new AuthenticationRequiredStepException(AuthenticationRequiredStep.chooseBiometrics, [
+              biometricType,
+            ]);
+          }
+        }
         await this.service.runAuthenticationStep();
       }),
     );
@@ -113,6 +152,7 @@ export class LoginSteps {
 
   /** Carries the chain on with its pending step (the high level after the app security code, biometrics declined). */
   continueAuthenticationStep(): Promise<AuthResult> {
+    this.pinForBiometrics = null;
     return this.service.authenticateWithLogging(() => this.service.runAuthenticationStep());
   }
 

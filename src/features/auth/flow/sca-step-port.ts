@@ -1,7 +1,7 @@
 /**
  * What the login flow asks of strong customer authentication while it signs a user in: approve
  * the pending device challenge with the device's biometrics, register the app security code a
- * new user chose, and check an unblock code (PUK). The SCA area answers it; `DirectScaLoginStep`
+ * new user chose, switch the device biometrics on with that code, and check an unblock code (PUK). The SCA area answers it; `DirectScaLoginStep`
  * does so straight over the SCA SDK operations.
  */
 import {
@@ -38,11 +38,25 @@ export interface LoginScaStepPort {
   registerPin(bindingCode: string, userName: string, pin: string): Promise<void>;
   /** Checks an unblock code; a refused one is `WrongPukCodeException`. */
   verifyPuk(userName: string, puk: string): Promise<void>;
+  /** The device's biometric kind for SCA (`none` when the device has no biometrics enrolled). */
+  deviceBiometricType(): Promise<ScaBiometricType>;
+  /**
+   * Checks the app security code on the factors' update transaction, then switches the device
+   * biometrics on as a factor with the system prompt. A prompt that is not passed is
+   * `AuthCancelledException` of its kind; the transaction does not outlive a failure.
+   */
+  enableBiometricsWithPin(pin: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<void>;
 }
 
 type Operations = Pick<
   ScaAuthenticationOperations,
-  'pickPendingTransaction' | 'fetchRegistrationTransaction' | 'sdkClient' | 'authLog' | 'getBiometricsType'
+  | 'pickPendingTransaction'
+  | 'fetchRegistrationTransaction'
+  | 'sdkClient'
+  | 'authLog'
+  | 'getBiometricsType'
+  | 'verifyPinForBiometrics'
+  | 'enableBiometrics'
 >;
 
 interface FactorCalls {
@@ -54,7 +68,10 @@ interface FactorCalls {
 export class DirectScaLoginStep implements LoginScaStepPort {
   constructor(
     private readonly operations: Operations,
-    private readonly transactions: Pick<ScaTransactionOperations, 'validateScaBiometric' | 'discardById'>,
+    private readonly transactions: Pick<
+      ScaTransactionOperations,
+      'validateScaBiometric' | 'discardById' | 'discardScaTransaction'
+    >,
     private readonly factors: FactorCalls,
   ) {}
 
@@ -116,5 +133,23 @@ export class DirectScaLoginStep implements LoginScaStepPort {
       },
       'verifyPuk',
     );
+  }
+
+  deviceBiometricType(): Promise<ScaBiometricType> {
+    return this.operations.getBiometricsType();
+  }
+
+  async enableBiometricsWithPin(
+    pin: string,
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+  ): Promise<void> {
+    const update = await this.operations.verifyPinForBiometrics(pin);
+    try {
+      await this.operations.enableBiometrics(update, prompt, biometricType);
+    } catch (error) {
+      this.transactions.discardScaTransaction(update);
+      throw error;
+    }
   }
 }
