@@ -90,7 +90,7 @@ describe('SCA enrolment and biometrics', () => {
     expect(seen).not.toContain('2468');
   });
 
-  it('bruno accepts the offer that follows his new code: a failed face prompt is tried again, his face is on, the success view leads home', async () => {
+  it('bruno accepts the biometrics offer that follows his new code: the face prompt switches his face on, the success view leads home', async () => {
     const { page, consoleLines } = await open();
     await brunoChoosesCode(page, '3579');
     const offer = biometricsOffer(page);
@@ -98,22 +98,29 @@ describe('SCA enrolment and biometrics', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The code is registered; biometrics wait for the answer (1: valid, 8: not enrolled).
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
-
-    // The first prompt fails: the failure view, with no way to the code (the user chose biometrics).
-    await setBiometricOutcome(page, 1);
     await offer.getByRole('button', { name: 'Activate biometrics' }).click();
-    const failure = page.locator('.auth-flow:visible');
-    await failure.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 });
-    expect(await failure.getByText('Use app security code instead').count()).toBe(0);
-    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
-    await setBiometricOutcome(page, 0);
-    await failure.getByRole('button', { name: 'Retry' }).click();
-
     await closeFlowSuccess(page);
     await waitForHome(page);
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');
     expect(seen).not.toContain('3579');
+  });
+
+  it('a failed face prompt on the offer shows the failure without the way to the code; its close goes on with the code alone', async () => {
+    const { page } = await open();
+    await brunoChoosesCode(page, '8642');
+    await setBiometricOutcome(page, 1);
+    await biometricsOffer(page).getByRole('button', { name: 'Activate biometrics' }).click();
+    const flow = page.locator('.auth-flow:visible');
+    await flow.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 });
+    // The user chose biometrics: no link to the code, and at sign-in no cancel either.
+    expect(await flow.getByText('Use app security code instead').count()).toBe(0);
+    expect(await flow.getByRole('button', { name: 'Cancel' }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await flow.getByRole('button', { name: 'Back' }).click();
+    await closeFlowSuccess(page);
+    await waitForHome(page);
+    expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
   });
 
   it('a failed face prompt ends on the failure panel, whose cancel leads home; the factor stays off', async () => {

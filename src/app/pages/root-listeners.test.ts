@@ -1,15 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth/auth-types';
 import {
+  ChooseBiometricsRequiredState,
   LoginRequiredState,
-  VerifyBiometricsRequiredState,
   VerifyPinRequiredState,
 } from '@/features/auth/authentication-states';
 import { AppLoggedOutState, ReauthenticationFailedState } from '@/features/startup/app-events';
 import { ScaBiometricType } from '@/features/sca';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { createAppRouter } from '@/navigation/router/app-router';
-import { HomeRouter, IntroductiveRoute, NewLoginRoute } from '@/navigation/routes/route-classes';
+import {
+  HomeRouter,
+  IntroductiveRoute,
+  NewLoginRoute,
+  ScaSetupPinRoute,
+} from '@/navigation/routes/route-classes';
 import { onAppEvent, onNewFlowAuthenticationState, type RootListenerContext } from './root-listeners';
 
 function contextOn(routes: Parameters<ReturnType<typeof createAppRouter>['root']['replaceAll']>[0]) {
@@ -43,16 +48,20 @@ describe('root view listeners', () => {
     expect(names()).toEqual(expected);
   });
 
-  it('leaves the login page in place for the steps it shows itself', async () => {
-    const { context, names } = contextOn([new NewLoginRoute()]);
-    const before = context.router.root.topPage;
+  it.each([
+    ['on top', [new NewLoginRoute()], ['NewLoginRoute']],
+    // The code choice page over it closes itself once the flow went on: nothing is popped for it.
+    ['under a page of its own', [new NewLoginRoute(), new ScaSetupPinRoute()], ['NewLoginRoute', 'ScaSetupPinRoute']],
+  ] as const)('leaves the login page in place for the steps it shows itself, %s', async (_, routes, expected) => {
+    const { context, names } = contextOn([...routes]);
+    const before = context.router.root.pages;
     onNewFlowAuthenticationState(
-      new VerifyBiometricsRequiredState(parameter(Purpose.appAuthentication), ScaBiometricType.face),
+      new ChooseBiometricsRequiredState(parameter(Purpose.appAuthentication), ScaBiometricType.face),
       context,
     );
     await Promise.resolve();
-    expect(names()).toEqual(['NewLoginRoute']);
-    expect(context.router.root.topPage).toBe(before);
+    expect(names()).toEqual(expected);
+    expect(context.router.root.pages).toEqual(before);
   });
 
   it.each([

@@ -149,8 +149,9 @@ export function onNewFlowAuthenticationState(
   const root = context.router.root;
   if (LOGIN_STEP_STATES.some((kind) => state instanceof kind)) {
     if (!LOGIN_PAGE_PURPOSES.has(state.parameter.purpose)) return;
-    // The login page already shows the flow's steps; only a flow started elsewhere opens it.
-    if (root.topPage?.route.routeName === NewLoginRoute.routeName) return;
+    // The login page already shows the flow's steps, also under a page of its own (the code
+    // choice, the country list); only a flow started elsewhere opens it.
+    if (root.pages.some((page) => page.route.routeName === NewLoginRoute.routeName)) return;
     void navigateToRoute(root, new NewLoginRoute({ authenticationParameter: state.parameter }));
   } else if (state instanceof LoginRequiredState) {
     trackLoggedOutRedirect(context.tracker, state.reason, NEW_AUTHENTICATION_LOGGED_OUT_ERROR);

@@ -183,7 +183,11 @@ describe('the login flow against the simulated identity and SCA sides', () => {
     // Accepted: the code is checked again for the factor, the face prompt switches it on.
     ['accepts', [ScaFactorResult.SUCCESS], ScaFactorStatusCode.VALID],
     // A failed prompt shows the failure; its retry prompts again on the same offer.
-    ['accepts after a failed prompt', [ScaFactorResult.FAILED, ScaFactorResult.SUCCESS], ScaFactorStatusCode.VALID],
+    [
+      'accepts after a failed prompt',
+      [ScaFactorResult.FAILED, ScaFactorResult.SUCCESS],
+      ScaFactorStatusCode.VALID,
+    ],
   ])(
     'bruno on a face device is offered biometrics after his new code and %s; he reaches the high level',
     async (_case, prompts, factor) => {

@@ -45,7 +45,11 @@ export interface LoginScaStepPort {
    * biometrics on as a factor with the system prompt. A prompt that is not passed is
    * `AuthCancelledException` of its kind; the transaction does not outlive a failure.
    */
-  enableBiometricsWithPin(pin: string, prompt: BiometricPromptTexts, biometricType: ScaBiometricType): Promise<void>;
+  enableBiometricsWithPin(
+    pin: string,
+    prompt: BiometricPromptTexts,
+    biometricType: ScaBiometricType,
+  ): Promise<void>;
 }
 
 type Operations = Pick<
