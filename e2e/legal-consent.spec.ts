@@ -2,7 +2,12 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
-import { openAppInAustria, passMethodIntroduction, waitForHome } from './support/sign-in';
+import {
+  declineBiometricsOffer,
+  openAppInAustria,
+  passMethodIntroduction,
+  waitForHome,
+} from './support/sign-in';
 
 const DORA = 'dora@demo.zelqora.test';
 
@@ -39,6 +44,8 @@ async function signInDoraFromIntro(page: Page): Promise<void> {
   for (const digit of '2468') await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
   for (const digit of '2468') await page.keyboard.press(digit);
+  // Her device has biometrics: the flow offers them after the new code; she goes on without.
+  await declineBiometricsOffer(page);
 }
 
 const privacyBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree Privacy policy' });
