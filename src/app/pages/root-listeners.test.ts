@@ -51,18 +51,25 @@ describe('root view listeners', () => {
   it.each([
     ['on top', [new NewLoginRoute()], ['NewLoginRoute']],
     // The code choice page over it closes itself once the flow went on: nothing is popped for it.
-    ['under a page of its own', [new NewLoginRoute(), new ScaSetupPinRoute()], ['NewLoginRoute', 'ScaSetupPinRoute']],
-  ] as const)('leaves the login page in place for the steps it shows itself, %s', async (_, routes, expected) => {
-    const { context, names } = contextOn([...routes]);
-    const before = context.router.root.pages;
-    onNewFlowAuthenticationState(
-      new ChooseBiometricsRequiredState(parameter(Purpose.appAuthentication), ScaBiometricType.face),
-      context,
-    );
-    await Promise.resolve();
-    expect(names()).toEqual(expected);
-    expect(context.router.root.pages).toEqual(before);
-  });
+    [
+      'under a page of its own',
+      [new NewLoginRoute(), new ScaSetupPinRoute()],
+      ['NewLoginRoute', 'ScaSetupPinRoute'],
+    ],
+  ] as const)(
+    'leaves the login page in place for the steps it shows itself, %s',
+    async (_, routes, expected) => {
+      const { context, names } = contextOn([...routes]);
+      const before = context.router.root.pages;
+      onNewFlowAuthenticationState(
+        new ChooseBiometricsRequiredState(parameter(Purpose.appAuthentication), ScaBiometricType.face),
+        context,
+      );
+      await Promise.resolve();
+      expect(names()).toEqual(expected);
+      expect(context.router.root.pages).toEqual(before);
+    },
+  );
 
   it.each([
     ['another page on top: the stack becomes intro alone', [new HomeRouter()], ['IntroductiveRoute']],
