@@ -120,34 +120,62 @@ describe('card activation journeys', () => {
     await expect.poll(() => page.getByRole('button', { name: 'OK' }).isEnabled()).toBe(true);
   });
 
-  it('too many attempts at the strong authentication lead back home with the temporarily-blocked dialog; the card still waits', async () => {
-    const { page } = await open();
-    await openLoginFlow(page);
-    await signInAliceToHome(page);
-    await openCodeFormAfterTerms(page);
+  it.each([
+    {
+      outcome: 'tooManyRequests',
+      title: 'Max requests attempt reached',
+      message: 'You will be allowed to retry in 30 seconds.',
+      button: 'OK',
+      // Back on the first page first, then the dialog.
+      homeUnderDialog: true,
+    },
+    {
+      outcome: 'oneTimeCodeExpired',
+      title: 'Operation timed out',
+      message: 'The operation could not be completed due to a timeout',
+      // Its retry does not run the activation again: it leads back to the first page too.
+      button: 'Retry',
+      homeUnderDialog: false,
+    },
+  ])(
+    'the step-up refused with $outcome shows "$title"; its $button leads home, and the card still waits',
+    async ({ outcome, title, message, button, homeUnderDialog }) => {
+      const { page } = await open();
+      await openLoginFlow(page);
+      await signInAliceToHome(page);
+      await openCodeFormAfterTerms(page);
 
-    // The identity side refuses the device challenge of the step-up: too many attempts.
-    await page.evaluate(() =>
-      (window as unknown as { __zqSim: { scriptOutcome(outcome: string): void } }).__zqSim.scriptOutcome(
-        'tooManyRequests',
-      ),
-    );
-    await confirmWithStrongAuthentication(page, CODE);
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('Max requests attempt reached').waitFor({ timeout: 15_000 });
-    expect(await dialog.textContent()).toContain('You will be allowed to retry in 30 seconds.');
-    // Under the dialog, the navigator is back on its first page: home.
-    expect(await page.getByRole('heading', { name: 'Activate your card' }).count()).toBe(0);
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      // The identity side refuses the device challenge of the step-up.
+      await page.evaluate(
+        (name) =>
+          (window as unknown as { __zqSim: { scriptOutcome(outcome: string): void } }).__zqSim.scriptOutcome(
+            name,
+          ),
+        outcome,
+      );
+      await confirmWithStrongAuthentication(page, CODE);
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText(title).waitFor({ timeout: 15_000 });
+      expect(await dialog.textContent()).toContain(message);
+      const onActivationRoad = () =>
+        page
+          .locator('[data-route="ActivateCardWithActivationCodeRoute"], [data-route="NewLoginRoute"]')
+          .count();
+      if (homeUnderDialog) expect(await onActivationRoad()).toBe(0);
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      await dialog.getByRole('button', { name: button }).click();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await expect.poll(onActivationRoad).toBe(0);
 
-    // Nothing was activated: the card still waits for its activation.
-    await page.getByRole('button', { name: 'Pending activation' }).click();
-    await expect
-      .poll(() => activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))))
-      .toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
-  });
+      // Nothing was activated: the card still waits for its activation.
+      await page.getByRole('button', { name: 'Pending activation' }).click();
+      await expect
+        .poll(() =>
+          activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))),
+        )
+        .toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
+    },
+  );
 
   it("the card settings' activation row opens the card's terms; closing them accepts nothing", async () => {
     const { browser, page } = await openSignedIn(ALICE, { name: 'Austria', code: 'at' });
