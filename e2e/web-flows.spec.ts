@@ -1,7 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
+import { chromiumArgs, findChromium } from './support/chromium';
+import { openLoginFlow, setPromptOutcome, signInAliceToHome } from './support/sign-in';
 
 /** France: alice's product page offers her card's ask-for-funds link (the `smsPayment` feature). */
 const FRANCE = { name: 'france', code: 'fr' };
@@ -100,6 +103,100 @@ describe('web flow journey (France)', () => {
     await error.getByRole('button', { name: 'Retry' }).click();
     await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor();
     expect(await webFlow(page).getByTestId('error-view').count()).toBe(0);
+
+    await webFlow(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+  });
+});
+
+/** Alice on home in France, where the signed-in web flow pages need the high token. */
+async function openAliceHomeWithHighTokenPages() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Paris',
+  });
+  const page = await context.newPage();
+  await page.goto(`${inject('baseUrl')}/`);
+  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
+  await page.evaluate(`(async () => {
+    await window.__mockWorld.selectCountry('france', 'fr');
+    window.__mockWorld.cardUsage.requireHighTokenForSignedInPages('fr');
+  })()`);
+  await page.reload();
+  await openLoginFlow(page);
+  await signInAliceToHome(page);
+  await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return { browser, page };
+}
+
+/** The autoconnect tokens the simulated identity side has issued so far. */
+const autoconnectTokens = (page: Page) =>
+  page.evaluate(
+    () =>
+      [
+        ...(
+          window as unknown as { __zqSim: { tokens(): Map<string, { kind: string }> } }
+        ).__zqSim
+          .tokens()
+          .values(),
+      ].filter((t) => t.kind === 'autoconnect').length,
+  );
+
+describe('web flow journey: a page that needs the high token after it expired (France)', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('alice confirms with her face and the portal opens signed in; no token outside the web view', async () => {
+    const { browser, page } = await openAliceHomeWithHighTokenPages();
+    browsers.push(browser);
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openProductPage(page, PLASTIC);
+
+    // The portal needs alice signed in at the high level, and her high token expires meanwhile.
+    await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
+    await world(page, 'expireHighTokenAtNextWebFlowLink()');
+    const tokensBefore = await autoconnectTokens(page);
+    await openAskForFunds(page);
+    // The face check of the sign-in runs in the page (its prompt opens by itself and passes).
+    await webFlow(page).getByTestId('biometricVerificationView').waitFor({ timeout: 20_000 });
+    await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor({ timeout: 20_000 });
+    expect(await autoconnectTokens(page)).toBe(tokensBefore + 1);
+    const visits = (await world(page, 'webFlowPages()')) as { action: string; signedIn: boolean }[];
+    expect(visits.length).toBeGreaterThan(0);
+    expect(visits.every((v) => v.signedIn)).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    const frameDocument = (await webFlow(page).locator('iframe').getAttribute('srcdoc')) ?? '';
+    const base = /<base href="([^"]+)"/.exec(frameDocument)?.[1]?.replace(/&amp;/g, '&') ?? '';
+    const token = new URL(base).searchParams.get('token') ?? '';
+    expect(token.length).toBeGreaterThan(8);
+    expect(await traces(page)).not.toContain(token);
+    expect(consoleLines.join('\n')).not.toContain(token);
+
+    await webFlow(page).getByRole('button', { name: 'Close' }).click();
+    await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();
+    expect(await traces(page)).not.toContain(token);
+  });
+
+  it('a refused face check ends on the error view: nothing is exchanged, the page is not opened', async () => {
+    const { browser, page } = await openAliceHomeWithHighTokenPages();
+    browsers.push(browser);
+    await openProductPage(page, PLASTIC);
+
+    await setPromptOutcome(page, 'cancelled');
+    await world(page, "signInNextWebFlowLink('request-for-funds-uri')");
+    await world(page, 'expireHighTokenAtNextWebFlowLink()');
+    const tokensBefore = await autoconnectTokens(page);
+    await openAskForFunds(page);
+    const error = webFlow(page).getByTestId('error-view');
+    await error.waitFor({ timeout: 20_000 });
+    expect(await error.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
+    expect(await autoconnectTokens(page)).toBe(tokensBefore);
+    expect(await world(page, 'webFlowPages()')).toEqual([]);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await webFlow(page).getByRole('button', { name: 'Close' }).click();
     await page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible').waitFor();

@@ -18,7 +18,7 @@ import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
-import { cardUsageHandlers } from './card-usage/handlers';
+import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -31,6 +31,8 @@ export const handlers: HttpHandler[] = [
   ...cardHandlers,
   // Before the card settings area, which answers the temporary block on the same path.
   ...cardBlockHandlers,
+  // Sees the card action link requests before the card settings area answers them.
+  ...cardUsageLinkHandlers,
   ...cardSettingsHandlers,
   ...cardActivationHandlers,
   ...cardManagerHandlers,

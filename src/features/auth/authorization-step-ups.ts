@@ -200,6 +200,24 @@ export abstract class AuthorizationStepUps extends AuthenticationOutcomes {
     throw new AuthenticationRequiredStepException(roaming ? Step.verifyPinCode : Step.choosePinCode);
   }
 
+  /**
+   * The high level of a running session again, from its valid low token, without a new login:
+   * what an earlier chain left pending (its device challenge, a medium session) is cleared first.
+   * A device challenge the service cannot answer alone is the required step the screens collect.
+   */
+  async highLevelAuthentication(): Promise<void> {
+    const technical = await this.context.technicalConfiguration();
+    const language = await this.context.appLanguage();
+    const deviceInformation = await this.context.deviceInformation();
+    this.resetAuthorizationService();
+    this.language = language;
+    this.target = StepUpTarget.authentication;
+    this.configuration = technical.authentication;
+    this.benefitsConfiguration = technical.benefits;
+    this.deviceInformation = deviceInformation;
+    return this.runAuthenticationStep();
+  }
+
   /** The high step-up from the valid low token. */
   runAuthenticationStep(): Promise<void> {
     return this._authenticateSafe(async () => {

@@ -17,17 +17,12 @@ import {
   perRegistry,
 } from '@/data/register';
 import {
-  AuthenticationServiceToken,
   loadAuthServices,
   rememberedLoginOf,
-  repositoryGuardOf,
   sessionEndOf,
   sessionEventRelayOf,
-  tokenStorageOf,
-  ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
 import { loadCardsServices } from '@/features/cards/register';
-import { CrashReportServiceToken } from '@/core/services/definitions';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
@@ -118,34 +113,7 @@ export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder 
  * targets opens signed in. Only `https` addresses on the app's own domains ever receive a token.
  */
 export function autoconnectLinksOf(registrar: Registrar): AutoconnectLinksRepository {
-  return perRegistry(registrar, 'AutoconnectLinksRepository', () => {
-    const classes = sessionServices.get();
-    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
-    const service = () => registrar.get(AuthenticationServiceToken);
-    const policy = new classes.LinkPolicy(classes.buildLinkDomains());
-    const authorizations = new classes.AutoconnectAuthorizations({
-      isNewAuthenticationFlow: () => tokenStorageOf(registrar).isNewAuthenticationFlow(),
-      lowAuthorization: (configuration) => service().refreshLowAuthorization(configuration),
-      // The high token must still be valid; one that expired fails the exchange (the page shows its failure).
-      highAuthorization: () => service().currentHighAuthorization(),
-      language: async () => service().language,
-      exchange: (sessionToken, configuration, clientSecret, language, targetValue) =>
-        registrar
-          .get(ZQConnectSessionBridgeToken)
-          .autoconnectThroughZQConnect(sessionToken, configuration, clientSecret, language, targetValue),
-      // The legacy flow has no autoconnect exchange: its pages open without a token.
-      legacyExchange: () => Promise.reject(new Error('No autoconnect in the legacy flow')),
-      recordNonFatalError: (error) =>
-        registrar.get(CrashReportServiceToken).recordError(error, { fatal: false }),
-    });
-    return new classes.AutoconnectLinksRepository({
-      authenticationConfiguration: async (owner) =>
-        (await technical.getTechnicalConfiguration(owner)).authentication,
-      authorizations,
-      guard: repositoryGuardOf(registrar),
-      allowsHost: (host) => policy.allowsHost(host),
-    });
-  });
+  return sessionServices.get().makeAutoconnectLinks(registrar);
 }
 
 /**

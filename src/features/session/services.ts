@@ -13,6 +13,5 @@ export { passwordRuleValidators } from './password-reset/password-rules';
 export { RememberMeStateHolder } from './remember-me/remember-me-holder';
 export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
-export { AutoconnectAuthorizations, AutoconnectLinksRepository } from './autoconnect/autoconnect';
-export { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
+export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autoconnect-wiring';
 export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';

@@ -6,6 +6,10 @@
  * location, a log line or analytics. It is shown only on an allowed `https` host, in the sandboxed
  * web view; the pages it links to follow the app's web-view navigation policy (links to other
  * sites open outside the app through the link opener). A failed address or page offers a retry.
+ *
+ * A flow whose page needs the high token while the session's has expired first leads the user
+ * through the high-level sign-in, in the page's body (biometrics or the app security code); the
+ * page then opens signed in. A refused or left sign-in ends on the error view.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -20,8 +24,12 @@ import { webViewActionHolderOf } from '@/features/session/register';
 import {
   WebViewActionFailed,
   WebViewActionReady,
+  WebViewActionSignInRequired,
   type WebViewActionStateHolder,
 } from '@/features/session/web-view-action/web-view-action';
+import { HighSignInSteps, type HighSignInStepActions } from '@/features/session/autoconnect/high-sign-in-view';
+import { highSignInParameter } from '@/features/session/autoconnect/high-sign-in';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import { IconTopBar } from '@/ui/components';
@@ -70,6 +78,8 @@ export interface GenericWebViewViewProps {
   readonly onRetry: () => void;
   /** The route named a kind the runner does not know: nothing to load. */
   readonly unknownKind?: boolean;
+  /** The app's authentication holder, whose steps a high-level sign-in shows. */
+  readonly signInSteps?: HighSignInStepActions;
 }
 
 export function GenericWebViewView({
@@ -79,8 +89,10 @@ export function GenericWebViewView({
   onClose,
   onRetry,
   unknownKind = false,
+  signInSteps,
 }: GenericWebViewViewProps) {
   const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
   const theme = useTheme();
   const brightness = usePlatformBrightness();
   const state = useHolderState(holder);
@@ -132,6 +144,15 @@ export function GenericWebViewView({
         onRetry={onRetry}
       />
     );
+  else if (state instanceof WebViewActionSignInRequired && signInSteps)
+    body = (
+      <HighSignInSteps
+        holder={signInSteps}
+        signIn={state.signIn}
+        purpose={highSignInParameter().purpose}
+        tracker={tracker}
+      />
+    );
   else if (controller)
     body = <IframeWebView controller={controller} title={title} fetchDocument={fetchPage} />;
   else body = <LoadingView />;
@@ -156,6 +177,7 @@ export function GenericWebViewScreen({ data }: ScreenProps) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const holder = usePageHolder((registrar) => webViewActionHolderOf(registrar));
+  const signInSteps = useMemo(() => registry.get(AuthenticationStateHolderToken), [registry]);
   const request = useRef<WebFlowRequest | null>(webFlowRequestOf(args.genericWebViewType, args.parameter));
   const load = (target: WebViewActionStateHolder) => {
     const flow = request.current;
@@ -178,6 +200,7 @@ export function GenericWebViewScreen({ data }: ScreenProps) {
       holder={holder}
       title={typeof args.title === 'string' ? args.title : ''}
       unknownKind={request.current === null}
+      signInSteps={signInSteps}
       openOutside={(url) => void engagementLinksOf(registry).openLink(url, { external: true })}
       onClose={() => closeWebFlow(navigation, args.shouldRefreshCardSettings === true)}
       onRetry={() => {

@@ -18,6 +18,27 @@ import {
 import type { Authorization } from '@/features/auth/authorization';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
+/**
+ * The session's high token is missing or expired: the high-level sign-in must run before the
+ * exchange. It is not an authorization failure of the session (nothing was refused), so the
+ * request road's recovery never sees it.
+ */
+export class HighAuthenticationRequiredException extends Error {
+  constructor() {
+    super('HighAuthenticationRequiredException');
+    this.name = 'HighAuthenticationRequiredException';
+  }
+}
+
+/** The detail of the failure of an address whose high-level sign-in was refused, left or not possible here. */
+export const HIGH_AUTHENTICATION_REFUSED = 'highAuthenticationRefused';
+
+/**
+ * Leads the user through the high-level sign-in of the running session; true once the high token
+ * is stored. It never throws: a refused, left or failed sign-in is false.
+ */
+export type HighSignIn = () => Promise<boolean>;
+
 /** The scope whose presence among the high scopes makes an unspecified target use the high token. */
 export const AUTOCONNECT_SCOPE = 'autoconnect';
 
@@ -64,7 +85,10 @@ export interface AutoconnectSession {
   isNewAuthenticationFlow(): Promise<boolean>;
   /** The valid low token (renewed when it expired). */
   lowAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
-  /** The valid high token; a missing or expired one is obtained again by the high-level authentication. */
+  /**
+   * The valid high token, cached or stored; a missing or expired one is
+   * `HighAuthenticationRequiredException` (the links repository then runs the high-level sign-in).
+   */
   highAuthorization(configuration: AuthenticationConfiguration): Promise<Authorization>;
   language(): Promise<string>;
   /** ZQConnect's exchange (with its one retry). */
@@ -148,24 +172,46 @@ export class AutoconnectLinksRepository {
    * The address to open for the target: unchanged in `noAuthenticate` mode; otherwise with the
    * target's token parameter added. An address that is not `https` on an allowed host never
    * receives a token: it is a not-found failure, and no token is exchanged for it.
+   *
+   * A target that needs the high token while the session's has expired runs `highSignIn` first,
+   * outside the links lock (the user answers it, and its own reads take the lock), then the
+   * exchange once more with the new high token. Without a way to sign in here, or when the user
+   * refuses or leaves it, nothing is exchanged: an unauthorized failure with the detail
+   * `HIGH_AUTHENTICATION_REFUSED`.
    */
   urlWithAutoconnectToken(
     targetId: string,
     url: string,
     mode: AutoconnectMode = AutoconnectMode.authenticate,
+    options: { highSignIn?: HighSignIn } = {},
   ): Promise<DataResult<string>> {
     if (mode === AutoconnectMode.noAuthenticate)
       return Promise.resolve(new DataSuccess(url, DataSource.remote, this.clock.now()));
     if (!this.mayCarryToken(url)) return Promise.resolve(new DataFailure(DataFailureKind.notFound));
-    return this.deps.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
+    const refused = () => new DataFailure(DataFailureKind.unauthorized, HIGH_AUTHENTICATION_REFUSED);
+    return this.deps.guard.runGuarded(async () => {
+      const first = await this.signedAddress(targetId, url);
+      if (first !== null) return first;
+      const signedIn = options.highSignIn ? await options.highSignIn().catch(() => false) : false;
+      if (!signedIn) return refused();
+      return (await this.signedAddress(targetId, url)) ?? refused();
+    });
+  }
+
+  /** The address with the exchanged token, under the links lock; null while the high token is missing. */
+  private async signedAddress(targetId: string, url: string): Promise<DataResult<string> | null> {
+    try {
+      return await runWithLockTimeout(async (owner) => {
         const configuration = await this.deps.authenticationConfiguration(owner);
         const target = findAutoconnectTarget(targetId, configuration);
         const token = await this.deps.authorizations.getAutoconnectAuthorization(targetId, configuration);
         const address = addQueryParameters(url, { [target.tokenQueryParameterName]: token.accessToken });
         return new DataSuccess(address, DataSource.remote, this.clock.now());
-      }),
-    );
+      });
+    } catch (error) {
+      if (error instanceof HighAuthenticationRequiredException) return null;
+      throw error;
+    }
   }
 
   private mayCarryToken(url: string): boolean {

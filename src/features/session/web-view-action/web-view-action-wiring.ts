@@ -2,8 +2,11 @@
  * How the web-view action runner is put together: the backend's address requests of the card
  * and benefit actions over the card settings area's link repository; the transfer-balances,
  * ask-for-funds and local-payment addresses signed in through the automatic login when the
- * backend says the page needs it. The location service is not part of this build: the address
- * requests go without a position. Loaded with the session area's classes.
+ * backend says the page needs it. When such a page needs the high token and the session's has
+ * expired, the runner leads the user through the high-level sign-in first; a sign-in the user
+ * refused or left ends the flow on its failure (the page never opens without the sign-in it
+ * needs). The location service is not part of this build: the address requests go without a
+ * position. Loaded with the session area's classes.
  */
 import type { Registrar } from '@/core/registry';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
@@ -16,7 +19,8 @@ import {
 } from '@/features/card-settings/operations/action-links';
 import { cardRequestContextIn } from '@/features/cards/register';
 import { BenefitActionLinks, type CardLinkRefs } from '@/features/engagement/links/benefit-action-links';
-import { autoconnectLinksOf } from '../register';
+import { AutoconnectMode, HIGH_AUTHENTICATION_REFUSED } from '../autoconnect/autoconnect';
+import { makeAutoconnectLinks, makeHighLevelSignIn } from '../autoconnect/autoconnect-wiring';
 import {
   TransferBalancesUrl,
   WebViewActionStateHolder,
@@ -24,6 +28,14 @@ import {
   type ActionCardKey,
   type DevicePosition,
 } from './web-view-action';
+
+/** The user refused or left the high-level sign-in an address needed. */
+export class HighSignInRefusedError extends Error {
+  constructor() {
+    super('HighSignInRefusedError');
+    this.name = 'HighSignInRefusedError';
+  }
+}
 
 /** A page's or content component's runner, over the registry's link repository. */
 export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStateHolder {
@@ -37,6 +49,17 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
         repositoryGuardOf(registrar),
       ),
   );
+  // The address signed in for the target, with the runner's high-level sign-in when it is needed.
+  const signedIn = async (targetId: string, url: string) => {
+    const result = await makeAutoconnectLinks(registrar).urlWithAutoconnectToken(
+      targetId,
+      url,
+      AutoconnectMode.authenticate,
+      { highSignIn: () => holder.signIn() },
+    );
+    if (!result.isSuccess && result.detail === HIGH_AUTHENTICATION_REFUSED) throw new HighSignInRefusedError();
+    return result;
+  };
   const uri = async (result: Awaited<ReturnType<typeof links.fetchLink>>) =>
     result.isSuccess ? result.value.uri : Promise.reject(new Error(`No address: ${result.kind.name}`));
   const target = (key: ActionCardKey) => ({ cardClass: key.cardClass, cardReference: key.cardRef });
@@ -58,8 +81,7 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
         ...target(key),
         body: { productRef: key.productRef, location: position },
       }),
-    urlWithAutoconnectToken: (targetId, url) =>
-      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
+    urlWithAutoconnectToken: signedIn,
   });
   // Asking for funds and paying locally open the benefits portal, signed in when the backend says so.
   const linkAnswer = (
@@ -80,8 +102,7 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
     getUserLocation: async () => null,
     askForFunds: (refs, location) => linkAnswer('requestForFunds', refs, location),
     localPayment: (refs, location) => linkAnswer('localPayment', refs, location),
-    fetchWithAuthMode: (targetId, url) =>
-      autoconnectLinksOf(registrar).urlWithAutoconnectToken(targetId, url),
+    fetchWithAuthMode: signedIn,
   });
   const refsOf = (key: ActionCardKey): CardLinkRefs => ({
     cardClass: key.cardClass,
@@ -116,5 +137,6 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
       return result.ok ? result.url : '';
     },
   };
-  return new WebViewActionStateHolder(requests);
+  const holder = new WebViewActionStateHolder(requests, { signIn: () => makeHighLevelSignIn(registrar) });
+  return holder;
 }

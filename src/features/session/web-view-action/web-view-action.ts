@@ -7,6 +7,10 @@
  *
  * A ready address may carry a sign-in token: its printed form never shows it, and it is never
  * logged, tracked or put in the browser location.
+ *
+ * An address that must open signed in at the high level while the session's high token has
+ * expired asks the holder for the high-level sign-in: the holder publishes it (the page shows its
+ * steps), and the request goes on once it has ended. Closing the holder leaves a running sign-in.
  */
 import { ProcessLock } from '@/data/lock/process-lock';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
@@ -88,13 +92,30 @@ export class WebViewActionReady {
     return 'WebViewActionReady(address: <redacted>)';
   }
 }
+/** What the page shows and may leave of a running high-level sign-in. */
+export interface ActionSignIn {
+  run(): Promise<boolean>;
+  cancel(): void;
+}
+
+/** An address request waits for the high-level sign-in, whose steps the page shows. */
+export class WebViewActionSignInRequired {
+  constructor(readonly signIn: ActionSignIn) {}
+  toString(): string {
+    return 'WebViewActionSignInRequired';
+  }
+}
 export class WebViewActionFailed {
   toString(): string {
     return 'WebViewActionFailed';
   }
 }
 export type WebViewActionState =
-  WebViewActionInitial | WebViewActionLoading | WebViewActionReady | WebViewActionFailed;
+  | WebViewActionInitial
+  | WebViewActionLoading
+  | WebViewActionSignInRequired
+  | WebViewActionReady
+  | WebViewActionFailed;
 
 /** One address request: the address, "" when the backend gave none; a thrown error is a failure. */
 export type AddressRequest = () => Promise<string>;
@@ -130,16 +151,42 @@ const CARD_KINDS: ReadonlySet<WebViewActionKind> = new Set([
 export class WebViewActionStateHolder extends StateHolder<WebViewActionState> {
   private readonly lock: ProcessLock;
 
+  private readonly lockTimeoutMs: number | undefined;
+  private readonly makeSignIn: (() => ActionSignIn) | null;
+  private runningSignIn: ActionSignIn | null = null;
+
   constructor(
     private readonly requests: ActionAddressRequests,
-    options: { lock?: ProcessLock; lockTimeoutMs?: number } = {},
+    options: { lock?: ProcessLock; lockTimeoutMs?: number; signIn?: () => ActionSignIn } = {},
   ) {
     super(new WebViewActionInitial());
     this.lock = options.lock ?? new ProcessLock('webViewAction');
     this.lockTimeoutMs = options.lockTimeoutMs;
+    this.makeSignIn = options.signIn ?? null;
   }
 
-  private readonly lockTimeoutMs: number | undefined;
+  /**
+   * The high-level sign-in an address request asks for: published while it runs, then loading
+   * again. False at once without a way to sign in or once the holder is closed.
+   */
+  async signIn(): Promise<boolean> {
+    if (this.makeSignIn === null || this.isClosed) return false;
+    const signIn = this.makeSignIn();
+    this.runningSignIn = signIn;
+    this.emitIfOpen(new WebViewActionSignInRequired(signIn));
+    try {
+      return await signIn.run();
+    } catch {
+      return false;
+    } finally {
+      this.runningSignIn = null;
+      this.emitIfOpen(new WebViewActionLoading());
+    }
+  }
+
+  protected override onClose(): void {
+    this.runningSignIn?.cancel();
+  }
 
   /** Runs the kind's address request; returns once the final state is published. */
   dispatchApiAction(kind: WebViewActionKind, argument: WebViewActionArgument): Promise<void> {
