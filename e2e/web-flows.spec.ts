@@ -4,7 +4,7 @@ import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
 import { chromiumArgs, findChromium } from './support/chromium';
-import { openLoginFlow, setPromptOutcome, signInAliceToHome } from './support/sign-in';
+import { openLoginFlow, setPromptOutcome, signInAliceToHome, storedTexts } from './support/sign-in';
 
 /** France: alice's product page offers her card's ask-for-funds link (the `smsPayment` feature). */
 const FRANCE = { name: 'france', code: 'fr' };
@@ -174,6 +174,7 @@ describe('web flow journey: a page that needs the high token after it expired (F
     const token = new URL(base).searchParams.get('token') ?? '';
     expect(token.length).toBeGreaterThan(8);
     expect(await traces(page)).not.toContain(token);
+    expect(await storedTexts(page)).not.toContain(token);
     expect(consoleLines.join('\n')).not.toContain(token);
 
     await webFlow(page).getByRole('button', { name: 'Close' }).click();

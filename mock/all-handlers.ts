@@ -29,10 +29,10 @@ export const handlers: HttpHandler[] = [
   ...homeFaultHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
+  // Sees the card action link requests before the card areas answer them.
+  ...cardUsageLinkHandlers,
   // Before the card settings area, which answers the temporary block on the same path.
   ...cardBlockHandlers,
-  // Sees the card action link requests before the card settings area answers them.
-  ...cardUsageLinkHandlers,
   ...cardSettingsHandlers,
   ...cardActivationHandlers,
   ...cardManagerHandlers,
