@@ -11,6 +11,8 @@ import {
   AutoconnectLinksRepository,
   AutoconnectMode,
   findAutoconnectTarget,
+  HIGH_AUTHENTICATION_REFUSED,
+  HighAuthenticationRequiredException,
   sessionTokenLevelOf,
   type AutoconnectSession,
 } from './autoconnect';
@@ -187,5 +189,80 @@ describe('urlWithAutoconnectToken', () => {
     const { repo, exchanged } = repository();
     await repo.urlWithAutoconnectToken('Ruderivi', 'https://elsewhere.example/t');
     expect(exchanged).toEqual([]);
+  });
+});
+
+describe('a target that needs the high token', () => {
+  const high = configuration([target('Ruderivi', TokenLevel.high)]);
+
+  /** The links repository over a session whose high token is valid from `validFrom` sign-ins on. */
+  function highSession(validFrom: number, signInAnswers: boolean[]) {
+    const calls: string[] = [];
+    let signIns = 0;
+    const s = session({
+      highAuthorization: async () => {
+        if (signIns < validFrom) {
+          calls.push('high missing');
+          throw new HighAuthenticationRequiredException();
+        }
+        calls.push('high');
+        return token(`HIGH-${signIns}`);
+      },
+      exchange: async (sessionToken) => (calls.push(`exchange ${sessionToken}`), token('AUTO-H')),
+    });
+    const repo = new AutoconnectLinksRepository({
+      authenticationConfiguration: async () => high,
+      authorizations: new AutoconnectAuthorizations(s.session),
+      guard: { runGuarded: (call) => call() },
+      allowsHost: () => true,
+    });
+    const highSignIn = async () => {
+      // The user answers the sign-in while no one holds the links lock.
+      calls.push(processLock.isLocked ? 'sign-in under the lock' : 'sign-in');
+      signIns += 1;
+      return signInAnswers.shift() ?? false;
+    };
+    return { calls, repo, highSignIn };
+  }
+
+  it.each([
+    ['a valid high token: no sign-in', 0, [], ['high', 'exchange HIGH-0'], 'success'],
+    [
+      'an expired one: one sign-in, then the exchange of the new token',
+      1,
+      [true],
+      ['high missing', 'sign-in', 'high', 'exchange HIGH-1'],
+      'success',
+    ],
+    ['a refused sign-in: nothing is exchanged', 1, [false], ['high missing', 'sign-in'], 'refused'],
+    [
+      'a sign-in that left no high token: no second sign-in, nothing exchanged',
+      2,
+      [true, true],
+      ['high missing', 'sign-in', 'high missing'],
+      'refused',
+    ],
+  ] as const)('%s', async (_name, validFrom, answers, calls, outcome) => {
+    const h = highSession(validFrom, [...answers]);
+    const result = await h.repo.urlWithAutoconnectToken(
+      'Ruderivi',
+      'https://transfer.mock.myzelqora.test/t',
+      AutoconnectMode.authenticate,
+      { highSignIn: h.highSignIn },
+    );
+    expect(h.calls).toEqual(calls);
+    if (outcome === 'success')
+      expect(result.isSuccess && result.value).toBe('https://transfer.mock.myzelqora.test/t?act=AUTO-H');
+    else
+      expect(result).toEqual(new DataFailure(DataFailureKind.unauthorized, HIGH_AUTHENTICATION_REFUSED));
+  });
+
+  it('without a page to sign in on, an expired high token is the refused failure', async () => {
+    const h = highSession(1, []);
+    const result = await h.repo.urlWithAutoconnectToken('Ruderivi', 'https://transfer.mock.myzelqora.test/t');
+    expect([h.calls, result]).toEqual([
+      ['high missing'],
+      new DataFailure(DataFailureKind.unauthorized, HIGH_AUTHENTICATION_REFUSED),
+    ]);
   });
 });
