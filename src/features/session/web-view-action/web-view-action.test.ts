@@ -275,3 +275,56 @@ describe('transferBalancesUrl', () => {
     expect(await new TransferBalancesUrl(s.value).transferBalancesUrl(KEY)).toEqual({ ok: false, failure });
   });
 });
+
+describe('the high-level sign-in an address request asks for', () => {
+  function signingRunner(answer: boolean | 'throws') {
+    let settle: (signedIn: boolean) => void = () => {};
+    const cancelled: string[] = [];
+    const signIn = {
+      run: () =>
+        answer === 'throws'
+          ? Promise.reject(new Error('broken'))
+          : new Promise<boolean>((resolve) => (settle = resolve)),
+      cancel: () => void cancelled.push('cancel'),
+    };
+    const requests: ActionAddressRequests = {
+      cardAction: async () => ((await holder.signIn()) ? 'https://x.mock.myzelqora.test/signed' : ''),
+      pinReveal: async () => '',
+      activation: async () => '',
+      complementaryPaymentManagement: async () => '',
+      transferBalances: async () => '',
+    };
+    const holder = new WebViewActionStateHolder(requests, { signIn: () => signIn });
+    const states: WebViewActionState[] = [];
+    holder.subscribe((state) => states.push(state));
+    return { holder, states, cancelled, settle: (value: boolean) => settle(value) };
+  }
+
+  it.each([
+    [true, ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionReady']],
+    [false, ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionFailed']],
+  ])('published while it runs; signed in %s', async (signedIn, expected) => {
+    const r = signingRunner(signedIn);
+    const done = r.holder.dispatchApiAction(K.statements, card);
+    await vi.waitFor(() => expect(names(r.states)).toContain('WebViewActionSignInRequired'));
+    r.settle(signedIn);
+    await done;
+    expect(names(r.states)).toEqual(expected);
+  });
+
+  it('a sign-in that throws is none; closing the page leaves a running one', async () => {
+    const broken = signingRunner('throws');
+    await broken.holder.dispatchApiAction(K.statements, card);
+    expect(broken.holder.state).toBeInstanceOf(WebViewActionFailed);
+
+    const left = signingRunner(true);
+    void left.holder.dispatchApiAction(K.statements, card);
+    await vi.waitFor(() => expect(names(left.states)).toContain('WebViewActionSignInRequired'));
+    left.holder.close();
+    expect(left.cancelled).toEqual(['cancel']);
+  });
+
+  it('a runner without a way to sign in answers no at once', async () => {
+    expect(await runner().holder.signIn()).toBe(false);
+  });
+});
