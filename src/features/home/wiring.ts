@@ -50,6 +50,8 @@ import { pendingTransactionsShown } from './model/home-sections';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
+import { bannerSectionHolderOf, loadEngagementServices } from '@/features/engagement/register';
+import { BannerSectionLoaded } from '@/features/engagement/banners/banner-section';
 import {
   CommunicationBannerHolder,
   SectionLoaded,
@@ -208,11 +210,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         const inbox = inboxRepositoryOf(registrar);
         return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
       },
-      bannersFromContent: async () =>
-        (
-          await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()
-        ).engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
-        ContentSource.contentful,
+      bannersFromContent: () => bannersFromContentIn(registrar),
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
   });
@@ -382,14 +380,34 @@ export function inboxHolderOf(registrar: Registrar): InboxStateHolder {
   return new InboxStateHolder(inboxRepositoryOf(registrar));
 }
 
-/** The counts of the loaded home page's analytics event, over the same roads as the home page. */
+/** Whether home's banner sections come from the content service (the promotions feed). */
+async function bannersFromContentIn(registrar: Registrar): Promise<boolean> {
+  const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  return (
+    configuration.engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
+    ContentSource.contentful
+  );
+}
+
+/** The card of the promotions feed's reads: its audience is the app's, whatever the card. */
+const FEED_CARD = { cardClass: '', cardReference: '', productReference: '', extra: '' };
+
+/**
+ * The counts of the loaded home page's analytics event, over the same roads as the home page: a
+ * banner section counts the backend's banners, or the promotions feed's when home draws the
+ * section from the content service.
+ */
 export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   const road = homeContentOf(registrar);
   const dismissals = bannerDismissalsOf(registrar);
+  // Read once for this holder: the features configuration names one source for all banner sections.
+  let source: Promise<boolean> | null = null;
+  const fromContent = () => (source ??= bannersFromContentIn(registrar).catch(() => false));
   return new HomeAnalyticsHolder({
     loadProductsAndCards: () => productsAndCardsOf(registrar)(false),
     layoutSections: (products) => road.layoutSectionsOf(products),
     promotionalBannerCount: async (_section, productRefs) => {
+      if (await fromContent()) return 0;
       const result = await road.banners({ productRefs, pageSize: 5, position: null });
       if (!result.isSuccess) return 0;
       return result.value.filter((b) => b.capabilities.every((c) => !UNAVAILABLE_CAPABILITIES.has(c))).length;
@@ -401,7 +419,16 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
       holder.close();
       return visible;
     },
-    // The promotions feed is the engagement area's; the home page shows no feed of its own.
-    promotionsFeedCount: async () => 0,
+    promotionsFeedCount: async (section) => {
+      if (!(await fromContent())) return 0;
+      await loadEngagementServices();
+      const holder = bannerSectionHolderOf(registrar);
+      try {
+        await holder.loadBannerSection(section.id, FEED_CARD, false);
+        return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
+      } finally {
+        holder.close();
+      }
+    },
   });
 }

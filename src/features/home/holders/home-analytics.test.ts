@@ -24,7 +24,7 @@ function sources(overrides: Partial<HomeAnalyticsSources> = {}): HomeAnalyticsSo
       ]),
     promotionalBannerCount: async () => 4,
     isCommunicationBannerVisible: async (section) => section.id !== 'AT_closed',
-    promotionsFeedCount: async () => 2,
+    promotionsFeedCount: async (section) => (section.id === 'AT_carousel' ? 2 : 0),
     ...overrides,
   };
 }
@@ -42,6 +42,27 @@ async function sent(overrides: Partial<HomeAnalyticsSources> = {}) {
 }
 
 describe('the loaded home page analytics event', () => {
+  it('a banner section drawn from the promotions feed counts the feed banners of that section in the total', async () => {
+    const asked: string[] = [];
+    expect(
+      await sent({
+        layoutSections: async () =>
+          ok([
+            entryOf(HomeSectionKind.bannerCarrousel, 'AT_deals'),
+            entryOf(HomeSectionKind.bannerCarrousel, 'AT_more'),
+          ]),
+        promotionalBannerCount: async () => 0,
+        promotionsFeedCount: async (section) => (asked.push(section.id), section.id === 'AT_deals' ? 3 : 1),
+      }),
+    ).toEqual({
+      visibleProductsCount: '3',
+      visiblePromotionalBannersCount: '0',
+      visibleCommunicationBannersCount: '0',
+      totalVisibleBannersCount: '7',
+    });
+    expect(asked).toEqual(['AT_deals', 'AT_more']);
+  });
+
   it('counts the product entries, the promotional and the visible communication banners, and their sum', async () => {
     expect(await sent()).toEqual({
       visibleProductsCount: '3',

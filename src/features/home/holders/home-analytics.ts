@@ -1,7 +1,9 @@
 /**
  * The analytics event of a loaded home page, with counts of what the user sees: the product
  * entries, and when there is at least one, the layout's promotional and visible communication
- * banners and the banners of the promotions feed.
+ * banners and the banners of the promotions feed. A banner section of the layout shows either
+ * the backend's promotional banners or, when the banners come from the content service, the
+ * promotions feed: each source counts the section it draws and none for the other.
  */
 import type { DataResult } from '@/data/repository/result';
 import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
@@ -19,8 +21,8 @@ export interface HomeAnalyticsSources {
   promotionalBannerCount(section: HomeSectionEntry, productRefs: readonly string[]): Promise<number>;
   /** Whether a communication section's banner is shown now (found and not closed by the user). */
   isCommunicationBannerVisible(section: HomeSectionEntry, productRefs: readonly string[]): Promise<boolean>;
-  /** The banners of the promotions feed. */
-  promotionsFeedCount(productRefs: readonly string[]): Promise<number>;
+  /** The banners of the promotions feed a banner section of the layout shows. */
+  promotionsFeedCount(section: HomeSectionEntry, productRefs: readonly string[]): Promise<number>;
 }
 
 /** The product entries the user sees: for each product, the distinct cards that hold it. */
@@ -56,16 +58,17 @@ export class HomeAnalyticsHolder {
       if (!layout.isSuccess) return properties;
       let promotional = 0;
       let communication = 0;
+      let feed = 0;
       for (const section of layout.value) {
-        if (section.kind === HomeSectionKind.bannerCarrousel)
+        if (section.kind === HomeSectionKind.bannerCarrousel) {
           promotional += await this.sources.promotionalBannerCount(section, productRefs);
-        else if (
+          feed += await this.sources.promotionsFeedCount(section, productRefs);
+        } else if (
           section.kind === HomeSectionKind.communications &&
           (await this.sources.isCommunicationBannerVisible(section, productRefs))
         )
           communication += 1;
       }
-      const feed = await this.sources.promotionsFeedCount(productRefs);
       return {
         ...properties,
         visiblePromotionalBannersCount: String(promotional),

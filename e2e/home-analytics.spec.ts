@@ -1,0 +1,43 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openAliceHome } from './support/cards';
+
+type Tracked = { name: string; properties: Record<string, string> };
+
+/** The loaded home page events the event analytics client heard. */
+const homePageLoaded = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as { __zqAnalytics?: { trackedEvents(): Tracked[] } }
+      ).__zqAnalytics?.trackedEvents() ?? []
+    ).filter((event) => event.properties.page === 'homePageLoaded'),
+  );
+
+describe('home analytics journey (Austria)', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it("the loaded home page's event counts what alice sees, the promotions feed's banners among them", async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    const home = page.locator('[data-route="UserEngagementRoute"]:visible');
+    // Austria's banner section comes from the content service: the promotions feed.
+    const feed = home.getByTestId('banner-section');
+    await feed.first().waitFor({ timeout: 20_000 });
+    await home.getByTestId('communication-banner').first().waitFor({ timeout: 20_000 });
+    const feedBanners = await feed.locator('.banner-card, .banner-tile').count();
+    const communications = await home.getByTestId('communication-banner').count();
+    expect(feedBanners).toBeGreaterThan(0);
+    await expect.poll(async () => (await homePageLoaded(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const [event] = await homePageLoaded(page);
+    const products = Number(event!.properties.visibleProductsCount);
+    expect(products).toBeGreaterThan(0);
+    // The analytics client keeps the first 29 characters of a property name.
+    expect(event!.properties).toMatchObject({
+      visiblePromotionalBannersCoun: '0',
+      visibleCommunicationBannersCo: String(communications),
+      totalVisibleBannersCount: String(products + communications + feedBanners),
+    });
+  });
+});
