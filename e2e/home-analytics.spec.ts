@@ -29,7 +29,9 @@ describe('home analytics journey (Austria)', () => {
     const feedBanners = await feed.locator('.banner-card, .banner-tile').count();
     const communications = await home.getByTestId('communication-banner').count();
     expect(feedBanners).toBeGreaterThan(0);
-    await expect.poll(async () => (await homePageLoaded(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await homePageLoaded(page)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
     const [event] = await homePageLoaded(page);
     const products = Number(event!.properties.visibleProductsCount);
     expect(products).toBeGreaterThan(0);

@@ -119,7 +119,9 @@ async function openAliceHomeWithHighTokenPages() {
   });
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
-  await page.waitForFunction(() => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+  );
   await page.evaluate(`(async () => {
     await window.__mockWorld.selectCountry('france', 'fr');
     window.__mockWorld.cardUsage.requireHighTokenForSignedInPages('fr');
@@ -136,9 +138,7 @@ const autoconnectTokens = (page: Page) =>
   page.evaluate(
     () =>
       [
-        ...(
-          window as unknown as { __zqSim: { tokens(): Map<string, { kind: string }> } }
-        ).__zqSim
+        ...(window as unknown as { __zqSim: { tokens(): Map<string, { kind: string }> } }).__zqSim
           .tokens()
           .values(),
       ].filter((t) => t.kind === 'autoconnect').length,

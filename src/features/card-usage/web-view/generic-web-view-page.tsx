@@ -27,7 +27,10 @@ import {
   WebViewActionSignInRequired,
   type WebViewActionStateHolder,
 } from '@/features/session/web-view-action/web-view-action';
-import { HighSignInSteps, type HighSignInStepActions } from '@/features/session/autoconnect/high-sign-in-view';
+import {
+  HighSignInSteps,
+  type HighSignInStepActions,
+} from '@/features/session/autoconnect/high-sign-in-view';
 import { highSignInParameter } from '@/features/session/autoconnect/high-sign-in';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';

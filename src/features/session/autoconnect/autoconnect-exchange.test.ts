@@ -36,7 +36,9 @@ async function signedIn() {
     lowAuthorization: (configuration) => f.service.refreshLowAuthorization(configuration),
     highAuthorization: () =>
       f.service.currentHighAuthorization().catch((error: unknown) => {
-        throw error instanceof AuthorizationExpiredException ? new HighAuthenticationRequiredException() : error;
+        throw error instanceof AuthorizationExpiredException
+          ? new HighAuthenticationRequiredException()
+          : error;
       }),
     language: async () => 'de',
     exchange: (token, configuration, secret, language, value) =>

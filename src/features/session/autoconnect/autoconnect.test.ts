@@ -253,8 +253,7 @@ describe('a target that needs the high token', () => {
     expect(h.calls).toEqual(calls);
     if (outcome === 'success')
       expect(result.isSuccess && result.value).toBe('https://transfer.mock.myzelqora.test/t?act=AUTO-H');
-    else
-      expect(result).toEqual(new DataFailure(DataFailureKind.unauthorized, HIGH_AUTHENTICATION_REFUSED));
+    else expect(result).toEqual(new DataFailure(DataFailureKind.unauthorized, HIGH_AUTHENTICATION_REFUSED));
   });
 
   it('without a page to sign in on, an expired high token is the refused failure', async () => {

@@ -12,8 +12,12 @@ import { HighLevelSignIn, highSignInParameter } from './high-sign-in';
 
 /** The app's authentication holder as the sign-in drives it: each result is answered with the scripted states. */
 class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
-  constructor(private readonly answer: (parameter: AuthenticationParameter) => S.AuthenticationHolderState[]) {
-    super(new S.AuthenticationIdleState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication)));
+  constructor(
+    private readonly answer: (parameter: AuthenticationParameter) => S.AuthenticationHolderState[],
+  ) {
+    super(
+      new S.AuthenticationIdleState(new AuthenticationParameter(AuthenticationPurpose.appAuthentication)),
+    );
   }
 
   async dispatchAuthenticationResult(parameter: AuthenticationParameter, _result: AuthResult): Promise<void> {

@@ -7,11 +7,7 @@
  * lead, the user leaving) is a sign-in that did not happen. There is no new login: the session
  * and its low token stay as they are.
  */
-import {
-  AuthenticationParameter,
-  AuthenticationPurpose,
-  type AuthResult,
-} from '@/features/auth/auth-types';
+import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '@/features/auth/auth-types';
 import {
   ActionLoadingState,
   AuthenticatedState,

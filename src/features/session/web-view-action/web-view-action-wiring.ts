@@ -57,7 +57,8 @@ export function makeWebViewActionHolder(registrar: Registrar): WebViewActionStat
       AutoconnectMode.authenticate,
       { highSignIn: () => holder.signIn() },
     );
-    if (!result.isSuccess && result.detail === HIGH_AUTHENTICATION_REFUSED) throw new HighSignInRefusedError();
+    if (!result.isSuccess && result.detail === HIGH_AUTHENTICATION_REFUSED)
+      throw new HighSignInRefusedError();
     return result;
   };
   const uri = async (result: Awaited<ReturnType<typeof links.fetchLink>>) =>

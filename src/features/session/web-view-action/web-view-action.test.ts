@@ -301,8 +301,14 @@ describe('the high-level sign-in an address request asks for', () => {
   }
 
   it.each([
-    [true, ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionReady']],
-    [false, ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionFailed']],
+    [
+      true,
+      ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionReady'],
+    ],
+    [
+      false,
+      ['WebViewActionLoading', 'WebViewActionSignInRequired', 'WebViewActionLoading', 'WebViewActionFailed'],
+    ],
   ])('published while it runs; signed in %s', async (signedIn, expected) => {
     const r = signingRunner(signedIn);
     const done = r.holder.dispatchApiAction(K.statements, card);
