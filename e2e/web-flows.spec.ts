@@ -133,6 +133,20 @@ async function openAliceHomeWithHighTokenPages() {
   return { browser, page };
 }
 
+/** The face checks shown after the sign-in at the start (their flow and kind), from the analytics records. */
+const faceChecks = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as {
+          __zqAnalytics: { trackedEvents(): { properties: Record<string, string> }[] };
+        }
+      ).__zqAnalytics.trackedEvents() ?? []
+    )
+      .filter((e) => e.properties.page === 'scaBiometricsPage' && e.properties.flowType !== 'scaOnboarding')
+      .map((e) => `${e.properties.flowType} ${e.properties.additionalInformation}`),
+  );
+
 /** The autoconnect tokens the simulated identity side has issued so far. */
 const autoconnectTokens = (page: Page) =>
   page.evaluate(
@@ -160,9 +174,9 @@ describe('web flow journey: a page that needs the high token after it expired (F
     await world(page, 'expireHighTokenAtNextWebFlowLink()');
     const tokensBefore = await autoconnectTokens(page);
     await openAskForFunds(page);
-    // The face check of the sign-in runs in the page (its prompt opens by itself and passes).
-    await webFlow(page).getByTestId('biometricVerificationView').waitFor({ timeout: 20_000 });
+    // The face check of the sign-in runs in the page (its prompt opens by itself and passes), then the portal opens.
     await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor({ timeout: 20_000 });
+    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
     expect(await autoconnectTokens(page)).toBe(tokensBefore + 1);
     const visits = (await world(page, 'webFlowPages()')) as { action: string; signedIn: boolean }[];
     expect(visits.length).toBeGreaterThan(0);
@@ -195,6 +209,8 @@ describe('web flow journey: a page that needs the high token after it expired (F
     const error = webFlow(page).getByTestId('error-view');
     await error.waitFor({ timeout: 20_000 });
     expect(await error.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
+    // The sign-in asked for the face, which alice refused.
+    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
     expect(await autoconnectTokens(page)).toBe(tokensBefore);
     expect(await world(page, 'webFlowPages()')).toEqual([]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
