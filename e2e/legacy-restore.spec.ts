@@ -38,12 +38,13 @@ describe('old-flow session restore journey', () => {
 
   it('a stored session the identity side no longer renews ends on the intro page, whose login leads to the login form', async () => {
     const { page } = await openApp();
-    // Alice's low token has run out and its renewal is refused.
+    // Alice's low token has run out and every renewal is refused (the start's restore, the intro's
+    // login button and whatever else asks for the token meanwhile).
     await relaunchSignedInOnOldFlow(
       page,
       `window.__zqSim.state().controls.accessTokenLifetimeS = 1;`,
       `window.__zqSim.state().controls.accessTokenLifetimeS = 3600;
-      window.__zqSim.state().controls.scriptedFailures.set('refreshToken', [{ message: 'invalid_grant', code: 'invalid_grant' }, { message: 'invalid_grant', code: 'invalid_grant' }]);`,
+      window.__zqSim.state().controls.scriptedFailures.set('refreshToken', Array.from({ length: 8 }, () => ({ message: 'invalid_grant', code: 'invalid_grant' })));`,
       1200,
     );
     await expect.poll(() => introShown(page), { timeout: 25_000 }).toBe(true);
