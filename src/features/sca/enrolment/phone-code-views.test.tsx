@@ -257,6 +257,34 @@ describe('the SMS-code view of an enrolment', () => {
     expect(await screen.findByText(en.otpEmailPageEnterCodeInvalidCodeError)).toBeTruthy();
   });
 
+  it('keeps continue enabled for a code typed before the form had read its settings', async () => {
+    let settingsRead: () => void = () => {};
+    const form = new PhoneCodeFormStateHolder({
+      otpSettings: () =>
+        new Promise((resolve) => {
+          settingsRead = () => resolve({ ...DEFAULT_OTP_SETTINGS, resendDelaySeconds: 180 });
+        }),
+      phoneNumberRules: async () => [{ key: 'onlyDigits' }],
+      storedCountry: async () => ({ country: 'austria', countryFlag: FlagsCode.AT, dialCode: '+43' }),
+      phoneInfo: async () => null,
+      canOpen: async () => false,
+      openInAppWebView: async () => {},
+    });
+    const steps = flowSteps();
+    mount(
+      (p) => <SmsCodeStepView form={form} placement={p} />,
+      flowPlacement(steps, new OtpRequiredState(onboarding, '')),
+    );
+    const go = continueButton(en.globalContinue);
+    await type(en.otpEmailPageEnterCodePlaceholder, '654321');
+    await vi.waitFor(() => expect(go.disabled).toBe(false));
+    // The start's late states (countdown, change link) replace the form's latest state.
+    await act(async () => settingsRead());
+    expect(go.disabled).toBe(false);
+    fireEvent.click(go);
+    expect(steps.submitScaCode).toHaveBeenCalledWith(onboarding, '654321');
+  });
+
   it('started blocked it shows the request limit at once, with no countdown and nothing to press', async () => {
     const form = formHolder();
     const steps = classicSteps();

@@ -47,6 +47,7 @@ import {
   PhoneFormResendAllowed,
   PhoneFormResendStarted,
   PhoneFormValid,
+  PhoneFormReset,
   PhoneFormWrongCode,
   type PhoneFormState,
   type PhoneInfo,
@@ -415,6 +416,9 @@ export function SmsCodeStepView({
   const [changeLink, setChangeLink] = useState(false);
   const [masked, setMasked] = useState(form.maskedPhone);
   const [info, setInfo] = useState<PhoneInfo | null>(null);
+  // Whether the typed code passed its check: kept apart from the form's latest state, which the
+  // countdown and change-link states of a late start replace.
+  const [codeValid, setCodeValid] = useState(false);
   const blockedRef = useRef(blocked);
   blockedRef.current = blocked;
 
@@ -428,6 +432,14 @@ export function SmsCodeStepView({
   react.current = (next) => {
     const error = codeErrorOf(next, l10n);
     if (error !== null) setErrorText(error);
+    if (next instanceof PhoneFormValid) setCodeValid(true);
+    else if (
+      next instanceof PhoneFormEmpty ||
+      next instanceof PhoneFormInvalid ||
+      next instanceof PhoneFormWrongCode ||
+      next instanceof PhoneFormReset
+    )
+      setCodeValid(false);
     if (next instanceof PhoneFormCountdown) {
       setSeconds(next.seconds);
       setCountdownRun((n) => n + 1);
@@ -505,7 +517,7 @@ export function SmsCodeStepView({
 
   const resendAllowed = state instanceof PhoneFormResendAllowed && !blocked;
   const canResend = placement.kind === 'login' || placement.steps.resumeAuthenticationSession !== undefined;
-  const continueEnabled = state instanceof PhoneFormValid && code !== '' && !blocked;
+  const continueEnabled = codeValid && code !== '' && !blocked;
 
   const submit = () => {
     if (!continueEnabled) return;
