@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { typeCodeOnPad } from './support/sign-in';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -14,18 +15,6 @@ const typedDigits = async (page: Page) =>
 async function openFromIndex(page: Page, routeName: string): Promise<void> {
   await page.getByTestId('route-index').waitFor();
   await page.getByRole('button', { name: routeName, exact: true }).click();
-}
-
-/** Types a code on the pad: the first two digits by tap, the rest on the keyboard. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const [a, b, ...rest] = [...code];
-  for (const digit of [a!, b!])
-    await page
-      .locator('[data-testid="pinPad"]:visible')
-      .last()
-      .getByRole('button', { name: digit, exact: true })
-      .click();
-  for (const digit of rest) await page.keyboard.press(digit);
 }
 
 /** Everything the page keeps: local and session storage and every IndexedDB record, as text. */
@@ -75,7 +64,7 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    await typeCode(page, '1111');
+    await typeCodeOnPad(page, '1111');
     await expect
       .poll(() => codeMessage(page).textContent())
       .toBe('Wrong app security code.\nNumber of attempts left: 2');
@@ -86,7 +75,7 @@ describe('app security code journeys (SCA pages opened from the route index)', (
     expect(await typedDigits(page)).toBe(0);
     expect(await page.getByTestId('securityCodeProgress').last().textContent()).toBe('0 digits');
 
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await page.locator('[data-testid="scaBiometricPage"]:visible').waitFor();
 
     const shown = await page.evaluate(() => document.body.innerText);
@@ -107,13 +96,13 @@ describe('app security code journeys (SCA pages opened from the route index)', (
       ['1111', 2],
       ['2222', 1],
     ] as const) {
-      await typeCode(page, code);
+      await typeCodeOnPad(page, code);
       await expect
         .poll(() => codeMessage(page).textContent())
         .toBe(`Wrong app security code.\nNumber of attempts left: ${left}`);
       await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
     }
-    await typeCode(page, '3333');
+    await typeCodeOnPad(page, '3333');
     await expect
       .poll(() => codeMessage(page).textContent())
       .toBe('Wrong app security code.\nYou have used all your 3 tries.');

@@ -9,19 +9,8 @@ import {
   storedTexts,
   submitCredentials,
   waitForHome,
+  typeCodeOnPad,
 } from './support/sign-in';
-
-/** Types a code on the top page's pad: the first two digits by tap, the rest on the keyboard. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const [a, b, ...rest] = [...code];
-  for (const digit of [a!, b!])
-    await page
-      .locator('[data-testid="pinPad"]:visible')
-      .last()
-      .getByRole('button', { name: digit, exact: true })
-      .click();
-  for (const digit of rest) await page.keyboard.press(digit);
-}
 
 /** Bruno confirms his country and signs in from the intro page's login button up to his phone step. */
 async function brunoAtThePhoneStep(page: Page): Promise<void> {
@@ -107,16 +96,16 @@ describe('SCA enrolment: phone number and SMS code', () => {
     });
     await choose.waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await typeCode(page, '1111');
+    await typeCodeOnPad(page, '1111');
     await choice.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await typeCode(page, '1112');
+    await typeCodeOnPad(page, '1112');
     await choose.waitFor();
     await choice.getByText('App security code doesn’t match').waitFor();
     // The display shakes, then empties for the next try.
     await expect.poll(() => choice.getByTestId('securityCodeDisplay').getAttribute('data-length')).toBe('0');
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await choice.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await expect.poll(() => choice.count(), { timeout: 15_000 }).toBe(0);
     await closeFlowSuccess(page);
     await waitForHome(page);

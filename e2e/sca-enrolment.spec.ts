@@ -11,12 +11,8 @@ import {
   storedTexts,
   submitCredentials,
   waitForHome,
+  tapCode,
 } from './support/sign-in';
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code)
-    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
-}
 
 const setBiometricOutcome = (page: Page, outcome: number) =>
   page.evaluate(`window.__idemiaSim.setBiometricOutcome(${outcome})`);
@@ -42,9 +38,9 @@ async function brunoChoosesCode(page: Page, code: string): Promise<void> {
   await page
     .getByRole('heading', { name: 'Please create your app security code to access your app.' })
     .waitFor();
-  await typeCode(page, code);
+  await tapCode(page, code);
   await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-  await typeCode(page, code);
+  await tapCode(page, code);
 }
 
 /** Bruno enrols (declining the biometrics offer) and reaches home. */
@@ -64,7 +60,7 @@ async function turnBiometricsOn(page: Page, code: string): Promise<void> {
     .fill(JSON.stringify({ checkPinCodeType: 'activateBiometric' }));
   await page.getByRole('button', { name: 'ScaCheckPinCodeRoute', exact: true }).click();
   await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
-  await typeCode(page, code);
+  await tapCode(page, code);
 }
 
 describe('SCA enrolment and biometrics', () => {

@@ -9,18 +9,12 @@ import {
   storedTexts,
   submitCredentials,
   waitForHome,
+  typeCodeOnPad,
 } from './support/sign-in';
 
 const codeMessage = (page: Page) => page.getByTestId('pinCodeErrorText').last();
 const typedDigits = async (page: Page) =>
   Number(await page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'));
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const [a, b, ...rest] = [...code];
-  for (const digit of [a!, b!])
-    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
-  for (const digit of rest) await page.keyboard.press(digit);
-}
 
 /** The routes of the root router's pages, bottom first. */
 const rootStack = (page: Page) =>
@@ -60,12 +54,12 @@ describe('the app security code step of alice’s login', () => {
     browsers.push(browser);
     await aliceAtTheCodeStep(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await typeCode(page, '1111');
+    await typeCodeOnPad(page, '1111');
     await expect
       .poll(() => codeMessage(page).textContent())
       .toBe('Wrong app security code.\nNumber of attempts left: 2');
     await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await closeFlowSuccess(page);
     await waitForHome(page);
     const seen = [
@@ -82,10 +76,10 @@ describe('the app security code step of alice’s login', () => {
     browsers.push(browser);
     await aliceAtTheCodeStep(page);
     for (const code of ['1111', '2222']) {
-      await typeCode(page, code);
+      await typeCodeOnPad(page, code);
       await expect.poll(() => typedDigits(page), { timeout: 4_000 }).toBe(0);
     }
-    await typeCode(page, '3333');
+    await typeCodeOnPad(page, '3333');
     // The warning of a blocked account (kind unblockAccount) with its unblock button.
     const warning = page.locator('[data-testid="scaWarningMessagePage"]:visible');
     await warning.getByRole('heading', { name: 'Account blocked', level: 2 }).waitFor({ timeout: 5_000 });
@@ -105,11 +99,11 @@ describe('the app security code step of alice’s login', () => {
         }
       ).__idemiaSim.injectIdemiaFailure('validatePinAuthenticationFactor', { kind: 'idemia', errorType: 12 }),
     );
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await expect.poll(() => codeMessage(page).textContent()).toBe('Something went wrong');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await expect.poll(() => typedDigits(page), { timeout: 3_000 }).toBe(0);
-    await typeCode(page, '1357');
+    await typeCodeOnPad(page, '1357');
     await closeFlowSuccess(page);
     await waitForHome(page);
   });

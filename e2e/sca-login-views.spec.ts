@@ -11,18 +11,10 @@ import {
   storedTexts,
   submitCredentials,
   waitForHome,
+  tapCode,
 } from './support/sign-in';
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code)
-    await page
-      .locator('[data-testid="pinPad"]:visible')
-      .last()
-      .getByRole('button', { name: digit, exact: true })
-      .click();
-}
 
 const scaAccount = (page: Page, userName: string) =>
   page.evaluate(
@@ -52,7 +44,7 @@ describe('the SCA step views of the sign-in flow', () => {
 
     await failure.getByRole('button', { name: 'Use app security code instead' }).click();
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor();
-    await typeCode(page, '1357');
+    await tapCode(page, '1357');
 
     const success = shown(page, 'flowSuccessView');
     await success.waitFor({ timeout: 20_000 });
@@ -88,9 +80,9 @@ describe('the SCA step views of the sign-in flow', () => {
     await page
       .getByRole('heading', { name: 'Please create your app security code to access your app.' })
       .waitFor();
-    await typeCode(page, '2468');
+    await tapCode(page, '2468');
     await page.getByRole('heading', { name: 'Confirm your app security code' }).waitFor();
-    await typeCode(page, '2468');
+    await tapCode(page, '2468');
     await closeFlowSuccess(page);
     await waitForHome(page);
     // His code is on the SCA server, his biometrics not yet (1: valid, 8: not enrolled).
@@ -107,7 +99,7 @@ describe('the SCA step views of the sign-in flow', () => {
 
     // His code first, then the face prompt opens by itself; the flow ends on the activation.
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });
-    await typeCode(page, '2468');
+    await tapCode(page, '2468');
     const success = shown(page, 'flowSuccessView');
     await success
       .getByRole('heading', { name: 'Next time you log in, use your biometrics' })

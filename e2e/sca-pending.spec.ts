@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
-import { storedTexts } from './support/sign-in';
+import { storedTexts, tapCode } from './support/sign-in';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -34,11 +34,6 @@ async function openPrompt(page: Page): Promise<string> {
     .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
     .toMatch(/^Bistro Lumière · €12\.50$/);
   return id;
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code)
-    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
 }
 
 async function closeToHome(page: Page): Promise<void> {
@@ -78,7 +73,7 @@ describe('pending authorisation requests', () => {
     await approvalPage(page).getByRole('button', { name: 'Use app security code instead' }).click();
     await approvalPage(page).getByRole('heading', { name: 'Enter your app security code' }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await typeCode(page, '1111');
+    await tapCode(page, '1111');
     await expect
       .poll(() => approvalPage(page).getByTestId('pinCodeErrorText').textContent(), { timeout: 5_000 })
       .toContain('Number of attempts left: 2');
@@ -87,7 +82,7 @@ describe('pending authorisation requests', () => {
         timeout: 4_000,
       })
       .toBe('0');
-    await typeCode(page, '1357');
+    await tapCode(page, '1357');
     await approvalPage(page).getByRole('heading', { name: 'Request approved' }).waitFor({ timeout: 10_000 });
     // A late tap on the pad changes nothing: the request stays approved once.
     expect(await decisionsOf(page, second)).toEqual(['approvedWithCode']);

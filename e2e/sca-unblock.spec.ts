@@ -11,15 +11,11 @@ import {
   storedTexts,
   submitCredentials,
   waitForHome,
+  tapCode,
 } from './support/sign-in';
 
 const typedDigits = async (page: Page) =>
   Number(await page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'));
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code)
-    await page.getByTestId('pinPad').last().getByRole('button', { name: digit, exact: true }).click();
-}
 
 /** Alice signs in up to her app security code (the face prompt cancelled). */
 async function aliceAtTheCodeStep(page: Page): Promise<void> {
@@ -52,10 +48,10 @@ describe('unblocking a blocked app security code', () => {
     const { page } = await open();
     await aliceAtTheCodeStep(page);
     for (const code of ['1111', '2222']) {
-      await typeCode(page, code);
+      await tapCode(page, code);
       await expect.poll(() => typedDigits(page), { timeout: 4_000 }).toBe(0);
     }
-    await typeCode(page, '3333');
+    await tapCode(page, '3333');
 
     // The warning says the account is blocked; its button logs her out to the intro page.
     await warningPage(page)
@@ -95,14 +91,14 @@ describe('unblocking a blocked app security code', () => {
     await unblock.getByRole('button', { name: 'Continue' }).click();
     await unblock.getByRole('heading', { name: 'Choose a new security code' }).waitFor({ timeout: 10_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await typeCode(page, '8642');
+    await tapCode(page, '8642');
     await unblock.getByRole('heading', { name: 'Confirm your new security code' }).waitFor();
-    await typeCode(page, '8642');
+    await tapCode(page, '8642');
 
     // No sign-in waits for the code: she signs in again, and her new code is the one that opens the app.
     await page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
     await aliceAtTheCodeStep(page);
-    await typeCode(page, '8642');
+    await tapCode(page, '8642');
     await closeFlowSuccess(page);
     await waitForHome(page);
     const seen = [page.url(), await storedTexts(page), ...consoleLines].join('\n');

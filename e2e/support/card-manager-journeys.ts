@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { expect, onTestFailed } from 'vitest';
 import { inSettledPage } from './browser';
-import { openAppInAustria, openLoginFlow, shownTitle, signInAliceToHome, storedTexts } from './sign-in';
+import {
+  typeCodeOnPad,
+  openAppInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  storedTexts,
+} from './sign-in';
 
 /** Alice's plastic card and what the simulated card manager reveals of it (mock/natives/card-manager.ts). */
 export const ALICE_CARD = {
@@ -89,14 +96,7 @@ export async function confirmWithCode(page: Page, code = '1357'): Promise<void> 
     .getByRole('heading', { name: 'Enter your app security code' })
     .filter({ visible: true })
     .waitFor();
-  const [a, b, ...rest] = [...code];
-  for (const digit of [a!, b!])
-    await page
-      .locator('[data-testid="pinPad"]:visible')
-      .last()
-      .getByRole('button', { name: digit, exact: true })
-      .click();
-  for (const digit of rest) await page.keyboard.press(digit);
+  await typeCodeOnPad(page, code);
 }
 
 /**

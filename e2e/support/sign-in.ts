@@ -204,3 +204,18 @@ export async function issuedTokenTexts(page: Page): Promise<string[]> {
     return sim ? [...sim.tokens().keys()] : [];
   });
 }
+
+/** The pad of the page on top. */
+const topPad = (page: Page) => page.locator('[data-testid="pinPad"]:visible').last();
+
+/** Taps a code on the pad of the page on top, digit by digit. */
+export async function tapCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) await topPad(page).getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Types a code on the pad of the page on top: the first two digits by tap, the rest on the keyboard. */
+export async function typeCodeOnPad(page: Page, code: string): Promise<void> {
+  const [first = '', second = '', ...rest] = [...code];
+  await tapCode(page, first + second);
+  for (const digit of rest) await page.keyboard.press(digit);
+}
