@@ -141,16 +141,17 @@ describe('start-up gates journey', () => {
 
   it('ends a start that cannot reach the identity service on the no-connection view, whose retry goes on', async () => {
     const page = await open();
-    // Alice's stored token has run out, and the identity service does not answer its refresh. The
-    // refusals are set once the token ran out, just before the relaunch: a renewal the page still
-    // open asks for meanwhile must not use them up.
+    // Alice's stored token has run out, and the identity service does not answer its refresh until
+    // the journey says so. The refusals are set once the token ran out, just before the relaunch.
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.accessTokenLifetimeS = 3600; await new Promise((r) => setTimeout(r, 1200)); window.__zqSim.state().controls.scriptedFailures.set('refreshToken', [{ message: 'Network unreachable', code: null }, { message: 'Network unreachable', code: null }]); })()`,
+      `(async () => { ${AUSTRIA} window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.accessTokenLifetimeS = 3600; await new Promise((r) => setTimeout(r, 1200)); window.__zqSim.state().controls.scriptedFailures.set('refreshToken', Array.from({ length: 20 }, () => ({ message: 'Network unreachable', code: null }))); })()`,
     );
     await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The identity service answers again; however many renewals the start tried, the retry goes on.
+    await page.evaluate(`window.__zqSim.state().controls.scriptedFailures.delete('refreshToken')`);
     await page.getByRole('button', { name: 'Retry' }).click();
     await restoredThroughFaceCheck(page);
   });
