@@ -10,9 +10,10 @@ export default defineConfig({
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    // Each journey file drives its own browser against the one preview server: files run side by side.
+    // Each journey file drives its own browser against the one preview server: files run side by side,
+    // on fewer workers than cores, since each browser takes more than one core while it lays out.
     fileParallelism: true,
-    maxWorkers: '50%',
+    maxWorkers: '40%',
     // A journey that fails is run once more before it counts: a loaded machine can starve one
     // browser of time; a real fault fails both runs.
     retry: 1,
