@@ -5,7 +5,7 @@
  * other answer shows the error-details dialog, whose OK closes the page. However the page is left,
  * the one-time card-manager token is deleted.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
@@ -26,14 +26,11 @@ import { CardManagerPinChangeHolderToken } from '../tokens';
 import { authenticateSensitiveAction } from '../step-up';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';
 import { CardSerialLine } from '../views/pin-reveal-view';
-import { CardManagerFrame, cardTripleOf, showErrorDetailsDialog } from './page-frame';
+import { CardManagerFrame, cardTripleOf, showErrorDetailsDialog, useStableCard } from './page-frame';
 
 export function ChangePinCodeScreen({ data }: ScreenProps) {
-  const card = cardTripleOf(data);
-  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => card, [key]);
-  return <ChangePinCodePage key={key} card={stable} />;
+  const { card, key } = useStableCard(cardTripleOf(data));
+  return <ChangePinCodePage key={key} card={card} />;
 }
 
 export function ChangePinCodePage({ card }: { card: CardKey }) {

@@ -4,7 +4,7 @@
  * the failure view's button empties the fields and goes back to the form. The PINs live in the
  * form's state only and are dropped when the request has been sent.
  */
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
@@ -24,14 +24,11 @@ import type { CardKey } from '@/features/cards/models/card';
 import type { ChangePinHolder } from '../holders';
 import { ChangePinHolderToken } from '../tokens';
 import { MaskedPinField } from '../views/masked-pin-field';
-import { CardManagerFrame, cardTripleOf } from './page-frame';
+import { CardManagerFrame, cardTripleOf, useStableCard } from './page-frame';
 
 export function ChangePinScreen({ data }: ScreenProps) {
-  const card = cardTripleOf(data);
-  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => card, [key]);
-  return <ChangePinPage key={key} card={stable} />;
+  const { card, key } = useStableCard(cardTripleOf(data));
+  return <ChangePinPage key={key} card={card} />;
 }
 
 export function ChangePinPage({ card }: { card: CardKey }) {

@@ -1,5 +1,5 @@
 /** What the sensitive card data pages share: their frame with the close button, the route's card, the error dialog. */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
@@ -20,6 +20,19 @@ export interface LeaveOptions {
 }
 
 /** The card of a reveal route: its `cardParameter` card key. */
+/**
+ * The route's card kept as one object while it names the same card, and the key that names it:
+ * a page keyed by it starts afresh for another card.
+ */
+export function useStableCard<T extends { cardClass: string; cardRef: string; productRef: string }>(
+  card: T,
+): { card: T; key: string } {
+  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stable = useMemo(() => card, [key]);
+  return { card: stable, key };
+}
+
 export function cardParameterOf(data: Pick<RouteData, 'args'>): CardKey {
   const given = (data.args as { cardParameter?: unknown } | null)?.cardParameter;
   if (given instanceof CardKey) return given;

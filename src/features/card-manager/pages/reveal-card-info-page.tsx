@@ -4,7 +4,7 @@
  * holder loads at once; a failure shows the error-details dialog, whose OK closes the page. Left
  * by its close or its button, the page runs the rate-us check once it is gone.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
@@ -27,6 +27,7 @@ import { CardDetailsRevealView } from '../views/card-details-reveal-view';
 import {
   CardManagerFrame,
   cardParameterOf,
+  useStableCard,
   showErrorDetailsDialog,
   useFirstLoad,
   type LeaveOptions,
@@ -34,11 +35,8 @@ import {
 import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
 
 export function RevealCardInfoScreen({ data }: ScreenProps) {
-  const card = cardParameterOf(data);
-  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => card, [key]);
-  return <RevealCardInfoPage key={key} card={stable} />;
+  const { card, key } = useStableCard(cardParameterOf(data));
+  return <RevealCardInfoPage key={key} card={card} />;
 }
 
 export function RevealCardInfoPage({ card }: { card: CardKey }) {

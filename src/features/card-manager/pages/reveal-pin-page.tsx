@@ -5,7 +5,7 @@
  * the error-details dialog, whose OK closes the page. Closed by the user, the page runs the
  * rate-us check once it is gone.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
@@ -30,6 +30,7 @@ import { PinRevealView } from '../views/pin-reveal-view';
 import {
   CardManagerFrame,
   cardParameterOf,
+  useStableCard,
   showErrorDetailsDialog,
   useFirstLoad,
   type LeaveOptions,
@@ -37,11 +38,8 @@ import {
 import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
 
 export function RevealPinScreen({ data }: ScreenProps) {
-  const card = cardParameterOf(data);
-  const key = `${card.cardClass}|${card.cardRef}|${card.productRef}`;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stable = useMemo(() => card, [key]);
-  return <RevealPinPage key={key} card={stable} />;
+  const { card, key } = useStableCard(cardParameterOf(data));
+  return <RevealPinPage key={key} card={card} />;
 }
 
 export function RevealPinPage({ card }: { card: CardKey }) {
