@@ -27,8 +27,7 @@ import {
   type ActivateCardRouteArgs,
   type ActivateCardWithActivationCodeRouteArgs,
 } from '@/navigation/routes/route-args';
-import { ErrorView, LoadingView, TopBar, useDialogPresenter } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { ErrorView, LoadingView, useDialogPresenter } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardActivationHolderToken } from '../register';
@@ -36,7 +35,12 @@ import { CardActivationItem } from './activation-list';
 import type { ActivationCodeError } from './activation-code';
 import type { CardActivationHolder } from './card-activation-holder';
 import { showActivationFailure } from './activation-failure';
-import { ActivationErrorView, ActivationFormView, ActivationSuccessView } from './activation-views';
+import {
+  ActivationErrorView,
+  ActivationFormView,
+  ActivationPageFrame,
+  ActivationSuccessView,
+} from './activation-views';
 import '../card-activation.css';
 
 /** The card a route names: a card parameter's four texts (missing ones are empty). */
@@ -180,23 +184,9 @@ function ActivationContent({ start }: { start: (holder: CardActivationHolder) =>
         );
   }
   return (
-    <div className="card-activation">
-      <TopBar
-        elevation={0}
-        leading={
-          <button
-            type="button"
-            className="zq-icon-button"
-            aria-label={l10n.globalBackSemanticsLabel}
-            onClick={() => navigation.pop()}
-          >
-            <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
-          </button>
-        }
-        title={<span data-testid="page-title">{l10n.activateCardPageTitle}</span>}
-      />
-      <main className="card-activation__body">{body}</main>
-    </div>
+    <ActivationPageFrame title={l10n.activateCardPageTitle} onBack={() => navigation.pop()}>
+      {body}
+    </ActivationPageFrame>
   );
 }
 

@@ -2,11 +2,11 @@
  * The plain views of the card activation page: the activation form (with or without a code, with
  * the code's help popover), the error view of a refused activation and the success view.
  */
-import { useId, useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { RichText } from '@/features/engagement/rich-text/rich-text';
 import type { InformationContent } from '@/features/content/information/information';
-import { ErrorView, LabelledTextField, PrimaryButton } from '@/ui/components';
+import { ErrorView, LabelledTextField, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import type { ActivationCodeError } from './activation-code';
 import '../card-activation.css';
@@ -113,5 +113,29 @@ export function ActivationSuccessView({ onDone }: { onDone: () => void }) {
       <div className="card-activation__spacer" />
       <PrimaryButton label={l10n.close} onTap={onDone} size="big" />
     </section>
+  );
+}
+
+/** The frame of the activation pages: a top bar with the back control and the page's title. */
+export function ActivationPageFrame(props: { title: string; onBack: () => void; children: ReactNode }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <div className="card-activation">
+      <TopBar
+        elevation={0}
+        leading={
+          <button
+            type="button"
+            className="zq-icon-button"
+            aria-label={l10n.globalBackSemanticsLabel}
+            onClick={props.onBack}
+          >
+            <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
+          </button>
+        }
+        title={<span data-testid="page-title">{props.title}</span>}
+      />
+      <main className="card-activation__body">{props.children}</main>
+    </div>
   );
 }

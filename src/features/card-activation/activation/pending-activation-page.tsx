@@ -14,8 +14,8 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ActivateCardRoute } from '@/navigation/routes/route-classes';
 import { ActivateCardRouteArgs } from '@/navigation/routes/route-args';
-import { ErrorView, LoadingView, PrimaryButton, TopBar } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { ErrorView, LoadingView, PrimaryButton } from '@/ui/components';
+import { ActivationPageFrame } from './activation-views';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { CardActivationHolderToken } from '../register';
@@ -155,23 +155,9 @@ function PendingActivationContent() {
     );
 
   return (
-    <div className="card-activation">
-      <TopBar
-        elevation={0}
-        leading={
-          <button
-            type="button"
-            className="zq-icon-button"
-            aria-label={l10n.globalBackSemanticsLabel}
-            onClick={() => navigation.pop()}
-          >
-            <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
-          </button>
-        }
-        title={<span data-testid="page-title">{l10n.cardActivationPageTitle}</span>}
-      />
-      <main className="card-activation__body">{body}</main>
-    </div>
+    <ActivationPageFrame title={l10n.cardActivationPageTitle} onBack={() => navigation.pop()}>
+      {body}
+    </ActivationPageFrame>
   );
 }
 
