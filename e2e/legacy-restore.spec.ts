@@ -9,7 +9,9 @@ import { introShown, issuedTokenTexts, journeysInAustria, waitForHome } from './
  * leave her, and relaunches.
  */
 async function relaunchSignedInOnOldFlow(page: Page, before = '', after = '', waitMs = 0): Promise<void> {
-  await page.waitForFunction(() => window.__mockWorld !== undefined);
+  // The signed-out start settles on the intro page first: a start still running would renew the
+  // session stored behind it before the relaunch.
+  await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
   await page.evaluate(`(async () => {
     window.__mockWorld.startupGates.setLegacyLogin('at', true);
     window.__mockWorld.startupGates.setLowLevelSessionsOnly('at', true);

@@ -11,9 +11,13 @@ const introShown = (page: Page) =>
     .then((n) => n > 0);
 const heading = (page: Page) => page.locator('h1:visible').last();
 
-/** Waits for the simulated world, then runs `setUp` in the page and relaunches the app. */
+/**
+ * Waits for the first start to settle on the intro page, then runs `setUp` in the page and
+ * relaunches the app. A start still running would act on what `setUp` stores (a session it
+ * renews, say) before the relaunch.
+ */
 async function relaunchWith(page: Page, setUp: string): Promise<void> {
-  await page.waitForFunction(() => window.__mockWorld !== undefined);
+  await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   await page.evaluate(setUp);
   await page.reload();
 }
@@ -142,16 +146,20 @@ describe('start-up gates journey', () => {
   it('ends a start that cannot reach the identity service on the no-connection view, whose retry goes on', async () => {
     const page = await open();
     // Alice's stored token has run out, and the identity service does not answer its refresh until
-    // the journey says so. The refusals are set once the token ran out, just before the relaunch.
+    // the journey says so. Tokens issued meanwhile live for a second too, so no renewal can leave
+    // the relaunch a live token.
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.accessTokenLifetimeS = 3600; await new Promise((r) => setTimeout(r, 1200)); window.__zqSim.state().controls.scriptedFailures.set('refreshToken', Array.from({ length: 20 }, () => ({ message: 'Network unreachable', code: null }))); })()`,
+      `(async () => { ${AUSTRIA} window.__zqSim.state().controls.accessTokenLifetimeS = 1; await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); await new Promise((r) => setTimeout(r, 1200)); window.__zqSim.state().controls.scriptedFailures.set('refreshToken', Array.from({ length: 20 }, () => ({ message: 'Network unreachable', code: null }))); })()`,
     );
     await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
     expect(await heading(page).textContent()).toBe('Lost connection');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // The identity service answers again; however many renewals the start tried, the retry goes on.
-    await page.evaluate(`window.__zqSim.state().controls.scriptedFailures.delete('refreshToken')`);
+    // The identity service answers again, with tokens of the usual lifetime; however many renewals
+    // the start tried, the retry goes on.
+    await page.evaluate(
+      `window.__zqSim.state().controls.accessTokenLifetimeS = 3600; window.__zqSim.state().controls.scriptedFailures.delete('refreshToken')`,
+    );
     await page.getByRole('button', { name: 'Retry' }).click();
     await restoredThroughFaceCheck(page);
   });
