@@ -33,6 +33,10 @@ async function restoredThroughFaceCheck(page: Page): Promise<void> {
   expect(prompts).toBeGreaterThan(0);
 }
 
+/**
+ * Chooses Austria. Set-ups change the country's gates before they choose it: the intro page reads
+ * the chosen country's configuration at once, and the relaunch may start from what it kept.
+ */
 const AUSTRIA = `await window.__mockWorld.selectCountry('austria', 'at');`;
 
 describe('start-up gates journey', () => {
@@ -53,7 +57,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); })()`,
+      `(async () => { window.__mockWorld.startupGates.setMinimumVersion('at', '99.0.0'); ${AUSTRIA} })()`,
     );
     await page.getByTestId('update-required').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('Please update the app to the new version');
@@ -65,7 +69,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setMaintenanceWindow('at', Date.now() - 60000, Date.now() + 30 * 60000); })()`,
+      `(async () => { window.__mockWorld.startupGates.setMaintenanceWindow('at', Date.now() - 60000, Date.now() + 30 * 60000); ${AUSTRIA} })()`,
     );
     await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('We are improving MyZelqora');
@@ -84,7 +88,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
+      `(async () => { window.__mockWorld.startupGates.setDecommissioned('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); })()`,
     );
     await page.getByTestId('information-page').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('MyZelqora is no longer available');
@@ -97,7 +101,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setDecommissioned('at'); })()`,
+      `(async () => { window.__mockWorld.startupGates.setDecommissioned('at'); ${AUSTRIA} })()`,
     );
     await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
   });
@@ -106,7 +110,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
+      `(async () => { window.__mockWorld.startupGates.setLowLevelSessionsOnly('at'); ${AUSTRIA} await window.__mockWorld.signInDemoUser('bruno@demo.zelqora.test'); })()`,
     );
     await page.getByTestId('home-tab-bar').waitFor({ timeout: 15_000 });
     await page.reload();
@@ -129,7 +133,7 @@ describe('start-up gates journey', () => {
     const page = await open();
     await relaunchWith(
       page,
-      `(async () => { ${AUSTRIA} window.__mockWorld.startupGates.setFullErrorScreenEnabled('at', ${switchState === 'on'}); await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.scriptedFailures.set('initialize', [{ message: 'Simulated SDK failure', code: 'X1' }]); })()`,
+      `(async () => { window.__mockWorld.startupGates.setFullErrorScreenEnabled('at', ${switchState === 'on'}); ${AUSTRIA} await window.__mockWorld.signInDemoUser('alice@demo.zelqora.test'); window.__zqSim.state().controls.scriptedFailures.set('initialize', [{ message: 'Simulated SDK failure', code: 'X1' }]); })()`,
     );
     if (title === null) {
       await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
