@@ -2,12 +2,22 @@
  * The page of route "ChangePinCodeRoute": the PIN change through the card manager. The user types
  * a new PIN in four boxes; Done asks for the strong authentication of the change (the card-manager
  * step-up), then the card manager sets the PIN. A changed PIN shows the congratulation view; any
- * other answer shows the error-details dialog, whose OK closes the page. However the page is left,
- * the one-time card-manager token is deleted.
+ * other answer shows the error-details dialog, whose OK closes the page. A failed strong
+ * authentication shows its dialog by the failure's kind, which leads back to the card settings;
+ * one the user backed out of leaves the typed PIN in the boxes. However the page is left, the
+ * one-time card-manager token is deleted.
  */
 import { useEffect, useRef, useState } from 'react';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import {
+  authenticateSensitiveOperation,
+  type SensitiveOperationOutcome,
+} from '@/features/auth/flow/sensitive-operation';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
+import { NewLoginRoute } from '@/navigation/routes/route-classes';
+import { useRegistry } from '@/ui/providers/registry-context';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import {
@@ -23,10 +33,10 @@ import { useHolderState } from '@/ui/state/state-holder';
 import type { CardKey } from '@/features/cards/models/card';
 import type { CardManagerPinChangeHolder } from '../holders';
 import { CardManagerPinChangeHolderToken } from '../tokens';
-import { authenticateSensitiveAction } from '../step-up';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';
 import { CardSerialLine } from '../views/pin-reveal-view';
 import { CardManagerFrame, cardTripleOf, showErrorDetailsDialog, useStableCard } from './page-frame';
+import { showPinChangeFailure } from './pin-change-failure';
 
 export function ChangePinCodeScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardTripleOf(data));
@@ -45,12 +55,22 @@ export function ChangePinCodePage({ card }: { card: CardKey }) {
 function ProvidedChangePinCode({ card }: { card: CardKey }) {
   const holder = useProvidedHolder(CardManagerPinChangeHolderToken);
   const navigation = useNavigation();
+  const registry = useRegistry();
   return (
     <ChangePinCodeBody
       holder={holder}
       card={card}
       onLeave={() => void navigation.pop()}
-      authenticate={() => authenticateSensitiveAction(navigation, 'changePin')}
+      onBackToSettings={() =>
+        navigation.router.popUntil((page) => page.route.routeName === 'CardSettingsRoute')
+      }
+      authenticate={() =>
+        authenticateSensitiveOperation(
+          registry.get(AuthenticationStateHolderToken),
+          new AuthenticationParameter(AuthenticationPurpose.changePin),
+          (parameter) => navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+        )
+      }
     />
   );
 }
@@ -59,12 +79,16 @@ export function ChangePinCodeBody({
   holder,
   card,
   onLeave,
+  onBackToSettings,
   authenticate,
 }: {
   holder: CardManagerPinChangeHolder;
   card: CardKey;
+  /** Closes the page. */
   onLeave(): void;
-  authenticate(): Promise<boolean>;
+  /** Pops pages down to the card settings (the flow page of the strong authentication included). */
+  onBackToSettings(): void;
+  authenticate(): Promise<SensitiveOperationOutcome>;
 }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -77,6 +101,10 @@ export function ChangePinCodeBody({
     if (left.current) return;
     left.current = true;
     onLeave();
+  };
+  const backToSettings = () => {
+    left.current = true;
+    onBackToSettings();
   };
   // The system back and the close button alike: the token never outlives the page.
   useEffect(() => () => void holder.leave(), [holder]);
@@ -93,9 +121,20 @@ export function ChangePinCodeBody({
     void trackClickEvent(tracker, 'changePinButton');
     holder.pin = joinBoxes(boxes);
     setAuthenticating(true);
-    const authorized = await authenticate().finally(() => setAuthenticating(false));
-    if (authorized) await holder.submitCardManagerPinChange(card);
-    setBoxes(['', '', '', '']);
+    const outcome = await authenticate().finally(() => setAuthenticating(false));
+    if (outcome.kind === 'authorized') await holder.submitCardManagerPinChange(card);
+    else if (outcome.kind === 'failed')
+      showPinChangeFailure(outcome.error, {
+        dialogs,
+        l10n,
+        backToSettings,
+        reset: () => {
+          backToSettings();
+          holder.reset();
+        },
+      });
+    // Backed out of the strong authentication: the boxes still show what the holder keeps.
+    setBoxes(boxesOf(holder.pin));
   };
   return (
     <CardManagerFrame

@@ -7,6 +7,8 @@ import { InfoDialog, TopBar, type DialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { CardKey } from '@/features/cards/models/card';
+import { trackPageDisplay, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import type { AnalyticsDisplayEvent } from '@/features/support/analytics/vocabulary';
 import '../card-manager.css';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;
@@ -134,4 +136,18 @@ export function useFirstLoad<H extends { readonly isClosed: boolean }>(holder: H
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per holder
   }, [holder]);
+}
+
+/**
+ * Sends a page's event once, when the page opens: not again when the page is rendered anew or its
+ * effects run twice (development checks).
+ */
+export function usePageEventOnce(tracker: AnalyticsTracker, page: AnalyticsDisplayEvent): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    void trackPageDisplay(tracker, page);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+  }, []);
 }

@@ -30,6 +30,7 @@ import {
   useStableCard,
   showErrorDetailsDialog,
   useFirstLoad,
+  usePageEventOnce,
   type LeaveOptions,
 } from './page-frame';
 import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
@@ -93,8 +94,10 @@ export function RevealCardInfoBody({
   };
   // Whatever closes the page, a card number still on the clipboard is taken off it.
   useEffect(() => () => void copies.clear(), [copies]);
+  // The page's own event, once when it opens: whether the data come or fail, and not again when
+  // they are asked for anew on this page.
+  usePageEventOnce(tracker, 'revealCardInfoPage');
   useEffect(() => {
-    if (state.kind === 'cardInfo') void trackPageDisplay(tracker, 'revealCardInfoPage');
     if (state.kind === 'hidden') leave();
     if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, () => leave());
     // eslint-disable-next-line react-hooks/exhaustive-deps

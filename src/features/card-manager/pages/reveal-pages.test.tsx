@@ -128,3 +128,83 @@ describe('leaving the PIN page', () => {
     expect(JSON.stringify(events)).not.toContain(PIN);
   });
 });
+
+describe('the reveal pages’ own page event', () => {
+  const pageEvents = (events: unknown[], page: string) =>
+    events.filter((event) => (event as { page?: string }).page === page).length;
+
+  it.each([
+    ['revealed', true],
+    ['failed', false],
+  ])('the card details page sends it once when it opens, the reveal %s', async (_name, revealed) => {
+    let answer: (ok: boolean) => void = () => {};
+    const holder = new RevealCardInfoHolder(
+      {
+        loadCardDetails: async () => ({ ok: true, value: CARD }),
+        getCardInfo: () =>
+          new Promise((resolve) => {
+            answer = (ok) =>
+              resolve(
+                ok
+                  ? { ok: true, value: new CardInfoResult(PAN, '2029-12-31', CVV) }
+                  : { ok: false, kind: 'unknown' },
+              );
+          }),
+      },
+      timer(),
+    );
+    const { events, holder: analytics } = recorder();
+    mount(
+      <RevealCardInfoBody
+        holder={holder}
+        onLeave={vi.fn()}
+        clipboard={{ copy: vi.fn(), clear: vi.fn() } as never}
+      />,
+      analytics,
+    );
+    const loaded = holder.load(KEY);
+    await flush();
+    // Sent while the card manager is still answering.
+    expect(pageEvents(events, 'revealCardInfoPage')).toBe(1);
+    await act(async () => {
+      answer(revealed);
+      await loaded;
+    });
+    await flush();
+    expect(pageEvents(events, 'revealCardInfoPage')).toBe(1);
+  });
+
+  it('the PIN page sends it once when it opens, also when the PIN fails to come', async () => {
+    const holder = new RevealPinHolder(async () => ({ ok: false, kind: 'unknown' }), timer());
+    const { events, holder: analytics } = recorder();
+    mount(
+      <RevealPinBody holder={holder} card={KEY} onLeave={vi.fn()} authenticateAgain={async () => true} />,
+      analytics,
+    );
+    await flush();
+    expect(pageEvents(events, 'revealPinPage')).toBe(1);
+    await act(() => holder.load(KEY));
+    await flush();
+    expect(screen.getByRole('button', { name: en.ok })).toBeTruthy();
+    expect(pageEvents(events, 'revealPinPage')).toBe(1);
+  });
+
+  it('revealing the PIN again on the page sends no second one', async () => {
+    const holder = new RevealPinHolder(async () => ({ ok: true, value: PIN }), timer());
+    const { events, holder: analytics } = recorder();
+    mount(
+      <RevealPinBody holder={holder} card={KEY} onLeave={vi.fn()} authenticateAgain={async () => true} />,
+      analytics,
+    );
+    await act(() => holder.load(KEY));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: en.doneButtonText }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: en.cardRevealPinCongratulationsPageButton }));
+    await flush();
+    await screen.findByTestId('revealedPin');
+    expect(pageEvents(events, 'revealPinPage')).toBe(1);
+    expect(pageEvents(events, 'revealPinCongratulationsPage')).toBe(1);
+    expect(events).toContainEqual({ event: 'revealPinAgainButton' });
+  });
+});

@@ -33,6 +33,7 @@ import {
   useStableCard,
   showErrorDetailsDialog,
   useFirstLoad,
+  usePageEventOnce,
   type LeaveOptions,
 } from './page-frame';
 import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
@@ -100,8 +101,10 @@ export function RevealPinBody({
     left.current = true;
     onLeave({ rateUs });
   };
+  // The page's own event, once when it opens: whether the data come or fail, and not again when
+  // they are asked for anew on this page.
+  usePageEventOnce(tracker, 'revealPinPage');
   useEffect(() => {
-    if (state.kind === 'pin') void trackPageDisplay(tracker, 'revealPinPage');
     if (state.kind === 'hidden') void trackPageDisplay(tracker, 'revealPinCongratulationsPage');
     if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, () => leave());
     // eslint-disable-next-line react-hooks/exhaustive-deps
