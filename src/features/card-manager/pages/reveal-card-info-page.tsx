@@ -9,11 +9,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, useDialogPresenter } from '@/ui/components';
