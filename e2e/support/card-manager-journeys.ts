@@ -1,8 +1,10 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { expect, onTestFailed } from 'vitest';
+import { expect, inject, onTestFailed, onTestFinished } from 'vitest';
 import { inSettledPage } from './browser';
+import { chromiumArgs, findChromium } from './chromium';
 import {
+  introShown,
   typeCodeOnPad,
   openAppInAustria,
   openLoginFlow,
@@ -22,11 +24,53 @@ export const ALICE_CARD = {
 } as const;
 
 /**
+ * As `openAppInAustria`, but `setup` changes the simulated world before Austria is chosen (a
+ * country's configuration is read, and kept, once the country is chosen). The browser closes
+ * when the journey ends.
+ */
+async function openAppInAustriaAfter(setup: (page: Page) => Promise<void>) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  onTestFinished(() => browser.close());
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Vienna',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) =>
+    consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`),
+  );
+  await page.goto(`${inject('baseUrl')}/`);
+  // The first start settles on the intro page before the world is changed behind it.
+  await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+  await inSettledPage(page, async () => {
+    await setup(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
+      ).__mockWorld.selectCountry('austria', 'at'),
+    );
+  });
+  await page.reload();
+  return { browser, page, consoleLines };
+}
+
+/**
  * Alice signed in, on her plastic card's settings page, reached from home through the card's page.
  * `beforeSignIn` sets up the simulated world first; the app then starts again to read it.
+ * `beforeCountry` sets up the world before the country is chosen (a change of its configuration).
  */
-export async function aliceOnCardSettings(options: { beforeSignIn?: (page: Page) => Promise<void> } = {}) {
-  const opened = await openAppInAustria();
+export async function aliceOnCardSettings(
+  options: {
+    beforeSignIn?: (page: Page) => Promise<void>;
+    beforeCountry?: (page: Page) => Promise<void>;
+  } = {},
+) {
+  const opened = options.beforeCountry
+    ? await openAppInAustriaAfter(options.beforeCountry)
+    : await openAppInAustria();
   const { page } = opened;
   if (options.beforeSignIn) {
     const beforeSignIn = options.beforeSignIn;

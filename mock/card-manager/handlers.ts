@@ -11,6 +11,10 @@
  * digits. Fault control: `cardManagerControls.failNextPinChange(status)` (also
  * `window.__mockWorld.cardManager` in MOCK builds). PINs are never logged.
  *
+ * `changePinWithCardManager(country)` gives a country's change-PIN setting the card manager's
+ * strategy (the card settings' PIN change row then opens the card-manager PIN change page); the
+ * seeded countries keep the backend PIN change otherwise.
+ *
  * `useSecondCardFamily(country)` switches a country's "Bff" section on, so the app reads the card
  * of a reveal through the second backend's engagement answer (GET "{Bff}/engagement", served by
  * the content slice in its wire form).
@@ -34,7 +38,11 @@ import {
   standardErrors,
 } from '../backend/toolkit';
 import { completeCardSettingsWorld } from '../card-settings/handlers';
-import { MOCK_PIN_ENCRYPTION_KEY } from '../config/feature-documents';
+import {
+  MOCK_PIN_ENCRYPTION_KEY,
+  mockFeaturesConfiguration,
+  withChangePinStrategy,
+} from '../config/feature-documents';
 import { configurationWorld } from '../config/handlers';
 import { MOCK_BENEFITS_API_ORIGIN, mockTechnicalConfiguration } from '../config/technical-documents';
 import { setSimulatedPin, simulatedPin } from '../natives/card-manager';
@@ -74,6 +82,16 @@ export const cardManagerControls = {
     );
   },
   pinChanges: pinChangeLog,
+  /**
+   * The country's change-PIN setting takes this strategy ("cardManager" by default; "native" is
+   * the seed's). Set it before the country is chosen: the app keeps the configuration it read.
+   */
+  changePinWithCardManager(country: string, strategy = 'cardManager'): void {
+    configurationWorld.setFeaturesConfiguration(
+      country,
+      withChangePinStrategy(mockFeaturesConfiguration(country), strategy),
+    );
+  },
   /** The country's cards are read through the second card API family (its "Bff" section on), or no longer. */
   useSecondCardFamily(country: string, enabled = true): void {
     const document = mockTechnicalConfiguration(country);

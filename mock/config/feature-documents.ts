@@ -361,3 +361,15 @@ export const featureFixtures = {
   /** A profile field kind that names no member: the conversion fails. */
   unknownProfileField: (): JsonObject => ({ MyProfile: { Constraints: [{ Key: 'shoeSize' }] } }),
 };
+
+/** A copy of a features document whose change-PIN settings take `strategy`; the rest as it is. */
+export function withChangePinStrategy(document: JsonObject, strategy: string): JsonObject {
+  const copy = JSON.parse(JSON.stringify(document)) as JsonObject;
+  const sections = (copy['CardSettings'] as JsonObject | undefined)?.['Sections'];
+  for (const section of Array.isArray(sections) ? sections : []) {
+    const settings = (section as JsonObject)['Settings'];
+    for (const setting of Array.isArray(settings) ? settings : [])
+      if ((setting as JsonObject)['Type'] === 'changePin') (setting as JsonObject)['Strategy'] = strategy;
+  }
+  return copy;
+}
