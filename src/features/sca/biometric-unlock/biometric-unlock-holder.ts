@@ -129,8 +129,8 @@ export class BiometricUnlockStateHolder extends StateHolder<BiometricWithoutIdem
     this.emitIfOpen(BiometricWithoutIdemiaState.loading());
     const kinds = await this.enrolledKinds();
     this.emitIfOpen(BiometricWithoutIdemiaState.supported(kinds));
-    // Face recognition is told apart on iOS only; on Android the state says fingerprint.
-    const isFace = kinds.includes('face') && DEVICE_PLATFORM !== 'TargetPlatform.android';
+    // The outcome's picture follows what is enrolled: a face device shows the face pictures.
+    const isFace = kinds.includes('face');
     let ok = false;
     try {
       ok = (await this.deps.biometrics.authenticate(reason)) === 'success';

@@ -179,15 +179,38 @@ describe('biometric unlock without the SCA SDK', () => {
     );
   });
 
-  it.each<[string, Partial<DeviceBiometrics>, string[]]>([
-    ['a recognised user', {}, ['loading', 'supported', 'success']],
-    ['a refused check', { authenticate: async () => 'failure' }, ['loading', 'supported', 'error']],
+  it.each<[string, Partial<DeviceBiometrics>, string[], BiometricWithoutIdemiaState]>([
+    [
+      'a recognised face',
+      {},
+      ['loading', 'supported', 'success'],
+      BiometricWithoutIdemiaState.success(true),
+    ],
+    [
+      'a refused face',
+      { authenticate: async () => 'failure' },
+      ['loading', 'supported', 'error'],
+      BiometricWithoutIdemiaState.error(true),
+    ],
     [
       'a failing prompt',
       { authenticate: async () => Promise.reject(new Error('gone')) },
       ['loading', 'supported', 'error'],
+      BiometricWithoutIdemiaState.error(true),
     ],
-  ])('authenticates %s', async (_name, overrides, members) => {
+    [
+      'a recognised fingerprint',
+      { getAvailableBiometrics: async () => ['fingerprint'] },
+      ['loading', 'supported', 'success'],
+      BiometricWithoutIdemiaState.success(false),
+    ],
+    [
+      'a failing query of the enrolled kinds',
+      { getAvailableBiometrics: async () => Promise.reject(new Error('x')) },
+      ['loading', 'supported', 'success'],
+      BiometricWithoutIdemiaState.success(false),
+    ],
+  ])('authenticates %s', async (_name, overrides, members, last) => {
     const holder = new BiometricUnlockStateHolder({
       biometrics: device(overrides),
       canBiometricUnlock: async () => true,
@@ -197,8 +220,8 @@ describe('biometric unlock without the SCA SDK', () => {
     holder.subscribe((state) => seen.push(state.member));
     await holder.authenticate('reason');
     expect(seen).toEqual(members);
-    // On Android the state never says face, whatever is enrolled.
-    expect(holder.state.isFace).toBe(false);
+    // The outcome says face whenever face is enrolled, so a face device sees the face pictures.
+    expect(holder.state).toEqual(last);
   });
 
   it.each<[string, Partial<DeviceBiometrics>, string]>([
@@ -240,6 +263,13 @@ describe('biometric unlock without the SCA SDK', () => {
     [BiometricWithoutIdemiaState.initial(), true, 'fingerprintBlue', en.scaFaceIdTitle],
     [BiometricWithoutIdemiaState.success(false), true, 'fingerprintSucceed', en.scaSuccessBiometricsTitle],
     [BiometricWithoutIdemiaState.error(false), true, 'fingerprintRed', en.globalErrorMessage],
+    [
+      BiometricWithoutIdemiaState.success(true),
+      false,
+      'authenticationFaceIdSuccess',
+      en.scaSuccessBiometricsTitle,
+    ],
+    [BiometricWithoutIdemiaState.error(true), false, 'authenticationFaceIdError', en.globalErrorMessage],
     [
       BiometricWithoutIdemiaState.biometricUnlock(true, 'x', true, false),
       true,
