@@ -28,6 +28,32 @@ import { isProgrammingError } from '@/data/http/failures';
 export const ScaBiometricType = defineEnum('ScaBiometricType', ['none', 'finger', 'face'] as const);
 export type ScaBiometricType = MemberOf<typeof ScaBiometricType>;
 
+/** How a biometric prompt that did not pass ends the step. */
+export function authCancelledKindOf(result: IdemiaBiometricResult): AuthCancelledKind {
+  return result === IdemiaBiometricResult.blocked
+    ? AuthCancelledKind.blocked
+    : result === IdemiaBiometricResult.cancelled
+      ? AuthCancelledKind.cancelled
+      : AuthCancelledKind.failed;
+}
+
+/**
+ * Runs a biometric step where the SDK's refused credentials mean the biometrics are blocked
+ * (too many failed attempts), not a wrong app security code.
+ */
+export async function biometricsBlockedOnRefusedCredentials<T>(
+  biometricType: ScaBiometricType,
+  action: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    if (error instanceof IdemiaSdkException && error.errorType === IdemiaError.invalidCredentials)
+      throw new AuthCancelledException(AuthCancelledKind.blocked, [biometricType]);
+    throw error;
+  }
+}
+
 /** The platform's biometric service: the kinds of biometrics enrolled on the device. */
 export interface EnrolledBiometrics {
   getAvailableBiometrics(): Promise<readonly unknown[]>;
@@ -206,7 +232,9 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
   /**
    * Switches biometrics on for a transaction whose code was verified: the system prompt, then the
    * factor's registration. A prompt that is not passed fails with its outcome; the transaction
-   * leaves the SDK cache once the factor is registered.
+   * leaves the SDK cache once the factor is registered. The SDK refuses the credentials once the
+   * biometrics failed too often, during the prompt or the registration: that is the blocked
+   * biometrics, not a wrong code.
    */
   enableBiometrics(
     transaction: ScaPendingTransaction,
@@ -215,28 +243,19 @@ export class ScaAuthenticationOperations implements IdemiaOperationHost {
   ): Promise<void> {
     return runIdemiaOperation(
       this,
-      async () => {
-        let result: IdemiaBiometricResult;
-        try {
-          result = await this.sdkClient.triggerBiometric(prompt.title, prompt.subtitle, prompt.cancelLabel);
-        } catch (error) {
-          if (error instanceof IdemiaSdkException && error.errorType === IdemiaError.invalidCredentials)
-            throw new AuthCancelledException(AuthCancelledKind.blocked, [biometricType]);
-          throw error;
-        }
-        if (result !== IdemiaBiometricResult.success)
-          throw new AuthCancelledException(
-            result === IdemiaBiometricResult.blocked
-              ? AuthCancelledKind.blocked
-              : result === IdemiaBiometricResult.cancelled
-                ? AuthCancelledKind.cancelled
-                : AuthCancelledKind.failed,
-            [biometricType],
+      () =>
+        biometricsBlockedOnRefusedCredentials(biometricType, async () => {
+          const result = await this.sdkClient.triggerBiometric(
+            prompt.title,
+            prompt.subtitle,
+            prompt.cancelLabel,
           );
-        if (!(await this.transactions.registerBiometricFactorForTransaction(transaction)))
-          throw new AuthCancelledException(AuthCancelledKind.failed, [biometricType]);
-        this.transactions.discardScaTransaction(transaction);
-      },
+          if (result !== IdemiaBiometricResult.success)
+            throw new AuthCancelledException(authCancelledKindOf(result), [biometricType]);
+          if (!(await this.transactions.registerBiometricFactorForTransaction(transaction)))
+            throw new AuthCancelledException(AuthCancelledKind.failed, [biometricType]);
+          this.transactions.discardScaTransaction(transaction);
+        }),
       'enableBiometrics',
     );
   }

@@ -6,8 +6,9 @@
  */
 import {
   AuthCancelledException,
-  AuthCancelledKind,
+  authCancelledKindOf,
   AuthenticationException,
+  biometricsBlockedOnRefusedCredentials,
   runIdemiaOperation,
   WrongPukCodeException,
   type ScaAuthenticationOperations,
@@ -27,7 +28,9 @@ export interface LoginScaStepPort {
   /**
    * Approves the pending transaction of a device challenge with the device's biometrics and answers
    * what completes the challenge. A check that fails, is cancelled or is blocked is
-   * `AuthCancelledException` of that kind carrying the device's biometric kind.
+   * `AuthCancelledException` of that kind carrying the device's biometric kind; credentials the
+   * SDK refuses after repeated failures count as blocked. The transaction leaves the SDK cache
+   * whatever the outcome.
    */
   approveWithBiometrics(
     transactionId: string,
@@ -86,24 +89,25 @@ export class DirectScaLoginStep implements LoginScaStepPort {
   ): Promise<string> {
     return runIdemiaOperation(
       this.operations,
-      async () => {
-        const transaction = await this.operations.pickPendingTransaction(transactionId);
-        const result = await this.transactions.validateScaBiometric(
-          transaction,
-          prompt.title,
-          prompt.subtitle,
-          '',
-          prompt.cancelLabel,
-        );
-        if (result === IdemiaBiometricResult.success) return transaction.id;
-        const kind =
-          result === IdemiaBiometricResult.blocked
-            ? AuthCancelledKind.blocked
-            : result === IdemiaBiometricResult.cancelled
-              ? AuthCancelledKind.cancelled
-              : AuthCancelledKind.failed;
-        throw new AuthCancelledException(kind, [biometricType]);
-      },
+      () =>
+        biometricsBlockedOnRefusedCredentials(biometricType, async () => {
+          const transaction = await this.operations.pickPendingTransaction(transactionId);
+          let result: IdemiaBiometricResult;
+          try {
+            result = await this.transactions.validateScaBiometric(
+              transaction,
+              prompt.title,
+              prompt.subtitle,
+              '',
+              prompt.cancelLabel,
+            );
+          } finally {
+            // The challenge is answered once: its transaction leaves the SDK cache whatever the outcome.
+            this.transactions.discardScaTransaction(transaction);
+          }
+          if (result === IdemiaBiometricResult.success) return transaction.id;
+          throw new AuthCancelledException(authCancelledKindOf(result), [biometricType]);
+        }),
       'validateBiometric',
     );
   }

@@ -180,12 +180,7 @@ describe('biometric unlock without the SCA SDK', () => {
   });
 
   it.each<[string, Partial<DeviceBiometrics>, string[], BiometricWithoutIdemiaState]>([
-    [
-      'a recognised face',
-      {},
-      ['loading', 'supported', 'success'],
-      BiometricWithoutIdemiaState.success(true),
-    ],
+    ['a recognised face', {}, ['loading', 'supported', 'success'], BiometricWithoutIdemiaState.success(true)],
     [
       'a refused face',
       { authenticate: async () => 'failure' },
