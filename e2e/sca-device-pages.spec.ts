@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
-import { waitForHome } from './support/sign-in';
+import { signInAliceToHome, waitForHome } from './support/sign-in';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -29,18 +29,31 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
   const browsers: { close(): Promise<void> }[] = [];
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
-  it('alice unlocks with her device biometrics; a refused check offers the retry (locked at first) and the passcode link to the intro page', async () => {
+  it('a refused face check shows the face failure picture and the retry (locked at first); the passcode link starts the login on the intro page, which leads home', async () => {
     const refused = await openSignedInOn('BiometricRoute', { isFace: true }, (page) =>
       setPromptOutcome(page, 'failure'),
     );
     browsers.push(refused.browser);
-    const unlock = refused.page.locator('[data-testid="biometricUnlockPage"]:visible');
+    const { page } = refused;
+    const unlock = page.locator('[data-testid="biometricUnlockPage"]:visible');
     await unlock.getByText('Please try again to continue.').waitFor({ timeout: 15_000 });
+    // Alice's device has her face enrolled: the refusal shows the face picture, not the fingerprint.
+    expect(await unlock.locator('[data-illustration]').getAttribute('data-illustration')).toBe(
+      'authenticationFaceIdError',
+    );
     expect(await unlock.getByRole('button', { name: 'Retry' }).isDisabled()).toBe(true);
-    expect(await seriousAxeFindingsLightAndDark(refused.page)).toEqual([]);
-    await unlock.getByRole('button', { name: 'Use passcode instead' }).click();
-    await refused.page.locator('.zq-country-tile:visible').waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
+    await unlock.getByRole('button', { name: 'Use passcode instead' }).click();
+    // The login starts by itself: its form opens over the intro page, no second tap needed.
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+    expect(await unlock.count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await setPromptOutcome(page, 'success');
+    await signInAliceToHome(page);
+  });
+
+  it('a recognised face opens home', async () => {
     const recognised = await openSignedInOn('BiometricRoute', { isFace: true });
     browsers.push(recognised.browser);
     await waitForHome(recognised.page, 20_000);

@@ -1,13 +1,16 @@
 /**
  * The page of route "BiometricRoute": a returning user opens the app with the device's own
  * biometric check. Success opens home; a refusal shows the failure panel with its retry; the
- * passcode link goes back to the intro page and starts the login.
+ * passcode link goes back to the intro page and starts the login there (signed out first when
+ * strong customer authentication is off).
  */
 import { useEffect, useRef } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { featuresConfigurationWithTokensOf, loadSignInServices } from '@/features/auth/register';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -25,6 +28,7 @@ import { BiometricFailurePanel } from '../biometrics/biometric-panels';
 import { ScaGap, ScaPageFrame, usePageHolder } from '../pages/frame';
 import type { BiometricWithoutIdemiaState } from './biometric-unlock-holder';
 import { BiometricUnlockStateHolder } from './biometric-unlock-holder';
+import { loginWithPasscodeInstead, type PasscodeLoginDependencies } from './passcode-login';
 
 /** The secure-storage key of the user's choice to unlock with biometrics. */
 export const BIOMETRIC_UNLOCK_KEY = 'BiometricUnlockKey';
@@ -134,6 +138,27 @@ function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlo
   });
 }
 
+/** The app's login, as the intro page's login button starts it, behind the sign-out the link may need. */
+function passcodeLoginOf(registry: ReturnType<typeof useRegistry>): PasscodeLoginDependencies {
+  const authentication = async () => {
+    await loadSignInServices();
+    return registry.get(AuthenticationStateHolderToken);
+  };
+  return {
+    isStrongCustomerAuthenticationEnabled: async () =>
+      isFeatureEnabled(
+        await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
+        FeatureFlag.strongCustomerAuthentication,
+      ),
+    signOut: async () => void (await (await authentication()).logoutFromHolder({ preserveLowToken: false })),
+    login: async () =>
+      (await authentication()).checkMaintenanceThenProceed(
+        new AuthenticationParameter(AuthenticationPurpose.appAuthentication),
+        ProviderKind.notDefined,
+      ),
+  };
+}
+
 export function BiometricUnlockScreen({ data }: { data: RouteData }) {
   const args = (data.args ?? {}) as { isFace?: unknown };
   const registry = useRegistry();
@@ -142,6 +167,7 @@ export function BiometricUnlockScreen({ data }: { data: RouteData }) {
     <BiometricUnlockPage
       holder={holder}
       isFace={args.isFace === true || data.queryParams?.isFace === 'true'}
+      passcodeLogin={() => passcodeLoginOf(registry)}
     />
   );
 }
@@ -149,9 +175,12 @@ export function BiometricUnlockScreen({ data }: { data: RouteData }) {
 export function BiometricUnlockPage({
   holder,
   isFace,
+  passcodeLogin,
 }: {
   holder: BiometricUnlockStateHolder;
   isFace: boolean;
+  /** What "Use passcode instead" runs once the intro page has replaced this one. */
+  passcodeLogin: () => PasscodeLoginDependencies;
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
@@ -212,10 +241,12 @@ export function BiometricUnlockPage({
       <TextButton
         label={l10n.usePasscodeInsteadText}
         onTap={() => {
-          // The intro page offers the sign-in with the passcode.
+          // The intro page takes this page's place (its replacement settles only when it closes),
+          // and the login starts from there at once.
           void navigation.replace(
             new IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }),
           );
+          void runReportingErrors(() => loginWithPasscodeInstead(passcodeLogin()));
         }}
       />
       <div style={{ height: 30 }} />
