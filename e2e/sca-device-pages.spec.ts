@@ -47,7 +47,7 @@ describe('device pages of SCA: biometric unlock, trusted device, plain warning, 
     await unlock.getByRole('button', { name: 'Use passcode instead' }).click();
     // The login starts by itself: its form opens over the intro page, no second tap needed.
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
-    expect(await unlock.count()).toBe(0);
+    await expect.poll(() => unlock.count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await setPromptOutcome(page, 'success');
     await signInAliceToHome(page);
