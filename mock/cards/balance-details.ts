@@ -5,7 +5,9 @@
  * card's records with `setBalanceDetailRecords`.
  *
  * - bruno@demo.zelqora.test's card C-BRUNO-1 has 0.29 EUR left of a load, and one record
- *   without a currency, which the app skips while showing the rest.
+ *   without a currency, which the app skips while showing the rest. Its first expiring amount is
+ *   19.71 EUR, the sum of two loads that both end on 31 January 2027 (12.50 and 7.21 EUR left):
+ *   his home's balance details block shows it.
  */
 import type { HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
@@ -68,6 +70,17 @@ function defaultRecords(cardRef: string, productRef: string): BalanceDetailJson[
   ];
   if (cardRef === 'C-BRUNO-1') {
     records[0] = { ...records[0], remaining_amount: 0.29 };
+    const endingInJanuary = (loaded: number, remaining: number, hour: string) => ({
+      loaded_amount: loaded,
+      remaining_amount: remaining,
+      currency: 'EUR',
+      creation_date: '2026-01-31T09:00:00Z',
+      start_date: '2026-01-31T09:00:00Z',
+      expiration_date: `2027-01-31T${hour}`,
+      product_ref: productRef,
+    });
+    records[1] = endingInJanuary(20, 12.5, '10:00:00Z');
+    records.push(endingInJanuary(10, 7.21, '12:00:00Z'));
     records.push({ loaded_amount: 10, remaining_amount: 10, product_ref: productRef });
   }
   return records;

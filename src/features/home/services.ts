@@ -5,6 +5,7 @@ export { HomeContentStateHolder } from './holders/home-content-holder';
 export {
   BannerCarouselHolder,
   CommunicationBannerHolder,
+  ExpiringAmountHolder,
   LastOperationHolder,
   ProductDetailsHolder,
   ProductListHolder,

@@ -24,7 +24,12 @@ import {
   ZQConnectSessionBridgeToken,
 } from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
-import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
+import {
+  CardRepositoryToken,
+  cardRequestContextIn,
+  GetBalanceDetailsToken,
+  ProductRepositoryToken,
+} from '@/features/cards/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca/register';
 import { startupServicesOf } from '@/features/startup/startup-services';
 import { contentContextOf } from '@/features/content/register';
@@ -34,6 +39,7 @@ import {
 } from '@/features/content/tokens';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
+import type { BalanceDetailsQuery } from '@/features/cards/balance-details/get-balance-details';
 import { CardKey } from '@/features/cards/models/card';
 import { GetCardOperationsToken } from '@/features/cards/operations-tokens';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
@@ -246,6 +252,15 @@ export function lastOperationSourceOf(registrar: Registrar): LastOperationSource
         new Date(),
       );
     },
+  };
+}
+
+/** What the expiring line of a card's balance details block reads: the features and the card's balance details. */
+export function expiringAmountSourcesOf(registrar: Registrar) {
+  return {
+    features: () => featureList(registrar),
+    balanceDetails: (query: BalanceDetailsQuery) =>
+      registrar.get(GetBalanceDetailsToken).getBalanceDetails(query),
   };
 }
 

@@ -1,15 +1,20 @@
 /**
  * The holders of the home sections that load on their own: the product cells of several
- * products, one product's page, a card's last operation, a communication banner and the banner
- * carousel. Each emits loading first and always ends on a result state; a failed section draws
+ * products, one product's page, a card's last operation and expiring amount, a communication
+ * banner, the banner carousel and the footer. Each emits loading first and always ends on a result state; a failed section draws
  * nothing (or its placeholder), so the rest of the page stays as it is.
  */
 import { describeProps, PropsValue } from '@/data/values';
-import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import { DataFailureKind, DataSource, type DataResult } from '@/data/repository/result';
 import { isCard, type Card } from '@/features/cards/models/card';
 import { CardEndUsage } from '@/features/cards/models/enums';
 import { ProductKind, type Product } from '@/features/cards/models/product';
-import type { FeatureFlag } from '@/config/features/enums';
+import { FeatureFlag } from '@/config/features/enums';
+import type { BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
+import type {
+  BalanceDetailsQuery,
+  BalanceDetailsResult,
+} from '@/features/cards/balance-details/get-balance-details';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';
@@ -76,6 +81,21 @@ abstract class OneLoadHolder<T, Extra = never> extends StateHolder<SectionState<
   }
 }
 
+/**
+ * After a page was drawn from the cached products, fetches them again in the background so the
+ * next page shows what changed. Nothing waits for it and nothing is shown of it: a failure leaves
+ * the cache as it was.
+ */
+function refreshProductsQuietly(
+  result: DataResult<unknown>,
+  load: (forceRefresh: boolean) => Promise<unknown>,
+): void {
+  if (!result.isSuccess || result.source !== DataSource.local) return;
+  void Promise.resolve()
+    .then(() => load(true))
+    .catch(() => undefined);
+}
+
 export interface ProductCells {
   readonly cards: readonly Card[];
   readonly loadedAt: Date;
@@ -92,6 +112,7 @@ export class ProductListHolder extends OneLoadHolder<ProductCells> {
   loadProductList(forceRefresh = false): Promise<void> {
     return this.run(async () => {
       const result = await this.load(forceRefresh);
+      refreshProductsQuietly(result, this.load);
       return result.isSuccess
         ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now() })
         : new SectionFailed();
@@ -126,6 +147,7 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
   loadProductDetails(key: CardParameter, forceRefresh = false): Promise<void> {
     return this.run(async () => {
       const list = await this.sources.loadProductsAndCards(forceRefresh);
+      refreshProductsQuietly(list, (force) => this.sources.loadProductsAndCards(force));
       if (!list.isSuccess)
         return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
       const card = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
@@ -248,6 +270,101 @@ export class FooterBannerStateHolder extends OneLoadHolder<string | null> {
       const result = await this.bannerImage(`${await this.footerKey()}_footer_banner`);
       // Without an image (or without the banner) the local footer picture shows.
       return new SectionLoaded(result.isSuccess ? result.value : null);
+    });
+  }
+}
+
+/** What expires first on a card: the day, and the sum of what expires that day. */
+export interface FirstExpiringAmount {
+  /** The earliest expiry among the card's loads. */
+  readonly date: Date;
+  readonly amount: number;
+  readonly currency: string;
+  /** Whether the block shows its expiring line (off where the configuration hides it). */
+  readonly showExpiringAmount: boolean;
+}
+
+/** The balance details are off in this country: the block is not drawn. */
+export class ExpiringAmountFeatureNotAvailable extends PropsValue {
+  static override readonly descriptor = describeProps('ExpiringAmountFeatureNotAvailable');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+/** The page names no card (one of its class, reference and product is empty): nothing to ask. */
+export class ExpiringAmountEmptyArguments extends PropsValue {
+  static override readonly descriptor = describeProps('ExpiringAmountEmptyArguments');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+const sameLocalDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** Decimal places of an amount as the backend sent it (0.29 has 2). */
+function decimalsOf(amount: number): number {
+  const text = String(amount);
+  // Tiny amounts print as "1e-7": counted at the finest step summed.
+  if (/e/i.test(text)) return 10;
+  return text.split('.')[1]?.length ?? 0;
+}
+
+/**
+ * The first expiring amount of a card's loads: the load that expires first, and the sum of what
+ * remains on the loads of its currency that expire the same day (in the device's time zone, the
+ * day the line shows). Loads without an expiry never expire; no such load gives `null`.
+ */
+export function firstExpiringAmountOf(
+  items: readonly BalanceDetailItem[],
+): Omit<FirstExpiringAmount, 'showExpiringAmount'> | null {
+  const dated = items.filter((item) => item.expirationDate !== null);
+  if (dated.length === 0) return null;
+  const first = dated.reduce((a, b) => (b.expirationDate!.isBefore(a.expirationDate!) ? b : a));
+  const date = first.expirationDate!.toDate();
+  const due = dated.filter(
+    (item) => item.currency === first.currency && sameLocalDay(item.expirationDate!.toDate(), date),
+  );
+  // Summed in whole units of the finest decimal sent, so 0.1 and 0.2 make 0.3.
+  const scale = 10 ** Math.min(10, Math.max(...due.map((item) => decimalsOf(item.remainingAmount))));
+  const amount = due.reduce((sum, item) => sum + Math.round(item.remainingAmount * scale), 0) / scale;
+  return { date, amount, currency: first.currency };
+}
+
+/** The expiring line of a card's balance details block, over the card's balance details. */
+export class ExpiringAmountHolder extends OneLoadHolder<
+  FirstExpiringAmount | null,
+  ExpiringAmountFeatureNotAvailable | ExpiringAmountEmptyArguments
+> {
+  constructor(
+    private readonly sources: {
+      features(): Promise<readonly FeatureFlag[]>;
+      balanceDetails(query: BalanceDetailsQuery): Promise<BalanceDetailsResult>;
+    },
+  ) {
+    super();
+  }
+  loadExpiringAmount(card: CardParameter): Promise<void> {
+    return this.run(async () => {
+      const features = await this.sources.features();
+      if (!features.includes(FeatureFlag.balanceDetails)) return new ExpiringAmountFeatureNotAvailable();
+      const { cardClass, cardReference, productReference } = card;
+      if (cardClass === '' || cardReference === '' || productReference === '')
+        return new ExpiringAmountEmptyArguments();
+      const result = await this.sources.balanceDetails({
+        cardClass,
+        cardReference,
+        productReference,
+        forceRefresh: false,
+      });
+      if (!result.isSuccess)
+        return result.kind.name === 'emptyArguments'
+          ? new ExpiringAmountEmptyArguments()
+          : new SectionFailed();
+      const first = firstExpiringAmountOf(result.items);
+      return new SectionLoaded(
+        first && { ...first, showExpiringAmount: !features.includes(FeatureFlag.hideLastExpiringAmount) },
+      );
     });
   }
 }

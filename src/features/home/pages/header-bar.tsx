@@ -2,6 +2,7 @@
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { AddCardFlowRoute, NotificationsListRoute } from '@/navigation/routes/route-classes';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import './home.css';
@@ -9,6 +10,7 @@ import './home.css';
 export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
   return (
     <header className="home-header">
       <button type="button" className="home-header__logo" aria-label={l10n.mainTabsHome} onClick={onLogo}>
@@ -22,6 +24,7 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             data-testid="userEngagementComponentNotificationButton"
             aria-label={l10n.notificationInboxButtonSemanticsLabel}
             onClick={() => {
+              void trackClickEvent(tracker, 'notificationInbox');
               void navigation.push(new NotificationsListRoute());
             }}
           >
@@ -34,7 +37,10 @@ export function HeaderBar({ state, onLogo }: { state: HomeLoaded; onLogo(): void
             className="home-icon-button"
             data-testid="userEngagementComponentAddCardButton"
             aria-label={l10n.enableAddCardButtonText}
-            onClick={() => void navigation.navigate(new AddCardFlowRoute())}
+            onClick={() => {
+              void trackClickEvent(tracker, 'addCardButton');
+              void navigation.navigate(new AddCardFlowRoute());
+            }}
           >
             <AppIconView icon={AppIcon.add} size={22} />
           </button>

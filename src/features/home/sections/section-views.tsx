@@ -53,7 +53,13 @@ import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { engagementCardOf } from '../pages/popin-host';
 import { BannerSectionView } from '@/features/engagement/banners/banner-views';
 import { FooterBannerStateHolderToken, homeServices } from '../register';
-import { homeContentOf, bannerDismissalsOf, productsAndCardsOf, lastOperationSourceOf } from '../wiring';
+import {
+  homeContentOf,
+  bannerDismissalsOf,
+  expiringAmountSourcesOf,
+  productsAndCardsOf,
+  lastOperationSourceOf,
+} from '../wiring';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
@@ -62,6 +68,7 @@ import {
   SectionFailed,
   SectionLoaded,
   SectionLoading,
+  type FirstExpiringAmount,
   type ProductCells,
   type ShownBanner,
 } from '../holders/section-holders';
@@ -421,14 +428,49 @@ function LastCardOperation({ context }: { context: SectionContext }) {
   );
 }
 
-function ExpiringAmounts({ context }: { context: SectionContext }) {
+/**
+ * The balance details block of a card: its title and see-all, and the line of what expires first
+ * ("Use €19.71 before 1/31/2027", the amount emphasised) when there is one and it is shown. A
+ * card without loads gets the empty block, which has no see-all.
+ */
+export function BalanceDetailsBlock({
+  expiring,
+  empty,
+  onSeeAll,
+}: {
+  expiring: FirstExpiringAmount | null;
+  empty: boolean;
+  onSeeAll(): void;
+}) {
   const l10n = appLocalizationsOf();
-  const navigation = useNavigation();
-  const tracker = useAnalyticsTracker();
-  if (namesNoCard(context.cardParameter)) return null;
-  const { cardClass, cardReference, productReference } = context.cardParameter;
+  if (empty)
+    return (
+      <section className="home-block home-block--divided" aria-labelledby="balance-details-title">
+        <h2 id="balance-details-title" className="home-block__title">
+          {l10n.cardLastBalanceDetails}
+        </h2>
+        <p className="home-block__empty">{l10n.cardLastBalanceDetailsEmpty}</p>
+      </section>
+    );
+  let line: ReactNode = null;
+  if (expiring?.showExpiringAmount) {
+    const placeholder = '{amount}';
+    const message = l10n.balanceDetailsUseAmountBeforeDateText(placeholder, formatShortDate(expiring.date));
+    const [before = '', ...rest] = message.split(placeholder);
+    line = (
+      <p className="home-expiring" data-testid="expiring-amount-line">
+        {before}
+        <strong className="home-expiring__amount">{formatAmount(expiring.amount, expiring.currency)}</strong>
+        {rest.join(placeholder)}
+      </p>
+    );
+  }
   return (
-    <section className="home-block home-block--divided" aria-labelledby="balance-details-title">
+    <section
+      className="home-block home-block--divided"
+      aria-labelledby="balance-details-title"
+      data-testid="balance-details-block"
+    >
       <div className="home-block__header">
         <h2 id="balance-details-title" className="home-block__title">
           {l10n.cardLastBalanceDetails}
@@ -436,23 +478,48 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
         <SeeAll
           label={l10n.seeAllBalanceListSemanticsLabel}
           testId="userEngagementBalanceDetailsTitleSeeAllButton"
-          onTap={() => {
-            void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
-            void navigation.replace(
-              new BalanceDetailsListRoute(
-                new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
-              ),
-            );
-          }}
+          onTap={onSeeAll}
         />
       </div>
+      {line}
     </section>
   );
+}
+
+function ExpiringAmounts({ context }: { context: SectionContext }) {
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder(
+    (registry) => new (homeServices.get().ExpiringAmountHolder)(expiringAmountSourcesOf(registry)),
+  );
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadExpiringAmount(context.cardParameter)));
+  const state = useHolderState(holder);
+  const { cardClass, cardReference, productReference } = context.cardParameter;
+  const seeAll = () => {
+    void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
+    void navigation.replace(
+      new BalanceDetailsListRoute(
+        new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
+      ),
+    );
+  };
+  if (state instanceof SectionLoading)
+    return <div className="home-skeleton home-skeleton--expiring" aria-hidden="true" />;
+  if (state instanceof SectionLoaded) {
+    const expiring = state.value as FirstExpiringAmount | null;
+    return <BalanceDetailsBlock expiring={expiring} empty={expiring === null} onSeeAll={seeAll} />;
+  }
+  // The details could not be read: the block keeps its see-all, whose list page offers a retry.
+  if (state instanceof SectionFailed)
+    return <BalanceDetailsBlock expiring={null} empty={false} onSeeAll={seeAll} />;
+  // The feature is off, or the page names no card.
+  return null;
 }
 
 function PaymentButtons({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
   const card = context.pageCard ?? context.home?.cards[0];
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;
@@ -472,6 +539,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
           type="button"
           className="home-link-button"
           onClick={() => {
+            void trackClickEvent(tracker, 'googlePay');
             if (context.onProductPage) return reopen();
             void navigation.push(
               new AddToWalletRoute({
@@ -489,9 +557,14 @@ function PaymentButtons({ context }: { context: SectionContext }) {
       {payments.includes(ContactlessPaymentKind.merchantEmvQrCode) ? (
         <button
           type="button"
-          className="home-link-button"
+          className="home-link-button home-qr-button"
+          data-testid="paymentButtonQRCodePayButton"
           aria-label={l10n.qrcodePayButtonSemanticsLabel}
-          onClick={() => (context.onProductPage ? reopen() : void navigation.push(new QrcodePayScanRoute()))}
+          onClick={() => {
+            void trackClickEvent(tracker, 'qrcodePayButton');
+            if (context.onProductPage) return reopen();
+            void navigation.push(new QrcodePayScanRoute());
+          }}
         >
           <AppIconView icon={AppIcon.qrcodePay} size={20} />
         </button>

@@ -127,6 +127,8 @@ export const ANALYTICS_CLICK_EVENTS = [
   'activateCardBack',
   'activateCardTermsAndConditionsClosePage',
   'addCardBack',
+  // The home header's add-card button.
+  'addCardButton',
   'addCardClose',
   'addCardEnableMobilePaymentButton',
   'addCardNext',
@@ -243,6 +245,8 @@ export const ANALYTICS_CLICK_EVENTS = [
   'noActivationCodeBack',
   'noActivationCodeContactUs',
   'notificationDetailsBack',
+  // The home header's bell.
+  'notificationInbox',
   'notificationsListBack',
   'onboardingBack',
   'onboardingNext',

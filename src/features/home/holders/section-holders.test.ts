@@ -1,0 +1,191 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FeatureFlag } from '@/config/features/enums';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import { DateTime } from '@/data/text';
+import { BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
+import {
+  BalanceDetailsFailureKind,
+  type BalanceDetailsResult,
+} from '@/features/cards/balance-details/get-balance-details';
+import { card, GIFT, MEAL } from '../test-fixtures';
+import { cardParameterOf } from '../model/card-parameter';
+import type { ProductsAndCards } from './home-content-holder';
+import {
+  ExpiringAmountEmptyArguments,
+  ExpiringAmountFeatureNotAvailable,
+  ExpiringAmountHolder,
+  firstExpiringAmountOf,
+  ProductDetailsHolder,
+  ProductListHolder,
+  SectionFailed,
+  SectionLoaded,
+  type FirstExpiringAmount,
+} from './section-holders';
+
+const load = (remaining: number, expiration: DateTime | null, currency = 'EUR') =>
+  new BalanceDetailItem({
+    loadedAmount: 100,
+    remainingAmount: remaining,
+    currency,
+    creationDate: null,
+    startDate: null,
+    expirationDate: expiration,
+    productReference: 'MEAL-AT',
+  });
+const day = (month: number, date: number, hour = 10) => DateTime.local(2027, month, date, hour);
+
+describe('first expiring amount', () => {
+  it.each([
+    ['no loads', [], null],
+    ['loads that never expire', [load(5, null)], null],
+    [
+      'the earliest load, whatever the order',
+      [load(30, day(6, 30)), load(12.5, day(1, 31)), load(8, day(3, 1))],
+      { amount: 12.5, date: day(1, 31) },
+    ],
+    [
+      'the sum of the loads ending that day, later hours too, later days left out',
+      [load(12.5, day(1, 31, 9)), load(30, day(2, 1)), load(7.21, day(1, 31, 18))],
+      { amount: 19.71, date: day(1, 31, 9) },
+    ],
+    ['amounts summed without float drift', [load(0.1, day(1, 31)), load(0.2, day(1, 31))], { amount: 0.3 }],
+    [
+      'a load of another currency that day is not added to it',
+      [load(4, day(1, 31)), load(90, day(1, 31, 12), 'RON')],
+      { amount: 4, currency: 'EUR' },
+    ],
+  ])('%s', (_name, items, expected) => {
+    const first = firstExpiringAmountOf(items);
+    if (expected === null) return expect(first).toBeNull();
+    const { date, ...rest } = expected as { date?: DateTime; amount: number };
+    expect(first).toMatchObject(rest);
+    if (date) expect(first!.date).toEqual(date.toDate());
+  });
+});
+
+describe('expiring amount holder', () => {
+  const cardKey = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });
+  const make = (answer: BalanceDetailsResult, features: FeatureFlag[] = [FeatureFlag.balanceDetails]) => {
+    const balanceDetails = vi.fn(async () => answer);
+    return {
+      holder: new ExpiringAmountHolder({ features: async () => features, balanceDetails }),
+      balanceDetails,
+    };
+  };
+  const items = (list: BalanceDetailItem[]): BalanceDetailsResult => ({ isSuccess: true, items: list });
+  const failed = (kind: BalanceDetailsFailureKind): BalanceDetailsResult => ({ isSuccess: false, kind });
+
+  it('shows what expires first, its line hidden where the configuration hides it', async () => {
+    const shown = make(items([load(12.5, day(1, 31))]));
+    await shown.holder.loadExpiringAmount(cardKey);
+    expect(shown.balanceDetails).toHaveBeenCalledWith({
+      cardClass: 'MEAL',
+      cardReference: 'C-1',
+      productReference: 'MEAL-AT',
+      forceRefresh: false,
+    });
+    expect((shown.holder.state as SectionLoaded<FirstExpiringAmount>).value).toMatchObject({
+      amount: 12.5,
+      showExpiringAmount: true,
+    });
+    const hidden = make(items([load(12.5, day(1, 31))]), [
+      FeatureFlag.balanceDetails,
+      FeatureFlag.hideLastExpiringAmount,
+    ]);
+    await hidden.holder.loadExpiringAmount(cardKey);
+    expect((hidden.holder.state as SectionLoaded<FirstExpiringAmount>).value.showExpiringAmount).toBe(false);
+  });
+
+  it.each([
+    ['the feature off asks nothing', [], cardKey, ExpiringAmountFeatureNotAvailable, 0],
+    [
+      'a page without a product asks nothing',
+      [FeatureFlag.balanceDetails],
+      cardParameterOf({ ...cardKey, productReference: '' }),
+      ExpiringAmountEmptyArguments,
+      0,
+    ],
+  ])('%s', async (_name, features, key, state, asked) => {
+    const { holder, balanceDetails } = make(items([]), features);
+    await holder.loadExpiringAmount(key);
+    expect(holder.state).toBeInstanceOf(state);
+    expect(balanceDetails).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    ['no loads: the empty block', items([]), SectionLoaded, null],
+    [
+      'a card the backend does not know',
+      failed(BalanceDetailsFailureKind.notFound),
+      SectionFailed,
+      undefined,
+    ],
+    ['a refused request', failed(BalanceDetailsFailureKind.unauthorized), SectionFailed, undefined],
+    [
+      'arguments the use case refuses',
+      failed(BalanceDetailsFailureKind.emptyArguments),
+      ExpiringAmountEmptyArguments,
+      undefined,
+    ],
+  ])('%s', async (_name, answer, state, value) => {
+    const { holder } = make(answer);
+    await holder.loadExpiringAmount(cardKey);
+    expect(holder.state).toBeInstanceOf(state);
+    if (value !== undefined) expect((holder.state as SectionLoaded<unknown>).value).toBe(value);
+  });
+});
+
+describe('quiet product refresh', () => {
+  const products = { products: [MEAL, GIFT], cards: [card('C-1', [MEAL, GIFT])] };
+  const answered = (
+    result: DataResult<ProductsAndCards>,
+    refresh: () => Promise<DataResult<ProductsAndCards>>,
+  ) => vi.fn(async (forceRefresh: boolean) => (forceRefresh ? refresh() : result));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const key = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });
+  const pages = {
+    'product list': (source: (force: boolean) => Promise<DataResult<ProductsAndCards>>) => {
+      const holder = new ProductListHolder(source, () => new Date(0));
+      return { holder, open: () => holder.loadProductList() };
+    },
+    'product details': (source: (force: boolean) => Promise<DataResult<ProductsAndCards>>) => {
+      const holder = new ProductDetailsHolder(
+        { loadProductsAndCards: source, features: async () => [], hasPendingTransactions: async () => false },
+        () => new Date(0),
+      );
+      return { holder, open: () => holder.loadProductDetails(key) };
+    },
+  };
+
+  it.each(Object.entries(pages))(
+    'the %s drawn from the cache fetches the products again behind it; a failed refresh shows nothing',
+    async (_name, page) => {
+      const source = answered(new DataSuccess(products, DataSource.local, new Date(0)), () =>
+        Promise.reject(new Error('offline')),
+      );
+      const { holder, open } = page(source);
+      await open();
+      await settle();
+      expect(source.mock.calls).toEqual([[false], [true]]);
+      expect(holder.state).toBeInstanceOf(SectionLoaded);
+    },
+  );
+
+  it.each([
+    ['just fetched', new DataSuccess(products, DataSource.remote, new Date(0))],
+    ['that failed', new DataFailure<ProductsAndCards>(DataFailureKind.noNetwork)],
+  ])('products %s are not fetched again', async (_name, result) => {
+    for (const page of Object.values(pages)) {
+      const source = answered(result, async () => result);
+      await page(source).open();
+      await settle();
+      expect(source.mock.calls).toEqual([[false]]);
+    }
+  });
+});
