@@ -4,13 +4,13 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
 
 interface Controls {
-  balanceDetails: { failNext(status?: number): void };
+  balanceDetails: { failNext(status?: number, times?: number): void };
 }
 
 const worldOf = () => (window as unknown as { __mockWorld: Controls }).__mockWorld;
 
-async function failNextBalanceDetails(page: Page, status: number): Promise<void> {
-  await page.evaluate(`(${worldOf.toString()})().balanceDetails.failNext(${status})`);
+async function failNextBalanceDetails(page: Page, status: number, times: number): Promise<void> {
+  await page.evaluate(`(${worldOf.toString()})().balanceDetails.failNext(${status}, ${times})`);
 }
 
 describe('balance details journey', () => {
@@ -21,11 +21,17 @@ describe('balance details journey', () => {
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
-    await openProductPage(page, 'C-ALICE-1');
 
-    // The backend fails the first request: the page ends on its error view, never on a spinner.
-    await failNextBalanceDetails(page, 500);
-    await page.getByTestId('userEngagementBalanceDetailsTitleSeeAllButton').filter({ visible: true }).click();
+    // The backend fails the product page's read and the list's: the block keeps its see-all
+    // without an expiring line, and the list ends on its error view, never on a spinner.
+    await failNextBalanceDetails(page, 500, 2);
+    await openProductPage(page, 'C-ALICE-1');
+    const seeAll = page
+      .getByTestId('userEngagementBalanceDetailsTitleSeeAllButton')
+      .filter({ visible: true });
+    await seeAll.waitFor();
+    expect(await page.getByTestId('expiring-amount-line').filter({ visible: true }).count()).toBe(0);
+    await seeAll.click();
     await page.locator('[data-route="BalanceDetailsListRoute"]:visible').waitFor();
     const error = page.getByRole('alert');
     await error.waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openAliceHome } from './support/cards';
+import { openAliceHome, openProductPage } from './support/cards';
 
 type Tracked = { name: string; properties: Record<string, string> };
 
@@ -12,6 +12,18 @@ const homePageLoaded = (page: Page) =>
         window as unknown as { __zqAnalytics?: { trackedEvents(): Tracked[] } }
       ).__zqAnalytics?.trackedEvents() ?? []
     ).filter((event) => event.properties.page === 'homePageLoaded'),
+  );
+
+/** The click events the push provider heard (it hears every one), by name. */
+const clicks = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (
+        window as unknown as { __zqAnalytics?: { pushEvents(): { name: string; label: string }[] } }
+      ).__zqAnalytics?.pushEvents() ?? []
+    )
+      .filter((event) => event.name === 'click')
+      .map((event) => event.label),
   );
 
 describe('home analytics journey (Austria)', () => {
@@ -41,5 +53,24 @@ describe('home analytics journey (Austria)', () => {
       visibleCommunicationBannersCo: String(communications),
       totalVisibleBannersCount: String(products + communications + feedBanners),
     });
+  });
+
+  it("the header's bell and add-card buttons and the product page's Google Pay button send their click events", async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    await openProductPage(page, 'C-ALICE-1');
+    await page
+      .getByRole('button', { name: /Google Pay/ })
+      .filter({ visible: true })
+      .click();
+    await expect.poll(() => clicks(page)).toContain('googlePay');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    const home = page.locator('[data-route="UserEngagementRoute"]:visible');
+    await home.getByTestId('userEngagementComponentNotificationButton').click();
+    await page.locator('[data-route="NotificationsListRoute"]:visible').waitFor();
+    await expect.poll(() => clicks(page)).toContain('notificationInbox');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await home.getByTestId('userEngagementComponentAddCardButton').click();
+    await expect.poll(() => clicks(page)).toContain('addCardButton');
   });
 });

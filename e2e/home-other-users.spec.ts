@@ -18,6 +18,15 @@ describe('home of the other demo users', () => {
     const balance = page.getByTestId('single-product-balance');
     await balance.waitFor({ timeout: 20_000 });
     expect(await balance.textContent()).toBe('€0.29');
+    // His balance details block tells what expires first: two loads ending on 31 January 2027.
+    const expiring = page.getByTestId('expiring-amount-line').filter({ visible: true });
+    await expiring.waitFor({ timeout: 20_000 });
+    const day = await page.evaluate(() =>
+      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+        new Date('2027-01-31T10:00:00Z'),
+      ),
+    );
+    expect(await expiring.textContent()).toBe(`Use €19.71 before ${day}`);
     expect(await page.getByTestId('product-cell').count()).toBe(0);
     expect(await page.getByTestId('error-view').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

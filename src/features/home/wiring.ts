@@ -16,7 +16,7 @@ import {
   FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
-import { cacheLifetime, Field } from '@/data/storage/cache-store';
+import { CacheLifetime, cacheLifetime, Field, type FieldName } from '@/data/storage/cache-store';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -58,6 +58,12 @@ import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import { bannerSectionHolderOf, loadEngagementServices } from '@/features/engagement/register';
 import { BannerSectionLoaded } from '@/features/engagement/banners/banner-section';
+import {
+  bannerItemFromJson,
+  bannerItemsFromCollection,
+  bannerItemToJson,
+  type BannerItem,
+} from '@/features/engagement/banners/banner';
 import {
   CommunicationBannerHolder,
   SectionLoaded,
@@ -264,37 +270,64 @@ export function expiringAmountSourcesOf(registrar: Registrar) {
   };
 }
 
+/** The cache field of single banners read by their reference (one hour each). */
+const BANNER_BY_REFERENCE = 'bannerByReference' as FieldName;
+
+/**
+ * Single banners of the content service by their reference, kept an hour: `fetchBannerByReference`
+ * answers the cached item while it lasts, else asks the content service and keeps its answer.
+ */
+export function bannersByReferenceOf(registrar: Registrar) {
+  const content = contentContextOf(registrar);
+  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const cache = registrar.get(CacheStoreToken);
+  const cacheBannerByReference = (item: BannerItem) =>
+    cache.writeCacheEntry(BANNER_BY_REFERENCE, item, bannerItemToJson, CacheLifetime.oneHour, item.reference);
+  const bannerByReference = async (reference: string): Promise<BannerItem | null> => {
+    try {
+      const entry = await cache.readCachedEntry(BANNER_BY_REFERENCE, bannerItemFromJson, reference);
+      return entry.isExpired ? null : entry.value;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    cacheBannerByReference,
+    async fetchBannerByReference(reference: string): Promise<BannerItem> {
+      const cached = await bannerByReference(reference);
+      if (cached) return cached;
+      const technical = await content.technicalConfiguration(null);
+      const country = await content.selectedCountryCode();
+      const locale = resolveContentLocale(
+        await content.languagesConfiguration(null),
+        deviceLanguageOf(content.deviceLocale()),
+        country,
+      );
+      const data = await client.queryContentService(
+        technical.contentful,
+        locale,
+        { tag: country.toUpperCase(), reference },
+        GET_BANNER_QUERY,
+      );
+      const [item] = bannerItemsFromCollection(data);
+      if (!item) throw new DataException(DataFailureKind.notFound);
+      await cacheBannerByReference(item).catch(() => undefined);
+      return item;
+    },
+  };
+}
+
 /** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */
 export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHolder {
   const content = contentContextOf(registrar);
-  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const banners = bannersByReferenceOf(registrar);
   const guard = repositoryGuardOf(registrar);
   return new FooterBannerStateHolder(
     async () => (await content.selectedCountryCode()).toUpperCase(),
     (reference) =>
       guard.runGuarded(async () => {
-        const technical = await content.technicalConfiguration(null);
-        const locale = resolveContentLocale(
-          await content.languagesConfiguration(null),
-          deviceLanguageOf(content.deviceLocale()),
-          await content.selectedCountryCode(),
-        );
-        const tag = (await content.selectedCountryCode()).toUpperCase();
-        const data = await client.queryContentService(
-          technical.contentful,
-          locale,
-          { tag, reference },
-          GET_BANNER_QUERY,
-        );
-        const [item] = ((data.bannerCollection as { items?: unknown[] } | undefined)?.items ?? []) as {
-          media?: { url?: unknown } | null;
-        }[];
-        const url = item?.media?.url;
-        return new DataSuccess(
-          typeof url === 'string' && url !== '' ? url : null,
-          DataSource.remote,
-          new Date(),
-        );
+        const item = await banners.fetchBannerByReference(reference);
+        return new DataSuccess(item.imageUrl !== '' ? item.imageUrl : null, DataSource.remote, new Date());
       }),
   );
 }

@@ -178,8 +178,11 @@ describe('quiet product refresh', () => {
   );
 
   it.each([
-    ['just fetched', new DataSuccess(products, DataSource.remote, new Date(0))],
-    ['that failed', new DataFailure<ProductsAndCards>(DataFailureKind.noNetwork)],
+    [
+      'just fetched',
+      new DataSuccess(products, DataSource.remote, new Date(0)) as DataResult<ProductsAndCards>,
+    ],
+    ['that failed', new DataFailure(DataFailureKind.noNetwork) as DataResult<ProductsAndCards>],
   ])('products %s are not fetched again', async (_name, result) => {
     for (const page of Object.values(pages)) {
       const source = answered(result, async () => result);
