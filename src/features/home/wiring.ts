@@ -16,7 +16,13 @@ import {
   FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
-import { CacheLifetime, cacheLifetime, Field, type FieldName } from '@/data/storage/cache-store';
+import {
+  CacheLifetime,
+  cacheLifetime,
+  Field,
+  type CacheStore,
+  type FieldName,
+} from '@/data/storage/cache-store';
 import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
@@ -274,13 +280,14 @@ export function expiringAmountSourcesOf(registrar: Registrar) {
 const BANNER_BY_REFERENCE = 'bannerByReference' as FieldName;
 
 /**
- * Single banners of the content service by their reference, kept an hour: `fetchBannerByReference`
- * answers the cached item while it lasts, else asks the content service and keeps its answer.
+ * Single banners by their reference, kept an hour: `fetchBannerByReference` answers the cached
+ * item while it lasts, else asks `ask` (the content service's answer) and keeps its item. An
+ * answer without the banner is not found; a cache that cannot be read or written only costs a read.
  */
-export function bannersByReferenceOf(registrar: Registrar) {
-  const content = contentContextOf(registrar);
-  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
-  const cache = registrar.get(CacheStoreToken);
+export function bannersByReference(
+  cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry'>,
+  ask: (reference: string) => Promise<unknown>,
+) {
   const cacheBannerByReference = (item: BannerItem) =>
     cache.writeCacheEntry(BANNER_BY_REFERENCE, item, bannerItemToJson, CacheLifetime.oneHour, item.reference);
   const bannerByReference = async (reference: string): Promise<BannerItem | null> => {
@@ -296,25 +303,33 @@ export function bannersByReferenceOf(registrar: Registrar) {
     async fetchBannerByReference(reference: string): Promise<BannerItem> {
       const cached = await bannerByReference(reference);
       if (cached) return cached;
-      const technical = await content.technicalConfiguration(null);
-      const country = await content.selectedCountryCode();
-      const locale = resolveContentLocale(
-        await content.languagesConfiguration(null),
-        deviceLanguageOf(content.deviceLocale()),
-        country,
-      );
-      const data = await client.queryContentService(
-        technical.contentful,
-        locale,
-        { tag: country.toUpperCase(), reference },
-        GET_BANNER_QUERY,
-      );
-      const [item] = bannerItemsFromCollection(data);
+      const [item] = bannerItemsFromCollection(await ask(reference));
       if (!item) throw new DataException(DataFailureKind.notFound);
       await cacheBannerByReference(item).catch(() => undefined);
       return item;
     },
   };
+}
+
+/** Single banners of the content service by their reference, for the selected country, kept an hour. */
+export function bannersByReferenceOf(registrar: Registrar) {
+  const content = contentContextOf(registrar);
+  const client = registrar.get(ContentServiceGraphQLDataSourceToken);
+  return bannersByReference(registrar.get(CacheStoreToken), async (reference) => {
+    const technical = await content.technicalConfiguration(null);
+    const country = await content.selectedCountryCode();
+    const locale = resolveContentLocale(
+      await content.languagesConfiguration(null),
+      deviceLanguageOf(content.deviceLocale()),
+      country,
+    );
+    return client.queryContentService(
+      technical.contentful,
+      locale,
+      { tag: country.toUpperCase(), reference },
+      GET_BANNER_QUERY,
+    );
+  });
 }
 
 /** The footer's holder: the footer key is the selected country's code; its banner comes from the content service. */

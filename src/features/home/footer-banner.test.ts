@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DataException } from '@/data/repository/result';
+import { CacheStore } from '@/data/storage/cache-store';
+import { freshDatabase } from '@/data/storage/test-support';
+import { FixedClock } from '@/platform/clock/clock';
+import { bannersByReference } from './wiring';
+
+const answer = (reference: string, url: string) => ({
+  bannerCollection: { items: [{ reference, title: 'Footer', media: { url } }] },
+});
+const HOUR = 3_600_000;
+
+describe('footer banner by reference', () => {
+  async function setUp(answers: unknown[]) {
+    const clock = new FixedClock(Date.UTC(2027, 0, 1));
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const ask = vi.fn(async () => answers.shift());
+    return { clock, ask, banners: bannersByReference(new CacheStore(database, clock), ask) };
+  }
+
+  it('is asked once an hour: the cached banner answers until it expires, then a new answer replaces it', async () => {
+    const { clock, ask, banners } = await setUp([
+      answer('AT_footer_banner', 'https://img/one.png'),
+      answer('AT_footer_banner', 'https://img/two.png'),
+    ]);
+    expect((await banners.fetchBannerByReference('AT_footer_banner')).imageUrl).toBe('https://img/one.png');
+    clock.advance(HOUR - 1);
+    expect((await banners.fetchBannerByReference('AT_footer_banner')).imageUrl).toBe('https://img/one.png');
+    expect(ask).toHaveBeenCalledTimes(1);
+    clock.advance(2);
+    expect((await banners.fetchBannerByReference('AT_footer_banner')).imageUrl).toBe('https://img/two.png');
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps each reference apart; an answer without the banner is not found and nothing is kept', async () => {
+    const { ask, banners } = await setUp([
+      answer('AT_footer_banner', 'https://img/at.png'),
+      { bannerCollection: { items: [] } },
+      answer('DE_footer_banner', 'https://img/de.png'),
+    ]);
+    await banners.fetchBannerByReference('AT_footer_banner');
+    await expect(banners.fetchBannerByReference('DE_footer_banner')).rejects.toBeInstanceOf(DataException);
+    expect((await banners.fetchBannerByReference('DE_footer_banner')).imageUrl).toBe('https://img/de.png');
+    expect((await banners.fetchBannerByReference('AT_footer_banner')).imageUrl).toBe('https://img/at.png');
+    expect(ask).toHaveBeenCalledTimes(3);
+  });
+});
