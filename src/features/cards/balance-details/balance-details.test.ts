@@ -157,7 +157,7 @@ describe.each([
       productReference: 'MEAL-FR',
       forceRefresh: false,
     });
-    expect(result.isSuccess && remaining(result.items)).toEqual([0.29, 0]);
+    expect(result.isSuccess && remaining(result.items)).toEqual([0.29, 12.5, 7.21]);
     expect(h.crash.reports).toHaveLength(1);
     expect(h.crash.reports[0]).toMatchObject({ fatal: false });
   });
