@@ -31,6 +31,7 @@ describe('balance details journey', () => {
       .filter({ visible: true });
     await seeAll.waitFor();
     expect(await page.getByTestId('expiring-amount-line').filter({ visible: true }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await seeAll.click();
     await page.locator('[data-route="BalanceDetailsListRoute"]:visible').waitFor();
     const error = page.getByRole('alert');
