@@ -216,6 +216,7 @@ function flow(over: Partial<AddCardFlowSources> = {}) {
     dropCachedCards: async () => void calls.push('drop'),
     productReferenceOf: async () => 'MEAL-FR',
     canEnableMobilePayment: async () => false,
+    hasPlasticlessTutorial: async () => false,
     userCards: async () => [],
     registerForNotifications: async () => void calls.push('register'),
     pause: async () => void calls.push('pause'),
