@@ -168,10 +168,13 @@ function StepView({
           onReadMore={() => {
             void trackClickEvent(tracker, 'addCardReadMoreButton');
             const cardParameter = cardDataOf(step);
-            // The flow's page goes first, so closing the tutorial leads back where the flow began.
-            navigation.pop();
-            void navigation.push(
-              new TutorialRoute(new TutorialRouteArgs({ reference: PLASTICLESS_TUTORIAL, cardParameter })),
+            // The flow's page goes; under the tutorial a new home page reads the cards with the added one.
+            void navigation.replaceAll(
+              [
+                new HomeRouter(),
+                new TutorialRoute(new TutorialRouteArgs({ reference: PLASTICLESS_TUTORIAL, cardParameter })),
+              ],
+              { keepExisting: false },
             );
           }}
         />
