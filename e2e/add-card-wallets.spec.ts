@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { ADDABLE_CARDS } from '../mock/card-activation/seed';
 import { homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { analyticsText } from './support/card-manager-journeys';
 import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
 /** The virtual card whose association asks for the PIN of its letter. */
@@ -86,6 +87,7 @@ describe('adding a virtual card journeys', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
+    expect(await analyticsText(page)).toContain('addCardClose');
   });
 
   it('the read-more link of a virtual card leaves the flow for the tutorial of plastic-less cards', async () => {

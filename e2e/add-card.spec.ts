@@ -3,8 +3,15 @@ import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
 import { continueButton, homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
 import { onWorld } from './support/cards';
+import { analyticsText } from './support/card-manager-journeys';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { journeysInAustria, openLoginFlow, shownTitle, signInAliceToHome, waitForHome } from './support/sign-in';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  waitForHome,
+} from './support/sign-in';
 
 const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association?.channel === 'email')!;
 const AT_ONCE = ADDABLE_CARDS.find((c) => c.association === null)!;
@@ -17,7 +24,8 @@ const productRows = (page: Page) =>
     .evaluateAll((rows) =>
       rows.map((r) => ({
         name: r.textContent,
-        checked: r.getAttribute('aria-pressed') === 'true' && r.querySelector('[data-icon="logoCheck"]') !== null,
+        checked:
+          r.getAttribute('aria-pressed') === 'true' && r.querySelector('[data-icon="logoCheck"]') !== null,
       })),
     );
 const chosenProduct = (page: Page) => page.getByTestId('add-card-chosen-product').textContent();
@@ -60,6 +68,7 @@ describe('adding a card journeys', () => {
 
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_EMAIL.csn);
+    expect(await analyticsText(page)).toContain('addCardSuccessPageButtonPressed');
   });
 
   it('a card associated at once goes straight to home, is registered for push notifications, and the rate-us prompt follows', async () => {
@@ -139,10 +148,12 @@ describe('adding a card journeys', () => {
     );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => productRows(page)).toEqual([
-      { name: 'Zelqora Meal', checked: false },
-      { name: 'Zelqora Gift', checked: false },
-    ]);
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: false },
+      ]);
     expect(await shownTitle(page).textContent()).toBe('Select your product');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -156,19 +167,27 @@ describe('adding a card journeys', () => {
     await page.getByRole('button', { name: 'Zelqora Gift' }).click();
     await expect.poll(() => chosenProduct(page)).toBe('Zelqora');
     await page.getByTestId('selectProductPageSelectYourProductButton').click();
-    await expect.poll(() => productRows(page)).toEqual([
-      { name: 'Zelqora Meal', checked: false },
-      { name: 'Zelqora Gift', checked: true },
-    ]);
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: true },
+      ]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('selectProductPageSelectYourProductButton').click();
-    await expect.poll(() => productRows(page)).toEqual([
-      { name: 'Zelqora Meal', checked: false },
-      { name: 'Zelqora Gift', checked: true },
-    ]);
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: true },
+      ]);
     await page.getByRole('button', { name: 'Zelqora Meal' }).click();
     await continueButton(page).click();
+    // The list's controls were heard.
+    const heard = await analyticsText(page);
+    for (const event of ['addCardSelectProductButton', 'selectProductListBack', 'addCardSelectProductUpdate'])
+      expect(heard).toContain(event);
     // The card-number step draws where the number is printed.
     await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
     expect(await page.getByTestId('card-number-illustration').textContent()).toBe('**** **78 87');

@@ -112,7 +112,11 @@ function StepView({
       if (products.failed) return <ProductListFailedView onRetry={() => void holder.loadAddCardProducts()} />;
       if (products.open)
         return (
-          <ProductListView products={products.list} selectedIndex={products.selected} onPick={onPickProduct} />
+          <ProductListView
+            products={products.list}
+            selectedIndex={products.selected}
+            onPick={onPickProduct}
+          />
         );
       return (
         <ProductChoiceView

@@ -14,6 +14,7 @@ import type { StepState } from './add-card-flow-holder';
 import { AddCardChannelType } from './add-card-requests';
 import {
   AddCardSuccessView,
+  CardOnTheWayView,
   IdentifierEntryView,
   ProductChoiceView,
   ProductListFailedView,
@@ -83,14 +84,22 @@ describe('the card-number drawing', () => {
     expect(screen.getByTestId('card-number-illustration').textContent).toBe('**** **78 87');
     number.unmount();
     wrap(
-      <IdentifierEntryView state={stepState(AddCardStep.verificationNumber)} busy={false} onSubmit={vi.fn()} />,
+      <IdentifierEntryView
+        state={stepState(AddCardStep.verificationNumber)}
+        busy={false}
+        onSubmit={vi.fn()}
+      />,
     );
     expect(screen.queryByTestId('card-number-illustration')).toBeNull();
   });
 });
 
 describe('the product step', () => {
-  const products = [product('MEAL-AT', { brandExtension: 'Meal' }), product('GIFT-AT', { brandExtension: 'Gift' }), product('MOB-AT', { brand: 'Move' })];
+  const products = [
+    product('MEAL-AT', { brandExtension: 'Meal' }),
+    product('GIFT-AT', { brandExtension: 'Gift' }),
+    product('MOB-AT', { brand: 'Move' }),
+  ];
 
   it('before any choice: the placeholder and continue disabled; once chosen: the name, modify, continue enabled', () => {
     const onContinue = vi.fn();
@@ -110,7 +119,9 @@ describe('the product step', () => {
       </LocalizationsScope>,
     );
     expect(screen.getByTestId('add-card-chosen-product').textContent).toBe('Zelqora');
-    expect(screen.getByTestId('selectProductPageModifyYourProductButton').textContent).toBe(en.generalModifyText);
+    expect(screen.getByTestId('selectProductPageModifyYourProductButton').textContent).toBe(
+      en.generalModifyText,
+    );
     fireEvent.click(continueButton());
     expect(onContinue).toHaveBeenCalledOnce();
   });
@@ -121,7 +132,11 @@ describe('the product step', () => {
     const rows = screen.getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual(['Zelqora Meal', 'Zelqora Gift', 'Move']);
     expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
-    expect(rows.map((r) => r.querySelector('[data-icon="logoCheck"]') !== null)).toEqual([false, true, false]);
+    expect(rows.map((r) => r.querySelector('[data-icon="logoCheck"]') !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
     fireEvent.click(rows[2]!);
     expect(onPick).toHaveBeenCalledWith(2);
   });
@@ -153,9 +168,27 @@ describe('the success step', () => {
 
   it.each([
     // A tutorial flag on a plastic card is no offer: the card is not plastic-less.
-    ['a plastic card', { isVirtual: false, offersTutorial: true }, en.addCardSuccessPageTitle, false, en.addCardAllDoneButton],
-    ['a virtual card without a tutorial', { isVirtual: true }, en.addCardVirtualCardSuccessPageTitle, false, en.addCardAllDoneButton],
-    ['a virtual card with a tutorial', { isVirtual: true, offersTutorial: true }, en.addCardVirtualCardSuccessPageTitle, true, en.globalDone],
+    [
+      'a plastic card',
+      { isVirtual: false, offersTutorial: true },
+      en.addCardSuccessPageTitle,
+      false,
+      en.addCardAllDoneButton,
+    ],
+    [
+      'a virtual card without a tutorial',
+      { isVirtual: true },
+      en.addCardVirtualCardSuccessPageTitle,
+      false,
+      en.addCardAllDoneButton,
+    ],
+    [
+      'a virtual card with a tutorial',
+      { isVirtual: true, offersTutorial: true },
+      en.addCardVirtualCardSuccessPageTitle,
+      true,
+      en.globalDone,
+    ],
   ])('%s', (_case, over, title, tutorial, doneLabel) => {
     const calls = success(over);
     expect(screen.getByRole('heading').textContent).toBe(title);
@@ -168,5 +201,24 @@ describe('the success step', () => {
       fireEvent.click(readMore()!);
       expect(calls.readMore).toHaveBeenCalledOnce();
     }
+  });
+});
+
+describe('the card on its way', () => {
+  it.each([
+    ['a virtual card', true, en.addCardVirtualCardOnTheWayPageTitle],
+    ['a plastic card', false, en.addCardOnTheWayPageTitle],
+  ])('%s: the picture, its title, and continue goes on', (_case, isVirtual, title) => {
+    const onNext = vi.fn();
+    wrap(
+      <CardOnTheWayView
+        state={stepState(AddCardStep.addVirtualCardSuccess, { isVirtual })}
+        onNext={onNext}
+      />,
+    );
+    expect(document.querySelector('[data-illustration="plasticlessCardOnTheWay"]')).not.toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    fireEvent.click(screen.getByRole('button', { name: en.globalContinue }));
+    expect(onNext).toHaveBeenCalledOnce();
   });
 });

@@ -217,7 +217,9 @@ export function ProductChoiceView(props: ProductChoiceViewProps) {
         data-testid="selectProductPageSelectYourProductButton"
         onClick={props.onOpenList}
       >
-        <span data-testid="add-card-chosen-product">{chosen ? props.chosenName : l10n.addCardSelectProductText}</span>
+        <span data-testid="add-card-chosen-product">
+          {chosen ? props.chosenName : l10n.addCardSelectProductText}
+        </span>
         {chosen ? (
           <span className="add-card__modify" data-testid="selectProductPageModifyYourProductButton">
             {l10n.generalModifyText}
@@ -297,7 +299,11 @@ export function CardOnTheWayView({ state, onNext }: { state: StepState; onNext: 
   return (
     <div className="card-activation__success">
       <div className="add-card__picture add-card__picture--wide">
-        <AppIllustrationView illustration={AppIllustration.plasticlessCardOnTheWay} width={327} height={200} />
+        <AppIllustrationView
+          illustration={AppIllustration.plasticlessCardOnTheWay}
+          width={327}
+          height={200}
+        />
       </div>
       <h2 className="card-activation__title">
         {state.isVirtual ? l10n.addCardVirtualCardOnTheWayPageTitle : l10n.addCardOnTheWayPageTitle}

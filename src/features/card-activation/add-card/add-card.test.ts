@@ -384,7 +384,13 @@ describe('the add-card flow holder', () => {
     ['a virtual card, a tutorial to read', true, async () => true, true, true],
     ['a plastic card: the tutorial is not asked for', false, async () => true, false, false],
     ['a virtual card, no tutorial', true, async () => false, false, true],
-    ['a virtual card, the tutorial cannot be read', true, () => Promise.reject(new Error('offline')), false, true],
+    [
+      'a virtual card, the tutorial cannot be read',
+      true,
+      () => Promise.reject(new Error('offline')),
+      false,
+      true,
+    ],
   ])('the success step of %s', async (_case, isVirtual, hasTutorial, offers, asked) => {
     const f = flow({
       addCard: async () => ({ ok: true, value: added({ isVirtual }) }),
