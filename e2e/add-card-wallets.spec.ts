@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { ADDABLE_CARDS } from '../mock/card-activation/seed';
 import { homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { analyticsText } from './support/card-manager-journeys';
 import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 
 /** The virtual card whose association asks for the PIN of its letter. */
@@ -80,7 +81,25 @@ describe('adding a virtual card journeys', () => {
     await confirmPin(page, PIN);
     await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
     expect(await page.getByRole('button', { name: 'Enable mobile payment' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'All done!' }).click();
+    // The seeded tutorial of plastic-less cards is offered; the close control ends the flow on home.
+    await page.getByRole('button', { name: 'Read more' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForHome(page);
+    await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
+    expect(await analyticsText(page)).toContain('addCardClose');
+  });
+
+  it('the read-more link of a virtual card leaves the flow for the tutorial of plastic-less cards', async () => {
+    const { page } = await open();
+    await toThePinStep(page);
+    await confirmPin(page, PIN);
+    await page.getByRole('heading', { name: 'Your virtual card is added!' }).waitFor();
+    await page.getByRole('button', { name: 'Read more' }).click();
+    await page.getByRole('heading', { name: 'Your card is virtual' }).waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Closing the tutorial leads to home, with the new card on it.
+    await page.getByRole('button', { name: 'Close' }).click();
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_PIN.csn);
   });

@@ -1,11 +1,34 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
 import { continueButton, homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
+import { onWorld } from './support/cards';
+import { analyticsText } from './support/card-manager-journeys';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { journeysInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+import {
+  journeysInAustria,
+  openLoginFlow,
+  shownTitle,
+  signInAliceToHome,
+  waitForHome,
+} from './support/sign-in';
 
 const BY_EMAIL = ADDABLE_CARDS.find((c) => c.association?.channel === 'email')!;
 const AT_ONCE = ADDABLE_CARDS.find((c) => c.association === null)!;
+
+/** The rows of the open product list and which one is checked. */
+const productRows = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Select your product' })
+    .getByRole('button')
+    .evaluateAll((rows) =>
+      rows.map((r) => ({
+        name: r.textContent,
+        checked:
+          r.getAttribute('aria-pressed') === 'true' && r.querySelector('[data-icon="logoCheck"]') !== null,
+      })),
+    );
+const chosenProduct = (page: Page) => page.getByTestId('add-card-chosen-product').textContent();
 
 describe('adding a card journeys', () => {
   const open = journeysInAustria();
@@ -45,6 +68,7 @@ describe('adding a card journeys', () => {
 
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(BY_EMAIL.csn);
+    expect(await analyticsText(page)).toContain('addCardSuccessPageButtonPressed');
   });
 
   it('a card associated at once goes straight to home, is registered for push notifications, and the rate-us prompt follows', async () => {
@@ -107,4 +131,65 @@ describe('adding a card journeys', () => {
       await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
     },
   );
+
+  it('the product list checks the chosen row and its close keeps the earlier choice; a list that cannot be read offers a retry', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
+
+    // The backend fails the first read of the list: the error view, whose retry reads it again.
+    await onWorld(page, `world.scriptResponse('GET', '/referentials/products', { status: 500, body: {} })`);
+    await page.getByTestId('selectProductPageSelectYourProductButton').click();
+    await page.getByTestId('error-view').waitFor();
+    expect(await page.getByTestId('error-view').textContent()).toContain(
+      'Please try again later or contact customer care if the problem persists.',
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: false },
+      ]);
+    expect(await shownTitle(page).textContent()).toBe('Select your product');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // Closed with nothing chosen: the step is as it was.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => chosenProduct(page)).toBe('Select your product type');
+    expect(await continueButton(page).isDisabled()).toBe(true);
+
+    // The second product, of the same brand as the first: its row is the one checked.
+    await page.getByTestId('selectProductPageSelectYourProductButton').click();
+    await page.getByRole('button', { name: 'Zelqora Gift' }).click();
+    await expect.poll(() => chosenProduct(page)).toBe('Zelqora');
+    await page.getByTestId('selectProductPageSelectYourProductButton').click();
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: true },
+      ]);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('selectProductPageSelectYourProductButton').click();
+    await expect
+      .poll(() => productRows(page))
+      .toEqual([
+        { name: 'Zelqora Meal', checked: false },
+        { name: 'Zelqora Gift', checked: true },
+      ]);
+    await page.getByRole('button', { name: 'Zelqora Meal' }).click();
+    await continueButton(page).click();
+    // The list's controls were heard.
+    const heard = await analyticsText(page);
+    for (const event of ['addCardSelectProductButton', 'selectProductListBack', 'addCardSelectProductUpdate'])
+      expect(heard).toContain(event);
+    // The card-number step draws where the number is printed.
+    await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
+    expect(await page.getByTestId('card-number-illustration').textContent()).toBe('**** **78 87');
+  });
 });

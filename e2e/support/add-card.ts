@@ -20,7 +20,7 @@ export async function startWithMealProduct(page: Page): Promise<void> {
   expect(await continueButton(page).isDisabled()).toBe(true);
   await page.getByTestId('selectProductPageSelectYourProductButton').click();
   await page.getByRole('button', { name: 'Zelqora Meal' }).click();
-  expect(await page.getByTestId('selectProductPageSelectYourProductButton').textContent()).toBe('Zelqora');
+  expect(await page.getByTestId('add-card-chosen-product').textContent()).toBe('Zelqora');
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await continueButton(page).click();
   await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();

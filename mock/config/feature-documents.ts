@@ -78,7 +78,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             Key: 'cardNumber',
             Parameters: {
               CardNumberType: 'csn',
-              CardNumberPosition: 0,
+              CardNumberPosition: 3,
               CardNumberTotalLength: 10,
               CardNumberPartialLength: 4,
             },

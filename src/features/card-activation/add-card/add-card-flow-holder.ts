@@ -40,6 +40,8 @@ export type AddCardState =
       readonly associationChannel: AddCardChannelType;
       readonly isVirtual: boolean;
       readonly mobilePaymentAvailable: boolean;
+      /** On the success step of a virtual card: the plastic-less card's tutorial can be read. */
+      readonly offersTutorial: boolean;
       readonly optionLabel: string;
       readonly associationHint: string;
       readonly codeRejected: boolean;
@@ -96,6 +98,8 @@ export interface AddCardFlowSources {
   /** The product reference of the card's first balance with a product; "" when none or on failure. */
   productReferenceOf(cardClass: string, cardNumber: string): Promise<string>;
   canEnableMobilePayment(cardClass: string, cardReference: string): Promise<boolean>;
+  /** Whether the tutorial of plastic-less cards can be read and has pages; false on failure. */
+  hasPlasticlessTutorial(): Promise<boolean>;
   /** The user's cards (of every product); rejects when they cannot be read. */
   userCards(): Promise<readonly Pick<Card, 'cardClass' | 'cardRef' | 'accountRef'>[]>;
   registerForNotifications(cardReference: string): Promise<void>;
@@ -196,7 +200,9 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
 
   private stepState(
     step: WizardStepConfiguration,
-    extra: Partial<Pick<StepState, 'mobilePaymentAvailable' | 'codeRejected' | 'resendVisible'>> & {
+    extra: Partial<
+      Pick<StepState, 'mobilePaymentAvailable' | 'offersTutorial' | 'codeRejected' | 'resendVisible'>
+    > & {
       withKey?: boolean;
     } = {},
   ): StepState {
@@ -206,6 +212,7 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
       associationChannel: this.associationChannel,
       isVirtual: this.isVirtual,
       mobilePaymentAvailable: extra.mobilePaymentAvailable ?? false,
+      offersTutorial: extra.offersTutorial ?? false,
       optionLabel: this.optionLabel(step),
       associationHint: this.associationHint,
       codeRejected: extra.codeRejected ?? false,
@@ -234,11 +241,14 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     if (this.stepIndex >= this.steps.length - 1) return;
     this.stepIndex += 1;
     const step = this.currentStep!;
-    const mobilePaymentAvailable =
-      step.key === AddCardStep.addVirtualCardSuccess
-        ? await this.sources.canEnableMobilePayment(this.addedCardClass, this.cardNumber).catch(() => false)
-        : false;
-    this.emitIfOpen(this.stepState(step, { mobilePaymentAvailable }));
+    const success = step.key === AddCardStep.addVirtualCardSuccess;
+    const [mobilePaymentAvailable, offersTutorial] = success
+      ? await Promise.all([
+          this.sources.canEnableMobilePayment(this.addedCardClass, this.cardNumber).catch(() => false),
+          this.isVirtual ? this.sources.hasPlasticlessTutorial().catch(() => false) : false,
+        ])
+      : [false, false];
+    this.emitIfOpen(this.stepState(step, { mobilePaymentAvailable, offersTutorial }));
   }
 
   private storeValue(value: string): void {
@@ -418,7 +428,10 @@ export class AddCardFlowHolder extends StateHolder<AddCardState> {
     this.emitIfOpen({ kind: 'AddCardCompleted', productReference: this.productReference });
   }
 
-  /** The success step's main button: the flow ends on home, which reads the card list anew. */
+  /**
+   * The success step's main button, and its close control: the flow ends on home, which reads the
+   * card list anew.
+   */
   async finish(): Promise<void> {
     this.emitIfOpen({ kind: 'AddCardBusy' });
     await this.sources.dropCachedCards().catch(() => undefined);

@@ -3,11 +3,12 @@
  * of the flow. A failure keeps the last step on screen under its dialog; a completed addition
  * leads to home, where the new card appears; going back from the first step leaves the flow.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AddCardStep } from '@/config/features/enums';
 import type { Product } from '@/features/cards/models/product';
 import {
   trackClickEvent,
+  trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
 } from '@/features/support/analytics/tracking';
@@ -19,8 +20,9 @@ import {
   EngagementRouter,
   HomeRouter,
   ProductDetailsUserEngagementRoute,
+  TutorialRoute,
 } from '@/navigation/routes/route-classes';
-import { ProductDetailsUserEngagementRouteArgs } from '@/navigation/routes/route-args';
+import { ProductDetailsUserEngagementRouteArgs, TutorialRouteArgs } from '@/navigation/routes/route-args';
 import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement/register';
 import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
 import { openPopin, popinKindName } from '@/features/home/pages/popin-host';
@@ -29,14 +31,17 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { leaveAddCardFlow, showPopinsToTheEnd } from './add-card-outcomes';
-import { makeAddCardFlowHolder } from './wiring';
-import type { AddCardFlowHolder, StepState } from './add-card-flow-holder';
+import { makeAddCardFlowHolder, PLASTICLESS_TUTORIAL } from './wiring';
+import type { AddCardFlowHolder, MobilePaymentCard, StepState } from './add-card-flow-holder';
 import {
   AddCardSuccessView,
   CardOnTheWayView,
   IdentifierEntryView,
   OneTimePasswordView,
   ProductChoiceView,
+  ProductListFailedView,
+  ProductListView,
+  productDisplayName,
 } from './add-card-views';
 import '../card-activation.css';
 
@@ -54,16 +59,47 @@ function useFlowHolder(): AddCardFlowHolder {
   return holder;
 }
 
+/** What the page knows of the product list: the list, the selected row and the row selected when it opened. */
+interface ProductsShown {
+  readonly list: readonly Product[];
+  readonly open: boolean;
+  readonly selected: number;
+  readonly openedWith: number;
+  readonly chosen: string;
+  readonly failed: boolean;
+}
+
+const NO_PRODUCTS: ProductsShown = {
+  list: [],
+  open: false,
+  selected: -1,
+  openedWith: -1,
+  chosen: '',
+  failed: false,
+};
+
+/** The four texts of the added card for the pages that follow the flow (empty when unknown). */
+function cardDataOf(step: StepState): MobilePaymentCard {
+  return {
+    cardClass: step.cardKey?.cardClass ?? '',
+    cardReference: step.cardKey?.cardNumber ?? '',
+    productReference: step.cardKey?.productReference ?? '',
+    accountReference: '',
+  };
+}
+
 function StepView({
   step,
   holder,
   busy,
   products,
+  onPickProduct,
 }: {
   step: StepState;
   holder: AddCardFlowHolder;
   busy: boolean;
-  products: { list: readonly Product[] | null; selected: number; chosen: string; failed: boolean };
+  products: ProductsShown;
+  onPickProduct: (index: number) => void;
 }) {
   const tracker = useAnalyticsTracker();
   const navigation = useNavigation();
@@ -73,19 +109,25 @@ function StepView({
   };
   switch (step.step.key) {
     case AddCardStep.selectProductType:
+      if (products.failed) return <ProductListFailedView onRetry={() => void holder.loadAddCardProducts()} />;
+      if (products.open)
+        return (
+          <ProductListView
+            products={products.list}
+            selectedIndex={products.selected}
+            onPick={onPickProduct}
+          />
+        );
       return (
         <ProductChoiceView
           chosenName={products.chosen || step.optionLabel}
-          products={products.list}
-          selectedIndex={products.selected}
-          failed={products.failed}
           busy={busy}
-          onOpenList={() => void holder.loadAddCardProducts()}
-          onPick={(index) => holder.selectProductIndex(index)}
-          onContinue={() => {
-            const chosen = products.list?.[products.selected];
-            submit(chosen?.reference ?? '');
+          onOpenList={() => {
+            void trackClickEvent(tracker, 'addCardSelectProductButton');
+            void holder.loadAddCardProducts();
           }}
+          // The chosen row's reference: two products may share a brand.
+          onContinue={() => submit(products.list[products.selected]?.reference ?? '')}
         />
       );
     case AddCardStep.cardNumber:
@@ -122,8 +164,23 @@ function StepView({
         <AddCardSuccessView
           state={step}
           busy={busy}
-          onDone={() => void holder.finish()}
+          onDone={() => {
+            void trackClickEvent(tracker, 'addCardSuccessPageButtonPressed');
+            void holder.finish();
+          }}
           onEnableMobilePayment={() => void holder.enableMobilePayment()}
+          onReadMore={() => {
+            void trackClickEvent(tracker, 'addCardReadMoreButton');
+            const cardParameter = cardDataOf(step);
+            // The flow's page goes; under the tutorial a new home page reads the cards with the added one.
+            void navigation.replaceAll(
+              [
+                new HomeRouter(),
+                new TutorialRoute(new TutorialRouteArgs({ reference: PLASTICLESS_TUTORIAL, cardParameter })),
+              ],
+              { keepExisting: false },
+            );
+          }}
         />
       );
     default:
@@ -140,12 +197,7 @@ function AddCardContent() {
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
   const [step, setStep] = useState<StepState | null>(null);
-  const [products, setProducts] = useState<{
-    list: readonly Product[] | null;
-    selected: number;
-    chosen: string;
-    failed: boolean;
-  }>({ list: null, selected: -1, chosen: '', failed: false });
+  const [products, setProducts] = useState<ProductsShown>(NO_PRODUCTS);
   const completing = useRef(false);
 
   useEffect(() => {
@@ -170,20 +222,22 @@ function AddCardContent() {
             setProducts((p) => ({
               ...p,
               list: state.products,
+              open: true,
               selected: state.selectedIndex,
+              openedWith: state.selectedIndex,
               failed: false,
             }));
             return;
           case 'ProductListFailedState':
-            setProducts((p) => ({ ...p, failed: true }));
+            setProducts((p) => ({ ...p, open: false, failed: true }));
             return;
           case 'ProductChosenState':
-            setProducts((p) => ({
-              ...p,
-              chosen: state.name,
-              selected: p.list?.findIndex((x) => x.brand === state.name) ?? p.selected,
-              list: null,
-            }));
+            // The row tapped is already marked: its name alone cannot tell two products of one brand apart.
+            setProducts((p) => ({ ...p, chosen: state.name, open: false }));
+            return;
+          case 'ProductIndexInvalidState':
+            // The list closed with nothing chosen before: the earlier state of the step stays.
+            setProducts((p) => ({ ...p, selected: p.openedWith, open: false }));
             return;
           case 'AddCardConnectionFailed':
             void dialogs.show(
@@ -287,35 +341,65 @@ function AddCardContent() {
   );
 
   const busy = state.kind === 'AddCardBusy' || state.kind === 'AddCardCompleting';
+  const onProductStep = step?.step.key === AddCardStep.selectProductType;
+  const listOpen = onProductStep && products.open && !products.failed;
+  const onSuccess = step?.step.key === AddCardStep.addVirtualCardSuccess;
   const backAllowed = !step?.step.isBackNotAllowed;
+  const closeButton = (onClose: () => void) => (
+    <button type="button" className="zq-icon-button" aria-label={l10n.close} onClick={onClose}>
+      <AppIconView icon={AppIcon.close} width={15} height={15} />
+    </button>
+  );
+  let leading: ReactNode = null;
+  if (listOpen)
+    leading = closeButton(() => {
+      void trackClickEvent(tracker, 'selectProductListBack');
+      holder.selectProductIndex(products.openedWith);
+    });
+  else if (onSuccess)
+    leading = closeButton(() => {
+      void trackClickEvent(tracker, 'addCardClose');
+      void holder.finish();
+    });
+  else if (backAllowed)
+    leading = (
+      <button
+        type="button"
+        className="zq-icon-button"
+        aria-label={l10n.globalBackSemanticsLabel}
+        onClick={() => {
+          void trackClickEvent(tracker, 'addCardBack');
+          if (onProductStep) setProducts((p) => ({ ...p, failed: false }));
+          holder.back();
+        }}
+      >
+        <AppIconView icon={AppIcon.goArrow} width={22} height={22} style={{ transform: 'scaleX(-1)' }} />
+      </button>
+    );
+  const pickProduct = (index: number) => {
+    const product = products.list[index];
+    if (product)
+      void trackClickEventWithProperties(tracker, 'addCardSelectProductUpdate', {
+        properties: { clickTarget: productDisplayName(product) },
+      });
+    setProducts((p) => ({ ...p, selected: index }));
+    holder.selectProductIndex(index);
+  };
   return (
     <div className="card-activation" aria-busy={busy || undefined}>
       <TopBar
         elevation={0}
-        leading={
-          backAllowed ? (
-            <button
-              type="button"
-              className="zq-icon-button"
-              aria-label={l10n.globalBackSemanticsLabel}
-              onClick={() => {
-                void trackClickEvent(tracker, 'addCardBack');
-                holder.back();
-              }}
-            >
-              <AppIconView
-                icon={AppIcon.goArrow}
-                width={22}
-                height={22}
-                style={{ transform: 'scaleX(-1)' }}
-              />
-            </button>
-          ) : null
+        leading={leading}
+        title={
+          <span data-testid="page-title">
+            {listOpen ? l10n.addCardSelectProductPageTitle : l10n.addCardPageTitle}
+          </span>
         }
-        title={<span data-testid="page-title">{l10n.addCardPageTitle}</span>}
       />
       <main className="card-activation__body">
-        {step ? <StepView step={step} holder={holder} busy={busy} products={products} /> : null}
+        {step ? (
+          <StepView step={step} holder={holder} busy={busy} products={products} onPickProduct={pickProduct} />
+        ) : null}
       </main>
     </div>
   );

@@ -10,12 +10,14 @@ import type { WizardStepConfiguration } from '@/config/features/model';
 import type { Product } from '@/features/cards/models/product';
 import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { appLocalizationsOf } from '@/l10n/access';
-import { LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { ErrorView, LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { configuredLength } from '../activation/activation-code';
 import { AddCardChannelType } from './add-card-requests';
 import type { StepState } from './add-card-flow-holder';
+import { CardNumberIllustration } from './card-number-illustration';
 import '../card-activation.css';
+import './add-card.css';
 
 /** The number of digits a step expects: its parameters' total length, else a fixed-length rule's. */
 export function expectedDigits(step: WizardStepConfiguration): number | null {
@@ -89,6 +91,13 @@ export function IdentifierEntryView({ state, busy, onSubmit, onHelp }: Identifie
       <p className="card-activation__announce" role="status" aria-live="polite">
         {error}
       </p>
+      {parameters ? (
+        <CardNumberIllustration
+          layout={parameters.cardNumberPosition}
+          numberLength={parameters.cardNumberTotalLength}
+          visibleDigits={parameters.cardNumberPartialLength}
+        />
+      ) : null}
       {isCardNumber && onHelp ? (
         <TextButton label={l10n.createAccountNoCardPageTitleText} onTap={onHelp} />
       ) : null}
@@ -190,18 +199,15 @@ export function OneTimePasswordView({
 
 export interface ProductChoiceViewProps {
   readonly chosenName: string;
-  readonly products: readonly Product[] | null;
-  readonly selectedIndex: number;
-  readonly failed: boolean;
   readonly busy: boolean;
   readonly onOpenList: () => void;
-  readonly onPick: (index: number) => void;
-  readonly onContinue: (name: string) => void;
+  readonly onContinue: () => void;
 }
 
-/** The product step: the chosen product (or the placeholder), the product list, and continue. */
+/** The product step: the chosen product (or the placeholder) in a field that opens the list, and continue. */
 export function ProductChoiceView(props: ProductChoiceViewProps) {
   const l10n = appLocalizationsOf();
+  const chosen = props.chosenName !== '';
   return (
     <div className="card-activation__form">
       <p className="card-activation__text">{l10n.addCardCardTypeQuestion}</p>
@@ -209,39 +215,78 @@ export function ProductChoiceView(props: ProductChoiceViewProps) {
         type="button"
         className="card-activation__select"
         data-testid="selectProductPageSelectYourProductButton"
-        aria-expanded={props.products !== null}
         onClick={props.onOpenList}
       >
-        <span>{props.chosenName !== '' ? props.chosenName : l10n.addCardSelectProductText}</span>
-        <AppIconView icon={AppIcon.chevronRight} size={16} />
+        <span data-testid="add-card-chosen-product">
+          {chosen ? props.chosenName : l10n.addCardSelectProductText}
+        </span>
+        {chosen ? (
+          <span className="add-card__modify" data-testid="selectProductPageModifyYourProductButton">
+            {l10n.generalModifyText}
+          </span>
+        ) : (
+          <AppIconView icon={AppIcon.chevronRight} size={16} />
+        )}
       </button>
-      {props.failed ? (
-        <p role="alert" className="card-activation__text">
-          {l10n.globalErrorDetails}
-        </p>
-      ) : null}
-      {props.products ? (
-        <ul className="card-activation__list" aria-label={l10n.addCardSelectProductPageTitle}>
-          {props.products.map((product, index) => (
-            <li key={product.reference}>
-              <button
-                type="button"
-                className="card-activation__product-row"
-                aria-pressed={index === props.selectedIndex}
-                onClick={() => props.onPick(index)}
-              >
-                {product.brandExtension !== '' ? `${product.brand} ${product.brandExtension}` : product.brand}
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : null}
       <div className="card-activation__spacer" />
       <PrimaryButton
         label={l10n.globalContinue}
         size="big"
-        enabled={!props.busy && props.chosenName !== ''}
-        onTap={() => props.onContinue(props.chosenName)}
+        enabled={!props.busy && chosen}
+        onTap={props.onContinue}
+      />
+    </div>
+  );
+}
+
+/** The name a product goes by in the list. */
+export function productDisplayName(product: Product): string {
+  return product.brandExtension !== '' ? `${product.brand} ${product.brandExtension}` : product.brand;
+}
+
+/** The product list: one row per product, the selected one checked and highlighted. */
+export function ProductListView({
+  products,
+  selectedIndex,
+  onPick,
+}: {
+  products: readonly Product[];
+  selectedIndex: number;
+  onPick: (index: number) => void;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <ul className="add-card__product-list" aria-label={l10n.addCardSelectProductPageTitle}>
+      {products.map((product, index) => (
+        <li key={`${product.reference}-${index}`}>
+          <button
+            type="button"
+            className="add-card__product-row"
+            aria-pressed={index === selectedIndex}
+            onClick={() => onPick(index)}
+          >
+            <span>{productDisplayName(product)}</span>
+            {index === selectedIndex ? (
+              <AppIconView icon={AppIcon.logoCheck} size={20} className="add-card__check" />
+            ) : null}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The product list could not be read: the generic error, and a retry that reads it again. */
+export function ProductListFailedView({ onRetry }: { onRetry: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <div className="add-card__error">
+      <AppIllustrationView illustration={AppIllustration.genericError} width={160} height={160} />
+      <ErrorView
+        title={l10n.genericErrorTitle}
+        message={l10n.globalErrorDetails}
+        retryLabel={l10n.retry}
+        onRetry={onRetry}
       />
     </div>
   );
@@ -253,6 +298,13 @@ export function CardOnTheWayView({ state, onNext }: { state: StepState; onNext: 
   const card = state.cardKey?.cardNumber ?? '';
   return (
     <div className="card-activation__success">
+      <div className="add-card__picture add-card__picture--wide">
+        <AppIllustrationView
+          illustration={AppIllustration.plasticlessCardOnTheWay}
+          width={327}
+          height={200}
+        />
+      </div>
       <h2 className="card-activation__title">
         {state.isVirtual ? l10n.addCardVirtualCardOnTheWayPageTitle : l10n.addCardOnTheWayPageTitle}
       </h2>
@@ -267,17 +319,22 @@ export function CardOnTheWayView({ state, onNext }: { state: StepState; onNext: 
   );
 }
 
-/** The end of the flow: the card was added; a virtual card the phone's wallets take is offered them. */
+/**
+ * The end of the flow: the card was added. A virtual card the phone's wallets take is offered
+ * them; a virtual card with a tutorial of plastic-less cards gets a read-more link to it.
+ */
 export function AddCardSuccessView({
   state,
   busy = false,
   onDone,
   onEnableMobilePayment,
+  onReadMore,
 }: {
   state: StepState;
   busy?: boolean;
   onDone: () => void;
   onEnableMobilePayment?: () => void;
+  onReadMore?: () => void;
 }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
@@ -286,24 +343,36 @@ export function AddCardSuccessView({
     void trackPageDisplay(tracker, 'addCardSuccessPage', { properties: { productRef } });
   }, [tracker, productRef]);
   const offerWallets = state.isVirtual && state.mobilePaymentAvailable && onEnableMobilePayment;
+  const tutorial = state.isVirtual && state.offersTutorial && onReadMore !== undefined;
   return (
     <section className="card-activation__success" data-testid="add-card-success">
+      <div className="add-card__picture">
+        <AppIllustrationView illustration={AppIllustration.plasticlessSuccess} width={200} height={160} />
+      </div>
       <h2 className="card-activation__title">
         {state.isVirtual ? l10n.addCardVirtualCardSuccessPageTitle : l10n.addCardSuccessPageTitle}
       </h2>
-      {state.isVirtual ? (
+      {tutorial || offerWallets ? (
         <p className="card-activation__text">{l10n.addCardVirtualCardSuccessPageSubtitle}</p>
       ) : null}
       <div className="card-activation__spacer" />
-      {offerWallets ? (
+      <div className="add-card__actions">
+        {offerWallets ? (
+          <PrimaryButton
+            label={l10n.addCardEnableMobilePaymentButton}
+            size="big"
+            enabled={!busy}
+            onTap={onEnableMobilePayment}
+          />
+        ) : null}
         <PrimaryButton
-          label={l10n.addCardEnableMobilePaymentButton}
+          label={tutorial ? l10n.globalDone : l10n.addCardAllDoneButton}
           size="big"
           enabled={!busy}
-          onTap={onEnableMobilePayment}
+          onTap={onDone}
         />
-      ) : null}
-      <PrimaryButton label={l10n.addCardAllDoneButton} size="big" enabled={!busy} onTap={onDone} />
+        {tutorial && onReadMore ? <TextButton label={l10n.addCardReadMoreButton} onTap={onReadMore} /> : null}
+      </div>
     </section>
   );
 }

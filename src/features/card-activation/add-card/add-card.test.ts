@@ -216,6 +216,7 @@ function flow(over: Partial<AddCardFlowSources> = {}) {
     dropCachedCards: async () => void calls.push('drop'),
     productReferenceOf: async () => 'MEAL-FR',
     canEnableMobilePayment: async () => false,
+    hasPlasticlessTutorial: async () => false,
     userCards: async () => [],
     registerForNotifications: async () => void calls.push('register'),
     pause: async () => void calls.push('pause'),
@@ -377,6 +378,29 @@ describe('the add-card flow holder', () => {
     expect(f.last()).toEqual({ kind: 'ProductListFailedState' });
     f.holder.selectProductIndex(3);
     expect(f.last()).toEqual({ kind: 'ProductIndexInvalidState' });
+  });
+
+  it.each([
+    ['a virtual card, a tutorial to read', true, async () => true, true, true],
+    ['a plastic card: the tutorial is not asked for', false, async () => true, false, false],
+    ['a virtual card, no tutorial', true, async () => false, false, true],
+    [
+      'a virtual card, the tutorial cannot be read',
+      true,
+      () => Promise.reject(new Error('offline')),
+      false,
+      true,
+    ],
+  ])('the success step of %s', async (_case, isVirtual, hasTutorial, offers, asked) => {
+    const f = flow({
+      addCard: async () => ({ ok: true, value: added({ isVirtual }) }),
+      hasPlasticlessTutorial: () => (f.calls.push('tutorial'), hasTutorial()),
+    });
+    await toVerification(f);
+    await f.holder.submitCardFlowStep('246810');
+    expect(f.step()).toMatchObject({ isVirtual, offersTutorial: offers });
+    expect(f.step()!.step.key).toBe(AddCardStep.addVirtualCardSuccess);
+    expect(f.calls.includes('tutorial')).toBe(asked);
   });
 
   describe('the mobile-payment button of the success step', () => {

@@ -22,6 +22,7 @@ import {
 import type { Card } from '@/features/cards/models/card';
 import { ContactlessPaymentKind } from '@/features/cards/models/enums';
 import type { Product } from '@/features/cards/models/product';
+import { TutorialContentRepositoryToken } from '@/features/content/tokens';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
@@ -160,6 +161,9 @@ export function addedCardFollowUpOf(
   };
 }
 
+/** The tutorial that tells how a card without plastic is used. */
+export const PLASTICLESS_TUTORIAL = 'plasticless';
+
 /** The add-card flow holder of a page, one per page. */
 export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const features = featuresConfigurationWithTokensOf(registrar);
@@ -169,8 +173,9 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
   const followUp = addedCardFollowUpOf(registrar);
   return new AddCardFlowHolder({
     featuresConfiguration: () => features.getFeaturesConfiguration(),
+    // The list the user opens is read anew: a product added since the last read is offered too.
     fetchProducts: async () => {
-      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      const list = await products.fetchProducts({ strategy: FetchStrategy.remoteFirst });
       return list.isSuccess ? { ok: true, value: list.value } : { ok: false, failure: list.kind.name };
     },
     addCard: (cardClass, cardNumber, verificationNumber) =>
@@ -190,6 +195,10 @@ export function makeAddCardFlowHolder(registrar: Registrar): AddCardFlowHolder {
       return card.value.balances.find((b) => b.product.reference !== '')?.product.reference ?? '';
     },
     canEnableMobilePayment: followUp.canEnableMobilePayment,
+    hasPlasticlessTutorial: async () => {
+      const tutorial = await registrar.get(TutorialContentRepositoryToken).loadTutorial(PLASTICLESS_TUTORIAL);
+      return tutorial.isSuccess && tutorial.value.items.length > 0;
+    },
     userCards: async () => {
       const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
       if (!list.isSuccess) throw list;
