@@ -56,12 +56,26 @@ export function encodePendingRequestPayload(fields: PendingRequestPayloadFields,
   return base64OfUtf8(JSON.stringify(payload));
 }
 
+/** How the SDK lists a request: its own date text (null: none), and how long the server keeps it pending. */
+export interface PendingRequestListing {
+  dateCreated?: string | null;
+  lifetimeMs?: number;
+}
+
 /** Creates a pending request for a user; answers its transaction id. */
 export function createPendingRequest(
   userName: string,
   fields: PendingRequestPayloadFields = DEMO_PENDING_PAYMENT,
+  listing: PendingRequestListing = {},
 ): string {
-  return createPendingTransaction(userName, encodePendingRequestPayload(fields)).id;
+  const transaction = createPendingTransaction(
+    userName,
+    encodePendingRequestPayload(fields),
+    listing.lifetimeMs,
+  );
+  if (listing.dateCreated === null) delete transaction.dateCreated;
+  else if (listing.dateCreated !== undefined) transaction.dateCreated = listing.dateCreated;
+  return transaction.id;
 }
 
 /** The decisions recorded for one request (at most one when the app decides once). */

@@ -17,6 +17,7 @@ import {
   repositoryGuardOf,
 } from '@/features/auth/register';
 import type { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import { pendingRequestsOf } from '@/features/sca/pending/pending-wiring';
 import type {
   CardInformationApiDataSourceToken,
   CardOperationsRepositoryToken,
@@ -296,10 +297,10 @@ export function makeCardComplementaryHolder(
 }
 
 export function makePendingTransactionsHolder(
-  _registrar: Registrar,
+  registrar: Registrar,
   ...[sca]: TokenValues<[typeof StrongAuthenticationServiceToken]>
 ) {
   return new PendingTransactionsHolder({
-    getScaPendingTransactions: () => sca.repository.getScaPendingTransactions(),
+    loadPendingRequests: pendingRequestsOf(registrar, sca),
   });
 }

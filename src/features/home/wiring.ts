@@ -37,6 +37,8 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import { pendingRequestsOf } from '@/features/sca/pending/pending-wiring';
+import { hasRequest } from '@/features/sca/pending/pending-request-records';
 import { startupServicesOf } from '@/features/startup/startup-services';
 import { contentContextOf } from '@/features/content/register';
 import {
@@ -177,7 +179,7 @@ async function pendingTransactionsShownIn(
     const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
     const sca = registrar.get(StrongAuthenticationServiceToken);
     const registered = await sca.isRegistered();
-    const pending = registered ? (await sca.repository.getScaPendingTransactions()).length : 0;
+    const pending = registered ? (await pendingRequestsOf(registrar, sca)()).filter(hasRequest).length : 0;
     return pendingTransactionsShown({
       features,
       switchOn: configuration.scaConfiguration?.isInAppChallengeAvailable === true,

@@ -1,17 +1,27 @@
 /**
  * The pending transactions page of route "PendingTransactionListRoute": a header with the page
- * title and a close button, and a body showing the content record of the strong-authentication
- * requests waiting for the user (listed by the SCA provider), refreshed at each content state.
+ * title and a close button, and a body showing the strong-authentication requests waiting for the
+ * user, grouped by category (online payments, authentication, sensitive operations). A row opens
+ * the request's approval page.
  */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { describeProps, PropsValue } from '@/data/values';
 import { parseIso8601 } from '@/data/text';
+import {
+  PendingRequestCategory,
+  SensitiveOperationKind,
+  pendingEntriesByCategory,
+  type PendingRequest,
+  type PendingRequestEntry,
+} from '@/features/sca/pending/pending-request-records';
+import { formattedRequestAmount } from '@/features/sca/pending/pending-request-prompt';
 import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
 import { useNavigation } from '@/navigation/router/router-view';
-import type { ScaPendingTransaction } from '@/platform/idemia';
+import { ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
 import { ErrorView, IconTopBar, LoadingOverlay } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
@@ -20,13 +30,6 @@ import { StateHolder, useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
 import './pending-transactions.css';
 
-/** One request of the list as the page shows it. */
-export interface PendingRequestContent {
-  readonly id: string;
-  readonly description: string;
-  readonly createdAt: Date | null;
-}
-
 export class PendingTransactionsLoading extends PropsValue {
   static override readonly descriptor = describeProps('PendingTransactionsLoading');
   props(): readonly unknown[] {
@@ -34,14 +37,14 @@ export class PendingTransactionsLoading extends PropsValue {
   }
 }
 
-/** The requests waiting for a decision. */
+/** The requests waiting for a decision, by category in the order the categories first come. */
 export class PendingTransactionsListed extends PropsValue {
   static override readonly descriptor = describeProps('PendingTransactionsListed');
-  constructor(readonly content: readonly PendingRequestContent[]) {
+  constructor(readonly groups: ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]>) {
     super();
   }
   props(): readonly unknown[] {
-    return [...this.content];
+    return [...this.groups.entries()];
   }
 }
 
@@ -60,34 +63,45 @@ export class PendingTransactionsFailed extends PropsValue {
   }
 }
 
+/** A row was tapped: the page opens this request's approval page. */
+export class PendingTransactionSelected extends PropsValue {
+  static override readonly descriptor = describeProps('PendingTransactionSelected');
+  constructor(readonly entry: PendingRequestEntry) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.entry.transaction.id];
+  }
+}
+
 export type PendingTransactionsState =
   | PendingTransactionsLoading
   | PendingTransactionsListed
   | PendingTransactionsNone
-  | PendingTransactionsFailed;
+  | PendingTransactionsFailed
+  | PendingTransactionSelected;
 
 export class PendingTransactionsHolder extends StateHolder<PendingTransactionsState> {
-  constructor(private readonly sca: { getScaPendingTransactions(): Promise<ScaPendingTransaction[]> }) {
+  constructor(private readonly sca: { loadPendingRequests(): Promise<PendingRequestEntry[]> }) {
     super(new PendingTransactionsLoading());
   }
 
   async loadPendingTransactions(): Promise<void> {
     this.emitIfOpen(new PendingTransactionsLoading());
-    let pending: ScaPendingTransaction[];
+    let entries: PendingRequestEntry[];
     try {
-      pending = await this.sca.getScaPendingTransactions();
+      entries = await this.sca.loadPendingRequests();
     } catch (error) {
       this.emitIfOpen(new PendingTransactionsFailed());
       throw error;
     }
-    const content = pending.map((t) => ({
-      id: t.id,
-      description: t.description,
-      createdAt: t.dateCreated ? (parseIso8601(t.dateCreated)?.toDate() ?? null) : null,
-    }));
-    this.emitIfOpen(
-      content.length > 0 ? new PendingTransactionsListed(content) : new PendingTransactionsNone(),
-    );
+    const groups = pendingEntriesByCategory(entries);
+    this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
+  }
+
+  /** A request without details cannot be chosen. */
+  selectRequest(entry: PendingRequestEntry): void {
+    if (entry.request) this.emitIfOpen(new PendingTransactionSelected(entry));
   }
 }
 
@@ -106,6 +120,20 @@ export function PendingTransactionsScreen() {
 function ProvidedPendingTransactions() {
   const navigation = useNavigation();
   const holder = useProvidedHolder(PendingTransactionsHolderToken);
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (!(state instanceof PendingTransactionSelected)) return;
+        void navigation.push(
+          new ScaPendingRequestRoute({
+            transactionId: state.entry.transaction.id,
+            merchantName: state.entry.request?.merchantName ?? '',
+            merchantRedirectionUrl: state.entry.request?.merchantRedirectionUrl ?? '',
+          }),
+        );
+      }),
+    [holder, navigation],
+  );
   return (
     <PendingTransactionsView holder={holder} onClose={() => navigation.pop()} onRetry={() => load(holder)} />
   );
@@ -149,7 +177,6 @@ function PendingTransactionsFrame({
   if (state instanceof PendingTransactionsListed || state instanceof PendingTransactionsNone)
     content.current = state;
   const shown = content.current;
-  const formatter = new Intl.DateTimeFormat(undefined, { dateStyle: 'short', timeStyle: 'short' });
   return (
     <main className="zq-pending">
       <IconTopBar
@@ -169,16 +196,16 @@ function PendingTransactionsFrame({
           onSecondary={onClose}
         />
       ) : shown instanceof PendingTransactionsListed ? (
-        <ul className="zq-pending__list">
-          {shown.content.map((request) => (
-            <li key={request.id} className="zq-pending__item" data-testid="pending-request">
-              <span className="zq-pending__description">{request.description}</span>
-              {request.createdAt ? (
-                <time dateTime={request.createdAt.toISOString()}>{formatter.format(request.createdAt)}</time>
-              ) : null}
-            </li>
+        <div className="zq-pending__groups">
+          {[...shown.groups.entries()].map(([category, entries]) => (
+            <PendingRequestGroup
+              key={category.name}
+              category={category}
+              entries={entries}
+              onSelect={(entry) => holder.selectRequest(entry)}
+            />
           ))}
-        </ul>
+        </div>
       ) : shown instanceof PendingTransactionsNone ? (
         <p role="status" className="zq-pending__message">
           {l10n.noItemsFoundMessage}
@@ -186,5 +213,104 @@ function PendingTransactionsFrame({
       ) : null}
       {state instanceof PendingTransactionsLoading ? <LoadingOverlay /> : null}
     </main>
+  );
+}
+
+/** The header of a category's group; an unknown category has none. */
+export function pendingCategoryTitle(category: PendingRequestCategory, l10n: AppLocalizations): string {
+  switch (category) {
+    case PendingRequestCategory.payment:
+      return l10n.pendingTransactionOnlinePaymentsCategory;
+    case PendingRequestCategory.authentication:
+      return l10n.pendingTransactionAuthenticationCategory;
+    case PendingRequestCategory.sensitiveOperations:
+      return l10n.pendingTransactionListSensitiveOperation;
+    default:
+      return '';
+  }
+}
+
+/** What a request is, as its row names it. */
+export function pendingRequestTitle(request: PendingRequest, l10n: AppLocalizations): string {
+  switch (request.category) {
+    case PendingRequestCategory.payment:
+      return l10n.pendingTransactionOnlinePayment;
+    case PendingRequestCategory.authentication:
+      return l10n.scaPendingRequestConnectYourAccount;
+    case PendingRequestCategory.sensitiveOperations:
+      switch (request.operation) {
+        case SensitiveOperationKind.pinReveal:
+          return l10n.pendingTransactionListSensitiveOperationPinReveal;
+        case SensitiveOperationKind.passwordChange:
+          return l10n.pendingTransactionListSensitiveOperationPasswordChange;
+        case SensitiveOperationKind.payment:
+          return l10n.pendingTransactionListSensitiveOperationPaymentType;
+        default:
+          return l10n.pendingTransactionListSensitiveOperation;
+      }
+    default:
+      return l10n.scaPendingRequestPageTitle;
+  }
+}
+
+function PendingRequestGroup({
+  category,
+  entries,
+  onSelect,
+}: {
+  category: PendingRequestCategory;
+  entries: readonly PendingRequestEntry[];
+  onSelect(entry: PendingRequestEntry): void;
+}) {
+  const l10n = appLocalizationsOf();
+  const title = pendingCategoryTitle(category, l10n);
+  return (
+    <section className="zq-pending__group" data-testid="pending-request-group" data-category={category.name}>
+      {title ? <h2 className="zq-pending__category">{title}</h2> : null}
+      <ul className="zq-pending__list">
+        {entries.map((entry) => (
+          <li key={entry.transaction.id}>
+            <PendingRequestRow entry={entry} onSelect={onSelect} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** One request: the payment's merchant and amount, or what the other request is about. */
+export function PendingRequestRow({
+  entry,
+  onSelect,
+}: {
+  entry: PendingRequestEntry;
+  onSelect(entry: PendingRequestEntry): void;
+}) {
+  const l10n = appLocalizationsOf();
+  const { request } = entry;
+  if (!request) return null;
+  const created = parseIso8601(entry.transaction.dateCreated ?? '')?.toDate() ?? null;
+  const details =
+    request.category === PendingRequestCategory.payment
+      ? [request.merchantName, formattedRequestAmount(request)]
+      : [request.merchantName];
+  return (
+    <button
+      type="button"
+      className="zq-pending__item"
+      data-testid="pending-request"
+      data-transaction-id={entry.transaction.id}
+      onClick={() => onSelect(entry)}
+    >
+      <span className="zq-pending__title">{pendingRequestTitle(request, l10n)}</span>
+      {details.some(Boolean) ? (
+        <span className="zq-pending__details">{details.filter(Boolean).join(' · ')}</span>
+      ) : null}
+      {created ? (
+        <time className="zq-pending__date" dateTime={created.toISOString()}>
+          {new Intl.DateTimeFormat(undefined, { dateStyle: 'short', timeStyle: 'short' }).format(created)}
+        </time>
+      ) : null}
+    </button>
   );
 }

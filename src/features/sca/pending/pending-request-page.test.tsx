@@ -10,6 +10,10 @@ import { Locale } from '@/l10n/locale';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
+import { RegistryProvider } from '@/ui/providers';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { fieldName, type FieldRef } from '@/data/storage/cache-store';
+import { HOME_CACHE_FIELDS } from '@/features/home/holders/home-content-holder';
 import { PendingRequestStateHolder } from './pending-request-holders';
 import { ScaPendingRequestPage } from './pending-request-pages';
 import { biometricConfirmationSourcesOver, pendingRequestSourcesOver } from './pending-wiring';
@@ -24,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setUp({ face = false } = {}) {
+function setUp({ face = false, clearingFails = false } = {}) {
   const sca = scaTestServices();
   // Without biometrics on the device the code is asked; with the face, the biometric confirmation.
   scaState().device.biometricType = face ? 2 : 0;
@@ -41,17 +45,27 @@ function setUp({ face = false } = {}) {
     popUntil: () => undefined,
     pop: () => true,
   };
+  // The page reaches the registry only for the cache store, whose home fields go before home opens again.
+  const cache = {
+    clearFields: async (fields: readonly FieldRef[]) => {
+      navigations.push(['clear', fields.map(fieldName).join(',')]);
+      if (clearingFails) throw new Error('storage unavailable');
+    },
+  };
+  const registry = { get: (token: unknown) => (token === CacheStoreToken ? cache : undefined) };
   render(
     <LocalizationsScope localizations={en}>
-      <DialogHost>
-        <RouterScopeProvider scope={{ router: router as never, page: null }}>
-          <ScaPendingRequestPage
-            holder={holder}
-            args={{ transactionId, merchantName: '', merchantRedirectionUrl: '' }}
-            confirmationSources={() => biometricConfirmationSourcesOver(sca.service, sca.transactions)}
-          />
-        </RouterScopeProvider>
-      </DialogHost>
+      <RegistryProvider registry={registry as never}>
+        <DialogHost>
+          <RouterScopeProvider scope={{ router: router as never, page: null }}>
+            <ScaPendingRequestPage
+              holder={holder}
+              args={{ transactionId, merchantName: '', merchantRedirectionUrl: '' }}
+              confirmationSources={() => biometricConfirmationSourcesOver(sca.service, sca.transactions)}
+            />
+          </RouterScopeProvider>
+        </DialogHost>
+      </RegistryProvider>
     </LocalizationsScope>,
   );
   return { transactionId, navigations };
@@ -105,11 +119,22 @@ describe('pending request page', () => {
     expect(decisionsOf(transactionId)).toHaveLength(1);
   });
 
-  it('the close checks for more requests: none left leads to a fresh home page', async () => {
+  it('the close checks for more requests: none left drops the home caches, then leads to a fresh home page', async () => {
     const { navigations } = setUp();
     await screen.findByRole('heading', { name: en.scaCheckPinCodeTitleText });
     scaState().transactions.clear();
     fireEvent.click(screen.getByRole('button', { name: en.globalClose }));
-    await waitFor(() => expect(navigations).toEqual([['onFirst', 'HomeRouter']]));
+    await waitFor(() => expect(navigations.map(([kind]) => kind)).toEqual(['clear', 'onFirst']));
+    expect(navigations[0]?.[1].split(',')).toEqual([...HOME_CACHE_FIELDS]);
+    expect(navigations[1]).toEqual(['onFirst', 'HomeRouter']);
+  });
+
+  it('an expired request: "I got it" drops the home caches, then leads home, even when the clearing fails', async () => {
+    const { navigations } = setUp({ clearingFails: true });
+    await screen.findByRole('heading', { name: en.scaCheckPinCodeTitleText });
+    scaState().transactions.clear();
+    type('1357');
+    fireEvent.click(await screen.findByRole('button', { name: en.globalIgotItButton }));
+    await waitFor(() => expect(navigations.map(([kind]) => kind)).toEqual(['clear', 'onFirst']));
   });
 });

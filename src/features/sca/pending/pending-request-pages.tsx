@@ -4,6 +4,10 @@
  * views below them are plain: texts come from the catalog, answers go out through callbacks.
  */
 import { useEffect, useRef, useState } from 'react';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { Field } from '@/data/storage/cache-store';
+import { HOME_CACHE_FIELDS } from '@/features/home/holders/home-content-holder';
 import { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
 import { appLocalizationsOf } from '@/l10n/access';
@@ -86,9 +90,18 @@ function useHolderStream<S>(holder: { state: S; subscribe(listener: (state: S) =
   return state;
 }
 
-/** Back to the first page, which becomes a fresh home page (its content is loaded again). */
-function homeReloaded(navigation: Navigation): void {
-  void navigation.pushFromNested(new HomeRouter());
+/** Drops the home page's cached fields, so the next home load reads the backends again. */
+export async function clearHomeCachesIn(registrar: Pick<Registrar, 'get'>): Promise<void> {
+  await registrar.get(CacheStoreToken).clearFields(HOME_CACHE_FIELDS.flatMap((name) => Field.byName(name) ?? []));
+}
+
+/**
+ * Back to the first page, which becomes a fresh home page: the home caches go first, so the
+ * decision just taken shows in balances, operations and cards. A failed clearing still leads home.
+ */
+async function homeReloaded(navigation: Navigation, registrar: Pick<Registrar, 'get'>): Promise<void> {
+  await clearHomeCachesIn(registrar).catch(() => undefined);
+  await navigation.pushFromNested(new HomeRouter());
 }
 
 // ---- shared views -------------------------------------------------------------------------
@@ -376,7 +389,7 @@ export function ScaPendingRequestPage({
     () =>
       holder.subscribe((next) => {
         if (!KEEP_BODY.some((kind) => next instanceof kind)) setBody(next);
-        if (next instanceof PendingRequestNoMoreRequestsState) homeReloaded(navigation);
+        if (next instanceof PendingRequestNoMoreRequestsState) void homeReloaded(navigation, registry);
         else if (next instanceof PendingRequestMoreRequestsState) {
           navigation.router.popUntil(() => false);
           void navigation.push(new PendingTransactionListRoute());
@@ -402,7 +415,7 @@ export function ScaPendingRequestPage({
           });
         }
       }),
-    [holder, navigation, dialogs, l10n, args.transactionId],
+    [holder, navigation, dialogs, l10n, args.transactionId, registry],
   );
 
   const content = (() => {
@@ -414,11 +427,11 @@ export function ScaPendingRequestPage({
           holder={holder}
           sources={confirmationSources ?? (() => biometricConfirmationSourcesOf(registry))}
           onTitle={setBiometricTitle}
-          onExpired={() => homeReloaded(navigation)}
+          onExpired={() => void homeReloaded(navigation, registry)}
         />
       );
     if (body instanceof PendingRequestExpiredState)
-      return <ExpiredRequestView onDone={() => homeReloaded(navigation)} />;
+      return <ExpiredRequestView onDone={() => void homeReloaded(navigation, registry)} />;
     if (body instanceof PendingRequestApprovedState)
       return (
         <ApprovedRequestView
@@ -485,26 +498,27 @@ export function ScaPendingRequestRejectionPage({
 }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
+  const registry = useRegistry();
   const state = useHolderStream(holder);
   const [body, setBody] = useState<PendingRequestHolderState>(holder.state);
   useEffect(
     () =>
       holder.subscribe((next) => {
         if (REJECTION_BODIES.some((kind) => next instanceof kind)) setBody(next);
-        if (next instanceof RejectionLeaveState) homeReloaded(navigation);
+        if (next instanceof RejectionLeaveState) void homeReloaded(navigation, registry);
         else if (next instanceof RejectionCancelledState) navigation.pop();
         else if (next instanceof LoginExpiredFailure)
           void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: next.reason })], {
             keepExisting: false,
           });
       }),
-    [holder, navigation],
+    [holder, navigation, registry],
   );
   const content =
     body instanceof RejectionDoneState ? (
       <RefusedRequestView />
     ) : body instanceof RejectionExpiredState ? (
-      <ExpiredRequestView onDone={() => homeReloaded(navigation)} />
+      <ExpiredRequestView onDone={() => void homeReloaded(navigation, registry)} />
     ) : (
       <RejectionConfirmView
         onCancel={() => holder.cancel()}

@@ -1,9 +1,12 @@
 /**
  * What a pending authorisation request is about: the SDK's transaction carries its payload as a
  * JSON object in Base64 (category, merchant name, amount, currency, expiry, operation, merchant
- * return address). The pages read it from here.
+ * return address). The pages read it from here, and the list of entries the pending-requests page
+ * and home show: ordered by the SDK's date, with at most one authentication request left alive.
  */
+import { parseIso8601 } from '@/data/text';
 import { defineEnum, type MemberOf } from '@/data/values';
+import type { LockOwner } from '@/data/lock/process-lock';
 import type { ScaPendingTransaction } from '@/platform/idemia';
 
 export const PendingRequestCategory = defineEnum('PendingRequestCategory', [
@@ -59,14 +62,12 @@ function text(payload: Record<string, unknown>, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
 function date(payload: Record<string, unknown>, key: string, now: () => Date): Date {
   const value = payload[key];
   if (value === undefined || value === null) return now();
-  if (typeof value !== 'string' || !ISO_DATE_TIME.test(value) || Number.isNaN(Date.parse(value)))
-    throw new PendingRequestPayloadError(`"${key}" is not a date`);
-  return new Date(Date.parse(value));
+  const parsed = typeof value === 'string' ? parseIso8601(value) : null;
+  if (!parsed) throw new PendingRequestPayloadError(`"${key}" is not a date`);
+  return parsed.toDate();
 }
 
 /** Decodes a transaction's payload into the request it describes. */
@@ -108,4 +109,124 @@ export function pendingRequestOrNull(
     if (error instanceof PendingRequestPayloadError) return null;
     throw error;
   }
+}
+
+/** One pending transaction of the SDK with the request it carries (none when its payload does not read). */
+export interface PendingRequestEntry {
+  readonly transaction: ScaPendingTransaction;
+  readonly request: PendingRequest | null;
+  /** The row's two texts; empty until a view fills them. */
+  readonly primaryText: string;
+  readonly secondaryText: string;
+}
+
+/** The entry of a transaction; a payload that does not read raises `PendingRequestPayloadError`. */
+export function pendingRequestEntryOf(
+  transaction: ScaPendingTransaction,
+  now: () => Date = () => new Date(),
+): PendingRequestEntry {
+  return { transaction, request: pendingRequestOf(transaction, now), primaryText: '', secondaryText: '' };
+}
+
+/** Whether the entry carries a request to show (home counts only these). */
+export function hasRequest(entry: PendingRequestEntry): boolean {
+  return entry.request !== null;
+}
+
+function sdkDateOf(entry: PendingRequestEntry): number | null {
+  const parsed = parseIso8601(entry.transaction.dateCreated ?? '');
+  return parsed ? parsed.epochMicros : null;
+}
+
+/** Oldest first by the SDK's date; an entry without a readable date goes after every dated one. */
+export function comparePendingEntriesByDate(a: PendingRequestEntry, b: PendingRequestEntry): number {
+  const first = sdkDateOf(a);
+  const second = sdkDateOf(b);
+  if (first === null) return second === null ? 0 : 1;
+  if (second === null) return -1;
+  return first < second ? -1 : first > second ? 1 : 0;
+}
+
+const isAuthentication = (entry: PendingRequestEntry) =>
+  entry.request?.category === PendingRequestCategory.authentication;
+
+/**
+ * Keeps one authentication request: the one that expires last (on a tie, the later one in the
+ * list). The others are rejected at the provider without waiting, and leave the list; requests of
+ * the other categories stay where they are.
+ */
+export function pruneAuthenticationRequests(
+  entries: readonly PendingRequestEntry[],
+  reject: (transaction: ScaPendingTransaction) => Promise<unknown>,
+): PendingRequestEntry[] {
+  const authentications = entries.filter(isAuthentication);
+  if (authentications.length <= 1) return [...entries];
+  const kept = authentications.reduce((first, second) => {
+    if (!first.request) return second;
+    if (!second.request) return first;
+    return first.request.expiryDate.getTime() > second.request.expiryDate.getTime() ? first : second;
+  });
+  const stale = (entry: PendingRequestEntry) =>
+    isAuthentication(entry) && entry.transaction.id !== kept.transaction.id;
+  for (const entry of entries.filter(stale)) {
+    try {
+      void reject(entry.transaction).catch(() => undefined);
+    } catch {
+      // A rejection that cannot even start changes nothing for the others.
+    }
+  }
+  return entries.filter((entry) => !stale(entry));
+}
+
+/** What loading the entries needs of the SCA area. */
+export interface PendingRequestLoadSources {
+  readonly repository: {
+    runScaLocked<T>(action: (owner: LockOwner) => Promise<T>, owner?: LockOwner): Promise<T>;
+    getScaPendingTransactions(owner?: LockOwner): Promise<ScaPendingTransaction[]>;
+  };
+  rejectPendingTransaction(transaction: ScaPendingTransaction): Promise<boolean>;
+  /** A transaction whose payload does not read is kept without a request and reported here. */
+  reportNonFatalError?(error: unknown): void;
+  now?(): Date;
+}
+
+/**
+ * The pending requests, oldest first, with the stale authentication requests rejected: fetched,
+ * sorted and pruned inside the SCA lock. An SDK failure reaches the caller; a payload that does
+ * not read spoils only its own entry.
+ */
+export function loadPendingRequests(sources: PendingRequestLoadSources): Promise<PendingRequestEntry[]> {
+  const { repository } = sources;
+  const now = sources.now ?? (() => new Date());
+  return repository.runScaLocked(async (owner) => {
+    const transactions = await repository.getScaPendingTransactions(owner);
+    const entries = transactions.map((transaction) => {
+      try {
+        return pendingRequestEntryOf(transaction, now);
+      } catch (error) {
+        if (!(error instanceof PendingRequestPayloadError)) throw error;
+        sources.reportNonFatalError?.(error);
+        return { transaction, request: null, primaryText: '', secondaryText: '' };
+      }
+    });
+    if (entries.length === 0) return entries;
+    entries.sort(comparePendingEntriesByDate);
+    return pruneAuthenticationRequests(entries, (transaction) =>
+      sources.rejectPendingTransaction(transaction),
+    );
+  });
+}
+
+/** The entries that carry a request, by category, in the order the categories first appear. */
+export function pendingEntriesByCategory(
+  entries: readonly PendingRequestEntry[],
+): ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]> {
+  const groups = new Map<PendingRequestCategory, PendingRequestEntry[]>();
+  for (const entry of entries) {
+    if (!entry.request) continue;
+    const group = groups.get(entry.request.category);
+    if (group) group.push(entry);
+    else groups.set(entry.request.category, [entry]);
+  }
+  return groups;
 }

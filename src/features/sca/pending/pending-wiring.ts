@@ -5,6 +5,7 @@ import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import type { PendingRequestSources } from './pending-request-holders';
 import type { BiometricConfirmationSources } from './biometric-confirmation';
+import { loadPendingRequests, type PendingRequestEntry } from './pending-request-records';
 import {
   IdemiaAuthenticationFactorStatus,
   IdemiaBiometricResult,
@@ -44,17 +45,43 @@ export function pendingRequestSourcesOver(
   };
 }
 
+function nonFatalReporterOf(registrar: Registrar): (error: unknown) => void {
+  return (error) =>
+    void registrar
+      .get(CrashReportServiceToken)
+      .recordError(error, { fatal: false })
+      .catch(() => undefined);
+}
+
 /** The pending-request holders' sources over the registry's SCA service and transaction rules. */
 export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSources {
   return pendingRequestSourcesOver(
     registrar.get(StrongAuthenticationServiceToken),
     scaTransactionsOf(registrar),
-    (error) =>
-      void registrar
-        .get(CrashReportServiceToken)
-        .recordError(error, { fatal: false })
-        .catch(() => undefined),
+    nonFatalReporterOf(registrar),
   );
+}
+
+/** Loads the pending-request entries over an SCA service and its transaction rules. */
+export function pendingRequestsOver(
+  service: ScaService,
+  transactions: ScaTransactionOperations,
+  reportNonFatalError?: (error: unknown) => void,
+): () => Promise<PendingRequestEntry[]> {
+  return () =>
+    loadPendingRequests({
+      repository: service.repository,
+      rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
+      reportNonFatalError,
+    });
+}
+
+/** Loads the pending-request entries over the registry's SCA services (undecodable payloads reported). */
+export function pendingRequestsOf(
+  registrar: Registrar,
+  service: ScaService = registrar.get(StrongAuthenticationServiceToken),
+): () => Promise<PendingRequestEntry[]> {
+  return pendingRequestsOver(service, scaTransactionsOf(registrar), nonFatalReporterOf(registrar));
 }
 
 /** The biometric confirmation's sources over an SCA service and its transaction rules. */
