@@ -169,7 +169,10 @@ describe('loading pending requests from the SDK', () => {
     };
     const loading = loadPendingRequests({
       repository,
-      rejectPendingTransaction: async (t) => void order.push(`reject ${t.id}`) ?? true,
+      rejectPendingTransaction: async (t) => {
+        order.push(`reject ${t.id}`);
+        return true;
+      },
     });
     await vi.waitFor(() => expect(order).toEqual(['fetch']));
     const other = sca.repository.runScaLocked(async () => void order.push('other call'));
