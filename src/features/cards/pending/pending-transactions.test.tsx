@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { encodePendingRequestPayload } from '@mock/sca/pending-requests';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { IdemiaAuthenticationFactorStatus, ScaPendingTransaction } from '@/platform/idemia';
+import {
+  pendingRequestEntryOf,
+  type PendingRequestEntry,
+} from '@/features/sca/pending/pending-request-records';
+import {
+  PendingTransactionSelected,
+  PendingTransactionsHolder,
+  PendingTransactionsView,
+} from './pending-transactions';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+
+function entry(id: string, fields: Record<string, string>): PendingRequestEntry {
+  return pendingRequestEntryOf(
+    new ScaPendingTransaction(
+      id,
+      encodePendingRequestPayload(fields),
+      undefined,
+      undefined,
+      IdemiaAuthenticationFactorStatus.valid,
+      IdemiaAuthenticationFactorStatus.valid,
+    ),
+  );
+}
+
+function show(load: () => Promise<PendingRequestEntry[]>) {
+  const holder = new PendingTransactionsHolder({ loadPendingRequests: load });
+  const onRetry = vi.fn(() => void holder.loadPendingTransactions().catch(() => undefined));
+  render(
+    <LocalizationsScope localizations={en}>
+      <PendingTransactionsView holder={holder} onClose={() => undefined} onRetry={onRetry} />
+    </LocalizationsScope>,
+  );
+  void holder.loadPendingTransactions().catch(() => undefined);
+  return { holder, onRetry };
+}
+
+describe('pending transactions page', () => {
+  it('groups the requests under their category headers; a row opens its request; one that does not read is not drawn', async () => {
+    const payment = entry('pay', {
+      category: 'payment',
+      merchant_name: 'Bistro Lumière',
+      amount: '1250',
+      currency_code: 'EUR',
+    });
+    const login = entry('auth', { category: 'authentication' });
+    const unreadable: PendingRequestEntry = { ...entry('broken', { category: 'payment' }), request: null };
+    const pinReveal = entry('pin', { category: 'sensitive_operation', operation_type: 'pin_reveal' });
+    const { holder } = show(async () => [login, unreadable, payment, pinReveal]);
+
+    const groups = await screen.findAllByTestId('pending-request-group');
+    expect(groups.map((group) => within(group).getByRole('heading').textContent)).toEqual([
+      en.pendingTransactionAuthenticationCategory,
+      en.pendingTransactionOnlinePaymentsCategory,
+      en.pendingTransactionListSensitiveOperation,
+    ]);
+    const rows = screen.getAllByTestId('pending-request');
+    expect(rows.map((row) => row.dataset.transactionId)).toEqual(['auth', 'pay', 'pin']);
+    expect(rows[1]?.textContent).toContain('Bistro Lumière');
+    expect(rows[1]?.textContent).toContain('12.50');
+    expect(rows[2]?.textContent).toContain(en.pendingTransactionListSensitiveOperationPinReveal);
+
+    const selected: string[] = [];
+    holder.subscribe((state) => {
+      if (state instanceof PendingTransactionSelected) selected.push(state.entry.transaction.id);
+    });
+    fireEvent.click(within(groups[1] as HTMLElement).getByRole('button'));
+    expect(selected).toEqual(['pay']);
+    // The list stays under the page that opens.
+    expect(screen.getAllByTestId('pending-request')).toHaveLength(3);
+    holder.selectRequest(unreadable);
+    expect(selected).toEqual(['pay']);
+  });
+
+  it('a list that cannot be read ends on an error view whose retry reads it again; nothing left says so', async () => {
+    const load = vi.fn<() => Promise<PendingRequestEntry[]>>().mockRejectedValueOnce(new Error('sdk down'));
+    load.mockResolvedValue([{ ...entry('broken', {}), request: null }]);
+    show(load);
+    fireEvent.click(await screen.findByRole('button', { name: en.retry }));
+    await screen.findByText(en.noItemsFoundMessage);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
