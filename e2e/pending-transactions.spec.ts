@@ -1,24 +1,75 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openAliceHome, openProductPage } from './support/cards';
+
+/** The simulated SCA server creates a request for alice, dated by the SDK `agoMs` before now; answers its id. */
+const createRequest = (page: Page, fields: Record<string, string>, agoMs: number) =>
+  page.evaluate(
+    ([user, payload, ago]) => {
+      const sim = (window as unknown as { __idemiaSim: Record<string, (...args: unknown[]) => unknown> })
+        .__idemiaSim;
+      const expiry = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+      const withExpiry = { ...payload, expiry_date: expiry(Number(payload.expiresInMinutes ?? 5)) };
+      delete (withExpiry as Record<string, string>).expiresInMinutes;
+      return sim.createPendingRequest?.(user, withExpiry, {
+        dateCreated: new Date(Date.now() - ago).toISOString(),
+        lifetimeMs: 30 * 60_000,
+      }) as string;
+    },
+    [ALICE, fields, agoMs] as const,
+  );
+
+const decisionsOf = (page: Page, id: string) =>
+  page.evaluate(
+    (transactionId) =>
+      (
+        window as unknown as { __idemiaSim: { decisionsOf(id: string): { outcome: string }[] } }
+      ).__idemiaSim.decisionsOf(transactionId),
+    id,
+  );
+
+/** Every read of the pending list fails until `listReadable` (a standing SDK failure). */
+const listUnreadable = (page: Page) =>
+  page.evaluate(() => {
+    const sim = (window as unknown as { __idemiaSim: { injectIdemiaFailure(m: string, ...f: object[]): void } })
+      .__idemiaSim;
+    sim.injectIdemiaFailure(
+      'getPendingTransactions',
+      ...Array.from({ length: 50 }, () => ({ kind: 'platform', code: 'UNAVAILABLE' })),
+    );
+  });
+
+const listReadable = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __idemiaSim: { state(): { controls: { injected: Map<string, unknown> } } } }
+    ).__idemiaSim
+      .state()
+      .controls.injected.delete('getPendingTransactions'),
+  );
 
 describe('pending transactions journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it("a strong-authentication request created in the world shows the product page's pending entry, which opens the pending transactions page; it closes back", async () => {
+  it('two authentication requests and a payment list the payment and the later-expiring authentication, by category; the other is rejected; an unreadable list offers a retry; a row opens its approval page', async () => {
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
 
     await page.waitForFunction(
-      () => 'createPendingTransaction' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
+      () => 'createPendingRequest' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
     );
-    await page.evaluate(
-      `window.__idemiaSim.createPendingTransaction(${JSON.stringify(ALICE)}, 'Payment of €12.40 at Café Central')`,
+    const stale = await createRequest(page, { category: 'authentication', expiresInMinutes: '10' }, 3 * 60_000);
+    const payment = await createRequest(
+      page,
+      { category: 'payment', merchant_name: 'Bistro Lumière', amount: '1250', currency_code: 'EUR' },
+      2 * 60_000,
     );
-    // The request arrives while home is shown: its prompt opens; closed, the card's product page lists the entry.
+    const fresh = await createRequest(page, { category: 'authentication', expiresInMinutes: '20' }, 60_000);
+
+    // The arrival prompts over home; closed, the card's product page offers the list.
     const prompt = page.getByTestId('pending-request-prompt');
     await prompt.waitFor({ timeout: 10_000 });
     await prompt.getByRole('button', { name: 'Close' }).click();
@@ -26,16 +77,46 @@ describe('pending transactions journey (Austria)', () => {
     await openProductPage(page, 'C-ALICE-1');
     const entry = page.getByTestId('pending-transactions-banner').filter({ visible: true });
     await entry.waitFor({ timeout: 15_000 });
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await entry.click();
 
-    await page.getByRole('heading', { name: 'Pending request' }).waitFor();
-    const request = page.getByTestId('pending-request');
-    await request.first().waitFor();
-    expect(await request.first().textContent()).toContain('Payment of €12.40 at Café Central');
+    const list = page.locator('[data-route="PendingTransactionListRoute"]');
+    const groups = list.getByTestId('pending-request-group');
+    await expect.poll(() => groups.count(), { timeout: 10_000 }).toBe(2);
+    expect(await groups.getByRole('heading').allTextContents()).toEqual([
+      'Online payments',
+      'Authentication request',
+    ]);
+    const rows = list.getByTestId('pending-request');
+    expect(await rows.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.transactionId))).toEqual([
+      payment,
+      fresh,
+    ]);
+    expect(await rows.first().textContent()).toContain('Bistro Lumière');
+    // The older authentication request was rejected at the SCA server, once; the kept one is undecided.
+    await expect.poll(() => decisionsOf(page, stale)).toEqual([{ transactionId: stale, outcome: 'rejected' }]);
+    expect(await decisionsOf(page, fresh)).toEqual([]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
-    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    // The list cannot be read: the page says so and offers a retry, which reads it again.
+    await listUnreadable(page);
+    await list.getByRole('button', { name: 'Close' }).first().click();
+    await entry.waitFor();
+    await entry.click();
+    const retry = page
+      .locator('[data-route="PendingTransactionListRoute"]:visible')
+      .getByRole('button', { name: 'Retry' });
+    await retry.waitFor({ timeout: 10_000 });
+    await page.getByText('This service is unavailable for the moment.').filter({ visible: true }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await listReadable(page);
+    await retry.click();
+
+    const shownRows = page.locator('[data-route="PendingTransactionListRoute"]:visible').getByTestId('pending-request');
+    await expect.poll(() => shownRows.count(), { timeout: 10_000 }).toBe(2);
+    await shownRows.filter({ hasText: 'Connection to your account' }).click();
+    await expect
+      .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
+      .toBe(1);
+    await page.getByTestId('pendingRequestPage').filter({ visible: true }).waitFor();
   });
 });
