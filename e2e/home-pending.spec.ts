@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openRoute, openSignedIn } from './support/cards';
+import { openProductPage, openRoute, openSignedIn } from './support/cards';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -50,5 +50,36 @@ describe('pending authorisation over home', () => {
       .locator('[data-route="ScaPendingRequestRoute"]')
       .getByRole('heading', { name: 'Pending request' })
       .waitFor();
+  });
+
+  it('home offers the pending list only for requests it can read; a readable one shows the entry on the product page', async () => {
+    await browser?.close();
+    const opened = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browser = opened.browser;
+    const { page } = opened;
+    await page.waitForFunction(
+      () => 'createPendingTransaction' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
+    );
+    // Waiting before home opens: a request whose payload is only a plain text.
+    await page.evaluate(
+      `window.__idemiaSim.createPendingTransaction('${ALICE}', 'Online payment of 12.50 EUR')`,
+    );
+    await openRoute(page, 'HomeRouter');
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    const prompt = page.getByTestId('pending-request-prompt');
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+    const banner = page.getByTestId('pending-transactions-banner').filter({ visible: true });
+    expect(await banner.count()).toBe(0);
+
+    // A readable request arrives; the product page, loaded now, counts it.
+    await page.evaluate(`window.__idemiaSim.createPendingRequest('${ALICE}')`);
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
+    await openProductPage(page, 'C-ALICE-1');
+    await banner.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 });

@@ -32,8 +32,9 @@ const decisionsOf = (page: Page, id: string) =>
 /** Every read of the pending list fails until `listReadable` (a standing SDK failure). */
 const listUnreadable = (page: Page) =>
   page.evaluate(() => {
-    const sim = (window as unknown as { __idemiaSim: { injectIdemiaFailure(m: string, ...f: object[]): void } })
-      .__idemiaSim;
+    const sim = (
+      window as unknown as { __idemiaSim: { injectIdemiaFailure(m: string, ...f: object[]): void } }
+    ).__idemiaSim;
     sim.injectIdemiaFailure(
       'getPendingTransactions',
       ...Array.from({ length: 50 }, () => ({ kind: 'platform', code: 'UNAVAILABLE' })),
@@ -61,7 +62,11 @@ describe('pending transactions journey (Austria)', () => {
     await page.waitForFunction(
       () => 'createPendingRequest' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
     );
-    const stale = await createRequest(page, { category: 'authentication', expiresInMinutes: '10' }, 3 * 60_000);
+    const stale = await createRequest(
+      page,
+      { category: 'authentication', expiresInMinutes: '10' },
+      3 * 60_000,
+    );
     const payment = await createRequest(
       page,
       { category: 'payment', merchant_name: 'Bistro Lumière', amount: '1250', currency_code: 'EUR' },
@@ -87,13 +92,14 @@ describe('pending transactions journey (Austria)', () => {
       'Authentication request',
     ]);
     const rows = list.getByTestId('pending-request');
-    expect(await rows.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.transactionId))).toEqual([
-      payment,
-      fresh,
-    ]);
+    expect(
+      await rows.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).dataset.transactionId)),
+    ).toEqual([payment, fresh]);
     expect(await rows.first().textContent()).toContain('Bistro Lumière');
     // The older authentication request was rejected at the SCA server, once; the kept one is undecided.
-    await expect.poll(() => decisionsOf(page, stale)).toEqual([{ transactionId: stale, outcome: 'rejected' }]);
+    await expect
+      .poll(() => decisionsOf(page, stale))
+      .toEqual([{ transactionId: stale, outcome: 'rejected' }]);
     expect(await decisionsOf(page, fresh)).toEqual([]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -111,7 +117,9 @@ describe('pending transactions journey (Austria)', () => {
     await listReadable(page);
     await retry.click();
 
-    const shownRows = page.locator('[data-route="PendingTransactionListRoute"]:visible').getByTestId('pending-request');
+    const shownRows = page
+      .locator('[data-route="PendingTransactionListRoute"]:visible')
+      .getByTestId('pending-request');
     await expect.poll(() => shownRows.count(), { timeout: 10_000 }).toBe(2);
     await shownRows.filter({ hasText: 'Connection to your account' }).click();
     await expect
