@@ -120,17 +120,24 @@ export function PendingTransactionsScreen() {
 function ProvidedPendingTransactions() {
   const navigation = useNavigation();
   const holder = useProvidedHolder(PendingTransactionsHolderToken);
+  // One approval page at a time: a second tap while one opens (or is open) is ignored.
+  const opening = useRef(false);
   useEffect(
     () =>
       holder.subscribe((state) => {
-        if (!(state instanceof PendingTransactionSelected)) return;
-        void navigation.push(
-          new ScaPendingRequestRoute({
-            transactionId: state.entry.transaction.id,
-            merchantName: state.entry.request?.merchantName ?? '',
-            merchantRedirectionUrl: state.entry.request?.merchantRedirectionUrl ?? '',
-          }),
-        );
+        if (!(state instanceof PendingTransactionSelected) || opening.current) return;
+        opening.current = true;
+        void navigation
+          .push(
+            new ScaPendingRequestRoute({
+              transactionId: state.entry.transaction.id,
+              merchantName: state.entry.request?.merchantName ?? '',
+              merchantRedirectionUrl: state.entry.request?.merchantRedirectionUrl ?? '',
+            }),
+          )
+          .finally(() => {
+            opening.current = false;
+          });
       }),
     [holder, navigation],
   );

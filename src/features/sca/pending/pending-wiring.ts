@@ -46,11 +46,16 @@ export function pendingRequestSourcesOver(
 }
 
 function nonFatalReporterOf(registrar: Registrar): (error: unknown) => void {
-  return (error) =>
-    void registrar
-      .get(CrashReportServiceToken)
-      .recordError(error, { fatal: false })
-      .catch(() => undefined);
+  return (error) => {
+    try {
+      void registrar
+        .get(CrashReportServiceToken)
+        .recordError(error, { fatal: false })
+        .catch(() => undefined);
+    } catch {
+      // Reporting never fails the work that reports.
+    }
+  };
 }
 
 /** The pending-request holders' sources over the registry's SCA service and transaction rules. */
