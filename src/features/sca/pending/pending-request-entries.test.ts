@@ -3,7 +3,11 @@ import { createPendingRequest, decisionsOf, encodePendingRequestPayload } from '
 import { injectIdemiaFailure, scaState } from '@mock/natives/idemia-state';
 import { scaTestServices } from '@mock/sca/test-world';
 import { resetWorld } from '@mock/world';
-import { IdemiaAuthenticationFactorStatus, IdemiaSdkException, ScaPendingTransaction } from '@/platform/idemia';
+import {
+  IdemiaAuthenticationFactorStatus,
+  IdemiaSdkException,
+  ScaPendingTransaction,
+} from '@/platform/idemia';
 import {
   PendingRequestCategory,
   PendingRequestPayloadError,
@@ -123,7 +127,9 @@ describe('loading pending requests from the SDK', () => {
     const fresh = createPendingRequest(ALICE, { category: 'authentication', expiry_date: later });
     const entries = await pendingRequestsOver(sca.service, sca.transactions)();
     expect(ids(entries)).toEqual([stale, payment, fresh].filter((id) => id !== stale));
-    await vi.waitFor(() => expect(decisionsOf(stale)).toEqual([{ transactionId: stale, outcome: 'rejected' }]));
+    await vi.waitFor(() =>
+      expect(decisionsOf(stale)).toEqual([{ transactionId: stale, outcome: 'rejected' }]),
+    );
     expect(decisionsOf(fresh)).toEqual([]);
   });
 

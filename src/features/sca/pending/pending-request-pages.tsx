@@ -92,14 +92,16 @@ function useHolderStream<S>(holder: { state: S; subscribe(listener: (state: S) =
 
 /** Drops the home page's cached fields, so the next home load reads the backends again. */
 export async function clearHomeCachesIn(registrar: Pick<Registrar, 'get'>): Promise<void> {
-  await registrar.get(CacheStoreToken).clearFields(HOME_CACHE_FIELDS.flatMap((name) => Field.byName(name) ?? []));
+  await registrar
+    .get(CacheStoreToken)
+    .clearFields(HOME_CACHE_FIELDS.flatMap((name) => Field.byName(name) ?? []));
 }
 
 /**
  * Back to the first page, which becomes a fresh home page: the home caches go first, so the
  * decision just taken shows in balances, operations and cards. A failed clearing still leads home.
  */
-async function homeReloaded(navigation: Navigation, registrar: Pick<Registrar, 'get'>): Promise<void> {
+async function reloadHomePage(navigation: Navigation, registrar: Pick<Registrar, 'get'>): Promise<void> {
   await clearHomeCachesIn(registrar).catch(() => undefined);
   await navigation.pushFromNested(new HomeRouter());
 }
@@ -389,7 +391,7 @@ export function ScaPendingRequestPage({
     () =>
       holder.subscribe((next) => {
         if (!KEEP_BODY.some((kind) => next instanceof kind)) setBody(next);
-        if (next instanceof PendingRequestNoMoreRequestsState) void homeReloaded(navigation, registry);
+        if (next instanceof PendingRequestNoMoreRequestsState) void reloadHomePage(navigation, registry);
         else if (next instanceof PendingRequestMoreRequestsState) {
           navigation.router.popUntil(() => false);
           void navigation.push(new PendingTransactionListRoute());
@@ -427,11 +429,11 @@ export function ScaPendingRequestPage({
           holder={holder}
           sources={confirmationSources ?? (() => biometricConfirmationSourcesOf(registry))}
           onTitle={setBiometricTitle}
-          onExpired={() => void homeReloaded(navigation, registry)}
+          onExpired={() => void reloadHomePage(navigation, registry)}
         />
       );
     if (body instanceof PendingRequestExpiredState)
-      return <ExpiredRequestView onDone={() => void homeReloaded(navigation, registry)} />;
+      return <ExpiredRequestView onDone={() => void reloadHomePage(navigation, registry)} />;
     if (body instanceof PendingRequestApprovedState)
       return (
         <ApprovedRequestView
@@ -505,7 +507,7 @@ export function ScaPendingRequestRejectionPage({
     () =>
       holder.subscribe((next) => {
         if (REJECTION_BODIES.some((kind) => next instanceof kind)) setBody(next);
-        if (next instanceof RejectionLeaveState) void homeReloaded(navigation, registry);
+        if (next instanceof RejectionLeaveState) void reloadHomePage(navigation, registry);
         else if (next instanceof RejectionCancelledState) navigation.pop();
         else if (next instanceof LoginExpiredFailure)
           void navigation.replaceAll([new IntroductiveRoute({ errorWarningOnAccountLogin: next.reason })], {
@@ -518,7 +520,7 @@ export function ScaPendingRequestRejectionPage({
     body instanceof RejectionDoneState ? (
       <RefusedRequestView />
     ) : body instanceof RejectionExpiredState ? (
-      <ExpiredRequestView onDone={() => void homeReloaded(navigation, registry)} />
+      <ExpiredRequestView onDone={() => void reloadHomePage(navigation, registry)} />
     ) : (
       <RejectionConfirmView
         onCancel={() => holder.cancel()}

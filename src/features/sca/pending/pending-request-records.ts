@@ -37,17 +37,18 @@ export interface PendingRequest {
   readonly merchantRedirectionUrl: string;
 }
 
-const CATEGORIES: Readonly<Record<string, PendingRequestCategory>> = {
-  payment: PendingRequestCategory.payment,
-  authentication: PendingRequestCategory.authentication,
-  sensitive_operation: PendingRequestCategory.sensitiveOperations,
-};
+// Maps, not object literals: a text such as "constructor" must not find an inherited property.
+const CATEGORIES: ReadonlyMap<string, PendingRequestCategory> = new Map<string, PendingRequestCategory>([
+  ['payment', PendingRequestCategory.payment],
+  ['authentication', PendingRequestCategory.authentication],
+  ['sensitive_operation', PendingRequestCategory.sensitiveOperations],
+]);
 
-const OPERATIONS: Readonly<Record<string, SensitiveOperationKind>> = {
-  payment: SensitiveOperationKind.payment,
-  pin_reveal: SensitiveOperationKind.pinReveal,
-  password_change: SensitiveOperationKind.passwordChange,
-};
+const OPERATIONS: ReadonlyMap<string, SensitiveOperationKind> = new Map<string, SensitiveOperationKind>([
+  ['payment', SensitiveOperationKind.payment],
+  ['pin_reveal', SensitiveOperationKind.pinReveal],
+  ['password_change', SensitiveOperationKind.passwordChange],
+]);
 
 /** The payload is not Base64, not UTF-8, not JSON, not an object, or holds a date that does not read. */
 export class PendingRequestPayloadError extends TypeError {
@@ -70,14 +71,28 @@ function date(payload: Record<string, unknown>, key: string, now: () => Date): D
   return parsed.toDate();
 }
 
-/** Decodes a transaction's payload into the request it describes. */
-export function pendingRequestOf(
-  transaction: Pick<ScaPendingTransaction, 'description'>,
+/** The payload as the provider sends it; a missing text is "", a missing date the current time. */
+export interface PendingRequestPayload {
+  readonly category: string;
+  readonly merchantName: string;
+  readonly amount: string;
+  readonly currencyCode: string;
+  readonly requestDate: Date;
+  readonly expiryDate: Date;
+  readonly maskedPan: string;
+  readonly operationType: string;
+  readonly source: string;
+  readonly merchantRedirectionUrl: string;
+}
+
+/** Reads the Base64 JSON object a transaction carries. */
+export function readPendingRequestPayload(
+  description: string,
   now: () => Date = () => new Date(),
-): PendingRequest {
+): PendingRequestPayload {
   let json: unknown;
   try {
-    const binary = atob(transaction.description);
+    const binary = atob(description);
     const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
     json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch {
@@ -86,16 +101,34 @@ export function pendingRequestOf(
   if (json === null || typeof json !== 'object' || Array.isArray(json))
     throw new PendingRequestPayloadError('not an object');
   const payload = json as Record<string, unknown>;
-  const amountText = text(payload, 'amount');
-  date(payload, 'request_date', now);
   return {
-    category: CATEGORIES[text(payload, 'category')] ?? PendingRequestCategory.undefined,
+    category: text(payload, 'category'),
     merchantName: text(payload, 'merchant_name'),
-    amount: /^[+-]?\d+$/.test(amountText) ? Number.parseInt(amountText, 10) : 0,
+    amount: text(payload, 'amount'),
     currencyCode: text(payload, 'currency_code'),
+    requestDate: date(payload, 'request_date', now),
     expiryDate: date(payload, 'expiry_date', now),
-    operation: OPERATIONS[text(payload, 'operation_type')] ?? SensitiveOperationKind.other,
+    maskedPan: text(payload, 'masked_pan'),
+    operationType: text(payload, 'operation_type'),
+    source: text(payload, 'source'),
     merchantRedirectionUrl: text(payload, 'merchant_redirection_url'),
+  };
+}
+
+/** Decodes a transaction's payload into the request it describes (the request date, card and source stay behind). */
+export function pendingRequestOf(
+  transaction: Pick<ScaPendingTransaction, 'description'>,
+  now: () => Date = () => new Date(),
+): PendingRequest {
+  const payload = readPendingRequestPayload(transaction.description, now);
+  return {
+    category: CATEGORIES.get(payload.category) ?? PendingRequestCategory.undefined,
+    merchantName: payload.merchantName,
+    amount: /^[+-]?\d+$/.test(payload.amount) ? Number.parseInt(payload.amount, 10) : 0,
+    currencyCode: payload.currencyCode,
+    expiryDate: payload.expiryDate,
+    operation: OPERATIONS.get(payload.operationType) ?? SensitiveOperationKind.other,
+    merchantRedirectionUrl: payload.merchantRedirectionUrl,
   };
 }
 

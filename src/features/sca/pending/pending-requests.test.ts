@@ -114,8 +114,10 @@ describe('pending request payloads', () => {
     [{ amount: '' }, 'amount', 0],
     [{ category: 'sensitive_operation' }, 'category', PendingRequestCategory.sensitiveOperations],
     [{ category: 'Payment' }, 'category', PendingRequestCategory.undefined],
+    [{ category: 'constructor' }, 'category', PendingRequestCategory.undefined],
     [{ operation_type: 'pin_reveal' }, 'operation', SensitiveOperationKind.pinReveal],
     [{ operation_type: 'transfer' }, 'operation', SensitiveOperationKind.other],
+    [{ operation_type: 'toString' }, 'operation', SensitiveOperationKind.other],
   ])('%j gives %s %s', (fields, field, value) => {
     expect(pendingRequestOf(payload(fields))[field as 'amount']).toBe(value);
   });
