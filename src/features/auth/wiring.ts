@@ -89,6 +89,9 @@ import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { Country, countryFromName } from '@/config/enums/country';
+import { CountryRepositoryToken } from '@/features/content/tokens';
+import { checkSelectedCountryActive } from '@/features/startup/gates/served-country';
 
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
@@ -434,6 +437,32 @@ export function authenticationErrorHolderOf(registrar: Registrar): Authenticatio
   });
 }
 
+/**
+ * Whether the stored country is still among those the content service serves this app version
+ * (the content area's active-country list, cached). A withdrawn country is reset to none and the
+ * stored session ended; an unreadable list answers false.
+ */
+export function storedCountryAvailableOf(registrar: Registrar): () => Promise<boolean> {
+  const preferences = registrar.get(PreferencesToken);
+  return () =>
+    checkSelectedCountryActive({
+      async selectedCountry() {
+        const country = countryFromName((await preferences.getString(COUNTRY_PREFERENCE_KEY)) ?? '');
+        if (country === Country.none) return null;
+        return { name: country.name, code: (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '' };
+      },
+      async servedCountries() {
+        const active = await registrar.get(CountryRepositoryToken).loadActiveCountries();
+        return active.value.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+      },
+      async clearSelectedCountry() {
+        await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
+        await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
+      },
+      logoutAndClear: () => sessionEndOf(registrar).logout(null),
+    });
+}
+
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -531,6 +560,7 @@ export function makeAuthenticationStateHolder(
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
     openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
     maintenance: maintenanceGateOf(registrar),
+    isStoredCountryAvailable: storedCountryAvailableOf(registrar),
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
       service,
       operations: scaAuthenticationOperationsOf(registrar, log),

@@ -41,7 +41,13 @@ const content = {
   latestUserName: '',
 };
 
-function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometrics?: string[] } = {}) {
+function setUp(
+  options: {
+    swallow?: (step: string) => boolean;
+    enrolledBiometrics?: string[];
+    isStoredCountryAvailable?: () => Promise<boolean>;
+  } = {},
+) {
   const fixture = authFixture({ technical: technicalConfiguration(mockTechnicalConfiguration('at')) });
   const bridge = new IdemiaChannelBridge();
   const factors = new IdemiaFactorBridge(bridge);
@@ -60,8 +66,13 @@ function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometric
   });
   const reported: string[] = [];
   const opened: string[] = [];
+  const started: AuthenticationParameter[] = [];
   const holder = new AuthenticationStateHolder({
-    authenticate: (parameter) => fixture.service.authenticateForPurpose(parameter),
+    authenticate: (parameter) => {
+      started.push(parameter);
+      return fixture.service.authenticateForPurpose(parameter);
+    },
+    isStoredCountryAvailable: options.isStoredCountryAvailable,
     runUseCaseWithAuthRecovery: async (action) => {
       try {
         await action();
@@ -118,7 +129,7 @@ function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometric
   });
   const states: string[] = [];
   holder.subscribe(() => states.push(holder.state.constructor.name));
-  return { fixture, holder, secure, reported, opened, states };
+  return { fixture, holder, secure, reported, opened, states, started };
 }
 
 async function toPasswordForm(holder: AuthenticationStateHolder) {
@@ -380,5 +391,38 @@ describe('the form actions of the holder', () => {
     expect(reported).toEqual(['RangeError']);
     expect(states.slice(-2)).toEqual(['ActionLoadingState', 'AuthenticationFailureState']);
     expect(holder.state).toEqual(new S.AuthenticationFailureState(login, E.unknown));
+  });
+});
+
+describe('a restore checks the stored country first', () => {
+  const restore = new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication);
+  const remembered = new AuthenticationParameter(
+    AuthenticationPurpose.appAuthentication,
+    false,
+    false,
+    false,
+    false,
+    true,
+  );
+  const withdrawnList = () => Promise.reject(new Error('country list unreadable'));
+  it.each([
+    ['restoreSession', 'served', async () => true, restore, true],
+    ['restoreSession', 'withdrawn', async () => false, restore, false],
+    ['restoreSession', 'unreadable', withdrawnList, restore, false],
+    ['restoreRememberedSession', 'served', async () => true, remembered, true],
+    ['restoreRememberedSession', 'withdrawn', async () => false, remembered, false],
+    ['restoreRememberedSession', 'unreadable', withdrawnList, remembered, false],
+  ] as const)('%s with a %s country', async (operation, _case, check, parameter, goesOn) => {
+    const { holder, states, started } = setUp({ isStoredCountryAvailable: check });
+    await holder[operation]();
+    expect(states[0]).toBe('ActionLoadingState');
+    if (goesOn) {
+      expect(started).toEqual([parameter]);
+    } else {
+      // No login against a country that is not served: logged out to the intro page, no message.
+      expect(started).toEqual([]);
+      expect(states).toEqual(['ActionLoadingState', 'LoginRequiredState']);
+      expect(holder.state).toEqual(new S.LoginRequiredState(parameter, S.LoggedOutReason.none));
+    }
   });
 });

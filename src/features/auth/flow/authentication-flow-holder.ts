@@ -78,6 +78,12 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
   maintenance: { isUnderMaintenance(): Promise<boolean>; isApplicationDecommissioned(): Promise<boolean> };
   /** The use cases of the app security code views (switching biometrics, a forgotten code). */
   securityCode?: SecurityCodeUseCases;
+  /**
+   * Whether the stored country is still served. A withdrawn country is cleared and the stored
+   * session ended by the check itself; a list that cannot be read answers false. Without it
+   * (a holder built for one operation) every restore goes ahead.
+   */
+  isStoredCountryAvailable?(): Promise<boolean>;
 }
 
 /** The states of the biometric step that follows the offer to switch biometrics on. */
@@ -331,13 +337,30 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   /** The remembered user's sign-in ("Continue as"): it goes on from the remembered login, without a password. */
   restoreRememberedSession(): Promise<void> {
-    return this.startGuardedAction(
+    return this.restoreInServedCountry(
       new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, false, false, true),
     );
   }
 
+  /** The stored session again (start-up, a retry after a failed restore). */
   restoreSession(): Promise<void> {
-    return this.startGuardedAction(new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication));
+    return this.restoreInServedCountry(new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication));
+  }
+
+  /**
+   * A restore goes on only while the stored country is served: a retry may come long after the
+   * start-up checks, and the country may have been withdrawn meanwhile. Otherwise, and when the
+   * check fails, the user is logged out to the intro page with no message.
+   */
+  private async restoreInServedCountry(parameter: AuthenticationParameter): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    let served = this.flow.isStoredCountryAvailable === undefined;
+    if (!served)
+      await this.flow.runReportingErrors(async () => {
+        served = await this.flow.isStoredCountryAvailable!();
+      });
+    if (!served) return this.emitIfOpen(new LoginRequiredState(parameter, LoggedOutReason.none));
+    return this.startGuardedAction(parameter);
   }
 
   refreshSession(): Promise<void> {
