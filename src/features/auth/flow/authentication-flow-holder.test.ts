@@ -404,15 +404,19 @@ describe('a restore checks the stored country first', () => {
     false,
     true,
   );
-  const withdrawnList = () => Promise.reject(new Error('country list unreadable'));
-  it.each([
-    ['restoreSession', 'served', async () => true, restore, true],
-    ['restoreSession', 'withdrawn', async () => false, restore, false],
-    ['restoreSession', 'unreadable', withdrawnList, restore, false],
-    ['restoreRememberedSession', 'served', async () => true, remembered, true],
-    ['restoreRememberedSession', 'withdrawn', async () => false, remembered, false],
-    ['restoreRememberedSession', 'unreadable', withdrawnList, remembered, false],
-  ] as const)('%s with a %s country', async (operation, _case, check, parameter, goesOn) => {
+  const served = async () => true;
+  const withdrawn = async () => false;
+  const unreadable = async (): Promise<boolean> => Promise.reject(new Error('country list unreadable'));
+  type Operation = 'restoreSession' | 'restoreRememberedSession';
+  const cases: [Operation, string, () => Promise<boolean>, AuthenticationParameter, boolean][] = [
+    ['restoreSession', 'served', served, restore, true],
+    ['restoreSession', 'withdrawn', withdrawn, restore, false],
+    ['restoreSession', 'unreadable', unreadable, restore, false],
+    ['restoreRememberedSession', 'served', served, remembered, true],
+    ['restoreRememberedSession', 'withdrawn', withdrawn, remembered, false],
+    ['restoreRememberedSession', 'unreadable', unreadable, remembered, false],
+  ];
+  it.each(cases)('%s with a %s country', async (operation, _case, check, parameter, goesOn) => {
     const { holder, states, started } = setUp({ isStoredCountryAvailable: check });
     await holder[operation]();
     expect(states[0]).toBe('ActionLoadingState');
