@@ -83,6 +83,9 @@ import { validateUserNameFormat } from './flow/login-name-check';
 import { LoginSteps } from './flow/login-steps';
 import { PasswordToggleStateHolder } from './flow/password-toggle';
 import { DirectScaLoginStep } from './flow/sca-step-port';
+import { ScaPukUnblockStep } from './flow/puk-step';
+import { ScaDeviceRequests } from '@/features/sca/device-requests';
+import { AuthorizationLevelKey } from './authorization';
 import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
@@ -463,6 +466,35 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
     });
 }
 
+/**
+ * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
+ * token (an unblock stores it first), else the low one of the running login.
+ */
+async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
+  const storage = tokenStorageOf(registrar);
+  const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  const authorization = await storage
+    .readAuthorizationFromStorage(AuthorizationLevelKey.medium)
+    .catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+  const context = await deviceIdentityOf(registrar).getClientDeviceContext();
+  const requests = new ScaDeviceRequests(
+    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
+    {
+      backend: async () => ({
+        baseUrl: technical.benefits.uri,
+        clientId: technical.benefits.clientId,
+        clientSecret: technical.benefits.clientSecret,
+        timeoutInSeconds: 30,
+      }),
+      mediumAuthorization: async () => ({ token: authorization.accessToken, userId: authorization.userName }),
+      acceptLanguage: async () => getDeviceLocale().languageCode,
+      clientContext: async () => context,
+    },
+    { deviceModelName: async () => null },
+  );
+  return (await requests.requestScaUnlockEmail()).isSuccess;
+}
+
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -498,13 +530,16 @@ export function makeAuthenticationStateHolder(
   const sessionEnd = sessionEndOf(registrar);
   const reportingErrors = (action: () => Promise<void>) => runReportingErrors(action, crashReporter);
   const log = authLogOf(registrar);
+  const factors = new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken));
   const steps = new LoginSteps({
     service,
-    sca: new DirectScaLoginStep(
+    sca: new DirectScaLoginStep(scaAuthenticationOperationsOf(registrar, log), scaTransactionsOf(registrar), factors),
+    unblock: new ScaPukUnblockStep(
       scaAuthenticationOperationsOf(registrar, log),
       scaTransactionsOf(registrar),
-      new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+      factors,
     ),
+    tokens: storage,
     secureValues: storage,
   });
   const reads = new AuthenticationHolderUseCases({
@@ -561,6 +596,7 @@ export function makeAuthenticationStateHolder(
     openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
+    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
       service,
       operations: scaAuthenticationOperationsOf(registrar, log),

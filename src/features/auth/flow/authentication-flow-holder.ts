@@ -30,7 +30,7 @@ import {
 } from '../new-flow-authentication-holder';
 import type { ScaBiometricType } from '@/features/sca';
 import { AuthenticationException } from '../exceptions';
-import type { FieldValidator } from '@/ui/validators';
+import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 import {
   BiometricsFailedState,
   BiometricVerificationSucceededState,
@@ -48,6 +48,10 @@ import {
   LoginValidationLoadingState,
   MaintenanceRedirectState,
   PinCreationStartedState,
+  PukCodeInvalidState,
+  PukCodeValidState,
+  PukEmailFailedState,
+  PukEmailSentState,
 } from './flow-states';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
@@ -65,7 +69,7 @@ export interface FlowSteps {
     afterOffer?: boolean,
   ): Promise<AuthResult>;
   choosePin(pin: string): Promise<AuthResult>;
-  submitPuk(userName: string, puk: string): Promise<AuthResult>;
+  submitPuk(puk: string): Promise<AuthResult>;
   continueAuthenticationStep(): Promise<AuthResult>;
 }
 
@@ -84,6 +88,8 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
    * (a holder built for one operation) every restore goes ahead.
    */
   isStoredCountryAvailable?(): Promise<boolean>;
+  /** Asks the backend to e-mail a new unblock code; false when the request failed. */
+  requestUnlockEmail?(): Promise<boolean>;
 }
 
 /** The states of the biometric step that follows the offer to switch biometrics on. */
@@ -238,8 +244,32 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     return this.runStep(parameter, () => this.flow.steps.choosePin(pin));
   }
 
-  submitPuk(parameter: AuthenticationParameter, userName: string, puk: string): Promise<void> {
-    return this.runStep(parameter, () => this.flow.steps.submitPuk(userName, puk));
+  /** The unblock code as typed: whether it has its six digits (the page's message and button follow it). */
+  checkPukCodeFormat(parameter: AuthenticationParameter, code: string): void {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    const validator = new SixDigitCodeValidator();
+    this.emitIfOpen(
+      validator.isValid(code)
+        ? new PukCodeValidState(parameter)
+        : new PukCodeInvalidState(parameter, [validator]),
+    );
+  }
+
+  /** A new unblock code by e-mail. */
+  async resendPukEmail(parameter: AuthenticationParameter): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    let sent = false;
+    const request = this.flow.requestUnlockEmail;
+    if (request)
+      await this.flow.runReportingErrors(async () => {
+        sent = await this.flow.requestUnlockEmail!();
+      });
+    this.emitIfOpen(sent ? new PukEmailSentState(parameter) : new PukEmailFailedState(parameter));
+  }
+
+  /** Checks the unblock code for the session's user; a new app security code is chosen next. */
+  verifyPukCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.submitPuk(code));
   }
 
   /** The code typed for the flow's pending operation (a login's device challenge, a card operation). */
