@@ -259,8 +259,7 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
   async resendPukEmail(parameter: AuthenticationParameter): Promise<void> {
     this.emitIfOpen(new ActionLoadingState(parameter));
     let sent = false;
-    const request = this.flow.requestUnlockEmail;
-    if (request)
+    if (this.flow.requestUnlockEmail)
       await this.flow.runReportingErrors(async () => {
         sent = await this.flow.requestUnlockEmail!();
       });
