@@ -71,7 +71,9 @@ describe('the unblock code step of the sign-in', () => {
 
     // The unblocked app takes a new app security code, then signs her in with it.
     await passMethodIntroduction(page);
-    await page.getByRole('heading', { name: 'Enter your new app security code' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('heading', { name: 'Enter your new app security code' })
+      .waitFor({ timeout: 20_000 });
     await tapCode(page, '8642');
     await page.getByRole('heading', { name: 'Confirm your new app security code' }).waitFor();
     await tapCode(page, '8642');

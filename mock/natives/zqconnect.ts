@@ -194,7 +194,9 @@ function startStep(args: Answer): Answer {
       if (!session.userName) return failure('invalid_session', 401);
       // Asked once: the code goes to the user's mailbox, and the next session no longer asks.
       const controls = identityState().controls;
-      controls.pukCodeUsers = controls.pukCodeUsers.filter((name) => name !== session.userName!.toLowerCase());
+      controls.pukCodeUsers = controls.pukCodeUsers.filter(
+        (name) => name !== session.userName!.toLowerCase(),
+      );
       issuePuk(session.userName);
       return stepAnswer(current);
     }

@@ -533,7 +533,11 @@ export function makeAuthenticationStateHolder(
   const factors = new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken));
   const steps = new LoginSteps({
     service,
-    sca: new DirectScaLoginStep(scaAuthenticationOperationsOf(registrar, log), scaTransactionsOf(registrar), factors),
+    sca: new DirectScaLoginStep(
+      scaAuthenticationOperationsOf(registrar, log),
+      scaTransactionsOf(registrar),
+      factors,
+    ),
     unblock: new ScaPukUnblockStep(
       scaAuthenticationOperationsOf(registrar, log),
       scaTransactionsOf(registrar),

@@ -25,7 +25,12 @@ import { AuthenticationStateHolder } from './authentication-flow-holder';
 import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
 import { LoginSteps } from './login-steps';
 import { DirectScaLoginStep } from './sca-step-port';
-import { PukCodeInvalidState, PukCodeValidState, PukEmailFailedState, PukEmailSentState } from './flow-states';
+import {
+  PukCodeInvalidState,
+  PukCodeValidState,
+  PukEmailFailedState,
+  PukEmailSentState,
+} from './flow-states';
 import { ScaPukUnblockStep } from './puk-step';
 
 withMockWorld();

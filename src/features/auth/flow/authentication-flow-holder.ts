@@ -373,7 +373,9 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   /** The stored session again (start-up, a retry after a failed restore). */
   restoreSession(): Promise<void> {
-    return this.restoreInServedCountry(new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication));
+    return this.restoreInServedCountry(
+      new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+    );
   }
 
   /**

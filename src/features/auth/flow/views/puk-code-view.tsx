@@ -43,7 +43,9 @@ export function PukCodeView({
   useEffect(() => {
     if (holderState instanceof PukCodeValidState) setErrorText(undefined);
     else if (holderState instanceof PukCodeInvalidState)
-      setErrorText(holderState.failedValidators.map(() => l10n.validationOtpOnlySixDigitsErrorText).join('\n'));
+      setErrorText(
+        holderState.failedValidators.map(() => l10n.validationOtpOnlySixDigitsErrorText).join('\n'),
+      );
   }, [holderState, l10n]);
   const invalid = holderState instanceof PukCodeInvalidState;
   const submit = () => {
