@@ -148,6 +148,11 @@ export interface IdentityControls {
   wrongPasswordAnswer: 'invalid_credentials' | 'repeat_step';
   /** How long a sent one-time code can be used, in milliseconds. */
   otpLifetimeMs: number;
+  /**
+   * Users (lower-case) whose next high-level session first asks for the unblock code ("puk_code"),
+   * as for a blocked app security code; the step e-mails the code and is asked once.
+   */
+  pukCodeUsers: string[];
 }
 
 export interface IdentityState {
@@ -183,6 +188,7 @@ function freshIdentity(): IdentityState {
       sentCodes: [],
       wrongPasswordAnswer: 'invalid_credentials',
       otpLifetimeMs: 5 * 60_000,
+      pukCodeUsers: [],
     },
     webAuthWaiters: new Map(),
     counter: 0,

@@ -17,7 +17,7 @@ import {
   type ZQConnectTokens,
 } from '@/platform/zqconnect';
 import { withMockWorld } from '../testing';
-import { DEMO_SCA } from './idemia-state';
+import { DEMO_SCA, lastMailedPuk } from './idemia-state';
 import {
   DEMO_USERS,
   findUser,
@@ -286,6 +286,18 @@ describe('higher levels, refresh, autoconnect and logout', () => {
     const high = ok(await sdk.completeSession(session.sessionId!));
     expect(high.scopes).toEqual(HIGH);
     expect(isAcceptedToken(high.accessToken)).toBe(true);
+  });
+
+  it('asks a user it was told to for the unblock code first, e-mails the code with the step, and asks once', async () => {
+    const low = await loginLow(DEMO_SCA.userName, alice.password);
+    zqConnectSimulator.askForPukCode(DEMO_SCA.userName.toUpperCase());
+    const start = () =>
+      sdk.startSession(StartSessionRequest.builder(HIGH).withAccessToken(low.accessToken).build());
+    const session = ok(await start());
+    expect(session.absoluteStep?.type).toBe('puk_code');
+    ok(await sdk.startStep(new StartStepRequest('puk_code', session.sessionId!)));
+    expect(lastMailedPuk(DEMO_SCA.userName)).toMatch(/^\d{6}$/);
+    expect(ok(await start()).absoluteStep?.type).toBe('device_challenge');
   });
 
   it('signs in through an external provider once the web authentication comes back', async () => {

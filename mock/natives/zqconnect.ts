@@ -5,7 +5,7 @@ import {
   type ChannelValue,
   type NativeHost,
 } from '@/platform/channel';
-import { createPendingTransaction, findTransaction } from './idemia-state';
+import { createPendingTransaction, findTransaction, issuePuk } from './idemia-state';
 import {
   approveWebAuth,
   scriptIdentityOutcome,
@@ -33,7 +33,8 @@ import {
  * - no token (low level): username → password → phone_number_otp (unless the device is trusted)
  *   → trusted_device (unless trusted) → end;
  * - a token and a high-level scope: device_challenge, approved only once the SCA transaction it
- *   names has been validated on the simulated IDEMIA side;
+ *   names has been validated on the simulated IDEMIA side; puk_code first for a user the
+ *   `askForPukCode` control names (its start e-mails the unblock code);
  * - a token otherwise (medium level): end at once, or phone_collection → phone_number_otp for a
  *   user who must confirm a phone number;
  * - an external provider: external, completed by `startWebAuth`.
@@ -122,7 +123,9 @@ function startSession(args: Answer): Answer {
     grantId = token.grantId;
     const user = findUser(userName);
     if (scopes.some((scope) => state.controls.highScopePattern.test(scope)) || isCardOperationStepUp(scopes))
-      plan = ['device_challenge'];
+      plan = state.controls.pukCodeUsers.includes(userName.toLowerCase())
+        ? ['puk_code', 'device_challenge']
+        : ['device_challenge'];
     else plan = user?.mediumNeedsPhone ? ['phone_collection', 'phone_number_otp'] : [];
   } else {
     plan = lowPlan();
@@ -186,6 +189,16 @@ function startStep(args: Answer): Answer {
       );
       session.challengeTransactionId = transaction.id;
       return stepAnswer(current, { deviceVerificationId: transaction.id });
+    }
+    case 'puk_code': {
+      if (!session.userName) return failure('invalid_session', 401);
+      // Asked once: the code goes to the user's mailbox, and the next session no longer asks.
+      const controls = identityState().controls;
+      controls.pukCodeUsers = controls.pukCodeUsers.filter(
+        (name) => name !== session.userName!.toLowerCase(),
+      );
+      issuePuk(session.userName);
+      return stepAnswer(current);
     }
     case 'external':
       return stepAnswer(current, {
@@ -415,6 +428,12 @@ export const zqConnectSimulator = {
   approveWebAuth,
   /** The next step completion answers this outcome ("wrongPassword", "tooManyRequests", …). */
   scriptOutcome: (outcome: IdentityOutcome) => scriptIdentityOutcome(outcome),
+  /** The user's next high-level session asks for the unblock code first (once). */
+  askForPukCode: (userName: string) => {
+    const controls = identityState().controls;
+    const name = userName.toLowerCase();
+    if (!controls.pukCodeUsers.includes(name)) controls.pukCodeUsers = [...controls.pukCodeUsers, name];
+  },
   /** How a wrong password is answered from now on. */
   setWrongPasswordAnswer: (answer: 'invalid_credentials' | 'repeat_step') => {
     identityState().controls.wrongPasswordAnswer = answer;

@@ -83,12 +83,18 @@ import { validateUserNameFormat } from './flow/login-name-check';
 import { LoginSteps } from './flow/login-steps';
 import { PasswordToggleStateHolder } from './flow/password-toggle';
 import { DirectScaLoginStep } from './flow/sca-step-port';
+import { ScaPukUnblockStep } from './flow/puk-step';
+import { ScaDeviceRequests } from '@/features/sca/device-requests';
+import { AuthorizationLevelKey } from './authorization';
 import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { Country, countryFromName } from '@/config/enums/country';
+import { CountryRepositoryToken } from '@/features/content/tokens';
+import { checkSelectedCountryActive } from '@/features/startup/gates/served-country';
 
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
@@ -434,6 +440,61 @@ export function authenticationErrorHolderOf(registrar: Registrar): Authenticatio
   });
 }
 
+/**
+ * Whether the stored country is still among those the content service serves this app version
+ * (the content area's active-country list, cached). A withdrawn country is reset to none and the
+ * stored session ended; an unreadable list answers false.
+ */
+export function storedCountryAvailableOf(registrar: Registrar): () => Promise<boolean> {
+  const preferences = registrar.get(PreferencesToken);
+  return () =>
+    checkSelectedCountryActive({
+      async selectedCountry() {
+        const country = countryFromName((await preferences.getString(COUNTRY_PREFERENCE_KEY)) ?? '');
+        if (country === Country.none) return null;
+        return { name: country.name, code: (await preferences.getString(COUNTRY_CODE_PREFERENCE_KEY)) ?? '' };
+      },
+      async servedCountries() {
+        const active = await registrar.get(CountryRepositoryToken).loadActiveCountries();
+        return active.value.map((country) => ({ name: country.country, isoCode: country.isoCode }));
+      },
+      async clearSelectedCountry() {
+        await preferences.setStringPreference(COUNTRY_PREFERENCE_KEY, Country.none.name);
+        await preferences.setStringPreference(COUNTRY_CODE_PREFERENCE_KEY, '');
+      },
+      logoutAndClear: () => sessionEndOf(registrar).logout(null),
+    });
+}
+
+/**
+ * Asks the backend to e-mail a new unblock code for the signing-in user, with the stored medium
+ * token (an unblock stores it first), else the low one of the running login.
+ */
+async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
+  const storage = tokenStorageOf(registrar);
+  const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
+  const authorization = await storage
+    .readAuthorizationFromStorage(AuthorizationLevelKey.medium)
+    .catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
+  const context = await deviceIdentityOf(registrar).getClientDeviceContext();
+  const requests = new ScaDeviceRequests(
+    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
+    {
+      backend: async () => ({
+        baseUrl: technical.benefits.uri,
+        clientId: technical.benefits.clientId,
+        clientSecret: technical.benefits.clientSecret,
+        timeoutInSeconds: 30,
+      }),
+      mediumAuthorization: async () => ({ token: authorization.accessToken, userId: authorization.userName }),
+      acceptLanguage: async () => getDeviceLocale().languageCode,
+      clientContext: async () => context,
+    },
+    { deviceModelName: async () => null },
+  );
+  return (await requests.requestScaUnlockEmail()).isSuccess;
+}
+
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {
   return {
     introduction: l10n.authenticationIntroductionLabel,
@@ -469,13 +530,20 @@ export function makeAuthenticationStateHolder(
   const sessionEnd = sessionEndOf(registrar);
   const reportingErrors = (action: () => Promise<void>) => runReportingErrors(action, crashReporter);
   const log = authLogOf(registrar);
+  const factors = new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken));
   const steps = new LoginSteps({
     service,
     sca: new DirectScaLoginStep(
       scaAuthenticationOperationsOf(registrar, log),
       scaTransactionsOf(registrar),
-      new IdemiaFactorBridge(registrar.get(StrongAuthenticationChannelServiceToken)),
+      factors,
     ),
+    unblock: new ScaPukUnblockStep(
+      scaAuthenticationOperationsOf(registrar, log),
+      scaTransactionsOf(registrar),
+      factors,
+    ),
+    tokens: storage,
     secureValues: storage,
   });
   const reads = new AuthenticationHolderUseCases({
@@ -531,6 +599,8 @@ export function makeAuthenticationStateHolder(
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
     openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
     maintenance: maintenanceGateOf(registrar),
+    isStoredCountryAvailable: storedCountryAvailableOf(registrar),
+    requestUnlockEmail: () => requestUnlockEmailOf(registrar),
     securityCode: new (scaServices.get().SecurityCodeFlowUseCases)({
       service,
       operations: scaAuthenticationOperationsOf(registrar, log),

@@ -17,7 +17,7 @@ import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
@@ -194,11 +194,17 @@ async function selectedCountry(registrar: Registrar): Promise<Country> {
   return countryByName((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? '');
 }
 
-async function countryCodeOf(registrar: Registrar, country: Country): Promise<string> {
+/** A country's code in the offered list: its ISO code, else its locale; "" for `none` or a country not listed. */
+export function countryCodeIn(entries: readonly CountryEntry[], country: Country): string {
   if (country === Country.none) return '';
-  const entry = (await countriesSourceOf(registrar).countries()).find((e) => countryOfEntry(e) === country);
+  const entry = entries.find((e) => countryOfEntry(e) === country);
   if (!entry) return '';
   return entry.isoCode !== '' ? entry.isoCode : entry.locale;
+}
+
+async function countryCodeOf(registrar: Registrar, country: Country): Promise<string> {
+  if (country === Country.none) return '';
+  return countryCodeIn(await countriesSourceOf(registrar).countries(), country);
 }
 
 /** The identity SDK reset of this app run (the legacy flow resets the SDK once per run). */
@@ -243,8 +249,11 @@ function introSourcesOf(registrar: Registrar): IntroSources {
         ]);
       }
     },
-    // The analytics people properties are not registered in this build yet.
-    setAnalyticsCountry: async () => undefined,
+    // The same form as at start-up: the stored, lower-case country code.
+    async setCrashReportCountry(country) {
+      const code = await countryCodeOf(registrar, country).catch(() => '');
+      await registrar.get(CrashReportServiceToken).setCustomKey('country', code.toLowerCase());
+    },
     clearRememberedLogin: () => sessionEndOf(registrar).clearRememberedLogin(),
     clearCountryContent: () =>
       registrar

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
-import { scaAccount, scaState } from '@mock/natives/idemia-state';
+import { lastMailedPuk, scaAccount, scaState } from '@mock/natives/idemia-state';
 import { lastSentCode } from '@mock/natives/zqconnect-state';
 import { zqConnectSimulator } from '@mock/natives/zqconnect';
 import { DataSource, DataSuccess } from '@/data/repository/result';
@@ -16,6 +16,7 @@ import {
 } from '@/platform/idemia';
 import { EmailValidator } from '@/ui/validators';
 import { AuthorizationLevelKey } from '../authorization';
+import { maskEmail } from '../authenticate';
 import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '../auth-types';
 import * as S from '../authentication-states';
 import { AuthenticationErrorKind as E } from '../authentication-states';
@@ -24,6 +25,13 @@ import { AuthenticationStateHolder } from './authentication-flow-holder';
 import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
 import { LoginSteps } from './login-steps';
 import { DirectScaLoginStep } from './sca-step-port';
+import {
+  PukCodeInvalidState,
+  PukCodeValidState,
+  PukEmailFailedState,
+  PukEmailSentState,
+} from './flow-states';
+import { ScaPukUnblockStep } from './puk-step';
 
 withMockWorld();
 
@@ -41,7 +49,14 @@ const content = {
   latestUserName: '',
 };
 
-function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometrics?: string[] } = {}) {
+function setUp(
+  options: {
+    swallow?: (step: string) => boolean;
+    enrolledBiometrics?: string[];
+    isStoredCountryAvailable?: () => Promise<boolean>;
+    requestUnlockEmail?: () => Promise<boolean>;
+  } = {},
+) {
   const fixture = authFixture({ technical: technicalConfiguration(mockTechnicalConfiguration('at')) });
   const bridge = new IdemiaChannelBridge();
   const factors = new IdemiaFactorBridge(bridge);
@@ -56,12 +71,20 @@ function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometric
   const steps = new LoginSteps({
     service: fixture.service,
     sca: new DirectScaLoginStep(operations, transactions, factors),
+    unblock: new ScaPukUnblockStep(operations, transactions, factors),
+    tokens: fixture.storage,
     secureValues: { secureStorageWrite: async (key, value) => void secure.set(key, value) },
   });
   const reported: string[] = [];
   const opened: string[] = [];
+  const started: AuthenticationParameter[] = [];
   const holder = new AuthenticationStateHolder({
-    authenticate: (parameter) => fixture.service.authenticateForPurpose(parameter),
+    authenticate: (parameter) => {
+      started.push(parameter);
+      return fixture.service.authenticateForPurpose(parameter);
+    },
+    isStoredCountryAvailable: options.isStoredCountryAvailable,
+    requestUnlockEmail: options.requestUnlockEmail,
     runUseCaseWithAuthRecovery: async (action) => {
       try {
         await action();
@@ -118,7 +141,7 @@ function setUp(options: { swallow?: (step: string) => boolean; enrolledBiometric
   });
   const states: string[] = [];
   holder.subscribe(() => states.push(holder.state.constructor.name));
-  return { fixture, holder, secure, reported, opened, states };
+  return { fixture, holder, secure, reported, opened, states, started };
 }
 
 async function toPasswordForm(holder: AuthenticationStateHolder) {
@@ -380,5 +403,114 @@ describe('the form actions of the holder', () => {
     expect(reported).toEqual(['RangeError']);
     expect(states.slice(-2)).toEqual(['ActionLoadingState', 'AuthenticationFailureState']);
     expect(holder.state).toEqual(new S.AuthenticationFailureState(login, E.unknown));
+  });
+});
+
+describe('a restore checks the stored country first', () => {
+  const restore = new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication);
+  const remembered = new AuthenticationParameter(
+    AuthenticationPurpose.appAuthentication,
+    false,
+    false,
+    false,
+    false,
+    true,
+  );
+  const served = async () => true;
+  const withdrawn = async () => false;
+  const unreadable = async (): Promise<boolean> => Promise.reject(new Error('country list unreadable'));
+  type Operation = 'restoreSession' | 'restoreRememberedSession';
+  const cases: [Operation, string, () => Promise<boolean>, AuthenticationParameter, boolean][] = [
+    ['restoreSession', 'served', served, restore, true],
+    ['restoreSession', 'withdrawn', withdrawn, restore, false],
+    ['restoreSession', 'unreadable', unreadable, restore, false],
+    ['restoreRememberedSession', 'served', served, remembered, true],
+    ['restoreRememberedSession', 'withdrawn', withdrawn, remembered, false],
+    ['restoreRememberedSession', 'unreadable', unreadable, remembered, false],
+  ];
+  it.each(cases)('%s with a %s country', async (operation, _case, check, parameter, goesOn) => {
+    const { holder, states, started } = setUp({ isStoredCountryAvailable: check });
+    await holder[operation]();
+    expect(states[0]).toBe('ActionLoadingState');
+    if (goesOn) {
+      expect(started).toEqual([parameter]);
+    } else {
+      // No login against a country that is not served: logged out to the intro page, no message.
+      expect(started).toEqual([]);
+      expect(states).toEqual(['ActionLoadingState', 'LoginRequiredState']);
+      expect(holder.state).toEqual(new S.LoginRequiredState(parameter, S.LoggedOutReason.none));
+    }
+  });
+});
+
+describe('the unblock code step', () => {
+  /** Alice signs in while the identity side asks her for the unblock code. */
+  async function alicesUnblockCode(options: Parameters<typeof setUp>[0] = {}) {
+    const set = setUp(options);
+    zqConnectSimulator.askForPukCode(ALICE.userName);
+    await toPasswordForm(set.holder);
+    await set.holder.loginWithPassword(login, ALICE.password, ALICE.userName);
+    await set.holder.submitOneTimeCode(set.holder.state.parameter, lastSentCode(ALICE.userName)!);
+    return set;
+  }
+
+  it('a wrong code, then the e-mailed one for the full user name, a new app security code and the high level', async () => {
+    const { holder, fixture } = await alicesUnblockCode();
+    const asked = holder.state as S.PukCodeRequiredState;
+    expect(asked).toBeInstanceOf(S.PukCodeRequiredState);
+    expect(asked.destination).toBe(maskEmail(ALICE.userName));
+    expect(asked.parameter.isScaUnblock).toBe(true);
+    const of = asked.parameter;
+    await holder.verifyPukCode(of, '000000');
+    expect(holder.state).toEqual(new S.WrongPukCodeState(of));
+    await holder.verifyPukCode(of, lastMailedPuk(ALICE.userName)!);
+    // The SDK was given the session's user, not the masked address the step shows.
+    expect(scaState().device.currentUser).toBe(ALICE.userName);
+    expect(holder.state).toBeInstanceOf(S.ChoosePinCodeRequiredState);
+    await holder.choosePin(holder.state.parameter, '8642');
+    expect(holder.state).toBeInstanceOf(S.SecurityStepCompletedState);
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.high)).userName).toBe(
+      ALICE.userName,
+    );
+  });
+
+  it.each([
+    ['', PukCodeInvalidState],
+    ['12345', PukCodeInvalidState],
+    ['12345a', PukCodeInvalidState],
+    ['1234567', PukCodeInvalidState],
+    ['123456', PukCodeValidState],
+  ])('the typed code "%s" is checked against its six-digit rule', (code, expected) => {
+    const { holder, states } = setUp();
+    holder.checkPukCodeFormat(login, code);
+    expect(states).toEqual(['ActionLoadingState', expected.name]);
+    if (holder.state instanceof PukCodeInvalidState)
+      expect(holder.state.failedValidators.map((v) => v.validatorName)).toEqual(['SixDigitCodeValidator']);
+  });
+
+  it.each([
+    ['sent', async () => true, PukEmailSentState],
+    ['refused', async () => false, PukEmailFailedState],
+    ['failing', async (): Promise<boolean> => Promise.reject(new Error('offline')), PukEmailFailedState],
+  ])('a new code by e-mail, %s', async (_case, requestUnlockEmail, expected) => {
+    const { holder, states } = setUp({ requestUnlockEmail });
+    await holder.resendPukEmail(login);
+    expect(states).toEqual(['ActionLoadingState', expected.name]);
+  });
+
+  it('in an unblock, the confirmed one-time code keeps the medium authorization and asks for the unblock code', async () => {
+    const { holder, fixture } = setUp();
+    await toPasswordForm(holder);
+    await holder.loginWithPassword(login, BRUNO.password, BRUNO.userName);
+    await holder.submitPhoneNumber(holder.state.parameter, '+33612345634');
+    expect(holder.state).toBeInstanceOf(S.OtpRequiredState);
+    // What the unblock of a blocked app security code puts the service in.
+    fixture.service.mediumReset = true;
+    await holder.submitOneTimeCode(holder.state.parameter, '654321');
+    expect(holder.state).toBeInstanceOf(S.PukCodeRequiredState);
+    expect((holder.state as S.PukCodeRequiredState).destination).toBe(maskEmail(BRUNO.userName));
+    expect((await fixture.storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium)).userName).toBe(
+      BRUNO.userName,
+    );
   });
 });

@@ -30,7 +30,7 @@ import {
 } from '../new-flow-authentication-holder';
 import type { ScaBiometricType } from '@/features/sca';
 import { AuthenticationException } from '../exceptions';
-import type { FieldValidator } from '@/ui/validators';
+import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 import {
   BiometricsFailedState,
   BiometricVerificationSucceededState,
@@ -48,6 +48,10 @@ import {
   LoginValidationLoadingState,
   MaintenanceRedirectState,
   PinCreationStartedState,
+  PukCodeInvalidState,
+  PukCodeValidState,
+  PukEmailFailedState,
+  PukEmailSentState,
 } from './flow-states';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
@@ -65,7 +69,7 @@ export interface FlowSteps {
     afterOffer?: boolean,
   ): Promise<AuthResult>;
   choosePin(pin: string): Promise<AuthResult>;
-  submitPuk(userName: string, puk: string): Promise<AuthResult>;
+  submitPuk(puk: string): Promise<AuthResult>;
   continueAuthenticationStep(): Promise<AuthResult>;
 }
 
@@ -78,6 +82,14 @@ export interface AuthenticationFlowDependencies extends NewFlowAuthenticationHol
   maintenance: { isUnderMaintenance(): Promise<boolean>; isApplicationDecommissioned(): Promise<boolean> };
   /** The use cases of the app security code views (switching biometrics, a forgotten code). */
   securityCode?: SecurityCodeUseCases;
+  /**
+   * Whether the stored country is still served. A withdrawn country is cleared and the stored
+   * session ended by the check itself; a list that cannot be read answers false. Without it
+   * (a holder built for one operation) every restore goes ahead.
+   */
+  isStoredCountryAvailable?(): Promise<boolean>;
+  /** Asks the backend to e-mail a new unblock code; false when the request failed. */
+  requestUnlockEmail?(): Promise<boolean>;
 }
 
 /** The states of the biometric step that follows the offer to switch biometrics on. */
@@ -232,8 +244,31 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
     return this.runStep(parameter, () => this.flow.steps.choosePin(pin));
   }
 
-  submitPuk(parameter: AuthenticationParameter, userName: string, puk: string): Promise<void> {
-    return this.runStep(parameter, () => this.flow.steps.submitPuk(userName, puk));
+  /** The unblock code as typed: whether it has its six digits (the page's message and button follow it). */
+  checkPukCodeFormat(parameter: AuthenticationParameter, code: string): void {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    const validator = new SixDigitCodeValidator();
+    this.emitIfOpen(
+      validator.isValid(code)
+        ? new PukCodeValidState(parameter)
+        : new PukCodeInvalidState(parameter, [validator]),
+    );
+  }
+
+  /** A new unblock code by e-mail. */
+  async resendPukEmail(parameter: AuthenticationParameter): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    let sent = false;
+    if (this.flow.requestUnlockEmail)
+      await this.flow.runReportingErrors(async () => {
+        sent = await this.flow.requestUnlockEmail!();
+      });
+    this.emitIfOpen(sent ? new PukEmailSentState(parameter) : new PukEmailFailedState(parameter));
+  }
+
+  /** Checks the unblock code for the session's user; a new app security code is chosen next. */
+  verifyPukCode(parameter: AuthenticationParameter, code: string): Promise<void> {
+    return this.runStep(parameter, () => this.flow.steps.submitPuk(code));
   }
 
   /** The code typed for the flow's pending operation (a login's device challenge, a card operation). */
@@ -331,13 +366,32 @@ export class AuthenticationStateHolder extends NewFlowAuthenticationStateHolder 
 
   /** The remembered user's sign-in ("Continue as"): it goes on from the remembered login, without a password. */
   restoreRememberedSession(): Promise<void> {
-    return this.startGuardedAction(
+    return this.restoreInServedCountry(
       new AuthenticationParameter(AuthenticationPurpose.appAuthentication, false, false, false, false, true),
     );
   }
 
+  /** The stored session again (start-up, a retry after a failed restore). */
   restoreSession(): Promise<void> {
-    return this.startGuardedAction(new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication));
+    return this.restoreInServedCountry(
+      new AuthenticationParameter(AuthenticationPurpose.restoreAuthentication),
+    );
+  }
+
+  /**
+   * A restore goes on only while the stored country is served: a retry may come long after the
+   * start-up checks, and the country may have been withdrawn meanwhile. Otherwise, and when the
+   * check fails, the user is logged out to the intro page with no message.
+   */
+  private async restoreInServedCountry(parameter: AuthenticationParameter): Promise<void> {
+    this.emitIfOpen(new ActionLoadingState(parameter));
+    let served = this.flow.isStoredCountryAvailable === undefined;
+    if (!served)
+      await this.flow.runReportingErrors(async () => {
+        served = await this.flow.isStoredCountryAvailable!();
+      });
+    if (!served) return this.emitIfOpen(new LoginRequiredState(parameter, LoggedOutReason.none));
+    return this.startGuardedAction(parameter);
   }
 
   refreshSession(): Promise<void> {

@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { StateHolder } from '@/ui/state/state-holder';
-import { EmailValidator } from '@/ui/validators';
+import { EmailValidator, SixDigitCodeValidator } from '@/ui/validators';
 import { ScaBiometricType } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
@@ -21,6 +21,10 @@ import {
   ForgotPasswordRequestedState,
   LoginValidationFailedState,
   PinCreationStartedState,
+  PukCodeInvalidState,
+  PukCodeValidState,
+  PukEmailFailedState,
+  PukEmailSentState,
 } from './flow-states';
 import {
   DEFAULT_OTP_SETTINGS,
@@ -82,6 +86,9 @@ class ScriptedHolder extends StateHolder<S.AuthenticationHolderState> {
   emitPinCreationStarted = this.record('emitPinCreationStarted');
   emitVerifyBiometricsStep = this.record('emitVerifyBiometricsStep');
   emitConfigurationFlagState = this.record('emitConfigurationFlagState');
+  checkPukCodeFormat = this.record('checkPukCodeFormat');
+  resendPukEmail = this.record('resendPukEmail');
+  verifyPukCode = this.record('verifyPukCode');
 }
 
 function setUp(
@@ -295,12 +302,6 @@ describe('the authentication flow page', () => {
       new S.VerifyPinRequiredState(login, false),
       new S.InvalidCredentialsState(login, 0),
       `${en.scaAuthenticationWrongPinCode}\n${en.scaCheckPinCodeErrorText}`,
-    ],
-    [
-      'a wrong unblock code',
-      new S.PukCodeRequiredState(login, 'a***e@x.test'),
-      new S.WrongPukCodeState(login),
-      en.scaUnblockAppInvalidCodeError,
     ],
   ])('%s shows its message under the field', (_name, step, failure, message) => {
     const { show } = setUp(step);
@@ -530,5 +531,98 @@ describe('the authentication flow page', () => {
     const restore = new AuthenticationParameter(Purpose.restoreAuthentication);
     setUp(new S.AuthenticationIdleState(restore), restore);
     expect(screen.queryByRole('button', { name: en.globalBackSemanticsLabel })).toBeNull();
+  });
+});
+
+describe('the unblock code step of the page', () => {
+  const unblock = new AuthenticationParameter(Purpose.appAuthentication, true);
+  const asked = new S.PukCodeRequiredState(unblock, 'a***e@x.test');
+  const field = () => screen.getByLabelText(en.scaUnblockAppCodeHere) as HTMLInputElement;
+  const continueButton = () => screen.getByRole('button', { name: en.globalContinue }) as HTMLButtonElement;
+  const loginError = (errorType: string, errorSource: string) => ({
+    page: 'loginErrorPage',
+    properties: {
+      flowType: 'scaUnblock',
+      isRememberMeFlow: 'false',
+      pageType: 'error',
+      errorType,
+      errorSource,
+      additionalInformation: 'pukCode',
+    },
+  });
+
+  it('five digits show the six-digit rule and keep continue disabled; the sixth clears it and continue sends the code', () => {
+    const { holder, show } = setUp(asked, unblock);
+    expect(screen.getByText(en.otpEmailCodeSentDescription('a***e@x.test'))).toBeTruthy();
+    fireEvent.change(field(), { target: { value: '12345' } });
+    expect(holder.calls.at(-1)).toBe('checkPukCodeFormat 12345');
+    show(new PukCodeInvalidState(unblock, [new SixDigitCodeValidator()]));
+    expect(screen.getByRole('alert').textContent).toBe(en.validationOtpOnlySixDigitsErrorText);
+    expect(continueButton().disabled).toBe(true);
+    fireEvent.change(field(), { target: { value: '123456' } });
+    show(new PukCodeValidState(unblock));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(continueButton());
+    expect(holder.calls.at(-1)).toBe('verifyPukCode 123456');
+  });
+
+  it('without an address the subtitle is the generic one', () => {
+    setUp(new S.PukCodeRequiredState(unblock, ''), unblock);
+    expect(screen.getByText(en.scaUnblockAppEmailHasBeenSent)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      new S.WrongPukCodeState(unblock),
+      en.scaUnblockAppErrorTitle,
+      en.scaUnblockAppErrorSubtitle1,
+      loginError('invalidPukCode', 'user'),
+    ],
+    [
+      'a failed e-mail request',
+      new PukEmailFailedState(unblock),
+      en.globalErrorMessage,
+      en.globalErrorDetails,
+      loginError('sendEmailError', 'api'),
+    ],
+  ])('%s opens its dialog; closing it empties the field', async (_case, failure, title, message, event) => {
+    const { show, events } = setUp(asked, unblock);
+    fireEvent.change(field(), { target: { value: '111111' } });
+    show(failure);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(title);
+    expect(dialog.textContent).toContain(message);
+    expect(events).toContainEqual(event);
+    fireEvent.click(screen.getByRole('button', { name: en.close }));
+    expect(field().value).toBe('');
+  });
+
+  it('a new code: the resend link asks for it, and a sent e-mail says so', () => {
+    const { holder, show, events } = setUp(asked, unblock);
+    fireEvent.click(screen.getByRole('button', { name: en.otpEmailPageEnterCodeSendAgain }));
+    expect(holder.calls.at(-1)).toBe('resendPukEmail');
+    expect(events).toContainEqual({
+      event: 'sendPukCodeButton',
+      properties: { flowType: 'scaUnblock', isRememberMeFlow: 'false' },
+    });
+    show(new PukEmailSentState(unblock));
+    expect(screen.getByText(en.scaUnblockAppEmailHasBeenSent)).toBeTruthy();
+    expect(events).toContainEqual({
+      page: 'scaUnblockPage',
+      properties: { flowType: 'scaUnblock', isRememberMeFlow: 'false' },
+    });
+  });
+
+  it.each([
+    ['an ended session', E.invalidSession, ['intro accountBlocked'], []],
+    ['refused credentials', E.invalidCredentials, [], ['resendPukEmail']],
+  ])('%s on the unblock code: the error dialog’s retry', async (_case, error, moves, calls) => {
+    const set = setUp(asked, unblock);
+    set.show(new S.AuthenticationFailureState(unblock, error));
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    expect(set.moves).toEqual(moves);
+    expect(set.holder.calls.filter((call) => call === 'resendPukEmail')).toEqual(calls);
   });
 });

@@ -68,10 +68,12 @@ import {
   LoginValidationFailedState,
   MaintenanceRedirectState,
   PinCreationStartedState,
+  PukEmailFailedState,
+  PukEmailSentState,
 } from './flow-states';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
-import { CodeEntryView } from './views/step-views';
+import { PukCodeView } from './views/puk-code-view';
 import {
   AuthenticationMethodIntroView,
   BiometricFailureView,
@@ -83,6 +85,7 @@ import {
 } from '../login-page/flow-step-views';
 import type { SuccessKind } from '@/features/sca/success/success-kinds';
 import { messageForKey } from '@/l10n/message-keys';
+import { useToast } from '@/features/sca/pages/frame';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */
@@ -325,7 +328,11 @@ export function AuthenticationFlowView({
     step.current = stepOf(holder.state, 'unknown');
     return holder.state;
   });
-  const [attempt, setAttempt] = useState(0);
+  // Renders the view again for a failure that leaves the holder on the same step.
+  const [, setAttempt] = useState(0);
+  // Empties the unblock code field once a dialog about the code is closed.
+  const [pukCleared, setPukCleared] = useState(0);
+  const toast = useToast();
   const prompt = useMemo(
     () => ({
       title: l10n.scaAndroidBiometricsPopInHint,
@@ -454,7 +461,14 @@ export function AuthenticationFlowView({
       errorEvent('invalidCredentials', 'user', of);
       setAttempt((n) => n + 1);
     } else if (state instanceof WrongPukCodeState) {
-      setAttempt((n) => n + 1);
+      errorEvent('invalidPukCode', 'user', of);
+      showDialog(l10n.scaUnblockAppErrorSubtitle1, l10n.scaUnblockAppErrorTitle, l10n.close, clearPuk);
+    } else if (state instanceof PukEmailFailedState) {
+      errorEvent('sendEmailError', 'api', of);
+      showDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, l10n.close, clearPuk);
+    } else if (state instanceof PukEmailSentState) {
+      void trackPageDisplay(tracker, 'scaUnblockPage', { properties: flowProperties(of) });
+      toast.show(l10n.scaUnblockAppEmailHasBeenSent);
     } else if (state instanceof AccountWarningState) {
       errorEvent(state.warning.name, 'user', of);
       redirectEvent('loginPageWarningMessageError', 'accountBlocked');
@@ -479,6 +493,8 @@ export function AuthenticationFlowView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
+  const clearPuk = () => setPukCleared((n) => n + 1);
+
   /** The information dialog: its button runs its action, then closes the dialog. */
   function showDialog(message: string, title: string, label: string, action: () => void) {
     void dialogs
@@ -496,6 +512,20 @@ export function AuthenticationFlowView({
 
   function reactToFailure(state: AuthenticationFailureState) {
     const of = state.parameter;
+    if (step.current === 'pukCode') {
+      // On the unblock code: an ended session or an unknown one starts again from the intro page; refused
+      // credentials ask for a new code.
+      if (state.error === ErrorKind.authenticationNotFound || state.error === ErrorKind.invalidSession)
+        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.retry, () => {
+          clearPuk();
+          navigation.intro(LoggedOutReason.accountBlocked);
+        });
+      if (state.error === ErrorKind.invalidCredentials)
+        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.retry, () => {
+          clearPuk();
+          void holder.resendPukEmail(of);
+        });
+    }
     switch (state.error) {
       case ErrorKind.accountLockedOut:
         return navigation.push(new R.AuthenticationErrorRoute());
@@ -627,6 +657,7 @@ export function AuthenticationFlowView({
         >
           {bodyState ? renderStep(bodyState) : null}
         </main>
+        {toast.view}
         {loading ? (
           <div
             role="status"
@@ -796,18 +827,24 @@ export function AuthenticationFlowView({
     }
     if (body instanceof PukCodeRequiredState) {
       return (
-        <CodeEntryView
+        <PukCodeView
           key="puk"
-          title={l10n.scaUnblockAppEmailHasBeenSent}
-          description={body.destination}
-          label={l10n.scaUnblockAppCodeHere}
-          length={6}
-          secret
-          viewKey="pukCodeField"
-          attempt={attempt}
-          errorText={state instanceof WrongPukCodeState ? l10n.scaUnblockAppInvalidCodeError : undefined}
-          submitLabel={l10n.introductiveConfirmLabel}
-          onSubmit={(puk) => void holder.submitPuk(of, body.destination, puk)}
+          email={body.destination}
+          holderState={state}
+          clearSignal={pukCleared}
+          onCodeChanged={(code) => holder.checkPukCodeFormat(of, code)}
+          onResend={() => {
+            void trackClickEventWithProperties(tracker, 'sendPukCodeButton', {
+              properties: flowProperties(of),
+            });
+            void holder.resendPukEmail(of);
+          }}
+          onContinue={(code) => {
+            void trackClickEventWithProperties(tracker, 'validatePukCodeButton', {
+              properties: flowProperties(of),
+            });
+            void holder.verifyPukCode(of, code);
+          }}
         />
       );
     }

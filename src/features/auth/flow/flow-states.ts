@@ -60,3 +60,32 @@ export class MaintenanceRedirectState extends AuthenticationHolderState {
     return [this.informationReference];
   }
 }
+
+/** The unblock code typed so far has its six digits. */
+export class PukCodeValidState extends AuthenticationHolderState {
+  static override readonly descriptor = describeProps('PukCodeValidState');
+}
+
+/** The unblock code typed so far breaks its rule. */
+export class PukCodeInvalidState extends AuthenticationHolderState {
+  static override readonly descriptor = describeProps('PukCodeInvalidState');
+  constructor(
+    parameter: AuthenticationParameter,
+    readonly failedValidators: readonly FieldValidator[],
+  ) {
+    super(parameter);
+  }
+  protected override fields() {
+    return [this.failedValidators.map((validator) => validator.validatorName)];
+  }
+}
+
+/** A new unblock code was e-mailed. */
+export class PukEmailSentState extends AuthenticationHolderState {
+  static override readonly descriptor = describeProps('PukEmailSentState');
+}
+
+/** The request for a new unblock code failed. */
+export class PukEmailFailedState extends AuthenticationHolderState {
+  static override readonly descriptor = describeProps('PukEmailFailedState');
+}

@@ -5,12 +5,16 @@
  * biometrics, a new app security code (with the offer to switch the device biometrics on that
  * follows it) and the unblock code. Every answer ends as one `AuthResult`.
  */
+import { NotFoundException } from '@/data/http/failures';
+import type { ScaUpdateTransaction } from '@/features/sca';
+import { AuthorizationLevelKey, type Authorization } from '../authorization';
 import type { AuthResult } from '../auth-types';
 import { AuthenticationFailureKind, ConnectStepType, StepUpTarget } from '../auth-types';
 import type { AuthorizationService } from '../authorization-service';
 import { AuthenticationException, AuthenticationRequiredStepException } from '../exceptions';
 import { AuthenticationRequiredStep } from '../auth-types';
 import { ScaBiometricType } from '@/features/sca';
+import type { PukUnblockPort } from './puk-step';
 import type { BiometricPromptTexts, LoginScaStepPort } from './sca-step-port';
 
 export const LATEST_USER_NAME_KEY = 'latestUserName';
@@ -29,11 +33,18 @@ type Service = Pick<
   | 'rememberPinForNextStepUp'
   | 'runAuthenticationStep'
   | 'target'
+  | 'mediumReset'
+  | 'readAuthorizationFromStorage'
+  | 'readUserEmailFromTokens'
 >;
 
 export interface LoginStepsDependencies {
   service: Service;
   sca: LoginScaStepPort;
+  /** The unblock code step; without it a login cannot be unblocked (the step fails). */
+  unblock?: PukUnblockPort;
+  /** Stores the medium authorization an unblock's one-time code gives. */
+  tokens?: { writeAuthorization(key: AuthorizationLevelKey, authorization: Authorization): Promise<void> };
   secureValues: { secureStorageWrite(key: string, value: string): Promise<void> };
 }
 
@@ -43,6 +54,11 @@ export class LoginSteps {
    * checks it again for the biometric factor. Memory only; gone once the chain goes on.
    */
   private pinForBiometrics: string | null = null;
+  /**
+   * The update transaction an accepted unblock code opened: the new app security code is
+   * registered on it. Memory only; dropped from the SDK's cache when replaced.
+   */
+  private unblockedUpdate: ScaUpdateTransaction | null = null;
 
   constructor(private readonly deps: LoginStepsDependencies) {}
 
@@ -70,8 +86,26 @@ export class LoginSteps {
     return this.service.continueAuthentication(ConnectStepType.phoneCollection, phoneNumber);
   }
 
+  /**
+   * The one-time code of the phone step. While the service unblocks a blocked app security code
+   * (its medium authorization was reset), the session's tokens are kept as the medium
+   * authorization and the unblock code is asked next, for the user's e-mail address.
+   */
   submitOneTimeCode(code: string): Promise<AuthResult> {
-    return this.service.continueAuthentication(ConnectStepType.phoneNumberOtp, code);
+    if (!this.service.mediumReset)
+      return this.service.continueAuthentication(ConnectStepType.phoneNumberOtp, code);
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(async () => {
+        const client = this.service.connectClient;
+        client.logSdkStep(await client.runAuthSessionStep(ConnectStepType.phoneNumberOtp, code));
+        const medium = await client.completeAuthSession();
+        if (!this.deps.tokens) throw new AuthenticationException();
+        await this.deps.tokens.writeAuthorization(AuthorizationLevelKey.medium, medium);
+        throw new AuthenticationRequiredStepException(AuthenticationRequiredStep.pukCode, [
+          await this.service.readUserEmailFromTokens(),
+        ]);
+      }),
+    );
   }
 
   /** Has the identity side send a new one-time code for the code step the session waits on. */
@@ -129,6 +163,8 @@ export class LoginSteps {
    */
   choosePin(pin: string): Promise<AuthResult> {
     this.pinForBiometrics = null;
+    const unblocked = this.unblockedUpdate;
+    if (unblocked) return this.registerCodeAfterUnblock(pin, unblocked);
     return this.service.authenticateWithLogging(() =>
       this.service._authenticateSafe(async () => {
         const medium = this.service.mediumTokens;
@@ -156,13 +192,57 @@ export class LoginSteps {
     return this.service.authenticateWithLogging(() => this.service.runAuthenticationStep());
   }
 
-  /** Checks the unblock code; the user then chooses a new app security code. */
-  submitPuk(userName: string, puk: string): Promise<AuthResult> {
+  /**
+   * Checks the unblock code for the session's user; the user then chooses a new app security
+   * code, registered on the transaction the code opened. A refused code leaves the step waiting
+   * for another one.
+   */
+  submitPuk(puk: string): Promise<AuthResult> {
     return this.service.authenticateWithLogging(() =>
       this.service._authenticateSafe(async () => {
-        await this.deps.sca.verifyPuk(userName, puk);
+        const unblock = this.deps.unblock;
+        if (!unblock) throw new AuthenticationException();
+        this.dropUnblockedUpdate();
+        const userName = await this.sessionUserName();
+        this.unblockedUpdate = await unblock.verifyPuk(userName, puk);
         throw new AuthenticationRequiredStepException(AuthenticationRequiredStep.choosePinCode);
       }),
     );
+  }
+
+  /** The new app security code after an unblock, then the high level with it (its device challenge answered with it). */
+  private registerCodeAfterUnblock(pin: string, update: ScaUpdateTransaction): Promise<AuthResult> {
+    return this.service.authenticateWithLogging(() =>
+      this.service._authenticateSafe(async () => {
+        const unblock = this.deps.unblock;
+        if (!unblock) throw new AuthenticationException();
+        // The registration drops the transaction whatever its outcome.
+        this.unblockedUpdate = null;
+        await unblock.registerNewPin(pin, update);
+        this.service.rememberPinForNextStepUp(pin);
+        await this.service.runAuthenticationStep();
+      }),
+    );
+  }
+
+  private dropUnblockedUpdate(): void {
+    if (this.unblockedUpdate) this.deps.unblock?.discard(this.unblockedUpdate);
+    this.unblockedUpdate = null;
+  }
+
+  /**
+   * The user the running session signs in: the stored medium authorization's (an unblock stores
+   * it first), else the low one's. Never the masked address the step shows.
+   */
+  private async sessionUserName(): Promise<string> {
+    for (const key of [AuthorizationLevelKey.medium, AuthorizationLevelKey.low]) {
+      try {
+        const userName = (await this.service.readAuthorizationFromStorage(key)).userName;
+        if (userName) return userName;
+      } catch (error) {
+        if (!(error instanceof NotFoundException)) throw error;
+      }
+    }
+    throw new AuthenticationException();
   }
 }

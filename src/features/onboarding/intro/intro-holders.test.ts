@@ -8,6 +8,7 @@ import { IntroductiveStateHolder } from './introductive-holder';
 import { PreLoginCheckStateHolder } from './pre-login-check-holder';
 import { sevenTapDetector } from './seven-taps';
 import { buildVersionText } from './version-holder';
+import { countryCodeIn } from '../services';
 
 const ACTIVE: CountryEntry[] = [
   { country: 'Austria', locale: 'de_AT', phoneCode: '+43', isoCode: 'AT' },
@@ -24,7 +25,7 @@ function introSources(overrides: Partial<IntroSources> = {}): IntroSources & { s
       saved.push(country);
       stored = country;
     },
-    setAnalyticsCountry: vi.fn(async () => undefined),
+    setCrashReportCountry: vi.fn(async () => undefined),
     clearRememberedLogin: vi.fn(async () => undefined),
     clearCountryContent: vi.fn(async () => undefined),
     reloadConfiguration: vi.fn(async () => undefined),
@@ -94,10 +95,32 @@ describe('intro state holder', () => {
     expect(holder.state).toMatchObject({ kind: 'loaded', data: { countryConfirmed: true } });
   });
 
-  it('an unknown country name saves nothing', async () => {
+  it.each([
+    ['a chosen country', 'Austria', Country.austria, [Country.austria]],
+    // An unknown name changes nothing but the crash reports' country, which becomes "".
+    ['an unknown country name', 'Atlantis', Country.none, []],
+  ])('%s sets the crash reports’ country before anything is saved', async (_case, name, reported, saved) => {
     const sources = introSources();
-    await new IntroductiveStateHolder(sources).loadIntroductive('Atlantis');
-    expect(sources.saved).toEqual([]);
+    const order: string[] = [];
+    sources.setCrashReportCountry = vi.fn(async () => void order.push('crash report'));
+    const save = sources.saveSelectedCountry;
+    sources.saveSelectedCountry = async (country) => {
+      order.push('save');
+      await save(country);
+    };
+    await new IntroductiveStateHolder(sources).loadIntroductive(name);
+    expect(sources.setCrashReportCountry).toHaveBeenCalledWith(reported);
+    expect(sources.saved).toEqual(saved);
+    expect(order).toEqual(saved.length > 0 ? ['crash report', 'save'] : ['crash report']);
+  });
+
+  it.each([
+    ['its ISO code', Country.austria, ACTIVE, 'AT'],
+    ['the locale of an entry without ISO code', Country.romania, [{ ...ACTIVE[1]!, isoCode: '' }], 'ro'],
+    ['"" for a country not offered', Country.germany, ACTIVE, ''],
+    ['"" for none', Country.none, ACTIVE, ''],
+  ] as const)('the code of a country is %s', (_case, country, entries, code) => {
+    expect(countryCodeIn(entries, country)).toBe(code);
   });
 });
 

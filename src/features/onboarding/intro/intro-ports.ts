@@ -14,7 +14,8 @@ export interface IntroSources {
   selectedCountry(): Promise<Country>;
   /** Stores the country and its code ("CountryPreferenceKey", "CountryCodePreferenceKey"). */
   saveSelectedCountry(country: Country): Promise<void>;
-  setAnalyticsCountry(key: string): Promise<void>;
+  /** Sets the crash reports' "country" key to the country's code ("" for `none` or a country without one). */
+  setCrashReportCountry(country: Country): Promise<void>;
   clearRememberedLogin(): Promise<void>;
   /** Clears the cached "privacyPolicy", "loginContent" and "informationContent" entries. */
   clearCountryContent(): Promise<void>;

@@ -42,7 +42,7 @@ export class IntroductiveStateHolder extends StateHolder<HolderState> {
   /** Chooses a country by name: stored with its code, the remembered login cleared; `none` for an unknown name. */
   private async chooseCountry(name: string): Promise<Country> {
     const country = countryByName(name);
-    await this.sources.setAnalyticsCountry(country === Country.none ? '' : country.name);
+    await this.sources.setCrashReportCountry(country);
     if (country === Country.none) return country;
     await this.sources.saveSelectedCountry(country);
     await this.sources.clearRememberedLogin();
