@@ -139,10 +139,13 @@ describe('adding a card journeys', () => {
     await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
     await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
 
-    // The backend fails the first read of the list: the error view, whose retry reads it again.
-    await onWorld(page, `world.scriptResponse('GET', '/referentials/products', { status: 500, body: {} })`);
+    // The backend fails the list until the error view shows (a quiet refresh of home may read it
+    // meanwhile); once it answers again, the view's retry reads it again.
+    const failures = Array.from({ length: 10 }, () => '{ status: 500, body: {} }').join(', ');
+    await onWorld(page, `world.scriptResponse('GET', '/referentials/products', ${failures})`);
     await page.getByTestId('selectProductPageSelectYourProductButton').click();
     await page.getByTestId('error-view').waitFor();
+    await onWorld(page, `world.scriptResponse('GET', '/referentials/products')`);
     expect(await page.getByTestId('error-view').textContent()).toContain(
       'Please try again later or contact customer care if the problem persists.',
     );

@@ -176,7 +176,7 @@ describe('web flow journey: a page that needs the high token after it expired (F
     await openAskForFunds(page);
     // The face check of the sign-in runs in the page (its prompt opens by itself and passes), then the portal opens.
     await shownPage(page).getByRole('heading', { name: FUNDS_PAGE }).waitFor({ timeout: 20_000 });
-    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
+    await expect.poll(() => faceChecks(page)).toEqual(['refreshAuthentication face']);
     expect(await autoconnectTokens(page)).toBe(tokensBefore + 1);
     const visits = (await world(page, 'webFlowPages()')) as { action: string; signedIn: boolean }[];
     expect(visits.length).toBeGreaterThan(0);
@@ -210,7 +210,7 @@ describe('web flow journey: a page that needs the high token after it expired (F
     await error.waitFor({ timeout: 20_000 });
     expect(await error.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
     // The sign-in asked for the face, which alice refused.
-    expect(await faceChecks(page)).toEqual(['refreshAuthentication face']);
+    await expect.poll(() => faceChecks(page)).toEqual(['refreshAuthentication face']);
     expect(await autoconnectTokens(page)).toBe(tokensBefore);
     expect(await world(page, 'webFlowPages()')).toEqual([]);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
