@@ -15,6 +15,7 @@ import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
+import { configurationWorld } from '../config/handlers';
 import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
@@ -37,6 +38,7 @@ export const mockWorldControls = {
   setDelay,
   nativeHost,
   startupGates: startupGatesWorld,
+  configuration: { enableFeatures: configurationWorld.enableFeatures },
   signInDemoUser,
   selectCountry,
   balanceDetails: balanceDetailsControls,

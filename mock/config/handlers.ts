@@ -61,6 +61,12 @@ export const configurationWorld = {
   setFeaturesConfiguration(country: string, document: Json): void {
     configuration().features.set(country, document);
   },
+  /** The country's seed features configuration with these features switched on as well. */
+  enableFeatures(country: string, ...names: string[]): void {
+    const document = mockFeaturesConfiguration(country);
+    const features = (document['Features'] as string[] | undefined) ?? [];
+    configuration().features.set(country, { ...document, Features: [...features, ...names] } as Json);
+  },
   /** An answer body sent as it is (for envelope faults). */
   setRawFeaturesAnswer(country: string, body: string): void {
     configuration().rawFeatures.set(country, body);

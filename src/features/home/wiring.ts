@@ -78,6 +78,9 @@ import {
   UNAVAILABLE_CAPABILITIES,
 } from './holders/section-holders';
 import { ChannelPushInbox } from '@/platform/push-inbox';
+import { loadCardBlockServices, PersonalNamesHolderToken } from '@/features/card-block/register';
+import { AppStatusStateHolder } from './holders/app-status-holder';
+import { EngagementHeaderHolder, ProductDetailsHolder, type PersonNames } from './holders/section-holders';
 
 /** The stored mark of a user who closed the geolocation banner. */
 export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
@@ -496,4 +499,55 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
       }
     },
   });
+}
+
+/**
+ * The signed-in user's first and last name, from the profile's personal information; empty
+ * names when the profile or a name is missing, or when it cannot be read.
+ */
+export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames> {
+  return async () => {
+    await loadCardBlockServices();
+    const holder = registrar.get(PersonalNamesHolderToken);
+    try {
+      await holder.loadPersonalNames();
+      const loaded = holder.state as Partial<PersonNames>;
+      return { firstName: loaded.firstName ?? '', lastName: loaded.lastName ?? '' };
+    } finally {
+      holder.close();
+    }
+  };
+}
+
+/** The no-product header's holder: the profile's names and the "allInOne" feature. */
+export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeaderHolder {
+  return new EngagementHeaderHolder({
+    names: profileNamesOf(registrar),
+    isFeatureEnabled: async (flag) => (await featureList(registrar)).includes(flag),
+  });
+}
+
+/** Whether one product's header shows the greeting and its product row: the cards section's balance display. */
+async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
+  const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
+}
+
+/** The reads of a one-product header on home; the header draws none of the product page's sections. */
+export function singleProductHeaderHolderOf(registrar: Registrar): ProductDetailsHolder {
+  return new ProductDetailsHolder(
+    {
+      loadProductsAndCards: productsAndCardsOf(registrar),
+      features: () => featureList(registrar),
+      hasPendingTransactions: async () => false,
+      names: profileNamesOf(registrar),
+      showBalanceFlag: () => showBalanceFlagIn(registrar),
+    },
+    () => new Date(),
+  );
+}
+
+/** The holder of the checks home runs when it opens, over the splash page's checks. */
+export function appStatusHolderOf(registrar: Registrar): AppStatusStateHolder {
+  return new AppStatusStateHolder(startupServicesOf(registrar).appStatusChecks());
 }

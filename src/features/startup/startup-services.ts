@@ -61,7 +61,7 @@ import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
 import { APP_VERSION } from './package-info';
 import { SignOut } from './sign-out';
-import { SplashStateHolder } from './splash-state-holder';
+import { SplashStateHolder, type SplashStateHolderDependencies } from './splash-state-holder';
 import { StartupGatesStateHolder, type GateFailure } from './startup-gates-holder';
 import { StartupTasks } from './startup-tasks';
 
@@ -233,9 +233,13 @@ export class StartupServices {
   }
 
   createSplashStateHolder(): SplashStateHolder {
+    return new SplashStateHolder({ flag: this, ...this.appStatusChecks() });
+  }
+
+  /** The checks of the splash page, which home runs again each time it opens. */
+  appStatusChecks() {
     const preferences = this.registrar.get(PreferencesToken);
-    return new SplashStateHolder({
-      flag: this,
+    return {
       checkSelectedCountryActive: () => this.checkSelectedCountryActive(),
       loadAppVersionTag: async () => {
         const served = await this.servedCountries().catch((): readonly ServedCountry[] => []);
@@ -250,7 +254,7 @@ export class StartupServices {
       checkMaintenanceWindow: () => this.maintenance.checkMaintenanceWindow(),
       hasValidSession: () => this.hasValidSession(),
       signOut: () => this.signOut(),
-    });
+    } satisfies Omit<SplashStateHolderDependencies, 'flag' | 'logger'>;
   }
 
   /**

@@ -96,7 +96,22 @@ function refreshProductsQuietly(
     .catch(() => undefined);
 }
 
-export interface ProductCells {
+/** The user's first and last name as the headers greet them; each is "" when unknown. */
+export interface PersonNames {
+  readonly firstName: string;
+  readonly lastName: string;
+}
+export const NO_NAMES: PersonNames = Object.freeze({ firstName: '', lastName: '' });
+
+/** The names of a read that may fail: a header greets no one rather than fail. */
+function namesOrNone(read: () => Promise<PersonNames>): Promise<PersonNames> {
+  return read().then(
+    (names) => ({ firstName: names.firstName ?? '', lastName: names.lastName ?? '' }),
+    () => NO_NAMES,
+  );
+}
+
+export interface ProductCells extends PersonNames {
   readonly cards: readonly Card[];
   readonly loadedAt: Date;
 }
@@ -106,27 +121,75 @@ export class ProductListHolder extends OneLoadHolder<ProductCells> {
   constructor(
     private readonly load: (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>>,
     private readonly now: () => Date,
+    private readonly names: () => Promise<PersonNames> = async () => NO_NAMES,
   ) {
     super();
   }
   loadProductList(forceRefresh = false): Promise<void> {
     return this.run(async () => {
-      const result = await this.load(forceRefresh);
+      const [result, names] = await Promise.all([this.load(forceRefresh), namesOrNone(this.names)]);
       refreshProductsQuietly(result, this.load);
       return result.isSuccess
-        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now() })
+        ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now(), ...names })
         : new SectionFailed();
     });
   }
 }
 
-export interface ProductDetails {
+export class EngagementHeaderLoadingState extends PropsValue {
+  static override readonly descriptor = describeProps('EngagementHeaderLoadingState');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+/** The no-product header's greeting and whether it offers the benefits tab ("allInOne"). */
+export class EngagementHeaderState extends PropsValue {
+  static override readonly descriptor = describeProps('EngagementHeaderState');
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly allInOneEnabled: boolean,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.firstName, this.lastName, this.allInOneEnabled];
+  }
+}
+export type EngagementHeaderHolderState = EngagementHeaderLoadingState | EngagementHeaderState;
+
+/**
+ * The header of a user without products. It always ends loaded: the page opens on this header
+ * alone, so a failed read gives empty names or the flag off, never an empty page.
+ */
+export class EngagementHeaderHolder extends StateHolder<EngagementHeaderHolderState> {
+  constructor(
+    private readonly sources: {
+      names(): Promise<PersonNames>;
+      isFeatureEnabled(flag: FeatureFlag): Promise<boolean>;
+    },
+  ) {
+    super(new EngagementHeaderLoadingState());
+  }
+  async loadEngagementHeader(): Promise<void> {
+    this.emitIfOpen(new EngagementHeaderLoadingState());
+    const [names, allInOne] = await Promise.all([
+      namesOrNone(() => this.sources.names()),
+      this.sources.isFeatureEnabled(FeatureFlag.allInOne).catch(() => false),
+    ]);
+    this.emitIfOpen(new EngagementHeaderState(names.firstName, names.lastName, allInOne));
+  }
+}
+
+export interface ProductDetails extends PersonNames {
   readonly card: Card;
   readonly product: Product | null;
   readonly productKind: ProductKind;
   readonly productName: string;
   readonly isSingleProduct: boolean;
   readonly isVoucher: boolean;
+  /** Whether the header shows the greeting and the product row (the cards section's balance display). */
+  readonly showBalanceFlag: boolean;
   readonly sections: readonly HomeSectionEntry[];
   readonly loadedAt: Date;
 }
@@ -138,6 +201,9 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       loadProductsAndCards(forceRefresh: boolean): Promise<DataResult<ProductsAndCards>>;
       features(): Promise<readonly FeatureFlag[]>;
       hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
+      /** The profile's names, read for a user with exactly one product. */
+      names?(): Promise<PersonNames>;
+      showBalanceFlag?(): Promise<boolean>;
     },
     private readonly now: () => Date,
   ) {
@@ -159,14 +225,23 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
         card.endUsage === CardEndUsage.vouchersWallet
           ? ProductKind.voucher
           : (product?.kind ?? ProductKind.undefined);
-      const features = await this.sources.features();
+      const single = list.value.products.length === 1;
+      const readNames = this.sources.names;
+      const readFlag = this.sources.showBalanceFlag;
+      const [features, names, showBalanceFlag] = await Promise.all([
+        this.sources.features(),
+        single && readNames ? namesOrNone(() => readNames()) : NO_NAMES,
+        readFlag ? readFlag().catch(() => false) : false,
+      ]);
       const pending = await this.sources.hasPendingTransactions(features);
       return new SectionLoaded({
+        ...names,
+        showBalanceFlag,
         card,
         product,
         productKind,
         productName: product ? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ') : '',
-        isSingleProduct: list.value.products.length === 1,
+        isSingleProduct: single,
         isVoucher: productKind === ProductKind.voucher,
         sections: buildProductSections({
           card,

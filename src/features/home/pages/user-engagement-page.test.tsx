@@ -72,9 +72,9 @@ describe('home engagement view', () => {
   it('a lost network during a refresh keeps the content that was shown', async () => {
     const { holder } = setUp(['empty', 'noNetwork']);
     await act(() => holder.loadHomeContent());
-    expect(screen.getByTestId('userEngagementNoProductHeaderSectionCustomScrollView')).toBeTruthy();
+    expect(screen.getByTestId('userEngagementSuccessListCustomScrollView')).toBeTruthy();
     await act(() => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }));
-    expect(screen.getByTestId('userEngagementNoProductHeaderSectionCustomScrollView')).toBeTruthy();
+    expect(screen.getByTestId('userEngagementSuccessListCustomScrollView')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

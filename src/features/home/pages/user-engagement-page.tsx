@@ -20,7 +20,14 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { HomeRouter, InformationRoute, IntroductiveRoute } from '@/navigation/routes/route-classes';
+import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import type { Registrar } from '@/core/registry';
+import { AuthenticatedState } from '@/features/auth/authentication-states';
+import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { loadOnboardingServices } from '@/features/onboarding/register';
+import { LegalConsentStateHolderToken } from '@/features/onboarding/tokens';
+import { runLegalConsentGate } from '@/features/onboarding/legal-consent/legal-consent-gate';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import {
   trackClickEvent,
@@ -47,8 +54,9 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
-import { usePageHolder } from './page-holder';
-import { homeAnalyticsOf } from '../wiring';
+import { useFirstLoad, usePageHolder } from './page-holder';
+import { appStatusHolderOf, homeAnalyticsOf } from '../wiring';
+import { appStatusRedirectionOf, maintenanceRoute, RedirectOnce } from './home-redirections';
 import type { HomeAnalyticsHolder } from '../holders/home-analytics';
 import { engagementCardOf, PopinSequenceStart, usePopinHost, usePopinStartWhenShown } from './popin-host';
 import './home.css';
@@ -96,10 +104,13 @@ export function HomeContentList({
     onProductPage: false,
     onContentSettled,
   };
-  const body = state.sections.filter((s) => !isFooterKind(s.kind));
-  const footer = state.sections.find((s) => isFooterKind(s.kind));
-  // A page that opens on the no-product header shows that header's own bar instead.
+  // A page that opens on the no-product header shows that header's own bar instead, and the
+  // header draws the pending-transactions banner in its body.
   const ownBar = state.sections[0]?.kind !== HomeSectionKind.noProductHeader;
+  const body = state.sections.filter(
+    (s) => !isFooterKind(s.kind) && (ownBar || s.kind !== HomeSectionKind.pendingTransactions),
+  );
+  const footer = state.sections.find((s) => isFooterKind(s.kind));
   return (
     <div className="home-list" data-testid="userEngagementSuccessListCustomScrollView">
       {ownBar ? <HeaderBar state={state} onLogo={onLogo} /> : null}
@@ -251,6 +262,48 @@ export function UserEngagementView({
   );
 }
 
+/**
+ * Pull to refresh: the legal consent check runs again (its page opens above home when the user
+ * has to accept) while the content is read again; it ends when both have. A failed check counts
+ * as no consent needed and never keeps the content from refreshing.
+ */
+export async function refreshWithConsentCheck(
+  consentCheck: () => Promise<void>,
+  refresh: () => Promise<void>,
+): Promise<void> {
+  await Promise.all([consentCheck().catch(() => undefined), refresh()]);
+}
+
+/** The legal consent check once more, with a holder of its own. */
+async function checkLegalConsentAgain(
+  registrar: Registrar,
+  push: (route: RouteInfo) => Promise<unknown>,
+): Promise<void> {
+  await loadOnboardingServices();
+  const consent = registrar.get(LegalConsentStateHolderToken);
+  try {
+    await runLegalConsentGate(consent, push);
+  } finally {
+    consent.close();
+  }
+}
+
+/** Home reads its content again after each new authentication of the user. */
+function useReloadAfterAuthentication(holder: HomeContentStateHolder): void {
+  const registry = useRegistry();
+  useEffect(() => {
+    try {
+      return registry.get(AuthenticationStateHolderToken).subscribe((state) => {
+        if (state instanceof AuthenticatedState && !holder.isClosed)
+          void runReportingErrors(() => holder.refreshHomeContent());
+      });
+    } catch {
+      // Without the authentication services there is no new authentication to wait for.
+      return undefined;
+    }
+  }, [registry, holder]);
+}
+
 /** The screen of route "UserEngagementRoute". */
 export function UserEngagementScreen(_props: ScreenProps) {
   const holder = useHomeContentHolder();
@@ -284,6 +337,19 @@ export function UserEngagementScreen(_props: ScreenProps) {
   useEffect(() => {
     void trackPageDisplay(tracker, 'userEngagementPage');
   }, [tracker]);
+  // The opening checks, side by side; each may lead away from home (once, see `RedirectOnce`).
+  const redirect = useRef(new RedirectOnce()).current;
+  const appStatus = usePageHolder((registrar) => appStatusHolderOf(registrar));
+  useEffect(
+    () => appStatus.subscribe((state) => redirect.run(appStatusRedirectionOf(state, navigation))),
+    [appStatus, navigation, redirect],
+  );
+  useFirstLoad(appStatus, (checks) => {
+    void runReportingErrors(() => checks.checkMinimumAppVersion());
+    void runReportingErrors(() => checks.checkMaintenance());
+    void runReportingErrors(() => checks.checkDecommissioning());
+  });
+  useReloadAfterAuthentication(holder);
   // The first load once the page is shown; a holder that already holds content keeps it.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -306,23 +372,25 @@ export function UserEngagementScreen(_props: ScreenProps) {
             />,
           );
         } else if (state instanceof HomeBackToIntroduction) {
-          void navigation.replaceAll(
-            [
-              new IntroductiveRoute(
-                new IntroductiveRouteArgs({
-                  errorWarningOnAccountLogin: LoggedOutReason.byName(state.reason) ?? LoggedOutReason.none,
-                }),
+          redirect.run(
+            () =>
+              void navigation.replaceAll(
+                [
+                  new IntroductiveRoute(
+                    new IntroductiveRouteArgs({
+                      errorWarningOnAccountLogin:
+                        LoggedOutReason.byName(state.reason) ?? LoggedOutReason.none,
+                    }),
+                  ),
+                ],
+                { keepExisting: false },
               ),
-            ],
-            { keepExisting: false },
           );
         } else if (state instanceof HomeMaintenance) {
-          void navigation.push(
-            new InformationRoute({ reference: state.reference, dismissible: false, hasAutoDismiss: true }),
-          );
+          redirect.run(() => void navigation.replace(maintenanceRoute(state.reference)));
         }
       }),
-    [holder, presenter, navigation, l10n],
+    [holder, presenter, navigation, l10n, redirect],
   );
   return (
     <UserEngagementView
@@ -331,7 +399,12 @@ export function UserEngagementScreen(_props: ScreenProps) {
         void runReportingErrors(() => holder.loadHomeScreen({ forceRefresh: false, clearCaches: false }))
       }
       onRefresh={() =>
-        void runReportingErrors(() => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }))
+        void runReportingErrors(() =>
+          refreshWithConsentCheck(
+            () => checkLegalConsentAgain(registry, (route) => navigation.push(route)),
+            () => holder.refreshHomeContent({ forceRefresh: true, clearCaches: false }),
+          ),
+        )
       }
       onLogo={() => {
         void trackClickEvent(tracker, 'userEngagementSuccessHeaderLogo');

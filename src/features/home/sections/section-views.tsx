@@ -59,24 +59,30 @@ import {
   expiringAmountSourcesOf,
   productsAndCardsOf,
   lastOperationSourceOf,
+  engagementHeaderHolderOf,
+  profileNamesOf,
+  singleProductHeaderHolderOf,
 } from '../wiring';
+import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
+import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
 import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '../model/amounts';
 import {
+  EngagementHeaderState,
   SectionFailed,
   SectionLoaded,
   SectionLoading,
   type FirstExpiringAmount,
   type ProductCells,
+  type ProductDetails,
   type ShownBanner,
 } from '../holders/section-holders';
 import type { BannerItem, LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
 import { usePageHolder, useFirstLoad } from '../pages/page-holder';
-import { HeaderBar } from '../pages/header-bar';
 
 const log = createLogger('Home');
 
@@ -197,7 +203,12 @@ function MultiProductHeader() {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const holder = usePageHolder(
-    (registry) => new (homeServices.get().ProductListHolder)(productsAndCardsOf(registry), () => new Date()),
+    (registry) =>
+      new (homeServices.get().ProductListHolder)(
+        productsAndCardsOf(registry),
+        () => new Date(),
+        profileNamesOf(registry),
+      ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
   const state = useHolderState(holder);
@@ -207,7 +218,7 @@ function MultiProductHeader() {
   if (state instanceof SectionLoading)
     return <div className="home-skeleton home-skeleton--header" aria-hidden="true" />;
   if (!(state instanceof SectionLoaded)) return null;
-  const { cards, loadedAt } = state.value as ProductCells;
+  const { cards, loadedAt, ...names } = state.value as ProductCells;
   const open = (card: Card, balance: CardBalance | undefined) => {
     void trackClickEvent(tracker, 'userEngagementProductCell');
     void navigation.push(
@@ -228,6 +239,7 @@ function MultiProductHeader() {
       <h2 id="home-multi-title" className="home-multi__update">
         {l10n.balanceLastUpdateText(formatShortDate(loadedAt), formatTime(loadedAt))}
       </h2>
+      <Greeting names={names} returning />
       <ul className="home-multi__cells" data-testid="userEngagementProductCellListView">
         {cards.map((card) => (
           <li key={`${card.cardClass}-${card.cardRef}`} className="home-multi__item">
@@ -251,14 +263,38 @@ function MultiProductHeader() {
   );
 }
 
-/** The header of one product: its label, balance, card lines and status. */
-export function SingleProductHeaderView({ card, productRef }: { card: Card; productRef: string }) {
+/**
+ * The header of one product: with the balance display on and a card of one balance, the greeting
+ * and the product's row; the update line; its label, balance, card lines and status.
+ */
+export function SingleProductHeaderView({
+  card,
+  productRef,
+  loaded,
+}: {
+  card: Card;
+  productRef: string;
+  /** What the header's own load read (absent on the product page). */
+  loaded?: Pick<ProductDetails, 'firstName' | 'lastName' | 'showBalanceFlag' | 'isVoucher' | 'loadedAt'>;
+}) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
   const statusText = card.status === CardLifecycleStatus.active ? '' : card.status.name;
+  const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
+      {loaded && greets ? (
+        <>
+          <Greeting names={loaded} returning />
+          <SingleProductRow label={productLabelOf(balance)} isVoucher={loaded.isVoucher} />
+        </>
+      ) : null}
+      {loaded ? (
+        <p className="home-single__line">
+          {l10n.balanceLastUpdateText(formatShortDate(loaded.loadedAt), formatTime(loaded.loadedAt))}
+        </p>
+      ) : null}
       <h2 className="home-single__label">{productLabelOf(balance)}</h2>
       {balance && balance.remainingAmount !== null && balance.remainingAmount !== undefined ? (
         <p className="home-single__balance" data-testid="single-product-balance">
@@ -294,50 +330,104 @@ export function SingleProductHeaderView({ card, productRef }: { card: Card; prod
   );
 }
 
+/** The card the home page's one-product header loads: the page's card, else the user's first card. */
+export function singleHeaderCardOf(context: SectionContext): CardParameter | null {
+  if (!namesNoCard(context.cardParameter)) return context.cardParameter;
+  const first = context.home?.cards[0];
+  return first
+    ? cardParameterOf({
+        cardClass: first.cardClass,
+        cardReference: first.cardRef,
+        productReference: first.balances[0]?.product.reference ?? '',
+        accountReference: first.accountRef,
+      })
+    : null;
+}
+
 function SingleProductHeader({ context }: { context: SectionContext }) {
-  const card =
-    context.pageCard ??
-    context.home?.cards.find(
-      (c) =>
-        c.cardRef === context.cardParameter.cardReference && c.cardClass === context.cardParameter.cardClass,
-    ) ??
-    context.home?.cards[0];
-  if (!card) return null;
-  return <SingleProductHeaderView card={card} productRef={context.cardParameter.productReference} />;
+  // The product page draws its own card; home's header loads the card of its parameter.
+  if (context.pageCard)
+    return (
+      <SingleProductHeaderView card={context.pageCard} productRef={context.cardParameter.productReference} />
+    );
+  const key = singleHeaderCardOf(context);
+  return key ? <LoadedSingleProductHeader cardKey={key} /> : null;
+}
+
+function LoadedSingleProductHeader({ cardKey }: { cardKey: CardParameter }) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const holder = usePageHolder((registry) => singleProductHeaderHolderOf(registry));
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductDetails(cardKey)));
+  const state = useHolderState(holder);
+  const details = state instanceof SectionLoaded ? (state.value as ProductDetails) : null;
+  // The card's status has no key among the analytics properties: the event names the product.
+  useEffect(() => {
+    if (details)
+      void trackPageDisplay(tracker, 'singleProductDetails', {
+        properties: { productRef: cardKey.productReference },
+      });
+  }, [details, tracker, cardKey]);
+  if (details)
+    return (
+      <SingleProductHeaderView card={details.card} productRef={cardKey.productReference} loaded={details} />
+    );
+  if (!(state instanceof SectionFailed)) return null;
+  return (
+    <ErrorView
+      title={l10n.globalOopsErrorTitle}
+      message={l10n.globalServiceErrorMessage}
+      retryLabel={l10n.retry}
+      onRetry={() => {
+        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
+          properties: { productRef: cardKey.productReference },
+        });
+        void runReportingErrors(() => holder.loadProductDetails(cardKey));
+      }}
+    />
+  );
 }
 
 function NoProductHeader({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
+  const presenter = useDialogPresenter();
+  const registry = useRegistry();
+  const holder = usePageHolder((registrar) => engagementHeaderHolderOf(registrar));
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadEngagementHeader()));
+  const state = useHolderState(holder);
+  if (!(state instanceof EngagementHeaderState)) return null;
   return (
-    <section className="home-no-product" data-testid="userEngagementNoProductHeaderSectionCustomScrollView">
-      {context.home ? (
-        <HeaderBar state={context.home} onLogo={() => void navigation.navigate(new HomeRouter())} />
-      ) : null}
-      <AppIllustrationView
-        illustration={AppIllustration.userEngagementNoCardsIllustration}
-        width={160}
-        height={120}
-      />
-      {context.home?.showAddCardButton ? (
-        <>
-          <p>{l10n.enableAddCardInfoLabel}</p>
-          <button
-            type="button"
-            className="home-link-button"
-            onClick={() => {
-              void trackClickEvent(tracker, 'enableAddCardButton');
-              void navigation.navigate(new AddCardFlowRoute());
-            }}
-          >
-            {l10n.enableAddCardButtonText}
-          </button>
-        </>
-      ) : (
-        <p>{l10n.noCardPageInfoLabelFirstPart}</p>
-      )}
-    </section>
+    <NoProductHeaderView
+      firstName={state.firstName}
+      lastName={state.lastName}
+      allInOneEnabled={state.allInOneEnabled}
+      home={context.home}
+      pendingBanner={context.home?.hasPendingTransactionsSection ? <PendingTransactionsBanner /> : null}
+      onLogo={() => {
+        void trackClickEvent(tracker, 'userEngagementNoProductHeaderLogo');
+        void navigation.navigate(new HomeRouter());
+      }}
+      onManageBenefits={() => {
+        void trackClickEvent(tracker, 'userEngagementNoProductManageMyBenefits');
+        void runReportingErrors(() =>
+          openEngagementLink(
+            {
+              kind: 'cardPage',
+              tabType: 'manageBenefits',
+              webViewType: 'manageBenefits',
+              card: engagementCardOf(context.cardParameter),
+            },
+            { navigation, links: engagementLinksOf(registry), l10n, presenter },
+          ),
+        );
+      }}
+      onAddCard={() => {
+        void trackClickEvent(tracker, 'enableAddCardButton');
+        void navigation.navigate(new AddCardFlowRoute());
+      }}
+    />
   );
 }
 

@@ -1,0 +1,109 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { WEB_TAB_PAGES } from '../mock/content/web-pages';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+import { onWorld, openRoute } from './support/cards';
+import {
+  closeFlowSuccess,
+  DEMO,
+  introShown,
+  journeysInAustria,
+  openLoginFlow,
+  signInAliceToHome,
+  submitCredentials,
+  waitForHome,
+} from './support/sign-in';
+
+const DORA = 'dora@demo.zelqora.test';
+const greeting = (page: Page) => page.locator('[data-testid="home-greeting"]:visible');
+const webPageHeading = (page: Page) => page.frameLocator('iframe.zq-web-view').getByRole('heading');
+
+describe("home's headers and the checks when it opens", () => {
+  const inAustria = journeysInAustria();
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  /**
+   * Dora (no card) signed in with Austria chosen. Her profile accepts the terms first, and the
+   * country's features are changed before the country is chosen: the intro page reads them at once.
+   */
+  const openDoraHome = async (setUp: string) => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await page.getByTestId('app-shell').waitFor();
+    await onWorld(
+      page,
+      `${setUp}; world.users.setAcceptances(${JSON.stringify(DORA)}, true, true); await world.selectCountry('austria', 'at')`,
+    );
+    await page.reload();
+    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+    await onWorld(page, `await world.signInDemoUser(${JSON.stringify(DORA)})`);
+    await openRoute(page, 'HomeRouter');
+    await waitForHome(page, 20_000);
+    return page;
+  };
+
+  it('greets alice by her name above her product cells', async () => {
+    const { page } = await inAustria();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => greeting(page).textContent(), { timeout: 15_000 })
+      .toBe('Welcome back, Alice Martin!');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('offers a user without cards her benefits tab when the country has the all-in-one home', async () => {
+    const page = await openDoraHome(`world.configuration.enableFeatures('at', 'allInOne')`);
+    const header = page.getByTestId('userEngagementNoProductHeaderSectionCustomScrollView');
+    await header.waitFor({ timeout: 20_000 });
+    expect(await greeting(page).textContent()).toBe('Welcome to Zelqora, Dora Weber!');
+    expect(await header.getByText('Your card unlocks it all').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await header.getByRole('button', { name: 'Manage my benefits' }).click();
+    await page.getByTestId('custom-tab-page').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => webPageHeading(page).textContent(), { timeout: 15_000 })
+      .toBe(WEB_TAB_PAGES.manage);
+  });
+
+  it('a profile that cannot be read greets no one, and the header still offers adding a card', async () => {
+    const page = await openDoraHome(
+      `world.scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId', ...Array.from({ length: 6 }, () => ({ status: 500 })))`,
+    );
+    const header = page.getByTestId('userEngagementNoProductHeaderSectionCustomScrollView');
+    await header.waitFor({ timeout: 20_000 });
+    expect(await greeting(page).count()).toBe(0);
+    expect(await header.getByText('Your card unlocks it all').isVisible()).toBe(true);
+    await header.getByText('Add your first card', { exact: true }).click();
+    await page.locator('[data-route="AddCardFlowRoute"]:visible').waitFor({ timeout: 15_000 });
+  });
+
+  /** Alice signs in after the country's gates changed and the kept configuration (fifteen minutes) expired. */
+  const signInAfterGateChange = async (gate: string) => {
+    const { page } = await inAustria();
+    await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+    await onWorld(page, `world.startupGates.${gate}`);
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await openLoginFlow(page);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
+    return page;
+  };
+
+  it('a version that stopped being accepted after the start leads from home to the update page', async () => {
+    const page = await signInAfterGateChange(`setMinimumVersion('at', '99.0.0')`);
+    await page.getByTestId('update-required').waitFor({ timeout: 20_000 });
+    expect(await page.locator('h1:visible').last().textContent()).toBe(
+      'Please update the app to the new version',
+    );
+    expect(await page.getByRole('button', { name: 'Go to store' }).isVisible()).toBe(true);
+    expect(await page.getByTestId('home-tab-bar').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+});
