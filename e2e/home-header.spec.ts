@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
-import { onWorld, openRoute } from './support/cards';
+import { onWorld, openRoute, openSignedIn } from './support/cards';
 import {
   closeFlowSuccess,
   DEMO,
@@ -52,6 +52,18 @@ describe("home's headers and the checks when it opens", () => {
     await expect
       .poll(() => greeting(page).textContent(), { timeout: 15_000 })
       .toBe('Welcome back, Alice Martin!');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('greets bruno above his one product, with its row and the time of the load', async () => {
+    const { browser, page } = await openSignedIn(DEMO.bruno.userName, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    await openRoute(page, 'HomeRouter');
+    const header = page.getByTestId('single-product-header').filter({ visible: true });
+    await header.waitFor({ timeout: 20_000 });
+    expect(await header.getByTestId('home-greeting').textContent()).toBe('Welcome back, Bruno Petit!');
+    expect(await header.getByText(/^Last update /).count()).toBe(1);
+    expect(await header.getByTestId('single-product-balance').textContent()).toBe('€0.29');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
