@@ -289,7 +289,7 @@ async function checkLegalConsentAgain(
 }
 
 /** Home reads its content again after each new authentication of the user. */
-function useReloadAfterAuthentication(holder: HomeContentStateHolder): void {
+export function useReloadAfterAuthentication(holder: HomeContentStateHolder): void {
   const registry = useRegistry();
   useEffect(() => {
     try {
