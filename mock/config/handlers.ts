@@ -61,6 +61,10 @@ export const configurationWorld = {
   setFeaturesConfiguration(country: string, document: Json): void {
     configuration().features.set(country, document);
   },
+  /** The features configuration a country is delivered now (the seed unless replaced). */
+  featuresConfiguration(country: string): Json {
+    return configuration().features.get(country) ?? (mockFeaturesConfiguration(country) as Json);
+  },
   /** An answer body sent as it is (for envelope faults). */
   setRawFeaturesAnswer(country: string, body: string): void {
     configuration().rawFeatures.set(country, body);

@@ -19,7 +19,6 @@ import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
-import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinStore } from './popins/popin-store';
@@ -91,27 +90,9 @@ export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHo
   );
 }
 
-/** The banner sections of the content service, cached five minutes, once per registry. */
-function bannerSectionsOf(registrar: Registrar) {
-  return perRegistry(
-    registrar,
-    'BannerSectionRepository',
-    () =>
-      new (engagementServices.get().BannerSectionRepository)(
-        registrar.get(ContentServiceGraphQLDataSourceToken),
-        registrar.get(CacheStoreToken),
-        contentContextOf(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
-}
-
-/** A banner section view's holder (one per view). */
+/** A banner section view's holder (one per view), over the configured source of banners. */
 export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
-  const classes = engagementServices.get();
-  return new classes.BannerSectionStateHolder(
-    new classes.GetBannerSection(bannerSectionsOf(registrar), ContentCapability.audience),
-  );
+  return engagementServices.get().bannerSectionHolderIn(registrar);
 }
 
 /** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
@@ -200,8 +181,7 @@ function popinSelectionOf(registrar: Registrar): SelectPopins {
       async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
       {
         isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
-        // A browser install offers no wallet, so a wallet splash has no card to show.
-        walletKindsOf: async () => null,
+        walletKindsOf: (card) => engagementServices.get().cardWalletKindsIn(registrar, card),
       },
       appClock,
     );
@@ -215,6 +195,9 @@ export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateH
   const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
   return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
     newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+    // The splash of a wallet the card can still be added to.
+    walletSplashAvailable: async (wallet, card) =>
+      ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
   });
 }
 
