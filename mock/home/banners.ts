@@ -132,7 +132,11 @@ export const bannerControls = {
   /** The next `times` banners answers fail with this status and the backend's error body. */
   failNext(status = 500, times = 1): void {
     const body = { meta: { status: 'KO', messages: [{ code: 'INTERNAL_ERROR', level: 'ERROR', text: '' }] } };
-    scriptBackendAnswer('GET', BACKEND_BANNERS_PATH, ...Array.from({ length: times }, () => ({ status, body })));
+    scriptBackendAnswer(
+      'GET',
+      BACKEND_BANNERS_PATH,
+      ...Array.from({ length: times }, () => ({ status, body })),
+    );
   },
   requests(): BannerRequestSeen[] {
     return bannerWorld().requests;

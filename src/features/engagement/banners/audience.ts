@@ -58,7 +58,9 @@ export function availableCapabilities(
           context.cards.some((card) => card.isVirtual)
         );
       case ProductCapability.requestTopup:
-        return context.configuration.balanceDetails !== null && context.configuration.balanceDetails !== undefined;
+        return (
+          context.configuration.balanceDetails !== null && context.configuration.balanceDetails !== undefined
+        );
       case ProductCapability.apple:
         return context.platform === 'apple';
       case ProductCapability.google:

@@ -56,7 +56,9 @@ export interface BannerSectionRequest {
  * Whether the banners come from the content service: the "EngagementLoading" entry of the banners
  * names it (the configuration's default). Any other source is the user-scoped backend.
  */
-export function bannersFromContentService(configuration: Pick<FeatureConfiguration, 'engagementLoading'>): boolean {
+export function bannersFromContentService(
+  configuration: Pick<FeatureConfiguration, 'engagementLoading'>,
+): boolean {
   const entry = configuration.engagementLoading.find((e) => e.type === ContentSectionKind.banner);
   return !entry || entry.source === ContentSource.contentful;
 }
