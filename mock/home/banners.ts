@@ -8,7 +8,8 @@
  * Controls (also `window.__mockWorld.banners` in MOCK builds): `useBackendBanners()` names the
  * backend as the banners' source in every country's features configuration,
  * `offerPaymentSplash()` adds the Google Pay splash to the payment pop-ins, `failNext(status)`
- * makes the next banners answers fail, `requests()` lists the banners requests received.
+ * makes the next banners answers fail, `failAll(status)` every one until `recover()`,
+ * `requests()` lists the banners requests answered.
  */
 import { configurationWorld } from '../config/handlers';
 import { assetUrl } from '../content/seed';
@@ -20,7 +21,8 @@ export const BACKEND_BANNERS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/b
 
 type Json = Record<string, unknown>;
 
-export const AUSTRIA_DEALS_SECTION = 'AT_deals';
+/** The deals section both of Austria's layouts (content service and backend) name. */
+export const AUSTRIA_DEALS_SECTION = 'at-deals-section';
 
 export interface BannerRequestSeen {
   productRefs: string[];
@@ -30,6 +32,8 @@ export interface BannerRequestSeen {
 interface BannerWorld {
   sections: Json[];
   requests: BannerRequestSeen[];
+  /** While set, every banners request answers this status. */
+  failingStatus: number | null;
 }
 
 const item = (ref: string, fields: Json): Json => ({
@@ -84,11 +88,22 @@ function seed(): BannerWorld {
       },
     ],
     requests: [],
+    failingStatus: null,
   };
 }
 
 export function bannerWorld(): BannerWorld {
   return slice('backendBanners', seed);
+}
+
+/** The backend's error body of a failing banners request, or null while the banners answer. */
+export function bannerFault(): { status: number; body: Json } | null {
+  const status = bannerWorld().failingStatus;
+  if (status === null) return null;
+  return {
+    status,
+    body: { meta: { status: 'KO', messages: [{ code: 'INTERNAL_ERROR', level: 'ERROR', text: '' }] } },
+  };
 }
 
 /** The answer to one banners request: the sections for these products, each capped at the page size. */
@@ -137,6 +152,13 @@ export const bannerControls = {
       BACKEND_BANNERS_PATH,
       ...Array.from({ length: times }, () => ({ status, body })),
     );
+  },
+  /** Every banners request answers this status until `recover()`. */
+  failAll(status = 500): void {
+    bannerWorld().failingStatus = status;
+  },
+  recover(): void {
+    bannerWorld().failingStatus = null;
   },
   requests(): BannerRequestSeen[] {
     return bannerWorld().requests;

@@ -23,7 +23,7 @@ import {
 import { CONTENT_QUERY_PATH } from '../backend/content';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { homeSeed } from './seed';
-import { BACKEND_BANNERS_PATH, bannerSectionsAnswer } from './banners';
+import { BACKEND_BANNERS_PATH, bannerFault, bannerSectionsAnswer } from './banners';
 
 export const HOME_LAYOUT_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/layouts/engagement`;
 export const HOME_COMMUNICATIONS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/communications`;
@@ -110,6 +110,8 @@ export const homeHandlers: HttpHandler[] = [
   backendHandler('get', HOME_BANNERS_PATH, ({ request, params }) => {
     const user = guarded(request, params.userId);
     if (user instanceof Response) return user;
+    const fault = bannerFault();
+    if (fault) return HttpResponse.json(fault.body, { status: fault.status });
     const query = new URL(request.url).searchParams;
     const size = Number(query.get('page_size') ?? '5');
     if (!Number.isInteger(size) || size < 1) return standardErrors.badRequest();

@@ -12,6 +12,7 @@
  * - carla@demo.zelqora.test (60 cards): the same layout as alice.
  */
 import { slice } from '../world';
+import { AUSTRIA_DEALS_SECTION } from './banners';
 
 export type Json = Record<string, unknown>;
 
@@ -22,7 +23,8 @@ export interface HomeSeed {
 
 export const AUSTRIA_WELCOME = 'AT_welcome';
 export const AUSTRIA_TIPS = 'AT_tips';
-export const AUSTRIA_DEALS = 'AT_deals';
+/** The deals banner section, under the reference the content service's layout gives it too. */
+export const AUSTRIA_DEALS = AUSTRIA_DEALS_SECTION;
 
 const fullLayout: Json[] = [
   { ref: AUSTRIA_WELCOME, type: 'communications' },
