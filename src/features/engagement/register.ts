@@ -18,6 +18,7 @@ import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features
 import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
+import { loadCardsServices } from '@/features/cards/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
@@ -38,7 +39,10 @@ export const engagementServices = deferredServices<typeof engagementServicesClas
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
 export function loadEngagementServices(): Promise<void> {
-  return Promise.all([loadContentServices(), engagementServices.load()]).then(() => undefined);
+  // The banners read the user's cards through the cards area's services.
+  return Promise.all([loadContentServices(), loadCardsServices(), engagementServices.load()]).then(
+    () => undefined,
+  );
 }
 
 /** The app's one link opener (shared with the other areas under one name), as this area uses it. */

@@ -7,7 +7,8 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
+import { SecureKey } from '@/features/auth/token-storage';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
 import type { Card } from '@/features/cards/models/card';
 import { contentContextOf } from '@/features/content/register';
@@ -42,8 +43,12 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
   return new PlaceSearchStateHolder(new GetPlacePredictions(data), new GetPlaceAddress(data, countryList));
 }
 
-/** The user's cards, local first; a read that fails gives none. */
+/** The user's cards, local first; a read that fails, or no signed-in user, gives none. */
 export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]> {
+  const userName = await tokenStorageOf(registrar)
+    .readSecureValue(SecureKey.userName)
+    .catch(() => null);
+  if (!userName) return [];
   const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
   const cards = await registrar

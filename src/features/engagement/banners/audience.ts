@@ -111,6 +111,12 @@ export interface AudienceSources {
   log?(line: string): void;
 }
 
+const NOTHING_CONFIGURED = {
+  features: [],
+  cards: { payments: [] },
+  balanceDetails: null,
+} as unknown as CapabilityContext['configuration'];
+
 /** The audience of the banner use case over the user's cards, the configuration and the device. */
 export function cardsBannerAudience(sources: AudienceSources): BannerAudience {
   const cardsOf = async (view: CardParameter) => cardsOfView(await sources.cards().catch(() => []), view);
@@ -119,7 +125,8 @@ export function cardsBannerAudience(sources: AudienceSources): BannerAudience {
     async availableCapabilities(asked, view) {
       const [cards, configuration, deviceWallets, platform] = await Promise.all([
         cardsOf(view),
-        sources.features(),
+        // Without a configuration (no signed-in user yet) nothing it configures is offered.
+        sources.features().catch(() => NOTHING_CONFIGURED),
         sources.deviceWallets().catch(() => []),
         sources.platform().catch((): DeviceKind => 'unknown'),
       ]);

@@ -142,7 +142,9 @@ export class BannerSectionRepository {
     request: Pick<BannerSectionRequest, 'sectionReference' | 'location' | 'limit'>,
     owner: LockOwner,
   ): Promise<BannerSection[]> {
-    const fromContent = this.backend ? bannersFromContentService(await this.backend.features(owner)) : true;
+    // A configuration that cannot be read (no signed-in user yet) leaves the default source.
+    const configuration = this.backend ? await this.backend.features(owner).catch(() => null) : null;
+    const fromContent = configuration === null || bannersFromContentService(configuration);
     return fromContent
       ? this.fetchBannerSectionsFromContent(request.sectionReference, owner)
       : this.fetchBannerSectionsFromApi(products, request, owner);

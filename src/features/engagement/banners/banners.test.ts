@@ -198,14 +198,17 @@ describe('banner audience of the user cards', () => {
     expect([...(await audience.availableCapabilities([C.googlePay], one))]).toEqual([]);
   });
 
-  it('a card read or a wallet read that fails offers no card and no wallet', async () => {
+  it('a card, wallet or configuration read that fails offers no card, no wallet and nothing configured', async () => {
     const audience = cardsBannerAudience({
       ...sources(),
       cards: () => Promise.reject(new Error('offline')),
       deviceWallets: () => Promise.reject(new Error('no channel')),
+      features: () => Promise.reject(new Error('signed out')),
     });
     expect(await audience.productsFor(ALL)).toEqual([]);
-    expect([...(await audience.availableCapabilities([C.googlePay, C.discover], ALL))]).toEqual([C.discover]);
+    expect([
+      ...(await audience.availableCapabilities([C.googlePay, C.requestTopup, C.discover], ALL)),
+    ]).toEqual([C.discover]);
   });
 });
 
