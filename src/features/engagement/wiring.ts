@@ -7,7 +7,11 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth/register';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
 import { SecureKey } from '@/features/auth/token-storage';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
 import type { Card } from '@/features/cards/models/card';
@@ -19,7 +23,11 @@ import { createLogger } from '@/platform/logging';
 import { ChannelDeviceWallets } from '@/platform/wallet';
 import { cardsBannerAudience, walletsOffered } from './banners/audience';
 import type { CardParameter } from './links/engagement-link';
-import { BannerSectionRepository, BannerSectionStateHolder, GetBannerSection } from './banners/banner-section';
+import {
+  BannerSectionRepository,
+  BannerSectionStateHolder,
+  GetBannerSection,
+} from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import {
   GetPlaceAddress,
@@ -49,7 +57,9 @@ export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]
     .readSecureValue(SecureKey.userName)
     .catch(() => null);
   if (!userName) return [];
-  const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy: FetchStrategy.localFirst });
+  const products = await registrar
+    .get(ProductRepositoryToken)
+    .fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
   const cards = await registrar
     .get(CardRepositoryToken)

@@ -71,10 +71,7 @@ import {
   bannerItemToJson,
   type BannerItem,
 } from '@/features/engagement/banners/banner';
-import {
-  BannerSectionLoaded,
-  bannersFromContentService,
-} from '@/features/engagement/banners/banner-section';
+import { BannerSectionLoaded, bannersFromContentService } from '@/features/engagement/banners/banner-section';
 import { CommunicationBannerHolder, SectionLoaded } from './holders/section-holders';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 
@@ -446,7 +443,9 @@ export function inboxHolderOf(registrar: Registrar): InboxStateHolder {
 
 /** Whether home's banner sections come from the content service (the promotions feed). */
 async function bannersFromContentIn(registrar: Registrar): Promise<boolean> {
-  return bannersFromContentService(await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+  return bannersFromContentService(
+    await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+  );
 }
 
 /** The card of the promotions feed's reads: its audience is the app's, whatever the card. */

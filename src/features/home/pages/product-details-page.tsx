@@ -260,10 +260,12 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   useEffect(() => reactToPaymentPopins(sequence, (route) => navigation.push(route)), [sequence, navigation]);
   const inboxLoaded = useRef(false);
   const loadPaymentPopins = () =>
-    loadPaymentGroupInboxOnce(inboxLoaded, () =>
-      void runReportingErrors(() =>
-        sequence.startPopinSequence(engagementCardOf(cardParameter), PRODUCT_PAGE_POPIN_GROUPS),
-      ),
+    loadPaymentGroupInboxOnce(
+      inboxLoaded,
+      () =>
+        void runReportingErrors(() =>
+          sequence.startPopinSequence(engagementCardOf(cardParameter), PRODUCT_PAGE_POPIN_GROUPS),
+        ),
     );
   const hasOutlets =
     state instanceof SectionLoaded &&
