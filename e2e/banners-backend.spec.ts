@@ -133,6 +133,7 @@ describe('banner sections from the backend', () => {
     );
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // Back on the same page, the splash is not offered again.
     await page.waitForTimeout(300);
     expect(await title.filter({ hasText: 'AddToWalletRoute' }).count()).toBe(0);
