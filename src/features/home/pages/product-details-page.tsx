@@ -259,14 +259,12 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
   useEffect(() => reactToPaymentPopins(sequence, (route) => navigation.push(route)), [sequence, navigation]);
   const inboxLoaded = useRef(false);
-  const loadPaymentPopins = () =>
-    loadPaymentGroupInboxOnce(
-      inboxLoaded,
-      () =>
-        void runReportingErrors(() =>
-          sequence.startPopinSequence(engagementCardOf(cardParameter), PRODUCT_PAGE_POPIN_GROUPS),
-        ),
+  // The page of payment pop-ins for the card (the pop-in queue selects and shows them).
+  const loadInboxPage = () =>
+    void runReportingErrors(() =>
+      sequence.startPopinSequence(engagementCardOf(cardParameter), PRODUCT_PAGE_POPIN_GROUPS),
     );
+  const loadPaymentPopins = () => loadPaymentGroupInboxOnce(inboxLoaded, loadInboxPage);
   const hasOutlets =
     state instanceof SectionLoaded &&
     (state.value as ProductDetails).sections.some((s) => s.kind === HomeSectionKind.outlets);
@@ -281,6 +279,13 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
         properties: { productRef: cardParameter.productReference },
       });
   }, [state, tracker, cardParameter]);
+  const retryProductDetails = () => {
+    void trackClickEvent(tracker, 'userEngagementProductDetailsRetry');
+    void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
+      properties: { productRef: cardParameter.productReference },
+    });
+    void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
+  };
   return (
     <ProductDetailsView
       holder={holder}
@@ -289,13 +294,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
         void trackClickEvent(tracker, 'userEngagementProductDetailsBack');
         navigation.pop();
       }}
-      onRetry={() => {
-        void trackClickEvent(tracker, 'userEngagementProductDetailsRetry');
-        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
-          properties: { productRef: cardParameter.productReference },
-        });
-        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
-      }}
+      onRetry={retryProductDetails}
       onRefresh={() =>
         void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches))
       }
