@@ -7,6 +7,7 @@ import { cardSettingsControls } from '../card-settings/handlers';
 import { cardUsageControls } from '../card-usage/handlers';
 import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
+import { bannerControls } from '../home/banners';
 import { placesControls } from '../engagement/places';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
@@ -56,6 +57,7 @@ export const mockWorldControls = {
   users: usersWorld,
   legals: legalsWorld,
   home: homeControls,
+  banners: bannerControls,
   places: placesControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,

@@ -61,11 +61,18 @@ export const configurationWorld = {
   setFeaturesConfiguration(country: string, document: Json): void {
     configuration().features.set(country, document);
   },
-  /** The country's seed features configuration with these features switched on as well. */
+  /** The country's features configuration as delivered now, with these features switched on as well. */
   enableFeatures(country: string, ...names: string[]): void {
-    const document = mockFeaturesConfiguration(country);
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
     const features = (document['Features'] as string[] | undefined) ?? [];
     configuration().features.set(country, { ...document, Features: [...features, ...names] } as Json);
+  },
+  /** The features configuration a country is delivered now (the seed unless replaced). */
+  featuresConfiguration(country: string): Json {
+    return configuration().features.get(country) ?? (mockFeaturesConfiguration(country) as Json);
   },
   /** An answer body sent as it is (for envelope faults). */
   setRawFeaturesAnswer(country: string, body: string): void {

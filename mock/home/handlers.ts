@@ -1,7 +1,7 @@
 /**
  * The home content endpoints of the simulated user-scoped backend: GET ".../users/{user}/layouts/engagement",
  * ".../communications" and ".../banners" ("associated_product_refs", and "page_size" for the
- * banners), each {"data": [...]} for the signed-in user. Fault controls (also
+ * banners, whose sections `./banners.ts` holds), each {"data": [...]} for the signed-in user. Fault controls (also
  * `window.__mockWorld.home` in MOCK builds) script the next answers of one of them.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
@@ -23,10 +23,11 @@ import {
 import { CONTENT_QUERY_PATH } from '../backend/content';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { homeSeed } from './seed';
+import { BACKEND_BANNERS_PATH, bannerFault, bannerSectionsAnswer } from './banners';
 
 export const HOME_LAYOUT_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/layouts/engagement`;
 export const HOME_COMMUNICATIONS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/communications`;
-export const HOME_BANNERS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId/banners`;
+export const HOME_BANNERS_PATH = BACKEND_BANNERS_PATH;
 
 const PATHS = {
   layout: HOME_LAYOUT_PATH,
@@ -109,8 +110,12 @@ export const homeHandlers: HttpHandler[] = [
   backendHandler('get', HOME_BANNERS_PATH, ({ request, params }) => {
     const user = guarded(request, params.userId);
     if (user instanceof Response) return user;
-    const size = Number(new URL(request.url).searchParams.get('page_size') ?? '5');
+    const fault = bannerFault();
+    if (fault) return HttpResponse.json(fault.body, { status: fault.status });
+    const query = new URL(request.url).searchParams;
+    const size = Number(query.get('page_size') ?? '5');
     if (!Number.isInteger(size) || size < 1) return standardErrors.badRequest();
-    return okJson(homeSeed().banners.slice(0, size));
+    const products = (query.get('associated_product_refs') ?? '').split(',').filter((r) => r !== '');
+    return okJson(bannerSectionsAnswer(products, size));
   }),
 ];

@@ -52,7 +52,7 @@ const repository = () =>
   );
 
 describe('home content of the user-scoped backend', () => {
-  it("reads alice's layout, the communication banners and the carousel banners in their wire form", async () => {
+  it("reads alice's layout and the communication banners in their wire form", async () => {
     const home = repository();
     const layout = await home.layoutSections(['MEAL-FR', 'GIFT-FR']);
     expect(layout.isSuccess && layout.value.map((s) => [s.id, s.kind])).toEqual([
@@ -65,17 +65,12 @@ describe('home content of the user-scoped backend', () => {
     expect(banners.isSuccess && banners.value.find((b) => b.reference === AUSTRIA_TIPS)?.isDismissible).toBe(
       true,
     );
-    const carousel = await home.banners({ productRefs: ['MEAL-FR'], pageSize: 2, position: null });
-    expect(carousel.isSuccess && carousel.value.map((b) => b.reference)).toEqual([
-      'AT_banner_wien',
-      'AT_banner_graz',
-    ]);
   });
 
   it('a scripted 500 of one resource is a failure value, and the next read answers again', async () => {
-    homeControls.failNext('banners', 500);
+    homeControls.failNext('communications', 500);
     const home = repository();
-    expect((await home.banners({ productRefs: [], pageSize: 5, position: null })).isSuccess).toBe(false);
-    expect((await home.banners({ productRefs: [], pageSize: 5, position: null })).isSuccess).toBe(true);
+    expect((await home.communicationBanners([])).isSuccess).toBe(false);
+    expect((await home.communicationBanners([])).isSuccess).toBe(true);
   });
 });

@@ -1,29 +1,30 @@
 /**
  * The home content of the simulated user-scoped backend, for Austria: each demo user's
- * engagement layout (sections by reference and type), the communication banners and the
- * carousel banners, in the backend's wire form (snake_case, {"data": [...]}). The app reads them
+ * engagement layout (sections by reference and type) and the communication banners (the banner
+ * sections are in `./banners.ts`), in the backend's wire form (snake_case, {"data": [...]}). The app reads them
  * when the features configuration names the backend as their source (the seed names the content
  * service, whose own seed holds Austria's layout and banners).
  *
  * - alice@demo.zelqora.test (three cards on the meal and gift products): a welcome banner, the
- *   geolocation banner, a dismissible tips banner and two carousel banners;
+ *   geolocation banner, a dismissible tips banner and the deals banner section;
  * - bruno@demo.zelqora.test (one card, 0.29 EUR, and an unreadable card record): the welcome
- *   banner and the carousel;
+ *   banner and the deals section;
  * - carla@demo.zelqora.test (60 cards): the same layout as alice.
  */
 import { slice } from '../world';
+import { AUSTRIA_DEALS_SECTION } from './banners';
 
 export type Json = Record<string, unknown>;
 
 export interface HomeSeed {
   layoutByUser: Map<string, Json[]>;
   communications: Json[];
-  banners: Json[];
 }
 
 export const AUSTRIA_WELCOME = 'AT_welcome';
 export const AUSTRIA_TIPS = 'AT_tips';
-export const AUSTRIA_DEALS = 'AT_deals';
+/** The deals banner section, under the reference the content service's layout gives it too. */
+export const AUSTRIA_DEALS = AUSTRIA_DEALS_SECTION;
 
 const fullLayout: Json[] = [
   { ref: AUSTRIA_WELCOME, type: 'communications' },
@@ -84,41 +85,6 @@ function seed(): HomeSeed {
         is_dismissible: false,
         capabilities: [],
         image_url: null,
-      },
-    ],
-    banners: [
-      {
-        reference: 'AT_banner_wien',
-        title: 'Wiener Mittagsmenü',
-        body: '10 % off lunch menus in Vienna this week.',
-        hint: 'Vienna',
-        image_url: '',
-        action_url: 'https://deals.zelqora.test/at/wien',
-        action_label: 'See the offer',
-        capabilities: [],
-        associated_products: [],
-      },
-      {
-        reference: 'AT_banner_graz',
-        title: 'Grazer Genusswoche',
-        body: 'Taste the specialities of Graz with your meal card.',
-        hint: 'Graz',
-        image_url: '',
-        action_url: 'https://deals.zelqora.test/at/graz',
-        action_label: 'See the offer',
-        capabilities: ['discover'],
-        associated_products: [],
-      },
-      {
-        reference: 'AT_banner_applepay',
-        title: 'Pay with your iPhone',
-        body: 'Add your card to Apple Pay.',
-        hint: '',
-        image_url: '',
-        action_url: 'https://deals.zelqora.test/at/apple',
-        action_label: 'Add',
-        capabilities: ['apple_pay'],
-        associated_products: [],
       },
     ],
   };

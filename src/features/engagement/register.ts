@@ -18,8 +18,8 @@ import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features
 import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import { contentContextOf, loadContentServices } from '@/features/content/register';
+import { loadCardsServices } from '@/features/cards/register';
 import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content/tokens';
-import { ContentCapability } from './banners/audience';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinStore } from './popins/popin-store';
@@ -39,7 +39,10 @@ export const engagementServices = deferredServices<typeof engagementServicesClas
 
 /** Loads the classes the engagement services are built from (and those of the areas below). */
 export function loadEngagementServices(): Promise<void> {
-  return Promise.all([loadContentServices(), engagementServices.load()]).then(() => undefined);
+  // The banners read the user's cards through the cards area's services.
+  return Promise.all([loadContentServices(), loadCardsServices(), engagementServices.load()]).then(
+    () => undefined,
+  );
 }
 
 /** The app's one link opener (shared with the other areas under one name), as this area uses it. */
@@ -91,27 +94,9 @@ export function contentDocumentHolderOf(registrar: Registrar): ContentDocumentHo
   );
 }
 
-/** The banner sections of the content service, cached five minutes, once per registry. */
-function bannerSectionsOf(registrar: Registrar) {
-  return perRegistry(
-    registrar,
-    'BannerSectionRepository',
-    () =>
-      new (engagementServices.get().BannerSectionRepository)(
-        registrar.get(ContentServiceGraphQLDataSourceToken),
-        registrar.get(CacheStoreToken),
-        contentContextOf(registrar),
-        repositoryGuardOf(registrar),
-      ),
-  );
-}
-
-/** A banner section view's holder (one per view). */
+/** A banner section view's holder (one per view), over the configured source of banners. */
 export function bannerSectionHolderOf(registrar: Registrar): BannerSectionStateHolder {
-  const classes = engagementServices.get();
-  return new classes.BannerSectionStateHolder(
-    new classes.GetBannerSection(bannerSectionsOf(registrar), ContentCapability.audience),
-  );
+  return engagementServices.get().bannerSectionHolderIn(registrar);
 }
 
 /** A banner details page's holder (one per page); no autoconnect exchange is wired yet. */
@@ -200,8 +185,7 @@ function popinSelectionOf(registrar: Registrar): SelectPopins {
       async () => (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).popins,
       {
         isPaymentTutorialShown: async (card) => !(await store.isPaymentTutorialPending(card)),
-        // A browser install offers no wallet, so a wallet splash has no card to show.
-        walletKindsOf: async () => null,
+        walletKindsOf: (card) => engagementServices.get().cardWalletKindsIn(registrar, card),
       },
       appClock,
     );
@@ -215,6 +199,9 @@ export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateH
   const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
   return new classes.PopinSequenceStateHolder(popinSelectionOf(registrar), {
     newRateUsController: () => new classes.RateUsController(preferences, rating, appClock),
+    // The splash of a wallet the card can still be added to.
+    walletSplashAvailable: async (wallet, card) =>
+      ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
   });
 }
 

@@ -19,4 +19,4 @@ export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-setti
 export { cardRequestContextIn } from '@/features/cards/register';
 export { Field } from '@/data/storage/cache-store';
 export { DataException } from '@/data/repository/result';
-export { makePlaceSearchHolder } from './wiring';
+export { bannerSectionHolderIn, cardWalletKindsIn, makePlaceSearchHolder, userCardsIn } from './wiring';

@@ -4,8 +4,30 @@
  */
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { ApiCallWrapperToken, deviceIdentityOf } from '@/data/register';
-import { CountryRepositoryToken } from '@/features/content/tokens';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { FetchStrategy } from '@/data/repository/result';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth/register';
+import { SecureKey } from '@/features/auth/token-storage';
+import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
+import type { Card } from '@/features/cards/models/card';
+import { contentContextOf } from '@/features/content/register';
+import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
+import { systemClock } from '@/platform/clock/clock';
+import { DeviceChannel, deviceKindOf } from '@/platform/device';
+import { createLogger } from '@/platform/logging';
+import { ChannelDeviceWallets } from '@/platform/wallet';
+import { cardsBannerAudience, walletsOffered } from './banners/audience';
+import type { CardParameter } from './links/engagement-link';
+import {
+  BannerSectionRepository,
+  BannerSectionStateHolder,
+  GetBannerSection,
+} from './banners/banner-section';
 import { deviceLocaleTag } from './place-search/device-locale-tag';
 import {
   GetPlaceAddress,
@@ -27,4 +49,76 @@ export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHol
     calls: registrar.get(ApiCallWrapperToken),
   });
   return new PlaceSearchStateHolder(new GetPlacePredictions(data), new GetPlaceAddress(data, countryList));
+}
+
+/** The user's cards, local first; a read that fails, or no signed-in user, gives none. */
+export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]> {
+  const userName = await tokenStorageOf(registrar)
+    .readSecureValue(SecureKey.userName)
+    .catch(() => null);
+  if (!userName) return [];
+  const products = await registrar
+    .get(ProductRepositoryToken)
+    .fetchProducts({ strategy: FetchStrategy.localFirst });
+  if (!products.isSuccess) return [];
+  const cards = await registrar
+    .get(CardRepositoryToken)
+    .fetchCards(products.value, { strategy: FetchStrategy.localFirst });
+  return cards.isSuccess ? cards.value : [];
+}
+
+/** The banner sections of the configured source (content service or backend), once per registry. */
+function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
+  return perRegistry(registrar, 'BannerSectionRepository', () => {
+    const features = featuresConfigurationWithTokensOf(registrar);
+    return new BannerSectionRepository(
+      registrar.get(ContentServiceGraphQLDataSourceToken),
+      registrar.get(CacheStoreToken),
+      contentContextOf(registrar),
+      repositoryGuardOf(registrar),
+      systemClock,
+      {
+        calls: registrar.get(ApiCallWrapperToken),
+        context: cardRequestContextIn(registrar),
+        features: (owner) => features.getFeaturesConfiguration(owner),
+      },
+    );
+  });
+}
+
+const bannerLog = createLogger('Banners');
+
+/** A banner section view's holder (one per view): the banners the user's cards and phone can use. */
+export function bannerSectionHolderIn(registrar: Registrar): BannerSectionStateHolder {
+  const audience = perRegistry(registrar, 'BannerAudience', () => {
+    const device = new DeviceChannel();
+    const wallets = new ChannelDeviceWallets();
+    return cardsBannerAudience({
+      cards: () => userCardsIn(registrar),
+      features: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+      deviceWallets: () => wallets.deviceWalletProviders(),
+      platform: async () => deviceKindOf(await device.deviceType()),
+      log: (line) => bannerLog.debug(line),
+    });
+  });
+  return new BannerSectionStateHolder(new GetBannerSection(bannerSectionsIn(registrar), audience));
+}
+
+/**
+ * The wallets a card can be added to: those the card pays with, the configuration's payments name
+ * and the phone offers; null when the card cannot be read.
+ */
+export async function cardWalletKindsIn(
+  registrar: Registrar,
+  key: CardParameter,
+): Promise<readonly string[] | null> {
+  const card = (await userCardsIn(registrar)).find(
+    (c) => c.cardClass === key.cardClass && c.cardRef === key.cardReference,
+  );
+  if (!card) return null;
+  const [configuration, deviceWallets] = await Promise.all([
+    featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+    new ChannelDeviceWallets().deviceWalletProviders(),
+  ]);
+  return [...walletsOffered({ cards: [card], configuration, deviceWallets, platform: 'unknown' })];
 }

@@ -3,7 +3,6 @@ export { HomeContentRepository } from './data/home-content';
 export { HomeContentRoad } from './data/home-content-road';
 export { HomeContentStateHolder } from './holders/home-content-holder';
 export {
-  BannerCarouselHolder,
   CommunicationBannerHolder,
   ExpiringAmountHolder,
   LastOperationHolder,

@@ -2,7 +2,7 @@
  * How the home area's services are made from the registry: the card, configuration, content and
  * strong-authentication services, one set per registry. Loaded with the home screens.
  */
-import { ContentSectionKind, ContentSource, type FeatureFlag } from '@/config/features/enums';
+import type { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -65,18 +65,14 @@ import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
 import { bannerSectionHolderOf, loadEngagementServices } from '@/features/engagement/register';
-import { BannerSectionLoaded } from '@/features/engagement/banners/banner-section';
 import {
   bannerItemFromJson,
   bannerItemsFromCollection,
   bannerItemToJson,
   type BannerItem,
 } from '@/features/engagement/banners/banner';
-import {
-  CommunicationBannerHolder,
-  SectionLoaded,
-  UNAVAILABLE_CAPABILITIES,
-} from './holders/section-holders';
+import { BannerSectionLoaded, bannersFromContentService } from '@/features/engagement/banners/banner-section';
+import { CommunicationBannerHolder, SectionLoaded } from './holders/section-holders';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 import { loadCardBlockServices, PersonalNamesHolderToken } from '@/features/card-block/register';
 import { AppStatusStateHolder } from './holders/app-status-holder';
@@ -450,10 +446,8 @@ export function inboxHolderOf(registrar: Registrar): InboxStateHolder {
 
 /** Whether home's banner sections come from the content service (the promotions feed). */
 async function bannersFromContentIn(registrar: Registrar): Promise<boolean> {
-  const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-  return (
-    configuration.engagementLoading.find((e) => e.type === ContentSectionKind.banner)?.source ===
-    ContentSource.contentful
+  return bannersFromContentService(
+    await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
   );
 }
 
@@ -462,8 +456,8 @@ const FEED_CARD = { cardClass: '', cardReference: '', productReference: '', extr
 
 /**
  * The counts of the loaded home page's analytics event, over the same roads as the home page: a
- * banner section counts the backend's banners, or the promotions feed's when home draws the
- * section from the content service.
+ * banner section counts the banners its view shows, as the backend's banners or, when the
+ * content service is their source, as the promotions feed's.
  */
 export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   const road = homeContentOf(registrar);
@@ -471,15 +465,21 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   // Read once for this holder: the features configuration names one source for all banner sections.
   let source: Promise<boolean> | null = null;
   const fromContent = () => (source ??= bannersFromContentIn(registrar).catch(() => false));
+  // What a home banner section shows: the banners of its section for all the user's cards.
+  const shownBanners = async (reference: string) => {
+    await loadEngagementServices();
+    const holder = bannerSectionHolderOf(registrar);
+    try {
+      await holder.loadBannerSection(reference, FEED_CARD, false);
+      return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
+    } finally {
+      holder.close();
+    }
+  };
   return new HomeAnalyticsHolder({
     loadProductsAndCards: () => productsAndCardsOf(registrar)(false),
     layoutSections: (products) => road.layoutSectionsOf(products),
-    promotionalBannerCount: async (_section, productRefs) => {
-      if (await fromContent()) return 0;
-      const result = await road.banners({ productRefs, pageSize: 5, position: null });
-      if (!result.isSuccess) return 0;
-      return result.value.filter((b) => b.capabilities.every((c) => !UNAVAILABLE_CAPABILITIES.has(c))).length;
-    },
+    promotionalBannerCount: async (section) => ((await fromContent()) ? 0 : shownBanners(section.id)),
     isCommunicationBannerVisible: async (section, productRefs) => {
       const holder = new CommunicationBannerHolder(road, dismissals);
       await holder.loadBanner(section.id, productRefs);
@@ -487,17 +487,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
       holder.close();
       return visible;
     },
-    promotionsFeedCount: async (section) => {
-      if (!(await fromContent())) return 0;
-      await loadEngagementServices();
-      const holder = bannerSectionHolderOf(registrar);
-      try {
-        await holder.loadBannerSection(section.id, FEED_CARD, false);
-        return holder.state instanceof BannerSectionLoaded ? holder.state.section.items.length : 0;
-      } finally {
-        holder.close();
-      }
-    },
+    promotionsFeedCount: async (section) => ((await fromContent()) ? shownBanners(section.id) : 0),
   });
 }
 

@@ -1,9 +1,19 @@
 /**
- * Loading one banner section for a view: the repository (content service, cached five minutes per
+ * Loading one banner section for a view: the repository (the content service or the user-scoped
+ * backend, as the features configuration names the banners' source; cached five minutes per
  * products, position and limit, under the shared lock), the use case that keeps only the banners
- * whose capabilities the user's cards offer, and the state holder of a section view.
+ * whose capabilities the user's cards and device offer, and the state holder of a section view.
  */
+import { ContentSectionKind, ContentSource } from '@/config/features/enums';
+import type { FeatureConfiguration } from '@/config/features/model';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { NotFoundException } from '@/data/http/failures';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { createApiClient, executeRequest, requireJsonObject } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import type { CardRequestContext } from '@/features/cards/ports';
+import { backendSettingsOf } from '@/features/cards/repositories/request-values';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
@@ -19,6 +29,7 @@ import type { CardParameter } from '../links/engagement-link';
 import {
   bannerSectionFromJson,
   bannerSectionsCacheKey,
+  bannerSectionsFromBackend,
   bannerSectionsFromCollection,
   bannerSectionToJson,
   type BannerCapability,
@@ -41,6 +52,25 @@ export interface BannerSectionRequest {
   readonly forceRefresh: boolean;
 }
 
+/**
+ * Whether the banners come from the content service: the "EngagementLoading" entry of the banners
+ * names it (the configuration's default). Any other source is the user-scoped backend.
+ */
+export function bannersFromContentService(
+  configuration: Pick<FeatureConfiguration, 'engagementLoading'>,
+): boolean {
+  const entry = configuration.engagementLoading.find((e) => e.type === ContentSectionKind.banner);
+  return !entry || entry.source === ContentSource.contentful;
+}
+
+/** What the backend's banners call reads: the request values and the user's requests context. */
+export interface BannerBackend {
+  readonly calls: Pick<ApiCallRunner, 'executeApiCall'>;
+  readonly context: CardRequestContext;
+  /** The features configuration, read for the banners' source. */
+  features(owner: LockOwner): Promise<Pick<FeatureConfiguration, 'engagementLoading'>>;
+}
+
 export class BannerSectionRepository {
   constructor(
     private readonly client: Pick<ContentServiceClient, 'queryContentService'>,
@@ -48,7 +78,77 @@ export class BannerSectionRepository {
     private readonly context: ContentContext,
     private readonly guard: CallGuard,
     private readonly clock: Clock = systemClock,
+    private readonly backend: BannerBackend | null = null,
   ) {}
+
+  /**
+   * The banner sections of the user-scoped backend (GET "/users/{user}/banners" for the products,
+   * the limit and the position), their product references replaced by the given products.
+   */
+  async fetchBannerSectionsFromApi(
+    products: readonly BannerProduct[],
+    request: Pick<BannerSectionRequest, 'location' | 'limit'>,
+    owner: LockOwner,
+  ): Promise<BannerSection[]> {
+    const backend = this.backend;
+    if (!backend) throw new NotFoundException('banners');
+    const technical = await backend.context.technicalConfiguration(owner);
+    const authorization = await backend.context.authorization(technical, owner);
+    const [acceptLanguage, device] = await Promise.all([
+      backend.context.acceptLanguage(owner),
+      backend.context.clientContext(owner),
+    ]);
+    const settings = backendSettingsOf(technical);
+    const query: Record<string, string | number> = {
+      associated_product_refs: products.map((p) => p.reference).join(','),
+      page_size: request.limit,
+    };
+    if (request.location) {
+      query.latitude = request.location.latitude;
+      query.longitude = request.location.longitude;
+    }
+    const answer = await backend.calls.executeApiCall(async () => {
+      const client = createApiClient(
+        device.deviceId,
+        settings.timeoutInSeconds,
+        settings.baseUrl,
+        device.userAgent,
+        device.userId,
+      );
+      const response = await executeRequest(
+        {
+          method: 'GET',
+          path: apiPath`/users/${authorization.userId}/banners`,
+          query,
+          headers: {
+            'X-Client-Id': settings.clientId,
+            'X-Client-Secret': settings.clientSecret,
+            Authorization: bearerAuthorizationHeader(authorization.token),
+            'Accept-Language': acceptLanguage === '' ? null : acceptLanguage,
+          },
+          extras: requestTags(ApiKind.users, RouteKind.banners),
+        },
+        client,
+        'object',
+      );
+      return requireJsonObject(response.data);
+    });
+    return bannerSectionsFromBackend(answer, products);
+  }
+
+  /** The sections from the configured source. */
+  private async fetchFromSource(
+    products: readonly BannerProduct[],
+    request: Pick<BannerSectionRequest, 'sectionReference' | 'location' | 'limit'>,
+    owner: LockOwner,
+  ): Promise<BannerSection[]> {
+    // A configuration that cannot be read (no signed-in user yet) leaves the default source.
+    const configuration = this.backend ? await this.backend.features(owner).catch(() => null) : null;
+    const fromContent = configuration === null || bannersFromContentService(configuration);
+    return fromContent
+      ? this.fetchBannerSectionsFromContent(request.sectionReference, owner)
+      : this.fetchBannerSectionsFromApi(products, request, owner);
+  }
 
   /** The banner sections asked of the content service for the selected country, in the content locale. */
   async fetchBannerSectionsFromContent(reference: string, owner: LockOwner): Promise<BannerSection[]> {
@@ -96,7 +196,7 @@ export class BannerSectionRepository {
               // An entry that is missing, expired or no longer readable is fetched again.
             }
           }
-          const fresh = await this.fetchBannerSectionsFromContent(request.sectionReference, held);
+          const fresh = await this.fetchFromSource(products, request, held);
           await this.cache.writeCacheEntryKeyed(
             key,
             bannerSectionToJson,

@@ -87,6 +87,11 @@ const optionalText = (object: Json, key: string): string =>
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const capabilitiesOf = (value: unknown): BannerCapability[] =>
+  listOf(value)
+    .filter((c): c is string => typeof c === 'string')
+    .map(convertCapabilityWireValue);
+
 /** One content-service card as a banner item: no products, no distance. */
 export function bannerItemFromContent(card: unknown): BannerItem {
   if (!isObject(card)) unreadable('card');
@@ -102,9 +107,7 @@ export function bannerItemFromContent(card: unknown): BannerItem {
     associatedProducts: [],
     autoconnectRequired: card['autoconnectRequired'] === true,
     distance: null,
-    capabilities: listOf(card['capabilities'])
-      .filter((c): c is string => typeof c === 'string')
-      .map(convertCapabilityWireValue),
+    capabilities: capabilitiesOf(card['capabilities']),
   };
 }
 
@@ -137,7 +140,8 @@ export function bannerItemsFromCollection(answer: unknown): BannerItem[] {
 
 /**
  * The sections of the backend's answer ({"data": [sections]}), each product reference replaced by
- * the user's product; a reference the user has no product for makes the answer unreadable.
+ * the user's product; a reference the user has no product for makes the answer unreadable. An
+ * item may name the capabilities it needs ("capabilities", wire values); without them it needs none.
  */
 export function bannerSectionsFromBackend(
   answer: unknown,
@@ -168,7 +172,7 @@ export function bannerSectionsFromBackend(
           ),
           autoconnectRequired: item['autoconnect_required'] === true,
           distance: typeof distance === 'number' ? distance : null,
-          capabilities: [],
+          capabilities: capabilitiesOf(item['capabilities']),
         };
       }),
     };
@@ -218,9 +222,7 @@ export function bannerItemFromJson(json: unknown): BannerItem {
     ),
     autoconnectRequired: json['autoconnectRequired'] === true,
     distance: typeof json['distance'] === 'number' ? json['distance'] : null,
-    capabilities: listOf(json['capabilities'])
-      .filter((c): c is string => typeof c === 'string')
-      .map(convertCapabilityWireValue),
+    capabilities: capabilitiesOf(json['capabilities']),
   };
 }
 

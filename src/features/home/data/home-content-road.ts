@@ -2,7 +2,7 @@
  * Where each piece of the home content comes from, as the features configuration's
  * "EngagementLoading" entries say: the layout through the content area's layout repository
  * (the content service or the user-scoped backend), the communication banners from the content
- * service ("GetCommunicationSection") or the backend, the carousel banners from the backend.
+ * service ("GetCommunicationSection") or the backend.
  */
 import { ContentSectionKind, ContentSource } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
@@ -13,7 +13,7 @@ import type { CallGuard } from '@/features/cards/ports';
 import type { Product } from '@/features/cards/models/product';
 import type { Clock } from '@/platform/clock/clock';
 import { entryOf, sectionKindOfName, type HomeSectionEntry } from '../model/home-sections';
-import type { BannerRequest, CommunicationBanner, HomeContentSource } from './home-content';
+import type { CommunicationBanner, HomeContentSource } from './home-content';
 
 export interface LayoutSectionsRead {
   fetchEngagementLayoutSections(
@@ -130,10 +130,6 @@ export class HomeContentRoad implements HomeContentSource {
         { owner: null },
       ),
     );
-  }
-
-  banners(request: BannerRequest) {
-    return this.backend.banners(request);
   }
 
   private async sourceOf(kind: ContentSectionKind): Promise<ContentSource> {

@@ -1,6 +1,6 @@
 /**
- * The home page's content on the user-scoped backend: the sections of the engagement layout, the
- * communication banners and the banner carousel's banners. Each
+ * The home page's content on the user-scoped backend: the sections of the engagement layout and
+ * the communication banners (banner sections are the engagement area's). Each
  * read runs under the shared lock and the repository guard, so what is thrown becomes a failure
  * value; records that cannot be read are left out.
  */
@@ -30,17 +30,6 @@ export interface CommunicationBanner {
   readonly imageUrl: string | null;
 }
 
-export interface BannerItem {
-  readonly reference: string;
-  readonly title: string;
-  readonly body: string;
-  readonly hint: string;
-  readonly imageUrl: string;
-  readonly actionUrl: string;
-  readonly actionLabel: string;
-  readonly capabilities: readonly string[];
-}
-
 export interface LastOperation {
   /** The outlet or the reason; "" when the backend gives neither. */
   readonly label: string;
@@ -51,17 +40,6 @@ export interface LastOperation {
   readonly status: string;
 }
 
-export interface Position {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-export interface BannerRequest {
-  readonly productRefs: readonly string[];
-  readonly pageSize: number;
-  readonly position: Position | null;
-}
-
 /** The content reads of the home page (the home content repository satisfies it; tests give fakes). */
 export interface HomeContentSource {
   layoutSections(productRefs: readonly string[]): Promise<DataResult<HomeSectionEntry[]>>;
@@ -70,7 +48,6 @@ export interface HomeContentSource {
     productRefs: readonly string[],
     references?: readonly string[],
   ): Promise<DataResult<CommunicationBanner[]>>;
-  banners(request: BannerRequest): Promise<DataResult<BannerItem[]>>;
 }
 
 /** A card's newest operation (the card operations road of the cards area). */
@@ -122,21 +99,6 @@ export function communicationBannerOf(r: Record<string, unknown>): Communication
   };
 }
 
-export function bannerItemOf(r: Record<string, unknown>): BannerItem | null {
-  const reference = text(r.reference);
-  if (reference === null) return null;
-  return {
-    reference,
-    title: text(r.title) ?? '',
-    body: text(r.body) ?? '',
-    hint: text(r.hint) ?? '',
-    imageUrl: text(r.image_url) ?? '',
-    actionUrl: text(r.action_url) ?? '',
-    actionLabel: text(r.action_label) ?? '',
-    capabilities: texts(r.capabilities),
-  };
-}
-
 export class HomeContentRepository implements HomeContentSource {
   constructor(
     private readonly calls: ApiCallRunner,
@@ -171,24 +133,6 @@ export class HomeContentRepository implements HomeContentSource {
         records(data)
           .map(communicationBannerOf)
           .filter((b): b is CommunicationBanner => b !== null),
-    );
-  }
-
-  banners(request: BannerRequest): Promise<DataResult<BannerItem[]>> {
-    const query: Record<string, string | number> = {
-      associated_product_refs: request.productRefs.join(','),
-      page_size: request.pageSize,
-    };
-    if (request.position) {
-      query.latitude = request.position.latitude;
-      query.longitude = request.position.longitude;
-    }
-    return this.read(
-      (owner) => this.get(owner, 'banners', query, RouteKind.banners),
-      (data) =>
-        records(data)
-          .map(bannerItemOf)
-          .filter((b): b is BannerItem => b !== null),
     );
   }
 

@@ -13,7 +13,6 @@ import { ProductKind } from '@/features/cards/models/product';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
-import type { BannerItem } from '../data/home-content';
 import {
   benefitKindOf,
   HomeBackToIntroduction,
@@ -34,7 +33,6 @@ import {
   WatcherLoading,
 } from './pending-authorization';
 import {
-  BannerCarouselHolder,
   CommunicationBannerHolder,
   ProductDetailsHolder,
   ProductNotFound,
@@ -251,40 +249,6 @@ describe('product details holder', () => {
     const holder = make(list);
     await holder.loadProductDetails(key);
     expect(holder.state).toBeInstanceOf(state);
-  });
-});
-
-describe('banner carousel holder', () => {
-  const banner = (reference: string, capabilities: string[] = []): BannerItem => ({
-    reference,
-    title: reference,
-    body: '',
-    hint: '',
-    imageUrl: '',
-    actionUrl: '',
-    actionLabel: '',
-    capabilities,
-  });
-
-  it('asks 5 banners, or 200 for the large page, and leaves out banners naming a capability the install lacks', async () => {
-    const banners = vi.fn(async () =>
-      ok([banner('a'), banner('b', ['discover', 'apple_pay']), banner('c', ['discover'])]),
-    );
-    const holder = new BannerCarouselHolder({ banners }, async () => null);
-    await holder.loadBanners(['MEAL-AT'], false);
-    expect((holder.state as SectionLoaded<BannerItem[]>).value.map((b) => b.reference)).toEqual(['a', 'c']);
-    await holder.loadBanners(['MEAL-AT'], true);
-    expect(banners.mock.calls.map((c) => (c as unknown as [{ pageSize: number }])[0].pageSize)).toEqual([
-      5, 200,
-    ]);
-  });
-
-  it('fails when no banner is left or the position cannot be read, never shows an empty carousel', async () => {
-    const holder = new BannerCarouselHolder({ banners: async () => ok([banner('x', ['apple_pay'])]) }, () =>
-      Promise.reject(new Error('no position')),
-    );
-    await holder.loadBanners([], false);
-    expect(holder.state).toBeInstanceOf(SectionFailed);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The holders of the home sections that load on their own: the product cells of several
  * products, one product's page, a card's last operation and expiring amount, a communication
- * banner, the banner carousel and the footer. Each emits loading first and always ends on a result state; a failed section draws
+ * banner and the footer (banner sections load through the engagement area's own holder). Each
+ * emits loading first and always ends on a result state; a failed section draws
  * nothing (or its placeholder), so the rest of the page stays as it is.
  */
 import { describeProps, PropsValue } from '@/data/values';
@@ -19,12 +20,10 @@ import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';
 import type {
-  BannerItem,
   CommunicationBanner,
   HomeContentSource,
   LastOperation,
   LastOperationSource,
-  Position,
 } from '../data/home-content';
 import type { ProductsAndCards } from './home-content-holder';
 
@@ -300,35 +299,6 @@ export class CommunicationBannerHolder extends OneLoadHolder<ShownBanner> {
   /** Stores that the user closed the banner; a failed write is not shown, the section hides anyway. */
   dismiss(reference: string): Promise<void> {
     return this.dismissed.dismiss(reference).catch(() => undefined);
-  }
-}
-
-/** Capabilities a browser install cannot offer: banners that name one are left out. */
-export const UNAVAILABLE_CAPABILITIES: ReadonlySet<string> = new Set([
-  'applePay',
-  'apple_pay',
-  'apple',
-  'huawei',
-]);
-
-/** The banners of the carousel, for the user's products (or the one product of the page). */
-export class BannerCarouselHolder extends OneLoadHolder<readonly BannerItem[]> {
-  constructor(
-    private readonly content: Pick<HomeContentSource, 'banners'>,
-    private readonly position: () => Promise<Position | null>,
-    private readonly unavailable: ReadonlySet<string> = UNAVAILABLE_CAPABILITIES,
-  ) {
-    super();
-  }
-  loadBanners(productRefs: readonly string[], largePage: boolean): Promise<void> {
-    return this.run(async () => {
-      const position = await this.position().catch(() => null);
-      const result = await this.content.banners({ productRefs, pageSize: largePage ? 200 : 5, position });
-      if (!result.isSuccess) return new SectionFailed();
-      const kept = result.value.filter((b) => b.capabilities.every((c) => !this.unavailable.has(c)));
-      // No banner left is a failure, never an empty carousel.
-      return kept.length > 0 ? new SectionLoaded(kept) : new SectionFailed();
-    });
   }
 }
 

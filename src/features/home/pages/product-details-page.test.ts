@@ -1,9 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  PopinQueueIdle,
+  ShowTutorialPopin,
+  ShowWalletSplashPopin,
+} from '@/features/engagement/popins/popin-queue';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import { StateHolder } from '@/ui/state/state-holder';
 import { cardParameterOf } from '../model/card-parameter';
 import {
   loadPaymentGroupInboxOnce,
   matchesPaymentSplash,
   PRODUCT_DETAILS_RELOADED_FIELDS,
+  reactToPaymentPopins,
   reloadProductDetails,
 } from './product-details-page';
 
@@ -39,5 +47,39 @@ describe('product details page', () => {
     loadPaymentGroupInboxOnce(done, load);
     loadPaymentGroupInboxOnce(done, load);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('an add-to-wallet splash pushes the route for its wallet and card, then shows the next pop-in once it closed', async () => {
+    class Sequence extends StateHolder<unknown> {
+      showNextPopin = vi.fn(async () => undefined);
+      constructor() {
+        super(new PopinQueueIdle());
+      }
+      show(state: unknown) {
+        this.emitIfOpen(state);
+      }
+    }
+    const sequence = new Sequence();
+    let close: () => void = () => undefined;
+    const pushed: RouteInfo[] = [];
+    const push = vi.fn((route: RouteInfo) => {
+      pushed.push(route);
+      return new Promise<void>((resolve) => (close = resolve));
+    });
+    reactToPaymentPopins(sequence as never, push);
+    sequence.show(new ShowTutorialPopin('tutorial'));
+    const card = { cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT', extra: '' };
+    sequence.show(new ShowWalletSplashPopin('googlePay', card));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(pushed[0]!.routeName).toBe('AddToWalletRoute');
+    expect(pushed[0]!.args).toMatchObject({
+      contactLessPayment: 'googlePay',
+      cardClass: 'MEAL',
+      cardRef: 'C-1',
+      productRef: 'MEAL-AT',
+    });
+    expect(sequence.showNextPopin).not.toHaveBeenCalled();
+    close();
+    await vi.waitFor(() => expect(sequence.showNextPopin).toHaveBeenCalledTimes(1));
   });
 });

@@ -2,10 +2,12 @@
  * The product details engagement page (route "ProductDetailsUserEngagementRoute"): one card's
  * product with the sections of that page (its header, last operation, balances, payment buttons,
  * the footer last). Its holder loads when the page is shown; a failure shows the error view with
- * a retry, an unknown card its own message with a way back.
+ * a retry, an unknown card its own message with a way back. Once loaded, the page offers its
+ * payment pop-ins (the add-to-wallet splash of the card's wallet) once.
  */
 import { useEffect, useMemo, useRef } from 'react';
-import { HomeRouter } from '@/navigation/routes/route-classes';
+import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
+import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
@@ -29,6 +31,12 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../register';
 import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { popinSequenceHolderOf } from '@/features/engagement/register';
+import {
+  ShowWalletSplashPopin,
+  type PopinSequenceStateHolder,
+} from '@/features/engagement/popins/popin-queue';
+import { engagementCardOf } from './popin-host';
 import {
   ProductNotFound,
   SectionFailed,
@@ -76,6 +84,8 @@ export interface ProductDetailsViewProps {
   onBack(): void;
   onRetry(): void;
   onRefresh(): void;
+  /** The loaded list's end was reached (the outlets section has settled). */
+  onListEnd?(): void;
 }
 
 export function ProductDetailsView({
@@ -84,6 +94,7 @@ export function ProductDetailsView({
   onBack,
   onRetry,
   onRefresh,
+  onListEnd,
 }: ProductDetailsViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
@@ -97,6 +108,7 @@ export function ProductDetailsView({
       home: null,
       pageCard: details.card,
       onProductPage: true,
+      ...(onListEnd ? { onContentSettled: onListEnd } : {}),
     };
     body = (
       <PullToRefresh onRefresh={onRefresh} className="home-page__scroll">
@@ -183,6 +195,33 @@ export function loadPaymentGroupInboxOnce(done: { current: boolean }, load: (() 
   load();
 }
 
+/** The pop-in groups the product page asks for. */
+export const PRODUCT_PAGE_POPIN_GROUPS = ['paymentGroup'] as const;
+
+/**
+ * The page's reaction to its payment pop-ins: an add-to-wallet splash pushes the add-to-wallet
+ * route for its wallet and card; once that page has closed the next pop-in is shown.
+ */
+export function reactToPaymentPopins(
+  sequence: Pick<PopinSequenceStateHolder, 'subscribe' | 'showNextPopin' | 'isClosed'>,
+  push: (route: RouteInfo) => Promise<unknown>,
+): () => void {
+  return sequence.subscribe((state) => {
+    if (!(state instanceof ShowWalletSplashPopin)) return;
+    void runReportingErrors(async () => {
+      await push(
+        new AddToWalletRoute({
+          contactLessPayment: state.wallet,
+          cardClass: state.card.cardClass,
+          cardRef: state.card.cardReference,
+          productRef: state.card.productReference,
+        }),
+      ).catch(() => undefined);
+      if (!sequence.isClosed) await sequence.showNextPopin();
+    });
+  });
+}
+
 /** The screen of route "ProductDetailsUserEngagementRoute". */
 export function ProductDetailsScreen({ data }: ScreenProps) {
   const parsed = productPageCardParameter(data.args);
@@ -215,17 +254,38 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   useEffect(() => {
     if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());
   }, [state, navigation]);
-  // The payment-group inbox of the push provider is not offered in a browser install: nothing to load.
+  // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
+  // loaded frame, or, on a list with an outlets section, once the list's end has settled.
+  const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
+  useEffect(() => reactToPaymentPopins(sequence, (route) => navigation.push(route)), [sequence, navigation]);
   const inboxLoaded = useRef(false);
+  // The page of payment pop-ins for the card (the pop-in queue selects and shows them).
+  const loadInboxPage = () =>
+    void runReportingErrors(() =>
+      sequence.startPopinSequence(engagementCardOf(cardParameter), PRODUCT_PAGE_POPIN_GROUPS),
+    );
+  const loadPaymentPopins = () => loadPaymentGroupInboxOnce(inboxLoaded, loadInboxPage);
+  const hasOutlets =
+    state instanceof SectionLoaded &&
+    (state.value as ProductDetails).sections.some((s) => s.kind === HomeSectionKind.outlets);
   useEffect(() => {
-    if (state instanceof SectionLoaded) loadPaymentGroupInboxOnce(inboxLoaded, null);
-  }, [state]);
+    if (!(state instanceof SectionLoaded) || hasOutlets) return;
+    const frame = setTimeout(loadPaymentPopins, 0);
+    return () => clearTimeout(frame);
+  }, [state, hasOutlets]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (state instanceof SectionLoaded)
       void trackPageDisplay(tracker, 'singleProductDetails', {
         properties: { productRef: cardParameter.productReference },
       });
   }, [state, tracker, cardParameter]);
+  const retryProductDetails = () => {
+    void trackClickEvent(tracker, 'userEngagementProductDetailsRetry');
+    void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
+      properties: { productRef: cardParameter.productReference },
+    });
+    void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
+  };
   return (
     <ProductDetailsView
       holder={holder}
@@ -234,16 +294,11 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
         void trackClickEvent(tracker, 'userEngagementProductDetailsBack');
         navigation.pop();
       }}
-      onRetry={() => {
-        void trackClickEvent(tracker, 'userEngagementProductDetailsRetry');
-        void trackClickEventWithProperties(tracker, 'userEngagementSingleProductDetailsRetry', {
-          properties: { productRef: cardParameter.productReference },
-        });
-        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches));
-      }}
+      onRetry={retryProductDetails}
       onRefresh={() =>
         void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches))
       }
+      onListEnd={loadPaymentPopins}
     />
   );
 }

@@ -79,7 +79,7 @@ import {
   type ProductDetails,
   type ShownBanner,
 } from '../holders/section-holders';
-import type { BannerItem, LastOperation } from '../data/home-content';
+import type { LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
 import { usePageHolder, useFirstLoad } from '../pages/page-holder';
@@ -744,44 +744,8 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   );
 }
 
-function BannerCarrousel({ context }: { context: SectionContext }) {
-  const follow = useEngagementLinks(context);
-  const holder = usePageHolder(
-    (registry) => new (homeServices.get().BannerCarouselHolder)(homeContentOf(registry), async () => null),
-  );
-  const refs =
-    context.cardParameter.productReference !== ''
-      ? [context.cardParameter.productReference]
-      : productRefsOf(context.home?.cards ?? []);
-  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadBanners(refs, false)));
-  const state = useHolderState(holder);
-  if (state instanceof SectionLoading)
-    return <div className="home-skeleton home-skeleton--banner" aria-hidden="true" />;
-  if (!(state instanceof SectionLoaded)) return null;
-  const banners = (state as SectionLoaded<readonly BannerItem[]>).value;
-  return (
-    <ul className="home-carousel" aria-label={banners[0]?.title ?? ''} data-testid="banner-carousel">
-      {banners.map((banner) => (
-        <li key={banner.reference} className="home-carousel__banner" data-testid="banner">
-          <h3 className="home-carousel__title">{banner.title}</h3>
-          {banner.body ? <p className="home-carousel__body">{banner.body}</p> : null}
-          {banner.actionUrl && banner.actionLabel ? (
-            <button
-              type="button"
-              className="home-carousel__action"
-              onClick={() => void follow({ link: banner.actionUrl, autoconnectRequired: false })}
-            >
-              {banner.actionLabel}
-            </button>
-          ) : null}
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** A banner section of the content service, drawn by the engagement area's view. */
-function ContentBannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
+/** A banner section of the layout, from the configured source, drawn by the engagement area's view. */
+function BannerSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const registry = useRegistry();
   const navigation = useNavigation();
   // The engagement area names the fourth text of the card parameter "extra": here the account.
@@ -1006,11 +970,7 @@ export function HomeSectionView({
     case HomeSectionKind.communications:
       return <CommunicationSection section={section} context={context} />;
     case HomeSectionKind.bannerCarrousel:
-      return context.home?.bannersFromContent ? (
-        <ContentBannerSection section={section} context={context} />
-      ) : (
-        <BannerCarrousel context={context} />
-      );
+      return <BannerSection section={section} context={context} />;
     case HomeSectionKind.outlets:
       return <OutletsSection context={context} />;
     case HomeSectionKind.partners:

@@ -1,0 +1,141 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { bannerWorld } from '../mock/home/banners';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { openApp } from './support/browser';
+import { ALICE, onWorld, openRoute } from './support/cards';
+
+/**
+ * Alice signed in, in Austria, with the backend named as the banners' source (and `setup` run)
+ * before the app reads the configuration; then home from the route index.
+ */
+async function openAliceHome(setup: string): Promise<{ browser: Browser; page: Page }> {
+  const opened = await openApp();
+  const { page } = opened;
+  await page.getByTestId('app-shell').waitFor();
+  await onWorld(
+    page,
+    `world.banners.useBackendBanners(); ${setup}; await world.selectCountry('austria', 'at')`,
+  );
+  await page.reload();
+  // The signed-out start settles on the intro page before the user is signed in behind it.
+  await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  await onWorld(page, `await world.signInDemoUser(${JSON.stringify(ALICE)})`);
+  await openRoute(page, 'HomeRouter');
+  await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** The seed section's titles, as the backend holds them. */
+const seedTitles = () =>
+  (bannerWorld().sections[0]!.items as { ref: string; title: string }[]).map((i) => [i.ref, i.title]);
+const titleOf = (ref: string) => seedTitles().find(([r]) => r === ref)![1]!;
+
+const requests = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __mockWorld: { banners: { requests(): { pageSize: number }[] } } }
+    ).__mockWorld.banners.requests(),
+  );
+
+/** A finger pulling home down from its top, past the refresh distance: each move is drawn before the next. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const area = page.getByTestId('home-refresh').filter({ visible: true });
+  for (const [type, y] of [
+    ['touchstart', 150],
+    ['touchmove', 350],
+    ['touchmove', 450],
+    ['touchend', 450],
+  ] as const) {
+    await area.evaluate(
+      (element, [kind, at]) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: 195, clientY: at });
+        element.dispatchEvent(
+          new TouchEvent(kind, {
+            touches: kind === 'touchend' ? [] : [touch],
+            changedTouches: [touch],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      },
+      [type, y] as const,
+    );
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+}
+
+describe('banner sections from the backend', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const open = async (setup = '') => {
+    const opened = await openAliceHome(setup);
+    browsers.push(opened.browser);
+    return opened.page;
+  };
+
+  it("home draws the backend's section with images and see-all; the list and details read the same source; a wallet the phone lacks hides its banner", async () => {
+    const page = await open();
+    const section = page.getByTestId('banner-section').filter({ visible: true });
+    await section.waitFor({ timeout: 20_000 });
+    expect(await section.getByRole('heading', { level: 2 }).textContent()).toBe('Deals near you');
+    // Alice's phone and configuration offer Google Pay, not Apple Pay: the Apple Pay banner is left out.
+    const shown = await section.locator('.banner-card__title, .banner-tile__title').allTextContents();
+    expect(shown).toEqual([titleOf('AT_banner_wien'), titleOf('AT_banner_graz'), titleOf('AT_banner_gpay')]);
+    expect(await section.locator('.banner-image__distance').first().textContent()).toContain('850 m');
+    expect(await section.locator('img').count()).toBeGreaterThan(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // The phone stops offering Google Pay: the full list, asked of the backend, leaves that banner out.
+    await onWorld(page, 'world.deviceWallets.offerWallets([])');
+    await page.getByTestId('userEngagementComponentSeeAllButton-Deals near you').click();
+    const list = page.getByTestId('userEngagementCommunicationSectionListView');
+    await list.waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Deals near you');
+    expect(await list.locator('.banner-card__title').allTextContents()).toEqual([
+      titleOf('AT_banner_wien'),
+      titleOf('AT_banner_graz'),
+    ]);
+    expect((await requests(page)).map((r) => r.pageSize)).toContain(200);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await list.getByRole('button', { name: titleOf('AT_banner_wien') }).click();
+    const details = page.getByTestId('promotional-banner-details');
+    await details.waitFor();
+    expect(await details.getByRole('heading', { level: 2 }).textContent()).toBe(titleOf('AT_banner_wien'));
+    expect(await details.textContent()).toContain('10 % off lunch menus in Vienna this week.');
+    await details.getByRole('button', { name: 'See the offer' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByTestId('promotionalBannerDetailsPageBackButton').click();
+    await list.waitFor();
+  });
+
+  it('a failing banners call leaves the other sections; pulling home down loads the section again', async () => {
+    const page = await open('world.banners.failAll(500)');
+    await page.getByTestId('communication-banner').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('.home-skeleton--banner:visible').count()).toBe(0);
+    expect(await page.getByTestId('banner-section').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByTestId('error-view').filter({ visible: true }).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await onWorld(page, 'world.banners.recover()');
+    await pullToRefresh(page);
+    await page.getByTestId('banner-section').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  });
+
+  it('the product page of a Google Pay card offers the add-to-wallet splash once', async () => {
+    const page = await open('world.banners.offerPaymentSplash()');
+    await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').first().click();
+    const title = page.locator('[data-testid="page-title"]:visible');
+    await title.filter({ hasText: 'AddToWalletRoute' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('route-args').filter({ visible: true }).textContent()).toContain(
+      'googlePay',
+    );
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // Back on the same page, the splash is not offered again.
+    await page.waitForTimeout(300);
+    expect(await title.filter({ hasText: 'AddToWalletRoute' }).count()).toBe(0);
+  });
+});
