@@ -74,20 +74,18 @@ describe('banner sections from the backend', () => {
     return opened.page;
   };
 
-  it("home draws the backend's section with images and see-all; the list and details read the same source; a wallet the phone lacks hides its banner", async () => {
+  it("home draws the backend's section with images and see-all; the list and details read the same source", async () => {
     const page = await open();
     const section = page.getByTestId('banner-section').filter({ visible: true });
     await section.waitFor({ timeout: 20_000 });
     expect(await section.getByRole('heading', { level: 2 }).textContent()).toBe('Deals near you');
-    // Alice's phone and configuration offer Google Pay, not Apple Pay: the Apple Pay banner is left out.
     const shown = await section.locator('.banner-card__title, .banner-tile__title').allTextContents();
-    expect(shown).toEqual([titleOf('AT_banner_wien'), titleOf('AT_banner_graz'), titleOf('AT_banner_gpay')]);
+    expect(shown).toEqual([titleOf('AT_banner_wien'), titleOf('AT_banner_graz')]);
     expect(await section.locator('.banner-image__distance').first().textContent()).toContain('850 m');
     expect(await section.locator('img').count()).toBeGreaterThan(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // The phone stops offering Google Pay: the full list, asked of the backend, leaves that banner out.
-    await onWorld(page, 'world.deviceWallets.offerWallets([])');
+    // The full list, asked of the backend for up to 200 banners.
     await page.getByTestId('userEngagementComponentSeeAllButton-Deals near you').click();
     const list = page.getByTestId('userEngagementCommunicationSectionListView');
     await list.waitFor({ timeout: 15_000 });

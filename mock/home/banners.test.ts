@@ -81,7 +81,7 @@ const request = (limit: number, forceRefresh = false) => ({
 });
 
 describe('banner sections of the user-scoped backend', () => {
-  it('reads the section in its wire form for the products asked, each item with its products and capabilities', async () => {
+  it('reads the section in its wire form for the products asked, each item with its products', async () => {
     const { repo, content } = await repository(ContentSource.api);
     const result = await repo.fetchBannerSection([MEAL, GIFT], request(200));
     expect(content.queryContentService).not.toHaveBeenCalled();
@@ -90,9 +90,7 @@ describe('banner sections of the user-scoped backend', () => {
     expect(result.value.category.name).toBe('flashDeals');
     expect(result.value.items.map((i) => [i.reference, i.capabilities.map((c) => c.name)])).toEqual([
       ['AT_banner_wien', []],
-      ['AT_banner_graz', ['discover']],
-      ['AT_banner_gpay', ['googlePay']],
-      ['AT_banner_applepay', ['applePay']],
+      ['AT_banner_graz', []],
     ]);
     expect(result.value.items[0]!.associatedProducts).toEqual([MEAL]);
     expect(bannerControls.requests()).toEqual([{ productRefs: ['MEAL-FR', 'GIFT-FR'], pageSize: 200 }]);

@@ -1,7 +1,7 @@
 /**
  * The banner sections of the simulated user-scoped backend (GET ".../users/{user}/banners"), in
  * its wire form: {"data": [sections]}, each section {"ref", "label", "category", "items"}, each
- * item snake_case with the products it belongs to and the capabilities it needs. An item whose
+ * item snake_case with the products it belongs to (the backend's items name no capabilities). An item whose
  * products are not all among the asked "associated_product_refs" is left out (the backend answers
  * only for the products asked); "page_size" caps the items of each section.
  *
@@ -45,7 +45,6 @@ const item = (ref: string, fields: Json): Json => ({
   associated_product_refs: [],
   autoconnect_required: false,
   distance: null,
-  capabilities: [],
   ...fields,
 });
 
@@ -72,17 +71,6 @@ function seed(): BannerWorld {
             body: 'Taste the specialities of Graz with your meal card.',
             hint: 'Graz',
             image_url: assetUrl('banner-market.svg'),
-            capabilities: ['discover'],
-          }),
-          item('AT_banner_gpay', {
-            title: 'Pay with Google Pay',
-            body: 'Add your meal card to Google Pay and pay with your phone.',
-            capabilities: ['google_pay'],
-          }),
-          item('AT_banner_applepay', {
-            title: 'Pay with your iPhone',
-            body: 'Add your card to Apple Pay.',
-            capabilities: ['apple_pay'],
           }),
         ],
       },

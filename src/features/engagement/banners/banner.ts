@@ -140,8 +140,8 @@ export function bannerItemsFromCollection(answer: unknown): BannerItem[] {
 
 /**
  * The sections of the backend's answer ({"data": [sections]}), each product reference replaced by
- * the user's product; a reference the user has no product for makes the answer unreadable. An
- * item may name the capabilities it needs ("capabilities", wire values); without them it needs none.
+ * the user's product; a reference the user has no product for makes the answer unreadable. The
+ * backend's items carry no capabilities: they need none.
  */
 export function bannerSectionsFromBackend(
   answer: unknown,
@@ -172,7 +172,7 @@ export function bannerSectionsFromBackend(
           ),
           autoconnectRequired: item['autoconnect_required'] === true,
           distance: typeof distance === 'number' ? distance : null,
-          capabilities: capabilitiesOf(item['capabilities']),
+          capabilities: [],
         };
       }),
     };

@@ -215,7 +215,7 @@ describe('banner audience of the user cards', () => {
 describe('backend banner answer', () => {
   const products = [{ reference: 'MEAL-AT', kind: 'eatFood' }];
 
-  it('reads sections without label or category, items without image, and the capabilities an item names', () => {
+  it('reads sections without label or category and items without image; an item needs no capability, whatever it names', () => {
     const [read] = bannerSectionsFromBackend(
       {
         data: [
@@ -242,7 +242,7 @@ describe('backend banner answer', () => {
       imageUrl: '',
       distance: 850,
       associatedProducts: products,
-      capabilities: [C.googlePay, C.unknown],
+      capabilities: [],
     });
   });
 
