@@ -183,18 +183,18 @@ describe('revealing alice’s card details through the second card API family', 
     return opened;
   }
 
-  it('the card face shows the seeded number, expiry and CVV, and no product referential is read for it', async () => {
+  it('the card face shows the seeded number, expiry and CVV', async () => {
     const { page, consoleLines } = await onCardSettingsWithSecondFamily();
     // The second backend answers the card page's balances: the family is switched on.
     expect(consoleLines.some((line) => /GET \S+\/bff\//.test(line))).toBe(true);
-    const before = consoleLines.length;
+    // The face check is a new authentication, after which home reloads behind the page (its
+    // products among what it reads); that the card's own read leaves the products alone is shown
+    // by the card manager's unit tests.
     await revealCardDetails(page);
     expect(await cardNumber(page).textContent()).toBe(ALICE_CARD.panShown);
     expect(await page.getByTestId('revealedExpiry').textContent()).toBe(ALICE_CARD.expiryShown);
     expect(await page.getByTestId('revealedSecurityCode').textContent()).toBe(ALICE_CARD.securityCode);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    const during = consoleLines.slice(before).filter((line) => /^GET /.test(line));
-    expect(during.filter((line) => /reference-products|\/products\b/.test(line))).toEqual([]);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect.poll(() => cardNumber(page).count()).toBe(0);
     await backOnCardPage(page);
