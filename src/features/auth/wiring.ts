@@ -84,8 +84,7 @@ import { LoginSteps } from './flow/login-steps';
 import { PasswordToggleStateHolder } from './flow/password-toggle';
 import { DirectScaLoginStep } from './flow/sca-step-port';
 import { ScaPukUnblockStep } from './flow/puk-step';
-import { ScaDeviceRequests } from '@/features/sca/device-requests';
-import { AuthorizationLevelKey } from './authorization';
+import { requestUnlockEmail } from '@/features/sca/unblock/unblock-wiring';
 import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
@@ -471,28 +470,7 @@ export function storedCountryAvailableOf(registrar: Registrar): () => Promise<bo
  * token (an unblock stores it first), else the low one of the running login.
  */
 async function requestUnlockEmailOf(registrar: Registrar): Promise<boolean> {
-  const storage = tokenStorageOf(registrar);
-  const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
-  const authorization = await storage
-    .readAuthorizationFromStorage(AuthorizationLevelKey.medium)
-    .catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low));
-  const context = await deviceIdentityOf(registrar).getClientDeviceContext();
-  const requests = new ScaDeviceRequests(
-    new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
-    {
-      backend: async () => ({
-        baseUrl: technical.benefits.uri,
-        clientId: technical.benefits.clientId,
-        clientSecret: technical.benefits.clientSecret,
-        timeoutInSeconds: 30,
-      }),
-      mediumAuthorization: async () => ({ token: authorization.accessToken, userId: authorization.userName }),
-      acceptLanguage: async () => getDeviceLocale().languageCode,
-      clientContext: async () => context,
-    },
-    { deviceModelName: async () => null },
-  );
-  return (await requests.requestScaUnlockEmail()).isSuccess;
+  return (await requestUnlockEmail(registrar, { lowTokenFallback: true })).isSuccess;
 }
 
 function holderTextsOf(l10n: AppLocalizations): HolderTexts {

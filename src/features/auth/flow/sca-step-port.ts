@@ -10,12 +10,11 @@ import {
   AuthenticationException,
   biometricsBlockedOnRefusedCredentials,
   runIdemiaOperation,
-  WrongPukCodeException,
   type ScaAuthenticationOperations,
   type ScaBiometricType,
   type ScaTransactionOperations,
 } from '@/features/sca';
-import { IdemiaBiometricResult, IdemiaPukAuthenticationResult } from '@/platform/idemia';
+import { IdemiaBiometricResult } from '@/platform/idemia';
 
 /** The three texts of the system's biometric prompt. */
 export interface BiometricPromptTexts {
@@ -39,8 +38,6 @@ export interface LoginScaStepPort {
   ): Promise<string>;
   /** Registers the chosen app security code on the registration transaction of the binding code. */
   registerPin(bindingCode: string, userName: string, pin: string): Promise<void>;
-  /** Checks an unblock code; a refused one is `WrongPukCodeException`. */
-  verifyPuk(userName: string, puk: string): Promise<void>;
   /** The device's biometric kind for SCA (`none` when the device has no biometrics enrolled). */
   deviceBiometricType(): Promise<ScaBiometricType>;
   /**
@@ -68,7 +65,6 @@ type Operations = Pick<
 
 interface FactorCalls {
   registerPinAuthenticationFactor(transactionId: string, pin: string): Promise<boolean>;
-  isPukCodeMatching(transactionId: string, code: string): Promise<IdemiaPukAuthenticationResult>;
 }
 
 /** The login's SCA step over the SCA SDK operations (each logged and mapped by the operation runner). */
@@ -125,21 +121,6 @@ export class DirectScaLoginStep implements LoginScaStepPort {
         }
       },
       'registerPin',
-    );
-  }
-
-  verifyPuk(userName: string, puk: string): Promise<void> {
-    return runIdemiaOperation(
-      this.operations,
-      async () => {
-        const client = this.operations.sdkClient;
-        await client.setUsername(userName);
-        const update = await client.retrieveUpdateTransaction();
-        if (update.rejected) throw new AuthenticationException();
-        const result = await this.factors.isPukCodeMatching(update.id, puk);
-        if (result !== IdemiaPukAuthenticationResult.successful) throw new WrongPukCodeException();
-      },
-      'verifyPuk',
     );
   }
 

@@ -20,10 +20,18 @@ import {
 } from '../register';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
-/** Asks the backend to e-mail the unblock code, with what is stored now (configuration, medium token, device). */
-async function requestUnlockEmail(registrar: Registrar) {
+/**
+ * Asks the backend to e-mail the unblock code, with what is stored now (configuration, medium
+ * token, device). During a sign-in the low token of the running login stands in for a medium one
+ * not stored yet (`lowTokenFallback`).
+ */
+export async function requestUnlockEmail(registrar: Registrar, { lowTokenFallback = false } = {}) {
+  const storage = tokenStorageOf(registrar);
   const technical = await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration();
-  const medium = await tokenStorageOf(registrar).readAuthorizationFromStorage(AuthorizationLevelKey.medium);
+  const mediumRead = storage.readAuthorizationFromStorage(AuthorizationLevelKey.medium);
+  const medium = await (lowTokenFallback
+    ? mediumRead.catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low))
+    : mediumRead);
   const context = await deviceIdentityOf(registrar).getClientDeviceContext();
   const language = authServices.get().getDeviceLocale().languageCode;
   const requests = new ScaDeviceRequests(
