@@ -1,10 +1,8 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { expect, inject, onTestFailed, onTestFinished } from 'vitest';
+import { expect, onTestFailed, onTestFinished } from 'vitest';
 import { inSettledPage } from './browser';
-import { chromiumArgs, findChromium } from './chromium';
 import {
-  introShown,
   typeCodeOnPad,
   openAppInAustria,
   openLoginFlow,
@@ -29,32 +27,9 @@ export const ALICE_CARD = {
  * when the journey ends.
  */
 async function openAppInAustriaAfter(setup: (page: Page) => Promise<void>) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  onTestFinished(() => browser.close());
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-GB',
-    timezoneId: 'Europe/Vienna',
-  });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('request', (request) =>
-    consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`),
-  );
-  await page.goto(`${inject('baseUrl')}/`);
-  // The first start settles on the intro page before the world is changed behind it.
-  await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
-  await inSettledPage(page, async () => {
-    await setup(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
-      ).__mockWorld.selectCountry('austria', 'at'),
-    );
-  });
-  await page.reload();
-  return { browser, page, consoleLines };
+  const opened = await openAppInAustria({ beforeCountry: setup });
+  onTestFinished(() => opened.browser.close());
+  return opened;
 }
 
 /**

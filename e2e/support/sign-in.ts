@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, expect, inject } from 'vitest';
+import { inSettledPage } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -21,9 +22,13 @@ export const shownTitle = (page: Page) => page.locator('[data-testid="page-title
 /**
  * Opens the app with Austria as the selected country (the country choice itself belongs to the
  * intro pages) and returns the browser, the page and every log line and request it sends. A
- * signed-out start with a country lands on the intro page.
+ * signed-out start with a country lands on the intro page. `beforeCountry` changes the simulated
+ * world first (a country's configuration is read, and kept, once the country is chosen); it runs
+ * once the first start has settled on the intro page.
  */
-export async function openAppInAustria(): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
+export async function openAppInAustria(
+  options: { beforeCountry?: (page: Page) => Promise<void> } = {},
+): Promise<{ browser: Browser; page: Page; consoleLines: string[] }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -38,14 +43,26 @@ export async function openAppInAustria(): Promise<{ browser: Browser; page: Page
     consoleLines.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`),
   );
   await page.goto(`${inject('baseUrl')}/`);
-  await page.waitForFunction(
-    () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
-    ).__mockWorld.selectCountry('austria', 'at'),
-  );
+  const chooseAustria = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __mockWorld: { selectCountry(name: string, code: string): Promise<void> } }
+      ).__mockWorld.selectCountry('austria', 'at'),
+    );
+  const beforeCountry = options.beforeCountry;
+  if (beforeCountry) {
+    // The first start settles on the intro page before the world is changed behind it.
+    await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+    await inSettledPage(page, async () => {
+      await beforeCountry(page);
+      await chooseAustria();
+    });
+  } else {
+    await page.waitForFunction(
+      () => (window as unknown as { __mockWorld?: unknown }).__mockWorld !== undefined,
+    );
+    await chooseAustria();
+  }
   await page.reload();
   return { browser, page, consoleLines };
 }
