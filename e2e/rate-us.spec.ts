@@ -23,6 +23,26 @@ async function relaunchAt(page: Page, days: number, faults = ''): Promise<void> 
   if (!faults) await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
 }
 
+/** The first home has started the rate-us waiting period: its start date is stored. */
+async function waitingPeriodStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((key) => key.endsWith('_PopinSnoozeDate_rateAndFeedback')),
+      ),
+    )
+    .toBe(true);
+}
+
+/** The stored start of the waiting period (written again when the prompt is snoozed). */
+const storedWaitingStart = (page: Page) =>
+  page.evaluate(() =>
+    Object.entries(localStorage)
+      .filter(([key]) => key.endsWith('_PopinSnoozeDate_rateAndFeedback'))
+      .map(([, value]) => value)
+      .join(),
+  );
+
 /** Home has settled without a pop-in: its content is shown and no rate-us dialog came up. */
 async function expectNoRateUs(page: Page): Promise<void> {
   await page.waitForTimeout(700);
@@ -45,6 +65,7 @@ describe('rate-us pop-in on home', () => {
     const page = await openAlice();
     // The first home of the user starts the waiting period: nothing shows.
     await relaunchAt(page, 0);
+    await waitingPeriodStarted(page);
     await expectNoRateUs(page);
 
     // A week after that first home the prompt comes up over home.
@@ -53,8 +74,10 @@ describe('rate-us pop-in on home', () => {
     await dialog.waitFor({ timeout: 15_000 });
     expect(await dialog.textContent()).toContain('Not really');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const started = await storedWaitingStart(page);
     await dialog.getByRole('button', { name: 'Not really' }).click();
     await expect.poll(() => rateUs(page).count()).toBe(0);
+    await expect.poll(() => storedWaitingStart(page)).not.toBe(started);
     await expect.poll(() => launched(page)).toContain('mailto:support@mock.myzelqora.test');
 
     // Snoozed: not before its 30 days.
@@ -67,10 +90,13 @@ describe('rate-us pop-in on home', () => {
   it('closed without an answer it waits another week; "yes" opens the store and ends it for good', async () => {
     const page = await openAlice();
     await relaunchAt(page, 0);
+    await waitingPeriodStarted(page);
     await relaunchAt(page, 8);
     await rateUs(page).waitFor({ timeout: 15_000 });
+    const started = await storedWaitingStart(page);
     await rateUs(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => rateUs(page).count()).toBe(0);
+    await expect.poll(() => storedWaitingStart(page)).not.toBe(started);
     expect(await storeRequests(page)).toEqual([]);
 
     await relaunchAt(page, 9);
@@ -99,6 +125,7 @@ describe('rate-us pop-in on home', () => {
     await onWorld(page, 'world.setOffline(false)');
     await error.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    await waitingPeriodStarted(page);
     await expectNoRateUs(page);
     await relaunchAt(page, 8);
     await rateUs(page).waitFor({ timeout: 15_000 });
