@@ -18,6 +18,7 @@ import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
+import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 
 /**
@@ -39,6 +40,7 @@ export const handlers: HttpHandler[] = [
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,
+  ...qrPaymentHandlers,
   ...complementariesHandlers,
   ...scaHandlers,
   ...authHandlers,

@@ -52,7 +52,7 @@ function seedCards(): CardsWorld {
       [
         'alice@demo.zelqora.test',
         [
-          card('C-ALICE-1'),
+          card('C-ALICE-1', { contactless_payments: ['google_pay', 'apple_pay', 'emv_qr_code'] }),
           card('C-ALICE-2', {
             is_virtual: true,
             masked_pan: '5*** **** **** 9876',

@@ -30,6 +30,7 @@ import { onboardingScreens } from '@/features/onboarding/screens';
 import { homeRegistrations } from '@/features/home/register';
 import { homeScreens } from '@/features/home/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
+import { paymentsScreens } from '@/features/payments/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -70,6 +71,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardBlockScreens,
   cardActivationScreens,
   cardManagerScreens,
+  paymentsScreens,
   cardUsageScreens,
   sessionScreens,
   onboardingScreens,

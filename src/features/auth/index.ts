@@ -9,3 +9,5 @@ export * from './ports';
 export * from './authorization-service';
 export * from './authorization-manager';
 export * from './sca-checks';
+// What other areas build on: the features configuration read with the user's tokens.
+export { featuresConfigurationWithTokensOf } from './register';

@@ -18,3 +18,7 @@ export * from './repositories/product-repository';
 export * from './repositories/card-repository';
 export * from './repositories/engagement-repository';
 export * from './use-cases/load-payment-card';
+// What other areas build on: the request context of card calls, the repositories' tokens and the classes' load.
+export { cardRequestContextIn, loadCardsServices } from './register';
+export { CardRepositoryToken, ProductRepositoryToken } from './wiring-tokens';
+export { CardOperationsRepositoryToken } from './operations-tokens';

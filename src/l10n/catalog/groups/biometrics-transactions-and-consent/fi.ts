@@ -62,4 +62,7 @@ export default {
   choosePasswordTitle: 'Luo salasana',
   otpWrongCodeNotice: 'Väärä koodi.',
   qrcodePayOkButton: 'OK',
+  qrcodePayConvenienceFeeTitle: 'Maksu',
+  qrcodePayCameraErrorMessage:
+    'Kameraa ei voitu avata. Salli kameran käyttö puhelimen asetuksissa, jotta voit skannata QR-koodin.',
 } satisfies Texts<typeof en>;
