@@ -110,6 +110,14 @@ export const qrPaymentControls = {
   payments(): QrPaymentRecord[] {
     return state().payments;
   },
+  /** The first balance of a user's card, as the card list answers it. */
+  balanceOf(user: string, cardRef: string): number | null {
+    completeCardWorld();
+    const card = (cardsWorld().cardsByUser.get(user.toLowerCase()) ?? []).find((c) => c.card_ref === cardRef);
+    const balance = (card?.balances as Record<string, unknown>[] | undefined)?.[0];
+    const amount = balance?.remaining_amount ?? balance?.amount;
+    return typeof amount === 'number' ? amount : null;
+  },
   /** How many authorisation requests arrived. */
   requestCount(): number {
     return state().requests;

@@ -43,6 +43,7 @@ const logger = createLogger('QrScanPage');
 export class ScannerPreviewAdapter implements ScannerPreviewController {
   private lastResult: unknown = null;
   private lastArguments: CameraArguments | undefined = undefined;
+  private pending: Promise<void> | null = null;
 
   constructor(
     private readonly controller: QrScannerController,
@@ -64,14 +65,20 @@ export class ScannerPreviewAdapter implements ScannerPreviewController {
     return this.controller.startResult.subscribe(() => listener());
   }
 
-  async start(): Promise<void> {
-    try {
-      await this.controller.startQrScanner();
-      this.onStartError(null);
-    } catch (error) {
-      if (error instanceof QrcodeScannerException) this.onStartError(error);
-      throw error;
-    }
+  /** One start for every caller while it runs (a remounted preview asks again). */
+  start(): Promise<void> {
+    this.pending ??= this.controller.startQrScanner().then(
+      () => {
+        this.pending = null;
+        this.onStartError(null);
+      },
+      (error: unknown) => {
+        this.pending = null;
+        if (error instanceof QrcodeScannerException) this.onStartError(error);
+        throw error;
+      },
+    );
+    return this.pending;
   }
 
   attachPreview(textureId: number, video: HTMLVideoElement): void {
@@ -120,12 +127,14 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
 
   if (error) {
     return (
-      <ErrorView
-        title={l10n.globalErrorMessage}
-        message={l10n.qrcodePayCameraErrorMessage}
-        secondaryLabel={l10n.globalClose}
-        onSecondary={onClose}
-      />
+      <div className="qr-scan__error" data-scanner-error={error.errorCode.name}>
+        <ErrorView
+          title={l10n.globalErrorMessage}
+          message={l10n.qrcodePayCameraErrorMessage}
+          secondaryLabel={l10n.globalClose}
+          onSecondary={onClose}
+        />
+      </div>
     );
   }
   return (
