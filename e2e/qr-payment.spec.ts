@@ -54,19 +54,28 @@ describe('QR payment', () => {
     const { page } = await aliceOnSummaryOf(STATIC_CODE.text);
     const shown = summary(page);
     const amount = shown.getByTestId('qr-amount-input');
-    await amount.fill('8.4');
+    // Entering the field shows its plain amount; she replaces it key by key.
+    await amount.click();
+    await expect.poll(() => amount.inputValue()).toBe('0.0');
+    await amount.press('Control+a');
+    await amount.pressSequentially('8.4');
     await shown.getByTestId('qr-tip-input').click();
     await expect.poll(() => amount.inputValue()).toBe('€8.40');
-    await shown.getByTestId('qr-tip-input').fill('1');
+    await shown.getByTestId('qr-tip-input').click();
+    await shown.getByTestId('qr-tip-input').press('Control+a');
+    await shown.getByTestId('qr-tip-input').pressSequentially('1');
     await shown.getByTestId('qr-total').click();
     await expect.poll(() => shown.getByTestId('qr-total').textContent()).toBe('€9.40');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // An emptied amount is refused and the button stays off until it is valid again.
-    await amount.fill('');
+    await amount.click();
+    await amount.press('Control+a');
+    await amount.press('Backspace');
     await shown.getByTestId('qr-tip-input').click();
     await shown.getByText('Invalid amount.').waitFor();
     expect(await shown.getByRole('button', { name: 'Validate' }).isDisabled()).toBe(true);
-    await amount.fill('8.4');
+    await amount.click();
+    await amount.pressSequentially('8.4');
     await shown.getByTestId('qr-tip-input').click();
     await expect.poll(() => shown.getByRole('button', { name: 'Validate' }).isEnabled()).toBe(true);
     await shown.getByRole('button', { name: 'Validate' }).click();
@@ -132,7 +141,7 @@ describe('QR payment', () => {
       cameraAllowed: false,
     });
     await startQrPaymentToScanner(page);
-    const error = page.locator('[data-testid="qr-scan-page"]:visible [data-testid="error-view"]');
+    const error = page.locator('[data-testid="qr-camera-error"]:visible');
     await error.waitFor({ timeout: 15_000 });
     await error.getByText('The camera could not be opened').first().waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

@@ -74,7 +74,10 @@ export async function openAppWithCamera(
   page.on('pageerror', (error) => lines.push(`pageerror ${error.message}`));
   onTestFailed(async ({ task }) => {
     mkdirSync('test-results', { recursive: true });
-    writeFileSync(`test-results/console-${task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.txt`, lines.join('\n'));
+    writeFileSync(
+      `test-results/console-${task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80)}.txt`,
+      lines.join('\n'),
+    );
     const name = task.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
     await page.screenshot({ path: `test-results/failed-${name}.png` }).catch(() => undefined);
   });

@@ -77,6 +77,8 @@ export interface QrAmountFormProps {
 
 export function QrAmountForm({ amount, tip, validator, currency, locale, onAmountsSet }: QrAmountFormProps) {
   const l10n = appLocalizationsOf();
+  // The holder has no timers or subscriptions: it is left to go with the form, never closed by an
+  // effect's cleanup (a remount in development would otherwise keep a closed holder).
   const holder = useMemo(() => new QrAmountFormHolder(locale), [locale]);
   const [started] = useState(() => {
     holder.initAmountForm(validator, currency, tip, amount);
@@ -89,7 +91,6 @@ export function QrAmountForm({ amount, tip, validator, currency, locale, onAmoun
     if (!started || state.editing) return;
     handOver.current(state.amountValid && state.tipValid, state.tip, state.amount);
   }, [state, started]);
-  useEffect(() => () => holder.close(), [holder]);
   const invalid = l10n.qrcodePayAmountValidatorErrorMessage;
   return (
     <div className="qr-amount-form" data-testid="qr-amount-form">

@@ -21,7 +21,7 @@ import {
   attachCameraTexture,
   type QrCodeBatch,
 } from '@/platform/qr-scanner';
-import { CameraPreview, ErrorView, LoadingView, PrimaryButton } from '@/ui/components';
+import { CameraPreview, LoadingView, PrimaryButton } from '@/ui/components';
 import { IconTopBar } from '@/ui/components';
 import type { CameraArguments, ScannerPreviewController } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -35,6 +35,7 @@ import {
   type QrPaymentFlowHolder,
 } from '../qr/qr-payment-flow-holder';
 import { currentQrPaymentFlow } from '../qr/qr-payment-session';
+import { QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
 const logger = createLogger('QrScanPage');
@@ -127,12 +128,13 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
 
   if (error) {
     return (
-      <div className="qr-scan__error" data-scanner-error={error.errorCode.name}>
-        <ErrorView
+      <div className="qr-scan__error">
+        <QrMessageView
+          testId="qr-camera-error"
           title={l10n.globalErrorMessage}
           message={l10n.qrcodePayCameraErrorMessage}
-          secondaryLabel={l10n.globalClose}
-          onSecondary={onClose}
+          buttonLabel={l10n.globalClose}
+          onButton={onClose}
         />
       </div>
     );
@@ -241,11 +243,12 @@ function NoPaymentView({ onClose }: { onClose: () => void }) {
   const l10n = appLocalizationsOf();
   return (
     <main className="qr-pay" data-testid="qr-missing-data">
-      <ErrorView
+      <QrMessageView
+        testId="qr-missing-data-message"
         title={l10n.globalErrorMessage}
         message={l10n.userEngagementLoadingErrorDescription}
-        secondaryLabel={l10n.globalClose}
-        onSecondary={onClose}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
       />
     </main>
   );

@@ -11,7 +11,7 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { engagementLinksOf } from '@/features/engagement';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { ErrorView, IconTopBar, LoadingOverlay, PrimaryButton } from '@/ui/components';
+import { IconTopBar, LoadingOverlay, PrimaryButton } from '@/ui/components';
 import {
   AppIcon,
   AppIconView,
@@ -35,6 +35,7 @@ import {
 } from '../qr/qr-payment-flow-holder';
 import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
 import { QrAmountForm } from './qr-amount-form';
+import { QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
 const PURPOSE_WITH_NOTICE = '02';
@@ -207,11 +208,12 @@ export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummary
     );
   } else if (state instanceof QrPayMissingDataState) {
     body = (
-      <ErrorView
+      <QrMessageView
+        testId="qr-missing-data-message"
         title={l10n.globalErrorMessage}
         message={l10n.userEngagementLoadingErrorDescription}
-        secondaryLabel={l10n.globalClose}
-        onSecondary={onClose}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
       />
     );
   } else if (lastSummary.current) {
@@ -239,11 +241,12 @@ function NoPaymentView({ onClose }: { onClose: () => void }) {
   const l10n = appLocalizationsOf();
   return (
     <main className="qr-pay" data-testid="qr-missing-data">
-      <ErrorView
+      <QrMessageView
+        testId="qr-missing-data-message"
         title={l10n.globalErrorMessage}
         message={l10n.userEngagementLoadingErrorDescription}
-        secondaryLabel={l10n.globalClose}
-        onSecondary={onClose}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
       />
     </main>
   );
