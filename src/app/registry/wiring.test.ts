@@ -10,6 +10,7 @@ import { loadHomeServices } from '@/features/home/register';
 import { loadStartupServices } from '@/features/startup/register';
 import { loadSessionServices } from '@/features/session/register';
 import { loadOnboardingServices } from '@/features/onboarding/register';
+import { loadPaymentsServices } from '@/features/payments/register';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -34,6 +35,7 @@ describe('the wiring of the registered services', () => {
         loadOnboardingServices(),
         loadHomeServices(),
         loadCardActivationServices(),
+        loadPaymentsServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,

@@ -38,6 +38,7 @@ export function currencyMinorDigits(currency: CurrencyIsoCode): number {
 function plainDecimal(value: number): string {
   const text = String(value);
   if (!/e/i.test(text)) return text;
+  if (Number.isInteger(value)) return BigInt(value).toString();
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
