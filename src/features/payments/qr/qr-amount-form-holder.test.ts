@@ -53,7 +53,12 @@ describe('amount texts under each validator', () => {
   });
 });
 
-function form(validator = decimal, currency = CurrencyIsoCode.EUR, amount = 0, tip = 0) {
+function form(
+  validator: AmountInputKind = decimal,
+  currency: CurrencyIsoCode = CurrencyIsoCode.EUR,
+  amount = 0,
+  tip = 0,
+) {
   const holder = new QrAmountFormHolder(() => 'en-GB');
   const states: QrAmountFormState[] = [];
   holder.subscribe((state) => states.push(state));
