@@ -5,6 +5,7 @@ import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
 import { benchOperationsList } from './operations-list.mjs';
+import { benchQrDecode } from './qr-decode.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
 function option(name, fallback) {
@@ -24,6 +25,7 @@ const benches = [
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
+  () => benchQrDecode({ runs: Math.min(runs, 5) }),
 ];
 for (const bench of benches) {
   try {
