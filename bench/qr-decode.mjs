@@ -70,17 +70,17 @@ export async function benchQrDecode({ runs = 5 } = {}) {
         async ({ width, expected }) => {
           const asked = performance.now();
           const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
-          const video = document.createElement('video');
+          const video = globalThis.document.createElement('video');
           video.muted = true;
           video.srcObject = stream;
           await video.play();
-          const canvas = document.createElement('canvas');
+          const canvas = globalThis.document.createElement('canvas');
           const context2d = canvas.getContext('2d', { willReadFrequently: true });
           const grab = [];
           const decode = [];
           let firstCode = null;
           for (let frame = 0; frame < 40; frame++) {
-            await new Promise((resolve) => requestAnimationFrame(resolve));
+            await new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
             if (video.videoWidth === 0) continue;
             const scale = Math.min(1, width / video.videoWidth);
             canvas.width = Math.round(video.videoWidth * scale);
