@@ -9,32 +9,35 @@ import { StateHolder } from '@/ui/state/state-holder';
 import type { CurrencyIsoCode } from './currency-iso-code';
 import { formatQrAmount } from './qr-amounts';
 
+/** What an amount field accepts, from the QR entry of the features configuration. */
+export type AmountValidator = AmountInputKind;
+
 /** Longest amount text read; anything longer is not an amount a payer types. */
 export const MAX_AMOUNT_TEXT_LENGTH = 15;
 
 const WHOLE = /^\d+$/;
 const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
-const allowsFraction = (validator: AmountInputKind) => validator.decimals > 0;
+const allowsFraction = (validator: AmountValidator) => validator.decimals > 0;
 
 /** Whether the text is an amount under the validator: a whole number, or a decimal number. */
-export function isAmountInputValid(validator: AmountInputKind, text: string): boolean {
+export function isAmountInputValid(validator: AmountValidator, text: string): boolean {
   if (text.length === 0 || text.length > MAX_AMOUNT_TEXT_LENGTH) return false;
   return (allowsFraction(validator) ? DECIMAL : WHOLE).test(text);
 }
 
 /** The amount of a text; 0 when the text is not an amount. */
-export function parseAmountInput(validator: AmountInputKind, text: string): number {
+export function parseAmountInput(validator: AmountValidator, text: string): number {
   return isAmountInputValid(validator, text) ? Number(text) : 0;
 }
 
 /** The plain text of an amount for editing: the whole number, or the number's shortest text ("12.0"). */
-export function formatAmountInput(validator: AmountInputKind, value: number): string {
+export function formatAmountInput(validator: AmountValidator, value: number): string {
   return allowsFraction(validator) ? formatDouble(value) : String(Math.trunc(value));
 }
 
 /** The characters a field keeps: digits, and "." when the validator has fraction digits. */
-export function filterAmountInput(validator: AmountInputKind, text: string): string {
+export function filterAmountInput(validator: AmountValidator, text: string): string {
   return text.replace(allowsFraction(validator) ? /[^0-9.]/g : /[^0-9]/g, '');
 }
 
@@ -55,7 +58,7 @@ export class QrAmountFormState {
 type Field = 'amount' | 'tip';
 
 export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
-  private validator: AmountInputKind = AmountInputKind.decimal;
+  private validator: AmountValidator = AmountInputKind.decimal;
   private currency: CurrencyIsoCode | null = null;
   private amount = 0;
   private tip = 0;
@@ -88,7 +91,7 @@ export class QrAmountFormHolder extends StateHolder<QrAmountFormState> {
     );
   }
 
-  initAmountForm(validator: AmountInputKind, currency: CurrencyIsoCode, tip: number, amount: number): void {
+  initAmountForm(validator: AmountValidator, currency: CurrencyIsoCode, tip: number, amount: number): void {
     this.validator = validator;
     this.currency = currency;
     this.amount = amount;

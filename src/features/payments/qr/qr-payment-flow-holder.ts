@@ -141,6 +141,9 @@ export interface QrPayDependencies {
   readonly crashReporter: CrashReporter;
 }
 
+/** The failures of one scanned text that let the batch go on to its next text. */
+export const DecodeQrcodePayUseCaseFailureKind = ['notFound', 'unknown'] as const;
+
 /** Longest text a merchant code can hold; a longer scan is not a merchant code and is not parsed. */
 export const MAX_SCANNED_TEXT_LENGTH = 512;
 /** Texts of one frame that are looked at; a frame rarely holds more than one code. */
@@ -224,7 +227,10 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
     for (const text of batch.codes.slice(0, MAX_TEXTS_PER_BATCH)) {
       if (text.length === 0 || text.length > MAX_SCANNED_TEXT_LENGTH) continue;
       const result = await this.deps.parseScannedCode(text);
-      if (!result.isSuccess) continue;
+      if (!result.isSuccess) {
+        if ((DecodeQrcodePayUseCaseFailureKind as readonly string[]).includes(result.kind.name)) continue;
+        return;
+      }
       this.qrcodeScanned = result.value;
       this.canPay = true;
       this.emitIfOpen(new QrCodeScannedState());

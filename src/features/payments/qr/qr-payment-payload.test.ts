@@ -8,8 +8,8 @@ import {
   buildQrPaymentPayload,
   qrAuthorizeRequestBody,
   qrPaymentPayloadBody,
-  qrResultCodeFromApiError,
-  qrResultCodeFromResponse,
+  qrTransactionResultFromApiError,
+  qrTransactionResultFromResponse,
   readQrAuthorizeResponse,
   withPayerAmounts,
 } from './qr-payment-payload';
@@ -228,18 +228,18 @@ describe('the authorisation answer', () => {
   });
 
   it.each([
-    ['accepted', 'ok'],
-    ['ACCEPTED', 'transaction_error'],
-    ['refused', 'transaction_error'],
-    [null, ''],
-  ])('a result %s gives the code %s', (result, code) => {
-    expect(
-      qrResultCodeFromResponse({
-        transactionResult: result,
-        transactionAuthorizationDate: null,
-        transactionId: null,
-      }).code,
-    ).toBe(code);
+    ['accepted', 'approved', 'ok'],
+    // The comparison is exact.
+    ['ACCEPTED', 'other', 'transaction_error'],
+    ['refused', 'other', 'transaction_error'],
+    [null, 'other', ''],
+  ])('a result %s is %s with the code "%s"', (result, status, code) => {
+    const mapped = qrTransactionResultFromResponse({
+      transactionResult: result,
+      transactionAuthorizationDate: null,
+      transactionId: null,
+    });
+    expect([mapped.status.name, mapped.message, mapped.code]).toEqual([status, '', code]);
   });
 
   it.each([
@@ -250,6 +250,6 @@ describe('the authorisation answer', () => {
     [404, '', 'bad_request'],
     [403, 'FORBIDDEN', 'FORBIDDEN'],
   ])('a refused call %d with reason "%s" gives "%s"', (status, reason, code) => {
-    expect(qrResultCodeFromApiError(status, reason).code).toBe(code);
+    expect(qrTransactionResultFromApiError(status, reason).code).toBe(code);
   });
 });

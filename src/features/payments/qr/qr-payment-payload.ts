@@ -12,6 +12,7 @@ import {
   type EmvTemplate,
 } from './emv-payload';
 import type { CurrencyIsoCode } from './currency-iso-code';
+import { MerchantEmvTransactionResultType } from './transaction-result';
 
 export interface QrDataObject {
   readonly id: number;
@@ -137,15 +138,31 @@ export function withPayerAmounts(payload: QrPaymentPayload, amount: number, tip:
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
-const dataObjectBody = (item: QrDataObject): Json => ({ operator_id: item.id, value: item.value });
-const templateBody = (item: QrTemplate): Json => ({
+/** The wire bodies of the authorisation, by their JSON keys. */
+export type QrDataObjectBody = { operator_id: number; value: string };
+export type QrTemplateBody = { operator_id: number; identifier: string | null; items: QrDataObjectBody[] };
+export type QrAdditionalDataBody = { [key: string]: Json };
+export type QrLanguageTemplateBody = {
+  language_preference: string;
+  merchant_name: string;
+  merchant_city: string | null;
+};
+export type QrPaymentPayloadBody = { [key: string]: Json };
+export type QrAuthorizeRequestBody = { value: QrPaymentPayloadBody; raw_qrcode: string };
+export type QrAuthorizeResponseBody = { data: { [key: string]: Json } };
+
+const dataObjectBody = (item: QrDataObject): QrDataObjectBody => ({
+  operator_id: item.id,
+  value: item.value,
+});
+const templateBody = (item: QrTemplate): QrTemplateBody => ({
   operator_id: item.id,
   identifier: item.globallyUniqueIdentifier,
   items: item.items.map(dataObjectBody),
 });
 
 /** The payload as the authorisation body's "value"; absent template 62 and 64 leave their keys out. */
-export function qrPaymentPayloadBody(payload: QrPaymentPayload): { [key: string]: Json } {
+export function qrPaymentPayloadBody(payload: QrPaymentPayload): QrPaymentPayloadBody {
   const additional = payload.additionalData;
   const language = payload.merchantInformationLanguage;
   return {
@@ -197,7 +214,7 @@ export function qrPaymentPayloadBody(payload: QrPaymentPayload): { [key: string]
 }
 
 /** The body of the authorisation request. */
-export function qrAuthorizeRequestBody(payload: QrPaymentPayload): { [key: string]: Json } {
+export function qrAuthorizeRequestBody(payload: QrPaymentPayload): QrAuthorizeRequestBody {
   return { value: qrPaymentPayloadBody(payload), raw_qrcode: payload.rawText };
 }
 
@@ -234,23 +251,35 @@ export function readQrAuthorizeResponse(body: unknown): QrTransactionBody {
 
 // ---- Results --------------------------------------------------------------------------------
 
-/** The first reading of an authorisation outcome: only its code matters to the country mapping. */
-export interface QrResultCode {
+/** An authorisation outcome: its status, the message shown (empty until the country table fills it) and the result code. */
+export interface QrTransactionResult {
+  readonly status: MerchantEmvTransactionResultType;
+  readonly message: string;
   readonly code: string;
 }
 
-/** "accepted" (exactly) is "ok"; any other result "transaction_error"; no result at all an empty code. */
-export function qrResultCodeFromResponse(body: QrTransactionBody): QrResultCode {
-  if (body.transactionResult === null) return { code: '' };
-  return { code: body.transactionResult === 'accepted' ? 'ok' : 'transaction_error' };
+/** "accepted" (exactly) is approved with the code "ok"; any other result "transaction_error"; no result at all an empty code. */
+export function qrTransactionResultFromResponse(body: QrTransactionBody): QrTransactionResult {
+  if (body.transactionResult === null)
+    return { status: MerchantEmvTransactionResultType.other, message: '', code: '' };
+  return body.transactionResult === 'accepted'
+    ? { status: MerchantEmvTransactionResultType.approved, message: '', code: 'ok' }
+    : { status: MerchantEmvTransactionResultType.other, message: '', code: 'transaction_error' };
 }
 
-/** The code of a refused call by its HTTP status: 500, 429, 400 (the reason as it is), else the reason or "bad_request". */
-export function qrResultCodeFromApiError(httpCode: number, reason: string): QrResultCode {
-  if (httpCode === 500) return { code: 'internal_error' };
-  if (httpCode === 429) return { code: 'too_many_request' };
-  if (httpCode === 400) return { code: reason };
-  return { code: reason === '' ? 'bad_request' : reason };
+/** A refused call by its HTTP status: 500, 429, 400 (the reason as it is), else the reason or "bad_request". */
+export function qrTransactionResultFromApiError(httpCode: number, reason: string): QrTransactionResult {
+  const code =
+    httpCode === 500
+      ? 'internal_error'
+      : httpCode === 429
+        ? 'too_many_request'
+        : httpCode === 400
+          ? reason
+          : reason === ''
+            ? 'bad_request'
+            : reason;
+  return { status: MerchantEmvTransactionResultType.none, message: '', code };
 }
 
 /** Whether the code was read from a static code (the payer types the amount). */

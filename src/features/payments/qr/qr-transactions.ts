@@ -33,11 +33,12 @@ import type { Clock } from '@/platform/clock/clock';
 import { PayloadFormatError } from './emv-payload';
 import {
   qrAuthorizeRequestBody,
-  qrResultCodeFromApiError,
-  qrResultCodeFromResponse,
+  qrTransactionResultFromApiError,
+  qrTransactionResultFromResponse,
   readQrAuthorizeResponse,
   type QrPaymentPayload,
   type QrTransactionBody,
+  type QrTransactionResult,
 } from './qr-payment-payload';
 import {
   MerchantEmvTransactionResultType,
@@ -47,12 +48,7 @@ import {
   type TransactionApiResult,
 } from './transaction-result';
 
-/** What the flow shows of an authorisation: its status and the message of the user's language. */
-export interface QrTransactionResult {
-  readonly status: MerchantEmvTransactionResultType;
-  readonly message: string;
-  readonly code: string;
-}
+export type { QrTransactionResult } from './qr-payment-payload';
 
 export const isApproved = (result: QrTransactionResult): boolean =>
   result.status === MerchantEmvTransactionResultType.approved;
@@ -220,7 +216,7 @@ export class QrTransactionRepository {
     try {
       if (request.cardClass === '' || request.cardRef === '')
         throw new PayloadFormatError('The provided card details were empty', '', 'null');
-      return qrResultCodeFromResponse(await this.endpoint.authorize(request)).code;
+      return qrTransactionResultFromResponse(await this.endpoint.authorize(request)).code;
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       if (isTimeOut(error)) {
@@ -230,9 +226,10 @@ export class QrTransactionRepository {
           .catch(() => false);
         return found ? 'ok' : 'internal_error';
       }
-      if (error instanceof ApiException) return qrResultCodeFromApiError(error.HttpCode, error.Reason).code;
-      if (error instanceof TooManyRequestsException) return qrResultCodeFromApiError(429, '').code;
-      if (error instanceof NotFoundException) return qrResultCodeFromApiError(404, '').code;
+      if (error instanceof ApiException)
+        return qrTransactionResultFromApiError(error.HttpCode, error.Reason).code;
+      if (error instanceof TooManyRequestsException) return qrTransactionResultFromApiError(429, '').code;
+      if (error instanceof NotFoundException) return qrTransactionResultFromApiError(404, '').code;
       return 'internal_error';
     }
   }
