@@ -93,6 +93,13 @@ describe('QR payment', () => {
     await summary(page).getByRole('button', { name: 'Continue' }).waitFor();
     expect(await succeeded(page).count()).toBe(0);
     expect((await qrWorld(page)).payments).toEqual([]);
+    // A relaunch starts the app over: the payment is not carried into a new start.
+    await page.reload();
+    await page
+      .locator('[data-route="UserEngagementRoute"]:visible, .zq-country-tile:visible')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await summary(page).count()).toBe(0);
   });
 
   it('a bill above her balance is refused with its message, whose button leads back to the summary', async () => {
