@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DYNAMIC_CODE, STATIC_CODE, emvCode, emvElement } from '@mock/payments/qr-codes';
 import { AmountInputKind } from '@/config/features/enums';
-import { DataSource, DataSuccess } from '@/data/repository/result';
+import type { DataSuccess } from '@/data/repository/result';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
@@ -13,7 +13,7 @@ import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { buildQrPaymentPayload } from '../qr/qr-payment-payload';
 import { QrPaymentFlowHolder } from '../qr/qr-payment-flow-holder';
 import { ScannedCodeParser } from '../qr/scanned-code-parser';
-import { MerchantEmvTransactionResultType } from '../qr/transaction-result';
+import type { MerchantEmvTransactionResultType } from '../qr/transaction-result';
 import { QrSummaryView } from './qr-summary-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));
