@@ -149,7 +149,7 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
             type="button"
             className="qr-scan__round-button"
             aria-pressed={torch === TorchState.on}
-            aria-label={l10n.qrcodePayPageTitleSemanticsLabel}
+            aria-label={l10n.qrcodePayTorchSemanticsLabel}
             onClick={() => void controller.toggleTorch().catch(() => undefined)}
           >
             <AppIconView

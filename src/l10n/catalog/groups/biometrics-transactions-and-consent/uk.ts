@@ -65,6 +65,7 @@ export default {
   choosePasswordTitle: 'Оберіть пароль',
   otpWrongCodeNotice: 'Неправильний код.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Ліхтарик',
   qrcodePayConvenienceFeeTitle: 'Комісія',
   qrcodePayCameraErrorMessage:
     'Не вдалося відкрити камеру. Дозвольте доступ до камери в налаштуваннях телефону, щоб сканувати QR-код.',
