@@ -114,10 +114,9 @@ export function installBrowserCameraScanner(host: NativeHost = nativeHost): void
         audio: false,
       });
     } catch (error) {
-      throw new PlatformException(
-        'cameraUnavailable',
-        error instanceof Error ? error.name : 'Camera refused',
-      );
+      // Only the failure's kind ("NotAllowedError", "NotFoundError"), never its text.
+      const name = (error as { name?: unknown } | null)?.name;
+      throw new PlatformException('cameraUnavailable', typeof name === 'string' ? name : 'Camera refused');
     }
     granted = true;
     const { default: jsQR } = await import('jsqr');
