@@ -119,7 +119,7 @@ describe('ScannerPreviewAdapter', () => {
       reportError: () => undefined,
       record: new ActiveScannerRecord(),
     });
-    const adapter = new ScannerPreviewAdapter(controller, () => undefined);
+    const adapter = new ScannerPreviewAdapter(controller);
     await Promise.all([adapter.start(), adapter.start()]);
     expect(starts()).toBe(1);
     expect(adapter.cameraArguments).toBe(adapter.cameraArguments);

@@ -15,7 +15,6 @@ import { createLogger } from '@/platform/logging';
 import {
   AppLifecycleState,
   QrScannerController,
-  QrcodeScannerException,
   ScannerLifecycleFollower,
   TorchState,
   attachCameraTexture,
@@ -46,10 +45,7 @@ export class ScannerPreviewAdapter implements ScannerPreviewController {
   private lastArguments: CameraArguments | undefined = undefined;
   private pending: Promise<void> | null = null;
 
-  constructor(
-    private readonly controller: QrScannerController,
-    private readonly onStartError: (error: QrcodeScannerException | null) => void,
-  ) {}
+  constructor(private readonly controller: QrScannerController) {}
 
   get cameraArguments(): CameraArguments | undefined {
     const result = this.controller.startResult.value;
@@ -71,11 +67,9 @@ export class ScannerPreviewAdapter implements ScannerPreviewController {
     this.pending ??= this.controller.startQrScanner().then(
       () => {
         this.pending = null;
-        this.onStartError(null);
       },
       (error: unknown) => {
         this.pending = null;
-        if (error instanceof QrcodeScannerException) this.onStartError(error);
         throw error;
       },
     );
@@ -97,8 +91,11 @@ export interface QrScannerViewProps {
 /** The camera preview of a controller, following the page's visibility, with its frame and buttons. */
 export function QrScannerView({ controller, torchButtonShown, onDetect, onClose }: QrScannerViewProps) {
   const l10n = appLocalizationsOf();
-  const [error, setError] = useState<QrcodeScannerException | null>(null);
-  const adapter = useMemo(() => new ScannerPreviewAdapter(controller, setError), [controller]);
+  const error = useSyncExternalStore(
+    (listener) => controller.error.subscribe(() => listener()),
+    () => controller.error.value,
+  );
+  const adapter = useMemo(() => new ScannerPreviewAdapter(controller), [controller]);
   const torch = useSyncExternalStore(
     (listener) => controller.torchState.subscribe(() => listener()),
     () => controller.torchState.value,
@@ -108,7 +105,7 @@ export function QrScannerView({ controller, torchButtonShown, onDetect, onClose 
 
   useEffect(() => {
     const subscription = controller.detectedCodes.subscribe((batch) => detect.current(batch));
-    const follower = new ScannerLifecycleFollower(controller, setError);
+    const follower = new ScannerLifecycleFollower(controller);
     const onVisibility = () => {
       const states =
         document.visibilityState === 'hidden'
