@@ -155,6 +155,11 @@ describe('the summary', () => {
 
   it('takes the typed amounts into the payload, and their validity as the confirm flag', async () => {
     const { holder, states, authorize } = await scanned([STATIC_CODE.text]);
+    // Nothing typed yet: a payment of nothing is not offered.
+    await holder.prepareQrPaySummary();
+    expect((states.at(-1) as QrPaySummaryState).canConfirm).toBe(false);
+    await holder.authorizeQrPayment('reason');
+    expect(authorize).not.toHaveBeenCalled();
     await holder.updateQrPaymentAmounts(true, 1, 8.4);
     expect(states.at(-1)).toMatchObject({
       amountText: '€8.40',

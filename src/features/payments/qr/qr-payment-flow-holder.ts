@@ -238,9 +238,11 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
     }
   }
 
-  private summaryOf(payload: QrPaymentPayload, card: QrPayCardKey, canConfirm: boolean): QrPaySummaryState {
+  private summaryOf(payload: QrPaymentPayload, card: QrPayCardKey, canPay: boolean): QrPaySummaryState {
     const locale = this.deps.locale();
     const fee = payload.valueOfConvenienceFeeFixed ?? 0;
+    // A payment of nothing (a static code before its amount is typed) is never offered.
+    const canConfirm = canPay && payload.transactionAmount + fee > 0;
     return new QrPaySummaryState(
       payload,
       card.productRef,
@@ -312,7 +314,7 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
         this.emitIfOpen(new QrPayMissingDataState());
         throw error;
       }
-      if (!this.canPay) {
+      if (!this.canPay || !(payload.transactionAmount + (payload.valueOfConvenienceFeeFixed ?? 0) > 0)) {
         await this.prepareQrPaySummary(false);
         return;
       }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { DYNAMIC_CODE, EXPENSIVE_CODE } from '@mock/payments/qr-codes';
+import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '@mock/payments/qr-codes';
 import { qrPaymentControls } from '@mock/payments/qr-transactions';
 import { issueToken } from '@mock/natives/zqconnect-state';
 import { envelope, mockTechnicalConfiguration } from '@mock/config/technical-documents';
@@ -118,6 +118,7 @@ describe('QrTransactionRepository over the mock world', () => {
       DYNAMIC_CODE.text,
       T.other,
     ],
+    ['a static code sent without an amount', () => undefined, STATIC_CODE.text, T.badRequest],
   ])('%s is refused, sent once, with nothing paid', async (_what, fault, code, status) => {
     fault();
     const result = await repository().authorizeQrTransaction('MEAL', 'C-ALICE-1', payloadOf(code));
