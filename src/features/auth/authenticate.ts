@@ -15,43 +15,47 @@ import {
 import {
   AuthCancelledKind,
   AuthorizationExpiredException as ScaAuthorizationExpiredException,
-} from '@/features/sca';
+} from '@/features/auth-core';
+import {
+  BiometricsFailureException,
+  MaxAppInstanceCountReachedException,
+  ScaNotFoundException,
+  ServiceUnavailableException,
+} from '@/features/auth-core';
 import type { CrashReporter } from '@/platform/logging';
 import {
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationRequiredStep as Step,
   type AuthenticationRequiredStep,
-} from './auth-types';
+} from '@/features/auth-core';
 import {
   AccountBlockedException,
+  AuthenticationException,
+  ScaAuthenticationFailure,
+  WrongCredentialsException,
+  WrongPukCodeException,
+} from '@/features/auth-core';
+import {
   AccountLockedOutException,
   AccountNotVerifiedException,
-  AuthenticationException,
   AuthenticationRequiredStepException,
   AuthSessionStepError,
-  BiometricsFailureException,
   CancelledAuthenticationException,
   DataAlreadyUsedException,
   InitializationException,
   InvalidDataException,
   LogoutRequiredException,
-  MaxAppInstanceCountReachedException,
   MaxRequestsAttemptReachedException,
   PasswordExpiredException,
   PinRegistrationException,
   RefreshTokenException,
   RevokeTokenException,
-  ScaAuthenticationFailure,
-  ScaNotFoundException,
-  ServiceUnavailableException,
   TokenException,
   UnmetAuthenticationRequirementsException,
-  WrongCredentialsException,
   WrongPasswordException,
-  WrongPukCodeException,
   WrongUsernameException,
-} from './exceptions';
+} from '@/features/auth-core';
 import type { AuthenticationEvents } from './ports';
 
 /** A fault of the program rather than of the authentication: it is never turned into a result. */

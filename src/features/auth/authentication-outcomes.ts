@@ -6,20 +6,17 @@
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
 import { EmailValidator } from '@/ui/validators';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
+import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
 import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
 import {
   AuthenticationRequiredStep as Step,
   ConnectStepType,
   authenticationSuccess,
   type AuthResult,
-} from './auth-types';
+} from '@/features/auth-core';
 import { AuthorizationTokens } from './authorization-tokens';
-import {
-  AuthenticationException,
-  AuthenticationRequiredStepException,
-  AuthSessionStepError,
-} from './exceptions';
+import { AuthenticationException } from '@/features/auth-core';
+import { AuthenticationRequiredStepException, AuthSessionStepError } from '@/features/auth-core';
 
 export abstract class AuthenticationOutcomes extends AuthorizationTokens {
   private readonly recorded = new WeakSet<object>();

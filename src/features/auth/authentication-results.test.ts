@@ -12,9 +12,10 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
-import { AuthCancelledException, AuthCancelledKind, ScaBiometricType } from '@/features/sca';
+import { AuthCancelledException, AuthCancelledKind } from '@/features/auth-core';
+import { ScaBiometricType } from '@/features/sca';
 import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from './authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import { maskEmail, maskPhoneNumber } from './authenticate';
 import {
   AuthenticationFailure,
@@ -24,8 +25,8 @@ import {
   ConnectStepType,
   authenticationSuccess,
   stepTypeFromText,
-} from './auth-types';
-import * as E from './exceptions';
+} from '@/features/auth-core';
+import * as E from '@/features/auth-core';
 import type { ScaChecks } from './ports';
 import { authFixture as fixtureWith, technicalConfiguration } from './test-support';
 

@@ -11,11 +11,11 @@ import { SecureStorageException } from '@/platform/secure-storage/contract';
 import { ChannelNames } from '@/platform/channel';
 import { FixedClock } from '@/platform/clock/clock';
 import { ZQConnectTokens } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from './authorization';
-import { AuthorizationLevelRequest } from './auth-types';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
+import { AuthorizationLevelRequest } from '@/features/auth-core';
 import { AuthorizationManager } from './authorization-manager';
 import { TokenRefreshUnavailableException } from './connect-client';
-import { LogoutRequiredException, WrongUsernameException } from './exceptions';
+import { LogoutRequiredException, WrongUsernameException } from '@/features/auth-core';
 import {
   authFixture as fixtureWith,
   technicalConfiguration as configurationFrom,

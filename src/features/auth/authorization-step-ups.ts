@@ -8,7 +8,7 @@ import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { NotFoundException } from '@/data/http/failures';
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData } from '@/platform/zqconnect';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
+import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
 import { UnsupportedOperationError } from './authenticate';
 import {
   AuthenticationPurpose,
@@ -18,7 +18,7 @@ import {
   ProviderKind,
   StepUpTarget,
   type AuthResult,
-} from './auth-types';
+} from '@/features/auth-core';
 import {
   hasHighLevelScopes,
   lowSessionScopes,
@@ -27,14 +27,14 @@ import {
   supportsMfa,
 } from './authorization-scopes';
 import { AuthenticationOutcomes } from './authentication-outcomes';
+import { AuthenticationException } from '@/features/auth-core';
+import { ScaFactorBlockedException } from '@/features/auth-core';
 import {
-  AuthenticationException,
   AuthenticationRequiredStepException,
   AuthSessionStepError,
   MissingOperationScopesException,
-  ScaFactorBlockedException,
   UnmetAuthenticationRequirementsException,
-} from './exceptions';
+} from '@/features/auth-core';
 
 export const MFA_NOT_IMPLEMENTED = 'MFA Authentication not implemented';
 export const DEVICE_REGISTRATION_TIMEOUT_SECONDS = 30;

@@ -15,17 +15,13 @@ import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import type { AuthenticationLog } from '@/features/sca';
-import { AuthorizationLevelKey, ALL_LEVEL_KEYS, type Authorization } from './authorization';
+import { AuthorizationLevelKey, ALL_LEVEL_KEYS, type Authorization } from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
-import { AuthorizationLevelRequest, StepUpTarget } from './auth-types';
+import { AuthorizationLevelRequest, StepUpTarget } from '@/features/auth-core';
 import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
 import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
-import {
-  AuthenticationException,
-  LogoutRequiredException,
-  RefreshTokenException,
-  WrongUsernameException,
-} from './exceptions';
+import { AuthenticationException } from '@/features/auth-core';
+import { LogoutRequiredException, RefreshTokenException, WrongUsernameException } from '@/features/auth-core';
 import type {
   AuthenticationContext,
   AuthenticationEvents,

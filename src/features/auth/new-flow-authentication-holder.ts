@@ -18,7 +18,7 @@ import {
   type AuthenticationFailure,
   type AuthResult,
   type ProviderKind,
-} from './auth-types';
+} from '@/features/auth-core';
 import {
   AccountWarningState,
   ActionLoadingState,
@@ -33,7 +33,6 @@ import {
   copyReauthenticationRequest,
   InvalidCredentialsState,
   KnownUserLoginState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   OtpRequiredState,
@@ -47,7 +46,8 @@ import {
   VerifyPinRequiredState,
   WrongPukCodeState,
   type AuthenticationHolderState,
-} from './authentication-states';
+} from '@/features/auth-core';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { LogoutOutcome } from './session-end';
 
 export const DEFAULT_FORGOT_PASSWORD_LINK = 'zavezuzerovavad://forgot-password';

@@ -6,6 +6,8 @@
  */
 import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
+import type { EngagementClasses } from '@/features/engagement';
+import { loadAreas, servicesOfArea } from '@/data/register';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
@@ -21,15 +23,15 @@ import {
   perRegistry,
   SecureKeyStorageServiceToken,
 } from '@/data/register';
-import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
+import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
 import { userDeviceInfoOf } from '@/data/register';
-import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
+import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca';
 import type { HolderTexts } from './new-flow-authentication-holder';
-import { AuthenticationStateHolderToken } from './flow/tokens';
-import { CONTENT_SERVICE_ADDRESS } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { CONTENT_SERVICE_ADDRESS } from '@/features/content';
+import { ContentServiceGraphQLDataSourceToken } from '@/features/content';
 import type { LoginContentQueryPort } from './login-content/login-content-repository';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
@@ -49,7 +51,7 @@ import { technicalConfigurationFromJson } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
 import { Field } from '@/data/storage/cache-store';
-import { ScaDeviceEndpoints } from '@/features/sca/device-requests';
+import { ScaDeviceEndpoints } from '@/features/sca';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
@@ -69,7 +71,7 @@ import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { clearCachedConfiguration } from '@/data/storage/cached-entries';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { IdemiaFactorBridge } from '@/platform/idemia';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
@@ -84,7 +86,7 @@ import { LoginSteps } from './flow/login-steps';
 import { PasswordToggleStateHolder } from './flow/password-toggle';
 import { DirectScaLoginStep } from './flow/sca-step-port';
 import { ScaPukUnblockStep } from './flow/puk-step';
-import { requestUnlockEmail } from '@/features/sca/unblock/unblock-wiring';
+import { requestUnlockEmail } from '@/features/sca';
 import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
@@ -92,8 +94,8 @@ import { LegacyAuthorizationService } from './legacy/legacy-authorization-servic
 import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { Country, countryFromName } from '@/config/enums/country';
-import { CountryRepositoryToken } from '@/features/content/tokens';
-import { checkSelectedCountryActive } from '@/features/startup/gates/served-country';
+import { CountryRepositoryToken } from '@/features/content';
+import { checkSelectedCountryActive } from '@/features/content';
 
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
@@ -586,9 +588,8 @@ export function makeAuthenticationStateHolder(
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
       // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
       popins: async () => {
-        const engagement = await import('@/features/engagement/register');
-        await engagement.loadEngagementServices();
-        return registrar.get(engagement.PopInCounterRepositoryToken);
+        await loadAreas('engagement');
+        return servicesOfArea<EngagementClasses>('engagement').get().popinCountersOf(registrar);
       },
     }),
   });

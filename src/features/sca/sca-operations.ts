@@ -19,7 +19,7 @@ import {
   AuthenticationException,
   ScaAuthenticationFailure,
   ScaPinFactorBlockedException,
-} from './exceptions';
+} from '@/features/auth-core';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
 import { isProgrammingError } from '@/data/http/failures';

@@ -15,14 +15,14 @@ import {
   ScaFactorStatusCode,
 } from '@/platform/idemia';
 import { EmailValidator } from '@/ui/validators';
-import { AuthorizationLevelKey } from '../authorization';
+import { AuthorizationLevelKey } from '@/features/auth-core';
 import { maskEmail } from '../authenticate';
-import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '../auth-types';
-import * as S from '../authentication-states';
-import { AuthenticationErrorKind as E } from '../authentication-states';
+import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '@/features/auth-core';
+import * as S from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
 import { authFixture, technicalConfiguration } from '../test-support';
 import { AuthenticationStateHolder } from './authentication-flow-holder';
-import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
+import { ForgotPasswordRequestedState, LoginValidationFailedState } from '@/features/auth-core';
 import { LoginSteps } from './login-steps';
 import { DirectScaLoginStep } from './sca-step-port';
 import {
@@ -30,7 +30,7 @@ import {
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
 import { ScaPukUnblockStep } from './puk-step';
 
 withMockWorld();

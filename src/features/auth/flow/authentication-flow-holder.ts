@@ -6,38 +6,38 @@
  * the page can act on: when the guarded runner swallowed a failure, the action ends on a failure
  * state instead of staying on loading.
  */
-import type { AuthResult } from '../auth-types';
+import type { AuthResult } from '@/features/auth-core';
 import {
   AuthenticationFailureKind,
   AuthenticationParameter,
   AuthenticationPurpose,
   type ProviderKind,
-} from '../auth-types';
+} from '@/features/auth-core';
 import {
   ActionLoadingState,
-  AuthenticationErrorKind,
   copyReauthenticationRequest,
   AuthenticationFailureState,
   InvalidCredentialsState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   type AuthenticationHolderState,
-} from '../authentication-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind } from '../../../platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   NewFlowAuthenticationStateHolder,
   type NewFlowAuthenticationHolderDependencies,
 } from '../new-flow-authentication-holder';
 import type { ScaBiometricType } from '@/features/sca';
-import { AuthenticationException } from '../exceptions';
+import { AuthenticationException } from '@/features/auth-core';
 import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
 import {
   BiometricsFailedState,
   BiometricVerificationSucceededState,
   ChooseBiometricsRequiredState,
   VerifyBiometricsRequiredState,
-} from '../authentication-states';
-import type { SecurityCodeUseCases } from '@/features/sca/code/security-code-flow';
+} from '@/features/auth-core';
+import type { SecurityCodeUseCases } from '@/features/sca';
 import type { BiometricPromptTexts } from './sca-step-port';
 import {
   ActionDoneState,
@@ -52,7 +52,7 @@ import {
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
 export interface FlowSteps {

@@ -8,9 +8,11 @@ import { StateHolder } from '@/ui/state/state-holder';
 import { EmailValidator, SixDigitCodeValidator } from '@/ui/validators';
 import { ScaBiometricType } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
-import * as S from '../authentication-states';
-import { AuthenticationErrorKind as E, LoggedOutReason, ScaWarningKind } from '../authentication-states';
+import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
+import * as S from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import { ScaWarningKind } from '@/features/auth-core';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
   AuthenticationFlowView,
@@ -25,11 +27,8 @@ import {
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
-import {
-  DEFAULT_OTP_SETTINGS,
-  PhoneCodeFormStateHolder,
-} from '@/features/sca/enrolment/phone-code-form-holder';
+} from '@/features/auth-core';
+import { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from '@/features/sca';
 import { FlagsCode } from '@/ui/icons';
 
 const en = await lookupAppLocalizations(new Locale('en'));

@@ -5,16 +5,12 @@
  * "back" means at each step. The page starts the login when it opens on a holder that is not yet
  * on a step of this flow, and goes home when the login succeeded.
  */
-import { OperationCodeCheckView } from '@/features/sca/code/code-check-views';
-import { SecurityCodeChoiceView } from '@/features/sca/code/choose-code';
-import type { PhoneCodeFormStateHolder } from '@/features/sca/enrolment/phone-code-form-holder';
-import {
-  PhoneNumberStepView,
-  SmsCodeStepView,
-  type FlowEnrolmentSteps,
-} from '@/features/sca/enrolment/phone-code-views';
-import { StrongAuthenticationOnboardingPhoneNumberStateHolderToken } from '@/features/sca/register';
-import type { SecurityCodeConfirmations } from '@/features/sca/code/ports';
+import { OperationCodeCheckView } from '@/features/sca';
+import { SecurityCodeChoiceView } from '@/features/sca';
+import type { PhoneCodeFormStateHolder } from '@/features/sca';
+import { PhoneNumberStepView, SmsCodeStepView, type FlowEnrolmentSteps } from '@/features/sca';
+import { StrongAuthenticationOnboardingPhoneNumberStateHolderToken } from '@/features/sca';
+import type { SecurityCodeConfirmations } from '@/features/sca';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -31,16 +27,15 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import type { AnalyticsDisplayEvent } from '@/features/support/analytics/vocabulary';
+} from '@/features/support';
+import type { AnalyticsDisplayEvent } from '@/features/support';
 import { ScaBiometricType } from '@/features/sca';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
+import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
 import {
   AccountWarningState,
   ActionLoadingState,
   analyticsFlowType,
   AuthenticatedState,
-  AuthenticationErrorKind as ErrorKind,
   AuthenticationFailureState,
   BiometricsFailedState,
   BiometricVerificationSucceededState,
@@ -48,7 +43,6 @@ import {
   ChoosePinCodeRequiredState,
   InvalidCredentialsState,
   KnownUserLoginState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   OtpRequiredState,
@@ -60,8 +54,10 @@ import {
   VerifyPinRequiredState,
   WrongPukCodeState,
   type AuthenticationHolderState,
-} from '../authentication-states';
-import { AuthenticationStateHolderToken } from './tokens';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind as ErrorKind } from '../../../platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
   ForgotPasswordRequestedState,
@@ -70,7 +66,7 @@ import {
   PinCreationStartedState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { PukCodeView } from './views/puk-code-view';
@@ -83,9 +79,9 @@ import {
   flowSuccessExit,
   flowSuccessKind,
 } from '../login-page/flow-step-views';
-import type { SuccessKind } from '@/features/sca/success/success-kinds';
+import type { SuccessKind } from '@/features/sca';
 import { messageForKey } from '@/l10n/message-keys';
-import { useToast } from '@/features/sca/pages/frame';
+import { useToast } from '@/features/sca';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */

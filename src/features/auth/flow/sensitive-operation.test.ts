@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '../auth-types';
-import {
-  AuthenticationErrorKind as E,
-  AuthenticationFailureState,
-  type AuthenticationHolderState,
-} from '../authentication-states';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationFailureState, type AuthenticationHolderState } from '@/features/auth-core';
 import { authenticateSensitiveOperation } from './sensitive-operation';
 
 const CARD_STATE = new AuthenticationParameter(AuthenticationPurpose.setCardState);

@@ -5,7 +5,7 @@ import { MOCK_PIN_ENCRYPTION_KEY, mockFeaturesConfiguration } from '@mock/config
 import { PinEncryptionKind } from '@/config/features/enums';
 import { ChangePinConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { PinEncryptionKeyError } from '@/features/card-manager/pin-encoding';
+import { PinEncryptionKeyError } from '@/features/card-manager';
 import { cardRequestContext } from '@/features/cards/test-fixtures';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';

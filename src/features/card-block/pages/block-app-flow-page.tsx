@@ -11,14 +11,10 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { BlockCardConfirmationRoute, MaterializationSuccessRoute } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { CardKey } from '@/features/cards/models/card';
-import {
-  trackClickEvent,
-  trackClickEventWithProperties,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { CardBlockReason } from '@/features/card-settings';
+import type { CardKey } from '@/features/cards';
+import { trackClickEvent, trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { SecondaryButton, useDialogPresenter } from '@/ui/components';

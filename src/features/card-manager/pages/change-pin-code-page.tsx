@@ -8,29 +8,22 @@
  * one-time card-manager token is deleted.
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import {
-  authenticateSensitiveOperation,
-  type SensitiveOperationOutcome,
-} from '@/features/auth/flow/sensitive-operation';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { authenticateSensitiveOperation, type SensitiveOperationOutcome } from '@/features/auth';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { CardManagerPinChangeHolder } from '../holders';
 import { CardManagerPinChangeHolderToken } from '../tokens';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';

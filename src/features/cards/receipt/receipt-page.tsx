@@ -4,12 +4,8 @@
  * to, the amount, the status and the bouncing icon of the product's benefit solution.
  */
 import { useEffect, useRef, useState } from 'react';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { DateTime } from '@/data/text';

@@ -9,7 +9,7 @@ import {
 import { FixedClock } from '@/platform/clock/clock';
 import { FeedbackSurveyError } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
-import { FeedbackSurveyService } from '../feedback/feedback-survey';
+import { FeedbackSurveyService } from '@/features/support';
 import { NO_CARD } from '../links/engagement-link';
 import { PopinSequenceStateHolder, ShowPhoneNumberPopin } from './popin-queue';
 import {
@@ -19,7 +19,7 @@ import {
   popinCallOutcome,
   PopinStore,
   type PopinPreferences,
-} from './popin-store';
+} from '@/features/support';
 import { PopinKind, PopinGroup, PopinCondition } from '@/config/features/enums';
 import { PopinConfiguration } from '@/config/features/model';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataSource, DataSuccess } from '@/data/repository/result';
-import { useLegalConsentCheck } from '@/features/onboarding/legal-consent/use-legal-consent-check';
+import { useLegalConsentCheck } from '@/features/onboarding';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
 import { StackRouter } from '@/navigation/router/stack-router';
 import { HomeRouter } from '@/navigation/routes/route-classes';

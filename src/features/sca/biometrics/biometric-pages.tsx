@@ -4,12 +4,8 @@
  * "ScaEnableBiometricRoute" proposes biometrics after a new app security code was accepted.
  */
 import { useEffect, useRef } from 'react';
-import {
-  trackClickEventWithProperties,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import {
-  InvalidCredentialsState,
-  type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { InvalidCredentialsState, type AuthenticationHolderState } from '@/features/auth-core';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';

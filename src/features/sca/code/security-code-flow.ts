@@ -8,11 +8,12 @@ import {
   AuthenticationRequiredStep,
   type AuthenticationParameter,
   type AuthResult,
-} from '@/features/auth/auth-types';
-import { AuthenticationException, AuthenticationRequiredStepException } from '@/features/auth/exceptions';
+} from '@/features/auth-core';
+import { AuthenticationException } from '@/features/auth-core';
+import { AuthenticationRequiredStepException } from '@/features/auth-core';
 import type { ScaUpdateTransaction } from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthCancelledException, AuthCancelledKind } from '../exceptions';
+import { AuthCancelledException, AuthCancelledKind } from '@/features/auth-core';
 import type { ScaAuthenticationOperations, ScaBiometricType } from '../sca-operations';
 import type { ScaTransactionOperations } from '../pending-transactions';
 

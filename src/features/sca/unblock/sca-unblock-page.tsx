@@ -5,13 +5,9 @@
  * goes on with it (without one, the user signs in again).
  */
 import { useEffect, useRef, useState } from 'react';
-import {
-  trackClickEventWithProperties,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -24,7 +20,7 @@ import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../app-holders';
 import { SecurityCodeSetupView } from '../code/choose-code';
 import { BusyOverlay, ScaGap, ScaPageFrame, ScaText, useToast } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import { ScaChallengeStep } from '../step/step-requests';
 import {
   UnblockCodeAcceptedState,

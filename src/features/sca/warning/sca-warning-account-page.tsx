@@ -5,16 +5,16 @@
  * warning that both buttons close).
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+} from '@/features/support';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -25,7 +25,7 @@ import { AppIcon, AppIllustration } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../app-holders';
 import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import {
   UnblockEmailSentState,
   UnblockLoadingState,
@@ -37,8 +37,8 @@ import {
   warningKindOf,
   warningMessageHasButton,
   warningTexts,
-  ScaWarningKind,
 } from './warning-texts';
+import { ScaWarningKind } from '@/features/auth-core';
 
 const UNBLOCK_FLOW = { flowType: 'scaUnblock' } as const;
 

@@ -9,15 +9,15 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
+import { AuthenticationErrorKind } from '../../../../platform/zqconnect/error-codes';
 import {
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
   type KnownUserLoginState,
   type LoginFormState,
-} from '../../authentication-states';
-import { LoginValidationFailedState } from '../flow-states';
+} from '@/features/auth-core';
+import { LoginValidationFailedState } from '@/features/auth-core';
 import { loginValidationMessage } from './validation-messages';
 import { PasswordField } from './password-field';
 import { TextEntryField } from './text-entry-field';

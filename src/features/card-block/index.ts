@@ -1,0 +1,3 @@
+/** The card-block area as the other areas see it. */
+export { loadCardBlockServices } from './loading';
+export { PersonalNamesHolderToken } from './tokens';

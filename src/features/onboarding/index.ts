@@ -1,0 +1,6 @@
+/** The onboarding area as the other areas see it. */
+export { runLegalConsentGate } from './legal-consent/legal-consent-gate';
+export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
+export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
+export { loadOnboardingServices } from './loading';
+export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';

@@ -1,0 +1,20 @@
+/** The session area as the other areas see it. */
+export { HighSignInSteps } from './autoconnect/high-sign-in-view';
+export type { HighSignInStepActions } from './autoconnect/high-sign-in-view';
+export { highSignInParameter } from './autoconnect/high-sign-in';
+export { IdentitySdkReset } from './identity-reset/identity-reset';
+export { loadSessionServices, webViewActionHolderOf } from './loading';
+export { RememberMeOffer } from './remember-me/remember-me-offer';
+export {
+  WebViewActionFailed,
+  WebViewActionKind,
+  WebViewActionReady,
+  WebViewActionSignInRequired,
+  WebViewActionStateHolder,
+} from './web-view-action/web-view-action';
+export type {
+  ActionAddressRequests,
+  ActionCardKey,
+  PinOption,
+  WebViewActionArgument,
+} from './web-view-action/web-view-action';
