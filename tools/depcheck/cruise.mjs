@@ -9,6 +9,18 @@ import { rules } from './rules.mjs';
  * report to print. `tsConfig` names the project's tsconfig (for its path aliases), if any.
  */
 export async function checkImports(root, { tsConfig } = {}) {
+  const output = await cruiseSources(root, { tsConfig });
+  const violations = output.summary.violations.map((violation) => ({
+    rule: violation.rule.name,
+    from: violation.from,
+    to: violation.to,
+  }));
+  const report = (await format(output, { outputType: 'err' })).output;
+  return { violations, report };
+}
+
+/** The cruise of `root/src` under the rules: its modules with their dependencies, and the summary. */
+export async function cruiseSources(root, { tsConfig } = {}) {
   const { options } = rules;
   const result = await cruise(
     ['src'],
@@ -22,11 +34,5 @@ export async function checkImports(root, { tsConfig } = {}) {
     {},
     tsConfig ? { tsConfig: extractTSConfig(tsConfig) } : {},
   );
-  const violations = result.output.summary.violations.map((violation) => ({
-    rule: violation.rule.name,
-    from: violation.from,
-    to: violation.to,
-  }));
-  const report = (await format(result.output, { outputType: 'err' })).output;
-  return { violations, report };
+  return result.output;
 }
