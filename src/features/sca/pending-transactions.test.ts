@@ -18,7 +18,7 @@ import {
   AuthorizationExpiredException,
   ScaPinFactorBlockedException,
 } from '@/features/auth-core';
-import { ScaPendingTransaction } from '../../platform/idemia/bridge';
+import { ScaPendingTransaction } from '@/platform/idemia/bridge';
 import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations, ScaBiometricType } from './sca-operations';
 import { ScaRepository } from './sca-repository';

@@ -8,7 +8,7 @@ import {
   ScaErrorCode,
 } from '@/platform/idemia';
 import { AuthCancelledException } from '@/features/auth-core';
-import { ScaPendingTransaction } from '../../platform/idemia/bridge';
+import { ScaPendingTransaction } from '@/platform/idemia/bridge';
 import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations, ScaBiometricType } from './sca-operations';
 

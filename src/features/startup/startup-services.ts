@@ -53,7 +53,7 @@ import { MaintenanceContentRepositoryToken } from './tokens';
 import { checkSelectedCountryActive, type SelectedCountry, type ServedCountry } from '@/features/content';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
-import { APP_VERSION } from '../../data/register';
+import { APP_VERSION } from '@/data/register';
 import { SignOut } from './sign-out';
 import { SplashStateHolder, type SplashStateHolderDependencies } from './splash-state-holder';
 import { StartupGatesStateHolder, type GateFailure } from './startup-gates-holder';

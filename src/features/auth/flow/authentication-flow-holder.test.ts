@@ -19,7 +19,7 @@ import { AuthorizationLevelKey } from '@/features/auth-core';
 import { maskEmail } from '../authenticate';
 import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '@/features/auth-core';
 import * as S from '@/features/auth-core';
-import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { authFixture, technicalConfiguration } from '../test-support';
 import { AuthenticationStateHolder } from './authentication-flow-holder';
 import { ForgotPasswordRequestedState, LoginValidationFailedState } from '@/features/auth-core';

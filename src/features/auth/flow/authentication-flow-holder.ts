@@ -22,7 +22,7 @@ import {
   LoginRequiredState,
   type AuthenticationHolderState,
 } from '@/features/auth-core';
-import { AuthenticationErrorKind } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   NewFlowAuthenticationStateHolder,

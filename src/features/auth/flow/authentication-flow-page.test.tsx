@@ -10,7 +10,7 @@ import { ScaBiometricType } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
 import * as S from '@/features/auth-core';
-import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { ScaWarningKind } from '@/features/auth-core';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';

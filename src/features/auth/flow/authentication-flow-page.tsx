@@ -55,7 +55,7 @@ import {
   WrongPukCodeState,
   type AuthenticationHolderState,
 } from '@/features/auth-core';
-import { AuthenticationErrorKind as ErrorKind } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
-import { AuthenticationErrorKind as E } from '../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { AuthenticationFailureState, type AuthenticationHolderState } from '@/features/auth-core';
 import { authenticateSensitiveOperation } from './sensitive-operation';
 

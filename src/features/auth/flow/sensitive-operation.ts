@@ -8,7 +8,7 @@
  */
 import type { AuthenticationParameter } from '@/features/auth-core';
 import { AuthenticationFailureState, type AuthenticationHolderState } from '@/features/auth-core';
-import { type AuthenticationErrorKind } from '../../../platform/zqconnect/error-codes';
+import { type AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 
 export type SensitiveOperationOutcome =
   | { readonly kind: 'authorized' }

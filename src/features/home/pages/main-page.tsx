@@ -29,7 +29,7 @@ import { webTabReloads } from '@/features/engagement';
 import { onHomeTabTapped, tabMapOf, tabOfRoute } from '../model/main-tabs';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
-import { usePageHolder } from '../../../ui/providers/page-holder';
+import { usePageHolder } from '@/ui/providers/page-holder';
 import './home.css';
 
 const ICONS: Record<TabIcon, string> = {

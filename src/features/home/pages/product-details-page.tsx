@@ -43,7 +43,7 @@ import {
 } from '../holders/section-holders';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
-import { usePageHolder, useFirstLoad } from '../../../ui/providers/page-holder';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import './home.css';
 
 /** The card parameter of the route's arguments (all empty when it has none). */

@@ -54,7 +54,7 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
-import { useFirstLoad, usePageHolder } from '../../../ui/providers/page-holder';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { appStatusHolderOf, homeAnalyticsOf } from '../wiring';
 import { appStatusRedirectionOf, maintenanceRoute, RedirectOnce } from './home-redirections';
 import type { HomeAnalyticsHolder } from '../holders/home-analytics';

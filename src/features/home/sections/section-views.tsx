@@ -78,7 +78,7 @@ import {
 import type { LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
-import { usePageHolder, useFirstLoad } from '../../../ui/providers/page-holder';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 
 const log = createLogger('Home');
 

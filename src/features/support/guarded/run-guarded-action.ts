@@ -13,7 +13,7 @@ import {
   ExceptionFailureState,
   LoggedOutReason,
   LoginExpiredFailure,
-} from '../../../ui/state/failure-states';
+} from '@/ui/state/failure-states';
 
 export { isProgrammingError };
 

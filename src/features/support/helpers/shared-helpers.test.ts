@@ -13,7 +13,7 @@ import {
   isDetailText,
   readSecureValueOf,
 } from './small-helpers';
-import { initFieldValidator } from '../../../ui/validators/field-validator';
+import { initFieldValidator } from '@/ui/validators/field-validator';
 
 afterEach(() => {
   vi.useRealTimers();

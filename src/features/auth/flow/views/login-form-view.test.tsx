@@ -8,7 +8,7 @@ import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { EmailValidator } from '@/ui/validators';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import * as S from '@/features/auth-core';
-import { AuthenticationErrorKind as E } from '../../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { LoginValidationFailedState } from '@/features/auth-core';
 import { FullLoginForm, KnownUserLoginForm } from './login-form-view';
 

@@ -9,7 +9,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
-import { AuthenticationErrorKind } from '../../../../platform/zqconnect/error-codes';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
   AuthenticationFailureState,
   InvalidCredentialsState,
