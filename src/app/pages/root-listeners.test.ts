@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
   ChooseBiometricsRequiredState,
   LoginRequiredState,
   VerifyPinRequiredState,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   KnownUserLoginState,
@@ -13,22 +14,22 @@ import {
   VerifyBiometricsRequiredState,
   VerifyPinRequiredState,
   type AuthenticationHolderState,
+  AuthenticationStateHolderToken,
 } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
   AppLoggedOutState,
   RateLimitedState,
   ReauthenticationFailedState,
   ReauthenticationRequiredState,
   type AppEventHolderState,
-} from '@/features/startup';
-import {
   AppEventStateHolderToken,
   loadStartupServices,
   StartupGatesStateHolderToken,
   whenStartupServicesLoaded,
+  GatesLoggedOutState,
+  GatesLoginRequiredState,
+  type StartupGatesState,
 } from '@/features/startup';
-import { GatesLoggedOutState, GatesLoginRequiredState, type StartupGatesState } from '@/features/startup';
 import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';

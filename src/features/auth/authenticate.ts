@@ -15,28 +15,19 @@ import {
 import {
   AuthCancelledKind,
   AuthorizationExpiredException as ScaAuthorizationExpiredException,
-} from '@/features/auth-core';
-import {
   BiometricsFailureException,
   MaxAppInstanceCountReachedException,
   ScaNotFoundException,
   ServiceUnavailableException,
-} from '@/features/auth-core';
-import type { CrashReporter } from '@/platform/logging';
-import {
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationRequiredStep as Step,
   type AuthenticationRequiredStep,
-} from '@/features/auth-core';
-import {
   AccountBlockedException,
   AuthenticationException,
   ScaAuthenticationFailure,
   WrongCredentialsException,
   WrongPukCodeException,
-} from '@/features/auth-core';
-import {
   AccountLockedOutException,
   AccountNotVerifiedException,
   AuthenticationRequiredStepException,
@@ -56,6 +47,7 @@ import {
   WrongPasswordException,
   WrongUsernameException,
 } from '@/features/auth-core';
+import type { CrashReporter } from '@/platform/logging';
 import type { AuthenticationEvents } from './ports';
 
 /** A fault of the program rather than of the authentication: it is never turned into a result. */

@@ -6,17 +6,19 @@
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
 import { EmailValidator } from '@/ui/validators';
-import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
-import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
 import {
+  AuthorizationLevelKey,
+  type Authorization,
   AuthenticationRequiredStep as Step,
   ConnectStepType,
   authenticationSuccess,
   type AuthResult,
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthSessionStepError,
 } from '@/features/auth-core';
+import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
 import { AuthorizationTokens } from './authorization-tokens';
-import { AuthenticationException } from '@/features/auth-core';
-import { AuthenticationRequiredStepException, AuthSessionStepError } from '@/features/auth-core';
 
 export abstract class AuthenticationOutcomes extends AuthorizationTokens {
   private readonly recorded = new WeakSet<object>();

@@ -12,12 +12,11 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
-import { AuthCancelledException, AuthCancelledKind } from '@/features/auth-core';
-import { ScaBiometricType } from '@/features/sca';
-import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
-import { maskEmail, maskPhoneNumber } from './authenticate';
 import {
+  AuthCancelledException,
+  AuthCancelledKind,
+  Authorization,
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationPurpose,
@@ -26,6 +25,9 @@ import {
   authenticationSuccess,
   stepTypeFromText,
 } from '@/features/auth-core';
+import { ScaBiometricType } from '@/features/sca';
+import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
+import { maskEmail, maskPhoneNumber } from './authenticate';
 import * as E from '@/features/auth-core';
 import type { ScaChecks } from './ports';
 import { authFixture as fixtureWith, technicalConfiguration } from './test-support';

@@ -12,8 +12,7 @@
  * and required steps (`authentication-outcomes`), the levels and step-ups
  * (`authorization-step-ups`), and here the answers of the screens.
  */
-import type { Authorization } from '@/features/auth-core';
-import type { AuthResult, ConnectStepType } from '@/features/auth-core';
+import type { Authorization, AuthResult, ConnectStepType } from '@/features/auth-core';
 import { AuthorizationStepUps } from './authorization-step-ups';
 import { AuthenticationException } from '@/features/auth-core';
 

@@ -15,13 +15,20 @@ import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import type { AuthenticationLog } from '@/features/sca';
-import { AuthorizationLevelKey, ALL_LEVEL_KEYS, type Authorization } from '@/features/auth-core';
+import {
+  AuthorizationLevelKey,
+  ALL_LEVEL_KEYS,
+  type Authorization,
+  AuthorizationLevelRequest,
+  StepUpTarget,
+  AuthenticationException,
+  LogoutRequiredException,
+  RefreshTokenException,
+  WrongUsernameException,
+} from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
-import { AuthorizationLevelRequest, StepUpTarget } from '@/features/auth-core';
 import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
 import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
-import { AuthenticationException } from '@/features/auth-core';
-import { LogoutRequiredException, RefreshTokenException, WrongUsernameException } from '@/features/auth-core';
 import type {
   AuthenticationContext,
   AuthenticationEvents,

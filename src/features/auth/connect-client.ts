@@ -21,9 +21,12 @@ import {
   type ZQConnectError,
   type ZQConnectTokens,
 } from '@/platform/zqconnect';
-import { Authorization, nowOf } from '@/features/auth-core';
-import { ConnectStepType, ProviderKind, stepTypeFromText } from '@/features/auth-core';
 import {
+  Authorization,
+  nowOf,
+  ConnectStepType,
+  ProviderKind,
+  stepTypeFromText,
   AccountLockedOutException,
   AccountNotVerifiedException,
   AuthSessionStepError,
@@ -39,8 +42,9 @@ import {
   UnmetAuthenticationRequirementsException,
   WrongPasswordException,
   WrongUsernameException,
+  AuthenticationException,
+  ScaAuthenticationFailure,
 } from '@/features/auth-core';
-import { AuthenticationException, ScaAuthenticationFailure } from '@/features/auth-core';
 import type { AuthenticationLog } from '@/features/sca';
 import { SecureKey, type AuthTokenStorage } from './token-storage';
 import { OwnDeviceChallenges } from './own-device-challenges';

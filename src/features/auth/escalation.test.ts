@@ -6,8 +6,9 @@ import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { ScaBiometricType } from '@/features/sca';
-import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import {
+  Authorization,
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationPurpose,

@@ -7,8 +7,8 @@ import { ChannelNames } from '@/platform/channel';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { findUser, identityState, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
-import { AuthorizationLevelKey } from '@/features/auth-core';
 import {
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationParameter,

@@ -14,11 +14,11 @@ import {
   AuthenticationPurpose as Purpose,
   authenticationSuccess,
   type AuthResult,
+  ScaWarningKind as W,
 } from '@/features/auth-core';
 import * as S from '@/features/auth-core';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect';
 import { LoggedOutReason as R } from '@/ui/state/failure-states';
-import { ScaWarningKind as W } from '@/features/auth-core';
 import {
   DEFAULT_FORGOT_PASSWORD_LINK,
   NewFlowAuthenticationStateHolder,

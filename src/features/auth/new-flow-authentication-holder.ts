@@ -18,8 +18,6 @@ import {
   type AuthenticationFailure,
   type AuthResult,
   type ProviderKind,
-} from '@/features/auth-core';
-import {
   AccountWarningState,
   ActionLoadingState,
   AuthenticatedState,

@@ -8,8 +8,10 @@ import { ScaFactorStatusCode } from '@/platform/idemia';
 import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
-import { Authorization, AuthorizationLevelKey, ALL_LEVEL_KEYS } from '@/features/auth-core';
 import {
+  Authorization,
+  AuthorizationLevelKey,
+  ALL_LEVEL_KEYS,
   AuthenticationParameter,
   AuthenticationPurpose,
   ConnectStepType,

@@ -17,11 +17,9 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
+  CardInformationApiDataSourceToken,
 } from '@/features/cards';
-import { CardInformationApiDataSourceToken } from '@/features/cards';
-import type { CardKey } from '@/features/cards';
-import type { CardRepository } from '@/features/cards';
-import type { ProductRepository } from '@/features/cards';
+import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
   AddressFormHolderToken,
   BlockCardPermanentlyHolderToken,

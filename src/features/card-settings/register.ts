@@ -7,11 +7,15 @@ import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { cardRequestContextIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import {
+  cardRequestContextIn,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+  backendSettingsOf,
+} from '@/features/cards';
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
-import { backendSettingsOf } from '@/features/cards';
 import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 

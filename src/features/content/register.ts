@@ -8,9 +8,8 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
+import { ApiCallWrapperToken, defineWithHelpers, servicesOfArea } from '@/data/register';
 import type { AuthClasses } from '@/features/auth';
-import { servicesOfArea } from '@/data/register';
 import {
   ContentServiceGraphQLDataSourceToken,
   CountryRepositoryToken,

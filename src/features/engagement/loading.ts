@@ -10,8 +10,11 @@ import { ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/regis
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
-import { contentContextOf } from '@/features/content';
-import { ContentServiceGraphQLDataSourceToken, InformationRepositoryToken } from '@/features/content';
+import {
+  contentContextOf,
+  ContentServiceGraphQLDataSourceToken,
+  InformationRepositoryToken,
+} from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
 import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';

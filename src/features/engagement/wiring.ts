@@ -7,12 +7,19 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
-import { SecureKey } from '@/features/auth';
+import {
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+  SecureKey,
+} from '@/features/auth';
 import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
-import { contentContextOf } from '@/features/content';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content';
+import {
+  contentContextOf,
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+} from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
 import { createLogger } from '@/platform/logging';

@@ -28,52 +28,61 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
   ZQConnectSessionBridgeToken,
+  SecureKey,
 } from '@/features/auth';
-import { SecureKey } from '@/features/auth';
 import {
   CardRepositoryToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
+  CardKey,
+  GetCardOperationsToken,
 } from '@/features/cards';
-import { StrongAuthenticationServiceToken } from '@/features/sca';
-import { pendingRequestsOf } from '@/features/sca';
-import { hasRequest } from '@/features/sca';
+import { StrongAuthenticationServiceToken, pendingRequestsOf, hasRequest } from '@/features/sca';
 import { startupServicesOf } from '@/features/startup';
-import { contentContextOf } from '@/features/content';
-import { ContentServiceGraphQLDataSourceToken, EngagementLayoutContentClientToken } from '@/features/content';
+import {
+  contentContextOf,
+  ContentServiceGraphQLDataSourceToken,
+  EngagementLayoutContentClientToken,
+  EngagementLayoutRepository,
+  GET_BANNER_QUERY,
+  GET_COMMUNICATION_SECTION_QUERY,
+  deviceLanguageOf,
+  resolveContentLocale,
+} from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
 import type { BalanceDetailsQuery } from '@/features/cards';
-import { CardKey } from '@/features/cards';
-import { GetCardOperationsToken } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepository } from './data/home-content';
 import { HomeContentRoad } from './data/home-content-road';
 import { EventChannel } from '@/platform/channel/method-channel';
 import { ChannelNames } from '@/platform/channel/channel-names';
-import { EngagementLayoutRepository } from '@/features/content';
-import { GET_BANNER_QUERY, GET_COMMUNICATION_SECTION_QUERY } from '@/features/content';
-import { FooterBannerStateHolder } from './holders/section-holders';
-import { deviceLanguageOf, resolveContentLocale } from '@/features/content';
+import {
+  FooterBannerStateHolder,
+  CommunicationBannerHolder,
+  SectionLoaded,
+  EngagementHeaderHolder,
+  ProductDetailsHolder,
+  type PersonNames,
+} from './holders/section-holders';
 import { pendingTransactionsShown } from './model/home-sections';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
-import { bannerSectionHolderOf } from '@/features/engagement';
 import {
+  bannerSectionHolderOf,
   bannerItemFromJson,
   bannerItemsFromCollection,
   bannerItemToJson,
   type BannerItem,
+  BannerSectionLoaded,
+  bannersFromContentService,
 } from '@/features/engagement';
-import { BannerSectionLoaded, bannersFromContentService } from '@/features/engagement';
-import { CommunicationBannerHolder, SectionLoaded } from './holders/section-holders';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 import { PersonalNamesHolderToken } from '@/features/card-block';
 import { AppStatusStateHolder } from './holders/app-status-holder';
-import { EngagementHeaderHolder, ProductDetailsHolder, type PersonNames } from './holders/section-holders';
 
 /** The stored mark of a user who closed the geolocation banner. */
 export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;

@@ -42,15 +42,23 @@ import {
   LinkPolicy,
 } from '@/platform/url-launcher';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { countryByName, countryOfEntry, deviceLocaleOf, type CountryEntry } from '@/features/content';
+import {
+  countryByName,
+  countryOfEntry,
+  deviceLocaleOf,
+  type CountryEntry,
+  activeCountriesFor,
+  parseActiveCountriesDocument,
+  ACTIVE_COUNTRIES_REFERENCE_PREFIX,
+  ALL_COUNTRIES_REFERENCE,
+  countriesFromDocument,
+  firstConfigurationJson,
+  GET_CONTENTFUL_CONFIGURATION_QUERY,
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+} from '@/features/content';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import { RouteKind } from '@/data/http/kinds';
-import { activeCountriesFor, parseActiveCountriesDocument } from '@/features/content';
-import { ACTIVE_COUNTRIES_REFERENCE_PREFIX } from '@/features/content';
-import { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from '@/features/content';
-import { firstConfigurationJson } from '@/features/content';
-import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content';
 import { CountryListStateHolder } from './country/country-list-holder';
 import {
   CountryCodeListStateHolder,

@@ -3,9 +3,8 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
-import { loadAreas } from '@/data/register';
+import { loadAreas, deferredServices } from '@/data/register';
 import { type Registrar } from '@/core/registry';
-import { deferredServices } from '@/data/register';
 import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type * as sessionServicesClasses from './services';
 export const sessionServices = deferredServices<typeof sessionServicesClasses>(

@@ -6,8 +6,7 @@ import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/dat
 import { SessionErrorReactor } from '@/data/session/session-error-reactor';
 import { CacheStore } from '@/data/storage/cache-store';
 import { freshDatabase } from '@/data/storage/test-support';
-import { AuthorizationSessionPort } from '@/features/auth';
-import { SessionEventRelay } from '@/features/auth';
+import { AuthorizationSessionPort, SessionEventRelay } from '@/features/auth';
 import { AppEventBus, AppEventKind, AppEventStateHolder, type AppEvent } from './app-events';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { appEventTarget } from './session-events';

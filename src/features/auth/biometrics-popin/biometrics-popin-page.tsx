@@ -5,12 +5,14 @@
  * biometric prompt.
  */
 import { useMemo } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import type { AuthenticationStateHolder } from '../flow/authentication-flow-holder';
 import { EnableBiometricsProposalView } from '../login-page/flow-step-views';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { runReportingErrors } from '@/features/support';
-import { useAnalyticsTracker } from '@/features/support';
+import { runReportingErrors, useAnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

@@ -12,8 +12,6 @@ import {
   AuthenticationParameter,
   AuthenticationPurpose,
   type ProviderKind,
-} from '@/features/auth-core';
-import {
   ActionLoadingState,
   copyReauthenticationRequest,
   AuthenticationFailureState,
@@ -21,25 +19,11 @@ import {
   LoginFormState,
   LoginRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth-core';
-import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
-import { LoggedOutReason } from '@/ui/state/failure-states';
-import {
-  NewFlowAuthenticationStateHolder,
-  type NewFlowAuthenticationHolderDependencies,
-} from '../new-flow-authentication-holder';
-import type { ScaBiometricType } from '@/features/sca';
-import { AuthenticationException } from '@/features/auth-core';
-import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
-import {
+  AuthenticationException,
   BiometricsFailedState,
   BiometricVerificationSucceededState,
   ChooseBiometricsRequiredState,
   VerifyBiometricsRequiredState,
-} from '@/features/auth-core';
-import type { SecurityCodeUseCases } from '@/features/sca';
-import type { BiometricPromptTexts } from './sca-step-port';
-import {
   ActionDoneState,
   AuthFlowCancelledState,
   AuthFlowDoneState,
@@ -53,6 +37,15 @@ import {
   PukEmailFailedState,
   PukEmailSentState,
 } from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import {
+  NewFlowAuthenticationStateHolder,
+  type NewFlowAuthenticationHolderDependencies,
+} from '../new-flow-authentication-holder';
+import type { ScaBiometricType, SecurityCodeUseCases } from '@/features/sca';
+import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
+import type { BiometricPromptTexts } from './sca-step-port';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
 export interface FlowSteps {

@@ -5,12 +5,17 @@
  * "back" means at each step. The page starts the login when it opens on a holder that is not yet
  * on a step of this flow, and goes home when the login succeeded.
  */
-import { OperationCodeCheckView } from '@/features/sca';
-import { SecurityCodeChoiceView } from '@/features/sca';
-import type { PhoneCodeFormStateHolder } from '@/features/sca';
-import { PhoneNumberStepView, SmsCodeStepView, type FlowEnrolmentSteps } from '@/features/sca';
-import { StrongAuthenticationOnboardingPhoneNumberStateHolderToken } from '@/features/sca';
-import type { SecurityCodeConfirmations } from '@/features/sca';
+import {
+  OperationCodeCheckView,
+  SecurityCodeChoiceView,
+  PhoneNumberStepView,
+  SmsCodeStepView,
+  type FlowEnrolmentSteps,
+  StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  ScaBiometricType,
+  useToast,
+} from '@/features/sca';
+import type { PhoneCodeFormStateHolder, SecurityCodeConfirmations, SuccessKind } from '@/features/sca';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -29,9 +34,9 @@ import {
   type AnalyticsTracker,
 } from '@/features/support';
 import type { AnalyticsDisplayEvent } from '@/features/support';
-import { ScaBiometricType } from '@/features/sca';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
   AccountWarningState,
   ActionLoadingState,
   analyticsFlowType,
@@ -54,12 +59,7 @@ import {
   VerifyPinRequiredState,
   WrongPukCodeState,
   type AuthenticationHolderState,
-} from '@/features/auth-core';
-import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
-import { LoggedOutReason } from '@/ui/state/failure-states';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import type { AuthenticationStateHolder } from './authentication-flow-holder';
-import {
+  AuthenticationStateHolderToken,
   ForgotPasswordRequestedState,
   LoginValidationFailedState,
   MaintenanceRedirectState,
@@ -67,6 +67,9 @@ import {
   PukEmailFailedState,
   PukEmailSentState,
 } from '@/features/auth-core';
+import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { PukCodeView } from './views/puk-code-view';
@@ -79,9 +82,7 @@ import {
   flowSuccessExit,
   flowSuccessKind,
 } from '../login-page/flow-step-views';
-import type { SuccessKind } from '@/features/sca';
 import { messageForKey } from '@/l10n/message-keys';
-import { useToast } from '@/features/sca';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */

@@ -7,13 +7,18 @@
  */
 import { NotFoundException } from '@/data/http/failures';
 import type { ScaUpdateTransaction } from '@/platform/idemia/bridge';
-import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
+import {
+  AuthorizationLevelKey,
+  type Authorization,
+  AuthenticationFailureKind,
+  ConnectStepType,
+  StepUpTarget,
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthenticationRequiredStep,
+} from '@/features/auth-core';
 import type { AuthResult } from '@/features/auth-core';
-import { AuthenticationFailureKind, ConnectStepType, StepUpTarget } from '@/features/auth-core';
 import type { AuthorizationService } from '../authorization-service';
-import { AuthenticationException } from '@/features/auth-core';
-import { AuthenticationRequiredStepException } from '@/features/auth-core';
-import { AuthenticationRequiredStep } from '@/features/auth-core';
 import { ScaBiometricType } from '@/features/sca';
 import type { PukUnblockPort } from './puk-step';
 import type { BiometricPromptTexts, LoginScaStepPort } from './sca-step-port';

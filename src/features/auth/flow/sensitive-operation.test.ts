@@ -1,8 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationFailureState,
+  type AuthenticationHolderState,
+} from '@/features/auth-core';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
-import { AuthenticationFailureState, type AuthenticationHolderState } from '@/features/auth-core';
 import { authenticateSensitiveOperation } from './sensitive-operation';
 
 const CARD_STATE = new AuthenticationParameter(AuthenticationPurpose.setCardState);

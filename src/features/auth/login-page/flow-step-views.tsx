@@ -7,17 +7,14 @@
  */
 import { useEffect, useRef } from 'react';
 import { trackClickEventWithProperties, trackPageDisplay, type AnalyticsTracker } from '@/features/support';
-import { BiometricFailurePanel } from '@/features/sca';
-import { SUCCESS_TEXTS, type SuccessKind } from '@/features/sca';
-import { ScaBiometricType } from '@/features/sca';
+import { BiometricFailurePanel, SUCCESS_TEXTS, type SuccessKind, ScaBiometricType } from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
 import type { AuthenticationParameter } from '@/features/auth-core';
-import { AuthenticationPurpose as Purpose } from '@/features/auth-core';
-import { analyticsFlowType } from '@/features/auth-core';
+import { AuthenticationPurpose as Purpose, analyticsFlowType } from '@/features/auth-core';
 import './flow-step-views.css';
 
 /** The purposes that sign the user in (the app, an external provider, a stored session). */

@@ -8,9 +8,12 @@
  * its dialog and leads back to the first page.
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import { authenticateSensitiveOperation } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { CardKey } from '@/features/cards';
 import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';

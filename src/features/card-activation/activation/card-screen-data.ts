@@ -5,8 +5,7 @@
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Card } from '@/features/cards';
-import type { Product } from '@/features/cards';
+import type { Card, Product } from '@/features/cards';
 import type { InformationContent } from '@/features/content';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { Locale } from '@/l10n/locale';

@@ -23,8 +23,12 @@ import {
   TutorialRoute,
 } from '@/navigation/routes/route-classes';
 import { ProductDetailsUserEngagementRouteArgs, TutorialRouteArgs } from '@/navigation/routes/route-args';
-import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement';
-import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement';
+import {
+  popinSequenceHolderOf,
+  rateAndFeedbackSourcesOf,
+  rateUsCheckSourcesOf,
+  runRateAppCheck,
+} from '@/features/engagement';
 import { openPopin, popinKindName } from '@/features/home';
 import { InfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';

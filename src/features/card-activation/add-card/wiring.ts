@@ -18,10 +18,9 @@ import {
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
+  ContactlessPaymentKind,
 } from '@/features/cards';
-import type { Card } from '@/features/cards';
-import { ContactlessPaymentKind } from '@/features/cards';
-import type { Product } from '@/features/cards';
+import type { Card, Product } from '@/features/cards';
 import { TutorialContentRepositoryToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';

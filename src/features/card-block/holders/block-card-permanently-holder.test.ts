@@ -1,8 +1,12 @@
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
 import type { FeatureConfiguration } from '@/config/features/model';
-import { BlockCardFailureKind, type OperationOutcome } from '@/features/card-settings';
-import { CardBlockReason, type BlockDetails } from '@/features/card-settings';
+import {
+  BlockCardFailureKind,
+  type OperationOutcome,
+  CardBlockReason,
+  type BlockDetails,
+} from '@/features/card-settings';
 import { CardKey, type Card } from '@/features/cards';
 import type { DataResult } from '@/data/repository/result';
 import {

@@ -13,8 +13,12 @@ import { BlockCardConfirmationRoute, MaterializationSuccessRoute } from '@/navig
 import { appLocalizationsOf } from '@/l10n/access';
 import { CardBlockReason } from '@/features/card-settings';
 import type { CardKey } from '@/features/cards';
-import { trackClickEvent, trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { SecondaryButton, useDialogPresenter } from '@/ui/components';

@@ -9,8 +9,12 @@ import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey } from '@/features/cards';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { PrimaryButton } from '@/ui/components';

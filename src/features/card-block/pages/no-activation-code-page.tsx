@@ -6,8 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { useRegistry } from '@/ui/providers';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';

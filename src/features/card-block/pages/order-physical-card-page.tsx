@@ -11,8 +11,7 @@ import { useNavigation, type Navigation } from '@/navigation/router/router-view'
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey, CardRenewalFee } from '@/features/cards';
 import { CardDeliveryStrategy } from '@/features/cards';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { InfoDialog, PrimaryButton, useDialogPresenter } from '@/ui/components';

@@ -11,8 +11,12 @@ import { useNavigation, type Navigation } from '@/navigation/router/router-view'
 import { HomeRouter } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { CardKey } from '@/features/cards';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { InfoDialog, PrimaryButton, SecondaryButton, useDialogPresenter } from '@/ui/components';

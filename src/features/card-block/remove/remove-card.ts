@@ -15,11 +15,8 @@ import type { ApiErrorMapping } from '@/data/repository/guard';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { bffRequestBase, type BffRequestSources } from '@/features/cards';
-import { bffHeaders } from '@/features/cards';
-import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards';
-import { backendSettingsOf } from '@/features/cards';
-import type { CardKey } from '@/features/cards';
+import { bffRequestBase, type BffRequestSources, bffHeaders, backendSettingsOf } from '@/features/cards';
+import type { BffSwitch, CallGuard, CardRequestContext, CardKey } from '@/features/cards';
 
 export const RemoveCardUseCaseFailureKind = defineEnum('RemoveCardUseCaseFailureKind', [
   'missingCardReference',

@@ -20,8 +20,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import type { CardKey } from '@/features/cards';
-import type { CallGuard, CardRequestContext } from '@/features/cards';
+import type { CardKey, CallGuard, CardRequestContext } from '@/features/cards';
 import { backendSettingsOf } from '@/features/cards';
 import type { CardInfoResult, CardManagerOperations } from '@/platform/card-manager';
 import { systemClock, type Clock } from '@/platform/clock/clock';

@@ -15,10 +15,8 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { CachedEntry } from '@/data/storage/cache-store';
-import { cardFromDto } from '@/features/cards';
-import { isCard, type Card, type CardKey } from '@/features/cards';
-import type { CallGuard } from '@/features/cards';
-import type { EngagementEndpoint } from '@/features/cards';
+import { cardFromDto, isCard, type Card, type CardKey } from '@/features/cards';
+import type { CallGuard, EngagementEndpoint } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 export interface CachedCardList {

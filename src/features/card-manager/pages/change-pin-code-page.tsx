@@ -8,17 +8,24 @@
  * one-time card-manager token is deleted.
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import { authenticateSensitiveOperation, type SensitiveOperationOutcome } from '@/features/auth';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';

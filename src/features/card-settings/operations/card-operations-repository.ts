@@ -8,9 +8,13 @@
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
-import { bffRequestBase, type BffRequestSources, type CardIdentifierLookup } from '@/features/cards';
+import {
+  bffRequestBase,
+  type BffRequestSources,
+  type CardIdentifierLookup,
+  backendSettingsOf,
+} from '@/features/cards';
 import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards';
-import { backendSettingsOf } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import {
   CardBlockReason,

@@ -9,9 +9,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import { cardDtoFromJson } from '@/features/cards';
-import { cardFromDto } from '@/features/cards';
-import { CardKey, type Card } from '@/features/cards';
+import { cardDtoFromJson, cardFromDto, CardKey, type Card } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { CardSettingKind, CardSettingStrategy, findCardSettingItem } from '../model/settings';
 import { BlockCardFailureKind, type OperationOutcome } from '../operations/card-operations';

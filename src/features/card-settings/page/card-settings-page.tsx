@@ -37,8 +37,8 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
+  runReportingErrors,
 } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import {
   InfoDialog,
@@ -50,8 +50,7 @@ import {
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardKey, cardLastFourDigits, type Card } from '@/features/cards';
-import { CardLifecycleStatus } from '@/features/cards';
+import { CardKey, cardLastFourDigits, type Card, CardLifecycleStatus } from '@/features/cards';
 import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
   CardSettingKind,

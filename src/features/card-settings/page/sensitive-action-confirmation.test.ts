@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticatedState,
   AuthenticationFailureState,

@@ -5,8 +5,9 @@
  * login) opens the authentication flow page, which answers true once the step is passed and
  * nothing when the user leaves it. A failure carries the holder's error kind.
  */
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticatedState,
   AuthenticationFailureState,

@@ -10,8 +10,8 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { CardUsageInformationRouteArgs } from '@/navigation/routes/route-args';
-import { CardComplementaryHolderToken } from '@/features/cards';
 import {
+  CardComplementaryHolderToken,
   ComplementaryError,
   ComplementaryLoaded,
   ComplementaryLoading,
@@ -19,8 +19,12 @@ import {
 } from '@/features/cards';
 import { engagementLinksOf } from '@/features/engagement';
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { IframeWebView, WebViewController } from '@/platform/web-view';
 import { IconTopBar, LoadingOverlay } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';

@@ -16,19 +16,19 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import type { GenericWebViewRouteArgs } from '@/navigation/routes/route-args';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import { engagementLinksOf } from '@/features/engagement';
-import { webViewActionHolderOf } from '@/features/session';
 import {
+  webViewActionHolderOf,
   WebViewActionFailed,
   WebViewActionReady,
   WebViewActionSignInRequired,
   type WebViewActionStateHolder,
+  HighSignInSteps,
+  type HighSignInStepActions,
+  highSignInParameter,
 } from '@/features/session';
-import { HighSignInSteps, type HighSignInStepActions } from '@/features/session';
-import { highSignInParameter } from '@/features/session';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';

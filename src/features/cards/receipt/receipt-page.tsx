@@ -4,8 +4,12 @@
  * to, the amount, the status and the bouncing icon of the product's benefit solution.
  */
 import { useEffect, useRef, useState } from 'react';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { DateTime } from '@/data/text';

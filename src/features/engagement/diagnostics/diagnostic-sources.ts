@@ -2,8 +2,7 @@
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
-import { tokenStorageOf } from '@/features/auth';
-import { SecureKey } from '@/features/auth';
+import { tokenStorageOf, SecureKey } from '@/features/auth';
 import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup';
 import { DeviceChannel } from '@/platform/device';
 import type { DiagnosticSources } from './diagnostic-values';

@@ -9,10 +9,8 @@ import {
 import { FixedClock } from '@/platform/clock/clock';
 import { FeedbackSurveyError } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
-import { FeedbackSurveyService } from '@/features/support';
-import { NO_CARD } from '../links/engagement-link';
-import { PopinSequenceStateHolder, ShowPhoneNumberPopin } from './popin-queue';
 import {
+  FeedbackSurveyService,
   isSnoozeOver,
   isWalletPopinAllowed,
   localIsoText,
@@ -20,6 +18,8 @@ import {
   PopinStore,
   type PopinPreferences,
 } from '@/features/support';
+import { NO_CARD } from '../links/engagement-link';
+import { PopinSequenceStateHolder, ShowPhoneNumberPopin } from './popin-queue';
 import { PopinKind, PopinGroup, PopinCondition } from '@/config/features/enums';
 import { PopinConfiguration } from '@/config/features/model';
 

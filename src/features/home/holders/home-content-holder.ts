@@ -4,14 +4,12 @@
  * authentication) shows the loading placeholder again; failures end on a state with a way forward.
  */
 import { HOME_CACHE_FIELDS } from '@/data/storage/home-cache-fields';
-import { FeatureFlag } from '@/config/features/enums';
+import { FeatureFlag, ProductKind } from '@/config/features/enums';
 import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import type { Card } from '@/features/cards';
-import { CardEndUsage } from '@/features/cards';
-import { ProductKind } from '@/config/features/enums';
-import { type Product } from '@/features/cards';
+import { CardEndUsage, type Product } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { singleCardSummary, type CardParameter } from '../model/card-parameter';
 import { buildHomeSections, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';

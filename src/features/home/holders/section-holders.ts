@@ -7,13 +7,9 @@
  */
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, DataSource, type DataResult } from '@/data/repository/result';
-import { isCard, type Card } from '@/features/cards';
-import { CardEndUsage } from '@/features/cards';
-import { ProductKind } from '@/config/features/enums';
-import { type Product } from '@/features/cards';
-import { FeatureFlag } from '@/config/features/enums';
-import type { BalanceDetailItem } from '@/features/cards';
-import type { BalanceDetailsQuery, BalanceDetailsResult } from '@/features/cards';
+import { isCard, type Card, CardEndUsage, type Product } from '@/features/cards';
+import { ProductKind, FeatureFlag } from '@/config/features/enums';
+import type { BalanceDetailItem, BalanceDetailsQuery, BalanceDetailsResult } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';

@@ -6,8 +6,7 @@
 import { FeatureFlag } from '@/config/features/enums';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { CardEndUsage } from '@/features/cards';
-import type { Card, BalanceSettings } from '@/features/cards';
-import type { Product } from '@/features/cards';
+import type { Card, BalanceSettings, Product } from '@/features/cards';
 
 export const HomeSectionKind = defineEnum('HomeSectionKind', [
   'multiProductHeader',

@@ -5,8 +5,8 @@ import {
   ShowPhoneNumberPopin,
   ShowTutorialPopin,
   ShowWalletSplashPopin,
+  NO_CARD,
 } from '@/features/engagement';
-import { NO_CARD } from '@/features/engagement';
 import { HomeLoaded, HomeLoading, type HomeState } from '../holders/home-content-holder';
 import { cardParameterOf } from '../model/card-parameter';
 import { openPopin, popinKindName, PopinSequenceStart, type PopinOpeners } from './popin-host';

@@ -14,8 +14,7 @@ import {
   EnableBiometricsPopinRoute,
   TutorialRoute,
 } from '@/navigation/routes/route-classes';
-import { trackPageDisplay, type AnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import { trackPageDisplay, type AnalyticsTracker, runReportingErrors } from '@/features/support';
 import type { CardParameter as EngagementCard } from '@/features/engagement';
 import {
   ShowBiometricsPopin,
@@ -26,8 +25,9 @@ import {
   ShowWalletSplashPopin,
   type PopinQueueState,
   type PopinSequenceStateHolder,
+  showRateAndFeedback,
+  type RateAndFeedbackDeps,
 } from '@/features/engagement';
-import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement';
 import type { DialogPresenter } from '@/ui/components';
 import { HomeLoaded, type HomeState } from '../holders/home-content-holder';
 import type { CardParameter } from '../model/card-parameter';

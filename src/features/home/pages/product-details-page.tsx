@@ -18,8 +18,8 @@ import {
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
+  runReportingErrors,
 } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
@@ -31,8 +31,11 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../loading';
 import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
-import { popinSequenceHolderOf } from '@/features/engagement';
-import { ShowWalletSplashPopin, type PopinSequenceStateHolder } from '@/features/engagement';
+import {
+  popinSequenceHolderOf,
+  ShowWalletSplashPopin,
+  type PopinSequenceStateHolder,
+} from '@/features/engagement';
 import { engagementCardOf } from './popin-host';
 import {
   ProductNotFound,

@@ -24,18 +24,16 @@ import { LoggedOutReason } from '@/ui/state/failure-states';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
-import { AuthenticatedState } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { LegalConsentStateHolderToken } from '@/features/onboarding';
-import { runLegalConsentGate } from '@/features/onboarding';
+import { AuthenticatedState, AuthenticationStateHolderToken } from '@/features/auth-core';
+import { LegalConsentStateHolderToken, runLegalConsentGate } from '@/features/onboarding';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
+  runReportingErrors,
 } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { InfoDialog } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';

@@ -33,20 +33,36 @@ import {
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
+  runReportingErrors,
 } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
-import { CardKey, cardLastFourDigits, type Card, type CardBalance } from '@/features/cards';
-import { StatementsSection } from '@/features/cards';
-import { CardEndUsage, CardLifecycleStatus, CardNetwork, ContactlessPaymentKind } from '@/features/cards';
+import {
+  CardKey,
+  cardLastFourDigits,
+  type Card,
+  type CardBalance,
+  StatementsSection,
+  CardEndUsage,
+  CardLifecycleStatus,
+  CardNetwork,
+  ContactlessPaymentKind,
+  formatAmount,
+  formatMinorAmount,
+  formatShortDate,
+  formatTime,
+} from '@/features/cards';
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { bannerSectionHolderOf, engagementLinksOf } from '@/features/engagement';
-import { openEngagementLink, resolveEngagementLink } from '@/features/engagement';
+import {
+  bannerSectionHolderOf,
+  engagementLinksOf,
+  openEngagementLink,
+  resolveEngagementLink,
+  BannerSectionView,
+} from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { engagementCardOf } from '../pages/popin-host';
-import { BannerSectionView } from '@/features/engagement';
 import { FooterBannerStateHolderToken } from '../tokens';
 import { homeServices } from '../loading';
 import {
@@ -64,7 +80,6 @@ import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
-import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '@/features/cards';
 import {
   EngagementHeaderState,
   SectionFailed,

@@ -11,7 +11,7 @@ import { IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { CountryListRouteArgs } from '@/navigation/routes/route-args';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { appLocalizationsOf } from '@/l10n/access';
-import { createInfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
+import { createInfoDialog, TopBar, useDialogPresenter, CountryFlag } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
@@ -20,7 +20,6 @@ import { CountryListStateHolderToken } from '../tokens';
 import { countryByName, isSupportedCountry } from '@/features/content';
 import { sectionLetter, type CountryListLoaded, type CountryRow } from './country-rows';
 import { ChosenCountryRow } from './country-tiles';
-import { CountryFlag } from '@/ui/components';
 import '../shared/onboarding.css';
 import './country.css';
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  MaintenanceRedirectState,
+} from '@/features/auth-core';
 import * as S from '@/features/auth-core';
-import { MaintenanceRedirectState } from '@/features/auth-core';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { RestoreAuthorizationState } from '@/features/auth';
 import { introReactionOf, introRestoreReactionOf } from './intro-reactions';

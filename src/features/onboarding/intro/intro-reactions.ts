@@ -10,8 +10,8 @@ import {
   ChooseAuthenticationMethodState,
   LoginRequiredState,
   type AuthenticationHolderState,
+  MaintenanceRedirectState,
 } from '@/features/auth-core';
-import { MaintenanceRedirectState } from '@/features/auth-core';
 import type { RestoreAuthorizationState } from '@/features/auth';
 
 export type IntroReaction =

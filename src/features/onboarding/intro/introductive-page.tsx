@@ -27,9 +27,15 @@ import { loadStartupServices } from '@/features/startup';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth-core';
-import { ActionLoadingState, ScaWarningKind, type AuthenticationHolderState } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ProviderKind,
+  ActionLoadingState,
+  ScaWarningKind,
+  type AuthenticationHolderState,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
@@ -59,8 +65,7 @@ import {
   VersionStateHolderToken,
 } from '../tokens';
 import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
-import { GestureSequenceArea } from '@/features/engagement';
-import { sevenTaps } from '@/features/engagement';
+import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import './intro.css';
 import '../shared/onboarding.css';
 

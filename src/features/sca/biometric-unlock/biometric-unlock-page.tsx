@@ -9,8 +9,12 @@ import { useEffect, useRef } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ProviderKind,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import { runReportingErrors } from '@/features/support';

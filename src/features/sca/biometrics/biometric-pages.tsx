@@ -4,8 +4,12 @@
  * "ScaEnableBiometricRoute" proposes biometrics after a new app security code was accepted.
  */
 import { useEffect, useRef } from 'react';
-import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
+import {
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';

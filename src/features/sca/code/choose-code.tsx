@@ -6,9 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AuthenticationParameter } from '@/features/auth-core';
 import { analyticsFlowType } from '@/features/auth-core';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import type { AnalyticsProperties } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ScaEnableBiometricRoute } from '@/navigation/routes/route-classes';

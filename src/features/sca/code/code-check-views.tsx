@@ -11,9 +11,8 @@ import {
   InvalidCredentialsState,
   type AuthenticationHolderState,
 } from '@/features/auth-core';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import type { AnalyticsProperties } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ScaWarningAccountRoute } from '@/navigation/routes/route-classes';

@@ -11,8 +11,6 @@ import {
   AuthenticationParameter,
   AuthenticationPurpose,
   ConnectStepType,
-} from '@/features/auth-core';
-import {
   AccountWarningState,
   AuthenticatedState,
   AuthenticationFailureState,

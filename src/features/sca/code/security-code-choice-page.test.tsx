@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticationIdleState,
   ChooseBiometricsRequiredState,

@@ -11,10 +11,10 @@ import {
   ActionLoadingState,
   ChoosePinCodeRequiredState,
   type AuthenticationHolderState,
+  PinCreationStartedState,
+  AuthenticationStateHolderToken,
 } from '@/features/auth-core';
 import type { AuthenticationStateHolder } from '@/features/auth';
-import { PinCreationStartedState } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

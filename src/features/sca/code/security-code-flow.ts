@@ -8,12 +8,13 @@ import {
   AuthenticationRequiredStep,
   type AuthenticationParameter,
   type AuthResult,
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthCancelledException,
+  AuthCancelledKind,
 } from '@/features/auth-core';
-import { AuthenticationException } from '@/features/auth-core';
-import { AuthenticationRequiredStepException } from '@/features/auth-core';
 import type { ScaUpdateTransaction } from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthCancelledException, AuthCancelledKind } from '@/features/auth-core';
 import type { ScaAuthenticationOperations, ScaBiometricType } from '../sca-operations';
 import type { ScaTransactionOperations } from '../pending-transactions';
 

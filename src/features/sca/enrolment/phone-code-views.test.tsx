@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticationFailureState,
   InvalidCredentialsState,

@@ -8,8 +8,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { CountryRepositoryToken } from '@/features/content';
-import { flagForCountryKey } from '@/features/content';
+import { CountryRepositoryToken, flagForCountryKey } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,

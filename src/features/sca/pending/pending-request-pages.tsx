@@ -23,7 +23,7 @@ import {
 } from '@/navigation/routes/route-classes';
 import { createInfoDialog, ErrorView, PrimaryButton, SecondaryButton } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
-import { AppIcon, AppIllustration } from '@/ui/icons';
+import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { CodeEntryPanel } from '../code/code-entry-panel';
 import { useCodeEntry } from '../code/use-code-entry';
@@ -73,7 +73,6 @@ import {
   type BiometricConfirmationSources,
   type BiometricConfirmationState,
 } from './biometric-confirmation';
-import { AppIllustrationView } from '@/ui/icons';
 import './biometric-confirmation.css';
 
 /** A text of the catalog by key, or the given one while the catalog holds none for it. */

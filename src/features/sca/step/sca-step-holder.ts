@@ -4,9 +4,8 @@
  * and registering this device with a new app security code. It answers each step's completer
  * once and turns every SDK error into a state.
  */
-import { isProgrammingError } from '@/data/http/failures';
+import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import type { DataResult } from '@/data/repository/result';
-import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailureKind } from '@/data/repository/result';
 import type { AnalyticsTracker } from '@/features/support';
 import {

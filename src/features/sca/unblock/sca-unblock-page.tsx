@@ -5,9 +5,13 @@
  * goes on with it (without one, the user signs in again).
  */
 import { useEffect, useRef, useState } from 'react';
-import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import {
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+} from '@/features/support';
 import { LoggedOutReason } from '@/ui/state/failure-states';
-import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';

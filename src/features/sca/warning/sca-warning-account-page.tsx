@@ -5,16 +5,20 @@
  * warning that both buttons close).
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
-import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+  ScaWarningKind,
+} from '@/features/auth-core';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
+  runReportingErrors,
 } from '@/features/support';
-import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -38,7 +42,6 @@ import {
   warningMessageHasButton,
   warningTexts,
 } from './warning-texts';
-import { ScaWarningKind } from '@/features/auth-core';
 
 const UNBLOCK_FLOW = { flowType: 'scaUnblock' } as const;
 

@@ -10,8 +10,7 @@ import { authFixture, technicalConfiguration } from '@/features/auth/test-suppor
 import { systemClock } from '@/platform/clock/clock';
 import { AuthorizationExpiredException } from '@/data/http/failures';
 import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
-import { LoginSteps } from '@/features/auth';
-import { DirectScaLoginStep } from '@/features/auth';
+import { LoginSteps, DirectScaLoginStep } from '@/features/auth';
 import { IdemiaChannelBridge, IdemiaFactorBridge } from '@/platform/idemia';
 import {
   AutoconnectAuthorizations,

@@ -7,8 +7,10 @@
  * lead, the user leaving) is a sign-in that did not happen. There is no new login: the session
  * and its low token stay as they are.
  */
-import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '@/features/auth-core';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  type AuthResult,
   ActionLoadingState,
   AuthenticatedState,
   BiometricVerificationSucceededState,

@@ -12,8 +12,8 @@ import { Field } from '@/data/storage/cache-store';
 import { CacheStoreToken } from '@/core/services/definitions';
 import type { AuthenticationHolderState } from '@/features/auth-core';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { runReportingErrors } from '@/features/support';
 import {
+  runReportingErrors,
   trackClickEventWithProperties,
   trackPageDisplay,
   trackPageEvent,

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
-import { AuthenticatedState, AuthenticationFailureState, StartupErrorState } from '@/features/auth-core';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
+  AuthenticatedState,
+  AuthenticationFailureState,
+  StartupErrorState,
+} from '@/features/auth-core';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { ConnectivityException, NotFoundException, ServiceErrorKind } from '@/data/http/failures';
 import { RestoreAuthorizationStateHolder, type RestoreAuthorizationState } from '@/features/auth';

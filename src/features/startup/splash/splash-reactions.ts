@@ -3,9 +3,9 @@
  * that each reaction can be checked alone: where a splash state leads, which restore failure
  * shows which view and sends which analytics, and where the start-up gates of the old flow lead.
  */
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
-import type { RestoreAuthorizationState } from '@/features/auth';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   AuthenticatedState,
   AuthenticationFailureState,
   analyticsFlowType,
@@ -13,6 +13,7 @@ import {
   StartupErrorState,
   type AuthenticationHolderState,
 } from '@/features/auth-core';
+import type { RestoreAuthorizationState } from '@/features/auth';
 import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { AnalyticsProperties } from '@/features/support';

@@ -16,8 +16,8 @@ import {
   type AuthenticationHolderState,
   type KnownUserLoginState,
   type LoginFormState,
+  LoginValidationFailedState,
 } from '@/features/auth-core';
-import { LoginValidationFailedState } from '@/features/auth-core';
 import { loginValidationMessage } from './validation-messages';
 import { PasswordField } from './password-field';
 import { TextEntryField } from './text-entry-field';
