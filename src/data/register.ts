@@ -83,7 +83,7 @@ export function deferredServices<M>(
       // A failed load (a chunk that could not be fetched) is tried again at the next call.
       pending ??= Promise.all([
         load(),
-        ...needs.map((need) => (typeof need === 'string' ? servicesOfArea(need) : need).load()),
+        ...needs.map((need) => (typeof need === 'string' ? loadAreas(need) : need.load())),
       ]).then(
         ([module]) => (loaded = module),
         (error: unknown) => {
@@ -105,9 +105,13 @@ export function servicesOfArea<M>(key: string): DeferredServices<M> {
   return classes as DeferredServices<M>;
 }
 
-/** Loads the classes of the named areas (and of the areas they need). */
+/** Loads the classes of the named areas (and of the areas they need); an unknown key rejects. */
 export function loadAreas(...keys: readonly string[]): Promise<void> {
-  return Promise.all(keys.map((key) => servicesOfArea(key).load())).then(() => undefined);
+  try {
+    return Promise.all(keys.map((key) => servicesOfArea(key).load())).then(() => undefined);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** The data road's classes. */
