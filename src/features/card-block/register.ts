@@ -31,8 +31,6 @@ import {
 } from './tokens';
 import { cardBlockServices } from './loading';
 
-export * from './tokens';
-
 type CardReads = {
   products: Pick<ProductRepository, 'fetchProducts'>;
   cards: Pick<CardRepository, 'fetchCard'>;

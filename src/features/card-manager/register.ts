@@ -28,8 +28,6 @@ import {
 } from './tokens';
 import { cardManagerServices } from './loading';
 
-export * from './tokens';
-
 /** The card-manager repository, made once per registry. */
 export function cardManagerRepositoryIn(registrar: Registrar): CardManagerRepository {
   return perRegistry(registrar, 'CardManagerRepository', () => {

@@ -19,8 +19,6 @@ import { processLock } from '@/data/lock/process-lock';
 import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 
-export { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
-
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,
   'factory',

@@ -29,8 +29,6 @@ import {
   GetBalanceDetailsToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
-export { PushTagsUnavailableError } from './errors';
-export * from './wiring-tokens';
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',

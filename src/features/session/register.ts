@@ -7,7 +7,7 @@
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
-import { token, type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
+import { type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
@@ -20,6 +20,7 @@ import type {
 } from './password-reset/password-reset-holders';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
 import { sessionServices, loadSessionServices } from './loading';
+import { DeepLinkActionStateHolderToken } from './tokens';
 
 function passwordResetRepositoryOf(registrar: Registrar): PasswordResetRepository {
   return perRegistry(registrar, 'PasswordResetRepository', () => {
@@ -45,8 +46,6 @@ export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStat
     async () => (await technical.getTechnicalConfiguration()).resetPassword,
   );
 }
-
-export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
 const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionStateHolder> = {
   token: DeepLinkActionStateHolderToken,
   lifetime: 'factory',

@@ -10,8 +10,6 @@ import {
 } from './tokens';
 import { startupServices } from './loading';
 
-export { AppEventStateHolderToken, SplashStateHolderToken, StartupGatesStateHolderToken };
-
 const startupServicesOf: typeof startupServicesModule.startupServicesOf = (registrar) =>
   startupServices.get().startupServicesOf(registrar);
 
