@@ -1,4 +1,7 @@
-/** The auth-core area as the other areas see it. */
+/**
+ * What sign-in and SCA share: authentication types and parameters, holder and flow states,
+ * exceptions, authorization levels and the flow holder's token; what the other areas import of it.
+ */
 export {
   AuthenticationFailure,
   AuthenticationFailureKind,

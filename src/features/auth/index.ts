@@ -1,4 +1,7 @@
-/** The auth area as the other areas see it. */
+/**
+ * Sign-in: the session, the authorization service and provider, token storage, session end and the
+ * login form views; what the other areas import of it.
+ */
 export { AuthorizationSessionPort } from './authorization-manager';
 export { AuthorizationService } from './authorization-service';
 export { AuthenticationStateHolder } from './flow/authentication-flow-holder';

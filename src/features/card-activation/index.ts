@@ -1,2 +1,2 @@
-/** The card-activation area as the other areas see it. */
+/** Card activation and adding a card; what the other areas import of it. */
 export { loadCardActivationServices } from './loading';

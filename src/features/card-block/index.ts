@@ -1,3 +1,6 @@
-/** The card-block area as the other areas see it. */
+/**
+ * Card block: block, replace, order, remove and the delivery details; what the other areas import
+ * of it.
+ */
 export { loadCardBlockServices } from './loading';
 export { PersonalNamesHolderToken } from './tokens';

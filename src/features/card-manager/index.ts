@@ -1,3 +1,5 @@
-/** The card-manager area as the other areas see it. */
+/**
+ * Sensitive card data: card details and PIN reveal, PIN change; what the other areas import of it.
+ */
 export { loadCardManagerServices } from './loading';
 export { PinEncryptionKeyError, createTripleDesPinEncoder } from './pin-encoding';

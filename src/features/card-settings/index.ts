@@ -1,4 +1,7 @@
-/** The card-settings area as the other areas see it. */
+/**
+ * Card settings: the card operations and action links, the activation and phone-number flows; what
+ * the other areas import of it.
+ */
 export { cardOperationsRepositoryIn, loadCardSettingsServices } from './loading';
 export { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from './operations/action-links';
 export { CardBlockReason, ReplacementFormFactor } from './operations/card-operations-endpoints';

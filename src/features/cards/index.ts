@@ -1,4 +1,7 @@
-/** The cards area as the other areas see it. */
+/**
+ * Cards and balances: models, repositories, balance details, operations and the card data of the
+ * engagement endpoint; what the other areas import of it.
+ */
 export { formatAmount, formatMinorAmount, formatShortDate, formatTime } from './amounts/amounts';
 export { BalanceDetailItem } from './balance-details/balance-detail';
 export { UNTAGGED, bffHeaders } from './balance-details/balance-details-endpoints';

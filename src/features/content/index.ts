@@ -1,4 +1,7 @@
-/** The content area as the other areas see it. */
+/**
+ * Content: the content service client, countries, information, tutorials, the engagement layout
+ * and assets; what the other areas import of it.
+ */
 export { ContentAsset, ContentAssetRepository } from './assets/content-asset';
 export { ProductCapability, convertCapabilityWireValue } from './capabilities';
 export { deviceLanguageOf, resolveContentLocale } from './content-locale';

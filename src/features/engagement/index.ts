@@ -1,4 +1,7 @@
-/** The engagement area as the other areas see it. */
+/**
+ * Engagement: banners, links, pop-ins, custom tab, place search, promotional and information
+ * pages, rich text; what the other areas import of it.
+ */
 export { BannerSectionLoaded, bannersFromContentService } from './banners/banner-section';
 export { BannerSectionView } from './banners/banner-views';
 export { bannerItemFromJson, bannerItemToJson, bannerItemsFromCollection } from './banners/banner';

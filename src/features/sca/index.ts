@@ -1,4 +1,7 @@
-/** The sca area as the other areas see it. */
+/**
+ * Strong authentication: the SDK operations, pending transactions, device requests, the step and
+ * factor holders and the views other areas embed; what the other areas import of it.
+ */
 export { BiometricFailurePanel } from './biometrics/biometric-panels';
 export { SecurityCodeChoiceView } from './code/choose-code';
 export { OperationCodeCheckView } from './code/code-check-views';

@@ -1,4 +1,7 @@
-/** The session area as the other areas see it. */
+/**
+ * Session: auto-connect, deep links, password reset, rate limiting, remember-me, web-view actions;
+ * what the other areas import of it.
+ */
 export { HighSignInSteps } from './autoconnect/high-sign-in-view';
 export type { HighSignInStepActions } from './autoconnect/high-sign-in-view';
 export { highSignInParameter } from './autoconnect/high-sign-in';

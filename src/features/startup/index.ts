@@ -1,4 +1,7 @@
-/** The startup area as the other areas see it. */
+/**
+ * Start-up: splash and gates, maintenance, the app events and the session events' wiring; what the
+ * other areas import of it.
+ */
 export {
   AppLoggedOutState,
   RateLimitedState,

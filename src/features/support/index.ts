@@ -1,4 +1,7 @@
-/** The support area as the other areas see it. */
+/**
+ * Support: analytics and tracking, guarded runs, shared routines, the pop-in counters and the
+ * feedback survey; what the other areas import of it.
+ */
 export { AppAnalyticsProvider } from './analytics/app-analytics';
 export {
   trackClickEvent,
