@@ -1,3 +1,4 @@
+/** Payments: QR payments; what the other areas import of it (the card page's payment methods and its QR pay button). */
 export {
   PaymentMethodsSection,
   QrCodePayButton,
@@ -8,3 +9,4 @@ export {
   type PaymentMethodEntry,
   type PaymentMethodsSource,
 } from './pay-button/payment-methods-section';
+export { loadPaymentsServices } from './loading';

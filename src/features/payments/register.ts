@@ -1,20 +1,11 @@
 /**
  * The services of the payments area: the QR payment's holder, shared by the pay button's
- * section, the scan page and the summary page of one payment. Its classes load with the first
- * of those (`loadPaymentsServices`).
+ * section, the scan page and the summary page of one payment.
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { deferredServices, defineWithHelpers } from '@/data/register';
-import type * as paymentsServicesClasses from './services';
+import { defineWithHelpers } from '@/data/register';
+import { paymentsServices } from './loading';
 import { QrCodePaymentStateHolderToken } from './tokens';
-
-export { QrCodePaymentStateHolderToken } from './tokens';
-
-/** The classes behind this area's definitions, loaded with the QR payment's first page or button press. */
-export const paymentsServices = deferredServices<typeof paymentsServicesClasses>(
-  'the payments area',
-  () => import('./services'),
-);
 
 export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
   QrCodePaymentStateHolderToken,
@@ -33,8 +24,3 @@ export const paymentsRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes of the QR payment (and those of the card area it builds on). */
-export function loadPaymentsServices(): Promise<void> {
-  return paymentsServices.load().then((classes) => classes.loadPaymentsDependencies());
-}

@@ -1,6 +1,6 @@
+import { loadAreas } from '@/data/register';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadEngagementServices } from '@/features/engagement';
-import { loadPaymentsServices } from './register';
+import { loadPaymentsServices } from './loading';
 
 /** The screens of the payments area, by route name; each loads with its services on first navigation. */
 export const paymentsScreens: FeatureScreens = {
@@ -9,7 +9,7 @@ export const paymentsScreens: FeatureScreens = {
       ([, page]) => page.QrcodePayScanScreen,
     ),
   QrcodePaySummaryRoute: () =>
-    Promise.all([loadPaymentsServices(), loadEngagementServices(), import('./pages/qr-summary-page')]).then(
+    Promise.all([loadPaymentsServices(), loadAreas('engagement'), import('./pages/qr-summary-page')]).then(
       ([, , page]) => page.QrcodePaySummaryScreen,
     ),
 };

@@ -17,7 +17,6 @@ import {
   CardOperationsRepositoryToken,
   ProductRepositoryToken,
   cardRequestContextIn,
-  loadCardsServices,
 } from '@/features/cards';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import { ChannelDeviceBiometrics } from '@/platform/biometrics';
@@ -42,11 +41,6 @@ import { ScannedCodeParser } from './qr/scanned-code-parser';
 
 export { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
 export { QrAmountFormHolder } from './qr/qr-amount-form-holder';
-
-/** The classes the QR payment builds on besides its own. */
-export function loadPaymentsDependencies(): Promise<void> {
-  return loadCardsServices();
-}
 
 /** The device prompt over the biometrics channel: a locked-out prompt is a refusal, never a success. */
 export function localAuthenticationOf(biometrics: ChannelDeviceBiometrics): QrPayLocalAuthentication {

@@ -11,7 +11,7 @@ import type { Registrar } from '@/core/registry';
 import { appLocalizationsOf } from '@/l10n/access';
 import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { loadPaymentsServices } from '../register';
+import { loadPaymentsServices } from '../loading';
 import { beginQrPaymentFlow } from '../qr/qr-payment-session';
 import './payment-methods-section.css';
 
