@@ -7,6 +7,7 @@ import { loadCardsServices } from '@/features/cards/register';
 import { loadContentServices } from '@/features/content/register';
 import { loadEngagementServices } from '@/features/engagement/register';
 import { loadHomeServices } from '@/features/home/register';
+import { loadMerchantsServices } from '@/features/merchants/register';
 import { loadStartupServices } from '@/features/startup/register';
 import { loadSessionServices } from '@/features/session/register';
 import { loadOnboardingServices } from '@/features/onboarding/register';
@@ -32,6 +33,7 @@ describe('the wiring of the registered services', () => {
         loadEngagementServices(),
         loadSessionServices(),
         loadOnboardingServices(),
+        loadMerchantsServices(),
         loadHomeServices(),
         loadCardActivationServices(),
       ]),

@@ -9,3 +9,5 @@ export * from './ports';
 export * from './authorization-service';
 export * from './authorization-manager';
 export * from './sca-checks';
+// What other areas' repositories are guarded and configured with.
+export { featuresConfigurationWithTokensOf, loadAuthServices, repositoryGuardOf } from './register';

@@ -18,3 +18,12 @@ export * from './repositories/product-repository';
 export * from './repositories/card-repository';
 export * from './repositories/engagement-repository';
 export * from './use-cases/load-payment-card';
+// What other areas build their requests and backend choice from.
+export {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  loadCardsServices,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+} from './register';
