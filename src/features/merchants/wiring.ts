@@ -52,11 +52,19 @@ export function makeUserLocationService(
 }
 
 function endpointsIn(registrar: Registrar): OutletEndpoints {
-  return perRegistry(registrar, 'OutletEndpoints', () => new OutletEndpoints(registrar.get(ApiCallWrapperToken)));
+  return perRegistry(
+    registrar,
+    'OutletEndpoints',
+    () => new OutletEndpoints(registrar.get(ApiCallWrapperToken)),
+  );
 }
 
 function storeCachesIn(registrar: Registrar): OutletStoreCaches {
-  return perRegistry(registrar, 'OutletStoreCaches', () => new OutletStoreCaches(registrar.get(CacheStoreToken)));
+  return perRegistry(
+    registrar,
+    'OutletStoreCaches',
+    () => new OutletStoreCaches(registrar.get(CacheStoreToken)),
+  );
 }
 
 export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDataSource {
@@ -108,10 +116,15 @@ export function getOutletServicesListIn(registrar: Registrar): GetOutletServices
 export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {
   return new OutletFilterLoaders(registrar.get(MerchantRepositoryToken), {
     async fetchCards(options) {
-      const products = await registrar.get(ProductRepositoryToken).fetchProducts({ strategy: options.strategy });
+      const products = await registrar
+        .get(ProductRepositoryToken)
+        .fetchProducts({ strategy: options.strategy });
       return registrar
         .get(CardRepositoryToken)
-        .fetchCards(products.isSuccess ? products.value : [], { strategy: FetchStrategy.localFirst, pageSize: options.pageSize });
+        .fetchCards(products.isSuccess ? products.value : [], {
+          strategy: FetchStrategy.localFirst,
+          pageSize: options.pageSize,
+        });
     },
   });
 }

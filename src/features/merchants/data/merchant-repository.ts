@@ -13,7 +13,11 @@ import type { CategoriesByFilter, OutletMapData, OutletPage } from '../model/out
 import type { OutletSearchQuery, SearchArea } from '../model/query';
 import type { OutletSection, OutletSectionFilterType } from '../model/section';
 import type { BffListQuery } from './outlet-requests';
-import type { BffOutletDataSource, FirstBackendSearchPage, OutletSearchDataSource } from './outlet-data-sources';
+import type {
+  BffOutletDataSource,
+  FirstBackendSearchPage,
+  OutletSearchDataSource,
+} from './outlet-data-sources';
 
 export const BAD_REQUEST_DETAIL = 'badRequest';
 
@@ -44,16 +48,23 @@ export class MerchantRepository {
   /** True only when the switch answers yes; a failed decision is a failure value. */
   isBffEnabled(owner: LockOwner | null = null): Promise<DataResult<boolean>> {
     return this.locked(
-      async (held) => new DataSuccess(await this.backendSwitch.isBffEnabled(held), DataSource.remote, new Date()),
+      async (held) =>
+        new DataSuccess(await this.backendSwitch.isBffEnabled(held), DataSource.remote, new Date()),
       owner,
     );
   }
 
-  loadOutletCategoriesReferential(productRef: string, owner: LockOwner | null = null): Promise<DataResult<OutletCategory[]>> {
+  loadOutletCategoriesReferential(
+    productRef: string,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<OutletCategory[]>> {
     return this.locked((held) => this.first.loadOutletCategoriesReferential(productRef, held), owner);
   }
 
-  loadOutlets(query: OutletSearchQuery, owner: LockOwner | null = null): Promise<DataResult<readonly BackendOutlet[]>> {
+  loadOutlets(
+    query: OutletSearchQuery,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<readonly BackendOutlet[]>> {
     return this.locked((held) => this.first.loadOutlets(query, held), owner, badRequestKept);
   }
 
@@ -68,7 +79,10 @@ export class MerchantRepository {
     return this.locked((held) => this.first.loadOutletServicesReferential(held), owner);
   }
 
-  loadBffOutletCategories(productRef: string, owner: LockOwner | null = null): Promise<DataResult<CategoriesByFilter>> {
+  loadBffOutletCategories(
+    productRef: string,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<CategoriesByFilter>> {
     return this.locked((held) => this.second.loadBffOutletCategories(productRef, held), owner);
   }
 
@@ -76,7 +90,11 @@ export class MerchantRepository {
     return this.locked((held) => this.second.loadBffOutletList(query, held), owner);
   }
 
-  loadBffMapData(productRef: string, area: SearchArea, owner: LockOwner | null = null): Promise<DataResult<OutletMapData>> {
+  loadBffMapData(
+    productRef: string,
+    area: SearchArea,
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<OutletMapData>> {
     return this.locked((held) => this.second.loadBffMapData(productRef, area, held), owner);
   }
 
@@ -95,6 +113,9 @@ export class MerchantRepository {
     area: SearchArea,
     owner: LockOwner | null = null,
   ): Promise<DataResult<OutletSection>> {
-    return this.locked((held) => this.second.loadOutletsSection(filterType, cacheOnly, productRef, area, held), owner);
+    return this.locked(
+      (held) => this.second.loadOutletsSection(filterType, cacheOnly, productRef, area, held),
+      owner,
+    );
   }
 }

@@ -58,7 +58,10 @@ export interface BffRequestValues {
 const timeoutOf = (technical: TechnicalConfiguration) =>
   technical.timeoutInSeconds > 0 ? technical.timeoutInSeconds : DEFAULT_TIMEOUT_SECONDS;
 
-async function firstBackendParameters(context: OutletRequestContext, owner: LockOwner): Promise<FirstBackendParameters> {
+async function firstBackendParameters(
+  context: OutletRequestContext,
+  owner: LockOwner,
+): Promise<FirstBackendParameters> {
   const technical = await context.technicalConfiguration(owner);
   const authorization = await context.authorization(technical, owner);
   const clientContext = await context.clientContext(owner);
@@ -135,7 +138,10 @@ export class OutletSearchDataSource {
     private readonly crashReporter: CrashReporter,
   ) {}
 
-  async loadOutletCategoriesReferential(productRef: string, owner: LockOwner): Promise<DataSuccess<OutletCategory[]>> {
+  async loadOutletCategoriesReferential(
+    productRef: string,
+    owner: LockOwner,
+  ): Promise<DataSuccess<OutletCategory[]>> {
     try {
       const entry = await this.store.readCachedOutletCategories(productRef);
       if (!entry.isExpired) return remote(entry.value, NO_DATE);
@@ -150,7 +156,10 @@ export class OutletSearchDataSource {
     return remote(categories, NO_DATE);
   }
 
-  async loadOutlets(query: OutletSearchQuery, owner: LockOwner): Promise<DataSuccess<readonly BackendOutlet[]>> {
+  async loadOutlets(
+    query: OutletSearchQuery,
+    owner: LockOwner,
+  ): Promise<DataSuccess<readonly BackendOutlet[]>> {
     try {
       return remote(this.memory.outlets.read(query), NO_DATE);
     } catch (error) {
@@ -223,7 +232,10 @@ export class BffOutletDataSource {
     return this.clock.now();
   }
 
-  async loadBffOutletCategories(productRef: string, owner: LockOwner): Promise<DataSuccess<CategoriesByFilter>> {
+  async loadBffOutletCategories(
+    productRef: string,
+    owner: LockOwner,
+  ): Promise<DataSuccess<CategoriesByFilter>> {
     try {
       const cached = await this.store.readCachedBffCategories(productRef);
       if (cached.size > 0) return remote(cached, this.now());
@@ -253,7 +265,11 @@ export class BffOutletDataSource {
     return remote(page, this.now());
   }
 
-  async loadBffMapData(productRef: string, area: SearchArea, owner: LockOwner): Promise<DataSuccess<OutletMapData>> {
+  async loadBffMapData(
+    productRef: string,
+    area: SearchArea,
+    owner: LockOwner,
+  ): Promise<DataSuccess<OutletMapData>> {
     const data = decodeBffMapDataAnswer(
       await this.endpoints.requestBffMapData(await this.parameters(owner), productRef, area),
     );

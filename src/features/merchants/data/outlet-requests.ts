@@ -82,7 +82,8 @@ export function outletQuery(entries: readonly (readonly [string, QueryEntry])[])
 }
 
 const orNull = (text: string): string | null => (text === '' ? null : text);
-const listOrNull = (items: readonly string[]): readonly string[] | null => (items.length === 0 ? null : items);
+const listOrNull = (items: readonly string[]): readonly string[] | null =>
+  items.length === 0 ? null : items;
 
 /** "latitude,longitude" of the area's centre, each with a decimal point. */
 export function locationText(area: SearchArea): string {
@@ -171,11 +172,23 @@ export class OutletEndpoints {
       ['page_size', 100],
       ['with_hierarchy', true],
     ]);
-    return this.first(p, apiPath`/referentials/outlet-categories`, query, ApiKind.referentials, RouteKind.outletsCategories);
+    return this.first(
+      p,
+      apiPath`/referentials/outlet-categories`,
+      query,
+      ApiKind.referentials,
+      RouteKind.outletsCategories,
+    );
   }
 
   requestOutlets(p: FirstBackendParameters, query: OutletSearchQuery): Promise<unknown> {
-    return this.first(p, apiPath`/outlets`, outletQuery(outletsQueryEntries(query)), ApiKind.outlets, RouteKind.getOutlets);
+    return this.first(
+      p,
+      apiPath`/outlets`,
+      outletQuery(outletsQueryEntries(query)),
+      ApiKind.outlets,
+      RouteKind.getOutlets,
+    );
   }
 
   requestOutletsWithSuggestions(p: FirstBackendParameters, query: OutletSearchQuery): Promise<unknown> {
@@ -183,7 +196,13 @@ export class OutletEndpoints {
       string,
       QueryEntry,
     ][];
-    return this.first(p, apiPath`/outlets`, outletQuery(entries), ApiKind.outlets, RouteKind.getOutletsWithSuggestions);
+    return this.first(
+      p,
+      apiPath`/outlets`,
+      outletQuery(entries),
+      ApiKind.outlets,
+      RouteKind.getOutletsWithSuggestions,
+    );
   }
 
   requestOutletServicesReferential(p: FirstBackendParameters): Promise<unknown> {
@@ -266,6 +285,7 @@ const UNTAGGED: RequestTags = {} as RequestTags;
 export function parseAnswer(data: unknown): unknown {
   if (data === null || data === undefined || data === '') throw new EmptyResponseBodyError();
   if (typeof data !== 'string') return data;
-  if (data.length > MAX_OUTLET_ANSWER_CHARS) throw new DataException(DataFailureKind.unknown, 'answerTooLong');
+  if (data.length > MAX_OUTLET_ANSWER_CHARS)
+    throw new DataException(DataFailureKind.unknown, 'answerTooLong');
   return JSON.parse(data) as unknown;
 }

@@ -109,7 +109,12 @@ export class UserLocationService {
       if (ageSeconds < POSITION_REUSE_SECONDS) {
         const latitude = parseStrictDouble((await this.store.read(LATITUDE_KEY)) ?? '');
         const longitude = parseStrictDouble((await this.store.read(LONGITUDE_KEY)) ?? '');
-        if (latitude !== null && longitude !== null && Number.isFinite(latitude) && Number.isFinite(longitude))
+        if (
+          latitude !== null &&
+          longitude !== null &&
+          Number.isFinite(latitude) &&
+          Number.isFinite(longitude)
+        )
           return geoPoint(latitude, longitude);
       }
     }

@@ -76,7 +76,11 @@ function strings(o: Json, key: string): string[] {
 }
 
 /** The member with exactly this name, else the default. */
-export function memberNamed<M extends EnumMember>(enumeration: EnumerationMeta<M>, name: string, fallback: M): M {
+export function memberNamed<M extends EnumMember>(
+  enumeration: EnumerationMeta<M>,
+  name: string,
+  fallback: M,
+): M {
   return enumeration.values.find((member) => member.name === name) ?? fallback;
 }
 
@@ -141,7 +145,11 @@ export function outletToCached(outlet: Outlet): Json {
     name: outlet.name,
     website: outlet.website,
     phoneNumber: outlet.phoneNumber,
-    deliveryPlatforms: outlet.deliveryPlatforms.map((p) => ({ name: p.name, url: p.url, logoUrl: p.logoUrl })),
+    deliveryPlatforms: outlet.deliveryPlatforms.map((p) => ({
+      name: p.name,
+      url: p.url,
+      logoUrl: p.logoUrl,
+    })),
     services: serviceKindsToCached(outlet.services),
     galleryItems: outlet.galleryItems.map((g) => ({ type: g.type.name, url: g.url })),
     productWithCategories: outlet.productWithCategories.map((p) => ({
@@ -182,7 +190,10 @@ export function outletFromCached(json: unknown): Outlet {
     services: serviceKindsFromCached(strings(o, 'services')),
     galleryItems: arr(o, 'galleryItems').map((item) => {
       const g = obj(item, 'A cached gallery item');
-      return { type: memberNamed(GalleryItemType, str(g, 'type'), GalleryItemType.unknown), url: str(g, 'url') };
+      return {
+        type: memberNamed(GalleryItemType, str(g, 'type'), GalleryItemType.unknown),
+        url: str(g, 'url'),
+      };
     }),
     productWithCategories: arr(o, 'productWithCategories').map((item) => {
       const p = obj(item, 'A cached product-categories entry');
@@ -237,9 +248,16 @@ export function serviceFilterFromCached(json: unknown): OutletServiceFilter {
   const o = obj(json, 'A cached service');
   const serviceType = memberNamed(OutletServiceKind, str(o, 'serviceType'), OutletServiceKind.unknown);
   const familyType = memberNamed(OutletFamilyType, str(o, 'familyType'), OutletFamilyType.payment);
-  if (o['category'] === undefined || o['category'] === null) throw new CachedOutletError('"category" is missing');
+  if (o['category'] === undefined || o['category'] === null)
+    throw new CachedOutletError('"category" is missing');
   const category = categoryFromCached(o['category']);
-  return { reference: category.reference, kind: OutletFilterKind.outletService, serviceType, familyType, category };
+  return {
+    reference: category.reference,
+    kind: OutletFilterKind.outletService,
+    serviceType,
+    familyType,
+    category,
+  };
 }
 
 /** One entry of the second backend's cached categories: the product filter and its categories. */

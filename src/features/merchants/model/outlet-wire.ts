@@ -84,7 +84,8 @@ function textList(o: Json, key: string): string[] {
 function coordinate(o: Json, key: string): number {
   const value = o[key];
   if (value === undefined || value === null) return 0;
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseStrictDouble(value.trim()) : null;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? parseStrictDouble(value.trim()) : null;
   if (number === null || !Number.isFinite(number)) throw new OutletWireError(`"${key}" is not a number`);
   return number;
 }

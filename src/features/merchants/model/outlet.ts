@@ -279,7 +279,12 @@ export interface GeoPoint {
   readonly isInsideCountryBox: boolean;
 }
 
-export function geoPoint(latitude: number, longitude: number, isUserLocation = false, isInsideCountryBox = false): GeoPoint {
+export function geoPoint(
+  latitude: number,
+  longitude: number,
+  isUserLocation = false,
+  isInsideCountryBox = false,
+): GeoPoint {
   return { latitude, longitude, isUserLocation, isInsideCountryBox };
 }
 

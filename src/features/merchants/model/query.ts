@@ -35,13 +35,20 @@ export function sameSearchArea(a: SearchArea, b: SearchArea): boolean {
 }
 
 /** The area of two opposite corners: their midpoint, and the distance to the first corner (at least 10 m). */
-export function searchAreaFromCorners(first: Pick<GeoPoint, 'latitude' | 'longitude'>, second: Pick<GeoPoint, 'latitude' | 'longitude'>): SearchArea {
+export function searchAreaFromCorners(
+  first: Pick<GeoPoint, 'latitude' | 'longitude'>,
+  second: Pick<GeoPoint, 'latitude' | 'longitude'>,
+): SearchArea {
   const centre = geoPoint((first.latitude + second.latitude) / 2, (first.longitude + second.longitude) / 2);
   const radius = distanceKm(centre.latitude, centre.longitude, first.latitude, first.longitude);
   return searchArea(centre, Math.max(radius, 0.01));
 }
 
-export const OutletResultLevel = defineEnum('OutletResultLevel', ['geolocation', 'geolocationWithName', 'full'] as const);
+export const OutletResultLevel = defineEnum('OutletResultLevel', [
+  'geolocation',
+  'geolocationWithName',
+  'full',
+] as const);
 export type OutletResultLevel = MemberOf<typeof OutletResultLevel>;
 
 /** The first backend's "result_level" text; any other value sends "full". */
@@ -156,7 +163,12 @@ export function buildPlaceSuggestionItems(
         .join(' '),
       suggestion,
       distance: displayDistance(
-        distanceKm(point.latitude, point.longitude, suggestion.location.latitude, suggestion.location.longitude),
+        distanceKm(
+          point.latitude,
+          point.longitude,
+          suggestion.location.latitude,
+          suggestion.location.longitude,
+        ),
         system,
       ),
     }));

@@ -38,7 +38,10 @@ export function sectionFilterFromText(text: string): OutletSectionFilterType {
   return FILTER_TEXTS.find(([, t]) => t === text)?.[0] ?? OutletSectionFilterType.unknown;
 }
 
-export const OutletDisplayStrategy = defineEnum('OutletDisplayStrategy', ['outletsWithBigPictures', 'unknown'] as const);
+export const OutletDisplayStrategy = defineEnum('OutletDisplayStrategy', [
+  'outletsWithBigPictures',
+  'unknown',
+] as const);
 export type OutletDisplayStrategy = MemberOf<typeof OutletDisplayStrategy>;
 
 export interface OutletSection {

@@ -4,7 +4,13 @@
  * page takes its categories from.
  */
 import { defineEnum, type MemberOf } from '@/data/values';
-import { DataException, DataFailureKind, FetchStrategy, type DataFailure, type DataResult } from '@/data/repository/result';
+import {
+  DataException,
+  DataFailureKind,
+  FetchStrategy,
+  type DataFailure,
+  type DataResult,
+} from '@/data/repository/result';
 import { MerchantsRelationship, type Card, type Product } from '@/features/cards';
 import type { OutletCategory, OutletServiceFilter } from '../model/outlet';
 import { CategoriesByFilter, type OutletCategoryFilter } from '../model/outlet-wire';
@@ -60,7 +66,10 @@ export class GetOutletServicesList {
 }
 
 /** The category filter of a product of the user: none when the user has no such product. */
-export function categoryFiltersForProduct(productRef: string, products: readonly Product[]): OutletCategoryFilter[] {
+export function categoryFiltersForProduct(
+  productRef: string,
+  products: readonly Product[],
+): OutletCategoryFilter[] {
   const product = products.find((p) => p.reference === productRef);
   if (!product) return [];
   return [
@@ -86,7 +95,8 @@ export async function categoriesByFilter(
   for (const filter of walked) {
     if (!filter.hasOutletMap) continue;
     const result = await load(filter.reference);
-    if (filters.length !== walked.length) throw new Error('The filter list changed while its categories were loaded');
+    if (filters.length !== walked.length)
+      throw new Error('The filter list changed while its categories were loaded');
     const categories: OutletCategory[] = [];
     if (result.isSuccess)
       for (const category of result.value)
@@ -132,14 +142,19 @@ export interface CardListSource {
 /** The loaders of the filters page. */
 export class OutletFilterLoaders {
   constructor(
-    private readonly repository: Pick<MerchantRepository, 'loadBffOutletCategories' | 'loadOutletCategoriesReferential'>,
+    private readonly repository: Pick<
+      MerchantRepository,
+      'loadBffOutletCategories' | 'loadOutletCategoriesReferential'
+    >,
     private readonly cards: CardListSource,
   ) {}
 
   /** The second backend's categories by filter of a product. */
   async loadFilterCategories(productRef: string): Promise<FilterCategoriesResult> {
     const result = await this.repository.loadBffOutletCategories(productRef);
-    return result.isSuccess ? new FilterCategoriesLoaded(result.value) : new FilterCategoriesFailure(filterFailureKind(result));
+    return result.isSuccess
+      ? new FilterCategoriesLoaded(result.value)
+      : new FilterCategoriesFailure(filterFailureKind(result));
   }
 
   /** The first backend's categories of a product (the cached referential while it is fresh). */

@@ -152,7 +152,10 @@ export class OutletSearchLoader {
   private async referencePoint(query: OutletSearchQuery): Promise<GeoPoint> {
     const { location } = this.sources;
     try {
-      const [granted, enabled] = await Promise.all([location.isPermissionGranted(), location.isServiceEnabled()]);
+      const [granted, enabled] = await Promise.all([
+        location.isPermissionGranted(),
+        location.isServiceEnabled(),
+      ]);
       if (granted && enabled) return await location.getUserLocation();
     } catch {
       // No position to measure from: the area's centre stands in for it.
