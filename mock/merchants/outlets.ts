@@ -24,6 +24,7 @@ import {
   standardErrors,
 } from '../backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { toWireProduct } from '../cards/seed';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { slice } from '../world';
 
@@ -317,7 +318,7 @@ const bffPage = (query: URLSearchParams) => {
   return outlets === null ? null : { outlets, page: pageOf(outlets, query, 200) };
 };
 
-const products = () => cardsWorld().products;
+const products = () => cardsWorld().products.map(toWireProduct);
 
 export const outletsHandlers: HttpHandler[] = [
   backendHandler('get', P.categories, ({ request }) => {

@@ -119,12 +119,10 @@ export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders
       const products = await registrar
         .get(ProductRepositoryToken)
         .fetchProducts({ strategy: options.strategy });
-      return registrar
-        .get(CardRepositoryToken)
-        .fetchCards(products.isSuccess ? products.value : [], {
-          strategy: FetchStrategy.localFirst,
-          pageSize: options.pageSize,
-        });
+      return registrar.get(CardRepositoryToken).fetchCards(products.isSuccess ? products.value : [], {
+        strategy: FetchStrategy.localFirst,
+        pageSize: options.pageSize,
+      });
     },
   });
 }
