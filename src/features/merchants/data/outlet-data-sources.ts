@@ -17,8 +17,8 @@ import { DataException, DataFailureKind, DataSource, DataSuccess } from '@/data/
 import type { Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import type { BackendOutlet, MeasurementSystem, OutletCategory, OutletServiceFilter } from '../model/outlet';
+import type { CategoriesByFilter } from '../model/outlet-wire';
 import {
-  CategoriesByFilter,
   decodeBffCategories,
   decodeBffMapDataAnswer,
   decodeBffOutletListAnswer,
@@ -35,7 +35,8 @@ import {
 } from '../model/outlet-wire';
 import type { OutletSearchQuery, SearchArea } from '../model/query';
 import { buildOutletSection, type OutletSection, type OutletSectionFilterType } from '../model/section';
-import { OutletMemoryCaches, OutletStoreCaches, SECTION_LIFETIME_SECONDS } from './outlet-caches';
+import type { OutletMemoryCaches, OutletStoreCaches } from './outlet-caches';
+import { SECTION_LIFETIME_SECONDS } from './outlet-caches';
 import type { BffListQuery, BffParameters, FirstBackendParameters, OutletEndpoints } from './outlet-requests';
 
 const DEFAULT_TIMEOUT_SECONDS = 30;

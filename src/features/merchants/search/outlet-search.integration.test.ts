@@ -31,7 +31,8 @@ import {
   type OutletSearchOutcome,
   type OutletSearchQuery,
 } from '../model/query';
-import { OutletSectionFilterType } from '../model/section';
+import { OutletSectionFilterType, sectionCacheKey } from '../model/section';
+import { Field } from '@/data/storage/cache-store';
 import { OutletSearchLoader } from './outlet-search-loader';
 import { GetOutletServicesList } from './outlet-filters';
 
@@ -101,7 +102,7 @@ async function harness(bff: boolean, options: { country?: string | null; tenant?
     featuresConfiguration: async () => ({ maps }) as unknown as Pick<FeatureConfiguration, 'maps'>,
     measurementSystem: () => MeasurementSystem.kilometers,
   });
-  return { loader, repository, clock, crash, connectivity, fetchProducts, maps };
+  return { loader, repository, clock, crash, connectivity, fetchProducts, maps, cache };
 }
 
 function query(overrides: Partial<OutletSearchQuery> = {}): OutletSearchQuery {
@@ -271,6 +272,25 @@ describe('the first backend', () => {
     expect(outletsControls.requests().filter((r) => r.path.endsWith('outlet-categories'))).toHaveLength(1);
   });
 
+  it('asks the categories again once their day is over', async () => {
+    const h = await harness(false);
+    const categoryRequests = () =>
+      outletsControls.requests().filter((r) => r.path.endsWith('outlet-categories'));
+    await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    h.clock.advance(86_399_000);
+    await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    expect(categoryRequests()).toHaveLength(1);
+    h.clock.advance(2_000);
+    const again = await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    expect(categoryRequests()).toHaveLength(2);
+    expect(again.isSuccess && again.value.map((c) => c.subCategories?.map((s) => s.parentReference))).toEqual(
+      [
+        ['restaurants', 'restaurants'],
+        ['groceries', 'groceries'],
+      ],
+    );
+  });
+
   it('sends the first backend headers and query, a text with "&", "#" and "=" as one value', async () => {
     const h = await harness(false);
     await h.loader.loadOutletSearch({
@@ -375,6 +395,26 @@ describe('the second backend', () => {
       expect(sectionRequests()).toHaveLength(2);
       await h.repository.loadOutletsSection(OutletSectionFilterType.delivery, false, 'MEAL-FR', area);
       expect(sectionRequests()).toHaveLength(3);
+    });
+
+    it('cached in an older form is asked again and rewritten', async () => {
+      const h = await harness(true);
+      await h.cache.writeCacheText(
+        Field.outletSectionWithData,
+        JSON.stringify({ filterType: 'around', title: 'Old', items: [] }),
+        300,
+        sectionCacheKey('MEAL-FR', area),
+      );
+      const result = await h.repository.loadOutletsSection(
+        OutletSectionFilterType.around,
+        false,
+        'MEAL-FR',
+        area,
+      );
+      expect(result.isSuccess && result.value.title).toBe('Around you');
+      expect(sectionRequests()).toHaveLength(1);
+      await h.repository.loadOutletsSection(OutletSectionFilterType.around, false, 'MEAL-FR', area);
+      expect(sectionRequests()).toHaveLength(1);
     });
 
     it('with the cache only and nothing cached is not found without asking', async () => {

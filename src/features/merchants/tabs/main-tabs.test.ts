@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FeatureFlag } from '@/config/features/enums';
-import {
-  MainTab,
-  MainTabsHolder,
-  TabsLoaded,
-  TabsLoading,
-  mainTabMapOf,
-  type MainTabsConfiguration,
-} from './main-tabs';
+import type { TabsLoaded } from './main-tabs';
+import { MainTab, MainTabsHolder, TabsLoading, mainTabMapOf, type MainTabsConfiguration } from './main-tabs';
 
 const page = (titleKey: string | null = null) => ({ titleKey }) as never;
 
