@@ -41,7 +41,10 @@ export const mockWorldControls = {
   setDelay,
   nativeHost,
   startupGates: startupGatesWorld,
-  configuration: { enableFeatures: configurationWorld.enableFeatures },
+  configuration: {
+    enableFeatures: configurationWorld.enableFeatures,
+    disableFeatures: configurationWorld.disableFeatures,
+  },
   signInDemoUser,
   selectCountry,
   balanceDetails: balanceDetailsControls,

@@ -17,7 +17,7 @@ const ok = <T>(value: T) => new DataSuccess(value, DataSource.remote, new Date(0
 function product(
   reference: string,
   platform: string | null,
-  relationship = MerchantsRelationship.affiliates,
+  relationship: MerchantsRelationship = MerchantsRelationship.affiliates,
 ) {
   return new Product({
     reference,
