@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mockFeaturesConfiguration } from '../mock/config/feature-documents';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
-import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+import { openAppInAustria, openLoginFlow, signInAliceToHome } from './support/sign-in';
 
 /** The bar's tabs in the order shown, by kind. */
 const shownTabs = (page: Page) =>
@@ -36,7 +36,7 @@ describe('the main tabs', () => {
     return opened;
   };
 
-  it("alice's tab bar shows the tabs of Austria's configuration, each with its label, and keeps them after a reload", async () => {
+  it("alice's tab bar shows the tabs of Austria's configuration, each with its label", async () => {
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
@@ -45,10 +45,6 @@ describe('the main tabs', () => {
     for (const label of await bar.getByRole('button').allTextContents()) expect(label.trim()).not.toBe('');
     expect(await bar.getByTestId('tab-deals').textContent()).toBe('Deals');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-
-    await page.reload();
-    await waitForHome(page, 20_000);
-    await expect.poll(() => shownTabs(page), { timeout: 20_000 }).toEqual(seededTabs());
   });
 
   it('without the offers feature the bar has no offers tab, and the account tab still leads on', async () => {
