@@ -16,6 +16,7 @@ import type { BffListQuery } from './outlet-requests';
 import type {
   BffOutletDataSource,
   FirstBackendSearchPage,
+  OutletCategoriesQuery,
   OutletSearchDataSource,
 } from './outlet-data-sources';
 
@@ -55,10 +56,10 @@ export class MerchantRepository {
   }
 
   loadOutletCategoriesReferential(
-    productRef: string,
+    query: OutletCategoriesQuery,
     owner: LockOwner | null = null,
   ): Promise<DataResult<OutletCategory[]>> {
-    return this.locked((held) => this.first.loadOutletCategoriesReferential(productRef, held), owner);
+    return this.locked((held) => this.first.loadOutletCategoriesReferential(query, held), owner);
   }
 
   loadOutlets(

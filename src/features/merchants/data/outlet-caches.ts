@@ -81,6 +81,15 @@ export class OutletMemoryCaches {
     this.outlets = new ResultCache('outlets_', clock);
     this.suggestions = new ResultCache('suggestions_', clock);
   }
+
+  /** The outlets of a query written less than two minutes ago; else `NotFoundException`. */
+  readCachedOutlets(query: OutletSearchQuery): readonly BackendOutlet[] {
+    return this.outlets.read(query);
+  }
+
+  readCachedSuggestions(query: OutletSearchQuery): readonly OutletSuggestionGroup[] {
+    return this.suggestions.read(query);
+  }
 }
 
 /** The key of a product's cached categories: the reference, "-" and the digit 0. */

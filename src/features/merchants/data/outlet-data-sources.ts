@@ -41,6 +41,18 @@ import type { BffListQuery, BffParameters, FirstBackendParameters, OutletEndpoin
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
 
+/** The categories asked of the first backend; its request sends only the product, the rest is fixed. */
+export interface OutletCategoriesQuery {
+  readonly productRef: string;
+  readonly withHierarchy: boolean;
+  readonly pageIndex: number;
+  readonly pageSize: number;
+}
+
+export function outletCategoriesQuery(productRef: string): OutletCategoriesQuery {
+  return { productRef, withHierarchy: true, pageIndex: 0, pageSize: 100 };
+}
+
 /** The reads every outlet request makes before it is sent (the cards area's request context satisfies it). */
 export interface OutletRequestContext {
   technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
@@ -140,9 +152,10 @@ export class OutletSearchDataSource {
   ) {}
 
   async loadOutletCategoriesReferential(
-    productRef: string,
+    query: OutletCategoriesQuery,
     owner: LockOwner,
   ): Promise<DataSuccess<OutletCategory[]>> {
+    const { productRef } = query;
     try {
       const entry = await this.store.readCachedOutletCategories(productRef);
       if (!entry.isExpired) return remote(entry.value, NO_DATE);
@@ -162,7 +175,7 @@ export class OutletSearchDataSource {
     owner: LockOwner,
   ): Promise<DataSuccess<readonly BackendOutlet[]>> {
     try {
-      return remote(this.memory.outlets.read(query), NO_DATE);
+      return remote(this.memory.readCachedOutlets(query), NO_DATE);
     } catch (error) {
       if (!(error instanceof NotFoundException)) throw error;
     }
@@ -179,8 +192,8 @@ export class OutletSearchDataSource {
     owner: LockOwner,
   ): Promise<DataSuccess<FirstBackendSearchPage>> {
     try {
-      const outlets = this.memory.outlets.read(query);
-      const suggestions = this.memory.suggestions.read(query);
+      const outlets = this.memory.readCachedOutlets(query);
+      const suggestions = this.memory.readCachedSuggestions(query);
       return remote({ outlets, suggestions: [...suggestions] }, NO_DATE);
     } catch (error) {
       if (!(error instanceof NotFoundException)) throw error;

@@ -162,6 +162,9 @@ export interface SkippedOutlet {
   readonly error: Error;
 }
 
+/** The outlets of a "data" list (an envelope's), those that could not be read set apart. */
+export type OutletsEnvelope = DecodedOutlets;
+
 export interface DecodedOutlets {
   readonly outlets: BackendOutlet[];
   readonly skipped: SkippedOutlet[];
@@ -351,6 +354,12 @@ export interface OutletPage {
   readonly products: Product[];
   readonly hasMore: boolean;
 }
+
+/** A page of the second backend's outlet list: outlets, products and the more-pages flag. */
+export type OutletListPage = OutletPage;
+
+/** A page of a search with suggestions: outlets, suggestion groups, products and the more-pages flag. */
+export type OutletSearchPage = OutletPage;
 
 /** Map data: a page plus the area's services and categories. */
 export interface OutletMapData extends OutletPage {

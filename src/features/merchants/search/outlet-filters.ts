@@ -15,6 +15,7 @@ import { MerchantsRelationship, type Card, type Product } from '@/features/cards
 import type { OutletCategory, OutletServiceFilter } from '../model/outlet';
 import { CategoriesByFilter, type OutletCategoryFilter } from '../model/outlet-wire';
 import type { MerchantRepository } from '../data/merchant-repository';
+import { outletCategoriesQuery } from '../data/outlet-data-sources';
 
 export const GetOutletServicesListFailureKind = defineEnum('GetOutletServicesListUseCaseFailureKind', [
   'notFound',
@@ -159,7 +160,7 @@ export class OutletFilterLoaders {
 
   /** The first backend's categories of a product (the cached referential while it is fresh). */
   loadCategories(productRef: string): Promise<DataResult<OutletCategory[]>> {
-    return this.repository.loadOutletCategoriesReferential(productRef);
+    return this.repository.loadOutletCategoriesReferential(outletCategoriesQuery(productRef));
   }
 
   /** The products of the user's cards (local first, pages of 200), each once; a failed card list throws its kind. */

@@ -37,6 +37,7 @@ import {
   type PlaceSuggestionItem,
 } from '../model/query';
 import { BAD_REQUEST_DETAIL, type MerchantRepository } from '../data/merchant-repository';
+import { outletCategoriesQuery } from '../data/outlet-data-sources';
 
 export const DEFAULT_MIN_SEARCH_RADIUS_METERS = 10;
 export const DEFAULT_MAX_SEARCH_RADIUS_METERS = 40_075_000;
@@ -213,7 +214,9 @@ export class OutletSearchLoader {
       if (!list.isSuccess) throw new PassFailed(firstBackendFailureKind(list));
       outlets = list.value;
     }
-    const categories = await repository.loadOutletCategoriesReferential(query.productRef);
+    const categories = await repository.loadOutletCategoriesReferential(
+      outletCategoriesQuery(query.productRef),
+    );
     if (!categories.isSuccess) throw new PassFailed(firstBackendFailureKind(categories));
     if (token?.isCancelled) throw new OutletSearchCancelledException();
     const products = await this.sources.fetchProducts();

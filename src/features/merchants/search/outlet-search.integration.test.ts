@@ -18,7 +18,11 @@ import { withMockWorld } from '@mock/testing';
 import { setDelay } from '@mock/world';
 import { MerchantRepository } from '../data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from '../data/outlet-caches';
-import { BffOutletDataSource, OutletSearchDataSource } from '../data/outlet-data-sources';
+import {
+  BffOutletDataSource,
+  OutletSearchDataSource,
+  outletCategoriesQuery,
+} from '../data/outlet-data-sources';
 import { MAX_OUTLET_ANSWER_CHARS, OutletEndpoints } from '../data/outlet-requests';
 import { DistanceUnit, MeasurementSystem, geoPoint } from '../model/outlet';
 import {
@@ -276,12 +280,12 @@ describe('the first backend', () => {
     const h = await harness(false);
     const categoryRequests = () =>
       outletsControls.requests().filter((r) => r.path.endsWith('outlet-categories'));
-    await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    await h.repository.loadOutletCategoriesReferential(outletCategoriesQuery('MEAL-FR'));
     h.clock.advance(86_399_000);
-    await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    await h.repository.loadOutletCategoriesReferential(outletCategoriesQuery('MEAL-FR'));
     expect(categoryRequests()).toHaveLength(1);
     h.clock.advance(2_000);
-    const again = await h.repository.loadOutletCategoriesReferential('MEAL-FR');
+    const again = await h.repository.loadOutletCategoriesReferential(outletCategoriesQuery('MEAL-FR'));
     expect(categoryRequests()).toHaveLength(2);
     expect(again.isSuccess && again.value.map((c) => c.subCategories?.map((s) => s.parentReference))).toEqual(
       [
