@@ -53,12 +53,14 @@ export function outletCategoriesQuery(productRef: string): OutletCategoriesQuery
   return { productRef, withHierarchy: true, pageIndex: 0, pageSize: 100 };
 }
 
-/** The reads every outlet request makes before it is sent (the cards area's request context satisfies it). */
+/**
+ * The reads every outlet request makes before it is sent (the cards area's request context
+ * satisfies it). Both backends take their language from the technical configuration.
+ */
 export interface OutletRequestContext {
   technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
   authorization(technical: TechnicalConfiguration, owner: LockOwner): Promise<AuthorizationToken>;
   clientContext(owner: LockOwner): Promise<ClientDeviceContext>;
-  acceptLanguage(owner: LockOwner): Promise<string>;
 }
 
 /** The second backend's further values (the cards area's request sources satisfy it). */
