@@ -20,6 +20,7 @@ import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
+import { outletsHandlers } from './merchants/outlets';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -55,4 +56,5 @@ export const handlers: HttpHandler[] = [
   ...cardUsageHandlers,
   ...webPageHandlers,
   ...placesHandlers,
+  ...outletsHandlers,
 ];

@@ -2,6 +2,7 @@ import { installSimulatedBiometrics } from './natives/biometrics';
 import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
+import { installSimulatedLocation } from './natives/location';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
 import { browserCameraAvailable, installBrowserCameraScanner } from '@/platform/qr-scanner';
 import { installSimulatedPushRegistration } from './natives/push-registration';
@@ -25,4 +26,5 @@ export function installSimulatedNatives(): void {
   installSimulatedPushInbox();
   installSimulatedDeviceWallets();
   installSimulatedPushRegistration();
+  installSimulatedLocation();
 }
