@@ -38,6 +38,18 @@ describe('QR payment', () => {
     expect(await shown.getByTestId('qr-amount').textContent()).toBe('€12.50');
     expect(await shown.getByTestId('qr-fee').textContent()).toBe('€0.50');
     expect(await shown.getByTestId('qr-total').textContent()).toBe('€13.00');
+    // The terms link opens the QR entry's terms outside the app; the summary stays.
+    await shown.getByRole('button', { name: 'By using QR you accept the Terms and Conditions' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((window as unknown as { __zqLaunchedLinks?: { url: string }[] }).__zqLaunchedLinks ?? []).map(
+            (l) => l.url,
+          ),
+        ),
+      )
+      .toEqual([expect.stringContaining('/qr-payment-terms')]);
+    await shown.getByTestId('qr-merchant').waitFor();
     await confirmDynamic(page);
     const result = page.locator('[data-testid="qr-payment-succeeded"]:visible');
     await result.waitFor({ timeout: 15_000 });
