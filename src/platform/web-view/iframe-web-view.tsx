@@ -76,7 +76,12 @@ function loadDocument(
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return response.text();
   });
-  loads.set(controller, { generation, html });
+  const entry = { generation, html };
+  loads.set(controller, entry);
+  // A failed load is not kept: a view mounted again for it tries again.
+  html.catch(() => {
+    if (loads.get(controller) === entry) loads.delete(controller);
+  });
   return html;
 }
 
