@@ -15,18 +15,31 @@ function entryOf(code: string) {
   );
 }
 
-describe('the countries the intro offers', () => {
-  const lists = [...contentSeed().activeCountries].flatMap(([scope, entries]) =>
-    entries.map((entry) => [scope === '' ? 'no country yet' : scope, entry.countries ?? []] as const),
-  );
+/**
+ * The lists a first launch can reach: the one without a country, then the list of each country
+ * a reached list offers (the list follows the chosen country).
+ */
+function reachableLists(): [string, string[]][] {
+  const lists = contentSeed().activeCountries;
+  const reached = new Map<string, string[]>();
+  const visit = (scope: string) => {
+    if (reached.has(scope)) return;
+    const codes = (lists.get(scope) ?? []).flatMap((entry) => entry.countries ?? []);
+    reached.set(scope, codes);
+    for (const code of codes) visit(code.toUpperCase());
+  };
+  visit('');
+  return [...reached].map(([scope, codes]) => [scope === '' ? 'no country yet' : scope, codes]);
+}
 
-  it.each(lists)('%s: %j can each be chosen, confirmed and signed into', (_scope, codes) => {
+describe('the countries the intro offers', () => {
+  it.each(reachableLists())('%s: %j can each be chosen, confirmed and signed into', (_scope, codes) => {
+    expect(codes.length).toBeGreaterThan(0);
     for (const code of codes) {
       const entry = entryOf(code);
       expect(entry, code).toBeDefined();
-      const country = countryOfEntry({ country: entry!.Country });
       // A country without a flag keeps the intro's select-country tile and its login disabled.
-      expect(isSupportedCountry(country), code).toBe(true);
+      expect(isSupportedCountry(countryOfEntry({ country: entry!.Country })), code).toBe(true);
       // Once chosen, the country's own list still offers it (a relaunch keeps the choice).
       const own = contentSeed().activeCountries.get(code.toUpperCase()) ?? [];
       expect(

@@ -480,8 +480,9 @@ function seedContent(): ContentSeed {
           { minApplicationVersion: '0.1.0', countries: ['AT', 'DE'] },
         ],
       ],
-      // France (set by the demo hooks, not offered) lists the countries offered to all.
-      ['FR', [{ minApplicationVersion: '0.1', countries: ['AT', 'DE', 'RO'] }]],
+      // France is not offered (it has no flag, so the intro cannot be passed with it); the demo
+      // hooks set it for the signed-in pages of its features, which need it listed in its own list.
+      ['FR', [{ minApplicationVersion: '0.1', countries: ['FR', 'AT', 'DE', 'RO'] }]],
       ['DE', [{ minApplicationVersion: '0.1.0', countries: ['DE', 'AT', 'RO', 'FI'] }]],
       ['RO', [{ minApplicationVersion: '0.1.0', countries: ['RO', 'AT', 'DE'] }]],
       ['FI', [{ minApplicationVersion: '0.1.0', countries: ['FI', 'AT', 'DE', 'RO'] }]],
