@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { countryOfEntry, isSupportedCountry } from '@/features/onboarding/country/app-country';
+import { countryOfEntry, isSupportedCountry } from '@/features/content';
 import { contentCountries } from '../backend/content';
 import { resetWorld } from '../world';
 import { contentSeed } from './seed';
