@@ -4,8 +4,10 @@ import react from '@vitejs/plugin-react';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
+import { startRoad } from './build/start-road';
 
 const start = initialChunk();
+const road = startRoad(fileURLToPath(new URL('.', import.meta.url)));
 
 // Tests run in Europe/Paris. `test.env` alone does not reach the time zone of worker threads,
 // which share the process's time-zone setting; set it for the whole test process.
@@ -15,7 +17,12 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
 export default defineConfig(({ mode }) => ({
   // A production build ships the configuration asset without its MOCK and DEV environments.
-  plugins: [react(), start.plugin, ...(mode === 'production' ? [productionConfigurationAsset()] : [])],
+  plugins: [
+    react(),
+    start.plugin,
+    road.plugin,
+    ...(mode === 'production' ? [productionConfigurationAsset()] : []),
+  ],
   // The mock service worker is served only by builds that carry the simulated world.
   publicDir: mode === 'production' ? false : 'mock/public',
   resolve: {
@@ -31,7 +38,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: { output: { codeSplitting: { groups: [catalogChunkGroup, start.group] } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [catalogChunkGroup, start.group, ...road.groups] } },
+    },
   },
   test: {
     environment: 'jsdom',
