@@ -41,6 +41,7 @@ export const startRoads: readonly Road[] = [
       'src/features/onboarding/services.ts',
       'src/features/support/analytics/app-analytics-service.ts',
       'lib/assets/files/animation_loader.svg?raw',
+      'node_modules/@noble/hashes/sha2.js',
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },

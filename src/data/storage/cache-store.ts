@@ -11,8 +11,6 @@
  * value with an old expiry. A record that no longer decrypts or decodes is deleted and read as
  * missing (`NotFoundException`): callers then fetch again and overwrite it.
  */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 import { NotFoundException } from '../http/failures';
@@ -110,15 +108,21 @@ const HASHED_SUFFIXES_KEPT = 256;
 /**
  * The record-key suffix of a cache key: the hexadecimal SHA-256 of its UTF-8 bytes (empty for the
  * empty key). Hashed in place: a key is a few bytes, for which the platform's digest costs more in
- * its round trip to the crypto thread than the hash itself.
+ * its round trip to the crypto thread than the hash itself. The hash's code loads with the start
+ * road, not with the shell.
  */
 export function hashCacheKeySuffix(key: string): Promise<string> {
   if (key === '') return Promise.resolve('');
   let hashed = hashedSuffixes.get(key);
   if (!hashed) {
-    hashed = Promise.resolve(bytesToHex(sha256(new TextEncoder().encode(key))));
+    hashed = import('@noble/hashes/sha2.js').then(({ sha256 }) =>
+      Array.from(sha256(new TextEncoder().encode(key)), (byte) => byte.toString(16).padStart(2, '0')).join(
+        '',
+      ),
+    );
     if (hashedSuffixes.size >= HASHED_SUFFIXES_KEPT) hashedSuffixes.clear();
     hashedSuffixes.set(key, hashed);
+    hashed.catch(() => hashedSuffixes.delete(key));
   }
   return hashed;
 }
