@@ -62,6 +62,9 @@ export const startRoads: readonly Road[] = [
   },
 ];
 
+/** MOCK builds start the simulated world before anything else: its chunk comes with the page too. */
+export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: ['mock/browser/start.ts'] };
+
 /** The first page's font files (file names without their hash), announced in the page. */
 export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
 
@@ -118,19 +121,19 @@ export function startRoadTags(
       pending.push(...(byFile.get(file)?.imports ?? []));
     }
   }
-  const scripts: string[] = [];
+  const scripts: { file: string; road: string }[] = [];
   const styles: string[] = [];
-  const add = (file: string) => {
-    if (entryFiles.has(file) || scripts.includes(file)) return;
+  const add = (road: string) => (file: string) => {
+    if (entryFiles.has(file) || scripts.some((s) => s.file === file)) return;
     const chunk = byFile.get(file);
     if (!chunk) return;
-    scripts.push(file);
+    scripts.push({ file, road });
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
-    chunk.imports.forEach(add);
+    chunk.imports.forEach(add(road));
   };
   for (const road of roads.filter((r) => r.preload)) {
     const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
-    if (chunk) add(chunk.fileName);
+    if (chunk) add(road.name)(chunk.fileName);
   }
   const fontFiles = Object.values(bundle)
     .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.woff2'))
@@ -152,9 +155,9 @@ export function startRoadTags(
       attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: href(file) },
       injectTo: 'head' as const,
     })),
-    ...scripts.map((file) => ({
+    ...scripts.map(({ file, road }) => ({
       tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: '', href: href(file) },
+      attrs: { rel: 'modulepreload', crossorigin: '', href: href(file), 'data-road': road },
       injectTo: 'head' as const,
     })),
     ...styles.map((file) => ({
