@@ -58,6 +58,8 @@ export const startRoads: readonly Road[] = [
       'src/features/engagement/services.ts',
       'src/features/card-settings/services.ts',
       'src/features/card-block/services.ts',
+      // The GraphQL client of the engagement layout and the banner sections.
+      'node_modules/@apollo/client/core/index.js',
     ],
   },
 ];
