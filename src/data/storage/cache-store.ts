@@ -101,6 +101,16 @@ export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldNa
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
 
+let sha256Loading: Promise<typeof import('@noble/hashes/sha2.js')> | null = null;
+/** The hash's code, loaded once; a load that failed is tried again at the next call. */
+const sha256Code = () => {
+  if (!sha256Loading) {
+    sha256Loading = import('@noble/hashes/sha2.js');
+    sha256Loading.catch(() => (sha256Loading = null));
+  }
+  return sha256Loading;
+};
+
 /** Suffixes already hashed: every read and write of a keyed entry needs one, mostly of a few keys. */
 const hashedSuffixes = new Map<string, Promise<string>>();
 const HASHED_SUFFIXES_KEPT = 256;
@@ -115,7 +125,7 @@ export function hashCacheKeySuffix(key: string): Promise<string> {
   if (key === '') return Promise.resolve('');
   let hashed = hashedSuffixes.get(key);
   if (!hashed) {
-    hashed = import('@noble/hashes/sha2.js').then(({ sha256 }) =>
+    hashed = sha256Code().then(({ sha256 }) =>
       Array.from(sha256(new TextEncoder().encode(key)), (byte) => byte.toString(16).padStart(2, '0')).join(
         '',
       ),
