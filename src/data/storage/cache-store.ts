@@ -11,6 +11,7 @@
  * value with an old expiry. A record that no longer decrypts or decodes is deleted and read as
  * missing (`NotFoundException`): callers then fetch again and overwrite it.
  */
+import type * as Sha2 from '@noble/hashes/sha2.js';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 import { NotFoundException } from '../http/failures';
@@ -101,7 +102,7 @@ export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldNa
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
 
-let sha256Loading: Promise<typeof import('@noble/hashes/sha2.js')> | null = null;
+let sha256Loading: Promise<typeof Sha2> | null = null;
 /** The hash's code, loaded once; a load that failed is tried again at the next call. */
 const sha256Code = () => {
   if (!sha256Loading) {
