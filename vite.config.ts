@@ -17,7 +17,7 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 export default defineConfig(({ mode }) => {
   const road = startRoad(
     fileURLToPath(new URL('.', import.meta.url)),
-    mode === 'production' ? startRoads : [...startRoads, mockWorldRoad],
+    mode === 'production' ? startRoads : [mockWorldRoad, ...startRoads],
   );
   return {
     // A production build ships the configuration asset without its MOCK and DEV environments.

@@ -64,7 +64,11 @@ export const startRoads: readonly Road[] = [
   },
 ];
 
-/** MOCK builds start the simulated world before anything else: its chunk comes with the page too. */
+/**
+ * MOCK builds start the simulated world before anything else: its chunk comes with the page too.
+ * Put first, it takes the modules it shares with the app, which would otherwise pull a later
+ * road's chunk (home's) into the start.
+ */
 export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: ['mock/browser/start.ts'] };
 
 /** The first page's font files (file names without their hash), announced in the page. */
