@@ -50,7 +50,7 @@ import {
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
+import { CardKey, cardLastFourDigits, shownCardStatus, type Card } from '@/features/cards/models/card';
 import { CardLifecycleStatus } from '@/features/cards/models/enums';
 import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
@@ -301,9 +301,9 @@ function CardDrawing({ card, fields }: { card: Card; fields: readonly CardRefere
           <span
             className="card-settings__status-dot"
             aria-hidden="true"
-            style={{ background: cardStatusColour(card.status) }}
+            style={{ background: cardStatusColour(shownCardStatus(card)) }}
           />
-          {l10n.cardLifecycleStatusLabel(card.status)}
+          {l10n.cardLifecycleStatusLabel(shownCardStatus(card))}
         </p>
       </div>
     </figure>

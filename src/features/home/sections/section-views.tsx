@@ -35,7 +35,13 @@ import {
   useAnalyticsTracker,
 } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { CardKey, cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
+import {
+  CardKey,
+  cardLastFourDigits,
+  shownCardStatus,
+  type Card,
+  type CardBalance,
+} from '@/features/cards/models/card';
 import { StatementsSection } from '@/features/cards/statements/statements-section';
 import {
   CardEndUsage,
@@ -191,7 +197,7 @@ function CardVisual({ card }: { card: Card }) {
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
-        style={{ background: statusDotColourOf(card.status) }}
+        style={{ background: statusDotColourOf(shownCardStatus(card)) }}
       />
     </div>
   );
@@ -280,7 +286,8 @@ export function SingleProductHeaderView({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
-  const statusText = card.status === CardLifecycleStatus.active ? '' : card.status.name;
+  const status = shownCardStatus(card);
+  const statusText = status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
@@ -308,7 +315,7 @@ export function SingleProductHeaderView({
         <span
           className="home-card-visual__dot"
           aria-hidden="true"
-          style={{ background: statusDotColourOf(card.status) }}
+          style={{ background: statusDotColourOf(shownCardStatus(card)) }}
         />
       </p>
       <button
@@ -587,7 +594,9 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
   const { cardClass, cardReference, productReference } = context.cardParameter;
   const seeAll = () => {
     void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
-    void navigation.replace(
+    // The list opens above the product page (the app's root router holds it), so its Back and the
+    // browser's back return to the product page rather than leaving the app.
+    void navigation.push(
       new BalanceDetailsListRoute(
         new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
       ),
