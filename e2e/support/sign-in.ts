@@ -109,15 +109,32 @@ export async function submitCredentials(page: Page, userName: string, password: 
 }
 
 /**
- * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check (its
- * prompt opens by itself) and the success view, up to home.
+ * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check (the
+ * phone's sheet opens by itself; she confirms it) and the success view, up to home.
  */
 export async function signInAliceToHome(page: Page): Promise<void> {
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
+  await confirmOnPhone(page);
   await closeFlowSuccess(page);
   await waitForHome(page);
+}
+
+/** The phone's own biometric sheet (the simulated device draws it over the app). */
+export const phoneBiometricSheet = (page: Page) => page.getByTestId('device-biometric-sheet');
+
+/**
+ * The user confirms the phone's biometric sheet (her face is recognised) once it shows; answers
+ * what it said was being confirmed.
+ */
+export async function confirmOnPhone(page: Page, timeout = 20_000): Promise<string> {
+  const sheet = phoneBiometricSheet(page);
+  await sheet.waitFor({ timeout });
+  const title = (await sheet.getByRole('heading').textContent()) ?? '';
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return title;
 }
 
 /** The success view at the end of a sign-in flow: its button leads on. */

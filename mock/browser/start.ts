@@ -21,6 +21,7 @@ import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
+import { installBiometricSheet } from './biometric-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
 import { selectCountry, signInDemoUser } from './session-hook';
 
@@ -75,6 +76,7 @@ export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
   persistWorld(localStorage);
   installSimulatedNatives();
+  installBiometricSheet();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);
   await worker.start({
