@@ -55,7 +55,7 @@ describe('pending transactions journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('two authentication requests and a payment list the payment and the later-expiring authentication, by category; the other is rejected; an unreadable list offers a retry; a row opens its request, approved only once she confirms the phone\'s face check', async () => {
+  it("two authentication requests and a payment list the payment and the later-expiring authentication, by category; the other is rejected; an unreadable list offers a retry; a row opens its request, approved only once she confirms the phone's face check", async () => {
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
@@ -147,7 +147,10 @@ describe('pending transactions journey (Austria)', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect(await decisionsOf(page, payment)).toEqual([]);
     await confirmOnPhone(page);
-    await page.getByText('Request approved', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('Request approved', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
     expect(await decisionsOf(page, payment)).toEqual([
       { transactionId: payment, outcome: 'approvedWithBiometrics' },
     ]);

@@ -22,6 +22,7 @@ import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
+import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
 import { selectCountry, signInDemoUser } from './session-hook';
 
@@ -77,6 +78,7 @@ export async function startMockWorld(): Promise<void> {
   persistWorld(localStorage);
   installSimulatedNatives();
   installBiometricSheet();
+  installOpenedLinkSheet();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);
   await worker.start({
