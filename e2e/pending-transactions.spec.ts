@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openAliceHome, openProductPage } from './support/cards';
-import { confirmOnPhone, phoneBiometricSheet } from './support/sign-in';
+import { answerPhonePromptsByHand, confirmOnPhone, phoneBiometricSheet } from './support/sign-in';
 
 /** The simulated SCA server creates a request for alice, dated by the SDK `agoMs` before now; answers its id. */
 const createRequest = (page: Page, fields: Record<string, string>, agoMs: number) =>
@@ -59,6 +59,8 @@ describe('pending transactions journey (Austria)', () => {
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
+    // The face checks from here on wait for alice's own answer on the phone's sheet.
+    await answerPhonePromptsByHand(page);
 
     await page.waitForFunction(
       () => 'createPendingRequest' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),

@@ -2,7 +2,13 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
-import { confirmOnPhone, phoneBiometricSheet, storedTexts, tapCode } from './support/sign-in';
+import {
+  answerPhonePromptsByHand,
+  confirmOnPhone,
+  phoneBiometricSheet,
+  storedTexts,
+  tapCode,
+} from './support/sign-in';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -49,6 +55,7 @@ describe('pending authorisation requests', () => {
     const opened = await openHomeSignedIn();
     browser = opened.browser;
     const { page } = opened;
+    await answerPhonePromptsByHand(page);
 
     // 1. Approved with face biometrics: the phone's sheet opens with the page, and nothing is
     // approved until she confirms it.

@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { expect, onTestFailed, onTestFinished } from 'vitest';
 import { inSettledPage } from './browser';
 import {
-  confirmOnPhone,
   typeCodeOnPad,
   openAppInAustria,
   openLoginFlow,
@@ -86,9 +85,8 @@ export async function noSpinner(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[aria-busy="true"]:visible').count(), { timeout: 15_000 }).toBe(0);
 }
 
-/** The strong authentication of a card operation: alice's face check, whose sheet opens by itself and she confirms. */
+/** The strong authentication of a card operation: alice's face check, whose prompt opens by itself. */
 export async function confirmWithFace(page: Page): Promise<void> {
-  await confirmOnPhone(page);
   await expect
     .poll(() => page.locator('[data-route="NewLoginRoute"]:visible').count(), { timeout: 15_000 })
     .toBe(0);

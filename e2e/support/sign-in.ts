@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { inSettledPage } from './browser';
+import { inSettledPage, openedWithConfirmingUser } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -35,6 +35,7 @@ export async function openAppInAustria(
     locale: 'en-GB',
     timezoneId: 'Europe/Vienna',
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -109,20 +110,32 @@ export async function submitCredentials(page: Page, userName: string, password: 
 }
 
 /**
- * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check (the
- * phone's sheet opens by itself; she confirms it) and the success view, up to home.
+ * Alice's sign-in on the new flow's login page: her credentials, her SMS code, the face check (its
+ * prompt opens by itself) and the success view, up to home.
  */
 export async function signInAliceToHome(page: Page): Promise<void> {
   await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
   await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await confirmOnPhone(page);
   await closeFlowSuccess(page);
   await waitForHome(page);
 }
 
 /** The phone's own biometric sheet (the simulated device draws it over the app). */
 export const phoneBiometricSheet = (page: Page) => page.getByTestId('device-biometric-sheet');
+
+/**
+ * From now on the phone's biometric sheet waits for the user's own answer on this page (a journey
+ * page otherwise has it confirmed as a user would, see `openedWithConfirmingUser`).
+ */
+export async function answerPhonePromptsByHand(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __biometricsSim: { answerPromptsByHand(): void } }
+    ).__biometricsSim.answerPromptsByHand(),
+  );
+}
 
 /**
  * The user confirms the phone's biometric sheet (her face is recognised) once it shows; answers

@@ -124,7 +124,16 @@ export function showBiometricSheet(
   });
 }
 
+declare global {
+  interface Window {
+    /** A browser journey's user, who confirms every sheet as it shows unless the world scripts otherwise. */
+    __zqPhoneConfirmsPrompts?: boolean;
+  }
+}
+
 /** Draws the simulated biometric prompts on this page from now on. */
 export function installBiometricSheet(doc: Document = document): void {
-  setBiometricPromptSheet((texts, scripted) => showBiometricSheet(doc, texts, scripted));
+  setBiometricPromptSheet((texts, scripted) =>
+    showBiometricSheet(doc, texts, scripted ?? (window.__zqPhoneConfirmsPrompts ? 'success' : null)),
+  );
 }

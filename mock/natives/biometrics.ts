@@ -122,9 +122,11 @@ export const biometricsSimulator = {
     state.standingOutcome = outcome;
     state.standingScripted = true;
   },
-  /** Later prompts wait for the user's answer on the sheet again. */
+  /** Later prompts wait for the user's answer on the sheet again (a journey's confirming user steps back too). */
   answerPromptsByHand: () => {
     simulatedBiometrics().standingScripted = false;
+    if (typeof window !== 'undefined')
+      (window as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = false;
   },
   /** The next prompts end so, one each, before the standing outcome applies again. */
   scriptPrompts: (...outcomes: BiometricPromptResult[]) => {

@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
-import { useNavigation } from '@/navigation/router/router-view';
+import { useHasScreen, useNavigation } from '@/navigation/router/router-view';
 import {
   BalanceDetailsListRouteArgs,
   CardOperationsListRouteArgs,
@@ -619,6 +619,8 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
+  // Google Pay leads to the add-to-wallet page; while this build has none, the button is not offered.
+  const walletPageBuilt = useHasScreen('AddToWalletRoute');
   const card = context.pageCard ?? context.home?.cards[0];
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;
@@ -633,7 +635,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
       : undefined;
   return (
     <div className="home-payments">
-      {payments.includes(ContactlessPaymentKind.googlePay) ? (
+      {walletPageBuilt && payments.includes(ContactlessPaymentKind.googlePay) ? (
         <button
           type="button"
           className="home-link-button"
