@@ -647,7 +647,12 @@ function LinkRow({
 }) {
   return (
     <li className="card-settings__row">
-      <button type="button" className="card-settings__row-button" disabled={disabled} onClick={onTap}>
+      <button
+        type="button"
+        className={`card-settings__row-button${trailing === 'check' ? ' card-settings__row-button--current' : ''}`}
+        disabled={disabled}
+        onClick={onTap}
+      >
         <span className="card-settings__row-lead" />
         <span className="card-settings__row-texts">
           <span
