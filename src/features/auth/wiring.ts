@@ -146,6 +146,8 @@ const CHALLENGE_ARRIVAL_WAIT_MS = 300;
  * transaction's id, or "" when it was not approved (the loop then ends the login).
  */
 async function approveDeviceChallenge(registrar: Registrar, transactionId: string): Promise<string> {
+  // At start-up (the restore) the SCA area's classes may not be loaded yet.
+  await scaServices.load();
   const sca = registrar.get(StrongAuthenticationServiceToken);
   let transaction = await sca.removeStaleScaTransactions(transactionId);
   for (let tries = 1; !transaction && tries < CHALLENGE_ARRIVAL_TRIES; tries += 1) {
@@ -202,7 +204,7 @@ async function legacyScaStep(
   configuration: AuthenticationConfiguration,
   userName: string,
 ): Promise<void> {
-  if (!hasHighLevelScopes(configuration) || !configuration.scope.includes('sca-registration-api')) return;
+  if (!hasHighLevelScopes(configuration)) return;
   const sca = registrar.get(StrongAuthenticationServiceToken);
   await sca.repository.setScaUsername(userName);
   if (!(await sca.isRegistered())) return;

@@ -7,6 +7,7 @@ export * from './models/enums';
 export { ActivationStrategyType } from '@/config/features/enums';
 export * from './models/product';
 export * from './models/card';
+export { announceCardsChanged, onCardsChanged } from './card-changes';
 export * from './models/wallets';
 export * from './mappers/card-dto';
 export * from './mappers/card-from-dto';

@@ -527,6 +527,24 @@ export function AuthenticationFlowView({
         });
     }
     switch (state.error) {
+      case ErrorKind.serviceUnavailable:
+        // The step was not answered (a time-out, or the service is down): try again, or leave the flow.
+        return void dialogs
+          .show(
+            createInfoDialog(l10n.globalServiceErrorMessage, l10n.globalTimeoutErrorTitle, {
+              primaryLabel: l10n.retry,
+              onPrimary: () => {
+                dialogs.closeTop();
+                void holder.startGuardedAction(of);
+              },
+              secondaryLabel: l10n.close,
+              onSecondary: () => {
+                dialogs.closeTop();
+                back();
+              },
+            }),
+          )
+          .catch(() => undefined);
       case ErrorKind.accountLockedOut:
         return navigation.push(new R.AuthenticationErrorRoute());
       case ErrorKind.notVerifiedAccount:

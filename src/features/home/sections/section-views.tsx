@@ -42,6 +42,7 @@ import {
   type Card,
   type CardBalance,
 } from '@/features/cards/models/card';
+import { onCardsChanged } from '@/features/cards';
 import { StatementsSection } from '@/features/cards/statements/statements-section';
 import {
   CardEndUsage,
@@ -217,6 +218,8 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
+  // A card changed elsewhere in the app (its settings): the cells read the cards again.
+  useEffect(() => onCardsChanged(() => void runReportingErrors(() => holder.loadProductList())), [holder]);
   const state = useHolderState(holder);
   useEffect(() => {
     if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
