@@ -67,10 +67,12 @@ export type BiometricPromptSheet = (
 ) => Promise<BiometricPromptResult>;
 
 let sheet: BiometricPromptSheet | null = null;
+let recognisedAt = Number.NEGATIVE_INFINITY;
 
 /** Puts the prompt's sheet on screen from now on (null takes it away: prompts answer at once). */
 export function setBiometricPromptSheet(next: BiometricPromptSheet | null): void {
   sheet = next;
+  recognisedAt = Number.NEGATIVE_INFINITY;
 }
 
 /**
@@ -78,8 +80,6 @@ export function setBiometricPromptSheet(next: BiometricPromptSheet | null): void
  * the app's own check and the SCA SDK's validation that follows it ask the user once.
  */
 export const RECOGNITION_VALIDITY_MS = 5_000;
-
-let recognisedAt = Number.NEGATIVE_INFINITY;
 
 /** Shows the prompt: answers its outcome. */
 export async function nextBiometricPrompt(texts: BiometricPromptTexts): Promise<BiometricPromptResult> {
