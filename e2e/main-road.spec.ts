@@ -165,7 +165,7 @@ describe('the main road, walked again', () => {
     await waitForHome(page);
   });
 
-  it('on the old flow alice signs in with her password, her code and her face on the phone, and home reads her cards', async () => {
+  it('on the old flow alice signs in with her password, her code and her face on the phone, and a relaunch restores her to home', async () => {
     // The legacy login fixture is on before the country (and its configuration) is chosen.
     const { page } = keep(
       await openAppInAustria({
@@ -203,6 +203,12 @@ describe('the main road, walked again', () => {
     await confirmOnPhone(page);
     await waitForHome(page, 20_000);
     // Home reads her cards with the session the step gave.
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+
+    // A relaunch restores her session (its high level renewed with her face, which the journey's
+    // user confirms as the sheet shows) and opens home with her cards.
+    await page.reload();
+    await waitForHome(page, 25_000);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
   });
 

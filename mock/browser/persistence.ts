@@ -11,7 +11,7 @@ export const WORLD_STORAGE_KEY = 'zq.mock-world';
 function replacer(this: unknown, _key: string, value: unknown): unknown {
   if (typeof value === 'function') return undefined;
   if (value instanceof Map) return { $map: [...value.entries()].filter(([, v]) => typeof v !== 'function') };
-  if (value instanceof Set) return { $set: [...value] };
+  if (value instanceof Set) return { $set: [...value].filter((v) => typeof v !== 'function') };
   if (value instanceof RegExp) return { $re: [value.source, value.flags] };
   // JSON.stringify calls toJSON on dates before the replacer sees them: read the raw value.
   const raw = this && typeof this === 'object' ? (this as Record<string, unknown>)[_key] : undefined;
