@@ -105,6 +105,16 @@ export type AuthenticationStep =
   | 'restoreAuthorization'
   | 'trustedDevice';
 
+/** Steps whose own view answers a failure of their factor (the code pad, the biometric check). */
+const FACTOR_STEPS: ReadonlySet<AuthenticationStep> = new Set<AuthenticationStep>([
+  'verifyPinCode',
+  'choosePinCode',
+  'confirmPinCode',
+  'chooseBiometrics',
+  'verifyBiometrics',
+  'pukCode',
+]);
+
 const CARD_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.revealPin,
   Purpose.changePin,
@@ -528,7 +538,9 @@ export function AuthenticationFlowView({
     }
     switch (state.error) {
       case ErrorKind.serviceUnavailable:
-        // The step was not answered (a time-out, or the service is down): try again, or leave the flow.
+        // On a code or biometric step the step's own view tells it and lets the user try again.
+        if (FACTOR_STEPS.has(step.current)) return;
+        // A step that was not answered (a time-out, or the service is down): try again, or leave.
         return void dialogs
           .show(
             createInfoDialog(l10n.globalServiceErrorMessage, l10n.globalTimeoutErrorTitle, {
