@@ -7,8 +7,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
 import { parseIso8601 } from '@/data/text';
 import {
@@ -17,8 +16,9 @@ import {
   pendingEntriesByCategory,
   type PendingRequest,
   type PendingRequestEntry,
-} from '@/features/sca/pending/pending-request-records';
-import { formattedRequestAmount, PendingRequestPrompt } from '@/features/sca/pending/pending-request-prompt';
+  formattedRequestAmount,
+  PendingRequestPrompt,
+} from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { useNavigation } from '@/navigation/router/router-view';
