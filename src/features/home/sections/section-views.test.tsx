@@ -4,7 +4,8 @@ import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { RouterScopeProvider } from '@/navigation/router/router-view';
+import { PageTable } from '@/navigation/router/page-table';
+import { PageTableProvider, RouterScopeProvider } from '@/navigation/router/router-view';
 import { StackRouter } from '@/navigation/router/stack-router';
 import { ROUTE_TREE } from '@/navigation/routes/route-tree';
 import { card } from '../test-fixtures';
@@ -75,27 +76,42 @@ describe('the single product header', () => {
 });
 
 describe('payment buttons', () => {
-  it('the Google Pay and QR buttons send their click events; the QR button has its control key', async () => {
+  const paymentButtons = (screens: Record<string, () => null>) => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });
-    const { clicks } = shown(
-      <HomeSectionView
-        section={entryOf(HomeSectionKind.paymentButtons)}
-        context={{
-          cardParameter: cardParameterOf({
-            cardClass: 'MEAL',
-            cardReference: 'C-1',
-            productReference: 'MEAL-AT',
-          }),
-          home: null,
-          pageCard: wallets,
-          onProductPage: false,
-        }}
-      />,
+    return shown(
+      <PageTableProvider table={new PageTable(screens, () => null)}>
+        <HomeSectionView
+          section={entryOf(HomeSectionKind.paymentButtons)}
+          context={{
+            cardParameter: cardParameterOf({
+              cardClass: 'MEAL',
+              cardReference: 'C-1',
+              productReference: 'MEAL-AT',
+            }),
+            home: null,
+            pageCard: wallets,
+            onProductPage: false,
+          }}
+        />
+      </PageTableProvider>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: /Google Pay/ }));
-    const qr = screen.getByTestId('paymentButtonQRCodePayButton');
-    expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
-    fireEvent.click(qr);
-    expect(clicks()).toEqual(['googlePay', 'qrcodePayButton']);
-  });
+  };
+
+  it.each([
+    { built: true, expected: ['googlePay', 'qrcodePayButton'] },
+    { built: false, expected: ['qrcodePayButton'] },
+  ])(
+    'Google Pay is offered only with its add-to-wallet page built ($built); each button sends its click event',
+    async ({ built, expected }) => {
+      const { clicks } = paymentButtons(built ? { AddToWalletRoute: () => null } : {});
+      await screen.findByTestId('paymentButtonQRCodePayButton');
+      const googlePay = screen.queryByRole('button', { name: /Google Pay/ });
+      expect(googlePay !== null).toBe(built);
+      if (googlePay) fireEvent.click(googlePay);
+      const qr = screen.getByTestId('paymentButtonQRCodePayButton');
+      expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
+      fireEvent.click(qr);
+      expect(clicks()).toEqual(expected);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PaymentMethodsSection, cardPaymentMethodsSource, startQrPayment } from '@/features/payments';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
-import { useNavigation } from '@/navigation/router/router-view';
+import { useHasScreen, useNavigation } from '@/navigation/router/router-view';
 import {
   BalanceDetailsListRouteArgs,
   CardOperationsListRouteArgs,
@@ -38,6 +38,8 @@ import {
 import {
   CardKey,
   cardLastFourDigits,
+  onCardsChanged,
+  shownCardStatus,
   type Card,
   type CardBalance,
   StatementsSection,
@@ -201,7 +203,7 @@ function CardVisual({ card }: { card: Card }) {
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
-        style={{ background: statusDotColourOf(card.status) }}
+        style={{ background: statusDotColourOf(shownCardStatus(card)) }}
       />
     </div>
   );
@@ -221,6 +223,8 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
+  // A card changed elsewhere in the app (its settings): the cells read the cards again.
+  useEffect(() => onCardsChanged(() => void runReportingErrors(() => holder.loadProductList())), [holder]);
   const state = useHolderState(holder);
   useEffect(() => {
     if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
@@ -290,8 +294,8 @@ export function SingleProductHeaderView({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
-  const statusText =
-    card.status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(card.status);
+  const status = shownCardStatus(card);
+  const statusText = status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
@@ -319,7 +323,7 @@ export function SingleProductHeaderView({
         <span
           className="home-card-visual__dot"
           aria-hidden="true"
-          style={{ background: statusDotColourOf(card.status) }}
+          style={{ background: statusDotColourOf(shownCardStatus(card)) }}
         />
       </p>
       <button
@@ -598,7 +602,9 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
   const { cardClass, cardReference, productReference } = context.cardParameter;
   const seeAll = () => {
     void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
-    void navigation.replace(
+    // The list opens above the product page (the app's root router holds it), so its Back and the
+    // browser's back return to the product page rather than leaving the app.
+    void navigation.push(
       new BalanceDetailsListRoute(
         new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
       ),
@@ -621,6 +627,8 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
+  // Google Pay leads to the add-to-wallet page; while this build has none, the button is not offered.
+  const walletPageBuilt = useHasScreen('AddToWalletRoute');
   const card = context.pageCard ?? context.home?.cards[0];
   const payments = card?.contactlessPayments;
   const source = useMemo(() => cardPaymentMethodsSource(payments ?? []), [payments]);
@@ -646,7 +654,7 @@ function PaymentButtons({ context }: { context: SectionContext }) {
         card={paymentCard}
         source={source}
         walletButton={(entry) =>
-          entry.kind === 'googlePay' ? (
+          entry.kind === 'googlePay' && walletPageBuilt ? (
             <button
               type="button"
               className="home-link-button"
