@@ -54,6 +54,7 @@ import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import { AuthLogger } from './auth-log';
+import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
 import { AuthorizationService } from './authorization-service';
 import { ConnectClient } from './connect-client';
@@ -154,7 +155,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
     },
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
   });
 }
 
@@ -575,7 +576,7 @@ export function makeAuthenticationStateHolder(
     steps,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
     requestUnlockEmail: () => requestUnlockEmailOf(registrar),

@@ -33,7 +33,8 @@ import {
   SensitiveOperationKind,
   pendingRequestOf,
 } from './pending-request-records';
-import { canOpenExternally } from './pending-wiring';
+import { canOpenExternally, openExternally } from './pending-wiring';
+import { LinkOpener, LinkPolicy, SimulatedUrlLauncher } from '@/platform/url-launcher';
 import { BiometricConfirmationStateHolder } from './biometric-confirmation';
 
 function transaction(
@@ -64,6 +65,10 @@ function sdkError(code: number, remainAttempt?: number): IdemiaSdkException {
   );
 }
 
+function merchantLinks(launcher = new SimulatedUrlLauncher()) {
+  return new LinkOpener(launcher, new LinkPolicy(['mock.myzelqora.test']));
+}
+
 function sources(overrides: Partial<PendingRequestSources> = {}) {
   const listed = [transaction('other'), transaction('tx-1')];
   const calls: string[] = [];
@@ -74,7 +79,7 @@ function sources(overrides: Partial<PendingRequestSources> = {}) {
     validateScaPin: vi.fn(async (_t, code: string) => code === '1357'),
     rejectPendingTransaction: vi.fn(async () => true),
     removeTransactionFromCache: (id) => void calls.push(`remove ${id}`),
-    canOpenExternally,
+    canOpenExternally: (uri) => canOpenExternally(uri, merchantLinks()),
   };
   return { sources: { ...base, ...overrides }, calls, listed };
 }
@@ -253,10 +258,20 @@ describe('approving a pending request', () => {
     ['javascript:alert(1)', PendingRequestMerchantUnavailableState],
     ['intent://scan#Intent;end', PendingRequestMerchantUnavailableState],
     ['not a url', PendingRequestMerchantUnavailableState],
-  ])('opens the merchant address %s only when it is a web address', async (url, expected) => {
+    ['http://shop.example/back', PendingRequestMerchantUnavailableState],
+    ['https://shop.example@evil.example/back', PendingRequestMerchantUnavailableState],
+    ['https://user:pass@shop.example/back', PendingRequestMerchantUnavailableState],
+    ['https://shop.example/back?token=abc', PendingRequestMerchantUnavailableState],
+    ['mailto:shop@shop.example', PendingRequestMerchantUnavailableState],
+  ])('opens the merchant address %s only when the link policy lets it out', async (url, expected) => {
     const holder = new PendingRequestStateHolder(sources().sources);
     await holder.openMerchant(url);
     expect(holder.state).toBeInstanceOf(expected);
+    // The page opens it through the link opener, which applies the same rules.
+    const launcher = new SimulatedUrlLauncher();
+    const opened = await openExternally(url, merchantLinks(launcher));
+    expect(opened).toBe(expected === PendingRequestOpenMerchantState);
+    expect(launcher.launched.map((l) => l.url)).toEqual(opened ? [url] : []);
   });
 });
 
