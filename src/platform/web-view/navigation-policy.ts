@@ -7,7 +7,7 @@
  * Host comparisons remove at most one leading "www."; the sign-on host must be on the maker's
  * domain by an exact domain check.
  */
-import { comparableHost, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
+import { buildLinkDomains, comparableHost, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
 import type { NavigationDecision } from './contract';
 
 export const WebPageKind = [
@@ -35,6 +35,14 @@ export interface WebPageHandler {
 export interface SignOnService {
   readonly hostPrefix: string;
   readonly domain: string;
+}
+
+/**
+ * The web portal's sign-on service in this build: hosts starting with "connect" on the first of
+ * the app's link domains (none without a link domain: then no host is a sign-on host).
+ */
+export function portalSignOn(domains: readonly string[] = buildLinkDomains()): SignOnService {
+  return { hostPrefix: 'connect', domain: domains[0] ?? '' };
 }
 
 export const SIGN_ON_START_PATH = '/connect/authorize';

@@ -33,7 +33,7 @@ import {
 } from '@/features/session/autoconnect/high-sign-in-view';
 import { highSignInParameter } from '@/features/session/autoconnect/high-sign-in';
 import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
+import { IframeWebView, portalSignOn, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
@@ -54,7 +54,7 @@ export const GENERIC_WEB_VIEW_COLOURS = {
 export const CARD_SETTINGS_ROUTE = 'CardSettingsRoute';
 
 /** The maker's sign-on service of the web portals (its hosts start with "connect"). */
-const SIGN_ON = { hostPrefix: 'connect', domain: buildLinkDomains()[0] ?? '' };
+const SIGN_ON = portalSignOn();
 /** How long a sign-on round trip of the shown page may take before the page loads again. */
 const SIGN_ON_VALIDITY_SECONDS = 60;
 
