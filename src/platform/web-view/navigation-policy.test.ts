@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isFrameMessage, frameDocument, SANDBOXED_ORIGIN, WEB_VIEW_CHANNEL } from './iframe-web-view';
+import type { NavigationOrigin } from './contract';
 import {
   isSamePage,
   normaliseUrl,
+  portalSignOn,
+  SIGN_ON_WINDOW_MS,
   signOnRedirect,
   WebNavigationContext,
   type WebPageKind,
@@ -70,12 +73,72 @@ describe('web-view navigation decisions', () => {
     const { ctx } = context();
     const redirect = encodeURIComponent('https://portal.zelqora.test/benefits');
     expect(ctx.decideNavigation(`${START}?redirect_uri=${redirect}`)).toBe('navigate');
-    expect(ctx.decideNavigation('https://example.com/login-step')).toBe('navigate');
+    expect(ctx.decideNavigation('https://connect.zelqora.test/login-step')).toBe('navigate');
     expect(
       ctx.decideNavigation(`${RETURN}?ReturnUrl=${encodeURIComponent(`/x?redirect_uri=${redirect}`)}`),
     ).toBe('navigate');
     expect(ctx.signOnInProgress).toBe(false);
-    expect(ctx.decideNavigation('https://example.com/login-step')).toBe('prevent');
+    expect(ctx.decideNavigation('https://connect.zelqora.test/login-step')).toBe('prevent');
+  });
+
+  const PAGE = encodeURIComponent('https://portal.zelqora.test/benefits');
+  const EVIL = encodeURIComponent('https://evil.example/benefits');
+  it.each([
+    [
+      "the page's own word for a sign-on start",
+      [[`${START}?redirect_uri=${PAGE}`, 'page', 'prevent']],
+      'https://example.com/',
+    ],
+    [
+      'a foreign site while the sign-on runs',
+      [[`${START}?redirect_uri=${PAGE}`, 'view', 'navigate']],
+      'https://example.com/',
+    ],
+    [
+      'a return address on another host',
+      [[`${START}?redirect_uri=${EVIL}`, 'view', 'navigate']],
+      'https://evil.example/benefits',
+    ],
+    [
+      'the identity host once the sign-on window is over',
+      [
+        [`${START}?redirect_uri=${PAGE}`, 'view', 'navigate'],
+        ['wait', '', ''],
+      ],
+      'https://connect.zelqora.test/login-step',
+    ],
+    [
+      'a foreign site after the page asked for the sign-on start',
+      [
+        [`${START}?redirect_uri=${PAGE}`, 'page', 'prevent'],
+        ['https://connect.zelqora.test/login-step', 'page', 'prevent'],
+      ],
+      'https://example.com/login-step',
+    ],
+  ] as const)('keeps the host rule against %s', (_case, steps, target) => {
+    const clock = { now: 0 };
+    const { ctx } = context({ clock });
+    for (const [url, origin, expected] of steps) {
+      if (url === 'wait') clock.now += SIGN_ON_WINDOW_MS + 1;
+      else expect(ctx.decideNavigation(url, origin as NavigationOrigin)).toBe(expected);
+    }
+    expect(ctx.decideNavigation(target, 'page')).toBe('prevent');
+    expect(ctx.decideNavigation(target, 'view')).toBe('prevent');
+  });
+
+  it('ends the sign-on at the return address itself', () => {
+    const { ctx } = context();
+    ctx.decideNavigation(`${START}?redirect_uri=${PAGE}`);
+    expect(ctx.decideNavigation('https://www.portal.zelqora.test/benefits', 'page')).toBe('navigate');
+    expect(ctx.signOnInProgress).toBe(false);
+  });
+
+  it('signs on against the first link domain of the build', () => {
+    expect(portalSignOn(['zelqora.example', 'other.example'])).toEqual({
+      hostPrefix: 'connect',
+      domain: 'zelqora.example',
+    });
+    expect(portalSignOn([]).domain).toBe('');
   });
 
   it('reopens the page when the sign-on comes back after the validity time', () => {

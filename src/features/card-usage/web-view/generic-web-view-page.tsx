@@ -120,8 +120,8 @@ export function GenericWebViewView({
       signOn: SIGN_ON,
     });
     // The flow's own pages (one host) stay in the web view; the policy decides the rest.
-    made.setNavigationDelegate((url) =>
-      isSameSite(url, ready.address) ? 'navigate' : navigationContext.decideNavigation(url),
+    made.setNavigationDelegate((url, origin) =>
+      isSameSite(url, ready.address) ? 'navigate' : navigationContext.decideNavigation(url, origin),
     );
     made.addListener((event) => {
       if (event.kind === 'resourceError') setFailedPage(ready);

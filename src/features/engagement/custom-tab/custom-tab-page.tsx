@@ -114,7 +114,7 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
       signOn: SIGN_ON,
       now: () => Date.now(),
     });
-    made.setNavigationDelegate((url) => navigationContext.decideNavigation(url));
+    made.setNavigationDelegate((url, origin) => navigationContext.decideNavigation(url, origin));
     made.addListener((event) => {
       if (event.kind === 'resourceError') setFailedPage(shown);
     });
