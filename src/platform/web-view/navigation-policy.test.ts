@@ -171,55 +171,39 @@ describe('web-view navigation decisions', () => {
 
 describe('web-view frame messages', () => {
   const frame = {} as Window;
-  const message = (source: unknown, origin: string, data: unknown) => ({
+  const NONCE = 'a1b2c3';
+  const data = (fields: Record<string, unknown> = {}) => ({
+    channel: WEB_VIEW_CHANNEL,
+    nonce: NONCE,
+    type: 'navigate',
+    url: 'https://a.test',
+    ...fields,
+  });
+  const message = (source: unknown, origin: string, payload: unknown) => ({
     source: source as Window,
     origin,
-    data,
+    data: payload,
   });
 
   it.each([
-    [
-      'from the frame with the sandbox origin',
-      message(frame, SANDBOXED_ORIGIN, {
-        channel: WEB_VIEW_CHANNEL,
-        type: 'navigate',
-        url: 'https://a.test',
-      }),
-      true,
-    ],
-    [
-      'from another window',
-      message({}, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }),
-      false,
-    ],
-    [
-      'from another origin',
-      message(frame, 'https://evil.example', {
-        channel: WEB_VIEW_CHANNEL,
-        type: 'navigate',
-        url: 'https://a.test',
-      }),
-      false,
-    ],
-    [
-      'of another channel',
-      message(frame, SANDBOXED_ORIGIN, { channel: 'other', type: 'navigate', url: 'https://a.test' }),
-      false,
-    ],
-    [
-      'without an address',
-      message(frame, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate' }),
-      false,
-    ],
+    ['from the frame with the sandbox origin and the nonce', message(frame, SANDBOXED_ORIGIN, data()), true],
+    ['from another window', message({}, SANDBOXED_ORIGIN, data()), false],
+    ['from the loaded page origin of an unsandboxed frame', message(frame, 'https://a.test', data()), false],
+    ['without the nonce', message(frame, SANDBOXED_ORIGIN, data({ nonce: undefined })), false],
+    ["with another view's nonce", message(frame, SANDBOXED_ORIGIN, data({ nonce: 'ffff' })), false],
+    ['of another channel', message(frame, SANDBOXED_ORIGIN, data({ channel: 'other' })), false],
+    ['without an address', message(frame, SANDBOXED_ORIGIN, data({ url: undefined })), false],
   ])('a message %s is accepted: %s', (_case, event, accepted) => {
-    expect(isFrameMessage(event, frame, SANDBOXED_ORIGIN)).toBe(accepted);
+    expect(isFrameMessage(event, frame, NONCE)).toBe(accepted);
   });
 
-  it('puts the base address and the link bridge into a fetched document', () => {
+  it('puts the base address and the link bridge with the nonce into a fetched document', () => {
     const html = frameDocument(
       '<html><head><title>T</title></head><body></body></html>',
       'https://a.test/doc?x="1"',
+      "ab12'",
     );
     expect(html).toMatch(/^<html><head><base href="https:\/\/a\.test\/doc\?x=&quot;1&quot;"><script>/);
+    expect(html).toContain("nonce:'ab12'");
   });
 });
