@@ -25,7 +25,6 @@ import {
   AuthorizationExpiredException,
   classifyNetworkFailure,
   NetworkFailureKind,
-  NotFoundException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
