@@ -4,7 +4,7 @@
  * user, grouped by category (online payments, authentication, sensitive operations). A row opens
  * the request's approval page.
  */
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
 import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
@@ -297,10 +297,13 @@ export function PendingRequestRow({
   const { request } = entry;
   if (!request) return null;
   const created = parseIso8601(entry.transaction.dateCreated ?? '')?.toDate() ?? null;
-  const details =
-    request.category === PendingRequestCategory.payment
-      ? [request.merchantName, formattedRequestAmount(request)]
-      : [request.merchantName];
+  // An amount that does not read is never shown as a sum.
+  const amount = request.amountReadable ? formattedRequestAmount(request) : l10n.globalErrorMessage;
+  const details = (
+    request.category === PendingRequestCategory.payment || !request.amountReadable
+      ? [request.merchantName, amount]
+      : [request.merchantName]
+  ).filter(Boolean);
   return (
     <button
       type="button"
@@ -310,8 +313,16 @@ export function PendingRequestRow({
       onClick={() => onSelect(entry)}
     >
       <span className="zq-pending__title">{pendingRequestTitle(request, l10n)}</span>
-      {details.some(Boolean) ? (
-        <span className="zq-pending__details">{details.filter(Boolean).join(' · ')}</span>
+      {details.length > 0 ? (
+        <span className="zq-pending__details">
+          {details.map((detail, index) => (
+            // Each outside text isolated, so that none reorders its neighbour.
+            <Fragment key={index}>
+              {index > 0 ? ' · ' : null}
+              <bdi>{detail}</bdi>
+            </Fragment>
+          ))}
+        </span>
       ) : null}
       {created ? (
         <time className="zq-pending__date" dateTime={created.toISOString()}>

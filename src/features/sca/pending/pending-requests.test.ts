@@ -91,9 +91,11 @@ function record(holder: { subscribe(l: (s: unknown) => void): () => void }) {
 }
 
 describe('pending request payloads', () => {
-  const payload = (fields: Record<string, unknown>) => ({
-    description: btoa(JSON.stringify(fields)),
-  });
+  const payload = (fields: Record<string, unknown>) => {
+    let binary = '';
+    for (const byte of new TextEncoder().encode(JSON.stringify(fields))) binary += String.fromCharCode(byte);
+    return { description: btoa(binary) };
+  };
 
   it('reads the request the mock world writes', () => {
     const request = pendingRequestOf({
@@ -108,15 +110,14 @@ describe('pending request payloads', () => {
     expect(request).toMatchObject({
       category: PendingRequestCategory.payment,
       merchantName: 'Bistro Lumière',
-      amount: 1250,
+      amount: 1250n,
+      amountReadable: true,
       currencyCode: 'EUR',
       merchantRedirectionUrl: 'https://shop.example/back',
     });
   });
 
   it.each([
-    [{ amount: '12.50' }, 'amount', 0],
-    [{ amount: '' }, 'amount', 0],
     [{ category: 'sensitive_operation' }, 'category', PendingRequestCategory.sensitiveOperations],
     [{ category: 'Payment' }, 'category', PendingRequestCategory.undefined],
     [{ category: 'constructor' }, 'category', PendingRequestCategory.undefined],
@@ -125,6 +126,48 @@ describe('pending request payloads', () => {
     [{ operation_type: 'toString' }, 'operation', SensitiveOperationKind.other],
   ])('%j gives %s %s', (fields, field, value) => {
     expect(pendingRequestOf(payload(fields))[field as 'amount']).toBe(value);
+  });
+
+  const PAYMENT = { category: 'payment', merchant_name: 'Bistro', currency_code: 'EUR' };
+  it.each([
+    ['a whole number of cents', { ...PAYMENT, amount: '125000' }, 125000n, true],
+    ['a negative whole number', { ...PAYMENT, amount: '-1250' }, -1250n, true],
+    [
+      '23 digits, kept exactly',
+      { ...PAYMENT, amount: '12345678901234567890123' },
+      12345678901234567890123n,
+      true,
+    ],
+    ['a decimal text', { ...PAYMENT, amount: '12.50' }, null, false],
+    ['trailing letters', { ...PAYMENT, amount: '1250abc' }, null, false],
+    ['an exponent', { ...PAYMENT, amount: '1e5' }, null, false],
+    ['an empty amount of a payment', { ...PAYMENT, amount: '' }, null, false],
+    ['spaces around the digits', { ...PAYMENT, amount: ' 1250' }, null, false],
+    ['a number instead of a text', { ...PAYMENT, amount: 1250 }, null, false],
+    ['a currency that is no code', { ...PAYMENT, amount: '1250', currency_code: 'EUR\u202E' }, null, false],
+    ['a payment without currency', { ...PAYMENT, amount: '1250', currency_code: '' }, null, false],
+    ['an authentication without amount', { category: 'authentication' }, null, true],
+    [
+      'an authentication with an amount that does not read',
+      { category: 'authentication', amount: 'x', currency_code: 'EUR' },
+      null,
+      false,
+    ],
+  ])('reads the amount of %s exactly, or not at all', (_case, fields, amount, readable) => {
+    const request = pendingRequestOf(payload(fields));
+    expect([request.amount, request.amountReadable]).toEqual([amount, readable]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'Bistro \u202E05.21 € \u202C', 'Bistro 05.21 €'],
+    ['isolates and marks', '\u2067Shop\u2069\u200F \u200EName', 'Shop Name'],
+    ['control characters and line breaks', 'Bad\u0000\u0007\nName\u2028', 'BadName'],
+    ['zero-width characters', 'Pay\u200BPal\uFEFF', 'PayPal'],
+    ['a very long name', 'x'.repeat(10_000), 'x'.repeat(200)],
+  ])('drops %s from the merchant name', (_case, name, shown) => {
+    expect(pendingRequestOf(payload({ ...PAYMENT, merchant_name: name, amount: '1' })).merchantName).toBe(
+      shown,
+    );
   });
 
   it.each([

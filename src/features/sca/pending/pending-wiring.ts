@@ -1,6 +1,12 @@
 import type { Registrar } from '@/core/registry';
 import { perRegistry } from '@/data/register';
-import { buildLinkDomains, buildUrlLauncher, LaunchMode, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
+import {
+  buildLinkDomains,
+  buildUrlLauncher,
+  LaunchMode,
+  LinkOpener,
+  LinkPolicy,
+} from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { scaTransactionsOf, StrongAuthenticationServiceToken } from '../register';
 import type { ScaTransactionOperations } from '../pending-transactions';
@@ -34,7 +40,10 @@ export function canOpenExternally(uri: string, links: Pick<LinkOpener, 'allows'>
 }
 
 /** Opens a merchant's return address through the link opener; an address it refuses opens nothing. */
-export async function openExternally(uri: string, links: Pick<LinkOpener, 'allows' | 'openLink'>): Promise<boolean> {
+export async function openExternally(
+  uri: string,
+  links: Pick<LinkOpener, 'allows' | 'openLink'>,
+): Promise<boolean> {
   if (!canOpenExternally(uri, links)) return false;
   return links.openLink(uri, MERCHANT_LINK).catch(() => false);
 }
