@@ -99,9 +99,9 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
     this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
   }
 
-  /** A request without details cannot be chosen. */
+  /** A request without details, or whose amount does not read, cannot be chosen for approval. */
   selectRequest(entry: PendingRequestEntry): void {
-    if (entry.request) this.emitIfOpen(new PendingTransactionSelected(entry));
+    if (entry.request?.amountReadable) this.emitIfOpen(new PendingTransactionSelected(entry));
   }
 }
 
@@ -310,6 +310,7 @@ export function PendingRequestRow({
       className="zq-pending__item"
       data-testid="pending-request"
       data-transaction-id={entry.transaction.id}
+      disabled={!request.amountReadable}
       onClick={() => onSelect(entry)}
     >
       <span className="zq-pending__title">{pendingRequestTitle(request, l10n)}</span>
