@@ -309,6 +309,9 @@ export function ProductCellRow({
           key={`${card.cardClass}-${card.cardRef}`}
           className="home-multi__item"
           data-index={index}
+          // The cards out of view are not in the page: the position tells where this one stands.
+          aria-posinset={index + 1}
+          aria-setsize={cards.length}
           ref={long ? virtualizer.measureElement : undefined}
         >
           {cellsOf(card)}
