@@ -5,7 +5,13 @@
  */
 import type { Registrar } from '@/core/registry';
 import { perRegistry } from '@/data/register';
-import { buildLinkDomains, buildUrlLauncher, LaunchMode, LinkOpener, LinkPolicy } from '@/platform/url-launcher';
+import {
+  buildLinkDomains,
+  buildUrlLauncher,
+  LaunchMode,
+  LinkOpener,
+  LinkPolicy,
+} from '@/platform/url-launcher';
 
 /** The app's one link opener (the same instance every area of the registry uses). */
 export function authLinkOpenerOf(registrar: Registrar): LinkOpener {
@@ -19,8 +25,6 @@ export function authLinkOpenerOf(registrar: Registrar): LinkOpener {
 /** The login flows' way of opening the forgot-password address. */
 export function forgotPasswordOpener(links: Pick<LinkOpener, 'openLink'>): (url: string) => Promise<void> {
   return async (url) => {
-    await links
-      .openLink(url, { addNoTrack: false, mode: LaunchMode.externalApplication })
-      .catch(() => false);
+    await links.openLink(url, { addNoTrack: false, mode: LaunchMode.externalApplication }).catch(() => false);
   };
 }
