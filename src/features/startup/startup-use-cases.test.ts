@@ -3,7 +3,7 @@ import { NotFoundException } from '@/data/http/failures';
 import { PopinKind } from '@/config/features/enums';
 import { userKeyPart } from '@/data/storage/user-key';
 import { AdjustableClock } from '@/platform/clock/app-clock';
-import { checkSelectedCountryActive } from './gates/served-country';
+import { checkSelectedCountryActive } from '@/features/content';
 import { SignOut, type SignOutDependencies } from './sign-out';
 import {
   GatesAuthenticatingState,

@@ -6,7 +6,7 @@
 import { OversizedListError } from '@/data/http/oversized-list';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { DataException, DataFailureKind } from '@/data/repository/result';
-import { convertCapabilityWireValue, ProductCapability } from '@/features/content/capabilities';
+import { convertCapabilityWireValue, ProductCapability } from '@/features/content';
 
 export const BannerCategory = defineEnum('BannerCategory', [
   'hotPromotions',

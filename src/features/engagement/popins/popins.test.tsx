@@ -14,7 +14,7 @@ import {
   ShowRateUsPopin,
   ShowTutorialPopin,
 } from './popin-queue';
-import { localIsoText, PopinStore, type PopinPreferences } from './popin-store';
+import { localIsoText, PopinStore, type PopinPreferences } from '@/features/support';
 import { userKeyPart } from '@/data/storage/user-key';
 import { RateUsController, showRateAndFeedback } from './rate-us';
 

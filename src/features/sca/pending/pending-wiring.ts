@@ -8,7 +8,8 @@ import {
   LinkPolicy,
 } from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { scaTransactionsOf, StrongAuthenticationServiceToken } from '../register';
+import { scaTransactionsOf } from '../loading';
+import { StrongAuthenticationServiceToken } from '../tokens';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import type { PendingRequestSources } from './pending-request-holders';
