@@ -79,7 +79,7 @@ function seedCards(): CardsWorld {
         brand: 'Zelqora',
         brand_extension: 'Meal',
         notification_platform: 'BATCH',
-        outlet_search_platform: 'MAP',
+        outlet_search_platform: 'embedded',
         contactless_payments: true,
         merchants_relationship: 'OPEN',
       },

@@ -84,7 +84,8 @@ function toWireForm(card: CardJson): CardJson {
   };
 }
 
-function toWireProduct(product: ProductJson): ProductJson {
+/** A product in the wire form the backends send. */
+export function toWireProduct(product: ProductJson): ProductJson {
   const payments = product.contactless_payments;
   return {
     ...product,
