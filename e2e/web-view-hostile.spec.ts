@@ -19,11 +19,11 @@ function hostilePage(body: string): string {
   );
 }
 
-/** The next answers of the content site (a tab fetches its page twice as it opens): the given page instead of the world's. */
+/** The next answer of the content site: the given page instead of the world's. */
 const serveOnce = (page: Page, html: string) =>
   onWorld(
     page,
-    `const answer = { raw: ${JSON.stringify(html)}, headers: { 'Content-Type': 'text/html; charset=utf-8' } }; world.scriptBackendAnswer('GET', '${CONTENT_PAGES}', answer, answer)`,
+    `world.scriptBackendAnswer('GET', '${CONTENT_PAGES}', { raw: ${JSON.stringify(html)}, headers: { 'Content-Type': 'text/html; charset=utf-8' } })`,
   );
 
 describe('hostile pages in the web view', () => {

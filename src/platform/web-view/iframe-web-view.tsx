@@ -69,8 +69,6 @@ export function isFrameMessage(
   );
 }
 
-const defaultFetch = (url: string) => fetch(url);
-
 export interface IframeWebViewProps {
   readonly controller: WebViewController;
   /** Accessible name of the frame. */
@@ -79,48 +77,76 @@ export interface IframeWebViewProps {
   readonly fetchDocument?: (url: string) => Promise<Response>;
 }
 
+/** One function for every web view: a new one at each render would fetch the document again each time. */
+const fetchByDefault = (url: string) => fetch(url);
+
+/** The document of each controller's current load, fetched once however often a view of it mounts. */
+const loads = new WeakMap<WebViewController, { generation: number; html: Promise<string> }>();
+
+function loadDocument(
+  controller: WebViewController,
+  url: string,
+  generation: number,
+  fetchDocument: (url: string) => Promise<Response>,
+): Promise<string> {
+  const known = loads.get(controller);
+  if (known?.generation === generation) return known.html;
+  const html = fetchDocument(url).then(async (response) => {
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.text();
+  });
+  const entry = { generation, html };
+  loads.set(controller, entry);
+  // A failed load is not kept: a view mounted again for it tries again.
+  html.catch(() => {
+    if (loads.get(controller) === entry) loads.delete(controller);
+  });
+  return html;
+}
+
 export function IframeWebView({
   controller,
   title,
   loading = __MOCK_BUILD__ ? 'fetched' : 'frame',
-  fetchDocument = defaultFetch,
+  fetchDocument = fetchByDefault,
 }: IframeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [nonce] = useState(webViewNonce);
   const [request, setRequest] = useState(controller.request);
   const [document, setDocument] = useState<{ html: string; generation: number } | null>(null);
   // Loads of the current address: the first is the page; a later one is the page navigating itself.
-  const loads = useRef(0);
+  const frameLoads = useRef(0);
   const [restored, setRestored] = useState({ generation: -1, count: 0 });
   const restoredCount = request && restored.generation === request.generation ? restored.count : 0;
 
   useEffect(() => controller.onRequestChange(() => setRequest(controller.request)), [controller]);
 
+  // One load per address and generation: the same load seen again (a new request object) is not
+  // fetched again.
+  const url = request?.url ?? null;
+  const generation = request?.generation ?? 0;
   useEffect(() => {
-    if (!request) return;
-    loads.current = 0;
-    controller.report({ kind: 'pageStarted', url: request.url });
+    if (url === null) return;
+    frameLoads.current = 0;
+    controller.report({ kind: 'pageStarted', url });
     if (loading !== 'fetched') return;
     let live = true;
-    fetchDocument(request.url)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const html = await response.text();
-        if (live)
-          setDocument({ html: frameDocument(html, request.url, nonce), generation: request.generation });
+    loadDocument(controller, url, generation, fetchDocument)
+      .then((html) => {
+        if (live) setDocument({ html: frameDocument(html, url, nonce), generation });
       })
       .catch((error: unknown) => {
         if (live)
           controller.report({
             kind: 'resourceError',
-            url: request.url,
+            url,
             description: error instanceof Error ? error.message : 'failed',
           });
       });
     return () => {
       live = false;
     };
-  }, [controller, request, loading, fetchDocument, nonce]);
+  }, [controller, url, generation, loading, fetchDocument, nonce]);
 
   useEffect(() => {
     if (!request) return;
@@ -145,14 +171,14 @@ export function IframeWebView({
       />
     );
   const onLoad = () => {
-    loads.current += 1;
-    if (loads.current === 1) {
+    frameLoads.current += 1;
+    if (frameLoads.current === 1) {
       controller.report({ kind: 'pageFinished', url: request.url });
       return;
     }
     // The page left the address it was given by itself: put the frame back on that address.
     const count = restoredCount + 1;
-    loads.current = 0;
+    frameLoads.current = 0;
     setRestored({ generation: request.generation, count });
     if (count > MAX_SELF_NAVIGATIONS)
       controller.report({ kind: 'resourceError', url: request.url, description: 'navigated away' });
