@@ -21,6 +21,19 @@ const decisionsOf = (page: Page, id: string) =>
 
 const prompt = (page: Page) => page.getByTestId('pending-request-prompt');
 
+/** Closes the prompts home opens for the waiting requests (a closed one reloads home, which may prompt again). */
+async function closePrompts(page: Page): Promise<void> {
+  for (let shown = 0; shown < 5; shown += 1) {
+    try {
+      await prompt(page).waitFor({ timeout: 3000 });
+    } catch {
+      return;
+    }
+    await prompt(page).getByRole('button', { name: 'Close' }).click();
+    await prompt(page).waitFor({ state: 'detached' });
+  }
+}
+
 async function openHome(page: Page): Promise<void> {
   await openRoute(page, 'HomeRouter');
   await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
@@ -72,11 +85,10 @@ describe('pending requests a hostile merchant writes', () => {
     await prompt(page).waitFor({ timeout: 10_000 });
     await prompt(page).getByRole('button', { name: 'Close' }).click();
     await page.reload();
-    await openHome(page);
-    // The waiting request prompts again as home opens; the user closes it and opens the list.
+    // The app opens on home again, where the waiting requests prompt; the user closes them and opens the list.
     await prompt(page).waitFor({ timeout: 20_000 });
-    await prompt(page).getByRole('button', { name: 'Close' }).click();
-    await prompt(page).waitFor({ state: 'detached' });
+    await closePrompts(page);
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
     await page.getByText('You have requests pending validation').filter({ visible: true }).click();
     const list = page.locator('[data-route="PendingTransactionListRoute"]:visible');
     const row = list.locator(`[data-transaction-id="${exponent}"]`);
