@@ -37,8 +37,8 @@ async function openPrompt(page: Page): Promise<string> {
   await prompt(page).waitFor({ timeout: 10_000 });
   // The prompt reads the request's payload: the seed's merchant and amount.
   await expect
-    .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
-    .toMatch(/^Bistro Lumière · €12\.50$/);
+    .poll(() => prompt(page).getByTestId('pending-request-details').innerText())
+    .toMatch(/^Bistro Lumière\n+€12\.50$/);
   return id;
 }
 
@@ -132,8 +132,8 @@ describe('pending authorisation requests', () => {
     await openRoute(page, 'HomeRouter');
     await prompt(page).waitFor({ timeout: 20_000 });
     await expect
-      .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
-      .toBe('Bistro Lumière · €12.50');
+      .poll(() => prompt(page).getByTestId('pending-request-details').innerText())
+      .toMatch(/^Bistro Lumière\n+€12\.50$/);
     // The bank side lets the request lapse before the user opens it.
     await page.evaluate(
       `window.__idemiaSim.state().transactions.get(${JSON.stringify(id)}).expirationDate = new Date(Date.now() - 1000).toISOString()`,

@@ -67,6 +67,7 @@ import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import { AuthLogger } from './auth-log';
+import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
 import { AuthorizationService } from './authorization-service';
 import { hasHighLevelScopes } from './authorization-scopes';
@@ -242,7 +243,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
     },
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
   });
 }
 
@@ -663,7 +664,7 @@ export function makeAuthenticationStateHolder(
     steps,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
     requestUnlockEmail: () => requestUnlockEmailOf(registrar),

@@ -21,7 +21,6 @@ import {
   AuthorizationExpiredException,
   classifyNetworkFailure,
   NetworkFailureKind,
-  NotFoundException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -137,14 +136,8 @@ export class StartupServices {
     const rateLimits = new RateLimitingStore(cache);
     this.appEvents = new AppEventBus(
       {
-        readMark: async () => {
-          try {
-            return (await rateLimits.readRateLimiting()).value;
-          } catch (error) {
-            if (error instanceof NotFoundException) return null;
-            throw error;
-          }
-        },
+        // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
+        readMark: () => rateLimits.readRateLimitMark(),
         writeMark: (at) => rateLimits.writeRateLimiting(at),
         deleteMark: () => cache.clearFields([Field.rateLimiting]),
       },

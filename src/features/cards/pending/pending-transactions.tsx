@@ -5,7 +5,7 @@
  * the request's details (payee and amount) over the list; only its approve button leads to the
  * approval page, whose strong authentication the user answers.
  */
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
@@ -101,9 +101,9 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
     this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
   }
 
-  /** A request without details cannot be chosen. */
+  /** A request without details, or whose amount does not read, cannot be chosen for approval. */
   selectRequest(entry: PendingRequestEntry): void {
-    if (entry.request) this.emitIfOpen(new PendingTransactionSelected(entry));
+    if (entry.request?.amountReadable) this.emitIfOpen(new PendingTransactionSelected(entry));
   }
 }
 
@@ -311,21 +311,33 @@ export function PendingRequestRow({
   const { request } = entry;
   if (!request) return null;
   const created = parseIso8601(entry.transaction.dateCreated ?? '')?.toDate() ?? null;
-  const details =
-    request.category === PendingRequestCategory.payment
-      ? [request.merchantName, formattedRequestAmount(request)]
-      : [request.merchantName];
+  // An amount that does not read is never shown as a sum.
+  const amount = request.amountReadable ? formattedRequestAmount(request) : l10n.globalErrorMessage;
+  const details = (
+    request.category === PendingRequestCategory.payment || !request.amountReadable
+      ? [request.merchantName, amount]
+      : [request.merchantName]
+  ).filter(Boolean);
   return (
     <button
       type="button"
       className="zq-pending__item"
       data-testid="pending-request"
       data-transaction-id={entry.transaction.id}
+      disabled={!request.amountReadable}
       onClick={() => onSelect(entry)}
     >
       <span className="zq-pending__title">{pendingRequestTitle(request, l10n)}</span>
-      {details.some(Boolean) ? (
-        <span className="zq-pending__details">{details.filter(Boolean).join(' · ')}</span>
+      {details.length > 0 ? (
+        <span className="zq-pending__details">
+          {details.map((detail, index) => (
+            // Each outside text isolated, so that none reorders its neighbour.
+            <Fragment key={index}>
+              {index > 0 ? ' · ' : null}
+              <bdi>{detail}</bdi>
+            </Fragment>
+          ))}
+        </span>
       ) : null}
       {created ? (
         <time className="zq-pending__date" dateTime={created.toISOString()}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
@@ -12,7 +12,13 @@ import { card } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
-import { BalanceDetailsBlock, HomeSectionView, SingleProductHeaderView } from './section-views';
+import {
+  BalanceDetailsBlock,
+  HomeSectionView,
+  LONG_CELL_ROW,
+  ProductCellRow,
+  SingleProductHeaderView,
+} from './section-views';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const deAt = await lookupAppLocalizations(new Locale('de', 'AT'));
@@ -114,4 +120,36 @@ describe('payment buttons', () => {
       expect(clicks()).toEqual(expected);
     },
   );
+});
+
+describe('the row of product cells', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a few cards: every card, no spacer', 3, 3],
+    ['3,000 cards: the cards in view only, spacers for the rest', 3000, null],
+  ])('%s', (_case, count, drawn) => {
+    // A phone-sized row: jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(240);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(150);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(240);
+    const cards = Array.from({ length: count }, (_, i) => card(`C-${i}`));
+    const { container } = render(
+      <ProductCellRow cards={cards} cellsOf={(c) => <span className="cell">{c.cardRef}</span>} />,
+    );
+    const items = container.querySelectorAll('li.home-multi__item');
+    const spacers = [...container.querySelectorAll<HTMLElement>('li.home-multi__spacer')];
+    if (drawn !== null) {
+      expect(items).toHaveLength(drawn);
+      expect(spacers).toEqual([]);
+    } else {
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.length).toBeLessThan(LONG_CELL_ROW);
+      expect(items[0]!.textContent).toBe('C-0');
+      // The spacer after the drawn cells keeps the row as wide as all of them.
+      expect(spacers).toHaveLength(1);
+      expect(Number.parseFloat(spacers[0]!.style.width)).toBeGreaterThan(150 * 2900);
+    }
+  });
 });

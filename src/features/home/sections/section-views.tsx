@@ -3,7 +3,8 @@
  * their holder when they are shown and start its load; a failed section draws nothing (or its
  * placeholder), so the page never shows a broken section.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { PaymentMethodsSection, cardPaymentMethodsSource, startQrPayment } from '@/features/payments';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
@@ -254,9 +255,10 @@ function MultiProductHeader() {
         {l10n.balanceLastUpdateText(formatShortDate(loadedAt), formatTime(loadedAt))}
       </h2>
       <Greeting names={names} returning />
-      <ul className="home-multi__cells" data-testid="userEngagementProductCellListView">
-        {cards.map((card) => (
-          <li key={`${card.cardClass}-${card.cardRef}`} className="home-multi__item">
+      <ProductCellRow
+        cards={cards}
+        cellsOf={(card) => (
+          <>
             {card.balances.length > 0 ? (
               card.balances.map((balance, i) => (
                 <ProductCell
@@ -270,10 +272,67 @@ function MultiProductHeader() {
               <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
             )}
             {card.endUsage !== CardEndUsage.vouchersWallet ? <CardVisual card={card} /> : null}
-          </li>
-        ))}
-      </ul>
+          </>
+        )}
+      />
     </section>
+  );
+}
+
+/** From this many cards on, the row of cells draws only the cards in view (and a few on either side). */
+export const LONG_CELL_ROW = 20;
+const CELL_WIDTH_PX = 150;
+const CELL_GAP_PX = 9;
+
+/**
+ * The row of product cells, one item per card. A long row is drawn as it scrolls: spacers stand
+ * for the cards out of view, so the row keeps its scroll width and its items their natural height.
+ */
+export function ProductCellRow({
+  cards,
+  cellsOf,
+}: {
+  cards: readonly Card[];
+  cellsOf(card: Card): ReactNode;
+}) {
+  const scroller = useRef<HTMLUListElement>(null);
+  const long = cards.length >= LONG_CELL_ROW;
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: long ? cards.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CELL_WIDTH_PX,
+    gap: CELL_GAP_PX,
+    overscan: 3,
+    initialRect: { width: 390, height: 240 },
+  });
+  const virtual = virtualizer.getVirtualItems();
+  const first = virtual[0];
+  const last = virtual.at(-1);
+  // The row's own gap stands between a spacer and its neighbour.
+  const before = long && first ? first.start - CELL_GAP_PX : 0;
+  const after = long && last ? virtualizer.getTotalSize() - last.end - CELL_GAP_PX : 0;
+  const shown = long
+    ? virtual.map((item) => ({ card: cards[item.index]!, index: item.index }))
+    : cards.map((card, index) => ({ card, index }));
+  return (
+    <ul ref={scroller} className="home-multi__cells" data-testid="userEngagementProductCellListView">
+      {before > 0 ? <li aria-hidden="true" className="home-multi__spacer" style={{ width: before }} /> : null}
+      {shown.map(({ card, index }) => (
+        <li
+          key={`${card.cardClass}-${card.cardRef}`}
+          className="home-multi__item"
+          data-index={index}
+          // The cards out of view are not in the page: the position tells where this one stands.
+          aria-posinset={index + 1}
+          aria-setsize={cards.length}
+          ref={long ? virtualizer.measureElement : undefined}
+        >
+          {cellsOf(card)}
+        </li>
+      ))}
+      {after > 0 ? <li aria-hidden="true" className="home-multi__spacer" style={{ width: after }} /> : null}
+    </ul>
   );
 }
 
