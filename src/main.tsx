@@ -16,6 +16,8 @@ function renderApp(root: Root, localizations: AppLocalizations): void {
 
 function renderOutcome(root: Root, outcome: StartUpOutcome): void {
   if (outcome.kind === 'ready') {
+    // Screen readers, hyphenation and the browser's own texts follow the language the app shows.
+    document.documentElement.lang = outcome.locale.toLanguageTag();
     renderApp(root, outcome.localizations);
     return;
   }

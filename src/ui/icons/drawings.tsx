@@ -108,6 +108,35 @@ const tones = {
   },
 } as const;
 
+/** The brand mark: a red tile with the Z, and the name beside it (the name follows the brightness). */
+function ZelqoraLogo({ brightness, withName }: { brightness: 'light' | 'dark'; withName: boolean }) {
+  return (
+    <svg x="0" y="0" width="24" height="24" viewBox={withName ? '0 0 140 80' : '0 0 44 44'}>
+      <rect x="4" y={withName ? 22 : 4} width="36" height="36" rx="9" fill="#F72717" />
+      <path
+        d={withName ? 'M14 32h16L14 48h16' : 'M14 14h16L14 30h16'}
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      {withName ? (
+        <text
+          x="48"
+          y="48"
+          fontFamily="Montserrat, Arial, sans-serif"
+          fontWeight="700"
+          fontSize="21"
+          fill={brightness === 'light' ? '#000000' : '#FFFFFF'}
+        >
+          Zelqora
+        </text>
+      ) : null}
+    </svg>
+  );
+}
+
 /** Our own drawing of an illustration: a soft disc with the glyph of its role (a card when it has none). */
 export function IllustrationScene({
   name,
@@ -116,6 +145,9 @@ export function IllustrationScene({
   name: AppIllustrationName;
   brightness: 'light' | 'dark';
 }) {
+  if (name === 'zelqoraLogo' || name === 'zelqoraCardSettingsLogo')
+    return <ZelqoraLogo brightness={brightness} withName />;
+  if (name === 'smallZelqoraLogo') return <ZelqoraLogo brightness={brightness} withName={false} />;
   const scene = illustrationScenes[name] ?? { glyph: cardShape, tone: 'neutral' as const };
   const [disc, ink] = tones[brightness][scene.tone];
   const Glyph = scene.glyph;

@@ -9,7 +9,8 @@
  *   so no answer is ever served from an earlier call. The engagement layout and the banner and
  *   communication sections go this way. Whatever the app keeps lives in the keyed cache store.
  */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type FetchPolicy } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
+import { parse } from 'graphql';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import {
@@ -57,6 +58,14 @@ export function graphQlRequestBody(
 export function contentSpacePath(spaceId: string): string {
   return apiPath`/content/v1/spaces/${spaceId}/`;
 }
+
+/**
+ * The members of the content service's layout union, so that the cache matches each fragment of a
+ * layout's items against the member it was written for (and says nothing about the others).
+ */
+const contentPossibleTypes = {
+  EngagementLayoutItem: ['CommunicationBanners', 'BannerSection', 'OutletBanner'],
+};
 
 export class ContentServiceClient {
   constructor(
@@ -120,11 +129,13 @@ export class ContentServiceClient {
     });
     const client = new ApolloClient({
       link: ApolloLink.from([authorization, transport]),
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache({ possibleTypes: contentPossibleTypes }),
     });
     try {
       const result = await client.query<Record<string, unknown>>({
-        query: gql(query),
+        // Parsed on its own: the queries share fragment names (each with its own fields), which a
+        // registry of fragments across documents would report as duplicates.
+        query: parse(query),
         variables: { preview: settings.isPreview, locale, ...extraVariables },
         fetchPolicy,
       });
