@@ -5,6 +5,7 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
+import { usePlatformBrightness } from '@/ui/theme';
 import {
   useEffect,
   useMemo,
@@ -198,6 +199,7 @@ export function UserEngagementView({
   homeAnalytics,
 }: UserEngagementViewProps) {
   const l10n = appLocalizationsOf();
+  const brightness = usePlatformBrightness();
   const tracker = useAnalyticsTracker();
   const state = useHolderState(holder);
   // No network and the redirections draw nothing new. After a lost network the page goes back to
@@ -254,7 +256,8 @@ export function UserEngagementView({
     body = <HomeLoadingPlaceholder />;
   }
   // The background follows the product kind, known only at run time.
-  const background = shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind) : undefined;
+  const background =
+    shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind, brightness) : undefined;
   return (
     <main className="home-page" style={background ? tintedPage(background) : undefined}>
       {body}
