@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 
 /** The e-mail field of the login flow's sign-in page. */
 const signInForm = (page: Page) => page.getByRole('textbox', { name: 'E-mail address' }).last();
@@ -102,6 +103,7 @@ describe('intro and country choice journey', () => {
     browsers.push(browser);
     await openIntro(page);
     await countryTile(page).waitFor();
+    allowConsoleMessages(failedRequestLine);
     await page.evaluate(() =>
       (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true),
     );

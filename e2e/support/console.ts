@@ -17,8 +17,17 @@ export function watchConsole(context: BrowserContext): void {
     const where = message.location().url;
     seen.push(`${type}: ${message.text()}${where ? ` (${where})` : ''}`);
   });
-  context.on('weberror', (error) => seen.push(`uncaught: ${String(error.error())}`));
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    const where = error.stack?.split('\n').slice(1, 3).join(' ').trim();
+    seen.push(
+      `uncaught: ${String(error)}${where ? ` (${where}; page ${webError.page()?.url() ?? '?'})` : ''}`,
+    );
+  });
 }
+
+/** The browser's line for a request that failed or was answered with an error status. */
+export const failedRequestLine = /^error: Failed to load resource: /;
 
 /** Messages this case provokes on purpose; each pattern is matched against "type: text (address)". */
 export function allowConsoleMessages(...patterns: RegExp[]): void {

@@ -122,16 +122,19 @@ function ZelqoraLogo({ brightness, withName }: { brightness: 'light' | 'dark'; w
         strokeLinejoin="round"
       />
       {withName ? (
-        <text
-          x="48"
-          y="48"
-          fontFamily="Montserrat, Arial, sans-serif"
-          fontWeight="700"
-          fontSize="21"
-          fill={brightness === 'light' ? '#000000' : '#FFFFFF'}
+        // The name in strokes (not text), so that a control showing the logo keeps its own name.
+        <g
+          fill="none"
+          stroke={brightness === 'light' ? '#000000' : '#FFFFFF'}
+          strokeWidth="3.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
         >
-          Zelqora
-        </text>
+          <path d="M48 36h10L48 50h10M62 43h11a5.5 7 0 1 0-1.5 5M78 28v22M94 36v20M113 50V36m0 6a5.5 5.5 0 0 1 7-5M134 36v14" />
+          <ellipse cx="88.5" cy="43" rx="5.5" ry="7" />
+          <ellipse cx="103.5" cy="43" rx="5.5" ry="7" />
+          <ellipse cx="128.5" cy="43" rx="5.5" ry="7" />
+        </g>
       ) : null}
     </svg>
   );

@@ -146,7 +146,7 @@ export function ProductDetailsView({
   return (
     <main
       className="home-page"
-      style={details ? tintedPage(pageBackgroundOf(details.productKind, brightness)) : undefined}
+      style={details ? tintedPage(pageBackgroundOf(details.productKind, brightness), brightness) : undefined}
     >
       <IconTopBar
         icon={AppIcon.navigateBack}

@@ -64,9 +64,15 @@ import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
 
-/** The style of a page drawn on its product's colour: those colours are light in both themes, so the text is dark. */
-export function tintedPage(background: string): CSSProperties | undefined {
-  return background === 'transparent' ? undefined : { background, color: '#000000', colorScheme: 'light' };
+/** The style of a page drawn on its product's colour: dark text on the light form, white text on the dark one. */
+export function tintedPage(
+  background: string,
+  brightness: 'light' | 'dark' = 'light',
+): CSSProperties | undefined {
+  if (background === 'transparent') return undefined;
+  return brightness === 'light'
+    ? { background, color: '#000000', colorScheme: 'light' }
+    : { background, color: '#FFFFFF', colorScheme: 'dark' };
 }
 
 /** The placeholder boxes of a loading home page, under the moving shimmer. */
@@ -259,7 +265,7 @@ export function UserEngagementView({
   const background =
     shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind, brightness) : undefined;
   return (
-    <main className="home-page" style={background ? tintedPage(background) : undefined}>
+    <main className="home-page" style={background ? tintedPage(background, brightness) : undefined}>
       {body}
     </main>
   );
