@@ -13,6 +13,7 @@ import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/t
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import { pictureOf } from './pictures';
 import { answerContentQuery } from './resolvers';
 import { contentSeed, type ContentSeed } from './seed';
 
@@ -32,12 +33,6 @@ export const contentWorld = {
 
 function operationName(query: string): string | null {
   return /^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null;
-}
-
-function svgOf(file: string): string {
-  const dark = file.includes('dark');
-  const label = file.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200" role="img" aria-label="${label}"><rect width="320" height="200" rx="16" fill="${dark ? '#1f2430' : '#f3efe9'}"/><circle cx="160" cy="100" r="56" fill="${dark ? '#e35b5b' : '#d0021b'}"/></svg>`;
 }
 
 function profileOf(userName: string) {
@@ -80,7 +75,7 @@ export const contentHandlers: HttpHandler[] = [
     const file = String(params.file);
     if (!contentSeed().assets.some((a) => a.fileName === file))
       return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(svgOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+    return new HttpResponse(pictureOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   backendHandler('get', BFF_ENGAGEMENT_PATH, ({ request }) => {
     const user = authorisedUser(request);

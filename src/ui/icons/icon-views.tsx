@@ -85,6 +85,13 @@ export function AppIconView({
   );
 }
 
+const centred: CSSProperties = { marginInline: 'auto', alignSelf: 'center' };
+
+/** The pictures that tell of a success (a tick on a green disc). */
+export function isSuccessPicture(name: string): boolean {
+  return name === 'successCheckmark' || name.endsWith('Success') || name.endsWith('Succeed');
+}
+
 export interface AppIllustrationViewProps {
   illustration: AppIllustrationMember;
   width?: number;
@@ -115,7 +122,8 @@ export function AppIllustrationView({
       aria-label={semanticLabel || undefined}
       aria-hidden={semanticLabel ? undefined : true}
       focusable="false"
-      style={{ display: 'block', flex: 'none' }}
+      // A success picture stands centred in whatever column shows it.
+      style={{ display: 'block', flex: 'none', ...(isSuccessPicture(illustration.name) ? centred : {}) }}
     >
       <IllustrationScene name={illustration.name} brightness={brightness} />
     </svg>
