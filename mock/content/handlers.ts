@@ -7,7 +7,7 @@
  *   their wire form, for the signed-in user.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
-import { cardsWorld } from '../backend/cards';
+import { cardsWorld, productsInLanguageOf } from '../backend/cards';
 import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
 import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
@@ -48,6 +48,16 @@ function profileOf(userName: string) {
     internal_technical_id: `tech-${first ?? ''}`,
     personal_info: { first_name: name, last_name: 'Demo', email: userName },
   };
+}
+
+/** The language of the request's first Accept-Language entry ("de" for "de-AT;q=1,…"). */
+function phoneLanguage(request: Request): string {
+  return (
+    (request.headers.get('Accept-Language') ?? '')
+      .split(/[-_;,]/)[0]
+      ?.trim()
+      .toLowerCase() || 'en'
+  );
 }
 
 export const contentHandlers: HttpHandler[] = [
@@ -105,14 +115,14 @@ export const contentHandlers: HttpHandler[] = [
             .filter((s) => s.tags.includes(tag))
             .map((s) => ({
               reference: s.reference,
-              title: s.title['en'],
+              title: s.title[phoneLanguage(request)] ?? s.title['en'],
               icon: s.icon,
               banners: s.banners.map((reference) => ({ reference, title: reference })),
             })),
         },
       ]),
       cards: envelope(cards),
-      products: envelope(world.products),
+      products: envelope(productsInLanguageOf(request, world.products)),
       userProfile: envelope(profileOf(user)),
     } as never);
   }),
