@@ -14,6 +14,9 @@ export const WEB_TAB_PAGES: Readonly<Record<string, string>> = {
   manage: 'Manage your benefits',
   'for-you': 'Offers for you',
   outlets: 'Where to use your card',
+  // The terms the features configuration links (a card's activation, the wallet's).
+  terms: 'Terms and conditions of your card',
+  'wallet-terms': 'Terms and conditions of the wallet',
 };
 
 const page = (title: string) =>

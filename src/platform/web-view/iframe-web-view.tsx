@@ -29,7 +29,10 @@ function escapeAttribute(text: string): string {
 
 /** The fetched document with its base address and the link bridge. */
 export function frameDocument(html: string, url: string): string {
-  const head = `<base href="${escapeAttribute(url)}">${LINK_BRIDGE}`;
+  // A document given inline (a data: address) has no address its links could be relative to,
+  // and a browser refuses such an address as a document's base.
+  const base = /^https?:/i.test(url) ? `<base href="${escapeAttribute(url)}">` : '';
+  const head = `${base}${LINK_BRIDGE}`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
 }
 
