@@ -3,7 +3,8 @@ import { PageTable, type PageBuilder, type RouteData } from '@/navigation/router
 import type { FeatureScreens, ScreenComponent } from '@/navigation/screens';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
-import { AppIllustration, AppIllustrationView } from '@/ui/icons';
+import { ZelqoraLogo } from '@/ui/icons/brand-logo';
+import { usePlatformBrightness } from '@/ui/theme';
 import { areaScreens } from '../features';
 import { placeholderBuilder } from './placeholder-page';
 
@@ -51,14 +52,12 @@ function ScreenLoading() {
  * (its styles come with the document), so a start shows the logo from its first frame.
  */
 function SplashLoading() {
+  const brightness = usePlatformBrightness();
   return (
     <div className="boot-splash" aria-busy="true">
-      <AppIllustrationView
-        illustration={AppIllustration.zelqoraLogo}
-        width={140}
-        height={80}
-        semanticLabel="Zelqora"
-      />
+      <svg width={140} height={80} viewBox="0 0 24 24" role="img" aria-label="Zelqora">
+        <ZelqoraLogo brightness={brightness} withName />
+      </svg>
       <span className="boot-splash__loader" />
     </div>
   );

@@ -7,7 +7,7 @@
 import { PopinKind } from '@/config/features/enums';
 import { parseApplicationVersion } from '@/config/technical/convert';
 import type { ApplicationVersion } from '@/config/technical/model';
-import { MissingCountryException } from '@/data/endpoints/core-endpoints';
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { isProgrammingError } from '@/data/http/failures';
 import { createLogger, type Logger } from '@/platform/logging';
 

@@ -1,4 +1,4 @@
-import { MissingCountryException } from '@/data/endpoints/core-endpoints';
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { Logger } from '@/platform/logging';
 import type { PushProfileEditor } from '@/platform/analytics/contract';
 import { addCommonAnalyticsProperties } from './common-properties';

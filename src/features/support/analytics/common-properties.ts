@@ -1,4 +1,4 @@
-import { MissingCountryException } from '@/data/endpoints/core-endpoints';
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { Logger } from '@/platform/logging';
 import type { AnalyticsEnvironment } from './ports';
 import type { AnalyticsProperties } from './vocabulary';
