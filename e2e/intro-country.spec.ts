@@ -91,6 +91,20 @@ describe('intro and country choice journey', () => {
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
     // Österreich sorts as Osterreich, before Rumänien and Spanien, not after them.
     expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Spanien']);
+    // The document speaks the phone's language, and the title is shown whole (not cut).
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+    const title = page.locator('[data-testid="page-title"]:visible');
+    expect(
+      await title.evaluate(
+        (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+      ),
+    ).toBe(true);
+    // Every listed country has its own flag; none the neutral one.
+    expect(
+      await page
+        .locator('[data-key="selectedCountryListView"]:visible [data-flag]')
+        .evaluateAll((flags) => flags.map((flag) => flag.getAttribute('data-flag'))),
+    ).toEqual(['de', 'fi', 'at', 'ro', 'es']);
     // Section letters: Ö is listed under O.
     expect(
       await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent(),
