@@ -1,5 +1,4 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { watchConsole } from './support/console';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,7 +55,6 @@ describe('design-system gallery', () => {
     'shows every component with no serious accessibility violation (%s)',
     async (colorScheme) => {
       const context = await browser!.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
-      watchConsole(context);
       try {
         context.setDefaultTimeout(stepTimeoutMs);
         context.setDefaultNavigationTimeout(stepTimeoutMs);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { allowConsoleMessages, failedRequestLine, watchConsole } from './support/console';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -120,7 +120,6 @@ async function openAliceHomeWithHighTokenPages() {
     locale: 'en-GB',
     timezoneId: 'Europe/Paris',
   });
-  watchConsole(context);
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
   await page.waitForFunction(

@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import { watchConsole } from './console';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject, onTestFailed } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
@@ -18,7 +17,6 @@ export async function openApp(
     locale: options.locale ?? 'en-GB',
     timezoneId: 'Europe/Paris',
   });
-  watchConsole(context);
   const page = await context.newPage();
   try {
     onTestFailed(async ({ task }) => {

@@ -1,5 +1,4 @@
 import { chromium, type Page } from 'playwright-core';
-import { watchConsole } from './console';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 import { openApp } from './browser';
@@ -64,7 +63,6 @@ async function openAppIn(country: { name: string; code: string }) {
     locale: 'en-GB',
     timezoneId: 'Europe/Paris',
   });
-  watchConsole(context);
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
   await page.waitForFunction(

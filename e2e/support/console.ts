@@ -9,8 +9,12 @@ import type { BrowserContext } from 'playwright-core';
 const seen: string[] = [];
 let allowed: RegExp[] = [];
 
-/** Collects the context's console errors and warnings and its uncaught page errors. */
+const watched = new WeakSet<BrowserContext>();
+
+/** Collects the context's console errors and warnings and its uncaught page errors (once per context). */
 export function watchConsole(context: BrowserContext): void {
+  if (watched.has(context)) return;
+  watched.add(context);
   context.on('console', (message) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;

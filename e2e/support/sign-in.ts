@@ -1,5 +1,4 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { watchConsole } from './console';
 import { afterAll, expect, inject } from 'vitest';
 import { inSettledPage } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
@@ -36,7 +35,6 @@ export async function openAppInAustria(
     locale: 'en-GB',
     timezoneId: 'Europe/Vienna',
   });
-  watchConsole(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ContentfulConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { ContentServiceClient } from './content-client';
 import { GET_BANNERS_SECTION_QUERY, GET_ENGAGEMENT_FULL_LAYOUT_QUERY } from './queries';
 
-const settings = { spaceId: 'space', accessToken: 'token', isPreview: false } as const;
+const settings = new ContentfulConfiguration({ spaceId: 'space', accessToken: 'token', isPreview: false });
 
 describe('the content service client', () => {
   afterEach(() => vi.restoreAllMocks());
