@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadOnboardingServices } from './register';
+import { loadOnboardingServices } from './loading';
 
 /**
  * The screens of the onboarding area, by route name; each page loads on first navigation,

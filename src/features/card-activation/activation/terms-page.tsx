@@ -19,7 +19,7 @@ import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
 

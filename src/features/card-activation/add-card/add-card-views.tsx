@@ -7,8 +7,8 @@
 import { useEffect, useState } from 'react';
 import { AddCardIdentifierKind, AddCardStep } from '@/config/features/enums';
 import type { WizardStepConfiguration } from '@/config/features/model';
-import type { Product } from '@/features/cards/models/product';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import type { Product } from '@/features/cards';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';

@@ -13,7 +13,7 @@ import { useNavigation, type Navigation } from '@/navigation/router/router-view'
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
   ActivateCardRoute,
   ActivateCardTermsAndConditionsRoute,
@@ -37,8 +37,8 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import {
   InfoDialog,
@@ -50,8 +50,7 @@ import {
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
-import { CardLifecycleStatus } from '@/features/cards/models/enums';
+import { CardKey, cardLastFourDigits, type Card, CardLifecycleStatus } from '@/features/cards';
 import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
   CardSettingKind,

@@ -10,7 +10,7 @@ import { ROUTE_TREE } from '@/navigation/routes/route-tree';
 import { card } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
-import { formatShortDate } from '../model/amounts';
+import { formatShortDate } from '@/features/cards';
 import { BalanceDetailsBlock, HomeSectionView } from './section-views';
 
 const en = await lookupAppLocalizations(new Locale('en'));

@@ -13,7 +13,7 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { DiscoverRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { ErrorView, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { ProviderScope } from '@/ui/providers';
