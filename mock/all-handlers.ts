@@ -19,6 +19,7 @@ import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
+import { outletsHandlers } from './merchants/outlets';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -53,4 +54,5 @@ export const handlers: HttpHandler[] = [
   ...cardUsageHandlers,
   ...webPageHandlers,
   ...placesHandlers,
+  ...outletsHandlers,
 ];

@@ -2,6 +2,7 @@ import { installSimulatedBiometrics } from './natives/biometrics';
 import { installSimulatedCardManager } from './natives/card-manager';
 import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
+import { installSimulatedLocation } from './natives/location';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
 import { installSimulatedPushRegistration } from './natives/push-registration';
 import { installSimulatedDeviceWallets } from './natives/wallet';
@@ -22,4 +23,5 @@ export function installSimulatedNatives(): void {
   installSimulatedPushInbox();
   installSimulatedDeviceWallets();
   installSimulatedPushRegistration();
+  installSimulatedLocation();
 }

@@ -9,6 +9,8 @@ import { balanceDetailsControls } from '../cards/balance-details';
 import { homeControls } from '../home/handlers';
 import { bannerControls } from '../home/banners';
 import { placesControls } from '../engagement/places';
+import { outletsControls } from '../merchants/outlets';
+import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
@@ -39,7 +41,10 @@ export const mockWorldControls = {
   setDelay,
   nativeHost,
   startupGates: startupGatesWorld,
-  configuration: { enableFeatures: configurationWorld.enableFeatures },
+  configuration: {
+    enableFeatures: configurationWorld.enableFeatures,
+    disableFeatures: configurationWorld.disableFeatures,
+  },
   signInDemoUser,
   selectCountry,
   balanceDetails: balanceDetailsControls,
@@ -59,6 +64,8 @@ export const mockWorldControls = {
   home: homeControls,
   banners: bannerControls,
   places: placesControls,
+  outlets: outletsControls,
+  location: locationControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,

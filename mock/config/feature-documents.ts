@@ -282,8 +282,20 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
     },
     Maps: {
       CountryBoundingBoxes: [
+        // Austria's own box leads there; mainland France's elsewhere.
+        ...(country === 'at'
+          ? [
+              {
+                IsMain: true,
+                MinimumLatitude: 46.37,
+                MaximumLatitude: 49.02,
+                MinimumLongitude: 9.53,
+                MaximumLongitude: 17.16,
+              },
+            ]
+          : []),
         {
-          IsMain: 'true',
+          IsMain: country === 'at' ? false : 'true',
           MinimumLatitude: 41.3,
           MaximumLatitude: 51.1,
           MinimumLongitude: -5.2,

@@ -70,6 +70,18 @@ export const configurationWorld = {
     const features = (document['Features'] as string[] | undefined) ?? [];
     configuration().features.set(country, { ...document, Features: [...features, ...names] } as Json);
   },
+  /** The country's features configuration as delivered now, with these features switched off. */
+  disableFeatures(country: string, ...names: string[]): void {
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const features = (document['Features'] as string[] | undefined) ?? [];
+    configuration().features.set(country, {
+      ...document,
+      Features: features.filter((name) => !names.includes(name)),
+    } as Json);
+  },
   /** The features configuration a country is delivered now (the seed unless replaced). */
   featuresConfiguration(country: string): Json {
     return configuration().features.get(country) ?? (mockFeaturesConfiguration(country) as Json);

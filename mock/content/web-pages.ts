@@ -14,8 +14,8 @@ export const WEB_TAB_PAGES: Readonly<Record<string, string>> = {
   manage: 'Manage your benefits',
   'for-you': 'Offers for you',
   outlets: 'Where to use your card',
-  // The terms the features configuration links (a card's activation, the wallet's).
-  terms: 'Terms and conditions of your card',
+  terms: 'Terms and Conditions',
+  // The wallet's terms, which the features configuration links.
   'wallet-terms': 'Terms and conditions of the wallet',
 };
 

@@ -29,6 +29,8 @@ import { onboardingRegistrations } from '@/features/onboarding/register';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { homeRegistrations } from '@/features/home/register';
 import { homeScreens } from '@/features/home/screens';
+import { merchantsRegistrations } from '@/features/merchants/register';
+import { merchantsScreens } from '@/features/merchants/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
@@ -57,6 +59,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   sessionRegistrations,
   onboardingRegistrations,
   homeRegistrations,
+  merchantsRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -74,4 +77,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   sessionScreens,
   onboardingScreens,
   homeScreens,
+  merchantsScreens,
 ];

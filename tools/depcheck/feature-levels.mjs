@@ -9,7 +9,7 @@ export const FEATURE_LEVELS = [
   ['sca'],
   ['auth'],
   ['cards', 'startup'],
-  ['card-settings'],
+  ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
   ['card-manager', 'session'],
   ['card-usage', 'onboarding'],

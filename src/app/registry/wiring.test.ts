@@ -7,6 +7,7 @@ import { loadCardsServices } from '@/features/cards';
 import { loadContentServices } from '@/features/content';
 import { loadEngagementServices } from '@/features/engagement';
 import { loadHomeServices } from '@/features/home';
+import { loadMerchantsServices } from '@/features/merchants';
 import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
@@ -33,6 +34,7 @@ describe('the wiring of the registered services', () => {
         loadSessionServices(),
         loadOnboardingServices(),
         loadHomeServices(),
+        loadMerchantsServices(),
         loadCardActivationServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.

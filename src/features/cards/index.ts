@@ -51,8 +51,15 @@ export {
   CardNetwork,
   CardPageKind,
   ContactlessPaymentKind,
+  MerchantsRelationship,
 } from './models/enums';
-export { Product } from './models/product';
+export { Product, productKindFromSolutionCode } from './models/product';
+export {
+  productFromApiDto,
+  productFromCacheJson,
+  productToCacheJson,
+  referentialProductDtoFromJson,
+} from './mappers/product-json';
 export {
   CardComplementaryHolderToken,
   CardInformationApiDataSourceToken,

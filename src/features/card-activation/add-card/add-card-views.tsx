@@ -105,7 +105,7 @@ export function IdentifierEntryView({ state, busy, onSubmit, onHelp }: Identifie
       <PrimaryButton
         label={l10n.globalContinue}
         size="big"
-        enabled={!busy}
+        enabled={!busy && value.trim() !== ''}
         onTap={() => {
           const entry = value.trim();
           if (isCompleteEntry(entry, expected)) onSubmit(entry);
@@ -181,7 +181,7 @@ export function OneTimePasswordView({
       <PrimaryButton
         label={l10n.confirm}
         size="big"
-        enabled={!busy}
+        enabled={!busy && value.trim() !== ''}
         onTap={() => {
           const entry = value.trim();
           if (isCompleteEntry(entry, expected)) onSubmit(entry);

@@ -5,7 +5,8 @@ import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/rout
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf, EMPTY_CARD_PARAMETER, singleCardSummary } from './card-parameter';
 import { isAppDeepLink, parseEngagementDeepLink } from './engagement-links';
-import { tabMapOf, tabOfRoute, tabRouteOf } from './main-tabs';
+import { MainTab } from '@/features/merchants';
+import { homeTabMapOf, tabOfRoute, tabRouteOf } from './main-tabs';
 import { TabKind, tabItems } from './tabs';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -70,16 +71,21 @@ describe('tabs', () => {
     ]);
   });
 
-  it('come from the web pages the configuration gives, between home and the account', () => {
-    const page = { titleKey: null };
-    const map = tabMapOf({
-      outlets: null,
-      deals: page,
-      zelqoraBenefits: null,
-      forYou: page,
-      manageBenefits: null,
-    } as never);
-    expect([...map.keys()].map((k) => k.name)).toEqual(['home', 'deals', 'forYou', 'userProfile']);
+  it('are the main tabs the merchants area loaded, by the same names', () => {
+    const map = homeTabMapOf(
+      new Map<MainTab, string | null>([
+        [MainTab.home, null],
+        [MainTab.deals, 'dealsTitle'],
+        [MainTab.manageBenefits, null],
+        [MainTab.userProfile, null],
+      ]),
+    );
+    expect([...map.entries()].map(([k, v]) => [k.name, v])).toEqual([
+      ['home', null],
+      ['deals', 'dealsTitle'],
+      ['manageBenefits', null],
+      ['userProfile', null],
+    ]);
   });
 
   it.each([TabKind.home, TabKind.userProfile, TabKind.forYou, TabKind.deals])(

@@ -1,28 +1,18 @@
 /** The tabs the features configuration enables and the route each tab shows. */
-import type { FeatureConfiguration } from '@/config/features/model';
 import type { CustomTabRouterArgs } from '@/navigation/routes/route-args';
 import { CustomTabRouter, EngagementRouter, UserRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { StackRouter } from '@/navigation/router/stack-router';
+import type { MainTabMap } from '@/features/merchants';
 import { TabKind, type TabMap } from './tabs';
 
-/** Home and the account always; each web tab whose page the configuration gives, with its title key. */
-export function tabMapOf(
-  configuration: Pick<
-    FeatureConfiguration,
-    'outlets' | 'deals' | 'zelqoraBenefits' | 'forYou' | 'manageBenefits'
-  >,
-): TabMap {
-  const map = new Map<TabKind, string | null>([[TabKind.home, null]]);
-  const web: [TabKind, { titleKey?: string | null } | null | undefined][] = [
-    [TabKind.merchantCatalog, configuration.outlets],
-    [TabKind.deals, configuration.deals],
-    [TabKind.benefits, configuration.zelqoraBenefits],
-    [TabKind.forYou, configuration.forYou],
-    [TabKind.manageBenefits, configuration.manageBenefits],
-  ];
-  for (const [kind, page] of web) if (page) map.set(kind, page.titleKey ?? null);
-  map.set(TabKind.userProfile, null);
+/** The bar's tab map of the main tabs the merchants area's holder loaded (the kinds share their names). */
+export function homeTabMapOf(tabs: MainTabMap): TabMap {
+  const map = new Map<TabKind, string | null>();
+  for (const [tab, titleKey] of tabs) {
+    const kind = TabKind.byName(tab.name);
+    if (kind) map.set(kind, titleKey);
+  }
   return map;
 }
 

@@ -26,7 +26,8 @@ import {
   type PendingAuthorizationWatcher,
 } from '../holders/pending-authorization';
 import { webTabReloads } from '@/features/engagement';
-import { onHomeTabTapped, tabMapOf, tabOfRoute } from '../model/main-tabs';
+import { homeTabMapOf, onHomeTabTapped, tabOfRoute } from '../model/main-tabs';
+import { MainTabsHolder, TabsLoaded } from '@/features/merchants';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
 import { usePageHolder } from '@/ui/providers/page-holder';
@@ -62,17 +63,21 @@ function useActiveTab(router: StackRouter): TabKind {
   return (top ? tabOfRoute(top.route) : null) ?? TabKind.home;
 }
 
+/** The bar's tabs from the merchants area's tab holder: home and the account until it has loaded. */
 function useTabMap(): TabMap {
   const registry = useRegistry();
   const [map, setMap] = useState<TabMap>(DEFAULT_TAB_MAP);
   useEffect(() => {
-    let live = true;
-    featuresConfigurationWithTokensOf(registry)
-      .getFeaturesConfiguration()
-      .then((configuration) => live && setMap(tabMapOf(configuration)))
-      .catch(() => undefined);
+    const holder = new MainTabsHolder(() =>
+      featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration(),
+    );
+    const stop = holder.subscribe((state) => {
+      if (state instanceof TabsLoaded) setMap(homeTabMapOf(state.tabs));
+    });
+    void holder.load();
     return () => {
-      live = false;
+      stop();
+      holder.close();
     };
   }, [registry]);
   return map;

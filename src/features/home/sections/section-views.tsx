@@ -291,7 +291,8 @@ export function SingleProductHeaderView({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
-  const statusText = card.status === CardLifecycleStatus.active ? '' : card.status.name;
+  const statusText =
+    card.status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(card.status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">

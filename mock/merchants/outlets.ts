@@ -1,0 +1,442 @@
+/**
+ * The outlets of the mock backends, around central Vienna, in both backends' wire forms.
+ *
+ * First backend (benefits address, client pair and bearer token):
+ *   GET /referentials/outlet-categories, GET /outlets (with or without suggestions),
+ *   GET /referentials/outlet-services.
+ * Second backend ("/bff", bearer token): GET /outlet-categories, /outlets-list, /map-data,
+ *   /outlets-search, /outlets-section, /outlet-services.
+ *
+ * An outlet is in an answer when it lies within the asked radius of "location" (whole km on the
+ * first backend and on "/outlets-section"), accepts the asked product and matches the search
+ * text; far from Vienna every area is empty. A search for "pizza" also suggests two places.
+ * Controls (also `window.__mockWorld.outlets` in MOCK builds): `requests()` lists the outlet
+ * requests seen, `failNext(status, times)` fails the next outlet answers of both backends.
+ */
+import { HttpResponse, type HttpHandler } from 'msw';
+import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
+import {
+  authorisedUser,
+  backendHandler,
+  hasClientCredentials,
+  nextCorrelationId,
+  scriptBackendAnswer,
+  standardErrors,
+} from '../backend/toolkit';
+import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
+import { toWireProduct } from '../cards/seed';
+import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { slice } from '../world';
+
+export type OutletJson = Record<string, unknown>;
+
+/** Stephansplatz, the centre of the seed. */
+export const VIENNA_CENTRE = { latitude: 48.2085, longitude: 16.3731 } as const;
+
+function outlet(
+  ref: string,
+  title: string,
+  latitude: number,
+  longitude: number,
+  street: [string, string, string],
+  categories: string[],
+  services: string[],
+): OutletJson {
+  return {
+    outlet_ref: ref,
+    title,
+    address: {
+      street_number: street[0],
+      street_name: street[1],
+      city_name: 'Wien',
+      zip_code: street[2],
+      county_name: 'Wien',
+      latitude,
+      longitude,
+    },
+    distance: 0,
+    website: `https://${ref.toLowerCase()}.outlets.mock.myzelqora.test`,
+    phone_number: '+4315550100',
+    supported_products: [
+      { product_ref: 'MEAL-FR', associated_categories: categories, solution_code: 'MEAL' },
+    ],
+    gallery: [{ type: 'image', url: `https://assets.mock.myzelqora.test/outlets/${ref}.png` }],
+    services,
+    delivery_platforms: services.includes('delivery')
+      ? [
+          {
+            name: 'Rider',
+            url: `https://rider.mock.myzelqora.test/${ref}`,
+            logo_url: 'https://assets.mock.myzelqora.test/rider.png',
+          },
+        ]
+      : [],
+    media: [
+      {
+        type: 'menu',
+        url: `https://assets.mock.myzelqora.test/menus/${ref}.pdf`,
+        redirect_url: `https://${ref.toLowerCase()}.outlets.mock.myzelqora.test/menu`,
+      },
+    ],
+    social_urls: [{ type: 'instagram', url: `https://social.mock.myzelqora.test/${ref}` }],
+    opening_hours: [
+      { day: 'monday', status: 'open', start: '08:00', end: '18:00', open_all_day: false },
+      { day: 'sunday', status: 'closed', start: '', end: '', open_all_day: false },
+    ],
+  };
+}
+
+/** The seed, farthest first, so a sorted answer differs from the backend's order. */
+function seedOutlets(): OutletJson[] {
+  return [
+    outlet(
+      'OUT-VIE-4',
+      'Naschmarkt Deli',
+      48.1986,
+      16.3613,
+      ['1', 'Naschmarkt', '1060'],
+      ['deli'],
+      ['pos', 'take_away'],
+    ),
+    outlet(
+      'OUT-VIE-2',
+      'Pizza Graben',
+      48.2087,
+      16.3695,
+      ['12', 'Graben', '1010'],
+      ['pizzeria'],
+      ['pos', 'delivery', 'dine_in'],
+    ),
+    outlet(
+      'OUT-VIE-1',
+      'Cafe Stephansplatz',
+      48.2086,
+      16.3729,
+      ['3', 'Stephansplatz', '1010'],
+      ['cafe'],
+      ['pos', 'dine_in'],
+    ),
+    outlet(
+      'OUT-VIE-3',
+      'Markt am Hof',
+      48.2108,
+      16.3679,
+      ['5', 'Am Hof', '1010'],
+      ['supermarket', 'bakery'],
+      ['pos', 'mobile_pos', 'food_program'],
+    ),
+  ];
+}
+
+export const OUTLET_CATEGORIES = [
+  {
+    ref: 'restaurants',
+    label: 'Restaurants',
+    sub_categories: [
+      { ref: 'cafe', label: 'Cafés', sub_categories: [] },
+      { ref: 'pizzeria', label: 'Pizzerias', sub_categories: [] },
+    ],
+  },
+  {
+    ref: 'groceries',
+    label: 'Groceries',
+    sub_categories: [
+      { ref: 'supermarket', label: 'Supermarkets', sub_categories: [] },
+      { ref: 'deli', label: 'Delicatessen', sub_categories: [] },
+    ],
+  },
+];
+
+export const OUTLET_SERVICES = [
+  { ref: 'pos', family: 'payment', label: 'Card payment' },
+  { ref: 'mobile_pos', family: 'payment', label: 'Mobile payment' },
+  { ref: 'delivery', family: 'delivery', label: 'Delivery' },
+  { ref: 'take_away', family: 'delivery', label: 'Take away' },
+  { ref: 'dine_in', family: 'delivery', label: 'Dine in' },
+];
+
+const PIZZA_SUGGESTIONS = {
+  matched_keyword: 'pizza',
+  suggestions: [
+    {
+      location: { street_name: 'Karlsplatz', city_name: 'Wien', latitude: 48.2003, longitude: 16.3699 },
+      radius: 1.5,
+      name: 'Pizza Karlsplatz',
+    },
+    {
+      location: { street_name: 'Praterstern', city_name: 'Wien', latitude: 48.2185, longitude: 16.3925 },
+      radius: 2,
+      name: 'Prater',
+    },
+  ],
+};
+
+export interface OutletRequestRecord {
+  backend: 'first' | 'bff';
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+}
+
+interface OutletsSlice {
+  outlets: OutletJson[];
+  requests: OutletRequestRecord[];
+}
+
+function outletsWorld(): OutletsSlice {
+  return slice<OutletsSlice>('outlets', () => ({ outlets: seedOutlets(), requests: [] }));
+}
+
+const P = {
+  categories: `${MOCK_BENEFITS_API_ORIGIN}/referentials/outlet-categories`,
+  outlets: `${MOCK_BENEFITS_API_ORIGIN}/outlets`,
+  services: `${MOCK_BENEFITS_API_ORIGIN}/referentials/outlet-services`,
+  bffCategories: `${MOCK_BFF_ORIGIN}/outlet-categories`,
+  bffList: `${MOCK_BFF_ORIGIN}/outlets-list`,
+  bffMapData: `${MOCK_BFF_ORIGIN}/map-data`,
+  bffSearch: `${MOCK_BFF_ORIGIN}/outlets-search`,
+  bffSection: `${MOCK_BFF_ORIGIN}/outlets-section`,
+  bffServices: `${MOCK_BFF_ORIGIN}/outlet-services`,
+} as const;
+export const OUTLET_PATHS = P;
+
+const OUTLET_ANSWER_PATHS = [P.outlets, P.bffList, P.bffMapData, P.bffSearch, P.bffSection];
+
+export const outletsControls = {
+  /** The outlet requests seen since the world's reset, in order. */
+  requests(): { backend: string; path: string; query: string }[] {
+    return outletsWorld().requests.map((r) => ({
+      backend: r.backend,
+      path: r.path,
+      query: r.query.toString(),
+    }));
+  },
+  /** The full records, with the query and headers as sent (Node tests). */
+  requestRecords(): readonly OutletRequestRecord[] {
+    return outletsWorld().requests;
+  },
+  /** The next `times` outlet answers of both backends fail with this status. */
+  failNext(status = 500, times = 1): void {
+    const answer = {
+      status,
+      body: {
+        meta: {
+          status: 'KO',
+          messages: [{ code: status === 429 ? 'BACKEND_LIMIT_EXCEEDED' : 'ERROR', level: 'ERROR', text: '' }],
+        },
+      },
+    };
+    for (const path of OUTLET_ANSWER_PATHS)
+      scriptBackendAnswer('GET', path, ...Array.from({ length: times }, () => answer));
+  },
+  /** Replaces the outlets of the world (their wire form). */
+  setOutlets(outlets: OutletJson[]): void {
+    outletsWorld().outlets = outlets;
+  },
+};
+
+function record(backend: 'first' | 'bff', request: Request): URLSearchParams {
+  const url = new URL(request.url);
+  outletsWorld().requests.push({
+    backend,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: request.headers,
+  });
+  return url.searchParams;
+}
+
+const RADIANS = Math.PI / 180;
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const a =
+    0.5 -
+    Math.cos((lat2 - lat1) * RADIANS) / 2 +
+    (Math.cos(lat1 * RADIANS) * Math.cos(lat2 * RADIANS) * (1 - Math.cos((lon2 - lon1) * RADIANS))) / 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+/** The outlets within the query's circle, of its product, matching its text, categories and services. */
+function outletsFor(
+  query: URLSearchParams,
+  productKey: 'supported_products' | 'product_ref',
+): OutletJson[] | null {
+  const [lat, lon] = (query.get('location') ?? '').split(',').map(Number);
+  const radius = Number(query.get('radius') ?? '0');
+  if (
+    lat === undefined ||
+    lon === undefined ||
+    !Number.isFinite(lat) ||
+    !Number.isFinite(lon) ||
+    !Number.isFinite(radius)
+  )
+    return null;
+  const product = query.get(productKey);
+  const text = (query.get('search') ?? '').toLowerCase();
+  const categories = query.getAll('categories');
+  const services = query.getAll('services');
+  return outletsWorld().outlets.filter((o) => {
+    const address = o['address'] as { latitude: number; longitude: number };
+    const supported = o['supported_products'] as { product_ref: string; associated_categories: string[] }[];
+    if (distanceKm(lat, lon, address.latitude, address.longitude) > radius) return false;
+    if (product && !supported.some((s) => s.product_ref === product)) return false;
+    if (text && !String(o['title']).toLowerCase().includes(text)) return false;
+    if (
+      categories.length > 0 &&
+      !supported.some((s) => s.associated_categories.some((c) => categories.includes(c)))
+    )
+      return false;
+    if (services.length > 0 && !(o['services'] as string[]).some((s) => services.includes(s))) return false;
+    return true;
+  });
+}
+
+function json(body: unknown): Response {
+  return HttpResponse.json(body as never, { headers: { 'X-Correlation-Id': nextCorrelationId() } });
+}
+
+const META = { status: 'OK', messages: [] };
+
+function firstBackendRefusal(request: Request): Response | null {
+  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+    return standardErrors.forbidden();
+  const user = authorisedUser(request);
+  return user instanceof Response ? user : null;
+}
+
+function bffRefusal(request: Request): Response | null {
+  const user = authorisedUser(request);
+  return user instanceof Response ? user : null;
+}
+
+const pageOf = <T>(items: T[], query: URLSearchParams, size: number) => {
+  const index = Number(query.get('page_index') ?? '0');
+  return items.slice(index * size, index * size + size);
+};
+
+const bffPage = (query: URLSearchParams) => {
+  const outlets = outletsFor(query, 'product_ref');
+  return outlets === null ? null : { outlets, page: pageOf(outlets, query, 200) };
+};
+
+const products = () => cardsWorld().products.map(toWireProduct);
+
+export const outletsHandlers: HttpHandler[] = [
+  backendHandler('get', P.categories, ({ request }) => {
+    const refusal = firstBackendRefusal(request);
+    if (refusal) return refusal;
+    record('first', request);
+    return json({ data: OUTLET_CATEGORIES });
+  }),
+  backendHandler('get', P.outlets, ({ request }) => {
+    const refusal = firstBackendRefusal(request);
+    if (refusal) return refusal;
+    const query = record('first', request);
+    const outlets = outletsFor(query, 'supported_products');
+    if (outlets === null) return standardErrors.badRequest();
+    const size = Number(query.get('page_size') ?? '200');
+    const page = pageOf(outlets, query, Number.isInteger(size) && size > 0 ? size : 200);
+    if (query.get('with_suggestions') === 'true') {
+      const text = (query.get('search') ?? '').toLowerCase();
+      return json({
+        data: { outlets: page, suggestions: text.includes('pizza') ? [PIZZA_SUGGESTIONS] : [] },
+      });
+    }
+    return json({ data: page });
+  }),
+  backendHandler('get', P.services, ({ request }) => {
+    const refusal = firstBackendRefusal(request);
+    if (refusal) return refusal;
+    record('first', request);
+    return json({ data: OUTLET_SERVICES });
+  }),
+  backendHandler('get', P.bffCategories, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    const query = record('bff', request);
+    const product = products().find((p) => p['product_ref'] === query.get('product_ref'));
+    if (!product) return json({ meta: META });
+    return json({
+      meta: META,
+      data: {
+        filter: {
+          name: product['brand'],
+          ref: product['product_ref'],
+          has_outlet_map: String(product['outlet_search_platform']).toLowerCase() === 'embedded',
+          is_displaying_partners: product['merchants_relationship'] === 'PARTNERS',
+        },
+        categories: OUTLET_CATEGORIES,
+      },
+    });
+  }),
+  backendHandler('get', P.bffList, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    const answer = bffPage(record('bff', request));
+    if (!answer) return standardErrors.badRequest();
+    return json({
+      outlets: { meta: META, data: answer.page },
+      products: products(),
+      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+    });
+  }),
+  backendHandler('get', P.bffMapData, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    const query = record('bff', request);
+    const answer = bffPage(query);
+    if (!answer) return standardErrors.badRequest();
+    const product = products().find((p) => p['product_ref'] === query.get('product_ref'));
+    return json({
+      outlets: { meta: META, data: answer.page },
+      services: { meta: META, data: OUTLET_SERVICES },
+      categories: {
+        meta: META,
+        ...(product
+          ? {
+              data: {
+                filter: { name: product['brand'], ref: product['product_ref'], has_outlet_map: true },
+                categories: OUTLET_CATEGORIES,
+              },
+            }
+          : {}),
+      },
+      products: products(),
+      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+    });
+  }),
+  backendHandler('get', P.bffSearch, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    const query = record('bff', request);
+    const answer = bffPage(query);
+    if (!answer) return standardErrors.badRequest();
+    const text = (query.get('search') ?? '').toLowerCase();
+    return json({
+      outletsWithSuggestions: {
+        meta: META,
+        data: { outlets: answer.page, suggestions: text.includes('pizza') ? [PIZZA_SUGGESTIONS] : [] },
+      },
+      products: products(),
+      hasMoreOutletsToLoad: answer.outlets.length > answer.page.length,
+    });
+  }),
+  backendHandler('get', P.bffSection, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    const query = record('bff', request);
+    const outlets = outletsFor(query, 'product_ref');
+    if (outlets === null) return standardErrors.badRequest();
+    if (outlets.length === 0) return json({ title: 'Around you', solutionCode: 'MEAL' });
+    return json({
+      outlets: { meta: META, data: outlets.slice(0, 10) },
+      solutionCode: 'MEAL',
+      title: 'Around you',
+    });
+  }),
+  backendHandler('get', P.bffServices, ({ request }) => {
+    const refusal = bffRefusal(request);
+    if (refusal) return refusal;
+    record('bff', request);
+    return json({ meta: META, data: OUTLET_SERVICES });
+  }),
+];

@@ -1,0 +1,24 @@
+/**
+ * The merchants area's entry: its tokens, the outlet records and search types other areas use,
+ * the main page's tabs and the loader of its services.
+ */
+export * from './tokens';
+export * from './tabs/main-tabs';
+export type {
+  Outlet,
+  OutletAddress,
+  OutletCategory,
+  OutletServiceFilter,
+  OutletFilterItem,
+  GeoPoint,
+  Distance,
+} from './model/outlet';
+export type {
+  OutletSearchQuery,
+  OutletSearchRequest,
+  OutletSearchOutcome,
+  OutletSearchResult,
+  SearchArea,
+} from './model/query';
+export type { OutletSection } from './model/section';
+export { loadMerchantsServices } from './register';

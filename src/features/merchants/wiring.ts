@@ -1,0 +1,133 @@
+/**
+ * How the merchants area's services are made from the registry: the outlet requests over the
+ * call wrapper, the caches on the app clock, the request values and the backend switch of the
+ * cards area, the repository guard of the authentication area, the location over its channel.
+ * Loaded with the area's services.
+ */
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { FetchStrategy } from '@/data/repository/result';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  CardRepositoryToken,
+  ProductRepositoryToken,
+} from '@/features/cards';
+import { appClock } from '@/platform/clock/app-clock';
+import { ChannelLocationPlatform } from '@/platform/location';
+import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
+import { MerchantRepository } from './data/merchant-repository';
+import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
+import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
+import { OutletEndpoints } from './data/outlet-requests';
+import { LocationPlatformWrapper, UserLocationService } from './location/user-location';
+import { measurementSystemOfLocale } from './model/outlet';
+import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
+import { OutletSearchLoader } from './search/outlet-search-loader';
+import { MainTabsHolder } from './tabs/main-tabs';
+import { MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+
+const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
+
+export function makeLocationPlatformWrapper(): LocationPlatformWrapper {
+  return new LocationPlatformWrapper(new ChannelLocationPlatform());
+}
+
+export function makeUserLocationService(
+  wrapper: LocationPlatformWrapper,
+  secure: SecureStorageService,
+): UserLocationService {
+  return new UserLocationService(
+    wrapper,
+    {
+      read: (key) => secure.storage.read(key, secure.options),
+      write: (key, value) => secure.storage.write(key, value, secure.options),
+    },
+    appClock,
+  );
+}
+
+function endpointsIn(registrar: Registrar): OutletEndpoints {
+  return perRegistry(
+    registrar,
+    'OutletEndpoints',
+    () => new OutletEndpoints(registrar.get(ApiCallWrapperToken)),
+  );
+}
+
+function storeCachesIn(registrar: Registrar): OutletStoreCaches {
+  return perRegistry(
+    registrar,
+    'OutletStoreCaches',
+    () => new OutletStoreCaches(registrar.get(CacheStoreToken)),
+  );
+}
+
+export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDataSource {
+  return new OutletSearchDataSource(
+    endpointsIn(registrar),
+    cardRequestContextIn(registrar),
+    storeCachesIn(registrar),
+    // The two-minute result caches live as long as the registry.
+    perRegistry(registrar, 'OutletMemoryCaches', () => new OutletMemoryCaches(appClock)),
+    registrar.get(CrashReportServiceToken),
+  );
+}
+
+export function makeMerchantRepository(registrar: Registrar): MerchantRepository {
+  return new MerchantRepository(
+    makeOutletSearchDataSource(registrar),
+    new BffOutletDataSource(
+      endpointsIn(registrar),
+      cardRequestContextIn(registrar),
+      bffRequestSourcesIn(registrar),
+      storeCachesIn(registrar),
+      registrar.get(CrashReportServiceToken),
+      appClock,
+      measurementSystem,
+    ),
+    bffSwitchIn(registrar),
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The outlet search loader of a registry. */
+export function outletSearchLoaderIn(registrar: Registrar): OutletSearchLoader {
+  return perRegistry(registrar, 'OutletSearchLoader', () => {
+    const location = registrar.get(UserLocationServiceToken);
+    return new OutletSearchLoader({
+      repository: registrar.get(MerchantRepositoryToken),
+      fetchProducts: () => registrar.get(ProductRepositoryToken).fetchProducts(),
+      location,
+      featuresConfiguration: () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(),
+      measurementSystem,
+    });
+  });
+}
+
+export function getOutletServicesListIn(registrar: Registrar): GetOutletServicesList {
+  return new GetOutletServicesList(registrar.get(MerchantRepositoryToken));
+}
+
+export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders {
+  return new OutletFilterLoaders(registrar.get(MerchantRepositoryToken), {
+    async fetchCards(options) {
+      const products = await registrar
+        .get(ProductRepositoryToken)
+        .fetchProducts({ strategy: options.strategy });
+      return registrar.get(CardRepositoryToken).fetchCards(products.isSuccess ? products.value : [], {
+        strategy: FetchStrategy.localFirst,
+        pageSize: options.pageSize,
+      });
+    },
+  });
+}
+
+/** The main page's tab holder over the features configuration. */
+export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
+  return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
