@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowConsoleMessages } from './support/console';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -203,6 +203,8 @@ describe('card activation journeys', () => {
   });
 
   it('from its product page alice activates her gift card: terms that cannot load end on the error view, its retry loads them once, and the settings read the activated card again', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
