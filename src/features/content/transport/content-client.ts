@@ -8,9 +8,9 @@
  * - `queryContentService`: a GraphQL client built for one call over a new, empty normalised cache,
  *   so no answer is ever served from an earlier call. The engagement layout and the banner and
  *   communication sections go this way. Whatever the app keeps lives in the keyed cache store.
+ *   The GraphQL client's code loads with the first such query (home's), not with the start.
  */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import { parse } from 'graphql';
+import type { FetchPolicy } from '@apollo/client';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import {
@@ -111,6 +111,10 @@ export class ContentServiceClient {
     query: string,
     fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first' | 'no-cache'> = 'network-only',
   ): Promise<Record<string, unknown>> {
+    const [{ ApolloClient, ApolloLink, HttpLink, InMemoryCache }, { parse }] = await Promise.all([
+      import('@apollo/client'),
+      import('graphql'),
+    ]);
     const base = this.address.replace(/\/+$/, '');
     const fetchImpl = this.fetchImpl;
     const transport = new HttpLink({
