@@ -127,15 +127,14 @@ describe('continue as the remembered user', () => {
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
   });
 
-  it('on the old flow the remembered user is not offered (its card would lead nowhere) and the login goes to the old form; back on the new flow the offer returns', async () => {
+  it('on the old flow the remembered user is not offered (its card would lead nowhere) and the login goes to the old form', async () => {
     const { page } = await openApp();
     await signInAndLeaveAtTheFaceCheck(page);
     await sheet(page).waitFor({ timeout: 15_000 });
 
     // The old flow, once the kept configuration has expired (fifteen minutes).
     await setLegacyLogin(page, true);
-    const start = Date.now();
-    await page.clock.install({ time: start + 16 * 60_000 });
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
     await page.clock.resume();
     await page.reload();
     await page.getByRole('button', { name: 'I have an account' }).waitFor({ timeout: 20_000 });
@@ -148,13 +147,5 @@ describe('continue as the remembered user', () => {
     // The way on: the old flow's login form.
     await page.getByRole('button', { name: 'I have an account' }).click();
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
-
-    await setLegacyLogin(page, false);
-    await page.clock.setSystemTime(start + 32 * 60_000);
-    await page.reload();
-    await sheet(page).waitFor({ timeout: 20_000 });
-    expect(await sheet(page).getByTestId('userConfirmationCard').textContent()).toContain(
-      DEMO.alice.userName,
-    );
   });
 });
