@@ -215,7 +215,10 @@ export class DiscoverMap {
     if (this.settleTimer === null)
       this.settleTimer = this.options.schedule(() => {
         this.settleTimer = null;
-        if (!this.gone && this.map) void this.map.animateCamera(target, zoom).catch(() => undefined);
+        if (this.gone || !this.map) return;
+        // The settling move is the app's too: it must not offer to search the area.
+        this.origin = 'auto';
+        void this.map.animateCamera(target, zoom).catch(() => undefined);
       }, SETTLE_MS);
     if (refresh) await this.refreshVisibleArea();
   }

@@ -96,11 +96,11 @@ export class DiscoverState implements DiscoverFields {
   readonly zoom!: number;
   readonly extent!: number;
 
-  private constructor(
-    readonly variant: DiscoverVariant,
-    fields: DiscoverFields,
-  ) {
-    Object.assign(this, fields);
+  readonly variant!: DiscoverVariant;
+
+  private constructor(variant: DiscoverVariant, fields: DiscoverFields) {
+    for (const name of FIELD_ORDER) (this as Record<string, unknown>)[name] = fields[name];
+    (this as { variant: DiscoverVariant }).variant = variant;
     Object.freeze(this);
   }
 
