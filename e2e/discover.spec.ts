@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
-import { webGlChromiumArgs } from './support/chromium';
+import { chromiumArgs, webGlChromiumArgs } from './support/chromium';
 
 const AUSTRIA = { name: 'austria', code: 'at' };
 const BRUNO = 'bruno@demo.zelqora.test';
@@ -180,20 +180,25 @@ describe('discover map journey', () => {
     const opened = await openSignedIn(BRUNO, AUSTRIA, { args: webGlChromiumArgs });
     browsers.push(opened.browser);
     const { page } = opened;
-    await onWorld(page, 'world.setOffline(true)');
     await openDiscover(page);
     await page.locator('[data-testid="discover-map"][data-map="ready"]').waitFor({ timeout: 20_000 });
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+
+    await onWorld(page, 'world.setOffline(true)');
+    await pan(page, 400, 300);
+    await page.getByRole('button', { name: 'Search this area' }).click();
     await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('outlet-list-empty').isVisible()).toBe(true);
 
     await onWorld(page, 'world.setOffline(false)');
-    await pan(page, 60, 40);
+    await pan(page, -400, -300);
     await page.getByRole('button', { name: 'Search this area' }).click();
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('status').filter({ hasText: 'No data connection' }).count()).toBe(0);
   });
 
   it('without a map renderer (no WebGL) the sheet still lists the outlets', async () => {
-    const opened = await openSignedIn(BRUNO, AUSTRIA);
+    const opened = await openSignedIn(BRUNO, AUSTRIA, { args: [...chromiumArgs, '--disable-3d-apis'] });
     browsers.push(opened.browser);
     const { page } = opened;
     await openDiscover(page);

@@ -37,7 +37,8 @@ export class FakeMapController implements MapController {
     this.cameraMoves.push({ target, zoom });
     this.centre = target;
     this.zoom = zoom;
-    return Promise.resolve();
+    // The camera comes to rest after the animation, as a renderer's does.
+    return Promise.resolve().then(() => this.emitIdle());
   }
 
   getZoomLevel(): Promise<number | null> {
