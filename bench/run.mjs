@@ -4,6 +4,7 @@
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
+import { benchMarkerEngine } from './marker-engine.mjs';
 import { benchOperationsList } from './operations-list.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
@@ -24,6 +25,7 @@ const benches = [
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
+  () => benchMarkerEngine(),
 ];
 for (const bench of benches) {
   try {

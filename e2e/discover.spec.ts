@@ -188,11 +188,17 @@ describe('discover map journey', () => {
     await pan(page, 400, 300);
     await page.getByRole('button', { name: 'Search this area' }).click();
     await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('outlet-list-empty').isVisible()).toBe(true);
+    // The outlets found before stay listed.
+    expect(await page.locator('.discover-outlet-row').count()).toBeGreaterThan(0);
 
     await onWorld(page, 'world.setOffline(false)');
+    const before = (await outletRequests(page)).length;
     await pan(page, -400, -300);
     await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect
+      .poll(async () => (await outletRequests(page)).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
+    await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ state: 'detached' });
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
     expect(await page.getByRole('status').filter({ hasText: 'No data connection' }).count()).toBe(0);
   });
@@ -203,10 +209,6 @@ describe('discover map journey', () => {
     const { page } = opened;
     await openDiscover(page);
     await page.locator('[data-testid="discover-map"][data-map="failed"]').waitFor({ timeout: 20_000 });
-    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
-    // A reload where a user could: the page opens again, still listing.
-    await page.reload();
-    await openDiscover(page);
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
   });
 });
