@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapPlatform, NAN_REGION } from '@/platform/map/fake';
 import { LIGHT_MAP_STYLE, MapPlatformError } from '@/platform/map';
-import { geoPoint } from '../model/outlet';
+import { geoPoint, type Outlet } from '../model/outlet';
 import { OutletSearchSuccess, searchArea, type OutletSearchRequest } from '../model/query';
 import { DiscoverMap, areaOfRegion, zoomRecomputes, type DiscoverHolders } from './discover-map';
 import { DiscoverStateHolder } from './discover-state';
@@ -34,7 +34,7 @@ function schedule(run: () => void, ms: number): () => void {
   return () => clearTimeout(handle);
 }
 
-async function setUp(options: { granted?: boolean; outlets?: number } = {}) {
+async function setUp(options: { granted?: boolean; outlets?: number; routeOutlet?: Outlet } = {}) {
   const requests: OutletSearchRequest[] = [];
   const outlets = Array.from({ length: options.outlets ?? 3 }, (_, i) =>
     outletAt(`O${i}`, 48.2085 + i * 0.0002, 16.3731),
@@ -81,7 +81,7 @@ async function setUp(options: { granted?: boolean; outlets?: number } = {}) {
       blankCanvas,
     ),
     productRef: 'MEAL',
-    routeOutlet: null,
+    routeOutlet: options.routeOutlet ?? null,
     style: () => LIGHT_MAP_STYLE,
     onLocationPrompt: () => prompts.push(1),
   });
@@ -220,6 +220,19 @@ describe('discover map behaviour', () => {
     map.pan(VIENNA, 14, 20);
     await settle();
     expect(zoomSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened on an outlet: the back control and the outlet selected, with or without the position', async () => {
+    const route = outletAt('R', 48.19, 16.36);
+    const granted = await setUp({ routeOutlet: route });
+    expect(granted.holders.discover.state.backButtonDisplayed).toBe(true);
+    expect(granted.holders.discover.state.selectedOutlet).toBe(route);
+    expect(granted.map.cameraMoves.at(-1)!.target).toEqual({ latitude: 48.19, longitude: 16.36 });
+
+    const refused = await setUp({ routeOutlet: route, granted: false });
+    expect(refused.holders.discover.state.isWithoutDistance).toBe(true);
+    expect(refused.holders.discover.state.selectedOutlet).toBe(route);
+    expect(refused.map.cameraMoves.at(-1)!.target).toEqual({ latitude: 48.19, longitude: 16.36 });
   });
 
   it('without a renderer the sheet still gets the outlets', async () => {
