@@ -70,8 +70,8 @@ export interface MapController {
   setStyle(style: MapStyle): void;
   /** Where a position is drawn in the map's box, in CSS pixels (null before the first frame). */
   projectToScreen(point: LatLng): { x: number; y: number } | null;
-  /** Called each time the camera has come to rest, whoever moved it. */
-  onCameraIdle(listener: () => void): () => void;
+  /** Called each time the camera has come to rest, telling whether a gesture of the user moved it. */
+  onCameraIdle(listener: (movedByUser: boolean) => void): () => void;
   dispose(): void;
 }
 

@@ -25,7 +25,7 @@ export class FakeMapController implements MapController {
   regionAsks = 0;
   disposed = false;
   private centre: LatLng;
-  private readonly idle = new Set<() => void>();
+  private readonly idle = new Set<(movedByUser: boolean) => void>();
 
   constructor(options: MapCreateOptions) {
     this.centre = options.centre;
@@ -38,7 +38,7 @@ export class FakeMapController implements MapController {
     this.centre = target;
     this.zoom = zoom;
     // The camera comes to rest after the animation, as a renderer's does.
-    return Promise.resolve().then(() => this.emitIdle());
+    return Promise.resolve().then(() => this.emitIdle(false));
   }
 
   getZoomLevel(): Promise<number | null> {
@@ -69,7 +69,7 @@ export class FakeMapController implements MapController {
     return null;
   }
 
-  onCameraIdle(listener: () => void): () => void {
+  onCameraIdle(listener: (movedByUser: boolean) => void): () => void {
     this.idle.add(listener);
     return () => this.idle.delete(listener);
   }
@@ -78,11 +78,11 @@ export class FakeMapController implements MapController {
   pan(target: LatLng, zoom = this.zoom ?? 18, times = 1): void {
     this.centre = target;
     this.zoom = zoom;
-    for (let i = 0; i < times; i += 1) this.emitIdle();
+    for (let i = 0; i < times; i += 1) this.emitIdle(true);
   }
 
-  emitIdle(): void {
-    for (const listener of [...this.idle]) listener();
+  emitIdle(movedByUser: boolean): void {
+    for (const listener of [...this.idle]) listener(movedByUser);
   }
 
   tap(markerId: string): void {

@@ -37,12 +37,19 @@ function hasWebGl(): boolean {
 
 class MapLibreController implements MapController {
   private disposed = false;
-  private readonly idleListeners = new Set<() => void>();
+  private readonly idleListeners = new Set<(movedByUser: boolean) => void>();
+  private movedByUser = false;
   private readonly taps = new Map<string, () => void>();
 
   constructor(private readonly map: maplibregl.Map) {
-    map.on('moveend', () => {
-      for (const listener of [...this.idleListeners]) listener();
+    // A move that a gesture started (drag, wheel, pinch, keys) carries the gesture's event.
+    map.on('movestart', (event: { originalEvent?: unknown }) => {
+      if (event.originalEvent) this.movedByUser = true;
+    });
+    map.on('moveend', (event: { originalEvent?: unknown }) => {
+      const byUser = this.movedByUser || event.originalEvent !== undefined;
+      this.movedByUser = false;
+      for (const listener of [...this.idleListeners]) listener(byUser);
     });
     map.on('click', MARKERS, (event: maplibregl.MapLayerMouseEvent) => {
       const id = event.features?.[0]?.properties?.['id'];
@@ -122,7 +129,7 @@ class MapLibreController implements MapController {
       : null;
   }
 
-  onCameraIdle(listener: () => void): () => void {
+  onCameraIdle(listener: (movedByUser: boolean) => void): () => void {
     this.idleListeners.add(listener);
     return () => this.idleListeners.delete(listener);
   }

@@ -146,7 +146,10 @@ export class DiscoverMap {
     this.map = map;
     map.setStyle(this.options.style());
     this.stops.push(
-      map.onCameraIdle(() => {
+      map.onCameraIdle((movedByUser) => {
+        // The renderer knows who moved: a move no gesture started (the app's animation, a resize)
+        // is not the user's, even after the app's own move has been handled.
+        this.origin = movedByUser ? 'manual' : 'auto';
         void this.refreshVisibleArea();
         for (const listener of [...this.movedListeners]) listener();
       }),
