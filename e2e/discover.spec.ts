@@ -185,7 +185,7 @@ describe('discover map journey', () => {
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
 
     await onWorld(page, 'world.setOffline(true)');
-    await pan(page, 400, 300);
+    await pan(page, 120, 90);
     await page.getByRole('button', { name: 'Search this area' }).click();
     await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ timeout: 20_000 });
     // The outlets found before stay listed.
@@ -193,7 +193,7 @@ describe('discover map journey', () => {
 
     await onWorld(page, 'world.setOffline(false)');
     const before = (await outletRequests(page)).length;
-    await pan(page, -400, -300);
+    await pan(page, -120, -90);
     await page.getByRole('button', { name: 'Search this area' }).click();
     await expect
       .poll(async () => (await outletRequests(page)).length, { timeout: 10_000 })
