@@ -20,6 +20,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { DraggableSheet } from '@/ui/components/sheet/draggable-sheet';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
+import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { merchantsServices } from '../register';
 import type { Outlet } from '../model/outlet';
@@ -67,10 +68,6 @@ export interface DiscoverMapBodyProps {
   readonly openAppSettings?: () => Promise<boolean>;
 }
 
-function prefersDark(): boolean {
-  return document.documentElement.dataset['theme'] === 'dark';
-}
-
 function useOutletListStatus(holders: DiscoverHolders): OutletListSearchStatus | null {
   const [status, setStatus] = useState<OutletListSearchStatus | null>(null);
   useEffect(
@@ -107,6 +104,9 @@ export function DiscoverMapBody({
   const [spots, setSpots] = useState<readonly MarkerSpot[]>([]);
   const state = useHolderState(holders.discover);
   const status = useOutletListStatus(holders);
+  const brightness = usePlatformBrightness();
+  const brightnessRef = useRef(brightness);
+  brightnessRef.current = brightness;
 
   useEffect(() => {
     const discoverMap = new DiscoverMap({
@@ -118,11 +118,11 @@ export function DiscoverMapBody({
         (cluster) => discoverMap.selectOutlet(cluster.items[0]!.outlet),
         (cluster) => discoverMap.selectCluster(cluster),
         undefined,
-        () => (prefersDark() ? 'dark' : 'light'),
+        () => brightnessRef.current,
       ),
       productRef,
       routeOutlet,
-      style: () => (prefersDark() ? DARK_MAP_STYLE : LIGHT_MAP_STYLE),
+      style: () => (brightnessRef.current === 'dark' ? DARK_MAP_STYLE : LIGHT_MAP_STYLE),
       onLocationPrompt: () => setPrompt((n) => n + 1),
       onMapFailed: () => setMapReady('failed'),
     });
@@ -135,6 +135,9 @@ export function DiscoverMapBody({
     })();
     return () => discoverMap.dispose();
   }, [holders, platform, productRef, routeOutlet]);
+
+  // The map and its pins follow the page's brightness.
+  useEffect(() => controller?.restyle(), [controller, brightness]);
 
   // Where the pins are on screen, for whoever drives the page without seeing the canvas.
   useEffect(() => {

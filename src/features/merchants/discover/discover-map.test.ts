@@ -214,6 +214,15 @@ describe('discover map behaviour', () => {
     expect(holders.discover.state.area?.centre.latitude).toBeCloseTo(47, 6);
   });
 
+  it('a restyle puts the style of the moment on the map and redraws the pins', async () => {
+    const { map, body, holders } = await setUp();
+    const drawn = vi.spyOn(holders.mapLayer, 'refreshMarkers');
+    map.style = null;
+    body.restyle();
+    expect(map.style).toBe(LIGHT_MAP_STYLE);
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
   it('a burst of idle events checks the zoom once', async () => {
     const { map, holders } = await setUp();
     const zoomSpy = vi.spyOn(holders.discover, 'setZoom');

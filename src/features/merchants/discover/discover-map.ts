@@ -158,6 +158,13 @@ export class DiscoverMap {
     map.setMarkers(this.markers);
   }
 
+  /** Applies the style of the current brightness and redraws the pins in it. */
+  restyle(): void {
+    if (this.gone || !this.map) return;
+    this.map.setStyle(this.options.style());
+    void this.refreshMarkers();
+  }
+
   get hasMap(): boolean {
     return this.map !== null;
   }
