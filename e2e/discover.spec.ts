@@ -164,7 +164,7 @@ describe('discover map journey', () => {
     const bar = page.getByRole('alert');
     await bar.waitFor();
     expect(await bar.textContent()).toContain('Enable location services');
-    await bar.getByRole('button', { name: 'SETTINGS' }).click();
+    await bar.getByRole('button', { name: 'PHONE SETTINGS' }).click();
     await expect
       .poll(() =>
         page.evaluate(() =>

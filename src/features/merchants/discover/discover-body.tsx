@@ -433,7 +433,7 @@ function LocationMessageBar({ onSettings, onDone }: { onSettings: () => void; on
         <span>{l10n.locationDisabledMessage}</span>
       </div>
       <button type="button" className="discover-body__message-action" onClick={onSettings}>
-        {l10n.globalSettings.toUpperCase()}
+        {l10n.snackBarAccessLocationSettings.toUpperCase()}
       </button>
     </div>
   );
