@@ -136,15 +136,16 @@ export class DiscoverMap {
         map.dispose();
         return;
       }
-      this.onMapCreated(map);
+      this.onPlatformMapCreated(map);
     } catch (error) {
       this.options.onMapFailed?.(error);
     }
   }
 
-  onMapCreated(map: MapController): void {
+  /** The platform reports the created map: keep it, style it, listen to its camera. */
+  onPlatformMapCreated(map: MapController): void {
     this.map = map;
-    map.setStyle(this.options.style());
+    this.applyMapStyle();
     this.stops.push(
       map.onCameraIdle((movedByUser) => {
         // The renderer knows who moved: a move no gesture started (the app's animation, a resize)
@@ -158,10 +159,14 @@ export class DiscoverMap {
     map.setMarkers(this.markers);
   }
 
+  applyMapStyle(): void {
+    this.map?.setStyle(this.options.style());
+  }
+
   /** Applies the style of the current brightness and redraws the pins in it. */
   restyle(): void {
     if (this.gone || !this.map) return;
-    this.map.setStyle(this.options.style());
+    this.applyMapStyle();
     void this.refreshMarkers();
   }
 

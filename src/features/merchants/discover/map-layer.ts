@@ -12,19 +12,52 @@ export type LocationFailureKind = 'deniedOrDisabled' | 'unknown';
 export type SearchButtonKind = 'none' | 'search' | 'loadMore';
 export type CameraMoveOrigin = 'auto' | 'manual';
 
+/** Emitted before every new result, so that an equal result is delivered again. */
+export class MapLayerIdle {
+  readonly kind = 'idle';
+}
+export class MapLayerLocating {
+  readonly kind = 'locating';
+}
+export class MapLayerLocated {
+  readonly kind = 'located';
+  constructor(
+    readonly point: GeoPoint,
+    readonly radius: number,
+  ) {}
+}
+export class MapLayerGoTo {
+  readonly kind = 'goTo';
+  constructor(
+    readonly point: GeoPoint,
+    readonly zoom: number,
+  ) {}
+}
+export class MapLayerLocationFailure {
+  readonly kind = 'locationFailure';
+  constructor(
+    readonly failure: LocationFailureKind,
+    readonly area: SearchArea | null,
+    readonly showSettingsPrompt: boolean,
+  ) {}
+}
+export class MapLayerSearchButton {
+  readonly kind = 'searchButton';
+  constructor(readonly button: SearchButtonKind) {}
+}
+export class MapLayerMarkers {
+  readonly kind = 'markers';
+  constructor(readonly markers: readonly unknown[]) {}
+}
+
 export type MapLayerState =
-  | { readonly kind: 'idle' }
-  | { readonly kind: 'locating' }
-  | { readonly kind: 'located'; readonly point: GeoPoint; readonly radius: number }
-  | { readonly kind: 'goTo'; readonly point: GeoPoint; readonly zoom: number }
-  | {
-      readonly kind: 'locationFailure';
-      readonly failure: LocationFailureKind;
-      readonly area: SearchArea | null;
-      readonly showSettingsPrompt: boolean;
-    }
-  | { readonly kind: 'searchButton'; readonly button: SearchButtonKind }
-  | { readonly kind: 'markers'; readonly markers: readonly unknown[] };
+  | MapLayerIdle
+  | MapLayerLocating
+  | MapLayerLocated
+  | MapLayerGoTo
+  | MapLayerLocationFailure
+  | MapLayerSearchButton
+  | MapLayerMarkers;
 
 /** A country box of the maps configuration. */
 export interface CountryBox {
@@ -52,7 +85,7 @@ export class NoCountryBoxError extends Error {
 export const START_RADIUS_KM = 18.0;
 export const GO_TO_ZOOM = 18.0;
 
-const IDLE: MapLayerState = Object.freeze({ kind: 'idle' });
+const IDLE = new MapLayerIdle();
 
 /** The main box's area: its centre, and the distance to its north-west corner. */
 export function mainCountryBoxArea(boxes: readonly CountryBox[]): SearchArea {
@@ -112,52 +145,40 @@ export class MapLayerStateHolder extends StateHolder<MapLayerState> {
     this.emitIfOpen(IDLE);
     try {
       const area = await this.computeStartArea();
-      if (area.centre.isUserLocation)
-        this.emitIfOpen({ kind: 'located', point: area.centre, radius: area.radiusKm });
-      else
-        this.emitIfOpen({
-          kind: 'locationFailure',
-          failure: 'deniedOrDisabled',
-          area,
-          showSettingsPrompt: false,
-        });
+      if (area.centre.isUserLocation) this.emitIfOpen(new MapLayerLocated(area.centre, area.radiusKm));
+      else this.emitIfOpen(new MapLayerLocationFailure('deniedOrDisabled', area, false));
     } catch {
-      this.emitIfOpen({ kind: 'locationFailure', failure: 'unknown', area: null, showSettingsPrompt: false });
+      this.emitIfOpen(new MapLayerLocationFailure('unknown', null, false));
     }
   }
 
   /** The centre-on-user action. */
   async centreOnUser(): Promise<void> {
     this.emitIfOpen(IDLE);
-    this.emitIfOpen({ kind: 'locating' });
+    this.emitIfOpen(new MapLayerLocating());
     try {
       const point = await this.sources.getUserLocation();
-      this.emitIfOpen({ kind: 'goTo', point, zoom: GO_TO_ZOOM });
+      this.emitIfOpen(new MapLayerGoTo(point, GO_TO_ZOOM));
     } catch {
-      this.emitIfOpen({
-        kind: 'locationFailure',
-        failure: 'deniedOrDisabled',
-        area: null,
-        showSettingsPrompt: true,
-      });
+      this.emitIfOpen(new MapLayerLocationFailure('deniedOrDisabled', null, true));
     }
   }
 
   showPlace(point: GeoPoint): void {
-    this.put({ kind: 'goTo', point, zoom: GO_TO_ZOOM });
+    this.put(new MapLayerGoTo(point, GO_TO_ZOOM));
   }
 
   showLoadMoreButton(): void {
-    this.put({ kind: 'searchButton', button: 'loadMore' });
+    this.put(new MapLayerSearchButton('loadMore'));
   }
 
   hideSearchButton(): void {
-    this.put({ kind: 'searchButton', button: 'none' });
+    this.put(new MapLayerSearchButton('none'));
   }
 
   onCameraIdle(origin: CameraMoveOrigin): void {
     this.emitIfOpen(IDLE);
-    if (origin === 'manual') this.emitIfOpen({ kind: 'searchButton', button: 'search' });
+    if (origin === 'manual') this.emitIfOpen(new MapLayerSearchButton('search'));
   }
 
   /** The clusters of the kept outlets at the stored zoom (18.0 until a zoom is stored). */
@@ -172,7 +193,7 @@ export class MapLayerStateHolder extends StateHolder<MapLayerState> {
   ): Promise<void> {
     this.emitIfOpen(IDLE);
     const markers = await build(this.clusters(selectedId));
-    this.emitIfOpen({ kind: 'markers', markers });
+    this.emitIfOpen(new MapLayerMarkers(markers));
   }
 
   setOutletsAndRefresh<M>(

@@ -121,10 +121,11 @@ describe('marker icons', () => {
     icons.markerForCluster(cluster(1));
     icons.markerForCluster(cluster(4));
     icons.markerForCluster(cluster(5));
-    expect(recorded.pins).toEqual(['light/simple', 'light/cluster']);
+    const light = ['light/simple', 'light/selected', 'light/cluster'];
+    expect(recorded.pins).toEqual(light);
     brightness = 'dark';
     icons.markerForCluster(cluster(1));
-    expect(recorded.pins).toEqual(['light/simple', 'light/cluster', 'dark/simple']);
+    expect(recorded.pins).toEqual([...light, 'dark/simple', 'dark/selected', 'dark/cluster']);
   });
 
   it('a second factory of the same ratio reuses the shared pins', () => {
@@ -146,7 +147,7 @@ describe('marker icons', () => {
       () => 'light',
       shared,
     ).markerForCluster(cluster(2));
-    expect(recorded.pins).toEqual(['light/cluster']);
+    expect(recorded.pins).toHaveLength(3);
     new MarkerIconFactory(
       3,
       () => undefined,
@@ -155,6 +156,6 @@ describe('marker icons', () => {
       () => 'light',
       shared,
     ).markerForCluster(cluster(2));
-    expect(recorded.pins).toEqual(['light/cluster', 'light/cluster']);
+    expect(recorded.pins).toHaveLength(6);
   });
 });

@@ -170,12 +170,13 @@ export class MarkerIconFactory {
     const cache = this.pins[this.brightness];
     const cached = cache.get(kind);
     if (cached && cached.width === width && cached.height === height) return cached;
-    const image = this.loadPin(kind, width, height, cached === undefined);
+    const image = this.loadAssetImage(kind, width, height, cached === undefined);
     cache.set(kind, image);
     return image;
   }
 
-  private loadPin(kind: MarkerIconKind, width: number, height: number, useShared: boolean): IconCanvas {
+  /** The pin artwork of a kind at a pixel size, from the shared cache unless told otherwise. */
+  loadAssetImage(kind: MarkerIconKind, width: number, height: number, useShared = true): IconCanvas {
     const key = `${this.brightness}/${kind === 'simple' ? 'simple_pin' : 'selected_pin'}/${kind}`;
     const hit = this.shared.get(key);
     if (useShared && hit && hit.width === width && hit.height === height) return hit;
@@ -196,6 +197,7 @@ export class MarkerIconFactory {
   }
 
   outletIcon(selected: boolean): MarkerBitmap {
+    this.preloadPins();
     const kind: MarkerIconKind = selected ? 'selected' : 'simple';
     const pin = this.iconImage(kind);
     const key = `${this.brightness}-${kind}-${pin.width}x${pin.height}`;
@@ -210,6 +212,7 @@ export class MarkerIconFactory {
   }
 
   clusterIcon(count: number): MarkerBitmap {
+    this.preloadPins();
     const pin = this.iconImage('cluster');
     const { width, height } = pin;
     const surface = this.canvases(width, height);
@@ -225,12 +228,21 @@ export class MarkerIconFactory {
     return this.bitmapOf(surface, `${this.brightness}-cluster-${text}-${width}x${height}`);
   }
 
+  /** Makes sure the three pins of the current brightness are drawn. */
+  preloadPins(): void {
+    for (const kind of ['simple', 'selected', 'cluster'] as const) this.iconImage(kind);
+  }
+
+  iconForCluster(cluster: MarkerCluster): MarkerBitmap {
+    return cluster.items.length === 1
+      ? this.outletIcon(cluster.id.includes('selected_'))
+      : this.clusterIcon(cluster.items.length);
+  }
+
   markerForCluster(cluster: MarkerCluster): MapMarker {
     this.brightness = this.brightnessOf();
     const single = cluster.items.length === 1;
-    const icon = single
-      ? this.outletIcon(cluster.id.includes('selected_'))
-      : this.clusterIcon(cluster.items.length);
+    const icon = this.iconForCluster(cluster);
     return {
       id: cluster.id,
       position: { latitude: cluster.latitude, longitude: cluster.longitude },

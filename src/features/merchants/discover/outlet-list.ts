@@ -73,7 +73,7 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
   private pageIndex = 0;
   private outlets: Outlet[] = [];
   private hasMore = false;
-  private running: RunningSearch | null = null;
+  private runningSearch: RunningSearch | null = null;
 
   constructor(private readonly sources: OutletListSources) {
     super(new OutletListIdle());
@@ -110,7 +110,7 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
       this.outlets = [];
     }
     // A cancelled search ends on its own; nothing it answers is emitted.
-    const previous = this.running;
+    const previous = this.runningSearch;
     if (previous) {
       previous.cancelled = true;
       previous.token.cancel();
@@ -135,12 +135,12 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
       withMapData,
     });
     const running: RunningSearch = { token, cancelled: false };
-    this.running = running;
+    this.runningSearch = running;
     let outcome: OutletSearchOutcome;
     try {
       outcome = await search;
     } finally {
-      if (this.running === running) this.running = null;
+      if (this.runningSearch === running) this.runningSearch = null;
     }
     if (running.cancelled || this.isClosed) {
       token.cancel();
@@ -167,9 +167,9 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
   }
 
   protected override onClose(): void {
-    if (this.running) {
-      this.running.cancelled = true;
-      this.running.token.cancel();
+    if (this.runningSearch) {
+      this.runningSearch.cancelled = true;
+      this.runningSearch.token.cancel();
     }
   }
 }
