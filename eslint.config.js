@@ -103,7 +103,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.js', 'e2e/**/*.mjs', 'bench/**/*.mjs', '.ci/**/*.mjs', '*.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.mjs', 'bench/**/*.mjs', '.ci/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

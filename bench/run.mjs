@@ -4,6 +4,7 @@
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
 import { benchMarkerEngine } from './marker-engine.mjs';
 import { benchOperationsList } from './operations-list.mjs';
 import { benchTextScans } from './text-scans.mjs';
@@ -22,6 +23,7 @@ const benches = [
   async () => {
     firstPaint = await benchFirstPaint({ runs, mode });
   },
+  () => benchLighthouse({ runs: Math.min(runs, 3) }),
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),

@@ -13,8 +13,12 @@ function graphOf(modules: Record<string, string[]>, dynamic: Record<string, stri
   };
 }
 
-function startModules(modules: Record<string, string[]>, dynamic?: Record<string, string[]>) {
-  const { plugin, group } = initialChunk();
+function startModules(
+  modules: Record<string, string[]>,
+  dynamic?: Record<string, string[]>,
+  sources: Record<string, string> = {},
+) {
+  const { plugin, group } = initialChunk((id) => sources[id] ?? '');
   (plugin.buildEnd as (this: unknown) => void).call(graphOf(modules, dynamic));
   return Object.keys(modules).filter((id) => group.test(id));
 }
@@ -34,6 +38,40 @@ describe('the start chunk', () => {
         { shell: ['page'] },
       ),
     ).toEqual(['shell', 'registry', 'theme']);
+  });
+
+  it("takes through a feature's entry only the modules of the names the importer uses", () => {
+    const entry = '/app/src/features/cards/index.ts';
+    const [tokens, view, page] = ['tokens.ts', 'views/card-view.tsx', 'page.tsx'].map(
+      (file) => `/app/src/features/cards/${file}`,
+    );
+    const sources = {
+      registry: "import { CardToken, type Card } from '@/features/cards';",
+      [page as string]: "import { CardView } from '@/features/cards';",
+      [entry]: [
+        "export { CardToken } from './tokens';",
+        "export { CardView, type CardViewProps } from './views/card-view';",
+        "export type { Card } from './model';",
+      ].join('\n'),
+      everything: "import * as cards from '@/features/cards';",
+    };
+    const graph = {
+      main: ['registry'],
+      registry: [entry],
+      [entry]: [tokens, view],
+      [tokens as string]: [],
+      [view as string]: [],
+      [page as string]: [entry],
+    } as Record<string, string[]>;
+    expect(startModules(graph, { registry: [page as string] }, sources)).toEqual(['registry', entry, tokens]);
+    // A module that takes the whole entry takes every module behind it.
+    expect(startModules({ ...graph, registry: ['everything'], everything: [entry] }, {}, sources)).toEqual([
+      'registry',
+      entry,
+      tokens,
+      view,
+      'everything',
+    ]);
   });
 
   it('is computed again for each build', () => {

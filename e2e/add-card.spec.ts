@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
-import { continueButton, homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
+import {
+  continueButton,
+  homeCells,
+  startWithMealProduct,
+  startWithProduct,
+  typeIdentifiers,
+} from './support/add-card';
 import { onWorld } from './support/cards';
 import { analyticsText } from './support/card-manager-journeys';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -40,6 +46,8 @@ describe('adding a card journeys', () => {
     expect(await homeCells(page)).not.toContain(BY_EMAIL.csn);
     await startWithMealProduct(page);
 
+    // Nothing typed yet: continue waits for a number.
+    expect(await continueButton(page).isDisabled()).toBe(true);
     // A too short number never reaches the backend: the field says how many digits it wants.
     const number = page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' });
     await number.fill(BY_EMAIL.csn.slice(0, 6));
@@ -71,15 +79,19 @@ describe('adding a card journeys', () => {
     expect(await analyticsText(page)).toContain('addCardSuccessPageButtonPressed');
   });
 
-  it('a card associated at once goes straight to home, is registered for push notifications, and the rate-us prompt follows', async () => {
+  it('a gift card associated at once shows its check mark, goes to home with its product, is registered for push notifications, and the rate-us prompt follows', async () => {
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
-    await startWithMealProduct(page);
+    await startWithProduct(page, 'Zelqora Gift');
     await typeIdentifiers(page, AT_ONCE.csn, AT_ONCE.verificationCode);
+    await page.getByRole('status', { name: 'Your card is now added!' }).waitFor();
 
     await waitForHome(page);
     await expect.poll(() => homeCells(page), { timeout: 15_000 }).toContain(AT_ONCE.csn);
+    expect(
+      await page.locator(`[data-testid="product-cell"][data-card="${AT_ONCE.csn}"]:visible`).textContent(),
+    ).toContain(`Gift card€${AT_ONCE.amount}.00`);
     // Once home is shown, the rate-us check runs: at the first visit its prompt opens, alone.
     await page.getByRole('dialog').getByText('Enjoying the Zelqora App?').waitFor({ timeout: 10_000 });
     expect(await page.getByRole('dialog').count()).toBe(1);
@@ -103,6 +115,12 @@ describe('adding a card journeys', () => {
       'an unknown serial number',
       '4000000001',
       '123',
+      "The card registration couldn't be done. The card information provided is not valid.",
+    ],
+    [
+      'the number of a gift card while the meal product is chosen',
+      AT_ONCE.csn,
+      AT_ONCE.verificationCode,
       "The card registration couldn't be done. The card information provided is not valid.",
     ],
     [

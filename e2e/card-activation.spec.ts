@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
 import {
   journeysInAustria,
   openLoginFlow,
@@ -194,5 +195,58 @@ describe('card activation journeys', () => {
     } finally {
       await browser.close();
     }
+  });
+
+  it('from its product page alice activates her gift card: terms that cannot load end on the error view, its retry loads them once, and the settings read the activated card again', async () => {
+    const { page } = await open();
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    const termsLoads: string[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/at/terms') termsLoads.push(String(response.status()));
+    });
+
+    // The product page tells the card's state in the catalog's words.
+    await page.locator(`[data-testid="product-cell"][data-card="${CODE_CARD_REF}"]`).click();
+    const header = page.getByTestId('single-product-header').filter({ visible: true });
+    await header.waitFor({ timeout: 15_000 });
+    expect(await header.textContent()).toContain('Inactive');
+    expect(await header.textContent()).not.toContain('inactive');
+    await openCardSettingsFromCardPage(page);
+    expect(await page.getByTestId('card-settings-status').filter({ visible: true }).textContent()).toBe(
+      'Inactive',
+    );
+
+    // The terms cannot be read (the page's own second try included): the error view offers a retry.
+    const failures = Array.from({ length: 6 }, () => '{ status: 503 }').join(', ');
+    await onWorld(page, `world.scriptResponse('GET', '/at/terms', ${failures})`);
+    await page.getByTestId('zelqoraCardSettingContentActivateCard').filter({ visible: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
+    const error = page.getByTestId('error-view').filter({ visible: true });
+    await error.waitFor({ timeout: 15_000 });
+    expect(await page.locator('[aria-busy="true"]:visible').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await onWorld(page, `world.scriptResponse('GET', '/at/terms')`);
+    const before = termsLoads.length;
+    await error.getByRole('button', { name: 'Retry' }).click();
+    const box = page.getByRole('checkbox', { name: TERMS_BOX });
+    await expect.poll(() => box.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(1_000);
+    // Read once: the page does not fetch the terms again while it is shown.
+    expect(termsLoads.slice(before)).toEqual(['200']);
+    await box.click();
+    await page.getByRole('button', { name: 'Activate card' }).last().click();
+
+    await page.getByRole('heading', { name: 'Activate your card' }).waitFor();
+    await confirmWithStrongAuthentication(page, CODE);
+    await page.getByText('You can now use your card!').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // Back on the card settings: the card is read again and is active; its activation row is gone.
+    const status = page.getByTestId('card-settings-status').filter({ visible: true });
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('Active');
+    expect(
+      await page.getByTestId('zelqoraCardSettingContentActivateCard').filter({ visible: true }).count(),
+    ).toBe(0);
   });
 });

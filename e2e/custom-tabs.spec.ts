@@ -44,7 +44,8 @@ describe('web tabs of the main page', () => {
     const page = await openHome();
     await onWorld(
       page,
-      `world.scriptBackendAnswer('GET', 'https://content.mock.myzelqora.test/:country/:page', { status: 503 }, { status: 503 })`,
+      // One failed answer: the web view fetches the page once per load.
+      `world.scriptBackendAnswer('GET', 'https://content.mock.myzelqora.test/:country/:page', { status: 503 })`,
     );
     await page.getByTestId('tab-deals').click();
     const error = page.getByTestId('custom-tab-page').getByTestId('error-view');

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { BRUNO_LOADS_DAYS } from '../mock/backend/cards';
 import { CARLA, CARLA_CARD_COUNT } from '../mock/cards/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
@@ -18,15 +19,18 @@ describe('home of the other demo users', () => {
     const balance = page.getByTestId('single-product-balance');
     await balance.waitFor({ timeout: 20_000 });
     expect(await balance.textContent()).toBe('€0.29');
-    // His balance details block tells what expires first: two loads ending on 31 January 2027.
+    // His balance details block tells what expires first: his two loads (0.17 and 0.12 EUR left),
+    // which end on the same day, a month after the world's today.
     const expiring = page.getByTestId('expiring-amount-line').filter({ visible: true });
     await expiring.waitFor({ timeout: 20_000 });
-    const day = await page.evaluate(() =>
-      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-        new Date('2027-01-31T10:00:00Z'),
-      ),
+    const day = await page.evaluate(
+      (days) =>
+        new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
+          new Date(`${new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10)}T10:00:00Z`),
+        ),
+      BRUNO_LOADS_DAYS,
     );
-    expect(await expiring.textContent()).toBe(`Use €19.71 before ${day}`);
+    expect(await expiring.textContent()).toBe(`Use €0.29 before ${day}`);
     expect(await page.getByTestId('product-cell').count()).toBe(0);
     expect(await page.getByTestId('error-view').count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

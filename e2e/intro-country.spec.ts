@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
+import { signInAliceToHome } from './support/sign-in';
 
 /** The e-mail field of the login flow's sign-in page. */
 const signInForm = (page: Page) => page.getByRole('textbox', { name: 'E-mail address' }).last();
@@ -49,7 +50,7 @@ describe('intro and country choice journey', () => {
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Card issuing country' }).waitFor();
     // The countries active for this version before any country is chosen (the content seed's list).
-    expectListed(await countryNames(page), ['Austria', 'France', 'Germany', 'Romania']);
+    expectListed(await countryNames(page), ['Austria', 'Germany', 'Romania']);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Austria' }).click();
 
@@ -88,8 +89,8 @@ describe('intro and country choice journey', () => {
     await openIntro(page);
     await countryTile(page).click();
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
-    // Österreich sorts as Osterreich, before Rumänien and Spanien, not after them.
-    expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien', 'Spanien']);
+    // Österreich sorts as Osterreich, before Rumänien, not after it.
+    expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien']);
     // Section letters: Ö is listed under O.
     expect(
       await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent(),
@@ -114,5 +115,55 @@ describe('intro and country choice journey', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('heading', { name: 'Welcome' }).waitFor();
     await countryTile(page).waitFor();
+  });
+
+  it('a French-language phone is offered only countries it can sign into; each row shows its own flag', async () => {
+    const { browser, page } = await openApp('/', { locale: 'fr-FR' });
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('heading', { name: 'Pays d’émission de la carte' }).waitFor();
+    expectListed(await countryNames(page), ['Allemagne', 'Autriche', 'Roumanie']);
+    // No row carries the flag of a country the app does not support.
+    const list = page.locator('[data-key="selectedCountryListView"]:visible');
+    expect(await list.locator('.zq-country-row [data-flag]:not([data-flag="un"])').count()).toBe(
+      await list.locator('.zq-country-row').count(),
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Allemagne' }).click();
+    await page.getByRole('button', { name: /Allemagne/ }).waitFor();
+    const confirm = page.getByRole('button', {
+      name: 'Veuillez confirmer le pays d’émission de votre carte',
+    });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    const login = page.getByRole('button', { name: 'J’ai un compte' });
+    await expect.poll(() => login.isEnabled(), { timeout: 15_000 }).toBe(true);
+  });
+
+  it('a country other than Austria is chosen, confirmed and signed into: alice reaches home from Germany', async () => {
+    const { browser, page } = await openApp();
+    browsers.push(browser);
+    await openIntro(page);
+    await countryTile(page).click();
+    await page.getByRole('button', { name: 'Germany' }).click();
+    await page.getByRole('button', { name: /Germany/ }).waitFor();
+    const confirm = page.getByRole('button', { name: 'Please confirm your card issuing country' });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+    await confirm.click();
+    const login = page.getByRole('button', { name: 'I have an account' });
+    await expect.poll(() => login.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(() => page.getByRole('button', { name: /^Version / }).textContent())
+      .toBe('Version 4.2.0-DE-MOCK');
+    await login.click();
+    await signInForm(page).waitFor({ timeout: 15_000 });
+    await signInAliceToHome(page);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    // A relaunch keeps Germany: the signed-in user comes back to home.
+    await page.reload();
+    await page.getByTestId('home-tab-bar').waitFor({ timeout: 20_000 });
   });
 });

@@ -34,6 +34,8 @@ describe('sign-in journey on a trusted device', () => {
 
     const code = page.getByLabel('Enter code here');
     await code.waitFor();
+    // The code went to the number he just typed (after Austria's +43), not to one on file.
+    expect(await page.getByText('+436******34').count()).toBeGreaterThan(0);
     await code.fill(DEMO.bruno.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 

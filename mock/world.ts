@@ -31,6 +31,12 @@ function freshWorld(seed = 1): World {
 
 export const world: World = freshWorld();
 
+/**
+ * Slices read back from a kept copy (a relaunch of the page) whose run-time parts (listeners and
+ * waiters of the page that kept them) are not made again yet; each is revived on first use.
+ */
+const keptSlices = new Set<string>();
+
 /** Puts the world back to its seed; tests call it between cases. */
 export function resetWorld(seed = 1): void {
   const fresh = freshWorld(seed);
@@ -38,11 +44,27 @@ export function resetWorld(seed = 1): void {
   world.randomState = fresh.randomState;
   world.faults = fresh.faults;
   world.slices.clear();
+  keptSlices.clear();
 }
 
-/** A subsystem's slice of the world, made from its seed on first use. */
-export function slice<T>(name: string, make: () => T): T {
+/** Puts slices read back from a kept copy in place of the current ones. */
+export function adoptKeptSlices(slices: Iterable<[string, unknown]>): void {
+  world.slices.clear();
+  keptSlices.clear();
+  for (const [name, value] of slices) {
+    world.slices.set(name, value);
+    keptSlices.add(name);
+  }
+}
+
+/**
+ * A subsystem's slice of the world, made from its seed on first use. A slice that holds run-time
+ * objects (listeners, waiters, accessors) names how a kept copy, which holds only data, gets them
+ * back: `revive` runs once on the first use after a relaunch.
+ */
+export function slice<T>(name: string, make: () => T, revive?: (kept: T) => T): T {
   if (!world.slices.has(name)) world.slices.set(name, make());
+  else if (keptSlices.delete(name) && revive) world.slices.set(name, revive(world.slices.get(name) as T));
   return world.slices.get(name) as T;
 }
 

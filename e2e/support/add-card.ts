@@ -13,18 +13,21 @@ export const homeCells = (page: Page) =>
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-card')));
 
 /** From home, the add-card flow up to the card number: the product chosen in the list. */
-export async function startWithMealProduct(page: Page): Promise<void> {
+export async function startWithProduct(page: Page, product: 'Zelqora Meal' | 'Zelqora Gift'): Promise<void> {
   await page.locator('[data-testid="userEngagementComponentAddCardButton"]:visible').click();
   await expect.poll(() => shownTitle(page).textContent()).toBe('Add a card');
   // Nothing chosen yet: continue waits for a product.
   expect(await continueButton(page).isDisabled()).toBe(true);
   await page.getByTestId('selectProductPageSelectYourProductButton').click();
-  await page.getByRole('button', { name: 'Zelqora Meal' }).click();
+  await page.getByRole('button', { name: product }).click();
   expect(await page.getByTestId('add-card-chosen-product').textContent()).toBe('Zelqora');
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await continueButton(page).click();
   await page.getByRole('textbox', { name: 'Card Serial Number (10 digits)' }).waitFor();
 }
+
+/** As `startWithProduct`, with the meal card's product. */
+export const startWithMealProduct = (page: Page) => startWithProduct(page, 'Zelqora Meal');
 
 /** The serial number, then the verification number. */
 export async function typeIdentifiers(page: Page, csn: string, verification: string): Promise<void> {

@@ -5,6 +5,7 @@
  */
 import type { HttpHandler } from 'msw';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { worldDate } from '../clock';
 import { slice } from '../world';
 import { authorisedUser, backendHandler, hasClientCredentials, okJson, standardErrors } from './toolkit';
 
@@ -20,7 +21,20 @@ export interface CardsWorld {
   products: ProductJson[];
 }
 
-function card(ref: string, overrides: Partial<CardJson> = {}): CardJson {
+/** When a card's live load ends, in days from the world's today; the card's balance ends with it. */
+export const LIVE_LOAD_DAYS = 58;
+/** When bruno's two small loads end, in days from the world's today (both on the same day). */
+export const BRUNO_LOADS_DAYS = 30;
+
+/** The holders of the demo users' cards: the names of their profiles. */
+export const DEMO_HOLDERS: Record<string, { first_name: string; last_name: string }> = {
+  'alice@demo.zelqora.test': { first_name: 'Alice', last_name: 'Martin' },
+  'bruno@demo.zelqora.test': { first_name: 'Bruno', last_name: 'Petit' },
+  'carla@demo.zelqora.test': { first_name: 'Carla', last_name: 'Rossi' },
+  'dora@demo.zelqora.test': { first_name: 'Dora', last_name: 'Weber' },
+};
+
+function card(user: string, ref: string, overrides: Partial<CardJson> = {}): CardJson {
   return {
     id: `id-${ref}`,
     card_ref: ref,
@@ -36,29 +50,31 @@ function card(ref: string, overrides: Partial<CardJson> = {}): CardJson {
     end_usage_type: 'MEAL',
     expiration_date: '2029-12-31',
     masked_pan: '5*** **** **** 1234',
-    cardholder: { first_name: 'Demo', last_name: 'User' },
+    cardholder: { ...DEMO_HOLDERS[user] },
     employer: { name: 'Zelqora Demo Employer' },
     settings: { is_pin_available: true },
     card: { product_ref: 'MEAL-FR' },
-    balances: [{ amount: 42.5, currency: 'EUR', expiration_date: '2027-02-28' }],
+    balances: [{ amount: 42.5, currency: 'EUR', expiration_date: worldDate(LIVE_LOAD_DAYS) }],
     digitalization_details: null,
     ...overrides,
   };
 }
 
 function seedCards(): CardsWorld {
+  const alice = (ref: string, overrides: Partial<CardJson> = {}) =>
+    card('alice@demo.zelqora.test', ref, overrides);
   return {
     cardsByUser: new Map([
       [
         'alice@demo.zelqora.test',
         [
-          card('C-ALICE-1'),
-          card('C-ALICE-2', {
+          alice('C-ALICE-1'),
+          alice('C-ALICE-2', {
             is_virtual: true,
             masked_pan: '5*** **** **** 9876',
             digitalization_details: { status: 'NOT_DIGITIZED' },
           }),
-          card('C-ALICE-3', {
+          alice('C-ALICE-3', {
             class: 'GIFT',
             end_usage_type: 'GIFT',
             card: { product_ref: 'GIFT-FR' },
@@ -68,7 +84,11 @@ function seedCards(): CardsWorld {
       ],
       [
         'bruno@demo.zelqora.test',
-        [card('C-BRUNO-1', { balances: [{ amount: 0.29, currency: 'EUR', expiration_date: null }] })],
+        [
+          card('bruno@demo.zelqora.test', 'C-BRUNO-1', {
+            balances: [{ amount: 0.29, currency: 'EUR', expiration_date: worldDate(BRUNO_LOADS_DAYS) }],
+          }),
+        ],
       ],
     ]),
     products: [

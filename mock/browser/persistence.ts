@@ -1,17 +1,22 @@
 /**
  * Keeps the simulated world across a relaunch of the page: its seed, random state, fault plan and
  * every slice are written to the page's storage under one name of their own, and read back before
- * the first request. Maps, sets, regular expressions and dates keep their kind; functions (pending
- * waiters of a running page) are left out.
+ * the first request. Maps, sets, regular expressions and dates keep their kind; functions (the
+ * listeners and pending waiters of the running page) are left out wherever they are held, and
+ * each slice makes its run-time parts again on its first use (`slice`'s `revive`).
  */
-import { world } from '../world';
+import { adoptKeptSlices, world } from '../world';
 
 export const WORLD_STORAGE_KEY = 'zq.mock-world';
 
+const isFunction = (value: unknown): boolean => typeof value === 'function';
+
 function replacer(this: unknown, _key: string, value: unknown): unknown {
   if (typeof value === 'function') return undefined;
-  if (value instanceof Map) return { $map: [...value.entries()].filter(([, v]) => typeof v !== 'function') };
-  if (value instanceof Set) return { $set: [...value] };
+  if (value instanceof Map) return { $map: [...value.entries()].filter(([, v]) => !isFunction(v)) };
+  if (value instanceof Set) return { $set: [...value].filter((v) => !isFunction(v)) };
+  // In an array a function would come back as null.
+  if (Array.isArray(value) && value.some(isFunction)) return value.filter((v) => !isFunction(v));
   if (value instanceof RegExp) return { $re: [value.source, value.flags] };
   // JSON.stringify calls toJSON on dates before the replacer sees them: read the raw value.
   const raw = this && typeof this === 'object' ? (this as Record<string, unknown>)[_key] : undefined;
@@ -54,21 +59,11 @@ export function restoreWorld(text: string | null): boolean {
     world.seed = saved.seed;
     world.randomState = saved.randomState;
     world.faults = saved.faults;
-    world.slices.clear();
-    for (const [name, value] of saved.slices) world.slices.set(name, restoreFunctionSlots(name, value));
+    adoptKeptSlices(saved.slices);
     return true;
   } catch {
     return false;
   }
-}
-
-/** Slots of a slice that hold functions come back empty rather than missing. */
-function restoreFunctionSlots(name: string, value: unknown): unknown {
-  if (name === 'zqconnect' && value && typeof value === 'object') {
-    const identity = value as Record<string, unknown>;
-    identity['webAuthWaiters'] = new Map();
-  }
-  return value;
 }
 
 export interface WorldStorage {

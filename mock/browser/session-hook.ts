@@ -10,7 +10,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
-import { Authorization, AuthorizationLevelKey } from '@/features/auth/authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core/authorization';
 import { AuthTokenStorage, SecureKey } from '@/features/auth/token-storage';
 import { Preferences } from '@/platform/preferences/preferences';
 import { BrowserPreferenceStore } from '@/platform/preferences/browser';

@@ -3,8 +3,9 @@
  *
  * - POST ".../users/{user}/cards" {"class"?, "ref", "verification_code"}: a card of `ADDABLE_CARDS`
  *   with its verification number is added at once, or waits for the code sent by e-mail
- *   (association "pending"); an unknown number or a wrong verification number is refused with
- *   400 "INVALID_CARD", a card already associated with 409;
+ *   (association "pending"); an unknown number, a wrong verification number or the number of a
+ *   card of another product than the class sent is refused with 400 "INVALID_CARD", a card
+ *   already associated with 409;
  * - POST ".../cards/{class}-{number}/actions/request-association-verification" {"channel"}:
  *   a fresh code (`RESENT_CODE`) is "sent";
  * - POST ".../cards/{class}-{number}/actions/verify-association" {"verification_code"}: the
@@ -53,6 +54,13 @@ function addToUser(card: AddableCard, user: string): void {
   cardsWorld().cardsByUser.set(user, list);
 }
 
+/** Whether the card belongs to the class the request names (its class or product); none names any. */
+function ofClass(card: AddableCard, named: unknown): boolean {
+  if (typeof named !== 'string' || named === '') return true;
+  const wanted = named.toLowerCase();
+  return [card.cardClass, card.productRef].some((name) => name.toLowerCase() === wanted);
+}
+
 function numberOf(cardKey: unknown): string {
   const key = String(cardKey);
   const dash = key.lastIndexOf('-');
@@ -77,7 +85,8 @@ export const cardActivationHandlers: HttpHandler[] = [
     const owner = ownerOf(reference);
     if (owner !== null) return errorJson(409, 'CONFLICT');
     const card = ADDABLE_CARDS.find((c) => c.csn === reference);
-    if (!card || card.verificationCode !== verification) return errorJson(400, 'INVALID_CARD');
+    if (!card || card.verificationCode !== verification || !ofClass(card, body?.class))
+      return errorJson(400, 'INVALID_CARD');
     if (card.association === null) {
       addToUser(card, user.toLowerCase());
       return okJson({

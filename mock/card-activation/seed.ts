@@ -13,7 +13,7 @@
  * PIN key. A number that names no card is refused
  * ("INVALID_CARD"), one already associated with an account too (409).
  */
-import type { CardJson } from '../backend/cards';
+import { DEMO_HOLDERS, type CardJson } from '../backend/cards';
 import { slice } from '../world';
 
 export const ACTIVATION_USER = 'alice@demo.zelqora.test';
@@ -126,7 +126,7 @@ export function seedActivationCards(cardsByUser: Map<string, CardJson[]>): void 
       end_usage_type: 'MEAL',
       expiration_date: '2030-06-30',
       masked_pan: '5*** **** **** 4455',
-      cardholder: { first_name: 'Alice', last_name: 'Demo' },
+      cardholder: { ...DEMO_HOLDERS[ACTIVATION_USER] },
       employer: { name: 'Zelqora Demo Employer' },
       settings: {
         can_be_activated: true,
@@ -138,6 +138,14 @@ export function seedActivationCards(cardsByUser: Map<string, CardJson[]>): void 
       balances: [{ amount: 0, currency: 'EUR', expiration_date: null }],
       digitalization_details: null,
     });
+}
+
+/** The holder of a card added by a user: the name of their profile. */
+function holderNameOf(userName: string): Record<string, string> {
+  const holder = DEMO_HOLDERS[userName.toLowerCase()];
+  return holder
+    ? { ...holder, full_name: `${holder.first_name} ${holder.last_name}` }
+    : { full_name: userName };
 }
 
 /** A card added by its serial number, in the seed's shape (the card list gives it its wire form). */
@@ -157,7 +165,7 @@ export function addedCardJson(card: AddableCard, userName: string): CardJson {
     end_usage_type: card.cardClass,
     expiration_date: '2030-12-31',
     masked_pan: card.maskedPan,
-    cardholder: { reference: `holder-${card.csn}`, full_name: userName },
+    cardholder: { reference: `holder-${card.csn}`, ...holderNameOf(userName) },
     employer: { ref: 'EMP-1', name: 'Zelqora Demo Employer' },
     settings: {
       is_notification_field_displayed: true,

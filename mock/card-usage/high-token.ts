@@ -6,7 +6,7 @@
 import { serviceRegistry } from '@/core/registry';
 import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
-import { Authorization, AuthorizationLevelKey } from '@/features/auth/authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core/authorization';
 import { AuthTokenStorage } from '@/features/auth/token-storage';
 import { AuthenticationServiceToken } from '@/features/auth/tokens';
 import { Preferences } from '@/platform/preferences/preferences';

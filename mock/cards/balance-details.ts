@@ -4,13 +4,23 @@
  * (the {"meta", "data"} envelope). Every card of a user has two loads by default; tests replace a
  * card's records with `setBalanceDetailRecords`.
  *
- * - bruno@demo.zelqora.test's card C-BRUNO-1 has 0.29 EUR left of a load, and one record
- *   without a currency, which the app skips while showing the rest. Its first expiring amount is
- *   19.71 EUR, the sum of two loads that both end on 31 January 2027 (12.50 and 7.21 EUR left):
- *   his home's balance details block shows it.
+ * - Every other card has its live load, whose remaining amount is the card's balance, ending
+ *   `LIVE_LOAD_DAYS` after the world's today, and a spent load.
+ * - bruno@demo.zelqora.test's card C-BRUNO-1 holds his 0.29 EUR balance as two loads that both
+ *   end `BRUNO_LOADS_DAYS` after the world's today (0.17 and 0.12 EUR left; his home's balance
+ *   details block shows their sum), and one record without a currency, which the app skips while
+ *   showing the rest.
  */
 import type { HttpHandler } from 'msw';
-import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
+import {
+  MOCK_BENEFITS_CLIENT_ID,
+  MOCK_BENEFITS_CLIENT_SECRET,
+  BRUNO_LOADS_DAYS,
+  cardsWorld,
+  LIVE_LOAD_DAYS,
+  type CardJson,
+} from '../backend/cards';
+import { worldInstant } from '../clock';
 import {
   authorisedUser,
   backendHandler,
@@ -47,42 +57,53 @@ export function setBalanceDetailRecords(
   balanceDetailsWorld().set(recordKey(user, cardClass, cardRef, productRef), records);
 }
 
-function defaultRecords(cardRef: string, productRef: string): BalanceDetailJson[] {
-  const records: BalanceDetailJson[] = [
-    {
-      loaded_amount: 150,
-      remaining_amount: 42.5,
-      currency: 'EUR',
-      creation_date: '2026-01-05T09:00:00Z',
-      start_date: '2026-01-05T09:00:00Z',
-      expiration_date: '2027-02-28T23:59:59Z',
-      product_ref: productRef,
-    },
-    {
-      loaded_amount: '100',
-      remaining_amount: '0',
-      currency: 'EUR',
-      creation_date: '2025-01-05T09:00:00Z',
-      start_date: '2025-01-05T09:00:00Z',
-      expiration_date: '2026-02-28T23:59:59Z',
-      product_ref: productRef,
-    },
+/**
+ * The loads of a card's balance: what remains of them adds up to the balance the card list
+ * sends. A card has its live load and a spent one; bruno's loads are smaller ones.
+ */
+function defaultRecords(card: CardJson, productRef: string): BalanceDetailJson[] {
+  const record = (
+    loaded: number | string,
+    remaining: number | string,
+    createdDays: number,
+    expires: string | null,
+  ): BalanceDetailJson => ({
+    loaded_amount: loaded,
+    remaining_amount: remaining,
+    currency: 'EUR',
+    creation_date: worldInstant(createdDays),
+    start_date: worldInstant(createdDays),
+    ...(expires === null ? {} : { expiration_date: expires }),
+    product_ref: productRef,
+  });
+  if (card.card_ref === 'C-BRUNO-1')
+    return [
+      record(20, 0.17, -20, worldInstant(BRUNO_LOADS_DAYS, '10:00:00')),
+      record(10, 0.12, -20, worldInstant(BRUNO_LOADS_DAYS, '12:00:00')),
+      // A record without a currency, which the app leaves out.
+      { loaded_amount: 10, remaining_amount: 0, product_ref: productRef },
+    ];
+  const amount = balanceAmountOf(card, productRef);
+  return [
+    record(Math.max(150, amount), amount, -30, worldInstant(LIVE_LOAD_DAYS, '12:00:00')),
+    record('100', '0', -400, worldInstant(120, '12:00:00')),
   ];
-  if (cardRef === 'C-BRUNO-1') {
-    records[0] = { ...records[0], remaining_amount: 0.29 };
-    const endingInJanuary = (loaded: number, remaining: number, hour: string) => ({
-      loaded_amount: loaded,
-      remaining_amount: remaining,
-      currency: 'EUR',
-      creation_date: '2026-01-31T09:00:00Z',
-      start_date: '2026-01-31T09:00:00Z',
-      expiration_date: `2027-01-31T${hour}`,
-      product_ref: productRef,
-    });
-    records[1] = endingInJanuary(20, 12.5, '10:00:00Z');
-    records.push(endingInJanuary(10, 7.21, '12:00:00Z'));
-    records.push({ loaded_amount: 10, remaining_amount: 10, product_ref: productRef });
-  }
+}
+
+/** The amount the card list sends for a product of the card (0 without such a balance). */
+function balanceAmountOf(card: CardJson, productRef: string): number {
+  const balances = Array.isArray(card.balances) ? (card.balances as Record<string, unknown>[]) : [];
+  const balance = balances.find((b) => (b.product_ref ?? productRef) === productRef) ?? balances[0];
+  return Number(balance?.remaining_amount ?? balance?.amount ?? 0);
+}
+
+/** The loads of a card and product as the backends send them (seeded on first read). */
+export function balanceRecordsOf(user: string, card: CardJson, productRef: string): BalanceDetailJson[] {
+  const key = recordKey(user, String(card.class), String(card.card_ref), productRef);
+  const stored = balanceDetailsWorld().get(key);
+  if (stored) return stored;
+  const records = defaultRecords(card, productRef);
+  balanceDetailsWorld().set(key, records);
   return records;
 }
 
@@ -121,10 +142,7 @@ function recordsOf(
   const card = cards.find(
     (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
   );
-  if (!card) return null;
-  const records = defaultRecords(cardRef, productRef);
-  balanceDetailsWorld().set(recordKey(user, cardClass, cardRef, productRef), records);
-  return records;
+  return card ? balanceRecordsOf(user, card, productRef) : null;
 }
 
 /** Splits "{class}-{reference}" at its first dash. */

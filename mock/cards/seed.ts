@@ -10,7 +10,8 @@
  *
  * It runs once per world (a marker slice), before any card or product answer.
  */
-import { cardsWorld, type CardJson, type ProductJson } from '../backend/cards';
+import { cardsWorld, DEMO_HOLDERS, LIVE_LOAD_DAYS, type CardJson, type ProductJson } from '../backend/cards';
+import { worldDate } from '../clock';
 import { slice } from '../world';
 import { seedActivationCards } from '../card-activation/seed';
 
@@ -111,9 +112,9 @@ function carlaCards(): CardJson[] {
       payment_network: i % 2 === 0 ? 'VISA' : 'mastercard',
       is_virtual: i % 3 === 0,
       masked_pan: `4*** **** **** ${String(1000 + i)}`,
-      cardholder: { first_name: 'Carla', last_name: 'Demo' },
+      cardholder: { ...DEMO_HOLDERS[CARLA] },
       card: { product_ref: 'MEAL-FR' },
-      balances: [{ amount: 10 + i / 100, currency: 'EUR' }],
+      balances: [{ amount: 10 + i / 100, currency: 'EUR', expiration_date: worldDate(LIVE_LOAD_DAYS) }],
       expiration_date: '2030-06-30',
     });
   });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { DataException, DataFailureKind } from '@/data/repository/result';
-import { EngagementApi, engagementAnswerOf } from '@/features/content/engagement/engagement-api';
+import { EngagementApi, engagementAnswerOf } from '@/features/cards/dashboard/engagement-api';
 import type { EngagementRequest } from '@/features/cards/repositories/engagement-repository';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { issueToken } from '../natives/zqconnect-state';

@@ -7,7 +7,7 @@
  *   their wire form, for the signed-in user.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
-import { cardsWorld } from '../backend/cards';
+import { cardsWorld, DEMO_HOLDERS } from '../backend/cards';
 import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
 import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
@@ -43,6 +43,7 @@ function svgOf(file: string): string {
 function profileOf(userName: string) {
   const [first] = userName.split('@');
   const name = (first ?? '').charAt(0).toUpperCase() + (first ?? '').slice(1);
+  const holder = DEMO_HOLDERS[userName.toLowerCase()];
   return {
     username: userName,
     email: userName,
@@ -51,7 +52,11 @@ function profileOf(userName: string) {
     terms_and_conditions_accepted: true,
     gdpr_acceptance: true,
     internal_technical_id: `tech-${first ?? ''}`,
-    personal_info: { first_name: name, last_name: 'Demo', email: userName },
+    personal_info: {
+      first_name: holder?.first_name ?? name,
+      last_name: holder?.last_name ?? 'Demo',
+      email: userName,
+    },
   };
 }
 

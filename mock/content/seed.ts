@@ -462,13 +462,15 @@ function seedContent(): ContentSeed {
         items: [{ kind: 'communication', reference: 'fr-welcome-communication' }],
       },
     ],
+    // Each list offers countries the app supports (each has its flag), so that whichever is
+    // chosen can be confirmed and signed into.
     activeCountries: new Map([
       [
         '',
         [
-          { countries: ['FR', 'AT'] },
-          { minApplicationVersion: '0.1.0', countries: ['FR', 'AT', 'DE', 'RO'] },
-          { minApplicationVersion: '99.0.0', countries: ['FR', 'AT', 'DE', 'RO', 'FI', 'ES'] },
+          { countries: ['AT'] },
+          { minApplicationVersion: '0.1.0', countries: ['AT', 'DE', 'RO'] },
+          { minApplicationVersion: '99.0.0', countries: ['AT', 'DE', 'RO', 'FI'] },
         ],
       ],
       [
@@ -478,8 +480,12 @@ function seedContent(): ContentSeed {
           { minApplicationVersion: '0.1.0', countries: ['AT', 'DE'] },
         ],
       ],
-      ['FR', [{ minApplicationVersion: '0.1', countries: ['FR', 'BE'] }]],
-      ['DE', [{ minApplicationVersion: '0.1.0', countries: ['DE', 'AT', 'RO', 'ES', 'FI'] }]],
+      // France is not offered (it has no flag, so the intro cannot be passed with it); the demo
+      // hooks set it for the signed-in pages of its features, which need it listed in its own list.
+      ['FR', [{ minApplicationVersion: '0.1', countries: ['FR', 'AT', 'DE', 'RO'] }]],
+      ['DE', [{ minApplicationVersion: '0.1.0', countries: ['DE', 'AT', 'RO', 'FI'] }]],
+      ['RO', [{ minApplicationVersion: '0.1.0', countries: ['RO', 'AT', 'DE'] }]],
+      ['FI', [{ minApplicationVersion: '0.1.0', countries: ['FI', 'AT', 'DE', 'RO'] }]],
     ]),
     requests: [],
   };

@@ -14,6 +14,7 @@ export const WEB_TAB_PAGES: Readonly<Record<string, string>> = {
   manage: 'Manage your benefits',
   'for-you': 'Offers for you',
   outlets: 'Where to use your card',
+  terms: 'Terms and Conditions',
 };
 
 const page = (title: string) =>

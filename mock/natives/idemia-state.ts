@@ -177,8 +177,22 @@ function promptOutcomeControl(controls: Omit<ScaControls, 'biometricOutcome'>): 
   }) as ScaControls;
 }
 
+/**
+ * A kept SCA slice with the run-time parts of this page: no listener yet (the simulated SDK's
+ * outbound channel subscribes again), no held call, and the prompt outcome reading the device
+ * biometrics again rather than the number it had when kept.
+ */
+function revivedSca(kept: ScaState): ScaState {
+  const { biometricOutcome: _kept, ...controls } = kept.controls;
+  return {
+    ...kept,
+    listeners: new Set(),
+    controls: promptOutcomeControl({ ...controls, held: [] }),
+  };
+}
+
 export function scaState(): ScaState {
-  return slice('sca', freshSca);
+  return slice('sca', freshSca, revivedSca);
 }
 
 function key(userName: string): string {

@@ -17,15 +17,14 @@ import { DeviceType } from '@/platform/zqconnect';
 import {
   AccountBlockedException,
   AuthorizationExpiredException,
-  ScaAuthenticationOperations,
-  ScaDeviceEndpoints,
-  ScaDeviceRequests,
-  ScaRepository,
-  ScaService,
-  ScaTransactionOperations,
   WrongCredentialsException,
-  runIdemiaOperation,
-} from '@/features/sca';
+} from '@/features/auth-core/sca-exceptions';
+import { ScaAuthenticationOperations } from '@/features/sca/sca-operations';
+import { ScaDeviceEndpoints, ScaDeviceRequests } from '@/features/sca/device-requests';
+import { ScaRepository } from '@/features/sca/sca-repository';
+import { ScaService } from '@/features/sca/sca-service';
+import { ScaTransactionOperations } from '@/features/sca/pending-transactions';
+import { runIdemiaOperation } from '@/features/sca/run-idemia-operation';
 import type { DataSuccess } from '@/data/repository/result';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { withMockWorld } from '../testing';

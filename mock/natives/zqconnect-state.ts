@@ -196,7 +196,8 @@ function freshIdentity(): IdentityState {
 }
 
 export function identityState(): IdentityState {
-  return slice('zqconnect', freshIdentity);
+  // The web sign-in waiters belong to the page that started them.
+  return slice('zqconnect', freshIdentity, (kept) => ({ ...kept, webAuthWaiters: new Map() }));
 }
 
 /** Every token the simulated SDK issued, shared with the mock backends. */

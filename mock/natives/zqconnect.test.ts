@@ -245,16 +245,17 @@ describe('higher levels, refresh, autoconnect and logout', () => {
     expect(ok(await sdk.completeSession(session.sessionId!)).scopes).toEqual(MEDIUM);
   });
 
-  it('collects and checks the phone number of a user who must confirm it', async () => {
+  it('collects the phone number of a user who must confirm it and sends the code to that number', async () => {
     const low = await loginLow(bruno.userName, bruno.password);
     const session = ok(
       await sdk.startSession(StartSessionRequest.builder(MEDIUM).withAccessToken(low.accessToken).build()),
     );
     expect(session.absoluteStep?.type).toBe('phone_collection');
-    const phone = await answer(session.sessionId!, 'phone_collection', '+33612345634');
+    const phone = await answer(session.sessionId!, 'phone_collection', '+43 664 1234567');
     expect(phone.started.data).toBeUndefined();
     expect(ok(phone.completed).absoluteStep?.type).toBe('phone_number_otp');
-    await sdk.startStep(new StartStepRequest('phone_number_otp', session.sessionId!));
+    const sent = ok(await sdk.startStep(new StartStepRequest('phone_number_otp', session.sessionId!)));
+    expect(sent.data).toMatchObject({ prefix: '+436', suffix: '67', length: 13 });
     expect(
       ok(
         await sdk.completeStep(

@@ -152,6 +152,13 @@ function startSession(args: Answer): Answer {
   };
 }
 
+/** A typed phone number ("+43 664 1234567") as the identity side keeps it: its ends and its length. */
+function phoneOfText(entered: string | null): IdentityUser['phone'] {
+  const compact = (entered ?? '').replace(/[\s().-]/g, '');
+  if (!/^\+\d{6,15}$/.test(compact)) return null;
+  return { prefix: compact.slice(0, 4), suffix: compact.slice(-2), length: compact.length };
+}
+
 function sendCode(session: LoginSession, user: IdentityUser): Answer {
   identityState().controls.sentCodes.push({ userName: user.userName, code: user.otpCode });
   const phone = user.phone ?? { prefix: '+33', suffix: '00', length: 12 };
@@ -257,7 +264,11 @@ function completeStep(args: Answer): Answer {
       return advance(session);
     }
     case 'phone_collection': {
-      if (!entered) return failure('invalid_data', 400);
+      const phone = phoneOfText(entered);
+      if (!phone) return failure('invalid_data', 400);
+      // The code of the next step goes to the number the user just gave.
+      const user = findUser(session.userName);
+      if (user) user.phone = phone;
       return advance(session);
     }
     case 'phone_number_otp': {

@@ -6,7 +6,7 @@ import { AppRouterToken } from '@/core/services/module-values/app-router';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { LocalizationsScope } from '@/l10n/access';
 import { DialogHost } from '@/ui/components/dialog/modal-host';
-import { AppAnalyticsProvider } from '@/features/support/analytics/app-analytics';
+import { AppAnalyticsProvider } from '@/features/support';
 import { AppThemeRoot } from '@/ui/theme/react';
 import './shell.css';
 

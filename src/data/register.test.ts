@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { deferredServices, ServicesNotLoadedError } from './register';
+import {
+  deferredServices,
+  loadAreas,
+  servicesOfArea,
+  ServicesNotLoadedError,
+  UnknownAreaError,
+} from './register';
 
 describe('deferred service classes', () => {
   it('a lookup before the load names the area; a failed load is tried again, then the classes are kept', async () => {
@@ -14,5 +20,37 @@ describe('deferred service classes', () => {
     await expect(classes.load()).resolves.toEqual({ answer: 42 });
     await classes.load();
     expect([classes.get().answer, attempts]).toEqual([42, 2]);
+  });
+
+  it('an area found by its key loads the areas it names with its own classes; an unknown key fails naming it', async () => {
+    const loads: string[] = [];
+    const lower = deferredServices(
+      'the lower test area',
+      async () => (loads.push('lower'), { lower: true }),
+      {
+        key: 'test-lower',
+      },
+    );
+    const upper = deferredServices(
+      'the upper test area',
+      async () => (loads.push('upper'), { upper: true }),
+      {
+        key: 'test-upper',
+        needs: ['test-lower'],
+      },
+    );
+    expect(servicesOfArea('test-upper')).toBe(upper);
+    await loadAreas('test-upper');
+    expect([upper.get(), lower.get(), loads.sort()]).toEqual([
+      { upper: true },
+      { lower: true },
+      ['lower', 'upper'],
+    ]);
+    await expect(loadAreas('test-missing')).rejects.toThrow(new UnknownAreaError('test-missing'));
+    const orphan = deferredServices('the orphan test area', async () => ({}), {
+      key: 'test-orphan',
+      needs: ['test-gone'],
+    });
+    await expect(orphan.load()).rejects.toThrow(new UnknownAreaError('test-gone'));
   });
 });

@@ -45,18 +45,47 @@ export interface DeferredServices<M> {
   load(): Promise<M>;
 }
 
-export function deferredServices<M>(area: string, load: () => Promise<M>): DeferredServices<M> {
+/** An area was named (as a need, or in a load) that no area registered under that key. */
+export class UnknownAreaError extends Error {
+  constructor(readonly key: string) {
+    super(`No area is registered under the key "${key}"`);
+    this.name = 'UnknownAreaError';
+  }
+}
+
+/**
+ * How an area is found by the others: its key (the folder name of the feature) and the areas
+ * whose classes its own build on, loaded with it. Areas name each other by key, so an area never
+ * imports another one's loader; the keys are filled in as the composition root registers every
+ * area. Needs run one way (an area never needs itself through another).
+ */
+export interface AreaLoading {
+  readonly key: string;
+  readonly needs?: readonly (string | DeferredServices<unknown>)[];
+}
+
+const areasByKey = new Map<string, DeferredServices<unknown>>();
+
+export function deferredServices<M>(
+  area: string,
+  load: () => Promise<M>,
+  loading?: AreaLoading,
+): DeferredServices<M> {
   let loaded: M | null = null;
   let pending: Promise<M> | null = null;
-  return {
+  const needs = loading?.needs ?? [];
+  const classes: DeferredServices<M> = {
     get() {
       if (!loaded) throw new ServicesNotLoadedError(area);
       return loaded;
     },
     load() {
       // A failed load (a chunk that could not be fetched) is tried again at the next call.
-      pending ??= load().then(
-        (module) => (loaded = module),
+      pending ??= Promise.all([
+        load(),
+        ...needs.map((need) => (typeof need === 'string' ? loadAreas(need) : need.load())),
+      ]).then(
+        ([module]) => (loaded = module),
         (error: unknown) => {
           pending = null;
           throw error;
@@ -65,6 +94,24 @@ export function deferredServices<M>(area: string, load: () => Promise<M>): Defer
       return pending;
     },
   };
+  if (loading) areasByKey.set(loading.key, classes as DeferredServices<unknown>);
+  return classes;
+}
+
+/** The deferred classes of the area registered under `key` (its folder name). */
+export function servicesOfArea<M>(key: string): DeferredServices<M> {
+  const classes = areasByKey.get(key);
+  if (!classes) throw new UnknownAreaError(key);
+  return classes as DeferredServices<M>;
+}
+
+/** Loads the classes of the named areas (and of the areas they need); an unknown key rejects. */
+export function loadAreas(...keys: readonly string[]): Promise<void> {
+  try {
+    return Promise.all(keys.map((key) => servicesOfArea(key).load())).then(() => undefined);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** The data road's classes. */

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
   ChooseBiometricsRequiredState,
   LoginRequiredState,
   VerifyPinRequiredState,
-} from '@/features/auth/authentication-states';
-import { AppLoggedOutState, ReauthenticationFailedState } from '@/features/startup/app-events';
+} from '@/features/auth-core';
+import { AppLoggedOutState, ReauthenticationFailedState } from '@/features/startup';
 import { ScaBiometricType } from '@/features/sca';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { createAppRouter } from '@/navigation/router/app-router';
 import {
   HomeRouter,

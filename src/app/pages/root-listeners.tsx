@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import type { ServiceRegistry } from '@/core/registry';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   KnownUserLoginState,
@@ -13,32 +14,24 @@ import {
   VerifyBiometricsRequiredState,
   VerifyPinRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import {
   AppLoggedOutState,
   RateLimitedState,
   ReauthenticationFailedState,
   ReauthenticationRequiredState,
   type AppEventHolderState,
-} from '@/features/startup/app-events';
-import {
   AppEventStateHolderToken,
   loadStartupServices,
   StartupGatesStateHolderToken,
   whenStartupServicesLoaded,
-} from '@/features/startup/register';
-import {
   GatesLoggedOutState,
   GatesLoginRequiredState,
   type StartupGatesState,
-} from '@/features/startup/startup-gates-holder';
-import {
-  trackPageDisplay,
-  useAnalyticsTracker,
-  type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+} from '@/features/startup';
+import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { AppRouter } from '@/navigation/router/app-router';
 import { navigateToRoute, replaceAllRoutes, replaceRoute } from '@/navigation/router/navigation';
 import {

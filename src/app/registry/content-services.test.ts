@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { loadContentServices } from '@/features/content/register';
-import { InformationRepositoryToken, TutorialContentRepositoryToken } from '@/features/content/tokens';
+import {
+  loadContentServices,
+  InformationRepositoryToken,
+  TutorialContentRepositoryToken,
+} from '@/features/content';
 import { withMockWorld } from '@mock/testing';
 import { configureServiceRegistry } from './setup';
 

@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadCardBlockServices } from '@/features/card-block/register';
-import { loadCardActivationServices } from '@/features/card-activation/register';
-import { loadCardManagerServices } from '@/features/card-manager/register';
-import { loadCardSettingsServices } from '@/features/card-settings/register';
-import { loadCardsServices } from '@/features/cards/register';
-import { loadContentServices } from '@/features/content/register';
-import { loadEngagementServices } from '@/features/engagement/register';
-import { loadHomeServices } from '@/features/home/register';
-import { loadMerchantsServices } from '@/features/merchants/register';
-import { loadStartupServices } from '@/features/startup/register';
-import { loadSessionServices } from '@/features/session/register';
-import { loadOnboardingServices } from '@/features/onboarding/register';
+import { loadCardBlockServices } from '@/features/card-block';
+import { loadCardActivationServices } from '@/features/card-activation';
+import { loadCardManagerServices } from '@/features/card-manager';
+import { loadCardSettingsServices } from '@/features/card-settings';
+import { loadCardsServices } from '@/features/cards';
+import { loadContentServices } from '@/features/content';
+import { loadEngagementServices } from '@/features/engagement';
+import { loadHomeServices } from '@/features/home';
+import { loadMerchantsServices } from '@/features/merchants';
+import { loadStartupServices } from '@/features/startup';
+import { loadSessionServices } from '@/features/session';
+import { loadOnboardingServices } from '@/features/onboarding';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -33,8 +33,8 @@ describe('the wiring of the registered services', () => {
         loadEngagementServices(),
         loadSessionServices(),
         loadOnboardingServices(),
-        loadMerchantsServices(),
         loadHomeServices(),
+        loadMerchantsServices(),
         loadCardActivationServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.

@@ -47,7 +47,8 @@ export const AddressFieldKey = defineEnum('AddressFieldKey', [
 ] as const);
 export type AddressFieldKey = MemberOf<typeof AddressFieldKey>;
 
-export const ValidatorKind = defineEnum('ValidatorType', [
+/** The validator kinds of the configured form fields, in their declared order (their wire names). */
+export const VALIDATOR_KIND_NAMES = [
   'unknownValidator',
   'emailFormat',
   'lowerCharMinCount',
@@ -75,7 +76,9 @@ export const ValidatorKind = defineEnum('ValidatorType', [
   'stringFixedLength',
   'standardSocialSecurityNumberFormat',
   'customSocialSecurityNumberFormat',
-] as const);
+] as const;
+
+export const ValidatorKind = defineEnum('ValidatorType', VALIDATOR_KIND_NAMES);
 export type ValidatorKind = MemberOf<typeof ValidatorKind>;
 
 export const LoginFieldKey = defineEnum('AuthenticationFieldType', ['username', 'undefined'] as const);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/data/text';
 import { FixedClock } from '@/platform/clock/clock';
 import { NotFoundException } from '@/data/http/failures';
-import { Authorization } from './authorization';
+import { Authorization } from '@/features/auth-core';
 import { AfterLoginWork, isLoggedIn, type AnalyticsIdentitySources } from './after-login-tasks';
 
 const now = new Date('2026-06-01T10:00:00Z');

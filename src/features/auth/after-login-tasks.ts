@@ -4,7 +4,7 @@
  */
 import type { Clock } from '@/platform/clock/clock';
 import { isProgrammingError } from '@/data/http/failures';
-import { AuthorizationLevelKey } from './authorization';
+import { AuthorizationLevelKey } from '@/features/auth-core';
 import type { AuthTokenStorage } from './token-storage';
 
 /** Whether a user is signed in: the stored low token exists and has not expired. */

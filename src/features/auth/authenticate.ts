@@ -15,43 +15,39 @@ import {
 import {
   AuthCancelledKind,
   AuthorizationExpiredException as ScaAuthorizationExpiredException,
-} from '@/features/sca';
-import type { CrashReporter } from '@/platform/logging';
-import {
+  BiometricsFailureException,
+  MaxAppInstanceCountReachedException,
+  ScaNotFoundException,
+  ServiceUnavailableException,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationRequiredStep as Step,
   type AuthenticationRequiredStep,
-} from './auth-types';
-import {
   AccountBlockedException,
+  AuthenticationException,
+  ScaAuthenticationFailure,
+  WrongCredentialsException,
+  WrongPukCodeException,
   AccountLockedOutException,
   AccountNotVerifiedException,
-  AuthenticationException,
   AuthenticationRequiredStepException,
   AuthSessionStepError,
-  BiometricsFailureException,
   CancelledAuthenticationException,
   DataAlreadyUsedException,
   InitializationException,
   InvalidDataException,
   LogoutRequiredException,
-  MaxAppInstanceCountReachedException,
   MaxRequestsAttemptReachedException,
   PasswordExpiredException,
   PinRegistrationException,
   RefreshTokenException,
   RevokeTokenException,
-  ScaAuthenticationFailure,
-  ScaNotFoundException,
-  ServiceUnavailableException,
   TokenException,
   UnmetAuthenticationRequirementsException,
-  WrongCredentialsException,
   WrongPasswordException,
-  WrongPukCodeException,
   WrongUsernameException,
-} from './exceptions';
+} from '@/features/auth-core';
+import type { CrashReporter } from '@/platform/logging';
 import type { AuthenticationEvents } from './ports';
 
 /** A fault of the program rather than of the authentication: it is never turned into a result. */

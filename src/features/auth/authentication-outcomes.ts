@@ -6,20 +6,19 @@
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
 import { EmailValidator } from '@/ui/validators';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
-import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
 import {
+  AuthorizationLevelKey,
+  type Authorization,
   AuthenticationRequiredStep as Step,
   ConnectStepType,
   authenticationSuccess,
   type AuthResult,
-} from './auth-types';
-import { AuthorizationTokens } from './authorization-tokens';
-import {
   AuthenticationException,
   AuthenticationRequiredStepException,
   AuthSessionStepError,
-} from './exceptions';
+} from '@/features/auth-core';
+import { authenticationFailureOf, isProgramFault, maskEmail, maskPhoneNumber } from './authenticate';
+import { AuthorizationTokens } from './authorization-tokens';
 
 export abstract class AuthenticationOutcomes extends AuthorizationTokens {
   private readonly recorded = new WeakSet<object>();

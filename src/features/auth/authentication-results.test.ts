@@ -12,11 +12,11 @@ import {
   UnauthorizedException,
 } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
-import { AuthCancelledException, AuthCancelledKind, ScaBiometricType } from '@/features/sca';
-import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from './authorization';
-import { maskEmail, maskPhoneNumber } from './authenticate';
 import {
+  AuthCancelledException,
+  AuthCancelledKind,
+  Authorization,
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationPurpose,
@@ -24,8 +24,11 @@ import {
   ConnectStepType,
   authenticationSuccess,
   stepTypeFromText,
-} from './auth-types';
-import * as E from './exceptions';
+} from '@/features/auth-core';
+import { ScaBiometricType } from '@/features/sca';
+import { DeviceChallengeData, ExternalProviderData, PhoneNumberData } from '@/platform/zqconnect';
+import { maskEmail, maskPhoneNumber } from './authenticate';
+import * as E from '@/features/auth-core';
 import type { ScaChecks } from './ports';
 import { authFixture as fixtureWith, technicalConfiguration } from './test-support';
 

@@ -7,9 +7,10 @@ import type { LowTokenProvider } from '@/config/ports';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import type { SessionPort } from '@/data/session/session-error-reactor';
 import type { LockOwner } from '@/data/lock/process-lock';
-import type { Authorization } from './authorization';
-import { AuthorizationLevelRequest } from './auth-types';
-import { hasHighLevelScopes, lowSessionScopes, type AuthorizationService } from './authorization-service';
+import type { Authorization } from '@/features/auth-core';
+import { AuthorizationLevelRequest } from '@/features/auth-core';
+import { hasHighLevelScopes, lowSessionScopes } from './authorization-scopes';
+import { type AuthorizationService } from './authorization-service';
 import type { AuthenticationContext, SessionEndPort } from './ports';
 import type { AuthTokenStorage } from './token-storage';
 

@@ -11,11 +11,15 @@ import { SecureStorageException } from '@/platform/secure-storage/contract';
 import { ChannelNames } from '@/platform/channel';
 import { FixedClock } from '@/platform/clock/clock';
 import { ZQConnectTokens } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from './authorization';
-import { AuthorizationLevelRequest } from './auth-types';
+import {
+  Authorization,
+  AuthorizationLevelKey,
+  AuthorizationLevelRequest,
+  LogoutRequiredException,
+  WrongUsernameException,
+} from '@/features/auth-core';
 import { AuthorizationManager } from './authorization-manager';
 import { TokenRefreshUnavailableException } from './connect-client';
-import { LogoutRequiredException, WrongUsernameException } from './exceptions';
 import {
   authFixture as fixtureWith,
   technicalConfiguration as configurationFrom,

@@ -12,10 +12,9 @@
  * and required steps (`authentication-outcomes`), the levels and step-ups
  * (`authorization-step-ups`), and here the answers of the screens.
  */
-import type { Authorization } from './authorization';
-import type { AuthResult, ConnectStepType } from './auth-types';
+import type { Authorization, AuthResult, ConnectStepType } from '@/features/auth-core';
 import { AuthorizationStepUps } from './authorization-step-ups';
-import { AuthenticationException } from './exceptions';
+import { AuthenticationException } from '@/features/auth-core';
 
 export {
   DEFAULT_MEDIUM_SCOPES,

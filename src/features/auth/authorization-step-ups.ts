@@ -8,9 +8,9 @@ import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { NotFoundException } from '@/data/http/failures';
 import { errorKind } from '@/platform/logging';
 import { DeviceChallengeData } from '@/platform/zqconnect';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
-import { UnsupportedOperationError } from './authenticate';
 import {
+  AuthorizationLevelKey,
+  type Authorization,
   AuthenticationPurpose,
   AuthenticationRequiredStep as Step,
   type AuthenticationParameter,
@@ -18,7 +18,14 @@ import {
   ProviderKind,
   StepUpTarget,
   type AuthResult,
-} from './auth-types';
+  AuthenticationException,
+  ScaFactorBlockedException,
+  AuthenticationRequiredStepException,
+  AuthSessionStepError,
+  MissingOperationScopesException,
+  UnmetAuthenticationRequirementsException,
+} from '@/features/auth-core';
+import { UnsupportedOperationError } from './authenticate';
 import {
   hasHighLevelScopes,
   lowSessionScopes,
@@ -27,14 +34,6 @@ import {
   supportsMfa,
 } from './authorization-scopes';
 import { AuthenticationOutcomes } from './authentication-outcomes';
-import {
-  AuthenticationException,
-  AuthenticationRequiredStepException,
-  AuthSessionStepError,
-  MissingOperationScopesException,
-  ScaFactorBlockedException,
-  UnmetAuthenticationRequirementsException,
-} from './exceptions';
 
 export const MFA_NOT_IMPLEMENTED = 'MFA Authentication not implemented';
 export const DEVICE_REGISTRATION_TIMEOUT_SECONDS = 30;

@@ -15,17 +15,20 @@ import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import type { AuthenticationLog } from '@/features/sca';
-import { AuthorizationLevelKey, ALL_LEVEL_KEYS, type Authorization } from './authorization';
-import { isProgramFault } from './authenticate';
-import { AuthorizationLevelRequest, StepUpTarget } from './auth-types';
-import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
-import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
 import {
+  AuthorizationLevelKey,
+  ALL_LEVEL_KEYS,
+  type Authorization,
+  AuthorizationLevelRequest,
+  StepUpTarget,
   AuthenticationException,
   LogoutRequiredException,
   RefreshTokenException,
   WrongUsernameException,
-} from './exceptions';
+} from '@/features/auth-core';
+import { isProgramFault } from './authenticate';
+import { hasHighLevelScopes, lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
+import { TokenRefreshUnavailableException, type ConnectClient } from './connect-client';
 import type {
   AuthenticationContext,
   AuthenticationEvents,

@@ -7,9 +7,9 @@ import { identityState, issueToken, scriptZQConnectFailure } from '@mock/natives
 import { withMockWorld } from '@mock/testing';
 import { ChannelNames } from '@/platform/channel';
 import { systemClock } from '@/platform/clock/clock';
-import { ConnectStepType, ProviderKind } from './auth-types';
+import { ConnectStepType, ProviderKind } from '@/features/auth-core';
 import { stepErrorException } from './connect-client';
-import * as E from './exceptions';
+import * as E from '@/features/auth-core';
 import type { ScaLoginChecks } from './sca-checks';
 import { authFixture, technicalConfiguration } from './test-support';
 

@@ -21,12 +21,14 @@ import {
   type ZQConnectError,
   type ZQConnectTokens,
 } from '@/platform/zqconnect';
-import { Authorization, nowOf } from './authorization';
-import { ConnectStepType, ProviderKind, stepTypeFromText } from './auth-types';
 import {
+  Authorization,
+  nowOf,
+  ConnectStepType,
+  ProviderKind,
+  stepTypeFromText,
   AccountLockedOutException,
   AccountNotVerifiedException,
-  AuthenticationException,
   AuthSessionStepError,
   CancelledAuthenticationException,
   DataAlreadyUsedException,
@@ -36,12 +38,13 @@ import {
   MaxRequestsAttemptReachedException,
   PasswordExpiredException,
   RefreshTokenException,
-  ScaAuthenticationFailure,
   TokenException,
   UnmetAuthenticationRequirementsException,
   WrongPasswordException,
   WrongUsernameException,
-} from './exceptions';
+  AuthenticationException,
+  ScaAuthenticationFailure,
+} from '@/features/auth-core';
 import type { AuthenticationLog } from '@/features/sca';
 import { SecureKey, type AuthTokenStorage } from './token-storage';
 import { OwnDeviceChallenges } from './own-device-challenges';

@@ -6,17 +6,18 @@ import { issueToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { ScaBiometricType } from '@/features/sca';
-import { Authorization, AuthorizationLevelKey } from './authorization';
 import {
+  Authorization,
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationPurpose,
   ConnectStepType,
   StepUpTarget,
-} from './auth-types';
+} from '@/features/auth-core';
 import { AuthorizationSessionPort } from './authorization-manager';
-import { lowSessionScopes, mediumSessionScopes } from './authorization-service';
-import * as E from './exceptions';
+import { lowSessionScopes, mediumSessionScopes } from './authorization-scopes';
+import * as E from '@/features/auth-core';
 import type { ScaChecks } from './ports';
 import { authFixture, technicalConfiguration, type JsonObject } from './test-support';
 

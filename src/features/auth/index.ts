@@ -1,13 +1,41 @@
-export * from './authorization';
-export * from './auth-log';
-export * from './auth-types';
-export * from './exceptions';
-export * from './token-storage';
-export * from './connect-client';
-export * from './authenticate';
-export * from './ports';
-export * from './authorization-service';
-export * from './authorization-manager';
-export * from './sca-checks';
-// What other areas' repositories are guarded and configured with.
-export { featuresConfigurationWithTokensOf, loadAuthServices, repositoryGuardOf } from './register';
+/**
+ * Sign-in: the session, the authorization service and provider, token storage, session end and the
+ * login form views; what the other areas import of it.
+ */
+export { AuthorizationSessionPort } from './authorization-manager';
+export { AuthorizationService } from './authorization-service';
+export { AuthenticationStateHolder } from './flow/authentication-flow-holder';
+export { LoginSteps } from './flow/login-steps';
+export { DirectScaLoginStep } from './flow/sca-step-port';
+export type { BiometricPromptTexts } from './flow/sca-step-port';
+export { authenticateSensitiveOperation } from './flow/sensitive-operation';
+export type { SensitiveOperationOutcome } from './flow/sensitive-operation';
+export { PasswordField } from './flow/views/password-field';
+export { TextEntryField } from './flow/views/text-entry-field';
+export { validateTextWithRule } from './identity/identity-verification';
+export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization';
+export type { RestoreAuthorizationState } from './legacy/restore-authorization';
+export {
+  LegacyAuthenticationFlowUnavailableError,
+  authLogOf,
+  featuresConfigurationWithTokensOf,
+  legacyFlowOf,
+  rememberedLoginOf,
+  repositoryGuardOf,
+  sessionEndOf,
+  tokenStorageOf,
+} from './loading';
+export type { AuthClasses } from './loading';
+export { BiometricVerificationView } from './login-page/flow-step-views';
+export { NewFlowAuthenticationStateHolder } from './new-flow-authentication-holder';
+export { OwnDeviceChallenges } from './own-device-challenges';
+export type { RememberMeCheckResult, RememberMeIdentity } from './remember-me';
+export { SessionEventRelay, sessionEventRelayOf } from './session-event-relay';
+export type { SessionEventTarget } from './session-event-relay';
+export { SecureKey } from './token-storage';
+export {
+  AuthenticationServiceToken,
+  AuthorizationProviderToken,
+  ZQConnectSessionBridgeToken,
+} from './tokens';
+export { loadAuthServices } from './loading';

@@ -7,8 +7,8 @@ import { ChannelNames } from '@/platform/channel';
 import { ScaFactorStatusCode } from '@/platform/idemia';
 import { findUser, identityState, lastSentCode } from '@mock/natives/zqconnect-state';
 import { ScaBiometricType } from '@/features/sca';
-import { AuthorizationLevelKey } from './authorization';
 import {
+  AuthorizationLevelKey,
   AuthenticationFailure,
   AuthenticationFailureKind as Kind,
   AuthenticationParameter,
@@ -17,7 +17,7 @@ import {
   ConnectStepType,
   ProviderKind,
   authenticationSuccess,
-} from './auth-types';
+} from '@/features/auth-core';
 import { NotFoundException } from '@/data/http/failures';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import {

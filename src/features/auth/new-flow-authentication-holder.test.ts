@@ -14,10 +14,11 @@ import {
   AuthenticationPurpose as Purpose,
   authenticationSuccess,
   type AuthResult,
-} from './auth-types';
-import * as S from './authentication-states';
+  ScaWarningKind as W,
+} from '@/features/auth-core';
+import * as S from '@/features/auth-core';
 import { AuthenticationErrorKind as E } from '@/platform/zqconnect';
-import { LoggedOutReason as R, ScaWarningKind as W } from './authentication-states';
+import { LoggedOutReason as R } from '@/ui/state/failure-states';
 import {
   DEFAULT_FORGOT_PASSWORD_LINK,
   NewFlowAuthenticationStateHolder,

@@ -18,8 +18,6 @@ import {
   type AuthenticationFailure,
   type AuthResult,
   type ProviderKind,
-} from './auth-types';
-import {
   AccountWarningState,
   ActionLoadingState,
   AuthenticatedState,
@@ -33,7 +31,6 @@ import {
   copyReauthenticationRequest,
   InvalidCredentialsState,
   KnownUserLoginState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   OtpRequiredState,
@@ -47,7 +44,8 @@ import {
   VerifyPinRequiredState,
   WrongPukCodeState,
   type AuthenticationHolderState,
-} from './authentication-states';
+} from '@/features/auth-core';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { LogoutOutcome } from './session-end';
 
 export const DEFAULT_FORGOT_PASSWORD_LINK = 'zavezuzerovavad://forgot-password';

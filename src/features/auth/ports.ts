@@ -9,7 +9,7 @@ import type {
 } from '@/config/technical/model';
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import type { ScaBiometricType } from '@/features/sca';
-import type { Authorization } from './authorization';
+import type { Authorization } from '@/features/auth-core';
 
 /** The strong-authentication questions of a login (the SCA area's `ScaLoginChecks` answers them). */
 export interface ScaChecks {

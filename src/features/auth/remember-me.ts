@@ -5,7 +5,7 @@
  * it (at most four times between two full logins; the fifth forgets the user).
  */
 import type { AuthenticationConfiguration, TechnicalConfiguration } from '@/config/technical/model';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
+import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
 import { SecureKey } from './token-storage';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger } from '@/platform/logging';

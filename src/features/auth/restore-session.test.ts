@@ -5,8 +5,13 @@ import { withMockWorld } from '@mock/testing';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { findUser, issueToken, REFRESH_TOKEN_LIFETIME_MS } from '@mock/natives/zqconnect-state';
 import { DateTime } from '@/data/text/date-time';
-import { Authorization, AuthorizationLevelKey } from './authorization';
-import { AuthenticationParameter, AuthenticationPurpose, authenticationSuccess } from './auth-types';
+import {
+  Authorization,
+  AuthorizationLevelKey,
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  authenticationSuccess,
+} from '@/features/auth-core';
 import { authFixture, technicalConfiguration } from './test-support';
 
 withMockWorld();

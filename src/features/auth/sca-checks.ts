@@ -3,12 +3,8 @@
  * runs through `runIdemiaOperation`, which logs it and maps SDK failures), and the backend device
  * registration of a first enrolment.
  */
-import type {
-  ScaAuthenticationOperations,
-  ScaBiometricType,
-  ScaDeviceEndpoints,
-  ScaPendingTransaction,
-} from '@/features/sca';
+import type { ScaAuthenticationOperations, ScaBiometricType, ScaDeviceEndpoints } from '@/features/sca';
+import type { ScaPendingTransaction } from '@/platform/idemia/bridge';
 import { IdemiaError, type IdemiaSdkException } from '@/platform/idemia';
 import type { DeviceRegistrationPort, DeviceRegistrationRequest, ScaChecks } from './ports';
 

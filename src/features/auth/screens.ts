@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadSignInServices } from './register';
+import { loadSignInServices } from './loading';
 
 /** The screens of the sign-in area, by route name; each page loads (with the services it needs) on first navigation. */
 export const authScreens: FeatureScreens = {
@@ -14,5 +14,9 @@ export const authScreens: FeatureScreens = {
   AuthenticationErrorRoute: () =>
     Promise.all([loadSignInServices(), import('./error/authentication-error-page')]).then(
       ([, m]) => m.AuthenticationErrorScreen,
+    ),
+  EnableBiometricsPopinRoute: () =>
+    Promise.all([loadSignInServices(), import('./biometrics-popin/biometrics-popin-page')]).then(
+      ([, m]) => m.EnableBiometricsPopinScreen,
     ),
 };

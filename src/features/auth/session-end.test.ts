@@ -8,13 +8,15 @@ import { ScaFactorStatusCode } from '@/platform/idemia';
 import { withMockWorld } from '@mock/testing';
 import { DateTime } from '@/data/text';
 import { Logger, type LogRecord } from '@/platform/logging';
-import { Authorization, AuthorizationLevelKey, ALL_LEVEL_KEYS } from './authorization';
 import {
+  Authorization,
+  AuthorizationLevelKey,
+  ALL_LEVEL_KEYS,
   AuthenticationParameter,
   AuthenticationPurpose,
   ConnectStepType,
   authenticationSuccess,
-} from './auth-types';
+} from '@/features/auth-core';
 import { LogoutIncompleteError, SessionEnd, type LegacyFlowTokens } from './session-end';
 import { TokenRevocation } from './token-revocation';
 import { SecureKey } from './token-storage';

@@ -9,9 +9,8 @@
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import type { AuthenticationLog } from '@/features/sca';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthorizationLevelKey, type Authorization } from './authorization';
+import { AuthorizationLevelKey, type Authorization, RevokeTokenException } from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
-import { RevokeTokenException } from './exceptions';
 import type { SessionEndPort } from './ports';
 import { SecureKey, type AuthTokenStorage } from './token-storage';
 import { errorText, LOGOUT_ERROR, type LegacyTokenRevoker, type TokenRevocation } from './token-revocation';

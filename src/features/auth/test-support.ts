@@ -11,7 +11,7 @@ import { systemClock, type Clock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { SimulatedSecureStorage } from '@/platform/secure-storage/test-controls';
 import { ZQConnectEntry } from '@/platform/zqconnect';
-import { ALL_LEVEL_KEYS } from './authorization';
+import { ALL_LEVEL_KEYS } from '@/features/auth-core';
 import { AuthLogger } from './auth-log';
 import { AuthorizationService } from './authorization-service';
 import { ConnectClient } from './connect-client';

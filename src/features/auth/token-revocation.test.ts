@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { DateTime } from '@/data/text';
 import { InitializeResult, ZQConnectError } from '@/platform/zqconnect';
-import { Authorization, AuthorizationLevelKey } from './authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import type { ZQConnectAccess } from './connect-client';
 import { freshStorage, technicalConfiguration } from './test-support';
 import { LegacySessionRevoker, legacyLowSessionScopes, TokenRevocation } from './token-revocation';

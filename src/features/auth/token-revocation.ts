@@ -6,7 +6,7 @@
 import type { AuthenticationConfiguration } from '@/config/technical/model';
 import { NotFoundException } from '@/data/http/failures';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import type { Authorization } from './authorization';
+import type { Authorization } from '@/features/auth-core';
 import { isProgramFault } from './authenticate';
 import type { ConnectClient, ZQConnectAccess } from './connect-client';
 import { buildZQConnectConfiguration, ZQConnectException } from '@/platform/zqconnect';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NotFoundException } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
 import { Logger } from '@/platform/logging';
-import { Authorization, AuthorizationLevelKey } from './authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import { AuthLogger } from './auth-log';
 import { currentSecureLocation, earlierSecureLocation, isDuplicateItemError } from './token-storage';
 import { freshStorage } from './test-support';

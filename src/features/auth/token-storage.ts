@@ -9,7 +9,7 @@ import type { SecureValues } from '@/data/storage/secure-values';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { appSecureStorageOptions, type SecureStorageOptions } from '@/platform/secure-storage/contract';
-import { Authorization, type AuthorizationLevelKey } from './authorization';
+import { Authorization, type AuthorizationLevelKey } from '@/features/auth-core';
 
 /** The keys of the secure store that the authentication code reads or writes. */
 export const SecureKey = {

@@ -6,6 +6,16 @@
  */
 import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
+import type { EngagementClasses } from '@/features/engagement';
+import {
+  loadAreas,
+  servicesOfArea,
+  ApiCallWrapperToken,
+  deviceIdentityOf,
+  perRegistry,
+  SecureKeyStorageServiceToken,
+  userDeviceInfoOf,
+} from '@/data/register';
 import {
   authenticationLogsSwitchOf,
   featuresConfigurationOf,
@@ -16,20 +26,23 @@ import type { Registrar, TokenValues } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import {
-  ApiCallWrapperToken,
-  deviceIdentityOf,
-  perRegistry,
-  SecureKeyStorageServiceToken,
-} from '@/data/register';
-import { scaAuthenticationOperationsOf, scaServices } from '@/features/sca/register';
+  scaAuthenticationOperationsOf,
+  scaServices,
+  scaTransactionsOf,
+  StrongAuthenticationChannelServiceToken,
+  ScaDeviceEndpoints,
+  requestUnlockEmail,
+} from '@/features/sca';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { AppRouterToken } from '@/core/services/module-values/app-router';
-import { userDeviceInfoOf } from '@/data/register';
-import { scaTransactionsOf, StrongAuthenticationChannelServiceToken } from '@/features/sca/register';
 import type { HolderTexts } from './new-flow-authentication-holder';
-import { AuthenticationStateHolderToken } from './flow/tokens';
-import { CONTENT_SERVICE_ADDRESS } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
+import {
+  CONTENT_SERVICE_ADDRESS,
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+  checkSelectedCountryActive,
+} from '@/features/content';
 import type { LoginContentQueryPort } from './login-content/login-content-repository';
 import type { AuthenticationContext, AuthenticationEvents } from './ports';
 import { sessionEventRelayOf } from './session-event-relay';
@@ -45,11 +58,10 @@ type CacheStore = TokenValues<[typeof CacheStoreToken]>[0];
 type ApiCalls = TokenValues<[typeof ApiCallWrapperToken]>[0];
 type TechnicalConfigurationRepository = TokenValues<[typeof TechnicalConfigurationRepositoryToken]>[0];
 type Preferences = TokenValues<[typeof PreferencesToken]>[0];
-import { technicalConfigurationFromJson } from '@/config/technical/repository';
+import { technicalConfigurationFromJson, COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { RepositoryGuard } from '@/data/repository/guard';
 import { keptCacheFields, SessionErrorReactor } from '@/data/session/session-error-reactor';
 import { Field } from '@/data/storage/cache-store';
-import { ScaDeviceEndpoints } from '@/features/sca/device-requests';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
@@ -60,23 +72,20 @@ import { ConnectClient } from './connect-client';
 import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { SessionEnd } from './session-end';
 import { RememberMe } from './remember-me';
-import { TokenRevocation } from './token-revocation';
-import { AuthTokenStorage } from './token-storage';
-import { LegacySessionRevoker } from './token-revocation';
+import { TokenRevocation, LegacySessionRevoker } from './token-revocation';
+import { AuthTokenStorage, SecureKey } from './token-storage';
 import { LanguagesConfigurationRepository } from '@/config/languages/languages-configuration';
 import { FeatureFlag } from '@/config/features/enums';
 import { RouteKind } from '@/data/http/kinds';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { clearCachedConfiguration } from '@/data/storage/cached-entries';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { IdemiaFactorBridge } from '@/platform/idemia';
-import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import { replaceAllRoutes } from '@/navigation/router/navigation';
 import { IntroductiveRoute } from '@/navigation/routes/route-classes';
 import { AuthenticationHolderUseCases } from './authentication-holder-reads';
-import { SecureKey } from './token-storage';
 import { AuthenticationErrorStateHolder } from './error/authentication-error-holder';
 import { AuthenticationStateHolder } from './flow/authentication-flow-holder';
 import { validateUserNameFormat } from './flow/login-name-check';
@@ -84,7 +93,6 @@ import { LoginSteps } from './flow/login-steps';
 import { PasswordToggleStateHolder } from './flow/password-toggle';
 import { DirectScaLoginStep } from './flow/sca-step-port';
 import { ScaPukUnblockStep } from './flow/puk-step';
-import { requestUnlockEmail } from '@/features/sca/unblock/unblock-wiring';
 import { GetLoginContentUseCase } from './login-content/get-login-content';
 import { LoginContentRepository } from './login-content/login-content-repository';
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
@@ -92,8 +100,6 @@ import { LegacyAuthorizationService } from './legacy/legacy-authorization-servic
 import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { Country, countryFromName } from '@/config/enums/country';
-import { CountryRepositoryToken } from '@/features/content/tokens';
-import { checkSelectedCountryActive } from '@/features/startup/gates/served-country';
 
 /**
  * The legacy flow (used while "IsNewAuthenticationFlow" is not true): its authorization service
@@ -586,9 +592,8 @@ export function makeAuthenticationStateHolder(
       identity: { reset: () => zqConnectOf(registrar).require().reset() },
       // The pop-in counters are the engagement area's, which builds on this one: reached at run time.
       popins: async () => {
-        const engagement = await import('@/features/engagement/register');
-        await engagement.loadEngagementServices();
-        return registrar.get(engagement.PopInCounterRepositoryToken);
+        await loadAreas('engagement');
+        return servicesOfArea<EngagementClasses>('engagement').get().popinCountersOf(registrar);
       },
     }),
   });

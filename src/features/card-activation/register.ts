@@ -7,38 +7,19 @@
  * first page of the area.
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { token, type FeatureRegistrations, type Registrar } from '@/core/registry';
+import { type FeatureRegistrations, type Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { deferredServices, defineWithHelpers } from '@/data/register';
+import { defineWithHelpers } from '@/data/register';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import {
-  featuresConfigurationWithTokensOf,
-  loadAuthServices,
-  tokenStorageOf,
-} from '@/features/auth/register';
-import {
-  bffSwitchIn,
-  CardRepositoryToken,
-  loadCardsServices,
-  ProductRepositoryToken,
-} from '@/features/cards/register';
-import { loadContentServices } from '@/features/content/register';
-import { loadEngagementServices } from '@/features/engagement/register';
-import { InformationRepositoryToken } from '@/features/content/tokens';
-import { LegalDocumentAddressHolderToken } from '@/features/onboarding/tokens';
-import { loadOnboardingServices } from '@/features/onboarding/register';
-import type { CardActivationHolder, TermsLinkResult } from './activation/card-activation-holder';
-import type * as cardActivationServicesClasses from './services';
-
-/** The classes behind this area's definitions, loaded with its first page. */
-export const cardActivationServices = deferredServices<typeof cardActivationServicesClasses>(
-  'the card activation area',
-  () => import('./services'),
-);
-
-export const CardActivationHolderToken = token<CardActivationHolder>('CardListAndCardActivationStateHolder');
+import { featuresConfigurationWithTokensOf, tokenStorageOf } from '@/features/auth';
+import { bffSwitchIn, CardRepositoryToken, ProductRepositoryToken } from '@/features/cards';
+import { InformationRepositoryToken } from '@/features/content';
+import { LegalDocumentAddressHolderToken } from '@/features/onboarding';
+import type { TermsLinkResult } from './activation/card-activation-holder';
+import { CardActivationHolderToken } from './tokens';
+import { cardActivationServices } from './loading';
 
 function reportErrorIn(registrar: Registrar) {
   return (error: unknown) =>
@@ -131,15 +112,3 @@ export const cardActivationRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes the area's services are built from (and those of the areas below). */
-export function loadCardActivationServices(): Promise<void> {
-  return Promise.all([
-    loadAuthServices(),
-    loadCardsServices(),
-    loadContentServices(),
-    loadEngagementServices(),
-    loadOnboardingServices(),
-    cardActivationServices.load(),
-  ]).then(() => undefined);
-}

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardActivationServices } from './register';
+import { loadCardActivationServices } from './loading';
 
 /**
  * The screens of the card activation area, by route name; each page loads on first navigation,

@@ -9,4 +9,4 @@ export {
 export { lookupAppLocalizations } from '@/l10n/catalog';
 export { SetCardStateUseCase } from './activation/set-card-state';
 export { CardStateOperations, ChannelCardManagerSdk } from '@/platform/card-manager';
-export { OnboardingLegalsWebViewType } from '@/features/onboarding/legals-web-view/legals-web-view-type';
+export { OnboardingLegalsWebViewType } from '@/features/onboarding';

@@ -6,23 +6,20 @@
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
-import { cardOperationsRepositoryIn, loadCardSettingsServices } from '@/features/card-settings/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
+import { cardOperationsRepositoryIn } from '@/features/card-settings';
 import {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
-} from '@/features/cards/register';
-import { CardInformationApiDataSourceToken } from '@/features/cards/operations-tokens';
-import type { CardKey } from '@/features/cards/models/card';
-import type { CardRepository } from '@/features/cards/repositories/card-repository';
-import type { ProductRepository } from '@/features/cards/repositories/product-repository';
-import type * as cardBlockServicesClasses from './services';
+  CardInformationApiDataSourceToken,
+} from '@/features/cards';
+import type { CardKey, CardRepository, ProductRepository } from '@/features/cards';
 import {
   AddressFormHolderToken,
   BlockCardPermanentlyHolderToken,
@@ -32,14 +29,7 @@ import {
   RemoveCardHolderToken,
   ReplaceCardHolderToken,
 } from './tokens';
-
-export * from './tokens';
-
-/** The classes behind this area's definitions, loaded with its pages. */
-export const cardBlockServices = deferredServices<typeof cardBlockServicesClasses>(
-  'the card block area',
-  () => import('./services'),
-);
+import { cardBlockServices } from './loading';
 
 type CardReads = {
   products: Pick<ProductRepository, 'fetchProducts'>;
@@ -274,8 +264,3 @@ export const cardBlockRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes the card block services are built from (and those of the areas below). */
-export function loadCardBlockServices(): Promise<void> {
-  return Promise.all([loadCardSettingsServices(), cardBlockServices.load()]).then(() => undefined);
-}

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardBlockServices } from './register';
+import { loadCardBlockServices } from './loading';
 
 const blockAndReplace = () => import('./pages/block-and-replace-pages');
 const results = () => import('./pages/block-result-pages');

@@ -7,6 +7,6 @@ export { NoActivationCodeHolder } from './activation/no-activation-code-holder';
 export { ReplaceCardHolder } from './replace/replace-card-holder';
 export { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
 export { DeliveryProfileRepository } from './delivery/delivery-profile';
-export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings/operations/card-operations';
+export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings';
 export { LinkOpener, LinkPolicy, buildLinkDomains, buildUrlLauncher } from '@/platform/url-launcher';
-export { CardComplementaryRepository } from '@/features/cards/complementaries/card-complementaries';
+export { CardComplementaryRepository } from '@/features/cards';

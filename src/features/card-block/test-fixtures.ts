@@ -8,9 +8,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import { CardKey, type Card } from '@/features/cards/models/card';
+import { cardDtoFromJson, cardFromDto, CardKey, type Card } from '@/features/cards';
 import { minimalCardJson, product } from '@/features/cards/test-fixtures';
 
 type Json = Record<string, unknown>;

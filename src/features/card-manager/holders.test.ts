@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CardKey } from '@/features/cards/models/card';
+import { CardKey } from '@/features/cards';
 import { CardInfoResult } from '@/platform/card-manager';
 import {
   CardManagerPinChangeHolder,

@@ -3,7 +3,7 @@
  * current state: hiding it replaces that state, so nothing the page could show is kept. States
  * that carry a card number, a security code or a PIN print masked.
  */
-import type { Card, CardKey } from '@/features/cards/models/card';
+import type { Card, CardKey } from '@/features/cards';
 import type { CardInfoResult } from '@/platform/card-manager';
 import { StateHolder } from '@/ui/state/state-holder';
 import type {

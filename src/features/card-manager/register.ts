@@ -7,24 +7,18 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
-import {
-  featuresConfigurationWithTokensOf,
-  repositoryGuardOf,
-  tokenStorageOf,
-} from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
-  loadCardsServices,
   ProductRepositoryToken,
-} from '@/features/cards/register';
+} from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
-import type * as cardManagerServicesClasses from './services';
 import {
   CardManagerPinChangeHolderToken,
   ChangeCardPinUseCaseToken,
@@ -32,14 +26,7 @@ import {
   RevealCardInfoHolderToken,
   RevealPinHolderToken,
 } from './tokens';
-
-export * from './tokens';
-
-/** The classes behind this area's definitions, loaded with its first page. */
-export const cardManagerServices = deferredServices<typeof cardManagerServicesClasses>(
-  'the sensitive card data area',
-  () => import('./services'),
-);
+import { cardManagerServices } from './loading';
 
 /** The card-manager repository, made once per registry. */
 export function cardManagerRepositoryIn(registrar: Registrar): CardManagerRepository {
@@ -200,8 +187,3 @@ export const cardManagerRegistrations: FeatureRegistrations = [
   [536, changePinHolderDefinition],
   [537, { definition: cardManagerPinChangeHolderDefinition, why: CARD_MANAGER_WHY }],
 ];
-
-/** Loads the classes the sensitive card data services are built from (and those of the card area). */
-export function loadCardManagerServices(): Promise<void> {
-  return Promise.all([loadCardsServices(), cardManagerServices.load()]).then(() => undefined);
-}

@@ -1,9 +1,9 @@
+import { loadAreas } from '@/data/register';
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadEngagementServices } from '@/features/engagement/register';
-import { loadCardManagerServices } from './register';
+import { loadCardManagerServices } from './loading';
 
 /** The reveal pages also build the rate-us check over the engagement area's services. */
-const loadRevealServices = () => Promise.all([loadCardManagerServices(), loadEngagementServices()]);
+const loadRevealServices = () => Promise.all([loadCardManagerServices(), loadAreas('engagement')]);
 
 /** The screens of the sensitive card data area, by route name; each loads with its services on first navigation. */
 export const cardManagerScreens: FeatureScreens = {

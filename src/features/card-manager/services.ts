@@ -1,12 +1,12 @@
 /** The classes of the sensitive card data area, loaded with its first page. */
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
 import { changeCardPin, type ChangePinFailureKind, type Outcome } from './use-cases';
 
 export { CardManagerRepository } from './data/card-manager-repository';
 export { ChangePinEndpoints } from './data/change-pin-endpoints';
 export { SecondFamilyCardReader } from './data/second-family-card-reader';
-export { EngagementApi } from '@/features/content/engagement/engagement-api';
+export { EngagementApi } from '@/features/cards';
 export { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 export {
   CardManagerPinChangeHolder,

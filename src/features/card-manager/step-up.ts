@@ -4,7 +4,7 @@
  * code or biometrics) and answers true when the card-manager token is stored. Leaving it by back
  * or close is a cancellation.
  */
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
 import type { Navigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 

@@ -4,8 +4,7 @@
  * case's own kinds.
  */
 import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
-import type { Card, CardKey } from '@/features/cards/models/card';
-import type { Product } from '@/features/cards/models/product';
+import type { Card, CardKey, Product } from '@/features/cards';
 import type { CardInfoResult } from '@/platform/card-manager';
 import type { CardManagerRepository } from './data/card-manager-repository';
 

@@ -4,56 +4,20 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { CacheStoreToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
-  bffRequestSourcesIn,
-  bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
-  engagementCardListUnavailable,
-  loadCardsServices,
   ProductRepositoryToken,
-} from '@/features/cards/register';
-import type { CardOperationsRepository } from './operations/card-operations-repository';
+  backendSettingsOf,
+} from '@/features/cards';
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
-import type * as cardSettingsServicesClasses from './services';
 import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
-
-export { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
-
-/** The classes behind this area's definitions, loaded with the card settings page. */
-export const cardSettingsServices = deferredServices<typeof cardSettingsServicesClasses>(
-  'the card settings area',
-  () => import('./services'),
-);
-
-/**
- * The card operations repository, made once per registry. Its manifest row (block reasons,
- * replacement form factor) carries the card operations list repository of the cards area, so it
- * is a helper of the page holder's definition.
- */
-export function cardOperationsRepositoryIn(registrar: Registrar): CardOperationsRepository {
-  return perRegistry(
-    registrar,
-    'CardOperationsRepository',
-    () =>
-      new (cardSettingsServices.get().CardOperationsRepository)(
-        new (cardSettingsServices.get().CardOperationsEndpoints)(registrar.get(ApiCallWrapperToken)),
-        registrar.get(CacheStoreToken),
-        cardRequestContextIn(registrar),
-        bffRequestSourcesIn(registrar),
-        bffSwitchIn(registrar),
-        engagementCardListUnavailable(),
-        repositoryGuardOf(registrar),
-      ),
-  );
-}
+import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
   CardSettingsActionsStateHolderToken,
@@ -157,8 +121,3 @@ export const cardSettingsRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes the card settings services are built from (and those of the areas below). */
-export function loadCardSettingsServices(): Promise<void> {
-  return Promise.all([loadCardsServices(), cardSettingsServices.load()]).then(() => undefined);
-}

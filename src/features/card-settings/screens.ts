@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardSettingsServices } from './register';
+import { loadCardSettingsServices } from './loading';
 
 /** The screens of the card settings area, by route name; each loads with its services on first navigation. */
 export const cardSettingsScreens: FeatureScreens = {

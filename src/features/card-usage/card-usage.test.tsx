@@ -5,16 +5,13 @@ import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { PlatformBrightness, ThemeScope, darkTheme, lightTheme, type Brightness } from '@/ui/theme';
-import {
-  CardComplementaryHolder,
-  type GetCardComplementaryText,
-} from '@/features/cards/complementaries/card-complementaries';
+import { CardComplementaryHolder, type GetCardComplementaryText } from '@/features/cards';
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
 import {
   WebViewActionKind as K,
   WebViewActionStateHolder,
   type ActionAddressRequests,
-} from '@/features/session/web-view-action/web-view-action';
+} from '@/features/session';
 import { CardInfoView } from './card-info/card-info-page';
 import { CardUsageInformationView } from './usage-info/card-usage-page';
 import { usageDocument, usageDocumentAddress } from './usage-info/usage-document';

@@ -5,13 +5,11 @@
  * card area's complementary information holder, the session area's web-view action runner and
  * the app's link opener, whose classes load with the first page of this area.
  */
-import { loadCardsServices } from '@/features/cards/register';
-import { loadEngagementServices } from '@/features/engagement/register';
-import { loadWebViewActionServices } from '@/features/session/register';
+import { loadAreas } from '@/data/register';
 
 /** Loads the classes the pages of this area look up. */
 export function loadCardUsageServices(): Promise<void> {
-  return Promise.all([loadCardsServices(), loadWebViewActionServices(), loadEngagementServices()]).then(
+  return Promise.all([loadAreas('cards'), loadAreas('session', 'cards'), loadAreas('engagement')]).then(
     () => undefined,
   );
 }

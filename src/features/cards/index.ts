@@ -1,29 +1,74 @@
 /**
- * Cards and balances: the card and product models with their backend and cached JSON forms, the
- * product referential, the card repository and the card data of the engagement endpoint.
+ * Cards and balances: models, repositories, balance details, operations and the card data of the
+ * engagement endpoint; what the other areas import of it.
  */
-export * from './models/enums';
-// The activation strategy is the features configuration's enumeration; cards read and write its wire texts.
-export { ActivationStrategyType } from '@/config/features/enums';
-export * from './models/product';
-export * from './models/card';
-export * from './models/wallets';
-export * from './mappers/card-dto';
-export * from './mappers/card-from-dto';
-export * from './mappers/cached-card';
-export * from './mappers/product-json';
-export { CardJsonError } from './mappers/json-members';
-export * from './ports';
-export * from './repositories/product-repository';
-export * from './repositories/card-repository';
-export * from './repositories/engagement-repository';
-export * from './use-cases/load-payment-card';
-// What other areas build their requests and backend choice from.
+export { formatAmount, formatMinorAmount, formatShortDate, formatTime } from './amounts/amounts';
+export { BalanceDetailItem } from './balance-details/balance-detail';
+export { UNTAGGED, bffHeaders } from './balance-details/balance-details-endpoints';
+export type { BffRequestBase } from './balance-details/balance-details-endpoints';
+export { bffRequestBase } from './balance-details/bff-context';
+export type { BffRequestSources, CardIdentifierLookup } from './balance-details/bff-context';
+export { BalanceDetailsFailureKind } from './balance-details/get-balance-details';
+export type { BalanceDetailsQuery, BalanceDetailsResult } from './balance-details/get-balance-details';
+export {
+  CardComplementaryHolder,
+  CardComplementaryRepository,
+  ComplementaryError,
+  ComplementaryLoaded,
+  ComplementaryLoading,
+  GetCardComplementaryText,
+} from './complementaries/card-complementaries';
+export { EngagementApi } from './dashboard/engagement-api';
+export {
+  readUserProfileDto,
+  userProfileDataToJson,
+  userProfileFromDto,
+  userProfileToJson,
+} from './dashboard/user-profile';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,
   cardRequestContextIn,
+  engagementCardListUnavailable,
   loadCardsServices,
-  CardRepositoryToken,
-  ProductRepositoryToken,
-} from './register';
+} from './loading';
+export { cardDtoFromJson } from './mappers/card-dto';
+export { cardFromDto } from './mappers/card-from-dto';
+export {
+  BalanceSettings,
+  Card,
+  CardBalance,
+  CardKey,
+  CardRenewalFee,
+  CardRenewalOption,
+  cardLastFourDigits,
+  isCard,
+} from './models/card';
+export {
+  CardDeliveryStrategy,
+  CardEndUsage,
+  CardLifecycleStatus,
+  CardNetwork,
+  CardPageKind,
+  ContactlessPaymentKind,
+  MerchantsRelationship,
+} from './models/enums';
+export { Product, productKindFromSolutionCode } from './models/product';
+export {
+  productFromApiDto,
+  productFromCacheJson,
+  productToCacheJson,
+  referentialProductDtoFromJson,
+} from './mappers/product-json';
+export {
+  CardComplementaryHolderToken,
+  CardInformationApiDataSourceToken,
+  GetCardOperationsToken,
+} from './operations-tokens';
+export type { BffSwitch, CallGuard, CardRequestContext } from './ports';
+export { CardRepository } from './repositories/card-repository';
+export type { EngagementEndpoint } from './repositories/engagement-repository';
+export { ProductRepository } from './repositories/product-repository';
+export { backendSettingsOf } from './repositories/request-values';
+export { StatementsSection } from './statements/statements-section';
+export { CardRepositoryToken, GetBalanceDetailsToken, ProductRepositoryToken } from './wiring-tokens';

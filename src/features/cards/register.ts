@@ -7,14 +7,8 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import {
-  ApiCallWrapperToken,
-  BackendApiClientToken,
-  deferredServices,
-  defineWithHelpers,
-} from '@/data/register';
-import { loadAuthServices } from '@/features/auth/register';
-import { StrongAuthenticationServiceToken } from '@/features/sca/register';
+import { ApiCallWrapperToken, BackendApiClientToken, defineWithHelpers } from '@/data/register';
+import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
   AmountDisplayHolderToken,
@@ -28,21 +22,13 @@ import {
   OperationsApiDataSourceToken,
   PendingTransactionsHolderToken,
 } from './operations-tokens';
-import type * as cardsServicesClasses from './services';
 import {
   ProductRepositoryToken,
   CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
 } from './wiring-tokens';
-export { PushTagsUnavailableError } from './errors';
-export * from './wiring-tokens';
-
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
-export const cardsServices = deferredServices<typeof cardsServicesClasses>(
-  'the cards area',
-  () => import('./services'),
-);
+import { cardsServices } from './loading';
 export const productRepositoryDefinition = defineWithHelpers(
   ProductRepositoryToken,
   'lazySingleton',
@@ -255,17 +241,3 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes the card services are built from (and those of the areas below). */
-export function loadCardsServices(): Promise<void> {
-  return Promise.all([loadAuthServices(), cardsServices.load()]).then(() => undefined);
-}
-
-type Wiring = typeof cardsServicesClasses;
-export const cardRequestContextIn: Wiring['cardRequestContextIn'] = (...args) =>
-  cardsServices.get().cardRequestContextIn(...args);
-export const bffSwitchIn: Wiring['bffSwitchIn'] = (...args) => cardsServices.get().bffSwitchIn(...args);
-export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
-  cardsServices.get().bffRequestSourcesIn(...args);
-export const engagementCardListUnavailable: Wiring['engagementCardListUnavailable'] = (...args) =>
-  cardsServices.get().engagementCardListUnavailable(...args);

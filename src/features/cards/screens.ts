@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadCardsServices } from './register';
+import { loadCardsServices } from './loading';
 
 /**
  * The screens of the cards area, by route name; each page loads on first navigation, together

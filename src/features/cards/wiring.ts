@@ -15,9 +15,9 @@ import {
   AuthorizationProviderToken,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
-} from '@/features/auth/register';
-import type { StrongAuthenticationServiceToken } from '@/features/sca/register';
-import { pendingRequestsOf } from '@/features/sca/pending/pending-wiring';
+} from '@/features/auth';
+import type { StrongAuthenticationServiceToken } from '@/features/sca';
+import { pendingRequestsOf } from '@/features/sca';
 import type {
   CardInformationApiDataSourceToken,
   CardOperationsRepositoryToken,

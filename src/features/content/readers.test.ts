@@ -27,7 +27,7 @@ import {
   userProfileDataToJson,
   userProfileFromDto,
   userProfileToJson,
-} from './dashboard/user-profile';
+} from '@/features/cards';
 import { tutorialFromJson, tutorialsFromAnswer, tutorialToJson } from './tutorials/tutorial';
 
 describe('configuration items', () => {

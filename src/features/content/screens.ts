@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadContentServices } from './register';
+import { loadContentServices } from './loading';
 
 /**
  * The screens of the content area, by route name; each page loads on first navigation, together

@@ -13,3 +13,4 @@ export { EngagementLayoutContentClient } from './engagement/layout';
 export { InformationRepository } from './information/information-repository';
 export { ContentServiceClient } from './transport/content-client';
 export { TutorialRepository } from './tutorials/tutorial-repository';
+export { contentServiceClientOf } from './transport/content-client-of';

@@ -1,7 +1,6 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { dataServices } from '@/data/register';
-import { loadAuthServices } from '@/features/auth/register';
-import { loadEngagementServices } from './register';
+import { dataServices, loadAreas } from '@/data/register';
+import { loadEngagementServices } from './loading';
 
 /**
  * The screens of the engagement area, by route name; each page loads on first navigation,
@@ -35,7 +34,7 @@ export const engagementScreens: FeatureScreens = {
     ? {
         DiagnosticRoute: () =>
           Promise.all([
-            loadAuthServices(),
+            loadAreas('auth'),
             dataServices.load(),
             import('./diagnostics/diagnostic-screen'),
           ]).then(([, , page]) => page.DiagnosticScreen),

@@ -1,7 +1,7 @@
 /** The classes behind the engagement area's services, loaded with the first screen that needs them. */
-export { ContentAssetRepository } from '@/features/content/assets/content-asset';
-export { startupServicesOf } from '@/features/startup/startup-services';
-export { MaintenanceEnded } from '@/features/startup/maintenance-end-watcher';
+export { ContentAssetRepository } from '@/features/content';
+export { startupServicesOf } from '@/features/startup';
+export { MaintenanceEnded } from '@/features/startup';
 export { ContentDocumentHolder } from './information/content-document-holder';
 export { buildPlatformLinkOpener, linkOpeningOver } from './links/app-link-opener';
 export {
@@ -10,13 +10,14 @@ export {
   GetBannerSection,
 } from './banners/banner-section';
 export { BannerActionStateHolder } from './promotional/banner-action';
-export { PopinStore } from './popins/popin-store';
+export { PopinStore } from '@/features/support';
 export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 export { RateUsController } from './popins/rate-us';
 export { buildStoreRating } from '@/platform/store-rating';
 export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';
-export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings/operations/action-links';
-export { cardRequestContextIn } from '@/features/cards/register';
+export { ActionLinkEndpoints, ActionLinkRepository } from '@/features/card-settings';
+export { cardRequestContextIn } from '@/features/cards';
 export { Field } from '@/data/storage/cache-store';
 export { DataException } from '@/data/repository/result';
 export { bannerSectionHolderIn, cardWalletKindsIn, makePlaceSearchHolder, userCardsIn } from './wiring';
+export { popinCountersOf } from './popins/popin-counters';

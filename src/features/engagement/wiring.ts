@@ -11,12 +11,15 @@ import {
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
   tokenStorageOf,
-} from '@/features/auth/register';
-import { SecureKey } from '@/features/auth/token-storage';
-import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards/register';
-import type { Card } from '@/features/cards/models/card';
-import { contentContextOf } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
+  SecureKey,
+} from '@/features/auth';
+import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import type { Card } from '@/features/cards';
+import {
+  contentContextOf,
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+} from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
 import { createLogger } from '@/platform/logging';

@@ -4,21 +4,10 @@
  * the card, configuration, content and strong-authentication services of the registry
  * (`wiring.ts`); the classes load with the first home screen (`loadHomeServices`).
  */
-import { token, type FeatureRegistrations } from '@/core/registry';
-import { deferredServices, defineWithHelpers } from '@/data/register';
-import { loadCardsServices } from '@/features/cards/register';
-import { loadContentServices } from '@/features/content/register';
-import { loadEngagementServices } from '@/features/engagement/register';
-import { scaServices } from '@/features/sca/register';
-import type { FooterBannerStateHolder } from './holders/section-holders';
-import type * as homeServicesClasses from './services';
-
-export const homeServices = deferredServices<typeof homeServicesClasses>(
-  'the home area',
-  () => import('./services'),
-);
-
-export const FooterBannerStateHolderToken = token<FooterBannerStateHolder>('FooterBannerStateHolder');
+import { type FeatureRegistrations } from '@/core/registry';
+import { defineWithHelpers } from '@/data/register';
+import { FooterBannerStateHolderToken } from './tokens';
+import { homeServices } from './loading';
 export const footerBannerStateHolderDefinition = defineWithHelpers(
   FooterBannerStateHolderToken,
   'factory',
@@ -40,14 +29,3 @@ export const homeRegistrations: FeatureRegistrations = [
     },
   ],
 ];
-
-/** Loads the classes of the home screens' services (and those of the areas below). */
-export function loadHomeServices(): Promise<void> {
-  return Promise.all([
-    loadCardsServices(),
-    loadContentServices(),
-    loadEngagementServices(),
-    scaServices.load(),
-    homeServices.load(),
-  ]).then(() => undefined);
-}

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadHomeServices } from './register';
+import { loadHomeServices } from './loading';
 
 /**
  * The screens of the home area, by route name; each loads on first navigation with the classes

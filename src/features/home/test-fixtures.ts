@@ -1,8 +1,6 @@
 /** Small card fixtures of the home tests, built through the card area's own readers. */
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import type { Card } from '@/features/cards/models/card';
-import type { Product } from '@/features/cards/models/product';
+import { cardDtoFromJson, cardFromDto } from '@/features/cards';
+import type { Card, Product } from '@/features/cards';
 import { minimalCardJson, product } from '@/features/cards/test-fixtures';
 
 export const MEAL = product('MEAL-AT', { description: 'Meal card' });

@@ -6,7 +6,7 @@ import type { FeatureFlag } from '@/config/features/enums';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry, loadAreas } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -28,55 +28,61 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
   ZQConnectSessionBridgeToken,
-} from '@/features/auth/register';
-import { SecureKey } from '@/features/auth/token-storage';
+  SecureKey,
+} from '@/features/auth';
 import {
   CardRepositoryToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
   ProductRepositoryToken,
-} from '@/features/cards/register';
-import { StrongAuthenticationServiceToken } from '@/features/sca/register';
-import { pendingRequestsOf } from '@/features/sca/pending/pending-wiring';
-import { hasRequest } from '@/features/sca/pending/pending-request-records';
-import { startupServicesOf } from '@/features/startup/startup-services';
-import { contentContextOf } from '@/features/content/register';
+  CardKey,
+  GetCardOperationsToken,
+} from '@/features/cards';
+import { StrongAuthenticationServiceToken, pendingRequestsOf, hasRequest } from '@/features/sca';
+import { startupServicesOf } from '@/features/startup';
 import {
+  contentContextOf,
   ContentServiceGraphQLDataSourceToken,
   EngagementLayoutContentClientToken,
-} from '@/features/content/tokens';
+  EngagementLayoutRepository,
+  GET_BANNER_QUERY,
+  GET_COMMUNICATION_SECTION_QUERY,
+  deviceLanguageOf,
+  resolveContentLocale,
+} from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import type { HomeContentSource, LastOperationSource } from './data/home-content';
-import type { BalanceDetailsQuery } from '@/features/cards/balance-details/get-balance-details';
-import { CardKey } from '@/features/cards/models/card';
-import { GetCardOperationsToken } from '@/features/cards/operations-tokens';
+import type { BalanceDetailsQuery } from '@/features/cards';
 import type { HomeLoadSources, ProductsAndCards } from './holders/home-content-holder';
 import type { PendingWatcherSources } from './holders/pending-authorization';
 import { HomeContentRepository } from './data/home-content';
 import { HomeContentRoad } from './data/home-content-road';
 import { EventChannel } from '@/platform/channel/method-channel';
 import { ChannelNames } from '@/platform/channel/channel-names';
-import { EngagementLayoutRepository } from '@/features/content/engagement/layout';
-import { GET_BANNER_QUERY, GET_COMMUNICATION_SECTION_QUERY } from '@/features/content/transport/queries';
-import { FooterBannerStateHolder } from './holders/section-holders';
-import { deviceLanguageOf, resolveContentLocale } from '@/features/content/content-locale';
+import {
+  FooterBannerStateHolder,
+  CommunicationBannerHolder,
+  SectionLoaded,
+  EngagementHeaderHolder,
+  ProductDetailsHolder,
+  type PersonNames,
+} from './holders/section-holders';
 import { pendingTransactionsShown } from './model/home-sections';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
-import { bannerSectionHolderOf, loadEngagementServices } from '@/features/engagement/register';
 import {
+  bannerSectionHolderOf,
   bannerItemFromJson,
   bannerItemsFromCollection,
   bannerItemToJson,
   type BannerItem,
-} from '@/features/engagement/banners/banner';
-import { BannerSectionLoaded, bannersFromContentService } from '@/features/engagement/banners/banner-section';
-import { CommunicationBannerHolder, SectionLoaded } from './holders/section-holders';
+  BannerSectionLoaded,
+  bannersFromContentService,
+} from '@/features/engagement';
 import { ChannelPushInbox } from '@/platform/push-inbox';
-import { loadCardBlockServices, PersonalNamesHolderToken } from '@/features/card-block/register';
+import { PersonalNamesHolderToken } from '@/features/card-block';
 import { AppStatusStateHolder } from './holders/app-status-holder';
-import { EngagementHeaderHolder, ProductDetailsHolder, type PersonNames } from './holders/section-holders';
 
 /** The stored mark of a user who closed the geolocation banner. */
 export const geolocationBannerHiddenKey = (userName: string) => `${userName}_geolocationBannerHiddenKey`;
@@ -467,7 +473,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
   const fromContent = () => (source ??= bannersFromContentIn(registrar).catch(() => false));
   // What a home banner section shows: the banners of its section for all the user's cards.
   const shownBanners = async (reference: string) => {
-    await loadEngagementServices();
+    await loadAreas('engagement');
     const holder = bannerSectionHolderOf(registrar);
     try {
       await holder.loadBannerSection(reference, FEED_CARD, false);
@@ -497,7 +503,7 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
  */
 export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames> {
   return async () => {
-    await loadCardBlockServices();
+    await loadAreas('card-block');
     const holder = registrar.get(PersonalNamesHolderToken);
     try {
       await holder.loadPersonalNames();

@@ -4,10 +4,8 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
-import { deferredServices, defineWithHelpers } from '@/data/register';
-import { CountryRepositoryToken } from '@/features/content/tokens';
-import { loadAuthServices } from '@/features/auth/register';
-import { loadContentServices } from '@/features/content/register';
+import { defineWithHelpers } from '@/data/register';
+import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import {
   AllCountriesUseCaseToken,
@@ -20,19 +18,7 @@ import {
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
 } from './tokens';
-
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
-export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(
-  'onboarding',
-  () => import('./services'),
-);
-
-/** Loads the classes of the onboarding services and of the areas below them. */
-export function loadOnboardingServices(): Promise<void> {
-  return Promise.all([loadAuthServices(), loadContentServices(), onboardingServices.load()]).then(
-    () => undefined,
-  );
-}
+import { onboardingServices } from './loading';
 
 function holder<T>(
   serviceToken: Token<T>,

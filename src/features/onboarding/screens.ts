@@ -1,6 +1,6 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadOnboardingServices } from './register';
 import { loadMerchantsServices } from '@/features/merchants';
+import { loadOnboardingServices } from './loading';
 
 /**
  * The screens of the onboarding area, by route name; each page loads on first navigation,

@@ -22,7 +22,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
-import { IdentitySdkReset } from '@/features/session/identity-reset/identity-reset';
+import { IdentitySdkReset } from '@/features/session';
 import { Field } from '@/data/storage/cache-store';
 import {
   authLogOf,
@@ -31,8 +31,8 @@ import {
   repositoryGuardOf,
   sessionEndOf,
   ZQConnectSessionBridgeToken,
-} from '@/features/auth/register';
-import { AuthorizationLevelRequest } from '@/features/auth/auth-types';
+} from '@/features/auth';
+import { AuthorizationLevelRequest } from '@/features/auth-core';
 import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
 import {
   buildLinkDomains,
@@ -42,28 +42,30 @@ import {
   LinkPolicy,
 } from '@/platform/url-launcher';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { countryByName, countryOfEntry, deviceLocaleOf, type CountryEntry } from './country/app-country';
-import type { ContentfulConfiguration } from '@/config/technical/model';
-import { RouteKind } from '@/data/http/kinds';
 import {
+  countryByName,
+  countryOfEntry,
+  deviceLocaleOf,
+  type CountryEntry,
   activeCountriesFor,
   parseActiveCountriesDocument,
-} from '@/features/content/countries/active-countries';
-import { ACTIVE_COUNTRIES_REFERENCE_PREFIX } from '@/features/content/countries/country-repository';
-import {
+  ACTIVE_COUNTRIES_REFERENCE_PREFIX,
   ALL_COUNTRIES_REFERENCE,
   countriesFromDocument,
-} from '@/features/content/countries/country-with-locale';
-import { firstConfigurationJson } from '@/features/content/transport/answer';
-import { GET_CONTENTFUL_CONFIGURATION_QUERY } from '@/features/content/transport/queries';
-import { ContentServiceGraphQLDataSourceToken, CountryRepositoryToken } from '@/features/content/tokens';
+  firstConfigurationJson,
+  GET_CONTENTFUL_CONFIGURATION_QUERY,
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+} from '@/features/content';
+import type { ContentfulConfiguration } from '@/config/technical/model';
+import { RouteKind } from '@/data/http/kinds';
 import { CountryListStateHolder } from './country/country-list-holder';
 import {
   CountryCodeListStateHolder,
   GetAllCountriesUseCase,
   type AllCountriesSource,
 } from './country-code/country-code-list-holder';
-import type { CountryRepository } from '@/features/content/countries/country-repository';
+import type { CountryRepository } from '@/features/content';
 import { EnvironmentSwitchStateHolder } from './intro/environment-switch-holder';
 import type { IntroSources, PreLoginSources } from './intro/intro-ports';
 import { IntroductiveStateHolder } from './intro/introductive-holder';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry, type ServiceDefinition } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { loadAuthServices } from '@/features/auth/register';
+import { loadAuthServices } from '@/features/auth';
 import { scaHoldersOf } from './app-holders';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';

@@ -9,13 +9,14 @@ import { isFeatureEnabled } from '@/config/features/model';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
-import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
+import { featuresConfigurationWithTokensOf } from './sign-in-reads';
+import type { AnalyticsTracker } from '@/features/support';
 import { crashReporter } from '@/platform/logging';
-import { AuthenticationException } from './exceptions';
+import { AuthenticationException } from '@/features/auth-core';
 import { ScaFactorStateHolder } from './factor/sca-factor-holder';
 import type { ScaTransactionOperations } from './pending-transactions';
-import { scaTransactionsOf, StrongAuthenticationServiceToken } from './register';
+import { scaTransactionsOf } from './operations-wiring';
+import { StrongAuthenticationServiceToken } from './tokens';
 import type { ScaService } from './sca-service';
 import { ScaStepStateHolder, type ScaStepHolderDependencies } from './step/sca-step-holder';
 

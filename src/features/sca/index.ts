@@ -1,8 +1,42 @@
-export * from './exceptions';
-export * from './run-idemia-operation';
-export * from './sca-repository';
-export * from './sca-service';
-export * from './pending-transactions';
-export * from './sca-operations';
-export * from './push-token';
-export * from './device-requests';
+/**
+ * Strong authentication: the SDK operations, pending transactions, device requests, the step and
+ * factor holders and the views other areas embed; what the other areas import of it.
+ */
+export { BiometricFailurePanel } from './biometrics/biometric-panels';
+export { SecurityCodeChoiceView } from './code/choose-code';
+export { OperationCodeCheckView } from './code/code-check-views';
+export type { SecurityCodeConfirmations } from './code/ports';
+export type { SecurityCodeUseCases } from './code/security-code-flow';
+export { ScaDeviceEndpoints } from './device-requests';
+export { DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
+export { PhoneNumberStepView, SmsCodeStepView } from './enrolment/phone-code-views';
+export type { FlowEnrolmentSteps } from './enrolment/phone-code-views';
+export { scaAuthenticationOperationsOf, scaServices, scaTransactionsOf } from './loading';
+export { ScaPageFrame, useToast } from './pages/frame';
+export { ScaTransactionOperations } from './pending-transactions';
+export { PendingRequestPrompt, formattedRequestAmount } from './pending/pending-request-prompt';
+export {
+  PendingRequestCategory,
+  SensitiveOperationKind,
+  hasRequest,
+  pendingEntriesByCategory,
+  pendingRequestEntryOf,
+} from './pending/pending-request-records';
+export type { PendingRequest, PendingRequestEntry } from './pending/pending-request-records';
+export { pendingRequestsOf } from './pending/pending-wiring';
+export { runIdemiaOperation } from './run-idemia-operation';
+export type { AuthenticationLog } from './run-idemia-operation';
+export {
+  ScaAuthenticationOperations,
+  ScaBiometricType,
+  authCancelledKindOf,
+  biometricsBlockedOnRefusedCredentials,
+} from './sca-operations';
+export { SUCCESS_TEXTS } from './success/success-kinds';
+export type { SuccessKind } from './success/success-kinds';
+export {
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  StrongAuthenticationServiceToken,
+} from './tokens';
+export { requestUnlockEmail } from './unblock/unblock-wiring';

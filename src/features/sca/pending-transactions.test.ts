@@ -17,8 +17,9 @@ import {
   AccountBlockedException,
   AuthorizationExpiredException,
   ScaPinFactorBlockedException,
-} from './exceptions';
-import { ScaPendingTransaction, ScaTransactionOperations } from './pending-transactions';
+} from '@/features/auth-core';
+import { ScaPendingTransaction } from '@/platform/idemia/bridge';
+import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations, ScaBiometricType } from './sca-operations';
 import { ScaRepository } from './sca-repository';
 import { ScaService } from './sca-service';

@@ -3,85 +3,22 @@
  * MOCK builds), the SCA service over the repository and the pending-transaction operations, and
  * the authentication operations the login chains ask (registered?, pending transaction, PIN).
  */
-import { define, token, type FeatureRegistrations, type Registrar } from '@/core/registry';
-import { CrashReportServiceToken } from '@/core/services/definitions';
-import { deferredServices, defineWithHelpers, perRegistry } from '@/data/register';
-import type { ChannelDeviceBiometrics } from '@/platform/biometrics';
-import type { IdemiaChannelBridge, IdemiaSdkClient } from '@/platform/idemia';
-import type { AuthenticationLog } from './run-idemia-operation';
-import type { ScaTransactionOperations } from './pending-transactions';
-import type { ScaAuthenticationOperations } from './sca-operations';
-import type { ScaService } from './sca-service';
+import { define, type FeatureRegistrations } from '@/core/registry';
+import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
-import type * as scaServicesClasses from './services';
-import type { ScaUnblockStateHolder } from './unblock/sca-unblock-holder';
-import type { PhoneCodeFormStateHolder } from './enrolment/phone-code-form-holder';
-
-/** The classes behind this area's definitions, loaded with the first screen that uses them. */
-export const scaServices = deferredServices<typeof scaServicesClasses>(
-  'strong authentication',
-  () => import('./services'),
-);
-
-export const StrongAuthenticationChannelServiceToken = token<IdemiaChannelBridge>(
-  'StrongAuthenticationChannelService',
-);
+import {
+  StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
+  StrongAuthenticationUnblockStateHolderToken,
+  StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+} from './tokens';
+import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
 export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
   'lazySingleton',
   [],
   () => new (scaServices.get().IdemiaChannelBridge)(),
 );
-
-/** The SDK client and its factor bridge over the one channel bridge of the registry. */
-function idemiaClientOf(registrar: Registrar): IdemiaSdkClient {
-  return perRegistry(
-    registrar,
-    'IdemiaSdkClient',
-    () =>
-      new (scaServices.get().IdemiaSdkClient)(
-        registrar.get(StrongAuthenticationChannelServiceToken),
-        registrar.get(CrashReportServiceToken),
-      ),
-  );
-}
-
-export function scaTransactionsOf(registrar: Registrar): ScaTransactionOperations {
-  return perRegistry(
-    registrar,
-    'ScaTransactionOperations',
-    () =>
-      new (scaServices.get().ScaTransactionOperations)(
-        idemiaClientOf(registrar),
-        new (scaServices.get().IdemiaFactorBridge)(registrar.get(StrongAuthenticationChannelServiceToken)),
-      ),
-  );
-}
-
-/** The device's enrolled biometrics, over their platform channel (the simulated device in MOCK builds). */
-function deviceBiometricsOf(registrar: Registrar): ChannelDeviceBiometrics {
-  return perRegistry(registrar, 'DeviceBiometrics', () => new (scaServices.get().ChannelDeviceBiometrics)());
-}
-
-/** The SCA operations of the login chains, writing to the authentication log. */
-export function scaAuthenticationOperationsOf(
-  registrar: Registrar,
-  log: AuthenticationLog,
-): ScaAuthenticationOperations {
-  return perRegistry(
-    registrar,
-    'ScaAuthenticationOperations',
-    () =>
-      new (scaServices.get().ScaAuthenticationOperations)(
-        log,
-        idemiaClientOf(registrar),
-        scaTransactionsOf(registrar),
-        deviceBiometricsOf(registrar),
-      ),
-  );
-}
-
-export const StrongAuthenticationServiceToken = token<ScaService>('StrongAuthenticationService');
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
   'lazySingleton',
@@ -115,21 +52,11 @@ export const scaFactorStateHolderDefinition = defineWithHelpers(
   [],
   (registrar) => scaServices.get().scaFactorHolderOver(registrar),
 );
-
-/** The unblocking of a blocked app security code, shared by the warning and unblock pages for the app's life. */
-export const StrongAuthenticationUnblockStateHolderToken = token<ScaUnblockStateHolder>(
-  'StrongAuthenticationUnblockStateHolder',
-);
 export const strongAuthenticationUnblockStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationUnblockStateHolderToken,
   'lazySingleton',
   [],
   (registrar) => scaServices.get().createScaUnblockStateHolder(registrar),
-);
-
-/** The phone-and-code form of an SCA enrolment; each host page takes its own. */
-export const StrongAuthenticationOnboardingPhoneNumberStateHolderToken = token<PhoneCodeFormStateHolder>(
-  'StrongAuthenticationOnboardingPhoneNumberStateHolder',
 );
 export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = defineWithHelpers(
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,

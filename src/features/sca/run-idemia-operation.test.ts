@@ -13,7 +13,7 @@ import {
   ScaServiceUnavailableException,
   WrongCredentialsException,
   WrongPukCodeException,
-} from './exceptions';
+} from '@/features/auth-core';
 import { runIdemiaOperation, type IdemiaOperationHost } from './run-idemia-operation';
 
 function sdkError(detail: ErrorDetail | null, message?: string, code = 'ERROR_IDEMIA'): IdemiaSdkException {

@@ -12,7 +12,7 @@ import {
   ScaServiceUnavailableException,
   WrongCredentialsException,
   WrongPukCodeException,
-} from './exceptions';
+} from '@/features/auth-core';
 
 /** The authentication log of the authentication service: lines tagged "[Auth] " with a small property map. */
 export interface AuthenticationLog {

@@ -7,8 +7,9 @@ import {
   IdemiaSdkClient,
   ScaErrorCode,
 } from '@/platform/idemia';
-import { AuthCancelledException } from './exceptions';
-import { ScaPendingTransaction, ScaTransactionOperations } from './pending-transactions';
+import { AuthCancelledException } from '@/features/auth-core';
+import { ScaPendingTransaction } from '@/platform/idemia/bridge';
+import { ScaTransactionOperations } from './pending-transactions';
 import { ScaAuthenticationOperations, ScaBiometricType } from './sca-operations';
 
 const CHANNEL = ChannelNames.idemiaSdk;

@@ -1,4 +1,4 @@
-import { NotFoundException } from '@/data/http/failures';
+import { NotFoundException, isProgrammingError } from '@/data/http/failures';
 import { defineEnum, type MemberOf } from '@/data/values';
 import {
   IdemiaAuthenticationFactorStatus,
@@ -19,10 +19,9 @@ import {
   AuthenticationException,
   ScaAuthenticationFailure,
   ScaPinFactorBlockedException,
-} from './exceptions';
+} from '@/features/auth-core';
 import type { ScaTransactionOperations } from './pending-transactions';
 import { runIdemiaOperation, type AuthenticationLog, type IdemiaOperationHost } from './run-idemia-operation';
-import { isProgrammingError } from '@/data/http/failures';
 
 /** The device's biometric kind as the authentication flow uses it. */
 export const ScaBiometricType = defineEnum('ScaBiometricType', ['none', 'finger', 'face'] as const);

@@ -6,7 +6,7 @@ import {
   type ScaUpdateTransaction,
 } from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthorizationExpiredException } from './exceptions';
+import { AuthorizationExpiredException } from '@/features/auth-core';
 import type { ScaTransactionOperations } from './pending-transactions';
 import type { ScaRepository } from './sca-repository';
 

@@ -11,3 +11,4 @@ export { scaFactorHolderOver, scaStepHolderOver } from './holders';
 export { SecurityCodeFlowUseCases } from './code/security-code-flow';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
+export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';

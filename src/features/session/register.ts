@@ -7,24 +7,11 @@
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys';
-import { token, type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
+import { type FeatureRegistrations, type Registrar, type ServiceDefinition } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import {
-  APP_VERSION,
-  ApiCallWrapperToken,
-  deferredServices,
-  deviceIdentityOf,
-  perRegistry,
-} from '@/data/register';
-import {
-  loadAuthServices,
-  rememberedLoginOf,
-  sessionEndOf,
-  sessionEventRelayOf,
-} from '@/features/auth/register';
-import { loadCardsServices } from '@/features/cards/register';
+import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
-import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
 import type {
   DeepLinkActionStateHolder,
@@ -32,17 +19,8 @@ import type {
   ResetPasswordFormStateHolder,
 } from './password-reset/password-reset-holders';
 import type { RememberMeStateHolder } from './remember-me/remember-me-holder';
-import type * as sessionServicesClasses from './services';
-
-const sessionServices = deferredServices<typeof sessionServicesClasses>(
-  'the session area',
-  () => import('./services'),
-);
-
-/** Loads this area's classes and those of the sign-in road they build on. */
-export function loadSessionServices(): Promise<void> {
-  return Promise.all([loadAuthServices(), sessionServices.load()]).then(() => undefined);
-}
+import { sessionServices, loadSessionServices } from './loading';
+import { DeepLinkActionStateHolderToken } from './tokens';
 
 function passwordResetRepositoryOf(registrar: Registrar): PasswordResetRepository {
   return perRegistry(registrar, 'PasswordResetRepository', () => {
@@ -68,8 +46,6 @@ export function forgotPasswordHolderOf(registrar: Registrar): ForgotPasswordStat
     async () => (await technical.getTechnicalConfiguration()).resetPassword,
   );
 }
-
-export const DeepLinkActionStateHolderToken = token<DeepLinkActionStateHolder>('DeepLinkActionStateHolder');
 const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionStateHolder> = {
   token: DeepLinkActionStateHolderToken,
   lifetime: 'factory',
@@ -130,19 +106,6 @@ export function autoconnectLinkPortOf(registrar: Registrar): {
       return result.isSuccess ? result.value : null;
     },
   };
-}
-
-/** Loads the classes the web-view action runner uses (the card requests' among them). */
-export function loadWebViewActionServices(): Promise<void> {
-  return Promise.all([loadSessionServices(), loadCardsServices()]).then(() => undefined);
-}
-
-/**
- * The web-view action runner of a page or content component: the backend's address requests of
- * the card and benefit actions. Needs `loadWebViewActionServices` first.
- */
-export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
-  return sessionServices.get().makeWebViewActionHolder(registrar);
 }
 
 /** The services of the session area, by manifest entry. */

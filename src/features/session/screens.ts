@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadSessionServices } from './register';
+import { loadSessionServices } from './loading';
 
 /** The screens of the session area, by route name; each loads with the services it uses. */
 export const sessionScreens: FeatureScreens = {

@@ -1,7 +1,4 @@
 import type { FeatureRegistrations, ServiceDefinition } from '@/core/registry';
-import { deferredServices } from '@/data/register';
-import { loadAuthServices } from '@/features/auth/register';
-import { loadContentServices } from '@/features/content/register';
 import { AppEventStateHolder } from './app-events';
 import type { SplashStateHolder } from './splash-state-holder';
 import type * as startupServicesModule from './startup-services';
@@ -11,48 +8,7 @@ import {
   SplashStateHolderToken,
   StartupGatesStateHolderToken,
 } from './tokens';
-
-export { AppEventStateHolderToken, SplashStateHolderToken, StartupGatesStateHolderToken };
-
-/**
- * The start-up services (technical configuration, maintenance item, served countries, stored
- * session, app event stream, gate holders) and the request road they use. They load with the
- * first page, after the shell shows, so the code a first visit downloads before anything is drawn
- * stays small; the sign-in and content classes they build on load with them.
- */
-const startupServices = deferredServices<typeof startupServicesModule>(
-  'start-up',
-  () => import('./startup-services'),
-);
-
-const waitingForServices = new Set<() => void>();
-
-/**
- * Loads the start-up services; every page and listener that uses them loads them through here.
- * A failed load (a chunk that could not be fetched) is tried again at the next call.
- */
-export async function loadStartupServices(): Promise<void> {
-  await Promise.all([startupServices.load(), loadAuthServices(), loadContentServices()]);
-  const waiting = [...waitingForServices];
-  waitingForServices.clear();
-  for (const run of waiting) run();
-}
-
-/** Runs `run` once the start-up services are loaded: at once when they are, else after the load that succeeds. Answers the cancel. */
-export function whenStartupServicesLoaded(run: () => void): () => void {
-  let loaded = true;
-  try {
-    startupServices.get();
-  } catch {
-    loaded = false;
-  }
-  if (loaded) {
-    run();
-    return () => {};
-  }
-  waitingForServices.add(run);
-  return () => waitingForServices.delete(run);
-}
+import { startupServices } from './loading';
 
 const startupServicesOf: typeof startupServicesModule.startupServicesOf = (registrar) =>
   startupServices.get().startupServicesOf(registrar);

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
-import { loadStartupServices } from './register';
+import { loadStartupServices } from './loading';
 
 /**
  * The screens of the start-up area, by route name; each page loads on first navigation, together

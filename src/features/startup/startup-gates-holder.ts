@@ -8,7 +8,7 @@ import { describeProps, PropsValue } from '@/data/values';
 import { isProgrammingError } from '@/data/http/failures';
 import { createLogger, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import type { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import type { LoggedOutReason } from '@/ui/state/failure-states';
 import { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from './splash-states';
 
 abstract class GatesState extends PropsValue {

@@ -5,11 +5,7 @@
  * the gate holders. One set per registry (the splash page, the information page and the root view
  * share it). Every time it reads comes from the app's adjustable clock.
  */
-import { PopinStore } from '@/features/engagement/popins/popin-store';
-import {
-  feedbackSurveyOf,
-  startConfiguredFeedbackSurveys,
-} from '@/features/engagement/feedback/feedback-survey';
+import { PopinStore, feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
@@ -19,7 +15,7 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys'
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken } from '@/data/register';
+import { ApiCallWrapperToken, APP_VERSION } from '@/data/register';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
 import {
   AuthorizationExpiredException,
@@ -31,35 +27,39 @@ import {
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { Field } from '@/data/storage/cache-store';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY, RateLimitingStore } from '@/data/storage/cached-entries';
-import { ALL_LEVEL_KEYS, AuthorizationLevelKey } from '@/features/auth/authorization';
 import {
+  ALL_LEVEL_KEYS,
+  AuthorizationLevelKey,
   MaxRequestsAttemptReachedException,
   CancelledAuthenticationException,
-} from '@/features/auth/exceptions';
+  ScaPinFactorBlockedException,
+} from '@/features/auth-core';
 import {
   featuresConfigurationWithTokensOf,
   LegacyAuthenticationFlowUnavailableError,
   legacyFlowOf,
   sessionEndOf,
   tokenStorageOf,
-} from '@/features/auth/register';
-import { SecureKey } from '@/features/auth/token-storage';
-import { RestoreAuthorizationStateHolder } from '@/features/auth/legacy/restore-authorization';
-import { StrongAuthenticationServiceToken } from '@/features/sca/register';
-import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
-import { CountryRepositoryToken } from '@/features/content/tokens';
-import { ScaPinFactorBlockedException } from '@/features/sca/exceptions';
+  SecureKey,
+  RestoreAuthorizationStateHolder,
+} from '@/features/auth';
+import { StrongAuthenticationServiceToken } from '@/features/sca';
+import type { AnalyticsTracker } from '@/features/support';
+import {
+  CountryRepositoryToken,
+  checkSelectedCountryActive,
+  type SelectedCountry,
+  type ServedCountry,
+} from '@/features/content';
 import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
-import { attachSessionEvents } from '@/features/session/recovery/session-events';
+import { attachSessionEvents } from './session-events';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
 import { MaintenanceContentRepositoryToken } from './tokens';
-import { checkSelectedCountryActive, type SelectedCountry, type ServedCountry } from './gates/served-country';
 import { composeAppVersionTag, isUpdateRequired } from './gates/version-check';
 import { MaintenanceEndWatcher } from './maintenance-end-watcher';
-import { APP_VERSION } from './package-info';
 import { SignOut } from './sign-out';
 import { SplashStateHolder, type SplashStateHolderDependencies } from './splash-state-holder';
 import { StartupGatesStateHolder, type GateFailure } from './startup-gates-holder';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotFoundException } from '@/data/http/failures';
 import { PopinKind } from '@/config/features/enums';
 import { AdjustableClock } from '@/platform/clock/app-clock';
-import { checkSelectedCountryActive } from './gates/served-country';
+import { checkSelectedCountryActive } from '@/features/content';
 import { SignOut, type SignOutDependencies } from './sign-out';
 import {
   GatesAuthenticatingState,

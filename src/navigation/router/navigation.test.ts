@@ -17,7 +17,7 @@ import {
 } from '@/navigation/routes/route-classes';
 import { MissingRequiredArgumentError } from '@/navigation/routes/route-class';
 import { routeInfo, type RouteInfo } from '@/navigation/routes/route-info';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AppRouter } from './app-router';
 import {
   findRouterScope,

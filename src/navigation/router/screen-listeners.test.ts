@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HomeRouter, UserRouter } from '@/navigation/routes/route-classes';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { AppRouter } from './app-router';
 import { pushRoute, replaceAllRoutes } from './navigation';
 import {

@@ -4,7 +4,7 @@ import {
   IntroductiveRoute,
   ProfileRoute,
 } from '@/navigation/routes/route-classes';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { navigateToRoute, popRoute, pushRoute, pushRouteFromNested, replaceAllRoutes } from './navigation';
 import type { StackRouter } from './stack-router';
 

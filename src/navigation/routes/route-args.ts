@@ -1,5 +1,5 @@
 import { F, MASK, isSecretKey, printValue } from '@/data/values';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { defineArgs, type ViewKey } from './route-args-base';
 
 /*

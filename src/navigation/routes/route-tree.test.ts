@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { matchLink } from '@/navigation/router/path-match';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import * as Args from './route-args';
 import * as Routes from './route-classes';
 import { MissingRequiredArgumentError, RouteArgumentParseError } from './route-class';

@@ -58,11 +58,38 @@ export interface IframeWebViewProps {
   readonly fetchDocument?: (url: string) => Promise<Response>;
 }
 
+/** One function for every web view: a new one at each render would fetch the document again each time. */
+const fetchByDefault = (url: string) => fetch(url);
+
+/** The document of each controller's current load, fetched once however often a view of it mounts. */
+const loads = new WeakMap<WebViewController, { generation: number; html: Promise<string> }>();
+
+function loadDocument(
+  controller: WebViewController,
+  url: string,
+  generation: number,
+  fetchDocument: (url: string) => Promise<Response>,
+): Promise<string> {
+  const known = loads.get(controller);
+  if (known?.generation === generation) return known.html;
+  const html = fetchDocument(url).then(async (response) => {
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.text();
+  });
+  const entry = { generation, html };
+  loads.set(controller, entry);
+  // A failed load is not kept: a view mounted again for it tries again.
+  html.catch(() => {
+    if (loads.get(controller) === entry) loads.delete(controller);
+  });
+  return html;
+}
+
 export function IframeWebView({
   controller,
   title,
   loading = __MOCK_BUILD__ ? 'fetched' : 'frame',
-  fetchDocument = (url) => fetch(url),
+  fetchDocument = fetchByDefault,
 }: IframeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [request, setRequest] = useState(controller.request);
@@ -70,29 +97,31 @@ export function IframeWebView({
 
   useEffect(() => controller.onRequestChange(() => setRequest(controller.request)), [controller]);
 
+  // One load per address and generation: the same load seen again (a new request object) is not
+  // fetched again.
+  const url = request?.url ?? null;
+  const generation = request?.generation ?? 0;
   useEffect(() => {
-    if (!request) return;
-    controller.report({ kind: 'pageStarted', url: request.url });
+    if (url === null) return;
+    controller.report({ kind: 'pageStarted', url });
     if (loading !== 'fetched') return;
     let live = true;
-    fetchDocument(request.url)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const html = await response.text();
-        if (live) setDocument({ html: frameDocument(html, request.url), generation: request.generation });
+    loadDocument(controller, url, generation, fetchDocument)
+      .then((html) => {
+        if (live) setDocument({ html: frameDocument(html, url), generation });
       })
       .catch((error: unknown) => {
         if (live)
           controller.report({
             kind: 'resourceError',
-            url: request.url,
+            url,
             description: error instanceof Error ? error.message : 'failed',
           });
       });
     return () => {
       live = false;
     };
-  }, [controller, request, loading, fetchDocument]);
+  }, [controller, url, generation, loading, fetchDocument]);
 
   useEffect(() => {
     if (!request) return;

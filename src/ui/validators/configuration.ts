@@ -2,37 +2,10 @@
  * What the validators read of a validator configuration. The configuration models satisfy it
  * structurally; a validator never depends on where its configuration came from.
  */
+import { VALIDATOR_KIND_NAMES } from '@/config/technical/enums';
 
-/** The validator kinds, in their declared order. */
-export const VALIDATOR_KIND_NAMES = [
-  'unknownValidator',
-  'emailFormat',
-  'lowerCharMinCount',
-  'numericCharMinCount',
-  'stringLength',
-  'notStartsWith',
-  'startsWith',
-  'stringsEquality',
-  'upperCharMinCount',
-  'onlyDigitsFixedLength',
-  'onlyAlphaNumericChars',
-  'onlyDigits',
-  'dateInterval',
-  'specialCharacter',
-  'mustNotContainUsername',
-  'mustNotContainFirstNameOrLastName',
-  'minimumAge',
-  'maximumAge',
-  'onlyLettersAndSpecialCharacters',
-  'startsWithLetter',
-  'mustNotContain',
-  'combinedValidator',
-  'minimumStringLength',
-  'applicableToCountry',
-  'stringFixedLength',
-  'standardSocialSecurityNumberFormat',
-  'customSocialSecurityNumberFormat',
-] as const;
+/** The validator kinds, in their declared order: those the configuration names. */
+export { VALIDATOR_KIND_NAMES };
 
 export type ValidatorKindName = (typeof VALIDATOR_KIND_NAMES)[number];
 

@@ -15,22 +15,25 @@ import {
   ScaFactorStatusCode,
 } from '@/platform/idemia';
 import { EmailValidator } from '@/ui/validators';
-import { AuthorizationLevelKey } from '../authorization';
-import { maskEmail } from '../authenticate';
-import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '../auth-types';
-import * as S from '../authentication-states';
-import { AuthenticationErrorKind as E } from '../authentication-states';
-import { authFixture, technicalConfiguration } from '../test-support';
-import { AuthenticationStateHolder } from './authentication-flow-holder';
-import { ForgotPasswordRequestedState, LoginValidationFailedState } from './flow-states';
-import { LoginSteps } from './login-steps';
-import { DirectScaLoginStep } from './sca-step-port';
 import {
+  AuthorizationLevelKey,
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  type AuthResult,
+  ForgotPasswordRequestedState,
+  LoginValidationFailedState,
   PukCodeInvalidState,
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
+import { maskEmail } from '../authenticate';
+import * as S from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
+import { authFixture, technicalConfiguration } from '../test-support';
+import { AuthenticationStateHolder } from './authentication-flow-holder';
+import { LoginSteps } from './login-steps';
+import { DirectScaLoginStep } from './sca-step-port';
 import { ScaPukUnblockStep } from './puk-step';
 
 withMockWorld();

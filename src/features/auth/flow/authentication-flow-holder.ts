@@ -6,40 +6,24 @@
  * the page can act on: when the guarded runner swallowed a failure, the action ends on a failure
  * state instead of staying on loading.
  */
-import type { AuthResult } from '../auth-types';
+import type { AuthResult } from '@/features/auth-core';
 import {
   AuthenticationFailureKind,
   AuthenticationParameter,
   AuthenticationPurpose,
   type ProviderKind,
-} from '../auth-types';
-import {
   ActionLoadingState,
-  AuthenticationErrorKind,
   copyReauthenticationRequest,
   AuthenticationFailureState,
   InvalidCredentialsState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   type AuthenticationHolderState,
-} from '../authentication-states';
-import {
-  NewFlowAuthenticationStateHolder,
-  type NewFlowAuthenticationHolderDependencies,
-} from '../new-flow-authentication-holder';
-import type { ScaBiometricType } from '@/features/sca';
-import { AuthenticationException } from '../exceptions';
-import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
-import {
+  AuthenticationException,
   BiometricsFailedState,
   BiometricVerificationSucceededState,
   ChooseBiometricsRequiredState,
   VerifyBiometricsRequiredState,
-} from '../authentication-states';
-import type { SecurityCodeUseCases } from '@/features/sca/code/security-code-flow';
-import type { BiometricPromptTexts } from './sca-step-port';
-import {
   ActionDoneState,
   AuthFlowCancelledState,
   AuthFlowDoneState,
@@ -52,7 +36,16 @@ import {
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import {
+  NewFlowAuthenticationStateHolder,
+  type NewFlowAuthenticationHolderDependencies,
+} from '../new-flow-authentication-holder';
+import type { ScaBiometricType, SecurityCodeUseCases } from '@/features/sca';
+import { SixDigitCodeValidator, type FieldValidator } from '@/ui/validators';
+import type { BiometricPromptTexts } from './sca-step-port';
 
 /** The answers of the running login's steps (the `LoginSteps` of the authorization service). */
 export interface FlowSteps {

@@ -6,18 +6,12 @@ import { Locale } from '@/l10n/locale';
 import { DialogHost } from '@/ui/components';
 import { StateHolder } from '@/ui/state/state-holder';
 import { EmailValidator, SixDigitCodeValidator } from '@/ui/validators';
-import { ScaBiometricType } from '@/features/sca';
+import { ScaBiometricType, DEFAULT_OTP_SETTINGS, PhoneCodeFormStateHolder } from '@/features/sca';
 import type { RouteInfo } from '@/navigation/routes/route-info';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
-import * as S from '../authentication-states';
-import { AuthenticationErrorKind as E, LoggedOutReason, ScaWarningKind } from '../authentication-states';
-import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
-  AuthenticationFlowView,
-  authenticationParameterOf,
-  type FlowNavigation,
-} from './authentication-flow-page';
-import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
+  ScaWarningKind,
   ForgotPasswordRequestedState,
   LoginValidationFailedState,
   PinCreationStartedState,
@@ -25,11 +19,16 @@ import {
   PukCodeValidState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
+import * as S from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
-  DEFAULT_OTP_SETTINGS,
-  PhoneCodeFormStateHolder,
-} from '@/features/sca/enrolment/phone-code-form-holder';
+  AuthenticationFlowView,
+  authenticationParameterOf,
+  type FlowNavigation,
+} from './authentication-flow-page';
 import { FlagsCode } from '@/ui/icons';
 
 const en = await lookupAppLocalizations(new Locale('en'));

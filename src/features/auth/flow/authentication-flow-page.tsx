@@ -5,16 +5,17 @@
  * "back" means at each step. The page starts the login when it opens on a holder that is not yet
  * on a step of this flow, and goes home when the login succeeded.
  */
-import { OperationCodeCheckView } from '@/features/sca/code/code-check-views';
-import { SecurityCodeChoiceView } from '@/features/sca/code/choose-code';
-import type { PhoneCodeFormStateHolder } from '@/features/sca/enrolment/phone-code-form-holder';
 import {
+  OperationCodeCheckView,
+  SecurityCodeChoiceView,
   PhoneNumberStepView,
   SmsCodeStepView,
   type FlowEnrolmentSteps,
-} from '@/features/sca/enrolment/phone-code-views';
-import { StrongAuthenticationOnboardingPhoneNumberStateHolderToken } from '@/features/sca/register';
-import type { SecurityCodeConfirmations } from '@/features/sca/code/ports';
+  StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  ScaBiometricType,
+  useToast,
+} from '@/features/sca';
+import type { PhoneCodeFormStateHolder, SecurityCodeConfirmations, SuccessKind } from '@/features/sca';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
@@ -31,16 +32,15 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import type { AnalyticsDisplayEvent } from '@/features/support/analytics/vocabulary';
-import { ScaBiometricType } from '@/features/sca';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
+} from '@/features/support';
+import type { AnalyticsDisplayEvent } from '@/features/support';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
   AccountWarningState,
   ActionLoadingState,
   analyticsFlowType,
   AuthenticatedState,
-  AuthenticationErrorKind as ErrorKind,
   AuthenticationFailureState,
   BiometricsFailedState,
   BiometricVerificationSucceededState,
@@ -48,7 +48,6 @@ import {
   ChoosePinCodeRequiredState,
   InvalidCredentialsState,
   KnownUserLoginState,
-  LoggedOutReason,
   LoginFormState,
   LoginRequiredState,
   OtpRequiredState,
@@ -60,17 +59,17 @@ import {
   VerifyPinRequiredState,
   WrongPukCodeState,
   type AuthenticationHolderState,
-} from '../authentication-states';
-import { AuthenticationStateHolderToken } from './tokens';
-import type { AuthenticationStateHolder } from './authentication-flow-holder';
-import {
+  AuthenticationStateHolderToken,
   ForgotPasswordRequestedState,
   LoginValidationFailedState,
   MaintenanceRedirectState,
   PinCreationStartedState,
   PukEmailFailedState,
   PukEmailSentState,
-} from './flow-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import { usePasswordToggle } from './use-password-toggle';
 import { FullLoginForm, KnownUserLoginForm } from './views/login-form-view';
 import { PukCodeView } from './views/puk-code-view';
@@ -83,9 +82,7 @@ import {
   flowSuccessExit,
   flowSuccessKind,
 } from '../login-page/flow-step-views';
-import type { SuccessKind } from '@/features/sca/success/success-kinds';
 import { messageForKey } from '@/l10n/message-keys';
-import { useToast } from '@/features/sca/pages/frame';
 import './views/auth-flow.css';
 
 /** The step whose view the page shows. */

@@ -6,13 +6,19 @@
  * follows it) and the unblock code. Every answer ends as one `AuthResult`.
  */
 import { NotFoundException } from '@/data/http/failures';
-import type { ScaUpdateTransaction } from '@/features/sca';
-import { AuthorizationLevelKey, type Authorization } from '../authorization';
-import type { AuthResult } from '../auth-types';
-import { AuthenticationFailureKind, ConnectStepType, StepUpTarget } from '../auth-types';
+import type { ScaUpdateTransaction } from '@/platform/idemia/bridge';
+import {
+  AuthorizationLevelKey,
+  type Authorization,
+  AuthenticationFailureKind,
+  ConnectStepType,
+  StepUpTarget,
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthenticationRequiredStep,
+} from '@/features/auth-core';
+import type { AuthResult } from '@/features/auth-core';
 import type { AuthorizationService } from '../authorization-service';
-import { AuthenticationException, AuthenticationRequiredStepException } from '../exceptions';
-import { AuthenticationRequiredStep } from '../auth-types';
 import { ScaBiometricType } from '@/features/sca';
 import type { PukUnblockPort } from './puk-step';
 import type { BiometricPromptTexts, LoginScaStepPort } from './sca-step-port';

@@ -3,14 +3,13 @@
  * e-mailed to the user is checked on the user's update transaction, which stays held until the
  * new app security code is registered on it (or the chain ends and it is dropped).
  */
+import { AuthenticationException, WrongPukCodeException } from '@/features/auth-core';
 import {
-  AuthenticationException,
   runIdemiaOperation,
-  WrongPukCodeException,
   type ScaAuthenticationOperations,
   type ScaTransactionOperations,
-  type ScaUpdateTransaction,
 } from '@/features/sca';
+import { type ScaUpdateTransaction } from '@/platform/idemia/bridge';
 import { IdemiaPukAuthenticationResult } from '@/platform/idemia';
 
 /** The unblock code's rule: exactly six ASCII digits. */

@@ -9,12 +9,8 @@ import {
   ScaErrorCode,
   TransactionDetailCodec,
 } from '@/platform/idemia';
-import {
-  AuthCancelledException,
-  ScaAuthenticationOperations,
-  ScaBiometricType,
-  ScaTransactionOperations,
-} from '@/features/sca';
+import { AuthCancelledException } from '@/features/auth-core';
+import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
 import { DirectScaLoginStep } from './sca-step-port';
 
 const CHANNEL = ChannelNames.idemiaSdk;

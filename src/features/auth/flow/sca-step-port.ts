@@ -4,10 +4,9 @@
  * new user chose, switch the device biometrics on with that code, and check an unblock code (PUK). The SCA area answers it; `DirectScaLoginStep`
  * does so straight over the SCA SDK operations.
  */
+import { AuthCancelledException, AuthenticationException } from '@/features/auth-core';
 import {
-  AuthCancelledException,
   authCancelledKindOf,
-  AuthenticationException,
   biometricsBlockedOnRefusedCredentials,
   runIdemiaOperation,
   type ScaAuthenticationOperations,

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '../auth-types';
 import {
-  AuthenticationErrorKind as E,
+  AuthenticationParameter,
+  AuthenticationPurpose,
   AuthenticationFailureState,
   type AuthenticationHolderState,
-} from '../authentication-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { authenticateSensitiveOperation } from './sensitive-operation';
 
 const CARD_STATE = new AuthenticationParameter(AuthenticationPurpose.setCardState);

@@ -6,12 +6,9 @@
  * watched for a failure of the operation's purpose, and that failure's kind is the outcome, even
  * though the flow page is still on screen (the asking page's dialogs take it away).
  */
-import type { AuthenticationParameter } from '../auth-types';
-import {
-  AuthenticationFailureState,
-  type AuthenticationErrorKind,
-  type AuthenticationHolderState,
-} from '../authentication-states';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import { AuthenticationFailureState, type AuthenticationHolderState } from '@/features/auth-core';
+import { type AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 
 export type SensitiveOperationOutcome =
   | { readonly kind: 'authorized' }

@@ -5,7 +5,7 @@ import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { AuthorizationExpiredException } from '@/data/http/failures';
 import { DateTime } from '@/data/text';
 import { systemClock } from '@/platform/clock/clock';
-import { Authorization, AuthorizationLevelKey } from '../authorization';
+import { Authorization, AuthorizationLevelKey } from '@/features/auth-core';
 import { freshStorage, technicalConfiguration } from '../test-support';
 import { LegacyAuthorization } from './legacy-authorization-flow';
 import type { LegacyAuthorizationService } from './legacy-authorization-service';

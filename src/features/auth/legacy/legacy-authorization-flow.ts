@@ -14,8 +14,8 @@ import {
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, type Logger } from '@/platform/logging';
 import { ZQConnectException } from '@/platform/zqconnect';
-import { hasHighLevelScopes } from '../authorization-service';
-import { AuthorizationLevelKey, type Authorization } from '../authorization';
+import { hasHighLevelScopes } from '../authorization-scopes';
+import { AuthorizationLevelKey, type Authorization } from '@/features/auth-core';
 import type { LegacyAuthorizationFlow } from '../authorization-manager';
 import type { LegacyFlowTokens } from '../session-end';
 import type { LegacyTokenRevoker } from '../token-revocation';

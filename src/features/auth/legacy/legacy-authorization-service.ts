@@ -34,8 +34,12 @@ import {
   type ZQConnectTokens,
 } from '@/platform/zqconnect';
 import { maskPhoneNumber } from '../authenticate';
-import { Authorization, AuthorizationLevelKey, nowOf } from '../authorization';
-import { CancelledAuthenticationException } from '../exceptions';
+import {
+  Authorization,
+  AuthorizationLevelKey,
+  nowOf,
+  CancelledAuthenticationException,
+} from '@/features/auth-core';
 import { isRefusal, type ZQConnectAccess } from '../connect-client';
 import { legacyLowSessionScopes } from '../token-revocation';
 import { SecureKey, type AuthTokenStorage } from '../token-storage';

@@ -2,9 +2,9 @@
  * What the legacy authentication loop says to its login screen: flow events on one stream, some
  * of them carrying a request the screen answers (or cancels) once. Also the loop's own exceptions.
  */
-import { AuthenticationException } from '@/features/sca';
+import { AuthenticationException } from '@/features/auth-core';
 import type { AuthenticationErrorKind } from '@/platform/zqconnect';
-import type { Authorization } from '../authorization';
+import type { Authorization } from '@/features/auth-core';
 
 /** An answer the loop waits for; the first `complete` or `cancel` wins, later calls do nothing. */
 export class FlowRequest<T> {

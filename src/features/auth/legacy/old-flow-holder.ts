@@ -9,7 +9,7 @@ import { AuthenticationErrorKind } from '@/platform/zqconnect';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import type { FieldValidator } from '@/ui/validators';
 import { StateHolder } from '@/ui/state/state-holder';
-import { CancelledAuthenticationException } from '../exceptions';
+import { CancelledAuthenticationException } from '@/features/auth-core';
 import {
   FlowEventStream,
   TooManyAttemptsException,

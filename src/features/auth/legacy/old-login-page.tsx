@@ -14,12 +14,12 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
-import { LoggedOutReason } from '../authentication-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { CodeEntryView, PhoneNumberView } from '../flow/views/step-views';
 import { usePasswordToggle } from '../flow/use-password-toggle';
-import { oldFlowHolderOf } from '../register';
+import { oldFlowHolderOf } from '../loading';
 import type {
   OldFlowAuthenticationStateHolder as OldFlowHolder,
   OldFlowFormContent,

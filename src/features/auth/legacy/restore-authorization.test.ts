@@ -7,10 +7,13 @@ import {
   ServiceErrorKind,
   UnauthorizedException,
 } from '@/data/http/failures';
-import { AuthenticationException, ScaServiceUnavailableException } from '@/features/sca';
+import {
+  AuthenticationException,
+  ScaServiceUnavailableException,
+  CancelledAuthenticationException,
+} from '@/features/auth-core';
 import { PlatformException } from '@/platform/channel';
 import { IdemiaError, IdemiaSdkException } from '@/platform/idemia';
-import { CancelledAuthenticationException } from '../exceptions';
 import {
   ExternalAuthenticationCancelledException,
   LegacyInvalidSessionException,

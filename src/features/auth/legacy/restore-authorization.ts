@@ -18,11 +18,11 @@ import {
   AuthenticationException,
   AuthorizationExpiredException as ScaAuthorizationExpiredException,
   ScaServiceUnavailableException,
-} from '@/features/sca';
+  CancelledAuthenticationException,
+} from '@/features/auth-core';
 import { IdemiaError, IdemiaSdkException } from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import { CancelledAuthenticationException } from '../exceptions';
 import {
   ExternalAuthenticationCancelledException,
   LegacyInvalidSessionException,

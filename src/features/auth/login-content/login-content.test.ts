@@ -7,7 +7,7 @@ import { withMockWorld } from '@mock/testing';
 import { server } from '@mock/node';
 import { buildTechnicalConfiguration } from '@/config/technical/convert';
 import { parseDeliveredTechnicalConfiguration } from '@/config/technical/delivered';
-import { ContentServiceClient } from '@/features/content/transport/content-client';
+import { ContentServiceClient } from '@/features/content';
 import { LanguagesConfiguration } from '@/config/languages/languages-configuration';
 import { ApiCallRunner } from '@/data/http/api-call';
 import { RouteKind } from '@/data/http/kinds';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { ScaBiometricType } from '@/features/sca/sca-operations';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '../auth-types';
+import { ScaBiometricType } from '@/features/sca';
+import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth-core';
 import {
   biometricFailureContent,
   failureViewOptions,

@@ -6,22 +6,15 @@
  * page hands them the holder's operations.
  */
 import { useEffect, useRef } from 'react';
-import {
-  trackClickEventWithProperties,
-  trackPageDisplay,
-  type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { BiometricFailurePanel } from '@/features/sca/biometrics/biometric-panels';
-import { SUCCESS_TEXTS, type SuccessKind } from '@/features/sca/success/success-kinds';
-import { ScaBiometricType } from '@/features/sca/sca-operations';
+import { trackClickEventWithProperties, trackPageDisplay, type AnalyticsTracker } from '@/features/support';
+import { BiometricFailurePanel, SUCCESS_TEXTS, type SuccessKind, ScaBiometricType } from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
-import type { AuthenticationParameter } from '../auth-types';
-import { AuthenticationPurpose as Purpose } from '../auth-types';
-import { analyticsFlowType } from '../authentication-states';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import { AuthenticationPurpose as Purpose, analyticsFlowType } from '@/features/auth-core';
 import './flow-step-views.css';
 
 /** The purposes that sign the user in (the app, an external provider, a stored session). */

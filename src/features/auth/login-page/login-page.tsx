@@ -16,12 +16,8 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState, type StateHolder } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { LoggedOutReason } from '../authentication-states';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { reactionOf, shouldListen, shouldRebuild, type LoginPageStateKind } from './login-page-rules';
 import '../flow/views/auth-flow.css';
 

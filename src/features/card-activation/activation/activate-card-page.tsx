@@ -8,11 +8,14 @@
  * its dialog and leads back to the first page.
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { authenticateSensitiveOperation } from '@/features/auth/flow/sensitive-operation';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { CardKey } from '@/features/cards/models/card';
-import type { InformationContent } from '@/features/content/information/information';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { authenticateSensitiveOperation } from '@/features/auth';
+import { CardKey } from '@/features/cards';
+import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -30,7 +33,7 @@ import {
 import { ErrorView, LoadingView, useDialogPresenter } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import type { ActivationCodeError } from './activation-code';
 import type { CardActivationHolder } from './card-activation-holder';

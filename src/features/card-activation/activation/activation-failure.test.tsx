@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AuthenticationErrorKind as E } from '@/features/auth/authentication-states';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import type { InfoDialogProps } from '@/ui/components';

@@ -5,7 +5,7 @@
  * goes back, then says the account is blocked for a while; anything else goes back and shows the
  * generic error.
  */
-import { AuthenticationErrorKind } from '@/features/auth/authentication-states';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import type { appLocalizationsOf } from '@/l10n/access';
 import { InfoDialog, type DialogPresenter } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';

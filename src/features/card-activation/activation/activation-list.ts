@@ -15,7 +15,7 @@ import {
 import type { ActivationFlowConfiguration, FeatureConfiguration } from '@/config/features/model';
 import { defineRecord, t, type RecordOf } from '@/config/record';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
+import { CardKey, cardLastFourDigits, type Card } from '@/features/cards';
 
 export const CardActivationAction = defineEnum('CardActivationAction', ['activate', 'pending'] as const);
 export type CardActivationAction = MemberOf<typeof CardActivationAction>;

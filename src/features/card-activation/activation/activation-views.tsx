@@ -4,8 +4,8 @@
  */
 import { useId, useState, type ReactNode } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { RichText } from '@/features/engagement/rich-text/rich-text';
-import type { InformationContent } from '@/features/content/information/information';
+import { RichText } from '@/features/engagement';
+import type { InformationContent } from '@/features/content';
 import { ErrorView, LabelledTextField, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import type { ActivationCodeError } from './activation-code';

@@ -14,8 +14,8 @@
  */
 import { ActivationStrategyType, CardActivationFlow } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
-import type { CardKey } from '@/features/cards/models/card';
-import type { InformationContent } from '@/features/content/information/information';
+import type { CardKey } from '@/features/cards';
+import type { InformationContent } from '@/features/content';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardActivationListFailureKind } from './activation-list';
 import {

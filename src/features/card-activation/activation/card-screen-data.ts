@@ -5,9 +5,8 @@
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Card } from '@/features/cards/models/card';
-import type { Product } from '@/features/cards/models/product';
-import type { InformationContent } from '@/features/content/information/information';
+import type { Card, Product } from '@/features/cards';
+import type { InformationContent } from '@/features/content';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { Locale } from '@/l10n/locale';
 import { supportedLocales } from '@/l10n/locales';

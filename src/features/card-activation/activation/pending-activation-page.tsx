@@ -7,8 +7,8 @@
  * pending note alone.
  */
 import { useEffect, useRef, useState } from 'react';
-import { RichText } from '@/features/engagement/rich-text/rich-text';
-import type { InformationContent } from '@/features/content/information/information';
+import { RichText } from '@/features/engagement';
+import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -18,7 +18,7 @@ import { ErrorView, LoadingView, PrimaryButton } from '@/ui/components';
 import { ActivationPageFrame } from './activation-views';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../tokens';
 import {
   CardActivationAction,
   CardActivationListFailureKind,

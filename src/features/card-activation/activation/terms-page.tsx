@@ -2,7 +2,8 @@
  * The page of `ActivateCardTermsAndConditionsRoute`: the card's terms in the web view, a check box
  * usable once the page has loaded, and the accept button, enabled while the box is ticked. Accepting
  * closes the page with `true` (the activation page goes on with the terms accepted); closing it
- * accepts nothing. One failed load reloads the terms once, under the loading overlay.
+ * accepts nothing. One failed load reloads the terms once, under the loading overlay; when that
+ * reload fails too, the error view takes the web view's place and its retry loads them again.
  *
  * The web view is the sandboxed frame of the platform: the terms page's own scripts cannot reach
  * the app, and the app does not run scripts in it (the frame's background follows the theme).
@@ -13,13 +14,13 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { ActivateCardTermsAndConditionsRouteArgs } from '@/navigation/routes/route-args';
 import { IframeWebView, WebViewController } from '@/platform/web-view';
-import { LoadingOverlay, PrimaryButton, TopBar } from '@/ui/components';
+import { ErrorView, LoadingOverlay, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
 import { usePlatformBrightness } from '@/ui/theme';
 import { ActivateCardWithActivationCodeRoute } from '@/navigation/routes/route-classes';
-import { CardActivationHolderToken } from '../register';
+import { CardActivationHolderToken } from '../tokens';
 import { CardActivationItem } from './activation-list';
 import '../card-activation.css';
 
@@ -50,6 +51,8 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
   const current = useRef(holder);
   current.current = holder;
   const [failed, setFailed] = useState(false);
+  /** The terms could not be loaded, even again: the error view offers a retry. */
+  const [unloadable, setUnloadable] = useState(false);
 
   useEffect(() => {
     if (controller) return;
@@ -73,11 +76,21 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
         attempts.current += 1;
         made.loadRequest(uri);
         current.current.termsLoading();
+      } else if (event.kind === 'resourceError') {
+        setUnloadable(true);
       }
     });
     made.loadRequest(uri);
     setController(made);
   }, [controller, args.uri, brightness]);
+
+  const retry = () => {
+    if (!controller) return;
+    setUnloadable(false);
+    attempts.current = 0;
+    controller.loadRequest(args.uri);
+    holder.termsLoading();
+  };
 
   useEffect(() => {
     if (state.kind === 'TermsPageReady') {
@@ -104,10 +117,17 @@ function TermsContent({ args }: { args: ActivateCardTermsAndConditionsRouteArgs 
         title={<span data-testid="page-title">{l10n.activateCardTermsAndConditionsPageTitle}</span>}
       />
       <div className="card-activation__web-view">
-        {controller ? (
+        {unloadable ? (
+          <ErrorView
+            title={l10n.globalErrorMessage}
+            message={l10n.globalServiceErrorMessage}
+            retryLabel={l10n.retry}
+            onRetry={retry}
+          />
+        ) : controller ? (
           <IframeWebView controller={controller} title={l10n.activateCardTermsAndConditionsPageTitle} />
         ) : null}
-        {state.kind === 'CardActivationLoading' && !failed ? <LoadingOverlay /> : null}
+        {state.kind === 'CardActivationLoading' && !failed && !unloadable ? <LoadingOverlay /> : null}
       </div>
       <div className="card-activation__terms-panel">
         <label className="card-activation__checkbox-row">

@@ -9,8 +9,7 @@
  */
 import { AddCardStep } from '@/config/features/enums';
 import type { FeatureConfiguration, WizardStepConfiguration } from '@/config/features/model';
-import type { Card } from '@/features/cards/models/card';
-import type { Product } from '@/features/cards/models/product';
+import type { Card, Product } from '@/features/cards';
 import type { AddCardFailErrorType } from '@/l10n/catalog/selectors';
 import { StateHolder } from '@/ui/state/state-holder';
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PopinSequenceStateHolder, type PopinQueueState } from '@/features/engagement/popins/popin-queue';
+import { PopinSequenceStateHolder, type PopinQueueState } from '@/features/engagement';
 import { popinKindName } from '@/features/home/pages/popin-host';
 import { HOME_POPIN_GROUPS, leaveAddCardFlow, showPopinsToTheEnd } from './add-card-outcomes';
 

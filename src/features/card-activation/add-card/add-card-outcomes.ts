@@ -2,8 +2,11 @@
  * What follows the end of the add-card flow once home is on screen again: home's pop-ins, then
  * the rate-us check, each after the one before has finished, so no two prompts open together.
  */
-import type { PopinQueueState, PopinSequenceStateHolder } from '@/features/engagement/popins/popin-queue';
-import type { CardParameter as EngagementCard } from '@/features/engagement/links/engagement-link';
+import type {
+  PopinQueueState,
+  PopinSequenceStateHolder,
+  CardParameter as EngagementCard,
+} from '@/features/engagement';
 
 /** The home page's pop-in request: the general page (no card) and its group. */
 export const HOME_POPIN_CARD: EngagementCard = Object.freeze({

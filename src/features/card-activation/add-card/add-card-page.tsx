@@ -5,13 +5,13 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AddCardStep } from '@/config/features/enums';
-import type { Product } from '@/features/cards/models/product';
+import type { Product } from '@/features/cards';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -23,9 +23,13 @@ import {
   TutorialRoute,
 } from '@/navigation/routes/route-classes';
 import { ProductDetailsUserEngagementRouteArgs, TutorialRouteArgs } from '@/navigation/routes/route-args';
-import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement/register';
-import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
-import { openPopin, popinKindName } from '@/features/home/pages/popin-host';
+import {
+  popinSequenceHolderOf,
+  rateAndFeedbackSourcesOf,
+  rateUsCheckSourcesOf,
+  runRateAppCheck,
+} from '@/features/engagement';
+import { openPopin, popinKindName } from '@/features/home';
 import { InfoDialog, TopBar, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';

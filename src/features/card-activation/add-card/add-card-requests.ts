@@ -30,9 +30,9 @@ import { mapAssociationError, mapCardAssociationError } from '@/data/http/server
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { createTripleDesPinEncoder } from '@/features/card-manager/pin-encoding';
-import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import { createTripleDesPinEncoder } from '@/features/card-manager';
+import type { CallGuard, CardRequestContext } from '@/features/cards';
+import { backendSettingsOf } from '@/features/cards';
 
 export const AssociationStatus = defineEnum('AddCardStatusType', ['none', 'pending', 'active'] as const);
 export type AssociationStatus = MemberOf<typeof AssociationStatus>;

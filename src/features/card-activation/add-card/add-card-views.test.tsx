@@ -94,6 +94,26 @@ describe('the card-number drawing', () => {
   });
 });
 
+describe('the serial number step', () => {
+  const serialField = () => screen.getByRole('textbox') as HTMLInputElement;
+  const continueButton = () => screen.getByRole('button', { name: en.globalContinue }) as HTMLButtonElement;
+
+  it.each([
+    ['nothing typed: continue waits', '', true, null, null],
+    ['blanks only: continue waits', '   ', true, null, null],
+    ['too few digits: the length is told', '400012', false, en.addCardDigitsDescription(10), null],
+    ['all ten digits go on', '4000123456', false, null, '4000123456'],
+  ])('%s', (_case, typed, disabled, error, submitted) => {
+    const onSubmit = vi.fn();
+    wrap(<IdentifierEntryView state={stepState(AddCardStep.cardNumber)} busy={false} onSubmit={onSubmit} />);
+    fireEvent.change(serialField(), { target: { value: typed } });
+    expect(continueButton().disabled).toBe(disabled);
+    fireEvent.click(continueButton());
+    if (error !== null) expect(screen.getByRole('status').textContent).toBe(error);
+    expect(onSubmit.mock.calls).toEqual(submitted === null ? [] : [[submitted]]);
+  });
+});
+
 describe('the product step', () => {
   const products = [
     product('MEAL-AT', { brandExtension: 'Meal' }),

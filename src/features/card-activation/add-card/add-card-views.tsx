@@ -7,8 +7,8 @@
 import { useEffect, useState } from 'react';
 import { AddCardIdentifierKind, AddCardStep } from '@/config/features/enums';
 import type { WizardStepConfiguration } from '@/config/features/model';
-import type { Product } from '@/features/cards/models/product';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import type { Product } from '@/features/cards';
+import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, LabelledTextField, PrimaryButton, TextButton } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
@@ -105,7 +105,7 @@ export function IdentifierEntryView({ state, busy, onSubmit, onHelp }: Identifie
       <PrimaryButton
         label={l10n.globalContinue}
         size="big"
-        enabled={!busy}
+        enabled={!busy && value.trim() !== ''}
         onTap={() => {
           const entry = value.trim();
           if (isCompleteEntry(entry, expected)) onSubmit(entry);
@@ -181,7 +181,7 @@ export function OneTimePasswordView({
       <PrimaryButton
         label={l10n.confirm}
         size="big"
-        enabled={!busy}
+        enabled={!busy && value.trim() !== ''}
         onTap={() => {
           const entry = value.trim();
           if (isCompleteEntry(entry, expected)) onSubmit(entry);

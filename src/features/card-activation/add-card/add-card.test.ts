@@ -2,16 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { decryptMockPin } from '@mock/card-manager/handlers';
 import { MOCK_PIN_ENCRYPTION_KEY, mockFeaturesConfiguration } from '@mock/config/feature-documents';
-import { PinEncryptionKind } from '@/config/features/enums';
+import { PinEncryptionKind, AddCardStep } from '@/config/features/enums';
 import { ChangePinConfiguration } from '@/config/features/model';
 import type { TechnicalConfiguration } from '@/config/technical/model';
-import { PinEncryptionKeyError } from '@/features/card-manager/pin-encoding';
-import { cardRequestContext } from '@/features/cards/test-fixtures';
+import { PinEncryptionKeyError } from '@/features/card-manager';
+import { cardRequestContext, product } from '@/features/cards/test-fixtures';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { AddCardStep } from '@/config/features/enums';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { product } from '@/features/cards/test-fixtures';
 import {
   AddCardFlowHolder,
   COMPLETION_PAUSE_MS,

@@ -5,8 +5,8 @@ import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import type { FetchStrategy } from '@/data/repository/result';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import type { Card } from '@/features/cards/models/card';
-import { ContactlessPaymentKind } from '@/features/cards/models/enums';
+import type { Card } from '@/features/cards';
+import { ContactlessPaymentKind } from '@/features/cards';
 import { product } from '@/features/cards/test-fixtures';
 import {
   AddedCardLookupFailureKind,

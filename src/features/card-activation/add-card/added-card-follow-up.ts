@@ -6,9 +6,8 @@
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataFailureKind, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values';
-import type { Card } from '@/features/cards/models/card';
-import { ContactlessPaymentKind } from '@/features/cards/models/enums';
-import type { Product } from '@/features/cards/models/product';
+import type { Card, Product } from '@/features/cards';
+import { ContactlessPaymentKind } from '@/features/cards';
 import type { UseCaseResult } from './add-card-requests';
 
 export const AddedCardLookupFailureKind = defineEnum('AddedCardLookupFailureKind', [

@@ -12,17 +12,16 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, perRegistry, SecureKeyStorageServiceToken } from '@/data/register';
 import { DataSuccess, DataSource, FetchStrategy, type DataResult } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
-import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
   bffSwitchIn,
   cardRequestContextIn,
   CardRepositoryToken,
   ProductRepositoryToken,
-} from '@/features/cards/register';
-import type { Card } from '@/features/cards/models/card';
-import { ContactlessPaymentKind } from '@/features/cards/models/enums';
-import type { Product } from '@/features/cards/models/product';
-import { TutorialContentRepositoryToken } from '@/features/content/tokens';
+  ContactlessPaymentKind,
+} from '@/features/cards';
+import type { Card, Product } from '@/features/cards';
+import { TutorialContentRepositoryToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
 import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';

@@ -11,8 +11,8 @@ import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
-import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import type { CallGuard, CardRequestContext } from '@/features/cards';
+import { backendSettingsOf } from '@/features/cards';
 
 /** A postal address; an absent part is "". */
 export interface PostalAddress {

@@ -4,12 +4,10 @@ import type { FeatureConfiguration } from '@/config/features/model';
 import {
   BlockCardFailureKind,
   type OperationOutcome,
-} from '@/features/card-settings/operations/card-operations';
-import {
   CardBlockReason,
   type BlockDetails,
-} from '@/features/card-settings/operations/card-operations-endpoints';
-import { CardKey, type Card } from '@/features/cards/models/card';
+} from '@/features/card-settings';
+import { CardKey, type Card } from '@/features/cards';
 import type { DataResult } from '@/data/repository/result';
 import {
   BlockAndReplaceFee,

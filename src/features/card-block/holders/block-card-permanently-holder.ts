@@ -18,13 +18,10 @@ import {
   ReplacementFormFactor,
   type BlockDetails,
   type CardOperationTarget,
-} from '@/features/card-settings/operations/card-operations-endpoints';
-import type {
-  BlockCardFailureKind,
-  OperationOutcome,
-} from '@/features/card-settings/operations/card-operations';
-import type { Card, CardKey, CardRenewalFee } from '@/features/cards/models/card';
-import { CardLifecycleStatus } from '@/features/cards/models/enums';
+} from '@/features/card-settings';
+import type { BlockCardFailureKind, OperationOutcome } from '@/features/card-settings';
+import type { Card, CardKey, CardRenewalFee } from '@/features/cards';
+import { CardLifecycleStatus } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
   BlockAndReplaceFee,

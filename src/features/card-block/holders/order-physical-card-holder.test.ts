@@ -1,12 +1,9 @@
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { describe, expect, it } from 'vitest';
-import {
-  CardRequestFailureKind,
-  type OperationOutcome,
-} from '@/features/card-settings/operations/card-operations';
+import { CardRequestFailureKind, type OperationOutcome } from '@/features/card-settings';
 import type { DataResult } from '@/data/repository/result';
-import type { Card } from '@/features/cards/models/card';
-import { CardDeliveryStrategy } from '@/features/cards/models/enums';
+import type { Card } from '@/features/cards';
+import { CardDeliveryStrategy } from '@/features/cards';
 import { cardWith, featuresFrom, found, KEY, unreadable } from '../test-fixtures';
 import {
   FieldlessLoadingState,

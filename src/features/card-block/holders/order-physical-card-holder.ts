@@ -12,13 +12,9 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import type { DataResult } from '@/data/repository/result';
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
-import type {
-  CardRequestFailureKind,
-  OperationOutcome,
-} from '@/features/card-settings/operations/card-operations';
-import type { CardOperationTarget } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { Card, CardKey, CardRenewalFee } from '@/features/cards/models/card';
-import { CardDeliveryStrategy } from '@/features/cards/models/enums';
+import type { CardRequestFailureKind, OperationOutcome, CardOperationTarget } from '@/features/card-settings';
+import type { Card, CardKey, CardRenewalFee } from '@/features/cards';
+import { CardDeliveryStrategy } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { balanceCovers, deliveryTimeInDays } from './block-card-permanently-holder';
 

@@ -4,8 +4,8 @@
  * of the block-and-replace pages.
  */
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { CardRenewalFee } from '@/features/cards/models/card';
+import { CardBlockReason } from '@/features/card-settings';
+import type { CardRenewalFee } from '@/features/cards';
 
 const simple = (name: string) =>
   class extends PropsValue {

@@ -20,10 +20,10 @@ import {
   MaterializationSuccessRoute,
 } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { CardKey } from '@/features/cards/models/card';
-import { CardDeliveryStrategy } from '@/features/cards/models/enums';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { CardBlockReason } from '@/features/card-settings';
+import type { CardKey } from '@/features/cards';
+import { CardDeliveryStrategy } from '@/features/cards';
+import { runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { PrimaryButton, SecondaryButton, useDialogPresenter } from '@/ui/components';

@@ -11,14 +11,14 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { BlockCardConfirmationRoute, MaterializationSuccessRoute } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
-import type { CardKey } from '@/features/cards/models/card';
+import { CardBlockReason } from '@/features/card-settings';
+import type { CardKey } from '@/features/cards';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { SecondaryButton, useDialogPresenter } from '@/ui/components';

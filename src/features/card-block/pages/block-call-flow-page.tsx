@@ -8,13 +8,13 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
 import { appLocalizationsOf } from '@/l10n/access';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { PrimaryButton } from '@/ui/components';

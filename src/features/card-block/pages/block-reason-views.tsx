@@ -5,12 +5,8 @@
  * offered reasons with the selected one checked.
  */
 import { appLocalizationsOf } from '@/l10n/access';
-import { CardBlockReason } from '@/features/card-settings/operations/card-operations-endpoints';
-import {
-  trackClickEvent,
-  trackClickEventWithProperties,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { CardBlockReason } from '@/features/card-settings';
+import { trackClickEvent, trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
 import { InfoDialog, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { isReasonChosen } from '../model/block-states';

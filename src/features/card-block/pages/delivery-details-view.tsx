@@ -6,8 +6,7 @@
  */
 import { useId, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { LabelledTextField, PrimaryButton } from '@/ui/components';

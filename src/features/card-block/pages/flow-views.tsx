@@ -19,9 +19,7 @@ import {
 } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { StateHolder } from '@/ui/state/state-holder';
-import { CardKey, type CardRenewalFee } from '@/features/cards/models/card';
-import { CardDeliveryStrategy } from '@/features/cards/models/enums';
-import { formatAmount } from '@/features/home/model/amounts';
+import { CardKey, type CardRenewalFee, CardDeliveryStrategy, formatAmount } from '@/features/cards';
 import type { MaterializationKind } from '../holders/order-physical-card-holder';
 import './card-block.css';
 

@@ -10,13 +10,13 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { HomeRouter } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { InfoDialog, PrimaryButton, SecondaryButton, useDialogPresenter } from '@/ui/components';

@@ -7,13 +7,9 @@ import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { appLocalizationsOf } from '@/l10n/access';
-import type { CardKey } from '@/features/cards/models/card';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import {
-  CardRequestDone,
-  CardRequestFailed,
-  CardRequestLoading,
-} from '@/features/card-settings/operations/card-request-holders';
+import type { CardKey } from '@/features/cards';
+import { runReportingErrors } from '@/features/support';
+import { CardRequestDone, CardRequestFailed, CardRequestLoading } from '@/features/card-settings';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { PrimaryButton, SecondaryButton } from '@/ui/components';

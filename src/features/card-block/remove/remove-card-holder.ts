@@ -5,7 +5,7 @@
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import { defineEnum, describeProps, PropsValue, type MemberOf } from '@/data/values';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { RemoveCardUseCaseFailureKind, type RemoveCardOutcome } from './remove-card';
 

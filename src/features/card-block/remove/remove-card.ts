@@ -15,11 +15,8 @@ import type { ApiErrorMapping } from '@/data/repository/guard';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { bffRequestBase, type BffRequestSources } from '@/features/cards/balance-details/bff-context';
-import { bffHeaders } from '@/features/cards/balance-details/balance-details-endpoints';
-import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
-import type { CardKey } from '@/features/cards/models/card';
+import { bffRequestBase, type BffRequestSources, bffHeaders, backendSettingsOf } from '@/features/cards';
+import type { BffSwitch, CallGuard, CardRequestContext, CardKey } from '@/features/cards';
 
 export const RemoveCardUseCaseFailureKind = defineEnum('RemoveCardUseCaseFailureKind', [
   'missingCardReference',

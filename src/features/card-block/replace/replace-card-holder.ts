@@ -3,7 +3,7 @@
  * tap, the home data refreshed whatever the answer) with the reset the page calls when it is
  * built and from its failure view.
  */
-import { CardRequestIdle, RenewCardHolder } from '@/features/card-settings/operations/card-request-holders';
+import { CardRequestIdle, RenewCardHolder } from '@/features/card-settings';
 
 export class ReplaceCardHolder extends RenewCardHolder {
   /** Back to the explanation; a running renewal is left to finish. */

@@ -4,8 +4,8 @@ import { PinEncryptionKind } from '@/config/features/enums';
 import { CardManagerStrategy } from '@/config/technical/enums';
 import type { TechnicalConfiguration } from '@/config/technical/model';
 import { DataException, DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
-import { CardKey } from '@/features/cards/models/card';
-import type { CardRequestContext } from '@/features/cards/ports';
+import { CardKey } from '@/features/cards';
+import type { CardRequestContext } from '@/features/cards';
 import { CardInfoResult } from '@/platform/card-manager';
 import {
   changeCardPin,

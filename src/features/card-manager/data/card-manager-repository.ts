@@ -20,9 +20,8 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import type { CardKey } from '@/features/cards/models/card';
-import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import type { CardKey, CallGuard, CardRequestContext } from '@/features/cards';
+import { backendSettingsOf } from '@/features/cards';
 import type { CardInfoResult, CardManagerOperations } from '@/platform/card-manager';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { ChangePinEndpoints } from './change-pin-endpoints';

@@ -16,8 +16,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { CachedEntry } from '@/data/storage/cache-store';
-import { EngagementApi } from '@/features/content/engagement/engagement-api';
-import { Card, CardKey } from '@/features/cards/models/card';
+import { EngagementApi, Card, CardKey } from '@/features/cards';
 import { SimulatedConnectivity } from '@/platform/connectivity/simulated';
 import { loadCardDetails, type CardDetailsSources } from '../use-cases';
 import { SecondFamilyCardReader } from './second-family-card-reader';

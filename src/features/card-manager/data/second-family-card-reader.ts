@@ -15,10 +15,8 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import type { CachedEntry } from '@/data/storage/cache-store';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import { isCard, type Card, type CardKey } from '@/features/cards/models/card';
-import type { CallGuard } from '@/features/cards/ports';
-import type { EngagementEndpoint } from '@/features/cards/repositories/engagement-repository';
+import { cardFromDto, isCard, type Card, type CardKey } from '@/features/cards';
+import type { CallGuard, EngagementEndpoint } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 export interface CachedCardList {

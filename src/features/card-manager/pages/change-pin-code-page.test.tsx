@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationErrorKind } from '@/features/auth/authentication-states';
-import type { SensitiveOperationOutcome } from '@/features/auth/flow/sensitive-operation';
-import { CardKey } from '@/features/cards/models/card';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
+import type { SensitiveOperationOutcome } from '@/features/auth';
+import { CardKey } from '@/features/cards';
 import { AnalyticsProvider, type AnalyticsStateHolder } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';

@@ -8,12 +8,12 @@
  * one-time card-manager token is deleted.
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
-  authenticateSensitiveOperation,
-  type SensitiveOperationOutcome,
-} from '@/features/auth/flow/sensitive-operation';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { authenticateSensitiveOperation, type SensitiveOperationOutcome } from '@/features/auth';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
@@ -24,13 +24,13 @@ import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { CardManagerPinChangeHolder } from '../holders';
 import { CardManagerPinChangeHolderToken } from '../tokens';
 import { boxesOf, joinBoxes, PinDigitBoxes } from '../views/pin-digit-boxes';

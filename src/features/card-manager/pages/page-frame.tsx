@@ -6,9 +6,9 @@ import { messageForKey } from '@/l10n/message-keys';
 import { InfoDialog, TopBar, type DialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { CardKey } from '@/features/cards/models/card';
-import { trackPageDisplay, type AnalyticsTracker } from '@/features/support/analytics/tracking';
-import type { AnalyticsDisplayEvent } from '@/features/support/analytics/vocabulary';
+import { CardKey } from '@/features/cards';
+import { trackPageDisplay, type AnalyticsTracker } from '@/features/support';
+import type { AnalyticsDisplayEvent } from '@/features/support';
 import '../card-manager.css';
 
 type Localizations = ReturnType<typeof appLocalizationsOf>;

@@ -6,7 +6,7 @@
  * attempts says the account is blocked for a while, and anything else shows the generic error;
  * their single OK leads back to the card settings. Nothing is retried by itself.
  */
-import { AuthenticationErrorKind } from '@/features/auth/authentication-states';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import type { appLocalizationsOf } from '@/l10n/access';
 import { InfoDialog, type DialogPresenter } from '@/ui/components';
 import { AppIllustration } from '@/ui/icons';

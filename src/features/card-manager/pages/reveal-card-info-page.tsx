@@ -9,13 +9,12 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { RevealCardInfoHolder } from '../holders';
 import { RevealCardInfoHolderToken } from '../tokens';
 import { SensitiveClipboard } from '../sensitive-clipboard';
@@ -29,7 +28,7 @@ import {
   usePageEventOnce,
   type LeaveOptions,
 } from './page-frame';
-import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
+import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement';
 
 export function RevealCardInfoScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardParameterOf(data));

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import { CardKey } from '@/features/cards/models/card';
+import { cardDtoFromJson, cardFromDto, CardKey } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { AnalyticsProvider, type AnalyticsStateHolder } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';

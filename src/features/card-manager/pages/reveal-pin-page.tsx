@@ -14,15 +14,15 @@ import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { RevealPinHolder } from '../holders';
 import { RevealPinHolderToken } from '../tokens';
 import { authenticateSensitiveAction } from '../step-up';
@@ -36,7 +36,7 @@ import {
   usePageEventOnce,
   type LeaveOptions,
 } from './page-frame';
-import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement/popins/rate-us-check';
+import { rateUsCheckSourcesOf, runRateAppCheck } from '@/features/engagement';
 
 export function RevealPinScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardParameterOf(data));

@@ -4,8 +4,7 @@ import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
 import { ActivationStrategyType, MenuItemKind } from '@/config/features/enums';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
+import { cardDtoFromJson, cardFromDto } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import {
   ActivationCardFoundState,

@@ -15,7 +15,7 @@ import {
 import type { ActivationFlowConfiguration, FeatureConfiguration } from '@/config/features/model';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { describeProps } from '@/data/values';
-import type { Card, CardKey } from '@/features/cards/models/card';
+import type { Card, CardKey } from '@/features/cards';
 import { buildValidators, failingValidators } from '@/ui/validators/factory';
 import type { FieldValidator } from '@/ui/validators';
 import { StateHolder } from '@/ui/state/state-holder';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CardKey } from '@/features/cards/models/card';
+import { CardKey } from '@/features/cards';
 import { SimulatedClipboard } from '@/platform/clipboard';
 import { CardBlockReason } from '../operations/card-operations-endpoints';
 import {

@@ -8,7 +8,7 @@
  * than another text lost.
  */
 import type { Clipboard } from '@/platform/clipboard';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { CardBlockReason, ReplacementFormFactor } from '../operations/card-operations-endpoints';
 
 /** What the block page holds for the block the user is confirming. */

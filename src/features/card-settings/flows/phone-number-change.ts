@@ -17,7 +17,7 @@ import { apiPath } from '@/data/http/request-path';
 import { defineEnum, describeProps, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { FieldValidator } from '@/ui/validators';
-import { validateTextWithRule } from '@/features/auth/identity/identity-verification';
+import { validateTextWithRule } from '@/features/auth';
 import { FieldlessLoadingState, MarkerState, ValueState } from './shared-states';
 
 export const PhoneNumberChangeOutcome = defineEnum('PhoneNumberChangeOutcome', [

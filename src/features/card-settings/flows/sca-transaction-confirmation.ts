@@ -5,7 +5,7 @@
  * cannot answer (an expired session, a fault of the pending list) go to the guarded runner.
  */
 import { describeProps } from '@/data/values';
-import type { ScaPendingTransaction } from '@/features/sca';
+import type { ScaPendingTransaction } from '@/platform/idemia/bridge';
 import { IdemiaError, IdemiaSdkException } from '@/platform/idemia';
 import { StateHolder } from '@/ui/state/state-holder';
 import { FieldlessLoadingState, MarkerState, ValueState } from './shared-states';

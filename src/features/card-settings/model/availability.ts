@@ -5,8 +5,8 @@
  */
 import { ActivationOption, FeatureFlag, type ActivationStrategyType } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
-import type { Card, CardRenewalOption } from '@/features/cards/models/card';
-import { CardLifecycleStatus, CardPageKind } from '@/features/cards/models/enums';
+import type { Card, CardRenewalOption } from '@/features/cards';
+import { CardLifecycleStatus, CardPageKind } from '@/features/cards';
 import { CardSettingKind } from './settings';
 
 const OUT_OF_USE: ReadonlySet<CardLifecycleStatus> = new Set([

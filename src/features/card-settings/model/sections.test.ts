@@ -8,8 +8,7 @@ import {
 } from '@/config/features/enums';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
+import { cardDtoFromJson, cardFromDto } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { hasNoActivationCodeFlow, isSettingAllowedByCard } from './availability';
 import { buildCardSettingSections, cardNumberFields, walletDataFromCard } from './sections';

@@ -6,7 +6,7 @@
  */
 import { CardActivationFlow, CardReferenceKind, CardSettingsGroup } from '@/config/features/enums';
 import type { CardSettingsSectionDetailConfiguration, FeatureConfiguration } from '@/config/features/model';
-import type { Card } from '@/features/cards/models/card';
+import type { Card } from '@/features/cards';
 import { isSettingAllowedByCard, isSettingPermitted } from './availability';
 import {
   CardSettingItem,

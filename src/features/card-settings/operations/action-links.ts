@@ -20,8 +20,8 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
 import { Field, type CacheStore } from '@/data/storage/cache-store';
 import { defineEnum, type MemberOf } from '@/data/values';
-import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import type { CallGuard, CardRequestContext } from '@/features/cards';
+import { backendSettingsOf } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /** The option of a PIN reveal link, sent as the query value. */

@@ -15,11 +15,7 @@ import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { defineEnum, type MemberOf } from '@/data/values';
-import {
-  bffHeaders,
-  UNTAGGED,
-  type BffRequestBase,
-} from '@/features/cards/balance-details/balance-details-endpoints';
+import { bffHeaders, UNTAGGED, type BffRequestBase } from '@/features/cards';
 
 /** Why a card is blocked; `none` is sent as the empty text. */
 export const CardBlockReason = defineEnum('CardBlockReason', [

@@ -12,9 +12,9 @@ import {
   bffRequestBase,
   type BffRequestSources,
   type CardIdentifierLookup,
-} from '@/features/cards/balance-details/bff-context';
-import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+  backendSettingsOf,
+} from '@/features/cards';
+import type { BffSwitch, CallGuard, CardRequestContext } from '@/features/cards';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import {
   CardBlockReason,

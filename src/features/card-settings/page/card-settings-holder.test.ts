@@ -9,9 +9,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import { CardKey, type Card } from '@/features/cards/models/card';
+import { cardDtoFromJson, cardFromDto, CardKey, type Card } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { CardSettingKind, CardSettingStrategy, findCardSettingItem } from '../model/settings';
 import { BlockCardFailureKind, type OperationOutcome } from '../operations/card-operations';

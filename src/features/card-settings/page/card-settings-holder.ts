@@ -9,7 +9,7 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import type { Card, CardKey } from '@/features/cards/models/card';
+import type { Card, CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { buildCardSettingSections, cardNumberFields, type CardWalletData } from '../model/sections';
 import {

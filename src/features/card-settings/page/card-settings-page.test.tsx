@@ -11,9 +11,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import { cardDtoFromJson } from '@/features/cards/mappers/card-dto';
-import { cardFromDto } from '@/features/cards/mappers/card-from-dto';
-import { CardKey, type Card } from '@/features/cards/models/card';
+import { cardDtoFromJson, cardFromDto, CardKey, type Card } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';

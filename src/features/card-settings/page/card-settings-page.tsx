@@ -9,11 +9,12 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { CardReferenceKind, type ContentFormat } from '@/config/features/enums';
 import type { RouteData } from '@/navigation/router/page-table';
 import type { ScreenProps } from '@/navigation/screens';
-import { useNavigation, type Navigation } from '@/navigation/router/router-view';
+import { useNavigation, useViewContext, type Navigation } from '@/navigation/router/router-view';
+import type { StackRouter } from '@/navigation/router/stack-router';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
   ActivateCardRoute,
   ActivateCardTermsAndConditionsRoute,
@@ -37,8 +38,8 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import {
   InfoDialog,
@@ -50,8 +51,7 @@ import {
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardKey, cardLastFourDigits, type Card } from '@/features/cards/models/card';
-import { CardLifecycleStatus } from '@/features/cards/models/enums';
+import { CardKey, cardLastFourDigits, type Card, CardLifecycleStatus } from '@/features/cards';
 import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
   CardSettingKind,
@@ -818,6 +818,35 @@ function useStateListener(
   }, [holder, state, cardKey, navigation, dialogs, l10n]);
 }
 
+/**
+ * Runs `onShownAgain` each time the calling screen's page is on top again after other pages covered
+ * it: on top of its own router, and its router on top of each router above it.
+ */
+function useShownAgain(onShownAgain: () => void): void {
+  const scope = useViewContext().routerScope;
+  const latest = useRef(onShownAgain);
+  latest.current = onShownAgain;
+  useEffect(() => {
+    const page = scope?.page;
+    if (!scope || !page) return;
+    const chain: StackRouter[] = [];
+    for (let router: StackRouter | null = scope.router; router; router = router.parent) chain.push(router);
+    const shown = () =>
+      scope.router.topPage?.id === page.id &&
+      chain.every((router, index) => index === 0 || router.topPage?.child === chain[index - 1]);
+    let covered = !shown();
+    const check = () => {
+      if (!shown()) covered = true;
+      else if (covered) {
+        covered = false;
+        latest.current();
+      }
+    };
+    const stops = chain.map((router) => router.subscribe(check));
+    return () => stops.forEach((stop) => stop());
+  }, [scope]);
+}
+
 /** Turns the activation flow's decisions into navigation, once per state. */
 function useActivationListener(
   activation: ActivationFlowHolder | undefined,
@@ -828,6 +857,14 @@ function useActivationListener(
 ) {
   const l10n = appLocalizationsOf();
   const [state, setState] = useState<ActivationFlowState | null>(null);
+  // An activation opened from here may change the card's state: the card is read again once its
+  // pages are gone (its terms page hands over to the code page, so no single page's result tells).
+  const activationOpened = useRef(false);
+  useShownAgain(() => {
+    if (!activationOpened.current) return;
+    activationOpened.current = false;
+    void runReportingErrors(() => holder.reloadCardSettings(cardKey));
+  });
   // Only what follows a tap on the activate row leads somewhere: the start's own answer (a card
   // that needs no activation) leaves the page as it is.
   const deciding = useRef(false);
@@ -858,17 +895,21 @@ function useActivationListener(
             onPrimary={() => dialogs.closeTop()}
           />,
         ),
-      openActivationCode: (entry) =>
+      openActivationCode: (entry) => {
+        activationOpened.current = true;
         void navigation.push(
           new ActivateCardWithActivationCodeRoute({
             cardParameter: cardKey,
             cardActivationDetails: details(entry),
           }),
-        ),
-      openTerms: (entry, uri) =>
+        );
+      },
+      openTerms: (entry, uri) => {
+        activationOpened.current = true;
         void navigation.push(
           new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
-        ),
+        );
+      },
       replaceWithActivation: () => void navigation.replace(new ActivateCardRoute({ cardParameter: cardKey })),
       refreshCard: () => void runReportingErrors(() => holder.reloadCardSettings(cardKey)),
       openActivationWebFlow: () =>

@@ -19,7 +19,7 @@ import {
   RevealCardInfoRoute,
   RevealPinRoute,
 } from '@/navigation/routes/route-classes';
-import type { CardKey } from '@/features/cards/models/card';
+import type { CardKey } from '@/features/cards';
 import type { RowOutcome } from './row-decisions';
 
 const tripleOf = (key: CardKey) => ({

@@ -7,7 +7,7 @@
 import { BlockCardFlowKind } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { describeProps, PropsValue } from '@/data/values';
-import type { Card } from '@/features/cards/models/card';
+import type { Card } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { CardSettingStrategy } from '../model/settings';
 

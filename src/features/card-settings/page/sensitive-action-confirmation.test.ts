@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticatedState,
   AuthenticationFailureState,
   VerifyPinRequiredState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
 import { AuthenticationErrorKind } from '@/platform/zqconnect';
 import { confirmationThroughAuthentication, sensitiveActionParameter } from './sensitive-action-confirmation';
 

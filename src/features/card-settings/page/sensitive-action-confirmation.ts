@@ -5,13 +5,14 @@
  * login) opens the authentication flow page, which answers true once the step is passed and
  * nothing when the user leaves it. A failure carries the holder's error kind.
  */
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticatedState,
   AuthenticationFailureState,
   AuthenticationIdleState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
 import type {
   ConfirmationErrorKind,
   ConfirmationOutcome,

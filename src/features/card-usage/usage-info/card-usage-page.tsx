@@ -10,21 +10,21 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { CardUsageInformationRouteArgs } from '@/navigation/routes/route-args';
-import { CardComplementaryHolderToken } from '@/features/cards/operations-tokens';
 import {
+  CardComplementaryHolderToken,
   ComplementaryError,
   ComplementaryLoaded,
   ComplementaryLoading,
   type CardComplementaryHolder,
-} from '@/features/cards/complementaries/card-complementaries';
-import { engagementLinksOf } from '@/features/engagement/register';
-import { usePageHolder, useFirstLoad } from '@/features/home/pages/page-holder';
+} from '@/features/cards';
+import { engagementLinksOf } from '@/features/engagement';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { IframeWebView, WebViewController } from '@/platform/web-view';
 import { IconTopBar, LoadingOverlay } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';

@@ -16,23 +16,20 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import type { GenericWebViewRouteArgs } from '@/navigation/routes/route-args';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { usePageHolder, useFirstLoad } from '@/features/home/pages/page-holder';
-import { engagementLinksOf } from '@/features/engagement/register';
-import { webViewActionHolderOf } from '@/features/session/register';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
+import { engagementLinksOf } from '@/features/engagement';
 import {
+  webViewActionHolderOf,
   WebViewActionFailed,
   WebViewActionReady,
   WebViewActionSignInRequired,
   type WebViewActionStateHolder,
-} from '@/features/session/web-view-action/web-view-action';
-import {
   HighSignInSteps,
   type HighSignInStepActions,
-} from '@/features/session/autoconnect/high-sign-in-view';
-import { highSignInParameter } from '@/features/session/autoconnect/high-sign-in';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+  highSignInParameter,
+} from '@/features/session';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import { IconTopBar } from '@/ui/components';

@@ -12,7 +12,7 @@ import {
   type ActionCardKey,
   type PinOption,
   type WebViewActionArgument,
-} from '@/features/session/web-view-action/web-view-action';
+} from '@/features/session';
 
 export interface WebFlowRequest {
   readonly kind: WebViewActionKind;

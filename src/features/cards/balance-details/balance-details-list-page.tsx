@@ -15,8 +15,8 @@ import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { IconTopBar, LoadingOverlay, PullToRefresh } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
@@ -29,11 +29,11 @@ import { CardKey } from '../models/card';
 import type { BalanceDetailItem } from './balance-detail';
 import {
   BalanceDetailsFailed,
-  BalanceDetailsListHolderToken,
   BalanceDetailsLoaded,
   BalanceDetailsLoading,
   type BalanceDetailsListHolder,
 } from './balance-details-list-holder';
+import { BalanceDetailsListHolderToken } from './balance-details-tokens';
 
 /** How far the list is pulled down from its top before letting go refreshes it. */
 export const PULL_TO_REFRESH_DISTANCE_PX = 64;

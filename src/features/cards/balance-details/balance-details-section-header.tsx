@@ -4,7 +4,7 @@
  */
 import { BalanceDetailsListRoute } from '@/navigation/routes';
 import { useNavigation } from '@/navigation/router/router-view';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { TextButton } from '@/ui/components';
 import { ThemeScope, darkTheme, lightTheme, textStyleCss, useTheme } from '@/ui/theme';

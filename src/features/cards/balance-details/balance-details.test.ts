@@ -149,7 +149,7 @@ describe.each([
     });
   });
 
-  it('one record without a currency is skipped and reported; 0.29 stays 0.29', async () => {
+  it('one record without a currency is skipped and reported; cents stay exact', async () => {
     const h = await harness({ bff, user: BRUNO });
     const result = await h.useCase.getBalanceDetails({
       cardClass: 'MEAL',
@@ -157,7 +157,7 @@ describe.each([
       productReference: 'MEAL-FR',
       forceRefresh: false,
     });
-    expect(result.isSuccess && remaining(result.items)).toEqual([0.29, 12.5, 7.21]);
+    expect(result.isSuccess && remaining(result.items)).toEqual([0.17, 0.12]);
     expect(h.crash.reports).toHaveLength(1);
     expect(h.crash.reports[0]).toMatchObject({ fatal: false });
   });

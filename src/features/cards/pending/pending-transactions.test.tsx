@@ -5,10 +5,7 @@ import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { IdemiaAuthenticationFactorStatus, ScaPendingTransaction } from '@/platform/idemia';
-import {
-  pendingRequestEntryOf,
-  type PendingRequestEntry,
-} from '@/features/sca/pending/pending-request-records';
+import { pendingRequestEntryOf, type PendingRequestEntry } from '@/features/sca';
 import {
   PendingTransactionSelected,
   PendingTransactionsHolder,

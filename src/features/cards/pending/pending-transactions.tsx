@@ -6,8 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
 import { parseIso8601 } from '@/data/text';
 import {
@@ -16,8 +15,8 @@ import {
   pendingEntriesByCategory,
   type PendingRequest,
   type PendingRequestEntry,
-} from '@/features/sca/pending/pending-request-records';
-import { formattedRequestAmount } from '@/features/sca/pending/pending-request-prompt';
+  formattedRequestAmount,
+} from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { useNavigation } from '@/navigation/router/router-view';

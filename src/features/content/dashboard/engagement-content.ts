@@ -4,7 +4,7 @@
  * app's models, with the backend's codes turned into enumerations.
  */
 import { bool, def, list, opt, req, shape, text, textList, type ShapeValue } from '@/config/json/codec';
-import { defineEnum, type MemberOf } from '@/data/values';
+import { defineEnum, type MemberOf } from '@/data/values/enumeration';
 import type { ProductCapability } from '../capabilities';
 import { convertCapabilityWireValue } from '../capabilities';
 

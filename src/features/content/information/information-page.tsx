@@ -7,7 +7,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, IconTopBar, LoadingView } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';

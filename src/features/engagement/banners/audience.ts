@@ -5,8 +5,8 @@
  */
 import type { FeatureConfiguration } from '@/config/features/model';
 import { FeatureFlag } from '@/config/features/enums';
-import { ProductCapability } from '@/features/content/capabilities';
-import type { Card } from '@/features/cards/models/card';
+import { ProductCapability } from '@/features/content';
+import type { Card } from '@/features/cards';
 import type { DeviceKind } from '@/platform/device';
 import type { CardParameter } from '../links/engagement-link';
 import type { BannerAudience } from './banner-section';

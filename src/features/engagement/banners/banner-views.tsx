@@ -10,7 +10,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import type { AppIconMember, AppIllustrationMember } from '@/ui/icons/app-assets';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import type { CardParameter } from '../links/engagement-link';
 import { BannerCategory, type BannerItem } from './banner';
 import {

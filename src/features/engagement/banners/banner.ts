@@ -5,7 +5,7 @@
  */
 import { defineEnum, type MemberOf } from '@/data/values';
 import { DataException, DataFailureKind } from '@/data/repository/result';
-import { convertCapabilityWireValue, ProductCapability } from '@/features/content/capabilities';
+import { convertCapabilityWireValue, ProductCapability } from '@/features/content';
 
 export const BannerCategory = defineEnum('BannerCategory', [
   'hotPromotions',

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FeatureFlag } from '@/config/features/enums';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { ProductCapability } from '@/features/content/capabilities';
+import { ProductCapability } from '@/features/content';
 import { card, GIFT, MEAL } from '@/features/home/test-fixtures';
 import type { DeviceKind } from '@/platform/device';
 import { availableCapabilities, cardsBannerAudience, type CapabilityContext } from './audience';

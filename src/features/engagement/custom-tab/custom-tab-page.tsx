@@ -10,8 +10,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { HomeRouter } from '@/navigation/routes/route-classes';
 import type { CustomTabRouterArgs } from '@/navigation/routes/route-args';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
@@ -26,7 +25,7 @@ import {
   type WebPageKind as WebPageKindName,
 } from '@/platform/web-view';
 import { cardParameterOf, type CardParameter } from '../links/engagement-link';
-import { customTabHolderOf, engagementLinksOf } from '../register';
+import { customTabHolderOf, engagementLinksOf } from '../loading';
 import {
   connectRedirectTimeoutSeconds,
   CustomTabFailed,
@@ -36,7 +35,7 @@ import {
   CustomTabReload,
   type CustomTabStateHolder,
 } from './custom-tab-holder';
-import { usePageHolder } from '@/features/home/pages/page-holder';
+import { usePageHolder } from '@/ui/providers/page-holder';
 import { webTabReloads } from './web-tab-reloads';
 import './custom-tab-page.css';
 

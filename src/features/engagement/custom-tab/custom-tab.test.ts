@@ -3,8 +3,7 @@ import { WebLinkAuthentication } from '@/config/features/enums';
 import { CustomTabConfiguration } from '@/config/features/model';
 import { DataException, DataFailureKind } from '@/data/repository/result';
 import { FixedClock } from '@/platform/clock/clock';
-import { TabKind } from '@/features/home/model/tabs';
-import { onHomeTabTapped, tabRouteOf } from '@/features/home/model/main-tabs';
+import { TabKind, onHomeTabTapped, tabRouteOf } from '@/features/home';
 import { NO_CARD } from '../links/engagement-link';
 import type { CustomTabLoaded } from './custom-tab-holder';
 import {

@@ -7,11 +7,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { SplashRoute } from '@/navigation/routes/route-classes';
-import {
-  trackClickEventWithProperties,
-  trackPageEvent,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEventWithProperties, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { BrowserClipboard } from '@/platform/clipboard';
 import { useRegistry } from '@/ui/providers/registry-context';
 import {

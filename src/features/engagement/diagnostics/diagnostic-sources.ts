@@ -2,9 +2,8 @@
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
-import { tokenStorageOf } from '@/features/auth/register';
-import { SecureKey } from '@/features/auth/token-storage';
-import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup/startup-tasks';
+import { tokenStorageOf, SecureKey } from '@/features/auth';
+import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup';
 import { DeviceChannel } from '@/platform/device';
 import type { DiagnosticSources } from './diagnostic-values';
 

@@ -5,7 +5,7 @@
  */
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import type { InformationContent } from '@/features/content/information/information';
+import type { InformationContent } from '@/features/content';
 import { StateHolder } from '@/ui/state/state-holder';
 
 export class ContentDocumentLoading extends PropsValue {

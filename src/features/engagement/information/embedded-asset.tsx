@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import type { ContentAsset } from '@/features/content/assets/content-asset';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import type { ContentAsset } from '@/features/content';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, RemoteImage } from '@/ui/components';
 import { StateHolder, useHolderState } from '@/ui/state/state-holder';

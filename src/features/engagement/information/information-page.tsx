@@ -5,7 +5,7 @@
  * the maintenance and, once it is over, replaces every page with the splash.
  */
 import { useEffect, useRef, useState } from 'react';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -18,7 +18,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import type { LinkOpening } from '../links/link-opening';
 import { RichText, type RichNode } from '../rich-text/rich-text';
-import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../register';
+import { contentAssetsOf, contentDocumentHolderOf, engagementLinksOf } from '../loading';
 import {
   ContentDocumentFailed,
   ContentDocumentLoaded,

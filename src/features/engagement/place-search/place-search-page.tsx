@@ -8,13 +8,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
-import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { usePageHolder } from '@/features/home/pages/page-holder';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
+import { usePageHolder } from '@/ui/providers/page-holder';
 import { IconTopBar } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
-import { placeSearchHolderOf } from '../register';
+import { placeSearchHolderOf } from '../loading';
 import {
   PlaceSearchCleared,
   PlaceSearchFailed,

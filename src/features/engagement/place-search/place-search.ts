@@ -20,7 +20,7 @@ import {
 } from '@/data/repository/result';
 import { describeProps, PropsValue } from '@/data/values';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
   buildPlaceAutocompleteUrl,

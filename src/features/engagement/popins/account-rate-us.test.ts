@@ -8,7 +8,7 @@ import {
   FeedbackSent,
   MarkRateUsDoneFailed,
 } from './account-rate-us';
-import { PopinStore, type PopinPreferences } from './popin-store';
+import { PopinStore, type PopinPreferences } from '@/features/support';
 import type { RateUsController } from './rate-us';
 
 class MemoryPreferences implements PopinPreferences {

@@ -8,7 +8,7 @@ import { describeProps, PropsValue } from '@/data/values';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { StateHolder } from '@/ui/state/state-holder';
 import { isRateUsDue } from './popin-queue';
-import type { PopinStore } from './popin-store';
+import type { PopinStore } from '@/features/support';
 import type { RateUsController, StoreOpening } from './rate-us';
 
 class Fieldless extends PropsValue {

@@ -9,17 +9,17 @@ import {
 import { FixedClock } from '@/platform/clock/clock';
 import { FeedbackSurveyError } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
-import { FeedbackSurveyService } from '../feedback/feedback-survey';
-import { NO_CARD } from '../links/engagement-link';
-import { PopinSequenceStateHolder, ShowPhoneNumberPopin } from './popin-queue';
 import {
+  FeedbackSurveyService,
   isSnoozeOver,
   isWalletPopinAllowed,
   localIsoText,
   popinCallOutcome,
   PopinStore,
   type PopinPreferences,
-} from './popin-store';
+} from '@/features/support';
+import { NO_CARD } from '../links/engagement-link';
+import { PopinSequenceStateHolder, ShowPhoneNumberPopin } from './popin-queue';
 import { PopinKind, PopinGroup, PopinCondition } from '@/config/features/enums';
 import { PopinConfiguration } from '@/config/features/model';
 

@@ -16,7 +16,7 @@ import {
   wholeDaysBetween,
   type PopinStore,
   type PopinTypeName,
-} from './popin-store';
+} from '@/features/support';
 import type { RateUsController } from './rate-us';
 
 const WALLET_SPLASHES: readonly string[] = [

@@ -14,7 +14,7 @@ import {
   ShowRateUsPopin,
   ShowTutorialPopin,
 } from './popin-queue';
-import { localIsoText, PopinStore, type PopinPreferences } from './popin-store';
+import { localIsoText, PopinStore, type PopinPreferences } from '@/features/support';
 import { RateUsController, showRateAndFeedback } from './rate-us';
 
 const en = await lookupAppLocalizations(new Locale('en'));

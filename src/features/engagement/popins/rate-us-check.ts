@@ -8,19 +8,16 @@
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { perRegistry } from '@/data/register';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   AccountRateUsShown,
   AccountRateUsStateHolder,
   type AccountRateUsDeps,
 } from '@/features/engagement/popins/account-rate-us';
 import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement/popins/rate-us';
-import {
-  engagementServices,
-  PopInCounterRepositoryToken,
-  rateAndFeedbackSourcesOf,
-} from '@/features/engagement/register';
-import { runGuardedAction, type GuardedHolder } from '@/features/support/guarded/run-guarded-action';
+import { engagementServices, rateAndFeedbackSourcesOf } from '../loading';
+import { PopInCounterRepositoryToken } from '../tokens';
+import { runGuardedAction, type GuardedHolder } from '@/features/support';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { appClock } from '@/platform/clock/app-clock';
 import type { DialogPresenter } from '@/ui/components';

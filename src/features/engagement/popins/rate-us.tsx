@@ -9,7 +9,7 @@ import { PrimaryButton, SecondaryButton } from '@/ui/components';
 import type { DialogPresenter } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-import type { PopinStore } from './popin-store';
+import type { PopinStore } from '@/features/support';
 import './rate-us.css';
 
 export const RATE_US_PREFIX = 'rateMyApp_';

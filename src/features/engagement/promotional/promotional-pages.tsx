@@ -4,7 +4,7 @@
  * action button. Opening a banner from either goes through `openBanner`.
  */
 import { useEffect, useRef, useState } from 'react';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -38,7 +38,7 @@ import {
 import type { BannerItem } from '../banners/banner';
 import { cardParameterOf, EngagementDestination, type CardParameter } from '../links/engagement-link';
 import type { LinkOpening } from '../links/link-opening';
-import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../register';
+import { bannerActionHolderOf, bannerSectionHolderOf, engagementLinksOf } from '../loading';
 import {
   BannerActionIdle,
   BannerActionOpenExternalUrl,

@@ -11,8 +11,8 @@ import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import type { CallGuard, CardRequestContext } from '@/features/cards/ports';
-import { backendSettingsOf } from '@/features/cards/repositories/request-values';
+import type { CallGuard, CardRequestContext } from '@/features/cards';
+import { backendSettingsOf } from '@/features/cards';
 import type { Clock } from '@/platform/clock/clock';
 import { entryOf, sectionKindOfLayoutString, type HomeSectionEntry } from '../model/home-sections';
 

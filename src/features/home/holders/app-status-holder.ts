@@ -8,8 +8,8 @@ import { describeProps, PropsValue } from '@/data/values';
 import { isProgrammingError } from '@/data/http/failures';
 import { createLogger, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import type { MaintenanceStatus } from '@/features/startup/gates/maintenance-window';
-import { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from '@/features/startup/splash-states';
+import type { MaintenanceStatus } from '@/features/startup';
+import { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from '@/features/startup';
 
 abstract class AppStatusState extends PropsValue {
   props(): readonly unknown[] {

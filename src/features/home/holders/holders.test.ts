@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureFlag } from '@/config/features/enums';
+import { FeatureFlag, ProductKind } from '@/config/features/enums';
 import { UnauthorizedException } from '@/data/http/failures';
-import { OwnDeviceChallenges } from '@/features/auth/own-device-challenges';
+import { OwnDeviceChallenges } from '@/features/auth';
 import {
   DataFailure,
   DataFailureKind,
@@ -9,7 +9,6 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import { ProductKind } from '@/features/cards/models/product';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';

@@ -6,10 +6,10 @@
  * promotions feed: each source counts the section it draws and none for the other.
  */
 import type { DataResult } from '@/data/repository/result';
-import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
-import { trackPageDisplay, type AnalyticsTracker } from '@/features/support/analytics/tracking';
+import type { AnalyticsProperties } from '@/features/support';
+import { trackPageDisplay, type AnalyticsTracker } from '@/features/support';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
-import type { Product } from '@/features/cards/models/product';
+import type { Product } from '@/features/cards';
 import type { ProductsAndCards } from './home-content-holder';
 
 export interface HomeAnalyticsSources {

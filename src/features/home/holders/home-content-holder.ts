@@ -3,13 +3,13 @@
  * and cards, builds the home sections and emits one home state. A refresh (pull to refresh, a new
  * authentication) shows the loading placeholder again; failures end on a state with a way forward.
  */
-import { FeatureFlag } from '@/config/features/enums';
+import { HOME_CACHE_FIELDS } from '@/data/storage/home-cache-fields';
+import { FeatureFlag, ProductKind } from '@/config/features/enums';
 import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Card } from '@/features/cards/models/card';
-import { CardEndUsage } from '@/features/cards/models/enums';
-import { ProductKind, type Product } from '@/features/cards/models/product';
+import type { Card } from '@/features/cards';
+import { CardEndUsage, type Product } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { singleCardSummary, type CardParameter } from '../model/card-parameter';
 import { buildHomeSections, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
@@ -92,28 +92,6 @@ export type HomeState =
   | HomeNoNetwork
   | HomeBackToIntroduction
   | HomeMaintenance;
-
-/** The cache fields a home reload drops first. */
-export const HOME_CACHE_FIELDS = [
-  'cards',
-  'cardOperations',
-  'balanceDetailsList',
-  'bannerSections',
-  'communicationSections',
-  'engagementLayoutSections',
-  'outletCategories',
-  'partnerSections',
-  'user',
-  'userProfileConfiguration',
-  'privacyPolicy',
-  'termsAndConditions',
-  'gdprDisplayText',
-  'legalMentions',
-  'loginContent',
-  'contentfulAsset',
-  'informationContent',
-  'tutorial',
-] as const;
 
 export interface ProductsAndCards {
   readonly products: readonly Product[];

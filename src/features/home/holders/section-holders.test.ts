@@ -8,11 +8,7 @@ import {
   type DataResult,
 } from '@/data/repository/result';
 import { DateTime } from '@/data/text';
-import { BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
-import {
-  BalanceDetailsFailureKind,
-  type BalanceDetailsResult,
-} from '@/features/cards/balance-details/get-balance-details';
+import { BalanceDetailItem, BalanceDetailsFailureKind, type BalanceDetailsResult } from '@/features/cards';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import type { ProductsAndCards } from './home-content-holder';

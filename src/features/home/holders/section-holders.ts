@@ -7,15 +7,9 @@
  */
 import { describeProps, PropsValue } from '@/data/values';
 import { DataFailureKind, DataSource, type DataResult } from '@/data/repository/result';
-import { isCard, type Card } from '@/features/cards/models/card';
-import { CardEndUsage } from '@/features/cards/models/enums';
-import { ProductKind, type Product } from '@/features/cards/models/product';
-import { FeatureFlag } from '@/config/features/enums';
-import type { BalanceDetailItem } from '@/features/cards/balance-details/balance-detail';
-import type {
-  BalanceDetailsQuery,
-  BalanceDetailsResult,
-} from '@/features/cards/balance-details/get-balance-details';
+import { isCard, type Card, CardEndUsage, type Product } from '@/features/cards';
+import { ProductKind, FeatureFlag } from '@/config/features/enums';
+import type { BalanceDetailItem, BalanceDetailsQuery, BalanceDetailsResult } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../model/card-parameter';
 import { buildProductSections, type HomeSectionEntry } from '../model/home-sections';

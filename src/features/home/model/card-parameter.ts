@@ -3,7 +3,7 @@
  * card reference, product reference, account reference). All four are empty on the general home
  * page and set on a single product's page.
  */
-import type { Card } from '@/features/cards/models/card';
+import type { Card } from '@/features/cards';
 
 export interface CardParameter {
   readonly cardClass: string;

@@ -5,9 +5,8 @@
  */
 import { FeatureFlag } from '@/config/features/enums';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { CardEndUsage } from '@/features/cards/models/enums';
-import type { Card, BalanceSettings } from '@/features/cards/models/card';
-import type { Product } from '@/features/cards/models/product';
+import { CardEndUsage } from '@/features/cards';
+import type { Card, BalanceSettings, Product } from '@/features/cards';
 
 export const HomeSectionKind = defineEnum('HomeSectionKind', [
   'multiProductHeader',

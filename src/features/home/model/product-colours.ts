@@ -1,6 +1,6 @@
 /** Colours of the home pages by product kind and card status. */
-import { CardLifecycleStatus } from '@/features/cards/models/enums';
-import { ProductKind } from '@/features/cards/models/product';
+import { CardLifecycleStatus } from '@/features/cards';
+import { ProductKind } from '@/config/features/enums';
 
 const TRANSPARENT = 'transparent';
 const index = (kind: ProductKind) => kind.index;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DataSource, DataSuccess } from '@/data/repository/result';
-import { useLegalConsentCheck } from '@/features/onboarding/legal-consent/use-legal-consent-check';
+import { useLegalConsentCheck } from '@/features/onboarding';
 import { RouterScopeProvider } from '@/navigation/router/router-view';
 import { StackRouter } from '@/navigation/router/stack-router';
 import { HomeRouter } from '@/navigation/routes/route-classes';
@@ -11,7 +11,11 @@ import { HomeContentStateHolder, type HomeLoadSources } from '../holders/home-co
 import { LegalConsentProgress, LegalConsentProgressContext } from './home-context';
 import { PopinSequenceStart, usePopinStartWhenShown } from './popin-host';
 
-vi.mock('@/features/onboarding/register', () => ({ loadOnboardingServices: async () => undefined }));
+// The consent check runs without the onboarding area's classes: its load is a no-op here.
+vi.mock('@/features/onboarding/loading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadOnboardingServices: async () => undefined,
+}));
 
 const sources: HomeLoadSources = {
   isMaintenanceNow: async () => false,

@@ -2,7 +2,7 @@
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { AddCardFlowRoute, NotificationsListRoute } from '@/navigation/routes/route-classes';
-import { trackClickEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackClickEvent, useAnalyticsTracker } from '@/features/support';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import './home.css';

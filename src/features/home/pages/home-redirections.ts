@@ -4,7 +4,7 @@
  * first redirection wins, later ones (a second check ending on maintenance, the content load
  * failing after the decommissioning sign-out) change nothing.
  */
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { Navigation } from '@/navigation/router/router-view';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { InformationRoute, IntroductiveRoute, UpdateRequiredRoute } from '@/navigation/routes/route-classes';

@@ -4,33 +4,33 @@
  * page, say) stay as they are while another tab is shown and when the user comes back. The page
  * also holds the home content holder and the pending-authorisation watcher with its prompt.
  */
-import { useLegalConsentCheck } from '@/features/onboarding/legal-consent/use-legal-consent-check';
+import { useLegalConsentCheck } from '@/features/onboarding';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { RouterView, useNavigation, useRouterPages } from '@/navigation/router/router-view';
 import type { PageEntry, StackRouter } from '@/navigation/router/stack-router';
 import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
-import { PendingRequestPrompt } from '@/features/sca/pending/pending-request-prompt';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
+import { PendingRequestPrompt } from '@/features/sca';
+import { runReportingErrors } from '@/features/support';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { homeServices } from '../register';
+import { homeServices } from '../loading';
 import { homeLoadSourcesOf, pendingWatcherSourcesOf } from '../wiring';
 import {
   PendingPromptGate,
   ScaPendingRequestArrived,
   type PendingAuthorizationWatcher,
 } from '../holders/pending-authorization';
-import { webTabReloads } from '@/features/engagement/custom-tab/web-tab-reloads';
+import { webTabReloads } from '@/features/engagement';
 import { homeTabMapOf, onHomeTabTapped, tabOfRoute } from '../model/main-tabs';
 import { MainTabsHolder, TabsLoaded } from '@/features/merchants';
 import { DEFAULT_TAB_MAP, TabKind, tabItems, type TabIcon, type TabMap } from '../model/tabs';
 import { HomeContentContext, LegalConsentProgress, LegalConsentProgressContext } from './home-context';
-import { usePageHolder } from './page-holder';
+import { usePageHolder } from '@/ui/providers/page-holder';
 import './home.css';
 
 const ICONS: Record<TabIcon, string> = {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProductKind } from '@/features/cards/models/product';
+import { ProductKind } from '@/config/features/enums';
 import {
   ShowBiometricsPopin,
   ShowPhoneNumberPopin,
   ShowTutorialPopin,
   ShowWalletSplashPopin,
-} from '@/features/engagement/popins/popin-queue';
-import { NO_CARD } from '@/features/engagement/links/engagement-link';
+  NO_CARD,
+} from '@/features/engagement';
 import { HomeLoaded, HomeLoading, type HomeState } from '../holders/home-content-holder';
 import { cardParameterOf } from '../model/card-parameter';
 import { openPopin, popinKindName, PopinSequenceStart, type PopinOpeners } from './popin-host';

@@ -14,9 +14,8 @@ import {
   EnableBiometricsPopinRoute,
   TutorialRoute,
 } from '@/navigation/routes/route-classes';
-import { trackPageDisplay, type AnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import type { CardParameter as EngagementCard } from '@/features/engagement/links/engagement-link';
+import { trackPageDisplay, type AnalyticsTracker, runReportingErrors } from '@/features/support';
+import type { CardParameter as EngagementCard } from '@/features/engagement';
 import {
   ShowBiometricsPopin,
   ShowOptinsPopin,
@@ -26,8 +25,9 @@ import {
   ShowWalletSplashPopin,
   type PopinQueueState,
   type PopinSequenceStateHolder,
-} from '@/features/engagement/popins/popin-queue';
-import { showRateAndFeedback, type RateAndFeedbackDeps } from '@/features/engagement/popins/rate-us';
+  showRateAndFeedback,
+  type RateAndFeedbackDeps,
+} from '@/features/engagement';
 import type { DialogPresenter } from '@/ui/components';
 import { HomeLoaded, type HomeState } from '../holders/home-content-holder';
 import type { CardParameter } from '../model/card-parameter';

@@ -1,9 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  PopinQueueIdle,
-  ShowTutorialPopin,
-  ShowWalletSplashPopin,
-} from '@/features/engagement/popins/popin-queue';
+import { PopinQueueIdle, ShowTutorialPopin, ShowWalletSplashPopin } from '@/features/engagement';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { StateHolder } from '@/ui/state/state-holder';
 import { cardParameterOf } from '../model/card-parameter';

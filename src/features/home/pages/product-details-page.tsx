@@ -18,8 +18,8 @@ import {
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
@@ -28,14 +28,14 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
-import { homeServices } from '../register';
+import { homeServices } from '../loading';
 import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
-import { popinSequenceHolderOf } from '@/features/engagement/register';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
+  popinSequenceHolderOf,
   ShowWalletSplashPopin,
   type PopinSequenceStateHolder,
-} from '@/features/engagement/popins/popin-queue';
+} from '@/features/engagement';
 import { engagementCardOf } from './popin-host';
 import {
   ProductNotFound,
@@ -46,7 +46,7 @@ import {
 } from '../holders/section-holders';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { HomeLoadingPlaceholder, PullToRefresh, tintedPage } from './user-engagement-page';
-import { usePageHolder, useFirstLoad } from './page-holder';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 import './home.css';
 
 /** The card parameter of the route's arguments (all empty when it has none). */

@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '@/core/registry';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { AuthenticatedState, AuthenticationIdleState } from '@/features/auth/authentication-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticatedState,
+  AuthenticationIdleState,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
 import { RegistryProvider } from '@/ui/providers/registry-context';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { HomeContentStateHolder } from '../holders/home-content-holder';

@@ -5,6 +5,7 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
+import { loadAreas } from '@/data/register';
 import {
   useEffect,
   useMemo,
@@ -14,28 +15,25 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement/register';
+import { popinSequenceHolderOf, rateAndFeedbackSourcesOf } from '@/features/engagement';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
-import { AuthenticatedState } from '@/features/auth/authentication-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { loadOnboardingServices } from '@/features/onboarding/register';
-import { LegalConsentStateHolderToken } from '@/features/onboarding/tokens';
-import { runLegalConsentGate } from '@/features/onboarding/legal-consent/legal-consent-gate';
+import { AuthenticatedState, AuthenticationStateHolderToken } from '@/features/auth-core';
+import { LegalConsentStateHolderToken, runLegalConsentGate } from '@/features/onboarding';
 import { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import {
   trackClickEvent,
   trackPageDisplay,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { InfoDialog } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
@@ -54,7 +52,7 @@ import { pageBackgroundOf } from '../model/product-colours';
 import { HomeSectionView, type SectionContext } from '../sections/section-views';
 import { useHomeContentHolder } from './home-context';
 import { HeaderBar } from './header-bar';
-import { useFirstLoad, usePageHolder } from './page-holder';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { appStatusHolderOf, homeAnalyticsOf } from '../wiring';
 import { appStatusRedirectionOf, maintenanceRoute, RedirectOnce } from './home-redirections';
 import type { HomeAnalyticsHolder } from '../holders/home-analytics';
@@ -279,7 +277,7 @@ async function checkLegalConsentAgain(
   registrar: Registrar,
   push: (route: RouteInfo) => Promise<unknown>,
 ): Promise<void> {
-  await loadOnboardingServices();
+  await loadAreas('onboarding');
   const consent = registrar.get(LegalConsentStateHolderToken);
   try {
     await runLegalConsentGate(consent, push);

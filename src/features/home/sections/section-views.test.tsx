@@ -10,16 +10,17 @@ import { ROUTE_TREE } from '@/navigation/routes/route-tree';
 import { card } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
-import { formatShortDate } from '../model/amounts';
-import { BalanceDetailsBlock, HomeSectionView } from './section-views';
+import { formatShortDate } from '@/features/cards';
+import { BalanceDetailsBlock, HomeSectionView, SingleProductHeaderView } from './section-views';
 
 const en = await lookupAppLocalizations(new Locale('en'));
+const deAt = await lookupAppLocalizations(new Locale('de', 'AT'));
 
-function shown(view: React.ReactNode) {
+function shown(view: React.ReactNode, localizations = en) {
   const sendClickEvent = vi.fn(async (_request: { event: string }) => undefined);
   const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent };
   render(
-    <LocalizationsScope localizations={en}>
+    <LocalizationsScope localizations={localizations}>
       <AnalyticsProvider holder={tracker as never}>
         <RouterScopeProvider scope={{ router: StackRouter.root('test', ROUTE_TREE), page: null }}>
           {view}
@@ -54,6 +55,22 @@ describe('balance details block', () => {
     expect(screen.getByRole('heading', { name: en.cardLastBalanceDetails })).toBeTruthy();
     expect(screen.queryByTestId('userEngagementBalanceDetailsTitleSeeAllButton') !== null).toBe(seeAll);
     expect(screen.queryByText(en.cardLastBalanceDetailsEmpty) !== null).toBe(empty);
+  });
+});
+
+describe('the single product header', () => {
+  it.each([
+    ['an inactive card, in English', 'INACTIVE', en, 'Inactive'],
+    ['an inactive card, in Austrian German', 'INACTIVE', deAt, 'Inaktiv'],
+    ['a blocked card, in English', 'BLOCKED', en, 'Blocked'],
+    ['an active card says nothing of its state', 'ACTIVE', en, ''],
+  ])('%s: its state in the catalog’s words', (_case, status, localizations, text) => {
+    shown(
+      <SingleProductHeaderView card={card('C-1', undefined, { status })} productRef="MEAL-AT" />,
+      localizations,
+    );
+    const header = screen.getByTestId('single-product-header');
+    expect(header.querySelector('.home-card-visual__dot')?.parentElement?.textContent).toBe(text);
   });
 });
 

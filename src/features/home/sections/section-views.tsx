@@ -33,27 +33,39 @@ import {
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
-import { CardKey, cardLastFourDigits, type Card, type CardBalance } from '@/features/cards/models/card';
-import { StatementsSection } from '@/features/cards/statements/statements-section';
+  runReportingErrors,
+} from '@/features/support';
 import {
+  CardKey,
+  cardLastFourDigits,
+  type Card,
+  type CardBalance,
+  StatementsSection,
   CardEndUsage,
   CardLifecycleStatus,
   CardNetwork,
   ContactlessPaymentKind,
-} from '@/features/cards/models/enums';
-import { ProductKind } from '@/features/cards/models/product';
+  formatAmount,
+  formatMinorAmount,
+  formatShortDate,
+  formatTime,
+} from '@/features/cards';
 import { outletSectionIconOf } from '@/features/merchants';
+import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
-import { bannerSectionHolderOf, engagementLinksOf } from '@/features/engagement/register';
-import { openEngagementLink, resolveEngagementLink } from '@/features/engagement/links/engagement-navigation';
+import {
+  bannerSectionHolderOf,
+  engagementLinksOf,
+  openEngagementLink,
+  resolveEngagementLink,
+  BannerSectionView,
+} from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { engagementCardOf } from '../pages/popin-host';
-import { BannerSectionView } from '@/features/engagement/banners/banner-views';
-import { FooterBannerStateHolderToken, homeServices } from '../register';
+import { FooterBannerStateHolderToken } from '../tokens';
+import { homeServices } from '../loading';
 import {
   homeContentOf,
   bannerDismissalsOf,
@@ -69,7 +81,6 @@ import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
-import { formatAmount, formatMinorAmount, formatShortDate, formatTime } from '../model/amounts';
 import {
   EngagementHeaderState,
   SectionFailed,
@@ -83,7 +94,7 @@ import {
 import type { LastOperation } from '../data/home-content';
 import type { HomeLoaded } from '../holders/home-content-holder';
 import { productRefsOf } from '../holders/home-content-holder';
-import { usePageHolder, useFirstLoad } from '../pages/page-holder';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
 
 const log = createLogger('Home');
 
@@ -281,7 +292,8 @@ export function SingleProductHeaderView({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
-  const statusText = card.status === CardLifecycleStatus.active ? '' : card.status.name;
+  const statusText =
+    card.status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(card.status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">

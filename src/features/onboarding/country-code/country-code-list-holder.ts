@@ -8,11 +8,11 @@
  * country's.
  */
 import { Country } from '@/config/enums/country';
-import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
-import type { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import { runGuardedAction } from '@/features/support';
+import type { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
 import { FlagsCode } from '@/ui/icons/flags';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryByName, countryOfEntry, type CountryEntry } from '../country/app-country';
+import { countryByName, countryOfEntry, type CountryEntry } from '@/features/content';
 
 export interface LocalizedEntry {
   readonly entry: CountryEntry;

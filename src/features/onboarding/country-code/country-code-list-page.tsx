@@ -19,7 +19,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { Country } from '@/config/enums/country';
 import { CountryCodeListStateHolderToken } from '../tokens';
 import type { CodeListLoaded, CodeListRow, LocalizedEntry } from './country-code-list-holder';
-import type { CountryEntry } from '../country/app-country';
+import type { CountryEntry } from '@/features/content';
 import '../shared/onboarding.css';
 import './country-code.css';
 

@@ -1,12 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ExceptionFailureState } from '@/features/support/guarded/failure-states';
+import { ExceptionFailureState } from '@/ui/state/failure-states';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import type { CountryEntry } from '../country/app-country';
+import type { CountryEntry } from '@/features/content';
 import {
   buildCodeListRows,
   CountryCodeListStateHolder,

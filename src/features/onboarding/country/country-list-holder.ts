@@ -1,7 +1,7 @@
 /** The state holder of the country list page: the rows of the available countries for the page's country. */
 import type { Country } from '@/config/enums/country';
 import { StateHolder } from '@/ui/state/state-holder';
-import type { CountryEntry } from './app-country';
+import type { CountryEntry } from '@/features/content';
 import { buildCountryRows, type CountryListLoaded, type CountryNamer } from './country-rows';
 
 export type CountryListState =

@@ -6,7 +6,7 @@
 import { Country } from '@/config/enums/country';
 import { diacriticFreeText } from '@/l10n/countries/diacritics';
 import { FlagsCode } from '@/ui/icons/flags';
-import { countryOfEntry, flagForCountryKey, type CountryEntry } from './app-country';
+import { countryOfEntry, flagForCountryKey, type CountryEntry } from '@/features/content';
 
 export interface CountryRow {
   /** The entry's English name. */

@@ -3,7 +3,7 @@ import { Country } from '@/config/enums/country';
 import { Locale } from '@/l10n/locale';
 import { FlagsCode } from '@/ui/icons/flags';
 import { buildCodeListRows, codeListFlag } from '../country-code/country-code-list-holder';
-import { countryByName, countryFromLocale, flagForCountryKey, type CountryEntry } from './app-country';
+import { countryByName, countryFromLocale, flagForCountryKey, type CountryEntry } from '@/features/content';
 import { buildCountryRows, sectionLetter } from './country-rows';
 
 const entry = (country: string, locale: string, isoCode = ''): CountryEntry => ({

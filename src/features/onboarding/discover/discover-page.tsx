@@ -12,12 +12,8 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { DiscoverRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import {
-  logAnalyticsEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
 import { DiscoverHoldersScope, DiscoverMapBody, type Outlet } from '@/features/merchants';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { nestingEntry, ProviderScope } from '@/ui/providers';
@@ -59,7 +55,7 @@ function DiscoverContent({
   const productRef = filter.productReference;
   const onAnalytics = useCallback(
     (event: 'discoverCenterUser' | 'discoverOpenAppSettings' | 'outletSelect') =>
-      void logAnalyticsEvent(tracker, event, { productRef }),
+      void trackClickEventWithProperties(tracker, event, { properties: { productRef } }),
     [tracker, productRef],
   );
   return (

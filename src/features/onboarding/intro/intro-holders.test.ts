@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Country } from '@/config/enums/country';
 import { Locale } from '@/l10n/locale';
 import { GetPrivacyPolicyUrlUseCaseFailureKind } from '../legals/legal-documents';
-import type { CountryEntry } from '../country/app-country';
+import type { CountryEntry } from '@/features/content';
 import type { IntroSources, PreLoginSources } from './intro-ports';
 import { IntroductiveStateHolder } from './introductive-holder';
 import { PreLoginCheckStateHolder } from './pre-login-check-holder';

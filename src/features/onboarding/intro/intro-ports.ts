@@ -1,7 +1,7 @@
 /** What the intro page's holders read and change outside this area; the registry wires them over the app's services. */
 import type { Country } from '@/config/enums/country';
 import type { Locale } from '@/l10n/locale';
-import type { CountryEntry } from '../country/app-country';
+import type { CountryEntry } from '@/features/content';
 import type { GetPrivacyPolicyUrlUseCaseFailureKind, UseCaseResult } from '../legals/legal-documents';
 
 export interface CreateAccountChoice {

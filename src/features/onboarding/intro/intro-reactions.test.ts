@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import * as S from '@/features/auth/authentication-states';
-import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  MaintenanceRedirectState,
+} from '@/features/auth-core';
+import * as S from '@/features/auth-core';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import type { RestoreAuthorizationState } from '@/features/auth';
 import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
 
 const login = new AuthenticationParameter(AuthenticationPurpose.appAuthentication);

@@ -4,15 +4,15 @@
  * the maintenance or decommissioning information, or the warning of a sign-in that ended the
  * session. Every other state (loading, the login steps the login page shows) asks nothing of it.
  */
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   AuthenticatedState,
   ChooseAuthenticationMethodState,
   LoginRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { MaintenanceRedirectState } from '@/features/auth/flow/flow-states';
-import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
+  MaintenanceRedirectState,
+} from '@/features/auth-core';
+import type { RestoreAuthorizationState } from '@/features/auth';
 
 export type IntroReaction =
   | { readonly kind: 'chooseSignIn' }

@@ -7,10 +7,10 @@
  * that its users can confirm it and sign in.
  */
 import { Country } from '@/config/enums/country';
-import { runGuardedAction } from '@/features/support/guarded/run-guarded-action';
-import type { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import { runGuardedAction } from '@/features/support';
+import type { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryByName, countryFromLocale, countryOfEntry } from '../country/app-country';
+import { countryByName, countryFromLocale, countryOfEntry } from '@/features/content';
 import type { IntroSources } from './intro-ports';
 
 export interface IntroductiveData {

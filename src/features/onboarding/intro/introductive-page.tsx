@@ -6,6 +6,8 @@
  * decommissioning, a sign-in that needed no further step), offers to continue as the remembered
  * user, and answers its holders' failures with the generic error dialog.
  */
+import type { StartupClasses } from '@/features/startup';
+import { servicesOfArea } from '@/data/register';
 import { useEffect, useRef, useState } from 'react';
 import { Country } from '@/config/enums/country';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -21,18 +23,20 @@ import {
   ScaWarningMessageRoute,
   UpdateRequiredRoute,
 } from '@/navigation/routes/route-classes';
-import { loadStartupServices } from '@/features/startup/register';
+import { loadStartupServices } from '@/features/startup';
 import type { IntroductiveRouteArgs } from '@/navigation/routes/route-args';
 import { RouteIndexRoute } from '@/navigation/routes/dev-routes';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ProviderKind,
   ActionLoadingState,
   ScaWarningKind,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { RememberMeOffer } from '@/features/session/remember-me/remember-me-offer';
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { RememberMeOffer } from '@/features/session';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import {
@@ -51,8 +55,8 @@ import {
   trackClickEventWithProperties,
   trackPageEvent,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { flagForCountryKey } from '../country/app-country';
+} from '@/features/support';
+import { flagForCountryKey } from '@/features/content';
 import { ChosenCountryTile, SelectCountryTile } from '../country/country-tiles';
 import {
   EnvironmentSwitchStateHolderToken,
@@ -61,8 +65,7 @@ import {
   VersionStateHolderToken,
 } from '../tokens';
 import { introReactionOf, introRestoreReactionOf } from './intro-reactions';
-import { GestureSequenceArea } from '@/features/engagement/gestures/gesture-sequence-area';
-import { sevenTaps } from '@/features/engagement/gestures/gesture-sequence';
+import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
 import './intro.css';
 import '../shared/onboarding.css';
 
@@ -224,8 +227,10 @@ function IntroductiveContent({ args }: { args: IntroductiveRouteArgs }) {
     setAuthenticating(true);
     try {
       await loadStartupServices();
-      const { startupServicesOf } = await import('@/features/startup/startup-services');
-      const restore = startupServicesOf(registry).createRestoreAuthorizationHolder(analytics);
+      const restore = servicesOfArea<StartupClasses>('startup')
+        .get()
+        .startupServicesOf(registry)
+        .createRestoreAuthorizationHolder(analytics);
       const stop = restore.subscribe((state) => {
         const reaction = introRestoreReactionOf(state);
         if (reaction === null) return;

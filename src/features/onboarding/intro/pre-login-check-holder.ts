@@ -5,7 +5,7 @@
 import { Country } from '@/config/enums/country';
 import { compareVersions, parseVersion } from '@/data/app-info/version';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryOfEntry } from '../country/app-country';
+import { countryOfEntry } from '@/features/content';
 import type { PreLoginSources } from './intro-ports';
 
 export type PreLoginCheckState =

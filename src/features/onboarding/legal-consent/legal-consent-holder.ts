@@ -2,7 +2,7 @@
  * The state holder of the legal consent: the check that home runs after sign-in, the GDPR text of
  * the consent page and the acceptance. A failed check never blocks the user (consent not required).
  */
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { GetGdprDisplayTextUseCase } from '../legals/legal-documents';
 import type {

@@ -14,7 +14,7 @@ import { messageForKey } from '@/l10n/message-keys';
 import { createInfoDialog, PrimaryButton, TopBar, useDialogPresenter } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder, useRegistry } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { OnboardingLegalsWebViewType } from '../legals-web-view/legals-web-view-type';
 import { LegalConsentStateHolderToken } from '../tokens';
 import type { LegalConsentState } from './legal-consent-holder';

@@ -7,7 +7,7 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@/navigation/router/router-view';
 import { useRegistry } from '@/ui/providers';
-import { loadOnboardingServices } from '../register';
+import { loadOnboardingServices } from '../loading';
 import { LegalConsentStateHolderToken } from '../tokens';
 import { runLegalConsentGate } from './legal-consent-gate';
 import type { LegalConsentStateHolder } from './legal-consent-holder';

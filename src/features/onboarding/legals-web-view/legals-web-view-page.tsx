@@ -13,11 +13,7 @@ import { messageForKey } from '@/l10n/message-keys';
 import { ErrorView, LoaderAnimation, TopBar } from '@/ui/components';
 import { holderProvider, ProviderScope, useProvidedHolder } from '@/ui/providers';
 import { useHolderState } from '@/ui/state/state-holder';
-import {
-  trackPageDisplay,
-  useAnalyticsTracker,
-  type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackPageDisplay, useAnalyticsTracker, type AnalyticsTracker } from '@/features/support';
 import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { CloseButton } from '../shared/close-icon';
 import { LegalDocumentAddressHolderToken } from '../tokens';

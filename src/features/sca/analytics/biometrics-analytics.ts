@@ -1,5 +1,4 @@
-import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
-import type { AnalyticsClickEvent, AnalyticsProperties } from '@/features/support/analytics/vocabulary';
+import type { AnalyticsTracker, AnalyticsClickEvent, AnalyticsProperties } from '@/features/support';
 
 /** The flow type of every biometric step's events. */
 export const BIOMETRICS_FLOW_TYPE = 'biometrics';

@@ -4,15 +4,20 @@
  * passcode link goes back to the intro page and starts the login there (signed out first when
  * strong customer authentication is off).
  */
+import { loadAreas } from '@/data/register';
 import { useEffect, useRef } from 'react';
 import { FeatureFlag } from '@/config/features/enums';
 import { isFeatureEnabled } from '@/config/features/model';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { AuthenticationParameter, AuthenticationPurpose, ProviderKind } from '@/features/auth/auth-types';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { featuresConfigurationWithTokensOf, loadSignInServices } from '@/features/auth/register';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  ProviderKind,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
@@ -141,7 +146,7 @@ function unlockHolderOf(registry: ReturnType<typeof useRegistry>): BiometricUnlo
 /** The app's login, as the intro page's login button starts it, behind the sign-out the link may need. */
 function passcodeLoginOf(registry: ReturnType<typeof useRegistry>): PasscodeLoginDependencies {
   const authentication = async () => {
-    await loadSignInServices();
+    await loadAreas('auth', 'content');
     return registry.get(AuthenticationStateHolderToken);
   };
   return {

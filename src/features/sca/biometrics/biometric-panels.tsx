@@ -3,7 +3,7 @@
  * holder's state) and the failure panel (retry, locked for 30 seconds after it appears, and cancel).
  */
 import { useEffect, useRef, useState } from 'react';
-import { useAnalyticsTracker, trackClickEventWithProperties } from '@/features/support/analytics/tracking';
+import { useAnalyticsTracker, trackClickEventWithProperties } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';

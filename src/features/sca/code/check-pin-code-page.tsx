@@ -5,8 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

@@ -4,11 +4,10 @@
  * Both codes live only in this view's memory.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { AuthenticationParameter } from '@/features/auth/auth-types';
-import { analyticsFlowType } from '@/features/auth/authentication-states';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import { analyticsFlowType } from '@/features/auth-core';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
+import type { AnalyticsProperties } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ScaEnableBiometricRoute } from '@/navigation/routes/route-classes';

@@ -3,17 +3,16 @@
  * hand the four digits on and show the answer that comes back as a holder state.
  */
 import { useEffect, useRef } from 'react';
-import type { AuthenticationParameter } from '@/features/auth/auth-types';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   analyticsFlowType,
   InvalidCredentialsState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support/analytics/tracking';
-import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+} from '@/features/auth-core';
+import { trackPageDisplay, useAnalyticsTracker, runReportingErrors } from '@/features/support';
+import type { AnalyticsProperties } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ScaWarningAccountRoute } from '@/navigation/routes/route-classes';

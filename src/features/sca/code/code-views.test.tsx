@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   InvalidCredentialsState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';

@@ -1,10 +1,10 @@
-import type { AuthenticationParameter, AuthResult } from '@/features/auth/auth-types';
+import type { AuthenticationParameter, AuthResult } from '@/features/auth-core';
 import {
   ActionLoadingState,
   copyReauthenticationRequest,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import type { AuthorizationService } from '@/features/auth/authorization-service';
+} from '@/features/auth-core';
+import type { AuthorizationService } from '@/features/auth';
 import type { SecurityCodeConfirmations } from './ports';
 import type { SecurityCodeUseCases } from './security-code-flow';
 

@@ -11,17 +11,15 @@ import {
   AuthenticationParameter,
   AuthenticationPurpose,
   ConnectStepType,
-} from '@/features/auth/auth-types';
-import {
   AccountWarningState,
   AuthenticatedState,
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   InvalidCredentialsState,
   ScaWarningKind,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import { NewFlowAuthenticationStateHolder } from '@/features/auth/new-flow-authentication-holder';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
+import { NewFlowAuthenticationStateHolder } from '@/features/auth';
 import { authFixture, technicalConfiguration } from '@/features/auth/test-support';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';

@@ -1,4 +1,4 @@
-import { AuthenticationPurpose, type AuthenticationParameter } from '@/features/auth/auth-types';
+import { AuthenticationPurpose, type AuthenticationParameter } from '@/features/auth-core';
 
 /**
  * What the code views of the authentication flow hand the flow's state holder: the typed code of

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
   AuthenticationIdleState,
   ChooseBiometricsRequiredState,
   ChoosePinCodeRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { StateHolder } from '@/ui/state/state-holder';
-import { ScaBiometricType } from '@/features/sca';
+import { ScaBiometricType } from '../sca-operations';
 import { SecurityCodeChoicePageView } from './security-code-choice-page';
 
 const en = await lookupAppLocalizations(new Locale('en'));

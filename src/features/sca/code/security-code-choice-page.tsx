@@ -6,15 +6,15 @@
  * comes next. Opened while no flow waits for a code, it says so and offers the way back.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { AuthenticationParameter } from '@/features/auth/auth-types';
+import type { AuthenticationParameter } from '@/features/auth-core';
 import {
   ActionLoadingState,
   ChoosePinCodeRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import type { AuthenticationStateHolder } from '@/features/auth/flow/authentication-flow-holder';
-import { PinCreationStartedState } from '@/features/auth/flow/flow-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+  PinCreationStartedState,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import type { AuthenticationStateHolder } from '@/features/auth';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

@@ -8,11 +8,13 @@ import {
   AuthenticationRequiredStep,
   type AuthenticationParameter,
   type AuthResult,
-} from '@/features/auth/auth-types';
-import { AuthenticationException, AuthenticationRequiredStepException } from '@/features/auth/exceptions';
+  AuthenticationException,
+  AuthenticationRequiredStepException,
+  AuthCancelledException,
+  AuthCancelledKind,
+} from '@/features/auth-core';
 import type { ScaUpdateTransaction } from '@/platform/idemia';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
-import { AuthCancelledException, AuthCancelledKind } from '../exceptions';
 import type { ScaAuthenticationOperations, ScaBiometricType } from '../sca-operations';
 import type { ScaTransactionOperations } from '../pending-transactions';
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   ActionLoadingState,
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   InvalidCredentialsState,
   OtpRequiredState,
   PhoneRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';

@@ -6,19 +6,15 @@
  * own fields only; the holder keeps the masked number.
  */
 import { useEffect, useRef, useState } from 'react';
-import type { AuthenticationParameter } from '@/features/auth/auth-types';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import {
-  trackClickEventWithProperties,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
+} from '@/features/auth-core';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import type { AnalyticsProperties } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';

@@ -7,9 +7,8 @@ import { FormFieldKind } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { featuresConfigurationWithTokensOf } from '@/features/auth/register';
-import { CountryRepositoryToken } from '@/features/content/tokens';
-import { flagForCountryKey } from '@/features/onboarding/country/app-country';
+import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
+import { CountryRepositoryToken, flagForCountryKey } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,

@@ -4,8 +4,8 @@
  * per page: after an answer, a second tap or a late callback changes nothing.
  */
 import { describeProps, PropsValue } from '@/data/values';
-import { runGuardedAction, type GuardedHolder } from '@/features/support/guarded/run-guarded-action';
-import { ExceptionFailureState, type LoginExpiredFailure } from '@/features/support/guarded/failure-states';
+import { runGuardedAction, type GuardedHolder } from '@/features/support';
+import { ExceptionFailureState, type LoginExpiredFailure } from '@/ui/state/failure-states';
 import {
   IdemiaAuthenticationFactorStatus,
   IdemiaDeviceBiometricType,

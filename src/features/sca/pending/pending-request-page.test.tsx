@@ -13,7 +13,7 @@ import { DialogHost } from '@/ui/components/dialog/modal-host';
 import { RegistryProvider } from '@/ui/providers';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { fieldName, type FieldRef } from '@/data/storage/cache-store';
-import { HOME_CACHE_FIELDS } from '@/features/home/holders/home-content-holder';
+import { HOME_CACHE_FIELDS } from '@/data/storage/home-cache-fields';
 import { PendingRequestStateHolder } from './pending-request-holders';
 import { ScaPendingRequestPage } from './pending-request-pages';
 import { biometricConfirmationSourcesOver, pendingRequestSourcesOver } from './pending-wiring';

@@ -7,9 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
-import { HOME_CACHE_FIELDS } from '@/features/home/holders/home-content-holder';
-import { ExceptionFailureState, LoginExpiredFailure } from '@/features/support/guarded/failure-states';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { HOME_CACHE_FIELDS } from '@/data/storage/home-cache-fields';
+import { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
@@ -23,7 +23,7 @@ import {
 } from '@/navigation/routes/route-classes';
 import { createInfoDialog, ErrorView, PrimaryButton, SecondaryButton } from '@/ui/components';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
-import { AppIcon, AppIllustration } from '@/ui/icons';
+import { AppIcon, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { CodeEntryPanel } from '../code/code-entry-panel';
 import { useCodeEntry } from '../code/use-code-entry';
@@ -73,7 +73,6 @@ import {
   type BiometricConfirmationSources,
   type BiometricConfirmationState,
 } from './biometric-confirmation';
-import { AppIllustrationView } from '@/ui/icons';
 import './biometric-confirmation.css';
 
 /** A text of the catalog by key, or the given one while the catalog holds none for it. */

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { PrimaryButton } from '@/ui/components';
 import { useRegistry } from '@/ui/providers';
-import { StrongAuthenticationServiceToken } from '../register';
+import { StrongAuthenticationServiceToken } from '../tokens';
 import { pendingRequestOrNull, type PendingRequest } from './pending-request-records';
 import '../pages/sca-pages.css';
 

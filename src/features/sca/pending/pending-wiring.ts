@@ -1,6 +1,7 @@
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
-import { scaTransactionsOf, StrongAuthenticationServiceToken } from '../register';
+import { scaTransactionsOf } from '../loading';
+import { StrongAuthenticationServiceToken } from '../tokens';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaService } from '../sca-service';
 import type { PendingRequestSources } from './pending-request-holders';

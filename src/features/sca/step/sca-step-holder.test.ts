@@ -19,7 +19,7 @@ import {
   ScaFactorStatusCode,
   type ErrorDetail,
 } from '@/platform/idemia';
-import { AuthenticationException } from '../exceptions';
+import { AuthenticationException } from '@/features/auth-core';
 import { ScaStepStateHolder, type ScaStepHolderDependencies } from './sca-step-holder';
 import {
   ScaChallengeStep,

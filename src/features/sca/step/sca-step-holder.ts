@@ -4,11 +4,10 @@
  * and registering this device with a new app security code. It answers each step's completer
  * once and turns every SDK error into a state.
  */
-import { isProgrammingError } from '@/data/http/failures';
+import { isProgrammingError, UnauthorizedException } from '@/data/http/failures';
 import type { DataResult } from '@/data/repository/result';
-import { UnauthorizedException } from '@/data/http/failures';
 import { DataFailureKind } from '@/data/repository/result';
-import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
+import type { AnalyticsTracker } from '@/features/support';
 import {
   IdemiaBiometricResult,
   IdemiaDeviceBiometricType,
@@ -25,7 +24,7 @@ import {
   AuthenticationException,
   ScaRegistrationBlockedException,
   ScaTransactionNotGeneratedException,
-} from '../exceptions';
+} from '@/features/auth-core';
 import type { ScaTransactionOperations } from '../pending-transactions';
 import type { ScaRepository } from '../sca-repository';
 import type { ScaService } from '../sca-service';

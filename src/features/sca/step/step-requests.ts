@@ -1,4 +1,4 @@
-import type { Authorization } from '@/features/auth/authorization';
+import type { Authorization } from '@/features/auth-core';
 
 /**
  * A one-shot answer slot: the first completion wins, later ones change nothing. The waiting side

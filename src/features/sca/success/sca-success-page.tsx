@@ -3,11 +3,7 @@
  * security code, a contact-us request sent). Its texts and its way out depend on the kind.
  */
 import { useEffect } from 'react';
-import {
-  trackClickEventWithProperties,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

@@ -5,7 +5,7 @@
  */
 import { useEffect } from 'react';
 import { describeProps, PropsValue } from '@/data/values';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import { runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';

@@ -9,9 +9,9 @@ import {
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -24,7 +24,7 @@ import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../app-holders';
 import { SecurityCodeSetupView } from '../code/choose-code';
 import { BusyOverlay, ScaGap, ScaPageFrame, ScaText, useToast } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import { ScaChallengeStep } from '../step/step-requests';
 import {
   UnblockCodeAcceptedState,

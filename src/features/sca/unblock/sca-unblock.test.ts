@@ -15,11 +15,11 @@ import { PlatformException } from '@/platform/channel';
 import {
   accountWarningCloseLogsOut,
   accountWarningHasButton,
-  ScaWarningKind,
   warningKindOf,
   warningMessageHasButton,
   warningTexts,
 } from '../warning/warning-texts';
+import { ScaWarningKind } from '@/features/auth-core';
 import {
   ScaUnblockStateHolder,
   UnblockCodeAcceptedState,

@@ -9,15 +9,12 @@ import type { Registrar } from '@/core/registry';
 import { isProgrammingError } from '@/data/http/failures';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
 import { ApiCallWrapperToken, deviceIdentityOf } from '@/data/register';
-import { AuthorizationLevelKey } from '@/features/auth/authorization';
-import { authServices, sessionEndOf, tokenStorageOf } from '@/features/auth/register';
+import { AuthorizationLevelKey } from '@/features/auth-core';
+import { deviceLocale, sessionEndOf, tokenStorageOf } from '../sign-in-reads';
 import { IdemiaFactorBridge } from '@/platform/idemia';
 import { ScaDeviceEndpoints, ScaDeviceRequests } from '../device-requests';
-import {
-  scaTransactionsOf,
-  StrongAuthenticationChannelServiceToken,
-  StrongAuthenticationServiceToken,
-} from '../register';
+import { scaTransactionsOf } from '../operations-wiring';
+import { StrongAuthenticationChannelServiceToken, StrongAuthenticationServiceToken } from '../tokens';
 import { ScaUnblockStateHolder } from './sca-unblock-holder';
 
 /**
@@ -33,7 +30,7 @@ export async function requestUnlockEmail(registrar: Registrar, { lowTokenFallbac
     ? mediumRead.catch(() => storage.readAuthorizationFromStorage(AuthorizationLevelKey.low))
     : mediumRead);
   const context = await deviceIdentityOf(registrar).getClientDeviceContext();
-  const language = authServices.get().getDeviceLocale().languageCode;
+  const language = deviceLocale().languageCode;
   const requests = new ScaDeviceRequests(
     new ScaDeviceEndpoints(registrar.get(ApiCallWrapperToken)),
     {

@@ -5,16 +5,20 @@
  * warning that both buttons close).
  */
 import { useEffect, useRef, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+  ScaWarningKind,
+} from '@/features/auth-core';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+  runReportingErrors,
+} from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -25,7 +29,7 @@ import { AppIcon, AppIllustration } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { useScaHolders } from '../app-holders';
 import { BusyOverlay, ScaGap, ScaIllustration, ScaPageFrame, ScaText, ScaTitle } from '../pages/frame';
-import { StrongAuthenticationUnblockStateHolderToken } from '../register';
+import { StrongAuthenticationUnblockStateHolderToken } from '../tokens';
 import {
   UnblockEmailSentState,
   UnblockLoadingState,
@@ -37,7 +41,6 @@ import {
   warningKindOf,
   warningMessageHasButton,
   warningTexts,
-  ScaWarningKind,
 } from './warning-texts';
 
 const UNBLOCK_FLOW = { flowType: 'scaUnblock' } as const;

@@ -3,7 +3,7 @@
  * whether the account warning's close logs out. A message the catalog does not hold yet shows the
  * nearest text it does hold.
  */
-import { ScaWarningKind } from '@/features/auth/authentication-states';
+import { ScaWarningKind } from '@/features/auth-core';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
 

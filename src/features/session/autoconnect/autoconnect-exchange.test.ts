@@ -5,13 +5,12 @@ import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
 import { issuedTokens, issueToken, liveToken } from '@mock/natives/zqconnect-state';
 import { withMockWorld } from '@mock/testing';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
-import { Authorization, AuthorizationLevelKey, nowOf } from '@/features/auth/authorization';
+import { Authorization, AuthorizationLevelKey, nowOf } from '@/features/auth-core';
 import { authFixture, technicalConfiguration } from '@/features/auth/test-support';
 import { systemClock } from '@/platform/clock/clock';
 import { AuthorizationExpiredException } from '@/data/http/failures';
 import { ScaAuthenticationOperations, ScaBiometricType, ScaTransactionOperations } from '@/features/sca';
-import { LoginSteps } from '@/features/auth/flow/login-steps';
-import { DirectScaLoginStep } from '@/features/auth/flow/sca-step-port';
+import { LoginSteps, DirectScaLoginStep } from '@/features/auth';
 import { IdemiaChannelBridge, IdemiaFactorBridge } from '@/platform/idemia';
 import {
   AutoconnectAuthorizations,

@@ -14,8 +14,8 @@ import {
   repositoryGuardOf,
   tokenStorageOf,
   ZQConnectSessionBridgeToken,
-} from '@/features/auth/register';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
+} from '@/features/auth';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import {
   AutoconnectAuthorizations,

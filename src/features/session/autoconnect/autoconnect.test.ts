@@ -4,7 +4,7 @@ import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { processLock } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, type DataResult } from '@/data/repository/result';
-import type { Authorization } from '@/features/auth/authorization';
+import type { Authorization } from '@/features/auth-core';
 import {
   addQueryParameters,
   AutoconnectAuthorizations,

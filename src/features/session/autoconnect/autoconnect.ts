@@ -15,7 +15,7 @@ import {
   DataSuccess,
   type DataResult,
 } from '@/data/repository/result';
-import type { Authorization } from '@/features/auth/authorization';
+import type { Authorization } from '@/features/auth-core';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import * as S from '@/features/auth/authentication-states';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import * as S from '@/features/auth-core';
 import { ScaBiometricType } from '@/features/sca';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';

@@ -10,14 +10,13 @@ import {
   VerifyBiometricsRequiredState,
   VerifyPinRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import type { AuthenticationParameter } from '@/features/auth/auth-types';
-import type { BiometricPromptTexts } from '@/features/auth/flow/sca-step-port';
-import { BiometricVerificationView } from '@/features/auth/login-page/flow-step-views';
-import { OperationCodeCheckView } from '@/features/sca/code/code-check-views';
-import type { SecurityCodeConfirmations } from '@/features/sca/code/ports';
-import type { ScaBiometricType } from '@/features/sca';
-import type { AnalyticsTracker } from '@/features/support/analytics/tracking';
+} from '@/features/auth-core';
+import type { AuthenticationParameter } from '@/features/auth-core';
+import type { BiometricPromptTexts } from '@/features/auth';
+import { BiometricVerificationView } from '@/features/auth';
+import { OperationCodeCheckView } from '@/features/sca';
+import type { SecurityCodeConfirmations, ScaBiometricType } from '@/features/sca';
+import type { AnalyticsTracker } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { TextButton } from '@/ui/components';
 import { LoadingView } from '@/ui/components/feedback/feedback-views';

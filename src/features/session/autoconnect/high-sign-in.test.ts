@@ -4,8 +4,8 @@ import {
   AuthenticationPurpose,
   authenticationSuccess,
   type AuthResult,
-} from '@/features/auth/auth-types';
-import * as S from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
+import * as S from '@/features/auth-core';
 import { ScaBiometricType } from '@/features/sca';
 import { StateHolder } from '@/ui/state/state-holder';
 import { HighLevelSignIn, highSignInParameter } from './high-sign-in';

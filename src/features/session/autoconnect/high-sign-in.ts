@@ -7,8 +7,10 @@
  * lead, the user leaving) is a sign-in that did not happen. There is no new login: the session
  * and its low token stay as they are.
  */
-import { AuthenticationParameter, AuthenticationPurpose, type AuthResult } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  type AuthResult,
   ActionLoadingState,
   AuthenticatedState,
   BiometricVerificationSucceededState,
@@ -16,7 +18,7 @@ import {
   VerifyBiometricsRequiredState,
   VerifyPinRequiredState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
 
 /** The parameter of the sign-in's states: a re-authentication of the running session. */
 export const highSignInParameter = (): AuthenticationParameter =>

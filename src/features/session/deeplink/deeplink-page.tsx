@@ -11,13 +11,13 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import { ForgotPasswordRoute, IntroductiveRoute, NewLoginRoute } from '@/navigation/routes/route-classes';
 import type { DeeplinkRouteArgs } from '@/navigation/routes/route-args';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import {
   trackClickEvent,
   trackClickEventWithProperties,
   trackPageDisplay,
   useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+} from '@/features/support';
 import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';

@@ -5,11 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
-import {
-  trackClickEvent,
-  trackPageDisplay,
-  useAnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import {
   createInfoDialog,
   PrimaryButton,
@@ -21,7 +17,7 @@ import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { TextEntryField } from '@/features/auth/flow/views/text-entry-field';
+import { TextEntryField } from '@/features/auth';
 import { forgotPasswordHolderOf } from '../register';
 import type { ForgotPasswordStateHolder, TimeUnitName } from './password-reset-holders';
 import './password-reset.css';

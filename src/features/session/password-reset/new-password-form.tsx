@@ -8,7 +8,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import { BlurredBusyOverlay, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
-import { PasswordField } from '@/features/auth/flow/views/password-field';
+import { PasswordField } from '@/features/auth';
 import type { ResetPasswordFormStateHolder } from './password-reset-holders';
 import { passwordErrorText, passwordRuleText } from './password-rules';
 import './password-reset.css';

@@ -12,8 +12,7 @@ import { PrimaryButton, TopBar } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
-import { AppEventStateHolderToken } from '@/features/startup/register';
-import { RateLimitingEndedState } from '@/features/startup/app-events';
+import { AppEventStateHolderToken, RateLimitingEndedState } from '@/features/startup';
 import '../password-reset/password-reset.css';
 
 export function RateLimitingView({ ended, onContinue }: { ended: boolean; onContinue: () => void }) {

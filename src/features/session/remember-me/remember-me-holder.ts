@@ -1,5 +1,5 @@
 /** The holder behind the intro page's remember-me offer. */
-import type { RememberMeCheckResult, RememberMeIdentity } from '@/features/auth/remember-me';
+import type { RememberMeCheckResult, RememberMeIdentity } from '@/features/auth';
 import { StateHolder } from '@/ui/state/state-holder';
 
 export type RememberMeState =

@@ -5,13 +5,14 @@
  * you?" forgets the remembered user.
  */
 import { useEffect, useState } from 'react';
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support/analytics/tracking';
+import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';
+import { trackClickEvent, trackPageEvent, useAnalyticsTracker } from '@/features/support';
 import { useNavigation } from '@/navigation/router/router-view';
 import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
-import { loadSessionServices, rememberMeHolderOf } from '../register';
+import { loadSessionServices } from '../loading';
+import { rememberMeHolderOf } from '../register';
 import type { RememberMeStateHolder } from './remember-me-holder';
 import { RememberedUserSheet } from './remembered-user-sheet';
 

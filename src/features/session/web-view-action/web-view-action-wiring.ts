@@ -11,14 +11,10 @@
 import type { Registrar } from '@/core/registry';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import { DataFailure, DataFailureKind } from '@/data/repository/result';
-import { repositoryGuardOf } from '@/features/auth/register';
-import {
-  ActionLinkEndpoints,
-  ActionLinkRepository,
-  PinRevealOption,
-} from '@/features/card-settings/operations/action-links';
-import { cardRequestContextIn } from '@/features/cards/register';
-import { BenefitActionLinks, type CardLinkRefs } from '@/features/engagement/links/benefit-action-links';
+import { repositoryGuardOf } from '@/features/auth';
+import { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from '@/features/card-settings';
+import { cardRequestContextIn } from '@/features/cards';
+import { BenefitActionLinks, type CardLinkRefs } from '@/features/engagement';
 import { AutoconnectMode, HIGH_AUTHENTICATION_REFUSED } from '../autoconnect/autoconnect';
 import { makeAutoconnectLinks, makeHighLevelSignIn } from '../autoconnect/autoconnect-wiring';
 import {

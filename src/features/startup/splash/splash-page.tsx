@@ -10,26 +10,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Field } from '@/data/storage/cache-store';
 import { CacheStoreToken } from '@/core/services/definitions';
-import type { AuthenticationHolderState } from '@/features/auth/authentication-states';
-import { AuthenticationStateHolderToken } from '@/features/auth/flow/tokens';
-import { runReportingErrors } from '@/features/support/guarded/run-guarded-action';
+import type { AuthenticationHolderState } from '@/features/auth-core';
+import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import {
+  runReportingErrors,
   trackClickEventWithProperties,
   trackPageDisplay,
   trackPageEvent,
   useAnalyticsTracker,
   type AnalyticsTracker,
-} from '@/features/support/analytics/tracking';
+} from '@/features/support';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation, type Navigation } from '@/navigation/router/router-view';
 import { IntroductiveRoute } from '@/navigation/routes/route-classes';
-import { LoggedOutReason } from '@/features/support/guarded/failure-states';
+import { LoggedOutReason } from '@/ui/state/failure-states';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { useRegistry } from '@/ui/providers';
-import type {
-  RestoreAuthorizationState,
-  RestoreAuthorizationStateHolder,
-} from '@/features/auth/legacy/restore-authorization';
+import type { RestoreAuthorizationState, RestoreAuthorizationStateHolder } from '@/features/auth';
 import { startupServicesOf } from '../startup-services';
 import { AppEventStateHolderToken, SplashStateHolderToken } from '../tokens';
 import {

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AuthenticationParameter, AuthenticationPurpose as Purpose } from '@/features/auth/auth-types';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose as Purpose,
   AuthenticatedState,
-  AuthenticationErrorKind as E,
   AuthenticationFailureState,
   StartupErrorState,
-} from '@/features/auth/authentication-states';
+} from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { ConnectivityException, NotFoundException, ServiceErrorKind } from '@/data/http/failures';
-import {
-  RestoreAuthorizationStateHolder,
-  type RestoreAuthorizationState,
-} from '@/features/auth/legacy/restore-authorization';
+import { RestoreAuthorizationStateHolder, type RestoreAuthorizationState } from '@/features/auth';
 import {
   legacyRestoreReactionOf,
   restoreReactionOf,

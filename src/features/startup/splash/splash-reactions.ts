@@ -3,19 +3,20 @@
  * that each reaction can be checked alone: where a splash state leads, which restore failure
  * shows which view and sends which analytics, and where the start-up gates of the old flow lead.
  */
-import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth/auth-types';
-import type { RestoreAuthorizationState } from '@/features/auth/legacy/restore-authorization';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
   AuthenticatedState,
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   analyticsFlowType,
-  LoggedOutReason,
   ScaWarningKind,
   StartupErrorState,
   type AuthenticationHolderState,
-} from '@/features/auth/authentication-states';
-import type { AnalyticsProperties } from '@/features/support/analytics/vocabulary';
+} from '@/features/auth-core';
+import type { RestoreAuthorizationState } from '@/features/auth';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
+import { LoggedOutReason } from '@/ui/state/failure-states';
+import type { AnalyticsProperties } from '@/features/support';
 import type { Navigation } from '@/navigation/router/router-view';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import {

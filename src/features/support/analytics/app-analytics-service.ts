@@ -13,10 +13,9 @@ import { Country } from '@/config/enums/country';
 import { enumByName } from '@/config/enums/enumeration';
 import { getApiEnvironmentName } from '@/config/environment/api-environment';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { SecureKeyStorageServiceToken } from '@/data/register';
-import { feedbackSurveyOf } from '@/features/engagement/feedback/feedback-survey';
-import { loadContentServices } from '@/features/content/register';
-import { ContentServiceGraphQLDataSourceToken } from '@/features/content/tokens';
+import { SecureKeyStorageServiceToken, loadAreas, servicesOfArea } from '@/data/register';
+import { feedbackSurveyOf } from '../feedback/feedback-survey';
+import type { ContentClasses } from '@/features/content';
 import { SimulatedEventAnalyticsVendor, SimulatedPushProfileEditor } from '@/platform/analytics/simulated';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { AnalyticsCacheStore } from './analytics-cache';
@@ -76,7 +75,7 @@ export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsS
 }
 
 async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStateHolder> {
-  await loadContentServices();
+  await loadAreas('content');
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const preferences = registrar.get(PreferencesToken);
   const secure = registrar.get(SecureKeyStorageServiceToken);
@@ -105,7 +104,7 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     environmentName: () => environmentName,
     readSecureValue: (key) => secure.secureStorageRead(key),
   };
-  const content = registrar.get(ContentServiceGraphQLDataSourceToken);
+  const content = servicesOfArea<ContentClasses>('content').get().contentServiceClientOf(registrar);
   const contentService: ContentServiceClient = {
     async query(request) {
       const settings = (await technical.getTechnicalConfiguration()).contentful;

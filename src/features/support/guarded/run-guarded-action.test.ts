@@ -14,7 +14,7 @@ import {
   ExceptionFailureState,
   LoggedOutReason,
   LoginExpiredFailure,
-} from './failure-states';
+} from '@/ui/state/failure-states';
 import { runGuardedAction, runReportingErrors } from './run-guarded-action';
 
 type State = 'idle' | 'loading' | 'loaded' | LoginExpiredFailure | ExceptionFailureState;

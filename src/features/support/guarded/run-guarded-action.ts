@@ -13,7 +13,7 @@ import {
   ExceptionFailureState,
   LoggedOutReason,
   LoginExpiredFailure,
-} from './failure-states';
+} from '@/ui/state/failure-states';
 
 export { isProgrammingError };
 

@@ -4,16 +4,16 @@ import { processLock } from '@/data/lock/process-lock';
 import { SimulatedCrashReporter } from '@/platform/logging';
 import type { CrashReporter } from '@/platform/logging';
 import { EmailValidator, StringLengthValidator } from '@/ui/validators';
+import { CrashReportIdentityForwarder } from './crash-report-identity';
 import {
-  CrashReportIdentityForwarder,
   countryDisplayName,
   fetchUserIdentityLocked,
-  initFieldValidator,
   isDetailInteger,
   isDetailOf,
   isDetailText,
   readSecureValueOf,
-} from '.';
+} from './small-helpers';
+import { initFieldValidator } from '@/ui/validators/field-validator';
 
 afterEach(() => {
   vi.useRealTimers();

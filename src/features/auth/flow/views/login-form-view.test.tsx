@@ -6,10 +6,13 @@ import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { EmailValidator } from '@/ui/validators';
-import { AuthenticationParameter, AuthenticationPurpose } from '../../auth-types';
-import * as S from '../../authentication-states';
-import { AuthenticationErrorKind as E } from '../../authentication-states';
-import { LoginValidationFailedState } from '../flow-states';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  LoginValidationFailedState,
+} from '@/features/auth-core';
+import * as S from '@/features/auth-core';
+import { AuthenticationErrorKind as E } from '@/platform/zqconnect/error-codes';
 import { FullLoginForm, KnownUserLoginForm } from './login-form-view';
 
 const en = await lookupAppLocalizations(new Locale('en'));

@@ -4,20 +4,20 @@
  * user, to confirm a sensitive operation). Both send the typed credentials to the holder and show
  * the errors of its states; neither navigates on success.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LinkTextButton, LinkTextButtonSize, PrimaryButton } from '@/ui/components';
 import { AppIllustration, AppIllustrationView } from '@/ui/icons';
 import type { FieldValidator } from '@/ui/validators';
+import { AuthenticationErrorKind } from '@/platform/zqconnect/error-codes';
 import {
-  AuthenticationErrorKind,
   AuthenticationFailureState,
   InvalidCredentialsState,
   type AuthenticationHolderState,
   type KnownUserLoginState,
   type LoginFormState,
-} from '../../authentication-states';
-import { LoginValidationFailedState } from '../flow-states';
+  LoginValidationFailedState,
+} from '@/features/auth-core';
 import { loginValidationMessage } from './validation-messages';
 import { PasswordField } from './password-field';
 import { TextEntryField } from './text-entry-field';
@@ -93,12 +93,93 @@ export function FullLoginForm({
     onSubmit(password, login);
   };
   return (
+    <CredentialsForm
+      texts={form}
+      login={login}
+      password={password}
+      loginError={errors.validation === '' ? undefined : errors.validation}
+      passwordError={errors.passwordError}
+      focusPassword={!startedEmpty}
+      toggleAvailable={toggleAvailable}
+      enabled={enabled}
+      loginRef={loginRef}
+      onLoginChanged={(text) => {
+        setLogin(text);
+        onLoginChanged(text);
+        clearPasswordError();
+      }}
+      onLoginCleared={() => {
+        setLogin('');
+        onLoginChanged('');
+      }}
+      onPasswordChanged={(text) => {
+        setPassword(text);
+        clearPasswordError();
+      }}
+      onSubmit={submit}
+      onForgotPassword={onForgotPassword}
+    />
+  );
+}
+
+/** The texts of a credentials form: the content service's, the catalog's where they are empty. */
+export interface CredentialsFormTexts {
+  readonly introduction: string;
+  readonly usernameHint: string;
+  readonly passwordHint: string;
+  readonly forgotPasswordLink: string;
+  readonly information: string;
+}
+
+export interface CredentialsFormProps {
+  texts: CredentialsFormTexts;
+  login: string;
+  password: string;
+  /** The text under the user name; undefined shows none. */
+  loginError: string | undefined;
+  passwordError: string;
+  /** Whether the password field takes the focus first (a known user name) rather than the user name. */
+  focusPassword: boolean;
+  toggleAvailable: boolean | null;
+  enabled: boolean;
+  loginRef: RefObject<HTMLInputElement | null>;
+  onLoginChanged: (login: string) => void;
+  /** The user name's clear button: the field is emptied, then focused again. */
+  onLoginCleared: () => void;
+  onPasswordChanged: (password: string) => void;
+  onSubmit: () => void;
+  onForgotPassword: (link: string) => void;
+}
+
+/**
+ * The page frame and field block of a user-name-and-password form, shared by the full form of the
+ * current flow and the old flow's form: logo, introduction, the two fields, continue, the
+ * forgot-password link and the content service's information.
+ */
+export function CredentialsForm({
+  texts,
+  login,
+  password,
+  loginError,
+  passwordError,
+  focusPassword,
+  toggleAvailable,
+  enabled,
+  loginRef,
+  onLoginChanged,
+  onLoginCleared,
+  onPasswordChanged,
+  onSubmit,
+  onForgotPassword,
+}: CredentialsFormProps) {
+  const l10n = appLocalizationsOf();
+  return (
     <form
       className="auth-flow__body"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        submit();
+        onSubmit();
       }}
     >
       <div className="auth-flow__logo" data-testid="userAndPasswordFormZelqoraLogo">
@@ -109,21 +190,17 @@ export function FullLoginForm({
           semanticLabel="Zelqora"
         />
       </div>
-      <h1 className="auth-flow__title">{form.introduction}</h1>
+      <h1 className="auth-flow__title">{texts.introduction}</h1>
       <TextEntryField
         viewKey="loginLoginTextField"
-        label={form.usernameHint || l10n.authenticationUsernameHint}
+        label={texts.usernameHint || l10n.authenticationUsernameHint}
         value={login}
         inputMode="email"
         autoComplete="username"
-        errorText={errors.validation === '' ? undefined : errors.validation}
-        autoFocus={startedEmpty}
+        errorText={loginError}
+        autoFocus={!focusPassword}
         inputRef={loginRef}
-        onChanged={(text) => {
-          setLogin(text);
-          onLoginChanged(text);
-          clearPasswordError();
-        }}
+        onChanged={onLoginChanged}
         trailing={
           login !== '' ? (
             <button
@@ -131,8 +208,7 @@ export function FullLoginForm({
               className="auth-field__toggle"
               aria-label={l10n.globalClose}
               onClick={() => {
-                setLogin('');
-                onLoginChanged('');
+                onLoginCleared();
                 loginRef.current?.focus();
               }}
             >
@@ -142,31 +218,28 @@ export function FullLoginForm({
         }
       />
       <PasswordField
-        label={form.passwordHint || l10n.enterPasswordHint}
+        label={texts.passwordHint || l10n.enterPasswordHint}
         value={password}
-        errorText={errors.passwordError}
+        errorText={passwordError}
         toggleAvailable={toggleAvailable}
-        autoFocus={!startedEmpty}
-        onChanged={(text) => {
-          setPassword(text);
-          clearPasswordError();
-        }}
+        autoFocus={focusPassword}
+        onChanged={onPasswordChanged}
       />
       <div data-testid="loginValidateButton">
-        <PrimaryButton label={l10n.globalContinue} size="big" enabled={enabled} onTap={submit} />
+        <PrimaryButton label={l10n.globalContinue} size="big" enabled={enabled} onTap={onSubmit} />
       </div>
-      {form.forgotPasswordLink !== '' ? (
+      {texts.forgotPasswordLink !== '' ? (
         <div className="auth-flow__link">
           <LinkTextButton
             viewKey="loginPageForgotPasswordButton"
             label={l10n.authenticationForgotPasswordButton}
             size={LinkTextButtonSize.medium}
             emphasised
-            onPressed={() => onForgotPassword(form.forgotPasswordLink)}
+            onPressed={() => onForgotPassword(texts.forgotPasswordLink)}
           />
         </div>
       ) : null}
-      {form.information !== '' ? <p className="auth-flow__text">{form.information}</p> : null}
+      {texts.information !== '' ? <p className="auth-flow__text">{texts.information}</p> : null}
     </form>
   );
 }

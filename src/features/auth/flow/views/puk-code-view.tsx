@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton, TextButton } from '@/ui/components';
-import type { AuthenticationHolderState } from '../../authentication-states';
-import { PukCodeInvalidState, PukCodeValidState } from '../flow-states';
+import type { AuthenticationHolderState } from '@/features/auth-core';
+import { PukCodeInvalidState, PukCodeValidState } from '@/features/auth-core';
 import { TextEntryField } from './text-entry-field';
 import './auth-flow.css';
 

@@ -1,0 +1,21 @@
+/** The cache fields a home reload drops first. */
+export const HOME_CACHE_FIELDS = [
+  'cards',
+  'cardOperations',
+  'balanceDetailsList',
+  'bannerSections',
+  'communicationSections',
+  'engagementLayoutSections',
+  'outletCategories',
+  'partnerSections',
+  'user',
+  'userProfileConfiguration',
+  'privacyPolicy',
+  'termsAndConditions',
+  'gdprDisplayText',
+  'legalMentions',
+  'loginContent',
+  'contentfulAsset',
+  'informationContent',
+  'tutorial',
+] as const;

@@ -1,0 +1,6 @@
+/**
+ * Card block: block, replace, order, remove and the delivery details; what the other areas import
+ * of it.
+ */
+export { loadCardBlockServices } from './loading';
+export { PersonalNamesHolderToken } from './tokens';

@@ -1,0 +1,23 @@
+/**
+ * Card settings: the card operations and action links, the activation and phone-number flows; what
+ * the other areas import of it.
+ */
+export { cardOperationsRepositoryIn, loadCardSettingsServices } from './loading';
+export { ActionLinkEndpoints, ActionLinkRepository, PinRevealOption } from './operations/action-links';
+export { CardBlockReason, ReplacementFormFactor } from './operations/card-operations-endpoints';
+export type { BlockDetails, CardOperationTarget } from './operations/card-operations-endpoints';
+export {
+  BlockCard,
+  BlockCardFailureKind,
+  CardRequestFailureKind,
+  MaterializeCard,
+  RenewCard,
+} from './operations/card-operations';
+export type { OperationOutcome } from './operations/card-operations';
+export {
+  CardRequestDone,
+  CardRequestFailed,
+  CardRequestIdle,
+  CardRequestLoading,
+  RenewCardHolder,
+} from './operations/card-request-holders';

@@ -1,0 +1,27 @@
+/**
+ * How the cards area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { deferredServices } from '@/data/register';
+import type * as cardsServicesClasses from './services';
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const cardsServices = deferredServices<typeof cardsServicesClasses>(
+  'the cards area',
+  () => import('./services'),
+  { key: 'cards', needs: ['auth'] },
+);
+
+/** Loads the classes the card services are built from (and those of the areas below). */
+export function loadCardsServices(): Promise<void> {
+  return cardsServices.load().then(() => undefined);
+}
+
+type Wiring = typeof cardsServicesClasses;
+export const cardRequestContextIn: Wiring['cardRequestContextIn'] = (...args) =>
+  cardsServices.get().cardRequestContextIn(...args);
+export const bffSwitchIn: Wiring['bffSwitchIn'] = (...args) => cardsServices.get().bffSwitchIn(...args);
+export const bffRequestSourcesIn: Wiring['bffRequestSourcesIn'] = (...args) =>
+  cardsServices.get().bffRequestSourcesIn(...args);
+export const engagementCardListUnavailable: Wiring['engagementCardListUnavailable'] = (...args) =>
+  cardsServices.get().engagementCardListUnavailable(...args);

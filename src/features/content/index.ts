@@ -1,0 +1,54 @@
+/**
+ * Content: the content service client, countries, information, tutorials, the engagement layout
+ * and assets; what the other areas import of it.
+ */
+export { ContentAsset, ContentAssetRepository } from './assets/content-asset';
+export { ProductCapability, convertCapabilityWireValue } from './capabilities';
+export { deviceLanguageOf, resolveContentLocale } from './content-locale';
+export { activeCountriesFor, parseActiveCountriesDocument } from './countries/active-countries';
+export {
+  countryByName,
+  countryFromLocale,
+  countryOfEntry,
+  deviceLocaleOf,
+  flagForCountryKey,
+  isSupportedCountry,
+} from './countries/app-country';
+export type { CountryEntry } from './countries/app-country';
+export { ACTIVE_COUNTRIES_REFERENCE_PREFIX, CountryRepository } from './countries/country-repository';
+export { ALL_COUNTRIES_REFERENCE, countriesFromDocument } from './countries/country-with-locale';
+export { checkSelectedCountryActive } from './countries/served-country';
+export type { SelectedCountry, ServedCountry } from './countries/served-country';
+export {
+  bannerSectionShape,
+  dismissibleContentCardShape,
+  engagementContentShape,
+  outletSectionShape,
+} from './dashboard/engagement-content';
+export type {
+  BannerSectionDto,
+  DismissibleContentCardDto,
+  EngagementContentDto,
+  OutletSectionDto,
+} from './dashboard/engagement-content';
+export { EngagementLayoutRepository } from './engagement/layout';
+export type { CallGuard } from './guard';
+export { InformationContent } from './information/information';
+export { CONTENT_SERVICE_ADDRESS, contentContextOf, loadContentServices } from './loading';
+export type { ContentClasses } from './loading';
+export type { ContentContext } from './ports';
+export {
+  ContentServiceGraphQLDataSourceToken,
+  CountryRepositoryToken,
+  EngagementLayoutContentClientToken,
+  InformationRepositoryToken,
+  TutorialContentRepositoryToken,
+} from './tokens';
+export { firstConfigurationJson } from './transport/answer';
+export { ContentServiceClient } from './transport/content-client';
+export {
+  GET_BANNERS_SECTION_QUERY,
+  GET_BANNER_QUERY,
+  GET_COMMUNICATION_SECTION_QUERY,
+  GET_CONTENTFUL_CONFIGURATION_QUERY,
+} from './transport/queries';

@@ -1,0 +1,77 @@
+/**
+ * How the content area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import type { LockOwner } from '@/data/lock/process-lock';
+import { APP_VERSION, ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
+import type { AppIdentity, ContentContext } from './ports';
+import type * as contentServicesClasses from './services';
+export const contentServices = deferredServices<typeof contentServicesClasses>(
+  'the content area',
+  () => import('./services'),
+  { key: 'content', needs: ['auth'] },
+);
+
+/** Loads the classes the content services are built from (and those of the areas below). */
+export function loadContentServices(): Promise<void> {
+  return contentServices.load().then(() => undefined);
+}
+
+/**
+ * The content service's GraphQL address: the simulated one in builds that carry the simulated
+ * world (whatever the bundler's optimisation mode), the hosted service otherwise.
+ */
+export const CONTENT_SERVICE_ADDRESS: string =
+  (import.meta.env.VITE_CONTENT_SERVICE_ADDRESS as string | undefined) ??
+  (__MOCK_BUILD__ ? 'https://content.mock.myzelqora.test' : 'https://graphql.contentful.com');
+
+/** What every content read takes of the other areas, once per registry. */
+export function contentContextOf(registrar: Registrar): ContentContext {
+  return perRegistry(registrar, 'ContentContext', () => {
+    const classes = contentServices.get();
+    const preferences = registrar.get(PreferencesToken);
+    const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+    const cache = registrar.get(CacheStoreToken);
+    const calls = registrar.get(ApiCallWrapperToken);
+    // Read on behalf of the locked operation that asks, so its configuration read never waits for that lock.
+    const languagesFor = (owner: LockOwner | null) =>
+      new classes.LanguagesConfigurationRepository(
+        cache,
+        calls,
+        { getTechnicalConfiguration: () => technical.getTechnicalConfiguration(owner) },
+        CONTENT_SERVICE_ADDRESS,
+      );
+    return {
+      technicalConfiguration: (owner) => technical.getTechnicalConfiguration(owner),
+      selectedCountry: async () =>
+        classes.countryFromName((await preferences.getString(classes.COUNTRY_PREFERENCE_KEY)) ?? ''),
+      selectedCountryCode: async () =>
+        (await preferences.getString(classes.COUNTRY_CODE_PREFERENCE_KEY)) ?? '',
+      deviceLocale: () => classes.platformLocaleName() ?? 'en',
+      // Without a language mapping content is asked in the default locale, never not at all.
+      languagesConfiguration: (owner) =>
+        languagesFor(owner)
+          .getLanguagesConfiguration()
+          .then(
+            (result) => result.value,
+            () => new classes.LanguagesConfiguration({ languageConfigurations: new Map() }),
+          ),
+    };
+  });
+}
+
+export function appIdentityOf(registrar: Registrar): AppIdentity {
+  const preferences = registrar.get(PreferencesToken);
+  return {
+    appVersion: async () => APP_VERSION,
+    environmentName: () => contentServices.get().getApiEnvironmentName(preferences),
+  };
+}
+
+/** The classes of this area's services, as the areas below it reach them by name at run time. */
+export type ContentClasses = typeof contentServicesClasses;

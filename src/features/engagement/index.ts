@@ -1,0 +1,39 @@
+/**
+ * Engagement: banners, links, pop-ins, custom tab, place search, promotional and information
+ * pages, rich text; what the other areas import of it.
+ */
+export { BannerSectionLoaded, bannersFromContentService } from './banners/banner-section';
+export { BannerSectionView } from './banners/banner-views';
+export { bannerItemFromJson, bannerItemToJson, bannerItemsFromCollection } from './banners/banner';
+export type { BannerItem } from './banners/banner';
+export { webTabReloads } from './custom-tab/web-tab-reloads';
+export { GestureSequenceArea } from './gestures/gesture-sequence-area';
+export { sevenTaps } from './gestures/gesture-sequence';
+export { BenefitActionLinks } from './links/benefit-action-links';
+export type { CardLinkRefs } from './links/benefit-action-links';
+export { NO_CARD } from './links/engagement-link';
+export type { CardParameter } from './links/engagement-link';
+export { openEngagementLink, resolveEngagementLink } from './links/engagement-navigation';
+export {
+  bannerSectionHolderOf,
+  engagementLinksOf,
+  loadEngagementServices,
+  popinSequenceHolderOf,
+  rateAndFeedbackSourcesOf,
+} from './loading';
+export type { EngagementClasses } from './loading';
+export {
+  PopinQueueIdle,
+  PopinSequenceStateHolder,
+  ShowBiometricsPopin,
+  ShowOptinsPopin,
+  ShowPhoneNumberPopin,
+  ShowRateUsPopin,
+  ShowTutorialPopin,
+  ShowWalletSplashPopin,
+} from './popins/popin-queue';
+export type { PopinQueueState } from './popins/popin-queue';
+export { rateUsCheckSourcesOf, runRateAppCheck } from './popins/rate-us-check';
+export { showRateAndFeedback } from './popins/rate-us';
+export type { RateAndFeedbackDeps } from './popins/rate-us';
+export { RichText } from './rich-text/rich-text';

@@ -1,0 +1,17 @@
+/**
+ * How the home area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { deferredServices } from '@/data/register';
+import type * as homeServicesClasses from './services';
+export const homeServices = deferredServices<typeof homeServicesClasses>(
+  'the home area',
+  () => import('./services'),
+  { key: 'home', needs: ['cards', 'content', 'engagement', 'sca'] },
+);
+
+/** Loads the classes of the home screens' services (and those of the areas below). */
+export function loadHomeServices(): Promise<void> {
+  return homeServices.load().then(() => undefined);
+}

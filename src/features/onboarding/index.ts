@@ -1,0 +1,9 @@
+/**
+ * Onboarding: intro, country and country code, legal consent and legals; what the other areas
+ * import of it.
+ */
+export { runLegalConsentGate } from './legal-consent/legal-consent-gate';
+export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
+export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
+export { loadOnboardingServices } from './loading';
+export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';

@@ -1,0 +1,18 @@
+/**
+ * How the onboarding area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { deferredServices } from '@/data/register';
+import type * as onboardingServicesClasses from './services';
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const onboardingServices = deferredServices<typeof onboardingServicesClasses>(
+  'onboarding',
+  () => import('./services'),
+  { key: 'onboarding', needs: ['auth', 'content'] },
+);
+
+/** Loads the classes of the onboarding services and of the areas below them. */
+export function loadOnboardingServices(): Promise<void> {
+  return onboardingServices.load().then(() => undefined);
+}

@@ -1,0 +1,2 @@
+/** Payments: QR payments; what the other areas import of it. */
+export {};

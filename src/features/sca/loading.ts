@@ -1,0 +1,23 @@
+/**
+ * How the strong-authentication area's classes load, and what the other areas read of them: the
+ * SDK client, the pending-transaction operations and the SCA operations of the login chains, one
+ * of each per registry (`operations-wiring.ts`, loaded with the classes).
+ */
+import { deferredServices } from '@/data/register';
+import type * as scaServicesClasses from './services';
+/** The classes behind this area's definitions, loaded with the first screen that uses them. */
+export const scaServices = deferredServices<typeof scaServicesClasses>(
+  'strong authentication',
+  () => import('./services'),
+  { key: 'sca' },
+);
+
+type Wiring = typeof scaServicesClasses;
+const wiring = (): Wiring => scaServices.get();
+
+/** The SDK client and its factor bridge over the one channel bridge of the registry. */
+export const idemiaClientOf: Wiring['idemiaClientOf'] = (r) => wiring().idemiaClientOf(r);
+export const scaTransactionsOf: Wiring['scaTransactionsOf'] = (r) => wiring().scaTransactionsOf(r);
+/** The SCA operations of the login chains, writing to the authentication log. */
+export const scaAuthenticationOperationsOf: Wiring['scaAuthenticationOperationsOf'] = (r, log) =>
+  wiring().scaAuthenticationOperationsOf(r, log);

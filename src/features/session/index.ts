@@ -1,0 +1,23 @@
+/**
+ * Session: auto-connect, deep links, password reset, rate limiting, remember-me, web-view actions;
+ * what the other areas import of it.
+ */
+export { HighSignInSteps } from './autoconnect/high-sign-in-view';
+export type { HighSignInStepActions } from './autoconnect/high-sign-in-view';
+export { highSignInParameter } from './autoconnect/high-sign-in';
+export { IdentitySdkReset } from './identity-reset/identity-reset';
+export { loadSessionServices, webViewActionHolderOf } from './loading';
+export { RememberMeOffer } from './remember-me/remember-me-offer';
+export {
+  WebViewActionFailed,
+  WebViewActionKind,
+  WebViewActionReady,
+  WebViewActionSignInRequired,
+  WebViewActionStateHolder,
+} from './web-view-action/web-view-action';
+export type {
+  ActionAddressRequests,
+  ActionCardKey,
+  PinOption,
+  WebViewActionArgument,
+} from './web-view-action/web-view-action';

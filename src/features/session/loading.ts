@@ -1,0 +1,32 @@
+/**
+ * How the session area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { loadAreas, deferredServices } from '@/data/register';
+import { type Registrar } from '@/core/registry';
+import type { WebViewActionStateHolder } from './web-view-action/web-view-action';
+import type * as sessionServicesClasses from './services';
+export const sessionServices = deferredServices<typeof sessionServicesClasses>(
+  'the session area',
+  () => import('./services'),
+  { key: 'session', needs: ['auth'] },
+);
+
+/** Loads this area's classes and those of the sign-in road they build on. */
+export function loadSessionServices(): Promise<void> {
+  return sessionServices.load().then(() => undefined);
+}
+
+/** Loads the classes the web-view action runner uses (the card requests' among them). */
+export function loadWebViewActionServices(): Promise<void> {
+  return loadAreas('session', 'cards');
+}
+
+/**
+ * The web-view action runner of a page or content component: the backend's address requests of
+ * the card and benefit actions. Needs `loadWebViewActionServices` first.
+ */
+export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
+  return sessionServices.get().makeWebViewActionHolder(registrar);
+}

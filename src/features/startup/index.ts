@@ -1,0 +1,22 @@
+/**
+ * Start-up: splash and gates, maintenance, the app events and the session events' wiring; what the
+ * other areas import of it.
+ */
+export {
+  AppLoggedOutState,
+  RateLimitedState,
+  RateLimitingEndedState,
+  ReauthenticationFailedState,
+  ReauthenticationRequiredState,
+} from './app-events';
+export type { AppEventHolderState } from './app-events';
+export { MaintenanceStatus } from './gates/maintenance-window';
+export { loadStartupServices, whenStartupServicesLoaded } from './loading';
+export type { StartupClasses } from './loading';
+export { MaintenanceEnded } from './maintenance-end-watcher';
+export { DECOMMISSIONING_REFERENCE, MAINTENANCE_REFERENCE } from './splash-states';
+export { GatesLoggedOutState, GatesLoginRequiredState } from './startup-gates-holder';
+export type { StartupGatesState } from './startup-gates-holder';
+export { startupServicesOf } from './startup-services';
+export { PREVIOUS_APP_VERSION_KEY } from './startup-tasks';
+export { AppEventStateHolderToken, StartupGatesStateHolderToken } from './tokens';

@@ -1,0 +1,50 @@
+/**
+ * How the start-up area's classes load (with the areas they build on, named by key) and what the
+ * other areas read of them. The classes stay out of the start-up bundle until a screen line
+ * loads the area.
+ */
+import { deferredServices } from '@/data/register';
+import type * as startupServicesModule from './startup-services';
+/**
+ * The start-up services (technical configuration, maintenance item, served countries, stored
+ * session, app event stream, gate holders) and the request road they use. They load with the
+ * first page, after the shell shows, so the code a first visit downloads before anything is drawn
+ * stays small; the sign-in and content classes they build on load with them.
+ */
+export const startupServices = deferredServices<typeof startupServicesModule>(
+  'start-up',
+  () => import('./startup-services'),
+  { key: 'startup', needs: ['auth', 'content'] },
+);
+
+const waitingForServices = new Set<() => void>();
+
+/**
+ * Loads the start-up services; every page and listener that uses them loads them through here.
+ * A failed load (a chunk that could not be fetched) is tried again at the next call.
+ */
+export async function loadStartupServices(): Promise<void> {
+  await startupServices.load();
+  const waiting = [...waitingForServices];
+  waitingForServices.clear();
+  for (const run of waiting) run();
+}
+
+/** Runs `run` once the start-up services are loaded: at once when they are, else after the load that succeeds. Answers the cancel. */
+export function whenStartupServicesLoaded(run: () => void): () => void {
+  let loaded = true;
+  try {
+    startupServices.get();
+  } catch {
+    loaded = false;
+  }
+  if (loaded) {
+    run();
+    return () => {};
+  }
+  waitingForServices.add(run);
+  return () => waitingForServices.delete(run);
+}
+
+/** The classes of this area's services, as the areas that reach them by name read them. */
+export type StartupClasses = typeof startupServicesModule;

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UnauthorizedException, TooManyRequestsException } from '@/data/http/failures';
+import { RepositoryGuard } from '@/data/repository/guard';
+import { DataFailureKind, DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { SessionErrorReactor } from '@/data/session/session-error-reactor';
+import { CacheStore } from '@/data/storage/cache-store';
+import { freshDatabase } from '@/data/storage/test-support';
+import { AuthorizationSessionPort, SessionEventRelay } from '@/features/auth';
+import { AppEventBus, AppEventKind, AppEventStateHolder, type AppEvent } from './app-events';
+import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
+import { appEventTarget } from './session-events';
+
+/** What the user does when the app asks for the session again. */
+type Step = 'signsInAgain' | 'refused';
+
+let cache: CacheStore;
+beforeEach(async () => {
+  const { database } = freshDatabase();
+  await database.openLocalDatabase();
+  cache = new CacheStore(database);
+});
+
+function build(step: Step) {
+  const bus = new AppEventBus({
+    readMark: async () => null,
+    writeMark: async () => undefined,
+    deleteMark: async () => undefined,
+  });
+  const posted: string[] = [];
+  bus.appEventStream((event: AppEvent) => void posted.push(event.kind.name));
+  {
+    const holder = new AppEventStateHolder(bus);
+    void holder.startListeningToAppEvents();
+    // The app's answer to the request for the session: a new sign-in, or a refusal.
+    bus.appEventStream((event) => {
+      if (event.kind !== AppEventKind.unauthorized) return;
+      queueMicrotask(() =>
+        bus.post({
+          kind:
+            step === 'signsInAgain' ? AppEventKind.authenticationSuccess : AppEventKind.authenticationFailure,
+        }),
+      );
+    });
+  }
+  const relay = new SessionEventRelay();
+  relay.attach(appEventTarget(bus));
+  const logouts: string[] = [];
+  const port = new AuthorizationSessionPort(
+    relay,
+    {
+      getAuthorization: async () => {
+        throw new Error('not used');
+      },
+    },
+    { technicalConfiguration: async () => ({ authentication: {} }) as never },
+    { logout: async () => void logouts.push('logout') },
+  );
+  const guard = new RepositoryGuard(
+    new SessionErrorReactor(cache, port),
+    port,
+    async () => true,
+    new SimulatedCrashReporter(),
+  );
+  return { guard, posted, logouts };
+}
+
+/** A call answered by `answers` in turn: a status to throw its failure, 200 for a value. */
+function callAnswering(...answers: number[]) {
+  let calls = 0;
+  const call = async (): Promise<DataResult<string>> => {
+    const status = answers[Math.min(calls, answers.length - 1)];
+    calls += 1;
+    if (status === 401) throw new UnauthorizedException();
+    if (status === 429) throw new TooManyRequestsException();
+    return new DataSuccess('balances', DataSource.remote, new Date(0));
+  };
+  return { call, calls: () => calls };
+}
+
+describe('a refused request and the session', () => {
+  // status of the request's answers × what the user does → the outcome, the runs and the events.
+  it.each([
+    {
+      answers: [401, 200],
+      step: 'signsInAgain',
+      outcome: 'balances',
+      runs: 2,
+      logout: false,
+      events: ['unauthorized', 'authenticationSuccess'],
+    },
+    {
+      answers: [401],
+      step: 'refused',
+      outcome: DataFailureKind.unauthorized,
+      runs: 1,
+      logout: true,
+      events: ['unauthorized', 'authenticationFailure', 'logout'],
+    },
+    {
+      answers: [401, 401],
+      step: 'signsInAgain',
+      outcome: DataFailureKind.unauthorized,
+      runs: 2,
+      logout: true,
+      events: ['unauthorized', 'authenticationSuccess', 'logout'],
+    },
+    {
+      answers: [429],
+      step: 'signsInAgain',
+      outcome: DataFailureKind.limited,
+      runs: 1,
+      logout: false,
+      events: ['rateLimitingStarted'],
+    },
+  ] as const)('answers $answers, user $step', async ({ answers, step, outcome, runs, logout, events }) => {
+    const { guard, posted, logouts } = build(step);
+    const { call, calls } = callAnswering(...answers);
+    const result = await guard.runGuarded(call);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(result instanceof DataSuccess ? result.value : result.kind.name).toBe(
+      typeof outcome === 'string' ? outcome : outcome.name,
+    );
+    expect(calls()).toBe(runs);
+    expect(logouts.length > 0).toBe(logout);
+    expect(posted).toEqual(events);
+  });
+});

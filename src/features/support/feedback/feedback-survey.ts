@@ -1,0 +1,75 @@
+/**
+ * The feedback survey service: started once with the key of the technical configuration (after
+ * the splash start, the intro page's load and an environment switch). Custom parameters set
+ * before the start are kept and sent once it has started; afterwards only values that changed
+ * since the last send go to the SDK. An SDK error never reaches the caller.
+ */
+import type { Registrar } from '@/core/registry/registry';
+import { perRegistry } from '@/data/register';
+import { FeedbackSurveyError, type FeedbackSurveySdk } from '@/platform/analytics/contract';
+import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
+import { createLogger } from '@/platform/logging/logger';
+import { SurveyParameterSink } from '../analytics/survey-parameters';
+
+/** The SDK's answer for an SDK that was already initialised: it counts as started. */
+export const ALREADY_INITIALISED_CODE = '10030';
+
+export class FeedbackSurveyService {
+  private started = false;
+  private lock: Promise<void> = Promise.resolve();
+  private readonly log = createLogger('FeedbackSurvey');
+  readonly parameters: SurveyParameterSink;
+
+  constructor(private readonly sdk: FeedbackSurveySdk) {
+    this.parameters = new SurveyParameterSink(sdk);
+  }
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  /** Starts the SDK with the key (nothing for an empty key); a started service sends what changed. */
+  async startFeedbackSurveys(key: string): Promise<void> {
+    if (this.started) return this.parameters.markInitialized();
+    const run = this.lock.then(() => this.startLocked(key));
+    this.lock = run.catch(() => undefined);
+    return run;
+  }
+
+  private async startLocked(key: string): Promise<void> {
+    if (this.started) return this.parameters.markInitialized();
+    if (key === '') return;
+    try {
+      try {
+        await this.sdk.initialize(key);
+      } catch (error) {
+        if (!(error instanceof FeedbackSurveyError && error.code === ALREADY_INITIALISED_CODE)) throw error;
+      }
+      this.started = true;
+      await this.sdk.setFormPresentationMode('modal');
+      await this.parameters.markInitialized();
+    } catch (error) {
+      this.log.debug(
+        `Feedback survey not started: ${error instanceof FeedbackSurveyError ? error.code : error instanceof Error ? error.name : typeof error}`,
+      );
+    }
+  }
+}
+
+/** The service of a registry, over the simulated SDK of the browser build (one per registry). */
+export function feedbackSurveyOf(registrar: Registrar): FeedbackSurveyService {
+  return perRegistry(
+    registrar,
+    'FeedbackSurveyService',
+    () => new FeedbackSurveyService(new SimulatedFeedbackSurvey()),
+  );
+}
+
+/** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
+export async function startConfiguredFeedbackSurveys(
+  service: Pick<FeedbackSurveyService, 'startFeedbackSurveys'>,
+  technical: () => Promise<{ readonly medallia?: { readonly token: string } | null }>,
+): Promise<void> {
+  const section = (await technical()).medallia;
+  if (section) await service.startFeedbackSurveys(section.token);
+}

@@ -1,0 +1,31 @@
+/**
+ * Support: analytics and tracking, guarded runs, shared routines, the pop-in counters and the
+ * feedback survey; what the other areas import of it.
+ */
+export { AppAnalyticsProvider } from './analytics/app-analytics';
+export {
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  trackPageEvent,
+  useAnalyticsTracker,
+} from './analytics/tracking';
+export type { AnalyticsTracker } from './analytics/tracking';
+export type { AnalyticsClickEvent, AnalyticsDisplayEvent, AnalyticsProperties } from './analytics/vocabulary';
+export {
+  FeedbackSurveyService,
+  feedbackSurveyOf,
+  startConfiguredFeedbackSurveys,
+} from './feedback/feedback-survey';
+export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
+export type { GuardedHolder } from './guarded/run-guarded-action';
+export {
+  PopinStore,
+  isSnoozeOver,
+  isWalletPopinAllowed,
+  localIsoText,
+  localMidnight,
+  popinCallOutcome,
+  wholeDaysBetween,
+} from './popins/popin-store';
+export type { PopinPreferences, PopinTypeName } from './popins/popin-store';

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { checkImports } from './cruise.mjs';
+import { FEATURE_LEVELS } from './feature-levels.mjs';
+
+const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+describe('the import rules', () => {
+  it('flag each forbidden import of the fixture tree and let its allowed ones pass', async () => {
+    const { violations } = await checkImports(fixtures);
+    const found = violations.map(({ rule, from, to }) => `${rule}: ${from} -> ${to}`).sort();
+    expect(found).toEqual(
+      [
+        // A run-time circle; the type-only one between auth's holder and its state passes.
+        'no-circular: src/features/sca/step-result.ts -> src/features/sca/step.ts',
+        // Past another area's entry, its register file included.
+        'feature-through-its-entry: src/features/home/deep-into-cards.ts -> src/features/cards/model.ts',
+        'feature-through-its-entry: src/features/home/takes-cards-registrations.ts -> src/features/cards/register.ts',
+        'wiring-from-the-app-only: src/features/home/takes-cards-registrations.ts -> src/features/cards/register.ts',
+        // The composition root takes registrations and entries, nothing deeper.
+        'app-through-the-entry: src/app/pages.ts -> src/features/cards/model.ts',
+        'nothing-imports-the-app: src/features/cards/reaches-the-app.ts -> src/app/features.ts',
+        // Cards sits below home: a type from home passes, a value does not.
+        'feature-level-4: src/features/cards/reads-home-at-run-time.ts -> src/features/home/index.ts',
+        'lower-layers-below-features: src/ui/card-badge.ts -> src/features/cards/index.ts',
+      ].sort(),
+    );
+  });
+
+  it('place every feature area of the app on one level', () => {
+    const areas = readdirSync(`${root}src/features`, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name)
+      .sort();
+    const placed = FEATURE_LEVELS.flat();
+    expect(placed.filter((area, at) => placed.indexOf(area) !== at)).toEqual([]);
+    expect([...placed].sort()).toEqual(areas);
+  });
+});
