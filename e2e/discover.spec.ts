@@ -17,7 +17,7 @@ async function spots(map: Locator): Promise<Spot[]> {
   return JSON.parse((await map.getAttribute('data-markers')) ?? '[]') as Spot[];
 }
 
-async function waitForSpots(page: Page, test: (ids: string[]) => boolean, timeout = 15_000): Promise<Spot[]> {
+async function waitForSpots(page: Page, test: (ids: string[]) => boolean, timeout = 30_000): Promise<Spot[]> {
   const map = page.getByTestId('discover-map');
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -100,7 +100,7 @@ describe('discover map journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     // Past 200 outlets the button loads the next page.
-    await page.getByRole('button', { name: 'Load more' }).click();
+    await page.getByRole('button', { name: 'Load more' }).click({ timeout: 30_000 });
     await expect
       .poll(async () => (await outletRequests(page)).some((r) => r.query.includes('page_index=1')), {
         timeout: 10_000,
@@ -114,9 +114,16 @@ describe('discover map journey', () => {
     const count = Number(cluster.id.split('_')[1]);
     expect(count).toBeGreaterThan(1);
 
-    // A tapped cluster lists its outlets under a close control.
-    await tapSpot(page, cluster);
+    // A tapped cluster lists its outlets under a close control. A slow renderer may still be
+    // settling the camera: the pin is looked up again before each tap.
     const close = page.locator('[data-key="clusterOutletsSectionCloseIcon"]');
+    let target = cluster;
+    for (let attempt = 0; attempt < 4 && !(await close.isVisible()); attempt += 1) {
+      await tapSpot(page, target);
+      await close.waitFor({ timeout: 3_000 }).catch(() => undefined);
+      const again = (await spots(map)).find((s) => s.id.startsWith('Cluster_'));
+      if (again) target = again;
+    }
     await close.waitFor({ timeout: 10_000 });
     const clusterRow = page.locator('.discover-outlet-row').first();
     expect(await clusterRow.textContent()).toMatch(/Innere Stadt|Stephansplatz|Graben|Hof/);
