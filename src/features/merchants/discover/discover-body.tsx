@@ -195,7 +195,14 @@ export function DiscoverMapBody({
         handleLabel={l10n.outletsTabTitle}
       >
         {(scrollRef) =>
-          state.isClusterSelected && state.selectedCluster ? (
+          // An outlet opened from a cluster's list shows over that list, which its close returns to.
+          state.isOutletSelected && state.selectedOutlet ? (
+            <SelectedOutlet
+              outlet={state.selectedOutlet}
+              withDistance={!state.isWithoutDistance}
+              onClose={() => controller?.closeOutlet()}
+            />
+          ) : state.isClusterSelected && state.selectedCluster ? (
             <ClusterSection
               cluster={state.selectedCluster}
               withDistance={!state.isWithoutDistance}
@@ -205,12 +212,6 @@ export function DiscoverMapBody({
                 onAnalytics('outletSelect');
                 controller?.selectOutlet(outlet);
               }}
-            />
-          ) : state.isOutletSelected && state.selectedOutlet ? (
-            <SelectedOutlet
-              outlet={state.selectedOutlet}
-              withDistance={!state.isWithoutDistance}
-              onClose={() => controller?.closeOutlet()}
             />
           ) : (
             <OutletList
