@@ -7,6 +7,7 @@ import { benchHome } from './home.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 import { benchMarkerEngine } from './marker-engine.mjs';
 import { benchOperationsList } from './operations-list.mjs';
+import { benchQrDecode } from './qr-decode.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
 function option(name, fallback) {
@@ -27,6 +28,7 @@ const benches = [
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
+  () => benchQrDecode({ runs: Math.min(runs, 5) }),
   () => benchMarkerEngine(),
 ];
 for (const bench of benches) {

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
 import { cardBlockControls } from '../card-block/handlers';
+import { qrPaymentControls } from '../payments/qr-transactions';
 import { cardManagerControls } from '../card-manager/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { cardUsageControls } from '../card-usage/handlers';
@@ -55,6 +56,7 @@ export const mockWorldControls = {
   },
   cardSettings: cardSettingsControls,
   cardBlock: cardBlockControls,
+  qrPayments: qrPaymentControls,
   cardManager: cardManagerControls,
   cardUsage: cardUsageControls,
   mailbox: mailboxControls,

@@ -63,6 +63,7 @@ export {
 export {
   CardComplementaryHolderToken,
   CardInformationApiDataSourceToken,
+  CardOperationsRepositoryToken,
   GetCardOperationsToken,
 } from './operations-tokens';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';

@@ -422,7 +422,7 @@ describe('the mock card world', () => {
     const h = await harness();
     await h.cards.fetchCards(await productsOf(h));
     const first = (body as { data: Record<string, unknown>[] }).data[0]!;
-    expect(first.contactless_payments).toEqual(['google_pay', 'apple_pay']);
+    expect(first.contactless_payments).toEqual(['google_pay', 'apple_pay', 'emv_qr_code']);
     expect((first.balances as Record<string, unknown>[])[0]!.product_ref).toBe('MEAL-FR');
   });
 });

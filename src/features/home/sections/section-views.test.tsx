@@ -75,7 +75,7 @@ describe('the single product header', () => {
 });
 
 describe('payment buttons', () => {
-  it('the Google Pay and QR buttons send their click events; the QR button has its control key', () => {
+  it('the Google Pay and QR buttons send their click events; the QR button has its control key', async () => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });
     const { clicks } = shown(
       <HomeSectionView
@@ -92,7 +92,7 @@ describe('payment buttons', () => {
         }}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: /Google Pay/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Google Pay/ }));
     const qr = screen.getByTestId('paymentButtonQRCodePayButton');
     expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
     fireEvent.click(qr);

@@ -3,7 +3,8 @@
  * their holder when they are shown and start its load; a failed section draws nothing (or its
  * placeholder), so the page never shows a broken section.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { PaymentMethodsSection, cardPaymentMethodsSource, startQrPayment } from '@/features/payments';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -26,7 +27,6 @@ import {
   ProductDetailsUserEngagementRoute,
   PromotionalBannerDetailsRoute,
   PromotionalBannerListRoute,
-  QrcodePayScanRoute,
 } from '@/navigation/routes/route-classes';
 import {
   trackClickEvent,
@@ -44,7 +44,6 @@ import {
   CardEndUsage,
   CardLifecycleStatus,
   CardNetwork,
-  ContactlessPaymentKind,
   formatAmount,
   formatMinorAmount,
   formatShortDate,
@@ -620,13 +619,20 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
 }
 
 function PaymentButtons({ context }: { context: SectionContext }) {
-  const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
+  const registry = useRegistry();
   const card = context.pageCard ?? context.home?.cards[0];
+  const payments = card?.contactlessPayments;
+  const source = useMemo(() => cardPaymentMethodsSource(payments ?? []), [payments]);
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;
-  const payments = card.contactlessPayments;
+  const paymentCard = {
+    cardClass: card.cardClass || cardClass,
+    cardRef: card.cardRef || cardReference,
+    productRef: productReference,
+    accountRef: card.accountRef,
+  };
   const reopen = () =>
     context.onProductPage
       ? void navigation.replace(
@@ -637,41 +643,38 @@ function PaymentButtons({ context }: { context: SectionContext }) {
       : undefined;
   return (
     <div className="home-payments">
-      {payments.includes(ContactlessPaymentKind.googlePay) ? (
-        <button
-          type="button"
-          className="home-link-button"
-          onClick={() => {
-            void trackClickEvent(tracker, 'googlePay');
-            if (context.onProductPage) return reopen();
-            void navigation.push(
-              new AddToWalletRoute({
-                contactLessPayment: 'googlePay',
-                cardClass: card.cardClass || cardClass,
-                cardRef: card.cardRef || cardReference,
-                productRef: productReference,
-              }),
-            );
-          }}
-        >
-          <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
-        </button>
-      ) : null}
-      {payments.includes(ContactlessPaymentKind.merchantEmvQrCode) ? (
-        <button
-          type="button"
-          className="home-link-button home-qr-button"
-          data-testid="paymentButtonQRCodePayButton"
-          aria-label={l10n.qrcodePayButtonSemanticsLabel}
-          onClick={() => {
-            void trackClickEvent(tracker, 'qrcodePayButton');
-            if (context.onProductPage) return reopen();
-            void navigation.push(new QrcodePayScanRoute());
-          }}
-        >
-          <AppIconView icon={AppIcon.qrcodePay} size={20} />
-        </button>
-      ) : null}
+      <PaymentMethodsSection
+        card={paymentCard}
+        source={source}
+        walletButton={(entry) =>
+          entry.kind === 'googlePay' ? (
+            <button
+              type="button"
+              className="home-link-button"
+              onClick={() => {
+                void trackClickEvent(tracker, 'googlePay');
+                if (context.onProductPage) return reopen();
+                void navigation.push(
+                  new AddToWalletRoute({
+                    contactLessPayment: 'googlePay',
+                    cardClass: paymentCard.cardClass,
+                    cardRef: paymentCard.cardRef,
+                    productRef: productReference,
+                  }),
+                );
+              }}
+            >
+              <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
+            </button>
+          ) : null
+        }
+        onQrPayPressed={() => {
+          void trackClickEvent(tracker, 'qrcodePayButton');
+          void runReportingErrors(() =>
+            startQrPayment(registry, paymentCard, (route) => void navigation.push(route)),
+          );
+        }}
+      />
     </div>
   );
 }
