@@ -24,6 +24,8 @@ import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
+import { installBiometricSheet } from './biometric-sheet';
+import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
 import { selectCountry, signInDemoUser } from './session-hook';
 
@@ -84,6 +86,8 @@ export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
   persistWorld(localStorage);
   installSimulatedNatives();
+  installBiometricSheet();
+  installOpenedLinkSheet();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);
   await worker.start({

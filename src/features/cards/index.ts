@@ -43,7 +43,9 @@ export {
   CardRenewalOption,
   cardLastFourDigits,
   isCard,
+  shownCardStatus,
 } from './models/card';
+export { announceCardsChanged, onCardsChanged } from './card-changes';
 export {
   CardDeliveryStrategy,
   CardEndUsage,
