@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
 import { chromiumArgs, webGlChromiumArgs } from './support/chromium';
 
@@ -191,6 +192,8 @@ describe('discover map journey', () => {
     await page.locator('[data-testid="discover-map"][data-map="ready"]').waitFor({ timeout: 20_000 });
     await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
 
+    // Offline, the outlet request fails in the browser: its console line is expected.
+    allowConsoleMessages(failedRequestLine);
     await onWorld(page, 'world.setOffline(true)');
     await pan(page, 120, 90);
     await page.getByRole('button', { name: 'Search this area' }).click();
