@@ -22,3 +22,5 @@ export type {
 } from './model/query';
 export type { OutletSection } from './model/section';
 export { loadMerchantsServices } from './register';
+export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
+export { outletSectionIconOf } from './model/section-tile';

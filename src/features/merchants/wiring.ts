@@ -29,7 +29,12 @@ import { measurementSystemOfLocale } from './model/outlet';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
-import { MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import { LocationPlatformWrapperToken, MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import type { DiscoverHolders } from './discover/discover-map';
+import { DiscoverStateHolder } from './discover/discover-state';
+import { MapLayerStateHolder } from './discover/map-layer';
+import { OutletListStateHolder } from './discover/outlet-list';
+import { OutletSheetStateHolder } from './discover/outlet-sheet';
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
@@ -130,4 +135,33 @@ export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders
 /** The main page's tab holder over the features configuration. */
 export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
   return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
+/** The holders of one discover page, over the registry's outlet search, location and features. */
+export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
+  const features = () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  const location = registrar.get(UserLocationServiceToken);
+  const loader = outletSearchLoaderIn(registrar);
+  const crash = registrar.get(CrashReportServiceToken);
+  return {
+    discover: new DiscoverStateHolder({
+      isFeatureEnabled: async (flag) => (await features()).features.includes(flag),
+    }),
+    mapLayer: new MapLayerStateHolder({
+      countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
+      isServiceEnabled: () => location.isServiceEnabled(),
+      isPermissionGranted: () => location.isPermissionGranted(),
+      getUserLocation: () => location.getUserLocation(),
+    }),
+    outletList: new OutletListStateHolder({
+      loadOutletSearch: (request) => loader.loadOutletSearch(request),
+      reportError: (error) => void crash.recordError(error, { fatal: false }).catch(() => undefined),
+    }),
+    sheet: new OutletSheetStateHolder(),
+  };
+}
+
+/** Opens the app's settings page (the location permission lives there). */
+export function openAppSettingsIn(registrar: Registrar): Promise<boolean> {
+  return registrar.get(LocationPlatformWrapperToken).openSettings();
 }
