@@ -4,22 +4,12 @@
  * host outside the app's domains) opens nothing.
  */
 import type { Registrar } from '@/core/registry';
-import { perRegistry } from '@/data/register';
-import {
-  buildLinkDomains,
-  buildUrlLauncher,
-  LaunchMode,
-  LinkOpener,
-  LinkPolicy,
-} from '@/platform/url-launcher';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { LaunchMode, type LinkOpener } from '@/platform/url-launcher';
 
 /** The app's one link opener (the same instance every area of the registry uses). */
 export function authLinkOpenerOf(registrar: Registrar): LinkOpener {
-  return perRegistry(
-    registrar,
-    'LinkOpener',
-    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
-  );
+  return appLinkOpenerOf(registrar);
 }
 
 /** The login flows' way of opening the forgot-password address. */

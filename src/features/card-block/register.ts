@@ -81,16 +81,7 @@ function homeDataRefreshIn(registrar: Registrar) {
 
 /** The app's one link opener (shared with every area that opens outside links). */
 function linkOpenerIn(registrar: Registrar) {
-  const services = cardBlockServices.get();
-  return perRegistry(
-    registrar,
-    'LinkOpener',
-    () =>
-      new services.LinkOpener(
-        services.buildUrlLauncher(),
-        new services.LinkPolicy(services.buildLinkDomains()),
-      ),
-  );
+  return cardBlockServices.get().appLinkOpenerOf(registrar);
 }
 
 function deliveryProfileIn(registrar: Registrar) {

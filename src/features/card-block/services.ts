@@ -8,5 +8,5 @@ export { ReplaceCardHolder } from './replace/replace-card-holder';
 export { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery-holders';
 export { DeliveryProfileRepository } from './delivery/delivery-profile';
 export { BlockCard, MaterializeCard, RenewCard } from '@/features/card-settings';
-export { LinkOpener, LinkPolicy, buildLinkDomains, buildUrlLauncher } from '@/platform/url-launcher';
+export { appLinkOpenerOf } from '@/data/link-opener';
 export { CardComplementaryRepository } from '@/features/cards';

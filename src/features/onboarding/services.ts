@@ -17,6 +17,7 @@ import { Country } from '@/config/enums/country';
 import { configurationAssetOf, TechnicalConfigurationRepositoryToken } from '@/config/register';
 import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/repository';
 import type { Registrar } from '@/core/registry';
+import { appLinkOpenerOf } from '@/data/link-opener';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
@@ -34,13 +35,7 @@ import {
 } from '@/features/auth';
 import { AuthorizationLevelRequest } from '@/features/auth-core';
 import { appLocalizationsForDeviceLanguage } from '@/l10n/resolution';
-import {
-  buildLinkDomains,
-  buildUrlLauncher,
-  LaunchMode,
-  LinkOpener,
-  LinkPolicy,
-} from '@/platform/url-launcher';
+import { LaunchMode, type LinkOpener } from '@/platform/url-launcher';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import {
   countryByName,
@@ -121,11 +116,7 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
 
 /** The app's one link opener over the launcher of this build. */
 export function linkOpenerOf(registrar: Registrar): LinkOpener {
-  return perRegistry(
-    registrar,
-    'LinkOpener',
-    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
-  );
+  return appLinkOpenerOf(registrar);
 }
 
 export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocumentsRepository {

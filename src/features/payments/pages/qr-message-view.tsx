@@ -1,3 +1,4 @@
+import { appLocalizationsOf } from '@/l10n/access';
 import { PrimaryButton } from '@/ui/components';
 
 /** A page-filling message with its one way forward (close, back to the summary). */
@@ -14,5 +15,21 @@ export function QrMessageView(props: {
       <p className="qr-pay__result-message">{props.message}</p>
       <PrimaryButton label={props.buttonLabel} onTap={props.onButton} />
     </section>
+  );
+}
+
+/** What the scan and summary pages show when no payment is under way (a relaunch, a stale route). */
+export function NoPaymentView({ onClose }: { onClose: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <main className="qr-pay" data-testid="qr-missing-data">
+      <QrMessageView
+        testId="qr-missing-data-message"
+        title={l10n.globalErrorMessage}
+        message={l10n.userEngagementLoadingErrorDescription}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
+      />
+    </main>
   );
 }

@@ -34,7 +34,7 @@ import {
   type QrPaymentFlowHolder,
 } from '../qr/qr-payment-flow-holder';
 import { currentQrPaymentFlow } from '../qr/qr-payment-session';
-import { QrMessageView } from './qr-message-view';
+import { NoPaymentView, QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
 const logger = createLogger('QrScanPage');
@@ -232,21 +232,6 @@ export function QrScanView({ holder, controller, onClose, onOpenSecuritySettings
   return (
     <main className="qr-pay" data-testid="qr-scan-page">
       <LoadingView />
-    </main>
-  );
-}
-
-function NoPaymentView({ onClose }: { onClose: () => void }) {
-  const l10n = appLocalizationsOf();
-  return (
-    <main className="qr-pay" data-testid="qr-missing-data">
-      <QrMessageView
-        testId="qr-missing-data-message"
-        title={l10n.globalErrorMessage}
-        message={l10n.userEngagementLoadingErrorDescription}
-        buttonLabel={l10n.globalClose}
-        onButton={onClose}
-      />
     </main>
   );
 }

@@ -35,7 +35,7 @@ import {
 } from '../qr/qr-payment-flow-holder';
 import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
 import { QrAmountForm } from './qr-amount-form';
-import { QrMessageView } from './qr-message-view';
+import { NoPaymentView, QrMessageView } from './qr-message-view';
 import './qr-pay.css';
 
 const PURPOSE_WITH_NOTICE = '02';
@@ -233,21 +233,6 @@ export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummary
     <main className="qr-pay" data-testid="qr-summary-page">
       {body}
       {state instanceof QrPayLoadingState ? <LoadingOverlay /> : null}
-    </main>
-  );
-}
-
-function NoPaymentView({ onClose }: { onClose: () => void }) {
-  const l10n = appLocalizationsOf();
-  return (
-    <main className="qr-pay" data-testid="qr-missing-data">
-      <QrMessageView
-        testId="qr-missing-data-message"
-        title={l10n.globalErrorMessage}
-        message={l10n.userEngagementLoadingErrorDescription}
-        buttonLabel={l10n.globalClose}
-        onButton={onClose}
-      />
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import type { Registrar } from '@/core/registry';
-import { perRegistry } from '@/data/register';
+import { appLinkOpenerOf } from '@/data/link-opener';
 import {
   buildLinkDomains,
   buildUrlLauncher,
@@ -23,11 +23,7 @@ import {
 
 /** The app's one link opener (the same instance every area of the registry uses). */
 export function linkOpenerOf(registrar: Registrar): LinkOpener {
-  return perRegistry(
-    registrar,
-    'LinkOpener',
-    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
-  );
+  return appLinkOpenerOf(registrar);
 }
 
 const MERCHANT_LINK = { anyHost: true, addNoTrack: false, mode: LaunchMode.externalApplication } as const;
