@@ -663,7 +663,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   597: ['outlet directions state holder', 'initial state: a new generic idle state, 1 empty list'],
   598: ['use case'],
   599: ['app event state holder', 'initial state: field-less initial state, 1 empty list'],
-  600: ['screen state holder', 'initial state: field-less initial state'],
+  600: ['outlets section state holder', 'initial state: field-less initial state'],
   601: ['account page state holder', 'initial state: field-less initial state'],
   602: ['screen state holder', 'initial state: a new generic idle state, 2 counters 0, 2 flags true'],
   603: ['SCA factor state holder', 'initial state: field-less initial state, 1 flag false'],

@@ -100,7 +100,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(597, 'OutletDirectionsStateHolder', F),
   row(598, 'UseCase598', F),
   row(599, 'AppEventStateHolder', L),
-  row(600, 'ScreenStateHolder600', F),
+  row(600, 'OutletsSectionStateHolder', F),
   row(601, 'AccountPageStateHolder', F),
   row(602, 'ScreenStateHolder602', F),
   row(603, 'ScaFactorStateHolder', F),

@@ -62,6 +62,7 @@ import {
   BannerSectionView,
 } from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
 import { FooterBannerStateHolderToken } from '../tokens';
 import { homeServices } from '../loading';
@@ -783,7 +784,7 @@ function BannerSection({ section, context }: { section: HomeSectionEntry; contex
   );
 }
 
-function OutletsSection({ context }: { context: SectionContext }) {
+function OutletsSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const settled = context.onContentSettled;
@@ -812,6 +813,7 @@ function OutletsSection({ context }: { context: SectionContext }) {
       >
         {l10n.userEngagementOutletSectionViewMerchants}
       </button>
+      <OutletsNearby sectionKind={section.id} productRef={productReference} />
     </section>
   );
 }
@@ -984,7 +986,7 @@ export function HomeSectionView({
     case HomeSectionKind.bannerCarrousel:
       return <BannerSection section={section} context={context} />;
     case HomeSectionKind.outlets:
-      return <OutletsSection context={context} />;
+      return <OutletsSection section={section} context={context} />;
     case HomeSectionKind.partners:
       return <Partners />;
     case HomeSectionKind.footer:
