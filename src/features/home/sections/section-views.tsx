@@ -75,11 +75,12 @@ import {
   engagementHeaderHolderOf,
   profileNamesOf,
   singleProductHeaderHolderOf,
+  openLocationSettings,
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
-import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
+import { GEOLOCATION_SECTION_ID, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
 import {
   EngagementHeaderState,
@@ -711,7 +712,16 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   const [shown, setShown] = useState(true);
   if (!shown || !(state instanceof SectionLoaded)) return null;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
+  const geolocation = banner.reference === GEOLOCATION_SECTION_ID;
   const act = () => {
+    // The geolocation banner leads to the settings, whatever link its content carries.
+    if (geolocation) {
+      void trackClickEventWithProperties(tracker, 'userEngagementOpenAppSettings', {
+        properties: { bannerRef: banner.reference },
+      });
+      void runReportingErrors(async () => void (await openLocationSettings()));
+      return;
+    }
     void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', {
       properties: { bannerRef: banner.reference, bannerTitle: banner.title },
     });
@@ -729,7 +739,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
           {banner.title}
         </h2>
         {banner.body ? <p className="home-communication__body">{banner.body}</p> : null}
-        {banner.actionLabel && banner.actionUrl ? (
+        {banner.actionLabel && (banner.actionUrl || geolocation) ? (
           <button
             type="button"
             className="home-link-button"
