@@ -581,7 +581,7 @@ export const entryDescriptions: Readonly<Record<number, EntryDescription>> = {
   530: ['use case'],
   531: ['screen state holder', 'initial state: field-less initial state, 1 flag false, 2 empty lists'],
   532: ['screen state holder', 'initial state: field-less initial state'],
-  533: ['screen state holder', 'initial state: field-less initial state'],
+  533: ['place search state holder', 'initial state: field-less initial state'],
   534: ['screen state holder', 'initial state: field-less initial state'],
   535: ['screen state holder', 'initial state: field-less initial state, constant 120, constant 120'],
   536: ['screen state holder', 'initial state: a new generic idle state'],

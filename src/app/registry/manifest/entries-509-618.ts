@@ -33,7 +33,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(530, 'UseCase530', F),
   row(531, 'ScreenStateHolder531', F),
   row(532, 'ScreenStateHolder532', F),
-  row(533, 'ScreenStateHolder533', F),
+  row(533, 'PlaceSearchStateHolder', F),
   row(534, 'ScreenStateHolder534', F),
   row(535, 'RevealPinHolder', F),
   row(536, 'ChangePinHolder', F),
