@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld, openAliceHome, openRoute, openSignedIn } from './support/cards';
+import { waitForHome } from './support/sign-in';
 
 const AUSTRIA = { name: 'austria', code: 'at' };
 const BRUNO = 'bruno@demo.zelqora.test';
@@ -22,10 +23,15 @@ async function brunoHome(browsers: Browser[], location: string) {
   return opened.page;
 }
 
+/** A relaunch: the kept session comes back on home (a demo-hook session may need the route index). */
 async function relaunchHome(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('app-shell').waitFor();
-  await openRoute(page, 'HomeRouter');
+  const home = await waitForHome(page, 20_000).then(
+    () => true,
+    () => false,
+  );
+  if (!home) await openRoute(page, 'HomeRouter');
 }
 
 describe("bruno's outlets section asks for his location once", () => {

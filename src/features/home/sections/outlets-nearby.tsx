@@ -51,12 +51,12 @@ interface DialogTexts {
 
 function askLocation(
   presenter: DialogPresenter,
+  l10n: ReturnType<typeof appLocalizationsOf>,
   texts: DialogTexts,
   actions: { allow: () => Promise<void>; refuse: () => Promise<void>; close: () => Promise<void> },
 ): void {
   if (locationDialogOpen) return;
   locationDialogOpen = true;
-  const l10n = appLocalizationsOf();
   const run = (action: () => Promise<void>) => () => {
     locationDialogOpen = false;
     presenter.closeTop();
@@ -101,6 +101,7 @@ function OutletsNearbyList({ sectionKind, productRef }: { sectionKind: string; p
     if (state instanceof OutletsSectionAskLocationPermission)
       askLocation(
         presenter,
+        l10n,
         {
           title: l10n.locationPermissionRequestTitle,
           message: l10n.locationPermissionRequestMessage,
@@ -116,6 +117,7 @@ function OutletsNearbyList({ sectionKind, productRef }: { sectionKind: string; p
     else if (state instanceof OutletsSectionAskLocationService)
       askLocation(
         presenter,
+        l10n,
         {
           title: l10n.locationDisabledTitle,
           message: l10n.locationDisabledMessage,
