@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
+import { mockWorldRoad, startRoad, startRoads } from './build/start-road';
 
 const start = initialChunk();
 
@@ -13,38 +14,51 @@ if (process.env.VITEST) process.env.TZ = 'Europe/Paris';
 
 // The MOCK environment is the default of `npm start` and of every test; a production build
 // (`vite build --mode production`) leaves the simulated world and the diagnostics out.
-export default defineConfig(({ mode }) => ({
-  // A production build ships the configuration asset without its MOCK and DEV environments.
-  plugins: [react(), start.plugin, ...(mode === 'production' ? [productionConfigurationAsset()] : [])],
-  // The mock service worker is served only by builds that carry the simulated world.
-  publicDir: mode === 'production' ? false : 'mock/public',
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-    },
-  },
-  define: {
-    __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
-  },
-  // One chunk per locale of the message catalog: a user downloads only their own locale.
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: { output: { codeSplitting: { groups: [catalogChunkGroup, start.group] } } },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: false,
-    setupFiles: ['./vitest.setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'mock/**/*.test.{ts,tsx}',
-      'tools/**/*.test.{ts,tsx}',
-      'build/**/*.test.ts',
+export default defineConfig(({ mode }) => {
+  const road = startRoad(
+    fileURLToPath(new URL('.', import.meta.url)),
+    mode === 'production' ? startRoads : [mockWorldRoad, ...startRoads],
+  );
+  return {
+    // A production build ships the configuration asset without its MOCK and DEV environments.
+    plugins: [
+      react(),
+      start.plugin,
+      road.plugin,
+      ...(mode === 'production' ? [productionConfigurationAsset()] : []),
     ],
-    env: { TZ: 'Europe/Paris' },
-    testTimeout: 15000,
-    pool: 'threads',
-  },
-}));
+    // The mock service worker is served only by builds that carry the simulated world.
+    publicDir: mode === 'production' ? false : 'mock/public',
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    define: {
+      __MOCK_BUILD__: JSON.stringify(mode !== 'production'),
+    },
+    // One chunk per locale of the message catalog: a user downloads only their own locale.
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [catalogChunkGroup, start.group, ...road.groups] } },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      setupFiles: ['./vitest.setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'mock/**/*.test.{ts,tsx}',
+        'tools/**/*.test.{ts,tsx}',
+        'build/**/*.test.ts',
+      ],
+      env: { TZ: 'Europe/Paris' },
+      testTimeout: 15000,
+      pool: 'threads',
+    },
+  };
+});

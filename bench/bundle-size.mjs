@@ -3,23 +3,30 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { kb } from './stats.mjs';
 
-/** The budget of the JavaScript a first visit downloads before the app shows, gzipped, locale included. */
-export const INITIAL_JS_BUDGET_BYTES = 165 * 1024;
+/**
+ * The budget of the JavaScript a first visit runs before the app can render, gzipped: the shell
+ * (the entry and its imports) with the start locale's catalog.
+ */
+export const INITIAL_JS_BUDGET_BYTES = 160 * 1024;
 
 const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
 
 /**
- * The JavaScript a first visit loads at once (entry script, its preloads and the catalog chunk
- * of the start locale) and the largest chunk loaded later with a screen or its services.
+ * The JavaScript a first visit loads at once: the shell (entry script and its preloads) with the
+ * catalog chunk of the start locale, and apart the start road's chunks that the page announces
+ * with them (`data-road`: the first pages and their services); and the largest chunk loaded
+ * later with a screen or its services.
  */
 export function bundleFigures(dir, locale = 'en') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const initial = new Set(
-    [
-      ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-      ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-    ].map((m) => m[1].replace(/^\//, '')),
-  );
+  const path = (m) => m[1].replace(/^\//, '');
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*>/g)].map((m) => m[0]);
+  const hrefOf = (tag) => /href="([^"]+)"/.exec(tag);
+  const initial = new Set([
+    ...[...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map(path),
+    ...preloads.filter((tag) => !tag.includes('data-road')).map((tag) => path(hrefOf(tag))),
+  ]);
+  const road = preloads.filter((tag) => tag.includes('data-road')).map((tag) => path(hrefOf(tag)));
   const assets = readdirSync(join(dir, 'assets')).filter((name) => name.endsWith('.js'));
   const localeChunk = assets.find((name) => name.startsWith(`l10n-${locale}-`));
   const files = [
@@ -31,9 +38,10 @@ export function bundleFigures(dir, locale = 'en') {
     return { file, raw: bytes.length, gzipped: gz(bytes) };
   };
   const initialFiles = files.map(sized);
+  const roadFiles = road.map(sized);
   const later = assets
     .map((name) => `assets/${name}`)
-    .filter((file) => !files.includes(file) && !/\/l10n-/.test(file))
+    .filter((file) => !files.includes(file) && !road.includes(file) && !/\/l10n-/.test(file))
     .map(sized)
     .sort((a, b) => b.gzipped - a.gzipped);
   const total = initialFiles.reduce((sum, f) => sum + f.gzipped, 0);
@@ -47,6 +55,8 @@ export function bundleFigures(dir, locale = 'en') {
     total,
     raw: initialFiles.reduce((sum, f) => sum + f.raw, 0),
     otherLocales,
+    roadFiles,
+    roadTotal: roadFiles.reduce((sum, f) => sum + f.gzipped, 0),
     largestLater: later[0] ?? null,
     withinBudget: total <= INITIAL_JS_BUDGET_BYTES,
   };
@@ -57,6 +67,12 @@ export function printBundleFigures(figures) {
     `initial JavaScript, gzipped, ${figures.initialFiles.length} files with the start locale (${figures.locale}): ${kb(figures.total)} (${kb(figures.raw)} raw)`,
   );
   for (const f of figures.initialFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+  if (figures.roadFiles.length > 0) {
+    console.log(
+      `start road announced with the page, gzipped, ${figures.roadFiles.length} files: ${kb(figures.roadTotal)}; first page in all ${kb(figures.total + figures.roadTotal)}`,
+    );
+    for (const f of figures.roadFiles) console.log(`  ${f.file}: ${kb(f.gzipped)}`);
+  }
   if (figures.otherLocales.length > 0)
     console.log(`  other locales loaded at start: ${figures.otherLocales.join(', ')}`);
   if (figures.largestLater)

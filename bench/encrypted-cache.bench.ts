@@ -39,11 +39,16 @@ const plain = await openDB('bench_plain', 1, {
 
 let n = 0;
 
+// One answer of 50 cards, each card an entry of its own, as the store writes an answer: in one
+// transaction. Plain IndexedDB writes each entry and its expiry in a transaction of their own.
 describe('write one entry per card', () => {
   bench('encrypted cache store', async () => {
     n += 1;
-    await Promise.all(
-      cards.map((c, i) => encrypted.writeCacheEntry(Field.cards, c, (v) => v, 300, `${n}-${i}`)),
+    await encrypted.writeCacheEntries(
+      Field.cards,
+      cards.map((c, i) => ({ key: `${n}-${i}`, value: c })),
+      (v) => v,
+      300,
     );
   });
   bench('plain IndexedDB', async () => {

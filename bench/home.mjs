@@ -1,5 +1,6 @@
-// Home bench: the time from the end of a sign-in (alice's last "Continue") to the home page's
-// product cells in headless chromium, on a MOCK build, and the gzipped size of the home chunks.
+// Home bench: the time from the end of a sign-in (the success view's "Done") to the home page's
+// product cells, beside the time from a reload with the session stored to the same cells, in
+// headless chromium on a MOCK build; and the gzipped size of the home chunks.
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -41,6 +42,12 @@ async function buildMock() {
   return { home, atStart };
 }
 
+const productCell = (page) => page.locator('[data-testid="product-cell"]').first();
+
+/**
+ * Alice's sign-in on the login flow page: her credentials, her one-time code, the face check (its
+ * prompt opens by itself) up to the success view; the time from its "Done" to her product cells.
+ */
 async function signInToHome(browser, url) {
   const { context, page } = await openInAustria(browser, url);
   try {
@@ -53,16 +60,40 @@ async function signInToHome(browser, url) {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Enter code here').fill(ALICE.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Use your Face ID' }).click();
-    const last = page.getByRole('button', { name: 'Continue' });
-    await last.waitFor();
+    const done = page
+      .locator('[data-testid="flowSuccessView"]:visible')
+      .getByRole('button', { name: 'Done' });
+    await done.waitFor({ timeout: 20_000 });
     const started = performance.now();
-    await last.click();
-    await page.locator('[data-testid="product-cell"]').first().waitFor({ state: 'visible', timeout: 20_000 });
+    await done.click();
+    await productCell(page).waitFor({ state: 'visible', timeout: 20_000 });
     return performance.now() - started;
   } catch (e) {
-    await context.pages()[0]?.screenshot({ path: '/tmp/homebench.png' });
+    await context.pages()[0]?.screenshot({ path: join(root, 'bench', 'results', 'home-bench-failure.png') });
     throw e;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A relaunch with a stored session: alice signed in behind the intro page on a flow whose start
+ * restores the session (low-level sessions), then the page reloaded; the time from the reload to
+ * her product cells.
+ */
+async function reloadToHome(browser, url) {
+  const { context, page } = await openInAustria(browser, url);
+  try {
+    await page.evaluate(async () => {
+      const world = globalThis.__mockWorld;
+      world.startupGates.setLegacyLogin('at', true);
+      world.startupGates.setLowLevelSessionsOnly('at', true);
+      await world.signInDemoUser('alice@demo.zelqora.test');
+    });
+    const started = performance.now();
+    await page.reload();
+    await productCell(page).waitFor({ state: 'visible', timeout: 25_000 });
+    return performance.now() - started;
   } finally {
     await context.close();
   }
@@ -81,17 +112,26 @@ export async function benchHome({ runs = 7, bare = null } = {}) {
   const url = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const times = [];
+  const reloads = [];
   try {
     await signInToHome(browser, url);
-    for (let i = 0; i < runs; i++) times.push(await signInToHome(browser, url));
+    await reloadToHome(browser, url);
+    for (let i = 0; i < runs; i++) {
+      times.push(await signInToHome(browser, url));
+      reloads.push(await reloadToHome(browser, url));
+    }
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(() => resolve()));
   }
   const t = summarize(times);
+  const r = summarize(reloads);
   const total = chunks.reduce((sum, c) => sum + c.gzipped, 0);
   console.log(`home (mock build, ${runs} runs, headless chromium, 390x844)`);
   console.log(`  end of sign-in to home content: min ${ms(t.min)}  median ${ms(t.median)}  max ${ms(t.max)}`);
+  console.log(
+    `  reload of home, session stored:   min ${ms(r.min)}  median ${ms(r.median)}  max ${ms(r.max)}; ratio sign-in/reload ${(t.median / r.median).toFixed(2)}`,
+  );
   if (bare)
     console.log(
       `  bare page first paint (first-paint bench): median ${ms(bare.median)}; ratio home/bare ${(t.median / bare.median).toFixed(1)}`,
@@ -103,5 +143,5 @@ export async function benchHome({ runs = 7, bare = null } = {}) {
     `  home code in the start chunks: ${atStart.map((m) => `${m.module} ${m.raw} B raw`).join(', ') || 'none'}`,
   );
   for (const c of chunks.slice(0, 4)) console.log(`    ${c.file}: ${kb(c.gzipped)}`);
-  return { times: t, chunks };
+  return { times: t, reloads: r, chunks };
 }

@@ -4,7 +4,9 @@
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
 import { benchOperationsList } from './operations-list.mjs';
+import { benchQrDecode } from './qr-decode.mjs';
 import { benchTextScans } from './text-scans.mjs';
 
 function option(name, fallback) {
@@ -21,9 +23,11 @@ const benches = [
   async () => {
     firstPaint = await benchFirstPaint({ runs, mode });
   },
+  () => benchLighthouse({ runs: Math.min(runs, 3) }),
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
+  () => benchQrDecode({ runs: Math.min(runs, 5) }),
 ];
 for (const bench of benches) {
   try {

@@ -80,6 +80,9 @@ describe('revealing alice’s card details and PIN', () => {
     await noSpinner(page);
     expect(await pin.locator('span').allTextContents()).toEqual([...ALICE_CARD.pin]);
     expect(await page.getByRole('heading', { name: 'View your PIN Code' }).count()).toBe(1);
+    // The card is named by its number under the title, not poured into a count of digits.
+    expect(await page.getByText(`N° ${ALICE_CARD.cardRef}`, { exact: true }).count()).toBe(1);
+    expect(await page.getByText(/digits\)/).count()).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Done' }).click();

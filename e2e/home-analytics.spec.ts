@@ -55,15 +55,17 @@ describe('home analytics journey (Austria)', () => {
     });
   });
 
-  it("the header's bell and add-card buttons and the product page's Google Pay button send their click events", async () => {
+  it("the header's bell and add-card buttons send their click events; the product page offers no Google Pay button while its page is not built", async () => {
     const { browser, page } = await openAliceHome();
     browsers.push(browser);
     await openProductPage(page, 'C-ALICE-1');
-    await page
-      .getByRole('button', { name: /Google Pay/ })
-      .filter({ visible: true })
-      .click();
-    await expect.poll(() => clicks(page)).toContain('googlePay');
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    expect(
+      await page
+        .getByRole('button', { name: /Google Pay/ })
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     const home = page.locator('[data-route="UserEngagementRoute"]:visible');
     await home.getByTestId('userEngagementComponentNotificationButton').click();

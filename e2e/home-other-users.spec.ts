@@ -36,12 +36,26 @@ describe('home of the other demo users', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 
-  it("carla's home holds a cell for each of her 60 cards", async () => {
+  it("carla's home holds a cell for each of her 60 cards, drawn as the row scrolls", async () => {
     const opened = await openSignedIn(CARLA, AUSTRIA);
     browsers.push(opened.browser);
     const { page } = opened;
     await openRoute(page, 'HomeRouter');
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
-    await expect.poll(() => page.getByTestId('product-cell').count()).toBe(CARLA_CARD_COUNT);
+    // The long row draws the cards in view: scrolled to its end, it has shown a cell for each card.
+    const row = page.getByTestId('userEngagementProductCellListView').filter({ visible: true });
+    const seen = new Set<number>();
+    for (let step = 0; step < 100 && seen.size < CARLA_CARD_COUNT; step += 1) {
+      const positions = await row
+        .locator('li[aria-posinset]')
+        .evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))));
+      for (const position of positions) seen.add(position);
+      await row.evaluate((list) => list.scrollBy({ left: list.clientWidth }));
+      await page.waitForTimeout(50);
+    }
+    expect(seen.size).toBe(CARLA_CARD_COUNT);
+    expect(await row.locator('li[aria-posinset]').first().getAttribute('aria-setsize')).toBe(
+      String(CARLA_CARD_COUNT),
+    );
   });
 });

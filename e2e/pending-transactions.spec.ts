@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openAliceHome, openProductPage } from './support/cards';
+import { answerPhonePromptsByHand, confirmOnPhone, phoneBiometricSheet } from './support/sign-in';
 
 /** The simulated SCA server creates a request for alice, dated by the SDK `agoMs` before now; answers its id. */
 const createRequest = (page: Page, fields: Record<string, string>, agoMs: number) =>
@@ -54,10 +55,12 @@ describe('pending transactions journey (Austria)', () => {
   let browser: Browser | undefined;
   afterAll(async () => browser?.close());
 
-  it('two authentication requests and a payment list the payment and the later-expiring authentication, by category; the other is rejected; an unreadable list offers a retry; a row opens its approval page', async () => {
+  it("two authentication requests and a payment list the payment and the later-expiring authentication, by category; the other is rejected; an unreadable list offers a retry; a row opens its request, approved only once she confirms the phone's face check", async () => {
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;
+    // The face checks from here on wait for alice's own answer on the phone's sheet.
+    await answerPhonePromptsByHand(page);
 
     await page.waitForFunction(
       () => 'createPendingRequest' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
@@ -121,10 +124,37 @@ describe('pending transactions journey (Austria)', () => {
       .locator('[data-route="PendingTransactionListRoute"]:visible')
       .getByTestId('pending-request');
     await expect.poll(() => shownRows.count(), { timeout: 10_000 }).toBe(2);
-    await shownRows.filter({ hasText: 'Connection to your account' }).click();
+
+    // The payment's row opens the request itself, payee and amount, and approves nothing yet;
+    // closed, the list is still there.
+    const details = page.getByTestId('pending-request-prompt');
+    await shownRows.filter({ hasText: 'Bistro Lumière' }).click();
+    await details.waitFor({ timeout: 10_000 });
     await expect
-      .poll(() => page.locator('[data-route="ScaPendingRequestRoute"]:visible').count(), { timeout: 10_000 })
-      .toBe(1);
-    await page.getByTestId('pendingRequestPage').filter({ visible: true }).waitFor();
+      .poll(() => details.getByTestId('pending-request-details').textContent(), { timeout: 10_000 })
+      .toBe('Bistro Lumière · €12.50');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => details.count()).toBe(0);
+    expect(await decisionsOf(page, payment)).toEqual([]);
+
+    // Approve: the approval page asks the phone's face check, which waits for her; only her
+    // confirmation approves the payment.
+    await shownRows.filter({ hasText: 'Bistro Lumière' }).click();
+    await details.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('pendingRequestPage').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    const sheet = phoneBiometricSheet(page);
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByRole('button', { name: 'Cancel' }).count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect(await decisionsOf(page, payment)).toEqual([]);
+    await confirmOnPhone(page);
+    await page
+      .getByText('Request approved', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10_000 });
+    expect(await decisionsOf(page, payment)).toEqual([
+      { transactionId: payment, outcome: 'approvedWithBiometrics' },
+    ]);
   });
 });

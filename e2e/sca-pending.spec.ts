@@ -2,7 +2,13 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
-import { storedTexts, tapCode } from './support/sign-in';
+import {
+  answerPhonePromptsByHand,
+  confirmOnPhone,
+  phoneBiometricSheet,
+  storedTexts,
+  tapCode,
+} from './support/sign-in';
 
 const ALICE = 'alice@demo.zelqora.test';
 
@@ -31,8 +37,8 @@ async function openPrompt(page: Page): Promise<string> {
   await prompt(page).waitFor({ timeout: 10_000 });
   // The prompt reads the request's payload: the seed's merchant and amount.
   await expect
-    .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
-    .toMatch(/^Bistro Lumière · €12\.50$/);
+    .poll(() => prompt(page).getByTestId('pending-request-details').innerText())
+    .toMatch(/^Bistro Lumière\n+€12\.50$/);
   return id;
 }
 
@@ -49,11 +55,16 @@ describe('pending authorisation requests', () => {
     const opened = await openHomeSignedIn();
     browser = opened.browser;
     const { page } = opened;
+    await answerPhonePromptsByHand(page);
 
-    // 1. Approved with face biometrics: the prompt runs as the page opens.
+    // 1. Approved with face biometrics: the phone's sheet opens with the page, and nothing is
+    // approved until she confirms it.
     const first = await openPrompt(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await prompt(page).getByRole('button', { name: 'Continue' }).click();
+    await phoneBiometricSheet(page).waitFor({ timeout: 10_000 });
+    expect(await decisionsOf(page, first)).toEqual([]);
+    await confirmOnPhone(page);
     await approvalPage(page).getByRole('heading', { name: 'Request approved' }).waitFor({ timeout: 10_000 });
     expect(await approvalPage(page).textContent()).toContain('You can go back to the Bistro Lumière website');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
@@ -121,8 +132,8 @@ describe('pending authorisation requests', () => {
     await openRoute(page, 'HomeRouter');
     await prompt(page).waitFor({ timeout: 20_000 });
     await expect
-      .poll(() => prompt(page).getByTestId('pending-request-details').textContent())
-      .toBe('Bistro Lumière · €12.50');
+      .poll(() => prompt(page).getByTestId('pending-request-details').innerText())
+      .toMatch(/^Bistro Lumière\n+€12\.50$/);
     // The bank side lets the request lapse before the user opens it.
     await page.evaluate(
       `window.__idemiaSim.state().transactions.get(${JSON.stringify(id)}).expirationDate = new Date(Date.now() - 1000).toISOString()`,

@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
+import { openedWithConfirmingUser } from './support/browser';
 import { chromiumArgs, findChromium } from './support/chromium';
 import { openLoginFlow, setPromptOutcome, signInAliceToHome, storedTexts } from './support/sign-in';
 
@@ -117,6 +118,7 @@ async function openAliceHomeWithHighTokenPages() {
     locale: 'en-GB',
     timezoneId: 'Europe/Paris',
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
   await page.waitForFunction(

@@ -18,6 +18,7 @@ import { usersHandlers } from './users/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
+import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
 
@@ -40,6 +41,7 @@ export const handlers: HttpHandler[] = [
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,
+  ...qrPaymentHandlers,
   ...complementariesHandlers,
   ...scaHandlers,
   ...authHandlers,

@@ -4,6 +4,7 @@ import { installSimulatedDevice } from './natives/device';
 import { installSimulatedIdemia } from './natives/idemia';
 import { installSimulatedLocation } from './natives/location';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
+import { browserCameraAvailable, installBrowserCameraScanner } from '@/platform/qr-scanner';
 import { installSimulatedPushRegistration } from './natives/push-registration';
 import { installSimulatedDeviceWallets } from './natives/wallet';
 import { installSimulatedZQConnect } from './natives/zqconnect';
@@ -19,7 +20,9 @@ export function installSimulatedNatives(): void {
   installSimulatedBiometrics();
   installSimulatedIdemia();
   installSimulatedCardManager();
-  installSimulatedQrScanner();
+  // A browser with a camera scans through it; elsewhere (tests) the simulated scanner answers.
+  if (browserCameraAvailable()) installBrowserCameraScanner();
+  else installSimulatedQrScanner();
   installSimulatedPushInbox();
   installSimulatedDeviceWallets();
   installSimulatedPushRegistration();

@@ -1,7 +1,18 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject, onTestFailed } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
+
+/**
+ * The journeys' user confirms every biometric sheet of the simulated phone as it shows (the sheet
+ * is drawn, then answered), unless the world scripts another outcome; a journey that checks what
+ * waits for the user's answer calls `answerPhonePromptsByHand`.
+ */
+export async function openedWithConfirmingUser(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (window as unknown as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = true;
+  });
+}
 
 /**
  * Opens a phone-sized page of the built app; close the browser when done. When the journey that
@@ -17,6 +28,7 @@ export async function openApp(
     locale: options.locale ?? 'en-GB',
     timezoneId: 'Europe/Paris',
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   try {
     onTestFailed(async ({ task }) => {

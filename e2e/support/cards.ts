@@ -1,7 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
-import { openApp } from './browser';
+import { openApp, openedWithConfirmingUser } from './browser';
 import { openAppInAustria, openLoginFlow, signInAliceToHome } from './sign-in';
 
 export const ALICE = 'alice@demo.zelqora.test';
@@ -63,6 +63,7 @@ async function openAppIn(country: { name: string; code: string }) {
     locale: 'en-GB',
     timezoneId: 'Europe/Paris',
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   await page.goto(`${inject('baseUrl')}/`);
   await page.waitForFunction(

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { inSettledPage } from './browser';
+import { inSettledPage, openedWithConfirmingUser } from './browser';
 import { chromiumArgs, findChromium } from './chromium';
 
 /** The demo users of the MOCK world (README). */
@@ -35,6 +35,7 @@ export async function openAppInAustria(
     locale: 'en-GB',
     timezoneId: 'Europe/Vienna',
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -118,6 +119,35 @@ export async function signInAliceToHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await closeFlowSuccess(page);
   await waitForHome(page);
+}
+
+/** The phone's own biometric sheet (the simulated device draws it over the app). */
+export const phoneBiometricSheet = (page: Page) => page.getByTestId('device-biometric-sheet');
+
+/**
+ * From now on the phone's biometric sheet waits for the user's own answer on this page (a journey
+ * page otherwise has it confirmed as a user would, see `openedWithConfirmingUser`).
+ */
+export async function answerPhonePromptsByHand(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__biometricsSim' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __biometricsSim: { answerPromptsByHand(): void } }
+    ).__biometricsSim.answerPromptsByHand(),
+  );
+}
+
+/**
+ * The user confirms the phone's biometric sheet (her face is recognised) once it shows; answers
+ * what it said was being confirmed.
+ */
+export async function confirmOnPhone(page: Page, timeout = 20_000): Promise<string> {
+  const sheet = phoneBiometricSheet(page);
+  await sheet.waitFor({ timeout });
+  const title = (await sheet.getByRole('heading').textContent()) ?? '';
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return title;
 }
 
 /** The success view at the end of a sign-in flow: its button leads on. */

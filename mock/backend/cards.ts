@@ -68,7 +68,7 @@ function seedCards(): CardsWorld {
       [
         'alice@demo.zelqora.test',
         [
-          alice('C-ALICE-1'),
+          alice('C-ALICE-1', { contactless_payments: ['google_pay', 'apple_pay', 'emv_qr_code'] }),
           alice('C-ALICE-2', {
             is_virtual: true,
             masked_pan: '5*** **** **** 9876',

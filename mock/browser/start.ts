@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { nativeHost } from '@/platform/channel';
 import { handlers } from '../all-handlers';
 import { cardBlockControls } from '../card-block/handlers';
+import { qrPaymentControls } from '../payments/qr-transactions';
 import { cardManagerControls } from '../card-manager/handlers';
 import { cardSettingsControls } from '../card-settings/handlers';
 import { cardUsageControls } from '../card-usage/handlers';
@@ -23,6 +24,8 @@ import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
+import { installBiometricSheet } from './biometric-sheet';
+import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
 import { selectCountry, signInDemoUser } from './session-hook';
 
@@ -55,6 +58,7 @@ export const mockWorldControls = {
   },
   cardSettings: cardSettingsControls,
   cardBlock: cardBlockControls,
+  qrPayments: qrPaymentControls,
   cardManager: cardManagerControls,
   cardUsage: cardUsageControls,
   mailbox: mailboxControls,
@@ -82,6 +86,8 @@ export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
   persistWorld(localStorage);
   installSimulatedNatives();
+  installBiometricSheet();
+  installOpenedLinkSheet();
   window.__mockWorld = mockWorldControls;
   const worker = setupWorker(...handlers);
   await worker.start({

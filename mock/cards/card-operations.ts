@@ -189,6 +189,21 @@ function recordsOf(user: string, card: Record<string, unknown> | undefined): Car
   return records;
 }
 
+/** Puts a new operation first in a card's list (a payment the world just made). */
+export function addCardOperation(
+  user: string,
+  cardClass: string,
+  cardRef: string,
+  record: CardOperationJson,
+): void {
+  const card = findCard(
+    user,
+    (c) => c.card_ref === cardRef && String(c.class).toLowerCase() === cardClass.toLowerCase(),
+  );
+  const records = recordsOf(user, card);
+  if (records) records.unshift(record);
+}
+
 /** The second backend's item of one record: its label and displayed status, amount as decimal text. */
 function bffItem(record: CardOperationJson): CardOperationJson {
   const outlet = (record.outlet as { name?: unknown } | null | undefined)?.name;

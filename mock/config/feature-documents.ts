@@ -167,7 +167,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           Validator: 'decimal',
           Provider: 'merchantEmvQrCode',
           SupportsComplementaries: true,
-          TermsAndConditions: '',
+          TermsAndConditions: `${site}/qr-payment-terms`,
           IsFlashlightEnabled: true,
           RequestIdentityVerification: false,
         },

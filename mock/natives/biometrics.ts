@@ -5,8 +5,11 @@ import { slice, world } from '../world';
 
 /**
  * The simulated device biometrics: enrolled kinds and the system prompt. The simulated SCA SDK
- * shows this same prompt, so one script drives both. A prompt takes the next scripted outcome,
- * else the standing one.
+ * shows this same prompt, so one script drives both. In the browser the prompt is a sheet like the
+ * phone's own (what is being confirmed, a confirm button, the cancel button): unscripted, it waits
+ * for the user; a scripted outcome (the next one of `scriptPrompts`, else a standing one set by
+ * `setPromptOutcome`) is shown on the sheet and answers it by itself. Without a sheet (unit tests)
+ * a prompt answers at once: the scripted outcome, else the standing one.
  */
 export interface SimulatedBiometricsState {
   supported: boolean;
@@ -14,6 +17,8 @@ export interface SimulatedBiometricsState {
   enrolled: BiometricKind[] | null;
   /** The outcome of every prompt that has no scripted one. */
   standingOutcome: BiometricPromptResult;
+  /** Whether the standing outcome was set by a script: then it also answers the sheet by itself. */
+  standingScripted: boolean;
   scripted: BiometricPromptResult[];
   /** How many prompts were shown (their reason texts are not kept). */
   promptCount: number;
@@ -24,6 +29,7 @@ export function simulatedBiometrics(): SimulatedBiometricsState {
     supported: true,
     enrolled: null,
     standingOutcome: 'success',
+    standingScripted: false,
     scripted: [],
     promptCount: 0,
   }));
@@ -43,11 +49,51 @@ export function enrolledBiometrics(): BiometricKind[] {
   );
 }
 
+/** What a prompt shows: what is being confirmed, and the label of its cancel button. */
+export interface BiometricPromptTexts {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly description?: string;
+  readonly cancelLabel?: string;
+}
+
+/**
+ * Shows the prompt's sheet; answers how it ended. With a scripted outcome the sheet shows it and
+ * ends so by itself; without one it waits for the user's confirm or cancel.
+ */
+export type BiometricPromptSheet = (
+  texts: BiometricPromptTexts,
+  scripted: BiometricPromptResult | null,
+) => Promise<BiometricPromptResult>;
+
+let sheet: BiometricPromptSheet | null = null;
+let recognisedAt = Number.NEGATIVE_INFINITY;
+
+/** Puts the prompt's sheet on screen from now on (null takes it away: prompts answer at once). */
+export function setBiometricPromptSheet(next: BiometricPromptSheet | null): void {
+  sheet = next;
+  recognisedAt = Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * How long a face or finger the user just confirmed on the sheet stays recognised, as on a phone:
+ * the app's own check and the SCA SDK's validation that follows it ask the user once.
+ */
+export const RECOGNITION_VALIDITY_MS = 5_000;
+
 /** Shows the prompt: answers its outcome. */
-export function nextBiometricPrompt(): BiometricPromptResult {
+export async function nextBiometricPrompt(texts: BiometricPromptTexts): Promise<BiometricPromptResult> {
   const state = simulatedBiometrics();
   state.promptCount += 1;
-  return state.scripted.shift() ?? state.standingOutcome;
+  const scripted = state.scripted.shift() ?? (state.standingScripted ? state.standingOutcome : null);
+  if (!sheet) return scripted ?? state.standingOutcome;
+  if (scripted === null && performance.now() - recognisedAt < RECOGNITION_VALIDITY_MS) {
+    recognisedAt = Number.NEGATIVE_INFINITY;
+    return 'success';
+  }
+  const result = await sheet(texts, scripted);
+  recognisedAt = scripted === null && result === 'success' ? performance.now() : Number.NEGATIVE_INFINITY;
+  return result;
 }
 
 export const SDK_RESULTS: Record<BiometricPromptResult, number> = {
@@ -63,16 +109,24 @@ export function promptOutcomeOfSdkResult(result: number): BiometricPromptResult 
 }
 
 /** The prompt as the SCA SDK answers it (its integer result). */
-export function nextBiometricPromptSdkResult(): number {
-  return SDK_RESULTS[nextBiometricPrompt()];
+export async function nextBiometricPromptSdkResult(texts: BiometricPromptTexts): Promise<number> {
+  return SDK_RESULTS[await nextBiometricPrompt(texts)];
 }
 
 /** Test and MOCK-build controls (also `window.__biometricsSim` in MOCK builds). */
 export const biometricsSimulator = {
   state: simulatedBiometrics,
-  /** Every later prompt ends so, until changed. */
+  /** Every later prompt ends so by itself, until changed. */
   setPromptOutcome: (outcome: BiometricPromptResult) => {
-    simulatedBiometrics().standingOutcome = outcome;
+    const state = simulatedBiometrics();
+    state.standingOutcome = outcome;
+    state.standingScripted = true;
+  },
+  /** Later prompts wait for the user's answer on the sheet again (a journey's confirming user steps back too). */
+  answerPromptsByHand: () => {
+    simulatedBiometrics().standingScripted = false;
+    if (typeof window !== 'undefined')
+      (window as { __zqPhoneConfirmsPrompts?: boolean }).__zqPhoneConfirmsPrompts = false;
   },
   /** The next prompts end so, one each, before the standing outcome applies again. */
   scriptPrompts: (...outcomes: BiometricPromptResult[]) => {
@@ -87,7 +141,7 @@ export const biometricsSimulator = {
 };
 
 export function installSimulatedBiometrics(host: NativeHost = nativeHost): void {
-  host.setMethodHandler(ChannelNames.biometrics, (method) => {
+  host.setMethodHandler(ChannelNames.biometrics, (method, args) => {
     const state = simulatedBiometrics();
     switch (method) {
       case BiometricMethods.isDeviceSupported:
@@ -98,7 +152,7 @@ export function installSimulatedBiometrics(host: NativeHost = nativeHost): void 
         return enrolledBiometrics();
       case BiometricMethods.authenticate:
         if (enrolledBiometrics().length === 0) return 'failure';
-        return nextBiometricPrompt();
+        return nextBiometricPrompt({ title: typeof args === 'string' ? args : '' });
       default:
         throw new MissingPluginException(ChannelNames.biometrics, method);
     }

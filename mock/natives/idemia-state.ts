@@ -172,7 +172,9 @@ function promptOutcomeControl(controls: Omit<ScaControls, 'biometricOutcome'>): 
     enumerable: true,
     get: () => SDK_RESULTS[simulatedBiometrics().standingOutcome],
     set: (result: number) => {
-      simulatedBiometrics().standingOutcome = promptOutcomeOfSdkResult(result);
+      const biometrics = simulatedBiometrics();
+      biometrics.standingOutcome = promptOutcomeOfSdkResult(result);
+      biometrics.standingScripted = true;
     },
   }) as ScaControls;
 }

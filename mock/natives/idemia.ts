@@ -45,7 +45,7 @@ import {
   type ScaAccount,
   type ScaTransaction,
 } from './idemia-state';
-import { nextBiometricPromptSdkResult } from './biometrics';
+import { nextBiometricPromptSdkResult, type BiometricPromptTexts } from './biometrics';
 import { pendingRequestControls } from '../sca/pending-requests';
 
 /**
@@ -178,7 +178,7 @@ function registerPin(args: ChannelValue): boolean {
   return false;
 }
 
-function validateBiometric(args: ChannelValue): number {
+async function validateBiometric(args: ChannelValue): Promise<number> {
   const request = BiometricAuthenticationFactorRequestCodec.decode(
     bytesArg(args, 'validateBiometricAuthenticationFactor'),
   );
@@ -191,7 +191,7 @@ function validateBiometric(args: ChannelValue): number {
   }
   if (account.biometricStatus !== ScaFactorStatusCode.VALID)
     throw sdkError(ScaErrorCode.AUTHENTICATION_FACTOR_UNAVAILABLE, 'Biometric factor unavailable.');
-  const outcome = nextBiometricPromptSdkResult();
+  const outcome = await nextBiometricPromptSdkResult(promptTextsOf(request));
   if (outcome === ScaFactorResult.SUCCESS) {
     transaction.validated = true;
     if (transaction.kind === 'update') transaction.pinValidated = true;
@@ -199,6 +199,21 @@ function validateBiometric(args: ChannelValue): number {
   }
   if (outcome === ScaFactorResult.BLOCKED) account.biometricStatus = ScaFactorStatusCode.BLOCKED;
   return outcome;
+}
+
+/** What the device's prompt shows: the texts the app handed the SDK. */
+function promptTextsOf(request: {
+  Title?: string;
+  SubTitle?: string;
+  Description?: string;
+  OkButton?: string;
+}): BiometricPromptTexts {
+  return {
+    title: request.Title ?? '',
+    subtitle: request.SubTitle ?? '',
+    description: request.Description ?? '',
+    cancelLabel: request.OkButton ?? '',
+  };
 }
 
 function pendingList(): Uint8Array {
@@ -248,7 +263,7 @@ function retrieveRegistration(args: ChannelValue): Uint8Array {
   return TransactionDetailCodec.encode(detailOf(transaction, account));
 }
 
-const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
+const handlers: Record<string, (args: ChannelValue) => ChannelValue | Promise<ChannelValue>> = {
   isRegistered: () => {
     const device = scaState().device;
     return (
@@ -308,8 +323,8 @@ const handlers: Record<string, (args: ChannelValue) => ChannelValue> = {
     return true;
   },
   triggerBiometric: (args) => {
-    BiometricTriggerRequestCodec.decode(bytesArg(args, 'triggerBiometric'));
-    return nextBiometricPromptSdkResult();
+    const request = BiometricTriggerRequestCodec.decode(bytesArg(args, 'triggerBiometric'));
+    return nextBiometricPromptSdkResult(promptTextsOf(request));
   },
   isPukCodeMatching: (args) => {
     const request = PukCodeMatchingRequestCodec.decode(bytesArg(args, 'isPukCodeMatching'));

@@ -153,6 +153,8 @@ export interface IdentityControls {
    * as for a blocked app security code; the step e-mails the code and is asked once.
    */
   pukCodeUsers: string[];
+  /** How many of the next device challenge starts are never answered. */
+  unansweredChallengeStarts?: number;
 }
 
 export interface IdentityState {

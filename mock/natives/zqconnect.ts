@@ -427,6 +427,13 @@ async function handle(method: string, args: ChannelValue): Promise<ChannelValue>
   const next = scripted?.shift();
   if (scripted && scripted.length === 0) state.controls.scriptedFailures.delete(method);
   if (next) return { message: next.message, code: next.code, requestId: requestId() };
+  if (method === 'startStep' && (state.controls.unansweredChallengeStarts ?? 0) > 0) {
+    const step = currentStep(argsMap(args));
+    if (!('refused' in step) && step.current === 'device_challenge') {
+      state.controls.unansweredChallengeStarts = (state.controls.unansweredChallengeStarts ?? 1) - 1;
+      return new Promise<ChannelValue>(() => undefined);
+    }
+  }
   const run = methods[method];
   if (!run) throw new PlatformException('notImplemented', `Unknown method ${method}`);
   return run(argsMap(args));
@@ -439,6 +446,11 @@ export const zqConnectSimulator = {
   approveWebAuth,
   /** The next step completion answers this outcome ("wrongPassword", "tooManyRequests", …). */
   scriptOutcome: (outcome: IdentityOutcome) => scriptIdentityOutcome(outcome),
+  /** The next device challenge start is never answered (the identity side keeps silent). */
+  leaveNextChallengeStartUnanswered: () => {
+    const controls = identityState().controls;
+    controls.unansweredChallengeStarts = (controls.unansweredChallengeStarts ?? 0) + 1;
+  },
   /** The user's next high-level session asks for the unblock code first (once). */
   askForPukCode: (userName: string) => {
     const controls = identityState().controls;

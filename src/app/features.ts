@@ -32,6 +32,7 @@ import { homeScreens } from '@/features/home/screens';
 import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
+import { paymentsScreens } from '@/features/payments/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -73,6 +74,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardBlockScreens,
   cardActivationScreens,
   cardManagerScreens,
+  paymentsScreens,
   cardUsageScreens,
   sessionScreens,
   onboardingScreens,

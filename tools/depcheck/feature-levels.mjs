@@ -11,8 +11,8 @@ export const FEATURE_LEVELS = [
   ['cards', 'startup'],
   ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
-  ['card-manager', 'session'],
+  ['card-manager', 'session', 'payments'],
   ['card-usage', 'onboarding'],
   ['home'],
-  ['card-activation', 'payments'],
+  ['card-activation'],
 ];

@@ -82,6 +82,12 @@ export function composeScreens(areas: readonly FeatureScreens[]): Record<string,
   return builders;
 }
 
+/** Every area's screen loaders, by route name. */
+export const screenLoaders: Readonly<Record<string, () => Promise<ScreenComponent>>> = Object.assign(
+  {},
+  ...areaScreens,
+);
+
 /**
  * The screens of the routes, by route name. A route without a screen shows the placeholder page;
  * an area adds its screens in its own `screens.ts`.

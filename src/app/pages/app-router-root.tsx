@@ -3,7 +3,8 @@ import { createAppRouter, type AppRouter } from '@/navigation/router/app-router'
 import { bindBrowserHistory, readLaunchLink, type BrowserWindow } from '@/navigation/router/browser-history';
 import type { PageTable } from '@/navigation/router/page-table';
 import { PageTableProvider, RouterView } from '@/navigation/router/router-view';
-import { appPageTable } from './app-pages';
+import { appPageTable, screenLoaders } from './app-pages';
+import { prefetchHomeWhileSigningIn } from './home-prefetch';
 
 export interface AppRouterRootProps {
   /** The app router (the registry's); a new one when absent. */
@@ -31,6 +32,11 @@ export function AppRouterRoot({
     return made;
   });
   useEffect(() => bindBrowserHistory(appRouter, browser, basePath), [appRouter, browser, basePath]);
+  // The app's own pages load home's code while a sign-in runs; a table given by a test does not.
+  useEffect(
+    () => (pages === appPageTable ? prefetchHomeWhileSigningIn(appRouter.root, screenLoaders) : undefined),
+    [appRouter, pages],
+  );
   return (
     <PageTableProvider table={pages}>
       <RouterView router={appRouter.root} />

@@ -11,6 +11,7 @@ import { loadMerchantsServices } from '@/features/merchants';
 import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
+import { loadPaymentsServices } from '@/features/payments';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -36,6 +37,7 @@ describe('the wiring of the registered services', () => {
         loadHomeServices(),
         loadMerchantsServices(),
         loadCardActivationServices(),
+        loadPaymentsServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,

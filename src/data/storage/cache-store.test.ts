@@ -47,6 +47,43 @@ describe('record keys', () => {
   });
 });
 
+describe('the entries of one answer', () => {
+  it("are each read back by their key with the answer's expiry, sealed like single entries", async () => {
+    await cache.writeCacheEntries(
+      Field.user,
+      [
+        { key: 'a', value: { name: 'a' } },
+        { key: 'é', value: { name: 'e' } },
+      ],
+      asJson,
+      300,
+    );
+    expect((await cache.readCacheValue(Field.user, readObject, 'a')).name).toBe('a');
+    expect((await cache.readCacheValue(Field.user, readObject, 'é')).name).toBe('e');
+    const sealed = await database.cacheStore.get(`user-${await hashCacheKeySuffix('é')}`);
+    expect(sealed).toMatch(new RegExp(`^${BOUND_VALUE_PREFIX}`));
+    clock.advance(301_000);
+    expect((await cache.readCachedEntry(Field.user, readObject, 'a')).isExpired).toBe(true);
+  });
+
+  it('leave nothing written when one of them cannot be encoded', async () => {
+    const write = cache.writeCacheEntries(
+      Field.user,
+      [
+        { key: 'a', value: { name: 'a' } },
+        { key: 'b', value: { name: 'b' } },
+      ],
+      (v) => {
+        if (v.name === 'b') throw new TypeError('not encodable');
+        return v;
+      },
+      300,
+    );
+    await expect(write).rejects.toBeInstanceOf(TypeError);
+    expect(await cache.recordKeys()).toEqual([]);
+  });
+});
+
 describe('expiry', () => {
   it.each([
     [4 * 60_000 + 59_000, false],

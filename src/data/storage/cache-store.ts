@@ -11,6 +11,7 @@
  * value with an old expiry. A record that no longer decrypts or decodes is deleted and read as
  * missing (`NotFoundException`): callers then fetch again and overwrite it.
  */
+import type * as Sha2 from '@noble/hashes/sha2.js';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import { DataRecord, F, defineEnum, describeRecord, type MemberOf } from '@/data/values';
 import { NotFoundException } from '../http/failures';
@@ -103,20 +104,35 @@ export function cacheLifetime(field: FieldRef, overrides: Partial<Record<FieldNa
 
 export const EXPIRY_SUFFIX = '_cache_expiration_delay';
 
+let sha256Loading: Promise<typeof Sha2> | null = null;
+/** The hash's code, loaded once; a load that failed is tried again at the next call. */
+const sha256Code = () => {
+  if (!sha256Loading) {
+    sha256Loading = import('@noble/hashes/sha2.js');
+    sha256Loading.catch(() => (sha256Loading = null));
+  }
+  return sha256Loading;
+};
+
 /** Suffixes already hashed: every read and write of a keyed entry needs one, mostly of a few keys. */
 const hashedSuffixes = new Map<string, Promise<string>>();
 const HASHED_SUFFIXES_KEPT = 256;
 
-/** The record-key suffix of a cache key: the hexadecimal SHA-256 of its UTF-8 bytes (empty for the empty key). */
+/**
+ * The record-key suffix of a cache key: the hexadecimal SHA-256 of its UTF-8 bytes (empty for the
+ * empty key). Hashed in place: a key is a few bytes, for which the platform's digest costs more in
+ * its round trip to the crypto thread than the hash itself. The hash's code loads with the start
+ * road, not with the shell.
+ */
 export function hashCacheKeySuffix(key: string): Promise<string> {
   if (key === '') return Promise.resolve('');
   let hashed = hashedSuffixes.get(key);
   if (!hashed) {
-    hashed = crypto.subtle
-      .digest('SHA-256', new TextEncoder().encode(key))
-      .then((digest) =>
-        Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join(''),
-      );
+    hashed = sha256Code().then(({ sha256 }) =>
+      Array.from(sha256(new TextEncoder().encode(key)), (byte) => byte.toString(16).padStart(2, '0')).join(
+        '',
+      ),
+    );
     if (hashedSuffixes.size >= HASHED_SUFFIXES_KEPT) hashedSuffixes.clear();
     hashedSuffixes.set(key, hashed);
     hashed.catch(() => hashedSuffixes.delete(key));
@@ -226,6 +242,34 @@ export class CacheStore {
     await this.database.transaction(async (store) => {
       await store.put(encrypted, valueKey);
       await store.put(expiry, valueKey + EXPIRY_SUFFIX);
+    });
+  }
+
+  /**
+   * Writes the entries of one answer, each under its own key with its expiry, in one transaction:
+   * every entry lands or (when a write fails) none does, and the store is asked once.
+   */
+  async writeCacheEntries<T>(
+    field: FieldRef,
+    entries: readonly { readonly key: string; readonly value: T }[],
+    toJson: ToJson<T>,
+    durationSeconds: number,
+  ): Promise<void> {
+    const sealed = await Promise.all(
+      entries.map(async ({ key, value }) => {
+        const valueKey = await this.valueKey(field, key);
+        return { valueKey, encrypted: await this.database.encryptValue(jsonText(value, toJson), valueKey) };
+      }),
+    );
+    const expiry = this.expiryFor(durationSeconds);
+    // Every put is asked at once: the store runs them in order, without a turn between each.
+    await this.database.transaction(async (store) => {
+      await Promise.all(
+        sealed.flatMap(({ valueKey, encrypted }) => [
+          store.put(encrypted, valueKey),
+          store.put(expiry, valueKey + EXPIRY_SUFFIX),
+        ]),
+      );
     });
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { Preferences } from '@/platform/preferences/preferences';
 import { memoryArea, SimulatedPreferenceStore } from '@/platform/preferences/test-controls';
@@ -53,6 +54,20 @@ describe('rate limiting', () => {
     await store.writeRateLimiting(when);
     expect((await store.readRateLimiting()).value.getTime()).toBe(when.getTime());
     expect(timeBetween(new Date(when.getTime() + 90_000), when).seconds).toBe(90);
+  });
+
+  it('keeps the mark only while its entry lives, whatever time the mark holds', async () => {
+    const clock = new FixedClock(Date.UTC(2026, 5, 1, 12, 0, 0));
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const store = new RateLimitingStore(new CacheStore(database, clock));
+    expect(await store.readRateLimitMark()).toBeNull();
+    // A mark two hours ahead, written before the clock was set back.
+    const ahead = new Date(clock.nowMs() + 7_200_000);
+    await store.writeRateLimiting(ahead);
+    expect(await store.readRateLimitMark()).toEqual(ahead);
+    clock.advance(300_001);
+    expect(await store.readRateLimitMark()).toBeNull();
   });
 });
 

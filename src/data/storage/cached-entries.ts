@@ -109,6 +109,17 @@ export class RateLimitingStore {
     );
   }
 
+  /** The time of the last rate limit while its entry lives; null when none is kept or it expired. */
+  async readRateLimitMark(): Promise<Date | null> {
+    try {
+      const entry = await this.readRateLimiting();
+      return entry.isExpired ? null : entry.value;
+    } catch (error) {
+      if (error instanceof NotFoundException) return null;
+      throw error;
+    }
+  }
+
   readRateLimiting(): Promise<CachedEntry<Date>> {
     return this.cache.readCachedEntry(Field.rateLimiting, (json) => {
       if (typeof json !== 'string' || !/^\d{4}-\d{2}-\d{2}T/.test(json))

@@ -7,6 +7,7 @@
 import { ApiException, ServiceErrorKind } from '@/data/http/failures';
 import { printValue } from '@/data/values';
 import type { AuthenticationConfiguration } from '@/config/technical/model';
+import { appClock } from '@/platform/clock/app-clock';
 import type { Clock } from '@/platform/clock/clock';
 import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import {
@@ -118,6 +119,30 @@ export class TokenRefreshUnavailableException extends ApiException {
     });
     this.name = 'TokenRefreshUnavailableException';
   }
+}
+
+/** How long the identity side may take to start a device challenge before the step ends. */
+export const DEVICE_CHALLENGE_START_TIMEOUT_MS = 30_000;
+
+/** A device challenge whose start the identity side never answered. */
+export class DeviceChallengeStartTimeoutException extends ApiException {
+  constructor() {
+    super({
+      Reason: 'Device challenge start timed out',
+      HttpCode: -1,
+      serviceErrorKind: ServiceErrorKind.timeout,
+    });
+    this.name = 'DeviceChallengeStartTimeoutException';
+  }
+}
+
+/** The answer of `started`, or `DeviceChallengeStartTimeoutException` once the app's clock has run `ms` past. */
+function withinStartTime<T>(started: Promise<T>, ms: number): Promise<T> {
+  let cancel: () => void = () => undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    cancel = appClock.schedule(() => reject(new DeviceChallengeStartTimeoutException()), ms);
+  });
+  return Promise.race([started, timedOut]).finally(cancel);
 }
 
 export class ConnectClient {
@@ -244,9 +269,13 @@ export class ConnectClient {
     // request waiting elsewhere.
     const ended = step === ConnectStepType.deviceChallenge ? this.ownChallenges.begin() : null;
     try {
-      const result = await this.zqConnect
+      const starting = this.zqConnect
         .require()
         .startStep(new StartStepRequest(step.text, this.sessionId, undefined, false));
+      // A challenge start that never answers ends the step rather than holding the user for ever.
+      const result = ended
+        ? await withinStartTime(starting, DEVICE_CHALLENGE_START_TIMEOUT_MS)
+        : await starting;
       if (result instanceof ZQConnectFailure) throw stepErrorException(result.error.message);
       const data = result.value.data;
       ended?.(data instanceof DeviceChallengeData ? data.deviceVerificationId : undefined);

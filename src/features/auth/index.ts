@@ -20,6 +20,7 @@ export {
   authLogOf,
   featuresConfigurationWithTokensOf,
   legacyFlowOf,
+  legacyHighAuthorizationOf,
   rememberedLoginOf,
   repositoryGuardOf,
   sessionEndOf,

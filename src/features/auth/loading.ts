@@ -26,6 +26,9 @@ export class LegacyAuthenticationFlowUnavailableError extends Error {
 }
 
 export const legacyFlowOf: Wiring['legacyFlowOf'] = (r) => wiring().legacyFlowOf(r);
+/** The old flow's high-level authorization, its device challenge answered by the phone's biometric check. */
+export const legacyHighAuthorizationOf: Wiring['legacyHighAuthorizationOf'] = (r) =>
+  wiring().legacyHighAuthorizationOf(r);
 export const oldFlowHolderOf: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlowHolderOf(r);
 export const tokenStorageOf: Wiring['tokenStorageOf'] = (r) => wiring().tokenStorageOf(r);
 export const authLogOf: Wiring['authLogOf'] = (r) => wiring().authLogOf(r);

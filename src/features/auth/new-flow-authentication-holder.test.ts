@@ -248,7 +248,16 @@ describe('dispatch of an authentication failure', () => {
       new S.AuthenticationFailureState(p, E.authenticationNotFound),
     ],
     ['token on a card purpose', failure(Kind.token), new S.AuthenticationFailureState(p, E.token)],
-    ['an unlisted kind is unknown', failure(Kind.timeout), new S.AuthenticationFailureState(p, E.unknown)],
+    [
+      'a step never answered is a service not there for now',
+      failure(Kind.timeout),
+      new S.AuthenticationFailureState(p, E.serviceUnavailable),
+    ],
+    [
+      'an unlisted kind is unknown',
+      failure(Kind.initialization),
+      new S.AuthenticationFailureState(p, E.unknown),
+    ],
   ])('%s', async (_name, result, expected) => {
     const f = fixture({ result });
     await f.holder.startGuardedAction(p);

@@ -145,6 +145,9 @@ const FAILURE_ERRORS = new Map<Kind, ErrorKind>([
   [Kind.invalidSession, ErrorKind.invalidSession],
   [Kind.noNetwork, ErrorKind.noNetwork],
   [Kind.serviceUnavailable, ErrorKind.serviceUnavailable],
+  // A step the identity side never answered (a device challenge that did not start) is a service
+  // that is not there for now: the page offers to try again or to leave.
+  [Kind.timeout, ErrorKind.serviceUnavailable],
   [Kind.invalidData, ErrorKind.invalidData],
   [Kind.dataAlreadyUsed, ErrorKind.dataAlreadyUsed],
 ]);

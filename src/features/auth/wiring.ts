@@ -30,6 +30,7 @@ import {
   scaServices,
   scaTransactionsOf,
   StrongAuthenticationChannelServiceToken,
+  StrongAuthenticationServiceToken,
   ScaDeviceEndpoints,
   requestUnlockEmail,
 } from '@/features/sca';
@@ -66,8 +67,10 @@ import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel } from '@/platform/device';
 import { getDeviceLocale, ZQConnectCrashLog, ZQConnectEntry } from '@/platform/zqconnect';
 import { AuthLogger } from './auth-log';
+import { authLinkOpenerOf, forgotPasswordOpener } from './forgot-password-link';
 import { AuthorizationManager, AuthorizationSessionPort } from './authorization-manager';
 import { AuthorizationService } from './authorization-service';
+import { hasHighLevelScopes } from './authorization-scopes';
 import { ConnectClient } from './connect-client';
 import { ScaDeviceRegistration, ScaLoginChecks } from './sca-checks';
 import { SessionEnd } from './session-end';
@@ -81,7 +84,7 @@ import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { clearCachedConfiguration } from '@/data/storage/cached-entries';
 import { runReportingErrors } from '@/features/support';
-import { IdemiaFactorBridge } from '@/platform/idemia';
+import { IdemiaBiometricResult, IdemiaFactorBridge } from '@/platform/idemia';
 import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
 import { replaceAllRoutes } from '@/navigation/router/navigation';
 import { IntroductiveRoute } from '@/navigation/routes/route-classes';
@@ -98,6 +101,7 @@ import { LoginContentRepository } from './login-content/login-content-repository
 import { LegacyAuthorization } from './legacy/legacy-authorization-flow';
 import { LegacyAuthorizationService } from './legacy/legacy-authorization-service';
 import { OldFlowAuthenticationStateHolder } from './legacy/old-flow-holder';
+import { FlowEventStream } from './legacy/legacy-flow-events';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { Country, countryFromName } from '@/config/enums/country';
 
@@ -136,14 +140,93 @@ export function legacyFlowOf(registrar: Registrar): LegacyAuthorization {
   });
 }
 
+/** How often, and how far apart, the device looks for the challenge the SCA server is still pushing. */
+const CHALLENGE_ARRIVAL_TRIES = 10;
+const CHALLENGE_ARRIVAL_WAIT_MS = 300;
+
+/**
+ * Approves the device challenge of a legacy login with the phone's biometric check: the
+ * challenge's transaction (kept alone in the SDK's cache), then the prompt. Answers the approved
+ * transaction's id, or "" when it was not approved (the loop then ends the login).
+ */
+async function approveDeviceChallenge(registrar: Registrar, transactionId: string): Promise<string> {
+  // At start-up (the restore) the SCA area's classes may not be loaded yet.
+  await scaServices.load();
+  const sca = registrar.get(StrongAuthenticationServiceToken);
+  let transaction = await sca.removeStaleScaTransactions(transactionId);
+  for (let tries = 1; !transaction && tries < CHALLENGE_ARRIVAL_TRIES; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, CHALLENGE_ARRIVAL_WAIT_MS));
+    transaction = await sca.removeStaleScaTransactions(transactionId);
+  }
+  if (!transaction) return '';
+  const l10n = await appLocalizationsForDeviceLocale();
+  const transactions = scaTransactionsOf(registrar);
+  const result = await transactions.validateScaBiometric(
+    transaction,
+    l10n.scaAuthenticationBiometricLoginTitle,
+    l10n.scaBiomectricPopinSubtitle,
+    '',
+    l10n.globalCancel,
+  );
+  transactions.discardScaTransaction(transaction);
+  return result === IdemiaBiometricResult.success ? transaction.id : '';
+}
+
+/**
+ * The legacy flow's high-level authorization with its SCA step: the device challenge the loop
+ * asks for is answered by the phone's biometric check. Used by the old flow's login (after its
+ * low-level login) and by its restore at start-up.
+ */
+export function legacyHighAuthorizationOf(registrar: Registrar) {
+  return async (configuration: AuthenticationConfiguration): Promise<void> => {
+    const events = new FlowEventStream();
+    const stop = events.subscribe((event) => {
+      if (event.kind !== 'deviceChallengeRequested') return;
+      void approveDeviceChallenge(registrar, event.deviceVerificationId).then(
+        (id) => event.request.complete(id),
+        () => event.request.cancel(),
+      );
+    });
+    try {
+      await legacyFlowOf(registrar).validateHighAuthorization(configuration, {
+        deviceChallenge: null,
+        events,
+      });
+    } finally {
+      stop();
+    }
+  };
+}
+
+/**
+ * The old flow's SCA step after its low-level login: the SDK learns the user, and a device
+ * registered for them renews the high level with the device challenge. A device not registered
+ * for the user stays on the low level (its registration is the new flow's).
+ */
+async function legacyScaStep(
+  registrar: Registrar,
+  configuration: AuthenticationConfiguration,
+  userName: string,
+): Promise<void> {
+  if (!hasHighLevelScopes(configuration)) return;
+  const sca = registrar.get(StrongAuthenticationServiceToken);
+  await sca.repository.setScaUsername(userName);
+  if (!(await sca.isRegistered())) return;
+  await legacyHighAuthorizationOf(registrar)(configuration);
+}
+
 /** The holder of the old flow's login page. A new one per page. */
 export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   const legacy = legacyFlowOf(registrar);
   exposeSignOut(registrar);
   return new OldFlowAuthenticationStateHolder({
-    login: async (events) =>
-      legacy.loginLow((await technical.getTechnicalConfiguration()).authentication, events),
+    login: async (events) => {
+      const configuration = (await technical.getTechnicalConfiguration()).authentication;
+      const low = await legacy.loginLow(configuration, events);
+      await legacyScaStep(registrar, configuration, low.userName);
+      return low;
+    },
     loadFormContent: async () => {
       const l10n = await appLocalizationsForDeviceLocale();
       const outcome = await getLoginContentOf(registrar)
@@ -160,7 +243,7 @@ export function oldFlowHolderOf(registrar: Registrar): OldFlowAuthenticationStat
     },
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
   });
 }
 
@@ -581,7 +664,7 @@ export function makeAuthenticationStateHolder(
     steps,
     validateLoginName: async (text) =>
       validateUserNameFormat(await technical.getTechnicalConfiguration(), text),
-    openLink: async (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    openLink: forgotPasswordOpener(authLinkOpenerOf(registrar)),
     maintenance: maintenanceGateOf(registrar),
     isStoredCountryAvailable: storedCountryAvailableOf(registrar),
     requestUnlockEmail: () => requestUnlockEmailOf(registrar),

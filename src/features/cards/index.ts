@@ -43,7 +43,9 @@ export {
   CardRenewalOption,
   cardLastFourDigits,
   isCard,
+  shownCardStatus,
 } from './models/card';
+export { announceCardsChanged, onCardsChanged } from './card-changes';
 export {
   CardDeliveryStrategy,
   CardEndUsage,
@@ -63,6 +65,7 @@ export {
 export {
   CardComplementaryHolderToken,
   CardInformationApiDataSourceToken,
+  CardOperationsRepositoryToken,
   GetCardOperationsToken,
 } from './operations-tokens';
 export type { BffSwitch, CallGuard, CardRequestContext } from './ports';

@@ -4,7 +4,7 @@
  */
 import type { Registrar } from '@/core/registry';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { CacheStoreToken } from '@/core/services/definitions';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
 import {
@@ -70,6 +70,18 @@ export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]
   return cards.isSuccess ? cards.value : [];
 }
 
+/** A non-fatal crash report with the error's kind only; reporting never fails the work that reports. */
+function reportNonFatal(registrar: Registrar, error: Error): void {
+  try {
+    void registrar
+      .get(CrashReportServiceToken)
+      .recordError(error, { fatal: false, reason: error.name })
+      .catch(() => undefined);
+  } catch {
+    // No crash reporter: nothing to tell.
+  }
+}
+
 /** The banner sections of the configured source (content service or backend), once per registry. */
 function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
   return perRegistry(registrar, 'BannerSectionRepository', () => {
@@ -85,6 +97,7 @@ function bannerSectionsIn(registrar: Registrar): BannerSectionRepository {
         context: cardRequestContextIn(registrar),
         features: (owner) => features.getFeaturesConfiguration(owner),
       },
+      (error) => reportNonFatal(registrar, error),
     );
   });
 }

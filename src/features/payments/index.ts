@@ -1,2 +1,12 @@
-/** Payments: QR payments; what the other areas import of it. */
-export {};
+/** Payments: QR payments; what the other areas import of it (the card page's payment methods and its QR pay button). */
+export {
+  PaymentMethodsSection,
+  QrCodePayButton,
+  cardPaymentMethodsSource,
+  paymentMethodsOfKinds,
+  startQrPayment,
+  type PaymentCardKey,
+  type PaymentMethodEntry,
+  type PaymentMethodsSource,
+} from './pay-button/payment-methods-section';
+export { loadPaymentsServices } from './loading';

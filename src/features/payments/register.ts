@@ -1,4 +1,26 @@
+/**
+ * The services of the payments area: the QR payment's holder, shared by the pay button's
+ * section, the scan page and the summary page of one payment.
+ */
 import type { FeatureRegistrations } from '@/core/registry';
+import { defineWithHelpers } from '@/data/register';
+import { paymentsServices } from './loading';
+import { QrCodePaymentStateHolderToken } from './tokens';
+
+export const qrCodePaymentStateHolderDefinition = defineWithHelpers(
+  QrCodePaymentStateHolderToken,
+  'factory',
+  [],
+  (registrar) => paymentsServices.get().makeQrPaymentFlowHolder(registrar),
+);
 
 /** The services of the payments area, by manifest entry. */
-export const paymentsRegistrations: FeatureRegistrations = [];
+export const paymentsRegistrations: FeatureRegistrations = [
+  [
+    583,
+    {
+      definition: qrCodePaymentStateHolderDefinition,
+      why: 'one holder over the scanned-code parser, the device prompt, the card and product reads, the features configuration and the authorisation repository (with its re-read of the card operations), built in the area wiring',
+    },
+  ],
+];

@@ -40,6 +40,29 @@ describe('app events', () => {
     }
   });
 
+  it.each([
+    ['two hours', 2 * 3_600_000],
+    ['thirty days', 30 * 86_400_000],
+  ])(
+    'waits at most the period for a mark %s ahead of a clock set back, and counts later relaunches from now',
+    async (_case, ahead) => {
+      const t = setUp(-ahead);
+      await t.holder.startListeningToAppEvents();
+      expect(t.seen).toEqual(['RateLimitedState']);
+      expect(t.timers.map((x) => x.ms)).toEqual([300_000]);
+      expect(t.mark()?.getTime()).toBe(Date.UTC(2026, 0, 1));
+      const relaunched = new AppEventBus(
+        {
+          readMark: async () => t.mark(),
+          writeMark: async () => undefined,
+          deleteMark: async () => undefined,
+        },
+        { clock: new FixedClock(Date.UTC(2026, 0, 1) + 301_000), schedule: () => undefined },
+      );
+      expect(await relaunched.isRateLimited()).toBe(false);
+    },
+  );
+
   it('asks once for re-authentication for two waiting requests and answers both', async () => {
     const t = setUp(null);
     await t.holder.startListeningToAppEvents();

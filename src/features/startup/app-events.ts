@@ -68,10 +68,20 @@ export class AppEventBus {
     return new Promise((resolve) => this.post({ kind: AppEventKind.unauthorized, answer: resolve }));
   }
 
+  /**
+   * The rest of the running period, never more than the period itself. A mark later than now
+   * (the device clock was set back since) starts the period again from now, so the wait cannot
+   * outgrow what the server asked for, and later relaunches count from the new mark.
+   */
   private async remainingMs(): Promise<number> {
     const began = await this.mark.readMark();
-    if (!began) return 0;
-    return Math.max(0, RATE_LIMIT_PERIOD_MS - (this.clock.nowMs() - began.getTime()));
+    if (!began || Number.isNaN(began.getTime())) return 0;
+    const now = this.clock.nowMs();
+    if (began.getTime() > now) {
+      await this.mark.writeMark(this.clock.now());
+      return RATE_LIMIT_PERIOD_MS;
+    }
+    return Math.min(RATE_LIMIT_PERIOD_MS, Math.max(0, RATE_LIMIT_PERIOD_MS - (now - began.getTime())));
   }
 
   async isRateLimited(): Promise<boolean> {

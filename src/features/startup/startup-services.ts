@@ -21,7 +21,6 @@ import {
   AuthorizationExpiredException,
   classifyNetworkFailure,
   NetworkFailureKind,
-  NotFoundException,
   UnauthorizedException,
 } from '@/data/http/failures';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -38,6 +37,7 @@ import {
   featuresConfigurationWithTokensOf,
   LegacyAuthenticationFlowUnavailableError,
   legacyFlowOf,
+  legacyHighAuthorizationOf,
   sessionEndOf,
   tokenStorageOf,
   SecureKey,
@@ -136,14 +136,8 @@ export class StartupServices {
     const rateLimits = new RateLimitingStore(cache);
     this.appEvents = new AppEventBus(
       {
-        readMark: async () => {
-          try {
-            return (await rateLimits.readRateLimiting()).value;
-          } catch (error) {
-            if (error instanceof NotFoundException) return null;
-            throw error;
-          }
-        },
+        // The entry's own expiry holds: an expired mark is no mark, whatever its time says.
+        readMark: () => rateLimits.readRateLimitMark(),
         writeMark: (at) => rateLimits.writeRateLimiting(at),
         deleteMark: () => cache.clearFields([Field.rateLimiting]),
       },
@@ -258,12 +252,14 @@ export class StartupServices {
   }
 
   /**
-   * The authentication holder's gate run. Its authorization preparation is that of the legacy
-   * flow, which this app does not have: a run that gets that far ends on the full-screen error
-   * (with its retry) rather than on a session it cannot prove.
+   * The authentication holder's gate run: the legacy flow's low authorization, then its SCA
+   * preparation (the SDK's user, the pending transactions of a registered device, the high level
+   * with the device challenge). A device's first registration and its medium authorization are
+   * the new flow's: a run that needs them ends on the full-screen error (with its retry).
    */
   createStartupGatesHolder(): StartupGatesStateHolder {
     const legacy = () => Promise.reject(new LegacyAuthenticationFlowUnavailableError());
+    const sca = () => this.registrar.get(StrongAuthenticationServiceToken);
     const features = () => featuresConfigurationWithTokensOf(this.registrar).getFeaturesConfiguration();
     const scopes = async () => (await this.technical.getTechnicalConfiguration()).authentication;
     return new StartupGatesStateHolder({
@@ -279,12 +275,15 @@ export class StartupServices {
         return a.scope.length > 0 && a.lowScopes.length > 0;
       },
       isScaRegistrationConfigured: async () => (await scopes()).scope.includes('sca-registration-api'),
-      setScaUsername: legacy,
-      isScaRegistered: legacy,
-      clearPendingScaTransactions: legacy,
+      setScaUsername: (userName) => sca().repository.setScaUsername(userName),
+      isScaRegistered: () => sca().isRegistered(),
+      clearPendingScaTransactions: async () => void (await sca().removeStaleScaTransactions(null)),
       prepareScaRegistration: legacy,
       prepareMediumAuthorization: legacy,
-      authenticateWithConfiguration: legacy,
+      authenticateWithConfiguration: async () =>
+        legacyHighAuthorizationOf(this.registrar)(
+          (await this.technical.getTechnicalConfiguration()).authentication,
+        ),
       collectUserDetails: () => undefined,
       hasBiometrics: async () => false,
       classifyFailure: classifyGateFailure,
@@ -316,9 +315,8 @@ export class StartupServices {
       isScaRegistrationConfigured: (configuration) =>
         (configuration as { scope?: readonly string[] }).scope?.includes('sca-registration-api') ?? false,
       isScaRegistered: () => registrar.get(StrongAuthenticationServiceToken).isRegistered(),
-      authenticateWithConfiguration: async () => {
-        await legacyFlowOf(registrar).validateHighAuthorization(await authentication());
-      },
+      // The high level's device challenge is answered by the phone's biometric check.
+      authenticateWithConfiguration: async () => legacyHighAuthorizationOf(registrar)(await authentication()),
       logoutAndClear: () => this.signOut(),
       resetScaRegistration: () => registrar.get(StrongAuthenticationServiceToken).clearRegistration(),
       setCrashReportUserContext: async () => {

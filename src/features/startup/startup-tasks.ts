@@ -8,6 +8,7 @@ import { PopinKind } from '@/config/features/enums';
 import { parseApplicationVersion } from '@/config/technical/convert';
 import type { ApplicationVersion } from '@/config/technical/model';
 import { isProgrammingError } from '@/data/http/failures';
+import { userKeyPart } from '@/data/storage/user-key';
 import { createLogger, type Logger } from '@/platform/logging';
 
 export const PREVIOUS_APP_VERSION_KEY = 'PreviousAppVersion';
@@ -17,8 +18,9 @@ export function composeVersionKey(version: string, countryCode: string | null, e
   return countryCode ? `${version}-${countryCode}-${environment}` : `${version}-${environment}`;
 }
 
+/** The openings counter of a pop-in kind for a user; the key holds the user name's hash, never the name. */
 export function popinOpeningsCounterKey(userName: string, kind: PopinKind): string {
-  return `${userName}_PopinOpeningsCounter_${kind.name}`;
+  return `${userKeyPart(userName)}_PopinOpeningsCounter_${kind.name}`;
 }
 
 function orderOf(a: ApplicationVersion, b: ApplicationVersion): number {

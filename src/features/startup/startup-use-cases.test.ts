@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NotFoundException } from '@/data/http/failures';
 import { PopinKind } from '@/config/features/enums';
+import { userKeyPart } from '@/data/storage/user-key';
 import { AdjustableClock } from '@/platform/clock/app-clock';
 import { checkSelectedCountryActive } from '@/features/content';
 import { SignOut, type SignOutDependencies } from './sign-out';
@@ -231,7 +232,10 @@ describe('start-up tasks', () => {
     await tasks.runStartUpTasks();
     const counters = [...store.entries()].filter(([key]) => key.includes('_PopinOpeningsCounter_'));
     expect(counters).toHaveLength(PopinKind.values.length);
-    expect(counters.every(([key, value]) => key.startsWith('alice_') && value === 2)).toBe(true);
+    expect(counters.every(([key, value]) => key.startsWith(`${userKeyPart('alice')}_`) && value === 2)).toBe(
+      true,
+    );
+    expect([...store.keys()].some((key) => key.includes('alice'))).toBe(false);
     expect(calls).toEqual(expect.arrayContaining(['crash', 'refresh', 'survey']));
   });
 });

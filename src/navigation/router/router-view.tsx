@@ -31,6 +31,14 @@ export function PageTableProvider({ table, children }: { table: PageTable; child
   return <PageTableContext.Provider value={table}>{children}</PageTableContext.Provider>;
 }
 
+/**
+ * Whether the route has a screen of its own in this build (not the placeholder): a control whose
+ * page is not built is not offered.
+ */
+export function useHasScreen(routeName: string): boolean {
+  return useContext(PageTableContext)?.hasScreen(routeName) ?? false;
+}
+
 /** The stack of a router, as a React subscription. */
 export function useRouterPages(router: StackRouter): readonly PageEntry[] {
   const subscribe = useCallback((listener: () => void) => router.subscribe(listener), [router]);

@@ -9,3 +9,4 @@ export * from './qr-scanner-types';
 export * from './notifier';
 export * from './qr-scanner-controller';
 export * from './scanner-lifecycle';
+export * from './browser-camera-scanner';

@@ -335,3 +335,31 @@ describe('ScannerLifecycleFollower', () => {
     expect(onError).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('QrScannerController started flag and error', () => {
+  it('is started after a start, not after a stop; a failed start holds its error until a start succeeds', async () => {
+    const { controller } = setUp();
+    simulatedQrScanner().permission = 2;
+    await startFailure(controller);
+    expect([controller.started.value, controller.error.value?.errorCode]).toEqual([
+      false,
+      QrcodeScannerErrorCode.permissionDenied,
+    ]);
+    simulatedQrScanner().permission = 1;
+    await controller.startQrScanner();
+    expect([controller.started.value, controller.error.value]).toEqual([true, null]);
+    await controller.stopQrScanner();
+    expect(controller.started.value).toBe(false);
+  });
+
+  it('holds an "error" event of the running scanner; a second start while starting leaves the error alone', async () => {
+    const { controller } = setUp();
+    await controller.startQrScanner();
+    emitScannerError('camera lost');
+    expect(controller.error.value?.message).toBe('camera lost');
+    const running = controller.startQrScanner();
+    await startFailure(controller);
+    await running;
+    expect(controller.error.value).toBeNull();
+  });
+});

@@ -68,6 +68,10 @@ export class QrScannerController {
   readonly startResult = new Notifier<QrScannerStartResult | null>(null);
   readonly torchState = new Notifier<TorchState>(TorchState.off);
   readonly torchAvailable = new Notifier<boolean | null>(false);
+  /** True once the camera runs, false again when it is stopped. */
+  readonly started = new Notifier<boolean>(false);
+  /** The last failure of the scanner (an "error" event or a failed start), for display; cleared by a start that succeeds. */
+  readonly error = new Notifier<QrcodeScannerException | null>(null);
 
   private readonly codes = new Subject<QrCodeBatch>();
   private readonly scannerErrors = new Subject<QrcodeScannerException>();
@@ -97,7 +101,10 @@ export class QrScannerController {
         try {
           this.handleScannerEvent(event);
         } catch (error) {
-          if (error instanceof QrcodeScannerException) this.scannerErrors.next(error);
+          if (error instanceof QrcodeScannerException) {
+            this.error.value = error;
+            this.scannerErrors.next(error);
+          }
           this.reportError(error);
         }
       },
@@ -190,7 +197,16 @@ export class QrScannerController {
         typeof textureId === 'number' && Number.isInteger(textureId) ? textureId : null,
       );
       this.startResult.value = result;
+      this.started.value = true;
+      this.error.value = null;
       return result;
+    } catch (error) {
+      if (
+        error instanceof QrcodeScannerException &&
+        error.errorCode !== QrcodeScannerErrorCode.controllerInitializing
+      )
+        this.error.value = error;
+      throw error;
     } finally {
       this.starting = false;
     }
@@ -198,6 +214,7 @@ export class QrScannerController {
 
   /** Stops the native scanner; a failure is only logged. */
   async stopQrScanner(): Promise<void> {
+    this.started.value = false;
     try {
       await this.method.invokeMethod(QrScannerMethods.stop);
     } catch (error) {

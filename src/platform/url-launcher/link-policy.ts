@@ -44,7 +44,11 @@ export class LinkPolicy {
   /** @param domains the app's own web domains (a deployment setting); none means no web page opens. */
   constructor(private readonly domains: readonly string[]) {}
 
-  decide(url: URL): LinkDecision {
+  /**
+   * @param options.anyHost lets an `https` page of any host out (a merchant's own site, say); the
+   *   scheme, credential and secret rules still hold.
+   */
+  decide(url: URL, options: { readonly anyHost?: boolean } = {}): LinkDecision {
     switch (url.protocol) {
       case 'mailto:':
       case 'tel:':
@@ -52,7 +56,7 @@ export class LinkPolicy {
         return url.username || url.password ? { allowed: false, reason: 'credentials' } : checkSecrets(url);
       case 'https:':
         if (url.username || url.password) return { allowed: false, reason: 'credentials' };
-        if (!this.domains.some((domain) => hostMatchesDomain(url.hostname, domain)))
+        if (!options.anyHost && !this.domains.some((domain) => hostMatchesDomain(url.hostname, domain)))
           return { allowed: false, reason: 'host' };
         return checkSecrets(url);
       default:

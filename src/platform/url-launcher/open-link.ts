@@ -29,6 +29,8 @@ export interface OpenLinkOptions {
   /** Appends "no_track=true" to web addresses; true unless given. */
   readonly addNoTrack?: boolean;
   readonly mode?: LaunchMode;
+  /** Lets an `https` page of a host outside the app's domains open (a merchant's site). */
+  readonly anyHost?: boolean;
 }
 
 const DIRECT_SCHEMES = ['mailto:', 'tel:', APP_LINK_SCHEME];
@@ -92,9 +94,18 @@ export class LinkOpener {
    */
   async openLink(uri: string, options: OpenLinkOptions = {}): Promise<boolean> {
     const url = linkAddress(uri, options.addNoTrack ?? true);
-    const decision = this.policy.decide(url);
+    const decision = this.policy.decide(url, { anyHost: options.anyHost ?? false });
     if (!decision.allowed) throw new LinkRefusedError(decision.reason);
     return this.launcher.launch(url, options.mode ?? LaunchMode.platformDefault);
+  }
+
+  /** Whether the policy lets the address out as it is (no marker added, the platform not asked). */
+  allows(uri: string, options: Pick<OpenLinkOptions, 'anyHost'> = {}): boolean {
+    try {
+      return this.policy.decide(linkAddress(uri, false), { anyHost: options.anyHost ?? false }).allowed;
+    } catch {
+      return false;
+    }
   }
 
   /** Whether the platform can open the address and the policy lets it out (no marker added). */

@@ -39,7 +39,10 @@ export class SimulatedUrlLauncher implements UrlLauncher {
 
   async launch(url: URL, mode: LaunchMode): Promise<boolean> {
     if (!this.available) return false;
-    this.launched.push({ url: url.href, mode: mode.name });
+    const record = { url: url.href, mode: mode.name };
+    this.launched.push(record);
+    // The simulated phone shows where it went (the MOCK world draws it), so an opened link is seen.
+    if (typeof window !== 'undefined') window.__zqShowLaunchedLink?.(record);
     return true;
   }
 }
@@ -48,6 +51,8 @@ declare global {
   interface Window {
     /** The links the simulated launcher was asked to open (MOCK builds only). */
     __zqLaunchedLinks?: LaunchRecord[];
+    /** Draws a link the simulated launcher opened (set by the MOCK world). */
+    __zqShowLaunchedLink?: (record: LaunchRecord) => void;
   }
 }
 

@@ -6,6 +6,13 @@
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
+/**
+ * Who asks for a navigation: `view`, the web view itself (a load, a redirect of the shown page);
+ * `page`, the shown page's script (a message over the frame's channel). The page's word never
+ * counts as the view's own navigation.
+ */
+export type NavigationOrigin = 'view' | 'page';
+
 export type WebViewEvent =
   | { readonly kind: 'pageStarted'; readonly url: string }
   | { readonly kind: 'pageFinished'; readonly url: string }
@@ -29,7 +36,7 @@ export class WebViewController {
   private generation = 0;
   private readonly listeners = new Set<Listener>();
   private readonly changes = new Set<() => void>();
-  private delegate: (url: string) => NavigationDecision = () => 'navigate';
+  private delegate: (url: string, origin: NavigationOrigin) => NavigationDecision = () => 'navigate';
 
   constructor(readonly settings: WebViewSettings) {}
 
@@ -38,7 +45,7 @@ export class WebViewController {
     return this.current === null ? null : { url: this.current, generation: this.generation };
   }
 
-  setNavigationDelegate(decide: (url: string) => NavigationDecision): void {
+  setNavigationDelegate(decide: (url: string, origin: NavigationOrigin) => NavigationDecision): void {
     this.delegate = decide;
   }
 
@@ -49,9 +56,9 @@ export class WebViewController {
     for (const change of [...this.changes]) change();
   }
 
-  /** A navigation the shown page asks for: followed only when the delegate says so. */
-  requestNavigation(url: string): NavigationDecision {
-    const decision = this.delegate(url);
+  /** A navigation the shown page (or the view) asks for: followed only when the delegate says so. */
+  requestNavigation(url: string, origin: NavigationOrigin = 'page'): NavigationDecision {
+    const decision = this.delegate(url, origin);
     if (decision === 'navigate') this.loadRequest(url);
     return decision;
   }

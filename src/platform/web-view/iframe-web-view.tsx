@@ -8,8 +8,14 @@
  * - Otherwise the frame loads the address itself; the native shell's web view replaces this
  *   implementation on a phone.
  *
- * Messages from the frame are accepted only from that frame's window and the expected origin
- * ("null", the opaque origin of a sandboxed document).
+ * A sandboxed document's messages carry the opaque origin "null" in both modes, so the origin
+ * alone tells nothing: a message is the frame's only when it comes from that frame's window and
+ * carries the view's own nonce (written into the fetched document's bridge, and handed to a
+ * loaded page as its window name).
+ *
+ * The frame may load only the address the controller asked for: a page that navigates itself
+ * (a script setting its location) is put back on that address, and after a few such attempts
+ * the load counts as failed.
  */
 import { useEffect, useRef, useState } from 'react';
 import type { WebViewController } from './contract';
@@ -17,33 +23,46 @@ import type { WebViewController } from './contract';
 export const WEB_VIEW_CHANNEL = 'zq-web-view';
 /** The origin a sandboxed frame's messages carry. */
 export const SANDBOXED_ORIGIN = 'null';
+/** How often a page may navigate its frame by itself before its load counts as failed. */
+export const MAX_SELF_NAVIGATIONS = 3;
 
 export type WebViewLoading = 'fetched' | 'frame';
 
+/** A fresh nonce for one web view: 128 random bits in hexadecimal. */
+export function webViewNonce(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
 /** The script placed in fetched documents: links are handed to the app instead of being followed. */
-const LINK_BRIDGE = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();parent.postMessage({channel:'${WEB_VIEW_CHANNEL}',type:'navigate',url:a.href},'*');},true);</script>`;
+function linkBridge(nonce: string): string {
+  return `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();parent.postMessage({channel:'${WEB_VIEW_CHANNEL}',nonce:'${nonce}',type:'navigate',url:a.href},'*');},true);</script>`;
+}
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The fetched document with its base address and the link bridge. */
-export function frameDocument(html: string, url: string): string {
-  const head = `<base href="${escapeAttribute(url)}">${LINK_BRIDGE}`;
+/** The fetched document with its base address and the link bridge of the view's nonce. */
+export function frameDocument(html: string, url: string, nonce: string): string {
+  const head = `<base href="${escapeAttribute(url)}">${linkBridge(nonce.replace(/[^0-9a-f]/gi, ''))}`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
 }
 
-/** Whether a message event comes from this frame, with the expected origin and shape. */
+/** Whether a message event comes from this frame's window, with the sandbox's origin, the view's nonce and the expected shape. */
 export function isFrameMessage(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frame: Window | null | undefined,
-  origin: string,
+  nonce: string,
 ): event is MessageEvent<{ channel: string; type: string; url: string }> {
-  if (!frame || event.source !== frame || event.origin !== origin) return false;
-  const data = event.data as { channel?: unknown; type?: unknown; url?: unknown } | null;
+  if (!frame || event.source !== frame || event.origin !== SANDBOXED_ORIGIN) return false;
+  const data = event.data as { channel?: unknown; nonce?: unknown; type?: unknown; url?: unknown } | null;
   return (
     !!data &&
     data.channel === WEB_VIEW_CHANNEL &&
+    nonce !== '' &&
+    data.nonce === nonce &&
     typeof data.type === 'string' &&
     typeof data.url === 'string' &&
     data.url.length <= 4096
@@ -92,8 +111,13 @@ export function IframeWebView({
   fetchDocument = fetchByDefault,
 }: IframeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [nonce] = useState(webViewNonce);
   const [request, setRequest] = useState(controller.request);
   const [document, setDocument] = useState<{ html: string; generation: number } | null>(null);
+  // Loads of the current address: the first is the page; a later one is the page navigating itself.
+  const frameLoads = useRef(0);
+  const [restored, setRestored] = useState({ generation: -1, count: 0 });
+  const restoredCount = request && restored.generation === request.generation ? restored.count : 0;
 
   useEffect(() => controller.onRequestChange(() => setRequest(controller.request)), [controller]);
 
@@ -103,12 +127,13 @@ export function IframeWebView({
   const generation = request?.generation ?? 0;
   useEffect(() => {
     if (url === null) return;
+    frameLoads.current = 0;
     controller.report({ kind: 'pageStarted', url });
     if (loading !== 'fetched') return;
     let live = true;
     loadDocument(controller, url, generation, fetchDocument)
       .then((html) => {
-        if (live) setDocument({ html: frameDocument(html, url), generation });
+        if (live) setDocument({ html: frameDocument(html, url, nonce), generation });
       })
       .catch((error: unknown) => {
         if (live)
@@ -121,36 +146,50 @@ export function IframeWebView({
     return () => {
       live = false;
     };
-  }, [controller, url, generation, loading, fetchDocument]);
+  }, [controller, url, generation, loading, fetchDocument, nonce]);
 
   useEffect(() => {
     if (!request) return;
-    const expectedOrigin = loading === 'fetched' ? SANDBOXED_ORIGIN : new URL(request.url).origin;
     const onMessage = (event: MessageEvent) => {
-      if (!isFrameMessage(event, frame.current?.contentWindow, expectedOrigin)) return;
-      if (event.data.type === 'navigate') controller.requestNavigation(event.data.url);
+      if (!isFrameMessage(event, frame.current?.contentWindow, nonce)) return;
+      if (event.data.type === 'navigate') controller.requestNavigation(event.data.url, 'page');
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [controller, request, loading]);
+  }, [controller, request, nonce]);
 
   if (!request) return null;
   const shown =
     loading === 'fetched' ? (document && document.generation === request.generation ? document : null) : null;
-  if (loading === 'fetched' && !shown)
+  const givenUp = restoredCount > MAX_SELF_NAVIGATIONS;
+  if ((loading === 'fetched' && !shown) || givenUp)
     return (
       <div
         className="zq-web-view"
         style={{ background: controller.settings.backgroundColor }}
-        aria-busy="true"
+        aria-busy={givenUp ? undefined : 'true'}
       />
     );
+  const onLoad = () => {
+    frameLoads.current += 1;
+    if (frameLoads.current === 1) {
+      controller.report({ kind: 'pageFinished', url: request.url });
+      return;
+    }
+    // The page left the address it was given by itself: put the frame back on that address.
+    const count = restoredCount + 1;
+    frameLoads.current = 0;
+    setRestored({ generation: request.generation, count });
+    if (count > MAX_SELF_NAVIGATIONS)
+      controller.report({ kind: 'resourceError', url: request.url, description: 'navigated away' });
+  };
   return (
     <iframe
       ref={frame}
-      key={request.generation}
+      key={`${request.generation}:${restoredCount}`}
       className="zq-web-view"
       title={title}
+      name={nonce}
       sandbox={controller.settings.javaScript ? 'allow-scripts' : ''}
       referrerPolicy="no-referrer"
       style={{
@@ -161,7 +200,7 @@ export function IframeWebView({
         display: 'block',
       }}
       {...(loading === 'fetched' ? { srcDoc: shown!.html } : { src: request.url })}
-      onLoad={() => controller.report({ kind: 'pageFinished', url: request.url })}
+      onLoad={onLoad}
     />
   );
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isFrameMessage, frameDocument, SANDBOXED_ORIGIN, WEB_VIEW_CHANNEL } from './iframe-web-view';
+import type { NavigationOrigin } from './contract';
 import {
   isSamePage,
   normaliseUrl,
+  portalSignOn,
+  SIGN_ON_WINDOW_MS,
   signOnRedirect,
   WebNavigationContext,
   type WebPageKind,
@@ -70,12 +73,72 @@ describe('web-view navigation decisions', () => {
     const { ctx } = context();
     const redirect = encodeURIComponent('https://portal.zelqora.test/benefits');
     expect(ctx.decideNavigation(`${START}?redirect_uri=${redirect}`)).toBe('navigate');
-    expect(ctx.decideNavigation('https://example.com/login-step')).toBe('navigate');
+    expect(ctx.decideNavigation('https://connect.zelqora.test/login-step')).toBe('navigate');
     expect(
       ctx.decideNavigation(`${RETURN}?ReturnUrl=${encodeURIComponent(`/x?redirect_uri=${redirect}`)}`),
     ).toBe('navigate');
     expect(ctx.signOnInProgress).toBe(false);
-    expect(ctx.decideNavigation('https://example.com/login-step')).toBe('prevent');
+    expect(ctx.decideNavigation('https://connect.zelqora.test/login-step')).toBe('prevent');
+  });
+
+  const PAGE = encodeURIComponent('https://portal.zelqora.test/benefits');
+  const EVIL = encodeURIComponent('https://evil.example/benefits');
+  it.each([
+    [
+      "the page's own word for a sign-on start",
+      [[`${START}?redirect_uri=${PAGE}`, 'page', 'prevent']],
+      'https://example.com/',
+    ],
+    [
+      'a foreign site while the sign-on runs',
+      [[`${START}?redirect_uri=${PAGE}`, 'view', 'navigate']],
+      'https://example.com/',
+    ],
+    [
+      'a return address on another host',
+      [[`${START}?redirect_uri=${EVIL}`, 'view', 'navigate']],
+      'https://evil.example/benefits',
+    ],
+    [
+      'the identity host once the sign-on window is over',
+      [
+        [`${START}?redirect_uri=${PAGE}`, 'view', 'navigate'],
+        ['wait', '', ''],
+      ],
+      'https://connect.zelqora.test/login-step',
+    ],
+    [
+      'a foreign site after the page asked for the sign-on start',
+      [
+        [`${START}?redirect_uri=${PAGE}`, 'page', 'prevent'],
+        ['https://connect.zelqora.test/login-step', 'page', 'prevent'],
+      ],
+      'https://example.com/login-step',
+    ],
+  ] as const)('keeps the host rule against %s', (_case, steps, target) => {
+    const clock = { now: 0 };
+    const { ctx } = context({ clock });
+    for (const [url, origin, expected] of steps) {
+      if (url === 'wait') clock.now += SIGN_ON_WINDOW_MS + 1;
+      else expect(ctx.decideNavigation(url, origin as NavigationOrigin)).toBe(expected);
+    }
+    expect(ctx.decideNavigation(target, 'page')).toBe('prevent');
+    expect(ctx.decideNavigation(target, 'view')).toBe('prevent');
+  });
+
+  it('ends the sign-on at the return address itself', () => {
+    const { ctx } = context();
+    ctx.decideNavigation(`${START}?redirect_uri=${PAGE}`);
+    expect(ctx.decideNavigation('https://www.portal.zelqora.test/benefits', 'page')).toBe('navigate');
+    expect(ctx.signOnInProgress).toBe(false);
+  });
+
+  it('signs on against the first link domain of the build', () => {
+    expect(portalSignOn(['zelqora.example', 'other.example'])).toEqual({
+      hostPrefix: 'connect',
+      domain: 'zelqora.example',
+    });
+    expect(portalSignOn([]).domain).toBe('');
   });
 
   it('reopens the page when the sign-on comes back after the validity time', () => {
@@ -108,55 +171,39 @@ describe('web-view navigation decisions', () => {
 
 describe('web-view frame messages', () => {
   const frame = {} as Window;
-  const message = (source: unknown, origin: string, data: unknown) => ({
+  const NONCE = 'a1b2c3';
+  const data = (fields: Record<string, unknown> = {}) => ({
+    channel: WEB_VIEW_CHANNEL,
+    nonce: NONCE,
+    type: 'navigate',
+    url: 'https://a.test',
+    ...fields,
+  });
+  const message = (source: unknown, origin: string, payload: unknown) => ({
     source: source as Window,
     origin,
-    data,
+    data: payload,
   });
 
   it.each([
-    [
-      'from the frame with the sandbox origin',
-      message(frame, SANDBOXED_ORIGIN, {
-        channel: WEB_VIEW_CHANNEL,
-        type: 'navigate',
-        url: 'https://a.test',
-      }),
-      true,
-    ],
-    [
-      'from another window',
-      message({}, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate', url: 'https://a.test' }),
-      false,
-    ],
-    [
-      'from another origin',
-      message(frame, 'https://evil.example', {
-        channel: WEB_VIEW_CHANNEL,
-        type: 'navigate',
-        url: 'https://a.test',
-      }),
-      false,
-    ],
-    [
-      'of another channel',
-      message(frame, SANDBOXED_ORIGIN, { channel: 'other', type: 'navigate', url: 'https://a.test' }),
-      false,
-    ],
-    [
-      'without an address',
-      message(frame, SANDBOXED_ORIGIN, { channel: WEB_VIEW_CHANNEL, type: 'navigate' }),
-      false,
-    ],
+    ['from the frame with the sandbox origin and the nonce', message(frame, SANDBOXED_ORIGIN, data()), true],
+    ['from another window', message({}, SANDBOXED_ORIGIN, data()), false],
+    ['from the loaded page origin of an unsandboxed frame', message(frame, 'https://a.test', data()), false],
+    ['without the nonce', message(frame, SANDBOXED_ORIGIN, data({ nonce: undefined })), false],
+    ["with another view's nonce", message(frame, SANDBOXED_ORIGIN, data({ nonce: 'ffff' })), false],
+    ['of another channel', message(frame, SANDBOXED_ORIGIN, data({ channel: 'other' })), false],
+    ['without an address', message(frame, SANDBOXED_ORIGIN, data({ url: undefined })), false],
   ])('a message %s is accepted: %s', (_case, event, accepted) => {
-    expect(isFrameMessage(event, frame, SANDBOXED_ORIGIN)).toBe(accepted);
+    expect(isFrameMessage(event, frame, NONCE)).toBe(accepted);
   });
 
-  it('puts the base address and the link bridge into a fetched document', () => {
+  it('puts the base address and the link bridge with the nonce into a fetched document', () => {
     const html = frameDocument(
       '<html><head><title>T</title></head><body></body></html>',
       'https://a.test/doc?x="1"',
+      "ab12'",
     );
     expect(html).toMatch(/^<html><head><base href="https:\/\/a\.test\/doc\?x=&quot;1&quot;"><script>/);
+    expect(html).toContain("nonce:'ab12'");
   });
 });

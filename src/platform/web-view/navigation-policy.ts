@@ -7,8 +7,8 @@
  * Host comparisons remove at most one leading "www."; the sign-on host must be on the maker's
  * domain by an exact domain check.
  */
-import { comparableHost, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
-import type { NavigationDecision } from './contract';
+import { buildLinkDomains, comparableHost, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
+import type { NavigationDecision, NavigationOrigin } from './contract';
 
 export const WebPageKind = [
   'home',
@@ -35,6 +35,14 @@ export interface WebPageHandler {
 export interface SignOnService {
   readonly hostPrefix: string;
   readonly domain: string;
+}
+
+/**
+ * The web portal's sign-on service in this build: hosts starting with "connect" on the first of
+ * the app's link domains (none without a link domain: then no host is a sign-on host).
+ */
+export function portalSignOn(domains: readonly string[] = buildLinkDomains()): SignOnService {
+  return { hostPrefix: 'connect', domain: domains[0] ?? '' };
 }
 
 export const SIGN_ON_START_PATH = '/connect/authorize';
@@ -88,10 +96,14 @@ export function signOnRedirect(url: URL): URL | null {
 
 const SAME_SITE_KINDS: ReadonlySet<WebPageKind> = new Set(['benefits', 'manageBenefits', 'forYou']);
 
+/** How long a sign-on round trip may keep the identity host's pages in the view. */
+export const SIGN_ON_WINDOW_MS = 120_000;
+
 export class WebNavigationContext {
   private readonly startedAt: number;
   private readonly initial: URL | null;
   private readonly now: () => number;
+  private signOnStartedAt = 0;
   pageFinished = false;
   signOnInProgress = false;
   signOnRedirectUrl: URL | null = null;
@@ -110,13 +122,39 @@ export class WebNavigationContext {
     );
   }
 
-  decideNavigation(text: string): NavigationDecision {
+  /** The sign-on's way back when it leads to the shown page's own host; any other is no return address. */
+  private returnAddressOf(url: URL): URL | null {
+    const back = signOnRedirect(url);
+    return back &&
+      back.protocol === 'https:' &&
+      this.initial &&
+      comparableHost(back.hostname) === comparableHost(this.initial.hostname)
+      ? back
+      : null;
+  }
+
+  private endSignOn(): void {
+    this.signOnInProgress = false;
+    this.signOnRedirectUrl = null;
+  }
+
+  /**
+   * Whether the view may follow a navigation to the address.
+   *
+   * @param origin `view` for a navigation the web view itself makes (a load, a redirect), `page`
+   *   for one that the shown page's script asks for. Only the view's own navigation starts a
+   *   sign-on round trip; while one runs (at most `SIGN_ON_WINDOW_MS`), the identity host's pages
+   *   and the return address pass, and every other address meets the usual rules.
+   */
+  decideNavigation(text: string, origin: NavigationOrigin = 'view'): NavigationDecision {
     const url = normaliseUrl(text);
-    if (!url || url.protocol !== 'https:') return 'prevent';
+    if (!url || url.protocol !== 'https:' || url.username !== '' || url.password !== '') return 'prevent';
     const o = this.options;
-    if (this.isSignOnHost(url) && url.pathname === SIGN_ON_START_PATH) {
+    if (this.signOnInProgress && this.now() > this.signOnStartedAt + SIGN_ON_WINDOW_MS) this.endSignOn();
+    if (origin === 'view' && this.isSignOnHost(url) && url.pathname === SIGN_ON_START_PATH) {
       this.signOnInProgress = true;
-      this.signOnRedirectUrl = signOnRedirect(url);
+      this.signOnStartedAt = this.now();
+      this.signOnRedirectUrl = this.returnAddressOf(url);
       const expired = this.now() > this.startedAt + o.validitySeconds * 1000;
       if (
         this.signOnRedirectUrl &&
@@ -130,15 +168,19 @@ export class WebNavigationContext {
       }
       return 'navigate';
     }
-    if (this.signOnRedirectUrl && this.isSignOnHost(url) && url.pathname === SIGN_ON_RETURN_PATH) {
-      const back = signOnRedirect(url);
-      if (back && isSamePage(back, this.signOnRedirectUrl)) {
-        this.signOnInProgress = false;
-        this.signOnRedirectUrl = null;
+    if (this.signOnInProgress) {
+      const back = this.signOnRedirectUrl;
+      if (this.isSignOnHost(url) && url.pathname === SIGN_ON_RETURN_PATH) {
+        const returned = signOnRedirect(url);
+        if (back && returned && isSamePage(returned, back)) this.endSignOn();
         return 'navigate';
       }
+      if (back && isSamePage(url, back)) {
+        this.endSignOn();
+        return 'navigate';
+      }
+      if (this.isSignOnHost(url)) return 'navigate';
     }
-    if (this.signOnInProgress) return 'navigate';
     if (this.initial) {
       if (isSamePage(url, this.initial)) return 'navigate';
       if (

@@ -102,6 +102,16 @@ export type AuthenticationStep =
   | 'restoreAuthorization'
   | 'trustedDevice';
 
+/** Steps whose own view answers a failure of their factor (the code pad, the biometric check). */
+const FACTOR_STEPS: ReadonlySet<AuthenticationStep> = new Set<AuthenticationStep>([
+  'verifyPinCode',
+  'choosePinCode',
+  'confirmPinCode',
+  'chooseBiometrics',
+  'verifyBiometrics',
+  'pukCode',
+]);
+
 const CARD_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.revealPin,
   Purpose.changePin,
@@ -524,6 +534,26 @@ export function AuthenticationFlowView({
         });
     }
     switch (state.error) {
+      case ErrorKind.serviceUnavailable:
+        // On a code or biometric step the step's own view tells it and lets the user try again.
+        if (FACTOR_STEPS.has(step.current)) return;
+        // A step that was not answered (a time-out, or the service is down): try again, or leave.
+        return void dialogs
+          .show(
+            createInfoDialog(l10n.globalServiceErrorMessage, l10n.globalTimeoutErrorTitle, {
+              primaryLabel: l10n.retry,
+              onPrimary: () => {
+                dialogs.closeTop();
+                void holder.startGuardedAction(of);
+              },
+              secondaryLabel: l10n.close,
+              onSecondary: () => {
+                dialogs.closeTop();
+                back();
+              },
+            }),
+          )
+          .catch(() => undefined);
       case ErrorKind.accountLockedOut:
         return navigation.push(new R.AuthenticationErrorRoute());
       case ErrorKind.notVerifiedAccount:

@@ -105,9 +105,14 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
     }
   }
 
+  /**
+   * The high token, renewed through the legacy loop when it is missing or ran out. `events` is the
+   * stream whose listener answers the loop's questions (the device challenge of the SCA step);
+   * without it only the service's own stream is asked.
+   */
   async validateHighAuthorization(
     configuration: AuthenticationConfiguration,
-    options: { deviceChallenge: string | null } = { deviceChallenge: null },
+    options: { deviceChallenge: string | null; events?: FlowEventStream } = { deviceChallenge: null },
   ): Promise<Authorization> {
     let token = this.high;
     if (token === null) {
@@ -132,7 +137,12 @@ export class LegacyAuthorization implements LegacyAuthorizationFlow, LegacyFlowT
         return this.high;
       }
       const low = await this.validateLowAuthorization(configuration);
-      const renewed = await this.service.runHighAuthentication(configuration, low, options.deviceChallenge);
+      const renewed = await this.service.runHighAuthentication(
+        configuration,
+        low,
+        options.deviceChallenge,
+        options.events,
+      );
       this.high = renewed;
       return renewed;
     });

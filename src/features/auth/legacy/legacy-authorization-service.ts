@@ -413,11 +413,13 @@ export class LegacyAuthorizationService {
     configuration: AuthenticationConfiguration,
     low: Authorization,
     deviceChallenge: string | null,
+    events?: FlowEventStream,
   ): Promise<Authorization> {
     const parameters = await this.initZQConnectSession(configuration, configuration.highScopes);
     const authorization = await this.authenticate(false, parameters, {
       accessToken: low.accessToken,
       ...(deviceChallenge ? { deviceChallenge } : {}),
+      ...(events ? { events } : {}),
     });
     await this.deps.storage.writeSecureJson(AuthorizationLevelKey.high, authorization.toJson());
     return authorization;

@@ -50,7 +50,10 @@ export type OldFlowState =
   | { readonly kind: 'OldFlowFailed'; readonly tooManyAttempts: boolean };
 
 export interface OldFlowHolderDependencies {
-  /** Runs the low-level login of the legacy flow to its end (the token is stored), its events to `events`. */
+  /**
+   * Runs the login of the legacy flow to its end, its events to `events`: the low-level login
+   * (its token is stored), then the SCA step that renews the high level with the device challenge.
+   */
   login(events: FlowEventStream): Promise<unknown>;
   loadFormContent(): Promise<OldFlowFormContent>;
   validateLoginName(text: string): Promise<readonly FieldValidator[]>;
@@ -129,6 +132,9 @@ export class OldFlowAuthenticationStateHolder extends StateHolder<OldFlowState> 
         return this.emitIfOpen({ kind: 'OldFlowPhoneNumber', errorKind: event.errorKind });
       case 'trustDeviceRequested':
         return this.emitIfOpen({ kind: 'OldFlowTrustDevice' });
+      case 'deviceChallengeRequested':
+        // The login's SCA step answers it (the phone's biometric check); the page waits meanwhile.
+        return this.emitIfOpen({ kind: 'OldFlowLoading' });
       default:
         // The low-level login asks for nothing else of this page: the request is left as refused.
         event.request.cancel();

@@ -15,13 +15,18 @@ export interface PinRevealViewProps {
   onDone(): void;
 }
 
-/** The card-serial line under a title: the card icon and the card's reference. */
+/**
+ * The card-serial line under a title: the card icon and the card's reference, which is the serial
+ * number the card carries, behind the locale's number prefix (the same label the activation list
+ * gives a card by its serial number). The "N digits" message belongs to the serial-number field of
+ * adding a card and takes a count, never a reference.
+ */
 export function CardSerialLine({ cardReference }: { cardReference: string }) {
   const l10n = appLocalizationsOf();
   return (
     <p className="card-manager__serial">
       <AppIconView icon={AppIcon.creditCard} width={15} height={11} />
-      <span>{`  ${l10n.cardSerialNumberDigitsLabel(cardReference)}`}</span>
+      <span>{`  ${l10n.cardNumberPrefixed(cardReference)}`}</span>
     </p>
   );
 }

@@ -262,7 +262,7 @@ describe('row decisions', () => {
   it.each([
     { type: 'call', fee: false, to: 'BlockCardPermanentlyCallFlowRoute' },
     { type: 'combinedWithFee', fee: true, to: 'BlockAndReplaceCombinedWithFeeFlowRoute' },
-    { type: 'combinedWithFee', fee: false, to: null },
+    { type: 'combinedWithFee', fee: false, to: 'BlockAndReplaceCombinedWithFeeFlowRoute' },
     { type: 'app', fee: false, to: 'BlockCardPermanentlyAppFlowRoute' },
     { type: 'webview', fee: false, to: 'webFlow' },
   ])('block for good with the $type kind (fee on the card: $fee)', ({ type, fee, to }) => {

@@ -9,7 +9,7 @@ import { ContentFormat } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
-import type { Card, CardKey } from '@/features/cards';
+import { announceCardsChanged, type Card, type CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
 import { buildCardSettingSections, cardNumberFields, type CardWalletData } from '../model/sections';
 import {
@@ -196,6 +196,8 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     }
     // The page shows the card as the backend now holds it; the switch stays disabled until then.
     await this.reloadCardSettings(key);
+    // The other pages that draw the card read it again too.
+    announceCardsChanged();
   }
 
   /** The features configuration the rows were built from (the block rows read their flow from it). */

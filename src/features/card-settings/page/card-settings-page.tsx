@@ -51,7 +51,13 @@ import {
 import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
-import { CardKey, cardLastFourDigits, type Card, CardLifecycleStatus } from '@/features/cards';
+import {
+  CardKey,
+  cardLastFourDigits,
+  shownCardStatus,
+  type Card,
+  CardLifecycleStatus,
+} from '@/features/cards';
 import { CardSettingsActionsStateHolderToken } from '../tokens';
 import {
   CardSettingKind,
@@ -301,9 +307,9 @@ function CardDrawing({ card, fields }: { card: Card; fields: readonly CardRefere
           <span
             className="card-settings__status-dot"
             aria-hidden="true"
-            style={{ background: cardStatusColour(card.status) }}
+            style={{ background: cardStatusColour(shownCardStatus(card)) }}
           />
-          {l10n.cardLifecycleStatusLabel(card.status)}
+          {l10n.cardLifecycleStatusLabel(shownCardStatus(card))}
         </p>
       </div>
     </figure>
@@ -647,7 +653,12 @@ function LinkRow({
 }) {
   return (
     <li className="card-settings__row">
-      <button type="button" className="card-settings__row-button" disabled={disabled} onClick={onTap}>
+      <button
+        type="button"
+        className={`card-settings__row-button${trailing === 'check' ? ' card-settings__row-button--current' : ''}`}
+        disabled={disabled}
+        onClick={onTap}
+      >
         <span className="card-settings__row-lead" />
         <span className="card-settings__row-texts">
           <span

@@ -89,7 +89,7 @@ export function changePinOutcome(strategy: CardSettingStrategy): RowOutcome {
 }
 
 /** The block-for-good rows: the flow the configured blocking kind names. */
-export function blockOutcome(features: Pick<FeatureConfiguration, 'cards'>, card: Card): RowOutcome | null {
+export function blockOutcome(features: Pick<FeatureConfiguration, 'cards'>, _card: Card): RowOutcome | null {
   switch (features.cards.blockStrategy?.type ?? BlockCardFlowKind.webview) {
     case BlockCardFlowKind.call:
       return { to: 'BlockCardPermanentlyCallFlowRoute' };
@@ -98,8 +98,8 @@ export function blockOutcome(features: Pick<FeatureConfiguration, 'cards'>, card
     case BlockCardFlowKind.combinedWithMaterialization:
       return { to: 'BlockAndReplaceCombinedWithMaterializationFlowRoute' };
     case BlockCardFlowKind.combinedWithFee:
-      // Without a fee on the card there is nothing for the fee flow to show.
-      return card.settings.cardRenewalFee ? { to: 'BlockAndReplaceCombinedWithFeeFlowRoute' } : null;
+      // The fee flow looks the replacement fee up itself; a card without one is replaced free.
+      return { to: 'BlockAndReplaceCombinedWithFeeFlowRoute' };
     case BlockCardFlowKind.combined:
       return { to: 'BlockAndReplaceCombinedFlowRoute' };
     case BlockCardFlowKind.app:

@@ -30,7 +30,7 @@ import {
   highSignInParameter,
 } from '@/features/session';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
-import { IframeWebView, WebNavigationContext, WebViewController } from '@/platform/web-view';
+import { IframeWebView, portalSignOn, WebNavigationContext, WebViewController } from '@/platform/web-view';
 import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
 import { IconTopBar } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
@@ -51,7 +51,7 @@ export const GENERIC_WEB_VIEW_COLOURS = {
 export const CARD_SETTINGS_ROUTE = 'CardSettingsRoute';
 
 /** The maker's sign-on service of the web portals (its hosts start with "connect"). */
-const SIGN_ON = { hostPrefix: 'connect', domain: buildLinkDomains()[0] ?? '' };
+const SIGN_ON = portalSignOn();
 /** How long a sign-on round trip of the shown page may take before the page loads again. */
 const SIGN_ON_VALIDITY_SECONDS = 60;
 
@@ -117,8 +117,8 @@ export function GenericWebViewView({
       signOn: SIGN_ON,
     });
     // The flow's own pages (one host) stay in the web view; the policy decides the rest.
-    made.setNavigationDelegate((url) =>
-      isSameSite(url, ready.address) ? 'navigate' : navigationContext.decideNavigation(url),
+    made.setNavigationDelegate((url, origin) =>
+      isSameSite(url, ready.address) ? 'navigate' : navigationContext.decideNavigation(url, origin),
     );
     made.addListener((event) => {
       if (event.kind === 'resourceError') setFailedPage(ready);

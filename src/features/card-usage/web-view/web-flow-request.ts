@@ -78,12 +78,7 @@ export function webFlowRequestOf(genericWebViewType: unknown, parameter: unknown
   }
 }
 
-/** Whether a resolved address may be shown in the app's web view: `https`, no credentials, on an allowed host. */
-export function isShowableAddress(address: string, allowsHost: (host: string) => boolean): boolean {
-  if (!URL.canParse(address)) return false;
-  const url = new URL(address);
-  return url.protocol === 'https:' && url.username === '' && url.password === '' && allowsHost(url.hostname);
-}
+export { isShowableAddress } from '@/platform/web-view/showable-address';
 
 /** Whether an address is an `https` page of the same host as the flow's first address. */
 export function isSameSite(address: string, flowAddress: string): boolean {

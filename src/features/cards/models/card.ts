@@ -160,6 +160,17 @@ export function copyCard(card: Card, changes: Partial<CardProps>): Card {
   return new Card({ ...props, ...changes });
 }
 
+/**
+ * The status a card is shown with wherever its state is drawn (card faces, home's cells, the
+ * product header): a card the user blocked for now reads as blocked, since its lifecycle status
+ * stays active behind the temporary block.
+ */
+export function shownCardStatus(card: Pick<Card, 'status' | 'settings'>): CardLifecycleStatus {
+  return card.settings.isBlockedTemporarily && card.status === CardLifecycleStatus.active
+    ? CardLifecycleStatus.blocked
+    : card.status;
+}
+
 /** The last four characters of the masked number, or "" when it has fewer. */
 export function cardLastFourDigits(card: Pick<Card, 'maskedPan'>): string {
   return card.maskedPan.length < 4 ? '' : card.maskedPan.slice(-4);

@@ -76,6 +76,30 @@ describe('pending transactions page', () => {
     expect(selected).toEqual(['pay']);
   });
 
+  it.each([
+    ['letters after the digits', '1250abc'],
+    ['an exponent', '1e5'],
+    ['no amount', ''],
+  ])('a payment whose amount has %s is listed without a sum and cannot be chosen', async (_case, amount) => {
+    const payment = entry('pay', {
+      category: 'payment',
+      merchant_name: 'Shop',
+      amount,
+      currency_code: 'EUR',
+    });
+    const { holder } = show(async () => [payment]);
+    const row = await screen.findByTestId('pending-request');
+    expect(row.textContent).toContain(en.globalErrorMessage);
+    expect(row.textContent).not.toMatch(/€|0\.00/);
+    expect((row as HTMLButtonElement).disabled).toBe(true);
+    const selected = vi.fn();
+    holder.subscribe((state) => {
+      if (state instanceof PendingTransactionSelected) selected();
+    });
+    holder.selectRequest(payment);
+    expect(selected).not.toHaveBeenCalled();
+  });
+
   it('a list that cannot be read ends on an error view whose retry reads it again; nothing left says so', async () => {
     const load = vi.fn<() => Promise<PendingRequestEntry[]>>().mockRejectedValueOnce(new Error('sdk down'));
     load.mockResolvedValue([{ ...entry('broken', {}), request: null }]);

@@ -2,9 +2,10 @@
  * The pending transactions page of route "PendingTransactionListRoute": a header with the page
  * title and a close button, and a body showing the strong-authentication requests waiting for the
  * user, grouped by category (online payments, authentication, sensitive operations). A row opens
- * the request's approval page.
+ * the request's details (payee and amount) over the list; only its approve button leads to the
+ * approval page, whose strong authentication the user answers.
  */
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { PendingTransactionsHolderToken } from '../operations-tokens';
 import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { describeProps, PropsValue } from '@/data/values';
@@ -16,11 +17,13 @@ import {
   type PendingRequest,
   type PendingRequestEntry,
   formattedRequestAmount,
+  PendingRequestPrompt,
 } from '@/features/sca';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { useNavigation } from '@/navigation/router/router-view';
-import { ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
+import { ScaPendingRequestRejectionRoute, ScaPendingRequestRoute } from '@/navigation/routes/route-classes';
+import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
 import { ErrorView, IconTopBar, LoadingOverlay } from '@/ui/components';
 import { AppIcon } from '@/ui/icons';
 import { holderProvider } from '@/ui/providers/entries';
@@ -98,9 +101,9 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
     this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
   }
 
-  /** A request without details cannot be chosen. */
+  /** A request without details, or whose amount does not read, cannot be chosen for approval. */
   selectRequest(entry: PendingRequestEntry): void {
-    if (entry.request) this.emitIfOpen(new PendingTransactionSelected(entry));
+    if (entry.request?.amountReadable) this.emitIfOpen(new PendingTransactionSelected(entry));
   }
 }
 
@@ -118,27 +121,39 @@ export function PendingTransactionsScreen() {
 
 function ProvidedPendingTransactions() {
   const navigation = useNavigation();
+  const presenter = useDialogPresenter();
   const holder = useProvidedHolder(PendingTransactionsHolderToken);
-  // One approval page at a time: a second tap while one opens (or is open) is ignored.
+  // One request at a time: a second tap while its details (or its approval page) are open is ignored.
   const opening = useRef(false);
   useEffect(
     () =>
       holder.subscribe((state) => {
         if (!(state instanceof PendingTransactionSelected) || opening.current) return;
         opening.current = true;
-        void navigation
-          .push(
-            new ScaPendingRequestRoute({
-              transactionId: state.entry.transaction.id,
-              merchantName: state.entry.request?.merchantName ?? '',
-              merchantRedirectionUrl: state.entry.request?.merchantRedirectionUrl ?? '',
-            }),
+        let next: Promise<unknown> = Promise.resolve();
+        void presenter
+          .show(
+            <PendingRequestPrompt
+              transactionId={state.entry.transaction.id}
+              onApprove={(choice) => {
+                presenter.closeTop();
+                next = navigation.push(new ScaPendingRequestRoute(choice));
+              }}
+              onReject={(transactionId) => {
+                presenter.closeTop();
+                next = navigation.push(new ScaPendingRequestRejectionRoute({ transactionId }));
+              }}
+              onClose={() => presenter.closeTop()}
+            />,
+            { barrierDismissible: true },
           )
+          .then(() => next)
+          .catch(() => undefined)
           .finally(() => {
             opening.current = false;
           });
       }),
-    [holder, navigation],
+    [holder, navigation, presenter],
   );
   return (
     <PendingTransactionsView holder={holder} onClose={() => navigation.pop()} onRetry={() => load(holder)} />
@@ -296,21 +311,33 @@ export function PendingRequestRow({
   const { request } = entry;
   if (!request) return null;
   const created = parseIso8601(entry.transaction.dateCreated ?? '')?.toDate() ?? null;
-  const details =
-    request.category === PendingRequestCategory.payment
-      ? [request.merchantName, formattedRequestAmount(request)]
-      : [request.merchantName];
+  // An amount that does not read is never shown as a sum.
+  const amount = request.amountReadable ? formattedRequestAmount(request) : l10n.globalErrorMessage;
+  const details = (
+    request.category === PendingRequestCategory.payment || !request.amountReadable
+      ? [request.merchantName, amount]
+      : [request.merchantName]
+  ).filter(Boolean);
   return (
     <button
       type="button"
       className="zq-pending__item"
       data-testid="pending-request"
       data-transaction-id={entry.transaction.id}
+      disabled={!request.amountReadable}
       onClick={() => onSelect(entry)}
     >
       <span className="zq-pending__title">{pendingRequestTitle(request, l10n)}</span>
-      {details.some(Boolean) ? (
-        <span className="zq-pending__details">{details.filter(Boolean).join(' · ')}</span>
+      {details.length > 0 ? (
+        <span className="zq-pending__details">
+          {details.map((detail, index) => (
+            // Each outside text isolated, so that none reorders its neighbour.
+            <Fragment key={index}>
+              {index > 0 ? ' · ' : null}
+              <bdi>{detail}</bdi>
+            </Fragment>
+          ))}
+        </span>
       ) : null}
       {created ? (
         <time className="zq-pending__date" dateTime={created.toISOString()}>

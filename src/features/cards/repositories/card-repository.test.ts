@@ -325,6 +325,22 @@ describe('every page of the card list is read', () => {
     expect(cards[CARLA_CARD_COUNT - 1]!.balances[0]!.remainingAmount).toBe(10.59);
   });
 
+  it('a backend that ignores the page size gives no more cards than a page holds, reported once', async () => {
+    completeCardWorld();
+    const all = cardsWorld().cardsByUser.get(CARLA)!;
+    const page = async <T>(_request: unknown, read: (json: unknown) => T): Promise<T[]> =>
+      all.map((json) => read(JSON.parse(JSON.stringify(json))));
+    const h = await harness({
+      user: CARLA,
+      endpoints: { fetchCardList: page, fetchCardListWithDigitalization: page },
+    });
+    const cards = value(
+      await h.cards.fetchCards(await productsOf(h), { pageSize: 20, strategy: FetchStrategy.remoteFirst }),
+    );
+    expect(cards.map((c) => c.cardRef)).toEqual(all.slice(0, 20).map((c) => c.card_ref));
+    expect(h.crash.reports.map((r) => [r.fatal, r.errorKind])).toEqual([[false, 'OversizedListError']]);
+  });
+
   it('a backend that repeats its first page ends the reading without doubles', async () => {
     const h = await harness({ user: CARLA });
     const cards = value(await h.cards.fetchCards(await productsOf(h)));
@@ -422,7 +438,7 @@ describe('the mock card world', () => {
     const h = await harness();
     await h.cards.fetchCards(await productsOf(h));
     const first = (body as { data: Record<string, unknown>[] }).data[0]!;
-    expect(first.contactless_payments).toEqual(['google_pay', 'apple_pay']);
+    expect(first.contactless_payments).toEqual(['google_pay', 'apple_pay', 'emv_qr_code']);
     expect((first.balances as Record<string, unknown>[])[0]!.product_ref).toBe('MEAL-FR');
   });
 });

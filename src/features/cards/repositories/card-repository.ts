@@ -37,6 +37,7 @@ import type {
   WalletExtensionRefresh,
 } from '../ports';
 import { backendSettingsOf, reportSkippedRecords } from './request-values';
+import { OversizedListError } from '@/data/http/oversized-list';
 
 export const CARDS_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
 export const DEFAULT_CARD_PAGE_SIZE = 50;
@@ -172,11 +173,15 @@ export class CardRepository {
     const cards: Card[] = [];
     const seen = new Set<string>();
     const skipped: SkippedRecord[] = [];
+    let oversized = 0;
     for (let pageIndex = 0; pageIndex < MAX_CARD_PAGES; pageIndex += 1) {
       const request: CardPageRequest = { ...base, pageIndex };
-      const page = withDigitalization
+      const answered = withDigitalization
         ? await this.endpoints.fetchCardListWithDigitalization(request, readCardRecord)
         : await this.endpoints.fetchCardList(request, readCardRecord);
+      // A page holds at most the page size asked for, whatever the answer holds.
+      if (answered.length > pageSize) oversized = Math.max(oversized, answered.length);
+      const page = answered.length > pageSize ? answered.slice(0, pageSize) : answered;
       let added = 0;
       let readable = 0;
       page.forEach((read, index) => {
@@ -198,6 +203,13 @@ export class CardRepository {
       if (page.length < pageSize || (readable > 0 && added === 0)) break;
     }
     await reportSkippedRecords(this.crashReporter, 'card', skipped);
+    if (oversized > 0)
+      await this.crashReporter
+        .recordError(new OversizedListError('card', pageSize, oversized), {
+          fatal: false,
+          reason: 'OversizedListError',
+        })
+        .catch(() => undefined);
 
     await this.sendPushTags(cards);
     const features = await this.features.getFeaturesConfiguration(owner);

@@ -8,8 +8,9 @@
  * - `queryContentService`: a GraphQL client built for one call over a new, empty normalised cache,
  *   so no answer is ever served from an earlier call. The engagement layout and the banner and
  *   communication sections go this way. Whatever the app keeps lives in the keyed cache store.
+ *   The GraphQL client's code loads with the first such query (home's), not with the start.
  */
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql, type FetchPolicy } from '@apollo/client';
+import type { FetchPolicy } from '@apollo/client';
 import type { ContentfulConfiguration } from '@/config/technical/model';
 import type { ApiCallRunner } from '@/data/http/api-call';
 import {
@@ -102,6 +103,7 @@ export class ContentServiceClient {
     query: string,
     fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first' | 'no-cache'> = 'network-only',
   ): Promise<Record<string, unknown>> {
+    const { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } = await import('@apollo/client');
     const base = this.address.replace(/\/+$/, '');
     const fetchImpl = this.fetchImpl;
     const transport = new HttpLink({

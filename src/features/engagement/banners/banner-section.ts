@@ -32,6 +32,7 @@ import {
   type BannerCapability,
   type BannerProduct,
   type BannerSection,
+  type OversizeReport,
 } from './banner';
 
 export const BANNER_SECTIONS_LIFETIME_SECONDS = CacheLifetime.fiveMinutes;
@@ -76,6 +77,8 @@ export class BannerSectionRepository {
     private readonly guard: CallGuard,
     private readonly clock: Clock = systemClock,
     private readonly backend: BannerBackend | null = null,
+    /** Hears once per answer of a list that held more than was asked for (a non-fatal report). */
+    private readonly reportOversize: OversizeReport = () => undefined,
   ) {}
 
   /**
@@ -130,7 +133,7 @@ export class BannerSectionRepository {
       );
       return requireJsonObject(response.data);
     });
-    return bannerSectionsFromBackend(answer, products);
+    return bannerSectionsFromBackend(answer, products, request.limit, this.reportOversize);
   }
 
   /** The sections from the configured source. */
@@ -161,7 +164,7 @@ export class BannerSectionRepository {
       { tags: [code.toUpperCase()], references: [reference] },
       GET_BANNERS_SECTION_QUERY,
     );
-    return bannerSectionsFromCollection(data);
+    return bannerSectionsFromCollection(data, this.reportOversize);
   }
 
   async readCachedBannerSections(key: string): Promise<BannerSection[]> {

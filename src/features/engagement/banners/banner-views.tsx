@@ -3,7 +3,8 @@
  * banner image with its hint and distance badges, the section header with its see-all control and
  * the view of a section without banners. Pictures follow the kind of the banner's first product.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { appLocalizationsOf } from '@/l10n/access';
 import { RemoteImage } from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
@@ -244,6 +245,51 @@ export interface BannerSectionViewProps {
   skeleton?: ReactNode;
 }
 
+/** A tile's width and the space between tiles, as the row's style sheet draws them. */
+const TILE_WIDTH_PX = 195;
+const TILE_GAP_PX = 12;
+
+/**
+ * The row of tiles after a section's first banner, drawn as it scrolls: however many banners a
+ * section holds, only the tiles in view (and a few on either side) are in the page.
+ */
+function BannerTiles({ items, onOpen }: { items: readonly BannerItem[]; onOpen(item: BannerItem): void }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => TILE_WIDTH_PX,
+    gap: TILE_GAP_PX,
+    overscan: 3,
+    // A phone's width until the row has measured itself, so the first tiles show at once.
+    initialRect: { width: 390, height: 172 },
+    getItemKey: (index) => `${items[index]!.title}-${items[index]!.reference}`,
+  });
+  return (
+    <div
+      ref={scroller}
+      className="banner-section__tiles"
+      data-testid="userEngagementBannerSectionBannerItemListView"
+    >
+      <div className="banner-section__track" style={{ width: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const item = items[virtual.index]!;
+          return (
+            <div
+              key={virtual.key}
+              className="banner-section__slot"
+              style={{ transform: `translateX(${virtual.start}px)` }}
+            >
+              <BannerTile item={item} onTap={() => onOpen(item)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
 /** A loaded section: header, the first banner as a card, the others as tiles; a failed one takes no space. */
 export function BannerSectionContent({ holder, onOpen, onSeeAll, skeleton = null }: BannerSectionViewProps) {
   const state = useHolderState(holder);
@@ -261,13 +307,7 @@ export function BannerSectionContent({ holder, onOpen, onSeeAll, skeleton = null
         onSeeAll={section.items.length >= 2 ? () => onSeeAll(section.reference, section.label) : null}
       />
       <BannerCard item={first} onTap={() => onOpen(first)} />
-      {rest.length > 0 ? (
-        <div className="banner-section__tiles" data-testid="userEngagementBannerSectionBannerItemListView">
-          {rest.map((item) => (
-            <BannerTile key={`${item.title}-${item.reference}`} item={item} onTap={() => onOpen(item)} />
-          ))}
-        </div>
-      ) : null}
+      {rest.length > 0 ? <BannerTiles items={rest} onOpen={onOpen} /> : null}
     </section>
   );
 }

@@ -3,6 +3,7 @@
  * "bannerCollection") and the user-scoped backend ("/banners") deliver them, and their cached
  * forms. A required key missing from an answer makes the whole answer unreadable.
  */
+import { OversizedListError } from '@/data/http/oversized-list';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { DataException, DataFailureKind } from '@/data/repository/result';
 import { convertCapabilityWireValue, ProductCapability } from '@/features/content';
@@ -111,14 +112,39 @@ export function bannerItemFromContent(card: unknown): BannerItem {
   };
 }
 
-export function bannerSectionFromContent(section: unknown): BannerSection {
+/** What the content query asks for: 20 sections, 50 banners in each. */
+export const CONTENT_SECTION_LIMIT = 20;
+export const CONTENT_ITEM_LIMIT = 50;
+
+export { OversizedListError };
+
+/** Hears of a list that held more than was asked (once per answer, with the longest one). */
+export type OversizeReport = (error: OversizedListError) => void;
+
+/** The first `asked` entries; a longer list is noted in `excess` (the longest kept). */
+function bounded<T>(
+  list: readonly T[],
+  asked: number,
+  name: string,
+  excess: { error: OversizedListError | null },
+): readonly T[] {
+  if (list.length <= asked) return list;
+  if (!excess.error || excess.error.received < list.length)
+    excess.error = new OversizedListError(name, asked, list.length);
+  return list.slice(0, asked);
+}
+
+export function bannerSectionFromContent(
+  section: unknown,
+  excess: { error: OversizedListError | null } = { error: null },
+): BannerSection {
   if (!isObject(section)) unreadable('section');
   const items = isObject(section['itemsCollection']) ? listOf(section['itemsCollection']['items']) : [];
   return {
     reference: required(section, 'reference'),
     label: optionalText(section, 'title'),
     category: bannerCategoryFromContent(optionalText(section, 'icon')),
-    items: items.map(bannerItemFromContent),
+    items: bounded(items, CONTENT_ITEM_LIMIT, 'banner', excess).map(bannerItemFromContent),
   };
 }
 
@@ -128,9 +154,21 @@ const collectionItems = (answer: unknown, collection: string): unknown[] => {
   return isObject(found) ? listOf(found['items']) : [];
 };
 
-/** The sections of a "bannerSectionCollection" answer (the data object or the whole answer). */
-export function bannerSectionsFromCollection(answer: unknown): BannerSection[] {
-  return collectionItems(answer, 'bannerSectionCollection').map(bannerSectionFromContent);
+/**
+ * The sections of a "bannerSectionCollection" answer (the data object or the whole answer): no
+ * more sections and banners than the query asks for, whatever the answer holds; the rest is
+ * reported once.
+ */
+export function bannerSectionsFromCollection(answer: unknown, report?: OversizeReport): BannerSection[] {
+  const excess = { error: null as OversizedListError | null };
+  const sections = bounded(
+    collectionItems(answer, 'bannerSectionCollection'),
+    CONTENT_SECTION_LIMIT,
+    'banner section',
+    excess,
+  ).map((section) => bannerSectionFromContent(section, excess));
+  if (excess.error) report?.(excess.error);
+  return sections;
 }
 
 /** The items of a "bannerCollection" answer. */
@@ -146,9 +184,13 @@ export function bannerItemsFromCollection(answer: unknown): BannerItem[] {
 export function bannerSectionsFromBackend(
   answer: unknown,
   products: readonly BannerProduct[],
+  pageSize = Number.MAX_SAFE_INTEGER,
+  report?: OversizeReport,
 ): BannerSection[] {
   if (!isObject(answer) || !Array.isArray(answer['data'])) unreadable('data');
-  return (answer['data'] as unknown[]).map((section) => {
+  const excess = { error: null as OversizedListError | null };
+  const sections = bounded(answer['data'] as unknown[], CONTENT_SECTION_LIMIT, 'banner section', excess);
+  const read = sections.map((section) => {
     if (!isObject(section)) unreadable('section');
     return {
       reference: required(section, 'ref'),
@@ -156,7 +198,8 @@ export function bannerSectionsFromBackend(
       category: bannerCategoryFromContent(
         typeof section['category'] === 'string' ? section['category'] : 'unknown',
       ),
-      items: listOf(section['items']).map((item): BannerItem => {
+      // A page holds what was asked for (the request's page size), whatever the answer holds.
+      items: bounded(listOf(section['items']), pageSize, 'banner', excess).map((item): BannerItem => {
         if (!isObject(item)) unreadable('item');
         const distance = item['distance'];
         return {
@@ -177,6 +220,8 @@ export function bannerSectionsFromBackend(
       }),
     };
   });
+  if (excess.error) report?.(excess.error);
+  return read;
 }
 
 /** The cached form of a section, keys in their order. */

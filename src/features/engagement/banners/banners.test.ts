@@ -5,7 +5,14 @@ import { ProductCapability } from '@/features/content';
 import { card, GIFT, MEAL } from '@/features/home/test-fixtures';
 import type { DeviceKind } from '@/platform/device';
 import { availableCapabilities, cardsBannerAudience, type CapabilityContext } from './audience';
-import { bannerSectionsFromBackend, BannerCategory, type BannerItem, type BannerSection } from './banner';
+import {
+  bannerSectionsFromBackend,
+  bannerSectionsFromCollection,
+  BannerCategory,
+  OversizedListError,
+  type BannerItem,
+  type BannerSection,
+} from './banner';
 import {
   BannerSectionFailed,
   BannerSectionLoaded,
@@ -256,5 +263,60 @@ describe('backend banner answer', () => {
       ],
     };
     expect(() => bannerSectionsFromBackend(answer, products)).toThrow();
+  });
+});
+
+describe('oversized banner answers', () => {
+  const contentItem = (i: number) => ({ reference: `b${i}`, title: `Banner ${i}` });
+  const contentSection = (reference: string, count: number) => ({
+    reference,
+    itemsCollection: { items: Array.from({ length: count }, (_, i) => contentItem(i)) },
+  });
+  const backendItem = (i: number) => ({ ref: `b${i}`, title: 'T', body: 'B', hint: '' });
+
+  it.each([
+    ['20,000 banners in one section', [contentSection('S', 20_000)], [50], 20_000],
+    ['100,000 banners in one section', [contentSection('S', 100_000)], [50], 100_000],
+    [
+      '30 sections of 3 banners',
+      Array.from({ length: 30 }, (_, i) => contentSection(`S${i}`, 3)),
+      Array.from({ length: 20 }, () => 3),
+      30,
+    ],
+    ['what the query asks for', [contentSection('S', 50)], [50], null],
+  ])(
+    'keeps what the content query asks for from %s, reporting the rest once',
+    (_case, sections, kept, received) => {
+      const report = vi.fn();
+      const read = bannerSectionsFromCollection(
+        { data: { bannerSectionCollection: { items: sections } } },
+        report,
+      );
+      expect(read.map((section) => section.items.length)).toEqual(kept);
+      if (received === null) expect(report).not.toHaveBeenCalled();
+      else {
+        expect(report).toHaveBeenCalledTimes(1);
+        expect(report.mock.calls[0]![0]).toBeInstanceOf(OversizedListError);
+        expect((report.mock.calls[0]![0] as OversizedListError).received).toBe(received);
+      }
+    },
+  );
+
+  it('keeps a backend page to the page size asked for, over every section, reporting the rest once', () => {
+    const report = vi.fn();
+    const items = Array.from({ length: 100_000 }, (_, i) => backendItem(i));
+    const read = bannerSectionsFromBackend(
+      {
+        data: [
+          { ref: 'S1', items },
+          { ref: 'S2', items: items.slice(0, 7) },
+        ],
+      },
+      [],
+      5,
+      report,
+    );
+    expect(read.map((section) => section.items.length)).toEqual([5, 5]);
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

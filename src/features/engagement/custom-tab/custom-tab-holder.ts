@@ -8,6 +8,8 @@ import { WebLinkAuthentication } from '@/config/features/enums';
 import { describeProps, PropsValue } from '@/data/values';
 import { isProgrammingError } from '@/data/http/failures';
 import { systemClock, type Clock } from '@/platform/clock/clock';
+import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher/link-policy';
+import { isShowableAddress } from '@/platform/web-view/showable-address';
 import { StateHolder } from '@/ui/state/state-holder';
 import type { CardParameter } from '../links/engagement-link';
 
@@ -83,10 +85,18 @@ export interface CustomTabSources {
   flowLink(type: LinkWebViewType, card: CardParameter | null): Promise<string>;
 }
 
+const linkPolicy = new LinkPolicy(buildLinkDomains());
+const appWebHost = (host: string) => linkPolicy.allowsHost(host);
+
 export class CustomTabStateHolder extends StateHolder<CustomTabState> {
+  /**
+   * @param allowsHost the hosts whose pages the tab may show (the app's link domains unless given);
+   *   an address that is not `https`, carries credentials or names another host is never shown.
+   */
   constructor(
     private readonly sources: CustomTabSources,
     private readonly clock: Clock = systemClock,
+    readonly allowsHost: (host: string) => boolean = appWebHost,
   ) {
     super(new CustomTabLoading());
   }
@@ -94,7 +104,12 @@ export class CustomTabStateHolder extends StateHolder<CustomTabState> {
   async loadCustomTab(card: CardParameter | null, tabType: string, webViewType: string): Promise<void> {
     this.emitIfOpen(new CustomTabLoading());
     try {
-      this.emitIfOpen(await this.load(card, tabType, webViewType));
+      const state = await this.load(card, tabType, webViewType);
+      this.emitIfOpen(
+        state instanceof CustomTabLoaded && !isShowableAddress(state.url, this.allowsHost)
+          ? new CustomTabFailed()
+          : state,
+      );
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.emitIfOpen(new CustomTabFailed());

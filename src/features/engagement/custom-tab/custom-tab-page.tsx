@@ -19,6 +19,8 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import {
   IframeWebView,
+  portalSignOn,
+  isShowableAddress,
   WebNavigationContext,
   WebViewController,
   WebPageKind,
@@ -67,8 +69,7 @@ export function homeSectionLabel(l10n: Parameters<typeof messageForKey>[0], tabT
 /** One fetch for every render: the web view fetches again only when its address changes. */
 const fetchPage = (url: string) => fetch(url);
 
-/** The maker's sign-on service of the web portal (its hosts start with "connect"). */
-const SIGN_ON = { hostPrefix: 'connect', domain: 'mock.myzelqora.test' };
+const SIGN_ON = portalSignOn();
 
 function pageKindOf(tabType: string): WebPageKindName {
   return (WebPageKind as readonly string[]).includes(tabType) ? (tabType as WebPageKindName) : 'other';
@@ -94,7 +95,7 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
   const [failedPage, setFailedPage] = useState<CustomTabLoaded | null>(null);
   const pageFailed = shown !== null && failedPage === shown;
   const controller = useMemo(() => {
-    if (!(shown instanceof CustomTabLoaded)) return null;
+    if (!(shown instanceof CustomTabLoaded) || !isShowableAddress(shown.url, holder.allowsHost)) return null;
     // One controller per loaded state, kept until the next reload.
     const made = new WebViewController({ javaScript: true, backgroundColor: 'var(--zq-surface, #fff)' });
     const configuration = shown.configuration;
@@ -112,7 +113,7 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
       signOn: SIGN_ON,
       now: () => Date.now(),
     });
-    made.setNavigationDelegate((url) => navigationContext.decideNavigation(url));
+    made.setNavigationDelegate((url, origin) => navigationContext.decideNavigation(url, origin));
     made.addListener((event) => {
       if (event.kind === 'resourceError') setFailedPage(shown);
     });
@@ -125,7 +126,8 @@ export function CustomTabView({ holder, tabType, onBack, onRetry }: CustomTabVie
       : homeSectionLabel(l10n, tabType);
   const appBar = !(shown instanceof CustomTabLoaded) || shown.configuration?.appBarDisplayed !== false;
   let body;
-  if (shown instanceof CustomTabFailed || pageFailed) {
+  const unshowable = shown instanceof CustomTabLoaded && controller === null;
+  if (shown instanceof CustomTabFailed || pageFailed || unshowable) {
     body = (
       <ErrorView
         title={l10n.globalOopsErrorTitle}

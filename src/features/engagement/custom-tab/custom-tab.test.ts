@@ -88,6 +88,23 @@ describe('custom tab load', () => {
     else expect((h.state as CustomTabLoaded).url).toBe(url);
   });
 
+  it.each([
+    ['a data: page', 'data:text/html,<script>alert(1)</script>'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a foreign host', 'https://evil.example/for-you'],
+    ['a host that only starts with the app domain', 'https://content.mock.myzelqora.test.evil.example/'],
+    ['plain http on the app domain', 'http://content.mock.myzelqora.test/at/for-you'],
+    ['credentials before the app domain', 'https://content.mock.myzelqora.test@evil.example/'],
+    ['credentials on the app domain', 'https://user:pass@content.mock.myzelqora.test/at/for-you'],
+  ])('never shows %s, from the tab page or the backend', async (_name, url) => {
+    const configured = holder({ tabConfiguration: async () => page({ content: url }) });
+    await configured.loadCustomTab(NO_CARD, 'forYou', 'forYou');
+    expect(configured.state).toBeInstanceOf(CustomTabFailed);
+    const linked = holder({ flowLink: async () => url });
+    await linked.loadCustomTab(NO_CARD, 'voucherListHistory', 'voucherListHistory');
+    expect(linked.state).toBeInstanceOf(CustomTabFailed);
+  });
+
   it('the card voucher flows come from the backend even on a configured tab', async () => {
     const flowLink = vi.fn(async () => 'https://webflows.mock.myzelqora.test/purchase');
     const h = holder({ tabConfiguration: async () => page(), flowLink });

@@ -3,6 +3,7 @@
  * place each names: an information page, a web flow, or a tab of the home navigation.
  */
 import { defineEnum, type MemberOf } from '@/data/values';
+import { APP_LINK_SCHEME, buildLinkDomains, hostMatchesDomain } from '@/platform/url-launcher/link-policy';
 
 /** Four texts that name one card and its product; all empty when a page is about no single card. */
 export interface CardParameter {
@@ -67,8 +68,22 @@ function decodedSegment(segment: string): string {
 
 const segmentsOf = (uri: URL): string[] => uri.pathname.split('/').filter((s) => s !== '');
 
-/** Whether the first "app" segment stands right after the first "myzelqora-global" one (or first, without it). */
-export function isAppDeepLink(uri: URL): boolean {
+const LINK_DOMAINS = buildLinkDomains();
+
+/** Whether the address is one of the app's own: its link scheme, or `https` on one of its web domains. */
+function isOwnAddress(uri: URL, domains: readonly string[]): boolean {
+  if (uri.username !== '' || uri.password !== '') return false;
+  if (uri.protocol === APP_LINK_SCHEME) return true;
+  return uri.protocol === 'https:' && domains.some((domain) => hostMatchesDomain(uri.hostname, domain));
+}
+
+/**
+ * Whether the address is an app link: one of the app's own addresses whose first "app" segment
+ * stands right after the first "myzelqora-global" one (or first, without it). The same path on
+ * another host is an outside address.
+ */
+export function isAppDeepLink(uri: URL, domains: readonly string[] = LINK_DOMAINS): boolean {
+  if (!isOwnAddress(uri, domains)) return false;
   const segments = segmentsOf(uri);
   const app = segments.indexOf('app');
   return app >= 0 && app === segments.indexOf('myzelqora-global') + 1;

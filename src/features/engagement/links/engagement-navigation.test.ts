@@ -23,6 +23,31 @@ describe('resolving engagement links', () => {
     ['a card voucher link on a page about no card', `${APP}/voucher-wallet-details`, NO_CARD, null],
     ['a card voucher link on a card page', `${APP}/voucher-wallet-details`, CARD, 'cardPage'],
     ['the complementary payments flow', `${APP}/manage-complementary-payments`, NO_CARD, 'webFlow'],
+    [
+      'an app path on the app domain without the global segment',
+      'https://mock.myzelqora.test/app/informations/about',
+      NO_CARD,
+      { kind: 'information', reference: 'about' },
+    ],
+    ['an app path on a foreign host', 'https://evil.example/app/informations/about', NO_CARD, 'externalLink'],
+    [
+      'an app path on a host that only starts with the app domain',
+      'https://mock.myzelqora.test.evil.example/myzelqora-global/app/informations/about',
+      NO_CARD,
+      'externalLink',
+    ],
+    [
+      'an app path over plain http',
+      'http://mock.myzelqora.test/myzelqora-global/app/informations/about',
+      NO_CARD,
+      'externalLink',
+    ],
+    [
+      'an app path with credentials',
+      'https://user@mock.myzelqora.test/myzelqora-global/app/informations/about',
+      NO_CARD,
+      'externalLink',
+    ],
   ] as const)('%s', async (_name, link, card, expected) => {
     const event = await resolveEngagementLink({ link, autoconnectRequired: false, card });
     if (typeof expected === 'string') expect(event?.kind).toBe(expected);

@@ -7,6 +7,7 @@ import {
   DataSuccess,
 } from '@/data/repository/result';
 import { FixedClock } from '@/platform/clock/clock';
+import { userKeyPart } from '@/data/storage/user-key';
 import { FeedbackSurveyError } from '@/platform/analytics/contract';
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
 import {
@@ -32,6 +33,7 @@ class MemoryPreferences implements PopinPreferences {
   readBoolPreference = async (k: string) => (this.values.get(k) as boolean | undefined) ?? null;
   writeBoolPreference = async (k: string, v: boolean) => void this.values.set(k, v);
   getKeys = async () => [...this.values.keys()];
+  remove = async (k: string) => void this.values.delete(k);
 }
 
 const DAY = 86_400_000;
@@ -72,21 +74,46 @@ describe('pop-in conditions', () => {
     expect(await store.isPaymentTutorialPending('C1')).toBe(false);
   });
 
-  it('moves the old rate-us keys once, leaving them in place', async () => {
+  it('moves the old rate-us keys once under the hashed user part, removing the old ones', async () => {
     const preferences = new MemoryPreferences();
     preferences.values.set('alice_PopinOpeningsCounter', 12);
     preferences.values.set('alice_PopinStartDateCounter_{popinType}', '2025-01-02T10:00:00.000');
     preferences.values.set('alice_RateTheAppFirstDisplay', true);
     const store = new PopinStore(preferences, async () => 'alice');
     await store.migratePopinParameters();
-    expect(preferences.values.get('alice_PopinOpeningsCounter_rateAndFeedback')).toBe(12);
-    expect(preferences.values.get('alice_PopinSnoozeDate_rateAndFeedback')).toBe('2025-01-02T10:00:00.000');
-    expect(preferences.values.get('alice_PopinFirstDisplayed_rateAndFeedback')).toBe(true);
-    expect(preferences.values.get('alice_PopinOpeningsCounter')).toBe(12);
+    const alice = userKeyPart('alice');
+    expect(Object.fromEntries(preferences.values)).toEqual({
+      IsPopinParametersMigrated: true,
+      [`${alice}_PopinOpeningsCounter_rateAndFeedback`]: 12,
+      [`${alice}_PopinSnoozeDate_rateAndFeedback`]: '2025-01-02T10:00:00.000',
+      [`${alice}_PopinFirstDisplayed_rateAndFeedback`]: true,
+    });
     // A second run does nothing, even with a new old-style counter.
     preferences.values.set('alice_PopinOpeningsCounter', 40);
     await store.migratePopinParameters();
-    expect(preferences.values.get('alice_PopinOpeningsCounter_rateAndFeedback')).toBe(12);
+    expect(preferences.values.get(`${alice}_PopinOpeningsCounter_rateAndFeedback`)).toBe(12);
+  });
+
+  it('keeps no user name in a key: the counters of each user live under the hash of the name', async () => {
+    const preferences = new MemoryPreferences();
+    const EMAIL = 'alice@demo.zelqora.test';
+    // Keys an older version wrote with the name itself, and one of another user.
+    preferences.values.set(`${EMAIL}_PopinOpeningsCounter_tutorial`, 4);
+    preferences.values.set(`${EMAIL}_PopinSnoozed_rateAndFeedback`, true);
+    preferences.values.set(`${EMAIL}_PopinSnoozeDate_rateAndFeedback`, '2026-03-01T09:30:00.000');
+    preferences.values.set(`${EMAIL}_C_1_PaymentTutorialShownKey`, true);
+    preferences.values.set('bob@demo.zelqora.test_PopinDisplayed_optins', true);
+    const alice = new PopinStore(preferences, async () => EMAIL, new FixedClock(T0));
+    await alice.incrementPopinOpenings();
+    expect(await alice.readPopinOpeningsCounter('tutorial')).toBe(5);
+    expect(await alice.readPopinOpeningsCounter('optins')).toBe(1);
+    expect(await alice.isPopinSnoozed('rateAndFeedback')).toBe(true);
+    expect(await alice.readPopinSnoozeDate('rateAndFeedback')).toEqual(new Date(2026, 2, 1, 9, 30));
+    expect(await alice.isPaymentTutorialPending('C_1')).toBe(false);
+    const bob = new PopinStore(preferences, async () => 'bob@demo.zelqora.test', new FixedClock(T0));
+    expect(await bob.isPopinDisplayed('optins')).toBe(true);
+    expect(await bob.readPopinOpeningsCounter('tutorial')).toBe(0);
+    expect([...preferences.values.keys()].filter((key) => key.includes('@'))).toEqual([]);
   });
 
   it.each([

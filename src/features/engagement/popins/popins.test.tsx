@@ -15,6 +15,7 @@ import {
   ShowTutorialPopin,
 } from './popin-queue';
 import { localIsoText, PopinStore, type PopinPreferences } from '@/features/support';
+import { userKeyPart } from '@/data/storage/user-key';
 import { RateUsController, showRateAndFeedback } from './rate-us';
 
 const en = await lookupAppLocalizations(new Locale('en'));
@@ -60,7 +61,7 @@ function world(user = 'alice') {
   const preferences = new MemoryPreferences();
   const clock = new FixedClock(T0);
   const store = new PopinStore(preferences, async () => user, clock);
-  const key = (kind: string) => `${user}_${kind}_rateAndFeedback`;
+  const key = (kind: string) => `${userKeyPart(user)}_${kind}_rateAndFeedback`;
   return { preferences, clock, store, key };
 }
 

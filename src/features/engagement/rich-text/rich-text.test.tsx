@@ -148,14 +148,35 @@ describe('rich text renderer: links', () => {
       links,
     );
     const anchors = screen.getAllByRole('link');
-    expect(anchors.map((a) => [a.textContent, a.getAttribute('href')])).toEqual([
-      ['our ', 'https://help.mock.myzelqora.test/a'],
-      ['help', 'https://help.mock.myzelqora.test/a'],
-    ]);
+    expect(anchors.map((a) => a.textContent)).toEqual(['our ', 'help']);
     expect(anchors[1]!.classList.contains('rich-text--bold')).toBe(true);
     await act(async () => void fireEvent.click(anchors[1]!));
     expect(links.opened).toEqual(['https://help.mock.myzelqora.test/a']);
   });
+
+  it.each([
+    ['a click', (el: Element) => fireEvent.click(el)],
+    ['a ctrl+click', (el: Element) => fireEvent.click(el, { ctrlKey: true })],
+    ['a shift+click', (el: Element) => fireEvent.click(el, { shiftKey: true })],
+    [
+      'a middle click',
+      (el: Element) => fireEvent(el, new MouseEvent('auxclick', { bubbles: true, button: 1 })),
+    ],
+    ['the Enter key', (el: Element) => fireEvent.keyDown(el, { key: 'Enter' })],
+  ])(
+    '%s opens the link through the link opener, and the markup holds no address',
+    async (_name, activate) => {
+      const links = opener();
+      const { container } = draw(
+        doc(node('paragraph', [link('https://help.mock.myzelqora.test/a', text('help'))])),
+        links,
+      );
+      expect(container.querySelector('[href]')).toBeNull();
+      expect(container.innerHTML).not.toContain('help.mock.myzelqora.test');
+      await act(async () => void activate(screen.getByRole('link')));
+      expect(links.opened).toEqual(['https://help.mock.myzelqora.test/a']);
+    },
+  );
 
   it.each([
     ['a script address', 'javascript:alert(document.cookie)'],

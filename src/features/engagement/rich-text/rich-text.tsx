@@ -118,18 +118,29 @@ function LinkSpan({
       // A refused or failing address leaves the page as it is.
     }
   };
+  // No address in the markup: a middle click, ctrl+click or "open in new tab" would leave the app
+  // past the link opener. Every activation (click of any button, Enter) goes through `open`.
   return (
-    <a
+    <span
       className={className}
-      href={address}
-      rel="noopener noreferrer"
+      role="link"
+      tabIndex={0}
       onClick={(event) => {
+        event.preventDefault();
+        void open();
+      }}
+      onAuxClick={(event) => {
+        event.preventDefault();
+        if (event.button === 1) void open();
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
         event.preventDefault();
         void open();
       }}
     >
       {children}
-    </a>
+    </span>
   );
 }
 

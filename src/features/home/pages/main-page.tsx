@@ -119,7 +119,11 @@ export function TabBar({ map, active, onSelect }: TabBarProps) {
 function usePendingPrompt(watcher: PendingAuthorizationWatcher, reloadHome: () => void) {
   const navigation = useNavigation();
   const presenter = useDialogPresenter();
-  const gate = useRef(new PendingPromptGate(reloadHome)).current;
+  // The gate outlives renders; it reloads the holder the page shows now, never the one of the
+  // first render (a remount replaces the page's holders).
+  const reload = useRef(reloadHome);
+  reload.current = reloadHome;
+  const gate = useRef(new PendingPromptGate(() => reload.current())).current;
   const state = useSyncExternalStore(
     (listener) => watcher.subscribe(listener),
     () => watcher.state,

@@ -6,6 +6,7 @@
  * payment pop-ins (the add-to-wallet splash of the card's wallet) once.
  */
 import { useEffect, useMemo, useRef } from 'react';
+import { onCardsChanged } from '@/features/cards';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -250,6 +251,15 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   useEffect(() => {
     void trackPageDisplay(tracker, 'productDetailsUserEngagementPage');
   }, [tracker]);
+  // A card changed elsewhere in the app (its settings): the page reads it again.
+  useEffect(
+    () =>
+      onCardsChanged(
+        () => void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches)),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [holder, cardParameter],
+  );
   // A card that is no longer to be shown leads back to home.
   useEffect(() => {
     if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());

@@ -1,17 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsProvider } from '@/features/support/analytics/tracking';
 import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
-import { RouterScopeProvider } from '@/navigation/router/router-view';
+import { PageTable } from '@/navigation/router/page-table';
+import { PageTableProvider, RouterScopeProvider } from '@/navigation/router/router-view';
 import { StackRouter } from '@/navigation/router/stack-router';
 import { ROUTE_TREE } from '@/navigation/routes/route-tree';
 import { card } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
-import { BalanceDetailsBlock, HomeSectionView, SingleProductHeaderView } from './section-views';
+import {
+  BalanceDetailsBlock,
+  HomeSectionView,
+  LONG_CELL_ROW,
+  ProductCellRow,
+  SingleProductHeaderView,
+} from './section-views';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const deAt = await lookupAppLocalizations(new Locale('de', 'AT'));
@@ -75,27 +82,74 @@ describe('the single product header', () => {
 });
 
 describe('payment buttons', () => {
-  it('the Google Pay and QR buttons send their click events; the QR button has its control key', () => {
+  const paymentButtons = (screens: Record<string, () => null>) => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });
-    const { clicks } = shown(
-      <HomeSectionView
-        section={entryOf(HomeSectionKind.paymentButtons)}
-        context={{
-          cardParameter: cardParameterOf({
-            cardClass: 'MEAL',
-            cardReference: 'C-1',
-            productReference: 'MEAL-AT',
-          }),
-          home: null,
-          pageCard: wallets,
-          onProductPage: false,
-        }}
-      />,
+    return shown(
+      <PageTableProvider table={new PageTable(screens, () => null)}>
+        <HomeSectionView
+          section={entryOf(HomeSectionKind.paymentButtons)}
+          context={{
+            cardParameter: cardParameterOf({
+              cardClass: 'MEAL',
+              cardReference: 'C-1',
+              productReference: 'MEAL-AT',
+            }),
+            home: null,
+            pageCard: wallets,
+            onProductPage: false,
+          }}
+        />
+      </PageTableProvider>,
     );
-    fireEvent.click(screen.getByRole('button', { name: /Google Pay/ }));
-    const qr = screen.getByTestId('paymentButtonQRCodePayButton');
-    expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
-    fireEvent.click(qr);
-    expect(clicks()).toEqual(['googlePay', 'qrcodePayButton']);
+  };
+
+  it.each([
+    { built: true, expected: ['googlePay', 'qrcodePayButton'] },
+    { built: false, expected: ['qrcodePayButton'] },
+  ])(
+    'Google Pay is offered only with its add-to-wallet page built ($built); each button sends its click event',
+    async ({ built, expected }) => {
+      const { clicks } = paymentButtons(built ? { AddToWalletRoute: () => null } : {});
+      await screen.findByTestId('paymentButtonQRCodePayButton');
+      const googlePay = screen.queryByRole('button', { name: /Google Pay/ });
+      expect(googlePay !== null).toBe(built);
+      if (googlePay) fireEvent.click(googlePay);
+      const qr = screen.getByTestId('paymentButtonQRCodePayButton');
+      expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);
+      fireEvent.click(qr);
+      expect(clicks()).toEqual(expected);
+    },
+  );
+});
+
+describe('the row of product cells', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a few cards: every card, no spacer', 3, 3],
+    ['3,000 cards: the cards in view only, spacers for the rest', 3000, null],
+  ])('%s', (_case, count, drawn) => {
+    // A phone-sized row: jsdom lays nothing out.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(240);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(150);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(240);
+    const cards = Array.from({ length: count }, (_, i) => card(`C-${i}`));
+    const { container } = render(
+      <ProductCellRow cards={cards} cellsOf={(c) => <span className="cell">{c.cardRef}</span>} />,
+    );
+    const items = container.querySelectorAll('li.home-multi__item');
+    const spacers = [...container.querySelectorAll<HTMLElement>('li.home-multi__spacer')];
+    if (drawn !== null) {
+      expect(items).toHaveLength(drawn);
+      expect(spacers).toEqual([]);
+    } else {
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.length).toBeLessThan(LONG_CELL_ROW);
+      expect(items[0]!.textContent).toBe('C-0');
+      // The spacer after the drawn cells keeps the row as wide as all of them.
+      expect(spacers).toHaveLength(1);
+      expect(Number.parseFloat(spacers[0]!.style.width)).toBeGreaterThan(150 * 2900);
+    }
   });
 });

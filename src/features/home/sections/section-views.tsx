@@ -3,10 +3,12 @@
  * their holder when they are shown and start its load; a failed section draws nothing (or its
  * placeholder), so the page never shows a broken section.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { PaymentMethodsSection, cardPaymentMethodsSource, startQrPayment } from '@/features/payments';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
-import { useNavigation } from '@/navigation/router/router-view';
+import { useHasScreen, useNavigation } from '@/navigation/router/router-view';
 import {
   BalanceDetailsListRouteArgs,
   CardOperationsListRouteArgs,
@@ -26,7 +28,6 @@ import {
   ProductDetailsUserEngagementRoute,
   PromotionalBannerDetailsRoute,
   PromotionalBannerListRoute,
-  QrcodePayScanRoute,
 } from '@/navigation/routes/route-classes';
 import {
   trackClickEvent,
@@ -38,13 +39,14 @@ import {
 import {
   CardKey,
   cardLastFourDigits,
+  onCardsChanged,
+  shownCardStatus,
   type Card,
   type CardBalance,
   StatementsSection,
   CardEndUsage,
   CardLifecycleStatus,
   CardNetwork,
-  ContactlessPaymentKind,
   formatAmount,
   formatMinorAmount,
   formatShortDate,
@@ -204,7 +206,7 @@ function CardVisual({ card }: { card: Card }) {
       <span
         className="home-card-visual__dot"
         aria-hidden="true"
-        style={{ background: statusDotColourOf(card.status) }}
+        style={{ background: statusDotColourOf(shownCardStatus(card)) }}
       />
     </div>
   );
@@ -224,6 +226,8 @@ function MultiProductHeader() {
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));
+  // A card changed elsewhere in the app (its settings): the cells read the cards again.
+  useEffect(() => onCardsChanged(() => void runReportingErrors(() => holder.loadProductList())), [holder]);
   const state = useHolderState(holder);
   useEffect(() => {
     if (state instanceof SectionLoaded) void trackPageDisplay(tracker, 'multipleProductsPage');
@@ -253,9 +257,10 @@ function MultiProductHeader() {
         {l10n.balanceLastUpdateText(formatShortDate(loadedAt), formatTime(loadedAt))}
       </h2>
       <Greeting names={names} returning />
-      <ul className="home-multi__cells" data-testid="userEngagementProductCellListView">
-        {cards.map((card) => (
-          <li key={`${card.cardClass}-${card.cardRef}`} className="home-multi__item">
+      <ProductCellRow
+        cards={cards}
+        cellsOf={(card) => (
+          <>
             {card.balances.length > 0 ? (
               card.balances.map((balance, i) => (
                 <ProductCell
@@ -269,10 +274,67 @@ function MultiProductHeader() {
               <ProductCell card={card} balance={undefined} onTap={() => open(card, undefined)} />
             )}
             {card.endUsage !== CardEndUsage.vouchersWallet ? <CardVisual card={card} /> : null}
-          </li>
-        ))}
-      </ul>
+          </>
+        )}
+      />
     </section>
+  );
+}
+
+/** From this many cards on, the row of cells draws only the cards in view (and a few on either side). */
+export const LONG_CELL_ROW = 20;
+const CELL_WIDTH_PX = 150;
+const CELL_GAP_PX = 9;
+
+/**
+ * The row of product cells, one item per card. A long row is drawn as it scrolls: spacers stand
+ * for the cards out of view, so the row keeps its scroll width and its items their natural height.
+ */
+export function ProductCellRow({
+  cards,
+  cellsOf,
+}: {
+  cards: readonly Card[];
+  cellsOf(card: Card): ReactNode;
+}) {
+  const scroller = useRef<HTMLUListElement>(null);
+  const long = cards.length >= LONG_CELL_ROW;
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: long ? cards.length : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CELL_WIDTH_PX,
+    gap: CELL_GAP_PX,
+    overscan: 3,
+    initialRect: { width: 390, height: 240 },
+  });
+  const virtual = virtualizer.getVirtualItems();
+  const first = virtual[0];
+  const last = virtual.at(-1);
+  // The row's own gap stands between a spacer and its neighbour.
+  const before = long && first ? first.start - CELL_GAP_PX : 0;
+  const after = long && last ? virtualizer.getTotalSize() - last.end - CELL_GAP_PX : 0;
+  const shown = long
+    ? virtual.map((item) => ({ card: cards[item.index]!, index: item.index }))
+    : cards.map((card, index) => ({ card, index }));
+  return (
+    <ul ref={scroller} className="home-multi__cells" data-testid="userEngagementProductCellListView">
+      {before > 0 ? <li aria-hidden="true" className="home-multi__spacer" style={{ width: before }} /> : null}
+      {shown.map(({ card, index }) => (
+        <li
+          key={`${card.cardClass}-${card.cardRef}`}
+          className="home-multi__item"
+          data-index={index}
+          // The cards out of view are not in the page: the position tells where this one stands.
+          aria-posinset={index + 1}
+          aria-setsize={cards.length}
+          ref={long ? virtualizer.measureElement : undefined}
+        >
+          {cellsOf(card)}
+        </li>
+      ))}
+      {after > 0 ? <li aria-hidden="true" className="home-multi__spacer" style={{ width: after }} /> : null}
+    </ul>
   );
 }
 
@@ -293,8 +355,8 @@ export function SingleProductHeaderView({
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const balance = card.balances.find((b) => b.product.reference === productRef) ?? card.balances[0];
-  const statusText =
-    card.status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(card.status);
+  const status = shownCardStatus(card);
+  const statusText = status === CardLifecycleStatus.active ? '' : l10n.cardLifecycleStatusLabel(status);
   const greets = loaded?.showBalanceFlag === true && card.balances.length === 1;
   return (
     <section className="home-single" aria-label={productLabelOf(balance)} data-testid="single-product-header">
@@ -322,7 +384,7 @@ export function SingleProductHeaderView({
         <span
           className="home-card-visual__dot"
           aria-hidden="true"
-          style={{ background: statusDotColourOf(card.status) }}
+          style={{ background: statusDotColourOf(shownCardStatus(card)) }}
         />
       </p>
       <button
@@ -601,7 +663,9 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
   const { cardClass, cardReference, productReference } = context.cardParameter;
   const seeAll = () => {
     void trackClickEvent(tracker, 'userEngagementBalanceDetailsSeeAll');
-    void navigation.replace(
+    // The list opens above the product page (the app's root router holds it), so its Back and the
+    // browser's back return to the product page rather than leaving the app.
+    void navigation.push(
       new BalanceDetailsListRoute(
         new BalanceDetailsListRouteArgs({ cardClass, cardReference, productReference }),
       ),
@@ -621,13 +685,22 @@ function ExpiringAmounts({ context }: { context: SectionContext }) {
 }
 
 function PaymentButtons({ context }: { context: SectionContext }) {
-  const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
+  const registry = useRegistry();
+  // Google Pay leads to the add-to-wallet page; while this build has none, the button is not offered.
+  const walletPageBuilt = useHasScreen('AddToWalletRoute');
   const card = context.pageCard ?? context.home?.cards[0];
+  const payments = card?.contactlessPayments;
+  const source = useMemo(() => cardPaymentMethodsSource(payments ?? []), [payments]);
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;
-  const payments = card.contactlessPayments;
+  const paymentCard = {
+    cardClass: card.cardClass || cardClass,
+    cardRef: card.cardRef || cardReference,
+    productRef: productReference,
+    accountRef: card.accountRef,
+  };
   const reopen = () =>
     context.onProductPage
       ? void navigation.replace(
@@ -638,41 +711,38 @@ function PaymentButtons({ context }: { context: SectionContext }) {
       : undefined;
   return (
     <div className="home-payments">
-      {payments.includes(ContactlessPaymentKind.googlePay) ? (
-        <button
-          type="button"
-          className="home-link-button"
-          onClick={() => {
-            void trackClickEvent(tracker, 'googlePay');
-            if (context.onProductPage) return reopen();
-            void navigation.push(
-              new AddToWalletRoute({
-                contactLessPayment: 'googlePay',
-                cardClass: card.cardClass || cardClass,
-                cardRef: card.cardRef || cardReference,
-                productRef: productReference,
-              }),
-            );
-          }}
-        >
-          <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
-        </button>
-      ) : null}
-      {payments.includes(ContactlessPaymentKind.merchantEmvQrCode) ? (
-        <button
-          type="button"
-          className="home-link-button home-qr-button"
-          data-testid="paymentButtonQRCodePayButton"
-          aria-label={l10n.qrcodePayButtonSemanticsLabel}
-          onClick={() => {
-            void trackClickEvent(tracker, 'qrcodePayButton');
-            if (context.onProductPage) return reopen();
-            void navigation.push(new QrcodePayScanRoute());
-          }}
-        >
-          <AppIconView icon={AppIcon.qrcodePay} size={20} />
-        </button>
-      ) : null}
+      <PaymentMethodsSection
+        card={paymentCard}
+        source={source}
+        walletButton={(entry) =>
+          entry.kind === 'googlePay' && walletPageBuilt ? (
+            <button
+              type="button"
+              className="home-link-button"
+              onClick={() => {
+                void trackClickEvent(tracker, 'googlePay');
+                if (context.onProductPage) return reopen();
+                void navigation.push(
+                  new AddToWalletRoute({
+                    contactLessPayment: 'googlePay',
+                    cardClass: paymentCard.cardClass,
+                    cardRef: paymentCard.cardRef,
+                    productRef: productReference,
+                  }),
+                );
+              }}
+            >
+              <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
+            </button>
+          ) : null
+        }
+        onQrPayPressed={() => {
+          void trackClickEvent(tracker, 'qrcodePayButton');
+          void runReportingErrors(() =>
+            startQrPayment(registry, paymentCard, (route) => void navigation.push(route)),
+          );
+        }}
+      />
     </div>
   );
 }

@@ -499,6 +499,8 @@ export function SmsCodeStepView({
       void form.startCodeForm();
       return;
     }
+    // An unanswered step is not a wrong code: the flow page offers to try again.
+    if (holderState.error === AuthenticationErrorKind.serviceUnavailable) return;
     form.emitWrongCode();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holderState]);

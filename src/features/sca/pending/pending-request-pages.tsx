@@ -59,7 +59,12 @@ import {
   RejectionLeaveState,
   type PendingRequestHolderState,
 } from './pending-request-holders';
-import { biometricConfirmationSourcesOf, openExternally, pendingRequestSourcesOf } from './pending-wiring';
+import {
+  biometricConfirmationSourcesOf,
+  linkOpenerOf,
+  openExternally,
+  pendingRequestSourcesOf,
+} from './pending-wiring';
 import {
   BiometricBlockedState,
   BiometricCancelledState,
@@ -400,7 +405,7 @@ export function ScaPendingRequestPage({
             (page) => page === navigation.router.pages[0],
           );
         } else if (next instanceof PendingRequestOpenMerchantState) {
-          openExternally(next.uri);
+          void openExternally(next.uri, linkOpenerOf(registry));
         } else if (next instanceof PendingRequestMerchantUnavailableState) {
           void dialogs
             .show(

@@ -10,15 +10,27 @@ import { StrongAuthenticationServiceToken } from '../tokens';
 import { pendingRequestOrNull, type PendingRequest } from './pending-request-records';
 import '../pages/sca-pages.css';
 
-/** The amount in minor units with its currency, in the user's locale; empty without a currency. */
+/** Minor units as an exact decimal text with two fraction digits ("-1250" gives "-12.50"). */
+export function decimalTextOf(minorUnits: bigint): string {
+  const negative = minorUnits < 0n;
+  const digits = (negative ? -minorUnits : minorUnits).toString().padStart(3, '0');
+  return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/**
+ * The amount in minor units with its currency, in the user's locale, formatted from the exact
+ * decimal text (no float, so 23 digits stay 23 digits); empty without a currency or when the
+ * amount does not read.
+ */
 export function formattedRequestAmount(request: PendingRequest, locale?: string): string {
-  if (!request.currencyCode) return '';
+  if (!request.currencyCode || !request.amountReadable || request.amount === null) return '';
+  const decimal = decimalTextOf(request.amount);
   try {
     return new Intl.NumberFormat(locale, { style: 'currency', currency: request.currencyCode }).format(
-      request.amount / 100,
+      decimal as Intl.StringNumericLiteral,
     );
   } catch {
-    return `${(request.amount / 100).toFixed(2)} ${request.currencyCode}`;
+    return `${decimal} ${request.currencyCode}`;
   }
 }
 
@@ -70,22 +82,39 @@ export function PendingRequestPrompt({
         {l10n.scaPendingRequestPageTitle}
       </h2>
       <p className="home-sheet__text">{l10n.bottomSheetModalFirstDescription}</p>
-      {request && (request.merchantName || amount) ? (
-        <p className="home-sheet__text zq-sca-prompt__details" data-testid="pending-request-details">
-          {[request.merchantName, amount].filter(Boolean).join(' · ')}
+      {request && !request.amountReadable ? (
+        <p className="home-sheet__text" role="alert" data-testid="pending-request-unreadable">
+          {l10n.globalErrorMessage}
         </p>
+      ) : request && (request.merchantName || amount) ? (
+        // Outside text stays isolated from the app's own: a name cannot reorder the amount beside it.
+        <div className="home-sheet__text zq-sca-prompt__details" data-testid="pending-request-details">
+          {request.merchantName ? (
+            <p className="zq-sca-prompt__line" data-testid="pending-request-merchant">
+              <bdi>{request.merchantName}</bdi>
+            </p>
+          ) : null}
+          {amount ? (
+            <p className="zq-sca-prompt__line" data-testid="pending-request-amount">
+              <bdi>{amount}</bdi>
+            </p>
+          ) : null}
+        </div>
       ) : null}
       <p className="home-sheet__text">{l10n.bottomSheetModalSecondDescription}</p>
-      <PrimaryButton
-        label={l10n.globalContinue}
-        onTap={() =>
-          onApprove({
-            transactionId,
-            merchantName: request?.merchantName ?? '',
-            merchantRedirectionUrl: request?.merchantRedirectionUrl ?? '',
-          })
-        }
-      />
+      {/* A request whose amount does not read cannot be approved: reject or close only. */}
+      {request && !request.amountReadable ? null : (
+        <PrimaryButton
+          label={l10n.globalContinue}
+          onTap={() =>
+            onApprove({
+              transactionId,
+              merchantName: request?.merchantName ?? '',
+              merchantRedirectionUrl: request?.merchantRedirectionUrl ?? '',
+            })
+          }
+        />
+      )}
       <button type="button" className="home-sheet__secondary" onClick={() => onReject(transactionId)}>
         {l10n.scaPendingRequestRejectionConfirmationButtonText}
       </button>

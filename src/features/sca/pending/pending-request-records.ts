@@ -28,9 +28,16 @@ export type SensitiveOperationKind = MemberOf<typeof SensitiveOperationKind>;
 /** A request as the pages show it. */
 export interface PendingRequest {
   readonly category: PendingRequestCategory;
+  /** The merchant's name as it may be shown: bidirectional and other control characters removed. */
   readonly merchantName: string;
-  /** In minor units; 0 when the payload's text is not a whole number. */
-  readonly amount: number;
+  /** In minor units, read exactly; null when the payload has none or its text does not read. */
+  readonly amount: bigint | null;
+  /**
+   * Whether the amount reads exactly: a whole number of minor units with a three-letter currency
+   * (a payment needs both). A request whose amount does not read is never shown as a sum, and is
+   * not offered for approval.
+   */
+  readonly amountReadable: boolean;
   readonly currencyCode: string;
   readonly expiryDate: Date;
   readonly operation: SensitiveOperationKind;
@@ -115,16 +122,52 @@ export function readPendingRequestPayload(
   };
 }
 
+/** The longest merchant name or amount text read from a payload; what is longer is cut or refused. */
+const MAX_MERCHANT_NAME_LENGTH = 200;
+const MAX_AMOUNT_LENGTH = 40;
+
+// Control characters (C0, C1), the bidirectional marks, embeddings, overrides and isolates, the
+// zero-width spaces and joiners, line and paragraph separators and the byte-order mark: none of
+// them belongs in a name the user reads before approving a payment.
+const HIDDEN_CHARACTERS = /[\p{Cc}\u061C\u200B-\u200F\u2028-\u202E\u2060-\u206F\uFEFF]/gu;
+
+/** Outside text as it may be shown: hidden and direction-changing characters removed, bounded in length. */
+export function displayableText(text: string): string {
+  return text
+    .slice(0, MAX_MERCHANT_NAME_LENGTH * 2)
+    .replace(HIDDEN_CHARACTERS, '')
+    .slice(0, MAX_MERCHANT_NAME_LENGTH)
+    .trim();
+}
+
+/** A whole number of minor units, read exactly; null for anything else ("12.50", "1e5", "1250abc", ""). */
+export function minorUnitsOf(text: string): bigint | null {
+  if (text.length > MAX_AMOUNT_LENGTH || !/^[+-]?\d+$/.test(text)) return null;
+  return BigInt(text);
+}
+
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+
+function amountOf(payload: PendingRequestPayload, category: PendingRequestCategory) {
+  const amount = minorUnitsOf(payload.amount);
+  const currencyReads = CURRENCY_CODE.test(payload.currencyCode);
+  const needsAmount = category === PendingRequestCategory.payment;
+  const absent = payload.amount === '' && payload.currencyCode === '';
+  const amountReadable = !needsAmount && absent ? true : amount !== null && currencyReads;
+  return { amount: amountReadable ? amount : null, amountReadable };
+}
+
 /** Decodes a transaction's payload into the request it describes (the request date, card and source stay behind). */
 export function pendingRequestOf(
   transaction: Pick<ScaPendingTransaction, 'description'>,
   now: () => Date = () => new Date(),
 ): PendingRequest {
   const payload = readPendingRequestPayload(transaction.description, now);
+  const category = CATEGORIES.get(payload.category) ?? PendingRequestCategory.undefined;
   return {
-    category: CATEGORIES.get(payload.category) ?? PendingRequestCategory.undefined,
-    merchantName: payload.merchantName,
-    amount: /^[+-]?\d+$/.test(payload.amount) ? Number.parseInt(payload.amount, 10) : 0,
+    category,
+    merchantName: displayableText(payload.merchantName),
+    ...amountOf(payload, category),
     currencyCode: payload.currencyCode,
     expiryDate: payload.expiryDate,
     operation: OPERATIONS.get(payload.operationType) ?? SensitiveOperationKind.other,

@@ -33,7 +33,8 @@ import {
   SensitiveOperationKind,
   pendingRequestOf,
 } from './pending-request-records';
-import { canOpenExternally } from './pending-wiring';
+import { canOpenExternally, openExternally } from './pending-wiring';
+import { LinkOpener, LinkPolicy, SimulatedUrlLauncher } from '@/platform/url-launcher';
 import { BiometricConfirmationStateHolder } from './biometric-confirmation';
 
 function transaction(
@@ -64,6 +65,10 @@ function sdkError(code: number, remainAttempt?: number): IdemiaSdkException {
   );
 }
 
+function merchantLinks(launcher = new SimulatedUrlLauncher()) {
+  return new LinkOpener(launcher, new LinkPolicy(['mock.myzelqora.test']));
+}
+
 function sources(overrides: Partial<PendingRequestSources> = {}) {
   const listed = [transaction('other'), transaction('tx-1')];
   const calls: string[] = [];
@@ -74,7 +79,7 @@ function sources(overrides: Partial<PendingRequestSources> = {}) {
     validateScaPin: vi.fn(async (_t, code: string) => code === '1357'),
     rejectPendingTransaction: vi.fn(async () => true),
     removeTransactionFromCache: (id) => void calls.push(`remove ${id}`),
-    canOpenExternally,
+    canOpenExternally: (uri) => canOpenExternally(uri, merchantLinks()),
   };
   return { sources: { ...base, ...overrides }, calls, listed };
 }
@@ -86,9 +91,11 @@ function record(holder: { subscribe(l: (s: unknown) => void): () => void }) {
 }
 
 describe('pending request payloads', () => {
-  const payload = (fields: Record<string, unknown>) => ({
-    description: btoa(JSON.stringify(fields)),
-  });
+  const payload = (fields: Record<string, unknown>) => {
+    let binary = '';
+    for (const byte of new TextEncoder().encode(JSON.stringify(fields))) binary += String.fromCharCode(byte);
+    return { description: btoa(binary) };
+  };
 
   it('reads the request the mock world writes', () => {
     const request = pendingRequestOf({
@@ -103,15 +110,14 @@ describe('pending request payloads', () => {
     expect(request).toMatchObject({
       category: PendingRequestCategory.payment,
       merchantName: 'Bistro Lumière',
-      amount: 1250,
+      amount: 1250n,
+      amountReadable: true,
       currencyCode: 'EUR',
       merchantRedirectionUrl: 'https://shop.example/back',
     });
   });
 
   it.each([
-    [{ amount: '12.50' }, 'amount', 0],
-    [{ amount: '' }, 'amount', 0],
     [{ category: 'sensitive_operation' }, 'category', PendingRequestCategory.sensitiveOperations],
     [{ category: 'Payment' }, 'category', PendingRequestCategory.undefined],
     [{ category: 'constructor' }, 'category', PendingRequestCategory.undefined],
@@ -120,6 +126,48 @@ describe('pending request payloads', () => {
     [{ operation_type: 'toString' }, 'operation', SensitiveOperationKind.other],
   ])('%j gives %s %s', (fields, field, value) => {
     expect(pendingRequestOf(payload(fields))[field as 'amount']).toBe(value);
+  });
+
+  const PAYMENT = { category: 'payment', merchant_name: 'Bistro', currency_code: 'EUR' };
+  it.each([
+    ['a whole number of cents', { ...PAYMENT, amount: '125000' }, 125000n, true],
+    ['a negative whole number', { ...PAYMENT, amount: '-1250' }, -1250n, true],
+    [
+      '23 digits, kept exactly',
+      { ...PAYMENT, amount: '12345678901234567890123' },
+      12345678901234567890123n,
+      true,
+    ],
+    ['a decimal text', { ...PAYMENT, amount: '12.50' }, null, false],
+    ['trailing letters', { ...PAYMENT, amount: '1250abc' }, null, false],
+    ['an exponent', { ...PAYMENT, amount: '1e5' }, null, false],
+    ['an empty amount of a payment', { ...PAYMENT, amount: '' }, null, false],
+    ['spaces around the digits', { ...PAYMENT, amount: ' 1250' }, null, false],
+    ['a number instead of a text', { ...PAYMENT, amount: 1250 }, null, false],
+    ['a currency that is no code', { ...PAYMENT, amount: '1250', currency_code: 'EUR\u202E' }, null, false],
+    ['a payment without currency', { ...PAYMENT, amount: '1250', currency_code: '' }, null, false],
+    ['an authentication without amount', { category: 'authentication' }, null, true],
+    [
+      'an authentication with an amount that does not read',
+      { category: 'authentication', amount: 'x', currency_code: 'EUR' },
+      null,
+      false,
+    ],
+  ])('reads the amount of %s exactly, or not at all', (_case, fields, amount, readable) => {
+    const request = pendingRequestOf(payload(fields));
+    expect([request.amount, request.amountReadable]).toEqual([amount, readable]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'Bistro \u202E05.21 € \u202C', 'Bistro 05.21 €'],
+    ['isolates and marks', '\u2067Shop\u2069\u200F \u200EName', 'Shop Name'],
+    ['control characters and line breaks', 'Bad\u0000\u0007\nName\u2028', 'BadName'],
+    ['zero-width characters', 'Pay\u200BPal\uFEFF', 'PayPal'],
+    ['a very long name', 'x'.repeat(10_000), 'x'.repeat(200)],
+  ])('drops %s from the merchant name', (_case, name, shown) => {
+    expect(pendingRequestOf(payload({ ...PAYMENT, merchant_name: name, amount: '1' })).merchantName).toBe(
+      shown,
+    );
   });
 
   it.each([
@@ -253,10 +301,20 @@ describe('approving a pending request', () => {
     ['javascript:alert(1)', PendingRequestMerchantUnavailableState],
     ['intent://scan#Intent;end', PendingRequestMerchantUnavailableState],
     ['not a url', PendingRequestMerchantUnavailableState],
-  ])('opens the merchant address %s only when it is a web address', async (url, expected) => {
+    ['http://shop.example/back', PendingRequestMerchantUnavailableState],
+    ['https://shop.example@evil.example/back', PendingRequestMerchantUnavailableState],
+    ['https://user:pass@shop.example/back', PendingRequestMerchantUnavailableState],
+    ['https://shop.example/back?token=abc', PendingRequestMerchantUnavailableState],
+    ['mailto:shop@shop.example', PendingRequestMerchantUnavailableState],
+  ])('opens the merchant address %s only when the link policy lets it out', async (url, expected) => {
     const holder = new PendingRequestStateHolder(sources().sources);
     await holder.openMerchant(url);
     expect(holder.state).toBeInstanceOf(expected);
+    // The page opens it through the link opener, which applies the same rules.
+    const launcher = new SimulatedUrlLauncher();
+    const opened = await openExternally(url, merchantLinks(launcher));
+    expect(opened).toBe(expected === PendingRequestOpenMerchantState);
+    expect(launcher.launched.map((l) => l.url)).toEqual(opened ? [url] : []);
   });
 });
 

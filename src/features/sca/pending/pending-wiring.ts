@@ -1,4 +1,12 @@
 import type { Registrar } from '@/core/registry';
+import { perRegistry } from '@/data/register';
+import {
+  buildLinkDomains,
+  buildUrlLauncher,
+  LaunchMode,
+  LinkOpener,
+  LinkPolicy,
+} from '@/platform/url-launcher';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { scaTransactionsOf } from '../loading';
 import { StrongAuthenticationServiceToken } from '../tokens';
@@ -13,19 +21,32 @@ import {
   IdemiaDeviceBiometricType,
 } from '@/platform/idemia';
 
-/** Only web addresses leave the app; another scheme (javascript:, intent:, file:) is never opened. */
-export function canOpenExternally(uri: string): boolean {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
+/** The app's one link opener (the same instance every area of the registry uses). */
+export function linkOpenerOf(registrar: Registrar): LinkOpener {
+  return perRegistry(
+    registrar,
+    'LinkOpener',
+    () => new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
+  );
 }
 
-/** Opens a checked web address in a new browsing context, with no handle back to the app. */
-export function openExternally(uri: string): void {
-  if (canOpenExternally(uri)) window.open(uri, '_blank', 'noopener,noreferrer');
+const MERCHANT_LINK = { anyHost: true, addNoTrack: false, mode: LaunchMode.externalApplication } as const;
+
+/**
+ * Whether a merchant's return address may be opened: an `https` page of the merchant's own host,
+ * as the link policy lets it out (no credentials, no secret-looking parameter).
+ */
+export function canOpenExternally(uri: string, links: Pick<LinkOpener, 'allows'>): boolean {
+  return URL.canParse(uri) && new URL(uri).protocol === 'https:' && links.allows(uri, MERCHANT_LINK);
+}
+
+/** Opens a merchant's return address through the link opener; an address it refuses opens nothing. */
+export async function openExternally(
+  uri: string,
+  links: Pick<LinkOpener, 'allows' | 'openLink'>,
+): Promise<boolean> {
+  if (!canOpenExternally(uri, links)) return false;
+  return links.openLink(uri, MERCHANT_LINK).catch(() => false);
 }
 
 /** The pending-request holders' sources over an SCA service and its transaction rules. */
@@ -33,6 +54,7 @@ export function pendingRequestSourcesOver(
   service: ScaService,
   transactions: ScaTransactionOperations,
   reportNonFatalError?: (error: unknown) => void,
+  links: Pick<LinkOpener, 'allows'> = new LinkOpener(buildUrlLauncher(), new LinkPolicy(buildLinkDomains())),
 ): PendingRequestSources {
   return {
     removeStaleScaTransactions: (id) => service.removeStaleScaTransactions(id),
@@ -41,7 +63,7 @@ export function pendingRequestSourcesOver(
     validateScaPin: (transaction, code) => transactions.validateScaPin(transaction, code),
     rejectPendingTransaction: (transaction) => transactions.rejectPendingTransaction(transaction),
     removeTransactionFromCache: (id) => transactions.discardById(id),
-    canOpenExternally,
+    canOpenExternally: (uri) => canOpenExternally(uri, links),
     reportNonFatalError,
   };
 }
@@ -65,6 +87,7 @@ export function pendingRequestSourcesOf(registrar: Registrar): PendingRequestSou
     registrar.get(StrongAuthenticationServiceToken),
     scaTransactionsOf(registrar),
     nonFatalReporterOf(registrar),
+    linkOpenerOf(registrar),
   );
 }
 

@@ -3,12 +3,16 @@
  * the shared lock. Keys carry the stored user name ("" when none) and the pop-in's type:
  * "{userName}_PopinOpeningsCounter_{type}", "_PopinSnoozeDate_", "_PopinSnoozed_",
  * "_PopinDisplayed_" and, for the rate-us prompt of the account page, "_PopinFirstDisplayed_".
+ * The user name enters a key only as its hash (`userKeyPart`): the store is not encrypted, and an
+ * e-mail address must not stay in it after sign-out. Keys of older versions that hold the name
+ * itself are moved to the hashed form at the first use of the store, and removed.
  * A read that fails counts as its default: 0 openings, not snoozed, not displayed, now.
  */
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import { DataException, DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, type MemberOf } from '@/data/values/enumeration';
 import { systemClock, type Clock } from '@/platform/clock/clock';
+import { isUserKeyPart, userKeyPart } from '@/data/storage/user-key';
 
 export const POPIN_TYPES = [
   'tutorial',
@@ -33,6 +37,45 @@ export interface PopinPreferences {
   writeBoolPreference(key: string, value: boolean): Promise<void>;
   /** Every stored key (read by the migration of older keys only). */
   getKeys?(): Promise<string[]>;
+  /** Removes a key (the migration of older keys drops the keys it moved). */
+  remove?(key: string): Promise<void>;
+}
+
+/** The value types of the pop-in keys, by kind. */
+const POPIN_KEY_KINDS = {
+  PopinOpeningsCounter: 'int',
+  PopinSnoozeDate: 'string',
+  PopinSnoozed: 'bool',
+  PopinDisplayed: 'bool',
+  PopinFirstDisplayed: 'bool',
+} as const;
+type PopinKeyKind = keyof typeof POPIN_KEY_KINDS;
+type StoredType = 'int' | 'string' | 'bool';
+
+/** "{user}_{kind}_{type}" of a pop-in key whose user part holds the name itself; null for any other key. */
+const PLAIN_POPIN_KEY = new RegExp(`^(.+)_(${Object.keys(POPIN_KEY_KINDS).join('|')})_([A-Za-z]+)$`);
+const PAYMENT_TUTORIAL_SUFFIX = '_PaymentTutorialShownKey';
+
+async function moveKey(
+  preferences: PopinPreferences,
+  from: string,
+  to: string,
+  type: StoredType,
+): Promise<void> {
+  if (type === 'int') {
+    // Openings counted under the new key since the upgrade add to the old count.
+    const value = await preferences.getInt(from);
+    if (value !== null) await preferences.setInt(to, value + ((await preferences.getInt(to)) ?? 0));
+  } else if (type === 'string') {
+    const value = await preferences.getString(from);
+    if (value !== null && (await preferences.getString(to)) === null)
+      await preferences.setStringPreference(to, value);
+  } else {
+    const value = await preferences.readBoolPreference(from);
+    if (value !== null && (await preferences.readBoolPreference(to)) === null)
+      await preferences.writeBoolPreference(to, value);
+  }
+  await preferences.remove?.(from);
 }
 
 /** The failure kinds of the counter operations' use cases. */
@@ -114,7 +157,9 @@ export function localMidnight(now: Date): Date {
 }
 
 export class PopinStore {
+  /** The hashed user part of the keys, once read. */
   private userName: string | null = null;
+  private plainKeysMoved: Promise<void> | null = null;
 
   constructor(
     private readonly preferences: PopinPreferences,
@@ -122,9 +167,50 @@ export class PopinStore {
     private readonly clock: Clock = systemClock,
   ) {}
 
-  private async key(kind: string, type: PopinTypeName): Promise<string> {
-    if (this.userName === null) this.userName = (await this.readUserName().catch(() => null)) ?? '';
-    return `${this.userName}_${kind}_${type}`;
+  /** The user part of the keys (the hash of the stored user name; "" when none). */
+  private async userPart(): Promise<string> {
+    if (this.userName === null) {
+      const name = (await this.readUserName().catch(() => null)) ?? '';
+      this.userName = userKeyPart(name);
+      this.plainKeysMoved ??= this.movePlainKeys(name).catch(() => undefined);
+    }
+    await this.plainKeysMoved;
+    return this.userName;
+  }
+
+  private async key(kind: PopinKeyKind, type: PopinTypeName): Promise<string> {
+    return `${await this.userPart()}_${kind}_${type}`;
+  }
+
+  /**
+   * Moves the pop-in keys of older versions, which held user names themselves, to the hashed
+   * form (openings add up; for a flag or date, a value already under the hashed key wins), and
+   * removes them. The payment tutorial's
+   * flags are found for the current user only: a card reference may hold "_" too.
+   */
+  private async movePlainKeys(currentUser: string): Promise<void> {
+    const keys = (await this.preferences.getKeys?.()) ?? [];
+    for (const key of keys) {
+      const plain = PLAIN_POPIN_KEY.exec(key);
+      if (plain) {
+        const [, user = '', kind = '', type = ''] = plain;
+        if (isUserKeyPart(user)) continue;
+        const target = `${userKeyPart(user)}_${kind}_${type}`;
+        await moveKey(this.preferences, key, target, POPIN_KEY_KINDS[kind as PopinKeyKind]);
+      } else if (
+        currentUser !== '' &&
+        !isUserKeyPart(currentUser) &&
+        key.startsWith(`${currentUser}_`) &&
+        key.endsWith(PAYMENT_TUTORIAL_SUFFIX)
+      ) {
+        await moveKey(
+          this.preferences,
+          key,
+          `${userKeyPart(currentUser)}${key.slice(currentUser.length)}`,
+          'bool',
+        );
+      }
+    }
   }
 
   /** Forgets the user name read so far (the next operation reads it again). */
@@ -227,8 +313,7 @@ export class PopinStore {
   /** Whether the payment tutorial is still to be shown for the card (not marked shown). */
   isPaymentTutorialPending(cardReference: string): Promise<boolean> {
     return this.locked(async () => {
-      if (this.userName === null) this.userName = (await this.readUserName().catch(() => null)) ?? '';
-      const key = `${this.userName}_${cardReference}_PaymentTutorialShownKey`;
+      const key = `${await this.userPart()}_${cardReference}${PAYMENT_TUTORIAL_SUFFIX}`;
       return (await this.preferences.readBoolPreference(key)) !== true;
     }, true);
   }
@@ -240,7 +325,8 @@ export class PopinStore {
   /**
    * Moves the rate-us keys of the first versions of the app to their current names, once: for
    * each user name found before "_PopinOpeningsCounter", its old counter, start date and
-   * first-display flag are copied; the old keys stay.
+   * first-display flag are copied under the user's hashed part; the old keys, which hold the user
+   * name itself, are removed.
    */
   async migratePopinParameters(): Promise<void> {
     await runWithLockTimeout(async () => {
@@ -248,19 +334,30 @@ export class PopinStore {
       await this.preferences.writeBoolPreference(POPIN_PARAMETERS_MIGRATED_KEY, true);
       const keys = (await this.preferences.getKeys?.()) ?? [];
       const users = new Set(
-        keys.filter((k) => k.includes('PopinOpeningsCounter')).map((k) => k.split('_')[0] ?? ''),
+        keys.filter((k) => k.endsWith('_PopinOpeningsCounter')).map((k) => k.slice(0, -21)),
       );
       const type = 'rateAndFeedback';
       for (const user of users) {
-        const counter = await this.preferences.getInt(`${user}_PopinOpeningsCounter`);
-        if (counter !== null) await this.preferences.setInt(`${user}_PopinOpeningsCounter_${type}`, counter);
+        const part = userKeyPart(user);
+        await moveKey(
+          this.preferences,
+          `${user}_PopinOpeningsCounter`,
+          `${part}_PopinOpeningsCounter_${type}`,
+          'int',
+        );
         // The old start-date key held the placeholder literally.
-        const start = await this.preferences.getString(`${user}_PopinStartDateCounter_{popinType}`);
-        if (start !== null)
-          await this.preferences.setStringPreference(`${user}_PopinSnoozeDate_${type}`, start);
-        const first = await this.preferences.readBoolPreference(`${user}_RateTheAppFirstDisplay`);
-        if (first !== null)
-          await this.preferences.writeBoolPreference(`${user}_PopinFirstDisplayed_${type}`, first);
+        await moveKey(
+          this.preferences,
+          `${user}_PopinStartDateCounter_{popinType}`,
+          `${part}_PopinSnoozeDate_${type}`,
+          'string',
+        );
+        await moveKey(
+          this.preferences,
+          `${user}_RateTheAppFirstDisplay`,
+          `${part}_PopinFirstDisplayed_${type}`,
+          'bool',
+        );
       }
     });
   }

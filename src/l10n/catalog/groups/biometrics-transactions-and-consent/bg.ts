@@ -62,4 +62,8 @@ export default {
   choosePasswordTitle: 'Избери парола',
   otpWrongCodeNotice: 'Грешен код.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Фенерче',
+  qrcodePayConvenienceFeeTitle: 'Такса',
+  qrcodePayCameraErrorMessage:
+    'Камерата не може да бъде отворена. Разрешете достъпа до камерата в настройките на телефона, за да сканирате QR код.',
 } satisfies Texts<typeof en>;

@@ -63,4 +63,8 @@ export default {
   choosePasswordTitle: 'Zvolte své heslo',
   otpWrongCodeNotice: 'Nesprávný kód.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Svítilna',
+  qrcodePayConvenienceFeeTitle: 'Poplatek',
+  qrcodePayCameraErrorMessage:
+    'Fotoaparát nelze otevřít. Chcete-li naskenovat QR kód, povolte přístup k fotoaparátu v nastavení telefonu.',
 } satisfies Texts<typeof en>;

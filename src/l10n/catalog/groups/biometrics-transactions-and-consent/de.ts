@@ -65,4 +65,8 @@ export default {
   choosePasswordTitle: 'Wähle dein Passwort',
   otpWrongCodeNotice: 'Falscher Code.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Taschenlampe',
+  qrcodePayConvenienceFeeTitle: 'Gebühr',
+  qrcodePayCameraErrorMessage:
+    'Die Kamera konnte nicht geöffnet werden. Erlaube den Kamerazugriff in den Einstellungen deines Telefons, um einen QR-Code zu scannen.',
 } satisfies Texts<typeof en>;

@@ -64,4 +64,8 @@ export default {
   choosePasswordTitle: 'Εισαγωγή κωδικού πρόσβασης',
   otpWrongCodeNotice: 'Λάθος κωδικός.',
   qrcodePayOkButton: 'Οκ',
+  qrcodePayTorchSemanticsLabel: 'Φακός',
+  qrcodePayConvenienceFeeTitle: 'Χρέωση',
+  qrcodePayCameraErrorMessage:
+    'Δεν ήταν δυνατό να ανοίξει η κάμερα. Επιτρέψτε την πρόσβαση στην κάμερα στις ρυθμίσεις του τηλεφώνου για να σαρώσετε έναν κωδικό QR.',
 } satisfies Texts<typeof en>;

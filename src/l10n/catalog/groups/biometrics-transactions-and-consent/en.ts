@@ -60,4 +60,8 @@ export default {
   choosePasswordTitle: 'Choose your password',
   otpWrongCodeNotice: 'Wrong code.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Flashlight',
+  qrcodePayConvenienceFeeTitle: 'Fee',
+  qrcodePayCameraErrorMessage:
+    'The camera could not be opened. Allow camera access in your phone settings to scan a QR code.',
 };

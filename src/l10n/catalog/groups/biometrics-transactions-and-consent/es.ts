@@ -63,4 +63,8 @@ export default {
   choosePasswordTitle: 'Elige una contraseña',
   otpWrongCodeNotice: 'Código incorrecto.',
   qrcodePayOkButton: 'Aceptar',
+  qrcodePayTorchSemanticsLabel: 'Linterna',
+  qrcodePayConvenienceFeeTitle: 'Comisión',
+  qrcodePayCameraErrorMessage:
+    'No se ha podido abrir la cámara. Permite el acceso a la cámara en los ajustes del teléfono para escanear un código QR.',
 } satisfies Texts<typeof en>;

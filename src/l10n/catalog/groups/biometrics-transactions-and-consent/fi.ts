@@ -62,4 +62,8 @@ export default {
   choosePasswordTitle: 'Luo salasana',
   otpWrongCodeNotice: 'Väärä koodi.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Taskulamppu',
+  qrcodePayConvenienceFeeTitle: 'Maksu',
+  qrcodePayCameraErrorMessage:
+    'Kameraa ei voitu avata. Salli kameran käyttö puhelimen asetuksissa, jotta voit skannata QR-koodin.',
 } satisfies Texts<typeof en>;

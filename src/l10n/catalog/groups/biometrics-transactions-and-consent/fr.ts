@@ -64,4 +64,8 @@ export default {
   choosePasswordTitle: 'Choisissez votre mot de passe',
   otpWrongCodeNotice: 'Code incorrect.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Lampe torche',
+  qrcodePayConvenienceFeeTitle: 'Frais',
+  qrcodePayCameraErrorMessage:
+    "L'appareil photo n'a pas pu être ouvert. Autorisez l'accès à l'appareil photo dans les réglages du téléphone pour scanner un QR code.",
 } satisfies Texts<typeof en>;

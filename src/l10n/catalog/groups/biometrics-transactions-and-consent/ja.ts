@@ -63,4 +63,8 @@ export default {
   choosePasswordTitle: 'パスワードを設定してください',
   otpWrongCodeNotice: 'コードが正しくありません。',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'ライト',
+  qrcodePayConvenienceFeeTitle: '手数料',
+  qrcodePayCameraErrorMessage:
+    'カメラを起動できませんでした。QRコードを読み取るには、端末の設定でカメラへのアクセスを許可してください。',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,8 @@ export default {
   choosePasswordTitle: 'Wybierz hasło',
   otpWrongCodeNotice: 'Nieprawidłowy kod.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Latarka',
+  qrcodePayConvenienceFeeTitle: 'Opłata',
+  qrcodePayCameraErrorMessage:
+    'Nie udało się uruchomić aparatu. Zezwól na dostęp do aparatu w ustawieniach telefonu, aby zeskanować kod QR.',
 } satisfies Texts<typeof en>;

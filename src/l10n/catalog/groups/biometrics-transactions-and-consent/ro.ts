@@ -62,4 +62,8 @@ export default {
   choosePasswordTitle: 'Alege-ți parola',
   otpWrongCodeNotice: 'Cod greșit.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Lanternă',
+  qrcodePayConvenienceFeeTitle: 'Comision',
+  qrcodePayCameraErrorMessage:
+    'Camera nu a putut fi deschisă. Permite accesul la cameră în setările telefonului pentru a scana un cod QR.',
 } satisfies Texts<typeof en>;

@@ -63,4 +63,8 @@ export default {
   choosePasswordTitle: 'Zvoľte si heslo',
   otpWrongCodeNotice: 'Nesprávny kód.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Baterka',
+  qrcodePayConvenienceFeeTitle: 'Poplatok',
+  qrcodePayCameraErrorMessage:
+    'Fotoaparát sa nepodarilo otvoriť. Ak chcete naskenovať QR kód, povoľte prístup k fotoaparátu v nastaveniach telefónu.',
 } satisfies Texts<typeof en>;

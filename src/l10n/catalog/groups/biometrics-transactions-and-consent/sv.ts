@@ -62,4 +62,8 @@ export default {
   choosePasswordTitle: 'Välj ditt lösenord',
   otpWrongCodeNotice: 'Fel kod.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Ficklampa',
+  qrcodePayConvenienceFeeTitle: 'Avgift',
+  qrcodePayCameraErrorMessage:
+    'Kameran kunde inte öppnas. Tillåt kameraåtkomst i telefonens inställningar för att skanna en QR-kod.',
 } satisfies Texts<typeof en>;

@@ -63,4 +63,8 @@ export default {
   choosePasswordTitle: 'Şifrenizi belirleyin',
   otpWrongCodeNotice: 'Yanlış kod.',
   qrcodePayOkButton: 'Tamam',
+  qrcodePayTorchSemanticsLabel: 'El feneri',
+  qrcodePayConvenienceFeeTitle: 'Ücret',
+  qrcodePayCameraErrorMessage:
+    'Kamera açılamadı. QR kodu taramak için telefon ayarlarından kamera erişimine izin verin.',
 } satisfies Texts<typeof en>;

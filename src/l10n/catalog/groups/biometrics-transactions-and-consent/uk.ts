@@ -65,4 +65,8 @@ export default {
   choosePasswordTitle: 'Оберіть пароль',
   otpWrongCodeNotice: 'Неправильний код.',
   qrcodePayOkButton: 'OK',
+  qrcodePayTorchSemanticsLabel: 'Ліхтарик',
+  qrcodePayConvenienceFeeTitle: 'Комісія',
+  qrcodePayCameraErrorMessage:
+    'Не вдалося відкрити камеру. Дозвольте доступ до камери в налаштуваннях телефону, щоб сканувати QR-код.',
 } satisfies Texts<typeof en>;

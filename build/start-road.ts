@@ -1,0 +1,239 @@
+/**
+ * The chunks of the start road: what the first pages load after the shell, packed by page road
+ * and announced in the page itself so that they are fetched with the shell instead of one
+ * dynamic import after another. Left to itself the bundler gives every lazily loaded module set
+ * its own chunk: the splash page then pulls some fifty small chunks, each one more request.
+ *
+ * A road is a set of lazily loaded modules (pages and the service modules they load) whose static
+ * imports are packed with them into one chunk; what the shell holds stays in the shell. A road
+ * marked `preload` is announced in the page (`modulepreload`, its style sheets linked); the others
+ * are fetched by the app when it knows it is going there. The first page's fonts are announced
+ * too (`preload` with `crossorigin`, as fonts are fetched in CORS mode).
+ */
+import { relative, sep } from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+export interface Road {
+  /** The chunk's name. */
+  readonly name: string;
+  /** The lazily loaded modules of the road, relative to the project root (a query as the import writes it). */
+  readonly roots: readonly string[];
+  /** Whether the page announces the road's chunk. */
+  readonly preload: boolean;
+}
+
+/**
+ * The start: the splash page and the services it waits for, the intro page (a signed-out start),
+ * and home with the services and pages its first view uses (a restored session, a sign-in).
+ */
+export const startRoads: readonly Road[] = [
+  {
+    name: 'start',
+    preload: true,
+    roots: [
+      'src/features/startup/splash/splash-page.tsx',
+      'src/features/startup/startup-services.ts',
+      'src/data/services.ts',
+      'src/config/services.ts',
+      'src/features/sca/services.ts',
+      'src/features/auth/services.ts',
+      'src/features/content/services.ts',
+      'src/features/onboarding/services.ts',
+      'src/features/support/analytics/app-analytics-service.ts',
+      'lib/assets/files/animation_loader.svg?raw',
+      'node_modules/@noble/hashes/sha2.js',
+    ],
+  },
+  { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
+  {
+    name: 'home',
+    preload: false,
+    roots: [
+      'src/features/home/services.ts',
+      'src/features/home/pages/main-page.tsx',
+      'src/features/home/pages/nested-router-page.tsx',
+      'src/features/home/pages/user-engagement-page.tsx',
+      'src/features/cards/services.ts',
+      'src/features/cards/pending/pending-transactions.tsx',
+      'src/features/engagement/services.ts',
+      'src/features/card-settings/services.ts',
+      'src/features/card-block/services.ts',
+      // The GraphQL client of the engagement layout and the banner sections.
+      'node_modules/@apollo/client/core/index.js',
+    ],
+  },
+];
+
+/**
+ * MOCK builds start the simulated world before anything else: its chunk comes with the page too.
+ * Put first, it takes the modules it shares with the app, which would otherwise pull a later
+ * road's chunk (home's) into the start.
+ */
+export const mockWorldRoad: Road = { name: 'mock-world', preload: true, roots: ['mock/browser/start.ts'] };
+
+/** The first page's font files (file names without their hash), announced in the page. */
+export const startFonts: readonly string[] = ['ubuntu-latin-400-normal', 'ubuntu-latin-700-normal'];
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+}
+
+interface Group {
+  name: string;
+  test: (id: string) => boolean;
+}
+
+interface OutputChunk {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  imports: readonly string[];
+  isEntry: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+interface OutputAsset {
+  type: 'asset';
+  fileName: string;
+  names?: readonly string[];
+}
+
+type Bundle = Record<string, OutputChunk | OutputAsset>;
+
+/** A module id as a road names it: relative to the root, with forward slashes. */
+function roadId(root: string, id: string): string {
+  return relative(root, id).split(sep).join('/');
+}
+
+/**
+ * The tags that announce the preloaded roads' chunks (with the chunks they import, less the
+ * entry's own, which the page loads already), their style sheets and the first page's fonts.
+ */
+export function startRoadTags(
+  bundle: Bundle,
+  roads: readonly Road[] = startRoads,
+  fonts: readonly string[] = startFonts,
+  base = '/',
+): HtmlTagDescriptor[] {
+  const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entryFiles = new Set<string>();
+  for (const entry of chunks.filter((c) => c.isEntry)) {
+    const pending = [entry.fileName];
+    while (pending.length > 0) {
+      const file = pending.pop() as string;
+      if (entryFiles.has(file)) continue;
+      entryFiles.add(file);
+      pending.push(...(byFile.get(file)?.imports ?? []));
+    }
+  }
+  const scripts: { file: string; road: string }[] = [];
+  const styles: string[] = [];
+  const add = (road: string) => (file: string) => {
+    if (entryFiles.has(file) || scripts.some((s) => s.file === file)) return;
+    const chunk = byFile.get(file);
+    if (!chunk) return;
+    scripts.push({ file, road });
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+    chunk.imports.forEach(add(road));
+  };
+  for (const road of roads.filter((r) => r.preload)) {
+    const chunk = chunks.find((c) => c.name === road.name && !c.isEntry);
+    if (chunk) add(road.name)(chunk.fileName);
+  }
+  const fontFiles = Object.values(bundle)
+    .filter((o): o is OutputAsset => o.type === 'asset' && o.fileName.endsWith('.woff2'))
+    .filter((asset) => fonts.some((font) => asset.fileName.split('/').at(-1)?.startsWith(`${font}-`)))
+    .map((asset) => asset.fileName);
+  const href = (file: string) => `${base}${file}`;
+  const catalogs = Object.fromEntries(
+    chunks.flatMap((c) => {
+      const code = /^l10n-(\w+)$/.exec(c.name)?.[1];
+      return code ? [[code, href(c.fileName)]] : [];
+    }),
+  );
+  return [
+    ...(Object.keys(catalogs).length > 0
+      ? [{ tag: 'script', children: catalogHint(catalogs), injectTo: 'head-prepend' as const }]
+      : []),
+    ...fontFiles.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: href(file) },
+      injectTo: 'head' as const,
+    })),
+    ...scripts.map(({ file, road }) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: '', href: href(file), 'data-road': road },
+      injectTo: 'head' as const,
+    })),
+    ...styles.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'stylesheet', crossorigin: '', href: href(file) },
+      injectTo: 'head' as const,
+    })),
+  ];
+}
+
+/**
+ * The page's script that announces the start locale's catalog: the first of the browser's
+ * languages that has a catalog, with its regional catalog where there is one, else English. The
+ * app resolves its locale on its own; this only lets the catalog come with the shell, and a
+ * wrong guess costs one unused download.
+ */
+export function catalogHint(catalogs: Readonly<Record<string, string>>): string {
+  return `(function (files) {
+  var announce = function (code) {
+    if (!files[code]) return;
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = files[code];
+    document.head.appendChild(link);
+  };
+  var tags = [navigator.language].concat(navigator.languages || []);
+  for (var i = 0; i < tags.length; i++) {
+    var parts = String(tags[i] || '').split('-');
+    var language = parts[0].toLowerCase();
+    if (!files[language]) continue;
+    announce(language);
+    if (parts[1]) announce(language + '_' + parts[1].toUpperCase());
+    return;
+  }
+  announce('en');
+})(${JSON.stringify(catalogs)});`;
+}
+
+export function startRoad(
+  root: string,
+  roads: readonly Road[] = startRoads,
+): { plugin: Plugin; groups: Group[] } {
+  let missing: string[] = [];
+  const groups = roads.map((road) => {
+    const roots = new Set(road.roots);
+    return { name: road.name, test: (id: string) => roots.has(roadId(root, id)) };
+  });
+  let base = '/';
+  const plugin: Plugin = {
+    name: 'start-road',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildEnd() {
+      const known = new Set(
+        [...(this as unknown as ModuleGraph).getModuleIds()].map((id) => roadId(root, id)),
+      );
+      missing = roads.flatMap((road) => road.roots.filter((id) => !known.has(id)));
+      for (const id of missing) this.warn(`start road: no module ${id} in this build`);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return context.bundle
+          ? startRoadTags(context.bundle as unknown as Bundle, roads, startFonts, base)
+          : [];
+      },
+    },
+  };
+  return { plugin, groups };
+}

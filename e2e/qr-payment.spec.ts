@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '../mock/payments/qr-codes';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { cancelNextFacePrompt } from './support/card-manager-journeys';
+import {
+  aliceOnCardPageWithCamera,
+  onQrPayments,
+  qrCodeVideo,
+  qrWorld,
+  startQrPaymentToScanner,
+  summary,
+} from './support/qr-pay';
+
+const ALICE_BALANCE = 42.5;
+
+const succeeded = (page: Page) =>
+  page.locator('[data-testid="qr-payment-failed"]:visible, [data-testid="qr-payment-succeeded"]:visible');
+
+/** Alice on the summary of the code her camera shows. */
+async function aliceOnSummaryOf(codeText: string) {
+  const opened = await aliceOnCardPageWithCamera(qrCodeVideo(codeText));
+  await startQrPaymentToScanner(opened.page);
+  await summary(opened.page).waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+async function confirmDynamic(page: Page): Promise<void> {
+  await summary(page).getByRole('button', { name: 'Continue' }).click();
+}
+
+describe('QR payment', () => {
+  it('alice scans a café till code, sees its amounts as encoded, confirms with her face and pays once', async () => {
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const shown = summary(page);
+    await expect.poll(() => shown.getByTestId('qr-merchant').textContent()).toBe(DYNAMIC_CODE.merchantName);
+    expect(await shown.getByTestId('qr-amount').textContent()).toBe('€12.50');
+    expect(await shown.getByTestId('qr-fee').textContent()).toBe('€0.50');
+    expect(await shown.getByTestId('qr-total').textContent()).toBe('€13.00');
+    // The terms link opens the QR entry's terms outside the app; the summary stays.
+    await shown.getByRole('button', { name: 'By using QR you accept the Terms and Conditions' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((window as unknown as { __zqLaunchedLinks?: { url: string }[] }).__zqLaunchedLinks ?? []).map(
+            (l) => l.url,
+          ),
+        ),
+      )
+      .toEqual([expect.stringContaining('/qr-payment-terms')]);
+    await shown.getByTestId('qr-merchant').waitFor();
+    await confirmDynamic(page);
+    const result = page.locator('[data-testid="qr-payment-succeeded"]:visible');
+    await result.waitFor({ timeout: 15_000 });
+    await result.getByText('Transaction approved').first().waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([{ merchantName: DYNAMIC_CODE.merchantName, amount: 12.5, fee: 0.5 }]);
+    expect(world.balance).toBe(ALICE_BALANCE - 13);
+    await result.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
+  });
+
+  it('on a market stall sticker she types the amount and the tip, sees their total, and the payment carries both', async () => {
+    const { page } = await aliceOnSummaryOf(STATIC_CODE.text);
+    const shown = summary(page);
+    const amount = shown.getByTestId('qr-amount-input');
+    // Entering the field shows its plain amount; she replaces it key by key.
+    await amount.click();
+    await expect.poll(() => amount.inputValue()).toBe('0.0');
+    await amount.press('Control+a');
+    await amount.pressSequentially('8.4');
+    await shown.getByTestId('qr-tip-input').click();
+    await expect.poll(() => amount.inputValue()).toBe('€8.40');
+    await shown.getByTestId('qr-tip-input').click();
+    await shown.getByTestId('qr-tip-input').press('Control+a');
+    await shown.getByTestId('qr-tip-input').pressSequentially('1');
+    await shown.getByTestId('qr-total').click();
+    await expect.poll(() => shown.getByTestId('qr-total').textContent()).toBe('€9.40');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // An emptied amount is refused and the button stays off until it is valid again.
+    await amount.click();
+    await amount.press('Control+a');
+    await amount.press('Backspace');
+    await shown.getByTestId('qr-tip-input').click();
+    await shown.getByText('Invalid amount.').waitFor();
+    expect(await shown.getByRole('button', { name: 'Validate' }).isDisabled()).toBe(true);
+    await amount.click();
+    await amount.pressSequentially('8.4');
+    await shown.getByTestId('qr-tip-input').click();
+    await expect.poll(() => shown.getByRole('button', { name: 'Validate' }).isEnabled()).toBe(true);
+    await shown.getByRole('button', { name: 'Validate' }).click();
+    await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 15_000 });
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([{ merchantName: STATIC_CODE.merchantName, amount: 8.4, fee: 1 }]);
+    expect(world.balance).toBeCloseTo(ALICE_BALANCE - 9.4, 2);
+  });
+
+  it('a dismissed face prompt returns to the summary and sends nothing', async () => {
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    await cancelNextFacePrompt(page);
+    await confirmDynamic(page);
+    await expect.poll(() => qrWorld(page).then((w) => w.requests), { timeout: 5_000 }).toBe(0);
+    await summary(page).getByRole('button', { name: 'Continue' }).waitFor();
+    expect(await succeeded(page).count()).toBe(0);
+    expect((await qrWorld(page)).payments).toEqual([]);
+    // A relaunch starts the app over: the payment is not carried into a new start.
+    await page.reload();
+    await page
+      .locator('[data-route="UserEngagementRoute"]:visible, .zq-country-tile:visible')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await summary(page).count()).toBe(0);
+  });
+
+  it('a bill above her balance is refused with its message, whose button leads back to the summary', async () => {
+    const { page } = await aliceOnSummaryOf(EXPENSIVE_CODE.text);
+    await confirmDynamic(page);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await failed.waitFor({ timeout: 15_000 });
+    await failed.getByText('Poor balance').first().waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() => summary(page).getByTestId('qr-merchant').textContent())
+      .toBe(EXPENSIVE_CODE.merchantName);
+    const world = await qrWorld(page);
+    expect(world.payments).toEqual([]);
+    expect(world.balance).toBe(ALICE_BALANCE);
+  });
+
+  it('a payment whose answer timed out after the world made it is a success once the operations are read again', async () => {
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    await onQrPayments(page, 'timeOutNext(true)');
+    await confirmDynamic(page);
+    await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 20_000 });
+    const world = await qrWorld(page);
+    expect(world.requests).toBe(1);
+    expect(world.payments).toHaveLength(1);
+  });
+
+  it('a time-out before the world made the payment fails, and paying again from the summary pays once', async () => {
+    const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
+    await onQrPayments(page, 'timeOutNext(false)');
+    await confirmDynamic(page);
+    const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
+    await failed.waitFor({ timeout: 20_000 });
+    expect((await qrWorld(page)).payments).toEqual([]);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await confirmDynamic(page);
+    await page.locator('[data-testid="qr-payment-succeeded"]:visible').waitFor({ timeout: 15_000 });
+    const world = await qrWorld(page);
+    expect(world.requests).toBe(2);
+    expect(world.payments).toHaveLength(1);
+  });
+
+  it('a refused camera shows its error, whose close leads back to the card page', async () => {
+    const { page } = await aliceOnCardPageWithCamera(qrCodeVideo(DYNAMIC_CODE.text), {
+      cameraAllowed: false,
+    });
+    await startQrPaymentToScanner(page);
+    const error = page.locator('[data-testid="qr-camera-error"]:visible');
+    await error.waitFor({ timeout: 15_000 });
+    await error.getByText('The camera could not be opened').first().waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await error.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('paymentButtonQRCodePayButton').filter({ visible: true }).waitFor();
+  });
+});

@@ -1,0 +1,18 @@
+/**
+ * How the payments area's classes load (with the areas they build on, named by key). The classes
+ * stay out of the start-up bundle until the QR pay button or a QR payment page loads them.
+ */
+import { deferredServices } from '@/data/register';
+import type * as paymentsServicesClasses from './services';
+
+/** The classes behind this area's definitions, loaded with the QR payment's first page or button press. */
+export const paymentsServices = deferredServices<typeof paymentsServicesClasses>(
+  'the payments area',
+  () => import('./services'),
+  { key: 'payments', needs: ['cards', 'engagement'] },
+);
+
+/** Loads the classes of the QR payment (and those of the areas it builds on). */
+export function loadPaymentsServices(): Promise<void> {
+  return paymentsServices.load().then(() => undefined);
+}

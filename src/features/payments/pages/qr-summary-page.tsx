@@ -1,0 +1,297 @@
+/**
+ * The QR payment summary page (route `QrcodePaySummaryRoute`): merchant, card, amounts (the
+ * amount form for a static code), the terms link and the confirm button, then the outcome in
+ * place (approved: close; refused: its message and the way back to the summary). The summary is
+ * prepared as the page opens; without a payment in progress the page says so and offers close.
+ */
+import { useEffect, useMemo } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { ScreenProps } from '@/navigation/screens';
+import { useNavigation } from '@/navigation/router/router-view';
+import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
+import { engagementLinksOf } from '@/features/engagement';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { IconTopBar, LoadingOverlay, PrimaryButton } from '@/ui/components';
+import {
+  AppIcon,
+  AppIconView,
+  AppIllustration,
+  AppIllustrationView,
+  type AppIllustrationMember,
+} from '@/ui/icons';
+import { useRegistry } from '@/ui/providers/registry-context';
+import { useHolderState } from '@/ui/state/state-holder';
+import { useTheme } from '@/ui/theme';
+import { QrCodeType } from '../qr/emv-payload';
+import {
+  QrPayBiometricsNoticeState,
+  QrPayFailedState,
+  QrPayLoadingState,
+  QrPayMissingDataState,
+  QrPaySucceededState,
+  QrPaySummaryState,
+  QrPayTermsLinkState,
+  type QrPaymentFlowHolder,
+} from '../qr/qr-payment-flow-holder';
+import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
+import { QrAmountForm } from './qr-amount-form';
+import { QrMessageView } from './qr-message-view';
+import './qr-pay.css';
+
+const PURPOSE_WITH_NOTICE = '02';
+
+function ResultView(props: {
+  title: string;
+  message: string;
+  description?: string;
+  illustration: AppIllustrationMember;
+  buttonLabel: string;
+  onButton: () => void;
+  testId: string;
+}) {
+  return (
+    <section className="qr-pay__result" data-testid={props.testId} role="status">
+      <AppIllustrationView illustration={props.illustration} width={160} height={160} />
+      <h1 className="qr-pay__result-title">{props.title}</h1>
+      <p className="qr-pay__result-message">{props.message}</p>
+      {props.description ? <p className="qr-pay__result-description">{props.description}</p> : null}
+      <PrimaryButton label={props.buttonLabel} onTap={props.onButton} />
+    </section>
+  );
+}
+
+function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <div className="qr-pay__row">
+      <span>{label}</span>
+      <span data-testid={testId}>{value}</span>
+    </div>
+  );
+}
+
+const locale = () => (typeof navigator !== 'undefined' && navigator.language) || 'en';
+
+function SummaryContent({
+  state,
+  holder,
+  onClose,
+  onTerms,
+  onConfirm,
+  busy,
+}: {
+  state: QrPaySummaryState;
+  busy: boolean;
+  holder: QrPaymentFlowHolder;
+  onClose: () => void;
+  onTerms: () => void;
+  onConfirm: () => void;
+}) {
+  const l10n = appLocalizationsOf();
+  const theme = useTheme();
+  const payload = state.payload;
+  const purpose = payload.additionalData?.purposeOfTransaction ?? null;
+  const isStatic = payload.pointOfInitiation === QrCodeType.static;
+  const storeLabel = payload.additionalData?.storeLabel ?? '';
+  const dateText = useMemo(
+    () => ({
+      date: payload.scanTime.toLocaleDateString(locale()),
+      time: payload.scanTime.toLocaleTimeString(locale(), { hour: '2-digit', minute: '2-digit' }),
+    }),
+    [payload.scanTime],
+  );
+  let amounts;
+  if (purpose === PURPOSE_WITH_NOTICE) {
+    amounts = <Row label={l10n.qrcodePayAmountRefundLabel} value={state.amountText} testId="qr-amount" />;
+  } else if (isStatic) {
+    amounts = (
+      <QrAmountForm
+        amount={payload.transactionAmount}
+        tip={payload.valueOfConvenienceFeeFixed ?? 0}
+        validator={state.validator}
+        currency={state.currency}
+        locale={locale}
+        onAmountsSet={(valid, tip, amount) => void holder.updateQrPaymentAmounts(valid, tip, amount)}
+      />
+    );
+  } else {
+    amounts = (
+      <div className="qr-pay__amounts">
+        <Row label={l10n.qrcodePayEditableAmountTitle} value={state.amountText} testId="qr-amount" />
+        <Row label={l10n.qrcodePayConvenienceFeeTitle} value={state.feeText} testId="qr-fee" />
+        <div className="qr-pay__row qr-pay__row--total">
+          <span>{l10n.qrcodePayTotalAmountTitle}</span>
+          <span data-testid="qr-total">{state.totalText}</span>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <>
+      <IconTopBar
+        icon={AppIcon.close}
+        onPressed={onClose}
+        semanticLabel={l10n.globalClose}
+        title={l10n.qrcodePayMakePaymentTitle}
+        titleStyle={{ ...theme.firstComponent.titleStyle, size: 16, weight: 500 }}
+      />
+      <div className="qr-pay__summary" data-testid="qr-summary">
+        <div className="qr-pay__illustration">
+          <AppIconView icon={AppIcon.qrcodePay} width={102} height={102} />
+        </div>
+        {purpose === PURPOSE_WITH_NOTICE ? (
+          <p className="qr-pay__notice">{l10n.qrcodePayCancellationDetailsLabel}</p>
+        ) : null}
+        <div className="qr-pay__merchant">
+          <h2 className="qr-pay__merchant-name" data-testid="qr-merchant">
+            {payload.merchantName}
+          </h2>
+          {storeLabel !== '' ? <p>{storeLabel}</p> : null}
+          <p className="qr-pay__scan-time">
+            <span>{dateText.date}</span> <span>{dateText.time}</span>
+          </p>
+          <hr className="qr-pay__divider" />
+        </div>
+        {state.cardLabel !== '' ? (
+          <p className="qr-pay__card" data-testid="qr-card-label">
+            {state.cardLabel}
+          </p>
+        ) : null}
+        {amounts}
+        <button type="button" className="qr-pay__terms" onClick={onTerms}>
+          {l10n.qrcodePayTermsAndConditionsTitle}
+        </button>
+        <PrimaryButton
+          label={isStatic ? l10n.qrcodePayValidateButton : l10n.globalContinue}
+          enabled={state.canConfirm && !busy}
+          onTap={onConfirm}
+        />
+      </div>
+    </>
+  );
+}
+
+export interface QrSummaryViewProps {
+  readonly holder: QrPaymentFlowHolder;
+  readonly onClose: () => void;
+  readonly onTerms: () => void;
+  readonly onConfirm: (isStatic: boolean) => void;
+}
+
+/** The page's content by the payment's state; a state without content of its own keeps the last summary under a loading cover. */
+export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummaryViewProps) {
+  const l10n = appLocalizationsOf();
+  const state = useHolderState(holder);
+  const lastSummary = useMemo(() => ({ current: null as QrPaySummaryState | null }), []);
+  if (state instanceof QrPaySummaryState) lastSummary.current = state;
+  let body;
+  if (state instanceof QrPayFailedState) {
+    body = (
+      <ResultView
+        testId="qr-payment-failed"
+        title={l10n.qrcodePayButtonTransactionFailed}
+        message={state.message}
+        illustration={AppIllustration.qrcodePayPaymentFailed}
+        buttonLabel={l10n.qrcodePayOkButton}
+        onButton={() => void holder.prepareQrPaySummary()}
+      />
+    );
+  } else if (state instanceof QrPaySucceededState) {
+    body = (
+      <ResultView
+        testId="qr-payment-succeeded"
+        title={l10n.qrcodePayButtonTransactionApproved}
+        message={l10n.emvQrCodePaymentTransactionApprovedLabel}
+        illustration={AppIllustration.qrcodePayPaymentSucceed}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
+      />
+    );
+  } else if (state instanceof QrPayMissingDataState) {
+    body = (
+      <QrMessageView
+        testId="qr-missing-data-message"
+        title={l10n.globalErrorMessage}
+        message={l10n.userEngagementLoadingErrorDescription}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
+      />
+    );
+  } else if (lastSummary.current) {
+    const summary = lastSummary.current;
+    body = (
+      <SummaryContent
+        state={summary}
+        busy={state instanceof QrPayLoadingState}
+        holder={holder}
+        onClose={onClose}
+        onTerms={onTerms}
+        onConfirm={() => onConfirm(summary.payload.pointOfInitiation === QrCodeType.static)}
+      />
+    );
+  }
+  return (
+    <main className="qr-pay" data-testid="qr-summary-page">
+      {body}
+      {state instanceof QrPayLoadingState ? <LoadingOverlay /> : null}
+    </main>
+  );
+}
+
+function NoPaymentView({ onClose }: { onClose: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <main className="qr-pay" data-testid="qr-missing-data">
+      <QrMessageView
+        testId="qr-missing-data-message"
+        title={l10n.globalErrorMessage}
+        message={l10n.userEngagementLoadingErrorDescription}
+        buttonLabel={l10n.globalClose}
+        onButton={onClose}
+      />
+    </main>
+  );
+}
+
+/** The screen of `QrcodePaySummaryRoute`. */
+export function QrcodePaySummaryScreen(_props: ScreenProps) {
+  const registry = useRegistry();
+  const navigation = useNavigation();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+  const holder = useMemo(() => currentQrPaymentFlow(registry), [registry]);
+
+  useEffect(() => {
+    if (!holder) return;
+    void trackPageDisplay(tracker, 'qrcodePaySummaryPage');
+    void holder.prepareQrPaySummary();
+    const unsubscribe = holder.subscribe((state) => {
+      if (state instanceof QrPayTermsLinkState)
+        void engagementLinksOf(registry).openLink(state.url, { external: true });
+      if (state instanceof QrPayBiometricsNoticeState && !state.biometricsSetUp)
+        void navigation.replace(new QrcodePayScanRoute());
+    });
+    return unsubscribe;
+    // The payment lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
+  if (!holder) return <NoPaymentView onClose={() => navigation.pop()} />;
+  return (
+    <QrSummaryView
+      holder={holder}
+      onClose={() => {
+        void trackClickEvent(tracker, 'qrcodePaySummaryPageBack');
+        endQrPaymentFlow(registry, holder);
+        navigation.pop();
+      }}
+      onTerms={() => {
+        void trackClickEvent(tracker, 'qrcodePayTermsAndConditionsLabel');
+        void holder.openQrPayTerms();
+      }}
+      onConfirm={(isStatic) => {
+        void trackClickEvent(tracker, isStatic ? 'qrcodePayValidateButton' : 'qrcodePayContinueButton');
+        void holder.authorizeQrPayment(l10n.qrcodePayAuthenticationReason);
+      }}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import {
+  PaymentMethodsSection,
+  cardPaymentMethodsSource,
+  paymentMethodsOfKinds,
+} from './payment-methods-section';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+const CARD = { cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P', accountRef: 'A' };
+const kinds = (...names: string[]) => names.map((name) => ({ name }));
+
+function shown(names: string[]) {
+  const onQrPayPressed = vi.fn();
+  render(
+    <LocalizationsScope localizations={en}>
+      <PaymentMethodsSection
+        card={CARD}
+        source={cardPaymentMethodsSource(kinds(...names))}
+        walletButton={(entry) => <button type="button">{entry.kind}</button>}
+        onQrPayPressed={onQrPayPressed}
+      />
+    </LocalizationsScope>,
+  );
+  return { onQrPayPressed };
+}
+
+describe('the payment methods section', () => {
+  it('keeps the card order and leaves out kinds it does not know', () => {
+    expect(paymentMethodsOfKinds(kinds('merchantEmvQrCode', 'none', 'googlePay'))).toEqual([
+      { kind: 'merchantEmvQrCode' },
+      { kind: 'googlePay' },
+    ]);
+  });
+
+  it('draws one button per method in list order; the QR button starts the payment', async () => {
+    const { onQrPayPressed } = shown(['googlePay', 'merchantEmvQrCode']);
+    const qr = await screen.findByTestId('paymentButtonQRCodePayButton');
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([
+      'googlePay',
+      en.qrcodePayButtonSemanticsLabel,
+    ]);
+    fireEvent.click(qr);
+    expect(onQrPayPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card without payment methods shows no buttons', async () => {
+    shown([]);
+    await Promise.resolve();
+    expect(screen.queryByTestId('payment-methods')).toBeNull();
+  });
+});

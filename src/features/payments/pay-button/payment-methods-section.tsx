@@ -1,0 +1,126 @@
+/**
+ * The ways to pay with a card from the phone: one button per payment method of the card, in
+ * list order. The QR-code pay button starts a QR payment and, once the payment has started,
+ * opens the scan page; wallet buttons are drawn by the card page that owns the wallet flow.
+ *
+ * The payment methods come through a port (`PaymentMethodsSource`); until the wallet area
+ * provides its own, they are read from the card's contactless payment kinds.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Registrar } from '@/core/registry';
+import { appLocalizationsOf } from '@/l10n/access';
+import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { loadPaymentsServices } from '../loading';
+import { beginQrPaymentFlow } from '../qr/qr-payment-session';
+import './payment-methods-section.css';
+
+export type PaymentMethodKindName = 'googlePay' | 'applePay' | 'merchantEmvQrCode';
+
+export interface PaymentMethodEntry {
+  readonly kind: PaymentMethodKindName;
+}
+
+/** The card a payment method pays with. */
+export interface PaymentCardKey {
+  readonly cardClass: string;
+  readonly cardRef: string;
+  readonly productRef: string;
+  readonly accountRef: string;
+}
+
+/** Where the payment methods of a card come from. */
+export interface PaymentMethodsSource {
+  loadPaymentMethods(card: PaymentCardKey): Promise<readonly PaymentMethodEntry[]>;
+}
+
+const KINDS: readonly PaymentMethodKindName[] = ['googlePay', 'applePay', 'merchantEmvQrCode'];
+
+/** The payment methods of a card's contactless payment kinds, in the card's order; unknown kinds are left out. */
+export function paymentMethodsOfKinds(kinds: readonly { readonly name: string }[]): PaymentMethodEntry[] {
+  return kinds
+    .map((kind) => kind.name)
+    .filter((name): name is PaymentMethodKindName => (KINDS as readonly string[]).includes(name))
+    .map((kind) => ({ kind }));
+}
+
+/** A source over the card's own kinds, read when the section is built. */
+export function cardPaymentMethodsSource(kinds: readonly { readonly name: string }[]): PaymentMethodsSource {
+  return { loadPaymentMethods: async () => paymentMethodsOfKinds(kinds) };
+}
+
+/** Starts a QR payment with the card; the scan page opens once the payment has started. */
+export async function startQrPayment(
+  registrar: Registrar,
+  card: PaymentCardKey,
+  openScanPage: (route: InstanceType<typeof QrcodePayScanRoute>) => void,
+): Promise<void> {
+  await loadPaymentsServices();
+  const holder = beginQrPaymentFlow(registrar);
+  const stop = holder.subscribe((state) => {
+    if (state.kind !== 'start') return;
+    stop();
+    openScanPage(new QrcodePayScanRoute());
+  });
+  await holder.startQrPayment(card);
+}
+
+/** The QR-code pay button: a pill with the QR pay mark. */
+export function QrCodePayButton({ onPressed }: { onPressed: () => void }) {
+  const l10n = appLocalizationsOf();
+  return (
+    <button
+      type="button"
+      className="payment-methods__qr-button"
+      data-testid="paymentButtonQRCodePayButton"
+      aria-label={l10n.qrcodePayButtonSemanticsLabel}
+      onClick={onPressed}
+    >
+      <AppIconView icon={AppIcon.qrcodePayButton} width={74} height={19} />
+    </button>
+  );
+}
+
+export interface PaymentMethodsSectionProps {
+  readonly card: PaymentCardKey;
+  readonly source: PaymentMethodsSource;
+  /** The wallet button of an entry (the wallet flow is the card page's). */
+  readonly walletButton: (entry: PaymentMethodEntry) => ReactNode;
+  readonly onQrPayPressed: () => void;
+}
+
+/** One button per payment method of the card, in list order; none when the card has none. */
+export function PaymentMethodsSection({
+  card,
+  source,
+  walletButton,
+  onQrPayPressed,
+}: PaymentMethodsSectionProps) {
+  const [entries, setEntries] = useState<readonly PaymentMethodEntry[]>([]);
+  const latest = useRef({ card, source });
+  latest.current = { card, source };
+  const cardId = `${card.cardClass}-${card.cardRef}`;
+  useEffect(() => {
+    let live = true;
+    const { card: current, source: methods } = latest.current;
+    methods.loadPaymentMethods(current).then(
+      (loaded) => live && setEntries(loaded),
+      () => live && setEntries([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [cardId]);
+  if (entries.length === 0) return null;
+  return (
+    <div className="payment-methods" data-testid="payment-methods">
+      {entries.map((entry) =>
+        entry.kind === 'merchantEmvQrCode' ? (
+          <QrCodePayButton key={entry.kind} onPressed={onQrPayPressed} />
+        ) : (
+          <span key={entry.kind}>{walletButton(entry)}</span>
+        ),
+      )}
+    </div>
+  );
+}

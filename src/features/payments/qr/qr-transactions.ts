@@ -1,0 +1,239 @@
+/**
+ * The authorisation of a QR payment on the cards API: POST
+ * ".../users/{user}/cards/{class}-{reference}/qr-transactions/actions/authorize" with the payload
+ * body, each outcome turned into a `QrTransactionResult` through the result table of the user's
+ * country group. The request is sent once: no retry by the request road, and a time-out is
+ * checked against the card's operations read again (a payment found there is a success).
+ */
+import type { ApiCallRunner } from '@/data/http/api-call';
+import type { AuthorizationToken, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import {
+  ApiException,
+  AuthorizationFailure,
+  NotFoundException,
+  ServiceErrorKind,
+  TooManyRequestsException,
+  isProgrammingError,
+} from '@/data/http/failures';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { createApiClient, executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import type { TechnicalConfiguration } from '@/config/technical/model';
+import type { AppLocalizations } from '@/l10n/catalog';
+import type { Clock } from '@/platform/clock/clock';
+import { PayloadFormatError } from './emv-payload';
+import {
+  qrAuthorizeRequestBody,
+  qrTransactionResultFromApiError,
+  qrTransactionResultFromResponse,
+  readQrAuthorizeResponse,
+  type QrPaymentPayload,
+  type QrTransactionBody,
+  type QrTransactionResult,
+} from './qr-payment-payload';
+import {
+  MerchantEmvTransactionResultType,
+  paymentStatusResult,
+  shortStatusResult,
+  validationStatusResult,
+  type TransactionApiResult,
+} from './transaction-result';
+
+export type { QrTransactionResult } from './qr-payment-payload';
+
+export const isApproved = (result: QrTransactionResult): boolean =>
+  result.status === MerchantEmvTransactionResultType.approved;
+
+/** Countries with a result table of their own; every other country (or none) shares the third. */
+export type QrResultCountryGroup = 'colombia' | 'peru' | 'other';
+
+export function qrResultCountryGroupOf(countryName: string | null): QrResultCountryGroup {
+  if (countryName === 'colombia') return 'colombia';
+  if (countryName === 'peru') return 'peru';
+  return 'other';
+}
+
+/**
+ * The result table of each country group: Colombia the payment-status table, Peru the short one
+ * (it names system failures), the other countries the validation table (it also names rate
+ * limits and refused requests).
+ */
+export function mapQrResultCode(
+  group: QrResultCountryGroup,
+  code: string,
+  l10n: AppLocalizations,
+): QrTransactionResult {
+  const mapped: TransactionApiResult =
+    group === 'colombia'
+      ? paymentStatusResult(code, l10n)
+      : group === 'peru'
+        ? shortStatusResult(code, l10n)
+        : validationStatusResult(code, l10n);
+  return { status: mapped.type, message: mapped.message, code: '' };
+}
+
+export interface QrAuthorizeRequest {
+  readonly technical: TechnicalConfiguration;
+  readonly authorization: AuthorizationToken;
+  readonly context: ClientDeviceContext;
+  readonly cardClass: string;
+  readonly cardRef: string;
+  readonly payload: QrPaymentPayload;
+}
+
+/** An answer without a body. */
+export class EmptyQrAuthorizeAnswerError extends TypeError {
+  constructor() {
+    super('The authorisation answer has no body');
+    this.name = 'EmptyQrAuthorizeAnswerError';
+  }
+}
+
+export class QrAuthorizeEndpoint {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  /** Sends the authorisation once; the card segment is one encoded path segment. */
+  authorize(request: QrAuthorizeRequest): Promise<QrTransactionBody> {
+    const backend = request.technical.benefits;
+    const timeout = request.technical.timeoutInSeconds > 0 ? request.technical.timeoutInSeconds : 30;
+    return this.calls.executeApiCall(async () => {
+      const client = createApiClient(
+        request.context.deviceId,
+        timeout,
+        backend.uri,
+        request.context.userAgent,
+        request.context.userId,
+        this.build,
+      );
+      const response = await executeRequest<unknown>(
+        {
+          method: 'POST',
+          path: apiPath`/users/${request.authorization.userId}/cards/${`${request.cardClass}-${request.cardRef}`}/qr-transactions/actions/authorize`,
+          headers: {
+            'X-Client-Id': backend.clientId || null,
+            'X-Client-Secret': backend.clientSecret || null,
+            Authorization: bearerAuthorizationHeader(request.authorization.token),
+          },
+          body: qrAuthorizeRequestBody(request.payload),
+          extras: requestTags(ApiKind.cards, RouteKind.authorize),
+        },
+        client,
+        'object',
+      );
+      if (response.data === null || response.data === undefined || response.data === '')
+        throw new EmptyQrAuthorizeAnswerError();
+      return readQrAuthorizeResponse(response.data);
+    });
+  }
+}
+
+/** What one call needs before the request: configuration, token and device context, under the lock. */
+export interface QrAuthorizeContext {
+  technicalConfiguration(owner: LockOwner): Promise<TechnicalConfiguration>;
+  authorization(technical: TechnicalConfiguration, owner: LockOwner): Promise<AuthorizationToken>;
+  clientContext(owner: LockOwner): Promise<ClientDeviceContext>;
+  /** The selected country's name ("austria"), or null. */
+  selectedCountry(): Promise<string | null>;
+  messages(): Promise<AppLocalizations>;
+}
+
+/** Finds, in the card's operations read again, the payment an unanswered authorisation made. */
+export interface QrPaymentLookup {
+  findPayment(
+    cardClass: string,
+    cardRef: string,
+    payload: QrPaymentPayload,
+    sentAt: Date,
+    owner: LockOwner,
+  ): Promise<boolean>;
+}
+
+function isTimeOut(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return false;
+  return error.serviceErrorKind === ServiceErrorKind.timeout || error.HttpCode === 504;
+}
+
+export class QrTransactionRepository {
+  constructor(
+    private readonly endpoint: Pick<QrAuthorizeEndpoint, 'authorize'>,
+    private readonly context: QrAuthorizeContext,
+    private readonly lookup: QrPaymentLookup,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * Authorises the payment. Every answer of the exchange is a success holding the mapped result;
+   * a failure before the request (configuration, token) is a `DataFailure`.
+   */
+  authorizeQrTransaction(
+    cardClass: string,
+    cardRef: string,
+    payload: QrPaymentPayload,
+  ): Promise<DataResult<QrTransactionResult>> {
+    return runWithLockTimeout(async (owner) => {
+      let technical: TechnicalConfiguration;
+      let authorization: AuthorizationToken;
+      let context: ClientDeviceContext;
+      let l10n: AppLocalizations;
+      let group: QrResultCountryGroup;
+      try {
+        technical = await this.context.technicalConfiguration(owner);
+        authorization = await this.context.authorization(technical, owner);
+        context = await this.context.clientContext(owner);
+        l10n = await this.context.messages();
+        group = qrResultCountryGroupOf(await this.context.selectedCountry());
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        return new DataFailure(
+          error instanceof AuthorizationFailure ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+        );
+      }
+      const code = await this.firstCode(
+        { technical, authorization, context, cardClass, cardRef, payload },
+        owner,
+      );
+      return new DataSuccess(mapQrResultCode(group, code, l10n), DataSource.remote, this.clock.now(), false);
+    }).catch((error: unknown) => {
+      if (isProgrammingError(error)) throw error;
+      return new DataFailure(DataFailureKind.unknown);
+    });
+  }
+
+  private async firstCode(request: QrAuthorizeRequest, owner: LockOwner): Promise<string> {
+    const sentAt = this.clock.now();
+    try {
+      if (request.cardClass === '' || request.cardRef === '')
+        throw new PayloadFormatError('The provided card details were empty', '', 'null');
+      return qrTransactionResultFromResponse(await this.endpoint.authorize(request)).code;
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      if (isTimeOut(error)) {
+        // The answer was lost, not necessarily the payment: the card's operations tell.
+        const found = await this.lookup
+          .findPayment(request.cardClass, request.cardRef, request.payload, sentAt, owner)
+          .catch(() => false);
+        return found ? 'ok' : 'internal_error';
+      }
+      if (error instanceof ApiException)
+        return qrTransactionResultFromApiError(error.HttpCode, error.Reason).code;
+      if (error instanceof TooManyRequestsException) return qrTransactionResultFromApiError(429, '').code;
+      if (error instanceof NotFoundException) return qrTransactionResultFromApiError(404, '').code;
+      return 'internal_error';
+    }
+  }
+}
+
+/** The success and failure outcome of one authorisation as the flow reads it. */
+export type QrAuthorizeOutcome = DataResult<QrTransactionResult>;

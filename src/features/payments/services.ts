@@ -1,0 +1,157 @@
+/**
+ * The classes of the payments area and how the QR payment's holder is put together: the
+ * scanned-code parser with the payment-model builder, the device prompt, the QR entry of the
+ * features configuration, the card's label from the product referential, and the authorisation
+ * repository with its re-read of the card's operations after a time-out.
+ */
+import { AmountInputKind } from '@/config/features/enums';
+import type { Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { ApiCallWrapperToken } from '@/data/register';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { minorDigitsOf } from '@/data/money/amount-text';
+import { FetchStrategy } from '@/data/repository/result';
+import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import {
+  CardOperationsRepositoryToken,
+  ProductRepositoryToken,
+  cardRequestContextIn,
+} from '@/features/cards';
+import { appLocalizationsForDeviceLocale } from '@/l10n/resolution';
+import { ChannelDeviceBiometrics } from '@/platform/biometrics';
+import { systemClock } from '@/platform/clock/clock';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { roundedMinorUnits } from './qr/qr-amounts';
+import { buildQrPaymentPayload, type QrPaymentPayload } from './qr/qr-payment-payload';
+import {
+  QrPaymentFlowHolder,
+  type QrPayCardKey,
+  type QrPayConfiguration,
+  type QrPayLocalAuthentication,
+} from './qr/qr-payment-flow-holder';
+import {
+  QrAuthorizeEndpoint,
+  QrTransactionRepository,
+  mapQrResultCode,
+  qrResultCountryGroupOf,
+  type QrPaymentLookup,
+} from './qr/qr-transactions';
+import { ScannedCodeParser } from './qr/scanned-code-parser';
+
+export { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
+export { QrAmountFormHolder } from './qr/qr-amount-form-holder';
+
+/** The device prompt over the biometrics channel: a locked-out prompt is a refusal, never a success. */
+export function localAuthenticationOf(biometrics: ChannelDeviceBiometrics): QrPayLocalAuthentication {
+  return {
+    async isAvailable() {
+      if (!(await biometrics.isDeviceSupported())) return false;
+      return (await biometrics.getAvailableBiometrics()).length > 0;
+    },
+    async authenticate(reason) {
+      const outcome = await biometrics.authenticate(reason);
+      return outcome === 'success' ? 'success' : outcome === 'cancelled' ? 'cancelled' : 'failure';
+    },
+  };
+}
+
+function qrConfigurationOf(registrar: Registrar): QrPayConfiguration {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const entry = () =>
+    runWithLockTimeout(async (owner) => {
+      const configuration = await features.getFeaturesConfiguration(owner);
+      return (configuration.cards.payments ?? []).find(
+        (payment) => payment.provider.name === 'merchantEmvQrCode',
+      );
+    });
+  return {
+    termsUrl: async () => (await entry())?.termsAndConditions || null,
+    torchButtonEnabled: async () => (await entry())?.isFlashlightEnabled ?? false,
+    amountValidator: async () => (await entry())?.validator ?? AmountInputKind.decimal,
+  };
+}
+
+async function selectedCountryName(registrar: Registrar): Promise<string | null> {
+  return registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
+}
+
+/** The payment an unanswered authorisation made: same merchant and total, dated after the request. */
+function paymentLookupOf(registrar: Registrar, card: () => QrPayCardKey | null): QrPaymentLookup {
+  const operations = registrar.get(CardOperationsRepositoryToken);
+  return {
+    async findPayment(cardClass, cardRef, payload: QrPaymentPayload, sentAt, owner) {
+      const key = card();
+      const page = await operations.fetchCardOperationsFromUserBackend({
+        accountRef: key?.accountRef ?? '',
+        cardClass,
+        cardRef,
+        productRef: key?.productRef ?? '',
+        pageIndex: 0,
+        forceRefresh: true,
+        owner,
+      });
+      if (!page.isSuccess) return false;
+      const total = payload.transactionAmount + (payload.valueOfConvenienceFeeFixed ?? 0);
+      const minor = Number(roundedMinorUnits(total, minorDigitsOf(payload.currency.name)));
+      // The backend's clock may run a little behind the phone's.
+      const earliest = sentAt.getTime() - 5 * 60_000;
+      return page.value.some(
+        (operation) =>
+          operation.cardOperationOutletName === payload.merchantName &&
+          Math.abs(operation.amount) === minor &&
+          operation.date !== null &&
+          operation.date.toDate().getTime() >= earliest,
+      );
+    },
+  };
+}
+
+const deviceLocale = () => (typeof navigator !== 'undefined' && navigator.language) || 'en';
+
+export function makeQrPaymentFlowHolder(registrar: Registrar): QrPaymentFlowHolder {
+  const crashReporter = registrar.get(CrashReportServiceToken);
+  const clock = systemClock;
+  const parser = new ScannedCodeParser<QrPaymentPayload>(
+    (payload) => buildQrPaymentPayload(payload, clock),
+    crashReporter,
+    clock,
+  );
+  const cardContext = cardRequestContextIn(registrar);
+  const products = registrar.get(ProductRepositoryToken);
+  let holder: QrPaymentFlowHolder | null = null;
+  const repository = new QrTransactionRepository(
+    new QrAuthorizeEndpoint(registrar.get(ApiCallWrapperToken)),
+    {
+      technicalConfiguration: (owner) => cardContext.technicalConfiguration(owner),
+      authorization: (technical, owner) => cardContext.authorization(technical, owner),
+      clientContext: (owner) => cardContext.clientContext(owner),
+      selectedCountry: () => selectedCountryName(registrar),
+      messages: () => appLocalizationsForDeviceLocale(),
+    },
+    paymentLookupOf(registrar, () => holder?.paymentCard ?? null),
+    clock,
+  );
+  holder = new QrPaymentFlowHolder({
+    localAuthentication: localAuthenticationOf(new ChannelDeviceBiometrics()),
+    configuration: qrConfigurationOf(registrar),
+    parseScannedCode: (text) => parser.parseScannedCode(text),
+    loadCardLabel: async (card) => {
+      const list = await products.fetchProducts({ strategy: FetchStrategy.localFirst });
+      const product = list.isSuccess ? list.value.find((p) => p.reference === card.productRef) : undefined;
+      if (!product) return '';
+      return product.description ?? [product.brand, product.brandExtension].filter((p) => p !== '').join(' ');
+    },
+    authorizeQrTransaction: (cardClass, cardRef, payload) =>
+      repository.authorizeQrTransaction(cardClass, cardRef, payload),
+    internalErrorMessage: async () =>
+      mapQrResultCode(
+        qrResultCountryGroupOf(await selectedCountryName(registrar).catch(() => null)),
+        'internal_error',
+        await appLocalizationsForDeviceLocale(),
+      ).message,
+    locale: deviceLocale,
+    crashReporter,
+  });
+  return holder;
+}

@@ -1,0 +1,5 @@
+import { token } from '@/core/registry';
+import type { QrPaymentFlowHolder } from './qr/qr-payment-flow-holder';
+
+/** The holder of one QR payment (a factory: each payment gets its own, shared by its pages). */
+export const QrCodePaymentStateHolderToken = token<QrPaymentFlowHolder>('QrCodePaymentStateHolder');
