@@ -39,7 +39,7 @@ export const engagementRegistrations: FeatureRegistrations = [
     },
   ],
   [
-    533,
+    574,
     {
       definition: placeSearchStateHolderDefinition,
       why: 'builds its two use cases over the places data sources itself (technical configuration, call wrapper, country list)',
