@@ -34,6 +34,23 @@ async function relaunchHome(page: Page): Promise<void> {
   if (!home) await openRoute(page, 'HomeRouter');
 }
 
+/** A relaunch onto bruno's home; a pop-in page home opens on a later launch is closed as a user would. */
+async function relaunchToOutlets(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByTestId('app-shell').waitFor();
+  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        if (await outletList(page).isVisible()) return true;
+        if ((await close.count()) > 0) await close.first().click();
+        return false;
+      },
+      { timeout: 30_000, interval: 500 },
+    )
+    .toBe(true);
+}
+
 describe("bruno's outlets section asks for his location once", () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
@@ -66,8 +83,7 @@ describe("bruno's outlets section asks for his location once", () => {
     await page.getByTestId('outlets-section-show-anyway').click();
     expect(await outletList(page).locator('[data-blurred]').count()).toBe(0);
 
-    await relaunchHome(page);
-    await outletList(page).waitFor({ timeout: 20_000 });
+    await relaunchToOutlets(page);
     expect(await permissionDialog(page).count()).toBe(0);
     expect(await outletList(page).locator('[data-blurred="true"]').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
