@@ -34,16 +34,21 @@ async function relaunchHome(page: Page): Promise<void> {
   if (!home) await openRoute(page, 'HomeRouter');
 }
 
-/** A relaunch onto bruno's home; a pop-in page home opens on a later launch is closed as a user would. */
+/**
+ * A relaunch onto bruno's home: his demo session is not enrolled, so the restored session opens
+ * the enrolment's phone step, which he leaves; then home again from the route index if needed.
+ */
 async function relaunchToOutlets(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('app-shell').waitFor();
-  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  const back = page.locator('.auth-flow').getByRole('button', { name: 'Back', exact: true });
+  const index = page.getByRole('button', { name: 'Route index' }).filter({ visible: true });
   await expect
     .poll(
       async () => {
         if (await outletList(page).isVisible()) return true;
-        if ((await close.count()) > 0) await close.first().click();
+        if (await back.first().isVisible()) await back.first().click();
+        else if ((await index.count()) > 0) await openRoute(page, 'HomeRouter');
         return false;
       },
       { timeout: 30_000, interval: 500 },
