@@ -23,6 +23,7 @@ export default tseslint.config(
       'src/platform/idemia/generated',
       'dist',
       'dist-e2e',
+      'dist-screens',
       'node_modules',
       'mock/public/mockServiceWorker.js',
       'test-results',

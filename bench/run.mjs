@@ -5,6 +5,7 @@ import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
+import { benchMarkerEngine } from './marker-engine.mjs';
 import { benchOperationsList } from './operations-list.mjs';
 import { benchQrDecode } from './qr-decode.mjs';
 import { benchTextScans } from './text-scans.mjs';
@@ -28,6 +29,7 @@ const benches = [
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
   () => benchQrDecode({ runs: Math.min(runs, 5) }),
+  () => benchMarkerEngine(),
 ];
 for (const bench of benches) {
   try {

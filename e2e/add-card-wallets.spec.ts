@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page, Request } from 'playwright-core';
 import { ADDABLE_CARDS } from '../mock/card-activation/seed';
 import { homeCells, startWithMealProduct, typeIdentifiers } from './support/add-card';
@@ -64,6 +65,8 @@ describe('adding a virtual card journeys', () => {
   });
 
   it('a wrong PIN is refused with its message; on a phone without wallets the card is added without the offer', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await page.waitForFunction(() => '__mockWorld' in window);
     await page.evaluate(() => window.__mockWorld!.deviceWallets.offerWallets([]));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { ADDABLE_CARDS, ALREADY_ASSOCIATED_CSN } from '../mock/card-activation/seed';
 import {
@@ -40,6 +41,8 @@ describe('adding a card journeys', () => {
   const open = journeysInAustria();
 
   it('alice adds a card by its serial number: verification number, the code sent by e-mail, and the card is on home', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
@@ -132,6 +135,8 @@ describe('adding a card journeys', () => {
   ])(
     '%s is refused with its message and the flow stays on its step',
     async (_case, csn, verification, message) => {
+      // Each case makes the backend refuse the card on purpose.
+      allowConsoleMessages(failedRequestLine);
       const { page } = await open();
       await openLoginFlow(page);
       await signInAliceToHome(page);
@@ -151,6 +156,8 @@ describe('adding a card journeys', () => {
   );
 
   it('the product list checks the chosen row and its close keeps the earlier choice; a list that cannot be read offers a retry', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { journeysInAustria } from './support/sign-in';
@@ -75,6 +76,8 @@ describe('address search', () => {
   });
 
   it('a failing search and a failing choice each leave a way forward; back hands back nothing', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await openSearchFromIndex(page);
 

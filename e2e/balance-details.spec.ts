@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
@@ -18,6 +19,8 @@ describe('balance details journey', () => {
   afterAll(async () => browser?.close());
 
   it("from alice's product page the balance details' see-all opens the list; a backend error ends on the error view, whose retry lists the card's loads", async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;

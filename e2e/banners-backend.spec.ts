@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { bannerWorld } from '../mock/home/banners';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -109,6 +110,8 @@ describe('banner sections from the backend', () => {
   });
 
   it('a failing banners call leaves the other sections; pulling home down loads the section again', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await open('world.banners.failAll(500)');
     await page.getByTestId('communication-banner').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => page.locator('.home-skeleton--banner:visible').count()).toBe(0);

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -96,6 +97,8 @@ describe('promotional banners journey', () => {
   });
 
   it('a list that cannot be loaded ends on the error view, whose retry lists the banners', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await open();
     await austriaOnRouteIndex(page);
     await page.evaluate(() => window.__mockWorld!.setOffline(true));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -102,6 +103,10 @@ describe('card activation journeys', () => {
   });
 
   it('a wrong code ends on the activation error view; its retry brings back the empty form for another code', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(
+      /^error: \[CardManager\] setCardState status=> KO, CardManagerPlatformException code:INVALID_ACTIVATION_CODE/,
+    );
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);
@@ -198,6 +203,8 @@ describe('card activation journeys', () => {
   });
 
   it('from its product page alice activates her gift card: terms that cannot load end on the error view, its retry loads them once, and the settings read the activated card again', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await open();
     await openLoginFlow(page);
     await signInAliceToHome(page);

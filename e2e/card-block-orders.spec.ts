@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
@@ -110,6 +111,8 @@ describe('ordering a physical card and removing a card', () => {
   });
 
   it('a failed removal offers the confirmation again; the removal then takes the card off home', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceWithStrategy('app');
     browsers.push(browser);
     await expect.poll(() => homeCards(page), { timeout: 15_000 }).toContain(PLASTIC);

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld } from './support/cards';
@@ -68,6 +69,8 @@ describe('block and replace with materialisation', () => {
   });
 
   it('a time-out after the backend blocked the card, then the retry, leaves one block and one replacement', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceWithStrategy('combinedWithMaterialization');
     browsers.push(browser);
     await openCardSettingsFromHome(page, PLASTIC);

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
@@ -31,6 +32,8 @@ describe('card operations journey (Austria)', () => {
   afterAll(async () => browser?.close());
 
   it("from home, the product page's last operation opens the list: by month, paged in on scroll, a decline reason and a receipt", async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openAliceHome();
     browser = opened.browser;
     const { page } = opened;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
@@ -102,6 +103,8 @@ describe('revealing alice’s card details and PIN', () => {
   });
 
   it('a card manager that fails shows the error dialog, whose OK leads back to the card settings', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(/^error: \[CardManager\] getCardInfo status=> KO/);
     const { page, consoleLines } = await aliceOnCardSettings();
     await page.waitForFunction(() => '__cardManagerSim' in window);
     await failNext(page, 'getCardInfo');
@@ -204,6 +207,8 @@ describe('revealing alice’s card details through the second card API family', 
   });
 
   it('a card manager that fails on that road shows the error dialog, whose OK leads back to the card', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(/^error: \[CardManager\] getCardInfo status=> KO/);
     const { page, consoleLines } = await onCardSettingsWithSecondFamily();
     await page.waitForFunction(() => '__cardManagerSim' in window);
     await failNext(page, 'getCardInfo');

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
@@ -161,6 +162,8 @@ describe('card settings journey', () => {
   });
 
   it('a backend failure on block leaves the card as it was and shows the error dialog', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await start();
     browsers.push(browser);
     await openCardSettings(page, PLASTIC);

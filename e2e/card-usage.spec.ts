@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openProductPage } from './support/cards';
@@ -29,6 +30,8 @@ describe('card usage information journey', () => {
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
   it("alice reads her card's usage information from card settings; a failed load offers a retry that shows it", async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceHome();
     browsers.push(browser);
     await openCardSettings(page, PLASTIC);

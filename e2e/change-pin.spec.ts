@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import {
@@ -104,6 +105,8 @@ describe('changing alice’s card PIN', () => {
   });
 
   it('a PIN the backend refuses ends on the failure view, whose button leads back to an empty form', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page, consoleLines } = await aliceOnCardSettings();
     await openChangePin(page);
     // A wrong current PIN: the backend refuses the change.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute } from './support/cards';
@@ -56,6 +57,8 @@ describe('dialling-code list journey', () => {
   });
 
   it('a list the content service cannot give shows the error view; its retry brings the list', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await openApp();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
     // The intro page's own reads (which keep the list for 15 minutes) are done; then the kept

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -41,6 +42,8 @@ describe('web tabs of the main page', () => {
   });
 
   it('a web page whose site fails shows the error view; its retry shows the page', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await openHome();
     await onWorld(
       page,

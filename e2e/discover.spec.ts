@@ -1,36 +1,224 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openAliceHome, openProductPage } from './support/cards';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
+import { onWorld, openRoute, openSignedIn } from './support/cards';
+import { chromiumArgs, webGlChromiumArgs } from './support/chromium';
 
-describe('discover page journey', () => {
+const AUSTRIA = { name: 'austria', code: 'at' };
+const BRUNO = 'bruno@demo.zelqora.test';
+
+interface Spot {
+  id: string;
+  x: number;
+  y: number;
+}
+
+async function spots(map: Locator): Promise<Spot[]> {
+  return JSON.parse((await map.getAttribute('data-markers')) ?? '[]') as Spot[];
+}
+
+async function waitForSpots(page: Page, test: (ids: string[]) => boolean, timeout = 30_000): Promise<Spot[]> {
+  const map = page.getByTestId('discover-map');
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = await spots(map);
+    if (found.length > 0 && test(found.map((s) => s.id))) return found;
+    if (Date.now() > deadline) throw new Error(`Markers never matched: ${found.map((s) => s.id).join(' ')}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function zoomBy(page: Page, steps: number): Promise<void> {
+  const box = (await page.getByTestId('discover-map').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let i = 0; i < Math.abs(steps); i += 1) {
+    await page.mouse.wheel(0, steps > 0 ? -240 : 240);
+    await page.waitForTimeout(250);
+  }
+}
+
+async function pan(page: Page, dx: number, dy: number): Promise<void> {
+  const box = (await page.getByTestId('discover-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function tapSpot(page: Page, spot: Spot): Promise<void> {
+  const box = (await page.getByTestId('discover-map').boundingBox())!;
+  // The pin stands on its position: its head is above it.
+  await page.mouse.click(box.x + spot.x, box.y + spot.y - 20);
+}
+
+const outletRequests = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __mockWorld: { outlets: { requests(): { path: string; query: string }[] } } }
+    ).__mockWorld.outlets
+      .requests()
+      .filter((r) => /outlets-list|map-data|\/outlets$/.test(r.path)),
+  );
+
+async function openDiscover(page: Page): Promise<Locator> {
+  await openRoute(page, 'HomeRouter');
+  const tile = page.getByRole('button', { name: 'View merchants' }).filter({ visible: true }).first();
+  await tile.waitFor({ timeout: 20_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const discover = page.getByTestId('discover-page');
+  await discover.waitFor({ timeout: 15_000 });
+  return discover;
+}
+
+describe('discover map journey', () => {
   const browsers: Browser[] = [];
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
-  it("the product page's outlet section opens the discover page under its title; without the outlet search it says so and leads back both ways", async () => {
-    const opened = await openAliceHome();
+  it("bruno's outlet tile opens the map on his position: pins, clusters on zooming out, a cluster's outlets in the sheet, search this area, load more, back to him", async () => {
+    const opened = await openSignedIn(BRUNO, AUSTRIA, {
+      args: webGlChromiumArgs,
+      beforeSignIn: 'world.outlets.addViennaBlock(240)',
+    });
     browsers.push(opened.browser);
     const { page } = opened;
-    await openProductPage(page, 'C-ALICE-1');
-    const productPage = page.locator('[data-route="ProductDetailsUserEngagementRoute"]:visible');
-
-    const viewMerchants = productPage.getByRole('button', { name: 'View merchants' });
-    await viewMerchants.scrollIntoViewIfNeeded();
-    await viewMerchants.click();
-    const discover = page.getByTestId('discover-page');
-    await discover.waitFor({ timeout: 15_000 });
+    const discover = await openDiscover(page);
+    const map = page.getByTestId('discover-map');
+    await page.locator('[data-testid="discover-map"][data-map="ready"]').waitFor({ timeout: 20_000 });
     expect(await discover.getByRole('heading', { level: 1 }).first().textContent()).toBe('Discover on map');
-    expect(await discover.getByRole('alert').textContent()).toContain('Service not available');
+
+    // Street level: single pins, and the sheet lists the outlets with their distances.
+    await waitForSpots(page, (ids) => ids.some((id) => id.startsWith('OUT-')));
+    const firstRow = page.locator('.discover-outlet-row').first();
+    await firstRow.waitFor();
+    expect(await firstRow.textContent()).toMatch(/away/);
+    // The list is virtualised: far fewer rows than outlets are in the page.
+    expect(await page.locator('.discover-outlet-row').count()).toBeLessThan(60);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
-    // The back control of the top bar.
-    await discover.getByRole('button', { name: 'Back' }).click();
-    await viewMerchants.waitFor({ timeout: 15_000 });
+    // Past 200 outlets the button loads the next page.
+    await page.getByRole('button', { name: 'Load more' }).click({ timeout: 30_000 });
+    await expect
+      .poll(async () => (await outletRequests(page)).some((r) => r.query.includes('page_index=1')), {
+        timeout: 10_000,
+      })
+      .toBe(true);
 
-    // The button under the message.
-    await viewMerchants.click();
-    await discover.waitFor({ timeout: 15_000 });
-    await discover.getByRole('button', { name: 'Close' }).click();
-    await viewMerchants.waitFor({ timeout: 15_000 });
+    // Zooming out gathers the pins into numbered clusters; zooming in splits them again.
+    await zoomBy(page, -5);
+    const clustered = await waitForSpots(page, (ids) => ids.some((id) => id.startsWith('Cluster_')));
+    const cluster = clustered.find((s) => s.id.startsWith('Cluster_'))!;
+    const count = Number(cluster.id.split('_')[1]);
+    expect(count).toBeGreaterThan(1);
+
+    // A tapped cluster lists its outlets under a close control. A slow renderer may still be
+    // settling the camera: the pin is looked up again before each tap.
+    const close = page.locator('[data-key="clusterOutletsSectionCloseIcon"]');
+    let target = cluster;
+    for (let attempt = 0; attempt < 4 && !(await close.isVisible()); attempt += 1) {
+      await tapSpot(page, target);
+      await close.waitFor({ timeout: 3_000 }).catch(() => undefined);
+      const again = (await spots(map)).find((s) => s.id.startsWith('Cluster_'));
+      if (again) target = again;
+    }
+    await close.waitFor({ timeout: 10_000 });
+    const clusterRow = page.locator('.discover-outlet-row').first();
+    expect(await clusterRow.textContent()).toMatch(/Innere Stadt|Stephansplatz|Graben|Hof/);
+    expect(await clusterRow.textContent()).toMatch(/1010/);
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+
+    await zoomBy(page, 5);
+    await waitForSpots(page, (ids) => ids.filter((id) => !id.startsWith('Cluster_')).length > 5);
+
+    // A pan offers to search the area now shown, and that loads it.
+    const before = (await outletRequests(page)).length;
+    await pan(page, -150, 120);
+    const search = page.getByRole('button', { name: 'Search this area' });
+    await search.waitFor({ timeout: 10_000 });
+    await search.click();
+    await expect
+      .poll(async () => (await outletRequests(page)).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
+
+    // The location button flies back to bruno at street level.
+    await zoomBy(page, -3);
+    await page.getByRole('button', { name: /location/i }).click();
+    await expect
+      .poll(async () => Number(await map.getAttribute('data-zoom')), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(18);
+  });
+
+  it('with the location refused the map opens on Austria without distances; the location button leads to the settings', async () => {
+    const opened = await openSignedIn(BRUNO, AUSTRIA, {
+      args: webGlChromiumArgs,
+      beforeSignIn: "world.location.setPermission('deniedForever')",
+    });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openDiscover(page);
+    const firstRow = page.locator('.discover-outlet-row').first();
+    await firstRow.waitFor({ timeout: 20_000 });
+    expect(await firstRow.textContent()).not.toMatch(/away/);
+    const requests = await outletRequests(page);
+    // The first load asks around the middle of Austria's main box.
+    expect(requests[0]?.query).toMatch(/location=47\.69/);
+
+    await page.getByRole('button', { name: /location/i }).click();
+    const bar = page.getByRole('alert');
+    await bar.waitFor();
+    expect(await bar.textContent()).toContain('Enable location services');
+    await bar.getByRole('button', { name: 'PHONE SETTINGS' }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __mockWorld: { location: { settingsOpened(): number } } }
+          ).__mockWorld.location.settingsOpened(),
+        ),
+      )
+      .toBe(1);
+  });
+
+  it('offline, the status bar says so; online again a pan and search this area load the outlets', async () => {
+    const opened = await openSignedIn(BRUNO, AUSTRIA, { args: webGlChromiumArgs });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openDiscover(page);
+    await page.locator('[data-testid="discover-map"][data-map="ready"]').waitFor({ timeout: 20_000 });
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+
+    // Offline, the outlet request fails in the browser: its console line is expected.
+    allowConsoleMessages(failedRequestLine);
+    await onWorld(page, 'world.setOffline(true)');
+    await pan(page, 120, 90);
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ timeout: 20_000 });
+    // The outlets found before stay listed.
+    expect(await page.locator('.discover-outlet-row').count()).toBeGreaterThan(0);
+
+    await onWorld(page, 'world.setOffline(false)');
+    const before = (await outletRequests(page)).length;
+    await pan(page, -120, -90);
+    await page.getByRole('button', { name: 'Search this area' }).click();
+    await expect
+      .poll(async () => (await outletRequests(page)).length, { timeout: 10_000 })
+      .toBeGreaterThan(before);
+    await page.getByRole('status').filter({ hasText: 'No data connection' }).waitFor({ state: 'detached' });
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('status').filter({ hasText: 'No data connection' }).count()).toBe(0);
+  });
+
+  it('without a map renderer (no WebGL) the sheet still lists the outlets', async () => {
+    const opened = await openSignedIn(BRUNO, AUSTRIA, { args: [...chromiumArgs, '--disable-3d-apis'] });
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openDiscover(page);
+    await page.locator('[data-testid="discover-map"][data-map="failed"]').waitFor({ timeout: 20_000 });
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
   });
 });

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { onWorld, openRoute, openSignedIn } from './support/cards';
@@ -23,6 +24,8 @@ describe('home journey when a request fails', () => {
   };
 
   it('a 500 on the banner section leaves the other sections shown', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await open(`world.home.failNextContentQuery('GetBannersSection', 500, 5)`);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('communication-banner').first().waitFor();
@@ -35,6 +38,8 @@ describe('home journey when a request fails', () => {
   });
 
   it('a network lost at the load ends on the no-connection view; its retry shows home once the network is back', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await open(`world.home.loseNetworkAtHomeLoad()`);
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ timeout: 20_000 });

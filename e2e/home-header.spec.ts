@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { WEB_TAB_PAGES } from '../mock/content/web-pages';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -82,6 +83,8 @@ describe("home's headers and the checks when it opens", () => {
   });
 
   it('a profile that cannot be read greets no one, and the header still offers adding a card', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await openDoraHome(
       `world.scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId', ...Array.from({ length: 6 }, () => ({ status: 500 })))`,
     );

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
@@ -24,7 +25,7 @@ describe("home's notification inbox entry", () => {
     await waitForHome(page);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
     await expect
-      .poll(() => inboxButton(page).locator('svg').getAttribute('data-icon'), { timeout: 10_000 })
+      .poll(() => inboxButton(page).locator('svg[data-icon]').getAttribute('data-icon'), { timeout: 10_000 })
       .toBe('bellUnread');
     // Both of her inbox's pages were read to find them, the second after the first.
     expect((await onInbox(page, (inbox) => inbox.fetches())).map((f) => f.cursor)).toEqual([null, '10']);
@@ -32,6 +33,10 @@ describe("home's notification inbox entry", () => {
   });
 
   it('an inbox the provider cannot read leaves the entry unmarked and home loads as usual', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(
+      /^warning: \[InboxRepository\] Batch error when fetching the inbox notifications list/,
+    );
     const { browser, page, consoleLines } = await openAppInAustria();
     browsers.push(browser);
     await openLoginFlow(page);
@@ -40,7 +45,7 @@ describe("home's notification inbox entry", () => {
     await waitForHome(page);
     await page.getByTestId('product-cell').first().waitFor({ timeout: 15_000 });
     await inboxButton(page).waitFor();
-    expect(await inboxButton(page).locator('svg').getAttribute('data-icon')).toBe('bell');
+    expect(await inboxButton(page).locator('svg[data-icon]').getAttribute('data-icon')).toBe('bell');
     await expect
       .poll(() =>
         consoleLines.some((line) => line.includes('Batch error when fetching the inbox notifications list')),

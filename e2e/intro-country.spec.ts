@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { signInAliceToHome } from './support/sign-in';
 
 /** The e-mail field of the login flow's sign-in page. */
@@ -91,6 +92,20 @@ describe('intro and country choice journey', () => {
     await page.getByRole('heading', { name: 'Land der Kartenausstellung' }).waitFor();
     // Österreich sorts as Osterreich, before Rumänien, not after it.
     expectListed(await countryNames(page), ['Deutschland', 'Finnland', 'Österreich', 'Rumänien']);
+    // The document speaks the phone's language, and the title is shown whole (not cut).
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de-DE');
+    const title = page.locator('[data-testid="page-title"]:visible');
+    expect(
+      await title.evaluate(
+        (node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight,
+      ),
+    ).toBe(true);
+    // Every listed country has its own flag; none the neutral one.
+    expect(
+      await page
+        .locator('[data-key="selectedCountryListView"]:visible [data-flag]')
+        .evaluateAll((flags) => flags.map((flag) => flag.getAttribute('data-flag'))),
+    ).toEqual(['de', 'fi', 'at', 'ro']);
     // Section letters: Ö is listed under O.
     expect(
       await page.locator('[data-key="CountryWidget.Austria"] .zq-country-row__letter').textContent(),
@@ -103,6 +118,7 @@ describe('intro and country choice journey', () => {
     browsers.push(browser);
     await openIntro(page);
     await countryTile(page).waitFor();
+    allowConsoleMessages(failedRequestLine);
     await page.evaluate(() =>
       (window as unknown as { __mockWorld: { setOffline(v: boolean): void } }).__mockWorld.setOffline(true),
     );

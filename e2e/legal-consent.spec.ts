@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -90,6 +91,8 @@ describe('legal consent journey', () => {
   });
 
   it('dora, signed in with her password, is stopped by home on the consent page; a failed save keeps her there with a retry; once saved she is home', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openAppInAustria();
     browsers.push(opened.browser);
     const { page } = opened;
@@ -152,6 +155,8 @@ describe('legal consent journey', () => {
   });
 
   it('a failed load leaves the consent text empty with working boxes, and the web view offers a retry', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openApp();
     browsers.push(browser);
     await page.getByTestId('app-shell').waitFor();

@@ -118,8 +118,8 @@ describe('the main road, walked again', () => {
     await entry.click();
     await page.getByTestId('pending-request').filter({ hasText: 'Bistro Lumière' }).click();
     await expect
-      .poll(() => prompt.getByTestId('pending-request-details').textContent(), { timeout: 10_000 })
-      .toBe('Bistro Lumière · €12.50');
+      .poll(() => prompt.getByTestId('pending-request-details').innerText(), { timeout: 10_000 })
+      .toMatch(/^Bistro Lumière\n+€12\.50$/);
     await prompt.getByRole('button', { name: 'Continue' }).click();
     const sheet = phoneBiometricSheet(page);
     await sheet.waitFor({ timeout: 10_000 });

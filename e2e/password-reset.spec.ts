@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -72,6 +73,8 @@ describe('password reset', () => {
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
   it('bruno asks for a link, sets a new password through it and signs in with it; the used link is refused', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openAppInAustria();
     browsers.push(opened.browser);
     const { page } = opened;
@@ -129,6 +132,8 @@ describe('password reset', () => {
   });
 
   it('a failed request keeps the form under an error dialog that only its button closes', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openAppInAustria();
     browsers.push(opened.browser);
     const { page } = opened;

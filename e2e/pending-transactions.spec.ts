@@ -131,8 +131,8 @@ describe('pending transactions journey (Austria)', () => {
     await shownRows.filter({ hasText: 'Bistro Lumière' }).click();
     await details.waitFor({ timeout: 10_000 });
     await expect
-      .poll(() => details.getByTestId('pending-request-details').textContent(), { timeout: 10_000 })
-      .toBe('Bistro Lumière · €12.50');
+      .poll(() => details.getByTestId('pending-request-details').innerText(), { timeout: 10_000 })
+      .toMatch(/^Bistro Lumière\n+€12\.50$/);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await details.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => details.count()).toBe(0);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { describe, expect, it } from 'vitest';
 import { DYNAMIC_CODE, EXPENSIVE_CODE, STATIC_CODE } from '../mock/payments/qr-codes';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -115,6 +116,8 @@ describe('QR payment', () => {
   });
 
   it('a bill above her balance is refused with its message, whose button leads back to the summary', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(EXPENSIVE_CODE.text);
     await confirmDynamic(page);
     const failed = page.locator('[data-testid="qr-payment-failed"]:visible');
@@ -131,6 +134,8 @@ describe('QR payment', () => {
   });
 
   it('a payment whose answer timed out after the world made it is a success once the operations are read again', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
     await onQrPayments(page, 'timeOutNext(true)');
     await confirmDynamic(page);
@@ -141,6 +146,8 @@ describe('QR payment', () => {
   });
 
   it('a time-out before the world made the payment fails, and paying again from the summary pays once', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { page } = await aliceOnSummaryOf(DYNAMIC_CODE.text);
     await onQrPayments(page, 'timeOutNext(false)');
     await confirmDynamic(page);

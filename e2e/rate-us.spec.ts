@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openSignedIn } from './support/cards';
@@ -112,6 +113,8 @@ describe('rate-us pop-in on home', () => {
   }, 120_000);
 
   it('a first home that loses the network ends on the error view without a prompt; its retry shows home, and the prompt comes a week later', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const page = await openAlice();
     await relaunchAt(page, 0, 'world.home.loseNetworkAtHomeLoad()');
     const lost = page.getByRole('dialog').filter({ hasText: 'Lost connection' });

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -41,6 +42,8 @@ describe('a refused re-authentication', () => {
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
   it('a refused password keeps the user on the re-login page, whose close control ends the session on the intro page', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openApp();
     browsers.push(opened.browser);
     const { page } = opened;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { inSettledPage } from './support/browser';
 import {
   DEMO,
   introShown,
@@ -39,6 +40,21 @@ async function signInAndLeaveAtTheFaceCheck(page: Page): Promise<void> {
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Continue as' });
+
+/** Switches the simulated configuration's "legacy login" fixture for Austria. */
+async function setLegacyLogin(page: Page, on: boolean): Promise<void> {
+  await inSettledPage(page, () =>
+    page.evaluate(
+      (value) =>
+        (
+          window as unknown as {
+            __mockWorld: { startupGates: { setLegacyLogin(country: string, on: boolean): void } };
+          }
+        ).__mockWorld.startupGates.setLegacyLogin('at', value),
+      on,
+    ),
+  );
+}
 
 describe('continue as the remembered user', () => {
   const openApp = journeysInAustria();
@@ -107,6 +123,28 @@ describe('continue as the remembered user', () => {
     await page.getByText('Login failed, try again').waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The way forward: a sign-in with the password.
+    await page.getByRole('button', { name: 'I have an account' }).click();
+    await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
+  });
+
+  it('on the old flow the remembered user is not offered (its card would lead nowhere) and the login goes to the old form', async () => {
+    const { page } = await openApp();
+    await signInAndLeaveAtTheFaceCheck(page);
+    await sheet(page).waitFor({ timeout: 15_000 });
+
+    // The old flow, once the kept configuration has expired (fifteen minutes).
+    await setLegacyLogin(page, true);
+    await page.clock.install({ time: Date.now() + 16 * 60_000 });
+    await page.clock.resume();
+    await page.reload();
+    await page.getByRole('button', { name: 'I have an account' }).waitFor({ timeout: 20_000 });
+    // Give the offer its chance to open: it must not.
+    await page.waitForTimeout(1_500);
+    expect(await sheet(page).count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The remembered login is kept, only not offered.
+    expect(await storedTexts(page)).toMatch(/RememberMeUserName=/);
+    // The way on: the old flow's login form.
     await page.getByRole('button', { name: 'I have an account' }).click();
     await page.getByLabel('E-mail address').waitFor({ timeout: 20_000 });
   });

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openRoute, openSignedIn } from './support/cards';
@@ -106,6 +107,8 @@ describe('unblocking a blocked app security code', () => {
   });
 
   it('offline, the unlock request ends on the error dialog; back online, sending again mails the code', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openSignedIn(DEMO.alice.userName, { name: 'austria', code: 'at' });
     afterAll(async () => opened.browser.close());
     const { page } = opened;

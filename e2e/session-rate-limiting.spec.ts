@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -29,6 +30,8 @@ describe('backend rate limiting', () => {
   it.each(['BACKEND_LIMIT_EXCEEDED', 'PLATFORM_LIMIT_EXCEEDED'])(
     'a 429 naming %s shows the rate-limiting page, whose button waits for the period to end',
     async (code) => {
+      // This case makes the simulated world fail or refuse on purpose.
+      allowConsoleMessages(failedRequestLine);
       const opened = await openApp();
       browsers.push(opened.browser);
       const { page } = opened;

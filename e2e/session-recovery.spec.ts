@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openApp } from './support/browser';
@@ -55,6 +56,8 @@ describe('a refused request during a session', () => {
   afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
 
   it('a 401 asks for the session again; once the user signed in again the request runs again and goes on', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openApp();
     browsers.push(opened.browser);
     const { page } = opened;
@@ -70,6 +73,8 @@ describe('a refused request during a session', () => {
   });
 
   it('a request refused again after the new sign-in ends the session on the intro page as expired, its tokens gone', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const opened = await openApp();
     browsers.push(opened.browser);
     const { page } = opened;

@@ -8,6 +8,8 @@ export default defineConfig({
     include: ['e2e/**/*.spec.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
+    // Each case fails on a console error or warning it did not announce.
+    setupFiles: ['e2e/support/console-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // Each journey file drives its own browser against the one preview server: files run side by side,

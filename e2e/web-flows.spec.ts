@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
@@ -78,6 +79,8 @@ describe('web flow journey (France)', () => {
   });
 
   it('a web flow whose link or page fails ends on the error view; retry shows the page, close goes back', async () => {
+    // This case makes the simulated world fail or refuse on purpose.
+    allowConsoleMessages(failedRequestLine);
     const { browser, page } = await openAliceHome(FRANCE);
     browsers.push(browser);
     await openProductPage(page, PLASTIC);

@@ -5,6 +5,7 @@ import { serviceRegistry } from '@/core/registry';
 import { startUp, type StartUpOutcome } from '@/app/start-up';
 import { StoreUnavailablePage } from '@/app/store-unavailable-page';
 import type { AppLocalizations } from '@/l10n/catalog';
+import { registerAppFonts } from '@/ui/theme';
 
 function renderApp(root: Root, localizations: AppLocalizations): void {
   root.render(
@@ -16,6 +17,8 @@ function renderApp(root: Root, localizations: AppLocalizations): void {
 
 function renderOutcome(root: Root, outcome: StartUpOutcome): void {
   if (outcome.kind === 'ready') {
+    // Screen readers, hyphenation and the browser's own texts follow the language the app shows.
+    document.documentElement.lang = outcome.locale.toLanguageTag();
     renderApp(root, outcome.localizations);
     return;
   }
@@ -31,6 +34,9 @@ async function boot(container: HTMLElement): Promise<void> {
   const outcome = await startUp(serviceRegistry);
   renderOutcome(createRoot(container), outcome);
 }
+
+// The app's families, asked for before the first render so that the first page draws in them.
+registerAppFonts();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('Missing #root element');

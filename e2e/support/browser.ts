@@ -20,9 +20,12 @@ export async function openedWithConfirmingUser(context: BrowserContext): Promise
  */
 export async function openApp(
   path = '/',
-  options: { locale?: string } = {},
+  options: { locale?: string; args?: readonly string[] } = {},
 ): Promise<{ browser: Browser; page: Page }> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...(options.args ?? chromiumArgs)],
+  });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: options.locale ?? 'en-GB',

@@ -25,8 +25,12 @@ export async function onWorld(page: Page, call: string): Promise<void> {
  * until the login and home pages open these pages themselves); the app is relaunched once so
  * it starts with the chosen country.
  */
-export async function openSignedIn(userName: string, country: { name: string; code: string }) {
-  const opened = await openApp();
+export async function openSignedIn(
+  userName: string,
+  country: { name: string; code: string },
+  options: { args?: readonly string[]; beforeSignIn?: string } = {},
+) {
+  const opened = await openApp('/', { args: options.args });
   const { page } = opened;
   await page.getByTestId('app-shell').waitFor();
   await onWorld(
@@ -36,6 +40,7 @@ export async function openSignedIn(userName: string, country: { name: string; co
   await page.reload();
   // The signed-out start settles on the intro page before the user is signed in behind it.
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
+  if (options.beforeSignIn) await onWorld(page, options.beforeSignIn);
   await onWorld(page, `await world.signInDemoUser(${JSON.stringify(userName)})`);
   return opened;
 }

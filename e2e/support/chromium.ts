@@ -25,3 +25,11 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** For pages that draw with WebGL (the discover map): the GPU is emulated by SwiftShader. */
+export const webGlChromiumArgs = [
+  ...chromiumArgs.filter((arg) => arg !== '--disable-gpu'),
+  '--use-gl=angle',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];

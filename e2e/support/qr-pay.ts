@@ -8,6 +8,7 @@ import { inject, onTestFailed, onTestFinished } from 'vitest';
 import { chromiumArgs, findChromium } from './chromium';
 import { openLoginFlow, signInAliceToHome } from './sign-in';
 import { openProductPage } from './cards';
+import { openedWithConfirmingUser } from './browser';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -68,6 +69,7 @@ export async function openAppWithCamera(
     timezoneId: 'Europe/Vienna',
     permissions: allowed ? ['camera'] : [],
   });
+  await openedWithConfirmingUser(context);
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(`${message.type()} ${message.text()}`));

@@ -27,13 +27,39 @@ const DEFAULT_ENTRY: LoginEntry = {
   passwordHint: 'Password',
 };
 
+/** The texts for German content (Austria's and Germany's phones ask for "de"). */
+const GERMAN_ENTRY: LoginEntry = {
+  introduction: 'Melde dich mit deinem Zelqora-Konto an',
+  information: 'Deine Kartendaten bleiben auf diesem Gerät.',
+  forgotPasswordLink: 'zavezuzerovavad://forgot-password',
+  usernameHint: 'E-Mail-Adresse',
+  passwordHint: 'Passwort',
+};
+
 export function loginContentWorld(): LoginContentWorld {
-  return slice('loginContent', () => ({ entries: new Map([['*|*', { ...DEFAULT_ENTRY }]]), requests: [] }));
+  return slice('loginContent', () => ({
+    entries: new Map([
+      ['*|*', { ...DEFAULT_ENTRY }],
+      ['*|de', { ...GERMAN_ENTRY }],
+    ]),
+    requests: [],
+  }));
 }
 
+/**
+ * The entry of the tenant and locale: the tenant's own before any tenant's, the exact locale
+ * before its language ("de_AT" → "de") before every locale.
+ */
 function entryFor(tenant: string | null, locale: string | null): LoginEntry | undefined {
   const entries = loginContentWorld().entries;
-  return entries.get(`${tenant}|${locale}`) ?? entries.get(`${tenant}|*`) ?? entries.get('*|*');
+  const language = locale?.split(/[-_]/)[0] ?? null;
+  for (const who of [tenant, '*']) {
+    for (const where of [locale, language, '*']) {
+      const entry = entries.get(`${who}|${where}`);
+      if (entry) return entry;
+    }
+  }
+  return undefined;
 }
 
 /** The login entries the content service answers for a tenant and locale (one at most), recording the request. */

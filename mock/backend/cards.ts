@@ -150,6 +150,32 @@ export const cardsHandlers: HttpHandler[] = [
       return standardErrors.forbidden();
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
-    return okJson(cardsWorld().products);
+    return okJson(productsInLanguageOf(request, cardsWorld().products));
   }),
 ];
+
+/** The product descriptions the seed knows in German, by their English text. */
+const germanDescriptions: Readonly<Record<string, string>> = {
+  'Meal card': 'Essenskarte',
+  'Gift card': 'Geschenkkarte',
+};
+
+/**
+ * The products as a phone of the request's first Accept-Language asks for them: a German phone
+ * reads the German descriptions the seed has, every other one the seed's own.
+ */
+export function productsInLanguageOf<P extends { description?: unknown }>(
+  request: Request,
+  products: readonly P[],
+): P[] {
+  const language = (request.headers.get('Accept-Language') ?? '')
+    .split(/[-_;,]/)[0]
+    ?.trim()
+    .toLowerCase();
+  if (language !== 'de') return [...products];
+  return products.map((product) => {
+    const german =
+      typeof product.description === 'string' ? germanDescriptions[product.description] : undefined;
+    return german ? { ...product, description: german } : product;
+  });
+}

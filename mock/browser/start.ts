@@ -89,6 +89,15 @@ export async function startMockWorld(): Promise<void> {
   installBiometricSheet();
   installOpenedLinkSheet();
   window.__mockWorld = mockWorldControls;
+  // On a start with the worker already registered, the mock library asks the browser to update
+  // it and leaves the answer unhandled; a start right after the first one (a relaunch) can find
+  // the registration not stored yet, and the browser refuses the update. The worker already
+  // answers, so that refusal is no fault of the app: it is kept out of the console.
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (reason instanceof TypeError && /ServiceWorker.*mockServiceWorker\.js/.test(reason.message))
+      event.preventDefault();
+  });
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

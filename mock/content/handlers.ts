@@ -7,12 +7,13 @@
  *   their wire form, for the signed-in user.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
-import { cardsWorld, DEMO_HOLDERS } from '../backend/cards';
+import { cardsWorld, DEMO_HOLDERS, productsInLanguageOf } from '../backend/cards';
 import { CONTENT_QUERY_PATH, MOCK_CONTENT_ACCESS_TOKEN, MOCK_CONTENT_SPACE_ID } from '../backend/content';
 import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/toolkit';
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import { pictureOf } from './pictures';
 import { answerContentQuery } from './resolvers';
 import { contentSeed, type ContentSeed } from './seed';
 
@@ -34,12 +35,6 @@ function operationName(query: string): string | null {
   return /^\s*query\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(query)?.[1] ?? null;
 }
 
-function svgOf(file: string): string {
-  const dark = file.includes('dark');
-  const label = file.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200" role="img" aria-label="${label}"><rect width="320" height="200" rx="16" fill="${dark ? '#1f2430' : '#f3efe9'}"/><circle cx="160" cy="100" r="56" fill="${dark ? '#e35b5b' : '#d0021b'}"/></svg>`;
-}
-
 function profileOf(userName: string) {
   const [first] = userName.split('@');
   const name = (first ?? '').charAt(0).toUpperCase() + (first ?? '').slice(1);
@@ -58,6 +53,16 @@ function profileOf(userName: string) {
       email: userName,
     },
   };
+}
+
+/** The language of the request's first Accept-Language entry ("de" for "de-AT;q=1,…"). */
+function phoneLanguage(request: Request): string {
+  return (
+    (request.headers.get('Accept-Language') ?? '')
+      .split(/[-_;,]/)[0]
+      ?.trim()
+      .toLowerCase() || 'en'
+  );
 }
 
 export const contentHandlers: HttpHandler[] = [
@@ -85,7 +90,7 @@ export const contentHandlers: HttpHandler[] = [
     const file = String(params.file);
     if (!contentSeed().assets.some((a) => a.fileName === file))
       return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(svgOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+    return new HttpResponse(pictureOf(file), { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   backendHandler('get', BFF_ENGAGEMENT_PATH, ({ request }) => {
     const user = authorisedUser(request);
@@ -115,14 +120,14 @@ export const contentHandlers: HttpHandler[] = [
             .filter((s) => s.tags.includes(tag))
             .map((s) => ({
               reference: s.reference,
-              title: s.title['en'],
+              title: s.title[phoneLanguage(request)] ?? s.title['en'],
               icon: s.icon,
               banners: s.banners.map((reference) => ({ reference, title: reference })),
             })),
         },
       ]),
       cards: envelope(cards),
-      products: envelope(world.products),
+      products: envelope(productsInLanguageOf(request, world.products)),
       userProfile: envelope(profileOf(user)),
     } as never);
   }),

@@ -196,6 +196,10 @@ function seedContent(): ContentSeed {
       asset('banner-lunch', both('Lunch offer', 'Mittagsangebot')),
       asset('banner-guide', both('A meal card guide', 'Ein Essenskarten-Ratgeber')),
       asset('banner-market', both('Fresh market stalls', 'Frische Marktstände')),
+      asset('banner-watch', both('Paying with a watch', 'Bezahlen mit der Uhr')),
+      asset('banner-help', both('Help in a chat', 'Hilfe im Chat')),
+      asset('deal-vienna-lunch', both('A Viennese lunch menu', 'Ein Wiener Mittagsmenü')),
+      asset('deal-graz-tasting', both('A tasting week in Graz', 'Eine Genusswoche in Graz')),
     ],
     tutorials: [
       {
@@ -438,7 +442,7 @@ function seedContent(): ContentSeed {
         actionUrl: 'https://deals.mock.myzelqora.test/wallet',
         actionLabel: both('', ''),
         capabilities: ['google_pay'],
-        media: null,
+        media: 'banner-watch',
       },
       {
         reference: 'AT_footer_banner',
@@ -449,7 +453,7 @@ function seedContent(): ContentSeed {
         actionUrl: '',
         actionLabel: both('', ''),
         capabilities: [],
-        media: 'banner-lunch',
+        media: 'banner-help',
       },
     ],
     bannerSections: [

@@ -15,6 +15,8 @@ export const WEB_TAB_PAGES: Readonly<Record<string, string>> = {
   'for-you': 'Offers for you',
   outlets: 'Where to use your card',
   terms: 'Terms and Conditions',
+  // The wallet's terms, which the features configuration links.
+  'wallet-terms': 'Terms and conditions of the wallet',
 };
 
 const page = (title: string) =>

@@ -42,6 +42,7 @@ function seed(): HomeSeed {
         [
           { ref: AUSTRIA_WELCOME, type: 'communications' },
           { ref: AUSTRIA_DEALS, type: 'banner_carrousel' },
+          { ref: 'around', type: 'outlets' },
         ],
       ],
       ['carla@demo.zelqora.test', fullLayout],

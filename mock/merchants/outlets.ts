@@ -11,7 +11,9 @@
  * first backend and on "/outlets-section"), accepts the asked product and matches the search
  * text; far from Vienna every area is empty. A search for "pizza" also suggests two places.
  * Controls (also `window.__mockWorld.outlets` in MOCK builds): `requests()` lists the outlet
- * requests seen, `failNext(status, times)` fails the next outlet answers of both backends.
+ * requests seen, `failNext(status, times)` fails the next outlet answers of both backends,
+ * `addViennaBlock(count)` adds a dense block in the 1st district, `addGenerated(count, centre,
+ * spreadKm)` a repeatable spread, `addOffGlobeOutlet()` one at latitude 95, longitude 190.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET, cardsWorld } from '../backend/cards';
@@ -233,7 +235,73 @@ export const outletsControls = {
   setOutlets(outlets: OutletJson[]): void {
     outletsWorld().outlets = outlets;
   },
+  /** Adds a dense block of `count` outlets in Vienna's 1st district (a grid a few metres apart). */
+  addViennaBlock(count = 240): void {
+    outletsWorld().outlets.push(...viennaBlock(count));
+  },
+  /** Adds `count` outlets spread at random (seeded) within `spreadKm` of a centre. */
+  addGenerated(
+    count: number,
+    centre: { latitude: number; longitude: number } = VIENNA_CENTRE,
+    spreadKm = 5,
+  ): void {
+    outletsWorld().outlets.push(...generatedOutlets(count, centre, spreadKm));
+  },
+  /** Adds an outlet whose backend position lies off the globe (latitude 95, longitude 190). */
+  addOffGlobeOutlet(): void {
+    outletsWorld().outlets.push(
+      outlet('OUT-ODD-1', 'Off the map', 95, 190, ['1', 'Nowhere', '0000'], ['cafe'], ['pos']),
+    );
+  },
 };
+
+const CATEGORY_CYCLE = ['cafe', 'pizzeria', 'bakery', 'deli', 'supermarket'];
+
+/** Outlets on a grid around Stephansplatz, 0.0004° apart (about 30 to 45 metres). */
+export function viennaBlock(count: number): OutletJson[] {
+  const side = Math.ceil(Math.sqrt(count));
+  return Array.from({ length: count }, (_, i) => {
+    const row = Math.floor(i / side) - Math.floor(side / 2);
+    const column = (i % side) - Math.floor(side / 2);
+    const number = String(i + 1).padStart(3, '0');
+    return outlet(
+      `OUT-BLK-${number}`,
+      `Innere Stadt ${number}`,
+      VIENNA_CENTRE.latitude + row * 0.0004,
+      VIENNA_CENTRE.longitude + column * 0.0004,
+      [String(i + 1), 'Kärntner Straße', '1010'],
+      [CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!],
+      ['pos'],
+    );
+  });
+}
+
+/** A repeatable pseudo-random spread (the same world on every run). */
+export function generatedOutlets(
+  count: number,
+  centre: { latitude: number; longitude: number },
+  spreadKm: number,
+): OutletJson[] {
+  let seed = 2_463_534_242;
+  const next = () => {
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return ((seed >>> 0) % 1_000_000) / 1_000_000;
+  };
+  const degrees = spreadKm / 111;
+  return Array.from({ length: count }, (_, i) =>
+    outlet(
+      `OUT-GEN-${i + 1}`,
+      `Outlet ${i + 1}`,
+      centre.latitude + (next() * 2 - 1) * degrees,
+      centre.longitude + (next() * 2 - 1) * degrees,
+      [String(i + 1), 'Generated Street', '1010'],
+      [CATEGORY_CYCLE[i % CATEGORY_CYCLE.length]!],
+      ['pos'],
+    ),
+  );
+}
 
 function record(backend: 'first' | 'bff', request: Request): URLSearchParams {
   const url = new URL(request.url);

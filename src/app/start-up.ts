@@ -3,13 +3,14 @@ import { type ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import type { AppLocalizations } from '@/l10n/catalog';
+import type { Locale } from '@/l10n/locale';
 import { loadViewLocalizations } from '@/l10n/resolution';
 
 /** How long start-up waits for the services that prepare themselves before it gives up. */
 export const ALL_READY_TIMEOUT_MS = 30_000;
 
 export type StartUpOutcome =
-  | { kind: 'ready'; localizations: AppLocalizations }
+  | { kind: 'ready'; locale: Locale; localizations: AppLocalizations }
   | { kind: 'storeUnavailable'; retry: () => Promise<StartUpOutcome> };
 
 /**
@@ -25,7 +26,8 @@ export async function startUp(registry: ServiceRegistry): Promise<StartUpOutcome
     if (!(await database.openLocalDatabase({ retryOnFailure }))) {
       return { kind: 'storeUnavailable', retry: () => openStore(false) };
     }
-    return { kind: 'ready', localizations: (await loadViewLocalizations()).localizations };
+    const { locale, localizations } = await loadViewLocalizations();
+    return { kind: 'ready', locale, localizations };
   };
   if (__MOCK_BUILD__) {
     // A non-production build talks to the simulated world unless another environment was chosen.

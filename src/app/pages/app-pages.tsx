@@ -3,6 +3,8 @@ import { PageTable, type PageBuilder, type RouteData } from '@/navigation/router
 import type { FeatureScreens, ScreenComponent } from '@/navigation/screens';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
+import { ZelqoraLogo } from '@/ui/icons/brand-logo';
+import { usePlatformBrightness } from '@/ui/theme';
 import { areaScreens } from '../features';
 import { placeholderBuilder } from './placeholder-page';
 
@@ -46,10 +48,29 @@ function ScreenLoading() {
 }
 
 /**
+ * While the splash page's own code loads, the splash the document painted first stays as it is
+ * (its styles come with the document), so a start shows the logo from its first frame.
+ */
+function SplashLoading() {
+  const brightness = usePlatformBrightness();
+  return (
+    <div className="boot-splash" aria-busy="true">
+      <svg width={140} height={80} viewBox="0 0 24 24" role="img" aria-label="Zelqora">
+        <ZelqoraLogo brightness={brightness} withName />
+      </svg>
+      <span className="boot-splash__loader" />
+    </div>
+  );
+}
+
+/**
  * One lazily loaded screen: its module is imported on first navigation, a themed loading view
  * shows meanwhile, and a failed import shows an error view whose retry imports it again.
  */
-export function lazyScreenBuilder(load: () => Promise<ScreenComponent>): PageBuilder {
+export function lazyScreenBuilder(
+  load: () => Promise<ScreenComponent>,
+  Loading: () => ReactNode = ScreenLoading,
+): PageBuilder {
   const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
   let Screen = makeLazy();
   function LazyScreen({ data }: { data: RouteData }) {
@@ -61,7 +82,7 @@ export function lazyScreenBuilder(load: () => Promise<ScreenComponent>): PageBui
     const Current = Screen;
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<Loading />}>
           <Current data={data} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -76,7 +97,7 @@ export function composeScreens(areas: readonly FeatureScreens[]): Record<string,
   for (const area of areas) {
     for (const [route, load] of Object.entries(area)) {
       if (Object.hasOwn(builders, route)) throw new Error(`Route ${route} has two screens`);
-      builders[route] = lazyScreenBuilder(load);
+      builders[route] = lazyScreenBuilder(load, route === 'SplashRoute' ? SplashLoading : ScreenLoading);
     }
   }
   return builders;

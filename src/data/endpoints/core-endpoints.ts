@@ -68,13 +68,9 @@ export interface ContentServiceSettings {
   isPreview: boolean;
 }
 
-/** The country is missing, so nothing can be asked of the configuration API. */
-export class MissingCountryException extends Error {
-  constructor() {
-    super('MissingCountryException');
-    this.name = 'MissingCountryException';
-  }
-}
+import { MissingCountryException } from './missing-country';
+
+export { MissingCountryException };
 
 export const CONFIGURATION_TIMEOUT_SECONDS = 30;
 export const CONFIGURATION_PLATFORM = 'android';

@@ -23,3 +23,5 @@ export type {
 export type { OutletSection } from './model/section';
 export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
+export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
+export { outletSectionIconOf } from './model/section-tile';

@@ -40,7 +40,12 @@ import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
-import { MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import { LocationPlatformWrapperToken, MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import type { DiscoverHolders } from './discover/discover-map';
+import { DiscoverStateHolder } from './discover/discover-state';
+import { MapLayerStateHolder } from './discover/map-layer';
+import { OutletListStateHolder } from './discover/outlet-list';
+import { OutletSheetStateHolder } from './discover/outlet-sheet';
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
@@ -205,4 +210,33 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
         : new DataFailure(DataFailureKind.unknown, outcome.kind.name);
     },
   });
+}
+
+/** The holders of one discover page, over the registry's outlet search, location and features. */
+export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
+  const features = () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  const location = registrar.get(UserLocationServiceToken);
+  const loader = outletSearchLoaderIn(registrar);
+  const crash = registrar.get(CrashReportServiceToken);
+  return {
+    discover: new DiscoverStateHolder({
+      isFeatureEnabled: async (flag) => (await features()).features.includes(flag),
+    }),
+    mapLayer: new MapLayerStateHolder({
+      countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
+      isServiceEnabled: () => location.isServiceEnabled(),
+      isPermissionGranted: () => location.isPermissionGranted(),
+      getUserLocation: () => location.getUserLocation(),
+    }),
+    outletList: new OutletListStateHolder({
+      loadOutletSearch: (request) => loader.loadOutletSearch(request),
+      reportError: (error) => void crash.recordError(error, { fatal: false }).catch(() => undefined),
+    }),
+    sheet: new OutletSheetStateHolder(),
+  };
+}
+
+/** Opens the app's settings page (the location permission lives there). */
+export function openAppSettingsIn(registrar: Registrar): Promise<boolean> {
+  return registrar.get(LocationPlatformWrapperToken).openSettings();
 }

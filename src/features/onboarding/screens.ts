@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadMerchantsServices } from '@/features/merchants';
 import { loadOnboardingServices } from './loading';
 
 /**
@@ -18,7 +19,10 @@ export const onboardingScreens: FeatureScreens = {
     Promise.all([loadOnboardingServices(), import('./country-code/country-code-list-page')]).then(
       ([, m]) => m.CountryCodeListScreen,
     ),
-  DiscoverRoute: () => import('./discover/discover-page').then((m) => m.DiscoverScreen),
+  DiscoverRoute: () =>
+    Promise.all([loadMerchantsServices(), import('./discover/discover-page')]).then(
+      ([, m]) => m.DiscoverScreen,
+    ),
   LegalConsentRoute: () =>
     Promise.all([loadOnboardingServices(), import('./legal-consent/legal-consent-page')]).then(
       ([, m]) => m.LegalConsentScreen,

@@ -76,6 +76,8 @@ export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFo
 export function rememberMeHolderOf(registrar: Registrar): RememberMeStateHolder {
   const technical = registrar.get(TechnicalConfigurationRepositoryToken);
   return new (sessionServices.get().RememberMeStateHolder)({
+    isNewAuthenticationFlow: async () =>
+      (await technical.getTechnicalConfiguration()).authentication.isNewFlow,
     checkRememberMeAvailability: () => rememberedLoginOf(registrar).checkRememberMeAvailability(),
     forgetRememberedUser: async () =>
       void (await sessionEndOf(registrar).forgetRememberedTokens(

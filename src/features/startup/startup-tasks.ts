@@ -7,6 +7,7 @@
 import { PopinKind } from '@/config/features/enums';
 import { parseApplicationVersion } from '@/config/technical/convert';
 import type { ApplicationVersion } from '@/config/technical/model';
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { isProgrammingError } from '@/data/http/failures';
 import { userKeyPart } from '@/data/storage/user-key';
 import { createLogger, type Logger } from '@/platform/logging';
@@ -120,6 +121,11 @@ export class StartupTasks {
       await task();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
+      // A task that needs the country's settings waits for the next start once one is chosen.
+      if (error instanceof MissingCountryException) {
+        this.logger.debug(`Start-up task "${name}" skipped: no country chosen yet`);
+        return;
+      }
       this.logger.warn(
         `Start-up task "${name}" failed: ${error instanceof Error ? error.name : typeof error}`,
       );

@@ -272,10 +272,25 @@ export const furtherCountries = [
 ];
 
 /** Languages whose names come from CLDR, in the language itself. */
-export const cldrLanguages = ['bg', 'cs', 'de', 'el', 'fi', 'fr', 'ja', 'pl', 'ro', 'sk', 'tr', 'uk'];
+export const cldrLanguages = [
+  'bg',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'ja',
+  'pl',
+  'ro',
+  'sk',
+  'sv',
+  'tr',
+  'uk',
+];
 
-/** Languages that show the English list. */
-export const englishListLanguages = ['es', 'sv'];
+/** Languages that show the English list (none: Spanish and Swedish have their own since CLDR has them). */
+export const englishListLanguages = [];
 
 /** Names fixed by the app, over the CLDR ones (English where the app shows English). */
 export const fixedNames = {
@@ -326,13 +341,6 @@ export const fixedNames = {
     congokinshasa: 'Konžská demokratická republika ',
   },
   tr: { hongkong: 'HongKong', koreanorth: 'KoreKuzey' },
-  sv: {
-    vaticancity: 'VaticanCity',
-    hongkong: 'HongKong',
-    koreanorth: 'KoreaNorth',
-    koreasouth: 'KoreaSouth',
-    newzealand: 'NewZealand',
-  },
 };
 
 /**
@@ -372,12 +380,14 @@ export const netherlandsAntilles = {
   cs: 'Nizozemské Antily',
   de: 'Niederländische Antillen',
   el: 'Ολλανδικές Αντίλλες',
+  es: 'Antillas Neerlandesas',
   fi: 'Alankomaiden Antillit',
   fr: 'Antilles néerlandaises',
   ja: 'オランダ領アンティル',
   pl: 'Antyle Holenderskie',
   ro: 'Antilele Olandeze',
   sk: 'Holandské Antily',
+  sv: 'Nederländska Antillerna',
   tr: 'Hollanda Antilleri',
   uk: 'Нідерландські Антильські острови',
 };

@@ -29,7 +29,8 @@ export class BrowserUrlLauncher implements UrlLauncher {
 }
 
 export class SimulatedUrlLauncher implements UrlLauncher {
-  readonly launched: LaunchRecord[] = [];
+  /** @param launched where the records go: every launcher of a MOCK page shares the page's list. */
+  constructor(readonly launched: LaunchRecord[] = []) {}
   /** When false, `canLaunch` answers false and nothing opens (no app for the address). */
   available = true;
 
@@ -59,7 +60,8 @@ declare global {
 /** The launcher of this build: the simulated one (exposed to journeys) in MOCK builds. */
 export function buildUrlLauncher(): UrlLauncher {
   if (!__MOCK_BUILD__) return new BrowserUrlLauncher();
-  const simulated = new SimulatedUrlLauncher();
-  if (typeof window !== 'undefined') window.__zqLaunchedLinks = simulated.launched;
-  return simulated;
+  if (typeof window === 'undefined') return new SimulatedUrlLauncher();
+  // A launcher built later (another registry, an area loaded later) records into the same list.
+  window.__zqLaunchedLinks ??= [];
+  return new SimulatedUrlLauncher(window.__zqLaunchedLinks);
 }

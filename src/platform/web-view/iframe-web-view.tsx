@@ -46,7 +46,10 @@ function escapeAttribute(text: string): string {
 
 /** The fetched document with its base address and the link bridge of the view's nonce. */
 export function frameDocument(html: string, url: string, nonce: string): string {
-  const head = `<base href="${escapeAttribute(url)}">${linkBridge(nonce.replace(/[^0-9a-f]/gi, ''))}`;
+  // A document given inline (a data: address) has no address its links could be relative to,
+  // and a browser refuses such an address as a document's base.
+  const base = /^https?:/i.test(url) ? `<base href="${escapeAttribute(url)}">` : '';
+  const head = `${base}${linkBridge(nonce.replace(/[^0-9a-f]/gi, ''))}`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
 }
 

@@ -206,4 +206,10 @@ describe('web-view frame messages', () => {
     expect(html).toMatch(/^<html><head><base href="https:\/\/a\.test\/doc\?x=&quot;1&quot;"><script>/);
     expect(html).toContain("nonce:'ab12'");
   });
+
+  it('gives an inline (data:) document no base address, which the browser would refuse', () => {
+    const html = frameDocument('<p>hi</p>', 'data:text/html,<p>hi</p>', 'ab12');
+    expect(html).not.toContain('<base');
+    expect(html).toMatch(/^<script>/);
+  });
 });

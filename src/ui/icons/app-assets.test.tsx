@@ -69,6 +69,15 @@ describe('asset sets', () => {
     expect(icon.getAttribute('width')).toBe('15');
   });
 
+  it.each(appIconValues.map((member) => [member.name, member] as const))(
+    '%s draws a drawing of its own',
+    (_name, member) => {
+      const { container } = render(<AppIconView icon={member} />);
+      const svg = container.querySelector('svg[data-icon]')!;
+      expect(svg.querySelector('path, circle, rect, text, line, polyline, polygon, ellipse')).not.toBeNull();
+    },
+  );
+
   it('finds icons by name only among its own members', () => {
     expect(appIconByName('goArrow')).toBe(AppIcon.goArrow);
     expect(appIconByName('toString')).toBeUndefined();

@@ -1,15 +1,17 @@
-import type { ReactElement } from 'react';
 import { defineEnum, type MemberOf } from '@/data/values';
 
 /** The app's flag codes; `NULL` means no flag. Printed as "FlagsCode." and the member name. */
 export const FlagsCode = defineEnum('FlagsCode', [
   'AR',
   'AT',
+  'BE',
   'BG',
   'CO',
   'CZ',
   'DE',
+  'ES',
   'FI',
+  'FR',
   'GB',
   'GR',
   'JP',
@@ -22,6 +24,13 @@ export const FlagsCode = defineEnum('FlagsCode', [
   'NULL',
 ] as const);
 export type FlagsCode = MemberOf<typeof FlagsCode>;
+
+/** The flag code of a two-letter country code (any letter case), or none when the app has none for it. */
+export function flagsCodeOfIso(isoCode: string | null | undefined): FlagsCode | undefined {
+  if (!isoCode || isoCode.length !== 2) return undefined;
+  const code = FlagsCode.byName(isoCode.toUpperCase());
+  return code === FlagsCode.NULL ? undefined : code;
+}
 
 export function printFlagsCode(code: FlagsCode): string {
   return String(code);
@@ -259,124 +268,17 @@ export function flagAssetPath(name: string): string {
   return `lib/assets/flags/${name}.svg`;
 }
 
-/* Our own simplified drawings, on a 30 × 20 grid. */
-const horizontal =
-  (...colours: string[]) =>
-  () => (
-    <>
-      {colours.map((fill, i) => (
-        <rect
-          key={i}
-          x="0"
-          y={(20 / colours.length) * i}
-          width="30"
-          height={20 / colours.length + 0.01}
-          fill={fill}
-        />
-      ))}
-    </>
-  );
-const vertical =
-  (...colours: string[]) =>
-  () => (
-    <>
-      {colours.map((fill, i) => (
-        <rect
-          key={i}
-          x={(30 / colours.length) * i}
-          y="0"
-          width={30 / colours.length + 0.01}
-          height="20"
-          fill={fill}
-        />
-      ))}
-    </>
-  );
+/*
+ * The pictures of the flag codes, from the flag-icons set (4 × 3). Each is a file of its own that
+ * the browser fetches only when a flag of that code is drawn; the start code carries their
+ * addresses only.
+ */
+const flagFiles = import.meta.glob<string>(
+  '/node_modules/flag-icons/flags/4x3/{ar,at,be,bg,co,cz,de,es,fi,fr,gb,gr,jp,lu,pe,pl,ro,sk,un}.svg',
+  { eager: true, query: '?no-inline', import: 'default' },
+);
 
-const flagDrawings: Record<string, () => ReactElement> = {
-  ar: () => (
-    <>
-      {horizontal('#74ACDF', '#FFFFFF', '#74ACDF')()}
-      <circle cx="15" cy="10" r="2" fill="#F6B40E" />
-    </>
-  ),
-  at: horizontal('#ED2939', '#FFFFFF', '#ED2939'),
-  bg: horizontal('#FFFFFF', '#00966E', '#D62612'),
-  co: () => (
-    <>
-      <rect width="30" height="10" fill="#FCD116" />
-      <rect y="10" width="30" height="5" fill="#003893" />
-      <rect y="15" width="30" height="5" fill="#CE1126" />
-    </>
-  ),
-  cz: () => (
-    <>
-      {horizontal('#FFFFFF', '#D7141A')()}
-      <path d="M0 0 15 10 0 20z" fill="#11457E" />
-    </>
-  ),
-  de: horizontal('#000000', '#DD0000', '#FFCE00'),
-  fi: () => (
-    <>
-      <rect width="30" height="20" fill="#FFFFFF" />
-      <rect x="8" width="5" height="20" fill="#002F6C" />
-      <rect y="7.5" width="30" height="5" fill="#002F6C" />
-    </>
-  ),
-  gb: () => (
-    <>
-      <rect width="30" height="20" fill="#012169" />
-      <path d="M0 0 30 20M30 0 0 20" stroke="#FFFFFF" strokeWidth="4" />
-      <path d="M0 0 30 20M30 0 0 20" stroke="#C8102E" strokeWidth="1.5" />
-      <path d="M15 0v20M0 10h30" stroke="#FFFFFF" strokeWidth="6" />
-      <path d="M15 0v20M0 10h30" stroke="#C8102E" strokeWidth="3.5" />
-    </>
-  ),
-  gr: () => (
-    <>
-      {horizontal(
-        '#0D5EAF',
-        '#FFFFFF',
-        '#0D5EAF',
-        '#FFFFFF',
-        '#0D5EAF',
-        '#FFFFFF',
-        '#0D5EAF',
-        '#FFFFFF',
-        '#0D5EAF',
-      )()}
-      <rect width="11.1" height="11.1" fill="#0D5EAF" />
-      <path d="M5.55 0v11.1M0 5.55h11.1" stroke="#FFFFFF" strokeWidth="2.2" />
-    </>
-  ),
-  jp: () => (
-    <>
-      <rect width="30" height="20" fill="#FFFFFF" />
-      <circle cx="15" cy="10" r="6" fill="#BC002D" />
-    </>
-  ),
-  lu: horizontal('#ED2939', '#FFFFFF', '#00A1DE'),
-  pe: vertical('#D91023', '#FFFFFF', '#D91023'),
-  pl: horizontal('#FFFFFF', '#DC143C'),
-  ro: vertical('#002B7F', '#FCD116', '#CE1126'),
-  sk: () => (
-    <>
-      {horizontal('#FFFFFF', '#0B4EA2', '#EE1C25')()}
-      <path d="M7 4h7v6c0 3-3.5 5-3.5 5S7 13 7 10z" fill="#EE1C25" stroke="#FFFFFF" strokeWidth="0.8" />
-    </>
-  ),
-  un: () => (
-    <>
-      <rect width="30" height="20" fill="#009EDB" />
-      <circle cx="15" cy="10" r="5" fill="none" stroke="#FFFFFF" strokeWidth="1.2" />
-      <path d="M15 5v10M10 10h10" stroke="#FFFFFF" strokeWidth="0.8" />
-    </>
-  ),
-};
-
-/** Neutral flag for a carried code that we have not drawn: a plain field with its border. */
-const neutralFlag = () => <rect x="0.5" y="0.5" width="29" height="19" fill="#F2F2F2" stroke="#B3B3B3" />;
-
-export function flagDrawing(name: string): () => ReactElement {
-  return flagDrawings[name] ?? neutralFlag;
+/** The address of the picture of a flag code's asset name, or none when the set has no picture of it. */
+export function flagPictureUrl(name: string): string | undefined {
+  return flagFiles[`/node_modules/flag-icons/flags/4x3/${name}.svg`];
 }

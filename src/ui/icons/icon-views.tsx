@@ -1,7 +1,42 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { usePlatformBrightness, type Color } from '@/ui/theme';
-import { assetPathFor, type AppIconMember, type AppIllustrationMember } from './app-assets';
-import { IllustrationScene, iconDrawing } from './drawings';
+import { assetPathFor, type AppIconMember, type AppIllustrationMember, type AppIconName } from './app-assets';
+import { IllustrationScene } from './drawings';
+import type { IconDrawing } from './icon-drawings';
+
+/*
+ * The icon drawings live in a chunk of their own, fetched as soon as this module runs: the start
+ * code carries none of them, and an icon's box keeps its size (empty) for the moment until they
+ * arrive.
+ */
+type IconTable = Readonly<Record<AppIconName, IconDrawing>>;
+let iconTable: IconTable | undefined;
+const tableListeners = new Set<() => void>();
+let tableLoad: Promise<IconTable> | undefined;
+
+/** Loads the drawings once; resolves with the table. */
+export function loadIconDrawings(): Promise<IconTable> {
+  tableLoad ??= import('./icon-drawings').then(({ iconDrawings }) => {
+    iconTable = iconDrawings;
+    for (const listener of tableListeners) listener();
+    return iconDrawings;
+  });
+  return tableLoad;
+}
+
+function subscribeToTable(listener: () => void): () => void {
+  tableListeners.add(listener);
+  void loadIconDrawings();
+  return () => tableListeners.delete(listener);
+}
+
+function useIconTable(): IconTable | undefined {
+  return useSyncExternalStore(
+    subscribeToTable,
+    () => iconTable,
+    () => iconTable,
+  );
+}
 
 export interface AppIconViewProps {
   icon: AppIconMember;
@@ -29,7 +64,7 @@ export function AppIconView({
   style,
 }: AppIconViewProps) {
   const brightness = usePlatformBrightness();
-  const Drawing = iconDrawing(icon.name);
+  const Drawing = useIconTable()?.[icon.name];
   return (
     <svg
       viewBox="0 0 24 24"
@@ -45,9 +80,16 @@ export function AppIconView({
       focusable="false"
       style={{ display: 'block', flex: 'none', color: color?.toCss(), ...style }}
     >
-      <Drawing />
+      {Drawing ? <Drawing /> : null}
     </svg>
   );
+}
+
+const centred: CSSProperties = { marginInline: 'auto', alignSelf: 'center' };
+
+/** The pictures that tell of a success (a tick on a green disc). */
+export function isSuccessPicture(name: string): boolean {
+  return name === 'successCheckmark' || name.endsWith('Success') || name.endsWith('Succeed');
 }
 
 export interface AppIllustrationViewProps {
@@ -80,7 +122,8 @@ export function AppIllustrationView({
       aria-label={semanticLabel || undefined}
       aria-hidden={semanticLabel ? undefined : true}
       focusable="false"
-      style={{ display: 'block', flex: 'none' }}
+      // A success picture stands centred in whatever column shows it.
+      style={{ display: 'block', flex: 'none', ...(isSuccessPicture(illustration.name) ? centred : {}) }}
     >
       <IllustrationScene name={illustration.name} brightness={brightness} />
     </svg>

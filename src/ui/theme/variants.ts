@@ -146,7 +146,8 @@ export const [pinCodePageStylesLight, pinCodePageStylesDark] = pair(types.PinCod
   [c(0xffcc0000), c(0xffff4d4d)],
   [c(0xff000000), c(0xffffffff)],
   [c(0xffffffff), c(0xff000000)],
-  [c(0xffaaaeb5), same],
+  // The keys' disc: white digits on it need 3:1 in light, so light has the darker grey.
+  [c(0xff6d7787), c(0xffaaaeb5)],
 ]);
 
 export const [toggleSwitchColorsLight, toggleSwitchColorsDark] = pair(types.ToggleSwitchColors, [

@@ -94,7 +94,8 @@ export function CardDetailsRevealView({
           <button
             type="button"
             className="card-manager__copy"
-            aria-label={l10n.revealCardInfoCardNumberCopyMessage}
+            // The button says what it does; the status line below says "copied" once the copy is done.
+            aria-label={l10n.revealCardInfoCopyCardNumberButton}
             onClick={copy}
           >
             <AppIconView icon={AppIcon.copyText} width={18} height={18} />

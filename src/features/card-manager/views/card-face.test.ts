@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardColours, DEFAULT_CARD_COLOUR, formatExpiry, groupCardNumber } from './card-face';
-import { boxChange, boxesOf, joinBoxes } from './pin-digit-boxes';
+import { boxChange, boxesOf, joinBoxes, pastedBoxes } from './pin-digit-boxes';
 import { formatRemaining } from './sensitive-info-countdown';
 
 const BLACK = 0xff000000;
@@ -51,6 +51,17 @@ describe('the four PIN boxes', () => {
     ['a letter is no digit', 1, 'a', { text: '', focus: 'previous' }],
   ])('%s', (_name, index, text, change) => {
     expect(boxChange(index, text)).toEqual(change);
+  });
+
+  const empty = ['', '', '', ''];
+  it.each([
+    ['1234', 0, empty, ['1', '2', '3', '4'], 'leave'],
+    ['12a34', 0, empty, ['1', '2', '3', '4'], 'leave'],
+    ['123456', 0, empty, ['1', '2', '3', '4'], 'leave'],
+    ['', 0, ['5', '', '', ''], ['5', '', '', ''], 'stay'],
+    ['78', 1, ['5', '', '', ''], ['5', '7', '8', ''], 3],
+  ] as const)('a paste of %j into box %i fills the boxes', (text, index, before, after, focus) => {
+    expect(pastedBoxes(before, index, text)).toEqual({ boxes: after, focus });
   });
 
   it('joins boxes with a blank for an empty one, and rebuilds only from four characters', () => {

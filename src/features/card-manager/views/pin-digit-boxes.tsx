@@ -1,7 +1,8 @@
 /**
  * Four single-digit boxes for a new PIN. Typing moves on to the next box (a second character
  * replaces the first), clearing a box moves back, and the last box leaves the focus. The boxes'
- * texts, an empty box counting as a blank, are handed to `onChange` after every change.
+ * texts, an empty box counting as a blank, are handed to `onChange` after every change. A paste
+ * fills the boxes from the one pasted into.
  */
 import { useRef } from 'react';
 
@@ -21,6 +22,26 @@ export function boxChange(
   if (digits.length >= 2) return { text: digits.slice(-1), focus: index < 3 ? 'next' : 'leave' };
   if (digits.length === 1) return { text: digits, focus: index < 3 ? 'next' : 'leave' };
   return { text: '', focus: index > 0 ? 'previous' : 'stay' };
+}
+
+/**
+ * What a paste into box `index` does: the pasted digits (anything else dropped) fill the boxes from
+ * that one on, as many as fit; the focus goes to the box after the last one filled, or leaves when
+ * that was the last box. A paste without digits changes nothing.
+ */
+export function pastedBoxes(
+  boxes: readonly string[],
+  index: number,
+  text: string,
+): { boxes: string[]; focus: number | 'leave' | 'stay' } {
+  const digits = [...text.replace(/\D/g, '')].slice(0, boxes.length - index);
+  if (digits.length === 0) return { boxes: [...boxes], focus: 'stay' };
+  const next = [...boxes];
+  digits.forEach((digit, offset) => {
+    next[index + offset] = digit;
+  });
+  const after = index + digits.length;
+  return { boxes: next, focus: after < boxes.length ? after : 'leave' };
 }
 
 export function PinDigitBoxes({
@@ -66,6 +87,14 @@ export function PinDigitBoxes({
             event.target.setSelectionRange(end, end);
           }}
           onChange={(event) => change(index, event.target.value)}
+          onPaste={(event) => {
+            event.preventDefault();
+            const pasted = pastedBoxes(boxes, index, event.clipboardData.getData('text'));
+            if (pasted.focus === 'stay') return;
+            onChange(pasted.boxes);
+            if (pasted.focus === 'leave') inputs.current[index]?.blur();
+            else inputs.current[pasted.focus]?.focus();
+          }}
         />
       ))}
     </fieldset>

@@ -59,6 +59,14 @@ export function contentSpacePath(spaceId: string): string {
   return apiPath`/content/v1/spaces/${spaceId}/`;
 }
 
+/**
+ * The members of the content service's layout union, so that the cache matches each fragment of a
+ * layout's items against the member it was written for (and says nothing about the others).
+ */
+const contentPossibleTypes = {
+  EngagementLayoutItem: ['CommunicationBanners', 'BannerSection', 'OutletBanner'],
+};
+
 export class ContentServiceClient {
   constructor(
     private readonly calls: ApiCallRunner,
@@ -103,7 +111,10 @@ export class ContentServiceClient {
     query: string,
     fetchPolicy: Extract<FetchPolicy, 'network-only' | 'cache-first' | 'no-cache'> = 'network-only',
   ): Promise<Record<string, unknown>> {
-    const { ApolloClient, ApolloLink, HttpLink, InMemoryCache, gql } = await import('@apollo/client');
+    const [{ ApolloClient, ApolloLink, HttpLink, InMemoryCache }, { parse }] = await Promise.all([
+      import('@apollo/client'),
+      import('graphql'),
+    ]);
     const base = this.address.replace(/\/+$/, '');
     const fetchImpl = this.fetchImpl;
     const transport = new HttpLink({
@@ -122,11 +133,13 @@ export class ContentServiceClient {
     });
     const client = new ApolloClient({
       link: ApolloLink.from([authorization, transport]),
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache({ possibleTypes: contentPossibleTypes }),
     });
     try {
       const result = await client.query<Record<string, unknown>>({
-        query: gql(query),
+        // Parsed on its own: the queries share fragment names (each with its own fields), which a
+        // registry of fragments across documents would report as duplicates.
+        query: parse(query),
         variables: { preview: settings.isPreview, locale, ...extraVariables },
         fetchPolicy,
       });

@@ -6,24 +6,32 @@ const TRANSPARENT = 'transparent';
 const index = (kind: ProductKind) => kind.index;
 const LIGHT_FLEET = ProductKind.lightFleet.index;
 
-/** The loaded home page's background by product kind. */
-export function pageBackgroundOf(kind: ProductKind | null): string {
+/**
+ * The loaded home page's background by product kind, in the light form or the dark one: the dark
+ * form is a deep shade of the same hue, under which the dark theme's white texts and controls read.
+ */
+export function pageBackgroundOf(kind: ProductKind | null, brightness: 'light' | 'dark' = 'light'): string {
   if (kind === null) return TRANSPARENT;
+  const light = brightness === 'light';
   switch (kind) {
     case ProductKind.eatFood:
-      return '#FED0C8';
+      return light ? '#FED0C8' : '#4A2620';
     case ProductKind.careShopping:
     case ProductKind.health:
-      return '#B0EFFF';
+      return light ? '#B0EFFF' : '#12404B';
     case ProductKind.moveFuel:
     case ProductKind.transport:
-      return '#98F6DB';
+      return light ? '#98F6DB' : '#0F4235';
     case ProductKind.voucher:
-      return '#C8C3FF';
+      return light ? '#C8C3FF' : '#2E2A5C';
     case ProductKind.undefined:
-      return '#F2F2F2';
+      return light ? '#F2F2F2' : '#28282B';
     default:
-      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET ? '#D5D8DD' : TRANSPARENT;
+      return kind === ProductKind.defaultOther || index(kind) > LIGHT_FLEET
+        ? light
+          ? '#D5D8DD'
+          : '#2F3236'
+        : TRANSPARENT;
   }
 }
 

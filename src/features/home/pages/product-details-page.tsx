@@ -24,7 +24,7 @@ import {
 import { IconTopBar } from '@/ui/components';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
-import { useTheme } from '@/ui/theme';
+import { usePlatformBrightness, useTheme } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
 import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
@@ -99,6 +99,7 @@ export function ProductDetailsView({
 }: ProductDetailsViewProps) {
   const l10n = appLocalizationsOf();
   const theme = useTheme();
+  const brightness = usePlatformBrightness();
   const state = useHolderState(holder);
   const details = state instanceof SectionLoaded ? (state.value as ProductDetails) : null;
   const title = details?.productName ?? '';
@@ -146,7 +147,7 @@ export function ProductDetailsView({
   return (
     <main
       className="home-page"
-      style={details ? tintedPage(pageBackgroundOf(details.productKind)) : undefined}
+      style={details ? tintedPage(pageBackgroundOf(details.productKind, brightness), brightness) : undefined}
     >
       <IconTopBar
         icon={AppIcon.navigateBack}

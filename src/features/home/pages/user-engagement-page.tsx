@@ -6,6 +6,7 @@
  * yet, so the user always has a way forward.
  */
 import { loadAreas } from '@/data/register';
+import { usePlatformBrightness } from '@/ui/theme';
 import {
   useEffect,
   useMemo,
@@ -61,9 +62,15 @@ import './home.css';
 
 export const PULL_TO_REFRESH_DISTANCE_PX = 80;
 
-/** The style of a page drawn on its product's colour: those colours are light in both themes, so the text is dark. */
-export function tintedPage(background: string): CSSProperties | undefined {
-  return background === 'transparent' ? undefined : { background, color: '#000000', colorScheme: 'light' };
+/** The style of a page drawn on its product's colour: dark text on the light form, white text on the dark one. */
+export function tintedPage(
+  background: string,
+  brightness: 'light' | 'dark' = 'light',
+): CSSProperties | undefined {
+  if (background === 'transparent') return undefined;
+  return brightness === 'light'
+    ? { background, color: '#000000', colorScheme: 'light' }
+    : { background, color: '#FFFFFF', colorScheme: 'dark' };
 }
 
 /** The placeholder boxes of a loading home page, under the moving shimmer. */
@@ -196,6 +203,7 @@ export function UserEngagementView({
   homeAnalytics,
 }: UserEngagementViewProps) {
   const l10n = appLocalizationsOf();
+  const brightness = usePlatformBrightness();
   const tracker = useAnalyticsTracker();
   const state = useHolderState(holder);
   // No network and the redirections draw nothing new. After a lost network the page goes back to
@@ -252,9 +260,10 @@ export function UserEngagementView({
     body = <HomeLoadingPlaceholder />;
   }
   // The background follows the product kind, known only at run time.
-  const background = shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind) : undefined;
+  const background =
+    shown instanceof HomeLoaded ? pageBackgroundOf(shown.productKind, brightness) : undefined;
   return (
-    <main className="home-page" style={background ? tintedPage(background) : undefined}>
+    <main className="home-page" style={background ? tintedPage(background, brightness) : undefined}>
       {body}
     </main>
   );

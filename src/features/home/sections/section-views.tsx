@@ -52,6 +52,7 @@ import {
   formatShortDate,
   formatTime,
 } from '@/features/cards';
+import { outletSectionIconOf } from '@/features/merchants';
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -871,25 +872,23 @@ function OutletsSection({ section, context }: { section: HomeSectionEntry; conte
   // The section draws its entry points at once: its content has settled when it is on screen.
   useEffect(() => settled?.(), [settled]);
   const { cardClass, cardReference, productReference } = context.cardParameter;
+  const title = l10n.userEngagementOutletSectionDiscoverOnMap;
+  // The tile replaces the pages of the discover page's router (the map is a place, not a step).
+  const openMap = () =>
+    void navigation.navigate(
+      new DiscoverRoute({ cardClass, cardReference, productReference, pageTitle: title }),
+    );
   return (
-    <section className="home-block" aria-labelledby="outlets-title">
+    <section className="home-block home-outlet-tile" aria-labelledby="outlets-title">
+      <AppIconView icon={outletSectionIconOf(context.home?.productKind)} size={26} />
       <h2 id="outlets-title" className="home-block__title">
-        {l10n.userEngagementOutletSectionDiscoverOnMap}
+        {title}
       </h2>
       <button
         type="button"
         className="home-link-button"
         data-testid="userEngagementOutletSectionViewMerchantsButton"
-        onClick={() =>
-          void navigation.push(
-            new DiscoverRoute({
-              cardClass,
-              cardReference,
-              productReference,
-              pageTitle: l10n.userEngagementOutletSectionDiscoverOnMap,
-            }),
-          )
-        }
+        onClick={openMap}
       >
         {l10n.userEngagementOutletSectionViewMerchants}
       </button>

@@ -12,7 +12,7 @@ import { runGuardedAction } from '@/features/support';
 import type { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
 import { FlagsCode } from '@/ui/icons/flags';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryByName, countryOfEntry, type CountryEntry } from '@/features/content';
+import { countryByName, countryOfEntry, flagForCountryKey, type CountryEntry } from '@/features/content';
 
 export interface LocalizedEntry {
   readonly entry: CountryEntry;
@@ -38,7 +38,8 @@ export function codeListFlag(entry: CountryEntry): FlagsCode {
   const found = FlagsCode.values.find(
     (code) => code.name === entry.locale || (entry.isoCode !== '' && code.name === entry.isoCode),
   );
-  return found ?? FlagsCode.UN;
+  // An entry without an ISO code (Japan's) still has its flag by its name.
+  return found ?? flagForCountryKey(entry.country.toLowerCase().replace(/\s+/g, '')) ?? FlagsCode.UN;
 }
 
 export function buildCodeListRows(countryName: string, entries: readonly LocalizedEntry[]): CodeListLoaded {

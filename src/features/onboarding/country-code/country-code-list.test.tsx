@@ -6,6 +6,7 @@ import { LocalizationsScope } from '@/l10n/access';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
+import { FlagsCode } from '@/ui/icons/flags';
 import type { CountryEntry } from '@/features/content';
 import {
   buildCodeListRows,
@@ -72,9 +73,16 @@ describe('the country code list page', () => {
 
   it('a row tap answers the country, its flag code and its dialling code; a country without a flag of its own has the neutral one', async () => {
     const { items, onSelect } = showList(buildCodeListRows('', ENTRIES));
-    await userEvent.click(within(items[1]!).getByRole('button'));
+    await userEvent.click(within(items[0]!).getByRole('button'));
     await userEvent.click(within(items[2]!).getByRole('button'));
-    expect(onSelect.mock.calls).toEqual([['austria,AT,+43'], ['belgium,UN,+32']]);
+    expect(onSelect.mock.calls).toEqual([['andorra,UN,+376'], ['belgium,BE,+32']]);
+  });
+
+  it('an entry without an ISO code has the flag of its name', () => {
+    const japan = { country: 'Japan', locale: 'ja', phoneCode: '+81', isoCode: '' };
+    expect(buildCodeListRows('', [{ entry: japan, localizedName: 'Japan' }]).rows[0]!.flag).toBe(
+      FlagsCode.JP,
+    );
   });
 
   it('the search keeps the names that contain the typed text, letter case ignored, in list order', () => {

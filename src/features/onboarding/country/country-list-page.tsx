@@ -104,7 +104,11 @@ function CountryListContent({ args }: { args: CountryListRouteArgs }) {
           />
         }
         title={
-          <h1 className="zq-onb-title" aria-label={l10n.countryListSemanticsTitle} data-testid="page-title">
+          <h1
+            className="zq-onb-title zq-onb-title--bar"
+            aria-label={l10n.countryListSemanticsTitle}
+            data-testid="page-title"
+          >
             {l10n.countryListTitle}
           </h1>
         }

@@ -5,7 +5,7 @@
  */
 import { Country } from '@/config/enums/country';
 import { diacriticFreeText } from '@/l10n/countries/diacritics';
-import { FlagsCode } from '@/ui/icons/flags';
+import { FlagsCode, flagsCodeOfIso } from '@/ui/icons/flags';
 import { countryOfEntry, flagForCountryKey, type CountryEntry } from '@/features/content';
 
 export interface CountryRow {
@@ -29,7 +29,7 @@ export function countryRow(entry: CountryEntry, localizedName: CountryNamer): Co
   const key = entry.country.toLowerCase().replace(/\s+/g, '');
   return {
     name: entry.country,
-    flag: flagForCountryKey(key) ?? FlagsCode.UN,
+    flag: flagForCountryKey(key) ?? flagsCodeOfIso(entry.isoCode) ?? FlagsCode.UN,
     localizedName: localizedName(key),
   };
 }

@@ -81,7 +81,7 @@ describe('country list rows', () => {
     ]);
     const france = list.rows.find((r) => r.name === 'France')!;
     expect(sectionLetter(list, france)).toBe('F');
-    expect(france.flag).toBe(FlagsCode.UN);
+    expect(france.flag).toBe(FlagsCode.FR);
   });
 });
 

@@ -4,19 +4,19 @@
  * discover title when empty), the selected outlet and the product filter of its card, and
  * places the discover content under its own provider scope.
  *
- * The outlet search behind the content (the map, the outlet sheet, the search and filter pages)
- * is not part of this build: the content says the service is not available, and the back control
- * and the button under the message lead back to the page that opened it.
+ * The content is the merchants area's map body (the map, the outlet sheet and the buttons over the
+ * map); its holders live in the page's provider scope for as long as the page is shown.
  */
-import { useEffect } from 'react';
+import { createElement, Suspense, useCallback, useEffect } from 'react';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { DiscoverRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
-import { ErrorView, TopBar } from '@/ui/components';
+import { DiscoverHoldersScope, DiscoverMapBody, type Outlet } from '@/features/merchants';
+import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
-import { ProviderScope } from '@/ui/providers';
+import { nestingEntry, ProviderScope } from '@/ui/providers';
 import '../shared/onboarding.css';
 
 /** The product whose outlets the page shows: its card's class, card and product references, no account. */
@@ -40,9 +40,24 @@ export function discoverTitle(pageTitle: string, fallback: string): string {
   return pageTitle === '' ? fallback : pageTitle;
 }
 
-function DiscoverContent({ filter, pageTitle }: { filter: ProductFilter; pageTitle: string }) {
+function DiscoverContent({
+  filter,
+  pageTitle,
+  args,
+}: {
+  filter: ProductFilter;
+  pageTitle: string;
+  args: DiscoverRouteArgs;
+}) {
   const navigation = useNavigation();
   const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const productRef = filter.productReference;
+  const onAnalytics = useCallback(
+    (event: 'discoverCenterUser' | 'discoverOpenAppSettings' | 'outletSelect') =>
+      void trackClickEventWithProperties(tracker, event, { properties: { productRef } }),
+    [tracker, productRef],
+  );
   return (
     <div className="zq-onb-page" data-testid="discover-page" data-product={filter.productReference}>
       <TopBar
@@ -63,18 +78,23 @@ function DiscoverContent({ filter, pageTitle }: { filter: ProductFilter; pageTit
           </h1>
         }
       />
-      <ErrorView
-        title={l10n.discoverInformationServiceNotAvailable}
-        message={l10n.globalServiceErrorMessage}
-        retryLabel={l10n.close}
-        onRetry={() => navigation.pop()}
-      />
+      <Suspense fallback={null}>
+        <DiscoverMapBody
+          productRef={productRef}
+          routeOutlet={(args.selectedOutlet as Outlet | undefined) ?? null}
+          onAnalytics={onAnalytics}
+        />
+      </Suspense>
     </div>
   );
 }
 
-/** The holders of the discover content come with the outlet search; the scope is its place. */
-const entries: Parameters<typeof ProviderScope>[0]['entries'] = [];
+/** The holders of the discover content, made with the page and closed with it. */
+const entries = [
+  nestingEntry((child) =>
+    createElement(Suspense, { fallback: null }, createElement(DiscoverHoldersScope, null, child)),
+  ),
+];
 
 export function DiscoverScreen({ data }: { data: RouteData }) {
   const args = data.args as DiscoverRouteArgs;
@@ -84,7 +104,7 @@ export function DiscoverScreen({ data }: { data: RouteData }) {
   }, [tracker, args.productReference]);
   return (
     <ProviderScope entries={entries}>
-      <DiscoverContent filter={productFilterOf(args)} pageTitle={args.pageTitle} />
+      <DiscoverContent filter={productFilterOf(args)} pageTitle={args.pageTitle} args={args} />
     </ProviderScope>
   );
 }

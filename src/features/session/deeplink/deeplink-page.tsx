@@ -95,7 +95,7 @@ export function ResetPasswordLinkView({
     case 'done':
       return (
         <OutcomeView
-          illustration={AppIllustration.resetPasswordLocker}
+          illustration={AppIllustration.successCheckmark}
           title={l10n.editPasswordSuccessTitle}
           text={l10n.loginWithNewPasswordMessage}
           action={l10n.introductiveLogin}

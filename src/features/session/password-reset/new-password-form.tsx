@@ -38,9 +38,13 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
   const errorText = passwordErrorText(l10n, checked);
   const body = (
     <main className="session-page__body">
-      <p className="session-page__description">{l10n.resetPasswordDescription}</p>
+      {/* The page's one sentence, which also names the list of rules (the e-mail's sentence
+          belongs to the page that said it was sent). */}
+      <p className="session-page__description" id="new-password-rules-title">
+        {l10n.createAccountPasswordTitle}
+      </p>
       {checked ? (
-        <ul className="session-rules" aria-label={l10n.createAccountPasswordTitle}>
+        <ul className="session-rules" aria-labelledby="new-password-rules-title">
           {checked.rules.map((rule, index) => (
             <li key={index} className="session-rules__rule" data-state={rule.state.name}>
               <span className="session-rules__mark" aria-hidden="true">

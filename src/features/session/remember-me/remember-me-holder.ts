@@ -9,6 +9,8 @@ export type RememberMeState =
   | { readonly kind: 'unavailable' };
 
 export interface RememberMeSources {
+  /** Whether the configuration signs in through the new authentication flow. */
+  isNewAuthenticationFlow(): Promise<boolean>;
   checkRememberMeAvailability(): Promise<RememberMeCheckResult>;
   /** Forgets the remembered user (token revoked where possible, remembered entries deleted). */
   forgetRememberedUser(): Promise<void>;
@@ -22,6 +24,12 @@ export class RememberMeStateHolder extends StateHolder<RememberMeState> {
   async loadRememberMeAvailability(): Promise<void> {
     this.emitIfOpen({ kind: 'loading' });
     try {
+      // Only the new flow signs in from the remembered login; on the old one the user's card
+      // would lead nowhere, so the offer is not made.
+      if (!(await this.sources.isNewAuthenticationFlow())) {
+        this.emitIfOpen({ kind: 'unavailable' });
+        return;
+      }
       const result = await this.sources.checkRememberMeAvailability();
       this.emitIfOpen(
         result.available ? { kind: 'available', identity: result.identity } : { kind: 'unavailable' },

@@ -1,8 +1,9 @@
 /**
  * The intro page's offer to go on as the remembered user. Mounted by the intro page once its own
  * loading is done: it checks whether a remembered login can be used and, when it can, shows the
- * sheet. The user's card continues the sign-in from the remembered login (no password); "Not
- * you?" forgets the remembered user.
+ * sheet (on the new authentication flow only, the one that signs in from it). The user's card
+ * continues the sign-in from the remembered login (no password); "Not you?" forgets the
+ * remembered user.
  */
 import { useEffect, useState } from 'react';
 import { AuthenticationParameter, AuthenticationPurpose } from '@/features/auth-core';

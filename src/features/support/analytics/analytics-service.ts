@@ -1,3 +1,4 @@
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { Logger } from '@/platform/logging';
 import type { PushProfileEditor } from '@/platform/analytics/contract';
 import { addCommonAnalyticsProperties } from './common-properties';
@@ -76,7 +77,9 @@ export class AnalyticsService {
       const flows = isClick ? configuration.clickFlows : configuration.displayFlows;
       return flows.includes(analyticsFlowTypeFromName(flow));
     } catch (error) {
-      log.warn(`Analytics flow configuration unavailable: ${String(error)}`);
+      if (error instanceof MissingCountryException)
+        log.debug('Analytics flow configuration waits for a country');
+      else log.warn(`Analytics flow configuration unavailable: ${String(error)}`);
       return true;
     }
   }

@@ -1,3 +1,4 @@
+import { MissingCountryException } from '@/data/endpoints/missing-country';
 import { Logger } from '@/platform/logging';
 import type { AnalyticsEnvironment } from './ports';
 import type { AnalyticsProperties } from './vocabulary';
@@ -29,6 +30,8 @@ export async function addCommonAnalyticsProperties(
     const settings = await environment.technicalSettings();
     properties.isScaAuthentication = settings.highLevelScopes.length > 0 ? 'true' : 'false';
   } catch (error) {
-    log.warn(`Could not add common analytics properties: ${String(error)}`);
+    // Before a country is chosen there are no settings to read: expected, not worth a warning.
+    if (error instanceof MissingCountryException) log.debug('Common analytics properties wait for a country');
+    else log.warn(`Could not add common analytics properties: ${String(error)}`);
   }
 }

@@ -1,4 +1,5 @@
-import { flagAssetName, flagAssetPath, flagDrawing, type FlagsCode } from '@/ui/icons';
+import '../base.css';
+import { flagAssetName, flagAssetPath, flagPictureUrl, type FlagsCode } from '@/ui/icons';
 
 export interface CountryFlagProps {
   code: FlagsCode;
@@ -8,26 +9,20 @@ export interface CountryFlagProps {
   fit?: 'contain' | 'cover' | 'fill';
 }
 
-const aspect = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' } as const;
-
 /** The flag of `code`, centred in a `width` × `height` box; a code the app carries no flag for shows nothing. */
 export function CountryFlag({ code, height, width, fit = 'contain' }: CountryFlagProps) {
   const name = flagAssetName(code);
   if (name === undefined) return null;
-  const Drawing = flagDrawing(name);
+  const picture = flagPictureUrl(name);
   return (
-    <svg
-      viewBox="0 0 30 20"
-      width={width}
-      height={height}
-      preserveAspectRatio={aspect[fit]}
+    <span
+      className={`country-flag country-flag--${fit}`}
       aria-hidden
-      focusable="false"
       data-flag={name}
       data-asset={flagAssetPath(name)}
-      style={{ display: 'block', flex: 'none' }}
+      style={{ width, height }}
     >
-      <Drawing />
-    </svg>
+      {picture === undefined ? null : <img src={picture} alt="" loading="lazy" decoding="async" />}
+    </span>
   );
 }

@@ -109,9 +109,18 @@ describe('PhonePrefixSelector', () => {
 describe('CountryFlag', () => {
   it('shows the picture of a carried code and nothing for none', () => {
     const { container, rerender } = render(<CountryFlag code={FlagsCode.UN} width={30} height={20} />);
-    expect(container.querySelector('svg')).toHaveAttribute('data-asset', 'lib/assets/flags/un.svg');
+    expect(container.querySelector('[data-flag]')).toHaveAttribute('data-asset', 'lib/assets/flags/un.svg');
     rerender(<CountryFlag code={FlagsCode.NULL} width={30} height={20} />);
     expect(container.firstChild).toBeNull();
+  });
+
+  it.each(
+    FlagsCode.values.filter((code) => code !== FlagsCode.NULL).map((code) => [code.name, code] as const),
+  )('%s draws its own picture of the flag set', (name, code) => {
+    const { container } = render(<CountryFlag code={code} width={30} height={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(
+      new RegExp(`flag-icons/flags/4x3/${name.toLowerCase()}\\.svg`),
+    );
   });
 });
 

@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: 'Валидност',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Номерът на картата е копиран',
+  revealCardInfoCopyCardNumberButton: 'Копиране на номера на картата',
   changePinTitle: 'Смяна на ПИН',
   changePinErrorMessageDescription: 'Нещо се обърка при смяната на ПИН кода на картата.',
   changePinSuccessSecondaryTitle: 'ПИН кодът на картата ви беше сменен успешно.',

@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: 'Platnost do',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Číslo karty zkopírováno',
+  revealCardInfoCopyCardNumberButton: 'Kopírovat číslo karty',
   changePinTitle: 'Změna PIN',
   changePinErrorMessageDescription: 'Při změně PIN karty se něco pokazilo.',
   changePinSuccessSecondaryTitle: 'PIN vaší karty byl úspěšně změněn.',

@@ -50,6 +50,7 @@ export default {
   revealCardInfoExpiryDate: 'Ablaufdatum',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Kartennummer kopiert',
+  revealCardInfoCopyCardNumberButton: 'Kartennummer kopieren',
   changePinTitle: 'PIN ändern',
   changePinErrorMessageDescription: 'Beim Ändern des PIN ist etwas schiefgelaufen.',
   changePinSuccessSecondaryTitle: 'Dein Karten-PIN wurde erfolgreich geändert.',

@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: 'Ημερομηνία λήξης',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Ο αριθμός κάρτας αντιγράφηκε',
+  revealCardInfoCopyCardNumberButton: 'Αντιγραφή αριθμού κάρτας',
   changePinTitle: 'Αλλαγή PIN',
   changePinErrorMessageDescription: 'Κάτι πήγε στραβά κατά την αλλαγή του PIN της κάρτας σας.',
   changePinSuccessSecondaryTitle: 'Το PIN της κάρτας σας άλλαξε με επιτυχία.',

@@ -46,6 +46,7 @@ export default {
   revealCardInfoExpiryDate: 'Expiry date',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Card number copied',
+  revealCardInfoCopyCardNumberButton: 'Copy card number',
   changePinTitle: 'Change PIN',
   changePinErrorMessageDescription: 'Something went wrong while changing your card PIN.',
   changePinSuccessSecondaryTitle: 'Your card PIN has been successfully changed.',

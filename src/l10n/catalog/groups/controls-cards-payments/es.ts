@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: 'Fecha de caducidad',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Número de tarjeta copiado',
+  revealCardInfoCopyCardNumberButton: 'Copiar número de tarjeta',
   changePinTitle: 'Cambiar clave',
   changePinErrorMessageDescription: 'Algo ha fallado al cambiar la clave de tu tarjeta.',
   changePinSuccessSecondaryTitle: 'La clave de tu tarjeta se ha cambiado correctamente.',

@@ -47,6 +47,7 @@ export default {
   revealCardInfoExpiryDate: 'Voimassa',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Kortin numero kopioitu',
+  revealCardInfoCopyCardNumberButton: 'Kopioi kortin numero',
   changePinTitle: 'Vaihda PIN',
   changePinErrorMessageDescription: 'Kortin PIN-koodin vaihdossa tapahtui virhe.',
   changePinSuccessSecondaryTitle: 'Korttisi PIN-koodi on vaihdettu.',

@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: "Date d'expiration",
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Numéro de carte copié',
+  revealCardInfoCopyCardNumberButton: 'Copier le numéro de carte',
   changePinTitle: 'Modifier le code PIN',
   changePinErrorMessageDescription:
     'Un problème est survenu lors de la modification du code PIN de votre carte.',

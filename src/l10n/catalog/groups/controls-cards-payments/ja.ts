@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: '有効期限',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'カード番号をコピーしました',
+  revealCardInfoCopyCardNumberButton: 'カード番号をコピー',
   changePinTitle: '暗証番号を変更',
   changePinErrorMessageDescription: 'カードの暗証番号の変更中に問題が発生しました。',
   changePinSuccessSecondaryTitle: 'カードの暗証番号が変更されました。',

@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: 'Data ważności',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Skopiowano numer karty',
+  revealCardInfoCopyCardNumberButton: 'Kopiuj numer karty',
   changePinTitle: 'Zmień PIN',
   changePinErrorMessageDescription: 'Podczas zmiany kodu PIN karty coś poszło nie tak.',
   changePinSuccessSecondaryTitle: 'Kod PIN karty został zmieniony.',

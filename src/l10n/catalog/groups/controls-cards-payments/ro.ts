@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: 'Data expirării',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Numărul cardului a fost copiat',
+  revealCardInfoCopyCardNumberButton: 'Copiază numărul cardului',
   changePinTitle: 'Schimbă PIN-ul',
   changePinErrorMessageDescription: 'A apărut o eroare la schimbarea PIN-ului cardului.',
   changePinSuccessSecondaryTitle: 'PIN-ul cardului a fost schimbat cu succes.',

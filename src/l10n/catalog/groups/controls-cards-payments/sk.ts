@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: 'Platnosť do',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Číslo karty bolo skopírované',
+  revealCardInfoCopyCardNumberButton: 'Kopírovať číslo karty',
   changePinTitle: 'Zmena PIN',
   changePinErrorMessageDescription: 'Pri zmene PIN karty sa niečo pokazilo.',
   changePinSuccessSecondaryTitle: 'PIN vašej karty bol úspešne zmenený.',

@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: 'Giltig till',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Kortnumret har kopierats',
+  revealCardInfoCopyCardNumberButton: 'Kopiera kortnumret',
   changePinTitle: 'Byt pinkod',
   changePinErrorMessageDescription: 'Något gick fel när kortets pinkod skulle bytas.',
   changePinSuccessSecondaryTitle: 'Kortets pinkod har bytts.',

@@ -49,6 +49,7 @@ export default {
   revealCardInfoExpiryDate: 'Son kullanma tarihi',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Kart numarası kopyalandı',
+  revealCardInfoCopyCardNumberButton: 'Kart numarasını kopyala',
   changePinTitle: 'PIN değiştir',
   changePinErrorMessageDescription: 'Kart PIN kodunuz değiştirilirken bir sorun oluştu.',
   changePinSuccessSecondaryTitle: 'Kart PIN kodunuz başarıyla değiştirildi.',

@@ -48,6 +48,7 @@ export default {
   revealCardInfoExpiryDate: 'Термін дії',
   revealCardInfoCVV: 'CVV',
   revealCardInfoCardNumberCopyMessage: 'Номер картки скопійовано',
+  revealCardInfoCopyCardNumberButton: 'Копіювати номер картки',
   changePinTitle: 'Змінити PIN',
   changePinErrorMessageDescription: 'Під час зміни PIN-коду картки сталася помилка.',
   changePinSuccessSecondaryTitle: 'PIN-код вашої картки успішно змінено.',

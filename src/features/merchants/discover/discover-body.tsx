@@ -1,0 +1,441 @@
+/**
+ * The discover page's body: the map with its pins and clusters, the search-this-area button, the
+ * status bar of the outlet load, the location button and the outlet sheet. Without a map renderer
+ * (no WebGL) the sheet still lists the area's outlets.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { appClock } from '@/platform/clock/app-clock';
+import { DARK_MAP_STYLE, LIGHT_MAP_STYLE, rendererMapPlatform, type MapPlatform } from '@/platform/map';
+import { appLocalizationsOf } from '@/l10n/access';
+import { DraggableSheet } from '@/ui/components/sheet/draggable-sheet';
+import { AppIcon, AppIconView } from '@/ui/icons';
+import { useRegistry } from '@/ui/providers';
+import { usePlatformBrightness } from '@/ui/theme';
+import { useHolderState } from '@/ui/state/state-holder';
+import { merchantsServices } from '../register';
+import type { Outlet } from '../model/outlet';
+import { formatDistance, formatOutletAddress, outletCategoriesText } from '../model/outlet-format';
+import { DiscoverMap, type DiscoverHolders } from './discover-map';
+import type { SearchButtonKind } from './map-layer';
+import type { MarkerCluster } from './marker-engine';
+import { MarkerIconFactory } from './marker-icons';
+import type { OutletListSearchStatus, OutletListState } from './outlet-list';
+import './discover-body.css';
+
+const HoldersContext = createContext<DiscoverHolders | null>(null);
+
+/** Makes the page's holders for as long as the page is shown, and closes them after. */
+export function DiscoverHoldersScope({ children }: { children: ReactNode }) {
+  const registry = useRegistry();
+  const [holders, setHolders] = useState<DiscoverHolders | null>(null);
+  useEffect(() => {
+    const made = merchantsServices.get().wiring.makeDiscoverHolders(registry);
+    setHolders(made);
+    return () => {
+      for (const holder of Object.values(made)) holder.close();
+    };
+  }, [registry]);
+  return holders === null ? null : (
+    <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>
+  );
+}
+
+export function useDiscoverHolders(): DiscoverHolders {
+  const holders = useContext(HoldersContext);
+  if (!holders) throw new Error('The discover holders are provided by the discover page');
+  return holders;
+}
+
+export type DiscoverAnalytics = (
+  event: 'discoverCenterUser' | 'discoverOpenAppSettings' | 'outletSelect',
+) => void;
+
+export interface DiscoverMapBodyProps {
+  readonly productRef: string;
+  readonly routeOutlet: Outlet | null;
+  readonly onAnalytics: DiscoverAnalytics;
+  readonly platform?: MapPlatform;
+  readonly openAppSettings?: () => Promise<boolean>;
+}
+
+function useOutletListStatus(holders: DiscoverHolders): OutletListSearchStatus | null {
+  const [status, setStatus] = useState<OutletListSearchStatus | null>(null);
+  useEffect(
+    () =>
+      holders.outletList.subscribe((state: OutletListState) => {
+        if (state.kind === 'status') setStatus(state.status);
+        if (state.kind === 'refreshing') setStatus(null);
+      }),
+    [holders],
+  );
+  return status;
+}
+
+interface MarkerSpot {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+export function DiscoverMapBody({
+  productRef,
+  routeOutlet,
+  onAnalytics,
+  platform = rendererMapPlatform,
+  openAppSettings,
+}: DiscoverMapBodyProps) {
+  const l10n = appLocalizationsOf();
+  const registry = useRegistry();
+  const holders = useDiscoverHolders();
+  const mapRef = useRef<HTMLDivElement | null>(null);
+  const [controller, setController] = useState<DiscoverMap | null>(null);
+  const [mapReady, setMapReady] = useState<'pending' | 'ready' | 'failed'>('pending');
+  const [prompt, setPrompt] = useState(0);
+  const [spots, setSpots] = useState<readonly MarkerSpot[]>([]);
+  const state = useHolderState(holders.discover);
+  const status = useOutletListStatus(holders);
+  const brightness = usePlatformBrightness();
+  const brightnessRef = useRef(brightness);
+  brightnessRef.current = brightness;
+
+  useEffect(() => {
+    const discoverMap = new DiscoverMap({
+      holders,
+      platform,
+      schedule: appClock.schedule,
+      icons: new MarkerIconFactory(
+        window.devicePixelRatio || 1,
+        (cluster) => discoverMap.selectOutlet(cluster.items[0]!.outlet),
+        (cluster) => discoverMap.selectCluster(cluster),
+        undefined,
+        () => brightnessRef.current,
+      ),
+      productRef,
+      routeOutlet,
+      style: () => (brightnessRef.current === 'dark' ? DARK_MAP_STYLE : LIGHT_MAP_STYLE),
+      onLocationPrompt: () => setPrompt((n) => n + 1),
+      onMapFailed: () => setMapReady('failed'),
+    });
+    setController(discoverMap);
+    const container = mapRef.current;
+    void (async () => {
+      if (container) await discoverMap.attach(container);
+      if (discoverMap.hasMap) setMapReady('ready');
+      await discoverMap.start();
+    })();
+    return () => discoverMap.dispose();
+  }, [holders, platform, productRef, routeOutlet]);
+
+  // The map and its pins follow the page's brightness.
+  useEffect(() => controller?.restyle(), [controller, brightness]);
+
+  // Where the pins are on screen, for whoever drives the page without seeing the canvas.
+  useEffect(() => {
+    if (!controller) return;
+    const update = () => setSpots(controller.markerSpots());
+    const stops = [
+      holders.mapLayer.subscribe((s) => s.kind === 'markers' && update()),
+      controller.onMoved(update),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [controller, holders]);
+
+  const searchButton = useSyncExternalStore(
+    (listener) => controller?.onSearchButton(listener) ?? (() => undefined),
+    () => controller?.searchButton ?? 'none',
+  );
+
+  const openSettings = () => {
+    onAnalytics('discoverOpenAppSettings');
+    void (openAppSettings ?? (() => merchantsServices.get().wiring.openAppSettingsIn(registry)))();
+    setPrompt(0);
+  };
+
+  return (
+    <div className="discover-body" data-testid="discover-body">
+      <div
+        ref={mapRef}
+        className="discover-body__map"
+        data-testid="discover-map"
+        data-map={mapReady}
+        data-zoom={state.zoom}
+        data-markers={JSON.stringify(spots)}
+        aria-label={l10n.discoverPageTitle}
+        role="region"
+      />
+      <OutletListStatusBar status={status} />
+      <SearchAreaButton kind={searchButton} onTap={() => void controller?.searchThisArea()} />
+      {!state.isOutletSelected && (
+        <button
+          type="button"
+          className="discover-body__locate"
+          data-key="outletServicesSlidingMenuWidgetLocationIconButton"
+          aria-label={l10n.mapLocationAccessMessage}
+          onClick={() => {
+            onAnalytics('discoverCenterUser');
+            void controller?.centreOnUser();
+          }}
+        >
+          <AppIconView icon={AppIcon.location} width={24} height={24} />
+        </button>
+      )}
+      <DraggableSheet
+        extent={state.extent}
+        onExtent={(extent) => holders.sheet.setSheetExtent(extent)}
+        handleLabel={l10n.outletsTabTitle}
+      >
+        {(scrollRef) =>
+          // An outlet opened from a cluster's list shows over that list, which its close returns to.
+          state.isOutletSelected && state.selectedOutlet ? (
+            <SelectedOutlet
+              outlet={state.selectedOutlet}
+              withDistance={!state.isWithoutDistance}
+              onClose={() => controller?.closeOutlet()}
+            />
+          ) : state.isClusterSelected && state.selectedCluster ? (
+            <ClusterSection
+              cluster={state.selectedCluster}
+              withDistance={!state.isWithoutDistance}
+              scrollRef={scrollRef}
+              onClose={(cluster) => controller?.closeCluster(cluster)}
+              onSelect={(outlet) => {
+                onAnalytics('outletSelect');
+                controller?.selectOutlet(outlet);
+              }}
+            />
+          ) : (
+            <OutletList
+              outlets={state.outlets}
+              withDistance={!state.isWithoutDistance}
+              scrollRef={scrollRef}
+              onSelect={(outlet) => {
+                onAnalytics('outletSelect');
+                controller?.selectOutlet(outlet);
+              }}
+            />
+          )
+        }
+      </DraggableSheet>
+      {prompt > 0 && (
+        <LocationMessageBar key={prompt} onSettings={openSettings} onDone={() => setPrompt(0)} />
+      )}
+    </div>
+  );
+}
+
+export function OutletListStatusBar({ status }: { status: OutletListSearchStatus | null }) {
+  const l10n = appLocalizationsOf();
+  const text =
+    status === 'loading'
+      ? l10n.discoverInformationLoading
+      : status === 'noDataConnection'
+        ? l10n.discoverInformationNoDataConnection
+        : status === 'timeoutError'
+          ? l10n.discoverInformationTimeoutError
+          : status === 'serviceNotAvailable'
+            ? l10n.discoverInformationServiceNotAvailable
+            : null;
+  if (text === null) return null;
+  return (
+    <div className="discover-body__status" role="status" data-status={status}>
+      {text}
+      {status === 'loading' && <span className="discover-body__ellipsis" aria-hidden="true" />}
+    </div>
+  );
+}
+
+export function SearchAreaButton({ kind, onTap }: { kind: SearchButtonKind; onTap: () => void }) {
+  const l10n = appLocalizationsOf();
+  if (kind === 'none') return null;
+  return (
+    <button
+      type="button"
+      className="discover-body__search"
+      data-key="outletSearchButtonWidgetSearchThisArea"
+      onClick={onTap}
+    >
+      {kind === 'loadMore' ? l10n.searchMoreButton : l10n.searchThisAreaButton}
+    </button>
+  );
+}
+
+export function OutletRow({
+  outlet,
+  withDistance,
+  onTap,
+}: {
+  outlet: Outlet;
+  withDistance: boolean;
+  onTap?: (outlet: Outlet) => void;
+}) {
+  const l10n = appLocalizationsOf();
+  const categories = outletCategoriesText(outlet.categories);
+  const distance = withDistance
+    ? l10n.outletDistanceAway(formatDistance(outlet.subMetricDistance, l10n, outlet.metric))
+    : '';
+  const line = [categories, distance].filter((part) => part !== '').join(' • ');
+  return (
+    <button
+      type="button"
+      className="discover-outlet-row"
+      data-outlet={outlet.reference}
+      onClick={() => onTap?.(outlet)}
+    >
+      <span className="discover-outlet-row__name">{outlet.name}</span>
+      {line !== '' && <span className="discover-outlet-row__line">{line}</span>}
+      <span className="discover-outlet-row__address">{formatOutletAddress(l10n, outlet.address)}</span>
+    </button>
+  );
+}
+
+const ROW_HEIGHT = 84;
+
+function VirtualOutletRows({
+  outlets,
+  withDistance,
+  scrollRef,
+  onSelect,
+  before,
+}: {
+  outlets: readonly Outlet[];
+  withDistance: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onSelect: (outlet: Outlet) => void;
+  before?: ReactNode;
+}) {
+  const virtualizer = useVirtualizer({
+    count: outlets.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+    initialRect: { width: 390, height: 600 },
+  });
+  return (
+    <div className="discover-outlet-list" data-key="outletListListView">
+      {before}
+      <ul className="discover-outlet-list__rows" style={{ height: `${virtualizer.getTotalSize()}px` }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={outlets[item.index]!.reference}
+            className="discover-outlet-list__row"
+            data-index={item.index}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <OutletRow outlet={outlets[item.index]!} withDistance={withDistance} onTap={onSelect} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+export function OutletList(props: {
+  outlets: readonly Outlet[];
+  withDistance: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onSelect: (outlet: Outlet) => void;
+}) {
+  const l10n = appLocalizationsOf();
+  if (props.outlets.length === 0)
+    return (
+      <div className="discover-outlet-list__empty" data-testid="outlet-list-empty">
+        {l10n.outletsNoResultFoundMessage}
+      </div>
+    );
+  return <VirtualOutletRows {...props} />;
+}
+
+export function ClusterSection({
+  cluster,
+  withDistance,
+  scrollRef,
+  onClose,
+  onSelect,
+}: {
+  cluster: MarkerCluster;
+  withDistance: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  onClose: (cluster: MarkerCluster) => void;
+  onSelect: (outlet: Outlet) => void;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <VirtualOutletRows
+      outlets={cluster.outlets}
+      withDistance={withDistance}
+      scrollRef={scrollRef}
+      onSelect={onSelect}
+      before={
+        <CloseRow
+          label={l10n.close}
+          onClose={() => onClose(cluster)}
+          testKey="clusterOutletsSectionCloseIcon"
+        />
+      }
+    />
+  );
+}
+
+function CloseRow({ label, onClose, testKey }: { label: string; onClose: () => void; testKey: string }) {
+  return (
+    <div className="discover-outlet-list__close">
+      <button
+        type="button"
+        className="discover-body__close"
+        data-key={testKey}
+        aria-label={label}
+        onClick={onClose}
+      >
+        <AppIconView icon={AppIcon.affiliateDetailsClose} width={36} height={36} />
+      </button>
+    </div>
+  );
+}
+
+function SelectedOutlet({
+  outlet,
+  withDistance,
+  onClose,
+}: {
+  outlet: Outlet;
+  withDistance: boolean;
+  onClose: () => void;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <div className="discover-outlet-list" data-testid="selected-outlet">
+      <CloseRow label={l10n.close} onClose={onClose} testKey="selectedOutletCloseIcon" />
+      <OutletRow outlet={outlet} withDistance={withDistance} />
+    </div>
+  );
+}
+
+const MESSAGE_BAR_MS = 4000;
+
+function LocationMessageBar({ onSettings, onDone }: { onSettings: () => void; onDone: () => void }) {
+  const l10n = appLocalizationsOf();
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => appClock.schedule(() => done.current(), MESSAGE_BAR_MS), []);
+  return (
+    <div className="discover-body__message" role="alert">
+      <div className="discover-body__message-text">
+        <strong>{l10n.locationDisabledTitle}</strong>
+        <span>{l10n.locationDisabledMessage}</span>
+      </div>
+      <button type="button" className="discover-body__message-action" onClick={onSettings}>
+        {l10n.snackBarAccessLocationSettings.toUpperCase()}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import {
+  clusterItems,
+  geohash,
+  mapItemOf,
+  normaliseLatitude,
+  normaliseLongitude,
+  precisionForZoom,
+} from './marker-engine';
+import { outletAt } from './test-outlets';
+
+describe('marker engine', () => {
+  it.each([
+    // Published reference hashes.
+    [57.64911, 10.40744, 'u4pruydqqvj'],
+    [48.2085, 16.3731, 'u2edk'],
+    [-25.382708, -49.265506, '6gkzwgjz'],
+  ])('geohash of (%f, %f) starts %s', (lat, lon, prefix) => {
+    const hash = geohash(lat, lon);
+    expect(hash).toHaveLength(20);
+    expect(hash.startsWith(prefix)).toBe(true);
+  });
+
+  it.each([
+    [0, 1],
+    [0.99, 1],
+    [1.0, 1],
+    [4.24, 1],
+    [4.25, 2],
+    [6.75, 3],
+    [8.25, 4],
+    [10.15, 5],
+    [12.99, 5],
+    [13.0, 6],
+    [16.0, 7],
+    [17.0, 8],
+    [18.0, 9],
+    [21, 9],
+  ])('zoom %f gives prefix length %i', (zoom, precision) => {
+    expect(precisionForZoom(zoom)).toBe(precision);
+  });
+
+  it.each([
+    [95, 90],
+    [-95, -90],
+    [45, 45],
+  ])('latitude %f is clamped to %f', (value, expected) => expect(normaliseLatitude(value)).toBe(expected));
+
+  it.each([
+    [190, -170],
+    [180, -180],
+    [-180, -180],
+    [-190, 170],
+    [540, -180],
+    [16.37, 16.37],
+  ])('longitude %f is wrapped to %f', (value, expected) => expect(normaliseLongitude(value)).toBe(expected));
+
+  it('an outlet off the globe gets a normalised position', () => {
+    const item = mapItemOf(outletAt('ODD', 95, 190));
+    expect([item.latitude, item.longitude]).toEqual([90, -170]);
+  });
+
+  it('groups greedily in list order, names groups by count and first id, and places them at the mean', () => {
+    // A and C share a street; B is across the city; D is A's neighbour but comes last.
+    const items = [
+      outletAt('A', 48.2086, 16.3729),
+      outletAt('B', 48.1986, 16.3613),
+      outletAt('C', 48.20861, 16.37291),
+      outletAt('D', 48.20862, 16.37292),
+    ].map(mapItemOf);
+    const city = clusterItems(items, 14);
+    expect(city.map((c) => c.id)).toEqual(['Cluster_3_A', 'B']);
+    expect(city[0]!.items.map((i) => i.id)).toEqual(['A', 'C', 'D']);
+    expect(city[0]!.latitude).toBeCloseTo((48.2086 + 48.20861 + 48.20862) / 3, 10);
+    expect(city[0]!.longitude).toBeCloseTo((16.3729 + 16.37291 + 16.37292) / 3, 10);
+    expect(clusterItems(items, 2).map((c) => c.id)).toEqual(['Cluster_4_A']);
+  });
+
+  it('names the selected single outlet "selected_" and never a cluster', () => {
+    const items = [outletAt('A', 48.2086, 16.3729), outletAt('B', 48.1986, 16.3613)].map(mapItemOf);
+    expect(clusterItems(items, 18, 'A').map((c) => c.id)).toEqual(['selected_A', 'B']);
+    expect(clusterItems(items, 1, 'A').map((c) => c.id)).toEqual(['Cluster_2_A']);
+  });
+
+  it('is linear: 50,000 outlets at street level group in well under a second', () => {
+    const items = Array.from({ length: 50_000 }, (_, i) =>
+      mapItemOf(outletAt(`O${i}`, 48 + (i % 223) * 0.001, 16 + Math.floor(i / 223) * 0.001)),
+    );
+    const started = performance.now();
+    const clusters = clusterItems(items, 18);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(clusters.reduce((n, c) => n + c.items.length, 0)).toBe(50_000);
+  });
+});
