@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
 import { onWorld, openAliceHome, openRoute, openSignedIn } from './support/cards';
 import { waitForHome } from './support/sign-in';
 
@@ -91,6 +92,8 @@ describe("bruno's outlets section asks for his location once", () => {
   });
 
   it('a failing load shows its error, and the retry lists the outlets', async () => {
+    // The scripted failure is a 500 answer the browser reports.
+    allowConsoleMessages(failedRequestLine);
     const page = await brunoHome(browsers, 'world.outlets.failNext(500, 1)');
     const error = page.getByTestId('outlets-section-error').filter({ visible: true });
     await error.waitFor({ timeout: 20_000 });
