@@ -82,8 +82,12 @@ async function openAppIn(country: { name: string; code: string }) {
 }
 
 /** Alice's own sign-in (password, SMS code, face check), up to home with her product cells; Austria unless told. */
-export async function openAliceHome(country = { name: 'austria', code: 'at' }) {
+export async function openAliceHome(
+  country = { name: 'austria', code: 'at' },
+  beforeSignIn?: (page: Page) => Promise<void>,
+) {
   const opened = await openAppIn(country);
+  await beforeSignIn?.(opened.page);
   await openLoginFlow(opened.page);
   await signInAliceToHome(opened.page);
   await opened.page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });

@@ -76,7 +76,7 @@ describe('the engagement request', () => {
     expect(answer.cards.map((c) => c.cardRef)).toEqual(['C-ALICE-1', 'C-ALICE-2', 'C-ALICE-3', 'C-ALICE-4']);
     expect(
       answer.communicationSections?.map((s) => (s.kind === 'communication' ? s.dto.reference : s.kind)),
-    ).toEqual(['at-welcome-communication']);
+    ).toEqual(['at-welcome-communication', 'enable_geolocation']);
     expect(answer.user?.username).toBe(ALICE);
   });
 

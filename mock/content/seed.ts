@@ -370,6 +370,21 @@ function seedContent(): ContentSeed {
         media: null,
       },
       {
+        // Shown on home while the location permission is missing; its action opens the settings.
+        reference: 'enable_geolocation',
+        tags: ['AT'],
+        title: both('Find merchants near you', 'Akzeptanzstellen in deiner Nähe'),
+        body: both(
+          'Allow location to see the restaurants around you.',
+          'Erlaube den Standort, um Restaurants in deiner Nähe zu sehen.',
+        ),
+        actionUrl: 'app-settings:location',
+        actionLabel: both('Open settings', 'Einstellungen öffnen'),
+        isDismissible: false,
+        capabilities: [],
+        media: null,
+      },
+      {
         reference: 'fr-welcome-communication',
         tags: ['FR'],
         title: both('Welcome', 'Willkommen', 'Bienvenue'),

@@ -261,8 +261,8 @@ describe('the app setup', () => {
     expect(() => registry.get(entryToken(106))).toThrow(
       'KeyValueStorageService (registry entry 106) is not built yet',
     );
-    expect(() => registry.get(entryToken(600))).toThrow(
-      'ScreenStateHolder600 (registry entry 600) is not built yet',
+    expect(() => registry.get(entryToken(604))).toThrow(
+      'ScreenStateHolder604 (registry entry 604) is not built yet',
     );
   });
 

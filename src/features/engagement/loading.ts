@@ -25,7 +25,7 @@ import type { ContentAssetSource } from './information/embedded-asset';
 import type { LinkOpening } from './links/link-opening';
 import type { PlaceSearchStateHolder } from './place-search/place-search';
 import type * as engagementServicesClasses from './services';
-import { PopInCounterRepositoryToken } from './tokens';
+import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
 export const engagementServices = deferredServices<typeof engagementServicesClasses>(
   'the engagement area',
   () => import('./services'),
@@ -150,7 +150,7 @@ export function customTabHolderOf(registrar: Registrar): CustomTabStateHolder {
 
 /** The address search page's holder (one per page), over the places service of the technical configuration. */
 export function placeSearchHolderOf(registrar: Registrar): PlaceSearchStateHolder {
-  return engagementServices.get().makePlaceSearchHolder(registrar);
+  return registrar.get(PlaceSearchStateHolderToken);
 }
 
 /** The selection of pop-ins: one per registry, so home pop-ins are chosen once per run. */

@@ -1,14 +1,14 @@
 /**
  * The services of the engagement area: the content document page's holder over the content
  * area's information repository, the content assets, the link opener and the maintenance watch
- * of the start-up area. Their classes load with the first screen that uses them
+ * of the start-up area, and the address search page's holder. Their classes load with the first screen that uses them
  * (`loadEngagementServices`).
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { defineWithHelpers, SecureKeyStorageServiceToken } from '@/data/register';
 import { appClock } from '@/platform/clock/app-clock';
-import { PopInCounterRepositoryToken } from './tokens';
+import { PlaceSearchStateHolderToken, PopInCounterRepositoryToken } from './tokens';
 import { engagementServices } from './loading';
 
 export const popInCounterRepositoryDefinition = defineWithHelpers(
@@ -23,12 +23,26 @@ export const popInCounterRepositoryDefinition = defineWithHelpers(
     ),
 );
 
+export const placeSearchStateHolderDefinition = defineWithHelpers(
+  PlaceSearchStateHolderToken,
+  'factory',
+  [],
+  (registrar) => engagementServices.get().makePlaceSearchHolder(registrar),
+);
+
 export const engagementRegistrations: FeatureRegistrations = [
   [
     263,
     {
       definition: popInCounterRepositoryDefinition,
       why: 'keeps the counters and flags in the preference store and reads the user name from the secure storage, every operation under the shared lock',
+    },
+  ],
+  [
+    574,
+    {
+      definition: placeSearchStateHolderDefinition,
+      why: 'builds its two use cases over the places data sources itself (technical configuration, call wrapper, country list)',
     },
   ],
 ];

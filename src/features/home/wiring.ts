@@ -3,6 +3,7 @@
  * strong-authentication services, one set per registry. Loaded with the home screens.
  */
 import type { FeatureFlag } from '@/config/features/enums';
+import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -224,10 +225,9 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         const userName = await signedInUserName(registrar);
         const hidden =
           (await preferences.getString(geolocationBannerHiddenKey(userName)).catch(() => null)) === 'true';
-        // A browser install never holds the location permission up front.
         return {
           configured: configuration.maps !== null && configuration.maps !== undefined,
-          permissionGranted: false,
+          permissionGranted: await locationPermissionGranted(),
           bannerHidden: hidden,
         };
       },
@@ -352,6 +352,25 @@ export function footerBannerHolderOf(registrar: Registrar): FooterBannerStateHol
         return new DataSuccess(item.imageUrl !== '' ? item.imageUrl : null, DataSource.remote, new Date());
       }),
   );
+}
+
+/** Whether the device grants the location permission (with limited precision too); a failed check counts as not. */
+export async function locationPermissionGranted(
+  platform: Pick<LocationPlatform, 'checkPermission'> = new ChannelLocationPlatform(),
+): Promise<boolean> {
+  try {
+    const answer = await platform.checkPermission();
+    return answer === 'granted' || answer === 'grantedLimited';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the device's settings page, where the user turns location on for the app. */
+export function openLocationSettings(
+  platform: Pick<LocationPlatform, 'openAppSettings'> = new ChannelLocationPlatform(),
+): Promise<boolean> {
+  return platform.openAppSettings();
 }
 
 /** The closed-banner marks (cache kind "dismissibleBannerState") and the geolocation banner's preference. */

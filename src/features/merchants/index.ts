@@ -1,6 +1,6 @@
 /**
  * The merchants area's entry: its tokens, the outlet records and search types other areas use,
- * the main page's tabs and the loader of its services.
+ * the home outlets section's states, the main page's tabs and the loader of its services.
  */
 export * from './tokens';
 export * from './tabs/main-tabs';
@@ -21,6 +21,7 @@ export type {
   SearchArea,
 } from './model/query';
 export type { OutletSection } from './model/section';
+export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
 export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';

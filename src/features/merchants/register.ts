@@ -11,6 +11,7 @@ import {
   LocationPlatformWrapperToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
+  OutletsSectionStateHolderToken,
   UserLocationServiceToken,
 } from './tokens';
 
@@ -51,6 +52,13 @@ export const merchantRepositoryDefinition = defineWithHelpers(
   (registrar) => wiring().makeMerchantRepository(registrar),
 );
 
+export const outletsSectionStateHolderDefinition = defineWithHelpers(
+  OutletsSectionStateHolderToken,
+  'factory',
+  [],
+  (registrar) => wiring().makeOutletsSectionStateHolder(registrar),
+);
+
 export const merchantsRegistrations: FeatureRegistrations = [
   [
     103,
@@ -72,6 +80,13 @@ export const merchantsRegistrations: FeatureRegistrations = [
     {
       definition: merchantRepositoryDefinition,
       why: 'holds the two outlet data sources, the second-backend switch and the repository guard',
+    },
+  ],
+  [
+    600,
+    {
+      definition: outletsSectionStateHolderDefinition,
+      why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
     },
   ],
 ];

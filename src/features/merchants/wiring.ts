@@ -8,7 +8,14 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
-import { FetchStrategy } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+} from '@/data/repository/result';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import {
   bffRequestSourcesIn,
@@ -26,6 +33,10 @@ import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-
 import { OutletEndpoints } from './data/outlet-requests';
 import { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import { measurementSystemOfLocale } from './model/outlet';
+import { OutletResultLevel } from './model/query';
+import { sectionFilterFromText } from './model/section';
+import { OutletsSectionStateHolder } from './section/outlets-section-holder';
+import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
@@ -135,6 +146,70 @@ export function outletFilterLoadersIn(registrar: Registrar): OutletFilterLoaders
 /** The main page's tab holder over the features configuration. */
 export function mainTabsHolderOf(registrar: Registrar): MainTabsHolder {
   return new MainTabsHolder(() => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration());
+}
+
+/**
+ * The home outlets section's holder: the user's position and permission through the location
+ * service, the two refusals in the preferences, the maps configuration, and one search per
+ * radius: the second backend's outlets section when it is on, else the outlet search.
+ */
+export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSectionStateHolder {
+  const location = registrar.get(UserLocationServiceToken);
+  const repository = registrar.get(MerchantRepositoryToken);
+  return new OutletsSectionStateHolder({
+    location: {
+      permissionStatus: () => location.wrapper.permissionStatus(),
+      requestPermission: () => location.wrapper.requestPermission(),
+      isServiceEnabled: () => location.isServiceEnabled(),
+      requestService: () => location.wrapper.requestService(),
+      getUserLocation: () => location.getUserLocation(),
+    },
+    preferences: registrar.get(PreferencesToken),
+    maps: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).maps ?? null,
+    async searchOutlets(args, area) {
+      const bff = await repository.isBffEnabled();
+      if (bff.isSuccess && bff.value) {
+        const section = await repository.loadOutletsSection(
+          sectionFilterFromText(args.sectionKind),
+          false,
+          args.productRef,
+          area,
+        );
+        return section.isSuccess
+          ? new DataSuccess(
+              { title: section.value.title, outlets: section.value.items },
+              section.source,
+              section.date,
+            )
+          : section;
+      }
+      // The outlet search widens by itself up to the configured largest circle.
+      const outcome = await outletSearchLoaderIn(registrar).loadOutletSearch({
+        query: {
+          area,
+          categories: [],
+          services: [],
+          text: '',
+          pageIndex: 0,
+          pageSize: OUTLETS_SECTION_MAX_ITEMS,
+          withSuggestions: false,
+          cancellation: null,
+          productRef: args.productRef,
+          resultLevel: OutletResultLevel.full,
+          cacheOnly: false,
+        },
+        withMapData: false,
+      });
+      return outcome.isSuccess
+        ? new DataSuccess(
+            { title: '', outlets: outcome.result.outlets, widened: true },
+            DataSource.remote,
+            appClock.now(),
+          )
+        : new DataFailure(DataFailureKind.unknown, outcome.kind.name);
+    },
+  });
 }
 
 /** The holders of one discover page, over the registry's outlet search, location and features. */

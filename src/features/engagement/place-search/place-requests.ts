@@ -2,7 +2,8 @@
  * The two requests of the places web service: an autocomplete request turns typed text into
  * predictions, a details request turns a chosen prediction into the components of its address.
  * Both addresses are built from the places section of the technical configuration; the values
- * go into the query through `URLSearchParams`, so a typed "&" or "#" stays part of the text.
+ * go into the query through `URLSearchParams`, so a typed "&" or "#" stays part of the text, and
+ * a built address starts "?key=" (no empty parameter in front).
  */
 import type { ClientDeviceContext } from '@/data/endpoints/core-endpoints';
 import {
@@ -43,8 +44,34 @@ export interface PlaceRequestParameters {
   readonly url: string;
   readonly timeoutSeconds: number;
   readonly clientContext: ClientDeviceContext;
+  /** Null when the places host is not one of our backends: a third party never gets our client values. */
   readonly clientSecret: string | null;
   readonly acceptLanguage: string;
+}
+
+function hostOf(address: string | null | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.host.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The client secret for a places address: only when that address is https on the very host of
+ * one of our own backends (a proxy we run in front of the places service); the public places
+ * service, or any other host, gets none.
+ */
+export function placesClientSecretFor(
+  placesUrl: string,
+  clientSecret: string | null,
+  backendUris: readonly (string | null | undefined)[],
+): string | null {
+  const host = hostOf(placesUrl);
+  if (host === null || clientSecret === null) return null;
+  return backendUris.some((uri) => hostOf(uri) === host) ? clientSecret : null;
 }
 
 const COUNTRY_RESTRICTION = /^[a-z]{2}$/;
@@ -204,7 +231,7 @@ async function requestPlaces<T>(
       path: '',
       query: {},
       headers: {
-        'X-Client-Id': clientContext.userId || null,
+        'X-Client-Id': parameters.clientSecret !== null ? clientContext.userId || null : null,
         'X-Client-Secret': parameters.clientSecret,
         'Accept-Language': parameters.acceptLanguage || null,
       },

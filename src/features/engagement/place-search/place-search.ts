@@ -30,6 +30,7 @@ import {
   type PlaceAddressComponent,
   type PlaceDetailsAnswer,
   type PlacePrediction,
+  placesClientSecretFor,
   type PlaceRequestParameters,
 } from './place-requests';
 
@@ -169,7 +170,10 @@ export class PlaceDataSources {
           url,
           timeoutSeconds: technical.timeoutInSeconds,
           clientContext: await this.sources.clientContext(),
-          clientSecret: technical.benefits.clientSecret,
+          clientSecret: placesClientSecretFor(url, technical.benefits.clientSecret, [
+            technical.benefits.uri,
+            technical.bff?.uri,
+          ]),
           acceptLanguage: localeTag,
         };
         return this.sources.calls.executeApiCall(() => send(parameters));

@@ -65,6 +65,7 @@ import {
   BannerSectionView,
 } from '@/features/engagement';
 import { useDialogPresenter } from '@/ui/components/dialog/modal-host';
+import { OutletsNearby } from './outlets-nearby';
 import { engagementCardOf } from '../pages/popin-host';
 import { FooterBannerStateHolderToken } from '../tokens';
 import { homeServices } from '../loading';
@@ -77,11 +78,12 @@ import {
   engagementHeaderHolderOf,
   profileNamesOf,
   singleProductHeaderHolderOf,
+  openLocationSettings,
 } from '../wiring';
 import { Greeting, NoProductHeaderView, SingleProductRow } from './header-parts';
 import { ErrorView } from '@/ui/components/feedback/feedback-views';
 import { cardParameterOf, namesNoCard, type CardParameter } from '../model/card-parameter';
-import { HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
+import { GEOLOCATION_SECTION_ID, HomeSectionKind, type HomeSectionEntry } from '../model/home-sections';
 import { accentColourOf, statusDotColourOf } from '../model/product-colours';
 import {
   EngagementHeaderState,
@@ -781,7 +783,16 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
   const [shown, setShown] = useState(true);
   if (!shown || !(state instanceof SectionLoaded)) return null;
   const { banner, closable } = (state as SectionLoaded<ShownBanner>).value;
+  const geolocation = banner.reference === GEOLOCATION_SECTION_ID;
   const act = () => {
+    // The geolocation banner leads to the settings, whatever link its content carries.
+    if (geolocation) {
+      void trackClickEventWithProperties(tracker, 'userEngagementOpenAppSettings', {
+        properties: { bannerRef: banner.reference },
+      });
+      void runReportingErrors(async () => void (await openLocationSettings()));
+      return;
+    }
     void trackClickEventWithProperties(tracker, 'userEngagementCommunicationSectionAction', {
       properties: { bannerRef: banner.reference, bannerTitle: banner.title },
     });
@@ -799,7 +810,7 @@ function CommunicationSection({ section, context }: { section: HomeSectionEntry;
           {banner.title}
         </h2>
         {banner.body ? <p className="home-communication__body">{banner.body}</p> : null}
-        {banner.actionLabel && banner.actionUrl ? (
+        {banner.actionLabel && (banner.actionUrl || geolocation) ? (
           <button
             type="button"
             className="home-link-button"
@@ -854,7 +865,7 @@ function BannerSection({ section, context }: { section: HomeSectionEntry; contex
   );
 }
 
-function OutletsSection({ context }: { context: SectionContext }) {
+function OutletsSection({ section, context }: { section: HomeSectionEntry; context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const settled = context.onContentSettled;
@@ -881,6 +892,7 @@ function OutletsSection({ context }: { context: SectionContext }) {
       >
         {l10n.userEngagementOutletSectionViewMerchants}
       </button>
+      <OutletsNearby sectionKind={section.id} productRef={productReference} />
     </section>
   );
 }
@@ -1053,7 +1065,7 @@ export function HomeSectionView({
     case HomeSectionKind.bannerCarrousel:
       return <BannerSection section={section} context={context} />;
     case HomeSectionKind.outlets:
-      return <OutletsSection context={context} />;
+      return <OutletsSection section={section} context={context} />;
     case HomeSectionKind.partners:
       return <Partners />;
     case HomeSectionKind.footer:
