@@ -64,8 +64,14 @@ const outletRequests = (page: Page) =>
       .filter((r) => /outlets-list|map-data|\/outlets$/.test(r.path)),
   );
 
-async function openDiscover(page: Page): Promise<Locator> {
+/** Opens the map from home's outlet tile; `locationAnswer` answers home's location question first. */
+async function openDiscover(page: Page, locationAnswer?: string): Promise<Locator> {
   await openRoute(page, 'HomeRouter');
+  if (locationAnswer) {
+    const question = page.getByTestId('location-permission-dialog');
+    await question.waitFor({ timeout: 20_000 });
+    await question.getByRole('button', { name: locationAnswer }).click();
+  }
   const tile = page.getByRole('button', { name: 'View merchants' }).filter({ visible: true }).first();
   await tile.waitFor({ timeout: 20_000 });
   await tile.scrollIntoViewIfNeeded();
@@ -160,7 +166,8 @@ describe('discover map journey', () => {
     });
     browsers.push(opened.browser);
     const { page } = opened;
-    await openDiscover(page);
+    // Home's outlet section asks for the location first; she refuses for good.
+    await openDiscover(page, "Don't ask again");
     const firstRow = page.locator('.discover-outlet-row').first();
     await firstRow.waitFor({ timeout: 20_000 });
     expect(await firstRow.textContent()).not.toMatch(/away/);
