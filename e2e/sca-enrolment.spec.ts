@@ -95,6 +95,8 @@ describe('SCA enrolment and biometrics', () => {
     // The code is registered; biometrics wait for the answer (1: valid, 8: not enrolled).
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 8 });
     await offer.getByRole('button', { name: 'Activate biometrics' }).click();
+    // The offer stays on screen while the phone's sheet is answered; the success follows it.
+    await expect.poll(() => offer.count(), { timeout: 20_000 }).toBe(0);
     await closeFlowSuccess(page);
     await waitForHome(page);
     expect(await scaAccount(page)).toEqual({ pin: 1, biometrics: 1 });
