@@ -92,6 +92,7 @@ const illustrationScenes: Partial<Record<AppIllustrationName, Scene>> = {
   rateTheApp: { glyph: starFilled, tone: 'brand' },
   rateTheAppFeedback: { glyph: starOutline, tone: 'brand' },
   phoneNumberHome: { glyph: handset, tone: 'brand' },
+  contactUsHeader: { glyph: bubble, tone: 'brand' },
 };
 
 const tones = {
