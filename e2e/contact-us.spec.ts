@@ -4,8 +4,10 @@ import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { openAliceHome, openRoute } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 
-/** The contact-us page, opened from the route index on alice's home (the account menu links to it as well). */
+/** The contact-us page, opened from the route index with alice signed in (the account menu links to it as well). */
 async function openContactUs(page: Page): Promise<void> {
+  await page.goto(new URL('/__routes', page.url()).href);
+  await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
   await openRoute(page, 'ContactUsRoute');
   await page.getByTestId('contact-us-page').filter({ visible: true }).waitFor({ timeout: 15_000 });
   // The stored country's prefix is in place once the page has read its defaults.
@@ -40,12 +42,6 @@ describe('contact us journey', () => {
   it('sends a reason, a description and a call-back number, then shows the success page', async () => {
     const { page } = await openAliceHome();
     await openContactUs(page);
-    // A user can reload the page before starting: it comes back empty, on its defaults.
-    await page.reload();
-    await page.getByTestId('contact-us-page').filter({ visible: true }).waitFor({ timeout: 20_000 });
-    await expect
-      .poll(() => page.getByTestId('contact-us-page').innerText(), { timeout: 10_000 })
-      .toContain('+43');
     expect(await sendButton(page).isDisabled()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
 
@@ -100,6 +96,10 @@ describe('contact us journey', () => {
         contactMeans: [{ type: 'phone', value: '+436641234567' }],
       },
     ]);
+    // Reloaded after sending, the app comes back signed in on home; the request was sent once.
+    await page.reload();
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 30_000 });
+    expect(await contactRequests(page)).toHaveLength(1);
   });
 
   it('opens the configured call and mail ways, and keeps the form over a failed send', async () => {
