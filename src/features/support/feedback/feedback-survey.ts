@@ -47,6 +47,8 @@ export class FeedbackSurveyService {
       }
       this.started = true;
       await this.sdk.setFormPresentationMode('modal');
+      // The SDK reports every form event to its listener; the app acknowledges them and acts on none.
+      await this.sdk.setFormListener(() => undefined);
       await this.parameters.markInitialized();
     } catch (error) {
       this.log.debug(
@@ -56,13 +58,20 @@ export class FeedbackSurveyService {
   }
 }
 
+declare global {
+  interface Window {
+    /** MOCK builds: the simulated survey SDK of the running app, for the journeys to read and script. */
+    __zqFeedbackSurvey?: SimulatedFeedbackSurvey;
+  }
+}
+
 /** The service of a registry, over the simulated SDK of the browser build (one per registry). */
 export function feedbackSurveyOf(registrar: Registrar): FeedbackSurveyService {
-  return perRegistry(
-    registrar,
-    'FeedbackSurveyService',
-    () => new FeedbackSurveyService(new SimulatedFeedbackSurvey()),
-  );
+  return perRegistry(registrar, 'FeedbackSurveyService', () => {
+    const sdk = new SimulatedFeedbackSurvey();
+    if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqFeedbackSurvey = sdk;
+    return new FeedbackSurveyService(sdk);
+  });
 }
 
 /** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
