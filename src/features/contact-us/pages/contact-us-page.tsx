@@ -22,10 +22,11 @@ import {
   SelectAnOptionRoute,
 } from '@/navigation/routes/route-classes';
 import {
-  LabelledTextField,
+  BorderedTextField,
   PhonePrefixSelector,
   PrimaryButton,
   SecondaryButton,
+  secondaryButtonDescription,
   TopBar,
   createInfoDialog,
   useDialogPresenter,
@@ -297,11 +298,20 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
               onPressed={pickPrefix}
             />
             <div className="zq-contact__phone-number">
-              <LabelledTextField
+              <BorderedTextField
                 label={l10n.profilePhoneNumber}
+                hint={l10n.profilePhoneNumber}
                 value={number}
                 keyboardType="phone"
-                errorText={phoneError === '' ? undefined : ' '}
+                errorText={phoneError}
+                hideErrorText
+                showClearButton
+                clearLabel={l10n.globalClose}
+                onClear={() => {
+                  setNumber('');
+                  setPhoneError('');
+                  check('');
+                }}
                 viewKey="contactUsPhoneNumberField"
                 onChanged={(text) => {
                   setNumber(text);
@@ -338,10 +348,12 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
               ) : null}
               {ways.email ? (
                 <SecondaryButton
-                  label={l10n.contactUsSendMailButtonText}
-                  onTap={() =>
-                    void openContactWay(registrar, 'mailto', ways.email!.content).catch(() => undefined)
-                  }
+                  {...secondaryButtonDescription(
+                    l10n.contactUsSendMailButtonText,
+                    () =>
+                      void openContactWay(registrar, 'mailto', ways.email!.content).catch(() => undefined),
+                    { keepClearOfBottomInset: false },
+                  )}
                 />
               ) : null}
             </div>

@@ -163,8 +163,12 @@ describe('feedback survey start', () => {
     expect(service.isStarted).toBe(started);
     const methods = sdk.calls.map((c) => c.method);
     expect(methods).toEqual(
-      started ? ['initialize', 'setFormPresentationMode', 'setCustomParameters'] : ['initialize'],
+      started
+        ? ['initialize', 'setFormPresentationMode', 'setFormListener', 'setCustomParameters']
+        : ['initialize'],
     );
+    // Once started, the service listens to the SDK's form events.
+    expect(sdk.hasFormListener).toBe(started);
     // The key itself never lands in the record.
     expect(JSON.stringify(sdk.calls)).not.toContain('key');
   });
