@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
@@ -26,6 +27,13 @@ export default defineConfig(({ mode }) => {
       start.plugin,
       road.plugin,
       ...(mode === 'production' ? [productionConfigurationAsset()] : []),
+      // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
+      ...(process.env.BUNDLE_MAP
+        ? [
+            visualizer({ filename: 'dist/bundle-map.html', gzipSize: true }),
+            visualizer({ filename: 'dist/bundle-map.json', template: 'raw-data', gzipSize: true }),
+          ]
+        : []),
     ],
     // The mock service worker is served only by builds that carry the simulated world.
     publicDir: mode === 'production' ? false : 'mock/public',

@@ -19,11 +19,31 @@ export class CorruptValueError extends TypeError {
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The digit pairs of every 12-bit group: one lookup per two Base64 digits. */
+const BASE64_PAIRS: readonly string[] = Array.from(
+  { length: 4096 },
+  (_, n) => (BASE64_DIGITS[n >> 6] as string) + (BASE64_DIGITS[n & 63] as string),
+);
+
+/**
+ * Standard Base64 (with padding) of a few hundred bytes, the size of a cached value: encoded by
+ * table, which costs less than building a binary string for `btoa` byte by byte.
+ */
+export function toBase64(bytes: Uint8Array): string {
+  let out = '';
+  const whole = bytes.length - (bytes.length % 3);
+  for (let i = 0; i < whole; i += 3) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out += (BASE64_PAIRS[n >> 12] as string) + (BASE64_PAIRS[n & 4095] as string);
+  }
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    const n = ((bytes[whole] as number) << 16) | (rest === 2 ? (bytes[whole + 1] as number) << 8 : 0);
+    const pair = BASE64_PAIRS[n >> 12] as string;
+    out += rest === 2 ? `${pair}${BASE64_DIGITS[(n >> 6) & 63] as string}=` : `${pair}==`;
+  }
+  return out;
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
@@ -57,10 +77,9 @@ async function seal(
     ? { name: 'AES-GCM', iv, additionalData }
     : { name: 'AES-GCM', iv };
   const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, new TextEncoder().encode(text)));
-  const out = new Uint8Array(IV_BYTES + sealed.length);
-  out.set(iv, 0);
-  out.set(sealed, IV_BYTES);
-  return toBase64(out);
+  // The IV is a whole number of Base64 groups (12 bytes): its digits and the ciphertext's join
+  // into the digits of both, without copying them into one buffer first.
+  return toBase64(iv) + toBase64(sealed);
 }
 
 async function unseal(
