@@ -114,6 +114,9 @@ const sha256Code = () => {
   return sha256Loading;
 };
 
+const utf8 = new TextEncoder();
+const HEX_DIGITS: readonly string[] = Array.from({ length: 256 }, (_, n) => n.toString(16).padStart(2, '0'));
+
 /** Suffixes already hashed: every read and write of a keyed entry needs one, mostly of a few keys. */
 const hashedSuffixes = new Map<string, Promise<string>>();
 const HASHED_SUFFIXES_KEPT = 256;
@@ -128,11 +131,11 @@ export function hashCacheKeySuffix(key: string): Promise<string> {
   if (key === '') return Promise.resolve('');
   let hashed = hashedSuffixes.get(key);
   if (!hashed) {
-    hashed = sha256Code().then(({ sha256 }) =>
-      Array.from(sha256(new TextEncoder().encode(key)), (byte) => byte.toString(16).padStart(2, '0')).join(
-        '',
-      ),
-    );
+    hashed = sha256Code().then(({ sha256 }) => {
+      let hex = '';
+      for (const byte of sha256(utf8.encode(key))) hex += HEX_DIGITS[byte] as string;
+      return hex;
+    });
     if (hashedSuffixes.size >= HASHED_SUFFIXES_KEPT) hashedSuffixes.clear();
     hashedSuffixes.set(key, hashed);
     hashed.catch(() => hashedSuffixes.delete(key));

@@ -107,6 +107,15 @@ describe('value cipher', () => {
     expect(await database.decryptValue(a, 'k')).toBe('{"pan":"x"}');
   });
 
+  it('no two values share an IV, across draws of the random source', async () => {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const sealed = await Promise.all(Array.from({ length: 150 }, () => database.encryptValue('x', 'k')));
+    // "b1:" then the IV's 16 Base64 digits.
+    expect(new Set(sealed.map((value) => value.slice(3, 19))).size).toBe(150);
+    expect(await database.decryptValue(sealed[149] as string, 'k')).toBe('x');
+  });
+
   it.each([
     [
       'a flipped byte',

@@ -12,6 +12,10 @@
 
 export const IV_BYTES = 12;
 
+const utf8 = new TextEncoder();
+/** Malformed UTF-8 is replaced, not fatal. */
+const utf8Text = new TextDecoder('utf-8', { fatal: false });
+
 export class CorruptValueError extends TypeError {
   constructor(message = 'A stored value could not be decrypted') {
     super(message);
@@ -64,7 +68,23 @@ export const BOUND_VALUE_PREFIX = 'b1:';
 /** The associated data of a slot: the store's name and the record key, unambiguously joined. */
 export function slotData(store: string, recordKey: string, index?: number): Uint8Array<ArrayBuffer> {
   const parts = index === undefined ? [store, recordKey] : [store, recordKey, String(index)];
-  return new TextEncoder().encode(parts.map((part) => `${part.length}:${part}`).join('|'));
+  return utf8.encode(parts.map((part) => `${part.length}:${part}`).join('|'));
+}
+
+/** IVs drawn from the random source 64 at a time (one call per answer of a few dozen entries). */
+const IVS_PER_DRAW = 64;
+let ivPool = new Uint8Array(0);
+let ivTaken = 0;
+
+/** A fresh IV: a slice of random bytes that no other value is given. */
+function freshIv(): Uint8Array<ArrayBuffer> {
+  if (ivTaken + IV_BYTES > ivPool.length) {
+    ivPool = crypto.getRandomValues(new Uint8Array(IV_BYTES * IVS_PER_DRAW));
+    ivTaken = 0;
+  }
+  const iv = ivPool.subarray(ivTaken, ivTaken + IV_BYTES);
+  ivTaken += IV_BYTES;
+  return iv;
 }
 
 async function seal(
@@ -72,11 +92,11 @@ async function seal(
   text: string,
   additionalData: Uint8Array<ArrayBuffer> | undefined,
 ): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const iv = freshIv();
   const params: AesGcmParams = additionalData
     ? { name: 'AES-GCM', iv, additionalData }
     : { name: 'AES-GCM', iv };
-  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, new TextEncoder().encode(text)));
+  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, utf8.encode(text)));
   // The IV is a whole number of Base64 groups (12 bytes): its digits and the ciphertext's join
   // into the digits of both, without copying them into one buffer first.
   return toBase64(iv) + toBase64(sealed);
@@ -100,8 +120,7 @@ async function unseal(
   } catch {
     throw new CorruptValueError();
   }
-  // Malformed UTF-8 is replaced, not fatal.
-  return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  return utf8Text.decode(plain);
 }
 
 /** The encrypted form of a text, bound to its slot; the empty text stays empty. */
