@@ -6,6 +6,7 @@ import { productionConfigurationAsset } from './src/config/environment/productio
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
 import { mockWorldRoad, startRoad, startRoads } from './build/start-road';
+import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
 
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
     // A production build ships the configuration asset without its MOCK and DEV environments.
     plugins: [
       react(),
+      registrationReasons(),
       start.plugin,
       road.plugin,
       ...(mode === 'production' ? [productionConfigurationAsset()] : []),
