@@ -4,7 +4,7 @@ import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/re
 import { OnlyDigitsValidator, StringLengthValidator } from '@/ui/validators';
 import { ExceptionFailureState } from '@/ui/state/failure-states';
 import { FlagsCode } from '@/ui/icons/flags';
-import { requestContactUs } from './data/contact-us-repository';
+import { RequestContactUsUseCase } from './data/contact-us-repository';
 import {
   ContactReasonsStateHolder,
   ContactUsStateHolder,
@@ -86,10 +86,9 @@ describe('contact request', () => {
     [DataFailureKind.timeout, 'unknown'],
     [DataFailureKind.limited, 'unknown'],
   ])('a repository failure %s is the use case failure %s', async (kind, expected) => {
-    const outcome = await requestContactUs(
-      { requestContactUs: async () => new DataFailure(kind) },
-      contactRequestOf(balance, 'm', '+43', '1'),
-    );
+    const outcome = await new RequestContactUsUseCase({
+      requestContactUs: async () => new DataFailure(kind),
+    }).call(contactRequestOf(balance, 'm', '+43', '1'));
     expect(outcome.ok ? null : outcome.kind.name).toBe(expected);
   });
 });

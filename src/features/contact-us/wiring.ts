@@ -57,14 +57,30 @@ export function contactUsDependenciesOf(
   };
 }
 
+/** The stored country's name and its entry of the country list (none without a country). */
+async function selectedCountryEntry(registrar: Registrar) {
+  const [stored, active] = await Promise.all([
+    registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY),
+    registrar.get(CountryRepositoryToken).loadActiveCountries(),
+  ]);
+  const name = stored && stored !== 'none' ? stored : '';
+  const entry =
+    name === ''
+      ? undefined
+      : active.value.find((country) => country.country.toLowerCase() === name.toLowerCase());
+  return { name, entry };
+}
+
+/** The dialling code of the selected country; empty when there is none or it is not in the list. */
+export async function getSelectedCountryPhoneCode(registrar: Registrar): Promise<string> {
+  return (await selectedCountryEntry(registrar)).entry?.phoneCode ?? '';
+}
+
 export function phoneCheckDependenciesOf(registrar: Registrar): PhoneCheckDependencies {
   return {
     phoneDefaults: async () => {
       const constraint = await phoneConstraintOf(registrar);
-      const stored = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
-      const name = stored && stored !== 'none' ? stored : '';
-      const active = name === '' ? null : await registrar.get(CountryRepositoryToken).loadActiveCountries();
-      const entry = active?.value.find((country) => country.country.toLowerCase() === name.toLowerCase());
+      const { name, entry } = await selectedCountryEntry(registrar);
       return {
         country: name,
         isoCode: entry?.isoCode ?? '',

@@ -48,11 +48,12 @@ export class ContactUsRepository {
 }
 
 /** Sends the request: success, or the failure narrowed to the use case's kinds. */
-export async function requestContactUs(
-  repository: Pick<ContactUsRepository, 'requestContactUs'>,
-  request: ContactRequest,
-): Promise<ContactUsOutcome> {
-  const result = await repository.requestContactUs(request);
-  if (result.isSuccess) return { ok: true };
-  return { ok: false, kind: toUseCaseFailure(result.kind, RequestContactUsUseCaseFailureKind) };
+export class RequestContactUsUseCase {
+  constructor(private readonly repository: Pick<ContactUsRepository, 'requestContactUs'>) {}
+
+  async call(request: ContactRequest): Promise<ContactUsOutcome> {
+    const result = await this.repository.requestContactUs(request);
+    if (result.isSuccess) return { ok: true };
+    return { ok: false, kind: toUseCaseFailure(result.kind, RequestContactUsUseCaseFailureKind) };
+  }
 }

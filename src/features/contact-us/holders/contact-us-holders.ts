@@ -14,15 +14,30 @@ import type {
 } from '@/ui/state/failure-states';
 import { StateHolder } from '@/ui/state/state-holder';
 import { failingValidators, type FieldValidator } from '@/ui/validators';
-import { requestContactUs, type ContactUsRepository } from '../data/contact-us-repository';
+import { RequestContactUsUseCase, type ContactUsRepository } from '../data/contact-us-repository';
 import type { ContactReason, ContactRequest } from '../model/contact-request';
+
+export class ContactMethodsLoadingState {
+  readonly kind = 'methodsLoading';
+}
+export class ContactMethodsLoadedState {
+  readonly kind = 'methodsLoaded';
+  constructor(readonly methods: readonly ContactUsMethodsConfiguration[]) {}
+}
+/** The backend accepted the request. */
+export class ContactRequestSentState {
+  readonly kind = 'requestSent';
+}
+export class ContactRequestFailedState {
+  readonly kind = 'requestFailed';
+}
 
 export type ContactUsState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'methodsLoading' }
-  | { readonly kind: 'methodsLoaded'; readonly methods: readonly ContactUsMethodsConfiguration[] }
-  | { readonly kind: 'requestSent' }
-  | { readonly kind: 'requestFailed' };
+  | ContactMethodsLoadingState
+  | ContactMethodsLoadedState
+  | ContactRequestSentState
+  | ContactRequestFailedState;
 
 export interface ContactUsDependencies {
   /** The configured contact methods; none when the section is missing. */
@@ -48,14 +63,14 @@ export class ContactUsStateHolder extends StateHolder<ContactUsState> {
 
   loadContactMethods(): Promise<void> {
     return runReportingErrors(async () => {
-      this.emitIfOpen({ kind: 'methodsLoading' });
+      this.emitIfOpen(new ContactMethodsLoadingState());
       let methods: readonly ContactUsMethodsConfiguration[] = [];
       try {
         methods = await this.dependencies.contactMethods();
       } catch {
         // Methods that cannot be read count as none: the call and mail buttons stay hidden.
       }
-      this.emitIfOpen({ kind: 'methodsLoaded', methods });
+      this.emitIfOpen(new ContactMethodsLoadedState(methods));
     });
   }
 
@@ -63,12 +78,12 @@ export class ContactUsStateHolder extends StateHolder<ContactUsState> {
     return runReportingErrors(async () => {
       let outcome;
       try {
-        outcome = await requestContactUs(this.dependencies.repository, request);
+        outcome = await new RequestContactUsUseCase(this.dependencies.repository).call(request);
       } catch (error) {
-        this.emitIfOpen({ kind: 'requestFailed' });
+        this.emitIfOpen(new ContactRequestFailedState());
         throw error;
       }
-      this.emitIfOpen(outcome.ok ? { kind: 'requestSent' } : { kind: 'requestFailed' });
+      this.emitIfOpen(outcome.ok ? new ContactRequestSentState() : new ContactRequestFailedState());
     });
   }
 }
@@ -90,13 +105,33 @@ export interface PhoneDefaults {
   readonly selectorEnabled: boolean;
 }
 
+export class PhoneCheckRunningState {
+  readonly kind = 'running';
+}
+export class PhoneDefaultsState {
+  readonly kind = 'defaults';
+  constructor(readonly defaults: PhoneDefaults) {}
+}
+/** Every rule holds and the number is not empty. */
+export class PhoneValidState {
+  readonly kind = 'valid';
+}
+export class PhoneInvalidState {
+  readonly kind = 'invalid';
+  constructor(readonly failures: readonly FieldValidator[]) {}
+}
+/** No rule failed and the number is empty. */
+export class PhoneEmptyState {
+  readonly kind = 'empty';
+}
+
 export type PhoneCheckState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'running' }
-  | { readonly kind: 'defaults'; readonly defaults: PhoneDefaults }
-  | { readonly kind: 'valid' }
-  | { readonly kind: 'invalid'; readonly failures: readonly FieldValidator[] }
-  | { readonly kind: 'empty' };
+  | PhoneCheckRunningState
+  | PhoneDefaultsState
+  | PhoneValidState
+  | PhoneInvalidState
+  | PhoneEmptyState;
 
 export interface PhoneCheckDependencies {
   /** The stored country's prefix, ISO code and flag, and whether the prefix may be changed. */
@@ -111,8 +146,8 @@ export function phoneCheckStateOf(
   rules: readonly FieldValidator[],
 ): PhoneCheckState {
   const failures = entry.dialCode !== '' && entry.number !== '' ? failingValidators(rules, entry.number) : [];
-  if (failures.length > 0) return { kind: 'invalid', failures };
-  return entry.number === '' ? { kind: 'empty' } : { kind: 'valid' };
+  if (failures.length > 0) return new PhoneInvalidState(failures);
+  return entry.number === '' ? new PhoneEmptyState() : new PhoneValidState();
 }
 
 export class PhoneCheckStateHolder extends StateHolder<PhoneCheckState> {
@@ -132,34 +167,42 @@ export class PhoneCheckStateHolder extends StateHolder<PhoneCheckState> {
 
   loadPhoneDefaults(): Promise<void> {
     return runReportingErrors(async () => {
-      this.emitIfOpen({ kind: 'running' });
-      this.emitIfOpen({ kind: 'defaults', defaults: await this.dependencies.phoneDefaults() });
+      this.emitIfOpen(new PhoneCheckRunningState());
+      this.emitIfOpen(new PhoneDefaultsState(await this.dependencies.phoneDefaults()));
     });
   }
 
   /** Another prefix picked on the page. */
   setPhoneDefaults(defaults: PhoneDefaults): void {
-    this.emitIfOpen({ kind: 'defaults', defaults });
+    this.emitIfOpen(new PhoneDefaultsState(defaults));
   }
 
   checkPhoneNumber(entry: PhoneEntry): Promise<void> {
     return runReportingErrors(async () => {
-      this.emitIfOpen({ kind: 'running' });
+      this.emitIfOpen(new PhoneCheckRunningState());
       this.emitIfOpen(phoneCheckStateOf(entry, await this.phoneRules()));
     });
   }
 }
 
+export class ContactReasonsLoadingState {
+  readonly kind = 'loading';
+}
+export class ContactReasonsLoadedState {
+  readonly kind = 'loaded';
+  constructor(readonly reasons: readonly ContactReason[]) {}
+}
+
 export type ContactReasonsState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly reasons: readonly ContactReason[] }
+  | ContactReasonsLoadingState
+  | ContactReasonsLoadedState
   | LoginExpiredFailure
   | ExceptionFailureState
   | ConnectivityFailureState;
 
 export class ContactReasonsStateHolder extends StateHolder<ContactReasonsState> {
   constructor(private readonly repository: Pick<ContactUsRepository, 'fetchContactReasons'>) {
-    super({ kind: 'loading' });
+    super(new ContactReasonsLoadingState());
   }
 
   isLoadingState(state: ContactReasonsState): boolean {
@@ -168,9 +211,9 @@ export class ContactReasonsStateHolder extends StateHolder<ContactReasonsState> 
 
   loadContactReasons(): Promise<void> {
     return runGuardedAction(this, async () => {
-      this.emitIfOpen({ kind: 'loading' });
+      this.emitIfOpen(new ContactReasonsLoadingState());
       const reasons = await this.repository.fetchContactReasons();
-      this.emitIfOpen({ kind: 'loaded', reasons });
+      this.emitIfOpen(new ContactReasonsLoadedState(reasons));
     });
   }
 }

@@ -128,6 +128,29 @@ function OpeningField({
   );
 }
 
+/** The subject of the request: read-only, its label only once a subject is chosen; a tap opens the picker. */
+export function SubjectField({
+  subjectText,
+  subjectLabel,
+  subjectHint,
+  onSubjectTap,
+}: {
+  subjectText: string | null;
+  subjectLabel: string | null;
+  subjectHint: string;
+  onSubjectTap: () => void;
+}) {
+  return (
+    <OpeningField
+      viewKey="profileWidgetsSubjectText"
+      label={subjectLabel}
+      text={subjectText ?? ''}
+      hint={subjectHint}
+      onTap={onSubjectTap}
+    />
+  );
+}
+
 interface ContactUsContentProps {
   contactUs: ContactUsStateHolder;
   phoneCheck: PhoneCheckStateHolder;
@@ -282,12 +305,11 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
             if (enabled) send();
           }}
         >
-          <OpeningField
-            viewKey="profileWidgetsSubjectText"
-            label={reason ? l10n.contactUsSubjectPlaceholder : null}
-            text={reason?.label ?? ''}
-            hint={l10n.contactUsSubjectPlaceholder}
-            onTap={pickReason}
+          <SubjectField
+            subjectText={reason?.label ?? null}
+            subjectLabel={reason ? l10n.contactUsSubjectPlaceholder : null}
+            subjectHint={l10n.contactUsSubjectPlaceholder}
+            onSubjectTap={pickReason}
           />
           <div className="zq-contact__phone">
             <PhonePrefixSelector

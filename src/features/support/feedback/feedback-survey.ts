@@ -28,8 +28,13 @@ export class FeedbackSurveyService {
     return this.started;
   }
 
+  /** Sets custom parameters: kept until the start, afterwards only changed values are sent. */
+  setFeedbackParameters(parameters: Record<string, string>): Promise<void> {
+    return this.parameters.setSurveyCustomParameters(parameters);
+  }
+
   /** Starts the SDK with the key (nothing for an empty key); a started service sends what changed. */
-  async startFeedbackSurveys(key: string): Promise<void> {
+  async startFeedbackSurvey(key: string): Promise<void> {
     if (this.started) return this.parameters.markInitialized();
     const run = this.lock.then(() => this.startLocked(key));
     this.lock = run.catch(() => undefined);
@@ -76,9 +81,9 @@ export function feedbackSurveyOf(registrar: Registrar): FeedbackSurveyService {
 
 /** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
 export async function startConfiguredFeedbackSurveys(
-  service: Pick<FeedbackSurveyService, 'startFeedbackSurveys'>,
+  service: Pick<FeedbackSurveyService, 'startFeedbackSurvey'>,
   technical: () => Promise<{ readonly medallia?: { readonly token: string } | null }>,
 ): Promise<void> {
   const section = (await technical()).medallia;
-  if (section) await service.startFeedbackSurveys(section.token);
+  if (section) await service.startFeedbackSurvey(section.token);
 }
