@@ -75,7 +75,7 @@ describe('contact us journey', () => {
 
     const number = page.getByTestId('contactUsPhoneNumberField');
     await number.fill('66412ab');
-    await page.getByText('Enter numbers only').waitFor();
+    await expect.poll(() => page.getByTestId('contactUsPhoneError').textContent()).toBe('Enter numbers only');
     expect(await sendButton(page).isDisabled()).toBe(true);
     await number.fill('6641234567');
     await expect.poll(() => page.getByTestId('contactUsPhoneError').count()).toBe(0);

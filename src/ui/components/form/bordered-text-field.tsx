@@ -134,7 +134,7 @@ export function BorderedTextField({
       </div>
       {hideErrorText ? (
         // Always there and nearly without height, so an error changes the border, never the layout.
-        <div id={errorId} style={{ height: 1, overflow: 'hidden', opacity: 0 }}>
+        <div id={errorId} aria-hidden="true" style={{ height: 1, overflow: 'hidden', opacity: 0 }}>
           {inError ? errorText : ''}
         </div>
       ) : inError ? (
