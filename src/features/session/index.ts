@@ -8,6 +8,7 @@ export { highSignInParameter } from './autoconnect/high-sign-in';
 export { IdentitySdkReset } from './identity-reset/identity-reset';
 export { loadSessionServices, webViewActionHolderOf } from './loading';
 export { RememberMeOffer } from './remember-me/remember-me-offer';
+export { passwordRuleText } from './password-reset/password-rules';
 export {
   WebViewActionFailed,
   WebViewActionKind,
