@@ -25,3 +25,4 @@ export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
 export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';
+export { autoconnectTargetFor, autoconnectTargetMatches } from './links/autoconnect-target';
