@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { outletCategory, type OutletCategory } from '../model/outlet';
+import type { OutletFiltersLoaded, OutletFiltersValidated } from './outlet-filters-holder';
 import {
   OutletFiltersError,
-  OutletFiltersLoaded,
   OutletFiltersStateHolder,
-  OutletFiltersValidated,
   selectedChildCount,
   toggleParentCategory,
   togglePlainCategory,
@@ -70,7 +69,7 @@ describe('OutletFiltersStateHolder', () => {
     ['a failed load', async () => null],
     ['an error escaping the load', async () => Promise.reject(new Error('boom'))],
   ])('%s ends on the error view, and a retry loads', async (_name, failing) => {
-    const load = vi.fn(failing).mockImplementationOnce(failing);
+    const load = vi.fn<() => Promise<readonly OutletCategory[] | null>>(failing);
     const { holder, states, reportError } = holderWith(load);
     await holder.loadFilters([], 'P1');
     expect(states.at(-1)).toBeInstanceOf(OutletFiltersError);

@@ -11,7 +11,10 @@ import {
 } from '../model/query';
 import { SearchOutletsStateHolder, type SearchOutletsState } from './search-outlets-holder';
 
-const area = searchArea({ latitude: 48.2082, longitude: 16.3738 }, 2);
+const area = searchArea(
+  { latitude: 48.2082, longitude: 16.3738, isUserLocation: false, isInsideCountryBox: true },
+  2,
+);
 const found = new OutletSearchSuccess({
   outlets: [outletAt('O1', 48.2, 16.37)],
   suggestions: [],
