@@ -22,7 +22,16 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
+import type { Registrar } from '@/core/registry';
 import { merchantsServices } from '../register';
+import {
+  DiscoverStateHolderToken,
+  MapLayerStateHolderToken,
+  OutletListStateHolderToken,
+  OutletServicesStateHolderToken,
+  OutletSheetStateHolderToken,
+} from '../tokens';
+import type { OutletServicesStateHolder } from '../services-menu/outlet-services-holder';
 import type { Outlet } from '../model/outlet';
 import { formatDistance, formatOutletAddress, outletCategoriesText } from '../model/outlet-format';
 import { DiscoverMap, type DiscoverHolders } from './discover-map';
@@ -32,14 +41,30 @@ import { MarkerIconFactory } from './marker-icons';
 import type { OutletListSearchStatus, OutletListState } from './outlet-list';
 import './discover-body.css';
 
-const HoldersContext = createContext<DiscoverHolders | null>(null);
+/** The page's holders: the map's four and the services menu's. */
+export interface DiscoverPageHolders extends DiscoverHolders {
+  readonly services: OutletServicesStateHolder;
+}
 
-/** Makes the page's holders for as long as the page is shown, and closes them after. */
+const HoldersContext = createContext<DiscoverPageHolders | null>(null);
+
+/** The page's holders from the registry, one of each for this page. */
+export function discoverPageHoldersOf(registry: Registrar): DiscoverPageHolders {
+  return {
+    discover: registry.get(DiscoverStateHolderToken),
+    mapLayer: registry.get(MapLayerStateHolderToken),
+    outletList: registry.get(OutletListStateHolderToken),
+    sheet: registry.get(OutletSheetStateHolderToken),
+    services: registry.get(OutletServicesStateHolderToken),
+  };
+}
+
+/** Gets the page's holders for as long as the page is shown, and closes them after. */
 export function DiscoverHoldersScope({ children }: { children: ReactNode }) {
   const registry = useRegistry();
-  const [holders, setHolders] = useState<DiscoverHolders | null>(null);
+  const [holders, setHolders] = useState<DiscoverPageHolders | null>(null);
   useEffect(() => {
-    const made = merchantsServices.get().wiring.makeDiscoverHolders(registry);
+    const made = discoverPageHoldersOf(registry);
     setHolders(made);
     return () => {
       for (const holder of Object.values(made)) holder.close();
@@ -50,7 +75,7 @@ export function DiscoverHoldersScope({ children }: { children: ReactNode }) {
   );
 }
 
-export function useDiscoverHolders(): DiscoverHolders {
+export function useDiscoverHolders(): DiscoverPageHolders {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('The discover holders are provided by the discover page');
   return holders;
