@@ -52,7 +52,12 @@ import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
 import { OutletSheetStateHolder } from './discover/outlet-sheet';
 import { OutletDirectionsStateHolder } from './details/outlet-directions';
-import { getAutoconnectLink, getOutletCommunications, openLinkExternally } from './details/outlet-links';
+import {
+  getAutoconnectLink,
+  getOutletCommunications,
+  openLinkExternally,
+  phoneLink,
+} from './details/outlet-links';
 import { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
@@ -348,4 +353,16 @@ export function launchViewIntent(geoAddress: string): Promise<void> {
 /** Opens the app's settings page (the location permission lives there). */
 export function openAppSettingsIn(registrar: Registrar): Promise<boolean> {
   return registrar.get(LocationPlatformWrapperToken).openSettings();
+}
+
+/** A phone call to an outlet's number, through the app's one link opener. */
+export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise<boolean> {
+  return appLinkOpenerOf(registrar)
+    .openLink(phoneLink(phoneNumber), { addNoTrack: false })
+    .catch(() => false);
+}
+
+/** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
+export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
+  return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
 }

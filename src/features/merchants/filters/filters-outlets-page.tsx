@@ -97,7 +97,11 @@ function ExpandableCell({
           }}
         >
           <AppIconView
-            icon={count > 0 ? AppIcon.categoryCellWithChildrenSelected : AppIcon.categoryCellWithChildrenUnselected}
+            icon={
+              count > 0
+                ? AppIcon.categoryCellWithChildrenSelected
+                : AppIcon.categoryCellWithChildrenUnselected
+            }
             width={24}
             height={24}
           />
@@ -109,7 +113,9 @@ function ExpandableCell({
           data-key={category.title}
           onClick={() => setExpanded(!expanded)}
         >
-          <span className={`filters-cell__title${all ? ' filters-cell__title--all' : ''}`}>{category.title}</span>
+          <span className={`filters-cell__title${all ? ' filters-cell__title--all' : ''}`}>
+            {category.title}
+          </span>
           {count > 0 && (
             <span className="filters-group__badge" data-testid="filters-badge">
               {`${count} x`}
@@ -149,7 +155,14 @@ export interface FiltersOutletsViewProps {
   readonly track: (event: CategoryEvent, title: string) => void;
 }
 
-export function FiltersOutletsView({ holder, title, onClose, onOk, onRetry, track }: FiltersOutletsViewProps) {
+export function FiltersOutletsView({
+  holder,
+  title,
+  onClose,
+  onOk,
+  onRetry,
+  track,
+}: FiltersOutletsViewProps) {
   const l10n = appLocalizationsOf();
   const state = useHolderState(holder);
   const [, setVersion] = useState(0);
@@ -175,9 +188,16 @@ export function FiltersOutletsView({ holder, title, onClose, onOk, onRetry, trac
             <AppIconView icon={AppIcon.close} width={20} height={20} />
           </button>
         }
-        title={<h1 className="filters-outlets-page__title">{title === '' ? l10n.outletsFiltersTitle : title}</h1>}
+        title={
+          <h1 className="filters-outlets-page__title">{title === '' ? l10n.outletsFiltersTitle : title}</h1>
+        }
         actions={
-          <button type="button" className="filters-outlets-page__ok" data-key="filtersOutletsPageOkButton" onClick={onOk}>
+          <button
+            type="button"
+            className="filters-outlets-page__ok"
+            data-key="filtersOutletsPageOkButton"
+            onClick={onOk}
+          >
             {l10n.confirm}
           </button>
         }
@@ -213,7 +233,9 @@ export function FiltersOutletsScreen({ data }: { data: RouteData }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const holder = usePageHolder((registrar) => registrar.get(OutletFiltersStateHolderToken));
-  const initial = (Array.isArray(args.initialSelectedCategories) ? args.initialSelectedCategories : []) as OutletCategory[];
+  const initial = (
+    Array.isArray(args.initialSelectedCategories) ? args.initialSelectedCategories : []
+  ) as OutletCategory[];
   const load = (target: OutletFiltersStateHolder) => void target.loadFilters(initial, args.productReference);
   useFirstLoad(holder, load);
   const state = useHolderState(holder);

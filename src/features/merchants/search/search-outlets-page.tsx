@@ -16,14 +16,21 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { OutletRow } from '../discover/discover-body';
 import type { OutletFilterItem } from '../model/outlet';
 import { formatDistance } from '../model/outlet-format';
-import { searchArea, type OutletSearchResult, type PlaceSuggestionItem, type SearchArea } from '../model/query';
+import {
+  searchArea,
+  type OutletSearchResult,
+  type PlaceSuggestionItem,
+  type SearchArea,
+} from '../model/query';
 import { SearchOutletsStateHolderToken } from '../tokens';
 import { OutletSearchField } from './outlet-search-field';
 import type { SearchOutletsStateHolder } from './search-outlets-holder';
 import type { SearchOutletsPageResult } from './search-outlets-result';
 import './search-outlets-page.css';
 
-export function searchAreaOfArgs(args: Pick<SearchOutletsRouteArgs, 'latitude' | 'longitude' | 'radius'>): SearchArea {
+export function searchAreaOfArgs(
+  args: Pick<SearchOutletsRouteArgs, 'latitude' | 'longitude' | 'radius'>,
+): SearchArea {
   return searchArea(
     { latitude: args.latitude, longitude: args.longitude, isUserLocation: false, isInsideCountryBox: true },
     args.radius,
@@ -73,7 +80,12 @@ export function SearchOutletsView({ holder, withDistance, onSearch, onClose }: S
         }
         title={<h1 className="search-outlets-page__title">{l10n.search}</h1>}
         actions={
-          <button type="button" className="search-outlets-page__ok" data-key="SearchOutletsPageOkButton" onClick={confirm}>
+          <button
+            type="button"
+            className="search-outlets-page__ok"
+            data-key="SearchOutletsPageOkButton"
+            onClick={confirm}
+          >
             {l10n.ok}
           </button>
         }
@@ -164,10 +176,18 @@ function ResultList({
               style={{ transform: `translateY(${row.start}px)` }}
             >
               {place ? (
-                <button type="button" className="search-outlets-page__place" data-place={place.suggestion.name} onClick={() => onPlace(place)}>
+                <button
+                  type="button"
+                  className="search-outlets-page__place"
+                  data-place={place.suggestion.name}
+                  onClick={() => onPlace(place)}
+                >
                   <AppIconView icon={AppIcon.place} width={20} height={20} />
                   <span className="search-outlets-page__place-name">
-                    {l10n.outletsSearchAroundPlace(typed, place.text === '' ? place.suggestion.name : place.text)}
+                    {l10n.outletsSearchAroundPlace(
+                      typed,
+                      place.text === '' ? place.suggestion.name : place.text,
+                    )}
                   </span>
                   {withDistance && place.distance && (
                     <span className="search-outlets-page__place-distance">
@@ -176,7 +196,11 @@ function ResultList({
                   )}
                 </button>
               ) : (
-                <OutletRow outlet={outlet!} withDistance={withDistance} onTap={() => onOutlet(row.index - places)} />
+                <OutletRow
+                  outlet={outlet!}
+                  withDistance={withDistance}
+                  onTap={() => onOutlet(row.index - places)}
+                />
               )}
             </li>
           );
