@@ -21,6 +21,7 @@ import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
+import { outletDetailsHandlers } from './merchants/outlet-details';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -57,4 +58,5 @@ export const handlers: HttpHandler[] = [
   ...webPageHandlers,
   ...placesHandlers,
   ...outletsHandlers,
+  ...outletDetailsHandlers,
 ];
