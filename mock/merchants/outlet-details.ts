@@ -16,7 +16,7 @@
  * requests handed to it.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
-import { backendHandler, scriptBackendAnswer, standardErrors } from '../backend/toolkit';
+import { backendHandler, standardErrors } from '../backend/toolkit';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../backend/cards';
 import { authorisedUser, hasClientCredentials } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
@@ -76,22 +76,23 @@ export const PIZZA_GRABEN_COMMUNICATIONS = [
 
 interface DetailsSlice {
   communicationQueries: string[];
+  failures: { status: number; left: number };
   offerPages: { page: string; signedInAs: string | null }[];
 }
 
 const world = () =>
-  slice<DetailsSlice>('outletDetails', () => ({ communicationQueries: [], offerPages: [] }));
+  slice<DetailsSlice>('outletDetails', () => ({
+    communicationQueries: [],
+    failures: { status: 500, left: 0 },
+    offerPages: [],
+  }));
 
 const html = (body: string) =>
   new HttpResponse(body, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
 export const outletDetailsControls = {
   failCommunications(status = 500, times = 1): void {
-    scriptBackendAnswer(
-      'GET',
-      COMMUNICATIONS,
-      ...Array.from({ length: times }, () => ({ status, body: { meta: { status: 'KO', messages: [] } } })),
-    );
+    world().failures = { status, left: times };
   },
   communicationRequests(): readonly string[] {
     return world().communicationQueries;
@@ -114,6 +115,11 @@ export const outletDetailsHandlers: HttpHandler[] = [
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
     world().communicationQueries.push(new URL(request.url).search);
+    const failures = world().failures;
+    if (failures.left > 0) {
+      failures.left -= 1;
+      return HttpResponse.json({ meta: { status: 'KO', messages: [] } }, { status: failures.status });
+    }
     const ref = String(params.ref);
     if (ref === 'OUT-VIE-4') return standardErrors.notFound();
     return HttpResponse.json({ data: ref === 'OUT-VIE-2' ? PIZZA_GRABEN_COMMUNICATIONS : [] });

@@ -406,7 +406,7 @@ function DirectionsSheet({
 function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
   const l10n = appLocalizationsOf();
   const [controller] = useState(() => {
-    const made = new WebViewController({ javaScript: false, backgroundColor: 'transparent' });
+    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
     made.setNavigationDelegate((next, origin) =>
       origin === 'view' && next === url ? 'navigate' : 'prevent',
     );
