@@ -64,10 +64,15 @@ describe('outlet search and filters on the discover page', () => {
     search = await openSearch(page);
     await search.getByRole('searchbox', { name: 'Search' }).fill('pizza');
     await search.getByRole('button', { name: /Search pizza around Karlsplatz/ }).click();
-    await expect.poll(() => sheetOutletNames(page), { timeout: 15_000 }).toEqual(['Pizza Graben']);
-    const placeSearch = (await searches(page)).at(-1)!;
     // Around Karlsplatz in the place's own radius, and never with suggestions.
-    expect(placeSearch.query).toMatch(/location=48\.2003%2C16\.3699/);
+    await expect
+      .poll(async () => (await searches(page)).some((r) => /location=48\.2003%2C16\.3699/.test(r.query)), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    const placeSearch = (await searches(page)).find((r) => /location=48\.2003%2C16\.3699/.test(r.query))!;
+    expect(placeSearch.query).toContain('search=pizza');
+    await expect.poll(() => sheetOutletNames(page), { timeout: 15_000 }).toEqual(['Pizza Graben']);
     expect(placeSearch.query).not.toContain('with_suggestions=true');
   });
 
