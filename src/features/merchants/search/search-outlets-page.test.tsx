@@ -52,8 +52,8 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).clientHeight;
-  delete (HTMLElement.prototype as Partial<HTMLElement>).clientWidth;
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientHeight');
+  Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
 });
 
 describe('SearchOutletsView', () => {
