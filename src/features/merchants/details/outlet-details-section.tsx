@@ -131,6 +131,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
   const categories = outletCategoriesText(outlet.categories);
   const address = outlet.address.streetName === '' ? '' : formatOutletAddress(l10n, outlet.address);
   const products = acceptedProductsText(outlet);
+  const galleryUrls = outlet.galleryItems.map((item) => item.url);
   const services = outlet.services;
   const onlyFoodProgram = services.length === 1 && services[0] === OutletServiceKind.foodProgram;
 

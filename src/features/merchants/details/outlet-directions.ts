@@ -59,6 +59,13 @@ export function mapAppLink(app: MapApp, address: Pick<OutletAddress, 'latitude' 
   }
 }
 
+/** Whether the phone can open an app's probe address. */
+export const canOpenGoogleMaps = (canOpenUrl: (url: string) => Promise<boolean>) =>
+  canOpenUrl(MAP_APP_PROBES.googleMaps);
+export const canOpenAppleMaps = (canOpenUrl: (url: string) => Promise<boolean>) =>
+  canOpenUrl(MAP_APP_PROBES.appleMaps);
+export const canOpenWaze = (canOpenUrl: (url: string) => Promise<boolean>) => canOpenUrl(MAP_APP_PROBES.waze);
+
 export interface OutletDirectionsSources {
   platform(): DirectionsPlatform;
   canHandleViewIntent(intent: AndroidViewIntent): Promise<boolean>;
@@ -81,9 +88,10 @@ export class OutletDirectionsStateHolder extends StateHolder<OutletDirectionsSta
         const canOpen = (await this.sources.canHandleViewIntent(viewIntentOf(geoAddress))) === true;
         this.emitIfOpen(new OutletDirectionsAndroid(geoAddress, canOpen));
       } else if (platform === 'ios') {
-        const google = await this.sources.canOpenUrl(MAP_APP_PROBES.googleMaps);
-        const apple = await this.sources.canOpenUrl(MAP_APP_PROBES.appleMaps);
-        const waze = await this.sources.canOpenUrl(MAP_APP_PROBES.waze);
+        const canOpenUrl = (url: string) => this.sources.canOpenUrl(url);
+        const google = await canOpenGoogleMaps(canOpenUrl);
+        const apple = await canOpenAppleMaps(canOpenUrl);
+        const waze = await canOpenWaze(canOpenUrl);
         this.emitIfOpen(new OutletDirectionsApps(apple, google, waze));
       }
     } catch (error) {

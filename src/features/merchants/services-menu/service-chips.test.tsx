@@ -12,7 +12,7 @@ import {
   type OutletFilterItem,
   type OutletServiceFilter,
 } from '../model/outlet';
-import { ActiveFilterChips, OutletServicesSlidingMenu, serviceIconOf } from './service-chips';
+import { ActiveFilterChips, OutletServicesSlidingMenu, serviceIconFor } from './service-chips';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -76,7 +76,7 @@ describe('the services menu', () => {
     ['delivery', true],
     ['party_bus', false],
   ])('the service %s has an icon: %s', (reference, has) => {
-    expect(serviceIconOf(reference) !== null).toBe(has);
+    expect(serviceIconFor(reference) !== null).toBe(has);
   });
 });
 

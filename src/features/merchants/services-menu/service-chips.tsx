@@ -20,12 +20,12 @@ const SERVICE_ICONS: readonly (readonly [string, AppIconMember])[] = [
 ];
 
 /** The icon of a service reference, or null for one without (its box stays, empty). */
-export function serviceIconOf(reference: string): AppIconMember | null {
+export function serviceIconFor(reference: string): AppIconMember | null {
   return SERVICE_ICONS.find(([value]) => value === reference)?.[1] ?? null;
 }
 
 function ServiceIcon({ reference, size }: { reference: string; size: number }) {
-  const icon = serviceIconOf(reference);
+  const icon = serviceIconFor(reference);
   return (
     <span className="service-chip__icon" style={{ width: size, height: size }} aria-hidden="true">
       {icon && <AppIconView icon={icon} width={size} height={size} />}
