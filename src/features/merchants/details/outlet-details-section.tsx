@@ -251,10 +251,10 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
       )}
       {outlet.galleryItems.length > 0 && (
         <div className="outlet-details__gallery" data-testid="outlet-gallery">
-          {outlet.galleryItems.map((item) => (
+          {galleryUrls.map((url) => (
             <RemoteImage
-              key={item.url}
-              url={item.url}
+              key={url}
+              url={url}
               width={187}
               height={140}
               fit="cover"
