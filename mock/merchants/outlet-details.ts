@@ -12,8 +12,8 @@
  * Controls (`window.__mockWorld.outletDetails`): `failCommunications(status, times)` fails the
  * next communications answers, `communicationRequests()` lists their queries, `offerPages()` the
  * partner pages fetched with whether a valid token came along, `setMapApp(installed)` says
- * whether the phone has a map app for "geo:" addresses, `launchedIntents()` lists the view
- * requests handed to it.
+ * whether the phone has a map app for "geo:" addresses, `setInstalledApps(addresses)` which app
+ * addresses it can open, `launchedIntents()` lists the view requests handed to it.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { backendHandler, standardErrors } from '../backend/toolkit';
@@ -102,6 +102,10 @@ export const outletDetailsControls = {
   },
   setMapApp(installed: boolean): void {
     window.__zqMapApp = installed;
+  },
+  /** The app addresses the phone can open ("comgooglemaps://", "maps://", "waze://"). */
+  setInstalledApps(addresses: readonly string[]): void {
+    window.__zqInstalledApps = [...addresses];
   },
   launchedIntents(): readonly { action: string; data: string; flags: readonly number[] }[] {
     return window.__zqLaunchedIntents ?? [];

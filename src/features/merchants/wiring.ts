@@ -12,8 +12,7 @@ import { appLinkOpenerOf } from '@/data/link-opener';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { FeatureFlag } from '@/config/features/enums';
 import type { SessionClasses } from '@/features/session';
-import { buildIntentLauncher, viewIntentOf } from '@/platform/intent';
-import { buildUrlLauncher } from '@/platform/url-launcher';
+import { buildAppProbe, buildIntentLauncher, viewIntentOf } from '@/platform/intent';
 import {
   DataFailure,
   DataFailureKind,
@@ -333,14 +332,14 @@ export function makeSearchOutletsStateHolder(registrar: Registrar): SearchOutlet
   });
 }
 
-/** Directions on this phone: an Android phone's view requests, the URL launcher's probes. */
+/** Directions on this phone: an Android phone's view requests, the installed apps' probes. */
 export function makeOutletDirectionsStateHolder(registrar: Registrar): OutletDirectionsStateHolder {
   const intents = buildIntentLauncher();
-  const launcher = buildUrlLauncher();
+  const probe = buildAppProbe();
   return new OutletDirectionsStateHolder({
     platform: () => 'android',
     canHandleViewIntent: (intent) => intents.canHandleViewIntent(intent),
-    canOpenUrl: (url) => (URL.canParse(url) ? launcher.canLaunch(new URL(url)) : Promise.resolve(false)),
+    canOpenUrl: probe,
     reportError: reporterOf(registrar),
   });
 }

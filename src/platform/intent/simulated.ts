@@ -11,6 +11,8 @@ declare global {
     __zqMapApp?: boolean;
     /** The view requests the simulated launcher handed over (MOCK builds). */
     __zqLaunchedIntents?: AndroidViewIntent[];
+    /** The app addresses ("waze://", ...) the simulated phone can open (MOCK builds; none by default). */
+    __zqInstalledApps?: readonly string[];
   }
 }
 
@@ -44,4 +46,13 @@ export function buildIntentLauncher(): IntentLauncher {
   if (typeof window === 'undefined') return new SimulatedIntentLauncher();
   window.__zqLaunchedIntents ??= [];
   return new SimulatedIntentLauncher(window.__zqLaunchedIntents, () => window.__zqMapApp !== false);
+}
+
+/**
+ * Whether the phone has an app for an app address ("comgooglemaps://", "maps://", "waze://"):
+ * a browser cannot tell, so the simulated phone answers from its set of installed apps.
+ */
+export function buildAppProbe(): (address: string) => Promise<boolean> {
+  if (!__MOCK_BUILD__ || typeof window === 'undefined') return () => Promise.resolve(false);
+  return (address) => Promise.resolve((window.__zqInstalledApps ?? []).includes(address));
 }
