@@ -45,7 +45,16 @@ import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
-import { LocationPlatformWrapperToken, MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import {
+  DiscoverStateHolderToken,
+  LocationPlatformWrapperToken,
+  MapLayerStateHolderToken,
+  MerchantRepositoryToken,
+  OutletListStateHolderToken,
+  OutletSheetStateHolderToken,
+  UserLocationServiceToken,
+} from './tokens';
+import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
@@ -364,4 +373,14 @@ export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise
 /** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
 export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
   return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
+}
+
+/** The four map holders of one discover page, each from its manifest row (a new one per call). */
+export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
+  return {
+    discover: registrar.get(DiscoverStateHolderToken),
+    mapLayer: registrar.get(MapLayerStateHolderToken),
+    outletList: registrar.get(OutletListStateHolderToken),
+    sheet: registrar.get(OutletSheetStateHolderToken),
+  };
 }
