@@ -74,7 +74,6 @@ function ExpandableCell({
   ancestors: readonly OutletCategory[];
   context: CellContext;
 }) {
-  const l10n = appLocalizationsOf();
   const [expanded, setExpanded] = useState(false);
   const children = category.subCategories ?? [];
   const count = selectedChildCount(context.selection, category);
@@ -121,12 +120,7 @@ function ExpandableCell({
               {`${count} x`}
             </span>
           )}
-          <AppIconView
-            icon={expanded ? AppIcon.chevronUp : AppIcon.chevronDown}
-            width={16}
-            height={16}
-            semanticLabel={expanded ? l10n.close : category.title}
-          />
+          <AppIconView icon={expanded ? AppIcon.chevronUp : AppIcon.chevronDown} width={16} height={16} />
         </button>
       </div>
       {expanded && (
