@@ -21,6 +21,7 @@ import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
+import { outletDetailsHandlers } from './merchants/outlet-details';
 import { contactUsHandlers } from './support/contact-us';
 import { accountHandlers } from './account/handlers';
 
@@ -62,4 +63,5 @@ export const handlers: HttpHandler[] = [
   ...webPageHandlers,
   ...placesHandlers,
   ...outletsHandlers,
+  ...outletDetailsHandlers,
 ];
