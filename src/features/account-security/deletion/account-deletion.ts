@@ -220,7 +220,7 @@ export class AccountDeletionStateHolder extends StateHolder<AccountDeletionState
   }
 
   /** The page's close control: a deleted account still ends signed out; otherwise the page just closes. */
-  close(): Promise<void> {
+  closeFlow(): Promise<void> {
     if (this.resultCode === 2 || this.step === 2) return this.finish();
     this.emitIfOpen(new AccountDeletionClosedState());
     return Promise.resolve();
