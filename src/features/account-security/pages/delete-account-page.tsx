@@ -41,7 +41,6 @@ export function DeleteAccountScreen(_props: ScreenProps) {
     accountSecurityServices.get().makeAccountDeletionHolder(registrar),
   );
   const state = useHolderState(holder);
-  const [step, setStep] = useState(0);
   const [password, setPassword] = useState('');
 
   useEffect(() => {
@@ -52,12 +51,6 @@ export function DeleteAccountScreen(_props: ScreenProps) {
 
   useEffect(() => {
     switch (state.kind) {
-      case 'nextStep':
-        setStep(1);
-        return;
-      case 'deleted':
-        setStep(2);
-        return;
       case 'failed':
         void dialogs
           .show(
@@ -91,6 +84,9 @@ export function DeleteAccountScreen(_props: ScreenProps) {
     // One reaction per new state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
+
+  // The step is the holder's: its states come in bursts (confirmed, next step, password empty).
+  const step = holder.step;
 
   const askToClose = () => {
     void trackClickEvent(tracker, 'deleteAccountStep1CloseAccount');
