@@ -26,10 +26,8 @@ describe('navigation journey', () => {
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
     await page.getByRole('button', { name: 'PhoneCountryCodeListRoute', exact: true }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('PhoneCountryCodeListRoute');
-    await page.getByTestId('result-input').fill('FR');
-    await page.getByRole('button', { name: 'Return result' }).click();
-    await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
+    await page.getByRole('button', { name: 'France (+33)' }).click();
+    await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: france,FR,+33');
 
     // A page with secret path parameters: nothing of it reaches the address bar or the history.
     await page.getByRole('button', { name: 'RevealPinRoute', exact: true }).click();
