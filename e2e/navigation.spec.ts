@@ -25,9 +25,11 @@ describe('navigation journey', () => {
     // A pushed page pops with a value; the page that pushed it shows the value.
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
-    await page.getByRole('button', { name: 'PhoneCountryCodeListRoute', exact: true }).click();
-    await page.getByRole('button', { name: 'France (+33)' }).click();
-    await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: france,FR,+33');
+    await page.getByRole('button', { name: 'NotVerifiedAccountRoute', exact: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('NotVerifiedAccountRoute');
+    await page.getByTestId('result-input').fill('FR');
+    await page.getByRole('button', { name: 'Return result' }).click();
+    await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
 
     // A page with secret path parameters: nothing of it reaches the address bar or the history.
     await page.getByRole('button', { name: 'RevealPinRoute', exact: true }).click();

@@ -1,9 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, onWorld, openAliceHome, openRoute } from './support/cards';
+import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import {
+  DEMO,
+  closeFlowSuccess,
+  openAppInAustria,
+  openLoginFlow,
+  submitCredentials,
+} from './support/sign-in';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 
+const AUSTRIA = { name: 'austria', code: 'at' };
 const USERS = 'https://benefits.mock.myzelqora.test/users/:userId';
 
 const storedPhone = (page: Page) =>
@@ -57,7 +65,7 @@ describe('phone-number journeys', () => {
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
   it('alice changes her number to a German one with the code she received', async () => {
-    const { browser, page } = await openAliceHome();
+    const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
     browsers.push(browser);
     await openChangeFlow(page);
 
@@ -98,7 +106,7 @@ describe('phone-number journeys', () => {
   });
 
   it('a wrong code, the countdown, a refused number and an offline request each leave a way forward', async () => {
-    const { browser, page } = await openAliceHome();
+    const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
     browsers.push(browser);
     await openChangeFlow(page);
     await typeNumberAndContinue(page, '6649998877');
@@ -125,7 +133,12 @@ describe('phone-number journeys', () => {
 
     // A number the backend refuses: its pop-in, then the send-again link.
     allowConsoleMessages(failedRequestLine);
-    await openChangeFlow(page);
+    await openRoute(page, 'AddPhoneNumberFlowRoute', {
+      flowType: 'changePhoneNumber',
+      phoneNumber: '+43 6641234567',
+      isOtpRequired: true,
+      isCheckPhoneNumberMode: true,
+    });
     await typeNumberAndContinue(page, '12');
     await page.getByRole('dialog').getByText('Invalid phone number').waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
@@ -142,10 +155,15 @@ describe('phone-number journeys', () => {
   });
 
   it('with her number gone, home asks for one and saves it without a code; a failed save keeps the page', async () => {
-    const { browser, page } = await openAliceHome(undefined, async (opened) => {
-      await onWorld(opened, `world.users.emptyPhone(${JSON.stringify(ALICE)})`);
-    });
+    const { browser, page } = await openAppInAustria();
     browsers.push(browser);
+    await onWorld(page, `world.users.emptyPhone(${JSON.stringify(ALICE)})`);
+    // Her own sign-in, up to home, which opens the flow over itself.
+    await openLoginFlow(page);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     await flowPage(page).getByRole('heading', { name: 'Add phone number' }).waitFor({ timeout: 20_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await flowPage(page)
