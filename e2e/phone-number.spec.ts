@@ -108,6 +108,8 @@ describe('phone-number journeys', () => {
   it('a wrong code, the countdown, a refused number and an offline request each leave a way forward', async () => {
     const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
     browsers.push(browser);
+    // The refused code, the refused number and the offline request each announce their failed request.
+    allowConsoleMessages(failedRequestLine);
     await openChangeFlow(page);
     await typeNumberAndContinue(page, '6649998877');
     await noSpinner(page);
@@ -132,7 +134,6 @@ describe('phone-number journeys', () => {
     await page.getByTestId('phoneNumberSuccessPage').getByRole('button').click();
 
     // A number the backend refuses: its pop-in, then the send-again link.
-    allowConsoleMessages(failedRequestLine);
     await openRoute(page, 'AddPhoneNumberFlowRoute', {
       flowType: 'changePhoneNumber',
       phoneNumber: '+43 6641234567',

@@ -64,7 +64,7 @@ export function PhoneCountryCodeListView({
               type="button"
               className="zq-phone-list__row"
               data-testid={isCurrent ? 'currentPhoneCountry' : 'phoneCountryRow'}
-              aria-label={isCurrent ? `${label}, ${l10n.globalBackSemanticsLabel}` : label}
+              aria-label={isCurrent ? `${label}, ${l10n.globalBackSemanticsLabel}` : undefined}
               aria-current={isCurrent ? 'true' : undefined}
               onClick={() => {
                 blurFocus();

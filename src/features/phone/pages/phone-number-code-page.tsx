@@ -42,12 +42,26 @@ import { phoneServices } from '../loading';
 import { PhoneCodeStateHolderToken } from '../tokens';
 import { InformationSheetButton } from './information-sheet-button';
 
-/** The error text under the code field for a state; undefined when the state keeps the current one. */
+/**
+ * The error text under the code field after a state, or undefined when the field is not redrawn
+ * for it (it keeps its text): the field is redrawn after a rule failure or a result, and for a
+ * result, an incomplete code, a rule failure or the end of the countdown, which brings the kept
+ * text back.
+ */
 export function codeErrorTextOf(
+  previous: PhoneCodeState | null,
   state: PhoneCodeState,
   stored: string,
   l10n: AppLocalizations,
 ): string | undefined {
+  const redrawn =
+    previous instanceof PhoneCodeInvalidState ||
+    previous instanceof PhoneCodeResultState ||
+    state instanceof PhoneCodeResultState ||
+    state instanceof PhoneCodeIncompleteState ||
+    state instanceof PhoneCodeInvalidState ||
+    state instanceof PhoneCodeResendAvailableState;
+  if (!redrawn) return undefined;
   if (state instanceof PhoneCodeInvalidState)
     return state.failed.map(() => l10n.validationOtpOnlySixDigitsErrorText).join('\n');
   if (state instanceof PhoneCodeResultState) {
@@ -56,8 +70,7 @@ export function codeErrorTextOf(
     return '';
   }
   if (state instanceof PhoneCodeResendAvailableState) return stored;
-  if (state instanceof PhoneCodeIncompleteState || state instanceof PhoneCodeCompleteState) return '';
-  return undefined;
+  return '';
 }
 
 /** The countdown of the send-again link: its end is fixed when it starts, so a moved clock ends it too. */
@@ -113,9 +126,11 @@ export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder
       )
       .catch(() => undefined);
 
+  const previous = useRef<PhoneCodeState | null>(null);
   const react = useRef<(next: PhoneCodeState) => void>(() => {});
   react.current = (next) => {
-    const error = codeErrorTextOf(next, holder.storedErrorText, l10n);
+    const error = codeErrorTextOf(previous.current, next, holder.storedErrorText, l10n);
+    previous.current = next;
     if (error !== undefined) {
       setErrorText(error);
       holder.storedErrorText = error;
