@@ -134,12 +134,9 @@ describe('phone-number journeys', () => {
     await page.getByTestId('phoneNumberSuccessPage').getByRole('button').click();
 
     // A number the backend refuses: its pop-in, then the send-again link.
-    await openRoute(page, 'AddPhoneNumberFlowRoute', {
-      flowType: 'changePhoneNumber',
-      phoneNumber: '+43 6641234567',
-      isOtpRequired: true,
-      isCheckPhoneNumberMode: true,
-    });
+    // Back on the route index the flow was opened from.
+    await page.getByTestId('route-index').waitFor();
+    await page.getByRole('button', { name: 'AddPhoneNumberFlowRoute', exact: true }).click();
     await typeNumberAndContinue(page, '12');
     await page.getByRole('dialog').getByText('Invalid phone number').waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
