@@ -10,4 +10,5 @@ export { digitsOnly, parseStoredPhoneNumber } from './model/phone-number-value';
 export type { PhoneNumberValue } from './model/phone-number-value';
 export type { PhoneProfileSource } from './profile/phone-profile-source';
 export { loadPhoneServices, phoneNumberPopinCheckOf, phoneServices } from './loading';
+export type { PhoneClasses } from './loading';
 export { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';

@@ -23,3 +23,6 @@ export function phoneNumberPopinCheckOf(
 ): (requirement: string) => Promise<ShowPhoneNumberPopin> {
   return (requirement) => phoneServices.get().phoneNumberPopinOf(registrar, requirement);
 }
+
+/** The classes of this area, as a lower area reads them by name. */
+export type PhoneClasses = typeof phoneServicesClasses;

@@ -24,8 +24,14 @@ import {
   type PhoneRequestContext,
 } from './code/phone-number-repository';
 import { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
-import { getPhoneNumberCollectionInformationContent } from './flow/phone-collection-information';
-import { PhoneNumberEntryStateHolder } from './flow/phone-number-entry-holder';
+import {
+  getPhoneNumberCollectionInformationContent,
+  informationPlainText,
+} from './flow/phone-collection-information';
+import {
+  PhoneNumberEntryStateHolder,
+  type PhoneNumberEntryDependencies,
+} from './flow/phone-number-entry-holder';
 import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
 import { flagCodeOfEntry } from './model/phone-number-value';
 import { preparePhoneNumberPopin } from './profile/phone-number-popin';
@@ -96,9 +102,13 @@ export function makePhoneNumberFlowHolder(registrar: Registrar): PhoneNumberFlow
 }
 
 export function makePhoneNumberEntryHolder(registrar: Registrar): PhoneNumberEntryStateHolder {
+  return new PhoneNumberEntryStateHolder(makePhoneNumberEntryHolderSources(registrar));
+}
+
+function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEntryDependencies {
   const constraint = async () =>
     (await myProfileIn(registrar)).constraints.find((entry) => entry.key === FormFieldKind.phoneNumber);
-  return new PhoneNumberEntryStateHolder({
+  return {
     phoneNumberRules: async () => buildValidators((await constraint())?.validators ?? []),
     isDialCodeEditable: async () => (await constraint())?.parameters?.isEditable ?? false,
     selectedCountry: async () => {
@@ -120,7 +130,7 @@ export function makePhoneNumberEntryHolder(registrar: Registrar): PhoneNumberEnt
       });
       return 'content' in result ? result.content : null;
     },
-  });
+  };
 }
 
 export function makePhoneCountryCodeListHolder(registrar: Registrar): PhoneCountryCodeListStateHolder {
@@ -135,4 +145,12 @@ export function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<voi
 /** Home's phone-number pop-in check for a requirement. */
 export function phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin> {
   return preparePhoneNumberPopin(requirement, phoneProfileSourceIn(registrar));
+}
+
+/** The collection information as the strong-authentication phone steps show it (title and text), or null. */
+export async function phoneCollectionInformationOf(
+  registrar: Registrar,
+): Promise<{ title: string; text: string } | null> {
+  const content = await makePhoneNumberEntryHolderSources(registrar).informationContent();
+  return content ? { title: content.title, text: informationPlainText(content.body).join('\n\n') } : null;
 }
