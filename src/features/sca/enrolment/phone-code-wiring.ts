@@ -6,8 +6,6 @@
 import { FormFieldKind } from '@/config/features/enums';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
-import { servicesOfArea } from '@/data/register';
-import type { PhoneClasses } from '@/features/phone';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
 import { CountryRepositoryToken, flagForCountryKey } from '@/features/content';
@@ -58,16 +56,8 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
       const entry = active.value.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
-    // The phone area's collection information (it builds on this area, so it is read by name).
-    phoneInfo: async () => {
-      try {
-        const phone = servicesOfArea<PhoneClasses>('phone');
-        await phone.load();
-        return await phone.get().phoneCollectionInformationOf(registrar);
-      } catch {
-        return null;
-      }
-    },
+    // No information content is configured for the phone step in this app.
+    phoneInfo: async () => null,
     canOpen: (url) => opener().canOpen(url),
     openInAppWebView: async (url) => {
       await opener().openLink(url, { mode: LaunchMode.inAppWebView });
