@@ -8,6 +8,7 @@ export * from './form/link-text-button';
 export * from './form/phone-prefix-selector';
 export * from './form/country-flag';
 export * from './form/countdown-label';
+export * from './form/message-section-field';
 export * from './form/labelled-text-field';
 export * from './images/remote-image';
 export * from './images/skeleton-block';
