@@ -76,6 +76,18 @@ describe('PhoneNumberFlowStateHolder', () => {
     },
   );
 
+  it('confirming the current number in check mode jumps to the code step; back goes one step', async () => {
+    const holder = holderWith(true);
+    await holder.initPhoneNumberFlow(args('phoneNumberRequired', true, false));
+    expect((holder.state as PhoneNumberFlowStepState).leadingType.name).toBe('none');
+    holder.changeStepPage({ stepCount: 2 });
+    expect((holder.state as PhoneNumberFlowStepState).step.name).toBe('smsOtp');
+    holder.changeStepPage({ stepCount: 2, forward: false });
+    expect((holder.state as PhoneNumberFlowStepState).step.name).toBe('enterPhoneNumber');
+    holder.startStepFlow();
+    expect((holder.state as PhoneNumberFlowStepState).step.name).toBe('checkPhoneNumberHome');
+  });
+
   it('re-emits the last step when moving past it', async () => {
     const holder = holderWith(true);
     await holder.initPhoneNumberFlow(args('changePhoneNumber', false, false));
