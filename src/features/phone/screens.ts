@@ -5,7 +5,7 @@ import { loadPhoneServices } from './loading';
 export const phoneScreens: FeatureScreens = {
   AddPhoneNumberFlowRoute: () =>
     Promise.all([loadPhoneServices(), import('./pages/phone-number-flow-page')]).then(
-      ([, page]) => page.PhoneNumberFlowScreen,
+      ([, page]) => page.PhoneNumberFlowPage,
     ),
   PhoneCountryCodeListRoute: () =>
     Promise.all([loadPhoneServices(), import('./pages/phone-country-code-list-page')]).then(

@@ -97,7 +97,7 @@ export function makePhoneNumberFlowHolder(registrar: Registrar): PhoneNumberFlow
     canSkipPhoneNumberVerification: async () =>
       (await myProfileIn(registrar)).canSkipPhoneNumberVerification ?? false,
     getPhoneNumber: () => profile.getPhoneNumber(),
-    savePhoneNumber: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
+    savePhoneNumberWithoutCode: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
   });
 }
 

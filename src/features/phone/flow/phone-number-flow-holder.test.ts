@@ -51,7 +51,7 @@ const holderWith = (save: boolean) =>
     getPhoneNumber: async () => {
       throw new Error('offline');
     },
-    savePhoneNumber: vi.fn(async () => save),
+    savePhoneNumberWithoutCode: vi.fn(async () => save),
   });
 
 describe('PhoneNumberFlowStateHolder', () => {

@@ -70,7 +70,7 @@ export interface PhoneNumberFlowDependencies {
   /** The profile's current number ("" for none); throws when it cannot be read. */
   getPhoneNumber(): Promise<string>;
   /** Saves the number in the profile and drops the cached profile; answers whether it was saved. */
-  savePhoneNumber(phoneNumber: string): Promise<boolean>;
+  savePhoneNumberWithoutCode(phoneNumber: string): Promise<boolean>;
 }
 
 /** The steps of a flow. */
@@ -192,7 +192,7 @@ export class PhoneNumberFlowStateHolder extends StateHolder<PhoneNumberFlowState
   /** Saves the number without a code; the caller closes the flow only when this answers true. */
   async submitProfilePhoneNumber(phoneNumber: string): Promise<boolean> {
     this.emitIfOpen(new PhoneNumberFlowBusyState());
-    const saved = await this.deps.savePhoneNumber(phoneNumber).catch(() => false);
+    const saved = await this.deps.savePhoneNumberWithoutCode(phoneNumber).catch(() => false);
     // The entry page stays: its step is shown again under the busy state.
     if (!saved && this.steps.length > 0)
       this.emitIfOpen(new PhoneNumberFlowStepState(this.steps[this.pageIndex]!, this.leadingType));

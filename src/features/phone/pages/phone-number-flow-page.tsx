@@ -327,7 +327,7 @@ export function PhoneNumberSuccessPage({ onDone }: { onDone(): void }) {
   );
 }
 
-function LeadingButton({
+function PhoneNumberFlowLeadingButton({
   type,
   onCloseFlow,
   onClosePage,
@@ -359,7 +359,7 @@ function LeadingButton({
 const makeFlow = (registrar: Registrar) => phoneServices.get().makePhoneNumberFlowHolder(registrar);
 const makeEntry = (registrar: Registrar) => phoneServices.get().makePhoneNumberEntryHolder(registrar);
 
-export function PhoneNumberFlowScreen({ data }: { data: RouteData }) {
+export function PhoneNumberFlowPage({ data }: { data: RouteData }) {
   const l10n = appLocalizationsOf();
   const tracker = useAnalyticsTracker();
   const navigation = useNavigation();
@@ -429,7 +429,7 @@ export function PhoneNumberFlowScreen({ data }: { data: RouteData }) {
       <TopBar
         leading={
           state instanceof PhoneNumberFlowStepState ? (
-            <LeadingButton
+            <PhoneNumberFlowLeadingButton
               type={state.leadingType}
               onCloseFlow={() => {
                 void trackClickEvent(tracker, 'phoneNumberFlowCloseFlow');
