@@ -4,6 +4,8 @@
  */
 export { PhoneNumberInput, readPickedCountry } from './input/phone-number-input';
 export type { PhoneNumberInputProps, PickedPhoneCountry } from './input/phone-number-input';
+export { filterCountriesByPrefix, groupCountryEntries } from './country-list/country-grouping';
+export type { GroupedCountries, NamedCountryEntry } from './country-list/country-grouping';
 export { FlagCode, flagCodeByName } from './model/flag-code';
 export { FlagCodeView } from './model/flag-view';
 export { digitsOnly, parseStoredPhoneNumber } from './model/phone-number-value';

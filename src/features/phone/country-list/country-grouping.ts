@@ -22,9 +22,9 @@ export interface GroupedCountries<E extends NamedCountryEntry> {
 const byDisplayName = (a: NamedCountryEntry, b: NamedCountryEntry) =>
   a.displayName < b.displayName ? -1 : a.displayName > b.displayName ? 1 : 0;
 
-/** The country of a picker's argument: its name with blanks removed; `none` for "" or an unknown name. */
+/** The country of a picker's argument: its name with blanks removed, in any case; `none` for "" or an unknown name. */
 export function currentCountryOf(name: string): Country {
-  const key = name.replace(/\s+/g, '');
+  const key = name.replace(/\s+/g, '').toLowerCase();
   if (key === '') return Country.none;
   return Country.byName(key) ?? Country.none;
 }
