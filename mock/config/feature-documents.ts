@@ -271,7 +271,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           Parameters: { StreetNumberMaxLength: 6, CityNameMaxLength: 40, ZipCodeMaxLength: 5 },
         },
         { Key: 'zipCode', Validators: validators('onlyDigitsFixedLength', { Length: 5 }) },
-        { Key: 'phoneNumber', Validators: validators('onlyDigits') },
+        { Key: 'phoneNumber', Validators: validators('onlyDigits'), Parameters: { IsEditable: true } },
         { Key: 'email', Validators: validators('emailFormat') },
         {
           Key: 'password',

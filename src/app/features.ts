@@ -33,6 +33,8 @@ import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
+import { phoneRegistrations } from '@/features/phone/register';
+import { phoneScreens } from '@/features/phone/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -56,6 +58,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   cardActivationRegistrations,
   cardManagerRegistrations,
   paymentsRegistrations,
+  phoneRegistrations,
   supportRegistrations,
   startupRegistrations,
   contentRegistrations,
@@ -79,6 +82,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardActivationScreens,
   cardManagerScreens,
   paymentsScreens,
+  phoneScreens,
   cardUsageScreens,
   sessionScreens,
   onboardingScreens,

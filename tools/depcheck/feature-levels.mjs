@@ -11,7 +11,7 @@ export const FEATURE_LEVELS = [
   ['cards', 'startup'],
   ['card-settings', 'merchants', 'contact-us'],
   ['card-block', 'engagement'],
-  ['card-manager', 'session', 'payments'],
+  ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security'],
   ['home'],
   ['card-activation'],

@@ -8,7 +8,7 @@ import type * as homeServicesClasses from './services';
 export const homeServices = deferredServices<typeof homeServicesClasses>(
   'the home area',
   () => import('./services'),
-  { key: 'home', needs: ['cards', 'content', 'engagement', 'sca'] },
+  { key: 'home', needs: ['cards', 'content', 'engagement', 'sca', 'phone'] },
 );
 
 /** Loads the classes of the home screens' services (and those of the areas below). */
