@@ -1,0 +1,10 @@
+/**
+ * Notifications: the opt-ins and push settings page, the push registration of the card accounts
+ * and the inbox pages; what the other areas import of it.
+ */
+export * from './optins/opt-in-records';
+export {
+  NOTIFICATION_REGISTRATION_PENDING_KEY,
+  notificationEnabledKey,
+} from './registration/notification-registration';
+export { loadNotificationsServices } from './loading';
