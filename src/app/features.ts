@@ -31,6 +31,8 @@ import { homeRegistrations } from '@/features/home/register';
 import { homeScreens } from '@/features/home/screens';
 import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
+import { notificationsRegistrations } from '@/features/notifications/register';
+import { notificationsScreens } from '@/features/notifications/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
 import { scaRegistrations } from '@/features/sca/register';
@@ -61,6 +63,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  notificationsRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -80,4 +83,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  notificationsScreens,
 ];

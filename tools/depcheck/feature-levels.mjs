@@ -14,5 +14,6 @@ export const FEATURE_LEVELS = [
   ['card-manager', 'session', 'payments'],
   ['card-usage', 'onboarding'],
   ['home'],
+  ['notifications'],
   ['card-activation'],
 ];

@@ -53,7 +53,10 @@ describe('writing opt-ins', () => {
   it('writes the bare array, keys in order, the catch-all values as their texts', () => {
     const list: OptIn[] = [
       { category: 'none', subscriptions: [{ channel: 'none', isSubscribed: true }] },
-      { category: 'marketingCommunication', subscriptions: [{ channel: 'notification', isSubscribed: false }] },
+      {
+        category: 'marketingCommunication',
+        subscriptions: [{ channel: 'notification', isSubscribed: false }],
+      },
     ];
     expect(JSON.stringify(optInsWireForm(list))).toBe(
       '[{"optin_ref":"","subscriptions":[{"type":"none","is_subscribed":true}]},' +

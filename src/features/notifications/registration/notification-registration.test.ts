@@ -56,18 +56,76 @@ function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = fa
 }
 
 describe('subscribing the card accounts', () => {
-  it.each<[string, RegistrationMode, Setup, number, { flag: boolean | null; pending: boolean | null }, boolean]>([
+  it.each<
+    [string, RegistrationMode, Setup, number, { flag: boolean | null; pending: boolean | null }, boolean]
+  >([
     ['a fresh install, silently', 'silent', {}, 1, { flag: true, pending: false }, false],
-    ['on and nothing pending, standard', 'standard', { flag: true, pending: false }, 0, { flag: true, pending: false }, false],
-    ['off, by the user', 'standard', { flag: false, pending: false }, 1, { flag: true, pending: false }, false],
-    ['off and pending, silently', 'silent', { flag: false, pending: true }, 0, { flag: false, pending: true }, false],
-    ['on and pending, silently', 'silent', { flag: true, pending: true }, 1, { flag: true, pending: false }, false],
-    ['without the feature', 'standard', { flag: false, rtn: false }, 0, { flag: true, pending: false }, false],
+    [
+      'on and nothing pending, standard',
+      'standard',
+      { flag: true, pending: false },
+      0,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'off, by the user',
+      'standard',
+      { flag: false, pending: false },
+      1,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'off and pending, silently',
+      'silent',
+      { flag: false, pending: true },
+      0,
+      { flag: false, pending: true },
+      false,
+    ],
+    [
+      'on and pending, silently',
+      'silent',
+      { flag: true, pending: true },
+      1,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'without the feature',
+      'standard',
+      { flag: false, rtn: false },
+      0,
+      { flag: true, pending: false },
+      false,
+    ],
     // A failed silent run keeps the wish and stays pending.
-    ['a silent failure', 'silent', { flag: true, pending: true, fails: true }, 1, { flag: true, pending: true }, false],
-    ['a standard failure', 'standard', { flag: false, fails: true }, 1, { flag: false, pending: false }, true],
+    [
+      'a silent failure',
+      'silent',
+      { flag: true, pending: true, fails: true },
+      1,
+      { flag: true, pending: true },
+      false,
+    ],
+    [
+      'a standard failure',
+      'standard',
+      { flag: false, fails: true },
+      1,
+      { flag: false, pending: false },
+      true,
+    ],
     ['no token, standard', 'standard', { flag: false, token: null }, 0, { flag: false, pending: null }, true],
-    ['no token, silently', 'silent', { flag: true, pending: true, token: null }, 0, { flag: true, pending: true }, false],
+    [
+      'no token, silently',
+      'silent',
+      { flag: true, pending: true, token: null },
+      0,
+      { flag: true, pending: true },
+      false,
+    ],
   ])('%s', async (_, mode, setup, requests, after, rejects) => {
     const { registration, sent, state } = registrationWith(setup);
     const run = registration.registerAllCards({ mode, cards, products }, owner);
@@ -79,9 +137,9 @@ describe('subscribing the card accounts', () => {
 
   it('without a token a standard subscription says so', async () => {
     const { registration } = registrationWith({ flag: false, token: '' });
-    await expect(registration.registerAllCards({ mode: 'standard', cards, products }, owner)).rejects.toBeInstanceOf(
-      NoPushTokenError,
-    );
+    await expect(
+      registration.registerAllCards({ mode: 'standard', cards, products }, owner),
+    ).rejects.toBeInstanceOf(NoPushTokenError);
   });
 
   it('an empty card list by the user stores on and pending, sending nothing', async () => {
@@ -105,7 +163,9 @@ describe('subscribing the card accounts', () => {
 describe('unsubscribing', () => {
   it('a failed unsubscription by the user reports the failure and keeps notifications on', async () => {
     const { registration, sent, reported, state } = registrationWith({ flag: true, fails: true });
-    await expect(registration.unregisterAllCards({ mode: 'standard', cards, products }, owner)).rejects.toThrow();
+    await expect(
+      registration.unregisterAllCards({ mode: 'standard', cards, products }, owner),
+    ).rejects.toThrow();
     expect(sent.map((s) => s.subscribe)).toEqual([false]);
     expect(reported).toHaveLength(1);
     expect(state().flag).toBe(true);
@@ -113,7 +173,9 @@ describe('unsubscribing', () => {
 
   it('sign-out unsubscribes silently and leaves the flag for the next sign-in', async () => {
     const { registration, sent, state } = registrationWith({ flag: true, pending: false, fails: true });
-    await registration.unregisterAllCards({ mode: 'silent', cards, products }, owner, { updatePreferences: false });
+    await registration.unregisterAllCards({ mode: 'silent', cards, products }, owner, {
+      updatePreferences: false,
+    });
     expect(sent).toHaveLength(1);
     expect(state()).toEqual({ flag: true, pending: false });
   });
@@ -138,7 +200,9 @@ describe('the request', () => {
       products,
     );
     expect(
-      JSON.stringify(accountNotificationsToJson({ token: 't', accounts, platform: registrationPlatformOf('android') })),
+      JSON.stringify(
+        accountNotificationsToJson({ token: 't', accounts, platform: registrationPlatformOf('android') }),
+      ),
     ).toBe(
       '{"token":"t","account_notifications":[{"account_class":"P","account_ref":"a"},{"account_class":"P","account_ref":"a"}],"platform":"android"}',
     );

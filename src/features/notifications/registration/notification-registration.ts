@@ -157,9 +157,7 @@ export class NotificationRegistration {
           accounts,
           platform: registrationPlatformOf(await this.sources.deviceKind()),
         };
-        await (subscribe
-          ? this.sources.subscribe(request, owner)
-          : this.sources.unsubscribe(request, owner));
+        await (subscribe ? this.sources.subscribe(request, owner) : this.sources.unsubscribe(request, owner));
       }
     } catch (error) {
       failure = error;
