@@ -13,6 +13,7 @@ import { placesControls } from '../engagement/places';
 import { outletsControls } from '../merchants/outlets';
 import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
+import { notificationsControls } from '../notifications/handlers';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
@@ -73,6 +74,7 @@ export const mockWorldControls = {
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
+  notifications: notificationsControls,
 };
 
 declare global {

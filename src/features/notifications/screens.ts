@@ -7,4 +7,12 @@ export const notificationsScreens: FeatureScreens = {
     Promise.all([loadNotificationsServices(), import('./optins/edit-optins-page')]).then(
       ([, page]) => page.EditOptinsScreen,
     ),
+  NotificationsListRoute: () =>
+    Promise.all([loadNotificationsServices(), import('./inbox/notifications-list-page')]).then(
+      ([, page]) => page.NotificationsListScreen,
+    ),
+  NotificationDetailsRoute: () =>
+    Promise.all([loadNotificationsServices(), import('./inbox/notification-details-page')]).then(
+      ([, page]) => page.NotificationDetailsScreen,
+    ),
 };
