@@ -13,8 +13,16 @@ async function world<T>(page: Page, call: string): Promise<T> {
 
 const switchOf = (page: Page, key: string) => page.getByTestId(key).filter({ visible: true });
 
+/** Opens a route from the route index (still shown when a page opened from it has closed). */
+async function openFromIndex(page: Page, routeName: string) {
+  const index = page.getByTestId('route-index').filter({ visible: true });
+  if ((await index.count()) === 0) return openRoute(page, routeName);
+  await page.getByLabel('Route arguments (JSON)').fill('{}');
+  await page.getByRole('button', { name: routeName, exact: true }).click();
+}
+
 async function openOptIns(page: Page) {
-  await openRoute(page, 'EditOptinsRoute');
+  await openFromIndex(page, 'EditOptinsRoute');
   await page.locator('[data-route="EditOptinsRoute"]:visible').waitFor();
   await switchOf(page, EMAIL_SWITCH).waitFor({ timeout: 15_000 });
   await page.locator('[data-route="EditOptinsRoute"] .zq-loading-overlay').waitFor({ state: 'detached' });
@@ -103,7 +111,7 @@ describe('the notification and opt-ins page', () => {
       page,
       `scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId/optins', { status: 500 })`,
     );
-    await openRoute(page, 'EditOptinsRoute');
+    await openFromIndex(page, 'EditOptinsRoute');
     const error = page.getByTestId('error-view').filter({ visible: true });
     await error.waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

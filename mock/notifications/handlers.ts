@@ -6,7 +6,7 @@
  * facility (permission, the app's settings page) answers its channel from the same world, and a
  * push can be sent to the subscribed tokens.
  */
-import type { HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
 import { MissingPluginException, nativeHost, type NativeHost } from '@/platform/channel';
 import {
   NOTIFICATIONS_CHANNEL,
@@ -93,7 +93,14 @@ function accountsOf(user: string): Set<string> {
   return new Set((cardsWorld().cardsByUser.get(user) ?? []).map((card) => String(card.account_ref)));
 }
 
+const PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 120"><rect width="320" height="120" fill="#f4b400"/><circle cx="60" cy="60" r="36" fill="#fff"/></svg>`;
+
 export const notificationsHandlers: HttpHandler[] = [
+  backendHandler(
+    'get',
+    'https://assets.mock.myzelqora.test/inbox/:name',
+    () => new HttpResponse(PICTURE, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   backendHandler('get', OPTINS_PATH, ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;

@@ -7,4 +7,4 @@ export {
   NOTIFICATION_REGISTRATION_PENDING_KEY,
   notificationEnabledKey,
 } from './registration/notification-registration';
-export { loadNotificationsServices } from './loading';
+export { loadNotificationsServices, type NotificationsClasses } from './loading';

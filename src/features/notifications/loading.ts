@@ -15,3 +15,6 @@ export const notificationsServices = deferredServices<typeof notificationsServic
 export function loadNotificationsServices(): Promise<void> {
   return notificationsServices.load().then(() => undefined);
 }
+
+/** The area's classes, for the lower areas that reach them by name (`servicesOfArea('notifications')`). */
+export type NotificationsClasses = typeof notificationsServicesClasses;
