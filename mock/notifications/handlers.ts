@@ -39,6 +39,8 @@ interface NotificationsWorld {
   permission: NotificationPermissionStatus;
   settingsOpened: number;
   requests: { action: 'subscribe' | 'unsubscribe'; user: string; body: unknown }[];
+  /** Opt-ins reads still to be answered 500. */
+  failingReads: number;
 }
 
 const aliceOptIns = (): WireOptIn[] => [
@@ -72,6 +74,7 @@ function notificationsWorld(): NotificationsWorld {
     permission: 'granted',
     settingsOpened: 0,
     requests: [],
+    failingReads: 0,
   }));
 }
 
@@ -104,7 +107,12 @@ export const notificationsHandlers: HttpHandler[] = [
   backendHandler('get', OPTINS_PATH, ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
-    return okJson(notificationsWorld().optIns.get(user.toLowerCase()) ?? []);
+    const world = notificationsWorld();
+    if (world.failingReads > 0) {
+      world.failingReads -= 1;
+      return standardErrors.serverError();
+    }
+    return okJson(world.optIns.get(user.toLowerCase()) ?? []);
   }),
   backendHandler('put', OPTINS_PATH, async ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
@@ -173,6 +181,9 @@ export const notificationsControls = {
     notificationsWorld().permission = status;
   },
   settingsOpened: () => notificationsWorld().settingsOpened,
+  failOptInsReads(times = 1): void {
+    notificationsWorld().failingReads = times;
+  },
   /** A Huawei phone: its push service is not managed by the app. */
   useHuaweiDevice(): void {
     simulatedDevice().deviceType = 'huawei';
