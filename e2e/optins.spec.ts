@@ -107,10 +107,7 @@ describe('the notification and opt-ins page', () => {
     expect(await switchOf(page, PUSH_SWITCH).count()).toBe(0);
     await page.locator('[data-route="EditOptinsRoute"]:visible .zq-icon-button').first().click();
 
-    await world(
-      page,
-      `scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId/optins', { status: 500 })`,
-    );
+    await world(page, 'notifications.failOptInsReads()');
     await openFromIndex(page, 'EditOptinsRoute');
     const error = page.getByTestId('error-view').filter({ visible: true });
     await error.waitFor({ timeout: 15_000 });

@@ -7,4 +7,9 @@ export {
   NOTIFICATION_REGISTRATION_PENDING_KEY,
   notificationEnabledKey,
 } from './registration/notification-registration';
-export { loadNotificationsServices, type NotificationsClasses } from './loading';
+export {
+  loadNotificationsServices,
+  registerCardsForNotificationsIn,
+  type NotificationsClasses,
+} from './loading';
+export type { RegistrationRun } from './registration/notification-registration';
