@@ -66,8 +66,12 @@ export function NotificationDetailsScreen({ data }: ScreenProps) {
       : (data.pathParams['notificationId'] ?? '');
   const registry = useRegistry();
   const navigation = useNavigation();
-  const [holder] = useState(() => inboxHolderIn(registry));
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(() => inboxHolderIn(registry));
+  useEffect(() => {
+    // A page hidden and shown again (or remounted) closed its holder: it goes on with a fresh one.
+    if (holder.isClosed) setHolder(inboxHolderIn(registry));
+    return () => holder.close();
+  }, [holder, registry]);
   return (
     <NotificationDetailsView
       holder={holder}
@@ -100,7 +104,7 @@ export function NotificationDetailsView({
   const dialogs = useDialogPresenter();
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const [busy, setBusy] = useState(true);
-  const started = useRef(false);
+  const started = useRef<object | null>(null);
 
   useEffect(() => {
     const react = (state: InboxState) => {
@@ -126,8 +130,8 @@ export function NotificationDetailsView({
       }
     };
     const stop = holder.subscribe(react);
-    if (!started.current) {
-      started.current = true;
+    if (started.current !== holder) {
+      started.current = holder;
       void trackPageDisplay(tracker, 'notificationDetailsPage').catch(() => undefined);
       void holder.findNotification(notificationId);
     }

@@ -40,8 +40,12 @@ const LOAD_MORE_THRESHOLD_ROWS = 3;
 export function NotificationsListScreen(_: ScreenProps) {
   const registry = useRegistry();
   const navigation = useNavigation();
-  const [holder] = useState(() => inboxHolderIn(registry));
-  useEffect(() => () => holder.close(), [holder]);
+  const [holder, setHolder] = useState(() => inboxHolderIn(registry));
+  useEffect(() => {
+    // A page hidden and shown again (or remounted) closed its holder: it goes on with a fresh one.
+    if (holder.isClosed) setHolder(inboxHolderIn(registry));
+    return () => holder.close();
+  }, [holder, registry]);
   const openDetails = useCallback(
     (id: string) => navigation.push<string>(new NotificationDetailsRoute({ notificationId: id })),
     [navigation],
@@ -68,7 +72,7 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
   const [copy, setCopy] = useState<ListCopy>({ items: [], hasMore: false });
   const [loadingMore, setLoadingMore] = useState(false);
   const asking = useRef(false);
-  const started = useRef(false);
+  const started = useRef<object | null>(null);
 
   useEffect(() => {
     const react = (state: InboxState) => {
@@ -93,8 +97,8 @@ export function NotificationsListView({ holder, onClose, openDetails }: Notifica
       }
     };
     const stop = holder.subscribe(react);
-    if (!started.current) {
-      started.current = true;
+    if (started.current !== holder) {
+      started.current = holder;
       void trackPageDisplay(tracker, 'notificationsListPage').catch(() => undefined);
       void holder.loadInbox(false);
     }
