@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 
 const EMAIL_SWITCH = 'OptInCategoryReference.generalMarketing-OptInChannelType.email';
@@ -112,7 +113,32 @@ describe('the notification and opt-ins page', () => {
     const error = page.getByTestId('error-view').filter({ visible: true });
     await error.waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await world(page, 'notifications.failOptInsReads(false)');
     await error.getByRole('button').first().click();
     await switchOf(page, EMAIL_SWITCH).waitFor({ timeout: 15_000 });
+  });
+
+  it("home's opt-ins pop-in opens the page with a close icon, once", async () => {
+    const { browser, page } = await openAppInAustria({
+      beforeCountry: (p) => world(p, "configuration.offerOptinsPopin('at')"),
+    });
+    browsers.push(browser);
+    await openLoginFlow(page);
+    await signInAliceToHome(page);
+    const optIns = page.locator('[data-route="EditOptinsRoute"]:visible');
+    await optIns.waitFor({ timeout: 20_000 });
+    await switchOf(page, EMAIL_SWITCH).waitFor({ timeout: 15_000 });
+    expect(await optIns.locator('.zq-icon-button svg[data-icon]').first().getAttribute('data-icon')).toBe(
+      'close',
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await optIns.locator('.zq-icon-button').first().click();
+    await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached' });
+    await waitForHome(page);
+    // Home again after a relaunch: the pop-in was recorded as shown and does not come back.
+    await page.reload();
+    await waitForHome(page, 30_000);
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-route="EditOptinsRoute"]').count()).toBe(0);
   });
 });

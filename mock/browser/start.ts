@@ -48,6 +48,7 @@ export const mockWorldControls = {
   configuration: {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
+    offerOptinsPopin: configurationWorld.offerOptinsPopin,
   },
   signInDemoUser,
   selectCountry,

@@ -39,8 +39,8 @@ interface NotificationsWorld {
   permission: NotificationPermissionStatus;
   settingsOpened: number;
   requests: { action: 'subscribe' | 'unsubscribe'; user: string; body: unknown }[];
-  /** Opt-ins reads still to be answered 500. */
-  failingReads: number;
+  /** Whether opt-ins reads are answered 500. */
+  failingReads: boolean;
 }
 
 const aliceOptIns = (): WireOptIn[] => [
@@ -74,7 +74,7 @@ function notificationsWorld(): NotificationsWorld {
     permission: 'granted',
     settingsOpened: 0,
     requests: [],
-    failingReads: 0,
+    failingReads: false,
   }));
 }
 
@@ -108,10 +108,7 @@ export const notificationsHandlers: HttpHandler[] = [
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const world = notificationsWorld();
-    if (world.failingReads > 0) {
-      world.failingReads -= 1;
-      return standardErrors.serverError();
-    }
+    if (world.failingReads) return standardErrors.serverError();
     return okJson(world.optIns.get(user.toLowerCase()) ?? []);
   }),
   backendHandler('put', OPTINS_PATH, async ({ request, params }) => {
@@ -181,8 +178,9 @@ export const notificationsControls = {
     notificationsWorld().permission = status;
   },
   settingsOpened: () => notificationsWorld().settingsOpened,
-  failOptInsReads(times = 1): void {
-    notificationsWorld().failingReads = times;
+  /** Every opt-ins read is answered 500 until told otherwise. */
+  failOptInsReads(failing = true): void {
+    notificationsWorld().failingReads = failing;
   },
   /** A Huawei phone: its push service is not managed by the app. */
   useHuaweiDevice(): void {

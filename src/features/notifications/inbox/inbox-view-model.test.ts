@@ -86,6 +86,12 @@ describe("the list's own copy", () => {
       true,
     ],
     [
+      'a load whose pages repeat a notification shows it once',
+      { kind: 'loaded', notifications: [message('x'), message('y'), message('x')], endReached: true },
+      ['x*', 'y*'],
+      false,
+    ],
+    [
       'a refresh replaces it',
       { kind: 'loaded', notifications: [message('z')], endReached: false },
       ['z*'],

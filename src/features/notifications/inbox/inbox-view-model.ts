@@ -59,11 +59,17 @@ export type ListChange =
   | { kind: 'read'; id: string }
   | { kind: 'deleted'; id: string };
 
+function withoutRepeats(list: readonly InboxMessage[]): InboxMessage[] {
+  const seen = new Set<string>();
+  return list.filter((n) => !seen.has(n.id) && Boolean(seen.add(n.id)));
+}
+
 /** The list's copy after a change: a page replaces or extends it, a mark patches it in place. */
 export function nextListCopy(copy: ListCopy, change: ListChange): ListCopy {
   switch (change.kind) {
     case 'loaded':
-      return { items: change.notifications, hasMore: !change.endReached };
+      // Pages read by two loads at once can repeat a notification: it is shown once.
+      return { items: withoutRepeats(change.notifications), hasMore: !change.endReached };
     case 'appended': {
       const known = new Set(copy.items.map((n) => n.id));
       return {
