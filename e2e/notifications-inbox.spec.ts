@@ -62,12 +62,10 @@ describe('the notification inbox pages', () => {
     await expect
       .poll(async () => (await rows(page).first().textContent()) ?? '')
       .not.toContain('Lunch offer');
-    // A reload reads the inbox again: the deletion held at the provider.
-    await page.reload();
-    await page
-      .locator('.zq-country-tile:visible, [data-testid="route-index"]:visible')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    // The deletion held at the provider.
+    expect(await world<string[]>(page, `pushInbox.titlesOf(${JSON.stringify(ALICE)})`)).not.toContain(
+      'Lunch offer in Vienna',
+    );
   });
 
   it('a transaction push reaches a subscribed phone: first in the list, unread, read once opened; off, none arrives', async () => {

@@ -172,6 +172,10 @@ export const pushInboxControls = {
     return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).filter((n) => n.isUnread).length;
   },
   fetches: () => pushInboxWorld().fetches.map((f) => ({ ...f })),
+  /** The titles of a user's notifications at the provider, newest first. */
+  titlesOf(user: string): string[] {
+    return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).map((n) => n.title);
+  },
   /** Gives a user an inbox of `count` read notifications (the list's measurements). */
   fillInbox(user: string, count: number): void {
     pushInboxWorld().inboxes.set(user.toLowerCase(), notificationsOf(user.toLowerCase(), count, []));
