@@ -18,6 +18,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { contactUsControls } from '../support/contact-us';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -76,6 +77,7 @@ export const mockWorldControls = {
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
   notifications: notificationsControls,
+  contactUs: contactUsControls,
 };
 
 declare global {
