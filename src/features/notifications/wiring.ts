@@ -9,7 +9,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
 import {
@@ -28,6 +28,7 @@ import {
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
+import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
 import { OptInsStateHolder } from './optins/optins-holder';
@@ -227,4 +228,30 @@ export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
   return new PopinStore(registrar.get(PreferencesToken), () =>
     tokens.readSecureValue(SecureKey.userName),
   ).markPopinAsDone('optins');
+}
+
+/**
+ * The inbox's credentials over this area's own profile read (sent the provider key when the
+ * users section asks for it) and secure storage; the provider user id is the stored tracking id
+ * of the technical id, else the technical id itself.
+ */
+export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentialsSource {
+  const endpoints = makePushSubscriptionApiDataSource(registrar);
+  const secure = registrar.get(SecureKeyStorageServiceToken);
+  return new ProfileInboxCredentials({
+    sendsProviderKey: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).users?.loadingStrategy
+        ?.name === 'withBatchKey',
+    providerApiKey: () => device().batchApiKey(),
+    readProfile: (key) =>
+      runWithLockTimeout(async (owner) =>
+        endpoints.fetchInboxProfile(await userRequestContext(registrar, owner), key),
+      ),
+    deviceIdentifier: async () =>
+      (await runWithLockTimeout((owner) => cardRequestContextIn(registrar).clientContext(owner))).deviceId,
+    trackingUserId: async (technicalId) =>
+      (await secure.secureStorageRead(`${technicalId}_BatchTechnicalUserId`)) ?? technicalId,
+    readSecure: (key) => secure.secureStorageRead(key),
+    writeSecure: (key, value) => secure.secureStorageWrite(key, value),
+  });
 }
