@@ -14,6 +14,7 @@ import { outletsControls } from '../merchants/outlets';
 import { outletDetailsControls } from '../merchants/outlet-details';
 import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
+import { notificationsControls } from '../notifications/handlers';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
@@ -49,6 +50,7 @@ export const mockWorldControls = {
   configuration: {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
+    offerOptinsPopin: configurationWorld.offerOptinsPopin,
   },
   signInDemoUser,
   selectCountry,
@@ -76,6 +78,7 @@ export const mockWorldControls = {
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
+  notifications: notificationsControls,
   contactUs: contactUsControls,
 };
 

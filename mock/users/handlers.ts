@@ -9,6 +9,7 @@ import { authorisedUser, backendHandler, jsonBody, okJson, standardErrors } from
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { findUser } from '../natives/zqconnect-state';
 import { slice } from '../world';
+import { inboxProfilePart } from '../notifications/inbox-secrets';
 
 export interface MockProfile {
   firstName: string;
@@ -133,7 +134,13 @@ export const usersHandlers: HttpHandler[] = [
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const profile = profileOf(user);
-    return profile ? okJson(profileJson(user, profile)) : standardErrors.notFound();
+    if (!profile) return standardErrors.notFound();
+    // Sent the push provider's key of the device, the profile answers the user's inbox secret for it.
+    const providerKey = new URL(request.url).searchParams.get('batch_key');
+    return okJson({
+      ...profileJson(user, profile),
+      ...(providerKey ? inboxProfilePart(user, providerKey) : {}),
+    });
   }),
   backendHandler('patch', PATH, async ({ request, params }) => {
     const user = authorisedUser(request, params.userId);

@@ -31,6 +31,8 @@ import { homeRegistrations } from '@/features/home/register';
 import { homeScreens } from '@/features/home/screens';
 import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
+import { notificationsRegistrations } from '@/features/notifications/register';
+import { notificationsScreens } from '@/features/notifications/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
 import { phoneRegistrations } from '@/features/phone/register';
@@ -67,6 +69,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  notificationsRegistrations,
   contactUsRegistrations,
 ];
 
@@ -88,6 +91,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  notificationsScreens,
   contactUsScreens,
   accountSecurityScreens,
 ];

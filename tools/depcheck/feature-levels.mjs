@@ -14,5 +14,6 @@ export const FEATURE_LEVELS = [
   ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security'],
   ['home'],
+  ['notifications'],
   ['card-activation'],
 ];

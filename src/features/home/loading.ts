@@ -3,6 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
+import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/register';
 import type * as homeServicesClasses from './services';
 export const homeServices = deferredServices<typeof homeServicesClasses>(
@@ -15,3 +16,6 @@ export const homeServices = deferredServices<typeof homeServicesClasses>(
 export function loadHomeServices(): Promise<void> {
   return homeServices.load().then(() => undefined);
 }
+
+/** A new inbox holder over the one inbox repository of the registry (for each page that shows the inbox). */
+export const inboxHolderIn = (registrar: Registrar) => homeServices.get().wiring.inboxHolderOf(registrar);
