@@ -15,6 +15,7 @@ import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
+import { signUpHandlers } from './sign-up/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
@@ -50,6 +51,7 @@ export const handlers: HttpHandler[] = [
   // After the configuration area, which answers its own content items first.
   ...contentHandlers,
   ...legalsHandlers,
+  ...signUpHandlers,
   ...usersHandlers,
   ...homeHandlers,
   // Records the web flow pages the web page handlers then answer.

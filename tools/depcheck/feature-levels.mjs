@@ -13,6 +13,6 @@ export const FEATURE_LEVELS = [
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments'],
   ['card-usage', 'onboarding'],
-  ['home'],
+  ['home', 'account-creation'],
   ['card-activation'],
 ];

@@ -11,6 +11,7 @@ import { loadMerchantsServices } from '@/features/merchants';
 import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
+import { loadAccountCreationServices } from '@/features/account-creation';
 import { loadPaymentsServices } from '@/features/payments';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -34,6 +35,7 @@ describe('the wiring of the registered services', () => {
         loadEngagementServices(),
         loadSessionServices(),
         loadOnboardingServices(),
+        loadAccountCreationServices(),
         loadHomeServices(),
         loadMerchantsServices(),
         loadCardActivationServices(),

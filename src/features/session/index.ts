@@ -21,3 +21,4 @@ export type {
   PinOption,
   WebViewActionArgument,
 } from './web-view-action/web-view-action';
+export { passwordRuleText } from './password-reset/password-rules';
