@@ -199,6 +199,8 @@ export function formatByRule(rule: FieldValidator, l10n: AppLocalizations): stri
     return l10n.validationMinimumCharactersErrorText(rule.min);
   if (rule instanceof DateValidator) return l10n.validationBirthDateErrorText;
   if (rule instanceof EmailValidator) return l10n.validationEmailFormatErrorText;
+  // Only the e-mail pair shows its equality rule under a field (the password list names its own).
+  if (rule instanceof StringsEqualityValidator) return l10n.validationStringsEqualityEmailErrorText;
   if (
     rule instanceof OnlyLettersAndSpecialCharactersValidator ||
     rule instanceof OnlyAlphaNumericCharsValidator
