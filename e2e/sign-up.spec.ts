@@ -299,7 +299,7 @@ describe('sign-up journey', { timeout: 150_000 }, () => {
     await page.getByLabel('Email', { exact: true }).fill('carl@example.at');
     await page.getByLabel('Confirm email address').fill('carl@example.at');
     // On from the e-mail step, every later value is still there; the consent is given again.
-    for (let step = 0; step < 8; step += 1) await next(page);
+    for (let step = 0; step < 9; step += 1) await next(page);
     await giveConsent(page);
     await next(page);
     await next(page);

@@ -36,7 +36,11 @@ import {
 import { StepPage } from './step-pages';
 import './account-creation.css';
 
-/** Whether continue is on after a state (the field states carry their own answer). */
+/**
+ * Whether continue is on after a state: the field states carry their own answer; states that only
+ * prepare or refresh a step (a loaded page, a document address) keep the answer before them, so a
+ * step already valid when shown again stays open.
+ */
 export function canContinueAfter(state: AccountCreationState, previous: boolean): boolean {
   switch (state.kind) {
     case 'OptinsLoaded':
@@ -47,6 +51,13 @@ export function canContinueAfter(state: AccountCreationState, previous: boolean)
     case 'PasswordCheck':
       return state.allValid;
     case 'FormUpdating':
+    case 'FormRefresh':
+    case 'TermsDocument':
+    case 'TermsPageLoaded':
+    case 'ConsentTextLoaded':
+    case 'ConsentTextFailed':
+    case 'PersonalCodeLength':
+    case 'DocumentTypeChosen':
       return previous;
     default:
       return false;
