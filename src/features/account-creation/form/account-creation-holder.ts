@@ -38,8 +38,8 @@ import {
 import { buildOptinList, filterNewDesign, hasNewOptinsFeature, type OptIn } from '../request/opt-ins';
 import { collectOnboardingValues, type OnboardingValues } from '../request/onboarding-values';
 
-export type VerifyUserAssociationFailureKind = 'badRequest' | 'tooManyRequests' | 'unknown';
-export type CreateAccountFailureKind = 'invalidEmail' | 'invalidCard' | 'badRequest' | 'unknown';
+export type VerifyUserAssociationUseCaseFailureKind = 'badRequest' | 'tooManyRequests' | 'unknown';
+export type CreateAccountUseCaseFailureKind = 'invalidEmail' | 'invalidCard' | 'badRequest' | 'unknown';
 export type AvailableOptInsOutcome =
   | { readonly ok: true; readonly optIns: readonly OptIn[] }
   | { readonly ok: false; readonly kind: 'empty' | 'notFound' | 'unauthorized' | 'unknown' };
@@ -72,7 +72,7 @@ export type AccountCreationState =
   | { readonly kind: 'OptinsLoadFailed' }
   | { readonly kind: 'AccountCreated'; readonly isVirtual: boolean }
   | { readonly kind: 'AssociationVerified' }
-  | { readonly kind: 'AssociationFailed'; readonly failure: VerifyUserAssociationFailureKind }
+  | { readonly kind: 'AssociationFailed'; readonly failure: VerifyUserAssociationUseCaseFailureKind }
   | { readonly kind: 'AccountCreationEmailError' }
   | { readonly kind: 'AccountCreationCardError' }
   | { readonly kind: 'AccountCreationBadRequest' }
@@ -88,12 +88,12 @@ export interface AccountCreationSources {
   availableOptIns(): Promise<AvailableOptInsOutcome>;
   createAccount(
     values: OnboardingValues,
-  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountFailureKind }>;
+  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountUseCaseFailureKind }>;
   verifyUserAssociation(check: {
     cardCsn: string;
     email: string;
     personalNumericCode: string;
-  }): Promise<{ ok: true } | { ok: false; kind: VerifyUserAssociationFailureKind }>;
+  }): Promise<{ ok: true } | { ok: false; kind: VerifyUserAssociationUseCaseFailureKind }>;
   /** The data-protection text of the consent step; null when it could not be read. */
   gdprText(): Promise<string | null>;
   readonly validatorEnvironment?: ValidatorEnvironment;

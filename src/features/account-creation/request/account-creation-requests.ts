@@ -20,8 +20,8 @@ import { mapAccountError } from '@/data/http/server-error-codes';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
 import type {
   AvailableOptInsOutcome,
-  CreateAccountFailureKind,
-  VerifyUserAssociationFailureKind,
+  CreateAccountUseCaseFailureKind,
+  VerifyUserAssociationUseCaseFailureKind,
 } from '../form/account-creation-holder';
 import { createAccountRequestJson, latestUserNameOf, type OnboardingValues } from './onboarding-values';
 import { availableOptInsFromAnswer } from './opt-ins';
@@ -64,7 +64,7 @@ export function isVirtualOfAnswer(answer: unknown): boolean {
   return flag;
 }
 
-export function createAccountFailureOf(error: unknown): CreateAccountFailureKind {
+export function createAccountFailureOf(error: unknown): CreateAccountUseCaseFailureKind {
   const refusal = refusalOf(error);
   if (refusal === null || refusal === 'limited') return 'unknown';
   const mapped = mapAccountError(refusal.status, refusal.code);
@@ -74,7 +74,7 @@ export function createAccountFailureOf(error: unknown): CreateAccountFailureKind
     : 'unknown';
 }
 
-export function verifyAssociationFailureOf(error: unknown): VerifyUserAssociationFailureKind {
+export function verifyAssociationFailureOf(error: unknown): VerifyUserAssociationUseCaseFailureKind {
   const refusal = refusalOf(error);
   if (refusal === 'limited') return 'tooManyRequests';
   if (refusal === null) return 'unknown';
@@ -130,7 +130,7 @@ export class AccountCreationRepository {
 
   async createAccount(
     values: OnboardingValues,
-  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountFailureKind }> {
+  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountUseCaseFailureKind }> {
     try {
       return await runWithLockTimeout(async () => {
         await this.context.writeSecureValue(LATEST_USER_NAME_KEY, latestUserNameOf(values));
@@ -153,7 +153,7 @@ export class AccountCreationRepository {
     cardCsn: string;
     email: string;
     personalNumericCode: string;
-  }): Promise<{ ok: true } | { ok: false; kind: VerifyUserAssociationFailureKind }> {
+  }): Promise<{ ok: true } | { ok: false; kind: VerifyUserAssociationUseCaseFailureKind }> {
     try {
       await runWithLockTimeout(() =>
         this.send(

@@ -1,4 +1,4 @@
-import type { CreateAccountFailureKind } from '../form/account-creation-holder';
+import type { CreateAccountUseCaseFailureKind } from '../form/account-creation-holder';
 import type { AccountCreationRepository } from './account-creation-requests';
 import type { OnboardingValues } from './onboarding-values';
 
@@ -8,7 +8,7 @@ export class AccountCreationUseCase {
 
   call(
     values: OnboardingValues,
-  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountFailureKind }> {
+  ): Promise<{ ok: true; isVirtual: boolean } | { ok: false; kind: CreateAccountUseCaseFailureKind }> {
     return this.repository.createAccount(values);
   }
 }
