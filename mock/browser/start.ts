@@ -17,6 +17,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { contactUsControls } from '../support/contact-us';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -75,6 +76,7 @@ export const mockWorldControls = {
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
+  contactUs: contactUsControls,
 };
 
 declare global {
