@@ -22,11 +22,12 @@ import {
   EmailPairValue,
   GdprConsentValue,
   PasswordPairValue,
-  PhoneNumberValue,
   type AddressPart,
   type StepName,
 } from '../form/form-values';
 import { BirthDateStep } from './birth-date-step';
+import { parseCountryResult, PhoneStep } from './phone-step';
+import { StepTitle, useFieldState, useStart } from './step-shared';
 import { TermsStep } from './terms-step';
 
 export interface StepProps {
@@ -34,35 +35,6 @@ export interface StepProps {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The holder's state, remembered only while it is one of the field states a page shows. */
-function useFieldState(holder: AccountCreationStateHolder): AccountCreationState | null {
-  const state = useHolderState(holder);
-  const last = useRef<AccountCreationState | null>(null);
-  if (
-    state.kind === 'FieldEmpty' ||
-    state.kind === 'FieldValid' ||
-    state.kind === 'FieldInvalid' ||
-    state.kind === 'EmailCheck' ||
-    state.kind === 'PasswordCheck' ||
-    state.kind === 'AddressErrors'
-  )
-    last.current = state;
-  return last.current;
-}
-
-function StepTitle({ children }: { children: ReactNode }) {
-  return <h2 className="zq-signup-step__title">{children}</h2>;
-}
-
-function useStart(start: () => void): void {
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    start();
-  });
-}
 
 /** A step of one text field (names, identity number, social security number, card numbers, personal code). */
 function TextStep({
@@ -279,77 +251,6 @@ function DocumentStep({ holder }: StepProps) {
           void holder.updateProfileField('documentId', new DocumentIdValue(next, type));
         }}
       />
-    </div>
-  );
-}
-
-/** The result text of the country list: "country,flag,dial code". */
-function parseCountryResult(result: unknown): { country: string; flag: string; dialCode: string } | null {
-  if (typeof result !== 'string') return null;
-  const [country, flag, dialCode] = result.split(',');
-  if (!country || !flag || dialCode === undefined) return null;
-  return { country, flag, dialCode };
-}
-
-/**
- * The phone step: the dial code picked on the country code list and the national number. A small
- * field of its own, until the phone-number input of the phone flow takes its place.
- */
-function PhoneStep({ holder }: StepProps) {
-  const l10n = appLocalizationsOf();
-  const navigation = useNavigation();
-  const state = useFieldState(holder);
-  const stored = holder.getFormFieldValue('phoneNumber');
-  const [number, setNumber] = useState(stored instanceof PhoneNumberValue ? stored.number : '');
-  const [country, setCountry] = useState(
-    stored instanceof PhoneNumberValue
-      ? { country: stored.country, dialCode: stored.dialCode }
-      : { country: 'austria', dialCode: '+43' },
-  );
-  const send = (nextNumber: string, next = country) =>
-    void holder.updateProfileField(
-      'phoneNumber',
-      new PhoneNumberValue(next.dialCode, nextNumber, next.country),
-    );
-  useStart(() => send(number));
-  const pick = async () => {
-    const picked = parseCountryResult(
-      await navigation.push(new R.CountryCodeListRoute({ countryName: country.country })),
-    );
-    if (!picked) return;
-    const next = { country: picked.country, dialCode: picked.dialCode };
-    setCountry(next);
-    send(number, next);
-  };
-  const errorText = state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : '';
-  const prefixLabel =
-    messageForKey(l10n, 'selectCountryPhoneNumberPrefixSemanticsLabel') ?? l10n.createAccountPhoneNumberTitle;
-  return (
-    <div className="zq-signup-step">
-      <StepTitle>{l10n.createAccountPhoneNumberTitle}</StepTitle>
-      <div className="zq-signup-phone">
-        <button
-          type="button"
-          className="zq-signup-select zq-signup-phone__prefix"
-          aria-label={`${prefixLabel} ${country.dialCode}`}
-          onClick={() => void pick()}
-        >
-          {country.dialCode}
-        </button>
-        <div className="zq-signup-phone__number">
-          <LabelledTextField
-            value={number}
-            label={messageForKey(l10n, 'createAccountPhoneNumberHint') ?? l10n.createAccountPhoneNumberTitle}
-            keyboardType="phone"
-            viewKey="phoneNumberPageTextField"
-            errorText={errorText}
-            onChanged={(next) => {
-              setNumber(next);
-              send(next);
-            }}
-          />
-        </div>
-      </div>
     </div>
   );
 }
