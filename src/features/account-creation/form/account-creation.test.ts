@@ -435,6 +435,28 @@ describe('the creation body', () => {
     ]);
   });
 
+  it.each([
+    { features: ['cards'], shown: ['general_marketing', 'customized_marketing', 'marketing_communication'] },
+    { features: ['NEWOPTINS'], shown: ['customized_marketing', 'marketing_communication'] },
+  ])('with the features $features the opt-ins step offers $shown', async ({ features, shown }) => {
+    const offered = ['general_marketing', 'customized_marketing', 'marketing_communication'].map(
+      (category) => ({
+        category,
+        subscriptions: [{ channel: 'email' as const, isSubscribed: false }],
+      }),
+    );
+    const { holder, states } = holderWith(
+      { availableOptIns: async () => ({ ok: true, optIns: offered }) },
+      austria((json) => {
+        json['Features'] = features;
+      }),
+    );
+    await holder.startOnboardingFlow();
+    await holder.loadOnboardingOptins();
+    const last = states.at(-1)!;
+    expect(last.kind === 'OptinsLoaded' && last.optIns.map((optIn) => optIn.category)).toEqual(shown);
+  });
+
   it('an empty offer sends no opt-ins at all', async () => {
     const { holder } = holderWith({ availableOptIns: async () => ({ ok: false, kind: 'empty' }) });
     await holder.startOnboardingFlow();
