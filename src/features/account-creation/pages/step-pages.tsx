@@ -9,7 +9,7 @@ import * as R from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
-import { LabelledTextField, ToggleSwitch } from '@/ui/components';
+import { createInfoDialog, LabelledTextField, ToggleSwitch, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
 import { ConsentCheckboxRow, OnboardingLegalsWebViewType } from '@/features/onboarding';
@@ -410,6 +410,7 @@ function GdprStep({ holder }: StepProps) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const state = useHolderState(holder);
+  const dialogs = useDialogPresenter();
   const [gdprText, setGdprText] = useState('');
   const [privacy, setPrivacy] = useState(false);
   const [terms, setTerms] = useState(false);
@@ -417,6 +418,16 @@ function GdprStep({ holder }: StepProps) {
     void holder.updateProfileField('gdpr', new GdprConsentValue(false, false));
     void holder.loadGdprText();
   });
+  useEffect(() => {
+    if (state.kind !== 'ConsentTextFailed') return;
+    // The boxes stay usable under the dialog's page; the text stays empty.
+    void dialogs.show(
+      createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
+        primaryLabel: l10n.ok,
+        onPrimary: () => dialogs.closeTop(),
+      }),
+    );
+  }, [state, dialogs, l10n]);
   useEffect(() => {
     if (state.kind === 'ConsentTextLoaded') {
       setGdprText(state.text);
@@ -431,11 +442,6 @@ function GdprStep({ holder }: StepProps) {
     <div className="zq-signup-step zq-signup-step--fill">
       <StepTitle>{l10n.createAccountGdprTitle}</StepTitle>
       <div className="zq-signup-step__text">{gdprText}</div>
-      {state.kind === 'ConsentTextFailed' ? (
-        <p role="alert" className="zq-signup-error">
-          {l10n.globalErrorDetails}
-        </p>
-      ) : null}
       <ConsentCheckboxRow
         text={l10n.createAccountGdprIAgreeTo}
         linkText={l10n.accountPrivacyPolicy}
