@@ -23,4 +23,3 @@ export type {
   PinOption,
   WebViewActionArgument,
 } from './web-view-action/web-view-action';
-export { passwordRuleText } from './password-reset/password-rules';
