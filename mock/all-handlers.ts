@@ -16,6 +16,7 @@ import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
 import { notificationsHandlers } from './notifications/handlers';
+import { signUpHandlers } from './sign-up/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
@@ -58,6 +59,7 @@ export const handlers: HttpHandler[] = [
   ...contentHandlers,
   ...legalsHandlers,
   ...notificationsHandlers,
+  ...signUpHandlers,
   ...usersHandlers,
   ...homeHandlers,
   // Records the web flow pages the web page handlers then answer.

@@ -25,6 +25,7 @@ import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
 import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
+import { signUpControls } from '../sign-up/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
@@ -68,6 +69,7 @@ export const mockWorldControls = {
   mailbox: mailboxControls,
   scriptBackendAnswer,
   users: usersWorld,
+  signUp: signUpControls,
   legals: legalsWorld,
   home: homeControls,
   banners: bannerControls,

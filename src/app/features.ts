@@ -25,6 +25,8 @@ import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
 import { engagementRegistrations } from '@/features/engagement/register';
 import { engagementScreens } from '@/features/engagement/screens';
+import { accountCreationRegistrations } from '@/features/account-creation/register';
+import { accountCreationScreens } from '@/features/account-creation/screens';
 import { onboardingRegistrations } from '@/features/onboarding/register';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { homeRegistrations } from '@/features/home/register';
@@ -67,6 +69,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   engagementRegistrations,
   sessionRegistrations,
   onboardingRegistrations,
+  accountCreationRegistrations,
   homeRegistrations,
   merchantsRegistrations,
   notificationsRegistrations,
@@ -89,6 +92,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardUsageScreens,
   sessionScreens,
   onboardingScreens,
+  accountCreationScreens,
   homeScreens,
   merchantsScreens,
   notificationsScreens,

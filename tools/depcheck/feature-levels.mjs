@@ -13,7 +13,7 @@ export const FEATURE_LEVELS = [
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security'],
-  ['home'],
+  ['home', 'account-creation'],
   ['notifications'],
   ['card-activation'],
 ];

@@ -11,6 +11,7 @@ import { loadMerchantsServices } from '@/features/merchants';
 import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
+import { loadAccountCreationServices } from '@/features/account-creation';
 import { loadPaymentsServices } from '@/features/payments';
 import { loadNotificationsServices } from '@/features/notifications';
 import { loadContactUsServices } from '@/features/contact-us';
@@ -36,6 +37,7 @@ describe('the wiring of the registered services', () => {
         loadEngagementServices(),
         loadSessionServices(),
         loadOnboardingServices(),
+        loadAccountCreationServices(),
         loadHomeServices(),
         loadMerchantsServices(),
         loadCardActivationServices(),
