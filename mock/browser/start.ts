@@ -15,7 +15,7 @@ import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
-import { deviceWalletControls } from '../natives/wallet';
+import { deviceWalletControls, googlePayControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
@@ -72,6 +72,7 @@ export const mockWorldControls = {
   location: locationControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
+  googlePay: googlePayControls,
   pushRegistration: pushRegistrationControls,
 };
 
