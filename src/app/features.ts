@@ -40,6 +40,8 @@ import { supportRegistrations } from '@/features/support/register';
 import { scaScreens } from '@/features/sca/screens';
 import { sessionRegistrations } from '@/features/session/register';
 import { sessionScreens } from '@/features/session/screens';
+import { walletRegistrations } from '@/features/wallet/register';
+import { walletScreens } from '@/features/wallet/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -61,6 +63,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  walletRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -80,4 +83,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  walletScreens,
 ];
