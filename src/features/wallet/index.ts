@@ -14,4 +14,4 @@ export {
   type PaymentMethodsView,
 } from './entry';
 export { loadWalletServices } from './loading';
-export { PaymentMethodEntry } from './payment-methods/payment-methods';
+export { PaymentMethodEntry } from './payment-methods/payment-method-entry';

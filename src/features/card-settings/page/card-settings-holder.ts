@@ -109,6 +109,23 @@ export interface CardSettingsSources {
   now(): Date;
 }
 
+/** The phone wallet's actions on the card; their outcome is not shown (the rows are read again). */
+export interface CardWalletActions {
+  deleteGooglePayToken(key: CardKey): Promise<unknown>;
+  setGooglePayDefaultCard(key: CardKey): Promise<unknown>;
+  /** Waits on the app's clock. */
+  wait(ms: number): Promise<void>;
+}
+
+/** How long the wallet takes to tell the backend that a card left it. */
+export const WALLET_DELETION_RELOAD_DELAY_MS = 5000;
+
+const UNREACHABLE_WALLET: CardWalletActions = {
+  deleteGooglePayToken: async () => undefined,
+  setGooglePayDefaultCard: async () => undefined,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
 export interface CardSettingsUseCases {
   blockCardTemporarily(
     target: CardOperationTarget,
@@ -124,6 +141,7 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
   constructor(
     private readonly sources: CardSettingsSources,
     private readonly useCases: CardSettingsUseCases,
+    private readonly wallet: CardWalletActions = UNREACHABLE_WALLET,
   ) {
     super(new CardSettingsLoading());
   }
@@ -246,15 +264,25 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
   }
 
   /**
-   * The device wallet is not reachable from this build, so the default card and the removal from
-   * the wallet cannot be changed: the page says the action failed.
+   * Makes the card the wallet's default card, then reads the settings again at once. A failure
+   * of the wallet is not shown: the rows tell the wallet's actual state.
    */
-  setDefaultPaymentCard(): void {
-    this.emitIfOpen(new CardSettingsFailed());
+  async setDefaultPaymentCard(key: CardKey): Promise<void> {
+    this.emitIfOpen(new CardSettingsLoading());
+    await this.wallet.setGooglePayDefaultCard(key).catch(() => undefined);
+    await this.reloadCardSettings(key);
   }
 
-  deletePaymentCard(): void {
-    this.emitIfOpen(new CardSettingsFailed());
+  /**
+   * Removes the card from the wallet, then reads the settings again after five seconds (the time
+   * the wallet takes to tell the backend), whatever the wallet answered.
+   */
+  async deletePaymentCard(key: CardKey): Promise<void> {
+    this.emitIfOpen(new CardSettingsLoading());
+    await this.wallet.deleteGooglePayToken(key).catch(() => undefined);
+    await this.wallet.wait(WALLET_DELETION_RELOAD_DELAY_MS);
+    await this.reloadCardSettings(key);
+    announceCardsChanged();
   }
 
   private itemOf(kind: CardSettingKind) {

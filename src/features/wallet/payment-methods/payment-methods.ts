@@ -29,34 +29,8 @@ const logger = createLogger('PaymentMethods');
 /** The secure-storage key of the token the digitalization step-up stores. */
 export const DIGITALIZATION_TOKEN_KEY = 'AuthorizationDigitalization';
 
-export type WalletKindName = 'googlePay' | 'applePay';
-export type PaymentMethodKindName = WalletKindName | 'merchantEmvQrCode';
-
-/** One way to pay with the card; `isAddToWallet` takes no part in equality. */
-export class PaymentMethodEntry {
-  constructor(
-    readonly kind: PaymentMethodKindName,
-    readonly isAddToPhone = false,
-    readonly isAddToWallet = false,
-    readonly isAddToWatch = false,
-    readonly isAddedToWallet = false,
-    readonly isDeactivated = false,
-    readonly isActivationRequired = false,
-    readonly isScaFlowConfigured = false,
-  ) {}
-
-  equals(other: PaymentMethodEntry): boolean {
-    return (
-      this.kind === other.kind &&
-      this.isAddToPhone === other.isAddToPhone &&
-      this.isAddToWatch === other.isAddToWatch &&
-      this.isAddedToWallet === other.isAddedToWallet &&
-      this.isDeactivated === other.isDeactivated &&
-      this.isActivationRequired === other.isActivationRequired &&
-      this.isScaFlowConfigured === other.isScaFlowConfigured
-    );
-  }
-}
+export { PaymentMethodEntry, type PaymentMethodKindName, type WalletKindName } from './payment-method-entry';
+import { PaymentMethodEntry } from './payment-method-entry';
 
 export const QR_CODE_ENTRY = new PaymentMethodEntry('merchantEmvQrCode');
 
