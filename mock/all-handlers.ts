@@ -21,6 +21,7 @@ import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
+import { walletHandlers } from './wallet/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -38,6 +39,7 @@ export const handlers: HttpHandler[] = [
   ...cardSettingsHandlers,
   ...cardActivationHandlers,
   ...cardManagerHandlers,
+  ...walletHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,

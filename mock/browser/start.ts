@@ -17,6 +17,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls, googlePayControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { walletBackendControls } from '../wallet/handlers';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -73,6 +74,7 @@ export const mockWorldControls = {
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   googlePay: googlePayControls,
+  walletBackend: walletBackendControls,
   pushRegistration: pushRegistrationControls,
 };
 

@@ -273,3 +273,50 @@ describe('row decisions', () => {
     expect(blockOutcome(config, card)?.to ?? null).toBe(to);
   });
 });
+
+describe('the wallet rows', () => {
+  function walletHarness(walletAction: () => Promise<unknown>) {
+    const events: string[] = [];
+    let reads = 0;
+    const holder = new CardSettingsActionsStateHolder(
+      {
+        loadCardDetails: async () => {
+          reads++;
+          events.push('read');
+          return new DataSuccess(cardWith({}), DataSource.remote, new Date(0));
+        },
+        featuresConfiguration: async () => features(),
+        walletData: async () => null,
+        now: () => new Date(0),
+      },
+      { blockCardTemporarily: async () => ({ ok: true }) },
+      {
+        deleteGooglePayToken: async () => (events.push('delete'), walletAction()),
+        setGooglePayDefaultCard: async () => (events.push('default'), walletAction()),
+        wait: async (ms) => void events.push(`wait ${ms}`),
+      },
+    );
+    return { holder, events, reads: () => reads };
+  }
+
+  it.each([
+    ['a wallet that answers', async () => true],
+    [
+      'a phone without Google Pay',
+      async () => {
+        throw new Error('no wallet');
+      },
+    ],
+  ])('removing the card waits five seconds, then reads the settings again: %s', async (_case, action) => {
+    const { holder, events } = walletHarness(action);
+    await holder.deletePaymentCard(KEY);
+    expect(events).toEqual(['delete', 'wait 5000', 'read']);
+    expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
+  });
+
+  it('making it the default reads the settings again at once', async () => {
+    const { holder, events } = walletHarness(async () => true);
+    await holder.setDefaultPaymentCard(KEY);
+    expect(events).toEqual(['default', 'read']);
+  });
+});
