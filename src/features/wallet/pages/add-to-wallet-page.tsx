@@ -22,7 +22,7 @@ import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { IconTopBar, PrimaryButton } from '@/ui/components';
 import { ErrorView, LoadingView } from '@/ui/components/feedback/feedback-views';
 import { AppIcon } from '@/ui/icons';
-import { usePageHolder } from '@/ui/providers/page-holder';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
 import { digitsOnly, type WalletCodeEntryHolder, type WalletCodeState } from '../code/wallet-code';
@@ -159,9 +159,12 @@ export function WalletCodeView({
   const [disabled, setDisabled] = useState(false);
   const verified = useRef(onVerified);
   verified.current = onVerified;
-  useEffect(() => {
+  // The code is mailed as the view opens, once per holder.
+  useFirstLoad(holder, (opened) => {
     void trackPageDisplay(tracker, 'enterTheCodePage');
-    void runReportingErrors(() => holder.requestDigitalizationVerificationCode(kind));
+    void runReportingErrors(() => opened.requestDigitalizationVerificationCode(kind));
+  });
+  useEffect(() => {
     return holder.subscribe((next) => {
       if (next.kind === 'CodeVerifiedState') verified.current();
       if (next.kind === 'CodeRequestedState') {
@@ -169,7 +172,7 @@ export function WalletCodeView({
         setDisabled(!next.sent);
       } else if (next.kind !== 'FieldlessLoadingState') setDisabled(false);
     });
-  }, [holder, kind, tracker]);
+  }, [holder]);
   const error = codeErrorText(state);
   return (
     <section className="add-to-wallet__code" data-testid="wallet-code-view">
@@ -193,7 +196,9 @@ export function WalletCodeView({
       <p id="wallet-code-error" className="add-to-wallet__code-error" role="alert">
         {error ?? ''}
       </p>
-      {state.kind === 'FieldlessLoadingState' ? <LoadingView /> : null}
+      {state.kind === 'FieldlessLoadingState' ? (
+        <LoadingView label={appLocalizationsOf().discoverInformationLoading} />
+      ) : null}
       <div className="add-to-wallet__actions">
         <button
           type="button"
@@ -253,11 +258,11 @@ export function AddToWalletScreen({ data }: ScreenProps) {
           else navigation.pop(false);
         });
     });
-    holder.openAddToWalletFlow(card, kind);
     return stop;
-    // The flow opens once per page.
+    // The listener follows the page's holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
+  useFirstLoad(holder, (opened) => opened.openAddToWalletFlow(card, kind));
   const close = () => navigation.pop(false);
   const next = () => void runReportingErrors(() => holder.continueFlow());
   let body: React.ReactNode;
@@ -269,7 +274,7 @@ export function AddToWalletScreen({ data }: ScreenProps) {
     case 'DigitizationSucceeded':
     case 'AuthenticationStarting':
     case 'AuthenticationRequested':
-      body = <LoadingView />;
+      body = <LoadingView label={appLocalizationsOf().discoverInformationLoading} />;
       break;
     case 'DigitizationFailedSilently':
       body = <WalletErrorContent onClose={close} />;
@@ -305,8 +310,8 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
     walletServices.get().makeWalletDigitizationHolder(registrar),
   );
   const state = useHolderState(holder);
-  const start = () => {
-    if (isWallet(kind)) void runReportingErrors(() => holder.startWalletDigitization(kind, card));
+  const start = (target: WalletDigitizationHolder = holder) => {
+    if (isWallet(kind)) void runReportingErrors(() => target.startWalletDigitization(kind, card));
   };
   useEffect(() => {
     const stop = holder.subscribe((next) => {
@@ -315,15 +320,16 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
         navigation.pop(true);
       } else if (next.kind === 'DigitizationCancelledState') navigation.pop(false);
     });
-    start();
     return stop;
-    // The digitization starts once per page.
+    // The listener follows the page's holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
+  // The digitization starts once per holder (a development remount makes a new one).
+  useFirstLoad(holder, (opened) => start(opened));
   const close = () => navigation.pop(false);
   // The step-up's token went with the failed request: a retry passes the step-up again first.
   const retry = () => void digitalizationStepUp(navigation).then((passed) => (passed ? start() : undefined));
-  let body: React.ReactNode = <LoadingView />;
+  let body: React.ReactNode = <LoadingView label={appLocalizationsOf().discoverInformationLoading} />;
   if (!isWallet(kind) || state.kind === 'DigitizationFailedState')
     body = <WalletErrorContent onClose={close} />;
   else if (state.kind === 'DigitizationErrorState')
