@@ -20,6 +20,7 @@ interface WalletWorld {
   walletBackend: {
     failNextDigitalize(status: number): void;
     setGooglePayEntry(country: string, entry: Record<string, unknown>): void;
+    setPaymentEntry(country: string, provider: string, entry: Record<string, unknown>): void;
     codeRequests(): Record<string, unknown>[];
   };
   mailbox: { latestMailTo(address: string, kind: string): { code: string | null } | null };
@@ -103,10 +104,12 @@ describe('adding alice’s card to Google Pay', () => {
 
   it('without native SCA the code page mails the code as it opens; a wrong code is refused, the mailed one adds the card', async () => {
     allowConsoleMessages(/status of 400/);
+    // No payment entry asks for the native SCA step; Google Pay asks for the e-mail code.
     const { page } = await aliceOnCardPage((p) =>
-      world(p, (w) =>
-        w.walletBackend.setGooglePayEntry('at', { scaFlow: 'none', requestIdentityVerification: true }),
-      ),
+      world(p, (w) => {
+        w.walletBackend.setGooglePayEntry('at', { scaFlow: 'none', requestIdentityVerification: true });
+        w.walletBackend.setPaymentEntry('at', 'merchantEmvQrCode', { scaFlow: 'none' });
+      }),
     );
     await googlePayButton(page).click();
     await walletPage(page).waitFor();

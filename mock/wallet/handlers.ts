@@ -8,7 +8,9 @@
  * Controls (`walletBackendControls`, also `window.__mockWorld.walletBackend` in MOCK builds):
  * `failNextDigitalize(status)`, `codeRequests()` (the bodies received, for the complementaries),
  * `setGooglePayEntry(country, { scaFlow, requestIdentityVerification, supportsComplementaries })`
- * (the features configuration's Google Pay entry, read at the next start), `digitalizations()`.
+ * (the features configuration's Google Pay entry, read when the country is chosen; `setPaymentEntry`
+ * for another provider's entry: the native SCA road is taken while any entry asks for it),
+ * `digitalizations()`.
  */
 import { HttpResponse, type HttpHandler } from 'msw';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
@@ -39,24 +41,28 @@ const walletBackend = () =>
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+interface PaymentEntryChange {
+  scaFlow?: string;
+  /** null removes the value (the wallet's default applies). */
+  requestIdentityVerification?: boolean | null;
+  supportsComplementaries?: boolean;
+}
+
 export const walletBackendControls = {
   failNextDigitalize(status = 500): void {
     walletBackend().failures.push(status);
   },
   codeRequests: (): Record<string, unknown>[] => [...walletBackend().codeRequests],
   digitalizations: () => [...walletBackend().digitalizations],
-  setGooglePayEntry(
-    country: string,
-    entry: {
-      scaFlow?: string;
-      requestIdentityVerification?: boolean | null;
-      supportsComplementaries?: boolean;
-    },
-  ): void {
+  setGooglePayEntry(country: string, entry: PaymentEntryChange): void {
+    walletBackendControls.setPaymentEntry(country, 'googlePay', entry);
+  },
+  /** The same for the entry of any provider ("merchantEmvQrCode" for the QR payment). */
+  setPaymentEntry(country: string, provider: string, entry: PaymentEntryChange): void {
     const document = configurationWorld.featuresConfiguration(country) as Record<string, Json>;
     const cards = (document['Cards'] ?? {}) as Record<string, Json>;
     const payments = ((cards['Payments'] ?? []) as Record<string, Json>[]).map((payment) => {
-      if (payment['Provider'] !== 'googlePay') return payment;
+      if (payment['Provider'] !== provider) return payment;
       const next: Record<string, Json> = { ...payment };
       if (entry.scaFlow !== undefined) next['ScaFlow'] = entry.scaFlow;
       if (entry.supportsComplementaries !== undefined)

@@ -97,14 +97,13 @@ export function WalletPageFrame({
 
 export function WalletErrorContent({ onRetry, onClose }: { onRetry?: () => void; onClose: () => void }) {
   const l10n = appLocalizationsOf();
+  // The top bar's close stays the other way forward beside a retry.
   return (
     <ErrorView
       title={l10n.genericErrorTitle}
       message={l10n.globalErrorDetails}
       retryLabel={onRetry ? l10n.retry : l10n.globalClose}
       onRetry={onRetry ?? onClose}
-      secondaryLabel={onRetry ? l10n.globalClose : undefined}
-      onSecondary={onRetry ? onClose : undefined}
     />
   );
 }
