@@ -160,7 +160,9 @@ describe('Google Pay in alice’s card settings', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await defaultRow.click();
     await noSpinner(page);
-    expect(await world(page, (w) => w.googlePay.defaultToken())).not.toBeNull();
+    const added = await world(page, (w) => w.googlePay.tokens()[0]!.dPanId);
+    await expect.poll(() => world(page, (w) => w.googlePay.defaultToken())).toBe(added);
+    await expect.poll(() => defaultRow.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Delete card from Google Pay' }).filter({ visible: true }).click();
     await expect.poll(() => tokens(page)).toBe(0);

@@ -85,7 +85,8 @@ export function simulatedGooglePay(): SimulatedGooglePay {
   return slice<SimulatedGooglePay>('googlePay', () => ({
     compatible: true,
     tokens: [],
-    defaultDPanId: null,
+    // The phone's default card is one of another issuer (the app never sees its token).
+    defaultDPanId: 'DPAN-ANOTHER-ISSUER',
     issued: [],
     nextId: 1,
     scripted: [],
@@ -158,7 +159,6 @@ function provision(wallet: SimulatedGooglePay, args: ChannelValue): Uint8Array {
     user: issued.user,
   };
   wallet.tokens.push(token);
-  wallet.defaultDPanId ??= token.dPanId;
   googlePayHooks.tokenAdded(token);
   return encodeMessage(CardDigitizationResultSchema, {
     Success: true,
@@ -203,7 +203,7 @@ export function installSimulatedGooglePay(host: NativeHost = nativeHost): void {
         const token = tokenOf(wallet, dPanIdsOf(decodeMessage(DigitizationDetailsSchema, asBytesArg(args))));
         if (!token) throw new PlatformException('NOT_FOUND', 'No such card in the wallet');
         wallet.tokens = wallet.tokens.filter((t) => t !== token);
-        if (wallet.defaultDPanId === token.dPanId) wallet.defaultDPanId = wallet.tokens[0]?.dPanId ?? null;
+        if (wallet.defaultDPanId === token.dPanId) wallet.defaultDPanId = null;
         googlePayHooks.tokenDeleted(token);
         return true;
       }

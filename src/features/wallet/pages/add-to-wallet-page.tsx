@@ -202,7 +202,6 @@ export function WalletCodeView({
         <button
           type="button"
           className="add-to-wallet__send-again"
-          aria-label={l10n.otpEmailPageEnterCodeSendAgainSemanticsLabel}
           onClick={() => {
             void trackClickEvent(tracker, 'enterCodeRequestNewToken');
             void runReportingErrors(() => holder.requestDigitalizationVerificationCode(kind));

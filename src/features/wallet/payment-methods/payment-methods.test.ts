@@ -211,7 +211,12 @@ describe('the wallet status of a card', () => {
       false,
       { status: CardDigitizationStatus.notDigitized, isDefault: false },
     ],
-    ['a card in the wallet', {}, true, { status: CardDigitizationStatus.activated, isDefault: true }],
+    [
+      'a card in the wallet, not its default',
+      {},
+      true,
+      { status: CardDigitizationStatus.activated, isDefault: false },
+    ],
   ])('%s', async (_case, overrides, inWallet, expected) => {
     let card = cardOf(overrides);
     if (inWallet) {
