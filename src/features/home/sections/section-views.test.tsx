@@ -13,6 +13,7 @@ import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
 import { PaymentMethodEntry } from '@/features/wallet';
+import type * as WalletArea from '@/features/wallet';
 import {
   BalanceDetailsBlock,
   HomeSectionView,
@@ -23,7 +24,7 @@ import {
 
 const walletEntries = vi.hoisted(() => ({ current: [] as unknown[] }));
 vi.mock('@/features/wallet', async (original) => ({
-  ...(await original<typeof import('@/features/wallet')>()),
+  ...(await original<typeof WalletArea>()),
   walletPaymentMethodsSource: () => ({
     holder: async () => ({
       refreshWalletStatus: async () => undefined,
