@@ -16,6 +16,8 @@ import {
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { Field } from '@/data/storage/cache-store';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
 import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
@@ -43,6 +45,16 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
         walletData: async (card) =>
           cardSettingsServices.get().walletDataOf(await cardWalletStatusIn(registrar, card)),
         now: () => new Date(),
+        async invalidateCardCaches() {
+          const cache = registrar.get(CacheStoreToken);
+          for (const field of [
+            Field.cards,
+            Field.balanceDetailsList,
+            Field.cardOperations,
+            Field.bannerSections,
+          ])
+            await cache.deleteCacheEntry(field);
+        },
       },
       new (cardSettingsServices.get().BlockCardTemporarily)(cardOperationsRepositoryIn(registrar)),
       {
