@@ -692,6 +692,15 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   // The wallet buttons and their payment methods come from the wallet area (one holder per page).
   const source = useMemo(() => walletPaymentMethodsSource(registry), [registry]);
   const [reloadKey, setReloadKey] = useState(0);
+  // Back in the foreground, the payment methods are read again (a card added or removed in the
+  // wallet app shows at once).
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') setReloadKey((n) => n + 1);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
   const card = context.pageCard ?? context.home?.cards[0];
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;

@@ -33,8 +33,13 @@ import { GooglePayButton } from '../widgets/google-pay-widgets';
 import './add-to-wallet-page.css';
 
 /** The page title of a wallet; a kind that is no wallet is a programming error. */
-export function paymentPageTitle(kind: string): string {
-  const l10n = appLocalizationsOf();
+export function paymentPageTitle(
+  kind: string,
+  l10n: Pick<
+    ReturnType<typeof appLocalizationsOf>,
+    'paymentPageWithGooglePayTitle' | 'paymentPageWithAppleWalletTitle'
+  >,
+): string {
   if (kind === 'googlePay') return l10n.paymentPageWithGooglePayTitle;
   if (kind === 'applePay') return l10n.paymentPageWithAppleWalletTitle;
   throw new RangeError('Payment Type does not exist.');
@@ -77,7 +82,7 @@ export function WalletPageFrame({
   const theme = useTheme();
   let title = '';
   try {
-    title = paymentPageTitle(kind);
+    title = paymentPageTitle(kind, l10n);
   } catch {
     title = l10n.globalErrorMessage;
   }
@@ -110,9 +115,10 @@ export function WalletErrorContent({ onRetry, onClose }: { onRetry?: () => void;
 
 /** The welcome content: what the wallet offers and the button that starts the flow. */
 export function WalletWelcomeContent({ kind, onStart }: { kind: string; onStart: () => void }) {
+  const l10n = appLocalizationsOf();
   let text = '';
   try {
-    text = paymentPageTitle(kind);
+    text = paymentPageTitle(kind, l10n);
   } catch {
     text = '';
   }
