@@ -40,6 +40,9 @@ import { supportRegistrations } from '@/features/support/register';
 import { scaScreens } from '@/features/sca/screens';
 import { sessionRegistrations } from '@/features/session/register';
 import { sessionScreens } from '@/features/session/screens';
+import { contactUsRegistrations } from '@/features/contact-us/register';
+import { contactUsScreens } from '@/features/contact-us/screens';
+import { accountSecurityScreens } from '@/features/account-security/screens';
 import { walletRegistrations } from '@/features/wallet/register';
 import { walletScreens } from '@/features/wallet/screens';
 
@@ -63,6 +66,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  contactUsRegistrations,
   walletRegistrations,
 ];
 
@@ -83,5 +87,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  contactUsScreens,
+  accountSecurityScreens,
   walletScreens,
 ];

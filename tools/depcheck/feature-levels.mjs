@@ -10,10 +10,10 @@ export const FEATURE_LEVELS = [
   ['auth'],
   ['cards', 'startup'],
   ['wallet'],
-  ['card-settings', 'merchants'],
+  ['card-settings', 'merchants', 'contact-us'],
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments'],
-  ['card-usage', 'onboarding'],
+  ['card-usage', 'onboarding', 'account-security'],
   ['home'],
   ['card-activation'],
 ];
