@@ -68,6 +68,10 @@ function routeValues(data: ScreenProps['data']): { kind: string; card: CardKey }
 
 const isWallet = (kind: string): kind is WalletKindName => kind === 'googlePay' || kind === 'applePay';
 
+/** The wallet's success page, as the analytics name it (also for its cancellations and failures). */
+const successPageOf = (kind: string) =>
+  kind === 'applePay' ? ('addToApplePaySuccessPage' as const) : ('addToGooglePaySuccessPage' as const);
+
 /** The page frame: the wallet's title and the close button over the body. */
 export function WalletPageFrame({
   kind,
@@ -253,10 +257,12 @@ export function AddToWalletScreen({ data }: ScreenProps) {
   useEffect(() => {
     const stop = holder.subscribe((next) => {
       if (next.kind === 'DigitizationSucceeded') {
-        void trackPageDisplay(tracker, 'addToGooglePaySuccessPage');
+        void trackPageDisplay(tracker, successPageOf(kind));
         navigation.pop(true);
-      } else if (next.kind === 'DigitizationCancelled') navigation.pop(false);
-      else if (next.kind === 'AuthenticationRequested')
+      } else if (next.kind === 'DigitizationCancelled') {
+        void trackPageDisplay(tracker, successPageOf(kind), { properties: { errorType: 'cancelled' } });
+        navigation.pop(false);
+      } else if (next.kind === 'AuthenticationRequested')
         void digitalizationStepUp(navigation).then((passed) => {
           if (passed) void runReportingErrors(() => holder.continueFlow());
           else navigation.pop(false);
@@ -320,9 +326,13 @@ export function CardDigitizationResultScreen({ data }: ScreenProps) {
   useEffect(() => {
     const stop = holder.subscribe((next) => {
       if (next.kind === 'DigitizationDoneState') {
-        void trackPageDisplay(tracker, 'addToGooglePaySuccessPage');
+        void trackPageDisplay(tracker, successPageOf(kind));
         navigation.pop(true);
-      } else if (next.kind === 'DigitizationCancelledState') navigation.pop(false);
+      } else if (next.kind === 'DigitizationCancelledState') {
+        void trackPageDisplay(tracker, successPageOf(kind), { properties: { errorType: 'cancelled' } });
+        navigation.pop(false);
+      } else if (next.kind === 'DigitizationFailedState')
+        void trackPageDisplay(tracker, successPageOf(kind), { properties: { errorType: next.failure.name } });
     });
     return stop;
     // The listener follows the page's holder.
