@@ -5,6 +5,7 @@ import { allowConsoleMessages } from './support/console';
 import {
   ALICE_CARD,
   confirmWithFace,
+  everywhereText,
   noSpinner,
   openCardSettingsFromCardPage,
 } from './support/card-manager-journeys';
@@ -13,7 +14,7 @@ import { openAppInAustria, openLoginFlow, signInAliceToHome, storedTexts } from 
 
 interface WalletWorld {
   googlePay: {
-    tokens(): { dPanId: string; cardRef: string }[];
+    tokens(): { dPanId: string; fPanId: string; cardRef: string }[];
     defaultToken(): string | null;
     failNext(method: string, code: string): void;
   };
@@ -57,11 +58,15 @@ async function addWithFace(page: Page) {
 
 describe('adding alice’s card to Google Pay', () => {
   it('after the face step-up the card is in the wallet, the page closes and the card page shows the badge', async () => {
-    const { page } = await aliceOnCardPage();
+    const { page, consoleLines } = await aliceOnCardPage();
     await noSpinner(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await addWithFace(page);
     expect(await tokens(page)).toBe(1);
+    // Neither the new token's ids nor the pass data reach a log, a request, the page or storage.
+    const { dPanId, fPanId } = await world(page, (w) => w.googlePay.tokens()[0]!);
+    const everywhere = await everywhereText(page, consoleLines);
+    for (const secret of [dPanId, fPanId, 'mock-pass-']) expect(everywhere, secret).not.toContain(secret);
     // The step-up's token went with the request.
     expect(await storedTexts(page)).not.toContain('AuthorizationDigitalization');
 
