@@ -23,6 +23,7 @@ interface WalletWorld {
     setGooglePayEntry(country: string, entry: Record<string, unknown>): void;
     setPaymentEntry(country: string, provider: string, entry: Record<string, unknown>): void;
     codeRequests(): Record<string, unknown>[];
+    digitalizations(): { backend: string }[];
   };
   mailbox: { latestMailTo(address: string, kind: string): { code: string | null } | null };
   clock: { advance(ms: number): void };
@@ -78,6 +79,20 @@ describe('adding alice’s card to Google Pay', () => {
     expect(await googlePayButton(page).count()).toBe(0);
     await noSpinner(page);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  });
+
+  it('with the second backend switched on, the digitalization goes there', async () => {
+    const { page } = await aliceOnCardPage((p) =>
+      p.evaluate(() =>
+        (
+          window as unknown as { __mockWorld: { cardManager: { useSecondCardFamily(c: string): void } } }
+        ).__mockWorld.cardManager.useSecondCardFamily('at'),
+      ),
+    );
+    await addWithFace(page);
+    expect(await world(page, (w) => w.walletBackend.digitalizations().map((d) => d.backend))).toEqual([
+      'bff',
+    ]);
   });
 
   it('the wallet’s cancellation closes the page and adds nothing', async () => {
