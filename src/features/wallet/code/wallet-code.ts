@@ -112,7 +112,7 @@ export class IdentityVerificationRequestEndpoint {
   }
 }
 
-export type CodeVerificationResultName = 'success' | 'invalidToken' | 'otherError';
+export type CodeVerificationResult = 'success' | 'invalidToken' | 'otherError';
 
 export type WalletCodeState =
   | { readonly kind: 'FieldlessLoadingState' }
@@ -126,7 +126,7 @@ export type WalletCodeState =
 export interface WalletCodeSources {
   requestIdentityVerification(request: IdentityVerificationCodeRequest): Promise<void>;
   /** The backend's check of the typed code. */
-  verifyIdentity(code: string): Promise<CodeVerificationResultName>;
+  verifyIdentity(code: string): Promise<CodeVerificationResult>;
 }
 
 /** Keeps the digits of a typed or pasted text. */
