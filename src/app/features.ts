@@ -49,6 +49,8 @@ import { sessionScreens } from '@/features/session/screens';
 import { contactUsRegistrations } from '@/features/contact-us/register';
 import { contactUsScreens } from '@/features/contact-us/screens';
 import { accountSecurityScreens } from '@/features/account-security/screens';
+import { walletRegistrations } from '@/features/wallet/register';
+import { walletScreens } from '@/features/wallet/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -74,6 +76,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   merchantsRegistrations,
   notificationsRegistrations,
   contactUsRegistrations,
+  walletRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -98,4 +101,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   notificationsScreens,
   contactUsScreens,
   accountSecurityScreens,
+  walletScreens,
 ];

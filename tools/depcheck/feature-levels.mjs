@@ -9,6 +9,7 @@ export const FEATURE_LEVELS = [
   ['sca'],
   ['auth'],
   ['cards', 'startup'],
+  ['wallet'],
   ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments', 'phone'],

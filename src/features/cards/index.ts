@@ -25,6 +25,7 @@ export {
   userProfileFromDto,
   userProfileToJson,
 } from './dashboard/user-profile';
+export type { RemoteUserProfileDto } from './dashboard/user-profile';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,
