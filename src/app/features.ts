@@ -33,6 +33,8 @@ import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
+import { profileRegistrations } from '@/features/profile/register';
+import { profileScreens } from '@/features/profile/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -61,6 +63,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  profileRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [

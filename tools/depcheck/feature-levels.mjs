@@ -13,6 +13,7 @@ export const FEATURE_LEVELS = [
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments'],
   ['card-usage', 'onboarding'],
+  ['profile'],
   ['home'],
   ['card-activation'],
 ];

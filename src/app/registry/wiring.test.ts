@@ -12,6 +12,7 @@ import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
 import { loadPaymentsServices } from '@/features/payments';
+import { loadProfileServices } from '@/features/profile';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -32,6 +33,7 @@ describe('the wiring of the registered services', () => {
         loadContentServices(),
         loadStartupServices(),
         loadEngagementServices(),
+        loadProfileServices(),
         loadSessionServices(),
         loadOnboardingServices(),
         loadHomeServices(),

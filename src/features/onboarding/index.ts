@@ -5,5 +5,5 @@
 export { runLegalConsentGate } from './legal-consent/legal-consent-gate';
 export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
 export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
-export { loadOnboardingServices } from './loading';
+export { accountLegalAddressesOf, loadOnboardingServices } from './loading';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';

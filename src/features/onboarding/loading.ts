@@ -16,3 +16,8 @@ export const onboardingServices = deferredServices<typeof onboardingServicesClas
 export function loadOnboardingServices(): Promise<void> {
   return onboardingServices.load().then(() => undefined);
 }
+
+/** The account page's three legal addresses (the onboarding classes must be loaded). */
+export const accountLegalAddressesOf: typeof onboardingServicesClasses.accountLegalAddressesOf = (
+  registrar,
+) => onboardingServices.get().accountLegalAddressesOf(registrar);
