@@ -83,4 +83,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  profileScreens,
 ];

@@ -16,7 +16,8 @@ import {
   ProfileEditionUseCases,
 } from './data/profile-use-cases';
 import { userEditionConfigurationFromWire } from './data/user-edition';
-import { buildAddressItem } from './profile-page/profile-sources';
+import { PersonalInfoLoader } from './profile-page/personal-information';
+import { buildAddressItem, profileReadSources } from './profile-page/profile-sources';
 import { feedbackMailAddress, RateUsStateHolder } from './rate-us/rate-us-holder';
 
 type Json = Record<string, unknown>;
@@ -396,5 +397,72 @@ describe('the rate-us page', () => {
 
   it('the feedback mail carries its subject', () => {
     expect(feedbackMailAddress('a@b.test')).toBe('mailto:a@b.test?subject=Feedback%20Zelqora%20App');
+  });
+});
+
+describe('the profile page sections over the profile reads', () => {
+  const edition = userEditionConfigurationFromWire({
+    first_name: { behaviors: ['displayable', 'editable'] },
+    work_address: { city_name: { behaviors: ['displayable'] }, zip_code: { behaviors: ['displayable'] } },
+  });
+  const profile = profileWith(null, '+43 1', false);
+  const withAddress = new UserProfile({
+    ...(profile as unknown as ConstructorParameters<typeof UserProfile>[0]),
+    personalInfo: new PersonalInfo({
+      ...(profile.personalInfo as unknown as ConstructorParameters<typeof PersonalInfo>[0]),
+      firstName: 'Alice',
+      workAddress: new PostalAddress({
+        streetNumber: '3',
+        streetName: 'Prater',
+        cityName: 'Wien',
+        zipCode: '1020',
+        cityCode: null,
+        countyName: null,
+        countyCode: null,
+        countryName: null,
+        addressComplement: null,
+      }),
+    }),
+  });
+  const loaderWith = (editionRead: () => Promise<DataSuccess<typeof edition> | DataFailure>, bff = false) =>
+    new PersonalInfoLoader({
+      ...profileReadSources({
+        isBffEnabled: async () => bff,
+        getUserProfile: async () => ok(withAddress),
+        loadUserEditionConfiguration: editionRead,
+        loadProfileWithEditionBff: async () => ok({ profile: withAddress, edition }),
+        phoneNote: () => '',
+      }),
+      profileSection: async () => ({
+        biometricsEnabled: false,
+        managePersonalCardEnabled: false,
+        emailEditable: false,
+        passwordEnabled: false,
+        formatBirthDate: () => '',
+      }),
+      isNewSecurityFlow: async () => false,
+      isBiometricsEnabled: async () => false,
+      hasStrongCustomerAuthentication: async () => false,
+      deviceBiometricKind: async () => 'none',
+    });
+
+  it.each([false, true])('both backends give the same sections (second backend %s)', async (bff) => {
+    const result = await loaderWith(async () => ok(edition), bff).load();
+    expect(
+      result.ok &&
+        result.sections.map((s) => [s.kind.name, s.fields.map((f) => [f.kind.name, f.value, f.editable])]),
+    ).toEqual([
+      ['header', [['firstName', 'Alice', false]]],
+      // Only the configured parts, locked.
+      ['address', [['workAddress', '1020\nWien', false]]],
+      ['deleteAccount', []],
+    ]);
+  });
+
+  it('a failing user-edition read fails the load once, without a second read', async () => {
+    let reads = 0;
+    const result = await loaderWith(async () => (reads++, new DataFailure(DataFailureKind.unknown))).load();
+    expect(result.ok ? null : result.failure.name).toBe('unknown');
+    expect(reads).toBe(1);
   });
 });

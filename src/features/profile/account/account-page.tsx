@@ -135,6 +135,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
               semanticLabel={l10n.accountPageHeaderIconSemantics}
             />
             <MenuRow
+              entry={entry.name}
               icon={AppIcon.profile}
               iconLabel={l10n.accountPageProfileIconSemantics}
               title={l10n.accountProfile}
@@ -148,6 +149,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             icon={AppIcon.accountOrders}
             iconLabel={l10n.myOrdersIconSemantics}
             title={l10n.myOrdersTitle}
@@ -165,6 +167,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             icon={AppIcon.bell}
             iconLabel={l10n.accountPageBellIconSemantics}
             title={l10n.accountNotifications}
@@ -174,12 +177,18 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.helpUsImproveHeader:
         return (
-          <SectionHeader key={entry.name} icon={AppIcon.rateAndFeedback} title={l10n.accountHelpUsImprove} />
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.rateAndFeedback}
+            title={l10n.accountHelpUsImprove}
+          />
         );
       case E.sendFeedback:
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountSendFeedback}
             subtitle={l10n.accountSendFeedbackSubtitle}
             nextLabel={l10n.globalNextSemanticsLabel}
@@ -191,6 +200,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             {...(entry === E.rateTheAppWithIcon
               ? { icon: AppIcon.rateAndFeedback, iconLabel: l10n.accountPageRateAndFeedbackIconSemantics }
               : {})}
@@ -203,6 +213,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <SectionHeader
             key={entry.name}
+            entry={entry.name}
             icon={AppIcon.transactionReceipts}
             title={l10n.accountTransactionReceipts}
           />
@@ -211,6 +222,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountAddReceipt}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() => void holder.openAddReceipt()}
@@ -218,13 +230,19 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.contactAndHelpHeader:
         return (
-          <SectionHeader key={entry.name} icon={AppIcon.contactAndHelp} title={l10n.accountContactAndHelp} />
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.contactAndHelp}
+            title={l10n.accountContactAndHelp}
+          />
         );
       case E.nativeContactUs:
       case E.webViewContactUs:
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.contactUsTitle}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() =>
@@ -236,6 +254,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountQuestionsAndAnswers}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() => click('accountQandA', () => void holder.openFaq())}
@@ -245,6 +264,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountTutorial}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() =>
@@ -253,11 +273,19 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
           />
         );
       case E.legalMentionHeader:
-        return <SectionHeader key={entry.name} icon={AppIcon.shield} title={l10n.accountLegals} />;
+        return (
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.shield}
+            title={l10n.accountLegals}
+          />
+        );
       case E.legalMentions:
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountLegalMentions}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() => void holder.openLegalDocument('legalMentions')}
@@ -267,6 +295,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountTermsAndConditions}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() =>
@@ -278,6 +307,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountPrivacyPolicy}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() => click('accountDataProtection', () => void holder.openLegalDocument('privacyPolicy'))}
@@ -287,6 +317,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         return (
           <MenuRow
             key={entry.name}
+            entry={entry.name}
             title={l10n.accountAccessibilityStatement}
             subtitle={l10n.accessibilityStatementContentPartiallyCompliant}
             nextLabel={l10n.globalNextSemanticsLabel}
@@ -301,7 +332,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.version:
         return (
-          <div key={entry.name} className="account-row account-row--static">
+          <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
             <AppIconView icon={AppIcon.info} size={18} semanticLabel={l10n.accountPageInfoIconSemantics} />
             <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
             <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
@@ -313,7 +344,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
         );
       case E.logOut:
         return (
-          <div key={entry.name} className="account-page__logout">
+          <div key={entry.name} className="account-page__logout" data-entry={entry.name}>
             <PrimaryButton label={l10n.accountLogout} onTap={() => void holder.logOutFromAccount()} />
           </div>
         );
@@ -331,9 +362,9 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
   );
 }
 
-function SectionHeader({ icon, title }: { icon: AppIconMember; title: string }) {
+function SectionHeader({ icon, title, entry }: { icon: AppIconMember; title: string; entry: string }) {
   return (
-    <h2 className="account-row account-row--header">
+    <h2 className="account-row account-row--header" data-entry={entry}>
       <AppIconView icon={icon} size={18} />
       <span className="account-row__title">{title}</span>
     </h2>
@@ -348,7 +379,9 @@ function MenuRow({
   nextLabel,
   onTap,
   className,
+  entry,
 }: {
+  entry: string;
   icon?: AppIconMember;
   iconLabel?: string;
   title: string;
@@ -358,7 +391,7 @@ function MenuRow({
   className?: string;
 }) {
   return (
-    <button type="button" className={`account-row ${className ?? ''}`} onClick={onTap}>
+    <button type="button" className={`account-row ${className ?? ''}`} data-entry={entry} onClick={onTap}>
       {icon ? (
         <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
       ) : (

@@ -267,7 +267,7 @@ describe('the profile repository', () => {
 });
 
 describe('the second backend profile repository', () => {
-  const dto = { username: ALICE, email: ALICE } as never;
+  const dto = { username: ALICE, email: ALICE };
   it.each([
     ['without a user-edition part', { user: dto, userEdition: null }, false],
     ['with one', { user: dto, userEdition: { email: { behaviors: ['displayable'] } } }, true],

@@ -3,7 +3,7 @@
  * configuration as the section loader reads them, with each address turned into its text and
  * the behaviours of its configured parts.
  */
-import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { DataSuccess, type DataResult } from '@/data/repository/result';
 import type { PostalAddress, UserProfile } from '@/features/cards';
 import type { ProfileWithEdition } from '../data/profile-repository';
 import {
@@ -142,8 +142,9 @@ export function profileReadSources(
   PersonalInfoSources,
   'readFlag' | 'fetchFlaggedProfile' | 'fetchProfile' | 'fetchFieldConfiguration'
 > {
-  // The address texts need the address configuration, read with the profile on both roads.
-  let edition: UserEditionConfiguration | null = null;
+  // The address texts need the address configuration: it is read before the profile, and that
+  // one answer (a failure included) is the field configuration of the same load.
+  let edition: DataResult<UserEditionConfiguration> | null = null;
   return {
     readFlag: () => ports.isBffEnabled(),
     async fetchFlaggedProfile(forceRefresh) {
@@ -160,19 +161,18 @@ export function profileReadSources(
       );
     },
     async fetchProfile(forceRefresh) {
-      const configuration = await ports.loadUserEditionConfiguration({ forceRefresh });
-      edition = configuration.isSuccess ? configuration.value : null;
+      edition = await ports.loadUserEditionConfiguration({ forceRefresh });
       const result = await ports.getUserProfile({ forceRefresh });
       if (!result.isSuccess) return result;
       return new DataSuccess(
-        personalInfoProfileOf(result.value, edition, ports.phoneNote()),
+        personalInfoProfileOf(result.value, edition.isSuccess ? edition.value : null, ports.phoneNote()),
         result.source,
         result.date,
       );
     },
     async fetchFieldConfiguration(forceRefresh) {
-      if (edition) return new DataSuccess(fieldConfigurationOf(edition), DataSource.local, new Date());
-      const result = await ports.loadUserEditionConfiguration({ forceRefresh });
+      const result = edition ?? (await ports.loadUserEditionConfiguration({ forceRefresh }));
+      edition = null;
       if (!result.isSuccess) return result;
       return new DataSuccess(fieldConfigurationOf(result.value), result.source, result.date);
     },
