@@ -123,3 +123,39 @@ describe('the account tab and the profile page', () => {
     expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
   });
 });
+
+describe('the rate-us page of the account tab', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  const launched = (page: Page) => page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((l) => l.url));
+  const storeRequests = (page: Page) => page.evaluate(() => [...(window.__zqStoreRatings ?? [])]);
+  const rateEntry = (page: Page) => page.locator('button[data-entry="rateTheApp"]');
+
+  it('"not really" asks for feedback, whose button opens the support mail; "yes" closes and opens the store', async () => {
+    const opened = await openAliceHome();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openAccount(page);
+    await rateEntry(page).click();
+    await page.getByRole('button', { name: 'Not really', exact: true }).click();
+    await page.getByRole('button', { name: 'Feedback', exact: true }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+    await expect
+      .poll(() => launched(page))
+      .toContainEqual(expect.stringMatching(/^mailto:support@mock\.myzelqora\.test\?subject=Feedback/));
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
+
+    await rateEntry(page).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await rateEntry(page).waitFor();
+    await expect.poll(() => storeRequests(page)).toHaveLength(1);
+    expect(
+      await page.evaluate(() =>
+        Object.entries(localStorage).some(
+          ([key, value]) => key.endsWith('_PopinDisplayed_rateAndFeedback') && value.includes('true'),
+        ),
+      ),
+    ).toBe(true);
+  });
+});
