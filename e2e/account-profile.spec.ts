@@ -60,6 +60,12 @@ const profileReads = (page: Page) =>
         .filter((entry) => /\/users\/[^/]+$/.test(new URL(entry.name).pathname)).length,
   );
 
+async function openAliceHomePage(browsers: Browser[]): Promise<Page> {
+  const opened = await openAliceHome();
+  browsers.push(opened.browser);
+  return opened.page;
+}
+
 async function openAccount(page: Page): Promise<void> {
   await page.getByTestId('tab-userProfile').click();
   await profileEntry(page).waitFor({ timeout: 20_000 });
@@ -110,18 +116,35 @@ describe('the account tab and the profile page', () => {
     for (const token of tokens) expect(stored).not.toContain(token);
   });
 
-  it('a failing user-edition read shows the error view, whose retry shows the sections', async () => {
-    allowConsoleMessages(/^error: Failed to load resource: the server responded with a status of 500/);
-    const page = await open();
-    await openAccount(page);
-    await onWorld(page, `world.users.failUserEditionNext(500)`);
-    await profileEntry(page).click();
-    await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    await page.getByTestId('error-view').getByRole('button').click();
-    await page.getByTestId('nameHeaderText').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
-  });
+  const resourcePaths = (page: Page) =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+
+  it.each([
+    ['the users API', false],
+    ['the second backend', true],
+  ])(
+    'the profile from %s; a failing user-edition read shows the error view, whose retry shows the sections',
+    async (_, bff) => {
+      allowConsoleMessages(/^error: Failed to load resource: the server responded with a status of 500/);
+      const page = await open(
+        bff ? (p) => onWorld(p, `world.cardManager.useSecondCardFamily('at')`) : undefined,
+      );
+      await openAccount(page);
+      await onWorld(page, `world.users.failUserEditionNext(500)`);
+      await profileEntry(page).click();
+      await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      await page.getByTestId('error-view').getByRole('button').click();
+      await page.getByTestId('nameHeaderText').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
+      expect(await page.getByTestId('workAddress').textContent()).toContain('3 Praterstrasse');
+      const paths = await resourcePaths(page);
+      expect(paths.some((path) => path.endsWith('/bff/user-profile'))).toBe(bff);
+      expect(paths.some((path) => path.endsWith('/configurations/user-edition'))).toBe(!bff);
+    },
+  );
 });
 
 describe('the rate-us page of the account tab', () => {
@@ -157,5 +180,21 @@ describe('the rate-us page of the account tab', () => {
         ),
       ),
     ).toBe(true);
+  });
+});
+
+describe('biometrics on the profile page', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  const biometricsRow = (page: Page) => page.getByTestId('biometrics');
+
+  it('her enrolled face reads "Deactivate biometrics"; a tap starts the SCA step at the login page', async () => {
+    const page = await openAliceHomePage(browsers);
+    await openAccount(page);
+    await profileEntry(page).click();
+    await biometricsRow(page).waitFor({ timeout: 20_000 });
+    expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
+    await biometricsRow(page).getByRole('button').click();
+    await page.locator('[data-route="NewLoginRoute"]').waitFor({ timeout: 15_000 });
   });
 });

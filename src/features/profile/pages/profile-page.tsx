@@ -8,6 +8,13 @@ import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { authenticateSensitiveOperation } from '@/features/auth';
+import { useRegistry } from '@/ui/providers';
+import {
   AddPhoneNumberFlowRoute,
   ChangeEmailRoute,
   DeleteAccountRoute,
@@ -16,10 +23,20 @@ import {
   EditFirstNameRoute,
   EditLastNameRoute,
   EditPasswordRoute,
+  NewLoginRoute,
+  ScaCheckPinCodeRoute,
 } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { ScreenProps } from '@/navigation/screens';
-import { ErrorView, IconTopBar, LoadingOverlay, PrimaryButton, PullToRefresh } from '@/ui/components';
+import {
+  createInfoDialog,
+  ErrorView,
+  IconTopBar,
+  LoadingOverlay,
+  PrimaryButton,
+  PullToRefresh,
+  useDialogPresenter,
+} from '@/ui/components';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, type AppIconMember } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -51,12 +68,68 @@ export const PROFILE_PULL_DISTANCE_PX = 64;
 export function ProfileScreen(_: ScreenProps) {
   const holder = usePageHolder((registrar) => profileServices.get().makeProfileHolder(registrar));
   const navigation = useNavigation();
+  const registry = useRegistry();
+  const dialogs = useDialogPresenter();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadPersonalInformation()));
+  /**
+   * Biometrics on or off: with the new authentication flow a sensitive operation of the sign-in
+   * flow (its SCA step at the login page), else the app security code's check page; the sections
+   * are read again afterwards. Switching on first asks through the activation pop-up.
+   */
+  const switchBiometrics = (newFlow: boolean, enabled: boolean) => {
+    const run = async (enable: boolean) => {
+      if (newFlow) {
+        const purpose = enable
+          ? AuthenticationPurpose.enableBiometrics
+          : AuthenticationPurpose.disableBiometrics;
+        const outcome = await authenticateSensitiveOperation(
+          registry.get(AuthenticationStateHolderToken),
+          new AuthenticationParameter(purpose),
+          (parameter) => navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+        );
+        if (outcome.kind !== 'authorized') return;
+      } else {
+        await navigation.push(
+          new ScaCheckPinCodeRoute({
+            checkPinCodeType: enable ? 'activateBiometric' : 'deactivateBiometric',
+          }),
+        );
+      }
+      await runReportingErrors(() => holder.loadPersonalInformation());
+    };
+    if (enabled) return void run(false);
+    void trackPageDisplay(tracker, 'profileBiometricsDialog');
+    void dialogs
+      .show(
+        createInfoDialog(
+          l10n.switchBiometricsProfilePagePopUpBody1,
+          l10n.switchBiometricsProfilePagePopUpTitle,
+          {
+            extraMessage: l10n.switchBiometricsProfilePagePopUpBody2,
+            primaryLabel: l10n.globalAccept,
+            secondaryLabel: l10n.declineButtonLabel,
+            onPrimary: () => {
+              void trackClickEvent(tracker, 'biometricsAcceptButton');
+              dialogs.closeTop();
+              void run(true);
+            },
+            onSecondary: () => {
+              void trackClickEvent(tracker, 'biometricsDeclineButton');
+              dialogs.closeTop();
+            },
+          },
+        ),
+      )
+      .catch(() => undefined);
+  };
   return (
     <ProfileView
       holder={holder}
       onOpen={(route) => navigation.push(route).then(() => undefined)}
       onBack={() => void navigation.pop()}
+      onSwitchBiometrics={switchBiometrics}
     />
   );
 }
@@ -66,9 +139,11 @@ export interface ProfileViewProps {
   /** Opens a page; resolves once it has closed. */
   onOpen(route: RouteInfo): Promise<void>;
   onBack(): void;
+  /** A tap on the biometrics row: the form of its section and whether biometrics is on. */
+  onSwitchBiometrics?(newFlow: boolean, enabled: boolean): void;
 }
 
-export function ProfileView({ holder, onOpen, onBack }: ProfileViewProps) {
+export function ProfileView({ holder, onOpen, onBack, onSwitchBiometrics }: ProfileViewProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const theme = useTheme();
@@ -119,6 +194,9 @@ export function ProfileView({ holder, onOpen, onBack }: ProfileViewProps) {
                 section={section}
                 onTap={tapRow}
                 onOpen={openThenReload}
+                onSwitchBiometrics={(enabled: boolean) =>
+                  onSwitchBiometrics?.(section.kind === PersonalInfoSectionKind.securityNewFlow, enabled)
+                }
                 onDelete={() =>
                   void trackClickEvent(tracker, 'profileDeleteAccount').finally(
                     () => void onOpen(new DeleteAccountRoute()),
@@ -172,16 +250,24 @@ function ProfileSectionView({
   onTap,
   onOpen,
   onDelete,
+  onSwitchBiometrics,
 }: {
   section: PersonalInfoSection;
   onTap(field: PersonalInfoField, action?: () => void): void;
   onOpen(route: RouteInfo, reloadAfter?: boolean): void;
   onDelete(): void;
+  onSwitchBiometrics(enabled: boolean): void;
 }) {
   const l10n = appLocalizationsOf();
   const rows = () =>
     section.fields.map((field) => (
-      <ProfileRow key={field.kind.name} field={field} onTap={onTap} onOpen={onOpen} />
+      <ProfileRow
+        key={field.kind.name}
+        field={field}
+        onTap={onTap}
+        onOpen={onOpen}
+        onSwitchBiometrics={onSwitchBiometrics}
+      />
     ));
   switch (section.kind) {
     case S.header: {
@@ -287,10 +373,12 @@ function ProfileRow({
   field,
   onTap,
   onOpen,
+  onSwitchBiometrics,
 }: {
   field: PersonalInfoField;
   onTap(field: PersonalInfoField, action?: () => void): void;
   onOpen(route: RouteInfo, reloadAfter?: boolean): void;
+  onSwitchBiometrics(enabled: boolean): void;
 }) {
   const l10n = appLocalizationsOf();
   const value = textOf(field.value);
@@ -353,6 +441,7 @@ function ProfileRow({
       break;
     case K.biometrics:
       label = field.value === true ? l10n.profileDeactivateBiometrics : l10n.profileSecureAppBiometrics;
+      action = () => onSwitchBiometrics(field.value === true);
       break;
     case K.managePersonalCard:
       label = l10n.profileManagePersonalCardField;
