@@ -11,12 +11,14 @@ import { homeControls } from '../home/handlers';
 import { bannerControls } from '../home/banners';
 import { placesControls } from '../engagement/places';
 import { outletsControls } from '../merchants/outlets';
+import { outletDetailsControls } from '../merchants/outlet-details';
 import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { contactUsControls } from '../support/contact-us';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -69,10 +71,12 @@ export const mockWorldControls = {
   banners: bannerControls,
   places: placesControls,
   outlets: outletsControls,
+  outletDetails: outletDetailsControls,
   location: locationControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
+  contactUs: contactUsControls,
 };
 
 declare global {

@@ -42,6 +42,9 @@ import { supportRegistrations } from '@/features/support/register';
 import { scaScreens } from '@/features/sca/screens';
 import { sessionRegistrations } from '@/features/session/register';
 import { sessionScreens } from '@/features/session/screens';
+import { contactUsRegistrations } from '@/features/contact-us/register';
+import { contactUsScreens } from '@/features/contact-us/screens';
+import { accountSecurityScreens } from '@/features/account-security/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -64,6 +67,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   homeRegistrations,
   merchantsRegistrations,
   profileRegistrations,
+  contactUsRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -84,4 +88,6 @@ export const areaScreens: readonly FeatureScreens[] = [
   homeScreens,
   merchantsScreens,
   profileScreens,
+  contactUsScreens,
+  accountSecurityScreens,
 ];

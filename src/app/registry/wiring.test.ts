@@ -13,6 +13,7 @@ import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
 import { loadPaymentsServices } from '@/features/payments';
 import { loadProfileServices } from '@/features/profile';
+import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -40,6 +41,7 @@ describe('the wiring of the registered services', () => {
         loadMerchantsServices(),
         loadCardActivationServices(),
         loadPaymentsServices(),
+        loadContactUsServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,

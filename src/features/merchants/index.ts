@@ -23,5 +23,6 @@ export type {
 export type { OutletSection } from './model/section';
 export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
-export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
+export { DiscoverHoldersScope, DiscoverMapBody, DiscoverTopBarActions } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';
+export { autoconnectTargetFor, autoconnectTargetMatches } from './links/autoconnect-target';
