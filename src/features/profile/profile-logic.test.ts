@@ -18,7 +18,7 @@ import {
 import { userEditionConfigurationFromWire } from './data/user-edition';
 import { PersonalInfoLoader } from './profile-page/personal-information';
 import { buildAddressItem, profileReadSources } from './profile-page/profile-sources';
-import { feedbackMailAddress, RateUsStateHolder } from './rate-us/rate-us-holder';
+import { RateUsStateHolder } from './rate-us/rate-us-holder';
 
 type Json = Record<string, unknown>;
 const features = (change: (json: Json) => void = () => undefined) => {
@@ -331,72 +331,38 @@ describe('the account menu', () => {
 });
 
 describe('the rate-us page', () => {
-  const holderWith = (change: (json: Json) => void, markFails = false) => {
-    const opened: string[] = [];
+  const holderWith = (sendFeedback: () => Promise<boolean>, markFails = false) => {
     const events: string[] = [];
     const holder = new RateUsStateHolder({
       markPopinAsDone: async () => {
         events.push('marked');
         if (markFails) throw new Error('no user');
       },
-      featuresConfiguration: async () => features(change),
-      openExternal: async (address) => (opened.push(address), true),
+      sendFeedback,
       openStore: async () => events.push('store'),
     });
-    return { holder, opened, events };
+    return { holder, events };
   };
 
   it('"yes" marks the pop-in done, closes the page, then opens the store, even when marking fails', async () => {
     for (const fails of [false, true]) {
-      const { holder, events } = holderWith(() => undefined, fails);
+      const { holder, events } = holderWith(async () => true, fails);
       await holder.rateTheApp(() => events.push('closed'));
       expect(events).toEqual(['marked', 'closed', 'store']);
     }
   });
 
   it.each([
-    [
-      'the support e-mail',
-      () => undefined,
-      [feedbackMailAddress('support@mock.myzelqora.test')],
-      'RateUsFeedbackOpened',
-    ],
-    [
-      'a contact configuration without e-mail',
-      (json: Json) => void (json.ContactUs = { ContactUsMethods: [{ Type: 'call', Content: '+33' }] }),
-      [],
-      'RateUsFeedbackFailed',
-    ],
-    [
-      'only a contact link',
-      (json: Json) => {
-        delete json.ContactUs;
-        json.MoreLinks = [{ Type: 'contactUs', Content: 'https://x.test/contact' }];
-      },
-      ['https://x.test/contact'],
-      'RateUsFeedbackOpened',
-    ],
-    [
-      'no contact link at all',
-      (json: Json) => {
-        delete json.ContactUs;
-        json.MoreLinks = [];
-      },
-      [],
-      'RateUsFeedbackFailed',
-    ],
-  ])('feedback with %s', async (_, change, expected, state) => {
-    const { holder, opened } = holderWith(change);
+    ['opened', async () => true, 'RateUsFeedbackOpened'],
+    ['not opened', async () => false, 'RateUsFeedbackFailed'],
+    ['failing', () => Promise.reject(new Error('no contact link')), 'RateUsFeedbackFailed'],
+  ])('a feedback mail %s keeps the feedback variant', async (_, send, state) => {
+    const { holder } = holderWith(send);
+    expect(holder.inFeedbackVariant).toBe(false);
     holder.askForFeedback();
-    expect(holder.inFeedbackVariant).toBe(true);
     await holder.openFeedbackMail();
-    expect(opened).toEqual(expected);
     expect(holder.state.kind).toBe(state);
     expect(holder.inFeedbackVariant).toBe(true);
-  });
-
-  it('the feedback mail carries its subject', () => {
-    expect(feedbackMailAddress('a@b.test')).toBe('mailto:a@b.test?subject=Feedback%20Zelqora%20App');
   });
 });
 

@@ -141,12 +141,10 @@ export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(U
 
 /** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
 export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
-  const links = appLinkOpenerOf(registrar);
   const sources = rateUsCheckSourcesOf(registrar).holder;
   return new RateUsStateHolder({
     markPopinAsDone: () => sources.store.markPopinAsDone('rateAndFeedback'),
-    featuresConfiguration: () => features(registrar),
-    openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
+    sendFeedback: () => sources.sendFeedback(),
     async openStore() {
       const controller = sources.newRateUsController();
       await controller.init().catch(() => undefined);
