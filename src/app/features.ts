@@ -39,6 +39,8 @@ import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
 import { phoneRegistrations } from '@/features/phone/register';
 import { phoneScreens } from '@/features/phone/screens';
+import { profileRegistrations } from '@/features/profile/register';
+import { profileScreens } from '@/features/profile/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -75,6 +77,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   homeRegistrations,
   merchantsRegistrations,
   notificationsRegistrations,
+  profileRegistrations,
   contactUsRegistrations,
   walletRegistrations,
 ];
@@ -99,6 +102,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   homeScreens,
   merchantsScreens,
   notificationsScreens,
+  profileScreens,
   contactUsScreens,
   accountSecurityScreens,
   walletScreens,

@@ -14,6 +14,7 @@ export const FEATURE_LEVELS = [
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security', 'contact-us'],
+  ['profile'],
   ['home', 'account-creation'],
   ['notifications'],
   ['card-activation'],

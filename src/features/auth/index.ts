@@ -30,6 +30,7 @@ export {
   rememberedLoginOf,
   repositoryGuardOf,
   sessionEndOf,
+  signOutToIntro,
   tokenStorageOf,
 } from './loading';
 export type { AuthClasses } from './loading';

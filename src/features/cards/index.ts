@@ -19,6 +19,16 @@ export {
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 export { EngagementApi } from './dashboard/engagement-api';
+export type { UserProfileAnswer } from './dashboard/engagement-api';
+export {
+  IdentityDocument,
+  IdentityDocumentKind,
+  InboxNotificationSettings,
+  PersonalInfo,
+  PostalAddress,
+  UserProfile,
+} from './dashboard/user-profile';
+export type { RemotePersonalInfoDto } from './dashboard/user-profile';
 export {
   readUserProfileDto,
   userProfileDataToJson,
