@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openAliceHome, openRoute } from './support/cards';
+import { openAliceHome } from './support/cards';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 
-/** The contact-us page, opened from the route index with alice signed in (the account menu links to it as well). */
+/** The contact-us page, from the account tab's contact row. */
 async function openContactUs(page: Page): Promise<void> {
-  await page.goto(new URL('/__routes', page.url()).href);
-  await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
-  await openRoute(page, 'ContactUsRoute');
+  await page.getByTestId('tab-userProfile').click();
+  await page.locator('button[data-entry="nativeContactUs"]').click({ timeout: 20_000 });
   await page.getByTestId('contact-us-page').filter({ visible: true }).waitFor({ timeout: 15_000 });
   // The stored country's prefix is in place once the page has read its defaults.
   await expect

@@ -2,7 +2,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, openRoute, openSignedIn } from './support/cards';
-import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+import {
+  closeFlowSuccess,
+  DEMO,
+  openAppInAustria,
+  openLoginFlow,
+  submitCredentials,
+  waitForHome,
+} from './support/sign-in';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 
 const EMAIL_SWITCH = 'OptInCategoryReference.generalMarketing-OptInChannelType.email';
@@ -124,7 +131,11 @@ describe('the notification and opt-ins page', () => {
     });
     browsers.push(browser);
     await openLoginFlow(page);
-    await signInAliceToHome(page);
+    // Home opens with the pop-in's page over it: the sign-in ends on the pop-in, not on home's tabs.
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
     const optIns = page.locator('[data-route="EditOptinsRoute"]:visible');
     await optIns.waitFor({ timeout: 20_000 });
     await switchOf(page, EMAIL_SWITCH).waitFor({ timeout: 15_000 });
