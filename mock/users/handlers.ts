@@ -2,7 +2,8 @@
  * The users API's profile of the simulated world: GET "/users/{id}" answers the signed-in user's
  * profile with its terms and GDPR acceptances, PATCH "/users/{id}" records the fields it is sent.
  * Every demo user has accepted both, except dora, whose profile lacks the acceptances. Alice has a
- * home address (where a replacement or physical card is sent); the PATCH also records a new one.
+ * home address (where a replacement or physical card is sent); the PATCH also records a new home
+ * or work address.
  */
 import type { HttpHandler } from 'msw';
 import { authorisedUser, backendHandler, jsonBody, okJson, standardErrors } from '../backend/toolkit';
@@ -17,6 +18,8 @@ export interface MockProfile {
   gdprAcceptance: boolean;
   /** The home address in the wire form ("street_number", "street_name", "city_name", "zip_code", …). */
   homeAddress?: Record<string, string>;
+  /** The work address, in the same wire form. */
+  workAddress?: Record<string, string>;
 }
 
 const SEED: Record<string, MockProfile> = {
@@ -91,8 +94,16 @@ function profileJson(userName: string, profile: MockProfile) {
       first_name: profile.firstName,
       last_name: profile.lastName,
       ...(profile.homeAddress ? { home_address: profile.homeAddress } : {}),
+      ...(profile.workAddress ? { work_address: profile.workAddress } : {}),
     },
   };
+}
+
+function wireAddress(value: unknown): Record<string, string> | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 const PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId`;
@@ -114,11 +125,11 @@ export const usersHandlers: HttpHandler[] = [
     if (typeof body.terms_and_conditions_accepted === 'boolean')
       profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
     if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
-    const home = (body.personal_info as { home_address?: unknown } | undefined)?.home_address;
-    if (home !== null && typeof home === 'object' && !Array.isArray(home))
-      profile.homeAddress = Object.fromEntries(
-        Object.entries(home).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-      );
+    const personal = body.personal_info as { home_address?: unknown; work_address?: unknown } | undefined;
+    const home = wireAddress(personal?.home_address);
+    if (home) profile.homeAddress = home;
+    const work = wireAddress(personal?.work_address);
+    if (work) profile.workAddress = work;
     return okJson(null);
   }),
 ];

@@ -33,6 +33,8 @@ import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
+import { profileEditRegistrations } from '@/features/profile-edit/register';
+import { profileEditScreens } from '@/features/profile-edit/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -61,6 +63,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   onboardingRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  profileEditRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -80,4 +83,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   onboardingScreens,
   homeScreens,
   merchantsScreens,
+  profileEditScreens,
 ];

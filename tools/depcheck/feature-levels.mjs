@@ -11,7 +11,7 @@ export const FEATURE_LEVELS = [
   ['cards', 'startup'],
   ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
-  ['card-manager', 'session', 'payments'],
+  ['card-manager', 'session', 'payments', 'profile-edit'],
   ['card-usage', 'onboarding'],
   ['home'],
   ['card-activation'],

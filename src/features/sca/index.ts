@@ -40,3 +40,4 @@ export {
   StrongAuthenticationServiceToken,
 } from './tokens';
 export { requestUnlockEmail } from './unblock/unblock-wiring';
+export { scaFailureMessage, scaFailureMessages } from './validation-messages';
