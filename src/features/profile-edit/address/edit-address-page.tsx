@@ -15,6 +15,8 @@ import { useNavigation } from '@/navigation/router/router-view';
 import type { ScreenProps } from '@/navigation/screens';
 import {
   createInfoDialog,
+  darkThemeWithDatePickerButton,
+  lightThemeWithDatePickerButton,
   IconTopBar,
   LabelledTextField,
   LoadingOverlay,
@@ -24,7 +26,7 @@ import {
 } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
-import { useTheme } from '@/ui/theme';
+import { ThemeScope, useTheme } from '@/ui/theme';
 import type { FieldValidator } from '@/ui/validators';
 import { scaFailureMessages } from '@/features/sca';
 import { editAddressFormHolderOf } from '../loading';
@@ -366,7 +368,9 @@ export function EditAddressView({
 function SelectFieldRow({ label, name, onPressed }: { label: string; name: string; onPressed?: () => void }) {
   return (
     <div data-testid="addressFieldsCountryTextView" aria-label={label} role="group">
-      <SelectFieldButton text={name || label} onPressed={onPressed} />
+      <ThemeScope light={lightThemeWithDatePickerButton} dark={darkThemeWithDatePickerButton}>
+        <SelectFieldButton text={name || label} onPressed={onPressed} />
+      </ThemeScope>
     </div>
   );
 }
