@@ -73,7 +73,14 @@ export const mockWorldControls = {
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
   pushRegistration: pushRegistrationControls,
+  /**
+   * Stops keeping the world for relaunches (a benchmark's world of many outlets would be written
+   * out every quarter second, and its frames would measure that).
+   */
+  stopKeepingWorld: (): void => stopKeepingWorld(),
 };
+
+let stopKeepingWorld: () => void = () => undefined;
 
 declare global {
   interface Window {
@@ -84,7 +91,7 @@ declare global {
 /** Starts the simulated world in the browser: the service worker and the simulated SDKs. */
 export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
-  persistWorld(localStorage);
+  stopKeepingWorld = persistWorld(localStorage);
   installSimulatedNatives();
   installBiometricSheet();
   installOpenedLinkSheet();

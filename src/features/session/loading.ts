@@ -39,7 +39,7 @@ export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateH
 export function autoconnectLinkOf(registrar: Registrar): (link: string) => Promise<string> {
   return async (link) => {
     await loadSessionServices();
-    const result = await sessionServices.get().makeAutoconnectLinks(registrar).autoconnectLink(link);
+    const result = await sessionServices.get().makeAutoconnectLinks(registrar).getAutoconnectLink(link);
     if (!result.isSuccess) throw new Error(`No autoconnected address (${String(result.kind)})`);
     return result.value;
   };

@@ -159,7 +159,7 @@ export function EditAddressView({
   const current = useRef({ layout, texts, country });
   current.current = { layout, texts, country };
 
-  const check = useCallback(
+  const triggerAddressValidation = useCallback(
     (
       changes: ReadonlyMap<string, string>,
       next: { texts?: Record<TextPart, string>; country?: FormCountry },
@@ -222,26 +222,26 @@ export function EditAddressView({
           changes.set('countryCode', start.code);
         }
         for (const row of TEXT_ROWS) changes.set(row.part, filled[row.part]);
-        check(changes, {});
+        triggerAddressValidation(changes, {});
       }),
-    [holder, isHome, l10n, check, onSaved, onSaveFailed],
+    [holder, isHome, l10n, triggerAddressValidation, onSaved, onSaveFailed],
   );
 
   const changeText = (part: TextPart, text: string) => {
     const next = { ...current.current.texts, [part]: text };
     current.current = { ...current.current, texts: next };
     setTexts(next);
-    check(new Map([[part, text]]), { texts: next });
+    triggerAddressValidation(new Map([[part, text]]), { texts: next });
   };
 
-  const chooseCountry = async () => {
+  const onCountryFieldTapped = async () => {
     const picked = pickedCountry(await pickCountry(current.current.country.country));
     if (!picked) return;
     const next: FormCountry = { ...picked, name: countryNameOf(l10n, picked.country) };
     current.current = { ...current.current, country: next };
     setCountry(next);
     const { texts: now } = current.current;
-    check(
+    triggerAddressValidation(
       new Map([
         ['streetName', now.streetName],
         ['streetNumber', now.streetNumber],
@@ -290,7 +290,7 @@ export function EditAddressView({
     for (const [part, text] of handOff.written) holder.setAddressField(part, text);
     const changes = new Map(handOff.changes);
     if (changes.has('countryName')) changes.set('countryName', shownCountry.name);
-    check(changes, { texts: nextTexts, country: shownCountry });
+    triggerAddressValidation(changes, { texts: nextTexts, country: shownCountry });
   };
 
   return (
@@ -327,7 +327,7 @@ export function EditAddressView({
                     key="country"
                     label={l10n.createAccountCountryTextFieldHint}
                     name={country.name}
-                    onPressed={layout.countryEditable ? () => void chooseCountry() : undefined}
+                    onPressed={layout.countryEditable ? () => void onCountryFieldTapped() : undefined}
                   />
                 ) : null;
               if (!layout.shown.includes(entry.part)) return null;

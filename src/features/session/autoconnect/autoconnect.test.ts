@@ -266,7 +266,7 @@ describe('a target that needs the high token', () => {
   });
 });
 
-describe('autoconnectLink: the target of an engagement link', () => {
+describe('getAutoconnectLink: the target of an engagement link', () => {
   function linkRepository(targets: AutoconnectTarget[]) {
     const exchanged: string[] = [];
     const repo = new AutoconnectLinksRepository({
@@ -296,7 +296,7 @@ describe('autoconnectLink: the target of an engagement link', () => {
     ['no targets at all', [], 'https://deals.example/x', null],
   ])('%s', async (_case, targets, link, wanted) => {
     const { repo, exchanged } = linkRepository(targets);
-    const result = await repo.autoconnectLink(link);
+    const result = await repo.getAutoconnectLink(link);
     expect(exchanged).toEqual(wanted ? [wanted] : []);
     if (wanted) expect(result.isSuccess && result.value).toBe(`${link}?act=T-${wanted}`);
     else expect(result.isSuccess ? 'success' : result.kind).toBe(DataFailureKind.notFound);

@@ -220,7 +220,7 @@ export class AutoconnectLinksRepository {
    * link's host or a parent domain of it gives the token. A link that belongs to no target gets
    * no token at all (a not-found failure): an address is never signed in for a guessed target.
    */
-  async autoconnectLink(link: string): Promise<DataResult<string>> {
+  async getAutoconnectLink(link: string): Promise<DataResult<string>> {
     if (!URL.canParse(link)) return new DataFailure(DataFailureKind.notFound);
     const host = new URL(link).hostname;
     const found = await this.deps.guard.runGuarded(async () => {
