@@ -72,7 +72,9 @@ async function openMap(browser, url, count) {
   if (!box) throw new Error('The map has no size');
   // Out to the whole generated spread, then the area's outlets, every one of them.
   await wheel(page, box, -6);
-  await drag(page, box, 5, 5);
+  await drag(page, box, 40, 30);
+  const map = page.getByTestId('discover-map');
+  console.log(`  (${count} outlets: ${await map.count()} maps, zoom ${await map.first().getAttribute('data-zoom')})`);
   await page.getByRole('button', { name: 'Search this area' }).click({ timeout: 15_000 });
   await page.waitForTimeout(3000);
   return { context, page, box };
