@@ -73,11 +73,11 @@ async function openMap(browser, url, count) {
   // Out to the whole generated spread, then the area's outlets, every one of them.
   await wheel(page, box, -6);
   await drag(page, box, 40, 30);
-  const map = page.getByTestId('discover-map');
-  console.log(`  (${count} outlets: ${await map.count()} maps, zoom ${await map.first().getAttribute('data-zoom')})`);
   await page.getByRole('button', { name: 'Search this area' }).click({ timeout: 15_000 });
   await page.waitForTimeout(3000);
-  return { context, page, box };
+  const markers = JSON.parse((await page.getByTestId('discover-map').getAttribute('data-markers')) ?? '[]');
+  const grouped = markers.reduce((n, m) => n + (Number(/^Cluster_(\d+)_/.exec(m.id)?.[1]) || 1), 0);
+  return { context, page, box, markers: markers.length, grouped };
 }
 
 /** The frame intervals (ms) of the scripted pan and zoom. */
@@ -89,9 +89,9 @@ async function scriptedFrames(page, box) {
     const tick = (now) => {
       frames.push(now - last);
       last = now;
-      if (globalThis.__benchFrames === frames) requestAnimationFrame(tick);
+      if (globalThis.__benchFrames === frames) globalThis.requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    globalThis.requestAnimationFrame(tick);
   });
   await drag(page, box, 120, 60);
   await drag(page, box, -160, -40);
@@ -123,11 +123,13 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
   const url = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: webGlArgs });
   const figures = new Map();
+  const shown = new Map();
   try {
     for (const count of [500, 50_000]) {
       const frames = [];
       for (let run = 0; run < runs; run += 1) {
-        const { context, page, box } = await openMap(browser, url, count);
+        const { context, page, box, markers, grouped } = await openMap(browser, url, count);
+        shown.set(count, { markers, grouped });
         try {
           frames.push(...(await scriptedFrames(page, box)));
         } finally {
@@ -151,7 +153,7 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
   );
   for (const [count, f] of figures)
     console.log(
-      `  ${String(count).padStart(6)} outlets: median ${ms(f.median)}  95th percentile ${ms(f.p95)}  (${f.frames} frames)`,
+      `  ${String(count).padStart(6)} outlets: median ${ms(f.median)}  95th percentile ${ms(f.p95)}  (${f.frames} frames; before the script ${shown.get(count).grouped} outlets in ${shown.get(count).markers} markers)`,
     );
   console.log(
     `  50,000 against 500: median ${(large.median / small.median).toFixed(2)}x, 95th percentile ${(large.p95 / small.p95).toFixed(2)}x`,
