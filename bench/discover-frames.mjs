@@ -1,6 +1,7 @@
 // Discover map frames: the frame times of a scripted pan and zoom over the map with 50,000
 // outlets against 500, in headless chromium drawing WebGL with SwiftShader, on a MOCK build.
-// The world answers each outlet list in one page, so every outlet of the area is on the map.
+// The outlets lie within 600 m of the centre and the world answers each outlet list in one page,
+// so every one of them is on the map before the script starts.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -55,7 +56,7 @@ async function openMap(browser, url, count) {
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await world(
     page,
-    `world.stopKeepingWorld(); world.outlets.setPageSize(${count + 1000}); world.outlets.addGenerated(${count}); await world.signInDemoUser('${BRUNO}')`,
+    `world.stopKeepingWorld(); world.outlets.setPageSize(${count + 1000}); world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,
   );
   await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'HomeRouter', exact: true }).click();
@@ -66,18 +67,21 @@ async function openMap(browser, url, count) {
   await page
     .locator('[data-testid="discover-map"][data-map="ready"]')
     .waitFor({ state: 'attached', timeout: 30_000 });
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: join(root, 'bench', 'results', 'discover-frames-map.png') });
   const box = await page.getByTestId('discover-map').boundingBox();
   if (!box) throw new Error('The map has no size');
   // Out to the whole generated spread, then the area's outlets, every one of them.
-  await wheel(page, box, -6);
+  await wheel(page, box, -8);
   await drag(page, box, 40, 30);
   await page.getByRole('button', { name: 'Search this area' }).click({ timeout: 15_000 });
-  await page.waitForTimeout(3000);
-  const markers = JSON.parse((await page.getByTestId('discover-map').getAttribute('data-markers')) ?? '[]');
-  const grouped = markers.reduce((n, m) => n + (Number(/^Cluster_(\d+)_/.exec(m.id)?.[1]) || 1), 0);
-  return { context, page, box, markers: markers.length, grouped };
+  // The answer of the large world takes a while to arrive and be grouped.
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const markers = JSON.parse((await page.getByTestId('discover-map').getAttribute('data-markers')) ?? '[]');
+    const grouped = markers.reduce((n, m) => n + (Number(/^Cluster_(\d+)_/.exec(m.id)?.[1]) || 1), 0);
+    if (grouped >= count || Date.now() > deadline)
+      return { context, page, box, markers: markers.length, grouped };
+  }
 }
 
 /** The frame intervals (ms) of the scripted pan and zoom. */
