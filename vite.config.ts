@@ -1,10 +1,12 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { productionConfigurationAsset } from './src/config/environment/production-asset';
 import { catalogChunkGroup } from './src/l10n/catalog/chunks';
 import { initialChunk } from './build/initial-chunk';
 import { mockWorldRoad, startRoad, startRoads } from './build/start-road';
+import { registrationReasons } from './build/registration-reasons';
 
 const start = initialChunk();
 
@@ -23,9 +25,17 @@ export default defineConfig(({ mode }) => {
     // A production build ships the configuration asset without its MOCK and DEV environments.
     plugins: [
       react(),
+      registrationReasons(),
       start.plugin,
       road.plugin,
       ...(mode === 'production' ? [productionConfigurationAsset()] : []),
+      // `BUNDLE_MAP=1 npm run build` writes the map of what each chunk holds (dist/bundle-map.*).
+      ...(process.env.BUNDLE_MAP
+        ? [
+            visualizer({ filename: 'dist/bundle-map.html', gzipSize: true }),
+            visualizer({ filename: 'dist/bundle-map.json', template: 'raw-data', gzipSize: true }),
+          ]
+        : []),
     ],
     // The mock service worker is served only by builds that carry the simulated world.
     publicDir: mode === 'production' ? false : 'mock/public',

@@ -36,6 +36,10 @@ export async function openInAustria(browser, url, timezoneId = 'Europe/Vienna') 
     locale: 'en-GB',
     timezoneId,
   });
+  // The user confirms the simulated phone's biometric sheets as they show, as in the journeys.
+  await context.addInitScript(() => {
+    globalThis.__zqPhoneConfirmsPrompts = true;
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => 'selectCountry' in (globalThis.__mockWorld ?? {}));

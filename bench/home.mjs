@@ -46,7 +46,8 @@ const productCell = (page) => page.locator('[data-testid="product-cell"]').first
 
 /**
  * Alice's sign-in on the login flow page: her credentials, her one-time code, the face check (its
- * prompt opens by itself) up to the success view; the time from its "Done" to her product cells.
+ * prompt opens by itself and the phone's sheet is confirmed), the biometrics offer declined, up to
+ * the success view; the time from its "Done" to her product cells.
  */
 async function signInToHome(browser, url) {
   const { context, page } = await openInAustria(browser, url);
@@ -63,6 +64,10 @@ async function signInToHome(browser, url) {
     const done = page
       .locator('[data-testid="flowSuccessView"]:visible')
       .getByRole('button', { name: 'Done' });
+    // After a new code on a device with biometrics the flow offers them first: declined here.
+    const offer = page.locator('[data-testid="enableBiometricsProposalView"]:visible');
+    await done.or(offer).first().waitFor({ timeout: 20_000 });
+    if (await offer.isVisible()) await page.locator('.auth-flow button[aria-label="Back"]:visible').click();
     await done.waitFor({ timeout: 20_000 });
     const started = performance.now();
     await done.click();

@@ -1,7 +1,15 @@
 import { existsSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { catalogHint, mockWorldRoad, startRoad, startRoadTags, startRoads, type Road } from './start-road';
+import {
+  catalogHint,
+  mockWorldRoad,
+  startRoad,
+  startRoadTags,
+  startRoads,
+  withInlineEntryStyles,
+  type Road,
+} from './start-road';
 
 const chunk = (
   name: string,
@@ -62,11 +70,21 @@ describe("the page's announcements of the start road", () => {
       'start',
       'intro',
     ]);
+    expect(
+      new Set(tags.filter((t) => t.attrs?.rel === 'modulepreload').map((t) => t.attrs?.fetchpriority)),
+    ).toEqual(new Set(['low']));
   });
 
-  it("links their style sheets once and preloads only the first page's woff2 fonts, in CORS mode", () => {
-    expect(of('stylesheet')).toEqual(['/app/assets/start-1.css', '/app/assets/intro-1.css']);
-    expect(tags.filter((t) => t.attrs?.rel === 'preload')).toEqual([
+  it("preloads their style sheets once, without blocking the page's first paint", () => {
+    expect(of('stylesheet')).toEqual([]);
+    expect(tags.filter((t) => t.attrs?.as === 'style').map((t) => t.attrs?.href)).toEqual([
+      '/app/assets/start-1.css',
+      '/app/assets/intro-1.css',
+    ]);
+  });
+
+  it("preloads only the first page's woff2 fonts, in CORS mode", () => {
+    expect(tags.filter((t) => t.attrs?.as === 'font')).toEqual([
       {
         tag: 'link',
         attrs: {
@@ -90,6 +108,32 @@ describe("the page's announcements of the start road", () => {
   });
 });
 
+describe("the page's entry", () => {
+  const page = (base: string) =>
+    [
+      `<script type="module" crossorigin src="${base}assets/shell-1.js"></script>`,
+      `<link rel="stylesheet" crossorigin href="${base}assets/shell-1.css">`,
+      `<link rel="stylesheet" crossorigin href="${base}assets/odd-1.css">`,
+      `<link rel="stylesheet" crossorigin href="https://cdn.test/assets/shell-1.css">`,
+    ].join('\n');
+  const sheets: Record<string, string> = {
+    'assets/shell-1.css': '.a{color:red}',
+    'assets/odd-1.css': '.b::after{content:"</style>"}',
+  };
+
+  it.each(['/', '/app/'])(
+    "under %s: the script is asked at low priority; the sheet is written in, unless it would end the element early or is not the build's",
+    (base) => {
+      expect(withInlineEntryStyles(page(base), (file) => sheets[file], base).split('\n')).toEqual([
+        `<script type="module" crossorigin fetchpriority="low" src="${base}assets/shell-1.js"></script>`,
+        '<style>.a{color:red}</style>',
+        `<link rel="stylesheet" crossorigin href="${base}assets/odd-1.css">`,
+        `<link rel="stylesheet" crossorigin href="https://cdn.test/assets/shell-1.css">`,
+      ]);
+    },
+  );
+});
+
 describe("the start locale's catalog announcement", () => {
   const files = { de: '/de.js', de_AT: '/de_AT.js', en: '/en.js', fr: '/fr.js' };
   const announced = (language: string, languages: string[]) => {
@@ -99,7 +143,8 @@ describe("the start locale's catalog announcement", () => {
       document: {
         createElement: () => ({}),
         head: {
-          appendChild: (link: { rel: string; href: string }) => hrefs.push(`${link.rel} ${link.href}`),
+          appendChild: (link: { rel: string; href: string; fetchPriority: string }) =>
+            hrefs.push(`${link.rel} ${link.fetchPriority} ${link.href}`),
         },
       },
     });
@@ -114,7 +159,7 @@ describe("the start locale's catalog announcement", () => {
     ['pt-BR', [], ['/en.js']],
     ['', [], ['/en.js']],
   ])('%s (preferred %j) announces %j', (language, languages, expected) => {
-    expect(announced(language, languages)).toEqual(expected.map((href) => `modulepreload ${href}`));
+    expect(announced(language, languages)).toEqual(expected.map((href) => `modulepreload low ${href}`));
   });
 });
 

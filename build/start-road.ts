@@ -9,6 +9,12 @@
  * marked `preload` is announced in the page (`modulepreload`, its style sheets linked); the others
  * are fetched by the app when it knows it is going there. The first page's fonts are announced
  * too (`preload` with `crossorigin`, as fonts are fetched in CORS mode).
+ *
+ * The page's first paint is its boot splash, drawn by the page's own markup and inline styles:
+ * no script and no style sheet of the app gates it. So the page's scripts (the entry, the roads,
+ * the start locale's catalog) are asked at low priority, the roads' style sheets are preloaded
+ * (the chunk links them when it loads) instead of blocking the page, and the entry's own style
+ * sheet, a few kilobytes, is written into the page.
  */
 import { relative, sep } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -163,12 +169,18 @@ export function startRoadTags(
     })),
     ...scripts.map(({ file, road }) => ({
       tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: '', href: href(file), 'data-road': road },
+      attrs: {
+        rel: 'modulepreload',
+        crossorigin: '',
+        fetchpriority: 'low',
+        href: href(file),
+        'data-road': road,
+      },
       injectTo: 'head' as const,
     })),
     ...styles.map((file) => ({
       tag: 'link',
-      attrs: { rel: 'stylesheet', crossorigin: '', href: href(file) },
+      attrs: { rel: 'preload', as: 'style', crossorigin: '', href: href(file) },
       injectTo: 'head' as const,
     })),
   ];
@@ -187,6 +199,7 @@ export function catalogHint(catalogs: Readonly<Record<string, string>>): string 
     var link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
+    link.fetchPriority = 'low';
     link.href = files[code];
     document.head.appendChild(link);
   };
@@ -201,6 +214,31 @@ export function catalogHint(catalogs: Readonly<Record<string, string>>): string 
   }
   announce('en');
 })(${JSON.stringify(catalogs)});`;
+}
+
+/**
+ * The page with its entry script asked at low priority and the entry's style sheet (linked by the
+ * bundler) written into the page; `cssText` gives a sheet's text by its file name.
+ */
+export function withInlineEntryStyles(
+  html: string,
+  cssText: (file: string) => string | undefined,
+  base = '/',
+): string {
+  const prefix = base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return html
+    .replace(
+      /<script type="module" crossorigin src=/g,
+      '<script type="module" crossorigin fetchpriority="low" src=',
+    )
+    .replace(
+      new RegExp(`<link rel="stylesheet" crossorigin href="${prefix}([^"]+\\.css)">`, 'g'),
+      (link, file: string) => {
+        const text = cssText(file);
+        // A closing tag inside the sheet would end the element early: such a sheet stays linked.
+        return text === undefined || /<\/style/i.test(text) ? link : `<style>${text}</style>`;
+      },
+    );
 }
 
 export function startRoad(
@@ -228,10 +266,18 @@ export function startRoad(
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        return context.bundle
-          ? startRoadTags(context.bundle as unknown as Bundle, roads, startFonts, base)
-          : [];
+      handler(html, context) {
+        if (!context.bundle) return [];
+        const bundle = context.bundle as unknown as Bundle;
+        const cssText = (file: string) => {
+          const asset = bundle[file] as (OutputAsset & { source?: string | Uint8Array }) | undefined;
+          if (asset?.type !== 'asset' || asset.source === undefined) return undefined;
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        };
+        return {
+          html: withInlineEntryStyles(html, cssText, base),
+          tags: startRoadTags(bundle, roads, startFonts, base),
+        };
       },
     },
   };

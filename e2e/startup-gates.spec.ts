@@ -61,8 +61,11 @@ describe('start-up gates journey', () => {
     );
     await page.getByTestId('update-required').waitFor({ timeout: 15_000 });
     expect(await heading(page).textContent()).toBe('Please update the app to the new version');
-    expect(await page.getByRole('button', { name: 'Go to store' }).isVisible()).toBe(true);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Go to store' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((link) => link.url)))
+      .toContain('market://details?id=com.zelqora.qx.myzelqora');
   });
 
   it('shows the maintenance document, which leaves for the splash when the window ends', async () => {

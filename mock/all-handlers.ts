@@ -21,6 +21,7 @@ import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
+import { contactUsHandlers } from './support/contact-us';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -29,6 +30,8 @@ import { outletsHandlers } from './merchants/outlets';
 export const handlers: HttpHandler[] = [
   // The home page's network-loss fault sees the products request before the card area answers it.
   ...homeFaultHandlers,
+  // Its own user action, answered before the generic user-action handlers see it.
+  ...contactUsHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   // Sees the card action link requests before the card areas answer them.

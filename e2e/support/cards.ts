@@ -51,8 +51,10 @@ export async function openRoute(
   routeName: string,
   args: Record<string, unknown> = {},
 ): Promise<void> {
-  await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
-  await page.getByTestId('route-index').waitFor();
+  const index = page.getByTestId('route-index');
+  if (!(await index.isVisible()))
+    await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
+  await index.waitFor();
   await page.getByLabel('Route arguments (JSON)').fill(JSON.stringify(args));
   await page.getByRole('button', { name: routeName, exact: true }).click();
 }

@@ -17,6 +17,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { contactUsControls } from '../support/contact-us';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -78,6 +79,7 @@ export const mockWorldControls = {
    * out every quarter second, and its frames would measure that).
    */
   stopKeepingWorld: (): void => stopKeepingWorld(),
+  contactUs: contactUsControls,
 };
 
 let stopKeepingWorld: () => void = () => undefined;

@@ -42,6 +42,8 @@ import { supportRegistrations } from '@/features/support/register';
 import { scaScreens } from '@/features/sca/screens';
 import { sessionRegistrations } from '@/features/session/register';
 import { sessionScreens } from '@/features/session/screens';
+import { contactUsRegistrations } from '@/features/contact-us/register';
+import { contactUsScreens } from '@/features/contact-us/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -64,6 +66,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   homeRegistrations,
   merchantsRegistrations,
   profileEditRegistrations,
+  contactUsRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -84,4 +87,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   homeScreens,
   merchantsScreens,
   profileEditScreens,
+  contactUsScreens,
 ];

@@ -9,7 +9,7 @@ export const FEATURE_LEVELS = [
   ['sca'],
   ['auth'],
   ['cards', 'startup'],
-  ['card-settings', 'merchants'],
+  ['card-settings', 'merchants', 'contact-us'],
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments', 'profile-edit'],
   ['card-usage', 'onboarding'],

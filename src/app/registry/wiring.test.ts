@@ -12,6 +12,7 @@ import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
 import { loadPaymentsServices } from '@/features/payments';
+import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
 import { manifest } from './manifest';
@@ -38,6 +39,7 @@ describe('the wiring of the registered services', () => {
         loadMerchantsServices(),
         loadCardActivationServices(),
         loadPaymentsServices(),
+        loadContactUsServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.
     60_000,

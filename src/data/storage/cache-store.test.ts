@@ -82,6 +82,25 @@ describe('the entries of one answer', () => {
     await expect(write).rejects.toBeInstanceOf(TypeError);
     expect(await cache.recordKeys()).toEqual([]);
   });
+
+  it('collected in a batch across fields, land at its commit, each with its own lifetime', async () => {
+    const batch = cache.batch();
+    await batch.writeCacheEntryKeyed('', asJson, [{ name: 'c1' }, { name: 'c2' }], Field.cards, 300);
+    await batch.writeCacheEntry(Field.user, { name: 'u' }, asJson, 60, 'k');
+    expect(await cache.recordKeys()).toEqual([]);
+    await batch.commit();
+    expect((await cache.readCacheEntry(Field.cards, readObject)).value.map((c) => c.name)).toEqual([
+      'c1',
+      'c2',
+    ]);
+    clock.advance(61_000);
+    expect((await cache.readCachedEntry(Field.user, readObject, 'k')).isExpired).toBe(true);
+    expect((await cache.readCacheEntry(Field.cards, readObject)).isExpired).toBe(false);
+    // A commit forgets what it wrote: the next one writes nothing again.
+    await database.cacheStore.clear();
+    await batch.commit();
+    expect(await cache.recordKeys()).toEqual([]);
+  });
 });
 
 describe('expiry', () => {

@@ -114,6 +114,9 @@ const sha256Code = () => {
   return sha256Loading;
 };
 
+const utf8 = new TextEncoder();
+const HEX_DIGITS: readonly string[] = Array.from({ length: 256 }, (_, n) => n.toString(16).padStart(2, '0'));
+
 /** Suffixes already hashed: every read and write of a keyed entry needs one, mostly of a few keys. */
 const hashedSuffixes = new Map<string, Promise<string>>();
 const HASHED_SUFFIXES_KEPT = 256;
@@ -128,11 +131,11 @@ export function hashCacheKeySuffix(key: string): Promise<string> {
   if (key === '') return Promise.resolve('');
   let hashed = hashedSuffixes.get(key);
   if (!hashed) {
-    hashed = sha256Code().then(({ sha256 }) =>
-      Array.from(sha256(new TextEncoder().encode(key)), (byte) => byte.toString(16).padStart(2, '0')).join(
-        '',
-      ),
-    );
+    hashed = sha256Code().then(({ sha256 }) => {
+      let hex = '';
+      for (const byte of sha256(utf8.encode(key))) hex += HEX_DIGITS[byte] as string;
+      return hex;
+    });
     if (hashedSuffixes.size >= HASHED_SUFFIXES_KEPT) hashedSuffixes.clear();
     hashedSuffixes.set(key, hashed);
     hashed.catch(() => hashedSuffixes.delete(key));
@@ -208,6 +211,39 @@ function jsonText<T>(value: T, toJson: ToJson<T>): string {
   return text;
 }
 
+/** One record of a batch of writes: where it goes, the JSON text to seal and how long it lasts. */
+export interface CacheWrite {
+  readonly field: FieldRef;
+  readonly key: string;
+  readonly text: string;
+  readonly durationSeconds: number;
+}
+
+/** The write of one value under `field` and `key`. */
+export function entryWrite<T>(
+  field: FieldRef,
+  value: T,
+  toJson: ToJson<T>,
+  durationSeconds: number,
+  key = '',
+): CacheWrite {
+  return { field, key, text: jsonText(value, toJson), durationSeconds };
+}
+
+/** The write of a list sealed as one value (the JSON text of all its items). */
+export function listWrite<T>(
+  field: FieldRef,
+  items: readonly T[],
+  toJson: ToJson<T>,
+  durationSeconds: number,
+  key = '',
+): CacheWrite {
+  return { field, key, text: `[${items.map((item) => jsonText(item, toJson)).join(',')}]`, durationSeconds };
+}
+
+/** What writes entries as the cache store does: the store itself, or a batch of its writes. */
+export type CacheWriter = Pick<CacheStore, 'writeCacheEntry' | 'writeCacheEntryKeyed'>;
+
 export class CacheStore {
   constructor(
     private readonly database: LocalDatabase,
@@ -231,18 +267,12 @@ export class CacheStore {
     durationSeconds: number,
     key = '',
   ): Promise<void> {
-    await this.writeCacheText(field, jsonText(value, toJson), durationSeconds, key);
+    await this.writeCacheBatch([entryWrite(field, value, toJson, durationSeconds, key)]);
   }
 
   /** Writes a JSON text that the caller encoded itself, with its expiry, in one transaction. */
   async writeCacheText(field: FieldRef, text: string, durationSeconds: number, key = ''): Promise<void> {
-    const valueKey = await this.valueKey(field, key);
-    const encrypted = await this.database.encryptValue(text, valueKey);
-    const expiry = this.expiryFor(durationSeconds);
-    await this.database.transaction(async (store) => {
-      await store.put(encrypted, valueKey);
-      await store.put(expiry, valueKey + EXPIRY_SUFFIX);
-    });
+    await this.writeCacheBatch([{ field, key, text, durationSeconds }]);
   }
 
   /**
@@ -255,22 +285,9 @@ export class CacheStore {
     toJson: ToJson<T>,
     durationSeconds: number,
   ): Promise<void> {
-    const sealed = await Promise.all(
-      entries.map(async ({ key, value }) => {
-        const valueKey = await this.valueKey(field, key);
-        return { valueKey, encrypted: await this.database.encryptValue(jsonText(value, toJson), valueKey) };
-      }),
+    await this.writeCacheBatch(
+      entries.map(({ key, value }) => entryWrite(field, value, toJson, durationSeconds, key)),
     );
-    const expiry = this.expiryFor(durationSeconds);
-    // Every put is asked at once: the store runs them in order, without a turn between each.
-    await this.database.transaction(async (store) => {
-      await Promise.all(
-        sealed.flatMap(({ valueKey, encrypted }) => [
-          store.put(encrypted, valueKey),
-          store.put(expiry, valueKey + EXPIRY_SUFFIX),
-        ]),
-      );
-    });
   }
 
   /**
@@ -284,14 +301,39 @@ export class CacheStore {
     field: FieldRef,
     durationSeconds: number,
   ): Promise<void> {
-    const texts = items.map((item) => jsonText(item, toJson));
-    const valueKey = await this.valueKey(field, key);
-    const encrypted = await this.database.encryptValue(`[${texts.join(',')}]`, valueKey);
-    const expiry = this.expiryFor(durationSeconds);
+    await this.writeCacheBatch([listWrite(field, items, toJson, durationSeconds, key)]);
+  }
+
+  /**
+   * Writes records of any fields (each with its expiry) in one transaction: all land, or none
+   * when one fails. Every value is sealed first, then every put is asked at once: the store runs
+   * them in order, without a turn between each.
+   */
+  async writeCacheBatch(writes: readonly CacheWrite[]): Promise<void> {
+    if (writes.length === 0) return;
+    const sealed = await Promise.all(
+      writes.map(async ({ field, key, text, durationSeconds }) => {
+        const valueKey = await this.valueKey(field, key);
+        return {
+          valueKey,
+          encrypted: await this.database.encryptValue(text, valueKey),
+          expiry: this.expiryFor(durationSeconds),
+        };
+      }),
+    );
     await this.database.transaction(async (store) => {
-      await store.put(encrypted, valueKey);
-      await store.put(expiry, valueKey + EXPIRY_SUFFIX);
+      await Promise.all(
+        sealed.flatMap(({ valueKey, encrypted, expiry }) => [
+          store.put(encrypted, valueKey),
+          store.put(expiry, valueKey + EXPIRY_SUFFIX),
+        ]),
+      );
     });
+  }
+
+  /** A batch of writes that lands in one transaction when it is committed. */
+  batch(): CacheBatch {
+    return new CacheBatch(this);
   }
 
   /** The text of a value record (or of item `index` of a list record) stored under `valueKey`. */
@@ -461,5 +503,43 @@ export class CacheStore {
       if (names.some((name) => key === name || key.startsWith(`${name}-`)))
         await this.database.cacheStore.delete(key);
     }
+  }
+}
+
+/**
+ * Writes collected from the parts of one answer, written in one transaction by `commit`: the
+ * parts land together or not at all, and the store is asked once. A write only records itself
+ * (its value is encoded at once, so a value that has no JSON form fails where it is written).
+ */
+export class CacheBatch implements CacheWriter {
+  private readonly writes: CacheWrite[] = [];
+
+  constructor(private readonly store: Pick<CacheStore, 'writeCacheBatch'>) {}
+
+  writeCacheEntry<T>(
+    field: FieldRef,
+    value: T,
+    toJson: ToJson<T>,
+    durationSeconds: number,
+    key = '',
+  ): Promise<void> {
+    this.writes.push(entryWrite(field, value, toJson, durationSeconds, key));
+    return Promise.resolve();
+  }
+
+  writeCacheEntryKeyed<T>(
+    key: string,
+    toJson: ToJson<T>,
+    items: readonly T[],
+    field: FieldRef,
+    durationSeconds: number,
+  ): Promise<void> {
+    this.writes.push(listWrite(field, items, toJson, durationSeconds, key));
+    return Promise.resolve();
+  }
+
+  /** Writes what was collected (and forgets it) in one transaction. */
+  commit(): Promise<void> {
+    return this.store.writeCacheBatch(this.writes.splice(0));
   }
 }

@@ -2,7 +2,7 @@
  * The five-minute caches that the card, balance, content and user repositories write. Each
  * takes the converter of its model into the cached JSON form; the forms belong to the features.
  */
-import { CacheLifetime, Field, type CacheStore, type ToJson } from './cache-store';
+import { CacheLifetime, Field, type CacheWriter, type ToJson } from './cache-store';
 
 export const LIST_CACHE_DURATION_SECONDS = CacheLifetime.fiveMinutes;
 
@@ -12,7 +12,8 @@ export function threePartKey(parts: readonly [string, string, string]): string {
 }
 
 export class ListCaches {
-  constructor(private readonly store: CacheStore) {}
+  /** `store` is the cache store, or a batch of its writes that lands in one transaction. */
+  constructor(private readonly store: CacheWriter) {}
 
   cacheCardOperations<T>(
     parts: readonly [string, string, string],

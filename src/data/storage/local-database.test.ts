@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { databaseSecureStorageOptions } from '@/platform/secure-storage/contract';
 import { ENC_KEY } from './local-database';
 import { freshDatabase } from './test-support';
-import { decryptText, slotData } from './value-cipher';
+import { decryptText, slotData, toBase64 } from './value-cipher';
 
 describe('opening the local database', () => {
   it('first launch makes a non-extractable key and opens', async () => {
@@ -88,6 +88,12 @@ describe('opening the local database', () => {
 });
 
 describe('value cipher', () => {
+  // Every remainder of three, the bytes of all six bits set and cleared, and a value's size.
+  it.each([0, 1, 2, 3, 4, 5, 12, 331])('%i bytes encode as btoa encodes them', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i % 3 === 0 ? 0xff : (i * 89 + 7) % 256));
+    expect(toBase64(bytes)).toBe(btoa(String.fromCharCode(...bytes)));
+  });
+
   it('the empty text passes through; equal texts encrypt differently and decrypt back', async () => {
     const { database } = freshDatabase();
     await database.openLocalDatabase();
@@ -99,6 +105,15 @@ describe('value cipher', () => {
     ];
     expect(a).not.toBe(b);
     expect(await database.decryptValue(a, 'k')).toBe('{"pan":"x"}');
+  });
+
+  it('no two values share an IV, across draws of the random source', async () => {
+    const { database } = freshDatabase();
+    await database.openLocalDatabase();
+    const sealed = await Promise.all(Array.from({ length: 150 }, () => database.encryptValue('x', 'k')));
+    // "b1:" then the IV's 16 Base64 digits.
+    expect(new Set(sealed.map((value) => value.slice(3, 19))).size).toBe(150);
+    expect(await database.decryptValue(sealed[149] as string, 'k')).toBe('x');
   });
 
   it.each([

@@ -12,6 +12,10 @@
 
 export const IV_BYTES = 12;
 
+const utf8 = new TextEncoder();
+/** Malformed UTF-8 is replaced, not fatal. */
+const utf8Text = new TextDecoder('utf-8', { fatal: false });
+
 export class CorruptValueError extends TypeError {
   constructor(message = 'A stored value could not be decrypted') {
     super(message);
@@ -19,11 +23,31 @@ export class CorruptValueError extends TypeError {
   }
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The digit pairs of every 12-bit group: one lookup per two Base64 digits. */
+const BASE64_PAIRS: readonly string[] = Array.from(
+  { length: 4096 },
+  (_, n) => (BASE64_DIGITS[n >> 6] as string) + (BASE64_DIGITS[n & 63] as string),
+);
+
+/**
+ * Standard Base64 (with padding) of a few hundred bytes, the size of a cached value: encoded by
+ * table, which costs less than building a binary string for `btoa` byte by byte.
+ */
+export function toBase64(bytes: Uint8Array): string {
+  let out = '';
+  const whole = bytes.length - (bytes.length % 3);
+  for (let i = 0; i < whole; i += 3) {
+    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out += (BASE64_PAIRS[n >> 12] as string) + (BASE64_PAIRS[n & 4095] as string);
+  }
+  const rest = bytes.length - whole;
+  if (rest > 0) {
+    const n = ((bytes[whole] as number) << 16) | (rest === 2 ? (bytes[whole + 1] as number) << 8 : 0);
+    const pair = BASE64_PAIRS[n >> 12] as string;
+    out += rest === 2 ? `${pair}${BASE64_DIGITS[(n >> 6) & 63] as string}=` : `${pair}==`;
+  }
+  return out;
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
@@ -44,7 +68,23 @@ export const BOUND_VALUE_PREFIX = 'b1:';
 /** The associated data of a slot: the store's name and the record key, unambiguously joined. */
 export function slotData(store: string, recordKey: string, index?: number): Uint8Array<ArrayBuffer> {
   const parts = index === undefined ? [store, recordKey] : [store, recordKey, String(index)];
-  return new TextEncoder().encode(parts.map((part) => `${part.length}:${part}`).join('|'));
+  return utf8.encode(parts.map((part) => `${part.length}:${part}`).join('|'));
+}
+
+/** IVs drawn from the random source 64 at a time (one call per answer of a few dozen entries). */
+const IVS_PER_DRAW = 64;
+let ivPool = new Uint8Array(0);
+let ivTaken = 0;
+
+/** A fresh IV: a slice of random bytes that no other value is given. */
+function freshIv(): Uint8Array<ArrayBuffer> {
+  if (ivTaken + IV_BYTES > ivPool.length) {
+    ivPool = crypto.getRandomValues(new Uint8Array(IV_BYTES * IVS_PER_DRAW));
+    ivTaken = 0;
+  }
+  const iv = ivPool.subarray(ivTaken, ivTaken + IV_BYTES);
+  ivTaken += IV_BYTES;
+  return iv;
 }
 
 async function seal(
@@ -52,15 +92,14 @@ async function seal(
   text: string,
   additionalData: Uint8Array<ArrayBuffer> | undefined,
 ): Promise<string> {
-  const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const iv = freshIv();
   const params: AesGcmParams = additionalData
     ? { name: 'AES-GCM', iv, additionalData }
     : { name: 'AES-GCM', iv };
-  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, new TextEncoder().encode(text)));
-  const out = new Uint8Array(IV_BYTES + sealed.length);
-  out.set(iv, 0);
-  out.set(sealed, IV_BYTES);
-  return toBase64(out);
+  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, key, utf8.encode(text)));
+  // The IV is a whole number of Base64 groups (12 bytes): its digits and the ciphertext's join
+  // into the digits of both, without copying them into one buffer first.
+  return toBase64(iv) + toBase64(sealed);
 }
 
 async function unseal(
@@ -81,8 +120,7 @@ async function unseal(
   } catch {
     throw new CorruptValueError();
   }
-  // Malformed UTF-8 is replaced, not fatal.
-  return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  return utf8Text.decode(plain);
 }
 
 /** The encrypted form of a text, bound to its slot; the empty text stays empty. */

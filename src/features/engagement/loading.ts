@@ -8,7 +8,6 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
-import { ContactChannel } from '@/config/features/enums';
 import { appClock } from '@/platform/clock/app-clock';
 import {
   contentContextOf,
@@ -186,14 +185,13 @@ export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateH
 export function rateAndFeedbackSourcesOf(registrar: Registrar) {
   return {
     store: registrar.get(PopInCounterRepositoryToken),
-    /** Opens a mail to the configured contact address; answers whether one was opened. */
+    /** Opens the feedback mail (or the configured contact page); answers whether one was opened. */
     async sendFeedback(): Promise<boolean> {
       const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
-      const address = configuration.contactUs?.contactUsMethodsConfiguration.find(
-        (m) => m.type === ContactChannel.email && m.content.trim() !== '',
-      )?.content;
-      if (!address) return false;
-      return engagementLinksOf(registrar).openLink(`mailto:${address.trim()}`, { external: true });
+      return engagementServices
+        .get()
+        .sendFeedbackMail(configuration, engagementLinksOf(registrar))
+        .catch(() => false);
     },
   };
 }

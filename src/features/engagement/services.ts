@@ -12,6 +12,7 @@ export {
 export { BannerActionStateHolder } from './promotional/banner-action';
 export { PopinStore } from '@/features/support';
 export { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+export { sendFeedbackMail } from './popins/feedback-mail';
 export { RateUsController } from './popins/rate-us';
 export { buildStoreRating } from '@/platform/store-rating';
 export { CustomTabStateHolder } from './custom-tab/custom-tab-holder';

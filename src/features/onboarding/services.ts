@@ -23,6 +23,7 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
+import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
 import { Field } from '@/data/storage/cache-store';
 import {
@@ -264,8 +265,10 @@ function introSourcesOf(registrar: Registrar): IntroSources {
     privacyPolicyUrl: () => new GetPrivacyPolicyUrlUseCase(legalDocumentsRepositoryOf(registrar)).call(),
     isCountryConfirmed: async () => (await preferences.readBoolPreference(COUNTRY_CONFIRMED_KEY)) ?? false,
     markCountryConfirmed: () => preferences.writeBoolPreference(COUNTRY_CONFIRMED_KEY, true),
-    // The feedback survey SDK has no binding in the browser build.
-    startFeedbackSurveys: async () => undefined,
+    startFeedbackSurveys: () =>
+      startConfiguredFeedbackSurveys(feedbackSurveyOf(registrar), () =>
+        technical.getTechnicalConfiguration(),
+      ),
     async isAccountCreationEnabled() {
       try {
         return (await technical.getTechnicalConfiguration()).features.some(

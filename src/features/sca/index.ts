@@ -33,6 +33,7 @@ export {
   biometricsBlockedOnRefusedCredentials,
 } from './sca-operations';
 export { SUCCESS_TEXTS } from './success/success-kinds';
+export { scaFailureMessage, scaFailureMessages } from './validation-messages';
 export type { SuccessKind } from './success/success-kinds';
 export {
   StrongAuthenticationChannelServiceToken,

@@ -53,4 +53,14 @@ export interface FeedbackSurveySdk extends FeedbackSurvey {
   /** Rejects with a `FeedbackSurveyError` when the SDK refuses. */
   initialize(key: string): Promise<void>;
   setFormPresentationMode(mode: 'modal' | 'fullScreen'): Promise<void>;
+  /** Hands every form event of the SDK (shown, submitted, closed, …) to the listener. */
+  setFormListener(listener: FeedbackFormListener): Promise<void>;
 }
+
+/** A form event of the survey SDK: its kind and the form's id. */
+export interface FeedbackFormEvent {
+  readonly kind: string;
+  readonly formId: string;
+}
+
+export type FeedbackFormListener = (event: FeedbackFormEvent) => void;

@@ -3,6 +3,7 @@ import type {
   EventAnalyticsClient,
   EventAnalyticsSettings,
   EventAnalyticsVendor,
+  FeedbackFormListener,
   FeedbackSurveySdk,
   PushProfileEditor,
 } from './contract';
@@ -108,7 +109,17 @@ export class SimulatedFeedbackSurvey implements FeedbackSurveySdk {
   async setCustomParameters(parameters: Record<string, string>): Promise<void> {
     pushBounded(this.calls, { method: 'setCustomParameters', args: [{ ...parameters }] });
   }
+  private formListener: FeedbackFormListener | null = null;
+  async setFormListener(listener: FeedbackFormListener): Promise<void> {
+    pushBounded(this.calls, { method: 'setFormListener', args: [] });
+    this.formListener = listener;
+  }
   async showForm(formId: string): Promise<void> {
     pushBounded(this.calls, { method: 'showForm', args: [formId] });
+    this.formListener?.({ kind: 'formDisplayed', formId });
+  }
+  /** Whether a form listener is registered (the SDK hands it its form events). */
+  get hasFormListener(): boolean {
+    return this.formListener !== null;
   }
 }

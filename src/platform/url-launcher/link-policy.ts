@@ -9,6 +9,9 @@
 /** The app's own link scheme (deep links back into the app). */
 export const APP_LINK_SCHEME = 'com.zelqora.qx.myzelqora:';
 
+/** The app's page in the phone's store: the only "market:" address the app opens. */
+export const APP_STORE_LISTING = 'market://details?id=com.zelqora.qx.myzelqora';
+
 export type LinkRefusal = 'scheme' | 'host' | 'credentials' | 'secret';
 
 export type LinkDecision =
@@ -59,6 +62,9 @@ export class LinkPolicy {
         if (!options.anyHost && !this.domains.some((domain) => hostMatchesDomain(url.hostname, domain)))
           return { allowed: false, reason: 'host' };
         return checkSecrets(url);
+      case 'market:':
+        // The store's scheme opens the app's own page only, never one an address could choose.
+        return url.href === APP_STORE_LISTING ? { allowed: true } : { allowed: false, reason: 'scheme' };
       default:
         return { allowed: false, reason: 'scheme' };
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LaunchMode } from './contract';
-import { LinkPolicy } from './link-policy';
+import { APP_STORE_LISTING, LinkPolicy } from './link-policy';
 import { InvalidUriError, LinkOpener, LinkRefusedError, linkAddress } from './open-link';
 import { SimulatedUrlLauncher } from './simulated';
 
@@ -31,6 +31,14 @@ describe('link address', () => {
 });
 
 describe('opening links', () => {
+  it("opens the app's own store page in the store application, unmarked", async () => {
+    const { launcher, links } = opener();
+    await expect(links.openLink(APP_STORE_LISTING, { mode: LaunchMode.externalApplication })).resolves.toBe(
+      true,
+    );
+    expect(launcher.launched).toEqual([{ url: APP_STORE_LISTING, mode: 'externalApplication' }]);
+  });
+
   it('hands an allowed address to the launcher with its mode', async () => {
     const { launcher, links } = opener();
     await expect(
@@ -54,6 +62,8 @@ describe('opening links', () => {
     ['file:', 'file:///etc/passwd', 'scheme'],
     ['a token in the query', 'https://zelqora.test/a?access_token=abc', 'secret'],
     ['a password in the fragment', 'https://zelqora.test/a#password=abc', 'secret'],
+    ["another app's store page", 'market://details?id=com.evil.app', 'scheme'],
+    ['the store page with more in it', 'market://details?id=com.zelqora.qx.myzelqora&referrer=x', 'scheme'],
   ])('refuses %s', async (_case, uri, reason) => {
     const { launcher, links } = opener();
     await expect(links.openLink(uri)).rejects.toEqual(new LinkRefusedError(reason as never));

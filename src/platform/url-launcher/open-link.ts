@@ -33,7 +33,7 @@ export interface OpenLinkOptions {
   readonly anyHost?: boolean;
 }
 
-const DIRECT_SCHEMES = ['mailto:', 'tel:', APP_LINK_SCHEME];
+const DIRECT_SCHEMES = ['mailto:', 'tel:', 'market:', APP_LINK_SCHEME];
 const SCHEME_PREFIX = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 
 /** The text with "https://" in front unless it starts with "https://" or "http://" (case-sensitive). */

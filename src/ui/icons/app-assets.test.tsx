@@ -95,3 +95,24 @@ describe('asset sets', () => {
     expect(printFlagsCode(FlagsCode.DE)).toBe('FlagsCode.DE');
   });
 });
+
+describe('illustration drawings', () => {
+  const logos = new Set(['zelqoraLogo', 'zelqoraCardSettingsLogo', 'smallZelqoraLogo']);
+
+  it('draws every illustration with a glyph of its own, never a stand-in', async () => {
+    const { hasOwnScene } = await import('./drawings');
+    const { illustrationGlyphs } = await import('./icon-drawings');
+    const undrawn = appIllustrationValues
+      .map((member) => member.name)
+      .filter((name) => !logos.has(name) && !hasOwnScene(name) && !Object.hasOwn(illustrationGlyphs, name));
+    expect(undrawn).toEqual([]);
+  });
+
+  it('draws a late glyph once the icon drawings arrive', async () => {
+    const { AppIllustrationView, loadIconDrawings } = await import('./icon-views');
+    await loadIconDrawings();
+    const { container } = render(<AppIllustrationView illustration={AppIllustration.fingerprintRed} />);
+    // The disc and the glyph's own drawing inside it.
+    expect(container.querySelectorAll('svg svg').length).toBe(1);
+  });
+});

@@ -36,7 +36,6 @@ const mapPin: Drawing = () => (
   />
 );
 const padlock: Drawing = () => <path {...stroke} d="M5 11h14v10H5zM8 11V8a4 4 0 0 1 8 0v3" />;
-const cardShape: Drawing = () => <path {...stroke} d="M3 6h18v12H3zM3 10h18M6 15h4" />;
 const starPath = 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z';
 const starOutline: Drawing = () => <path {...stroke} d={starPath} />;
 const starFilled: Drawing = () => <path {...stroke} fill="currentColor" d={starPath} />;
@@ -92,6 +91,7 @@ const illustrationScenes: Partial<Record<AppIllustrationName, Scene>> = {
   rateTheApp: { glyph: starFilled, tone: 'brand' },
   rateTheAppFeedback: { glyph: starOutline, tone: 'brand' },
   phoneNumberHome: { glyph: handset, tone: 'brand' },
+  contactUsHeader: { glyph: bubble, tone: 'brand' },
 };
 
 const tones = {
@@ -109,26 +109,38 @@ const tones = {
   },
 } as const;
 
-/** Our own drawing of an illustration: a soft disc with the glyph of its role (a card when it has none). */
+/** The illustrations with a glyph of our own, in the start code; the others take theirs from the icon drawings. */
+export function hasOwnScene(name: AppIllustrationName): boolean {
+  return Object.hasOwn(illustrationScenes, name);
+}
+
+/**
+ * Our own drawing of an illustration: a soft disc with the glyph of its role. `lateGlyph` is the
+ * glyph of an illustration drawn from the icon drawings; until they arrive the disc stands alone.
+ */
 export function IllustrationScene({
   name,
   brightness,
+  lateGlyph,
 }: {
   name: AppIllustrationName;
   brightness: 'light' | 'dark';
+  lateGlyph?: { readonly glyph: Drawing; readonly tone: Scene['tone'] } | null;
 }) {
   if (name === 'zelqoraLogo' || name === 'zelqoraCardSettingsLogo')
     return <ZelqoraLogo brightness={brightness} withName />;
   if (name === 'smallZelqoraLogo') return <ZelqoraLogo brightness={brightness} withName={false} />;
-  const scene = illustrationScenes[name] ?? { glyph: cardShape, tone: 'neutral' as const };
-  const [disc, ink] = tones[brightness][scene.tone];
-  const Glyph = scene.glyph;
+  const scene = illustrationScenes[name] ?? lateGlyph ?? null;
+  const [disc, ink] = tones[brightness][scene?.tone ?? 'neutral'];
+  const Glyph = scene?.glyph;
   return (
     <>
       <circle cx="12" cy="12" r="11.5" fill={disc} />
-      <g transform="translate(6 6) scale(0.5)" style={{ color: ink }}>
-        <Glyph />
-      </g>
+      {Glyph ? (
+        <g transform="translate(6 6) scale(0.5)" style={{ color: ink }}>
+          <Glyph />
+        </g>
+      ) : null}
     </>
   );
 }

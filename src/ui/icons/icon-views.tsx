@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { usePlatformBrightness, type Color } from '@/ui/theme';
 import { assetPathFor, type AppIconMember, type AppIllustrationMember, type AppIconName } from './app-assets';
-import { IllustrationScene } from './drawings';
-import type { IconDrawing } from './icon-drawings';
+import { IllustrationScene, hasOwnScene } from './drawings';
+import type { IconDrawing, illustrationGlyphs as IllustrationGlyphTable } from './icon-drawings';
 
 /*
  * The icon drawings live in a chunk of their own, fetched as soon as this module runs: the start
@@ -11,13 +11,15 @@ import type { IconDrawing } from './icon-drawings';
  */
 type IconTable = Readonly<Record<AppIconName, IconDrawing>>;
 let iconTable: IconTable | undefined;
+let glyphTable: typeof IllustrationGlyphTable | undefined;
 const tableListeners = new Set<() => void>();
 let tableLoad: Promise<IconTable> | undefined;
 
 /** Loads the drawings once; resolves with the table. */
 export function loadIconDrawings(): Promise<IconTable> {
-  tableLoad ??= import('./icon-drawings').then(({ iconDrawings }) => {
+  tableLoad ??= import('./icon-drawings').then(({ iconDrawings, illustrationGlyphs }) => {
     iconTable = iconDrawings;
+    glyphTable = illustrationGlyphs;
     for (const listener of tableListeners) listener();
     return iconDrawings;
   });
@@ -29,6 +31,17 @@ function subscribeToTable(listener: () => void): () => void {
   void loadIconDrawings();
   return () => tableListeners.delete(listener);
 }
+
+/** The illustration glyphs of the icon drawings, once they have arrived. */
+function useIllustrationGlyphs(wanted: boolean): typeof IllustrationGlyphTable | undefined {
+  return useSyncExternalStore(
+    wanted ? subscribeToTable : noSubscription,
+    () => glyphTable,
+    () => glyphTable,
+  );
+}
+
+const noSubscription = () => () => undefined;
 
 function useIconTable(): IconTable | undefined {
   return useSyncExternalStore(
@@ -110,6 +123,7 @@ export function AppIllustrationView({
   fit = 'contain',
 }: AppIllustrationViewProps): ReactElement {
   const brightness = usePlatformBrightness();
+  const late = useIllustrationGlyphs(!hasOwnScene(illustration.name));
   return (
     <svg
       viewBox="0 0 24 24"
@@ -125,7 +139,11 @@ export function AppIllustrationView({
       // A success picture stands centred in whatever column shows it.
       style={{ display: 'block', flex: 'none', ...(isSuccessPicture(illustration.name) ? centred : {}) }}
     >
-      <IllustrationScene name={illustration.name} brightness={brightness} />
+      <IllustrationScene
+        name={illustration.name}
+        brightness={brightness}
+        lateGlyph={late?.[illustration.name] ?? null}
+      />
     </svg>
   );
 }

@@ -12,6 +12,8 @@ let registered = false;
 /**
  * Makes both families known to the text renderer: "Ubuntu" from its font package, and the brand
  * family "Zelqora", served from a geometric sans of our font packages under the brand's name.
+ * A face is fetched when text first uses its weight (as a style sheet's faces are), not at start:
+ * the first pages show none of the brand's weights.
  */
 export function registerAppFonts(): void {
   if (registered || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
@@ -27,6 +29,5 @@ export function registerAppFonts(): void {
       display: 'swap',
     });
     document.fonts.add(face);
-    void face.load().catch(() => undefined);
   }
 }

@@ -18,7 +18,13 @@ import {
   FetchStrategy,
   type DataResult,
 } from '@/data/repository/result';
-import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import {
+  CacheLifetime,
+  Field,
+  type CacheStore,
+  type CacheWriter,
+  type CachedEntry,
+} from '@/data/storage/cache-store';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import { cardDtoFromJson, type CardDto, type SkippedRecord } from '../mappers/card-dto';
@@ -154,8 +160,9 @@ export class CardRepository {
     return this.cache.readCacheEntry(Field.cards, cachedCardFromJson);
   }
 
-  cacheCards(cards: readonly Card[]): Promise<void> {
-    return this.cache.writeCacheEntryKeyed('', cachedCardToJson, cards, Field.cards, CARDS_LIFETIME_SECONDS);
+  /** Caches the list, in the store or in `into` (a batch of one answer's writes). */
+  cacheCards(cards: readonly Card[], into: CacheWriter = this.cache): Promise<void> {
+    return into.writeCacheEntryKeyed('', cachedCardToJson, cards, Field.cards, CARDS_LIFETIME_SECONDS);
   }
 
   /** Reads every page of the card list from the backend and builds the cards (not yet cached). */

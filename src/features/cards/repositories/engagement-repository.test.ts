@@ -76,7 +76,7 @@ async function harness(refs: string[] = ['C-1']) {
     guard,
     clock,
   );
-  return { repository, cache, clock, requests, cards };
+  return { repository, cache, clock, requests, cards, products, features, technical, guard };
 }
 
 const refsOf = (cards: readonly Card[]) => cards.map((c) => c.cardRef);
@@ -99,6 +99,29 @@ describe('the engagement collection', () => {
     ]);
     expect(await h.cache.loadCachedList(Field.outletSections, identity.fromJson, 'MEAL-FR')).toEqual([]);
     expect(refsOf((await h.cards.readCachedCards()).value)).toEqual(['C-1']);
+  });
+
+  it('an answer with a part that cannot be cached stores none of its parts: the cache stays whole', async () => {
+    const h = await harness(['C-1']);
+    await h.repository.fetchContentCollection({ forceRefresh: true });
+    // The next answer's operations have no JSON form: they are cached after the cards.
+    const failing = new EngagementRepository(
+      { requestEngagement: async () => answer(['C-2']) },
+      { ...codecs, operation: { ...identity, toJson: () => undefined as unknown as Json } },
+      h.cache,
+      h.cards,
+      h.products,
+      h.features,
+      h.technical,
+      h.guard,
+      h.clock,
+    );
+    expect((await failing.fetchContentCollection({ forceRefresh: true })).isSuccess).toBe(false);
+    expect(refsOf((await h.cards.readCachedCards()).value)).toEqual(['C-1']);
+    const key = threePartKey(['MEAL', 'C-1', 'MEAL-FR']);
+    expect(await h.cache.loadCachedList(Field.cardOperations, identity.fromJson, key)).toEqual([
+      { id: 'op-1' },
+    ]);
   });
 
   it('without refresh, every cached part is used even when expired, without a request, and reported as remote and not stale, dated with the cached cards', async () => {

@@ -148,7 +148,6 @@ export class EngagementRepository<
   BalanceDetail = unknown,
 > {
   private readonly ownLock = new ProcessLock('engagement');
-  private readonly lists: ListCaches;
 
   constructor(
     private readonly endpoint: EngagementEndpoint<Section, User, Operation, BalanceDetail>,
@@ -163,9 +162,7 @@ export class EngagementRepository<
     private readonly walletExtension: WalletExtensionRefresh = {
       refreshWalletExtension: async () => undefined,
     },
-  ) {
-    this.lists = new ListCaches(cache);
-  }
+  ) {}
 
   /** Everything the home and card screens show, from the cache or the endpoint. */
   fetchContentCollection(
@@ -363,20 +360,23 @@ export class EngagementRepository<
     const cards = answer.cards.map((dto) => cardFromDto(dto, answer.products));
     const { section, user, operation, balanceDetail } = this.codecs;
 
-    await this.cards.cacheCards(cards);
+    // Every part of the answer is cached in one transaction, written once the answer is read.
+    const batch = this.cache.batch();
+    const lists = new ListCaches(batch);
+    await this.cards.cacheCards(cards, batch);
     const features = await this.features.getFeaturesConfiguration(owner);
     if (features.features.includes(FeatureFlag.walletExtension)) {
       await this.walletExtension.refreshWalletExtension(await this.technical.technicalConfiguration(owner));
     }
-    await this.products.cacheProducts(answer.products);
-    if (answer.user !== null) await this.lists.cacheUser(answer.user, user.toJson);
+    await this.products.cacheProducts(answer.products, batch);
+    if (answer.user !== null) await lists.cacheUser(answer.user, user.toJson);
 
     let { cardClass, cardRef, productRef } = request;
     const refs = productRef !== '' ? [productRef] : balanceProductRefs(cards);
     const key = this.codecs.sectionKey(refs);
-    await this.lists.cacheCommunicationSections(key, answer.communicationSections ?? [], section.toJson);
-    await this.lists.cacheOutletSections(key, answer.outletSections ?? [], section.toJson);
-    await this.lists.cacheBannerSections(
+    await lists.cacheCommunicationSections(key, answer.communicationSections ?? [], section.toJson);
+    await lists.cacheOutletSections(key, answer.outletSections ?? [], section.toJson);
+    await lists.cacheBannerSections(
       this.codecs.bannerKey(refs, request.location, BANNER_SECTION_LIMIT),
       answer.bannerSections ?? [],
       section.toJson,
@@ -390,15 +390,16 @@ export class EngagementRepository<
     }
     if (cardClass !== '' && cardRef !== '' && productRef !== '') {
       const parts = [cardClass, cardRef, productRef] as const;
-      await this.lists.cacheBalanceDetailsList(parts, answer.balanceDetails ?? [], balanceDetail.toJson);
+      await lists.cacheBalanceDetailsList(parts, answer.balanceDetails ?? [], balanceDetail.toJson);
       // An absent first expiring detail is stored as absent, so the cached copy stays complete.
-      await this.lists.cacheFirstExpiringBalanceDetails(
+      await lists.cacheFirstExpiringBalanceDetails(
         parts,
         answer.firstExpiringBalanceDetails,
         nullableCodec(balanceDetail).toJson,
       );
-      await this.lists.cacheCardOperations(parts, answer.cardOperations ?? [], operation.toJson);
+      await lists.cacheCardOperations(parts, answer.cardOperations ?? [], operation.toJson);
     }
+    await batch.commit();
 
     return {
       cards,

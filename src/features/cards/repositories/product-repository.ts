@@ -5,7 +5,13 @@
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
 import { fetchWithStrategy } from '@/data/repository/fetch-strategy';
 import { FetchStrategy, type DataResult } from '@/data/repository/result';
-import { CacheLifetime, Field, type CacheStore, type CachedEntry } from '@/data/storage/cache-store';
+import {
+  CacheLifetime,
+  Field,
+  type CacheStore,
+  type CacheWriter,
+  type CachedEntry,
+} from '@/data/storage/cache-store';
 import { systemClock, type Clock } from '@/platform/clock/clock';
 import type { CrashReporter } from '@/platform/logging';
 import { readEachRecord, type SkippedRecord } from '../mappers/card-dto';
@@ -84,8 +90,9 @@ export class ProductRepository {
     return this.cache.readCacheEntry(Field.products, productFromCacheJson);
   }
 
-  cacheProducts(products: readonly Product[]): Promise<void> {
-    return this.cache.writeCacheEntryKeyed(
+  /** Caches the list, in the store or in `into` (a batch of one answer's writes). */
+  cacheProducts(products: readonly Product[], into: CacheWriter = this.cache): Promise<void> {
+    return into.writeCacheEntryKeyed(
       '',
       productToCacheJson,
       products,

@@ -159,12 +159,16 @@ describe('feedback survey start', () => {
     sdk.refusalCodeOfNextStart = code;
     const service = new FeedbackSurveyService(sdk);
     await service.parameters.setSurveyCustomParameters({ country: 'at' });
-    await service.startFeedbackSurveys('key');
+    await service.startFeedbackSurvey('key');
     expect(service.isStarted).toBe(started);
     const methods = sdk.calls.map((c) => c.method);
     expect(methods).toEqual(
-      started ? ['initialize', 'setFormPresentationMode', 'setCustomParameters'] : ['initialize'],
+      started
+        ? ['initialize', 'setFormPresentationMode', 'setFormListener', 'setCustomParameters']
+        : ['initialize'],
     );
+    // Once started, the service listens to the SDK's form events.
+    expect(sdk.hasFormListener).toBe(started);
     // The key itself never lands in the record.
     expect(JSON.stringify(sdk.calls)).not.toContain('key');
   });
@@ -172,14 +176,14 @@ describe('feedback survey start', () => {
   it('an empty key starts nothing; a started service sends only changed parameters, once', async () => {
     const sdk = new SimulatedFeedbackSurvey();
     const service = new FeedbackSurveyService(sdk);
-    await service.startFeedbackSurveys('');
+    await service.startFeedbackSurvey('');
     expect(sdk.calls).toEqual([]);
     const init = vi.spyOn(sdk, 'initialize');
-    await Promise.all([service.startFeedbackSurveys('k'), service.startFeedbackSurveys('k')]);
+    await Promise.all([service.startFeedbackSurvey('k'), service.startFeedbackSurvey('k')]);
     expect(init).toHaveBeenCalledTimes(1);
     await service.parameters.setSurveyCustomParameters({ country: 'at' });
     await service.parameters.setSurveyCustomParameters({ country: 'at' });
-    await service.startFeedbackSurveys('k');
+    await service.startFeedbackSurvey('k');
     expect(sdk.calls.filter((c) => c.method === 'setCustomParameters')).toEqual([
       { method: 'setCustomParameters', args: [{ country: 'at' }] },
     ]);

@@ -28,8 +28,13 @@ export class FeedbackSurveyService {
     return this.started;
   }
 
+  /** Sets custom parameters: kept until the start, afterwards only changed values are sent. */
+  setFeedbackParameters(parameters: Record<string, string>): Promise<void> {
+    return this.parameters.setSurveyCustomParameters(parameters);
+  }
+
   /** Starts the SDK with the key (nothing for an empty key); a started service sends what changed. */
-  async startFeedbackSurveys(key: string): Promise<void> {
+  async startFeedbackSurvey(key: string): Promise<void> {
     if (this.started) return this.parameters.markInitialized();
     const run = this.lock.then(() => this.startLocked(key));
     this.lock = run.catch(() => undefined);
@@ -47,6 +52,8 @@ export class FeedbackSurveyService {
       }
       this.started = true;
       await this.sdk.setFormPresentationMode('modal');
+      // The SDK reports every form event to its listener; the app acknowledges them and acts on none.
+      await this.sdk.setFormListener(() => undefined);
       await this.parameters.markInitialized();
     } catch (error) {
       this.log.debug(
@@ -56,20 +63,27 @@ export class FeedbackSurveyService {
   }
 }
 
+declare global {
+  interface Window {
+    /** MOCK builds: the simulated survey SDK of the running app, for the journeys to read and script. */
+    __zqFeedbackSurvey?: SimulatedFeedbackSurvey;
+  }
+}
+
 /** The service of a registry, over the simulated SDK of the browser build (one per registry). */
 export function feedbackSurveyOf(registrar: Registrar): FeedbackSurveyService {
-  return perRegistry(
-    registrar,
-    'FeedbackSurveyService',
-    () => new FeedbackSurveyService(new SimulatedFeedbackSurvey()),
-  );
+  return perRegistry(registrar, 'FeedbackSurveyService', () => {
+    const sdk = new SimulatedFeedbackSurvey();
+    if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqFeedbackSurvey = sdk;
+    return new FeedbackSurveyService(sdk);
+  });
 }
 
 /** Starts the surveys with the Medallia key of the technical configuration, when it has that section. */
 export async function startConfiguredFeedbackSurveys(
-  service: Pick<FeedbackSurveyService, 'startFeedbackSurveys'>,
+  service: Pick<FeedbackSurveyService, 'startFeedbackSurvey'>,
   technical: () => Promise<{ readonly medallia?: { readonly token: string } | null }>,
 ): Promise<void> {
   const section = (await technical()).medallia;
-  if (section) await service.startFeedbackSurveys(section.token);
+  if (section) await service.startFeedbackSurvey(section.token);
 }

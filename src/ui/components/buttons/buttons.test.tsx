@@ -3,6 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlatformBrightness } from '@/ui/theme';
 import { PrimaryButton } from './primary-button';
 import { SecondaryButton } from './secondary-button';
+import { appleWalletButtonLabel } from './apple-wallet-button';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
 import { TextButton } from './text-button';
 
 const inDark = (ui: React.ReactElement) => render(<PlatformBrightness value="dark">{ui}</PlatformBrightness>);
@@ -118,5 +121,20 @@ describe('TextButton', () => {
     expect(button.style.fontSize).toBe('14px');
     expect(button.style.fontWeight).toBe(weight);
     expect(button.style.padding).toBe('12px');
+  });
+});
+
+const l10n = await lookupAppLocalizations(new Locale('en'));
+
+describe('Apple wallet button label', () => {
+  it.each([
+    [{ phone: true, watch: true, wallet: true }, l10n.paymentPageAddToAppleWalletButton],
+    [{ phone: false, watch: true, wallet: true }, l10n.paymentPageAddToAppleWalletButton],
+    [{ phone: true, watch: true, wallet: false }, l10n.paymentPageAddToAppleWalletButton],
+    [{ phone: false, watch: true, wallet: false }, l10n.paymentPageAddToAppleWatchButton],
+    [{ phone: true, watch: false, wallet: false }, l10n.paymentPageAddToApplePhoneButton],
+    [{ phone: false, watch: false, wallet: false }, l10n.paymentPageAddToAppleWalletButton],
+  ])('%j reads %s', (targets, label) => {
+    expect(appleWalletButtonLabel(targets, l10n)).toBe(label);
   });
 });

@@ -104,3 +104,28 @@ function SecondaryButtonBody({
     </ButtonFrame>
   );
 }
+
+/** What a page hands its button row for one secondary button; the row draws it with `SecondaryButton`. */
+export type SecondaryButtonDescription = SecondaryButtonProps;
+
+/**
+ * A secondary button's description with the defaults of the app's button rows: not an alert, full
+ * width, the standard colours, the large size, corners of 30 and clear of the bottom inset.
+ */
+export function secondaryButtonDescription(
+  label: string,
+  onTap: () => void,
+  options: Partial<Omit<SecondaryButtonProps, 'label' | 'onTap'>> = {},
+): SecondaryButtonDescription {
+  return {
+    label,
+    onTap,
+    alert: false,
+    compact: false,
+    wideLightVariant: false,
+    size: 'big',
+    cornerRadius: 30,
+    keepClearOfBottomInset: true,
+    ...options,
+  };
+}

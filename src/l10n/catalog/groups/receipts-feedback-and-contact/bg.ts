@@ -67,4 +67,6 @@ export default {
     'Няма да можете да използвате биометричните си данни в приложението.',
   switchBiometricsSuccessPageInfoText:
     'При следващото влизане използвайте кода за сигурност на приложението.',
+  contactUsCallButtonText: 'Обадете се',
+  contactUsSendMailButtonText: 'Изпратете имейл',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,6 @@ export default {
     'Nyní můžete v aplikaci používat výchozí biometrické ověření svého telefonu.',
   switchBiometricsDeactivateDescriptionDialogText: 'V aplikaci nebudete moci používat biometrické ověření.',
   switchBiometricsSuccessPageInfoText: 'Při příštím přihlášení použijte bezpečnostní kód aplikace.',
+  contactUsCallButtonText: 'Zavolat',
+  contactUsSendMailButtonText: 'Poslat e-mail',
 } satisfies Texts<typeof en>;

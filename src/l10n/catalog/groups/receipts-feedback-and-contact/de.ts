@@ -70,4 +70,6 @@ export default {
     'Du kannst deine biometrischen Daten nicht innerhalb der App verwenden.',
   switchBiometricsSuccessPageInfoText:
     'Verwende deinen App-Sicherheitscode, wenn du dich das nächste Mal einloggst.',
+  contactUsCallButtonText: 'Anrufen',
+  contactUsSendMailButtonText: 'E-Mail senden',
 } satisfies Texts<typeof en>;

@@ -67,4 +67,6 @@ export default {
     'Δεν θα μπορείτε να χρησιμοποιείτε τα βιομετρικά σας στοιχεία στην εφαρμογή.',
   switchBiometricsSuccessPageInfoText:
     'Την επόμενη φορά που θα συνδεθείτε, χρησιμοποιήστε τον κωδικό ασφαλείας της εφαρμογής.',
+  contactUsCallButtonText: 'Κλήση',
+  contactUsSendMailButtonText: 'Αποστολή email',
 } satisfies Texts<typeof en>;

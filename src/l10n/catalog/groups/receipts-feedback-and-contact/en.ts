@@ -72,4 +72,6 @@ export default {
     'You can now use the default biometrics of your phone with the app.',
   switchBiometricsDeactivateDescriptionDialogText: 'You won’t be able to use your biometrics within the app.',
   switchBiometricsSuccessPageInfoText: 'Next time you log in, use your App Security code.',
+  contactUsCallButtonText: 'Call us',
+  contactUsSendMailButtonText: 'Send an e-mail',
 };

@@ -67,4 +67,6 @@ export default {
   switchBiometricsDeactivateDescriptionDialogText: 'No podrás usar tus biométricos en la aplicación.',
   switchBiometricsSuccessPageInfoText:
     'La próxima vez que inicies sesión, usa tu código de seguridad de la aplicación.',
+  contactUsCallButtonText: 'Llamar',
+  contactUsSendMailButtonText: 'Enviar un correo',
 } satisfies Texts<typeof en>;

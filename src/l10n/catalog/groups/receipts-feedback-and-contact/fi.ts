@@ -65,4 +65,6 @@ export default {
     'Voit nyt käyttää puhelimesi oletusbiometriikkaa sovelluksessa.',
   switchBiometricsDeactivateDescriptionDialogText: 'Et voi käyttää biometriikkaa sovelluksessa.',
   switchBiometricsSuccessPageInfoText: 'Käytä sovelluksen turvakoodia, kun kirjaudut seuraavan kerran.',
+  contactUsCallButtonText: 'Soita',
+  contactUsSendMailButtonText: 'Lähetä sähköposti',
 } satisfies Texts<typeof en>;

@@ -67,4 +67,6 @@ export default {
     "Vous ne pourrez plus utiliser votre biométrie dans l'application.",
   switchBiometricsSuccessPageInfoText:
     "Lors de votre prochaine connexion, utilisez votre code de sécurité de l'application.",
+  contactUsCallButtonText: 'Nous appeler',
+  contactUsSendMailButtonText: 'Envoyer un e-mail',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,6 @@ export default {
     'スマートフォンの生体認証をアプリで使用できるようになりました。',
   switchBiometricsDeactivateDescriptionDialogText: 'アプリ内で生体認証を使用できなくなります。',
   switchBiometricsSuccessPageInfoText: '次回ログイン時は、アプリのセキュリティコードを使用してください。',
+  contactUsCallButtonText: '電話する',
+  contactUsSendMailButtonText: 'メールを送る',
 } satisfies Texts<typeof en>;

@@ -67,4 +67,6 @@ export default {
   switchBiometricsDeactivateDescriptionDialogText:
     'Nie będziesz mieć możliwości używania biometrii w aplikacji.',
   switchBiometricsSuccessPageInfoText: 'Przy następnym logowaniu użyj kodu zabezpieczającego aplikacji.',
+  contactUsCallButtonText: 'Zadzwoń',
+  contactUsSendMailButtonText: 'Wyślij e-mail',
 } satisfies Texts<typeof en>;

@@ -66,4 +66,6 @@ export default {
   switchBiometricsDeactivateDescriptionDialogText: 'Nu vei putea folosi datele biometrice în aplicație.',
   switchBiometricsSuccessPageInfoText:
     'Data viitoare când te autentifici, folosește codul de securitate al aplicației.',
+  contactUsCallButtonText: 'Sună-ne',
+  contactUsSendMailButtonText: 'Trimite un e-mail',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,6 @@ export default {
     'Teraz môžete v aplikácii používať predvolené biometrické overenie svojho telefónu.',
   switchBiometricsDeactivateDescriptionDialogText: 'V aplikácii nebudete môcť používať biometrické overenie.',
   switchBiometricsSuccessPageInfoText: 'Pri ďalšom prihlásení použite bezpečnostný kód aplikácie.',
+  contactUsCallButtonText: 'Zavolať',
+  contactUsSendMailButtonText: 'Poslať e-mail',
 } satisfies Texts<typeof en>;

@@ -64,4 +64,6 @@ export default {
   switchBiometricsSuccessPageActivateDescription: 'Nu kan du använda telefonens standardbiometri med appen.',
   switchBiometricsDeactivateDescriptionDialogText: 'Du kommer inte att kunna använda din biometri i appen.',
   switchBiometricsSuccessPageInfoText: 'Använd appens säkerhetskod nästa gång du loggar in.',
+  contactUsCallButtonText: 'Ring oss',
+  contactUsSendMailButtonText: 'Skicka e-post',
 } satisfies Texts<typeof en>;

@@ -66,4 +66,6 @@ export default {
     'Artık telefonunuzun varsayılan biyometrik verilerini uygulamada kullanabilirsiniz.',
   switchBiometricsDeactivateDescriptionDialogText: 'Uygulamada biyometrik verilerinizi kullanamayacaksınız.',
   switchBiometricsSuccessPageInfoText: 'Bir sonraki girişinizde uygulama güvenlik kodunuzu kullanın.',
+  contactUsCallButtonText: 'Bizi arayın',
+  contactUsSendMailButtonText: 'E-posta gönderin',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,6 @@ export default {
     'Тепер ви можете використовувати біометрію свого телефона в застосунку.',
   switchBiometricsDeactivateDescriptionDialogText: 'Ви не зможете використовувати біометрію в застосунку.',
   switchBiometricsSuccessPageInfoText: 'Під час наступного входу використовуйте код безпеки застосунку.',
+  contactUsCallButtonText: 'Зателефонувати',
+  contactUsSendMailButtonText: 'Надіслати лист',
 } satisfies Texts<typeof en>;

@@ -1,0 +1,59 @@
+/**
+ * The contact-us repository and its use case: the reasons are read under the shared lock (70
+ * seconds of waiting at most), the request is sent under it and its failures become data failure
+ * kinds, which the use case narrows to not found, signed out and everything else.
+ */
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { RepositoryGuard } from '@/data/repository/guard';
+import { toUseCaseFailure } from '@/data/repository/use-case-failure';
+import { defineEnum, type MemberOf } from '@/data/values';
+import type { ContactReason, ContactRequest } from '../model/contact-request';
+import type { SupportApiDataSource } from './contact-us-endpoints';
+
+export const CONTACT_REASONS_LOCK_TIMEOUT_MS = 70_000;
+
+export const RequestContactUsUseCaseFailureKind = defineEnum('RequestContactUsUseCaseFailureKind', [
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
+export type RequestContactUsUseCaseFailureKind = MemberOf<typeof RequestContactUsUseCaseFailureKind>;
+
+export type ContactUsOutcome =
+  { readonly ok: true } | { readonly ok: false; readonly kind: RequestContactUsUseCaseFailureKind };
+
+export class ContactUsRepository {
+  constructor(
+    private readonly api: Pick<SupportApiDataSource, 'fetchContactReasons' | 'requestContactUs'>,
+    private readonly guard: Pick<RepositoryGuard, 'runGuarded'>,
+  ) {}
+
+  /** The reasons, in the backend's order; failures propagate to the holder's guarded runner. */
+  fetchContactReasons(): Promise<ContactReason[]> {
+    return runWithLockTimeout((owner) => this.api.fetchContactReasons(owner), {
+      timeoutMs: CONTACT_REASONS_LOCK_TIMEOUT_MS,
+    });
+  }
+
+  requestContactUs(request: ContactRequest): Promise<DataResult<void>> {
+    // The session's recovery after a refused token takes the lock itself: the guard stays outside it.
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        await this.api.requestContactUs(request, owner);
+        return new DataSuccess<void>(undefined, DataSource.remote, new Date());
+      }),
+    );
+  }
+}
+
+/** Sends the request: success, or the failure narrowed to the use case's kinds. */
+export class RequestContactUsUseCase {
+  constructor(private readonly repository: Pick<ContactUsRepository, 'requestContactUs'>) {}
+
+  async call(request: ContactRequest): Promise<ContactUsOutcome> {
+    const result = await this.repository.requestContactUs(request);
+    if (result.isSuccess) return { ok: true };
+    return { ok: false, kind: toUseCaseFailure(result.kind, RequestContactUsUseCaseFailureKind) };
+  }
+}

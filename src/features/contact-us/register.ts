@@ -1,0 +1,74 @@
+/**
+ * The services of the contact-us area: the support API data source, the contact-us repository
+ * and the contact-us page's holder, by manifest entry. The number check and the reasons list are
+ * made per page from the same wiring.
+ */
+import type { FeatureRegistrations, Registrar } from '@/core/registry';
+import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
+import { repositoryGuardOf } from '@/features/auth';
+import { contactUsServices } from './loading';
+import { ContactUsRepositoryToken, ContactUsStateHolderToken, SupportApiDataSourceToken } from './tokens';
+import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders/contact-us-holders';
+
+export const supportApiDataSourceDefinition = defineWithHelpers(
+  SupportApiDataSourceToken,
+  'factory',
+  [ApiCallWrapperToken],
+  (registrar, calls) => {
+    const services = contactUsServices.get();
+    return new services.SupportApiDataSource(calls, services.contactUsRequestContextOf(registrar));
+  },
+);
+
+export const contactUsRepositoryDefinition = defineWithHelpers(
+  ContactUsRepositoryToken,
+  'lazySingleton',
+  [SupportApiDataSourceToken],
+  (registrar, api) => new (contactUsServices.get().ContactUsRepository)(api, repositoryGuardOf(registrar)),
+);
+
+export const contactUsStateHolderDefinition = defineWithHelpers(
+  ContactUsStateHolderToken,
+  'factory',
+  [ContactUsRepositoryToken],
+  (registrar, repository) => {
+    const services = contactUsServices.get();
+    return new services.ContactUsStateHolder(services.contactUsDependenciesOf(registrar, repository));
+  },
+);
+
+/** The call-back number's check of one contact-us page. */
+export function makePhoneCheckHolder(registrar: Registrar): PhoneCheckStateHolder {
+  const services = contactUsServices.get();
+  return new services.PhoneCheckStateHolder(services.phoneCheckDependenciesOf(registrar));
+}
+
+/** The reasons list of one subject picker. */
+export function makeContactReasonsHolder(registrar: Registrar): ContactReasonsStateHolder {
+  return new (contactUsServices.get().ContactReasonsStateHolder)(registrar.get(ContactUsRepositoryToken));
+}
+
+/** The services of the contact-us area, by manifest entry. */
+export const contactUsRegistrations: FeatureRegistrations = [
+  [
+    166,
+    {
+      definition: supportApiDataSourceDefinition,
+      why: 'sends the reasons and contact requests through the API call wrapper with the card area’s request context, not over a module value',
+    },
+  ],
+  [
+    214,
+    {
+      definition: contactUsRepositoryDefinition,
+      why: 'reads the reasons and sends the request under the shared lock through the support data source and the repository guard, with no cache',
+    },
+  ],
+  [
+    447,
+    {
+      definition: contactUsStateHolderDefinition,
+      why: 'reads the contact methods of the features configuration and sends through the contact-us repository',
+    },
+  ],
+];

@@ -1,0 +1,9 @@
+/** The classes of the contact-us area, loaded with its first page. */
+export { SupportApiDataSource } from './data/contact-us-endpoints';
+export { ContactUsRepository } from './data/contact-us-repository';
+export {
+  ContactReasonsStateHolder,
+  ContactUsStateHolder,
+  PhoneCheckStateHolder,
+} from './holders/contact-us-holders';
+export { contactUsDependenciesOf, phoneCheckDependenciesOf, contactUsRequestContextOf } from './wiring';

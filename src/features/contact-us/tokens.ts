@@ -1,0 +1,19 @@
+import { token } from '@/core/registry';
+import type { ContactUsRepository } from './data/contact-us-repository';
+import type { SupportApiDataSource } from './data/contact-us-endpoints';
+import type {
+  ContactReasonsStateHolder,
+  ContactUsStateHolder,
+  PhoneCheckStateHolder,
+} from './holders/contact-us-holders';
+
+export const SupportApiDataSourceToken = token<SupportApiDataSource>('SupportService');
+export const ContactUsRepositoryToken = token<ContactUsRepository>('Repository214');
+/** One per contact-us page. */
+export const ContactUsStateHolderToken = token<ContactUsStateHolder>('ContactUsStateHolder');
+/** One per contact-us page: the call-back number's check. */
+export const ContactUsPhoneCheckStateHolderToken = token<PhoneCheckStateHolder>(
+  'ContactUsPhoneCheckStateHolder',
+);
+/** One per subject picker. */
+export const ContactReasonsStateHolderToken = token<ContactReasonsStateHolder>('ContactReasonsStateHolder');
