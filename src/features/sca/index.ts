@@ -41,4 +41,3 @@ export {
   StrongAuthenticationServiceToken,
 } from './tokens';
 export { requestUnlockEmail } from './unblock/unblock-wiring';
-export { scaFailureMessage, scaFailureMessages } from './validation-messages';
