@@ -159,6 +159,11 @@ export async function benchDiscoverFrames({ runs = 3 } = {}) {
     console.log(
       `  ${String(count).padStart(6)} outlets: median ${ms(f.median)}  95th percentile ${ms(f.p95)}  (${f.frames} frames; before the script ${shown.get(count).grouped} outlets in ${shown.get(count).markers} markers)`,
     );
+  for (const [count, { grouped }] of shown)
+    if (grouped < count)
+      console.log(
+        `  only ${grouped} of the ${count} outlets reached the map: its figures do not measure that many pins`,
+      );
   console.log(
     `  50,000 against 500: median ${(large.median / small.median).toFixed(2)}x, 95th percentile ${(large.p95 / small.p95).toFixed(2)}x`,
   );
