@@ -21,7 +21,9 @@ import { placesHandlers } from './engagement/places';
 import { qrPaymentHandlers } from './payments/qr-transactions';
 import { cardUsageHandlers, cardUsageLinkHandlers } from './card-usage/handlers';
 import { outletsHandlers } from './merchants/outlets';
+import { outletDetailsHandlers } from './merchants/outlet-details';
 import { contactUsHandlers } from './support/contact-us';
+import { accountHandlers } from './account/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -32,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...homeFaultHandlers,
   // Its own user action, answered before the generic user-action handlers see it.
   ...contactUsHandlers,
+  ...accountHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   // Sees the card action link requests before the card areas answer them.
@@ -60,4 +63,5 @@ export const handlers: HttpHandler[] = [
   ...webPageHandlers,
   ...placesHandlers,
   ...outletsHandlers,
+  ...outletDetailsHandlers,
 ];

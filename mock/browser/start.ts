@@ -11,6 +11,7 @@ import { homeControls } from '../home/handlers';
 import { bannerControls } from '../home/banners';
 import { placesControls } from '../engagement/places';
 import { outletsControls } from '../merchants/outlets';
+import { outletDetailsControls } from '../merchants/outlet-details';
 import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
 import { installSimulatedNatives } from '../natives';
@@ -70,6 +71,7 @@ export const mockWorldControls = {
   banners: bannerControls,
   places: placesControls,
   outlets: outletsControls,
+  outletDetails: outletDetailsControls,
   location: locationControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,

@@ -39,6 +39,10 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       'buttonSearch',
       'myProfile',
       'searchWithSuggestions',
+      // The discover page's filter control, its services menu and the outlets' offers.
+      'affiliatesFilters',
+      'buttonDeliveryScooter',
+      'loyaltyProgram',
       'createAccount',
       'activateCard',
       'strongCustomerAuthentication',

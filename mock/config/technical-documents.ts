@@ -48,6 +48,13 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
           TokenTypeRequired: 'high',
         },
         { TokenQueryParameterName: 'token', Id: 'Ruderivi', Value: 'transfer-balances' },
+        // The partner site of the outlets' offers, named by its host.
+        {
+          TokenQueryParameterName: 'token',
+          Id: 'offers.mock.myzelqora.test',
+          Value: 'partner-offers',
+          TokenTypeRequired: 'low',
+        },
       ],
       ToggleDisplayPassword: true,
       RenewHighTokenAtStartup: true,

@@ -71,6 +71,8 @@ function outlet(
             url: `https://rider.mock.myzelqora.test/${ref}`,
             logo_url: 'https://assets.mock.myzelqora.test/rider.png',
           },
+          // A platform without a logo shows the placeholder.
+          { name: 'Kurier', url: `https://kurier.mock.myzelqora.test/${ref}`, logo_url: '' },
         ]
       : [],
     media: [
@@ -346,7 +348,13 @@ function outletsFor(
     return null;
   const product = query.get(productKey);
   const text = (query.get('search') ?? '').toLowerCase();
-  const categories = query.getAll('categories');
+  // A parent category stands for its children.
+  const categories = query
+    .getAll('categories')
+    .flatMap((ref) => [
+      ref,
+      ...(OUTLET_CATEGORIES.find((c) => c.ref === ref)?.sub_categories.map((c) => c.ref) ?? []),
+    ]);
   const services = query.getAll('services');
   return outletsWorld().outlets.filter((o) => {
     const address = o['address'] as { latitude: number; longitude: number };

@@ -44,6 +44,7 @@ import { sessionRegistrations } from '@/features/session/register';
 import { sessionScreens } from '@/features/session/screens';
 import { contactUsRegistrations } from '@/features/contact-us/register';
 import { contactUsScreens } from '@/features/contact-us/screens';
+import { accountSecurityScreens } from '@/features/account-security/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -88,4 +89,5 @@ export const areaScreens: readonly FeatureScreens[] = [
   merchantsScreens,
   profileEditScreens,
   contactUsScreens,
+  accountSecurityScreens,
 ];

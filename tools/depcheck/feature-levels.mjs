@@ -12,7 +12,7 @@ export const FEATURE_LEVELS = [
   ['card-settings', 'merchants', 'contact-us'],
   ['card-block', 'engagement'],
   ['card-manager', 'session', 'payments', 'profile-edit'],
-  ['card-usage', 'onboarding'],
+  ['card-usage', 'onboarding', 'account-security'],
   ['home'],
   ['card-activation'],
 ];

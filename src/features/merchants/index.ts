@@ -23,7 +23,8 @@ export type {
 export type { OutletSection } from './model/section';
 export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
-export { DiscoverHoldersScope, DiscoverMapBody } from './discover/discover-entry';
+export { DiscoverHoldersScope, DiscoverMapBody, DiscoverTopBarActions } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';
 export { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from './discover/marker-engine';
 export type { MarkerEngineRun } from './discover/marker-engine';
+export { autoconnectTargetFor, autoconnectTargetMatches } from './links/autoconnect-target';

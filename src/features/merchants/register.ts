@@ -3,7 +3,7 @@
  * data sources, the outlet search loader, the filters and the main page's tabs, and the user's
  * position. Its services are made in `wiring.ts`; the classes load with `loadMerchantsServices`.
  */
-import type { FeatureRegistrations } from '@/core/registry';
+import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
 import { deferredServices, defineWithHelpers } from '@/data/register';
 import type * as merchantsServicesClasses from './services';
@@ -13,6 +13,14 @@ import {
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
+  DiscoverStateHolderToken,
+  MapLayerStateHolderToken,
+  OutletListStateHolderToken,
+  OutletSheetStateHolderToken,
+  OutletServicesStateHolderToken,
+  OutletFiltersStateHolderToken,
+  SearchOutletsStateHolderToken,
+  OutletDirectionsStateHolderToken,
 } from './tokens';
 
 export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
@@ -59,6 +67,38 @@ export const outletsSectionStateHolderDefinition = defineWithHelpers(
   (registrar) => wiring().makeOutletsSectionStateHolder(registrar),
 );
 
+const pageHolder = <T>(serviceToken: Token<T>, make: (registrar: Registrar) => T) =>
+  defineWithHelpers(serviceToken, 'factory', [], (registrar) => make(registrar));
+
+export const discoverStateHolderDefinition = pageHolder(DiscoverStateHolderToken, (r) =>
+  wiring().makeDiscoverStateHolder(r),
+);
+export const mapLayerStateHolderDefinition = pageHolder(MapLayerStateHolderToken, (r) =>
+  wiring().makeMapLayerStateHolder(r),
+);
+export const outletListStateHolderDefinition = pageHolder(OutletListStateHolderToken, (r) =>
+  wiring().makeOutletListStateHolder(r),
+);
+export const outletSheetStateHolderDefinition = pageHolder(OutletSheetStateHolderToken, () =>
+  wiring().makeOutletSheetStateHolder(),
+);
+export const outletServicesStateHolderDefinition = pageHolder(OutletServicesStateHolderToken, (r) =>
+  wiring().makeOutletServicesStateHolder(r),
+);
+export const outletFiltersStateHolderDefinition = pageHolder(OutletFiltersStateHolderToken, (r) =>
+  wiring().makeOutletFiltersStateHolder(r),
+);
+export const searchOutletsStateHolderDefinition = pageHolder(SearchOutletsStateHolderToken, (r) =>
+  wiring().makeSearchOutletsStateHolder(r),
+);
+export const outletDirectionsStateHolderDefinition = pageHolder(OutletDirectionsStateHolderToken, (r) =>
+  wiring().makeOutletDirectionsStateHolder(r),
+);
+
+/** The page holders: one each per page scope (the registry makes a new one at every lookup). */
+const PAGE_HOLDER_WHY =
+  'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
+
 export const merchantsRegistrations: FeatureRegistrations = [
   [
     103,
@@ -89,6 +129,23 @@ export const merchantsRegistrations: FeatureRegistrations = [
       why: 'asks the location service, the preferences, the maps configuration and the outlet search itself instead of three use cases',
     },
   ],
+  [
+    597,
+    {
+      definition: outletDirectionsStateHolderDefinition,
+      why: "asks the phone's view-request and URL launchers directly",
+    },
+  ],
+  [607, { definition: searchOutletsStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [608, { definition: outletFiltersStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [612, { definition: discoverStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [613, { definition: mapLayerStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [615, { definition: outletListStateHolderDefinition, why: PAGE_HOLDER_WHY }],
+  [
+    616,
+    { definition: outletSheetStateHolderDefinition, why: 'keeps the sheet extent alone; it needs nothing' },
+  ],
+  [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
 ];
 
 /** Loads the classes of the merchants area (and those of the areas it builds on). */

@@ -1,4 +1,14 @@
 import type { FeatureScreens } from '@/navigation/screens';
+import { loadMerchantsServices } from './register';
 
-/** The merchants area has no page of its own yet: the main page's tabs come from its entry. */
-export const merchantsScreens: FeatureScreens = {};
+/** The merchants area's pages; the discover page itself is the onboarding area's, with this area's body. */
+export const merchantsScreens: FeatureScreens = {
+  SearchOutletsRoute: () =>
+    Promise.all([loadMerchantsServices(), import('./search/search-outlets-page')]).then(
+      ([, m]) => m.SearchOutletsScreen,
+    ),
+  FiltersOutletsRoute: () =>
+    Promise.all([loadMerchantsServices(), import('./filters/filters-outlets-page')]).then(
+      ([, m]) => m.FiltersOutletsScreen,
+    ),
+};

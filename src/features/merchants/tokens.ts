@@ -4,9 +4,27 @@ import type { MerchantRepository } from './data/merchant-repository';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import type { OutletsSectionStateHolder } from './section/outlets-section-holder';
+import type { DiscoverStateHolder } from './discover/discover-state';
+import type { MapLayerStateHolder } from './discover/map-layer';
+import type { OutletListStateHolder } from './discover/outlet-list';
+import type { OutletSheetStateHolder } from './discover/outlet-sheet';
+import type { OutletDirectionsStateHolder } from './details/outlet-directions';
+import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
+import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
+import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 
 export const LocationPlatformWrapperToken = token<LocationPlatformWrapper>('LocationPlatformWrapper');
 export const UserLocationServiceToken = token<UserLocationService>('UserLocationService');
 export const OutletSearchDataSourceToken = token<OutletSearchDataSource>('OutletSearchDataSource');
 export const MerchantRepositoryToken = token<MerchantRepository>('MerchantRepository');
 export const OutletsSectionStateHolderToken = token<OutletsSectionStateHolder>('OutletsSectionStateHolder');
+export const DiscoverStateHolderToken = token<DiscoverStateHolder>('DiscoverStateHolder');
+export const MapLayerStateHolderToken = token<MapLayerStateHolder>('MapLayerStateHolder');
+export const OutletListStateHolderToken = token<OutletListStateHolder>('OutletListStateHolder');
+export const OutletSheetStateHolderToken = token<OutletSheetStateHolder>('OutletSheetStateHolder');
+export const OutletServicesStateHolderToken = token<OutletServicesStateHolder>('OutletServicesStateHolder');
+export const OutletFiltersStateHolderToken = token<OutletFiltersStateHolder>('OutletFiltersStateHolder');
+export const SearchOutletsStateHolderToken = token<SearchOutletsStateHolder>('SearchOutletsStateHolder');
+export const OutletDirectionsStateHolderToken = token<OutletDirectionsStateHolder>(
+  'OutletDirectionsStateHolder',
+);

@@ -7,7 +7,12 @@
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import type { SecureStorageService } from '@/core/services/module-values/secure-storage-service';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry, servicesOfArea } from '@/data/register';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { FeatureFlag } from '@/config/features/enums';
+import type { SessionClasses } from '@/features/session';
+import { buildAppProbe, buildIntentLauncher, viewIntentOf } from '@/platform/intent';
 import {
   DataFailure,
   DataFailureKind,
@@ -40,12 +45,30 @@ import { OUTLETS_SECTION_MAX_ITEMS } from './section/outlets-section-states';
 import { GetOutletServicesList, OutletFilterLoaders } from './search/outlet-filters';
 import { OutletSearchLoader } from './search/outlet-search-loader';
 import { MainTabsHolder } from './tabs/main-tabs';
-import { LocationPlatformWrapperToken, MerchantRepositoryToken, UserLocationServiceToken } from './tokens';
+import {
+  DiscoverStateHolderToken,
+  LocationPlatformWrapperToken,
+  MapLayerStateHolderToken,
+  MerchantRepositoryToken,
+  OutletListStateHolderToken,
+  OutletSheetStateHolderToken,
+  UserLocationServiceToken,
+} from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
 import { MapLayerStateHolder } from './discover/map-layer';
 import { OutletListStateHolder } from './discover/outlet-list';
 import { OutletSheetStateHolder } from './discover/outlet-sheet';
+import { OutletDirectionsStateHolder } from './details/outlet-directions';
+import {
+  getAutoconnectLink,
+  getOutletCommunications,
+  openLinkExternally,
+  phoneLink,
+} from './details/outlet-links';
+import { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
+import { SearchOutletsStateHolder } from './search/search-outlets-holder';
+import { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
@@ -212,31 +235,152 @@ export function makeOutletsSectionStateHolder(registrar: Registrar): OutletsSect
   });
 }
 
-/** The holders of one discover page, over the registry's outlet search, location and features. */
-export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
-  const features = () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+const featuresOf = (registrar: Registrar) => () =>
+  featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+
+const flagsOf = (registrar: Registrar) => async (flag: FeatureFlag) =>
+  (await featuresOf(registrar)()).features.includes(flag);
+
+const reporterOf = (registrar: Registrar) => (error: unknown) =>
+  void registrar
+    .get(CrashReportServiceToken)
+    .recordError(error, { fatal: false })
+    .catch(() => undefined);
+
+export function makeDiscoverStateHolder(registrar: Registrar): DiscoverStateHolder {
+  return new DiscoverStateHolder({ isFeatureEnabled: flagsOf(registrar) });
+}
+
+export function makeMapLayerStateHolder(registrar: Registrar): MapLayerStateHolder {
+  const features = featuresOf(registrar);
   const location = registrar.get(UserLocationServiceToken);
+  return new MapLayerStateHolder({
+    countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
+    isServiceEnabled: () => location.isServiceEnabled(),
+    isPermissionGranted: () => location.isPermissionGranted(),
+    getUserLocation: () => location.getUserLocation(),
+  });
+}
+
+/** The session area's classes, read by name (that area builds on this one). */
+const sessionClasses = () => servicesOfArea<SessionClasses>('session');
+
+/**
+ * The outlet list holder: the discover page's outlet loads, and the communications and links of
+ * an outlet's details, whose web pages go through the app's one link opener.
+ */
+export function makeOutletListStateHolder(registrar: Registrar): OutletListStateHolder {
   const loader = outletSearchLoaderIn(registrar);
-  const crash = registrar.get(CrashReportServiceToken);
-  return {
-    discover: new DiscoverStateHolder({
-      isFeatureEnabled: async (flag) => (await features()).features.includes(flag),
-    }),
-    mapLayer: new MapLayerStateHolder({
-      countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
-      isServiceEnabled: () => location.isServiceEnabled(),
-      isPermissionGranted: () => location.isPermissionGranted(),
-      getUserLocation: () => location.getUserLocation(),
-    }),
-    outletList: new OutletListStateHolder({
-      loadOutletSearch: (request) => loader.loadOutletSearch(request),
-      reportError: (error) => void crash.recordError(error, { fatal: false }).catch(() => undefined),
-    }),
-    sheet: new OutletSheetStateHolder(),
-  };
+  const repository = registrar.get(MerchantRepositoryToken);
+  return new OutletListStateHolder({
+    loadOutletSearch: (request) => loader.loadOutletSearch(request),
+    reportError: reporterOf(registrar),
+    links: {
+      isFeatureEnabled: flagsOf(registrar),
+      getOutletCommunications: (outletReference, products) =>
+        getOutletCommunications(repository, outletReference, products),
+      openLinkExternally: (text) => openLinkExternally(appLinkOpenerOf(registrar), text),
+      getAutoconnectLink: (link) =>
+        getAutoconnectLink(
+          {
+            autoconnectTargets: async () =>
+              (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration())
+                .authentication.autoconnectTargets,
+            async authenticate(targetId, signedLink) {
+              await sessionClasses().load();
+              const result = await sessionClasses()
+                .get()
+                .makeAutoconnectLinks(registrar)
+                .urlWithAutoconnectToken(targetId, signedLink);
+              return result.isSuccess ? result.value : null;
+            },
+          },
+          link,
+        ),
+    },
+  });
+}
+
+export function makeOutletSheetStateHolder(): OutletSheetStateHolder {
+  return new OutletSheetStateHolder();
+}
+
+export function makeOutletServicesStateHolder(registrar: Registrar): OutletServicesStateHolder {
+  const list = getOutletServicesListIn(registrar);
+  return new OutletServicesStateHolder({
+    isFeatureEnabled: flagsOf(registrar),
+    getOutletServicesList: () => list.getOutletServicesList(),
+    reportError: reporterOf(registrar),
+  });
+}
+
+/** The filters page's tree: the second backend's categories of the product when it is on, else the first's. */
+export function makeOutletFiltersStateHolder(registrar: Registrar): OutletFiltersStateHolder {
+  const repository = registrar.get(MerchantRepositoryToken);
+  const loaders = outletFilterLoadersIn(registrar);
+  return new OutletFiltersStateHolder({
+    async loadFilterCategories(productReference) {
+      const bff = await repository.isBffEnabled();
+      if (bff.isSuccess && bff.value) {
+        const result = await loaders.loadFilterCategories(productReference);
+        return result.isSuccess ? result.categories.allCategories() : null;
+      }
+      const result = await loaders.loadCategories(productReference);
+      return result.isSuccess ? result.value : null;
+    },
+    reportError: reporterOf(registrar),
+  });
+}
+
+export function makeSearchOutletsStateHolder(registrar: Registrar): SearchOutletsStateHolder {
+  const loader = outletSearchLoaderIn(registrar);
+  return new SearchOutletsStateHolder({
+    isFeatureEnabled: flagsOf(registrar),
+    loadOutletSearch: (request) => loader.loadOutletSearch(request),
+    reportError: reporterOf(registrar),
+  });
+}
+
+/** Directions on this phone: an Android phone's view requests, the installed apps' probes. */
+export function makeOutletDirectionsStateHolder(registrar: Registrar): OutletDirectionsStateHolder {
+  const intents = buildIntentLauncher();
+  const probe = buildAppProbe();
+  return new OutletDirectionsStateHolder({
+    platform: () => 'android',
+    canHandleViewIntent: (intent) => intents.canHandleViewIntent(intent),
+    canOpenUrl: probe,
+    reportError: reporterOf(registrar),
+  });
+}
+
+/** Launches the view request of a geo address on this phone. */
+export function launchViewIntent(geoAddress: string): Promise<void> {
+  return buildIntentLauncher().launch(viewIntentOf(geoAddress));
 }
 
 /** Opens the app's settings page (the location permission lives there). */
 export function openAppSettingsIn(registrar: Registrar): Promise<boolean> {
   return registrar.get(LocationPlatformWrapperToken).openSettings();
+}
+
+/** A phone call to an outlet's number, through the app's one link opener. */
+export function callOutletIn(registrar: Registrar, phoneNumber: string): Promise<boolean> {
+  return appLinkOpenerOf(registrar)
+    .openLink(phoneLink(phoneNumber), { addNoTrack: false })
+    .catch(() => false);
+}
+
+/** An outlet's page (a delivery platform, a map app's link) in the outside browser; a refusal opens nothing. */
+export function openOutletPageIn(registrar: Registrar, url: string): Promise<void> {
+  return openLinkExternally(appLinkOpenerOf(registrar), url).catch(() => undefined);
+}
+
+/** The four map holders of one discover page, each from its manifest row (a new one per call). */
+export function makeDiscoverHolders(registrar: Registrar): DiscoverHolders {
+  return {
+    discover: registrar.get(DiscoverStateHolderToken),
+    mapLayer: registrar.get(MapLayerStateHolderToken),
+    outletList: registrar.get(OutletListStateHolderToken),
+    sheet: registrar.get(OutletSheetStateHolderToken),
+  };
 }

@@ -13,6 +13,9 @@ export const sessionServices = deferredServices<typeof sessionServicesClasses>(
   { key: 'session', needs: ['auth'] },
 );
 
+/** The area's classes, for the areas below that read them by name once loaded. */
+export type SessionClasses = typeof sessionServicesClasses;
+
 /** Loads this area's classes and those of the sign-in road they build on. */
 export function loadSessionServices(): Promise<void> {
   return sessionServices.load().then(() => undefined);

@@ -20,6 +20,8 @@ import type {
   OutletSearchDataSource,
 } from './outlet-data-sources';
 
+import type { OutletCommunication } from '../details/outlet-communications';
+
 export const BAD_REQUEST_DETAIL = 'badRequest';
 
 const badRequestKept: ApiErrorMapping = (status) =>
@@ -74,6 +76,19 @@ export class MerchantRepository {
     owner: LockOwner | null = null,
   ): Promise<DataResult<FirstBackendSearchPage>> {
     return this.locked((held) => this.first.loadOutletsWithSuggestions(query, held), owner);
+  }
+
+  /** The outlet's communications for its products (their references, in the outlet's order). */
+  loadOutletCommunications(
+    outletReference: string,
+    products: readonly { readonly reference: string }[],
+    owner: LockOwner | null = null,
+  ): Promise<DataResult<OutletCommunication[]>> {
+    const references = products.map((product) => product.reference);
+    return this.locked(
+      (held) => this.first.loadOutletCommunications(outletReference, references, held),
+      owner,
+    );
   }
 
   loadOutletServicesReferential(owner: LockOwner | null = null): Promise<DataResult<OutletServiceFilter[]>> {

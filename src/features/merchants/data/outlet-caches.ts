@@ -26,6 +26,12 @@ import {
   type OutletSection,
 } from '../model/section';
 import type { SearchArea } from '../model/query';
+import {
+  communicationFromCached,
+  communicationsCacheKey,
+  serializeOutletCommunication,
+  type OutletCommunication,
+} from '../details/outlet-communications';
 
 export const OUTLET_RESULTS_LIFETIME_MS = 120_000;
 
@@ -148,6 +154,28 @@ export class OutletStoreCaches {
       services,
       Field.outletServices,
       CacheLifetime.oneDay,
+    );
+  }
+
+  readCachedCommunications(outletReference: string, productReferences: readonly string[]) {
+    return this.cache.readCacheEntry(
+      Field.outletCommunications,
+      communicationFromCached,
+      communicationsCacheKey(outletReference, productReferences),
+    );
+  }
+
+  writeCachedCommunications(
+    outletReference: string,
+    productReferences: readonly string[],
+    list: readonly OutletCommunication[],
+  ): Promise<void> {
+    return this.cache.writeCacheEntryKeyed(
+      communicationsCacheKey(outletReference, productReferences),
+      serializeOutletCommunication,
+      list,
+      Field.outletCommunications,
+      CacheLifetime.fiveMinutes,
     );
   }
 

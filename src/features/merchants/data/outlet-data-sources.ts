@@ -34,6 +34,10 @@ import {
   type SkippedOutlet,
 } from '../model/outlet-wire';
 import type { OutletSearchQuery, SearchArea } from '../model/query';
+import {
+  parseOutletCommunicationsResponse,
+  type OutletCommunication,
+} from '../details/outlet-communications';
 import { buildOutletSection, type OutletSection, type OutletSectionFilterType } from '../model/section';
 import type { OutletMemoryCaches, OutletStoreCaches } from './outlet-caches';
 import { SECTION_LIFETIME_SECONDS } from './outlet-caches';
@@ -146,6 +150,7 @@ export class OutletSearchDataSource {
       | 'requestOutlets'
       | 'requestOutletsWithSuggestions'
       | 'requestOutletServicesReferential'
+      | 'requestOutletCommunications'
     >,
     private readonly context: OutletRequestContext,
     private readonly store: OutletStoreCaches,
@@ -210,6 +215,19 @@ export class OutletSearchDataSource {
     return remote({ outlets: page.outlets, suggestions: page.suggestions }, NO_DATE);
   }
 
+  loadOutletCommunications(
+    outletReference: string,
+    productReferences: readonly string[],
+    owner: LockOwner,
+  ): Promise<DataSuccess<OutletCommunication[]>> {
+    return loadOutletCommunicationsWith(
+      { endpoints: this.endpoints, context: this.context, store: this.store },
+      outletReference,
+      productReferences,
+      owner,
+    );
+  }
+
   /** The service referential of the first backend; nothing is cached on this road. */
   async loadOutletServicesReferential(owner: LockOwner): Promise<DataSuccess<OutletServiceFilter[]>> {
     const parameters = await firstBackendParameters(this.context, owner);
@@ -218,6 +236,34 @@ export class OutletSearchDataSource {
       NO_DATE,
     );
   }
+}
+
+/**
+ * The communications of an outlet for its products: the cached list while it is fresh (five
+ * minutes), else the backend's, written back to the cache. Runs under the caller's lock.
+ */
+export async function loadOutletCommunicationsWith(
+  source: {
+    readonly endpoints: Pick<OutletEndpoints, 'requestOutletCommunications'>;
+    readonly context: OutletRequestContext;
+    readonly store: OutletStoreCaches;
+  },
+  outletReference: string,
+  productReferences: readonly string[],
+  owner: LockOwner,
+): Promise<DataSuccess<OutletCommunication[]>> {
+  try {
+    const cached = await source.store.readCachedCommunications(outletReference, productReferences);
+    if (!cached.isExpired) return remote(cached.value, NO_DATE);
+  } catch (error) {
+    if (!(error instanceof NotFoundException)) throw error;
+  }
+  const parameters = await firstBackendParameters(source.context, owner);
+  const list = parseOutletCommunicationsResponse(
+    await source.endpoints.requestOutletCommunications(parameters, outletReference, productReferences),
+  );
+  await source.store.writeCachedCommunications(outletReference, productReferences, list);
+  return remote(list, NO_DATE);
 }
 
 /** The second backend's outlet data. */

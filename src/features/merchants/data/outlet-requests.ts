@@ -181,6 +181,27 @@ export class OutletEndpoints {
     );
   }
 
+  /** The outlet's communications for its products; the outlet reference is one path segment. */
+  requestOutletCommunications(
+    p: FirstBackendParameters,
+    outletReference: string,
+    productReferences: readonly string[],
+  ): Promise<unknown> {
+    const query = outletQuery([
+      ['associated_product_refs', productReferences],
+      ['page_index', 0],
+      ['page_size', 10],
+      ['is_user_specific', false],
+    ]);
+    return this.first(
+      p,
+      apiPath`/outlets/${outletReference}/communications`,
+      query,
+      ApiKind.users,
+      RouteKind.communications,
+    );
+  }
+
   requestOutlets(p: FirstBackendParameters, query: OutletSearchQuery): Promise<unknown> {
     return this.first(
       p,

@@ -22,7 +22,21 @@ import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers';
 import { usePlatformBrightness } from '@/ui/theme';
 import { useHolderState } from '@/ui/state/state-holder';
+import type { Registrar } from '@/core/registry';
 import { merchantsServices } from '../register';
+import {
+  DiscoverStateHolderToken,
+  MapLayerStateHolderToken,
+  OutletListStateHolderToken,
+  OutletServicesStateHolderToken,
+  OutletSheetStateHolderToken,
+  SearchOutletsStateHolderToken,
+} from '../tokens';
+import type { OutletServicesStateHolder } from '../services-menu/outlet-services-holder';
+import type { SearchOutletsStateHolder } from '../search/search-outlets-holder';
+import { OutletDetails } from '../details/outlet-details-section';
+import { ActiveFilterChips, OutletServicesSlidingMenu } from '../services-menu/service-chips';
+import { trackClickEventWithProperties, useAnalyticsTracker } from '@/features/support';
 import type { Outlet } from '../model/outlet';
 import { formatDistance, formatOutletAddress, outletCategoriesText } from '../model/outlet-format';
 import { DiscoverMap, type DiscoverHolders } from './discover-map';
@@ -32,14 +46,33 @@ import { MarkerIconFactory } from './marker-icons';
 import type { OutletListSearchStatus, OutletListState } from './outlet-list';
 import './discover-body.css';
 
-const HoldersContext = createContext<DiscoverHolders | null>(null);
+/** The page's holders: the map's four and the services menu's. */
+export interface DiscoverPageHolders extends DiscoverHolders {
+  readonly services: OutletServicesStateHolder;
+  /** Searches a picked place's outlets by the typed text. */
+  readonly search: SearchOutletsStateHolder;
+}
 
-/** Makes the page's holders for as long as the page is shown, and closes them after. */
+const HoldersContext = createContext<DiscoverPageHolders | null>(null);
+
+/** The page's holders from the registry, one of each for this page. */
+export function discoverPageHoldersOf(registry: Registrar): DiscoverPageHolders {
+  return {
+    discover: registry.get(DiscoverStateHolderToken),
+    mapLayer: registry.get(MapLayerStateHolderToken),
+    outletList: registry.get(OutletListStateHolderToken),
+    sheet: registry.get(OutletSheetStateHolderToken),
+    services: registry.get(OutletServicesStateHolderToken),
+    search: registry.get(SearchOutletsStateHolderToken),
+  };
+}
+
+/** Gets the page's holders for as long as the page is shown, and closes them after. */
 export function DiscoverHoldersScope({ children }: { children: ReactNode }) {
   const registry = useRegistry();
-  const [holders, setHolders] = useState<DiscoverHolders | null>(null);
+  const [holders, setHolders] = useState<DiscoverPageHolders | null>(null);
   useEffect(() => {
-    const made = merchantsServices.get().wiring.makeDiscoverHolders(registry);
+    const made = discoverPageHoldersOf(registry);
     setHolders(made);
     return () => {
       for (const holder of Object.values(made)) holder.close();
@@ -50,7 +83,7 @@ export function DiscoverHoldersScope({ children }: { children: ReactNode }) {
   );
 }
 
-export function useDiscoverHolders(): DiscoverHolders {
+export function useDiscoverHolders(): DiscoverPageHolders {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('The discover holders are provided by the discover page');
   return holders;
@@ -136,6 +169,30 @@ export function DiscoverMapBody({
     return () => discoverMap.dispose();
   }, [holders, platform, productRef, routeOutlet]);
 
+  const tracker = useAnalyticsTracker();
+  const sheet = useHolderState(holders.sheet);
+
+  // The page's start: its map features and the services of the services menu.
+  useEffect(() => {
+    void holders.discover.loadMapFeatures().catch(() => undefined);
+    const stop = holders.services.subscribe((services) => {
+      if (services.kind === 'loaded') holders.discover.setAllServices(services.services);
+    });
+    void holders.services.loadOutletServices();
+    return stop;
+  }, [holders]);
+
+  // A place picked with a text: the map goes there and lists the text's outlets around it.
+  useEffect(
+    () =>
+      holders.search.subscribe((found) => {
+        if (found.kind !== 'results' || !found.fromPlace) return;
+        holders.mapLayer.showPlace(found.area.centre);
+        holders.outletList.showOutletList(found.result, true);
+      }),
+    [holders],
+  );
+
   // The map and its pins follow the page's brightness.
   useEffect(() => controller?.restyle(), [controller, brightness]);
 
@@ -163,6 +220,15 @@ export function DiscoverMapBody({
 
   return (
     <div className="discover-body" data-testid="discover-body">
+      <ActiveFilterChips
+        filters={state.filters}
+        onRemoveFilter={(item) => {
+          void trackClickEventWithProperties(tracker, 'outletServiceItem', {
+            properties: { clickTarget: 'category' in item ? item.category.title : item.title },
+          });
+          holders.discover.removeFilterItem(item);
+        }}
+      />
       <div
         ref={mapRef}
         className="discover-body__map"
@@ -189,6 +255,27 @@ export function DiscoverMapBody({
           <AppIconView icon={AppIcon.location} width={24} height={24} />
         </button>
       )}
+      {state.isScooterButtonVisible && (
+        <OutletServicesSlidingMenu
+          allServices={state.allServices}
+          selectedServices={state.services}
+          isMenuShown={sheet.isServicesMenuShown}
+          isListShown={sheet.isServicesListShown}
+          onToggleList={() => {
+            void trackClickEventWithProperties(tracker, 'changeSlidingMenuVisibility', {
+              properties: { productRef },
+            });
+            holders.sheet.toggleServicesList();
+          }}
+          onAddService={(service) => holders.discover.addServiceFilter(service)}
+          onRemoveService={(service) => holders.discover.removeFilterItem(service)}
+          onChipTap={(label) =>
+            void trackClickEventWithProperties(tracker, 'outletServiceFilterItem', {
+              properties: { clickTarget: label },
+            })
+          }
+        />
+      )}
       <DraggableSheet
         extent={state.extent}
         onExtent={(extent) => holders.sheet.setSheetExtent(extent)}
@@ -197,10 +284,14 @@ export function DiscoverMapBody({
         {(scrollRef) =>
           // An outlet opened from a cluster's list shows over that list, which its close returns to.
           state.isOutletSelected && state.selectedOutlet ? (
-            <SelectedOutlet
+            <OutletDetails
               outlet={state.selectedOutlet}
               withDistance={!state.isWithoutDistance}
               onClose={() => controller?.closeOutlet()}
+              onCall={(phone) => void merchantsServices.get().wiring.callOutletIn(registry, phone)}
+              onOpenPlatform={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
+              onOpenMapApp={(url) => void merchantsServices.get().wiring.openOutletPageIn(registry, url)}
+              onLaunchGeo={(geo) => void merchantsServices.get().wiring.launchViewIntent(geo)}
             />
           ) : state.isClusterSelected && state.selectedCluster ? (
             <ClusterSection
@@ -398,24 +489,6 @@ function CloseRow({ label, onClose, testKey }: { label: string; onClose: () => v
       >
         <AppIconView icon={AppIcon.affiliateDetailsClose} width={36} height={36} />
       </button>
-    </div>
-  );
-}
-
-function SelectedOutlet({
-  outlet,
-  withDistance,
-  onClose,
-}: {
-  outlet: Outlet;
-  withDistance: boolean;
-  onClose: () => void;
-}) {
-  const l10n = appLocalizationsOf();
-  return (
-    <div className="discover-outlet-list" data-testid="selected-outlet">
-      <CloseRow label={l10n.close} onClose={onClose} testKey="selectedOutletCloseIcon" />
-      <OutletRow outlet={outlet} withDistance={withDistance} />
     </div>
   );
 }

@@ -8,3 +8,6 @@ const body = () => import('./discover-body');
 
 export const DiscoverHoldersScope = lazy(() => body().then((m) => ({ default: m.DiscoverHoldersScope })));
 export const DiscoverMapBody = lazy(() => body().then((m) => ({ default: m.DiscoverMapBody })));
+export const DiscoverTopBarActions = lazy(() =>
+  import('./discover-controls').then((m) => ({ default: m.DiscoverTopBarActions })),
+);

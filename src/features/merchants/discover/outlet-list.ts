@@ -3,7 +3,11 @@
  * filters, a load-more for the next page. At most one search runs; a new load cancels the
  * previous one before it emits anything.
  */
+import { FeatureFlag } from '@/config/features/enums';
+import type { Product } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
+import { CannotOpenLinkException, type OutletCommunicationsResult } from '../details/outlet-links';
+import type { OutletCommunication } from '../details/outlet-communications';
 import { OutletFilterKind, type Outlet, type OutletFilterItem } from '../model/outlet';
 import {
   OutletResultLevel,
@@ -41,14 +45,62 @@ export class OutletListLoaded {
   ) {}
 }
 
+/** A communication or link action of the outlet details runs. */
+export class OutletListBusy {
+  readonly kind = 'busy';
+}
+export class OutletCommunicationsLoaded {
+  readonly kind = 'communicationsLoaded';
+  constructor(readonly communications: readonly OutletCommunication[]) {}
+}
+export class OutletCommunicationsHidden {
+  readonly kind = 'communicationsHidden';
+}
+export class OutletLinkDone {
+  readonly kind = 'linkDone';
+}
+export class OutletLinkFailed {
+  readonly kind = 'linkFailed';
+}
+/** A signed page to show in the app's web view (its address carries a token: never logged). */
+export class OutletSignedPage {
+  readonly kind = 'signedPage';
+  constructor(readonly url: string) {}
+  toString(): string {
+    return 'OutletSignedPage(<redacted>)';
+  }
+}
+
 export type OutletListState =
-  OutletListIdle | OutletListRefreshing | OutletListStatus | OutletListFailed | OutletListLoaded;
+  | OutletListIdle
+  | OutletListRefreshing
+  | OutletListStatus
+  | OutletListFailed
+  | OutletListLoaded
+  | OutletListBusy
+  | OutletCommunicationsLoaded
+  | OutletCommunicationsHidden
+  | OutletLinkDone
+  | OutletLinkFailed
+  | OutletSignedPage;
 
 export const DISCOVER_PAGE_SIZE = 200;
 
 export interface OutletListSources {
   loadOutletSearch(request: OutletSearchRequest): Promise<OutletSearchOutcome>;
   reportError(error: unknown): void;
+  /** The communications and links of the outlet details; without them those actions do nothing. */
+  readonly links?: OutletLinkSources;
+}
+
+export interface OutletLinkSources {
+  isFeatureEnabled(flag: FeatureFlag): Promise<boolean>;
+  getOutletCommunications(
+    outletReference: string,
+    products: readonly Product[],
+  ): Promise<OutletCommunicationsResult>;
+  openLinkExternally(text: string): Promise<void>;
+  getAutoconnectLink(link: string): Promise<string | null>;
 }
 
 interface RunningSearch {
@@ -164,6 +216,56 @@ export class OutletListStateHolder extends StateHolder<OutletListState> {
     this.hasMore = result.hasMore;
     this.outlets = [...result.outlets];
     this.emitIfOpen(new OutletListLoaded(this.outlets, false, clearSelection));
+  }
+
+  async loadOutletCommunications(outletReference: string, products: readonly Product[]): Promise<void> {
+    const links = this.sources.links;
+    if (!links) return;
+    this.emitIfOpen(new OutletListBusy());
+    if (!(await links.isFeatureEnabled(FeatureFlag.loyaltyProgram))) {
+      this.emitIfOpen(new OutletCommunicationsHidden());
+      return;
+    }
+    const result = await links.getOutletCommunications(outletReference, products);
+    // A failure is never shown: the carousel is simply empty.
+    this.emitIfOpen(new OutletCommunicationsLoaded(result.isSuccess ? result.communications : []));
+  }
+
+  async openOutletLink(text: string): Promise<void> {
+    const links = this.sources.links;
+    if (!links) return;
+    this.emitIfOpen(new OutletListBusy());
+    try {
+      await links.openLinkExternally(text);
+    } catch (error) {
+      if (error instanceof CannotOpenLinkException) {
+        this.emitIfOpen(new OutletLinkFailed());
+        return;
+      }
+      throw error;
+    }
+    this.emitIfOpen(new OutletLinkDone());
+  }
+
+  /** A communication that signs the user in: its signed page, or done when no token could be had. */
+  async openAutoconnectCommunication(communication: OutletCommunication): Promise<void> {
+    const links = this.sources.links;
+    if (!links || !communication.autoconnectRequired || communication.actionUrl === null) return;
+    this.emitIfOpen(new OutletListBusy());
+    let signed: string | null = null;
+    try {
+      signed = await links.getAutoconnectLink(communication.actionUrl);
+    } catch (error) {
+      this.sources.reportError(error);
+    }
+    this.emitIfOpen(signed === null ? new OutletLinkDone() : new OutletSignedPage(signed));
+  }
+
+  /** Cancels the running outlet search, if any; nothing is emitted. */
+  cancelRunningSearch(): void {
+    if (!this.runningSearch) return;
+    this.runningSearch.cancelled = true;
+    this.runningSearch.token.cancel();
   }
 
   protected override onClose(): void {

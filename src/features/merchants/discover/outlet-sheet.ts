@@ -29,7 +29,11 @@ export class OutletSheetStateHolder extends StateHolder<OutletSheetState> {
     else if (extent >= 0.1) this.put({ ...this.state, extent, isServicesMenuShown: true });
   }
 
+  /** Opens the strip when forced, or when it is closed and nothing forces it, and the sheet is at most full height. */
   toggleServicesList(forced?: boolean): void {
-    this.put({ ...this.state, isServicesListShown: forced ?? !this.state.isServicesListShown });
+    const open =
+      (forced === true || (forced === undefined && !this.state.isServicesListShown)) &&
+      this.state.extent <= 1.0;
+    this.put({ ...this.state, isServicesListShown: open });
   }
 }

@@ -12,7 +12,12 @@ import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { DiscoverRouteArgs } from '@/navigation/routes/route-args';
 import { appLocalizationsOf } from '@/l10n/access';
-import { DiscoverHoldersScope, DiscoverMapBody, type Outlet } from '@/features/merchants';
+import {
+  DiscoverHoldersScope,
+  DiscoverMapBody,
+  DiscoverTopBarActions,
+  type Outlet,
+} from '@/features/merchants';
 import { trackClickEventWithProperties, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
@@ -61,6 +66,7 @@ function DiscoverContent({
   return (
     <div className="zq-onb-page" data-testid="discover-page" data-product={filter.productReference}>
       <TopBar
+        centerTitle={false}
         leading={
           <button
             type="button"
@@ -76,6 +82,11 @@ function DiscoverContent({
           <h1 className="zq-onb-title" data-testid="page-title">
             {discoverTitle(pageTitle, l10n.discoverPageTitle)}
           </h1>
+        }
+        actions={
+          <Suspense fallback={null}>
+            <DiscoverTopBarActions productReference={productRef} pageTitle={pageTitle} />
+          </Suspense>
         }
       />
       <Suspense fallback={null}>

@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Нещо се обърка...',
   openWebViewErrorMessageDetails:
     'Моля, опитайте отново или се свържете с обслужването на клиенти, ако проблемът продължава.',
+  deleteAccountStep2Title: 'Потвърдете с паролата си',
+  changeEmailMainDescription: 'За вашата сигурност въведете паролата си, за да продължите.',
+  deleteAccountStep3Title: 'Профилът ви беше изтрит',
+  deleteAccountStep3Subtitle: 'Съжаляваме, че си тръгвате. Можете да създадете нов профил по всяко време.',
+  deleteAccountStep3Button: 'Обратно към началото',
 } satisfies Texts<typeof en>;

@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Něco se pokazilo...',
   openWebViewErrorMessageDetails:
     'Zkuste to prosím znovu, nebo pokud problém přetrvává, obraťte se na zákaznickou péči.',
+  deleteAccountStep2Title: 'Potvrďte heslem',
+  changeEmailMainDescription: 'Pro vaši bezpečnost zadejte heslo a pokračujte.',
+  deleteAccountStep3Title: 'Váš účet byl smazán',
+  deleteAccountStep3Subtitle: 'Je nám líto, že odcházíte. Nový účet si můžete kdykoli vytvořit.',
+  deleteAccountStep3Button: 'Zpět na začátek',
 } satisfies Texts<typeof en>;

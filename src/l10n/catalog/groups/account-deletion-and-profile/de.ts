@@ -66,4 +66,9 @@ export default {
   openWebViewErrorTitle: 'Etwas ist schiefgelaufen...',
   openWebViewErrorMessageDetails:
     'Bitte versuche es erneut oder wende dich an den Kundendienst, wenn das Problem weiterhin besteht.',
+  deleteAccountStep2Title: 'Mit deinem Passwort bestätigen',
+  changeEmailMainDescription: 'Gib zu deiner Sicherheit dein Passwort ein, um fortzufahren.',
+  deleteAccountStep3Title: 'Dein Konto wurde gelöscht',
+  deleteAccountStep3Subtitle: 'Schade, dass du gehst. Du kannst jederzeit ein neues Konto anlegen.',
+  deleteAccountStep3Button: 'Zurück zum Start',
 } satisfies Texts<typeof en>;

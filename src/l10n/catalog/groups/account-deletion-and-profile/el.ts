@@ -64,4 +64,10 @@ export default {
   openWebViewErrorTitle: 'Κάτι πήγε στραβά...',
   openWebViewErrorMessageDetails:
     'Δοκίμασε ξανά ή επικοινώνησε με την εξυπηρέτηση πελατών αν το πρόβλημα παραμένει.',
+  deleteAccountStep2Title: 'Επιβεβαιώστε με τον κωδικό σας',
+  changeEmailMainDescription: 'Για την ασφάλειά σας, εισαγάγετε τον κωδικό σας για να συνεχίσετε.',
+  deleteAccountStep3Title: 'Ο λογαριασμός σας διαγράφηκε',
+  deleteAccountStep3Subtitle:
+    'Λυπούμαστε που φεύγετε. Μπορείτε να δημιουργήσετε νέο λογαριασμό οποιαδήποτε στιγμή.',
+  deleteAccountStep3Button: 'Επιστροφή στην αρχή',
 } satisfies Texts<typeof en>;

@@ -60,4 +60,9 @@ export default {
   cardBlockTemporarily: 'Block card temporarily',
   openWebViewErrorTitle: 'Something went wrong...',
   openWebViewErrorMessageDetails: 'Please retry or contact customer care if the problem persists.',
+  deleteAccountStep2Title: 'Confirm with your password',
+  changeEmailMainDescription: 'For your security, enter your password to continue.',
+  deleteAccountStep3Title: 'Your account has been deleted',
+  deleteAccountStep3Subtitle: 'We are sorry to see you go. You can create a new account at any time.',
+  deleteAccountStep3Button: 'Back to the start',
 };

@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Algo salió mal...',
   openWebViewErrorMessageDetails:
     'Inténtalo de nuevo o ponte en contacto con atención al cliente si el problema persiste.',
+  deleteAccountStep2Title: 'Confirma con tu contraseña',
+  changeEmailMainDescription: 'Por tu seguridad, introduce tu contraseña para continuar.',
+  deleteAccountStep3Title: 'Tu cuenta ha sido eliminada',
+  deleteAccountStep3Subtitle: 'Sentimos que te vayas. Puedes crear una cuenta nueva en cualquier momento.',
+  deleteAccountStep3Button: 'Volver al inicio',
 } satisfies Texts<typeof en>;

@@ -61,4 +61,9 @@ export default {
   cardBlockTemporarily: 'Estä kortti väliaikaisesti',
   openWebViewErrorTitle: 'Jokin meni vikaan...',
   openWebViewErrorMessageDetails: 'Yritä uudelleen tai ota yhteyttä asiakaspalveluun, jos ongelma jatkuu.',
+  deleteAccountStep2Title: 'Vahvista salasanallasi',
+  changeEmailMainDescription: 'Anna turvallisuutesi vuoksi salasanasi jatkaaksesi.',
+  deleteAccountStep3Title: 'Tilisi on poistettu',
+  deleteAccountStep3Subtitle: 'Harmi, että lähdet. Voit luoda uuden tilin milloin tahansa.',
+  deleteAccountStep3Button: 'Takaisin alkuun',
 } satisfies Texts<typeof en>;

@@ -66,4 +66,10 @@ export default {
   openWebViewErrorTitle: 'Un problème est survenu...',
   openWebViewErrorMessageDetails:
     'Veuillez réessayer ou contacter le service client si le problème persiste.',
+  deleteAccountStep2Title: 'Confirmez avec votre mot de passe',
+  changeEmailMainDescription: 'Pour votre sécurité, saisissez votre mot de passe pour continuer.',
+  deleteAccountStep3Title: 'Votre compte a été supprimé',
+  deleteAccountStep3Subtitle:
+    'Nous regrettons votre départ. Vous pouvez créer un nouveau compte à tout moment.',
+  deleteAccountStep3Button: 'Retour à l’accueil',
 } satisfies Texts<typeof en>;

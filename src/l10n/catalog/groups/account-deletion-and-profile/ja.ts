@@ -63,4 +63,9 @@ export default {
   openWebViewErrorTitle: '問題が発生しました...',
   openWebViewErrorMessageDetails:
     'もう一度お試しいただき、問題が解決しない場合はカスタマーサービスにお問い合わせください。',
+  deleteAccountStep2Title: 'パスワードで確認',
+  changeEmailMainDescription: '安全のため、続行するにはパスワードを入力してください。',
+  deleteAccountStep3Title: 'アカウントは削除されました',
+  deleteAccountStep3Subtitle: 'ご利用ありがとうございました。新しいアカウントはいつでも作成できます。',
+  deleteAccountStep3Button: '最初に戻る',
 } satisfies Texts<typeof en>;

@@ -65,4 +65,9 @@ export default {
   openWebViewErrorTitle: 'Coś poszło nie tak...',
   openWebViewErrorMessageDetails:
     'Spróbuj ponownie lub skontaktuj się z obsługą klienta, jeśli problem będzie się powtarzał.',
+  deleteAccountStep2Title: 'Potwierdź hasłem',
+  changeEmailMainDescription: 'Dla bezpieczeństwa wpisz hasło, aby kontynuować.',
+  deleteAccountStep3Title: 'Twoje konto zostało usunięte',
+  deleteAccountStep3Subtitle: 'Przykro nam, że odchodzisz. Nowe konto możesz założyć w każdej chwili.',
+  deleteAccountStep3Button: 'Wróć na początek',
 } satisfies Texts<typeof en>;

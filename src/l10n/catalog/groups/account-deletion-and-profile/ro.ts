@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Ceva nu a funcționat...',
   openWebViewErrorMessageDetails:
     'Te rugăm să încerci din nou sau să contactezi serviciul clienți dacă problema persistă.',
+  deleteAccountStep2Title: 'Confirmă cu parola ta',
+  changeEmailMainDescription: 'Pentru siguranța ta, introdu parola pentru a continua.',
+  deleteAccountStep3Title: 'Contul tău a fost șters',
+  deleteAccountStep3Subtitle: 'Ne pare rău că pleci. Poți crea oricând un cont nou.',
+  deleteAccountStep3Button: 'Înapoi la început',
 } satisfies Texts<typeof en>;

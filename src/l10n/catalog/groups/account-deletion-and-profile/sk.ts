@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Niečo sa pokazilo...',
   openWebViewErrorMessageDetails:
     'Skúste to, prosím, znova, alebo ak problém pretrváva, obráťte sa na zákaznícky servis.',
+  deleteAccountStep2Title: 'Potvrďte heslom',
+  changeEmailMainDescription: 'Pre vašu bezpečnosť zadajte heslo a pokračujte.',
+  deleteAccountStep3Title: 'Váš účet bol odstránený',
+  deleteAccountStep3Subtitle: 'Je nám ľúto, že odchádzate. Nový účet si môžete kedykoľvek vytvoriť.',
+  deleteAccountStep3Button: 'Späť na začiatok',
 } satisfies Texts<typeof en>;

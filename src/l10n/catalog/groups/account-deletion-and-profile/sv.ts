@@ -62,4 +62,9 @@ export default {
   cardBlockTemporarily: 'Spärra kortet tillfälligt',
   openWebViewErrorTitle: 'Något gick fel...',
   openWebViewErrorMessageDetails: 'Försök igen eller kontakta kundtjänst om problemet kvarstår.',
+  deleteAccountStep2Title: 'Bekräfta med ditt lösenord',
+  changeEmailMainDescription: 'Ange ditt lösenord för att fortsätta, för din säkerhet.',
+  deleteAccountStep3Title: 'Ditt konto har raderats',
+  deleteAccountStep3Subtitle: 'Tråkigt att du lämnar oss. Du kan skapa ett nytt konto när som helst.',
+  deleteAccountStep3Button: 'Tillbaka till början',
 } satisfies Texts<typeof en>;

@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Bir şeyler ters gitti...',
   openWebViewErrorMessageDetails:
     'Lütfen tekrar deneyin veya sorun devam ederse müşteri hizmetleriyle iletişime geçin.',
+  deleteAccountStep2Title: 'Şifrenizle onaylayın',
+  changeEmailMainDescription: 'Güvenliğiniz için devam etmek üzere şifrenizi girin.',
+  deleteAccountStep3Title: 'Hesabınız silindi',
+  deleteAccountStep3Subtitle: 'Gitmenize üzüldük. İstediğiniz zaman yeni bir hesap oluşturabilirsiniz.',
+  deleteAccountStep3Button: 'Başa dön',
 } satisfies Texts<typeof en>;

@@ -64,4 +64,9 @@ export default {
   openWebViewErrorTitle: 'Щось пішло не так...',
   openWebViewErrorMessageDetails:
     'Спробуйте ще раз або зверніться до служби підтримки, якщо проблема не зникне.',
+  deleteAccountStep2Title: 'Підтвердьте паролем',
+  changeEmailMainDescription: 'Для вашої безпеки введіть пароль, щоб продовжити.',
+  deleteAccountStep3Title: 'Ваш обліковий запис видалено',
+  deleteAccountStep3Subtitle: 'Шкода, що ви йдете. Ви можете створити новий обліковий запис будь-коли.',
+  deleteAccountStep3Button: 'Повернутися на початок',
 } satisfies Texts<typeof en>;

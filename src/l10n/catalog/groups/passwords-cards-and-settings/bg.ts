@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Настройки за сигурност',
   accountPageRateAndFeedbackIconSemantics: 'Страница на профила – икона за оценка и отзив',
   applePaymentButtonIconSemantics: 'Икона на бутона за плащане с Apple',
+  editPasswordTitle: 'Изберете нова парола, която отговаря на тези правила:',
+  changeEmailSuccessButton: 'Влезте отново',
 } satisfies Texts<typeof en>;

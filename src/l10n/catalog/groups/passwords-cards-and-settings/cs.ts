@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Nastavení zabezpečení',
   accountPageRateAndFeedbackIconSemantics: 'Stránka účtu – ikona hodnocení a zpětné vazby',
   applePaymentButtonIconSemantics: 'Ikona platebního tlačítka Apple',
+  editPasswordTitle: 'Zvolte nové heslo, které splňuje tato pravidla:',
+  changeEmailSuccessButton: 'Znovu se přihlásit',
 } satisfies Texts<typeof en>;

@@ -47,4 +47,6 @@ export default {
   profileSecuritySettings: 'Sicherheitseinstellungen',
   accountPageRateAndFeedbackIconSemantics: 'Kontoseite - Bewerte und Feedback-Symbol',
   applePaymentButtonIconSemantics: 'Apple Pay Button Symbol',
+  editPasswordTitle: 'Wähle ein neues Passwort, das diese Regeln erfüllt:',
+  changeEmailSuccessButton: 'Erneut anmelden',
 } satisfies Texts<typeof en>;

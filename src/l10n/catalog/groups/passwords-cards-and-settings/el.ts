@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Ρυθμίσεις ασφαλείας',
   accountPageRateAndFeedbackIconSemantics: 'Σελίδα λογαριασμού – εικονίδιο αξιολόγησης και σχολίων',
   applePaymentButtonIconSemantics: 'Εικονίδιο κουμπιού πληρωμής Apple',
+  editPasswordTitle: 'Επιλέξτε νέο κωδικό που πληροί αυτούς τους κανόνες:',
+  changeEmailSuccessButton: 'Σύνδεση ξανά',
 } satisfies Texts<typeof en>;

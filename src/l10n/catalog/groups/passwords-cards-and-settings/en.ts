@@ -43,4 +43,6 @@ export default {
   profileSecuritySettings: 'Security settings',
   accountPageRateAndFeedbackIconSemantics: 'AccountPage rate and feedback icon',
   applePaymentButtonIconSemantics: 'Apple payment button icon',
+  editPasswordTitle: 'Choose a new password that meets these rules:',
+  changeEmailSuccessButton: 'Log in again',
 };

@@ -46,4 +46,6 @@ export default {
   profileSecuritySettings: 'Configuración de seguridad',
   accountPageRateAndFeedbackIconSemantics: 'Icono "valore la aplicación"',
   applePaymentButtonIconSemantics: 'Icono "ApplePay"',
+  editPasswordTitle: 'Elige una nueva contraseña que cumpla estas reglas:',
+  changeEmailSuccessButton: 'Volver a iniciar sesión',
 } satisfies Texts<typeof en>;

@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Suojausasetukset',
   accountPageRateAndFeedbackIconSemantics: 'Tilisivu – arvioinnin ja palautteen kuvake',
   applePaymentButtonIconSemantics: 'Apple-maksupainikkeen kuvake',
+  editPasswordTitle: 'Valitse uusi salasana, joka täyttää nämä säännöt:',
+  changeEmailSuccessButton: 'Kirjaudu uudelleen',
 } satisfies Texts<typeof en>;

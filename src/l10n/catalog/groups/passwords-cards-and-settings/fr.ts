@@ -46,4 +46,6 @@ export default {
   profileSecuritySettings: 'Paramètres de sécurité',
   accountPageRateAndFeedbackIconSemantics: "Page du compte – icône d'évaluation et d'avis",
   applePaymentButtonIconSemantics: 'Icône du bouton de paiement Apple',
+  editPasswordTitle: 'Choisissez un nouveau mot de passe qui respecte ces règles :',
+  changeEmailSuccessButton: 'Se reconnecter',
 } satisfies Texts<typeof en>;

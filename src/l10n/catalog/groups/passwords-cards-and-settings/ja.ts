@@ -46,4 +46,6 @@ export default {
   accountPageRateAndFeedbackIconSemantics: 'アカウントページの評価・フィードバックアイコン',
   // ja shows the brand name alone.
   applePaymentButtonIconSemantics: 'Apple Pay',
+  editPasswordTitle: 'これらのルールを満たす新しいパスワードを選んでください：',
+  changeEmailSuccessButton: '再ログイン',
 } satisfies Texts<typeof en>;

@@ -46,4 +46,6 @@ export default {
   profileSecuritySettings: 'Ustawienia bezpieczeństwa',
   accountPageRateAndFeedbackIconSemantics: 'Strona konta – ikona oceny i opinii',
   applePaymentButtonIconSemantics: 'Ikona przycisku płatności Apple',
+  editPasswordTitle: 'Wybierz nowe hasło spełniające te zasady:',
+  changeEmailSuccessButton: 'Zaloguj się ponownie',
 } satisfies Texts<typeof en>;

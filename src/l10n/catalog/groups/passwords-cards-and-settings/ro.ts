@@ -46,4 +46,6 @@ export default {
   profileSecuritySettings: 'Setări de securitate',
   accountPageRateAndFeedbackIconSemantics: 'Pagina contului – pictograma de evaluare și feedback',
   applePaymentButtonIconSemantics: 'Pictograma butonului de plată Apple',
+  editPasswordTitle: 'Alege o parolă nouă care respectă aceste reguli:',
+  changeEmailSuccessButton: 'Autentifică-te din nou',
 } satisfies Texts<typeof en>;

@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Nastavenia zabezpečenia',
   accountPageRateAndFeedbackIconSemantics: 'Stránka účtu – ikona hodnotenia a spätnej väzby',
   applePaymentButtonIconSemantics: 'Ikona platobného tlačidla Apple',
+  editPasswordTitle: 'Zvoľte nové heslo, ktoré spĺňa tieto pravidlá:',
+  changeEmailSuccessButton: 'Znova sa prihlásiť',
 } satisfies Texts<typeof en>;

@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Säkerhetsinställningar',
   accountPageRateAndFeedbackIconSemantics: 'Kontosidan – ikon för betyg och feedback',
   applePaymentButtonIconSemantics: 'Ikon för Apples betalningsknapp',
+  editPasswordTitle: 'Välj ett nytt lösenord som uppfyller dessa regler:',
+  changeEmailSuccessButton: 'Logga in igen',
 } satisfies Texts<typeof en>;

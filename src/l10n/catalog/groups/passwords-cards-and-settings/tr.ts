@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Güvenlik ayarları',
   accountPageRateAndFeedbackIconSemantics: 'Hesap sayfası – puanlama ve geri bildirim simgesi',
   applePaymentButtonIconSemantics: 'Apple ödeme düğmesi simgesi',
+  editPasswordTitle: 'Bu kurallara uyan yeni bir şifre seçin:',
+  changeEmailSuccessButton: 'Tekrar giriş yap',
 } satisfies Texts<typeof en>;

@@ -45,4 +45,6 @@ export default {
   profileSecuritySettings: 'Налаштування безпеки',
   accountPageRateAndFeedbackIconSemantics: 'Сторінка облікового запису – значок оцінки та відгуку',
   applePaymentButtonIconSemantics: 'Значок кнопки оплати Apple',
+  editPasswordTitle: 'Виберіть новий пароль, що відповідає цим правилам:',
+  changeEmailSuccessButton: 'Увійти знову',
 } satisfies Texts<typeof en>;

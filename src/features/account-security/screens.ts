@@ -1,0 +1,10 @@
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadAccountSecurityServices } from './loading';
+
+/** The screens of the account-security area, by route name; each loads with the area's services. */
+export const accountSecurityScreens: FeatureScreens = {
+  EditPasswordRoute: () =>
+    Promise.all([loadAccountSecurityServices(), import('./pages/edit-password-page')]).then(
+      ([, page]) => page.EditPasswordScreen,
+    ),
+};

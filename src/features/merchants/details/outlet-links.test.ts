@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FeatureFlag } from '@/config/features/enums';
+import { LinkOpener, LinkPolicy, SimulatedUrlLauncher } from '@/platform/url-launcher';
+import { OutletListStateHolder, type OutletListState } from '../discover/outlet-list';
+import type { OutletCommunication } from './outlet-communications';
+import {
+  CannotOpenLinkException,
+  getAutoconnectLink,
+  GetOutletCommunicationsFailureKind,
+  openLinkExternally,
+  phoneLink,
+} from './outlet-links';
+
+function opener(available = true) {
+  const launcher = new SimulatedUrlLauncher();
+  launcher.available = available;
+  return { launcher, opener: new LinkOpener(launcher, new LinkPolicy(['mock.myzelqora.test'])) };
+}
+
+describe('openLinkExternally', () => {
+  it.each([
+    ['pizza-nord.example', 'https://pizza-nord.example/?no_track=true'],
+    ['https://pizza-nord.example/menu', 'https://pizza-nord.example/menu?no_track=true'],
+    [
+      'https://pizza-nord.example/menu?lang=de#today',
+      'https://pizza-nord.example/menu?lang=de&no_track=true#today',
+    ],
+    ['https://pizza-nord.example/?no_track=false', 'https://pizza-nord.example/?no_track=false'],
+    ['https://www.instagram.com/pizzanord', 'https://www.instagram.com/pizzanord?no_track=true'],
+  ])('%s opens %s in the outside browser', async (link, opened) => {
+    const { launcher, opener: o } = opener();
+    await openLinkExternally(o, link);
+    expect(launcher.launched).toEqual([{ url: opened, mode: 'externalApplication' }]);
+  });
+
+  it.each([
+    'http://pizza-nord.example/',
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'ftp://pizza-nord.example/menu',
+    'https://user:pw@pizza-nord.example/',
+    'https://pizza-nord.example/?token=abc',
+    'https://exa mple.com/',
+  ])('%s is refused', async (link) => {
+    const { launcher, opener: o } = opener();
+    await expect(openLinkExternally(o, link)).rejects.toBeInstanceOf(CannotOpenLinkException);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it('a link no app opens cannot be opened', async () => {
+    await expect(openLinkExternally(opener(false).opener, 'https://a.example')).rejects.toBeInstanceOf(
+      CannotOpenLinkException,
+    );
+  });
+
+  it('calls are tel: links of the number', () => {
+    expect(phoneLink('+43 1 512 34 56')).toBe('tel:+4315123456');
+  });
+});
+
+describe('getAutoconnectLink', () => {
+  const targets = [{ id: 'shop.example' }, { id: 'offers.mock.myzelqora.test' }];
+  it.each([
+    ['https://offers.mock.myzelqora.test/deal', 'offers.mock.myzelqora.test'],
+    ['https://offers.mock.myzelqora.test.evil.example/deal', null],
+    ['https://elsewhere.example/?to=shop.example', null],
+  ])('%s asks a token of %s', async (link, id) => {
+    const authenticate = vi.fn(async (_id: string, l: string) => `${l}?t=signed`);
+    const signed = await getAutoconnectLink({ autoconnectTargets: async () => targets, authenticate }, link);
+    expect(authenticate.mock.calls.map(([target]) => target)).toEqual(id === null ? [] : [id]);
+    expect(signed).toBe(id === null ? null : `${link}?t=signed`);
+  });
+});
+
+const communication = (changes: Partial<OutletCommunication>): OutletCommunication => ({
+  reference: 'C1',
+  title: 'Lunch deal',
+  body: null,
+  imageUrl: null,
+  actionUrl: 'https://offers.mock.myzelqora.test/deal',
+  actionLabel: null,
+  autoconnectRequired: true,
+  layoutStyle: 'normal',
+  ...changes,
+});
+
+describe('the communication and link actions of the outlet details', () => {
+  function holderWith(options: {
+    loyalty?: boolean;
+    signed?: string | null;
+    opens?: boolean;
+    communications?: boolean;
+  }) {
+    const getOutletCommunications = vi.fn(async () =>
+      options.communications === false
+        ? { isSuccess: false as const, kind: GetOutletCommunicationsFailureKind.notFound }
+        : { isSuccess: true as const, communications: [communication({})] },
+    );
+    const getAutoconnectLink = vi.fn(async () => options.signed ?? null);
+    const holder = new OutletListStateHolder({
+      loadOutletSearch: vi.fn(),
+      reportError: vi.fn(),
+      links: {
+        isFeatureEnabled: async (flag) => flag === FeatureFlag.loyaltyProgram && (options.loyalty ?? true),
+        getOutletCommunications,
+        openLinkExternally: async () => {
+          if (options.opens === false) throw new CannotOpenLinkException();
+        },
+        getAutoconnectLink,
+      },
+    });
+    const states: OutletListState[] = [];
+    holder.subscribe((s) => states.push(s));
+    return { holder, states, getOutletCommunications, getAutoconnectLink };
+  }
+
+  it.each([
+    ['loyalty off hides them without a request', { loyalty: false }, 'communicationsHidden', 0, 0],
+    ['a failed request gives an empty carousel', { communications: false }, 'communicationsLoaded', 1, 0],
+    ['a request gives the carousel', {}, 'communicationsLoaded', 1, 1],
+  ])('%s', async (_name, options, kind, asked, count) => {
+    const { holder, states, getOutletCommunications } = holderWith(options);
+    await holder.loadOutletCommunications('O1', []);
+    expect(states.map((s) => s.kind)).toEqual(['busy', kind]);
+    expect(getOutletCommunications).toHaveBeenCalledTimes(asked);
+    if (kind === 'communicationsLoaded')
+      expect((states[1] as unknown as { communications: unknown[] }).communications).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 'linkDone'],
+    [false, 'linkFailed'],
+  ])('opening a link that opens=%s ends on %s', async (opens, kind) => {
+    const { holder, states } = holderWith({ opens });
+    await holder.openOutletLink('https://pizza-nord.example');
+    expect(states.map((s) => s.kind)).toEqual(['busy', kind]);
+  });
+
+  it.each([
+    [
+      'a signed link opens its page in the app',
+      communication({}),
+      'https://x/?t=1',
+      ['busy', 'signedPage'],
+      1,
+    ],
+    ['no token ends done', communication({}), null, ['busy', 'linkDone'], 1],
+    [
+      'a communication without sign-in does nothing',
+      communication({ autoconnectRequired: false }),
+      'x',
+      [],
+      0,
+    ],
+    ['one without an action link does nothing', communication({ actionUrl: null }), 'x', [], 0],
+  ])('%s', async (_name, c, signed, kinds, asked) => {
+    const { holder, states, getAutoconnectLink: ask } = holderWith({ signed });
+    await holder.openAutoconnectCommunication(c);
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+    expect(ask).toHaveBeenCalledTimes(asked);
+    if (kinds.includes('signedPage')) expect(String(states[1])).not.toContain('t=1');
+  });
+});

@@ -1,0 +1,95 @@
+/**
+ * The links of an outlet's details: its website, social and delivery-platform pages, a
+ * communication's action and its phone. Web pages of any host open in the outside browser
+ * (without opener or referrer) with "https://" completed and the marker "no_track=true" added
+ * before any fragment; other schemes, plain `http` and addresses carrying secrets are refused.
+ * A communication that signs the user in gets its token only for a configured target whose id
+ * is the link's host or a parent domain of it, and the signed page opens in the app's web view,
+ * never in the outside browser, whose history would keep the token.
+ */
+import { LaunchMode, type OpenLinkOptions } from '@/platform/url-launcher';
+import { defineEnum, type MemberOf } from '@/data/values';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import type { Product } from '@/features/cards';
+import { autoconnectTargetFor } from '../links/autoconnect-target';
+import type { OutletCommunication } from './outlet-communications';
+
+/** A link that cannot be opened. */
+export class CannotOpenLinkException extends Error {
+  constructor() {
+    super('CannotOpenLinkException');
+    this.name = 'CannotOpenLinkException';
+  }
+}
+
+export interface OutletLinkOpener {
+  /** Answers whether the platform opened it; throws for an address the link policy refuses. */
+  openLink(uri: string, options?: OpenLinkOptions): Promise<boolean>;
+}
+
+/** Hands a web page of the outlet to the outside browser; a refused or unopened link is `CannotOpenLinkException`. */
+export async function openLinkExternally(opener: OutletLinkOpener, text: string): Promise<void> {
+  let opened: boolean;
+  try {
+    opened = await opener.openLink(text, {
+      addNoTrack: true,
+      anyHost: true,
+      mode: LaunchMode.externalApplication,
+    });
+  } catch {
+    throw new CannotOpenLinkException();
+  }
+  if (!opened) throw new CannotOpenLinkException();
+}
+
+/** A phone call to the number (a "tel:" link, the platform's default mode). */
+export function phoneLink(number: string): string {
+  return `tel:${number.replace(/[^0-9+*#]/g, '')}`;
+}
+
+export const GetOutletCommunicationsFailureKind = defineEnum('GetOutletCommunicationsUseCaseFailureKind', [
+  'notFound',
+  'unauthorized',
+  'unknown',
+] as const);
+export type GetOutletCommunicationsFailureKind = MemberOf<typeof GetOutletCommunicationsFailureKind>;
+
+export type OutletCommunicationsResult =
+  | { readonly isSuccess: true; readonly communications: readonly OutletCommunication[] }
+  | { readonly isSuccess: false; readonly kind: GetOutletCommunicationsFailureKind };
+
+export async function getOutletCommunications(
+  repository: {
+    loadOutletCommunications(
+      outletReference: string,
+      products: readonly Product[],
+    ): Promise<DataResult<readonly OutletCommunication[]>>;
+  },
+  outletReference: string,
+  products: readonly Product[],
+): Promise<OutletCommunicationsResult> {
+  const result = await repository.loadOutletCommunications(outletReference, products);
+  if (result.isSuccess) return { isSuccess: true, communications: result.value };
+  const kind =
+    result.kind === DataFailureKind.notFound
+      ? GetOutletCommunicationsFailureKind.notFound
+      : result.kind === DataFailureKind.unauthorized
+        ? GetOutletCommunicationsFailureKind.unauthorized
+        : GetOutletCommunicationsFailureKind.unknown;
+  return { isSuccess: false, kind };
+}
+
+export interface AutoconnectSources {
+  autoconnectTargets(): Promise<readonly { readonly id: string }[]>;
+  /** The link with the target's sign-in token; null when none could be had. */
+  authenticate(targetId: string, link: string): Promise<string | null>;
+}
+
+/** The signed address of a communication's link; null when no target matches (no token is asked for then). */
+export async function getAutoconnectLink(sources: AutoconnectSources, link: string): Promise<string | null> {
+  const target = autoconnectTargetFor(link, await sources.autoconnectTargets());
+  if (target === null) return null;
+  return sources.authenticate(target.id, link);
+}
+
+export type { OutletCommunication };
