@@ -7,8 +7,8 @@
 import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/technical/model';
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
-import { autoconnectTargetMatches } from '@/data/autoconnect-target';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { autoconnectTargetFor } from '@/features/merchants';
 import {
   DataFailure,
   DataFailureKind,
@@ -217,17 +217,14 @@ export class AutoconnectLinksRepository {
 
   /**
    * The address an engagement link opens signed in: the first configured target whose id is the
-   * link's host or a parent domain of it gives the token. A link that belongs to no target gets
-   * no token at all (a not-found failure): an address is never signed in for a guessed target.
+   * link's host or a parent domain of it gives the token (the outlet links' rule). A link that
+   * belongs to no target gets no token at all (a not-found failure): an address is never signed in
+   * for a guessed target.
    */
   async getAutoconnectLink(link: string): Promise<DataResult<string>> {
-    if (!URL.canParse(link)) return new DataFailure(DataFailureKind.notFound);
-    const host = new URL(link).hostname;
     const found = await this.deps.guard.runGuarded(async () => {
       const configuration = await runWithLockTimeout((owner) => this.deps.authenticationConfiguration(owner));
-      const target = configuration.autoconnectTargets.find((entry) =>
-        autoconnectTargetMatches(host, entry.id),
-      );
+      const target = autoconnectTargetFor(link, configuration.autoconnectTargets);
       return target
         ? new DataSuccess(target.id, DataSource.remote, this.clock.now())
         : new DataFailure(DataFailureKind.notFound);
