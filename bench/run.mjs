@@ -7,6 +7,7 @@ import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 import { benchMarkerEngine } from './marker-engine.mjs';
+import { benchNotificationsList } from './notifications-list.mjs';
 import { benchOperationsList } from './operations-list.mjs';
 import { benchQrDecode } from './qr-decode.mjs';
 import { benchTextScans } from './text-scans.mjs';
@@ -29,6 +30,7 @@ const benches = [
   () => benchHome({ runs, bare: firstPaint?.bare ?? null }),
   () => benchEncryptedCache(),
   () => benchOperationsList({ runs: Math.min(runs, 5) }),
+  () => benchNotificationsList({ runs: Math.min(runs, 5) }),
   () => benchQrDecode({ runs: Math.min(runs, 5) }),
   () => benchMarkerEngine(),
   () => benchDiscoverFrames({ runs: Math.min(runs, 3) }),

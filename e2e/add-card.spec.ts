@@ -99,18 +99,21 @@ describe('adding a card journeys', () => {
     await page.getByRole('dialog').getByText('Enjoying the Zelqora App?').waitFor({ timeout: 10_000 });
     expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-    // The new card's account, registered silently with the push provider of the phone.
+    // The new card's account, subscribed silently at the backend with the phone's push token.
     await expect
-      .poll(() => page.evaluate(() => window.__mockWorld!.pushRegistration.registrations()), {
-        timeout: 10_000,
-      })
-      .toEqual([
-        expect.objectContaining({
-          accounts: [{ accountClass: AT_ONCE.cardClass, accountRef: `acc-${AT_ONCE.csn}` }],
-          enabled: true,
-          mode: 'silent',
-        }),
-      ]);
+      .poll(
+        () =>
+          page.evaluate(
+            (user) => window.__mockWorld!.notifications.subscriptionOf(user),
+            'alice@demo.zelqora.test',
+          ),
+        { timeout: 10_000 },
+      )
+      .toEqual({
+        token: 'mock-push-token-0001',
+        platform: 'android',
+        accounts: [{ account_class: AT_ONCE.cardClass, account_ref: `acc-${AT_ONCE.csn}` }],
+      });
   });
 
   it.each([

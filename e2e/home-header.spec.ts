@@ -88,6 +88,11 @@ describe("home's headers and the checks when it opens", () => {
     const page = await openDoraHome(
       `world.scriptBackendAnswer('GET', 'https://benefits.mock.myzelqora.test/users/:userId', ...Array.from({ length: 6 }, () => ({ status: 500 })))`,
     );
+    // Without a readable profile, home's phone-number pop-in asks for a number; back leaves it.
+    const phoneFlow = page.getByTestId('phoneNumberFlowPage').filter({ visible: true });
+    await phoneFlow.getByRole('heading', { name: 'Add phone number' }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await expect.poll(() => phoneFlow.count()).toBe(0);
     const header = page.getByTestId('userEngagementNoProductHeaderSectionCustomScrollView');
     await header.waitFor({ timeout: 20_000 });
     expect(await greeting(page).count()).toBe(0);

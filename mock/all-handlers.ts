@@ -15,6 +15,8 @@ import { authHandlers } from './auth/handlers';
 import { passwordResetHandlers } from './password-reset/handlers';
 import { legalsHandlers } from './legals/handlers';
 import { usersHandlers } from './users/handlers';
+import { notificationsHandlers } from './notifications/handlers';
+import { signUpHandlers } from './sign-up/handlers';
 import { homeFaultHandlers, homeHandlers } from './home/handlers';
 import { webPageHandlers } from './content/web-pages';
 import { placesHandlers } from './engagement/places';
@@ -56,6 +58,8 @@ export const handlers: HttpHandler[] = [
   // After the configuration area, which answers its own content items first.
   ...contentHandlers,
   ...legalsHandlers,
+  ...notificationsHandlers,
+  ...signUpHandlers,
   ...usersHandlers,
   ...homeHandlers,
   // Records the web flow pages the web page handlers then answer.

@@ -9,6 +9,7 @@ import { installSimulatedPushRegistration } from './natives/push-registration';
 import { installSimulatedDeviceWallets } from './natives/wallet';
 import { installSimulatedZQConnect } from './natives/zqconnect';
 import { installSimulatedPushInbox } from './push-inbox/inbox';
+import { installSimulatedNotifications } from './notifications/handlers';
 
 /**
  * Installs every simulated native SDK on the native host. Each SDK's simulator lives in
@@ -27,4 +28,5 @@ export function installSimulatedNatives(): void {
   installSimulatedDeviceWallets();
   installSimulatedPushRegistration();
   installSimulatedLocation();
+  installSimulatedNotifications();
 }

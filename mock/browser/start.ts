@@ -14,6 +14,7 @@ import { outletsControls } from '../merchants/outlets';
 import { outletDetailsControls } from '../merchants/outlet-details';
 import { locationControls } from '../natives/location';
 import { pushInboxControls } from '../push-inbox/inbox';
+import { notificationsControls } from '../notifications/handlers';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls } from '../natives/wallet';
@@ -24,6 +25,7 @@ import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
 import { legalsWorld } from '../legals/handlers';
 import { usersWorld } from '../users/handlers';
+import { signUpControls } from '../sign-up/handlers';
 import { resetWorld, scriptResponse, setDelay, setOffline, world } from '../world';
 import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
@@ -49,6 +51,7 @@ export const mockWorldControls = {
   configuration: {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
+    offerOptinsPopin: configurationWorld.offerOptinsPopin,
   },
   signInDemoUser,
   selectCountry,
@@ -66,6 +69,7 @@ export const mockWorldControls = {
   mailbox: mailboxControls,
   scriptBackendAnswer,
   users: usersWorld,
+  signUp: signUpControls,
   legals: legalsWorld,
   home: homeControls,
   banners: bannerControls,
@@ -81,6 +85,7 @@ export const mockWorldControls = {
    * out every quarter second, and its frames would measure that).
    */
   stopKeepingWorld: (): void => stopKeepingWorld(),
+  notifications: notificationsControls,
   contactUs: contactUsControls,
 };
 

@@ -11,8 +11,10 @@
  * turns the card's renew entry off and materialisation its materialisation, as the requests are
  * then under way.
  *
- * POST ".../users/{user}/actions/change-phone-number" accepts the code the simulated SMS sent
- * (`PHONE_CHANGE_CODE`) and refuses any other with "INVALID_TOKEN".
+ * POST ".../users/{user}/actions/request-change-phone-number" mails a six-digit code for a new
+ * number to the MOCK mailbox (400 "INVALID_PHONE_NUMBER" for a refused number); POST
+ * ".../actions/change-phone-number" takes that code and changes the profile's number, accepts the
+ * fixed `PHONE_CHANGE_CODE` without a change and refuses any other with "INVALID_TOKEN".
  *
  * The web-flow link requests ("…/actions/request-…-uri", card and user level) answer a fresh link
  * on the mock web-flow host; the block link of a card blocked for good is refused ("CARD_BLOCKED").
@@ -41,6 +43,9 @@ import {
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
+import { sendMail } from '../mailbox/mailbox';
+import { findUser } from '../natives/zqconnect-state';
+import { usersWorld } from '../users/handlers';
 import { slice } from '../world';
 
 export const ALICE = 'alice@demo.zelqora.test';
@@ -204,7 +209,46 @@ export function phoneNumberChangeLog(): { user: string }[] {
   return slice('phoneNumberChangeLog', () => [] as { user: string }[]);
 }
 
-/** POST ".../users/{user}/actions/change-phone-number": the code sent for the new number, or "INVALID_TOKEN". */
+/** The numbers waiting for their code, by user: the new number and the six-digit code mailed for it. */
+function pendingPhoneNumbers(): Map<string, { phoneNumber: string; code: string }> {
+  return slice('pendingPhoneNumbers', () => new Map<string, { phoneNumber: string; code: string }>());
+}
+
+/** The numbers the backend refuses: anything but "+", a dial code and 6 to 14 digits, and the "+999" test range. */
+export function isRefusedPhoneNumber(phoneNumber: string): boolean {
+  return !/^\+[0-9]{7,18}$/.test(phoneNumber) || phoneNumber.startsWith('+999');
+}
+
+/**
+ * POST ".../users/{user}/actions/request-change-phone-number": a six-digit code for the new number,
+ * mailed to the MOCK mailbox (kind "phoneNumberChange"), or 400 "INVALID_PHONE_NUMBER".
+ */
+async function phoneNumberChangeRequest(request: Request, userId: string): Promise<Response> {
+  if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
+    return standardErrors.forbidden();
+  const user = authorisedUser(request, userId);
+  if (user instanceof Response) return user;
+  const body = await jsonBody(request);
+  if (typeof body?.new_phone_number !== 'string') return standardErrors.badRequest();
+  if (isRefusedPhoneNumber(body.new_phone_number)) return errorJson(400, 'INVALID_PHONE_NUMBER');
+  const code = String(100000 + Math.floor(Math.random() * 900000));
+  pendingPhoneNumbers().set(user.toLowerCase(), { phoneNumber: body.new_phone_number, code });
+  sendMail({ to: findUser(user)?.email ?? user, kind: 'phoneNumberChange', link: null, code });
+  return new Response(null, { status: 204 });
+}
+
+/** The stored form of a number the user confirmed: the dial code found in the country list, a blank, the rest. */
+function storedPhoneNumberOf(phoneNumber: string): string {
+  const dialCodes = ['+1242', '+358', '+43', '+49', '+44', '+40', '+34', '+33', '+32', '+81', '+1'];
+  const dialCode = dialCodes.find((code) => phoneNumber.startsWith(code));
+  return dialCode ? `${dialCode} ${phoneNumber.slice(dialCode.length)}` : phoneNumber;
+}
+
+/**
+ * POST ".../users/{user}/actions/change-phone-number": the code mailed for the pending number
+ * changes the profile's number; the fixed `PHONE_CHANGE_CODE` is accepted without a change (the
+ * card settings' confirmation); any other code is refused with "INVALID_TOKEN".
+ */
 async function phoneNumberChange(request: Request, userId: string): Promise<Response> {
   if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
     return standardErrors.forbidden();
@@ -212,7 +256,11 @@ async function phoneNumberChange(request: Request, userId: string): Promise<Resp
   if (user instanceof Response) return user;
   const body = await jsonBody(request);
   if (typeof body?.validation_code !== 'string') return standardErrors.badRequest();
-  if (body.validation_code !== PHONE_CHANGE_CODE) return errorJson(400, 'INVALID_TOKEN');
+  const pending = pendingPhoneNumbers().get(user.toLowerCase());
+  if (pending && body.validation_code === pending.code) {
+    pendingPhoneNumbers().delete(user.toLowerCase());
+    usersWorld.setPhoneNumber(user, storedPhoneNumberOf(pending.phoneNumber));
+  } else if (body.validation_code !== PHONE_CHANGE_CODE) return errorJson(400, 'INVALID_TOKEN');
   phoneNumberChangeLog().push({ user });
   return new Response(null, { status: 204 });
 }
@@ -250,6 +298,8 @@ export const cardSettingsHandlers: HttpHandler[] = [
   backendHandler('post', USER_ACTION_PATH, async ({ request, params }) => {
     const action = String(params.action);
     if (action === 'change-phone-number') return phoneNumberChange(request, String(params.userId));
+    if (action === 'request-change-phone-number')
+      return phoneNumberChangeRequest(request, String(params.userId));
     // Other actions of the user (identity checks) are answered by their own handlers.
     if (!USER_LINK_ACTIONS.has(action)) return undefined;
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))

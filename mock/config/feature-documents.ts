@@ -279,7 +279,7 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             country === 'at' ? { Min: 4, Max: 4 } : { Min: 5, Max: 5 },
           ),
         },
-        { Key: 'phoneNumber', Validators: validators('onlyDigits') },
+        { Key: 'phoneNumber', Validators: validators('onlyDigits'), Parameters: { IsEditable: true } },
         { Key: 'email', Validators: validators('emailFormat') },
         {
           Key: 'password',

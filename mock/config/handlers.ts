@@ -70,6 +70,22 @@ export const configurationWorld = {
     const features = (document['Features'] as string[] | undefined) ?? [];
     configuration().features.set(country, { ...document, Features: [...features, ...names] } as Json);
   },
+  /** The country's features configuration as delivered now, with the opt-ins pop-in first on home (once). */
+  offerOptinsPopin(country: string): void {
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const popins = (document['Popins'] as unknown[] | undefined) ?? [];
+    const optins = {
+      Priority: 0,
+      Type: 'optins',
+      Group: 'homeGroup',
+      MaximumOpenings: 1,
+      MinimumOpenings: 0,
+    };
+    configuration().features.set(country, { ...document, Popins: [optins, ...popins] } as Json);
+  },
   /** The country's features configuration as delivered now, with these features switched off. */
   disableFeatures(country: string, ...names: string[]): void {
     const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<

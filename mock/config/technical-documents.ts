@@ -73,7 +73,9 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       Headers: { 'X-Client-Id': 'mock-benefits-client', 'X-Client-Secret': 'mock-benefits-secret' },
       CardCacheTimeOut: 300,
     },
-    Features: ['cards', 'balances', 'outlets'],
+    // Austria offers the native sign-up.
+    Features:
+      country === 'at' ? ['cards', 'balances', 'outlets', 'createAccount'] : ['cards', 'balances', 'outlets'],
     PrivacyPolicy: `${MOCK_CONTENT_ORIGIN}/privacy-policy`,
     TimeoutInSeconds: '30',
     Contentful: { AccessToken: 'mock-content-token', SpaceId: 'mockspace', IsPreview: false },
@@ -118,36 +120,114 @@ export function mockTechnicalConfiguration(country: string): JsonObject {
       SetCardState: ['cards-api', 'card-manager-state'],
       Digitalize: ['wallet-api'],
     },
-    CreateAccount: {
-      Type: 'native',
-      Native: {
-        ApiStepKey: 'CreateAccountEmail',
-        Steps: [
-          { Key: 'CreateAccountFirstName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
-          { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
-          {
-            Key: 'CreateAccountHomeAddress',
-            StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
-            Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
-          },
-          {
-            Key: 'CreateAccountPassword',
-            Validators: [
-              { Key: 'minimumStringLength', Min: 10 },
-              { Key: 'upperCharMinCount', Min: 1 },
-              { Key: 'lowerCharMinCount', Min: 1 },
-              { Key: 'numericCharMinCount', Min: 1 },
-              { Key: 'specialCharacter', Min: 1, Text: '!?@#$%&*-_.' },
-              { Key: 'mustNotContainUsername' },
-              { Key: 'stringsEquality' },
-            ],
-          },
-        ],
-      },
-    },
+    CreateAccount: country === 'at' ? austrianSignUp() : baseSignUp(),
     Bff: { Uri: `${MOCK_USERS_API_ORIGIN}/bff`, IsEnabled: false, MinimumApplicationVersion: '1.0.0' },
     IsWalletExtensionEnabled: false,
     Medallia: { Token: 'mock-survey-token' },
+  };
+}
+
+function baseSignUp(): JsonObject {
+  return {
+    Type: 'native',
+    Native: {
+      ApiStepKey: 'CreateAccountEmail',
+      Steps: [
+        { Key: 'CreateAccountFirstName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
+        { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
+        {
+          Key: 'CreateAccountHomeAddress',
+          StepModules: [{ Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] }],
+          Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
+        },
+        {
+          Key: 'CreateAccountPassword',
+          Validators: [
+            { Key: 'minimumStringLength', Min: 10 },
+            { Key: 'upperCharMinCount', Min: 1 },
+            { Key: 'lowerCharMinCount', Min: 1 },
+            { Key: 'numericCharMinCount', Min: 1 },
+            { Key: 'specialCharacter', Min: 1, Text: '!?@#$%&*-_.' },
+            { Key: 'mustNotContainUsername' },
+            { Key: 'stringsEquality' },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/** The long terms document of the sign-up (it never fits one screen). */
+export const SIGN_UP_TERMS_URL = `${MOCK_CONTENT_ORIGIN}/legal/account-terms`;
+
+const PASSWORD_RULES: Json[] = [
+  { Key: 'minimumStringLength', Min: 10 },
+  { Key: 'upperCharMinCount', Min: 1 },
+  { Key: 'lowerCharMinCount', Min: 1 },
+  { Key: 'numericCharMinCount', Min: 1 },
+  { Key: 'specialCharacter', Min: 1, Text: '!?@#$%&*-_.' },
+  { Key: 'mustNotContainUsername' },
+  { Key: 'mustNotContainFirstNameOrLastName' },
+  { Key: 'stringsEquality' },
+];
+
+/** Every step of the sign-up with a page; the personal code is asked only for a virtual card. */
+function austrianSignUp(): JsonObject {
+  const names = [{ Key: 'stringLength', Min: 1, Max: 40 }];
+  return {
+    Type: 'native',
+    Native: {
+      ApiStepKey: 'CreateAccountOptins',
+      Steps: [
+        { Key: 'CreateAccountFirstName', Validators: names },
+        { Key: 'CreateAccountLastName', Validators: names },
+        { Key: 'CreateAccountEmail', Validators: [{ Key: 'emailFormat' }] },
+        { Key: 'CreateAccountPassword', Validators: PASSWORD_RULES },
+        {
+          Key: 'CreateAccountDocumentId',
+          StepModules: [
+            { Key: 'identityCard', Validators: [{ Key: 'onlyAlphaNumericChars', Min: 8, Max: 9 }] },
+            { Key: 'immigrationCard', Validators: [{ Key: 'onlyAlphaNumericChars', Min: 6, Max: 12 }] },
+          ],
+        },
+        { Key: 'CreateAccountSsn', Validators: [{ Key: 'standardSocialSecurityNumberFormat' }] },
+        { Key: 'CreateAccountBirthdate', Validators: [{ Key: 'minimumAge', Min: 18 }] },
+        {
+          Key: 'CreateAccountPhoneNumber',
+          Validators: [{ Key: 'onlyDigits' }, { Key: 'stringLength', Min: 6, Max: 12 }],
+          Parameters: { PrefixDelimiter: true },
+        },
+        {
+          Key: 'CreateAccountHomeAddress',
+          StepModules: [
+            { Key: 'streetName', Validators: [{ Key: 'stringLength', Min: 1, Max: 60 }] },
+            { Key: 'streetNumber', Validators: [] },
+            { Key: 'zipCode', Validators: [{ Key: 'onlyDigits' }] },
+            { Key: 'cityName', Validators: [{ Key: 'stringLength', Min: 1, Max: 40 }] },
+            { Key: 'countryName', Validators: [] },
+          ],
+          Parameters: { ZipCodeMaxLength: 5, StreetNumberMaxLength: 6 },
+        },
+        {
+          Key: 'CreateAccountCardCsn',
+          Validators: [{ Key: 'onlyDigitsFixedLength', Min: 10, Max: 10 }],
+          Parameters: { CardNumberPosition: 1, CardNumberTotalLength: 10 },
+        },
+        {
+          Key: 'CreateAccountCardPan',
+          Validators: [{ Key: 'onlyDigitsFixedLength', Min: 4, Max: 4 }],
+          Parameters: { CardNumberPosition: 13, CardNumberTotalLength: 16, CardNumberPartialLength: 4 },
+        },
+        { Key: 'CreateAccountGdpr' },
+        { Key: 'CreateAccountTermsAndConditions', Url: SIGN_UP_TERMS_URL },
+        { Key: 'CreateAccountOptins' },
+        {
+          Key: 'CreateAccountPersonalNumericCode',
+          Validators: [{ Key: 'onlyDigitsFixedLength', Min: 6, Max: 6 }],
+          Parameters: { IsOptional: true, PersonalNumericCodeLength: 6 },
+        },
+      ],
+    },
   };
 }
 

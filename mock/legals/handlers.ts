@@ -59,6 +59,15 @@ const DOCUMENTS: Record<string, string> = {
     `<p>These terms govern the use of your benefit cards and of the app.</p>
 <p>See also our <a href="${LEGAL_DOCUMENT_URLS.privacyPolicy}">privacy policy</a> and the <a href="https://example.com/partner-terms">partner terms</a>.</p>`,
   ),
+  // Long enough never to fit one screen: it counts as read only once scrolled to its end.
+  'account-terms': documentPage(
+    'Terms of your account',
+    Array.from(
+      { length: 40 },
+      (_, index) =>
+        `<p>${index + 1}. Your account gives you access to your benefit cards, their balances and their transactions. Keep your password to yourself and tell us at once when you think someone else knows it.</p>`,
+    ).join('\n'),
+  ),
   'privacy-policy': documentPage(
     'Privacy policy',
     `<p>We keep your data for as long as your cards are active.</p><p>Back to the <a href="${LEGAL_DOCUMENT_URLS.termsAndConditions}">terms and conditions</a>.</p>`,

@@ -5,7 +5,7 @@
  */
 import { slice } from '../world';
 
-export type MailKind = 'passwordReset' | 'appUnlock';
+export type MailKind = 'passwordReset' | 'appUnlock' | 'phoneNumberChange' | 'accountActivation';
 
 export interface MailMessage {
   /** The address the message went to, as the world knows the user. */

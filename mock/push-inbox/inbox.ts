@@ -24,8 +24,10 @@ export interface SimulatedInboxNotification {
   buttonUrl: string;
   date: string;
   isUnread: boolean;
-  source: string;
+  source: string | number;
   imageUrl: string;
+  /** The provider's payload of text values ("Button", "com.batch"), when it has one. */
+  payload?: Record<string, string>;
 }
 
 export interface PushInboxWorld {
@@ -68,10 +70,32 @@ function notificationsOf(
   });
 }
 
+/** Alice's newest notification comes in the provider's own form: a source number, a button and a picture. */
+function withOffer(list: SimulatedInboxNotification[]): SimulatedInboxNotification[] {
+  const [first] = list;
+  if (first)
+    list[0] = {
+      ...first,
+      title: 'Lunch offer in Vienna',
+      body: 'Two lunches for the price of one at partner restaurants this week.',
+      source: 1,
+      payload: {
+        Button: JSON.stringify({
+          Title: 'See the offer',
+          Website: 'https://content.mock.myzelqora.test/at/offers',
+        }),
+        'com.batch': JSON.stringify({
+          bp: { u: 'https://assets.mock.myzelqora.test/inbox/lunch-offer.svg' },
+        }),
+      },
+    };
+  return list;
+}
+
 export function pushInboxWorld(): PushInboxWorld {
   return slice<PushInboxWorld>('pushInbox', () => ({
     inboxes: new Map([
-      ['alice@demo.zelqora.test', notificationsOf('alice@demo.zelqora.test', 14, [11, 12])],
+      ['alice@demo.zelqora.test', withOffer(notificationsOf('alice@demo.zelqora.test', 14, [11, 12]))],
       ['bruno@demo.zelqora.test', notificationsOf('bruno@demo.zelqora.test', 3, [])],
     ]),
     subscriptions: [],
@@ -148,4 +172,12 @@ export const pushInboxControls = {
     return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).filter((n) => n.isUnread).length;
   },
   fetches: () => pushInboxWorld().fetches.map((f) => ({ ...f })),
+  /** The titles of a user's notifications at the provider, newest first. */
+  titlesOf(user: string): string[] {
+    return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).map((n) => n.title);
+  },
+  /** Gives a user an inbox of `count` read notifications (the list's measurements). */
+  fillInbox(user: string, count: number): void {
+    pushInboxWorld().inboxes.set(user.toLowerCase(), notificationsOf(user.toLowerCase(), count, []));
+  },
 };

@@ -10,6 +10,7 @@ import { authorisedUser, backendHandler, jsonBody, okJson, standardErrors } from
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { findUser } from '../natives/zqconnect-state';
 import { slice } from '../world';
+import { inboxProfilePart } from '../notifications/inbox-secrets';
 
 export interface MockProfile {
   firstName: string;
@@ -20,12 +21,18 @@ export interface MockProfile {
   homeAddress?: Record<string, string>;
   /** The work address, in the same wire form. */
   workAddress?: Record<string, string>;
+  /** The phone number as the profile keeps it ("+43 6641234567"); "" for none. */
+  phoneNumber: string;
+  /** Whether the backend asks the user to confirm the number. */
+  phoneNumberNeedsVerification: boolean;
 }
 
 const SEED: Record<string, MockProfile> = {
   'alice@demo.zelqora.test': {
     firstName: 'Alice',
     lastName: 'Martin',
+    phoneNumber: '+43 6641234567',
+    phoneNumberNeedsVerification: false,
     termsAndConditionsAccepted: true,
     gdprAcceptance: true,
     homeAddress: {
@@ -39,18 +46,24 @@ const SEED: Record<string, MockProfile> = {
   'bruno@demo.zelqora.test': {
     firstName: 'Bruno',
     lastName: 'Petit',
+    phoneNumber: '+33 612345678',
+    phoneNumberNeedsVerification: false,
     termsAndConditionsAccepted: true,
     gdprAcceptance: true,
   },
   'carla@demo.zelqora.test': {
     firstName: 'Carla',
     lastName: 'Rossi',
+    phoneNumber: '+43 6769876543',
+    phoneNumberNeedsVerification: false,
     termsAndConditionsAccepted: true,
     gdprAcceptance: true,
   },
   'dora@demo.zelqora.test': {
     firstName: 'Dora',
     lastName: 'Weber',
+    phoneNumber: '+49 15123456789',
+    phoneNumberNeedsVerification: false,
     termsAndConditionsAccepted: false,
     gdprAcceptance: false,
   },
@@ -73,6 +86,23 @@ export const usersWorld = {
     const found = profileOf(userName);
     return found ? { ...found } : undefined;
   },
+  /** Removes the user's phone number (the home pop-in then asks for one). */
+  emptyPhone(userName: string): void {
+    const found = profileOf(userName);
+    if (!found) throw new Error('No such profile');
+    found.phoneNumber = '';
+  },
+  setPhoneNumberNeedsVerification(userName: string, needed: boolean): void {
+    const found = profileOf(userName);
+    if (!found) throw new Error('No such profile');
+    found.phoneNumberNeedsVerification = needed;
+  },
+  /** Sets the number, as a confirmed change does. */
+  setPhoneNumber(userName: string, phoneNumber: string): void {
+    const found = profileOf(userName);
+    if (!found) throw new Error('No such profile');
+    found.phoneNumber = phoneNumber;
+  },
   setAcceptances(userName: string, terms: boolean, gdpr: boolean): void {
     const found = profileOf(userName);
     if (!found) throw new Error('No such profile');
@@ -87,12 +117,14 @@ function profileJson(userName: string, profile: MockProfile) {
     username: userName,
     email: user?.email ?? userName,
     email_needs_verification: false,
-    phone_number_needs_verification: false,
+    ...(profile.phoneNumber !== '' ? { phone_number: profile.phoneNumber } : {}),
+    phone_number_needs_verification: profile.phoneNumberNeedsVerification,
     terms_and_conditions_accepted: profile.termsAndConditionsAccepted,
     gdpr_acceptance: profile.gdprAcceptance,
     personal_info: {
       first_name: profile.firstName,
       last_name: profile.lastName,
+      ...(profile.phoneNumber !== '' ? { phone_number: profile.phoneNumber } : {}),
       ...(profile.homeAddress ? { home_address: profile.homeAddress } : {}),
       ...(profile.workAddress ? { work_address: profile.workAddress } : {}),
     },
@@ -113,7 +145,13 @@ export const usersHandlers: HttpHandler[] = [
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
     const profile = profileOf(user);
-    return profile ? okJson(profileJson(user, profile)) : standardErrors.notFound();
+    if (!profile) return standardErrors.notFound();
+    // Sent the push provider's key of the device, the profile answers the user's inbox secret for it.
+    const providerKey = new URL(request.url).searchParams.get('batch_key');
+    return okJson({
+      ...profileJson(user, profile),
+      ...(providerKey ? inboxProfilePart(user, providerKey) : {}),
+    });
   }),
   backendHandler('patch', PATH, async ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
@@ -125,7 +163,12 @@ export const usersHandlers: HttpHandler[] = [
     if (typeof body.terms_and_conditions_accepted === 'boolean')
       profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
     if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
-    const personal = body.personal_info as { home_address?: unknown; work_address?: unknown } | undefined;
+    const personal = body.personal_info as
+      { home_address?: unknown; work_address?: unknown; phone_number?: unknown } | undefined;
+    if (typeof personal?.phone_number === 'string') {
+      if (!/^\+[0-9]{1,4} [0-9]{4,14}$/.test(personal.phone_number)) return standardErrors.badRequest();
+      profile.phoneNumber = personal.phone_number;
+    }
     const home = wireAddress(personal?.home_address);
     if (home) profile.homeAddress = home;
     const work = wireAddress(personal?.work_address);

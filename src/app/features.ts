@@ -25,16 +25,22 @@ import { contentRegistrations } from '@/features/content/register';
 import { contentScreens } from '@/features/content/screens';
 import { engagementRegistrations } from '@/features/engagement/register';
 import { engagementScreens } from '@/features/engagement/screens';
+import { accountCreationRegistrations } from '@/features/account-creation/register';
+import { accountCreationScreens } from '@/features/account-creation/screens';
 import { onboardingRegistrations } from '@/features/onboarding/register';
 import { onboardingScreens } from '@/features/onboarding/screens';
 import { homeRegistrations } from '@/features/home/register';
 import { homeScreens } from '@/features/home/screens';
 import { merchantsRegistrations } from '@/features/merchants/register';
 import { merchantsScreens } from '@/features/merchants/screens';
+import { notificationsRegistrations } from '@/features/notifications/register';
+import { notificationsScreens } from '@/features/notifications/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
 import { profileEditRegistrations } from '@/features/profile-edit/register';
 import { profileEditScreens } from '@/features/profile-edit/screens';
+import { phoneRegistrations } from '@/features/phone/register';
+import { phoneScreens } from '@/features/phone/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -58,15 +64,18 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   cardActivationRegistrations,
   cardManagerRegistrations,
   paymentsRegistrations,
+  phoneRegistrations,
   supportRegistrations,
   startupRegistrations,
   contentRegistrations,
   engagementRegistrations,
   sessionRegistrations,
   onboardingRegistrations,
+  accountCreationRegistrations,
   homeRegistrations,
   merchantsRegistrations,
   profileEditRegistrations,
+  notificationsRegistrations,
   contactUsRegistrations,
 ];
 
@@ -82,12 +91,15 @@ export const areaScreens: readonly FeatureScreens[] = [
   cardActivationScreens,
   cardManagerScreens,
   paymentsScreens,
+  phoneScreens,
   cardUsageScreens,
   sessionScreens,
   onboardingScreens,
+  accountCreationScreens,
   homeScreens,
   merchantsScreens,
   profileEditScreens,
+  notificationsScreens,
   contactUsScreens,
   accountSecurityScreens,
 ];

@@ -11,7 +11,9 @@ import { loadMerchantsServices } from '@/features/merchants';
 import { loadStartupServices } from '@/features/startup';
 import { loadSessionServices } from '@/features/session';
 import { loadOnboardingServices } from '@/features/onboarding';
+import { loadAccountCreationServices } from '@/features/account-creation';
 import { loadPaymentsServices } from '@/features/payments';
+import { loadNotificationsServices } from '@/features/notifications';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -35,10 +37,12 @@ describe('the wiring of the registered services', () => {
         loadEngagementServices(),
         loadSessionServices(),
         loadOnboardingServices(),
+        loadAccountCreationServices(),
         loadHomeServices(),
         loadMerchantsServices(),
         loadCardActivationServices(),
         loadPaymentsServices(),
+        loadNotificationsServices(),
         loadContactUsServices(),
       ]),
     // Loading every area's classes transforms most of the source tree on a cold start.

@@ -7,4 +7,8 @@ export const accountSecurityScreens: FeatureScreens = {
     Promise.all([loadAccountSecurityServices(), import('./pages/edit-password-page')]).then(
       ([, page]) => page.EditPasswordScreen,
     ),
+  DeleteAccountRoute: () =>
+    Promise.all([loadAccountSecurityServices(), import('./pages/delete-account-page')]).then(
+      ([, page]) => page.DeleteAccountScreen,
+    ),
 };

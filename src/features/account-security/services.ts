@@ -1,2 +1,2 @@
 /** The classes of the account-security area, loaded with its first page. */
-export { makePasswordChangeHolder } from './wiring';
+export { makeAccountDeletionHolder, makePasswordChangeHolder } from './wiring';

@@ -18,6 +18,13 @@ import {
   type PasswordRequestContext,
 } from './password/password-change';
 import type { LockOwner } from '@/data/lock/process-lock';
+import { acceptLanguageOf } from './accept-language';
+import {
+  AccountDeletionStateHolder,
+  DeleteUserEndpoint,
+  DeleteUserUseCase,
+  type DeletionRequestContext,
+} from './deletion/account-deletion';
 
 function requestContextOf(registrar: Registrar): (owner: LockOwner) => Promise<PasswordRequestContext> {
   const context = cardRequestContextIn(registrar);
@@ -57,6 +64,26 @@ export function makePasswordChangeHolder(registrar: Registrar): PasswordChangeSt
     },
     changePassword: new ChangePasswordUseCase(
       new ChangePasswordEndpoint(registrar.get(ApiCallWrapperToken), requestContextOf(registrar)),
+    ),
+    signOut: async () => {
+      await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
+    },
+  });
+}
+
+function deletionContextOf(registrar: Registrar): (owner: LockOwner) => Promise<DeletionRequestContext> {
+  const context = cardRequestContextIn(registrar);
+  const base = requestContextOf(registrar);
+  return async (owner) => ({
+    ...(await base(owner)),
+    acceptLanguage: await acceptLanguageOf(context, owner),
+  });
+}
+
+export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletionStateHolder {
+  return new AccountDeletionStateHolder({
+    deleteUser: new DeleteUserUseCase(
+      new DeleteUserEndpoint(registrar.get(ApiCallWrapperToken), deletionContextOf(registrar)),
     ),
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });

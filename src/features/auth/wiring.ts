@@ -636,8 +636,9 @@ export function makeAuthenticationStateHolder(
     runReportingErrors: reportingErrors,
     reads,
     afterLogin: {
-      // The push, crash-report and analytics identity services are not registered yet.
-      refreshScaPushToken: async () => undefined,
+      // The crash-report and analytics identity services are not registered yet.
+      refreshScaPushToken: () =>
+        registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken(),
       setCrashReportUserContext: async () => undefined,
       refreshAnalyticsIdentity: async () => undefined,
       preloadSessionConfiguration: async () => {
@@ -651,7 +652,8 @@ export function makeAuthenticationStateHolder(
         (await features.getFeaturesConfiguration()).features.includes(
           FeatureFlag.strongCustomerAuthentication,
         ),
-      clearScaNotificationToken: async () => undefined,
+      clearScaNotificationToken: () =>
+        registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       postAuthenticationFailureEvent: () => undefined,
       clearCachedConfiguration: () => clearCachedConfiguration(cache),
       refetchAuthenticationConfiguration: async () =>

@@ -9,7 +9,10 @@ import type * as cardActivationServicesClasses from './services';
 export const cardActivationServices = deferredServices<typeof cardActivationServicesClasses>(
   'the card activation area',
   () => import('./services'),
-  { key: 'card-activation', needs: ['auth', 'cards', 'content', 'engagement', 'onboarding'] },
+  {
+    key: 'card-activation',
+    needs: ['auth', 'cards', 'content', 'engagement', 'onboarding', 'notifications'],
+  },
 );
 
 /** Loads the classes the area's services are built from (and those of the areas below). */

@@ -21,3 +21,5 @@ export {
   CardRequestLoading,
   RenewCardHolder,
 } from './operations/card-request-holders';
+export { PhoneNumberApiDataSourceToken } from './tokens';
+export { PhoneNumberChangeOutcome, changePhoneNumber } from './flows/phone-number-change';

@@ -16,7 +16,7 @@ import {
 } from '@/features/content';
 import type { BannerSectionStateHolder } from './banners/banner-section';
 import type { ContentDocumentHolder, MaintenanceWatch } from './information/content-document-holder';
-import type { PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
+import type { PopinChecks, PopinSequenceStateHolder, SelectPopins } from './popins/popin-queue';
 import type { CustomTabStateHolder, LinkWebViewType } from './custom-tab/custom-tab-holder';
 import type { CardParameter } from './links/engagement-link';
 import type { BannerActionStateHolder } from './promotional/banner-action';
@@ -169,7 +169,10 @@ function popinSelectionOf(registrar: Registrar): SelectPopins {
 }
 
 /** A screen's pop-in sequence (one per screen): rate-us prompts carry a controller over the store rating. */
-export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateHolder {
+export function popinSequenceHolderOf(
+  registrar: Registrar,
+  checks: Pick<PopinChecks, 'phoneNumberCheck'> = {},
+): PopinSequenceStateHolder {
   const classes = engagementServices.get();
   const preferences = registrar.get(PreferencesToken);
   const rating = perRegistry(registrar, 'StoreRating', () => classes.buildStoreRating());
@@ -178,6 +181,7 @@ export function popinSequenceHolderOf(registrar: Registrar): PopinSequenceStateH
     // The splash of a wallet the card can still be added to.
     walletSplashAvailable: async (wallet, card) =>
       ((await classes.cardWalletKindsIn(registrar, card).catch(() => null)) ?? []).includes(wallet),
+    ...checks,
   });
 }
 

@@ -2,7 +2,22 @@
  * Home: the main page and its tabs, sections, inbox, product details and the pending-authorisation
  * watcher; what the other areas import of it.
  */
-export { loadHomeServices } from './loading';
+export { inboxHolderIn, loadHomeServices } from './loading';
+export {
+  FieldlessLoadingState as InboxLoadingState,
+  InboxEmptyState,
+  InboxLoadFailedState,
+  InboxLoadedState,
+  InboxPageAppendedState,
+  NotificationDeleteFailedState,
+  NotificationDeletedState,
+  NotificationFoundState,
+  NotificationNotFoundState,
+  NotificationReadState,
+  type InboxState,
+  type InboxStateHolder,
+} from './inbox/inbox-holder';
+export type { InboxMessage, InboxPage } from './inbox/inbox-repository';
 export { onHomeTabTapped, tabRouteOf } from './model/main-tabs';
 export { TabKind } from './model/tabs';
 export { openPopin, popinKindName } from './pages/popin-host';

@@ -3,15 +3,19 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
+import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/register';
 import type * as homeServicesClasses from './services';
 export const homeServices = deferredServices<typeof homeServicesClasses>(
   'the home area',
   () => import('./services'),
-  { key: 'home', needs: ['cards', 'content', 'engagement', 'sca'] },
+  { key: 'home', needs: ['cards', 'content', 'engagement', 'sca', 'phone'] },
 );
 
 /** Loads the classes of the home screens' services (and those of the areas below). */
 export function loadHomeServices(): Promise<void> {
   return homeServices.load().then(() => undefined);
 }
+
+/** A new inbox holder over the one inbox repository of the registry (for each page that shows the inbox). */
+export const inboxHolderIn = (registrar: Registrar) => homeServices.get().wiring.inboxHolderOf(registrar);

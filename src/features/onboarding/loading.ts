@@ -3,6 +3,7 @@
  * other areas read of them. The classes stay out of the start-up bundle until a screen line
  * loads the area.
  */
+import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/register';
 import type * as onboardingServicesClasses from './services';
 /** The classes behind this area's definitions, loaded with the first screen that uses them. */
@@ -15,4 +16,11 @@ export const onboardingServices = deferredServices<typeof onboardingServicesClas
 /** Loads the classes of the onboarding services and of the areas below them. */
 export function loadOnboardingServices(): Promise<void> {
   return onboardingServices.load().then(() => undefined);
+}
+
+/** The data-protection text of the consent pages; null when it could not be read. */
+export async function gdprDisplayTextOf(registrar: Registrar): Promise<string | null> {
+  await loadOnboardingServices();
+  const result = await onboardingServices.get().legalDocumentsRepositoryOf(registrar).getGdprDisplayText();
+  return result.isSuccess ? result.value : null;
 }

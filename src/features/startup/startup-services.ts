@@ -15,7 +15,8 @@ import { COUNTRY_CODE_PREFERENCE_KEY } from '@/config/technical/preference-keys'
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, APP_VERSION } from '@/data/register';
+import { ApiCallWrapperToken, APP_VERSION, servicesOfArea } from '@/data/register';
+import type { NotificationsClasses } from '@/features/notifications';
 import { MaintenanceConfigurationRepository } from '@/config/maintenance/maintenance-configuration';
 import {
   AuthorizationExpiredException,
@@ -152,14 +153,19 @@ export class StartupServices {
         (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).features.includes(
           FeatureFlag.strongCustomerAuthentication,
         ),
-      // The SCA provider's push token and the notification topics belong to services that are not
-      // part of this build yet: nothing is registered there to undo.
-      clearScaPushToken: async () => undefined,
+      // The SCA provider stops pushing to this device.
+      clearScaPushToken: () =>
+        registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken({ empty: true }),
       clearUserIdentity: async () => {
         await crash.setUserIdentifier('');
         await tokens.clearUserTechnicalIdKeys();
       },
-      unsubscribeNotificationTopics: async () => undefined,
+      // The card accounts stop being notified; the notifications area is an upper one, read by name.
+      unsubscribeNotificationTopics: async () => {
+        const area = servicesOfArea<NotificationsClasses>('notifications');
+        await area.load();
+        await area.get().unsubscribeNotificationTopicsIn(registrar);
+      },
       logoutAndClear: async ({ preserveLowToken }) => {
         const configuration = await this.technical
           .getTechnicalConfiguration()

@@ -13,6 +13,7 @@ import {
   type PushInboxPage,
   type PushSubscription,
 } from './contract';
+import { inboxSourceOf, payloadFieldsOf } from './provider-payload';
 
 export const PushInboxMethods = {
   subscribe: 'subscribe',
@@ -28,21 +29,29 @@ const textOf = (map: ChannelMap, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
+const isMap = (value: ChannelValue | undefined): value is ChannelMap =>
+  value !== null &&
+  value !== undefined &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  !(value instanceof Uint8Array);
+
 function notificationOf(value: ChannelValue): PushInboxNotification | null {
-  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Uint8Array)
-    return null;
+  if (!isMap(value)) return null;
   const id = textOf(value, 'id');
   if (id === '') return null;
+  // The provider's own form: a source number and a payload holding the button and the picture.
+  const payload = isMap(value.payload) ? payloadFieldsOf(value.payload) : null;
   return {
     id,
     title: textOf(value, 'title'),
     body: textOf(value, 'body'),
-    buttonLabel: textOf(value, 'buttonLabel'),
-    buttonUrl: textOf(value, 'buttonUrl'),
+    buttonLabel: payload?.buttonLabel ?? textOf(value, 'buttonLabel'),
+    buttonUrl: payload?.buttonUrl ?? textOf(value, 'buttonUrl'),
     date: textOf(value, 'date'),
     isUnread: value.isUnread === true,
-    source: textOf(value, 'source'),
-    imageUrl: textOf(value, 'imageUrl'),
+    source: typeof value.source === 'number' ? inboxSourceOf(value.source) : textOf(value, 'source'),
+    imageUrl: payload?.imageUrl ?? textOf(value, 'imageUrl'),
   };
 }
 

@@ -1,2 +1,3 @@
 export * from './contract';
 export * from './channel-inbox';
+export * from './provider-payload';

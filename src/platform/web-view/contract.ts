@@ -27,6 +27,9 @@ export interface WebViewSettings {
 
 type Listener = (event: WebViewEvent) => void;
 
+/** The longest message a page may post on a JavaScript channel; longer ones are dropped. */
+export const MAX_CHANNEL_MESSAGE_LENGTH = 1024;
+
 /**
  * What a screen holds of its web view: the address to show, the navigation delegate and the
  * page events. It is created once per page and kept for the page's life.
@@ -37,6 +40,8 @@ export class WebViewController {
   private readonly listeners = new Set<Listener>();
   private readonly changes = new Set<() => void>();
   private delegate: (url: string, origin: NavigationOrigin) => NavigationDecision = () => 'navigate';
+  private readonly channels = new Map<string, (message: string) => void>();
+  private readonly scriptRunners = new Set<(script: string) => void>();
 
   constructor(readonly settings: WebViewSettings) {}
 
@@ -71,6 +76,40 @@ export class WebViewController {
   /** Called by the web view implementation. */
   report(event: WebViewEvent): void {
     for (const listener of [...this.listeners]) listener(event);
+  }
+
+  /**
+   * A JavaScript channel: the shown page finds `window[name].postMessage(text)`, and each text it
+   * posts reaches `onMessage`. A channel of the same name is replaced.
+   */
+  addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  removeJavaScriptChannel(name: string): void {
+    this.channels.delete(name);
+  }
+
+  /** The channel names the page is given. */
+  get channelNames(): readonly string[] {
+    return [...this.channels.keys()];
+  }
+
+  /** Called by the implementation with a message the shown page posted on a channel. */
+  deliverChannelMessage(name: string, message: string): void {
+    if (message.length > MAX_CHANNEL_MESSAGE_LENGTH) return;
+    this.channels.get(name)?.(message);
+  }
+
+  /** Runs a script in the shown page (nothing happens while no page is shown). */
+  runJavaScript(script: string): void {
+    for (const run of [...this.scriptRunners]) run(script);
+  }
+
+  /** The implementation's way of running scripts in its page. */
+  onRunJavaScript(run: (script: string) => void): () => void {
+    this.scriptRunners.add(run);
+    return () => this.scriptRunners.delete(run);
   }
 
   /** The implementation's subscription to new loads. */

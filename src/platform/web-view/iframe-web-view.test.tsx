@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewController, type WebViewEvent } from './contract';
-import { IframeWebView, MAX_SELF_NAVIGATIONS, SANDBOXED_ORIGIN, WEB_VIEW_CHANNEL } from './iframe-web-view';
+import {
+  frameDocument,
+  IframeWebView,
+  MAX_SELF_NAVIGATIONS,
+  SANDBOXED_ORIGIN,
+  WEB_VIEW_CHANNEL,
+} from './iframe-web-view';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,5 +77,41 @@ describe('the frame web view', () => {
     }
     expect(frame()).toBeNull();
     expect(events.at(-1)).toBe('resourceError');
+  });
+});
+
+describe('the JavaScript channels of a web view', () => {
+  it("hands on a channel's text only from the view's own frame, and names only well-formed channels in the page", () => {
+    const { controller, frame } = shownFrame();
+    const heard: string[] = [];
+    controller.addJavaScriptChannel('TERMS_AND_CONDITIONS', (message) => heard.push(message));
+    const nonce = frame().name;
+    const channelMessage = (extra: Record<string, unknown>) => ({
+      channel: WEB_VIEW_CHANNEL,
+      type: 'channel',
+      url: 'about:srcdoc',
+      name: 'TERMS_AND_CONDITIONS',
+      message: 'scrollEnd',
+      ...extra,
+    });
+    const post = (source: Window | null, data: Record<string, unknown>) =>
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { source, origin: SANDBOXED_ORIGIN, data }));
+      });
+    post(window, channelMessage({ nonce }));
+    post(frame().contentWindow, channelMessage({}));
+    post(frame().contentWindow, channelMessage({ nonce, name: 'OTHER' }));
+    post(
+      frame().contentWindow,
+      channelMessage({ nonce, message: 'scrollEnd', name: 'TERMS_AND_CONDITIONS' }),
+    );
+    expect(heard).toEqual(['scrollEnd']);
+
+    const page = frameDocument('<html><head></head><body></body></html>', PAGE, 'ab12', [
+      'TERMS_AND_CONDITIONS',
+      "x'];alert(1);//",
+    ]);
+    expect(page).toContain("window['TERMS_AND_CONDITIONS']");
+    expect(page).not.toContain('alert(1)');
   });
 });

@@ -35,9 +35,19 @@ export function webViewNonce(): string {
   );
 }
 
-/** The script placed in fetched documents: links are handed to the app instead of being followed. */
-function linkBridge(nonce: string): string {
-  return `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();parent.postMessage({channel:'${WEB_VIEW_CHANNEL}',nonce:'${nonce}',type:'navigate',url:a.href},'*');},true);</script>`;
+/**
+ * The script placed in fetched documents: links are handed to the app instead of being followed,
+ * each JavaScript channel of the controller is a `window[name].postMessage(text)` that hands the
+ * text to the app, and scripts the app runs arrive from the parent window only.
+ */
+function linkBridge(nonce: string, channels: readonly string[] = []): string {
+  const post = `function(m){parent.postMessage({channel:'${WEB_VIEW_CHANNEL}',nonce:'${nonce}',type:'channel',url:String(location.href),name:NAME,message:String(m)},'*');}`;
+  const channelScript = channels
+    .filter((name) => /^[A-Za-z_][A-Za-z0-9_]*$/.test(name))
+    .map((name) => `window['${name}']={postMessage:${post.replace('NAME', `'${name}'`)}};`)
+    .join('');
+  const runner = `window.addEventListener('message',function(e){var d=e.data;if(e.source!==parent||!d||d.channel!=='${WEB_VIEW_CHANNEL}'||d.nonce!=='${nonce}'||d.type!=='run'||typeof d.script!=='string')return;(0,eval)(d.script);});`;
+  return `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;e.preventDefault();parent.postMessage({channel:'${WEB_VIEW_CHANNEL}',nonce:'${nonce}',type:'navigate',url:a.href},'*');},true);${channelScript}${runner}</script>`;
 }
 
 function escapeAttribute(text: string): string {
@@ -45,11 +55,16 @@ function escapeAttribute(text: string): string {
 }
 
 /** The fetched document with its base address and the link bridge of the view's nonce. */
-export function frameDocument(html: string, url: string, nonce: string): string {
+export function frameDocument(
+  html: string,
+  url: string,
+  nonce: string,
+  channels: readonly string[] = [],
+): string {
   // A document given inline (a data: address) has no address its links could be relative to,
   // and a browser refuses such an address as a document's base.
   const base = /^https?:/i.test(url) ? `<base href="${escapeAttribute(url)}">` : '';
-  const head = `${base}${linkBridge(nonce.replace(/[^0-9a-f]/gi, ''))}`;
+  const head = `${base}${linkBridge(nonce.replace(/[^0-9a-f]/gi, ''), channels)}`;
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (tag) => tag + head) : head + html;
 }
 
@@ -136,7 +151,7 @@ export function IframeWebView({
     let live = true;
     loadDocument(controller, url, generation, fetchDocument)
       .then((html) => {
-        if (live) setDocument({ html: frameDocument(html, url, nonce), generation });
+        if (live) setDocument({ html: frameDocument(html, url, nonce, controller.channelNames), generation });
       })
       .catch((error: unknown) => {
         if (live)
@@ -151,11 +166,29 @@ export function IframeWebView({
     };
   }, [controller, url, generation, loading, fetchDocument, nonce]);
 
+  useEffect(
+    () =>
+      controller.onRunJavaScript((script) => {
+        frame.current?.contentWindow?.postMessage(
+          { channel: WEB_VIEW_CHANNEL, nonce, type: 'run', script },
+          '*',
+        );
+      }),
+    [controller, nonce],
+  );
+
   useEffect(() => {
     if (!request) return;
     const onMessage = (event: MessageEvent) => {
       if (!isFrameMessage(event, frame.current?.contentWindow, nonce)) return;
       if (event.data.type === 'navigate') controller.requestNavigation(event.data.url, 'page');
+      const posted = event.data as { name?: unknown; message?: unknown };
+      if (
+        event.data.type === 'channel' &&
+        typeof posted.name === 'string' &&
+        typeof posted.message === 'string'
+      )
+        controller.deliverChannelMessage(posted.name, posted.message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

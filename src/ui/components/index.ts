@@ -8,6 +8,8 @@ export * from './form/select-field-button';
 export * from './form/link-text-button';
 export * from './form/phone-prefix-selector';
 export * from './form/country-flag';
+export * from './form/countdown-label';
+export * from './form/message-section-field';
 export * from './form/labelled-text-field';
 export * from './form/bordered-text-field';
 export * from './images/remote-image';

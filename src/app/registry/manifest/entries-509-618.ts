@@ -45,7 +45,7 @@ export const entries509to618: readonly ManifestRow[] = [
   row(542, 'UseCase542', F),
   row(543, 'UseCase543', F),
   row(544, 'CountryListStateHolder544', F),
-  row(545, 'ScreenStateHolder545', F),
+  row(545, 'PhoneCodeStateHolder', F),
   row(546, 'UseCase546', F),
   row(547, 'UseCase547', F),
   row(548, 'UseCase548', F),

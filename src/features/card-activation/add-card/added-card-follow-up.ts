@@ -131,7 +131,8 @@ export interface NotificationStepSources {
   writeBool(key: string, value: boolean): Promise<void>;
   /** Read under the lock the step holds. */
   isNotificationFeatureEnabled(owner: LockOwner): Promise<boolean>;
-  registerForPushNotifications(request: PushRegistrationRequest): Promise<void>;
+  /** Runs under the lock the step holds. */
+  registerForPushNotifications(request: PushRegistrationRequest, owner: LockOwner): Promise<void>;
   /** Records a registration that could not be sent (it stays pending). */
   reportError(error: unknown): void;
 }
@@ -165,7 +166,7 @@ export async function runNotificationStep(
     const card = cards.find((c) => c.cardRef === cardRef);
     if (card)
       await sources
-        .registerForPushNotifications({ card, products, enabled: true, mode: 'silent' })
+        .registerForPushNotifications({ card, products, enabled: true, mode: 'silent' }, owner)
         .catch((error: unknown) => sources.reportError(error));
     return;
   }

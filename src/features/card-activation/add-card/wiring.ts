@@ -24,6 +24,7 @@ import type { Card, Product } from '@/features/cards';
 import { TutorialContentRepositoryToken } from '@/features/content';
 import { ChannelDeviceWallets, type DeviceWallets } from '@/platform/wallet';
 import { ChannelPushRegistration, type PushRegistration } from '@/platform/push-registration';
+import { registerCardsForNotificationsIn } from '@/features/notifications';
 import { ALL_CARDS_PAGE_SIZE } from '../activation/card-screen-data';
 import { AddCardFlowHolder } from './add-card-flow-holder';
 import {
@@ -121,16 +122,13 @@ export function addedCardFollowUpOf(
     writeBool: (key, value) => preferences.writeBoolPreference(key, value),
     isNotificationFeatureEnabled: async (owner) =>
       isFeatureEnabled(await features.getFeaturesConfiguration(owner), FeatureFlag.rtnNotifications),
-    registerForPushNotifications: (request) =>
-      platform.push.registerForPushNotifications({
-        accounts:
-          request.card.accountRef === ''
-            ? []
-            : [{ accountClass: request.card.cardClass, accountRef: request.card.accountRef }],
-        productRefs: request.products.map((p) => p.reference),
-        enabled: request.enabled,
-        mode: request.mode,
-      }),
+    // The card's account goes to the user-scoped backend's subscription, as the settings page's do.
+    registerForPushNotifications: (request, owner) =>
+      registerCardsForNotificationsIn(
+        registrar,
+        { mode: request.mode, cards: [request.card], products: request.products },
+        owner,
+      ),
     reportError: (error) =>
       void registrar
         .get(CrashReportServiceToken)

@@ -41,6 +41,16 @@ export class InboxPageAppendedState extends PropsValue {
 export class InboxEmptyState extends Fieldless {
   static override readonly descriptor = describeProps('InboxEmptyState');
 }
+/** A load that failed: the first one (the page offers a retry) or a next page (the list stays). */
+export class InboxLoadFailedState extends PropsValue {
+  static override readonly descriptor = describeProps('InboxLoadFailedState');
+  constructor(readonly nextPage: boolean) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.nextPage];
+  }
+}
 export class NotificationFoundState extends PropsValue {
   static override readonly descriptor = describeProps('NotificationFoundState');
   constructor(readonly notification: InboxMessage) {
@@ -79,6 +89,7 @@ export type InboxState =
   | InboxLoadedState
   | InboxPageAppendedState
   | InboxEmptyState
+  | InboxLoadFailedState
   | NotificationFoundState
   | NotificationNotFoundState
   | NotificationReadState
@@ -117,7 +128,7 @@ export class InboxStateHolder extends StateHolder<InboxState> {
           ? new InboxLoadedState({ notifications, endReached })
           : new InboxEmptyState();
       },
-      () => new InboxEmptyState(),
+      () => new InboxLoadFailedState(nextPage),
     );
     this.emitIfOpen(next);
   }

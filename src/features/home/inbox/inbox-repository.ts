@@ -172,18 +172,29 @@ export class InboxRepository {
     request: InboxRequest,
     options: { forceRefresh: boolean; nextPage: boolean },
   ): Promise<InboxPage> {
-    if (options.nextPage) return this.loadNextInboxPage(request);
-    if (!options.forceRefresh && this.fetcher?.key === fetcherKey(request)) {
-      const cached = await this.readCachedPage(request);
-      if (cached) return cached;
-    }
-    const page = await this.fetchInboxPage(request, false);
-    await this.writeCachedPage(request, page);
-    return page;
+    // One lock for every inbox read and mark: two pages reading at once cannot share the fetcher's position.
+    return this.lock.run(async () => {
+      if (options.nextPage) return this.loadNextInboxPage(request);
+      if (!options.forceRefresh && this.fetcher?.key === fetcherKey(request)) {
+        const cached = await this.readCachedPage(request);
+        if (cached) return cached;
+      }
+      const page = await this.fetchInboxPage(request, false);
+      await this.writeCachedPage(request, page);
+      return page;
+    });
   }
 
   /** Marks one notification read or deletes it; when the provider took it, the cached copy follows. */
   async applyNotificationAction(
+    request: InboxRequest,
+    id: string,
+    action: NotificationAction,
+  ): Promise<boolean> {
+    return this.lock.run(() => this.applyActionUnlocked(request, id, action));
+  }
+
+  private async applyActionUnlocked(
     request: InboxRequest,
     id: string,
     action: NotificationAction,

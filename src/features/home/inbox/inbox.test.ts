@@ -11,6 +11,7 @@ import type { InboxPageAppendedState } from './inbox-holder';
 import {
   FieldlessLoadingState,
   InboxEmptyState,
+  InboxLoadFailedState,
   InboxLoadedState,
   InboxStateHolder,
   NotificationDeletedState,
@@ -192,14 +193,20 @@ describe('the inbox holder', () => {
     expect(loaded.page.endReached).toBe(false);
   });
 
-  it.each([
-    ['an empty last page', [pageOf(0, 0, true)]],
-    ['a provider that fails', []],
-  ])('%s gives the empty inbox', async (_name, pages) => {
-    const { holder } = pagedInbox(pages);
+  it('an empty last page gives the empty inbox', async () => {
+    const { holder } = pagedInbox([pageOf(0, 0, true)]);
     await holder.loadInbox(false, { forceRefresh: true });
     expect(holder.state).toBeInstanceOf(InboxEmptyState);
   });
+
+  it.each([false, true])(
+    'a provider that fails a load (next page: %s) says so, never "no notifications"',
+    async (next) => {
+      const { holder } = pagedInbox([]);
+      await holder.loadInbox(next, { forceRefresh: true });
+      expect(holder.state).toEqual(new InboxLoadFailedState(next));
+    },
+  );
 
   it('a next page is appended as it came', async () => {
     const { holder, requests } = pagedInbox([pageOf(0, 20, false), pageOf(20, 3, true)]);

@@ -5,6 +5,7 @@
  * a retry, an unknown card its own message with a way back. Once loaded, the page offers its
  * payment pop-ins (the add-to-wallet splash of the card's wallet) once.
  */
+import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { useEffect, useMemo, useRef } from 'react';
 import { onCardsChanged } from '@/features/cards';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
@@ -267,7 +268,9 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   }, [state, navigation]);
   // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
   // loaded frame, or, on a list with an outlets section, once the list's end has settled.
-  const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
+  const sequence = usePageHolder((registrar) =>
+    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
+  );
   useEffect(() => reactToPaymentPopins(sequence, (route) => navigation.push(route)), [sequence, navigation]);
   const inboxLoaded = useRef(false);
   // The page of payment pop-ins for the card (the pop-in queue selects and shows them).

@@ -5,6 +5,7 @@
  * a retry; a lost network shows the standard dialog, and the error view when nothing was shown
  * yet, so the user always has a way forward.
  */
+import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { loadAreas } from '@/data/register';
 import { usePlatformBrightness } from '@/ui/theme';
 import {
@@ -319,7 +320,9 @@ export function UserEngagementScreen(_props: ScreenProps) {
   const tracker = useAnalyticsTracker();
   const l10n = appLocalizationsOf();
   const registry = useRegistry();
-  const sequence = usePageHolder((registrar) => popinSequenceHolderOf(registrar));
+  const sequence = usePageHolder((registrar) =>
+    popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
+  );
   const homeAnalytics = useMemo(() => homeAnalyticsOf(registry), [registry]);
   const popinStart = useMemo(
     () =>

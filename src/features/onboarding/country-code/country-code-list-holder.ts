@@ -7,12 +7,13 @@
  * An entry whose locale and ISO code match no flag gets the neutral flag rather than another
  * country's.
  */
-import { Country } from '@/config/enums/country';
+import type { Country } from '@/config/enums/country';
 import { runGuardedAction } from '@/features/support';
 import type { ExceptionFailureState, LoginExpiredFailure } from '@/ui/state/failure-states';
 import { FlagsCode } from '@/ui/icons/flags';
 import { StateHolder } from '@/ui/state/state-holder';
-import { countryByName, countryOfEntry, flagForCountryKey, type CountryEntry } from '@/features/content';
+import { countryOfEntry, flagForCountryKey, type CountryEntry } from '@/features/content';
+import { groupCountryEntries } from '@/features/phone';
 
 export interface LocalizedEntry {
   readonly entry: CountryEntry;
@@ -43,26 +44,18 @@ export function codeListFlag(entry: CountryEntry): FlagsCode {
 }
 
 export function buildCodeListRows(countryName: string, entries: readonly LocalizedEntry[]): CodeListLoaded {
-  const country = countryName === '' ? Country.none : countryByName(countryName);
-  const rows: CodeListRow[] = entries.map(({ entry, localizedName }) => ({
-    localizedName,
-    country: countryOfEntry(entry),
-    flag: codeListFlag(entry),
-    phoneCode: entry.phoneCode,
-  }));
-  rows.sort((a, b) => (a.localizedName < b.localizedName ? -1 : a.localizedName > b.localizedName ? 1 : 0));
-  const groups = new Map<string, CodeListRow[]>();
-  for (const row of rows) {
-    const key = row.localizedName.charAt(0);
-    const group = groups.get(key);
-    if (group) group.push(row);
-    else groups.set(key, [row]);
-  }
-  if (country !== Country.none) {
-    const index = rows.findIndex((row) => row.country === country);
-    if (index > 0) rows.unshift(...rows.splice(index, 1));
-  }
-  return { groups, rows, country };
+  const rows: (CodeListRow & { readonly displayName: string })[] = entries.map(
+    ({ entry, localizedName }) => ({
+      localizedName,
+      displayName: localizedName,
+      country: countryOfEntry(entry),
+      flag: codeListFlag(entry),
+      phoneCode: entry.phoneCode,
+    }),
+  );
+  // The phone forms' dial-code list groups and orders its countries the same way.
+  const grouped = groupCountryEntries(rows, countryName);
+  return { groups: grouped.groups, rows: grouped.entries, country: grouped.current };
 }
 
 export type CountryCodeListState =

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import '../base.css';
 import { FlagsCode, GlyphView, selectorArrow } from '@/ui/icons';
 import { ThemeScope, color, darkTheme, lightTheme, textStyleCss, useTheme } from '@/ui/theme';
@@ -11,6 +12,8 @@ export interface PhonePrefixSelectorProps {
   selectable: boolean;
   /** What the control does, read by accessibility services before the prefix (a localized text). */
   semanticLabel?: string;
+  /** A flag drawn in place of `flag` (a form whose flags are not the app's own codes). */
+  flagView?: ReactNode;
 }
 
 /* The selector's theme: text, border and fill colours replaced in the three-colour slot. */
@@ -34,6 +37,7 @@ function PhonePrefixBody({
   onPressed,
   selectable,
   semanticLabel,
+  flagView,
 }: PhonePrefixSelectorProps) {
   const theme = useTheme();
   const border = theme.threeColour[1];
@@ -63,7 +67,10 @@ function PhonePrefixBody({
           alignItems: 'center',
         }}
       >
-        {flag !== FlagsCode.NULL && (
+        {flagView !== undefined && flagView !== null ? (
+          <span style={{ marginLeft: 13, marginRight: 8, display: 'inline-flex' }}>{flagView}</span>
+        ) : null}
+        {(flagView === undefined || flagView === null) && flag !== FlagsCode.NULL && (
           <span style={{ marginLeft: 13, marginRight: 8 }}>
             <CountryFlag code={flag} width={30} height={20} fit="contain" />
           </span>

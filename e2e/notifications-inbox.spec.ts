@@ -1,0 +1,111 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { allowConsoleMessages } from './support/console';
+
+async function world<T>(page: Page, call: string): Promise<T> {
+  return page.evaluate(`(async () => window.__mockWorld.${call})()`) as Promise<T>;
+}
+
+async function openFromIndex(page: Page, routeName: string) {
+  const index = page.getByTestId('route-index').filter({ visible: true });
+  if ((await index.count()) === 0) return openRoute(page, routeName);
+  await page.getByLabel('Route arguments (JSON)').fill('{}');
+  await page.getByRole('button', { name: routeName, exact: true }).click();
+}
+
+const rows = (page: Page) => page.getByTestId('notification-row').filter({ visible: true });
+const details = (page: Page) => page.getByTestId('notification-details').filter({ visible: true });
+
+async function openList(page: Page) {
+  await openFromIndex(page, 'NotificationsListRoute');
+  await rows(page).first().waitFor({ timeout: 15_000 });
+}
+
+async function closePage(page: Page, route: string) {
+  await page.locator(`[data-route="${route}"]:visible .zq-icon-button`).first().click();
+  await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+}
+
+describe('the notification inbox pages', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('alice reads her newest notification with its picture and button, and deletes it', async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    await openList(page);
+    expect(await rows(page).first().textContent()).toContain('Lunch offer in Vienna');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await rows(page).first().click();
+    await details(page).waitFor({ timeout: 15_000 });
+    expect(await details(page).getByRole('heading').textContent()).toBe('Lunch offer in Vienna');
+    expect(await details(page).textContent()).toContain('Two lunches for the price of one');
+    const picture = details(page).locator('img');
+    expect(await picture.getAttribute('src')).toBe(
+      'https://assets.mock.myzelqora.test/inbox/lunch-offer.svg',
+    );
+    expect(await picture.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await details(page).getByRole('button', { name: 'See the offer' }).click();
+    await page.getByText('https://content.mock.myzelqora.test/at/offers').waitFor();
+
+    await page.getByTestId('notificationDetailsPageDeleteButton').filter({ visible: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await dialog.getByRole('button').first().click();
+    await page
+      .locator('[data-route="NotificationDetailsRoute"]')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await expect
+      .poll(async () => (await rows(page).first().textContent()) ?? '')
+      .not.toContain('Lunch offer');
+    // The deletion held at the provider.
+    expect(await world<string[]>(page, `pushInbox.titlesOf(${JSON.stringify(ALICE)})`)).not.toContain(
+      'Lunch offer in Vienna',
+    );
+  });
+
+  it('a transaction push reaches a subscribed phone: first in the list, unread, read once opened; off, none arrives', async () => {
+    const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    // Her accounts are subscribed by confirming the settings page with notifications on.
+    await openFromIndex(page, 'EditOptinsRoute');
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+    await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await world<boolean>(page, `notifications.pushTransaction(${JSON.stringify(ALICE)})`)).toBe(true);
+
+    await openList(page);
+    const first = rows(page).first();
+    expect(await first.textContent()).toContain('Payment at Bistro Lumière');
+    expect(await first.getAttribute('data-unread')).toBe('true');
+    await first.click();
+    await details(page).waitFor({ timeout: 15_000 });
+    expect(await details(page).textContent()).toContain('12.50 EUR paid with your card.');
+    await closePage(page, 'NotificationDetailsRoute');
+    await expect.poll(() => rows(page).first().getAttribute('data-unread')).toBe('false');
+    await closePage(page, 'NotificationsListRoute');
+
+    await openFromIndex(page, 'EditOptinsRoute');
+    await page.getByTestId('optinsCardNotificationPrimarySwitch').filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
+    await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await world<boolean>(page, `notifications.pushTransaction(${JSON.stringify(ALICE)})`)).toBe(false);
+  });
+
+  it('an inbox the provider cannot read shows an error view whose retry reads it again', async () => {
+    allowConsoleMessages(/Batch error when fetching the inbox notifications list/);
+    const { browser, page } = await openSignedIn(ALICE, { name: 'austria', code: 'at' });
+    browsers.push(browser);
+    await world(page, 'pushInbox.failFetches()');
+    await openFromIndex(page, 'NotificationsListRoute');
+    const error = page.getByTestId('error-view').filter({ visible: true });
+    await error.waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await world(page, 'pushInbox.failFetches(false)');
+    await error.getByRole('button').first().click();
+    await rows(page).first().waitFor({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,193 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
+import {
+  DEMO,
+  closeFlowSuccess,
+  openAppInAustria,
+  openLoginFlow,
+  submitCredentials,
+} from './support/sign-in';
+import { allowConsoleMessages, failedRequestLine } from './support/console';
+
+const AUSTRIA = { name: 'austria', code: 'at' };
+const USERS = 'https://benefits.mock.myzelqora.test/users/:userId';
+
+const storedPhone = (page: Page) =>
+  page.evaluate(
+    (user) =>
+      (
+        window as unknown as { __mockWorld: { users: { profile(u: string): { phoneNumber: string } } } }
+      ).__mockWorld.users.profile(user).phoneNumber,
+    ALICE,
+  );
+
+const mailedCode = (page: Page) =>
+  page.evaluate(
+    (user) =>
+      (
+        window as unknown as {
+          __mockWorld: { mailbox: { latestMailTo(to: string, kind: string): { code: string } | null } };
+        }
+      ).__mockWorld.mailbox.latestMailTo(user, 'phoneNumberChange')?.code ?? null,
+    ALICE,
+  );
+
+const flowPage = (page: Page) => page.getByTestId('phoneNumberFlowPage').filter({ visible: true });
+const prefixButton = (page: Page) =>
+  page.getByRole('button', { name: /^Select the country phone number prefix\./ }).filter({ visible: true });
+const numberField = (page: Page) => flowPage(page).getByRole('textbox', { name: 'Phone number' });
+const codeField = (page: Page) => flowPage(page).getByRole('textbox', { name: 'Enter code here' });
+const continueButton = (page: Page) => flowPage(page).getByRole('button', { name: /^Continue/ });
+const noSpinner = (page: Page) =>
+  expect.poll(() => flowPage(page).locator('[aria-busy="true"]').count()).toBe(0);
+
+async function openChangeFlow(page: Page): Promise<void> {
+  await openRoute(page, 'AddPhoneNumberFlowRoute', {
+    flowType: 'changePhoneNumber',
+    phoneNumber: '+43 6641234567',
+    isOtpRequired: true,
+    isCheckPhoneNumberMode: true,
+  });
+  await flowPage(page).getByRole('heading', { name: 'Change my phone number' }).waitFor();
+}
+
+async function typeNumberAndContinue(page: Page, number: string): Promise<void> {
+  await numberField(page).fill(number);
+  await expect.poll(() => continueButton(page).isEnabled()).toBe(true);
+  await continueButton(page).click();
+  await page.getByTestId('phoneNumberCodePage').filter({ visible: true }).waitFor();
+}
+
+describe('phone-number journeys', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+
+  it('alice changes her number to a German one with the code she received', async () => {
+    const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
+    browsers.push(browser);
+    await openChangeFlow(page);
+
+    // Her stored number, split by its dial code, with the Austrian flag.
+    await expect.poll(() => numberField(page).inputValue()).toBe('6641234567');
+    expect(await prefixButton(page).getAttribute('aria-label')).toContain('+43');
+    expect(await flowPage(page).locator('[data-flag-code="AT"]').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await prefixButton(page).click();
+    const list = page.getByTestId('phoneCountryCodeListPage').filter({ visible: true });
+    await list.getByRole('heading', { name: 'Select a country' }).waitFor();
+    const current = list.getByTestId('currentPhoneCountry');
+    expect(await current.textContent()).toContain('Austria (+43)');
+    expect(await list.getByRole('listitem').first().getByTestId('currentPhoneCountry').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await list.getByRole('button', { name: 'Search button' }).click();
+    await list.getByRole('searchbox', { name: 'Search' }).fill('ger');
+    expect(await list.getByTestId('phoneCountryRow').count()).toBe(1);
+    await list.getByRole('button', { name: 'Germany (+49)' }).click();
+
+    await expect.poll(() => prefixButton(page).getAttribute('aria-label')).toContain('+49');
+    await typeNumberAndContinue(page, '15112345678');
+    await noSpinner(page);
+    expect(await flowPage(page).getByText('+4915112345678').count()).toBe(1);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    const code = await mailedCode(page);
+    expect(code).toMatch(/^[0-9]{6}$/);
+    await codeField(page).fill(code!);
+    await continueButton(page).click();
+    const success = page.getByTestId('phoneNumberSuccessPage').filter({ visible: true });
+    await success.getByRole('heading', { name: 'Congratulations!' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await success.getByRole('button').click();
+    await expect.poll(() => flowPage(page).count()).toBe(0);
+    expect(await storedPhone(page)).toBe('+49 15112345678');
+  });
+
+  it('a wrong code, the countdown, a refused number and an offline request each leave a way forward', async () => {
+    const { browser, page } = await openSignedIn(ALICE, AUSTRIA);
+    browsers.push(browser);
+    // The refused code, the refused number and the offline request each announce their failed request.
+    allowConsoleMessages(failedRequestLine);
+    await openChangeFlow(page);
+    await typeNumberAndContinue(page, '6649998877');
+    await noSpinner(page);
+
+    await codeField(page).fill('000000');
+    await continueButton(page).click();
+    await flowPage(page).getByText('Code is wrong, please type it again').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    const first = await mailedCode(page);
+    await onWorld(page, 'world.clock.advance(61_000)');
+    await expect.poll(() => page.getByTestId('resendCountdown').textContent()).toBe('00:00');
+    // The wrong-code text stays while the send-again link appears.
+    expect(await flowPage(page).getByText('Code is wrong, please type it again').count()).toBe(1);
+    await flowPage(page).getByRole('button', { name: 'Send again' }).click();
+    await noSpinner(page);
+    await expect.poll(() => mailedCode(page)).not.toBe(first);
+    await codeField(page).fill((await mailedCode(page))!);
+    await continueButton(page).click();
+    await page.getByTestId('phoneNumberSuccessPage').filter({ visible: true }).waitFor();
+    expect(await storedPhone(page)).toBe('+43 6649998877');
+    await page.getByTestId('phoneNumberSuccessPage').getByRole('button').click();
+
+    // A number the backend refuses: its pop-in, then the send-again link.
+    // Back on the route index the flow was opened from.
+    await page.getByTestId('route-index').waitFor();
+    await page.getByRole('button', { name: 'AddPhoneNumberFlowRoute', exact: true }).click();
+    await typeNumberAndContinue(page, '12');
+    await page.getByRole('dialog').getByText('Invalid phone number').waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await flowPage(page).getByRole('button', { name: 'Send again' }).waitFor();
+
+    // Offline: the service cannot send now; the send-again link stays.
+    await onWorld(page, 'world.setOffline(true)');
+    await flowPage(page).getByRole('button', { name: 'Send again' }).click();
+    await page.getByRole('dialog').getByText('This service is not available for the moment.').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await onWorld(page, 'world.setOffline(false)');
+    await flowPage(page).getByRole('button', { name: 'Send again' }).waitFor();
+  });
+
+  it('with her number gone, home asks for one and saves it without a code; a failed save keeps the page', async () => {
+    const { browser, page } = await openAppInAustria();
+    browsers.push(browser);
+    await onWorld(page, `world.users.emptyPhone(${JSON.stringify(ALICE)})`);
+    // Her own sign-in, up to home, which opens the flow over itself.
+    await openLoginFlow(page);
+    await submitCredentials(page, DEMO.alice.userName, DEMO.alice.password);
+    await page.getByLabel('Enter code here').fill(DEMO.alice.otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await closeFlowSuccess(page);
+    await flowPage(page).getByRole('heading', { name: 'Add phone number' }).waitFor({ timeout: 20_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await flowPage(page)
+      .getByRole('button', { name: /^Add phone number/ })
+      .click();
+
+    await expect.poll(() => prefixButton(page).getAttribute('aria-label')).toContain('+43');
+    await numberField(page).fill('6601112233');
+    const confirm = flowPage(page).getByRole('button', { name: /^Confirm phone number/ });
+    await expect.poll(() => confirm.isEnabled()).toBe(true);
+
+    allowConsoleMessages(failedRequestLine);
+    await onWorld(page, `world.scriptBackendAnswer('PATCH', '${USERS}', { status: 500 })`);
+    await confirm.click();
+    await page.getByRole('dialog').getByText('Something went wrong').waitFor();
+    await page.getByRole('dialog').getByRole('button').click();
+    await expect.poll(() => numberField(page).inputValue()).toBe('6601112233');
+    expect(await storedPhone(page)).toBe('');
+
+    // The answer was a one-off: the same number is saved on the next try, and the flow closes.
+    await confirm.click();
+    await expect.poll(() => flowPage(page).count()).toBe(0);
+    expect(await storedPhone(page)).toBe('+43 6601112233');
+    // Home again after a relaunch: the pop-in was shown once and is not asked again.
+    await page.reload();
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    expect(await flowPage(page).count()).toBe(0);
+  });
+});

@@ -1,0 +1,628 @@
+/**
+ * The step pages of the sign-up, one per step. A page restores its stored value when it shows,
+ * sends every change to the holder and shows the messages of the state the holder answers.
+ * Only the shown step's page is mounted, so showing a step again runs its start once more.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@/navigation/router/router-view';
+import * as R from '@/navigation/routes/route-classes';
+import { appLocalizationsOf } from '@/l10n/access';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { messageForKey } from '@/l10n/message-keys';
+import { createInfoDialog, LabelledTextField, ToggleSwitch, useDialogPresenter } from '@/ui/components';
+import { useHolderState } from '@/ui/state/state-holder';
+import { PasswordField } from '@/features/auth';
+import { ConsentCheckboxRow, OnboardingLegalsWebViewType } from '@/features/onboarding';
+import { passwordRuleText } from '@/features/session';
+import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
+import { errorTextOf, formatByRule } from '../form/form-checks';
+import {
+  DocumentIdValue,
+  DocumentType,
+  EmailPairValue,
+  GdprConsentValue,
+  PasswordPairValue,
+  type AddressPart,
+  type StepName,
+} from '../form/form-values';
+import { BirthDateStep } from './birth-date-step';
+import { parseCountryResult, PhoneStep } from './phone-step';
+import { StepTitle, useFieldState, useStart } from './step-shared';
+import { TermsStep } from './terms-step';
+
+export interface StepProps {
+  readonly holder: AccountCreationStateHolder;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A step of one text field (names, identity number, social security number, card numbers, personal code). */
+function TextStep({
+  holder,
+  step,
+  title,
+  label,
+  keyboardType = 'text',
+  errorOf = (state, l10n) => (state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : ''),
+  onStart,
+}: StepProps & {
+  step: StepName;
+  title: ReactNode;
+  label: string;
+  keyboardType?: 'text' | 'number' | 'name';
+  errorOf?: (state: AccountCreationState | null, l10n: AppLocalizations) => string;
+  onStart?: () => void;
+}) {
+  const l10n = appLocalizationsOf();
+  const state = useFieldState(holder);
+  const [value, setValue] = useState(() => text(holder.getFormFieldValue(step)));
+  const input = useRef<HTMLInputElement | null>(null);
+  useStart(() => {
+    onStart?.();
+    input.current?.focus();
+    void holder.updateProfileField(step, value);
+  });
+  return (
+    <div className="zq-signup-step">
+      <StepTitle>{title}</StepTitle>
+      <LabelledTextField
+        value={value}
+        label={label}
+        keyboardType={keyboardType}
+        inputRef={input}
+        viewKey={`${step}PageTextField`}
+        errorText={value === '' ? '' : errorOf(state, l10n)}
+        onChanged={(next) => {
+          setValue(next);
+          void holder.updateProfileField(step, next);
+        }}
+      />
+    </div>
+  );
+}
+
+function EmailStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const state = useFieldState(holder);
+  const stored = holder.getFormFieldValue('email');
+  const [email, setEmail] = useState(stored instanceof EmailPairValue ? stored.email : '');
+  const [confirmation, setConfirmation] = useState(
+    stored instanceof EmailPairValue ? stored.confirmation : '',
+  );
+  const input = useRef<HTMLInputElement | null>(null);
+  const send = (nextEmail: string, nextConfirmation: string) =>
+    void holder.updateProfileField(
+      'email',
+      new EmailPairValue(nextEmail.toLowerCase(), nextConfirmation.toLowerCase().trim()),
+    );
+  useStart(() => {
+    input.current?.focus();
+    if (email !== '' || confirmation !== '') send(email, confirmation);
+  });
+  const result = state?.kind === 'EmailCheck' ? state.result : null;
+  const emailError = result ? result.failures.map((rule) => formatByRule(rule, l10n)).join('\n') : '';
+  const confirmationError = result
+    ? result.confirmationFailures.map((rule) => formatByRule(rule, l10n)).join('\n')
+    : '';
+  return (
+    <div className="zq-signup-step">
+      <StepTitle>{l10n.createAccountEmailTitle}</StepTitle>
+      <LabelledTextField
+        value={email}
+        label={l10n.createAccountEmailHint}
+        keyboardType="email"
+        inputRef={input}
+        viewKey="emailPageEmailAddressTextField"
+        errorText={emailError}
+        onChanged={(next) => {
+          setEmail(next);
+          send(next, confirmation);
+        }}
+      />
+      <LabelledTextField
+        value={confirmation}
+        label={l10n.createAccountConfirmEmailHint}
+        keyboardType="email"
+        viewKey="emailPageEmailAddressConfirmTextField"
+        errorText={confirmationError}
+        onChanged={(next) => {
+          setConfirmation(next);
+          send(email, next);
+        }}
+      />
+    </div>
+  );
+}
+
+function PasswordStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const state = useFieldState(holder);
+  const stored = holder.getFormFieldValue('password');
+  const [password, setPassword] = useState(stored instanceof PasswordPairValue ? stored.password : '');
+  const [confirmation, setConfirmation] = useState(
+    stored instanceof PasswordPairValue ? stored.confirmation : '',
+  );
+  const send = (p: string, c: string) =>
+    void holder.updateProfileField('password', new PasswordPairValue(p, c));
+  useStart(() => send(password, confirmation));
+  const checked = state?.kind === 'PasswordCheck' ? state : null;
+  const failed = checked
+    ? [
+        ...checked.rules.filter((r) => r.state.name !== 'valid').map((r) => r.rule),
+        ...checked.confirmationFailures,
+      ]
+    : [];
+  const lastFailure = failed.at(-1);
+  const errorText =
+    lastFailure && (password !== '' || confirmation !== '') ? passwordRuleText(l10n, lastFailure) : '';
+  return (
+    <div className="zq-signup-step">
+      <StepTitle>{l10n.createAccountPasswordTitle}</StepTitle>
+      {checked ? (
+        <ul className="zq-signup-rules" aria-label={l10n.createAccountPasswordTitle}>
+          {checked.rules.map((rule, index) => (
+            <li key={index} className="zq-signup-rules__rule" data-state={rule.state.name}>
+              <span className="zq-signup-rules__mark" aria-hidden="true">
+                {rule.state.name === 'valid' ? '✓' : ''}
+              </span>
+              <span>{passwordRuleText(l10n, rule.rule)}</span>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <PasswordField
+        value={password}
+        label={l10n.createAccountPasswordHint}
+        toggleAvailable
+        autoComplete="new-password"
+        viewKey="passwordPagePasswordTextField"
+        errorText={errorText}
+        onChanged={(next) => {
+          setPassword(next);
+          send(next, confirmation);
+        }}
+      />
+      <PasswordField
+        value={confirmation}
+        label={l10n.createAccountConfirmPasswordHint}
+        toggleAvailable
+        autoComplete="new-password"
+        viewKey="passwordPagePasswordConfirmTextField"
+        errorText={errorText}
+        onChanged={(next) => {
+          setConfirmation(next);
+          send(password, next);
+        }}
+      />
+    </div>
+  );
+}
+
+function documentTypeLabel(l10n: AppLocalizations, type: DocumentType): string {
+  return l10n.documentTypeLabel(type as never);
+}
+
+function DocumentStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useFieldState(holder);
+  const stored = holder.getFormFieldValue('documentId');
+  const [number, setNumber] = useState(stored instanceof DocumentIdValue ? stored.number : '');
+  const [type, setType] = useState<DocumentType | null>(
+    stored instanceof DocumentIdValue ? stored.type : null,
+  );
+  const input = useRef<HTMLInputElement | null>(null);
+  useStart(() => {
+    if (stored instanceof DocumentIdValue) void holder.updateProfileField('documentId', stored);
+  });
+  const choose = async () => {
+    const chosen = await navigation.push<DocumentType>(
+      new R.SelectDocumentIdRoute({
+        documentTypesList: [...DocumentType.values],
+        selectedDocumentType: type,
+      }),
+    );
+    if (!chosen || !DocumentType.has(chosen)) return;
+    setType(chosen);
+    input.current?.focus();
+    await holder.chooseDocumentType(chosen, number);
+  };
+  const errorText = state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : '';
+  return (
+    <div className="zq-signup-step">
+      <StepTitle>{l10n.createAccountDocumentIdTitlePage}</StepTitle>
+      <button
+        type="button"
+        className="zq-signup-select"
+        data-key="documentIdPageSelectYourID"
+        onClick={() => void choose()}
+      >
+        <span>{type ? documentTypeLabel(l10n, type) : l10n.createAccountDocumentIdSelectionText}</span>
+        {type ? <span className="zq-signup-select__action">{l10n.generalModifyText}</span> : null}
+      </button>
+      <LabelledTextField
+        value={number}
+        label={l10n.createAccountDocumentIdTextFieldHint}
+        inputRef={input}
+        viewKey="documentIdPageTextField"
+        errorText={errorText}
+        onChanged={(next) => {
+          setNumber(next);
+          void holder.updateProfileField('documentId', new DocumentIdValue(next, type));
+        }}
+      />
+    </div>
+  );
+}
+
+const ADDRESS_FIELDS: readonly {
+  part: AddressPart;
+  key: string;
+  hint: (l10n: AppLocalizations) => string;
+}[] = [
+  {
+    part: 'streetName',
+    key: 'addressPageStreetNameTextView',
+    hint: (l) => l.createAccountStreetNameTextFieldHint,
+  },
+  {
+    part: 'streetNumber',
+    key: 'addressPageStreetNumberTextView',
+    hint: (l) => l.createAccountStreetNumberTextFieldHint,
+  },
+  { part: 'zipCode', key: 'addressPageZipCodeTextView', hint: (l) => l.createAccountZipcodeTextFieldHint },
+  { part: 'cityName', key: 'addressPageTownTextView', hint: (l) => l.createAccountTownTextFieldHint },
+  { part: 'countyName', key: 'addressPageCountyTextView', hint: (l) => l.createAccountCountyTextFieldHint },
+];
+
+/** "Street, town, country", empty parts skipped. */
+export function formatAddressLine(streetName: string, town: string, country: string): string {
+  return [streetName, town, country].filter((part) => part !== '').join(', ');
+}
+
+/** Short names stay as they are; longer ones get one capital letter. */
+export function capitalizeName(name: string): string {
+  if (name.length < 4) return name;
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
+function AddressStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useFieldState(holder);
+  const entry = holder.configurations.find((candidate) => candidate.key.name === 'homeAddress');
+  const modules = new Set(entry?.stepModules.map((module) => module.key.name) ?? []);
+  const kept = holder.keptAddress;
+  const [texts, setTexts] = useState<Record<string, string>>(() => ({
+    streetName: kept.streetName,
+    streetNumber: kept.streetNumber,
+    zipCode: kept.zipCode,
+    cityName: kept.cityName,
+    countyName: kept.countyName,
+    countryName: kept.countryName,
+    countryCode: kept.countryCode,
+  }));
+  const shown = ADDRESS_FIELDS.filter((field) => modules.has(field.part));
+  const countryShown = modules.has('countryName');
+  const isComplete = (values: Record<string, string>) =>
+    !entry ||
+    [...modules].every((part) => {
+      if (part === 'countryName') return values['countryName'] !== '' && values['countryCode'] !== '';
+      if (['streetName', 'streetNumber', 'zipCode', 'cityName', 'countyName'].includes(part))
+        return values[part] !== '';
+      return true;
+    });
+  const submit = (changes: Map<AddressPart, string>, values: Record<string, string>) =>
+    void holder.updateAddressParts('homeAddress', changes, isComplete(values));
+  useStart(() => {
+    const changes = new Map<AddressPart, string>();
+    for (const field of shown) changes.set(field.part, texts[field.part] ?? '');
+    if (countryShown) {
+      changes.set('countryName', texts['countryName'] ?? '');
+      changes.set('countryCode', texts['countryCode'] ?? '');
+    }
+    submit(changes, texts);
+  });
+  const change = (part: AddressPart, value: string) => {
+    const next = { ...texts, [part]: value };
+    setTexts(next);
+    submit(new Map([[part, value]]), next);
+  };
+  const search = async () => {
+    const answer = (await navigation.push(new R.GoogleSearchRoute())) as Record<string, string | null> | null;
+    if (!answer || typeof answer !== 'object') {
+      holder.emitFormUpdating();
+      return;
+    }
+    const value = (key: string) => (typeof answer[key] === 'string' ? answer[key] : '');
+    const next: Record<string, string> = {
+      streetName: modules.has('streetName') ? value('streetName') : '',
+      streetNumber: modules.has('streetNumber') ? value('streetNumber') : '',
+      zipCode: modules.has('zipCode') ? value('postalCode') : '',
+      cityName: modules.has('cityName') ? value('city') : '',
+      countyName: modules.has('countyName') ? value('regionName') : '',
+      countryName: '',
+      countryCode: '',
+    };
+    if (countryShown && value('countryCode') !== '' && value('countryName') !== '') {
+      next['countryName'] = value('countryName');
+      next['countryCode'] = value('countryCode');
+    }
+    setTexts(next);
+    const changes = new Map<AddressPart, string>();
+    for (const field of shown) changes.set(field.part, next[field.part] ?? '');
+    if (countryShown) {
+      changes.set('countryName', next['countryName'] ?? '');
+      changes.set('countryCode', next['countryCode'] ?? '');
+    }
+    submit(changes, next);
+  };
+  const pickCountry = async () => {
+    const picked = parseCountryResult(
+      await navigation.push(new R.CountryCodeListRoute({ countryName: texts['countryName'] ?? '' })),
+    );
+    if (!picked) return;
+    const name = capitalizeName(picked.country);
+    const next = { ...texts, countryName: name, countryCode: picked.flag };
+    setTexts(next);
+    submit(new Map([['countryName', name]]), next);
+    submit(new Map([['countryCode', picked.flag]]), next);
+  };
+  const errors = state?.kind === 'AddressErrors' ? state.errors : null;
+  return (
+    <div className="zq-signup-step">
+      <StepTitle>{l10n.createAccountHomeAddressTitlePage}</StepTitle>
+      <button type="button" className="zq-signup-select" onClick={() => void search()}>
+        <span>{l10n.createAccountSearchYourAddressByGoogle}</span>
+        <span className="zq-signup-select__action">
+          {formatAddressLine(texts['streetName'] ?? '', texts['cityName'] ?? '', texts['countryName'] ?? '')}
+        </span>
+      </button>
+      {shown.map((field) => {
+        const value = texts[field.part] ?? '';
+        const failures = errors?.get(field.part) ?? [];
+        return (
+          <LabelledTextField
+            key={field.part}
+            value={value}
+            label={field.hint(l10n)}
+            viewKey={field.key}
+            errorText={value === '' ? '' : errorTextOf(failures, l10n)}
+            onChanged={(next) => change(field.part, next)}
+          />
+        );
+      })}
+      {countryShown ? (
+        <button
+          type="button"
+          className="zq-signup-select"
+          data-key="addressCountryNameActionButton"
+          onClick={() => void pickCountry()}
+        >
+          <span>{texts['countryName'] || l10n.createAccountCountryTextFieldHint}</span>
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function GdprStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const navigation = useNavigation();
+  const state = useHolderState(holder);
+  const dialogs = useDialogPresenter();
+  const [gdprText, setGdprText] = useState('');
+  const [privacy, setPrivacy] = useState(false);
+  const [terms, setTerms] = useState(false);
+  useStart(() => {
+    void holder.updateProfileField('gdpr', new GdprConsentValue(false, false));
+    void holder.loadGdprText();
+  });
+  useEffect(() => {
+    if (state.kind !== 'ConsentTextFailed') return;
+    // The boxes stay usable under the dialog's page; the text stays empty.
+    void dialogs.show(
+      createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
+        primaryLabel: l10n.ok,
+        onPrimary: () => dialogs.closeTop(),
+      }),
+    );
+  }, [state, dialogs, l10n]);
+  useEffect(() => {
+    if (state.kind === 'ConsentTextLoaded') {
+      setGdprText(state.text);
+      void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, terms));
+    }
+  }, [state, holder, privacy, terms]);
+  const openDocument = (type: OnboardingLegalsWebViewType, title: string) =>
+    void navigation.push(
+      new R.OnboardingLegalsWebViewRoute({ key: '', title, webViewType: type, page: 'gdprPage' }),
+    );
+  return (
+    <div className="zq-signup-step zq-signup-step--fill">
+      <StepTitle>{l10n.createAccountGdprTitle}</StepTitle>
+      <div className="zq-signup-step__text">{gdprText}</div>
+      <ConsentCheckboxRow
+        text={l10n.createAccountGdprIAgreeTo}
+        linkText={l10n.accountPrivacyPolicy}
+        onLinkTap={() => openDocument(OnboardingLegalsWebViewType.privacyPolicy, l10n.accountPrivacyPolicy)}
+        onChanged={(ticked) => {
+          setPrivacy(ticked);
+          void holder.updateProfileField('gdpr', new GdprConsentValue(ticked, terms));
+        }}
+      />
+      <ConsentCheckboxRow
+        text={l10n.createAccountGdprIAgreeTo}
+        linkText={l10n.accountTermsAndConditions}
+        onLinkTap={() =>
+          openDocument(OnboardingLegalsWebViewType.termsAndConditions, l10n.accountTermsAndConditions)
+        }
+        onChanged={(ticked) => {
+          setTerms(ticked);
+          void holder.updateProfileField('gdpr', new GdprConsentValue(privacy, ticked));
+        }}
+      />
+    </div>
+  );
+}
+
+function OptinsStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const state = useHolderState(holder);
+  const [loaded, setLoaded] = useState<Extract<AccountCreationState, { kind: 'OptinsLoaded' }> | null>(null);
+  useStart(() => void holder.loadOnboardingOptins());
+  useEffect(() => {
+    if (state.kind === 'OptinsLoaded') setLoaded(state);
+  }, [state]);
+  const categoryLabel = (category: string) => {
+    const camel = category.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+    return messageForKey(l10n, `optin${camel.charAt(0).toUpperCase()}${camel.slice(1)}Title`) ?? category;
+  };
+  const channelLabel = (channel: string) =>
+    messageForKey(l10n, `optin${channel.charAt(0).toUpperCase()}${channel.slice(1)}Channel`) ?? channel;
+  return (
+    <div className="zq-signup-step" data-key="optinsPageScrollView">
+      {!loaded?.newDesign ? (
+        <StepTitle>
+          {messageForKey(l10n, 'accessNotificationsTitle') ?? l10n.accessNotificationsSettings}
+        </StepTitle>
+      ) : null}
+      <p className="zq-signup-step__text">
+        {loaded?.newDesign ? l10n.createAccountOptinNoteUpdated : l10n.createAccountOptinNote}
+      </p>
+      {(loaded?.optIns ?? []).map((optIn) => (
+        <section key={optIn.category} className="zq-signup-optin" aria-label={categoryLabel(optIn.category)}>
+          <h3 className="zq-signup-optin__title">{categoryLabel(optIn.category)}</h3>
+          {optIn.subscriptions.map((subscription) => (
+            <div key={subscription.channel} className="zq-signup-optin__row">
+              <span>{channelLabel(subscription.channel)}</span>
+              <ToggleSwitch
+                value={subscription.isSubscribed}
+                label={`${categoryLabel(optIn.category)} ${channelLabel(subscription.channel)}`}
+                viewKey={`${optIn.category}-${subscription.channel}`}
+                onChanged={(next) => holder.setOptInChannel(optIn.category, subscription.channel, next)}
+              />
+            </div>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function PersonalCodeStep({ holder }: StepProps) {
+  const l10n = appLocalizationsOf();
+  const state = useHolderState(holder);
+  const [length, setLength] = useState(6);
+  useEffect(() => {
+    if (state.kind === 'PersonalCodeLength') setLength(state.length);
+  }, [state]);
+  return (
+    <TextStep
+      holder={holder}
+      step="personalNumericCode"
+      keyboardType="number"
+      onStart={() => void holder.preparePersonalCodeStep()}
+      title={l10n.createAccountPersonalNumericCodeDescription(String(length))}
+      label={l10n.createAccountPersonalNumericCodeLastDigitsDescription(length)}
+    />
+  );
+}
+
+/** The page of a step; steps without a page give nothing. */
+export function StepPage({ step, holder }: { step: StepName; holder: AccountCreationStateHolder }) {
+  const l10n = appLocalizationsOf();
+  switch (step) {
+    case 'firstName':
+      return (
+        <TextStep
+          holder={holder}
+          step="firstName"
+          keyboardType="name"
+          title={<span className="zq-signup-multiline">{l10n.createAccountFirstNameTitle}</span>}
+          label={l10n.createAccountFirstNameHint}
+        />
+      );
+    case 'lastName':
+      return (
+        <TextStep
+          holder={holder}
+          step="lastName"
+          keyboardType="name"
+          title={l10n.createAccountLastNameTitle(text(holder.getFormFieldValue('firstName')))}
+          label={l10n.createAccountLastNameHint}
+        />
+      );
+    case 'email':
+      return <EmailStep holder={holder} />;
+    case 'password':
+      return <PasswordStep holder={holder} />;
+    case 'idNumber':
+      return (
+        <TextStep
+          holder={holder}
+          step="idNumber"
+          title={l10n.createAccountIdNumberTitlePage}
+          label={l10n.createAccountIdNumberTextFieldHint}
+        />
+      );
+    case 'documentId':
+      return <DocumentStep holder={holder} />;
+    case 'ssn':
+      return (
+        <TextStep
+          holder={holder}
+          step="ssn"
+          title={l10n.createAccountSocialSecurityNumberTitle}
+          label={l10n.createAccountSocialSecurityNumberHint}
+          errorOf={(state) =>
+            state?.kind === 'FieldInvalid' && state.failures.length > 0
+              ? l10n.validationSocialSecurityNumberGenericErrorText
+              : ''
+          }
+        />
+      );
+    case 'birthdate':
+      return <BirthDateStep holder={holder} />;
+    case 'phoneNumber':
+      return <PhoneStep holder={holder} />;
+    case 'homeAddress':
+      return <AddressStep holder={holder} />;
+    case 'gdpr':
+      return <GdprStep holder={holder} />;
+    case 'termsAndConditions':
+      return <TermsStep holder={holder} />;
+    case 'optins':
+      return <OptinsStep holder={holder} />;
+    case 'cardCsn':
+      return (
+        <TextStep
+          holder={holder}
+          step="cardCsn"
+          keyboardType="number"
+          title={l10n.createAccountCardCSNText}
+          label={l10n.createAccountCardCSNText}
+        />
+      );
+    case 'cardPan':
+      return (
+        <TextStep
+          holder={holder}
+          step="cardPan"
+          keyboardType="number"
+          title={
+            messageForKey(l10n, 'createAccountCardPanText') ??
+            l10n.createAccountPersonalNumericCodeLastDigitsDescription(4)
+          }
+          label={
+            messageForKey(l10n, 'createAccountCardPanHint') ??
+            l10n.createAccountPersonalNumericCodeLastDigitsDescription(4)
+          }
+        />
+      );
+    case 'personalNumericCode':
+      return <PersonalCodeStep holder={holder} />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,33 @@
+/**
+ * How the notifications area's classes load (with the areas they build on, named by key). The
+ * classes stay out of the start-up bundle until one of its pages or a registration loads them.
+ */
+import type { Registrar } from '@/core/registry';
+import { deferredServices } from '@/data/register';
+import type { LockOwner } from '@/data/lock/process-lock';
+import type { RegistrationRun } from './registration/notification-registration';
+import type * as notificationsServicesClasses from './services';
+
+export const notificationsServices = deferredServices<typeof notificationsServicesClasses>(
+  'the notifications area',
+  () => import('./services'),
+  { key: 'notifications', needs: ['cards', 'home'] },
+);
+
+/** Loads the classes of the notifications pages and registration (and those of the areas below). */
+export function loadNotificationsServices(): Promise<void> {
+  return notificationsServices.load().then(() => undefined);
+}
+
+/** The area's classes, for the lower areas that reach them by name (`servicesOfArea('notifications')`). */
+export type NotificationsClasses = typeof notificationsServicesClasses;
+
+/**
+ * Subscribes the accounts of a run's cards (a card just added, silently) under the lock its
+ * caller holds; a silent failure is recorded and stays pending.
+ */
+export const registerCardsForNotificationsIn = (
+  registrar: Registrar,
+  run: RegistrationRun,
+  owner: LockOwner,
+) => notificationsServices.get().registrationOf(registrar).sendRegistration(run, true, owner);

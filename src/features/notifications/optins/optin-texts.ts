@@ -1,0 +1,70 @@
+/** The message keys of the opt-in cards, by category and channel, for both designs. */
+import type { AppLocalizations } from '@/l10n/catalog';
+import { messageForKey } from '@/l10n/message-keys';
+import type { OptInCategoryReference, OptInChannelType } from './opt-in-records';
+
+type Key = string;
+
+/** The texts shown while the catalog holds no message of their key. */
+const BUILT_IN: Readonly<Record<string, string>> = {
+  accessNotificationsTitle: 'Notifications',
+  optinMarketingCommunicationDescription: 'News and offers of our products and services',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  notificationsUrlButtonDefaultTitle: 'Open',
+};
+
+/** The catalog's text of a key, or its built-in text. */
+export const textOfKey = (l10n: AppLocalizations, key: string) =>
+  messageForKey(l10n, key) ?? BUILT_IN[key] ?? '';
+
+const CLASSIC_TITLE: Readonly<Record<OptInCategoryReference, Key | null>> = {
+  none: null,
+  generalMarketing: 'optinGeneralMarketingDescription',
+  customizedMarketing: 'optinZelqoraPromotionsDescription',
+  customizedPartnersMarketing: 'optinPartnersPromotionsDescription',
+  generalCommunication: 'optinGeneralCommunicationDescription',
+  marketingCommunication: 'optinMarketingCommunicationDescription',
+};
+
+const CLASSIC_EXTRA: Partial<Record<OptInCategoryReference, Key>> = {
+  generalCommunication: 'optinGeneralCommunicationAdditionalDescription',
+  marketingCommunication: 'optinMarketingCommunicationAdditionalDescription',
+};
+
+const NEW_TITLE: Partial<Record<OptInCategoryReference, Key>> = {
+  customizedMarketing: 'optinPersonalizedAdsTitle',
+  generalCommunication: 'optinTransactionAlertsTitle',
+  marketingCommunication: 'optinZelqoraProductsServicesTitle',
+};
+
+const NEW_DESCRIPTION: Partial<Record<OptInCategoryReference, Key>> = {
+  customizedMarketing: 'optinPersonalizedAdsDescription',
+  generalCommunication: 'optinTransactionAlertsDescription',
+  marketingCommunication: 'optinZelqoraProductsServicesDescription',
+};
+
+const CHANNEL: Readonly<Record<OptInChannelType, Key | null>> = {
+  none: null,
+  email: 'optinEmailChannel',
+  phone: 'optinPhoneChannel',
+  notification: 'optinMobileNotificationChannel',
+  post: 'optinPostChannel',
+  web: 'optinWebChannel',
+};
+
+const text = (l10n: AppLocalizations, key: Key | null | undefined) => (key ? textOfKey(l10n, key) : '');
+
+export const classicTitle = (l10n: AppLocalizations, c: OptInCategoryReference) =>
+  text(l10n, CLASSIC_TITLE[c]);
+export const classicExtra = (l10n: AppLocalizations, c: OptInCategoryReference) =>
+  text(l10n, CLASSIC_EXTRA[c]);
+export const newDesignTitle = (l10n: AppLocalizations, c: OptInCategoryReference) =>
+  NEW_TITLE[c] ? text(l10n, NEW_TITLE[c]) : classicTitle(l10n, c);
+export const newDesignDescription = (l10n: AppLocalizations, c: OptInCategoryReference) =>
+  NEW_DESCRIPTION[c] ? text(l10n, NEW_DESCRIPTION[c]) : classicExtra(l10n, c);
+
+export function channelLabel(l10n: AppLocalizations, channel: OptInChannelType, newDesign: boolean): string {
+  if (newDesign && channel === 'notification') return text(l10n, 'optinAppNotificationsChannel');
+  return text(l10n, CHANNEL[channel]);
+}

@@ -1,0 +1,219 @@
+import { describe, expect, it } from 'vitest';
+import type { LockOwner } from '@/data/lock/process-lock';
+import {
+  NOTIFICATION_REGISTRATION_PENDING_KEY as PENDING,
+  NoPushTokenError,
+  NotificationRegistration,
+  accountNotificationsToJson,
+  notificationAccountsOf,
+  registrationPlatformOf,
+  type AccountNotificationsRequest,
+  type RegistrationCard,
+  type RegistrationMode,
+} from './notification-registration';
+
+const owner = {} as LockOwner;
+const FLAG = 'alice_NotificationEnabled';
+const card = (cardClass: string, accountRef: string, ...products: string[]): RegistrationCard => ({
+  cardClass,
+  accountRef,
+  balances: products.map((reference) => ({ product: { reference } })),
+});
+const products = [{ reference: 'MEAL' }];
+const cards = [card('PLASTIC', 'acc-1', 'MEAL')];
+
+interface Setup {
+  flag?: boolean;
+  pending?: boolean;
+  token?: string | null;
+  rtn?: boolean;
+  fails?: boolean;
+}
+
+function registrationWith({ flag, pending, token = 'tok', rtn = true, fails = false }: Setup) {
+  const prefs = new Map<string, boolean>();
+  if (flag !== undefined) prefs.set(FLAG, flag);
+  if (pending !== undefined) prefs.set(PENDING, pending);
+  const sent: { subscribe: boolean; request: AccountNotificationsRequest }[] = [];
+  const reported: unknown[] = [];
+  const send = (subscribe: boolean) => async (request: AccountNotificationsRequest) => {
+    sent.push({ subscribe, request });
+    if (fails) throw new Error('500');
+  };
+  const registration = new NotificationRegistration({
+    userName: async () => 'alice',
+    readBool: async (key) => prefs.get(key) ?? null,
+    writeBool: async (key, value) => void prefs.set(key, value),
+    isRtnNotificationsEnabled: async () => rtn,
+    pushToken: async () => token,
+    deviceKind: async () => 'android',
+    subscribe: send(true),
+    unsubscribe: send(false),
+    reportError: (error) => void reported.push(error),
+  });
+  const state = () => ({ flag: prefs.get(FLAG) ?? null, pending: prefs.get(PENDING) ?? null });
+  return { registration, sent, reported, state };
+}
+
+describe('subscribing the card accounts', () => {
+  it.each<
+    [string, RegistrationMode, Setup, number, { flag: boolean | null; pending: boolean | null }, boolean]
+  >([
+    ['a fresh install, silently', 'silent', {}, 1, { flag: true, pending: false }, false],
+    [
+      'on and nothing pending, standard',
+      'standard',
+      { flag: true, pending: false },
+      0,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'off, by the user',
+      'standard',
+      { flag: false, pending: false },
+      1,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'off and pending, silently',
+      'silent',
+      { flag: false, pending: true },
+      0,
+      { flag: false, pending: true },
+      false,
+    ],
+    [
+      'on and pending, silently',
+      'silent',
+      { flag: true, pending: true },
+      1,
+      { flag: true, pending: false },
+      false,
+    ],
+    [
+      'without the feature',
+      'standard',
+      { flag: false, rtn: false },
+      0,
+      { flag: true, pending: false },
+      false,
+    ],
+    // A failed silent run keeps the wish and stays pending.
+    [
+      'a silent failure',
+      'silent',
+      { flag: true, pending: true, fails: true },
+      1,
+      { flag: true, pending: true },
+      false,
+    ],
+    [
+      'a standard failure',
+      'standard',
+      { flag: false, fails: true },
+      1,
+      { flag: false, pending: false },
+      true,
+    ],
+    ['no token, standard', 'standard', { flag: false, token: null }, 0, { flag: false, pending: null }, true],
+    [
+      'no token, silently',
+      'silent',
+      { flag: true, pending: true, token: null },
+      0,
+      { flag: true, pending: true },
+      false,
+    ],
+  ])('%s', async (_, mode, setup, requests, after, rejects) => {
+    const { registration, sent, state } = registrationWith(setup);
+    const run = registration.registerAllCards({ mode, cards, products }, owner);
+    if (rejects) await expect(run).rejects.toBeInstanceOf(Error);
+    else await run;
+    expect(sent).toHaveLength(requests);
+    expect(state()).toEqual(after);
+  });
+
+  it('without a token a standard subscription says so', async () => {
+    const { registration } = registrationWith({ flag: false, token: '' });
+    await expect(
+      registration.registerAllCards({ mode: 'standard', cards, products }, owner),
+    ).rejects.toBeInstanceOf(NoPushTokenError);
+  });
+
+  it('an empty card list by the user stores on and pending, sending nothing', async () => {
+    const { registration, sent, state } = registrationWith({ flag: false });
+    await registration.registerAllCards({ mode: 'standard', cards: [], products }, owner);
+    expect(sent).toEqual([]);
+    expect(state()).toEqual({ flag: true, pending: true });
+  });
+
+  it('with no qualifying card no request goes and the flags read as after success', async () => {
+    const { registration, sent, state } = registrationWith({ flag: false });
+    await registration.registerAllCards(
+      { mode: 'standard', cards: [card('PLASTIC', '', 'MEAL'), card('GIFT', 'acc-2', 'GIFT')], products },
+      owner,
+    );
+    expect(sent).toEqual([]);
+    expect(state()).toEqual({ flag: true, pending: false });
+  });
+});
+
+describe('unsubscribing', () => {
+  it('a failed unsubscription by the user reports the failure and keeps notifications on', async () => {
+    const { registration, sent, reported, state } = registrationWith({ flag: true, fails: true });
+    await expect(
+      registration.unregisterAllCards({ mode: 'standard', cards, products }, owner),
+    ).rejects.toThrow();
+    expect(sent.map((s) => s.subscribe)).toEqual([false]);
+    expect(reported).toHaveLength(1);
+    expect(state().flag).toBe(true);
+  });
+
+  it('sign-out unsubscribes silently and leaves the flag for the next sign-in', async () => {
+    const { registration, sent, state } = registrationWith({ flag: true, pending: false, fails: true });
+    await registration.unregisterAllCards({ mode: 'silent', cards, products }, owner, {
+      updatePreferences: false,
+    });
+    expect(sent).toHaveLength(1);
+    expect(state()).toEqual({ flag: true, pending: false });
+  });
+
+  it.each<[string, Setup, number, boolean | null]>([
+    ['already off', { flag: false }, 0, false],
+    ['without a token it turns off locally', { flag: true, token: null }, 0, false],
+    ['without the feature', { flag: true, rtn: false }, 0, false],
+    ['on, with the feature', { flag: true }, 1, false],
+  ])('%s', async (_, setup, requests, flag) => {
+    const { registration, sent, state } = registrationWith(setup);
+    await registration.unregisterAllCards({ mode: 'standard', cards, products }, owner);
+    expect(sent).toHaveLength(requests);
+    expect(state().flag).toBe(flag);
+  });
+});
+
+describe('the request', () => {
+  it('keeps duplicates, drops cards without an account or a listed product, keys in order', () => {
+    const accounts = notificationAccountsOf(
+      [card('P', 'a', 'MEAL'), card('P', 'a', 'MEAL', 'GIFT'), card('G', '', 'MEAL'), card('G', 'b', 'GIFT')],
+      products,
+    );
+    expect(
+      JSON.stringify(
+        accountNotificationsToJson({ token: 't', accounts, platform: registrationPlatformOf('android') }),
+      ),
+    ).toBe(
+      '{"token":"t","account_notifications":[{"account_class":"P","account_ref":"a"},{"account_class":"P","account_ref":"a"}],"platform":"android"}',
+    );
+  });
+
+  it.each([
+    ['apple', 'ios'],
+    ['android', 'android'],
+    ['huawei', 'android_hms'],
+    ['unknown', 'unknown'],
+  ] as const)('a %s device registers as %s', (kind, platform) => {
+    expect(registrationPlatformOf(kind)).toBe(platform);
+  });
+});

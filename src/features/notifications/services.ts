@@ -1,0 +1,3 @@
+/** The classes of the notifications area and their wiring, loaded with its first page. */
+export { OptInsStateHolder } from './optins/optins-holder';
+export * from './wiring';

@@ -1,0 +1,18 @@
+import { token } from '@/core/registry';
+import type { NotificationsEndpoints } from './notifications-endpoints';
+import type { OptInsStateHolder } from './optins/optins-holder';
+import type { OptInRepository } from './wiring';
+import type { PushNotificationRegistrationRepository } from './registration/registration-repository';
+
+/** The requests of the push subscription and the opt-ins. */
+export const PushSubscriptionApiDataSourceToken = token<NotificationsEndpoints>(
+  'PushSubscriptionApiDataSource',
+);
+export const OptInRepositoryToken = token<OptInRepository>('OptInRepository');
+export const PushNotificationRegistrationRepositoryToken = token<PushNotificationRegistrationRepository>(
+  'PushNotificationRegistrationRepository',
+);
+/** The opt-ins page's holder (a factory: each page gets its own). */
+export const OptInsAndNotificationsStateHolderToken = token<OptInsStateHolder>(
+  'OptInsAndNotificationsStateHolder',
+);

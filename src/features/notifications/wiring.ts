@@ -1,0 +1,257 @@
+/**
+ * How the notifications area's services are put together: the requests over the call wrapper,
+ * the registration over the preferences, the device channel and the features configuration,
+ * the opt-in repository and the opt-ins page's holder. Loaded with the area's classes.
+ */
+import { isFeatureEnabled } from '@/config/features/model';
+import { FeatureFlag } from '@/config/features/enums';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions/logging';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  SecureKey,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+} from '@/features/auth';
+import {
+  CardRepositoryToken,
+  ProductRepositoryToken,
+  cardRequestContextIn,
+  type Card,
+  type Product,
+} from '@/features/cards';
+import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
+import { ChannelNotificationsPlatform } from '@/platform/notifications';
+import { PopinStore } from '@/features/support';
+import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
+import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
+import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
+import { OptInsStateHolder } from './optins/optins-holder';
+import {
+  NotificationRegistration,
+  type RegistrationMode,
+  type RegistrationRun,
+} from './registration/notification-registration';
+import {
+  PushNotificationRegistrationRepository,
+  resultOfUseCase,
+  type Guard,
+} from './registration/registration-repository';
+
+const DEFAULT_TIMEOUT_SECONDS = 30;
+
+/** The user-scoped backend's values every request of this area carries. */
+async function userRequestContext(registrar: Registrar, owner: LockOwner): Promise<UserRequestContext> {
+  const cards = cardRequestContextIn(registrar);
+  const technical = await cards.technicalConfiguration(owner);
+  const [authorization, context] = await Promise.all([
+    cards.authorization(technical, owner),
+    cards.clientContext(owner),
+  ]);
+  return {
+    backend: {
+      baseUrl: technical.benefits.uri,
+      clientId: technical.benefits.clientId,
+      clientSecret: technical.benefits.clientSecret,
+      timeoutInSeconds: technical.timeoutInSeconds > 0 ? technical.timeoutInSeconds : DEFAULT_TIMEOUT_SECONDS,
+    },
+    authorization,
+    context,
+    acceptLanguage: technical.benefits.acceptLanguage,
+  };
+}
+
+export function makePushSubscriptionApiDataSource(registrar: Registrar): NotificationsEndpoints {
+  return new NotificationsEndpoints(registrar.get(ApiCallWrapperToken));
+}
+
+/** The user's opt-ins: read (under the shared lock, nothing cached) and written. */
+export class OptInRepository {
+  constructor(
+    private readonly endpoints: NotificationsEndpoints,
+    private readonly guard: Guard,
+    private readonly context: (owner: LockOwner) => Promise<UserRequestContext>,
+  ) {}
+
+  fetchOptIns(): Promise<DataResult<readonly OptIn[]>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        const list = await this.endpoints.fetchOptIns(await this.context(owner));
+        return new DataSuccess<readonly OptIn[]>(list, DataSource.remote, new Date());
+      }),
+    );
+  }
+
+  updateOptIns(optIns: readonly OptIn[]): Promise<DataResult<null>> {
+    return this.guard.runGuarded(async () => {
+      const context = await runWithLockTimeout((owner) => this.context(owner));
+      await this.endpoints.updateOptIns(context, optIns);
+      return new DataSuccess<null>(null, DataSource.remote, new Date());
+    });
+  }
+}
+
+export function makeOptInRepository(registrar: Registrar): OptInRepository {
+  return new OptInRepository(
+    makePushSubscriptionApiDataSource(registrar),
+    repositoryGuardOf(registrar),
+    (owner) => userRequestContext(registrar, owner),
+  );
+}
+
+const device = () => new DeviceChannel();
+
+async function deviceKind(): Promise<DeviceKind> {
+  return deviceKindOf(
+    await device()
+      .deviceType()
+      .catch(() => null),
+  );
+}
+
+async function rtnConfigured(registrar: Registrar, owner?: LockOwner): Promise<boolean> {
+  const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner);
+  return isFeatureEnabled(configuration, FeatureFlag.rtnNotifications);
+}
+
+export function registrationOf(registrar: Registrar): NotificationRegistration {
+  return perRegistry(registrar, 'NotificationRegistration', () => {
+    const preferences = registrar.get(PreferencesToken);
+    const endpoints = makePushSubscriptionApiDataSource(registrar);
+    return new NotificationRegistration({
+      userName: async () =>
+        (await tokenStorageOf(registrar)
+          .readSecureValue(SecureKey.userName)
+          .catch(() => null)) ?? '',
+      readBool: (key) => preferences.readBoolPreference(key),
+      writeBool: (key, value) => preferences.writeBoolPreference(key, value),
+      isRtnNotificationsEnabled: (owner) => rtnConfigured(registrar, owner),
+      pushToken: async () => {
+        const channel = device();
+        return (await channel.notificationToken()) || (await channel.rawNotificationToken()) || null;
+      },
+      deviceKind,
+      subscribe: async (request, owner) =>
+        endpoints.subscribe(await userRequestContext(registrar, owner), request),
+      unsubscribe: async (request, owner) =>
+        endpoints.unsubscribe(await userRequestContext(registrar, owner), request),
+      reportError: (error) =>
+        void registrar
+          .get(CrashReportServiceToken)
+          .recordError(error, { fatal: false })
+          .catch(() => undefined),
+    });
+  });
+}
+
+export function makePushNotificationRegistrationRepository(
+  registrar: Registrar,
+): PushNotificationRegistrationRepository {
+  return perRegistry(
+    registrar,
+    'PushNotificationRegistrationRepository',
+    () => new PushNotificationRegistrationRepository(registrationOf(registrar), repositoryGuardOf(registrar)),
+  );
+}
+
+/** The user's products (local first) and their cards; a read that fails gives an empty list. */
+export async function productsAndCardsFor(
+  registrar: Registrar,
+): Promise<{ products: readonly Product[]; cards: readonly Card[] }> {
+  const products = await registrar
+    .get(ProductRepositoryToken)
+    .fetchProducts({ strategy: FetchStrategy.localFirst })
+    .catch(() => null);
+  const list = products?.isSuccess ? products.value : [];
+  const cards = await registrar
+    .get(CardRepositoryToken)
+    .fetchCards(list, { strategy: FetchStrategy.localFirst })
+    .catch(() => null);
+  return { products: list, cards: cards?.isSuccess ? cards.value : [] };
+}
+
+async function runOf(registrar: Registrar, mode: RegistrationMode): Promise<RegistrationRun> {
+  return { mode, ...(await productsAndCardsFor(registrar)) };
+}
+
+/** Sign-out: the accounts unsubscribed silently, the user's flag kept, nothing left pending. */
+export async function unsubscribeNotificationTopicsIn(registrar: Registrar): Promise<void> {
+  const repository = makePushNotificationRegistrationRepository(registrar);
+  await repository.unregisterAllCards(await runOf(registrar, 'silent'), { updatePreferences: false });
+  await registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend');
+}
+
+/** A background registration of the user's accounts (a pending one is sent again). */
+export async function registerCardsSilentlyIn(registrar: Registrar): Promise<void> {
+  await makePushNotificationRegistrationRepository(registrar).registerAllCards(
+    await runOf(registrar, 'silent'),
+  );
+}
+
+export function makeOptInsStateHolder(registrar: Registrar): OptInsStateHolder {
+  const optIns = makeOptInRepository(registrar);
+  const registration = makePushNotificationRegistrationRepository(registrar);
+  const notifications = new ChannelNotificationsPlatform();
+  const pushAvailable = async () => (await deviceKind()) !== 'huawei';
+  return new OptInsStateHolder({
+    isPushServiceAvailable: pushAvailable,
+    isPushFeatureEnabled: async () => (await pushAvailable()) && (await rtnConfigured(registrar)),
+    hasNotificationPermission: async () => (await notifications.permissionStatus()) === 'granted',
+    isNewDesign: async () =>
+      newOptInsDesignOn(
+        (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).features,
+      ),
+    isOptInAvailable: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile
+        .isOptInAvailable !== false,
+    getNotificationsStatus: async () => resultOfUseCase(await registration.readNotificationsEnabled()),
+    getOptins: async () => resultOfUseCase(await optIns.fetchOptIns()),
+    editOptins: async (list) => resultOfUseCase(await optIns.updateOptIns(list)),
+    registerAllCards: async () =>
+      resultOfUseCase(await registration.registerAllCards(await runOf(registrar, 'standard'))),
+    unregisterAllCards: async () =>
+      resultOfUseCase(await registration.unregisterAllCards(await runOf(registrar, 'standard'))),
+  });
+}
+
+/** Opens the app's page of the system settings (the permission dialog's way forward). */
+export const openAppSettings = () => new ChannelNotificationsPlatform().openAppSettings().catch(() => false);
+
+/** Records the opt-ins pop-in as shown for the signed-in user, so that it is not proposed again. */
+export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
+  const tokens = tokenStorageOf(registrar);
+  return new PopinStore(registrar.get(PreferencesToken), () =>
+    tokens.readSecureValue(SecureKey.userName),
+  ).markPopinAsDone('optins');
+}
+
+/**
+ * The inbox's credentials over this area's own profile read (sent the provider key when the
+ * users section asks for it) and secure storage; the provider user id is the stored tracking id
+ * of the technical id, else the technical id itself.
+ */
+export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentialsSource {
+  const endpoints = makePushSubscriptionApiDataSource(registrar);
+  const secure = registrar.get(SecureKeyStorageServiceToken);
+  return new ProfileInboxCredentials({
+    sendsProviderKey: async () =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).users?.loadingStrategy
+        ?.name === 'withBatchKey',
+    providerApiKey: () => device().batchApiKey(),
+    readProfile: (key) =>
+      runWithLockTimeout(async (owner) =>
+        endpoints.fetchInboxProfile(await userRequestContext(registrar, owner), key),
+      ),
+    deviceIdentifier: async () =>
+      (await runWithLockTimeout((owner) => cardRequestContextIn(registrar).clientContext(owner))).deviceId,
+    trackingUserId: async (technicalId) =>
+      (await secure.secureStorageRead(`${technicalId}_BatchTechnicalUserId`)) ?? technicalId,
+    readSecure: (key) => secure.secureStorageRead(key),
+    writeSecure: (key, value) => secure.secureStorageWrite(key, value),
+  });
+}

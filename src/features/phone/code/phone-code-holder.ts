@@ -1,0 +1,126 @@
+/**
+ * The SMS code step: asks the backend to send a code to the new number, checks the typed code
+ * (six digits), confirms it, and keeps the resend countdown's remaining seconds. A code request
+ * that fails for any reason other than a refused number ends as "code requested, not sent", so
+ * the page always leaves its spinner with the send-again link offered.
+ */
+import type { FieldValidator } from '@/ui/validators';
+import { StateHolder } from '@/ui/state/state-holder';
+import {
+  ChangePhoneNumberResponse,
+  RequestChangePhoneNumberResponse,
+  type PhoneNumberRepository,
+} from './phone-number-repository';
+
+export const RESEND_COUNTDOWN_SECONDS = 60;
+
+export class PhoneCodeIdleState {
+  readonly kind = 'idle';
+}
+export class PhoneCodeLoadingState {
+  readonly kind = 'loading';
+}
+export class PhoneCodeRequestedState {
+  readonly kind = 'codeRequested';
+  constructor(readonly sent: boolean) {}
+}
+export class PhoneNumberRejectedState {
+  readonly kind = 'numberRejected';
+}
+export class PhoneCodeIncompleteState {
+  readonly kind = 'codeIncomplete';
+}
+export class PhoneCodeCompleteState {
+  readonly kind = 'codeComplete';
+}
+export class PhoneCodeInvalidState {
+  readonly kind = 'codeInvalid';
+  constructor(readonly failed: readonly FieldValidator[]) {}
+}
+export class PhoneCodeResultState {
+  readonly kind = 'codeResult';
+  constructor(readonly result: ChangePhoneNumberResponse) {}
+}
+export class PhoneCodeResendAvailableState {
+  readonly kind = 'resendAvailable';
+}
+
+export type PhoneCodeState =
+  | PhoneCodeIdleState
+  | PhoneCodeLoadingState
+  | PhoneCodeRequestedState
+  | PhoneNumberRejectedState
+  | PhoneCodeIncompleteState
+  | PhoneCodeCompleteState
+  | PhoneCodeInvalidState
+  | PhoneCodeResultState
+  | PhoneCodeResendAvailableState;
+
+export interface PhoneCodeDependencies {
+  repository: Pick<PhoneNumberRepository, 'requestChangePhoneNumber' | 'changePhoneNumber'>;
+  /** The failing rules of a typed code: none for exactly six digits. */
+  codeRule(code: string): readonly FieldValidator[];
+  /** Drops the cached profile, so the next read shows the new number. */
+  dropCachedUser(): Promise<void>;
+}
+
+export class PhoneCodeStateHolder extends StateHolder<PhoneCodeState> {
+  remainingSeconds: number;
+  /** Whether the countdown is hidden: from a request until a code was sent. */
+  countdownHidden: boolean;
+  /** The error text under the code field, kept while the resend link appears. */
+  storedErrorText = '';
+
+  constructor(
+    private readonly deps: PhoneCodeDependencies,
+    private readonly countdownSeconds = RESEND_COUNTDOWN_SECONDS,
+    countdownHidden = true,
+  ) {
+    super(new PhoneCodeIdleState());
+    this.remainingSeconds = countdownSeconds;
+    this.countdownHidden = countdownHidden;
+  }
+
+  async requestPhoneNumberChangeCode(phoneNumber: string): Promise<void> {
+    this.countdownHidden = true;
+    this.emitIfOpen(new PhoneCodeLoadingState());
+    this.remainingSeconds = this.countdownSeconds;
+    const response = await this.deps.repository
+      .requestChangePhoneNumber(phoneNumber)
+      .catch(() => RequestChangePhoneNumberResponse.otherError);
+    if (response === RequestChangePhoneNumberResponse.success) {
+      this.countdownHidden = false;
+      this.emitIfOpen(new PhoneCodeRequestedState(true));
+    } else if (response === RequestChangePhoneNumberResponse.invalidPhoneNumber) {
+      this.emitIfOpen(new PhoneNumberRejectedState());
+    } else {
+      this.emitIfOpen(new PhoneCodeRequestedState(false));
+    }
+  }
+
+  validateCodeInput(text: string): void {
+    this.emitIfOpen(new PhoneCodeLoadingState());
+    if (text === '') return this.emitIfOpen(new PhoneCodeIncompleteState());
+    const failed = this.deps.codeRule(text);
+    if (failed.length === 0) return this.emitIfOpen(new PhoneCodeCompleteState());
+    this.emitIfOpen(new PhoneCodeIncompleteState());
+    this.emitIfOpen(new PhoneCodeInvalidState(failed));
+  }
+
+  async confirmPhoneNumberChangeCode(code: string): Promise<void> {
+    this.emitIfOpen(new PhoneCodeLoadingState());
+    const result = await this.deps.repository
+      .changePhoneNumber(code)
+      .catch(() => ChangePhoneNumberResponse.otherError);
+    if (result === ChangePhoneNumberResponse.success) await this.deps.dropCachedUser().catch(() => undefined);
+    this.emitIfOpen(new PhoneCodeResultState(result));
+  }
+
+  finishResendCountdown(): void {
+    const noted = this.state;
+    this.emitIfOpen(new PhoneCodeResendAvailableState());
+    if (noted instanceof PhoneCodeResultState || noted instanceof PhoneCodeCompleteState)
+      this.emitIfOpen(new PhoneCodeCompleteState());
+    else if (noted instanceof PhoneCodeIncompleteState) this.emitIfOpen(new PhoneCodeIncompleteState());
+  }
+}

@@ -1,0 +1,226 @@
+/**
+ * The SMS code step: asks for a code to the new number as it opens, takes the six digits, offers
+ * a new code once the 60-second countdown has run out (or at once when the request failed), and
+ * moves the flow on when the backend confirms the code.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { Registrar } from '@/core/registry';
+import type { InformationContent } from '@/features/content';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
+import type { AppLocalizations } from '@/l10n/catalog';
+import { appClock } from '@/platform/clock/app-clock';
+import {
+  CountdownLabel,
+  createInfoDialog,
+  LabelledTextField,
+  LoadingOverlay,
+  PrimaryButton,
+  TextButton,
+  useDialogPresenter,
+} from '@/ui/components';
+import { usePageHolder } from '@/ui/providers/page-holder';
+import { useHolderState } from '@/ui/state/state-holder';
+import {
+  PhoneCodeCompleteState,
+  PhoneCodeIncompleteState,
+  PhoneCodeInvalidState,
+  PhoneCodeLoadingState,
+  PhoneCodeRequestedState,
+  PhoneCodeResendAvailableState,
+  PhoneCodeResultState,
+  PhoneNumberRejectedState,
+  type PhoneCodeState,
+  type PhoneCodeStateHolder,
+} from '../code/phone-code-holder';
+import { ChangePhoneNumberResponse } from '../code/phone-number-repository';
+import { InformationContentState } from '../flow/phone-number-entry-holder';
+import type { PhoneNumberFlowStateHolder } from '../flow/phone-number-flow-holder';
+import { phoneNumberForCode } from '../model/phone-number-value';
+import { phoneServices } from '../loading';
+import { PhoneCodeStateHolderToken } from '../tokens';
+import { InformationSheetButton } from './information-sheet-button';
+
+/**
+ * The error text under the code field after a state, or undefined when the field is not redrawn
+ * for it (it keeps its text): the field is redrawn after a rule failure or a result, and for a
+ * result, an incomplete code, a rule failure or the end of the countdown, which brings the kept
+ * text back.
+ */
+export function codeErrorTextOf(
+  previous: PhoneCodeState | null,
+  state: PhoneCodeState,
+  stored: string,
+  l10n: AppLocalizations,
+): string | undefined {
+  const redrawn =
+    previous instanceof PhoneCodeInvalidState ||
+    previous instanceof PhoneCodeResultState ||
+    state instanceof PhoneCodeResultState ||
+    state instanceof PhoneCodeIncompleteState ||
+    state instanceof PhoneCodeInvalidState ||
+    state instanceof PhoneCodeResendAvailableState;
+  if (!redrawn) return undefined;
+  if (state instanceof PhoneCodeInvalidState)
+    return state.failed.map(() => l10n.validationOtpOnlySixDigitsErrorText).join('\n');
+  if (state instanceof PhoneCodeResultState) {
+    if (state.result === ChangePhoneNumberResponse.invalidToken) return l10n.otpPhoneNumberPageWrongCodeError;
+    if (state.result === ChangePhoneNumberResponse.otherError) return l10n.globalErrorMessage;
+    return '';
+  }
+  if (state instanceof PhoneCodeResendAvailableState) return stored;
+  return '';
+}
+
+/** The countdown of the send-again link: its end is fixed when it starts, so a moved clock ends it too. */
+export function ResendCountdown({ holder, seconds }: { holder: PhoneCodeStateHolder; seconds: number }) {
+  const [remaining, setRemaining] = useState(seconds);
+  useEffect(() => {
+    const end = appClock.nowMs() + seconds * 1000;
+    let cancel: () => void = () => undefined;
+    const tick = () => {
+      const left = Math.max(0, Math.ceil((end - appClock.nowMs()) / 1000));
+      holder.remainingSeconds = left;
+      setRemaining(left);
+      if (left === 0) {
+        holder.finishResendCountdown();
+        return;
+      }
+      cancel = appClock.schedule(tick, Math.min(1000, end - appClock.nowMs()));
+    };
+    cancel = appClock.schedule(tick, 1000);
+    return () => cancel();
+  }, [holder, seconds]);
+  return <CountdownLabel seconds={remaining} testId="resendCountdown" />;
+}
+
+export function PhoneNumberCodePage({ flow }: { flow: PhoneNumberFlowStateHolder }) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const dialogs = useDialogPresenter();
+  const holder = usePageHolder((registrar: Registrar) => registrar.get(PhoneCodeStateHolderToken));
+  const entry = usePageHolder((registrar: Registrar) =>
+    phoneServices.get().makePhoneNumberEntryHolder(registrar),
+  );
+  const state = useHolderState(holder);
+  const [phoneNumber] = useState(() => {
+    const stored = flow.enteredPhoneNumber();
+    return stored === undefined ? flow.currentPhoneNumber : phoneNumberForCode(stored);
+  });
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [sendAgain, setSendAgain] = useState(false);
+  const [complete, setComplete] = useState(false);
+  const [countdownRun, setCountdownRun] = useState(0);
+  const [information, setInformation] = useState<InformationContent | null>(null);
+
+  const showPopin = (title: string, description: string, retryKey: string) =>
+    void dialogs
+      .show(
+        createInfoDialog(description, title, {
+          extraMessage: messageForKey(l10n, retryKey) ?? undefined,
+          primaryLabel: l10n.close,
+          onPrimary: () => dialogs.closeTop(),
+        }),
+      )
+      .catch(() => undefined);
+
+  const previous = useRef<PhoneCodeState | null>(null);
+  const react = useRef<(next: PhoneCodeState) => void>(() => {});
+  react.current = (next) => {
+    const error = codeErrorTextOf(previous.current, next, holder.storedErrorText, l10n);
+    previous.current = next;
+    if (error !== undefined) {
+      setErrorText(error);
+      holder.storedErrorText = error;
+    }
+    if (next instanceof PhoneCodeCompleteState) setComplete(true);
+    if (next instanceof PhoneCodeIncompleteState) setComplete(false);
+    if (next instanceof PhoneCodeRequestedState && next.sent) setCountdownRun((n) => n + 1);
+    if (next instanceof PhoneCodeResultState && next.result === ChangePhoneNumberResponse.success)
+      flow.goToNextPhoneNumberStep();
+    if (next instanceof PhoneNumberRejectedState) {
+      setSendAgain(true);
+      showPopin(
+        l10n.otpInvalidPhoneNumberPopupContentTitle,
+        l10n.otpInvalidPhoneNumberPopupContentDescription,
+        'otpInvalidPhoneNumberPopupContentDescriptionRetry',
+      );
+    }
+    if (next instanceof PhoneCodeRequestedState && !next.sent) {
+      setSendAgain(true);
+      showPopin(
+        messageForKey(l10n, 'otpServiceUnavailablePhoneNumberPopupContentTitle') ?? l10n.globalErrorMessage,
+        l10n.otpServiceUnavailablePhoneNumberPopupContentDescription,
+        'otpServiceUnavailablePhoneNumberPopupContentDescriptionRetry',
+      );
+    }
+    if (next instanceof PhoneCodeResendAvailableState) setSendAgain(true);
+  };
+  useEffect(() => holder.subscribe((next) => react.current(next)), [holder]);
+  useEffect(
+    () =>
+      entry.subscribe((next) => {
+        if (next instanceof InformationContentState) setInformation(next.content);
+      }),
+    [entry],
+  );
+
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'phoneNumberFlowSmsOtpPage');
+    void holder.requestPhoneNumberChangeCode(phoneNumber);
+    void entry.loadInformationContent();
+    // The code is asked for once, when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [holder]);
+
+  return (
+    <div className="zq-phone-flow__step" data-testid="phoneNumberCodePage">
+      {state instanceof PhoneCodeLoadingState ? <LoadingOverlay /> : null}
+      <InformationSheetButton content={information}>
+        <p className="zq-phone-flow__text">
+          {l10n.otpSmsTitle} <span className="zq-phone-flow__number">{phoneNumber}</span>
+        </p>
+      </InformationSheetButton>
+      <LabelledTextField
+        label={l10n.otpEmailPageEnterCodePlaceholder}
+        value={code}
+        keyboardType="number"
+        maxLength={6}
+        errorText={errorText}
+        viewKey="phoneNumberCodeField"
+        onChanged={(text) => {
+          const digits = text.replace(/[^0-9]/g, '');
+          setCode(digits);
+          holder.validateCodeInput(digits);
+        }}
+      />
+      {!holder.countdownHidden && countdownRun > 0 ? (
+        <ResendCountdown key={countdownRun} holder={holder} seconds={holder.remainingSeconds} />
+      ) : null}
+      {sendAgain ? (
+        <TextButton
+          label={l10n.otpEmailPageEnterCodeSendAgain}
+          onTap={() => {
+            void trackClickEvent(tracker, 'phoneNumberFlowSendAgainButton');
+            void holder.requestPhoneNumberChangeCode(phoneNumber);
+          }}
+        />
+      ) : null}
+      <div className="zq-phone-flow__spacer" />
+      <div className="zq-phone-flow__actions">
+        <PrimaryButton
+          label={messageForKey(l10n, 'continueTitleButton') ?? l10n.globalContinue}
+          semanticsText={l10n.globalContinueSemanticsLabel}
+          size="big"
+          enabled={complete}
+          onTap={() => {
+            void trackClickEvent(tracker, 'phoneNumberFlowContinueButton');
+            void holder.confirmPhoneNumberChangeCode(code);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadPhoneServices } from './loading';
+
+/** The screens of the phone area, by route name; each loads with its services on first navigation. */
+export const phoneScreens: FeatureScreens = {
+  AddPhoneNumberFlowRoute: () =>
+    Promise.all([loadPhoneServices(), import('./pages/phone-number-flow-page')]).then(
+      ([, page]) => page.PhoneNumberFlowPage,
+    ),
+  PhoneCountryCodeListRoute: () =>
+    Promise.all([loadPhoneServices(), import('./pages/phone-country-code-list-page')]).then(
+      ([, page]) => page.PhoneCountryCodeListScreen,
+    ),
+};

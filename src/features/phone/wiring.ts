@@ -1,0 +1,156 @@
+/**
+ * How the phone area's services are put together over the registry: the profile port, the
+ * code request and confirmation, the flow's, entry's and dial-code list's holders, and home's
+ * phone-number pop-in check.
+ */
+import { FormFieldKind } from '@/config/features/enums';
+import { Country } from '@/config/enums/country';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { Field } from '@/data/storage/cache-store';
+import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
+import { changePhoneNumber, PhoneNumberApiDataSourceToken } from '@/features/card-settings';
+import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
+import { CountryRepositoryToken, InformationRepositoryToken, countryOfEntry } from '@/features/content';
+import { PopInCounterRepositoryToken, type ShowPhoneNumberPopin } from '@/features/engagement';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { buildValidators } from '@/ui/validators';
+import { PhoneCodeStateHolder, RESEND_COUNTDOWN_SECONDS } from './code/phone-code-holder';
+import {
+  PhoneNumberRepository,
+  RequestChangePhoneNumberEndpoint,
+  type PhoneRequestContext,
+} from './code/phone-number-repository';
+import { PhoneCountryCodeListStateHolder } from './country-list/phone-country-code-list-holder';
+import {
+  getPhoneNumberCollectionInformationContent,
+  informationPlainText,
+} from './flow/phone-collection-information';
+import {
+  PhoneNumberEntryStateHolder,
+  type PhoneNumberEntryDependencies,
+} from './flow/phone-number-entry-holder';
+import { PhoneNumberFlowStateHolder } from './flow/phone-number-flow-holder';
+import { flagCodeOfEntry } from './model/phone-number-value';
+import { preparePhoneNumberPopin } from './profile/phone-number-popin';
+import { UserPhoneProfileRepository, type PhoneProfileSource } from './profile/phone-profile-source';
+
+/** The profile as the phone area reads it (until the profile area offers its own reads). */
+export function phoneProfileSourceIn(registrar: Registrar): PhoneProfileSource {
+  return perRegistry(
+    registrar,
+    'PhoneProfileSource',
+    () =>
+      new UserPhoneProfileRepository(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        registrar.get(CacheStoreToken),
+      ),
+  );
+}
+
+const dropCachedUser = (registrar: Registrar) => () =>
+  registrar.get(CacheStoreToken).deleteCacheEntry(Field.user);
+
+async function countryListIn(registrar: Registrar) {
+  return (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+}
+
+async function myProfileIn(registrar: Registrar) {
+  return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
+}
+
+export function makePhoneNumberRepository(registrar: Registrar): PhoneNumberRepository {
+  const context = cardRequestContextIn(registrar);
+  const confirmation = registrar.get(PhoneNumberApiDataSourceToken);
+  return new PhoneNumberRepository({
+    requestEndpoint: new RequestChangePhoneNumberEndpoint(registrar.get(ApiCallWrapperToken)),
+    requestContext: async (owner): Promise<PhoneRequestContext> => {
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        authorization: await context.authorization(technical, owner),
+        context: await context.clientContext(owner),
+      };
+    },
+    confirmChange: async (code) => (await changePhoneNumber(confirmation, code)).name,
+  });
+}
+
+export function makePhoneCodeStateHolder(
+  registrar: Registrar,
+  repository: PhoneNumberRepository,
+): PhoneCodeStateHolder {
+  return new PhoneCodeStateHolder(
+    { repository, codeRule: validateTextWithRule, dropCachedUser: dropCachedUser(registrar) },
+    RESEND_COUNTDOWN_SECONDS,
+    true,
+  );
+}
+
+export function makePhoneNumberFlowHolder(registrar: Registrar): PhoneNumberFlowStateHolder {
+  const profile = phoneProfileSourceIn(registrar);
+  return new PhoneNumberFlowStateHolder({
+    loadCountryList: () => countryListIn(registrar),
+    canSkipPhoneNumberVerification: async () =>
+      (await myProfileIn(registrar)).canSkipPhoneNumberVerification ?? false,
+    getPhoneNumber: () => profile.getPhoneNumber(),
+    savePhoneNumberWithoutCode: (phoneNumber) => profile.savePhoneNumber(phoneNumber),
+  });
+}
+
+export function makePhoneNumberEntryHolder(registrar: Registrar): PhoneNumberEntryStateHolder {
+  return new PhoneNumberEntryStateHolder(makePhoneNumberEntryHolderSources(registrar));
+}
+
+function makePhoneNumberEntryHolderSources(registrar: Registrar): PhoneNumberEntryDependencies {
+  const constraint = async () =>
+    (await myProfileIn(registrar)).constraints.find((entry) => entry.key === FormFieldKind.phoneNumber);
+  return {
+    phoneNumberRules: async () => buildValidators((await constraint())?.validators ?? []),
+    isDialCodeEditable: async () => (await constraint())?.parameters?.isEditable ?? false,
+    selectedCountry: async () => {
+      const name = await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY);
+      if (!name || name === 'none') return null;
+      const entry = (await countryListIn(registrar)).find(
+        (candidate) => countryOfEntry(candidate).name === name.toLowerCase().replace(/\s+/g, ''),
+      );
+      const flagCode = entry ? flagCodeOfEntry(entry) : null;
+      if (!entry || !flagCode) return null;
+      const country = countryOfEntry(entry);
+      return country === Country.none ? null : { country, flagCode, dialCode: entry.phoneCode };
+    },
+    informationContent: async () => {
+      const result = await getPhoneNumberCollectionInformationContent({
+        isLegalDisclaimerAvailable: async () => (await myProfileIn(registrar)).isLegalDisclaimerAvailable,
+        fetchInformationContent: (reference) =>
+          registrar.get(InformationRepositoryToken).fetchInformationContent(reference),
+      });
+      return 'content' in result ? result.content : null;
+    },
+  };
+}
+
+export function makePhoneCountryCodeListHolder(registrar: Registrar): PhoneCountryCodeListStateHolder {
+  return new PhoneCountryCodeListStateHolder(() => countryListIn(registrar));
+}
+
+/** Marks home's phone-number pop-in as shown for the user (the flow was opened). */
+export function markPhoneNumberPopinDisplayed(registrar: Registrar): Promise<void> {
+  return registrar.get(PopInCounterRepositoryToken).markPopinAsDone('phoneNumber');
+}
+
+/** Home's phone-number pop-in check for a requirement. */
+export function phoneNumberPopinOf(registrar: Registrar, requirement: string): Promise<ShowPhoneNumberPopin> {
+  return preparePhoneNumberPopin(requirement, phoneProfileSourceIn(registrar));
+}
+
+/** The collection information as the strong-authentication phone steps show it (title and text), or null. */
+export async function phoneCollectionInformationOf(
+  registrar: Registrar,
+): Promise<{ title: string; text: string } | null> {
+  const content = await makePhoneNumberEntryHolderSources(registrar).informationContent();
+  return content ? { title: content.title, text: informationPlainText(content.body).join('\n\n') } : null;
+}
