@@ -1,7 +1,7 @@
 // Discover map frames: the frame times of a scripted pan and zoom over the map with 50,000
 // outlets against 500, in headless chromium drawing WebGL with SwiftShader, on a MOCK build.
-// The outlets lie within 600 m of the centre and the world answers each outlet list in one page,
-// so every one of them is on the map before the script starts.
+// The outlets lie within 600 m of the centre; the world answers pages of 2,000 outlets (an answer
+// stays under the app's 4 MB limit) and "Load more" brings them all onto the map before the script.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -12,6 +12,8 @@ import { ms } from './stats.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'bench', 'results', 'app-mock-map');
 const BRUNO = 'bruno@demo.zelqora.test';
+/** Outlets per answer: 2,000 generated outlets stay well under the app's 4 MB answer limit. */
+const PAGE = 2000;
 
 /** As the map journeys run it: the GPU emulated by SwiftShader, never `--disable-gpu`. */
 const webGlArgs = [
@@ -56,13 +58,14 @@ async function openMap(browser, url, count) {
   await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
   await world(
     page,
-    `world.stopKeepingWorld(); world.outlets.setPageSize(${count + 1000}); world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,
+    `world.stopKeepingWorld(); world.outlets.addGenerated(${count}, undefined, 0.6); await world.signInDemoUser('${BRUNO}')`,
   );
   await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'HomeRouter', exact: true }).click();
   const tile = page.getByRole('button', { name: 'View merchants' }).filter({ visible: true }).first();
   await tile.waitFor({ timeout: 20_000 });
   await tile.scrollIntoViewIfNeeded();
+  await world(page, `world.outlets.setPageSize(${PAGE})`);
   await tile.click();
   await page
     .locator('[data-testid="discover-map"][data-map="ready"]')
@@ -73,14 +76,16 @@ async function openMap(browser, url, count) {
   await wheel(page, box, -8);
   await drag(page, box, 40, 30);
   await page.getByRole('button', { name: 'Search this area' }).click({ timeout: 15_000 });
-  // The answer of the large world takes a while to arrive and be grouped.
-  const deadline = Date.now() + 120_000;
+  // The pages of the large world, one "Load more" each, until every outlet is grouped on the map.
+  const more = page.getByRole('button', { name: 'Load more' });
+  const deadline = Date.now() + 240_000;
   for (;;) {
     await page.waitForTimeout(1000);
     const markers = JSON.parse((await page.getByTestId('discover-map').getAttribute('data-markers')) ?? '[]');
     const grouped = markers.reduce((n, m) => n + (Number(/^Cluster_(\d+)_/.exec(m.id)?.[1]) || 1), 0);
     if (grouped >= count || Date.now() > deadline)
       return { context, page, box, markers: markers.length, grouped };
+    if (await more.isVisible()) await more.click().catch(() => undefined);
   }
 }
 
