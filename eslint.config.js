@@ -21,6 +21,7 @@ export default tseslint.config(
   {
     ignores: [
       'src/platform/idemia/generated',
+      'src/platform/wallet/generated',
       'dist',
       'dist-e2e',
       'dist-screens',

@@ -56,8 +56,7 @@ describe('adding a virtual card journeys', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await enable.click();
     await page.getByTestId('userEngagementProductDetailsPageListView').waitFor({ timeout: 15_000 });
-    // The product page of the new card: its balance and number from the seed (its Google Pay
-    // button waits for the add-to-wallet page, which this build does not have).
+    // The product page of the new card: its balance and number from the seed.
     const shown = await page.getByTestId('userEngagementProductDetailsPageListView').innerText();
     expect(shown).toContain(`€${BY_PIN.amount}.00`);
     expect(shown).toContain(`PAN ${BY_PIN.maskedPan.slice(-4)}`);

@@ -127,16 +127,14 @@ describe('banner sections from the backend', () => {
   it('the product page of a Google Pay card offers the add-to-wallet splash once', async () => {
     const page = await open('world.banners.offerPaymentSplash()');
     await page.locator('[data-testid="product-cell"][data-card="C-ALICE-1"]').first().click();
-    const title = page.locator('[data-testid="page-title"]:visible');
-    await title.filter({ hasText: 'AddToWalletRoute' }).waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('route-args').filter({ visible: true }).textContent()).toContain(
-      'googlePay',
-    );
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    const walletPage = page.getByTestId('add-to-wallet-page').filter({ visible: true });
+    await walletPage.waitFor({ timeout: 20_000 });
+    await walletPage.getByTestId('googlePayButton').waitFor();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // Back on the same page, the splash is not offered again.
     await page.waitForTimeout(300);
-    expect(await title.filter({ hasText: 'AddToWalletRoute' }).count()).toBe(0);
+    expect(await walletPage.count()).toBe(0);
   });
 });

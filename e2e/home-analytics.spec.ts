@@ -55,17 +55,12 @@ describe('home analytics journey (Austria)', () => {
     });
   });
 
-  it("the header's bell and add-card buttons send their click events; the product page offers no Google Pay button while its page is not built", async () => {
+  it("the header's bell and add-card buttons send their click events; the product page offers the Google Pay button", async () => {
     const { browser, page } = await openAliceHome();
     browsers.push(browser);
     await openProductPage(page, 'C-ALICE-1');
     await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
-    expect(
-      await page
-        .getByRole('button', { name: /Google Pay/ })
-        .filter({ visible: true })
-        .count(),
-    ).toBe(0);
+    await page.getByTestId('googlePayButton').filter({ visible: true }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     const home = page.locator('[data-route="UserEngagementRoute"]:visible');
     await home.getByTestId('userEngagementComponentNotificationButton').click();

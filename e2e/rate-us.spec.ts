@@ -79,7 +79,9 @@ describe('rate-us pop-in on home', () => {
     await dialog.getByRole('button', { name: 'Not really' }).click();
     await expect.poll(() => rateUs(page).count()).toBe(0);
     await expect.poll(() => storedWaitingStart(page)).not.toBe(started);
-    await expect.poll(() => launched(page)).toContain('mailto:support@mock.myzelqora.test');
+    await expect
+      .poll(() => launched(page))
+      .toContain('mailto:support@mock.myzelqora.test?subject=Feedback%20Zelqora%20App');
 
     // Snoozed: not before its 30 days.
     await relaunchAt(page, 37);

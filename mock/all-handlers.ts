@@ -26,6 +26,7 @@ import { outletsHandlers } from './merchants/outlets';
 import { outletDetailsHandlers } from './merchants/outlet-details';
 import { contactUsHandlers } from './support/contact-us';
 import { accountHandlers } from './account/handlers';
+import { walletHandlers } from './wallet/handlers';
 
 /**
  * Every mock backend handler. Each area keeps its handlers in `mock/<area>/handlers.ts` and adds
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...cardSettingsHandlers,
   ...cardActivationHandlers,
   ...cardManagerHandlers,
+  ...walletHandlers,
   ...backendHandlers,
   ...balanceDetailsHandlers,
   ...cardOperationsHandlers,

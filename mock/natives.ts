@@ -6,7 +6,7 @@ import { installSimulatedLocation } from './natives/location';
 import { installSimulatedQrScanner } from './natives/qr-scanner';
 import { browserCameraAvailable, installBrowserCameraScanner } from '@/platform/qr-scanner';
 import { installSimulatedPushRegistration } from './natives/push-registration';
-import { installSimulatedDeviceWallets } from './natives/wallet';
+import { installSimulatedDeviceWallets, installSimulatedGooglePay } from './natives/wallet';
 import { installSimulatedZQConnect } from './natives/zqconnect';
 import { installSimulatedPushInbox } from './push-inbox/inbox';
 import { installSimulatedNotifications } from './notifications/handlers';
@@ -26,6 +26,7 @@ export function installSimulatedNatives(): void {
   else installSimulatedQrScanner();
   installSimulatedPushInbox();
   installSimulatedDeviceWallets();
+  installSimulatedGooglePay();
   installSimulatedPushRegistration();
   installSimulatedLocation();
   installSimulatedNotifications();

@@ -68,7 +68,21 @@ function seedCards(): CardsWorld {
       [
         'alice@demo.zelqora.test',
         [
-          alice('C-ALICE-1', { contactless_payments: ['google_pay', 'apple_pay', 'emv_qr_code'] }),
+          alice('C-ALICE-1', {
+            contactless_payments: ['google_pay', 'apple_pay', 'emv_qr_code'],
+            // A token of an earlier phone, no longer in any wallet of hers.
+            digitalization_details: [
+              {
+                device_name: 'Pixel 6',
+                device_type: 'PHONE',
+                token_type: 'CLOUD',
+                token_status: 'INACTIVE',
+                wallet_service_provider: 'GOOGLE_PAY',
+                dPan_id: 'DPAN-C-ALICE-1-0',
+                fPan_id: 'FPAN-C-ALICE-1-0',
+              },
+            ],
+          }),
           alice('C-ALICE-2', {
             is_virtual: true,
             masked_pan: '5*** **** **** 9876',

@@ -17,9 +17,10 @@ import { pushInboxControls } from '../push-inbox/inbox';
 import { notificationsControls } from '../notifications/handlers';
 import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
-import { deviceWalletControls } from '../natives/wallet';
+import { deviceWalletControls, googlePayControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
 import { contactUsControls } from '../support/contact-us';
+import { walletBackendControls } from '../wallet/handlers';
 import { scriptBackendAnswer } from '../backend/toolkit';
 import { startupGatesWorld } from '../config/startup-fixtures';
 import { configurationWorld } from '../config/handlers';
@@ -79,6 +80,8 @@ export const mockWorldControls = {
   location: locationControls,
   pushInbox: pushInboxControls,
   deviceWallets: deviceWalletControls,
+  googlePay: googlePayControls,
+  walletBackend: walletBackendControls,
   pushRegistration: pushRegistrationControls,
   /**
    * Stops keeping the world for relaunches (a benchmark's world of many outlets would be written

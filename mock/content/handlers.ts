@@ -13,6 +13,7 @@ import { authorisedUser, backendHandler, envelope, jsonBody } from '../backend/t
 import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { completeCardWorld } from '../cards/seed';
 import { MOCK_CONTENT_ORIGIN } from '../config/technical-documents';
+import { profileWireOf, USER_EDITION_CONFIGURATION } from '../users/handlers';
 import { pictureOf } from './pictures';
 import { answerContentQuery } from './resolvers';
 import { contentSeed, type ContentSeed } from './seed';
@@ -135,8 +136,8 @@ export const contentHandlers: HttpHandler[] = [
     const user = authorisedUser(request);
     if (user instanceof Response) return user;
     return HttpResponse.json({
-      user: envelope(profileOf(user)),
-      userEdition: envelope({ first_name: { displayable: true, editable: true } }),
+      user: envelope(profileWireOf(user) ?? profileOf(user)),
+      userEdition: envelope(USER_EDITION_CONFIGURATION),
     } as never);
   }),
 ];

@@ -5,7 +5,8 @@
  */
 import { slice } from '../world';
 
-export type MailKind = 'passwordReset' | 'appUnlock' | 'phoneNumberChange' | 'accountActivation';
+export type MailKind =
+  'passwordReset' | 'appUnlock' | 'phoneNumberChange' | 'accountActivation' | 'walletIdentity';
 
 export interface MailMessage {
   /** The address the message went to, as the world knows the user. */

@@ -88,11 +88,17 @@ function isFailure(value: LoginSession | Answer): value is Answer {
 }
 
 /**
- * The scopes of the card-manager operations (card details, PIN, card state). A step-up asking for
+ * The scopes of the card-manager operations (card details, PIN, card state) and of a card's
+ * digitalization for a phone wallet. A step-up asking for
  * these alone is a high-level one: it runs the SCA step. A login's medium scopes, which hold
  * "cards-api" beside the user scopes, are not.
  */
-export const CARD_OPERATION_SCOPES: ReadonlySet<string> = new Set(['card-info-api', 'pin-api', 'cards-api']);
+export const CARD_OPERATION_SCOPES: ReadonlySet<string> = new Set([
+  'card-info-api',
+  'pin-api',
+  'cards-api',
+  'wallet-api',
+]);
 
 function isCardOperationStepUp(scopes: readonly string[]): boolean {
   return scopes.length > 0 && scopes.every((scope) => CARD_OPERATION_SCOPES.has(scope));

@@ -2,11 +2,24 @@
  * The users API's profile of the simulated world: GET "/users/{id}" answers the signed-in user's
  * profile with its terms and GDPR acceptances, PATCH "/users/{id}" records the fields it is sent.
  * Every demo user has accepted both, except dora, whose profile lacks the acceptances. Alice has a
- * home address (where a replacement or physical card is sent); the PATCH also records a new home
- * or work address.
+ * home address (where a replacement or physical card is sent), a work address, a birth date, an
+ * identity document, a phone number and a technical id; the PATCH also records a new home
+ * or work address. Bruno's e-mail and phone number await their verification.
+ *
+ * GET "/configurations/user-edition" answers how the profile pages treat each field (the work
+ * address shown and locked); `usersWorld.failUserEditionNext(status)` makes its next answers
+ * fail. The second backend's "/user-profile" answers the same profile and configuration.
  */
 import type { HttpHandler } from 'msw';
-import { authorisedUser, backendHandler, jsonBody, okJson, standardErrors } from '../backend/toolkit';
+import {
+  authorisedUser,
+  backendHandler,
+  jsonBody,
+  okJson,
+  scriptBackendAnswer,
+  standardErrors,
+} from '../backend/toolkit';
+import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { findUser } from '../natives/zqconnect-state';
 import { slice } from '../world';
@@ -19,12 +32,14 @@ export interface MockProfile {
   gdprAcceptance: boolean;
   /** The home address in the wire form ("street_number", "street_name", "city_name", "zip_code", …). */
   homeAddress?: Record<string, string>;
-  /** The work address, in the same wire form. */
   workAddress?: Record<string, string>;
-  /** The phone number as the profile keeps it ("+43 6641234567"); "" for none. */
-  phoneNumber: string;
-  /** Whether the backend asks the user to confirm the number. */
-  phoneNumberNeedsVerification: boolean;
+  /** "yyyy-MM-dd". */
+  birthDate?: string;
+  greetings?: string;
+  nationalIdNumber?: string;
+  phoneNumber?: string;
+  emailNeedsVerification?: boolean;
+  phoneNumberNeedsVerification?: boolean;
 }
 
 const SEED: Record<string, MockProfile> = {
@@ -42,14 +57,25 @@ const SEED: Record<string, MockProfile> = {
       zip_code: '1070',
       country_name: 'Austria',
     },
+    workAddress: {
+      street_number: '3',
+      street_name: 'Praterstrasse',
+      city_name: 'Wien',
+      zip_code: '1020',
+      country_name: 'Austria',
+    },
+    birthDate: '1990-03-01',
+    greetings: 'Ms',
+    nationalIdNumber: 'AT-4471-2290',
   },
   'bruno@demo.zelqora.test': {
     firstName: 'Bruno',
     lastName: 'Petit',
-    phoneNumber: '+33 612345678',
-    phoneNumberNeedsVerification: false,
     termsAndConditionsAccepted: true,
     gdprAcceptance: true,
+    phoneNumber: '+43 664 7654321',
+    emailNeedsVerification: true,
+    phoneNumberNeedsVerification: true,
   },
   'carla@demo.zelqora.test': {
     firstName: 'Carla',
@@ -109,22 +135,45 @@ export const usersWorld = {
     found.termsAndConditionsAccepted = terms;
     found.gdprAcceptance = gdpr;
   },
+  /** The next user-edition reads (of either backend) fail with this status. */
+  failUserEditionNext(status = 500, times = 1): void {
+    const answer = {
+      status,
+      body: { meta: { status: 'KO', messages: [{ code: 'INTERNAL_ERROR', level: 'ERROR', text: '' }] } },
+    };
+    const answers = Array.from({ length: times }, () => answer);
+    scriptBackendAnswer('GET', USER_EDITION_PATH, ...answers);
+    scriptBackendAnswer('GET', BFF_PROFILE_PATH_FOR_FAULTS, ...answers);
+  },
 };
 
 function profileJson(userName: string, profile: MockProfile) {
   const user = findUser(userName);
+  const [local] = userName.split('@');
   return {
     username: userName,
     email: user?.email ?? userName,
-    email_needs_verification: false,
-    ...(profile.phoneNumber !== '' ? { phone_number: profile.phoneNumber } : {}),
-    phone_number_needs_verification: profile.phoneNumberNeedsVerification,
+    email_needs_verification: profile.emailNeedsVerification ?? false,
+    phone_number_needs_verification: profile.phoneNumberNeedsVerification ?? false,
     terms_and_conditions_accepted: profile.termsAndConditionsAccepted,
     gdpr_acceptance: profile.gdprAcceptance,
+    internal_technical_id: `tech-${local ?? ''}`,
+    ...(profile.phoneNumber ? { phone_number: profile.phoneNumber } : {}),
     personal_info: {
       first_name: profile.firstName,
       last_name: profile.lastName,
-      ...(profile.phoneNumber !== '' ? { phone_number: profile.phoneNumber } : {}),
+      email: user?.email ?? userName,
+      ...(profile.greetings ? { greetings: profile.greetings } : {}),
+      ...(profile.birthDate ? { birth_date: profile.birthDate } : {}),
+      ...(profile.phoneNumber ? { phone_number: profile.phoneNumber } : {}),
+      ...(profile.nationalIdNumber
+        ? {
+            identity_document: {
+              national_id_number: profile.nationalIdNumber,
+              document_type: 'identityCard',
+            },
+          }
+        : {}),
       ...(profile.homeAddress ? { home_address: profile.homeAddress } : {}),
       ...(profile.workAddress ? { work_address: profile.workAddress } : {}),
     },
@@ -138,9 +187,46 @@ function wireAddress(value: unknown): Record<string, string> | null {
   );
 }
 
+/** The profile of a demo user in the backends' wire form, or null for an unknown user. */
+export function profileWireOf(userName: string): Record<string, unknown> | null {
+  const profile = profileOf(userName);
+  return profile ? profileJson(userName, profile) : null;
+}
+
+const editable = { behaviors: ['DISPLAYABLE', 'editable'] };
+const shownOnly = { behaviors: ['displayable'] };
+const address = (behaviour: { behaviors: string[] }) => ({
+  street_number: behaviour,
+  street_name: behaviour,
+  address_complement: behaviour,
+  city_name: behaviour,
+  zip_code: behaviour,
+  country_name: behaviour,
+});
+
+/** How the profile pages treat each field: the work address is shown and locked. */
+export const USER_EDITION_CONFIGURATION = {
+  greetings: shownOnly,
+  last_name: editable,
+  first_name: editable,
+  phone_number: { behaviors: ['displayable', 'editable', 'needsVerification'] },
+  email: editable,
+  birth_date: editable,
+  identity_document: { national_id_number: shownOnly },
+  home_address: address(editable),
+  work_address: address(shownOnly),
+};
+
 const PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId`;
+export const USER_EDITION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/configurations/user-edition`;
+const BFF_PROFILE_PATH_FOR_FAULTS = `${MOCK_BFF_ORIGIN}/user-profile`;
 
 export const usersHandlers: HttpHandler[] = [
+  backendHandler('get', USER_EDITION_PATH, ({ request }) => {
+    const user = authorisedUser(request);
+    if (user instanceof Response) return user;
+    return okJson(USER_EDITION_CONFIGURATION);
+  }),
   backendHandler('get', PATH, ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;

@@ -41,6 +41,8 @@ import { profileEditRegistrations } from '@/features/profile-edit/register';
 import { profileEditScreens } from '@/features/profile-edit/screens';
 import { phoneRegistrations } from '@/features/phone/register';
 import { phoneScreens } from '@/features/phone/screens';
+import { profileRegistrations } from '@/features/profile/register';
+import { profileScreens } from '@/features/profile/screens';
 import { scaRegistrations } from '@/features/sca/register';
 import { startupRegistrations } from '@/features/startup/register';
 import { startupScreens } from '@/features/startup/screens';
@@ -51,6 +53,8 @@ import { sessionScreens } from '@/features/session/screens';
 import { contactUsRegistrations } from '@/features/contact-us/register';
 import { contactUsScreens } from '@/features/contact-us/screens';
 import { accountSecurityScreens } from '@/features/account-security/screens';
+import { walletRegistrations } from '@/features/wallet/register';
+import { walletScreens } from '@/features/wallet/screens';
 
 export const areaRegistrations: readonly FeatureRegistrations[] = [
   coreRegistrations,
@@ -76,7 +80,9 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   merchantsRegistrations,
   profileEditRegistrations,
   notificationsRegistrations,
+  profileRegistrations,
   contactUsRegistrations,
+  walletRegistrations,
 ];
 
 export const areaScreens: readonly FeatureScreens[] = [
@@ -100,6 +106,8 @@ export const areaScreens: readonly FeatureScreens[] = [
   merchantsScreens,
   profileEditScreens,
   notificationsScreens,
+  profileScreens,
   contactUsScreens,
   accountSecurityScreens,
+  walletScreens,
 ];

@@ -14,6 +14,7 @@ import { loadOnboardingServices } from '@/features/onboarding';
 import { loadAccountCreationServices } from '@/features/account-creation';
 import { loadPaymentsServices } from '@/features/payments';
 import { loadNotificationsServices } from '@/features/notifications';
+import { loadProfileServices } from '@/features/profile';
 import { loadContactUsServices } from '@/features/contact-us';
 import { ServiceRegistry } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
@@ -35,6 +36,7 @@ describe('the wiring of the registered services', () => {
         loadContentServices(),
         loadStartupServices(),
         loadEngagementServices(),
+        loadProfileServices(),
         loadSessionServices(),
         loadOnboardingServices(),
         loadAccountCreationServices(),

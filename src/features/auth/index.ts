@@ -12,7 +12,13 @@ export { authenticateSensitiveOperation } from './flow/sensitive-operation';
 export type { SensitiveOperationOutcome } from './flow/sensitive-operation';
 export { PasswordField } from './flow/views/password-field';
 export { TextEntryField } from './flow/views/text-entry-field';
-export { validateTextWithRule } from './identity/identity-verification';
+export {
+  IDENTITY_VERIFICATION_CONTEXT,
+  IdentityVerificationEndpoint,
+  IdentityVerificationResult,
+  validateTextWithRule,
+  verifyIdentity,
+} from './identity/identity-verification';
 export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization';
 export type { RestoreAuthorizationState } from './legacy/restore-authorization';
 export {
@@ -24,6 +30,7 @@ export {
   rememberedLoginOf,
   repositoryGuardOf,
   sessionEndOf,
+  signOutToIntro,
   tokenStorageOf,
 } from './loading';
 export type { AuthClasses } from './loading';

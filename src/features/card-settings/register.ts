@@ -16,6 +16,10 @@ import {
 import type { ActivationFlowHolder } from './flows/activation-flow';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { processLock } from '@/data/lock/process-lock';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { Field } from '@/data/storage/cache-store';
+import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
+import { appClock } from '@/platform/clock/app-clock';
 import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
 import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 
@@ -38,11 +42,26 @@ export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
           return cards.fetchCard(key.cardClass, key.cardRef, list.value);
         },
         featuresConfiguration: () => features.getFeaturesConfiguration(),
-        // The device wallet is not reachable from this build: the card list's token status stands for it.
-        walletData: async (card) => cardSettingsServices.get().walletDataFromCard(card),
+        walletData: async (card) =>
+          cardSettingsServices.get().walletDataOf(await cardWalletStatusIn(registrar, card)),
         now: () => new Date(),
+        async invalidateCardCaches() {
+          const cache = registrar.get(CacheStoreToken);
+          for (const field of [
+            Field.cards,
+            Field.balanceDetailsList,
+            Field.cardOperations,
+            Field.bannerSections,
+          ])
+            await cache.deleteCacheEntry(field);
+        },
       },
       new (cardSettingsServices.get().BlockCardTemporarily)(cardOperationsRepositoryIn(registrar)),
+      {
+        deleteGooglePayToken: (key) => deleteFromGooglePay(registrar, key),
+        setGooglePayDefaultCard: (key) => setGooglePayDefault(registrar, key),
+        wait: (ms) => new Promise((resolve) => appClock.schedule(resolve, ms)),
+      },
     );
   },
 );

@@ -3,7 +3,7 @@ export { CardOperationsEndpoints } from './operations/card-operations-endpoints'
 export { CardOperationsRepository } from './operations/card-operations-repository';
 export { BlockCardTemporarily } from './operations/card-operations';
 export { CardSettingsActionsStateHolder } from './page/card-settings-holder';
-export { walletDataFromCard } from './model/sections';
+export { walletDataFromCard, walletDataOf } from './model/sections';
 export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from './flows/activation-flow';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';

@@ -19,12 +19,23 @@ export {
   GetCardComplementaryText,
 } from './complementaries/card-complementaries';
 export { EngagementApi } from './dashboard/engagement-api';
+export type { UserProfileAnswer } from './dashboard/engagement-api';
+export {
+  IdentityDocument,
+  IdentityDocumentKind,
+  InboxNotificationSettings,
+  PersonalInfo,
+  PostalAddress,
+  UserProfile,
+} from './dashboard/user-profile';
+export type { RemotePersonalInfoDto } from './dashboard/user-profile';
 export {
   readUserProfileDto,
   userProfileDataToJson,
   userProfileFromDto,
   userProfileToJson,
 } from './dashboard/user-profile';
+export type { RemoteUserProfileDto } from './dashboard/user-profile';
 export {
   bffRequestSourcesIn,
   bffSwitchIn,

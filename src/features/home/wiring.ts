@@ -82,7 +82,7 @@ import {
   bannersFromContentService,
 } from '@/features/engagement';
 import { ChannelPushInbox } from '@/platform/push-inbox';
-import { PersonalNamesHolderToken } from '@/features/card-block';
+import { UserProfileRepositoryToken } from '@/features/profile';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
 /** The stored mark of a user who closed the geolocation banner. */
@@ -522,15 +522,11 @@ export function homeAnalyticsOf(registrar: Registrar): HomeAnalyticsHolder {
  */
 export function profileNamesOf(registrar: Registrar): () => Promise<PersonNames> {
   return async () => {
-    await loadAreas('card-block');
-    const holder = registrar.get(PersonalNamesHolderToken);
-    try {
-      await holder.loadPersonalNames();
-      const loaded = holder.state as Partial<PersonNames>;
-      return { firstName: loaded.firstName ?? '', lastName: loaded.lastName ?? '' };
-    } finally {
-      holder.close();
-    }
+    await loadAreas('profile');
+    // The app's one profile read, cached five minutes.
+    const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+    const info = read.isSuccess ? read.value.personalInfo : null;
+    return { firstName: info?.firstName ?? '', lastName: info?.lastName ?? '' };
   };
 }
 

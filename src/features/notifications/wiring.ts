@@ -162,27 +162,40 @@ export function makePushNotificationRegistrationRepository(
 /** The user's products (local first) and their cards; a read that fails gives an empty list. */
 export async function productsAndCardsFor(
   registrar: Registrar,
+  strategy: FetchStrategy = FetchStrategy.localFirst,
 ): Promise<{ products: readonly Product[]; cards: readonly Card[] }> {
   const products = await registrar
     .get(ProductRepositoryToken)
-    .fetchProducts({ strategy: FetchStrategy.localFirst })
+    .fetchProducts({ strategy })
     .catch(() => null);
   const list = products?.isSuccess ? products.value : [];
   const cards = await registrar
     .get(CardRepositoryToken)
-    .fetchCards(list, { strategy: FetchStrategy.localFirst })
+    .fetchCards(list, { strategy })
     .catch(() => null);
   return { products: list, cards: cards?.isSuccess ? cards.value : [] };
 }
 
-async function runOf(registrar: Registrar, mode: RegistrationMode): Promise<RegistrationRun> {
-  return { mode, ...(await productsAndCardsFor(registrar)) };
+async function runOf(
+  registrar: Registrar,
+  mode: RegistrationMode,
+  strategy: FetchStrategy = FetchStrategy.localFirst,
+): Promise<RegistrationRun> {
+  return { mode, ...(await productsAndCardsFor(registrar, strategy)) };
 }
 
-/** Sign-out: the accounts unsubscribed silently, the user's flag kept, nothing left pending. */
+/**
+ * Sign-out: the accounts unsubscribed silently, the user's flag kept, nothing left pending. Only
+ * the accounts already known on the device are read: a sign-out must never start a sign-in (a
+ * signed-out start of a withdrawn app signs out too, with no session to read the cards with).
+ */
 export async function unsubscribeNotificationTopicsIn(registrar: Registrar): Promise<void> {
-  const repository = makePushNotificationRegistrationRepository(registrar);
-  await repository.unregisterAllCards(await runOf(registrar, 'silent'), { updatePreferences: false });
+  const run = await runOf(registrar, 'silent', FetchStrategy.localOnly);
+  // No account known here, nothing to unsubscribe: the configuration reads are not even made.
+  if (run.cards.length > 0)
+    await makePushNotificationRegistrationRepository(registrar).unregisterAllCards(run, {
+      updatePreferences: false,
+    });
   await registrar.get(PreferencesToken).remove('NotificationRegistrationNeedToBeSend');
 }
 

@@ -5,6 +5,6 @@
 export { runLegalConsentGate } from './legal-consent/legal-consent-gate';
 export { useLegalConsentCheck } from './legal-consent/use-legal-consent-check';
 export { OnboardingLegalsWebViewType } from './legals-web-view/legals-web-view-type';
-export { gdprDisplayTextOf, loadOnboardingServices } from './loading';
+export { accountLegalAddressesOf, gdprDisplayTextOf, loadOnboardingServices } from './loading';
 export { ConsentCheckboxRow } from './legal-consent/consent-checkbox-row';
 export { LegalConsentStateHolderToken, LegalDocumentAddressHolderToken } from './tokens';

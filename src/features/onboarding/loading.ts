@@ -24,3 +24,8 @@ export async function gdprDisplayTextOf(registrar: Registrar): Promise<string | 
   const result = await onboardingServices.get().legalDocumentsRepositoryOf(registrar).getGdprDisplayText();
   return result.isSuccess ? result.value : null;
 }
+
+/** The account page's three legal addresses (the onboarding classes must be loaded). */
+export const accountLegalAddressesOf: typeof onboardingServicesClasses.accountLegalAddressesOf = (
+  registrar,
+) => onboardingServices.get().accountLegalAddressesOf(registrar);

@@ -82,6 +82,7 @@ import {
   LegalDocumentsRepository,
 } from './legals/legal-documents';
 import { LegalDocumentAddressHolder } from './legals-web-view/legal-document-address-holder';
+import { GetLegalMentionsUrlUseCase, LegalMentionsRepository } from './legals/legal-mentions';
 import type { OnboardingRequestContext } from './ports';
 
 export const COUNTRY_CONFIRMED_KEY = 'CountryConfirmedKey';
@@ -391,4 +392,28 @@ export function makeLegalDocumentAddressHolder(registrar: Registrar): LegalDocum
     new GetTermsAndConditionsUrlUseCase(legals),
     linkOpenerOf(registrar),
   );
+}
+
+/** The three legal addresses of the account page; each answers null when it cannot be had. */
+export function accountLegalAddressesOf(registrar: Registrar) {
+  const legals = legalDocumentsRepositoryOf(registrar);
+  const mentions = perRegistry(
+    registrar,
+    'LegalMentionsRepository',
+    () =>
+      new LegalMentionsRepository(
+        onboardingContextOf(registrar),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+  const urlOf = async (call: () => Promise<{ ok: true; value: string } | { ok: false }>) => {
+    const result = await call();
+    return result.ok && result.value !== '' ? result.value : null;
+  };
+  return {
+    legalMentions: () => urlOf(() => new GetLegalMentionsUrlUseCase(mentions).call()),
+    termsAndConditions: () => urlOf(() => new GetTermsAndConditionsUrlUseCase(legals).call()),
+    privacyPolicy: () => urlOf(() => new GetPrivacyPolicyUrlUseCase(legals).call()),
+  };
 }

@@ -50,7 +50,11 @@ type Plain = Record<string, unknown>;
 function scalarOf(message: DescMessage, field: DescField, value: unknown): unknown {
   const name = `${message.name}.${field.name}`;
   const scalar =
-    field.fieldKind === 'scalar' ? field.scalar : field.fieldKind === 'enum' ? ScalarType.INT32 : null;
+    field.fieldKind === 'scalar' || (field.fieldKind === 'list' && field.listKind === 'scalar')
+      ? field.scalar
+      : field.fieldKind === 'enum' || (field.fieldKind === 'list' && field.listKind === 'enum')
+        ? ScalarType.INT32
+        : null;
   switch (scalar) {
     case ScalarType.STRING:
       if (typeof value !== 'string') throw new ProtobufEncodeError(name, `Field ${name} expects a text`);

@@ -129,6 +129,16 @@ export function cardNumberFields(
   return fields.length === 0 ? [CardReferenceKind.none] : [...fields];
 }
 
+/** The phone wallet's view of a card (its status by member name); unknown gives no wallet rows. */
+export function walletDataOf(wallet: {
+  status: string | null;
+  isDefault: boolean | null;
+}): CardWalletData | null {
+  const status = wallet.status === null ? null : DigitizationStatus.byName(wallet.status);
+  if (!status || wallet.isDefault === null) return null;
+  return { status, isDefault: wallet.isDefault };
+}
+
 /** The device wallet's view of a card as the card list reports it: the first token's status. */
 export function walletDataFromCard(card: Card): CardWalletData {
   const token = card.digitizationDetails[0];

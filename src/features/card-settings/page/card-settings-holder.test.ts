@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
@@ -20,7 +20,11 @@ import {
   CardSettingsLoaded,
   CardSettingsLoading,
   CardSettingsPlasticCardNative,
+  CardSettingsOrderPhysicalCard,
   CardSettingsPlasticCardWeb,
+  CardSettingsRemoveCard,
+  CardSettingsReplaceCardNative,
+  CardSettingsReplaceCardWeb,
   type CardSettingsState,
 } from './card-settings-holder';
 import {
@@ -188,7 +192,7 @@ describe('card settings page holder', () => {
         { blockCardTemporarily: async () => ({ ok: true }) },
       );
       await holder.loadCardSettings(KEY);
-      holder.askForPlasticCard();
+      await holder.askForPlasticCard();
       expect(holder.state).toBeInstanceOf(expected);
     }
   });
@@ -271,5 +275,133 @@ describe('row decisions', () => {
     });
     const card = cardWith(fee ? { card_renewal_fee: { value: 5, currency: 'EUR' } } : {});
     expect(blockOutcome(config, card)?.to ?? null).toBe(to);
+  });
+});
+
+describe('the wallet rows', () => {
+  function walletHarness(walletAction: () => Promise<unknown>) {
+    const events: string[] = [];
+    let reads = 0;
+    const holder = new CardSettingsActionsStateHolder(
+      {
+        loadCardDetails: async () => {
+          reads++;
+          events.push('read');
+          return new DataSuccess(cardWith({}), DataSource.remote, new Date(0));
+        },
+        featuresConfiguration: async () => features(),
+        walletData: async () => null,
+        now: () => new Date(0),
+      },
+      { blockCardTemporarily: async () => ({ ok: true }) },
+      {
+        deleteGooglePayToken: async () => (events.push('delete'), walletAction()),
+        setGooglePayDefaultCard: async () => (events.push('default'), walletAction()),
+        wait: async (ms) => void events.push(`wait ${ms}`),
+      },
+    );
+    return { holder, events, reads: () => reads };
+  }
+
+  it.each([
+    ['a wallet that answers', async () => true],
+    [
+      'a phone without Google Pay',
+      async () => {
+        throw new Error('no wallet');
+      },
+    ],
+  ])('removing the card waits five seconds, then reads the settings again: %s', async (_case, action) => {
+    const { holder, events } = walletHarness(action);
+    await holder.deletePaymentCard(KEY);
+    expect(events).toEqual(['delete', 'wait 5000', 'read']);
+    expect(holder.state).toBeInstanceOf(CardSettingsLoaded);
+  });
+
+  it('making it the default reads the settings again at once', async () => {
+    const { holder, events } = walletHarness(async () => true);
+    await holder.setDefaultPaymentCard(KEY);
+    expect(events).toEqual(['default', 'read']);
+  });
+});
+
+describe('the actions that ask the configuration first', () => {
+  const sectionsWith = (settings: Json[], before: Json[] = []) =>
+    features((json) => {
+      json.CardSettings = {
+        IsNewCardSettingsApiStructure: false,
+        Sections: [
+          { Category: 'cardDetails', Settings: before },
+          { Category: 'manageMyCard', Settings: settings },
+        ],
+      };
+    });
+
+  function checks(configuration: ReturnType<typeof features>) {
+    const invalidated = vi.fn(async () => undefined);
+    const holder = new CardSettingsActionsStateHolder(
+      {
+        loadCardDetails: async () => new DataSuccess(cardWith({}), DataSource.remote, new Date(0)),
+        featuresConfiguration: async () => configuration,
+        walletData: async () => null,
+        now: () => new Date(0),
+        invalidateCardCaches: invalidated,
+      },
+      { blockCardTemporarily: async () => ({ ok: true }) },
+    );
+    return { holder, invalidated };
+  }
+
+  it.each([
+    [
+      'removal without an entry',
+      [],
+      (h: CardSettingsActionsStateHolder) => h.removeCard(),
+      CardSettingsFailed,
+      false,
+    ],
+    [
+      'removal listed in a later section',
+      [{ Type: 'removeCard' }],
+      (h: CardSettingsActionsStateHolder) => h.removeCard(),
+      CardSettingsRemoveCard,
+      false,
+    ],
+    [
+      'a replacement by web flow',
+      [{ Type: 'askForCardReplacement', WebFlow: true }],
+      (h: CardSettingsActionsStateHolder) => h.askForReplacement(),
+      CardSettingsReplaceCardWeb,
+      true,
+    ],
+    [
+      'a native replacement',
+      [{ Type: 'askForCardReplacement', WebFlow: false, Strategy: 'native' }],
+      (h: CardSettingsActionsStateHolder) => h.askForReplacement(),
+      CardSettingsReplaceCardNative,
+      false,
+    ],
+    [
+      'a native physical card order',
+      [{ Type: 'orderPhysicalCard', WebFlow: false, Strategy: 'native' }],
+      (h: CardSettingsActionsStateHolder) => h.orderPhysicalCard(),
+      CardSettingsOrderPhysicalCard,
+      false,
+    ],
+    [
+      'a plastic card without an entry',
+      [],
+      (h: CardSettingsActionsStateHolder) => h.askForPlasticCard(),
+      CardSettingsFailed,
+      false,
+    ],
+  ] as const)('%s', async (_case, settings, act, expected, dropsCaches) => {
+    const { holder, invalidated } = checks(sectionsWith([...settings], [{ Type: 'cardReveal' }]));
+    const seen: CardSettingsState[] = [];
+    holder.subscribe((state) => seen.push(state));
+    await act(holder);
+    expect(seen[0]).toBeInstanceOf(CardSettingsLoading);
+    expect(holder.state).toBeInstanceOf(expected);
+    expect(invalidated.mock.calls.length > 0).toBe(dropsCaches);
   });
 });

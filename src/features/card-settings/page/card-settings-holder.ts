@@ -11,7 +11,13 @@ import { describeProps, PropsValue } from '@/data/values';
 import type { DataResult } from '@/data/repository/result';
 import { announceCardsChanged, type Card, type CardKey } from '@/features/cards';
 import { StateHolder } from '@/ui/state/state-holder';
-import { buildCardSettingSections, cardNumberFields, type CardWalletData } from '../model/sections';
+import {
+  buildCardSettingSections,
+  cardNumberFields,
+  configurationEntryOf,
+  strategyOf,
+  type CardWalletData,
+} from '../model/sections';
 import {
   CardSettingKind,
   CardSettingStrategy,
@@ -107,7 +113,26 @@ export interface CardSettingsSources {
   featuresConfiguration(): Promise<FeatureConfiguration>;
   walletData(card: Card): Promise<CardWalletData | null>;
   now(): Date;
+  /** Drops the cached cards, balance details, card operations and banner sections (before a web flow). */
+  invalidateCardCaches?(): Promise<void>;
 }
+
+/** The phone wallet's actions on the card; their outcome is not shown (the rows are read again). */
+export interface CardWalletActions {
+  deleteGooglePayToken(key: CardKey): Promise<unknown>;
+  setGooglePayDefaultCard(key: CardKey): Promise<unknown>;
+  /** Waits on the app's clock. */
+  wait(ms: number): Promise<void>;
+}
+
+/** How long the wallet takes to tell the backend that a card left it. */
+export const WALLET_DELETION_RELOAD_DELAY_MS = 5000;
+
+const UNREACHABLE_WALLET: CardWalletActions = {
+  deleteGooglePayToken: async () => undefined,
+  setGooglePayDefaultCard: async () => undefined,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
 
 export interface CardSettingsUseCases {
   blockCardTemporarily(
@@ -115,6 +140,9 @@ export interface CardSettingsUseCases {
     block: boolean,
   ): Promise<OperationOutcome<BlockCardFailureKind>>;
 }
+
+const isNative = (entry: Parameters<typeof strategyOf>[0]) =>
+  strategyOf(entry) === CardSettingStrategy.native;
 
 export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsState> {
   private generation = 0;
@@ -124,6 +152,7 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
   constructor(
     private readonly sources: CardSettingsSources,
     private readonly useCases: CardSettingsUseCases,
+    private readonly wallet: CardWalletActions = UNREACHABLE_WALLET,
   ) {
     super(new CardSettingsLoading());
   }
@@ -219,42 +248,67 @@ export class CardSettingsActionsStateHolder extends StateHolder<CardSettingsStat
     );
   }
 
-  askForReplacement(): void {
-    const item = this.itemOf(CardSettingKind.askForCardReplacement);
-    this.emitIfOpen(
-      item?.strategy === CardSettingStrategy.native
-        ? new CardSettingsReplaceCardNative()
-        : new CardSettingsReplaceCardWeb(),
-    );
+  /**
+   * The actions that first ask the configuration: each finds the action's entry and its flow by
+   * the rule the rows are built with (section by section, the first entry of its type; no
+   * sections count as no entry). Without one the page shows the error dialog; a web flow drops
+   * the cached card data first.
+   */
+  async askForReplacement(): Promise<void> {
+    const entry = await this.configuredEntry(CardSettingKind.askForCardReplacement);
+    if (!entry) return this.emitIfOpen(new CardSettingsFailed());
+    if (isNative(entry)) return this.emitIfOpen(new CardSettingsReplaceCardNative());
+    await this.invalidateCaches();
+    this.emitIfOpen(new CardSettingsReplaceCardWeb());
   }
 
-  askForPlasticCard(): void {
-    const item = this.itemOf(CardSettingKind.askForPlasticCard);
-    this.emitIfOpen(
-      item?.strategy === CardSettingStrategy.native
-        ? new CardSettingsPlasticCardNative()
-        : new CardSettingsPlasticCardWeb(),
-    );
+  async askForPlasticCard(): Promise<void> {
+    const entry = await this.configuredEntry(CardSettingKind.askForPlasticCard);
+    if (!entry) return this.emitIfOpen(new CardSettingsFailed());
+    this.emitIfOpen(isNative(entry) ? new CardSettingsPlasticCardNative() : new CardSettingsPlasticCardWeb());
   }
 
-  orderPhysicalCard(): void {
+  async orderPhysicalCard(): Promise<void> {
+    const entry = await this.configuredEntry(CardSettingKind.orderPhysicalCard);
+    if (!entry) return this.emitIfOpen(new CardSettingsFailed());
+    if (!isNative(entry)) await this.invalidateCaches();
     this.emitIfOpen(new CardSettingsOrderPhysicalCard());
   }
 
-  removeCard(): void {
-    this.emitIfOpen(new CardSettingsRemoveCard());
+  async removeCard(): Promise<void> {
+    const entry = await this.configuredEntry(CardSettingKind.removeCard);
+    this.emitIfOpen(entry ? new CardSettingsRemoveCard() : new CardSettingsFailed());
+  }
+
+  private async configuredEntry(kind: CardSettingKind) {
+    this.emitIfOpen(new CardSettingsLoading());
+    return configurationEntryOf(await this.sources.featuresConfiguration(), kind);
+  }
+
+  private async invalidateCaches(): Promise<void> {
+    await this.sources.invalidateCardCaches?.().catch(() => undefined);
   }
 
   /**
-   * The device wallet is not reachable from this build, so the default card and the removal from
-   * the wallet cannot be changed: the page says the action failed.
+   * Makes the card the wallet's default card, then reads the settings again at once. A failure
+   * of the wallet is not shown: the rows tell the wallet's actual state.
    */
-  setDefaultPaymentCard(): void {
-    this.emitIfOpen(new CardSettingsFailed());
+  async setDefaultPaymentCard(key: CardKey): Promise<void> {
+    this.emitIfOpen(new CardSettingsLoading());
+    await this.wallet.setGooglePayDefaultCard(key).catch(() => undefined);
+    await this.reloadCardSettings(key);
   }
 
-  deletePaymentCard(): void {
-    this.emitIfOpen(new CardSettingsFailed());
+  /**
+   * Removes the card from the wallet, then reads the settings again after five seconds (the time
+   * the wallet takes to tell the backend), whatever the wallet answered.
+   */
+  async deletePaymentCard(key: CardKey): Promise<void> {
+    this.emitIfOpen(new CardSettingsLoading());
+    await this.wallet.deleteGooglePayToken(key).catch(() => undefined);
+    await this.wallet.wait(WALLET_DELETION_RELOAD_DELAY_MS);
+    await this.reloadCardSettings(key);
+    announceCardsChanged();
   }
 
   private itemOf(kind: CardSettingKind) {

@@ -586,7 +586,7 @@ function SettingRow({
           title={l10n.googlePayIsDefaultCard}
           disabled={busy || item.isDefault || !item.isAvailable}
           trailing={!item.isAvailable ? 'none' : item.isDefault ? 'check' : 'chevron'}
-          onTap={() => void runReportingErrors(async () => holder.setDefaultPaymentCard())}
+          onTap={() => run('googlePaySetDefaultCard', () => holder.setDefaultPaymentCard(cardKey))}
         />
       );
     case K.deletePaymentCard:
@@ -596,7 +596,7 @@ function SettingRow({
           warning={item.isAvailable}
           disabled={busy || !item.isAvailable}
           trailing={item.isAvailable ? 'chevron' : 'none'}
-          onTap={() => void runReportingErrors(async () => holder.deletePaymentCard())}
+          onTap={() => run('googlePayDeleteCard', () => holder.deletePaymentCard(cardKey))}
         />
       );
     default:

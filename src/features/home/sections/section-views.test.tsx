@@ -12,6 +12,8 @@ import { card } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
 import { entryOf, HomeSectionKind } from '../model/home-sections';
 import { formatShortDate } from '@/features/cards';
+import { PaymentMethodEntry } from '@/features/wallet';
+import type * as WalletArea from '@/features/wallet';
 import {
   BalanceDetailsBlock,
   HomeSectionView,
@@ -19,6 +21,18 @@ import {
   ProductCellRow,
   SingleProductHeaderView,
 } from './section-views';
+
+const walletEntries = vi.hoisted(() => ({ current: [] as unknown[] }));
+vi.mock('@/features/wallet', async (original) => ({
+  ...(await original<typeof WalletArea>()),
+  walletPaymentMethodsSource: () => ({
+    holder: async () => ({
+      refreshWalletStatus: async () => undefined,
+      state: { kind: 'PaymentMethodsLoading' },
+    }),
+    loadPaymentMethods: async () => walletEntries.current,
+  }),
+}));
 
 const en = await lookupAppLocalizations(new Locale('en'));
 const deAt = await lookupAppLocalizations(new Locale('de', 'AT'));
@@ -82,10 +96,10 @@ describe('the single product header', () => {
 });
 
 describe('payment buttons', () => {
-  const paymentButtons = (screens: Record<string, () => null>) => {
+  const paymentButtons = () => {
     const wallets = card('C-1', undefined, { contactless_payments: ['google_pay', 'emv_qr_code'] });
     return shown(
-      <PageTableProvider table={new PageTable(screens, () => null)}>
+      <PageTableProvider table={new PageTable({}, () => null)}>
         <HomeSectionView
           section={entryOf(HomeSectionKind.paymentButtons)}
           context={{
@@ -104,15 +118,20 @@ describe('payment buttons', () => {
   };
 
   it.each([
-    { built: true, expected: ['googlePay', 'qrcodePayButton'] },
-    { built: false, expected: ['qrcodePayButton'] },
+    { added: false, button: true, expected: ['addToWallet', 'qrcodePayButton'] },
+    { added: true, button: false, expected: ['qrcodePayButton'] },
   ])(
-    'Google Pay is offered only with its add-to-wallet page built ($built); each button sends its click event',
-    async ({ built, expected }) => {
-      const { clicks } = paymentButtons(built ? { AddToWalletRoute: () => null } : {});
+    'the wallet’s entries give the Google Pay button or its badge (added: $added); each button sends its click event',
+    async ({ added, button, expected }) => {
+      walletEntries.current = [
+        new PaymentMethodEntry('googlePay', false, !added, false, added),
+        new PaymentMethodEntry('merchantEmvQrCode'),
+      ];
+      const { clicks } = paymentButtons();
       await screen.findByTestId('paymentButtonQRCodePayButton');
-      const googlePay = screen.queryByRole('button', { name: /Google Pay/ });
-      expect(googlePay !== null).toBe(built);
+      const googlePay = screen.queryByTestId('googlePayButton');
+      expect(googlePay !== null).toBe(button);
+      expect(screen.queryByTestId('googlePayAddedBadge') !== null).toBe(added);
       if (googlePay) fireEvent.click(googlePay);
       const qr = screen.getByTestId('paymentButtonQRCodePayButton');
       expect(qr.getAttribute('aria-label')).toBe(en.qrcodePayButtonSemanticsLabel);

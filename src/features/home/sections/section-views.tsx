@@ -6,10 +6,11 @@
 import { autoconnectLinkOf } from '@/features/session';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { PaymentMethodsSection, cardPaymentMethodsSource, startQrPayment } from '@/features/payments';
+import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
+import { CardWalletButton, walletPaymentMethodsSource } from '@/features/wallet';
 import { appLocalizationsOf } from '@/l10n/access';
 import { createLogger } from '@/platform/logging';
-import { useHasScreen, useNavigation } from '@/navigation/router/router-view';
+import { useNavigation } from '@/navigation/router/router-view';
 import {
   BalanceDetailsListRouteArgs,
   CardOperationsListRouteArgs,
@@ -17,7 +18,6 @@ import {
 } from '@/navigation/routes/route-args';
 import {
   AddCardFlowRoute,
-  AddToWalletRoute,
   BalanceDetailsListRoute,
   CardOperationsListRoute,
   CardPendingActivationRoute,
@@ -690,11 +690,19 @@ function PaymentButtons({ context }: { context: SectionContext }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const registry = useRegistry();
-  // Google Pay leads to the add-to-wallet page; while this build has none, the button is not offered.
-  const walletPageBuilt = useHasScreen('AddToWalletRoute');
+  // The wallet buttons and their payment methods come from the wallet area (one holder per page).
+  const source = useMemo(() => walletPaymentMethodsSource(registry), [registry]);
+  const [reloadKey, setReloadKey] = useState(0);
+  // Back in the foreground, the payment methods are read again (a card added or removed in the
+  // wallet app shows at once).
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') setReloadKey((n) => n + 1);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, []);
   const card = context.pageCard ?? context.home?.cards[0];
-  const payments = card?.contactlessPayments;
-  const source = useMemo(() => cardPaymentMethodsSource(payments ?? []), [payments]);
   if (!card) return null;
   const { cardClass, cardReference, productReference } = context.cardParameter;
   const paymentCard = {
@@ -703,41 +711,21 @@ function PaymentButtons({ context }: { context: SectionContext }) {
     productRef: productReference,
     accountRef: card.accountRef,
   };
-  const reopen = () =>
-    context.onProductPage
-      ? void navigation.replace(
-          new ProductDetailsUserEngagementRoute(
-            new ProductDetailsUserEngagementRouteArgs({ cardParameter: context.cardParameter }),
-          ),
-        )
-      : undefined;
+  const walletCard = new CardKey(paymentCard);
   return (
     <div className="home-payments">
       <PaymentMethodsSection
         card={paymentCard}
         source={source}
-        walletButton={(entry) =>
-          entry.kind === 'googlePay' && walletPageBuilt ? (
-            <button
-              type="button"
-              className="home-link-button"
-              onClick={() => {
-                void trackClickEvent(tracker, 'googlePay');
-                if (context.onProductPage) return reopen();
-                void navigation.push(
-                  new AddToWalletRoute({
-                    contactLessPayment: 'googlePay',
-                    cardClass: paymentCard.cardClass,
-                    cardRef: paymentCard.cardRef,
-                    productRef: productReference,
-                  }),
-                );
-              }}
-            >
-              <AppIconView icon={AppIcon.gpay} size={20} /> Google Pay
-            </button>
-          ) : null
-        }
+        reloadKey={reloadKey}
+        walletButton={(entry) => (
+          <CardWalletButton
+            entry={entry}
+            card={walletCard}
+            holder={source.holder}
+            onFlowEnded={() => setReloadKey((n) => n + 1)}
+          />
+        )}
         onQrPayPressed={() => {
           void trackClickEvent(tracker, 'qrcodePayButton');
           void runReportingErrors(() =>

@@ -87,6 +87,8 @@ export interface PaymentMethodsSectionProps {
   /** The wallet button of an entry (the wallet flow is the card page's). */
   readonly walletButton: (entry: PaymentMethodEntry) => ReactNode;
   readonly onQrPayPressed: () => void;
+  /** A new value reads the payment methods again (after a wallet flow ended). */
+  readonly reloadKey?: number;
 }
 
 /** One button per payment method of the card, in list order; none when the card has none. */
@@ -95,6 +97,7 @@ export function PaymentMethodsSection({
   source,
   walletButton,
   onQrPayPressed,
+  reloadKey = 0,
 }: PaymentMethodsSectionProps) {
   const [entries, setEntries] = useState<readonly PaymentMethodEntry[]>([]);
   const latest = useRef({ card, source });
@@ -110,7 +113,7 @@ export function PaymentMethodsSection({
     return () => {
       live = false;
     };
-  }, [cardId]);
+  }, [cardId, reloadKey]);
   if (entries.length === 0) return null;
   return (
     <div className="payment-methods" data-testid="payment-methods">

@@ -9,7 +9,7 @@ import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { defineEnum, describeProps, type MemberOf } from '@/data/values';
 import { createLogger, errorKind, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
-import { FieldlessLoadingState, ValueState } from './shared-states';
+import { FieldlessLoadingState, ValueState } from './states';
 
 export const PersonalInfoSectionKind = defineEnum('PersonalInfoSectionKind', [
   'header',
@@ -71,6 +71,8 @@ export interface PersonalInfoSection {
   readonly kind: PersonalInfoSectionKind;
   readonly fields: readonly PersonalInfoField[];
   readonly note?: string;
+  /** The phone number's verification badge: true while the number awaits verification. */
+  readonly verificationFlag?: boolean;
 }
 
 export interface PersonalInfoAddress {
@@ -81,6 +83,7 @@ export interface PersonalInfoAddress {
 export interface PersonalInfoProfile {
   readonly email: string;
   readonly emailNeedsVerification: boolean;
+  readonly phoneNumberNeedsVerification?: boolean;
   readonly phoneNote: string;
   readonly personalInfo: {
     readonly greetings?: string | null;
@@ -113,11 +116,13 @@ export interface ProfileSectionSettings {
 export interface PersonalInfoSources {
   /** The stored flag, read under the shared lock: true takes the profile from its own fetch. */
   readFlag(): Promise<boolean>;
-  fetchFlaggedProfile(): Promise<
+  fetchFlaggedProfile(
+    forceRefresh: boolean,
+  ): Promise<
     DataResult<{ profile: PersonalInfoProfile | null; fields: PersonalInfoFieldConfiguration | null }>
   >;
-  fetchProfile(): Promise<DataResult<PersonalInfoProfile | null>>;
-  fetchFieldConfiguration(): Promise<DataResult<PersonalInfoFieldConfiguration | null>>;
+  fetchProfile(forceRefresh: boolean): Promise<DataResult<PersonalInfoProfile | null>>;
+  fetchFieldConfiguration(forceRefresh: boolean): Promise<DataResult<PersonalInfoFieldConfiguration | null>>;
   profileSection(): Promise<ProfileSectionSettings>;
   isNewSecurityFlow(): Promise<boolean>;
   /** The SCA service's answer; may fail. */
@@ -152,9 +157,9 @@ export class PersonalInfoLoader {
     this.logger = logger ?? createLogger('PersonalInfoLoader');
   }
 
-  async load(): Promise<PersonalInfoLoadResult> {
+  async load(options: { forceRefresh?: boolean } = {}): Promise<PersonalInfoLoadResult> {
     try {
-      const fetched = await this.fetchProfile();
+      const fetched = await this.fetchProfile(options.forceRefresh ?? false);
       if (!fetched.ok) return fetched;
       return { ok: true, sections: await this.sectionsOf(fetched.profile, fetched.fields) };
     } catch (error) {
@@ -180,20 +185,22 @@ export class PersonalInfoLoader {
     );
   }
 
-  private async fetchProfile(): Promise<
+  private async fetchProfile(
+    forceRefresh: boolean,
+  ): Promise<
     | { ok: true; profile: PersonalInfoProfile; fields: PersonalInfoFieldConfiguration }
     | { ok: false; failure: PersonalInfoLoadFailureKind }
   > {
     let profile: PersonalInfoProfile | null;
     let fields: PersonalInfoFieldConfiguration | null;
     if (await this.sources.readFlag()) {
-      const result = await this.sources.fetchFlaggedProfile();
+      const result = await this.sources.fetchFlaggedProfile(forceRefresh);
       if (!result.isSuccess) return { ok: false, failure: failureOf(result.kind) };
       ({ profile, fields } = result.value);
     } else {
-      const user = await this.sources.fetchProfile();
+      const user = await this.sources.fetchProfile(forceRefresh);
       if (!user.isSuccess) return { ok: false, failure: failureOf(user.kind) };
-      const configuration = await this.sources.fetchFieldConfiguration();
+      const configuration = await this.sources.fetchFieldConfiguration(forceRefresh);
       if (!configuration.isSuccess) return { ok: false, failure: failureOf(configuration.kind) };
       profile = user.value;
       fields = configuration.value;
@@ -279,7 +286,9 @@ export class PersonalInfoLoader {
       sections.push({
         kind: S.phoneNumber,
         fields: [phone],
-        ...(phone.attributes.includes(A.needsVerification) ? { note: profile.phoneNote } : {}),
+        ...(phone.attributes.includes(A.needsVerification)
+          ? { note: profile.phoneNote, verificationFlag: profile.phoneNumberNeedsVerification ?? false }
+          : {}),
       });
 
     if (settings.managePersonalCardEnabled)
@@ -332,9 +341,14 @@ export class PersonalInfoHolder extends StateHolder<PersonalInfoState> {
     super(new FieldlessLoadingState());
   }
 
-  async loadPersonalInformation(): Promise<void> {
+  private generation = 0;
+
+  /** Loads the sections; only the newest load's answer is shown. */
+  async loadPersonalInformation(options: { forceRefresh?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
     this.emitIfOpen(new FieldlessLoadingState());
-    const result = await this.loader.load();
+    const result = await this.loader.load(options);
+    if (generation !== this.generation) return;
     this.emitIfOpen(
       result.ok ? new PersonalInfoLoadedState(result.sections) : new PersonalInfoFailedState(result.failure),
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { FieldlessLoadingState } from './shared-states';
+import { FieldlessLoadingState } from './states';
 import {
   type PersonalInfoFieldAttribute,
   type PersonalInfoFieldKind,

@@ -1,0 +1,200 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { allowConsoleMessages } from './support/console';
+import { onWorld, openAliceHome } from './support/cards';
+import { introShown, issuedTokenTexts, storedTexts } from './support/sign-in';
+
+/** The account page's rows as shown, by their text. */
+const accountRows = (page: Page) =>
+  page
+    .getByTestId('account-page-list')
+    .locator('[data-entry]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-entry')));
+
+/** Austria's seed: a feedback survey, receipts, the contact form and the legal documents. */
+const SEEDED_MENU = [
+  'profile',
+  'notifications',
+  'helpUsImproveHeader',
+  'sendFeedback',
+  'rateTheApp',
+  'transactionReceiptsHeader',
+  'addReceipt',
+  'contactAndHelpHeader',
+  'nativeContactUs',
+  'faq',
+  'tutorial',
+  'legalMentionHeader',
+  'legalMentions',
+  'termsAndConditions',
+  'dataProtections',
+  'version',
+  'logOut',
+];
+
+const profileEntry = (page: Page) => page.locator('button[data-entry="profile"]');
+
+/** Pulls the profile list down past its refresh distance and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.getByTestId('profile-page-refresh').evaluate((area) => {
+    const touch = (type: string, y: number) =>
+      area.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === 'touchend' ? [] : [new Touch({ identifier: 1, target: area, clientY: y })],
+          changedTouches: [new Touch({ identifier: 1, target: area, clientY: y })],
+        }),
+      );
+    touch('touchstart', 100);
+    touch('touchmove', 300);
+    touch('touchend', 300);
+  });
+}
+
+const profileReads = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/users\/[^/]+$/.test(new URL(entry.name).pathname)).length,
+  );
+
+async function openAliceHomePage(browsers: Browser[]): Promise<Page> {
+  const opened = await openAliceHome();
+  browsers.push(opened.browser);
+  return opened.page;
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByTestId('tab-userProfile').click();
+  await profileEntry(page).waitFor({ timeout: 20_000 });
+}
+
+describe('the account tab and the profile page', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  const open = async (beforeSignIn?: (page: Page) => Promise<void>) => {
+    const opened = await openAliceHome(undefined, beforeSignIn);
+    browsers.push(opened.browser);
+    return opened.page;
+  };
+
+  it("alice's account menu, her profile by section, a refresh from the server, back, and logout", async () => {
+    allowConsoleMessages(
+      /^error: Failed to load resource: the server responded with a status of 401 .*feature-configuration/,
+    );
+    const page = await open();
+    await openAccount(page);
+    await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await profileEntry(page).click();
+    await page.getByTestId('nameHeaderText').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
+    expect(await page.getByTestId('birthDate').textContent()).toContain('01 March 1990');
+    expect(await page.getByTestId('homeAddress').textContent()).toContain('12 Mariahilfer Strasse');
+    expect(await page.getByTestId('workAddress').textContent()).toContain('3 Praterstrasse');
+    // The work address is shown and locked: no button.
+    expect(await page.getByTestId('workAddress').getByRole('button').count()).toBe(0);
+    expect(await page.getByTestId('phoneNumber').textContent()).toContain('+43 6641234567');
+    expect(await page.getByTestId('phone-verification-badge').getAttribute('data-pending')).toBe('false');
+    expect(await page.getByTestId('password').textContent()).toContain('*********');
+    await page.getByRole('button', { name: 'Delete account' }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    const before = await profileReads(page);
+    await pullToRefresh(page);
+    await expect.poll(() => profileReads(page), { timeout: 10_000 }).toBeGreaterThan(before);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+    const tokens = await issuedTokenTexts(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect.poll(() => introShown(page), { timeout: 15_000 }).toBe(true);
+    const stored = await storedTexts(page);
+    for (const token of tokens) expect(stored).not.toContain(token);
+  });
+
+  const resourcePaths = (page: Page) =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+
+  it.each([
+    ['the users API', false],
+    ['the second backend', true],
+  ])(
+    'the profile from %s; a failing user-edition read shows the error view, whose retry shows the sections',
+    async (_, bff) => {
+      allowConsoleMessages(/^error: Failed to load resource: the server responded with a status of 500/);
+      const page = await open(
+        bff ? (p) => onWorld(p, `world.cardManager.useSecondCardFamily('at')`) : undefined,
+      );
+      await openAccount(page);
+      await onWorld(page, `world.users.failUserEditionNext(500)`);
+      await profileEntry(page).click();
+      await page.getByTestId('error-view').waitFor({ timeout: 20_000 });
+      expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+      await page.getByTestId('error-view').getByRole('button').click();
+      await page.getByTestId('nameHeaderText').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('nameHeaderText').textContent()).toBe('Alice');
+      expect(await page.getByTestId('workAddress').textContent()).toContain('3 Praterstrasse');
+      const paths = await resourcePaths(page);
+      expect(paths.some((path) => path.endsWith('/bff/user-profile'))).toBe(bff);
+      expect(paths.some((path) => path.endsWith('/configurations/user-edition'))).toBe(!bff);
+    },
+  );
+});
+
+describe('the rate-us page of the account tab', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  const launched = (page: Page) => page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((l) => l.url));
+  const storeRequests = (page: Page) => page.evaluate(() => [...(window.__zqStoreRatings ?? [])]);
+  const rateEntry = (page: Page) => page.locator('button[data-entry="rateTheApp"]');
+
+  it('"not really" asks for feedback, whose button opens the support mail; "yes" closes and opens the store', async () => {
+    const opened = await openAliceHome();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await openAccount(page);
+    await rateEntry(page).click();
+    await page.getByRole('button', { name: 'Not really', exact: true }).click();
+    await page.getByRole('button', { name: 'Feedback', exact: true }).waitFor();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+    await expect
+      .poll(() => launched(page))
+      .toContainEqual(expect.stringMatching(/^mailto:support@mock\.myzelqora\.test\?subject=Feedback/));
+    await page.getByRole('button', { name: 'Not now', exact: true }).click();
+
+    await rateEntry(page).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await rateEntry(page).waitFor();
+    await expect.poll(() => storeRequests(page)).toHaveLength(1);
+    expect(
+      await page.evaluate(() =>
+        Object.entries(localStorage).some(
+          ([key, value]) => key.endsWith('_PopinDisplayed_rateAndFeedback') && value.includes('true'),
+        ),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('biometrics on the profile page', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+  const biometricsRow = (page: Page) => page.getByTestId('biometrics');
+
+  it('her enrolled face reads "Deactivate biometrics"; a tap starts the SCA step at the login page', async () => {
+    const page = await openAliceHomePage(browsers);
+    await openAccount(page);
+    await profileEntry(page).click();
+    await biometricsRow(page).waitFor({ timeout: 20_000 });
+    expect(await biometricsRow(page).textContent()).toContain('Deactivate biometrics');
+    await biometricsRow(page).getByRole('button').click();
+    await page.locator('[data-route="NewLoginRoute"]').waitFor({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,407 @@
+/**
+ * The account page of route "AccountRoute", the first page of the account tab: the menu its
+ * holder composed, each row leading to its page or outside address, the version (seven taps open
+ * the diagnostics outside production builds) and the logout button. A menu that could not be
+ * composed shows the error view with a retry.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { APP_VERSION } from '@/data/register';
+import { appLocalizationsOf } from '@/l10n/access';
+import { useNavigation } from '@/navigation/router/router-view';
+import {
+  ContactUsRoute,
+  CustomTabRouter,
+  DiagnosticRoute,
+  EditOptinsRoute,
+  HomeRouter,
+  InformationRoute,
+  ProfileRoute,
+  RateUsRoute,
+  TutorialRoute,
+} from '@/navigation/routes/route-classes';
+import type { ScreenProps } from '@/navigation/screens';
+import {
+  createInfoDialog,
+  ErrorView,
+  LoadingOverlay,
+  PrimaryButton,
+  useDialogPresenter,
+} from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, type AppIconMember } from '@/ui/icons';
+import { usePageHolder, useFirstLoad } from '@/ui/providers/page-holder';
+import { useHolderState } from '@/ui/state/state-holder';
+import {
+  trackClickEvent,
+  trackPageDisplay,
+  useAnalyticsTracker,
+  runReportingErrors,
+  type AnalyticsClickEvent,
+} from '@/features/support';
+import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
+import { profileServices } from '../loading';
+import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
+import './account-page.css';
+
+export function AccountScreen(_: ScreenProps) {
+  const holder = usePageHolder((registrar) => profileServices.get().makeAccountMenuHolder(registrar));
+  const navigation = useNavigation();
+  const dialogs = useDialogPresenter();
+  const l10n = appLocalizationsOf();
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.load()));
+  const state = useHolderState(holder);
+  useEffect(() => {
+    switch (state.kind) {
+      case 'OpenProfileRequested':
+        void navigation.push(new ProfileRoute());
+        break;
+      case 'OpenContactUsRequested':
+        void navigation.push(new ContactUsRoute());
+        break;
+      case 'AccountActionFailed':
+        void dialogs
+          .show(
+            createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
+              primaryLabel: l10n.ok,
+              onPrimary: () => dialogs.closeTop(),
+            }),
+          )
+          .catch(() => undefined);
+        break;
+      default:
+        break;
+    }
+    // Each state is reacted to once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  return (
+    <AccountView
+      holder={holder}
+      onNavigate={(route) => void navigation.push(route)}
+      onBackToHome={() => void navigation.navigate(new HomeRouter())}
+    />
+  );
+}
+
+type Route = Parameters<ReturnType<typeof useNavigation>['push']>[0];
+
+export interface AccountViewProps {
+  holder: AccountMenuStateHolder;
+  onNavigate(route: Route): void;
+  onBackToHome?(): void;
+  version?: string;
+}
+
+/** The page's body over its holder: the rows of the last composed menu. */
+export function AccountView({ holder, onNavigate, version = APP_VERSION }: AccountViewProps) {
+  const l10n = appLocalizationsOf();
+  const tracker = useAnalyticsTracker();
+  const state = useHolderState(holder);
+  const [entries, setEntries] = useState<readonly AccountMenuEntry[]>([]);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'accountPage');
+  }, [tracker]);
+  useEffect(() => {
+    if (state.kind === 'AccountMenuLoaded') {
+      setEntries(state.entries);
+      setFailed(false);
+    } else if (state.kind === 'AccountMenuFailed') setFailed(true);
+  }, [state]);
+  const click = (event: AnalyticsClickEvent, then: () => void) => {
+    void trackClickEvent(tracker, event).finally(then);
+  };
+  if (failed)
+    return (
+      <main className="account-page">
+        <ErrorView
+          title={l10n.globalErrorMessage}
+          message={l10n.globalErrorDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => void holder.load()}
+        />
+      </main>
+    );
+  const E = AccountMenuEntry;
+  const row = (entry: AccountMenuEntry): ReactNode => {
+    switch (entry) {
+      case E.profile:
+        return (
+          <div key={entry.name} className="account-page__header">
+            <AppIllustrationView
+              illustration={AppIllustration.accountHeader}
+              width={360}
+              height={180}
+              fit="cover"
+              semanticLabel={l10n.accountPageHeaderIconSemantics}
+            />
+            <MenuRow
+              entry={entry.name}
+              icon={AppIcon.profile}
+              iconLabel={l10n.accountPageProfileIconSemantics}
+              title={l10n.accountProfile}
+              nextLabel={l10n.globalNextSemanticsLabel}
+              className="account-page__profile"
+              onTap={() => click('accountOpenProfile', () => holder.openProfileFromAccount())}
+            />
+          </div>
+        );
+      case E.orders:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.accountOrders}
+            iconLabel={l10n.myOrdersIconSemantics}
+            title={l10n.myOrdersTitle}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() =>
+              click('accountMyOrders', () =>
+                onNavigate(
+                  new CustomTabRouter({ tabType: 'manageBenefits', webViewType: 'voucherListHistory' }),
+                ),
+              )
+            }
+          />
+        );
+      case E.notifications:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.bell}
+            iconLabel={l10n.accountPageBellIconSemantics}
+            title={l10n.accountNotifications}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => onNavigate(new EditOptinsRoute({ isFromOptinsPopin: false }))}
+          />
+        );
+      case E.helpUsImproveHeader:
+        return (
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.rateAndFeedback}
+            title={l10n.accountHelpUsImprove}
+          />
+        );
+      case E.sendFeedback:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountSendFeedback}
+            subtitle={l10n.accountSendFeedbackSubtitle}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => void holder.openFeedbackSurvey()}
+          />
+        );
+      case E.rateTheApp:
+      case E.rateTheAppWithIcon:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            {...(entry === E.rateTheAppWithIcon
+              ? { icon: AppIcon.rateAndFeedback, iconLabel: l10n.accountPageRateAndFeedbackIconSemantics }
+              : {})}
+            title={l10n.accountRateTheApp}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => onNavigate(new RateUsRoute())}
+          />
+        );
+      case E.transactionReceiptsHeader:
+        return (
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.transactionReceipts}
+            title={l10n.accountTransactionReceipts}
+          />
+        );
+      case E.addReceipt:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountAddReceipt}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => void holder.openAddReceipt()}
+          />
+        );
+      case E.contactAndHelpHeader:
+        return (
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.contactAndHelp}
+            title={l10n.accountContactAndHelp}
+          />
+        );
+      case E.nativeContactUs:
+      case E.webViewContactUs:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.contactUsTitle}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() =>
+              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openWebContactUs()
+            }
+          />
+        );
+      case E.faq:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountQuestionsAndAnswers}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => click('accountQandA', () => void holder.openFaq())}
+          />
+        );
+      case E.tutorial:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountTutorial}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() =>
+              click('accountTutorial', () => onNavigate(new TutorialRoute({ reference: 'onboarding' })))
+            }
+          />
+        );
+      case E.legalMentionHeader:
+        return (
+          <SectionHeader
+            key={entry.name}
+            entry={entry.name}
+            icon={AppIcon.shield}
+            title={l10n.accountLegals}
+          />
+        );
+      case E.legalMentions:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountLegalMentions}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => void holder.openLegalDocument('legalMentions')}
+          />
+        );
+      case E.termsAndConditions:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountTermsAndConditions}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() =>
+              click('accountTermsAndConditions', () => void holder.openLegalDocument('termsAndConditions'))
+            }
+          />
+        );
+      case E.dataProtections:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountPrivacyPolicy}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() => click('accountDataProtection', () => void holder.openLegalDocument('privacyPolicy'))}
+          />
+        );
+      case E.accessibilityStatement:
+        return (
+          <MenuRow
+            key={entry.name}
+            entry={entry.name}
+            title={l10n.accountAccessibilityStatement}
+            subtitle={l10n.accessibilityStatementContentPartiallyCompliant}
+            nextLabel={l10n.globalNextSemanticsLabel}
+            onTap={() =>
+              click('accountAccessibilityStatement', () =>
+                onNavigate(
+                  new InformationRoute({ reference: 'accessibility_statement', hasAutoDismiss: true }),
+                ),
+              )
+            }
+          />
+        );
+      case E.version:
+        return (
+          <div key={entry.name} className="account-row account-row--static" data-entry={entry.name}>
+            <AppIconView icon={AppIcon.info} size={18} semanticLabel={l10n.accountPageInfoIconSemantics} />
+            <span className="account-row__title account-row__title--cut">{l10n.globalVersion}</span>
+            <GestureSequenceArea sequence={sevenTaps} onMatch={() => onNavigate(new DiagnosticRoute())}>
+              <span className="account-row__version" data-testid="account-version">
+                {version}
+              </span>
+            </GestureSequenceArea>
+          </div>
+        );
+      case E.logOut:
+        return (
+          <div key={entry.name} className="account-page__logout" data-entry={entry.name}>
+            <PrimaryButton label={l10n.accountLogout} onTap={() => void holder.logOutFromAccount()} />
+          </div>
+        );
+      default:
+        return null;
+    }
+  };
+  return (
+    <main className="account-page" aria-label={l10n.accountProfile}>
+      <div className="account-page__list" data-testid="account-page-list">
+        {entries.map(row)}
+      </div>
+      {state.kind === 'AccountLoggedOut' ? <LoadingOverlay /> : null}
+    </main>
+  );
+}
+
+function SectionHeader({ icon, title, entry }: { icon: AppIconMember; title: string; entry: string }) {
+  return (
+    <h2 className="account-row account-row--header" data-entry={entry}>
+      <AppIconView icon={icon} size={18} />
+      <span className="account-row__title">{title}</span>
+    </h2>
+  );
+}
+
+function MenuRow({
+  icon,
+  iconLabel,
+  title,
+  subtitle,
+  nextLabel,
+  onTap,
+  className,
+  entry,
+}: {
+  entry: string;
+  icon?: AppIconMember;
+  iconLabel?: string;
+  title: string;
+  subtitle?: string;
+  nextLabel: string;
+  onTap(): void;
+  className?: string;
+}) {
+  return (
+    <button type="button" className={`account-row ${className ?? ''}`} data-entry={entry} onClick={onTap}>
+      {icon ? (
+        <AppIconView icon={icon} size={18} {...(iconLabel ? { semanticLabel: iconLabel } : {})} />
+      ) : (
+        <span className="account-row__gap" aria-hidden="true" />
+      )}
+      <span className="account-row__text">
+        <span className="account-row__title">{title}</span>
+        {subtitle ? <span className="account-row__subtitle">{subtitle}</span> : null}
+      </span>
+      <AppIconView icon={AppIcon.navigateNext} width={7} height={12} semanticLabel={nextLabel} />
+    </button>
+  );
+}

@@ -1,0 +1,307 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { withMockWorld } from '@mock/testing';
+import { mockTechnicalConfiguration } from '@mock/config/technical-documents';
+import { issueToken } from '@mock/natives/zqconnect-state';
+import { usersWorld } from '@mock/users/handlers';
+import { readTechnicalConfigurationDocument } from '@/config/technical/repository';
+import { ApiCallRunner } from '@/data/http/api-call';
+import { DataFailureKind, DataSource } from '@/data/repository/result';
+import { guardedStores } from '@/data/repository/test-support';
+import { Field } from '@/data/storage/cache-store';
+import { DateTime } from '@/data/text/date-time';
+import { simulatedConnectivity } from '@/platform/connectivity/simulated';
+import {
+  IdentityDocument,
+  IdentityDocumentKind,
+  PersonalInfo,
+  PostalAddress,
+  UserProfile,
+  userProfileToJson,
+  type CardRequestContext,
+} from '@/features/cards';
+import { ProfileBffRepository, UserRepository } from './profile-repository';
+import {
+  userProfileFromMap,
+  userProfileToMap,
+  userProfileFromStored,
+  userProfileToStored,
+} from './stored-profile';
+import {
+  parseUserEditionResponse,
+  userEditionConfigurationFromMap,
+  userEditionConfigurationFromWire,
+  userEditionConfigurationToMap,
+} from './user-edition';
+
+withMockWorld();
+
+const ALICE = 'alice@demo.zelqora.test';
+
+const address = (parts: Partial<ConstructorParameters<typeof PostalAddress>[0]>) =>
+  new PostalAddress({
+    streetNumber: null,
+    streetName: null,
+    cityName: null,
+    zipCode: null,
+    cityCode: null,
+    countyName: null,
+    countyCode: null,
+    countryName: null,
+    addressComplement: null,
+    ...parts,
+  });
+
+const info = (parts: Partial<ConstructorParameters<typeof PersonalInfo>[0]>) =>
+  new PersonalInfo({
+    greetings: null,
+    lastName: null,
+    firstName: null,
+    email: null,
+    identityDocument: null,
+    homeAddress: null,
+    workAddress: null,
+    phoneNumber: null,
+    birthDate: null,
+    ...parts,
+  });
+
+const profile = (parts: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}) =>
+  new UserProfile({
+    email: 'alice@demo.zelqora.test',
+    phoneNumber: null,
+    username: ALICE,
+    internalTechnicalId: 'tech-alice',
+    emailNeedsVerification: false,
+    phoneNumberNeedsVerification: true,
+    personalInfo: null,
+    notification: null,
+    termsAndConditionsAccepted: true,
+    gdprAcceptance: false,
+    ...parts,
+  });
+
+const NULL_PERSONAL = {
+  personalInfoGreetings: null,
+  personalInfoLastName: null,
+  personalInfoFirstName: null,
+  personalInfoEmail: null,
+  personalInfoNationalIdNumber: null,
+  personalInfoHomeAddress: null,
+  personalInfoWorkAddress: null,
+  personalInfoPhoneNumber: null,
+  personalInfoBirthDate: null,
+};
+
+describe('the stored profile', () => {
+  it('writes all eighteen keys in order and reads the same profile back', () => {
+    const full = profile({
+      personalInfo: info({
+        firstName: 'Alice',
+        birthDate: DateTime.local(1990, 3, 1),
+        homeAddress: address({ streetName: 'Ring', cityName: 'Wien' }),
+        identityDocument: new IdentityDocument({
+          nationalIdNumber: 'N-1',
+          documentId: 'D-9',
+          kind: IdentityDocumentKind.identityCard,
+        }),
+      }),
+    });
+    const map = userProfileToMap(full);
+    expect(Object.keys(map)).toHaveLength(18);
+    expect(map.personalInfoBirthDate).toBe('1990-03-01T00:00:00.000');
+    const back = userProfileFromStored(userProfileToStored(full));
+    // Only the national id number of the document is kept.
+    expect(back.personalInfo?.identityDocument?.toString()).toBe(
+      new IdentityDocument({ nationalIdNumber: 'N-1', documentId: null, kind: null }).toString(),
+    );
+    expect(back.personalInfo?.homeAddress?.equals(full.personalInfo!.homeAddress!)).toBe(true);
+    expect(back.personalInfo?.birthDate?.toDate().getTime()).toBe(
+      DateTime.local(1990, 3, 1).toDate().getTime(),
+    );
+  });
+
+  it.each([
+    ['only a birth date', { personalInfoBirthDate: '1990-03-01T00:00:00.000' }, true],
+    ['no personal entry', {}, false],
+  ])('%s', (_, personal, hasInfo) => {
+    const read = userProfileFromMap({
+      emailNeedsVerification: false,
+      phoneNumberNeedsVerification: false,
+      ...NULL_PERSONAL,
+      ...personal,
+    });
+    expect(read.personalInfo !== null).toBe(hasInfo);
+    if (hasInfo) expect(read.personalInfo?.firstName).toBeNull();
+    // Missing consent flags read false.
+    expect([read.termsAndConditionsAccepted, read.gdprAcceptance]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['no e-mail verification flag', { phoneNumberNeedsVerification: false }],
+    ['a number for a text', { emailNeedsVerification: false, phoneNumberNeedsVerification: false, email: 3 }],
+    [
+      'a birth date that is not a date',
+      { emailNeedsVerification: false, phoneNumberNeedsVerification: false, personalInfoBirthDate: 'soon' },
+    ],
+    [
+      'an address that is not an object',
+      { emailNeedsVerification: true, phoneNumberNeedsVerification: true, personalInfoHomeAddress: 'x' },
+    ],
+  ])('refuses %s', (_, map) => {
+    expect(() => userProfileFromMap(map)).toThrow(TypeError);
+  });
+
+  it('the update body leaves out absent values and sends the birth date as a day', () => {
+    expect(userProfileToJson({ ...info({ birthDate: DateTime.local(1990, 3, 1) }) } as never)).toEqual({
+      birth_date: '1990-03-01',
+    });
+  });
+});
+
+describe('the user-edition configuration', () => {
+  it('reads behaviours ignoring letter case from the wire and exactly from the store', () => {
+    const wire = userEditionConfigurationFromWire({
+      first_name: { behaviors: ['DISPLAYABLE', 'Editable', 'verified', 'needs_verification'] },
+      home_address: { city_name: { behaviors: ['editable'] }, country_code: { behaviors: ['editable'] } },
+    });
+    expect(wire.firstName?.behaviors?.map((b) => b.name)).toEqual([
+      'displayable',
+      'editable',
+      'other',
+      'other',
+    ]);
+    expect(Object.keys(wire.homeAddress ?? {})).not.toContain('countryCode');
+    const stored = userEditionConfigurationToMap(wire);
+    expect(stored.workAddress).toBeNull();
+    const back = userEditionConfigurationFromMap(JSON.parse(JSON.stringify(stored)));
+    expect(back.firstName?.behaviors?.map((b) => b.name)).toEqual([
+      'displayable',
+      'editable',
+      'other',
+      'other',
+    ]);
+    expect(back.workAddress).toBeNull();
+    expect(
+      userEditionConfigurationFromMap({ email: { behaviors: ['EDITABLE'] } }).email?.behaviors?.[0]?.name,
+    ).toBe('other');
+  });
+
+  it.each([
+    ['a data member that is not an object', { data: [] }],
+    ['behaviours that are not texts', { data: { email: { behaviors: [1] } } }],
+    ['an entry that is not an object', { data: { email: 'editable' } }],
+  ])('refuses %s', (_, answer) => {
+    expect(() => parseUserEditionResponse(answer)).toThrow(TypeError);
+  });
+});
+
+const technical = readTechnicalConfigurationDocument({
+  data: { configuration: mockTechnicalConfiguration('at') },
+});
+const context = (userName = ALICE): CardRequestContext => ({
+  technicalConfiguration: async () => technical,
+  authorization: async () => ({
+    token: issueToken('access', userName, ['users-api'], 600_000, 'grant-test'),
+    userId: userName,
+  }),
+  clientContext: async () => ({ userId: 'install-1', deviceId: 'device-1', userAgent: 'MyZelqora/1.0.0' }),
+  acceptLanguage: async () => 'de-AT',
+});
+
+async function userRepository(userName = ALICE) {
+  const stores = await guardedStores();
+  return {
+    ...stores,
+    repository: new UserRepository(
+      new ApiCallRunner(simulatedConnectivity),
+      context(userName),
+      stores.cache,
+      stores.guard,
+    ),
+  };
+}
+
+describe('the profile repository', () => {
+  it('reads the server once, then the cached copy until a refresh is forced', async () => {
+    const { repository } = await userRepository();
+    const first = await repository.getUserProfile();
+    expect(first.isSuccess && [first.source, first.value.internalTechnicalId]).toEqual([
+      DataSource.remote,
+      'tech-alice',
+    ]);
+    const second = await repository.getUserProfile();
+    expect(second.isSuccess && second.source).toBe(DataSource.local);
+    const forced = await repository.getUserProfile({ forceRefresh: true });
+    expect(forced.isSuccess && forced.source).toBe(DataSource.remote);
+    const read = forced.isSuccess ? forced.value.personalInfo : null;
+    expect(read?.workAddress?.streetName).toBe('Praterstrasse');
+    expect(read?.identityDocument?.kind?.name).toBe('identityCard');
+  });
+
+  it('reads a cached profile of another shape anew from the server', async () => {
+    const { repository, cache } = await userRepository();
+    await cache.writeCacheEntry(Field.user, { termsAndConditionsAccepted: true }, (v) => v, 300);
+    const read = await repository.getUserProfile();
+    expect(read.isSuccess && read.source).toBe(DataSource.remote);
+  });
+
+  it('an unknown user is not found', async () => {
+    const { repository } = await userRepository('nobody@demo.zelqora.test');
+    const read = await repository.getUserProfile();
+    expect(read.isSuccess ? null : read.kind).toBe(DataFailureKind.notFound);
+  });
+
+  it('reads and caches the user-edition configuration; a failing read is a failure', async () => {
+    const { repository } = await userRepository();
+    const read = await repository.loadUserEditionConfiguration();
+    expect(read.isSuccess && read.value.workAddress?.streetName?.behaviors?.map((b) => b.name)).toEqual([
+      'displayable',
+    ]);
+    usersWorld.failUserEditionNext(500);
+    const cached = await repository.loadUserEditionConfiguration();
+    expect(cached.isSuccess && cached.source).toBe(DataSource.local);
+    const forced = await repository.loadUserEditionConfiguration({ forceRefresh: true });
+    expect(forced.isSuccess).toBe(false);
+  });
+});
+
+describe('the second backend profile repository', () => {
+  const dto = { username: ALICE, email: ALICE };
+  it.each([
+    ['without a user-edition part', { user: dto, userEdition: null }, false],
+    ['with one', { user: dto, userEdition: { email: { behaviors: ['displayable'] } } }, true],
+  ])('an answer %s', async (_, answer, hasEdition) => {
+    const stores = await guardedStores();
+    const calls: boolean[] = [];
+    const repository = new ProfileBffRepository(
+      {
+        getUserProfileAndEdition: async (force) => {
+          calls.push(force);
+          return {
+            user: {
+              ...dto,
+              emailNeedsVerification: false,
+              phoneNumberNeedsVerification: false,
+              termsAndConditionsAccepted: true,
+              gdprAcceptance: true,
+              personalInfo: null,
+              phoneNumber: null,
+              internalTechnicalId: null,
+              notification: null,
+            },
+            userEdition: answer.userEdition,
+          } as never;
+        },
+      },
+      stores.cache,
+      stores.guard,
+    );
+    const first = await repository.loadProfileWithEditionBff();
+    expect(first.isSuccess && first.value.edition !== null).toBe(hasEdition);
+    const again = await repository.loadProfileWithEditionBff();
+    // Both parts cached: the second read is local; without an edition part the server is read again.
+    expect(again.isSuccess && again.source).toBe(hasEdition ? DataSource.local : DataSource.remote);
+    expect(calls).toEqual(hasEdition ? [false] : [false, false]);
+  });
+});

@@ -1,0 +1,241 @@
+/**
+ * The profile reads of both backends and the personal-information update. The profile is cached
+ * under "user" for five minutes and its user-edition configuration under
+ * "userProfileConfiguration"; a cached entry that no longer reads is a miss, fetched anew.
+ *
+ * - user-scoped backend: GET "/users/{userName}" (the profile), GET
+ *   "/configurations/user-edition", PATCH "/users/{userName}" (personal information);
+ * - second backend: GET "/user-profile" (the profile with its user-edition configuration),
+ *   through the engagement API of the cards area.
+ */
+import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { NotFoundException } from '@/data/http/failures';
+import { executeRequest, requireJsonObject } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import { CacheLifetime, Field, type CacheStore, type FieldRef } from '@/data/storage/cache-store';
+import {
+  backendSettingsOf,
+  readUserProfileDto,
+  userProfileFromDto,
+  userProfileToJson,
+  type CallGuard,
+  type CardRequestContext,
+  type RemotePersonalInfoDto,
+  type UserProfile,
+  type UserProfileAnswer,
+} from '@/features/cards';
+import { userProfileFromMap, userProfileToMap } from './stored-profile';
+import {
+  parseUserEditionResponse,
+  userEditionConfigurationFromMap,
+  userEditionConfigurationFromWire,
+  userEditionConfigurationToMap,
+  type UserEditionConfiguration,
+} from './user-edition';
+
+/** A profile and its user-edition configuration, read together from the second backend. */
+export interface ProfileWithEdition {
+  readonly profile: UserProfile | null;
+  readonly edition: UserEditionConfiguration | null;
+}
+
+/** What the profile read adds to its query (the inbox's "batch_key" when the inbox asks for it). */
+export interface ProfileQuerySource {
+  profileQuery(owner: LockOwner): Promise<Record<string, string>>;
+}
+
+/** The second backend's profile answer (the cards area's engagement API satisfies it). */
+export interface BffProfileEndpoint {
+  getUserProfileAndEdition(forceRefresh: boolean, owner: LockOwner): Promise<UserProfileAnswer>;
+}
+
+const NO_EXTRA_QUERY: ProfileQuerySource = { profileQuery: async () => ({}) };
+
+export class UserRepository {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly context: CardRequestContext,
+    private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry' | 'deleteCacheEntry'>,
+    private readonly guard: CallGuard,
+    private readonly query: ProfileQuerySource = NO_EXTRA_QUERY,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The profile: the cached copy unless a refresh is forced, else the server's (cached again). */
+  getUserProfile(options: { forceRefresh?: boolean } = {}): Promise<DataResult<UserProfile>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        if (!options.forceRefresh) {
+          const cached = await readCached(this.cache, Field.user, userProfileFromMap);
+          if (cached) return cached;
+        }
+        const profile = await this.send(owner, {
+          method: 'GET',
+          path: (user) => apiPath`/users/${user}`,
+          routeKind: RouteKind.profile,
+          query: await this.query.profileQuery(owner),
+          read: (json) => userProfileFromDto(readUserProfileDto(requireJsonObject(json).data)),
+        });
+        await cacheUser(this.cache, profile);
+        return new DataSuccess(profile, DataSource.remote, this.now());
+      }),
+    );
+  }
+
+  /** The user-edition configuration: the cached copy unless forced, else the server's (cached). */
+  loadUserEditionConfiguration(
+    options: { forceRefresh?: boolean } = {},
+  ): Promise<DataResult<UserEditionConfiguration>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        if (!options.forceRefresh) {
+          const cached = await readCached(
+            this.cache,
+            Field.userProfileConfiguration,
+            userEditionConfigurationFromMap,
+          );
+          if (cached) return cached;
+        }
+        const edition = await this.send(owner, {
+          method: 'GET',
+          path: () => '/configurations/user-edition',
+          apiKind: ApiKind.configurations,
+          routeKind: RouteKind.getProfileEditionConfiguration,
+          read: parseUserEditionResponse,
+        });
+        await cacheUserEdition(this.cache, edition);
+        return new DataSuccess(edition, DataSource.remote, this.now());
+      }),
+    );
+  }
+
+  /** Sends only the values set in the update; the cached profile is left to the caller. */
+  updatePersonalInfo(update: RemotePersonalInfoDto): Promise<DataResult<null>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        await this.send(owner, {
+          method: 'PATCH',
+          path: (user) => apiPath`/users/${user}`,
+          routeKind: RouteKind.editProfile,
+          body: userProfileToJson(update),
+          read: () => null,
+        });
+        return new DataSuccess(null, DataSource.remote, this.now());
+      }),
+    );
+  }
+
+  /** Drops the cached profile, so that the next read goes to the server. */
+  clearCachedProfile(): Promise<void> {
+    return this.cache.deleteCacheEntry(Field.user);
+  }
+
+  private async send<T>(
+    owner: LockOwner,
+    request: {
+      method: 'GET' | 'PATCH';
+      path: (userName: string) => string;
+      apiKind?: ApiKind;
+      routeKind: RouteKind;
+      query?: Record<string, string>;
+      body?: unknown;
+      read: (json: unknown) => T;
+    },
+  ): Promise<T> {
+    const technical = await this.context.technicalConfiguration(owner);
+    const authorization = await this.context.authorization(technical, owner);
+    const client = await this.context.clientContext(owner);
+    const backend = backendSettingsOf(technical);
+    return this.calls.executeApiCall(async () => {
+      const response = await executeRequest(
+        {
+          method: request.method,
+          path: request.path(authorization.userId),
+          ...(request.query && Object.keys(request.query).length > 0 ? { query: request.query } : {}),
+          headers: userBackendHeaders(backend, authorization),
+          extras: requestTags(request.apiKind ?? ApiKind.users, request.routeKind),
+          body: request.body,
+        },
+        apiClientFor(backend, client),
+        request.method === 'GET' ? 'object' : 'dynamic',
+      );
+      return request.read(response.data);
+    });
+  }
+}
+
+export class ProfileBffRepository {
+  constructor(
+    private readonly endpoint: BffProfileEndpoint,
+    private readonly cache: Pick<CacheStore, 'readCachedEntry' | 'writeCacheEntry'>,
+    private readonly guard: CallGuard,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /**
+   * The profile and its user-edition configuration: both cached copies when both read and a
+   * refresh is not forced, else the second backend's answer (each part present is cached).
+   */
+  loadProfileWithEditionBff(
+    options: { forceRefresh?: boolean } = {},
+  ): Promise<DataResult<ProfileWithEdition>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        if (!options.forceRefresh) {
+          const profile = await readCached(this.cache, Field.user, userProfileFromMap);
+          const edition = await readCached(
+            this.cache,
+            Field.userProfileConfiguration,
+            userEditionConfigurationFromMap,
+          );
+          if (profile && edition)
+            return new DataSuccess<ProfileWithEdition>(
+              { profile: profile.value, edition: edition.value },
+              DataSource.local,
+              profile.date,
+            );
+        }
+        const answer = await this.endpoint.getUserProfileAndEdition(options.forceRefresh ?? false, owner);
+        const profile = answer.user ? userProfileFromDto(answer.user) : null;
+        const edition = answer.userEdition ? userEditionConfigurationFromWire(answer.userEdition) : null;
+        if (profile) await cacheUser(this.cache, profile);
+        if (edition) await cacheUserEdition(this.cache, edition);
+        return new DataSuccess<ProfileWithEdition>({ profile, edition }, DataSource.remote, this.now());
+      }),
+    );
+  }
+}
+
+async function readCached<T>(
+  cache: Pick<CacheStore, 'readCachedEntry'>,
+  field: FieldRef,
+  fromJson: (json: unknown) => T,
+): Promise<DataSuccess<T> | null> {
+  try {
+    const entry = await cache.readCachedEntry(field, fromJson);
+    return entry.isExpired ? null : new DataSuccess(entry.value, DataSource.local, entry.cacheDate);
+  } catch (error) {
+    if (error instanceof NotFoundException) return null;
+    throw error;
+  }
+}
+
+export function cacheUser(cache: Pick<CacheStore, 'writeCacheEntry'>, profile: UserProfile): Promise<void> {
+  return cache.writeCacheEntry(Field.user, profile, userProfileToMap, CacheLifetime.fiveMinutes);
+}
+
+function cacheUserEdition(
+  cache: Pick<CacheStore, 'writeCacheEntry'>,
+  edition: UserEditionConfiguration,
+): Promise<void> {
+  return cache.writeCacheEntry(
+    Field.userProfileConfiguration,
+    edition,
+    userEditionConfigurationToMap,
+    CacheLifetime.fiveMinutes,
+  );
+}

@@ -1,0 +1,180 @@
+/**
+ * The profile use cases: the phone-number answers of the profile (and the phone-number pop-in's
+ * decision built on them), the personal-information change on the backend the switch names, and
+ * the user-edition configuration read. Failures are values of each use case's own kinds.
+ */
+import type { LockOwner } from '@/data/lock/process-lock';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import { defineEnum, type MemberOf } from '@/data/values';
+import type { RemotePersonalInfoDto, UserProfile } from '@/features/cards';
+import type { ProfileWithEdition } from './profile-repository';
+import type { UserEditionConfiguration } from './user-edition';
+
+/** notFound, unauthorized and unknown: the kinds every profile read maps to. */
+const READ_KINDS = ['notFound', 'unauthorized', 'unknown'] as const;
+export const GetPhoneNumberUseCaseFailureKind = defineEnum('GetPhoneNumberUseCaseFailureKind', READ_KINDS);
+export type GetPhoneNumberUseCaseFailureKind = MemberOf<typeof GetPhoneNumberUseCaseFailureKind>;
+export const IsPhoneCheckRequiredUseCaseFailureKind = defineEnum(
+  'IsPhoneCheckRequiredUseCaseFailureKind',
+  READ_KINDS,
+);
+export type IsPhoneCheckRequiredUseCaseFailureKind = MemberOf<typeof IsPhoneCheckRequiredUseCaseFailureKind>;
+export const IsPhoneCollectionRequiredUseCaseFailureKind = defineEnum(
+  'IsPhoneCollectionRequiredUseCaseFailureKind',
+  READ_KINDS,
+);
+export type IsPhoneCollectionRequiredUseCaseFailureKind = MemberOf<
+  typeof IsPhoneCollectionRequiredUseCaseFailureKind
+>;
+export const EditProfileUseCaseFailureKind = defineEnum('EditProfileUseCaseFailureKind', READ_KINDS);
+export type EditProfileUseCaseFailureKind = MemberOf<typeof EditProfileUseCaseFailureKind>;
+export const GetUserConfigurationUseCaseFailureKind = defineEnum(
+  'GetUserConfigurationUseCaseFailureKind',
+  READ_KINDS,
+);
+export type GetUserConfigurationUseCaseFailureKind = MemberOf<typeof GetUserConfigurationUseCaseFailureKind>;
+
+type ReadKinds = { notFound: unknown; unauthorized: unknown; unknown: unknown };
+function kindOf<K extends ReadKinds>(kind: DataFailureKind, kinds: K): K[keyof ReadKinds] {
+  if (kind === DataFailureKind.notFound) return kinds.notFound as K[keyof ReadKinds];
+  if (kind === DataFailureKind.unauthorized) return kinds.unauthorized as K[keyof ReadKinds];
+  return kinds.unknown as K[keyof ReadKinds];
+}
+
+export type UseCaseAnswer<T, K> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: K };
+
+const filled = (text: string | null | undefined): text is string => !!text && text !== '';
+
+export interface ProfileReads {
+  getUserProfile(options?: { forceRefresh?: boolean }): Promise<DataResult<UserProfile>>;
+}
+
+export class ProfilePhoneUseCases {
+  constructor(private readonly profiles: ProfileReads) {}
+
+  /** The personal information's phone number, "" when there is none (the top-level one is not read). */
+  async getPhoneNumber(): Promise<UseCaseAnswer<string, GetPhoneNumberUseCaseFailureKind>> {
+    const result = await this.profiles.getUserProfile();
+    if (!result.isSuccess)
+      return { ok: false, failure: kindOf(result.kind, GetPhoneNumberUseCaseFailureKind) };
+    return { ok: true, value: result.value.personalInfo?.phoneNumber ?? '' };
+  }
+
+  /** A number awaiting verification, read from the server. */
+  async isPhoneCheckRequired(): Promise<UseCaseAnswer<boolean, IsPhoneCheckRequiredUseCaseFailureKind>> {
+    const result = await this.profiles.getUserProfile({ forceRefresh: true });
+    if (!result.isSuccess)
+      return { ok: false, failure: kindOf(result.kind, IsPhoneCheckRequiredUseCaseFailureKind) };
+    const profile = result.value;
+    return {
+      ok: true,
+      value: profile.phoneNumberNeedsVerification && filled(profile.personalInfo?.phoneNumber),
+    };
+  }
+
+  /** A number to collect: one awaiting verification, or none at all, read from the server. */
+  async isPhoneCollectionRequired(): Promise<
+    UseCaseAnswer<boolean, IsPhoneCollectionRequiredUseCaseFailureKind>
+  > {
+    const result = await this.profiles.getUserProfile({ forceRefresh: true });
+    if (!result.isSuccess)
+      return { ok: false, failure: kindOf(result.kind, IsPhoneCollectionRequiredUseCaseFailureKind) };
+    const profile = result.value;
+    if (profile.phoneNumberNeedsVerification) return { ok: true, value: true };
+    return {
+      ok: true,
+      value: !(filled(profile.phoneNumber) || filled(profile.personalInfo?.phoneNumber)),
+    };
+  }
+}
+
+/** The phone-number pop-in's requirement values. */
+export type PhoneNumberRequirement =
+  | 'none'
+  | 'eligibleForBiometrics'
+  | 'phoneNumberCollection'
+  | 'phoneNumberNeedsVerification'
+  | 'phoneNumberVerificationAndCollection';
+
+export interface PhoneNumberPopinDecision {
+  readonly showFlow: boolean;
+  readonly isCheckPhoneNumberMode: boolean;
+  readonly isOtpRequired: boolean;
+}
+
+/** Whether home's phone-number pop-in opens the phone-number flow, and in which mode. */
+export async function decidePhoneNumberPopin(
+  requirement: PhoneNumberRequirement | string,
+  phone: Pick<ProfilePhoneUseCases, 'getPhoneNumber' | 'isPhoneCheckRequired' | 'isPhoneCollectionRequired'>,
+): Promise<PhoneNumberPopinDecision> {
+  switch (requirement) {
+    case 'phoneNumberCollection': {
+      const number = await phone.getPhoneNumber();
+      const showFlow = !number.ok || number.value === '';
+      return { showFlow, isCheckPhoneNumberMode: false, isOtpRequired: !showFlow };
+    }
+    case 'phoneNumberVerificationAndCollection': {
+      const required = await phone.isPhoneCollectionRequired();
+      const number = await phone.getPhoneNumber();
+      return {
+        showFlow: required.ok && required.value,
+        isCheckPhoneNumberMode: number.ok && number.value !== '',
+        isOtpRequired: true,
+      };
+    }
+    case 'phoneNumberNeedsVerification': {
+      const required = await phone.isPhoneCheckRequired();
+      return { showFlow: required.ok && required.value, isCheckPhoneNumberMode: true, isOtpRequired: true };
+    }
+    default:
+      return { showFlow: false, isCheckPhoneNumberMode: false, isOtpRequired: true };
+  }
+}
+
+export interface ProfileBackends {
+  isBffEnabled(owner?: LockOwner | null): Promise<boolean>;
+  updatePersonalInfo(update: RemotePersonalInfoDto): Promise<DataResult<null>>;
+  updatePersonalInfoBff?(update: RemotePersonalInfoDto): Promise<DataResult<null>>;
+  loadUserEditionConfiguration(options?: {
+    forceRefresh?: boolean;
+  }): Promise<DataResult<UserEditionConfiguration>>;
+  loadProfileWithEditionBff(options?: { forceRefresh?: boolean }): Promise<DataResult<ProfileWithEdition>>;
+}
+
+export class ProfileEditionUseCases {
+  constructor(private readonly backends: ProfileBackends) {}
+
+  /** Sends the values set in the change to the backend the switch names. */
+  async editProfile(
+    update: RemotePersonalInfoDto,
+  ): Promise<UseCaseAnswer<null, EditProfileUseCaseFailureKind>> {
+    const bff = await this.backends.isBffEnabled().catch(() => false);
+    const result =
+      bff && this.backends.updatePersonalInfoBff
+        ? await this.backends.updatePersonalInfoBff(update)
+        : await this.backends.updatePersonalInfo(update);
+    return result.isSuccess
+      ? { ok: true, value: null }
+      : { ok: false, failure: kindOf(result.kind, EditProfileUseCaseFailureKind) };
+  }
+
+  /** The user-edition configuration from the backend the switch names. */
+  async getUserEditionConfiguration(): Promise<
+    UseCaseAnswer<UserEditionConfiguration, GetUserConfigurationUseCaseFailureKind>
+  > {
+    const bff = await this.backends.isBffEnabled().catch(() => false);
+    if (bff) {
+      const result = await this.backends.loadProfileWithEditionBff();
+      if (!result.isSuccess)
+        return { ok: false, failure: kindOf(result.kind, GetUserConfigurationUseCaseFailureKind) };
+      return result.value.edition
+        ? { ok: true, value: result.value.edition }
+        : { ok: false, failure: GetUserConfigurationUseCaseFailureKind.notFound };
+    }
+    const result = await this.backends.loadUserEditionConfiguration();
+    return result.isSuccess
+      ? { ok: true, value: result.value }
+      : { ok: false, failure: kindOf(result.kind, GetUserConfigurationUseCaseFailureKind) };
+  }
+}

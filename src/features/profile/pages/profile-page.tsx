@@ -1,0 +1,486 @@
+/**
+ * The profile page of route "ProfileRoute": the user's data by section (header, security,
+ * identity, addresses, phone number, personal card, account details, deletion), each row leading
+ * to its edit page, which reloads the sections from the server when it closes. Pulling the list
+ * down reads the profile again from the server; a failed read shows the error view with a retry.
+ */
+import { useEffect, useState } from 'react';
+import { appLocalizationsOf } from '@/l10n/access';
+import { useNavigation } from '@/navigation/router/router-view';
+import {
+  AuthenticationParameter,
+  AuthenticationPurpose,
+  AuthenticationStateHolderToken,
+} from '@/features/auth-core';
+import { authenticateSensitiveOperation } from '@/features/auth';
+import { useRegistry } from '@/ui/providers';
+import {
+  AddPhoneNumberFlowRoute,
+  ChangeEmailRoute,
+  DeleteAccountRoute,
+  EditAddressRoute,
+  EditBirthDateRoute,
+  EditFirstNameRoute,
+  EditLastNameRoute,
+  EditPasswordRoute,
+  NewLoginRoute,
+  ScaCheckPinCodeRoute,
+} from '@/navigation/routes/route-classes';
+import type { RouteInfo } from '@/navigation/routes/route-info';
+import type { ScreenProps } from '@/navigation/screens';
+import {
+  createInfoDialog,
+  ErrorView,
+  IconTopBar,
+  LoadingOverlay,
+  PrimaryButton,
+  PullToRefresh,
+  useDialogPresenter,
+} from '@/ui/components';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, type AppIconMember } from '@/ui/icons';
+import { useFirstLoad, usePageHolder } from '@/ui/providers/page-holder';
+import { useHolderState } from '@/ui/state/state-holder';
+import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import {
+  runReportingErrors,
+  trackClickEvent,
+  trackClickEventWithProperties,
+  trackPageDisplay,
+  useAnalyticsTracker,
+} from '@/features/support';
+import { profileServices } from '../loading';
+import {
+  PersonalInfoFailedState,
+  PersonalInfoFieldAttribute,
+  PersonalInfoFieldKind,
+  PersonalInfoLoadedState,
+  PersonalInfoSectionKind,
+  type PersonalInfoField,
+  type PersonalInfoHolder,
+  type PersonalInfoSection,
+} from '../profile-page/personal-information';
+import { FieldlessLoadingState } from '../profile-page/states';
+import './profile-page.css';
+
+/** How far the list is pulled down before letting go reads the profile again. */
+export const PROFILE_PULL_DISTANCE_PX = 64;
+
+export function ProfileScreen(_: ScreenProps) {
+  const holder = usePageHolder((registrar) => profileServices.get().makeProfileHolder(registrar));
+  const navigation = useNavigation();
+  const registry = useRegistry();
+  const dialogs = useDialogPresenter();
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+  useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadPersonalInformation()));
+  /**
+   * Biometrics on or off: with the new authentication flow a sensitive operation of the sign-in
+   * flow (its SCA step at the login page), else the app security code's check page; the sections
+   * are read again afterwards. Switching on first asks through the activation pop-up.
+   */
+  const switchBiometrics = (newFlow: boolean, enabled: boolean) => {
+    const run = async (enable: boolean) => {
+      if (newFlow) {
+        const purpose = enable
+          ? AuthenticationPurpose.enableBiometrics
+          : AuthenticationPurpose.disableBiometrics;
+        const outcome = await authenticateSensitiveOperation(
+          registry.get(AuthenticationStateHolderToken),
+          new AuthenticationParameter(purpose),
+          (parameter) => navigation.push(new NewLoginRoute({ authenticationParameter: parameter })),
+        );
+        if (outcome.kind !== 'authorized') return;
+      } else {
+        await navigation.push(
+          new ScaCheckPinCodeRoute({
+            checkPinCodeType: enable ? 'activateBiometric' : 'deactivateBiometric',
+          }),
+        );
+      }
+      await runReportingErrors(() => holder.loadPersonalInformation());
+    };
+    if (enabled) return void run(false);
+    void trackPageDisplay(tracker, 'profileBiometricsDialog');
+    void dialogs
+      .show(
+        createInfoDialog(
+          l10n.switchBiometricsProfilePagePopUpBody1,
+          l10n.switchBiometricsProfilePagePopUpTitle,
+          {
+            extraMessage: l10n.switchBiometricsProfilePagePopUpBody2,
+            primaryLabel: l10n.globalAccept,
+            secondaryLabel: l10n.declineButtonLabel,
+            onPrimary: () => {
+              void trackClickEvent(tracker, 'biometricsAcceptButton');
+              dialogs.closeTop();
+              void run(true);
+            },
+            onSecondary: () => {
+              void trackClickEvent(tracker, 'biometricsDeclineButton');
+              dialogs.closeTop();
+            },
+          },
+        ),
+      )
+      .catch(() => undefined);
+  };
+  return (
+    <ProfileView
+      holder={holder}
+      onOpen={(route) => navigation.push(route).then(() => undefined)}
+      onBack={() => void navigation.pop()}
+      onSwitchBiometrics={switchBiometrics}
+    />
+  );
+}
+
+export interface ProfileViewProps {
+  holder: PersonalInfoHolder;
+  /** Opens a page; resolves once it has closed. */
+  onOpen(route: RouteInfo): Promise<void>;
+  onBack(): void;
+  /** A tap on the biometrics row: the form of its section and whether biometrics is on. */
+  onSwitchBiometrics?(newFlow: boolean, enabled: boolean): void;
+}
+
+export function ProfileView({ holder, onOpen, onBack, onSwitchBiometrics }: ProfileViewProps) {
+  const tracker = useAnalyticsTracker();
+  const l10n = appLocalizationsOf();
+  const theme = useTheme();
+  const state = useHolderState(holder);
+  const [sections, setSections] = useState<readonly PersonalInfoSection[]>([]);
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'profilePage');
+  }, [tracker]);
+  useEffect(() => {
+    if (state instanceof PersonalInfoLoadedState) setSections(state.value);
+  }, [state]);
+  const reload = () => void runReportingErrors(() => holder.loadPersonalInformation({ forceRefresh: true }));
+  const openThenReload = (route: RouteInfo, reloadAfter = true) =>
+    void onOpen(route).then(() => (reloadAfter ? reload() : undefined));
+  const tapRow = (field: PersonalInfoField, action?: () => void) => {
+    void trackClickEventWithProperties(tracker, 'profileOpenSection', {
+      properties: { clickTarget: field.kind.name },
+    }).finally(() => action?.());
+  };
+  return (
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <main className="profile-page">
+        <IconTopBar
+          icon={AppIcon.navigateBack}
+          onPressed={() => void trackClickEvent(tracker, 'profileBack').finally(onBack)}
+          semanticLabel={l10n.globalBackSemanticsLabel}
+          title={l10n.profilePageTitle}
+          titleStyle={theme.firstComponent.titleStyle}
+        />
+        {state instanceof PersonalInfoFailedState ? (
+          <ErrorView
+            title={l10n.globalErrorMessage}
+            message={l10n.globalErrorDetails}
+            retryLabel={l10n.retry}
+            onRetry={() => void runReportingErrors(() => holder.loadPersonalInformation())}
+          />
+        ) : (
+          <PullToRefresh
+            onRefresh={reload}
+            distancePx={PROFILE_PULL_DISTANCE_PX}
+            followsPull
+            className="profile-page__list"
+            testId="profile-page-refresh"
+          >
+            {sections.map((section) => (
+              <ProfileSectionView
+                key={section.kind.name}
+                section={section}
+                onTap={tapRow}
+                onOpen={openThenReload}
+                onSwitchBiometrics={(enabled: boolean) =>
+                  onSwitchBiometrics?.(section.kind === PersonalInfoSectionKind.securityNewFlow, enabled)
+                }
+                onDelete={() =>
+                  void trackClickEvent(tracker, 'profileDeleteAccount').finally(
+                    () => void onOpen(new DeleteAccountRoute()),
+                  )
+                }
+              />
+            ))}
+          </PullToRefresh>
+        )}
+        {state instanceof FieldlessLoadingState && sections.length === 0 ? <LoadingOverlay /> : null}
+      </main>
+    </ThemeScope>
+  );
+}
+
+const S = PersonalInfoSectionKind;
+const K = PersonalInfoFieldKind;
+
+function SectionHeader({
+  icon,
+  title,
+  verificationFlag,
+}: {
+  icon: AppIconMember;
+  title: string;
+  verificationFlag?: boolean | undefined;
+}) {
+  const l10n = appLocalizationsOf();
+  return (
+    <h2 className="profile-section__header" aria-label={`${l10n.profilePageSectionSemanticsLabel} ${title}`}>
+      <AppIconView icon={icon} size={18} />
+      <span className="profile-section__title">{title}</span>
+      {verificationFlag === undefined ? null : (
+        <span
+          className={`profile-section__badge profile-section__badge--${verificationFlag ? 'pending' : 'done'}`}
+          data-testid="phone-verification-badge"
+          data-pending={verificationFlag ? 'true' : 'false'}
+        >
+          <AppIconView
+            icon={verificationFlag ? AppIcon.verificationNotDone : AppIcon.verificationDone}
+            size={16}
+          />
+        </span>
+      )}
+    </h2>
+  );
+}
+
+function ProfileSectionView({
+  section,
+  onTap,
+  onOpen,
+  onDelete,
+  onSwitchBiometrics,
+}: {
+  section: PersonalInfoSection;
+  onTap(field: PersonalInfoField, action?: () => void): void;
+  onOpen(route: RouteInfo, reloadAfter?: boolean): void;
+  onDelete(): void;
+  onSwitchBiometrics(enabled: boolean): void;
+}) {
+  const l10n = appLocalizationsOf();
+  const rows = () =>
+    section.fields.map((field) => (
+      <ProfileRow
+        key={field.kind.name}
+        field={field}
+        onTap={onTap}
+        onOpen={onOpen}
+        onSwitchBiometrics={onSwitchBiometrics}
+      />
+    ));
+  switch (section.kind) {
+    case S.header: {
+      const field = section.fields[0];
+      const name = typeof field?.value === 'string' ? field.value : '';
+      const editable = field?.attributes.includes(PersonalInfoFieldAttribute.editable) ?? false;
+      return (
+        <section className="profile-section profile-section--header">
+          <AppIllustrationView
+            illustration={AppIllustration.profileHeader}
+            width={360}
+            height={180}
+            fit="cover"
+            semanticLabel={l10n.profilePageHeaderImageSelectedSemantics}
+          />
+          {editable && field ? (
+            <button
+              type="button"
+              className="profile-header-chip"
+              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+              onClick={() => onTap(field, () => onOpen(new EditFirstNameRoute({ firstNamePathParam: name })))}
+            >
+              <span data-testid="nameHeaderText">{name}</span>
+              <AppIconView icon={AppIcon.navigateNext} width={7} height={12} />
+            </button>
+          ) : (
+            <div
+              className="profile-header-chip"
+              role="group"
+              aria-label={`${l10n.profilePageHeaderSelectedSemantics}, ${name}`}
+            >
+              <span data-testid="nameHeaderText">{name}</span>
+            </div>
+          )}
+        </section>
+      );
+    }
+    case S.security:
+    case S.securityNewFlow:
+      return (
+        <section className="profile-section">
+          <SectionHeader icon={AppIcon.shield} title={l10n.profileSecuritySettings} />
+          {rows()}
+        </section>
+      );
+    case S.identity:
+      return (
+        <section className="profile-section">
+          <SectionHeader icon={AppIcon.profile} title={l10n.profileMyIdentity} />
+          {rows()}
+        </section>
+      );
+    case S.address:
+      return (
+        <section className="profile-section">
+          <SectionHeader icon={AppIcon.home} title={l10n.profileAddress} />
+          {rows()}
+        </section>
+      );
+    case S.phoneNumber:
+      return (
+        <section className="profile-section">
+          <SectionHeader
+            icon={AppIcon.phone}
+            title={l10n.profilePhoneNumber}
+            verificationFlag={section.verificationFlag}
+          />
+          {rows()}
+        </section>
+      );
+    case S.managePersonalCard:
+      return (
+        <section className="profile-section">
+          <SectionHeader icon={AppIcon.managePersonalCard} title={l10n.profileManagePersonalCard} />
+          {rows()}
+        </section>
+      );
+    case S.details:
+      return (
+        <section className="profile-section">
+          <SectionHeader icon={AppIcon.unlock} title={l10n.profileAccountDetails} />
+          {rows()}
+        </section>
+      );
+    case S.deleteAccount:
+      return (
+        <section className="profile-section profile-section--delete">
+          <PrimaryButton label={l10n.profileDeleteAccount} onTap={onDelete} />
+        </section>
+      );
+    default:
+      return null;
+  }
+}
+
+const textOf = (value: PersonalInfoField['value']): string => {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return '';
+};
+
+function ProfileRow({
+  field,
+  onTap,
+  onOpen,
+  onSwitchBiometrics,
+}: {
+  field: PersonalInfoField;
+  onTap(field: PersonalInfoField, action?: () => void): void;
+  onOpen(route: RouteInfo, reloadAfter?: boolean): void;
+  onSwitchBiometrics(enabled: boolean): void;
+}) {
+  const l10n = appLocalizationsOf();
+  const value = textOf(field.value);
+  const empty = value === '';
+  const needsVerification = field.attributes.includes(PersonalInfoFieldAttribute.needsVerification);
+  let label = '';
+  let action: (() => void) | undefined;
+  let hint: string | null = null;
+  switch (field.kind) {
+    case K.greetings:
+      label = empty ? '' : l10n.profileSalutation;
+      break;
+    case K.lastName: {
+      const [last, first] = field.value as readonly [string, string];
+      label = empty ? l10n.profileHintLastName : l10n.profileLastNameLabel;
+      action = () => onOpen(new EditLastNameRoute({ lastNamePathParam: last, firstNamePathParam: first }));
+      break;
+    }
+    case K.birthDate:
+      label = empty ? l10n.profileHintBirthdate : l10n.profileBirthDate;
+      action = () => onOpen(new EditBirthDateRoute({ birthDatePathParam: value }));
+      break;
+    case K.homeAddress:
+    case K.workAddress: {
+      const home = field.kind === K.homeAddress;
+      label = home
+        ? empty
+          ? l10n.profileHintHomeAddress
+          : l10n.profileHomeAddress
+        : empty
+          ? l10n.profileHintWorkAddress
+          : l10n.profileWorkAddress;
+      action = () => onOpen(new EditAddressRoute({ isHomeAddressPathParam: home ? 'true' : 'false' }));
+      break;
+    }
+    case K.phoneNumber:
+      label = l10n.profilePhoneNumber;
+      action = () =>
+        onOpen(
+          new AddPhoneNumberFlowRoute({
+            flowType: empty ? 'addPhoneNumber' : 'changePhoneNumber',
+            phoneNumber: value,
+            isOtpRequired: needsVerification,
+            isCheckPhoneNumberMode: !empty,
+          }),
+        );
+      break;
+    case K.email:
+      label = l10n.profileEmail;
+      if (Array.isArray(field.value) && field.value[1] === true)
+        hint = l10n.profileNeedsEmailVerificationHint;
+      action = () => onOpen(new ChangeEmailRoute());
+      break;
+    case K.idNumber:
+      label = empty ? '' : l10n.profileIdNumber;
+      break;
+    case K.password:
+      label = l10n.createAccountPasswordHint;
+      action = () => onOpen(new EditPasswordRoute(), false);
+      break;
+    case K.biometrics:
+      label = field.value === true ? l10n.profileDeactivateBiometrics : l10n.profileSecureAppBiometrics;
+      action = () => onSwitchBiometrics(field.value === true);
+      break;
+    case K.managePersonalCard:
+      label = l10n.profileManagePersonalCardField;
+      break;
+    default:
+      break;
+  }
+  const body = (
+    <>
+      <span className="profile-row__text">
+        <span className="profile-row__label">{label}</span>
+        {field.kind === K.biometrics || field.kind === K.managePersonalCard ? null : (
+          <span className="profile-row__value">{value}</span>
+        )}
+      </span>
+      {field.editable ? (
+        <AppIconView
+          icon={AppIcon.navigateNext}
+          width={7}
+          height={12}
+          semanticLabel={l10n.globalNextSemanticsLabel}
+        />
+      ) : null}
+    </>
+  );
+  return (
+    <div className="profile-row" data-testid={field.kind.name}>
+      {field.editable ? (
+        <button
+          type="button"
+          className="profile-row__box profile-row__box--editable"
+          onClick={() => onTap(field, action)}
+        >
+          {body}
+        </button>
+      ) : (
+        <div className="profile-row__box">{body}</div>
+      )}
+      {hint ? <p className="profile-row__hint">{hint}</p> : null}
+    </div>
+  );
+}

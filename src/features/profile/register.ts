@@ -1,0 +1,98 @@
+/**
+ * The services of the profile area, by manifest entry: the profile endpoint of the second
+ * backend, the one profile repository, its use cases, the profile page's sections and the
+ * account page's holder.
+ */
+import type { FeatureRegistrations } from '@/core/registry';
+import { defineWithHelpers } from '@/data/register';
+import { profileServices } from './loading';
+import {
+  AccountPageStateHolderToken,
+  ProfileApiServiceToken,
+  ProfileEditionUseCasesToken,
+  ProfilePhoneUseCasesToken,
+  ProfileSectionsLoaderToken,
+  UserProfileRepositoryToken,
+} from './tokens';
+
+const make = () => profileServices.get();
+
+export const profileApiServiceDefinition = defineWithHelpers(ProfileApiServiceToken, 'factory', [], (r) =>
+  make().makeProfileApiService(r),
+);
+export const userProfileRepositoryDefinition = defineWithHelpers(
+  UserProfileRepositoryToken,
+  'lazySingleton',
+  [],
+  (r) => make().makeUserRepository(r),
+);
+export const profilePhoneUseCasesDefinition = defineWithHelpers(
+  ProfilePhoneUseCasesToken,
+  'factory',
+  [UserProfileRepositoryToken],
+  (_, repository) => make().makeProfilePhoneUseCases(repository),
+);
+export const profileEditionUseCasesDefinition = defineWithHelpers(
+  ProfileEditionUseCasesToken,
+  'factory',
+  [UserProfileRepositoryToken],
+  (r, repository) => make().makeProfileEditionUseCases(r, repository),
+);
+export const profileSectionsLoaderDefinition = defineWithHelpers(
+  ProfileSectionsLoaderToken,
+  'factory',
+  [UserProfileRepositoryToken],
+  (r, repository) => make().makeProfileSectionsLoader(r, repository),
+);
+export const accountPageStateHolderDefinition = defineWithHelpers(
+  AccountPageStateHolderToken,
+  'factory',
+  [],
+  (r) => make().makeAccountMenuHolder(r),
+);
+
+/** The services of the profile area, by manifest entry. */
+export const profileRegistrations: FeatureRegistrations = [
+  [
+    121,
+    {
+      definition: profileApiServiceDefinition,
+      why: "the second backend's profile answer through the engagement API over the call wrapper and the card request context",
+    },
+  ],
+  [
+    285,
+    {
+      definition: userProfileRepositoryDefinition,
+      why: 'one repository over the call wrapper, the card request context, the cache store and the repository guard',
+    },
+  ],
+  [
+    286,
+    {
+      definition: profilePhoneUseCasesDefinition,
+      why: 'the phone-number answers over the profile repository',
+    },
+  ],
+  [
+    292,
+    {
+      definition: profileEditionUseCasesDefinition,
+      why: 'the personal-information change and the user-edition read on the backend the second-backend switch names',
+    },
+  ],
+  [
+    297,
+    {
+      definition: profileSectionsLoaderDefinition,
+      why: "the profile page's sections over the profile repository, the features and technical configurations and the SCA queries",
+    },
+  ],
+  [
+    601,
+    {
+      definition: accountPageStateHolderDefinition,
+      why: 'takes the features configuration, the legal addresses, the link opener and the sign-out in place of its use case',
+    },
+  ],
+];

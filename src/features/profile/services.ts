@@ -1,0 +1,2 @@
+/** The classes and construction of the profile area, loaded with its first page or profile read. */
+export * from './wiring';

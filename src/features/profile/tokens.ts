@@ -1,0 +1,18 @@
+import { token } from '@/core/registry';
+import type { AccountMenuStateHolder } from './account/account-menu';
+import type { BffProfileEndpoint, UserRepository } from './data/profile-repository';
+import type { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
+import type { PersonalInfoLoader } from './profile-page/personal-information';
+
+/** The second backend's profile endpoint (a factory over the engagement API). */
+export const ProfileApiServiceToken = token<BffProfileEndpoint>('ProfileApiService');
+/** The one profile read of the app: cached five minutes, on the user-scoped backend. */
+export const UserProfileRepositoryToken = token<UserRepository>('UserProfileRepository');
+/** The phone-number answers of the profile. */
+export const ProfilePhoneUseCasesToken = token<ProfilePhoneUseCases>('UseCaseOfTheProfileRepository286');
+/** The personal-information change and the user-edition configuration read, on either backend. */
+export const ProfileEditionUseCasesToken = token<ProfileEditionUseCases>('UseCaseOfTheProfileRepository292');
+/** The profile page's sections. */
+export const ProfileSectionsLoaderToken = token<PersonalInfoLoader>('UseCaseOfTheProfileRepository297');
+/** The account page's menu (a factory: one per page). */
+export const AccountPageStateHolderToken = token<AccountMenuStateHolder>('AccountPageStateHolder');

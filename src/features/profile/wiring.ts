@@ -1,0 +1,154 @@
+/**
+ * How the services of the profile area are put together: the profile reads over the user-scoped
+ * backend and the second backend's engagement API, the use cases over them, the section loader
+ * of the profile page and the account page's menu. Exported through `services.ts`.
+ */
+import { FeatureFlag } from '@/config/features/enums';
+import { TechnicalConfigurationRepositoryToken } from '@/config/register';
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken } from '@/core/services/definitions/storage';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { LaunchMode } from '@/platform/url-launcher/contract';
+import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
+import {
+  authLogOf,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  signOutToIntro,
+} from '@/features/auth';
+import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
+import { rateUsCheckSourcesOf } from '@/features/engagement';
+import { accountLegalAddressesOf } from '@/features/onboarding';
+import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
+import { AccountMenuStateHolder } from './account/account-menu';
+import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
+import { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
+import { formatDatePattern } from './profile-page/date-pattern';
+import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
+import { profileReadSources } from './profile-page/profile-sources';
+import { RateUsStateHolder } from './rate-us/rate-us-holder';
+import { ProfileApiServiceToken, ProfileSectionsLoaderToken, UserProfileRepositoryToken } from './tokens';
+
+const features = (registrar: Registrar) =>
+  featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+
+export function makeProfileApiService(registrar: Registrar): BffProfileEndpoint {
+  return new EngagementApi(
+    registrar.get(ApiCallWrapperToken),
+    cardRequestContextIn(registrar),
+    bffRequestSourcesIn(registrar),
+    () => (platformLocaleName() ?? 'en').replace('_', '-'),
+  );
+}
+
+export function makeUserRepository(registrar: Registrar): UserRepository {
+  return new UserRepository(
+    registrar.get(ApiCallWrapperToken),
+    cardRequestContextIn(registrar),
+    registrar.get(CacheStoreToken),
+    repositoryGuardOf(registrar),
+  );
+}
+
+/** The second backend's profile reads, once per registry. */
+export function profileBffRepositoryIn(registrar: Registrar): ProfileBffRepository {
+  return perRegistry(
+    registrar,
+    'ProfileBffRepository',
+    () =>
+      new ProfileBffRepository(
+        registrar.get(ProfileApiServiceToken),
+        registrar.get(CacheStoreToken),
+        repositoryGuardOf(registrar),
+      ),
+  );
+}
+
+/** Whether the second backend serves the profile; an unreadable switch counts as off. */
+function isBffEnabledIn(registrar: Registrar): () => Promise<boolean> {
+  return () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+}
+
+export const makeProfilePhoneUseCases = (repository: UserRepository) => new ProfilePhoneUseCases(repository);
+
+export function makeProfileEditionUseCases(registrar: Registrar, repository: UserRepository) {
+  const bff = profileBffRepositoryIn(registrar);
+  return new ProfileEditionUseCases({
+    isBffEnabled: isBffEnabledIn(registrar),
+    updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
+    loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
+    loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+  });
+}
+
+export function makeProfileSectionsLoader(
+  registrar: Registrar,
+  repository: UserRepository,
+): PersonalInfoLoader {
+  const bff = profileBffRepositoryIn(registrar);
+  const sca = () => scaAuthenticationOperationsOf(registrar, authLogOf(registrar));
+  return new PersonalInfoLoader({
+    ...profileReadSources({
+      isBffEnabled: isBffEnabledIn(registrar),
+      getUserProfile: (options) => repository.getUserProfile(options),
+      loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
+      loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
+      phoneNote: () => '',
+    }),
+    async profileSection() {
+      const profile = (await features(registrar)).myProfile;
+      const pattern = profile.dateFormat ?? '';
+      return {
+        biometricsEnabled: profile.isBiometricsAvailable === true,
+        managePersonalCardEnabled: profile.isManagePersonalCardAvailable,
+        emailEditable: profile.isEmailChangeable === true,
+        passwordEnabled: profile.isPasswordChangeable === true,
+        formatBirthDate: (date) => (pattern === '' ? '' : formatDatePattern(date, pattern)),
+      };
+    },
+    isNewSecurityFlow: async () =>
+      (await registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration()).authentication
+        .isNewFlow,
+    isBiometricsEnabled: () => sca().isBiometricsEnabled(),
+    hasStrongCustomerAuthentication: async () =>
+      (await features(registrar)).features.includes(FeatureFlag.strongCustomerAuthentication),
+    async deviceBiometricKind() {
+      const type = await sca().getBiometricsType();
+      return type === ScaBiometricType.face ? 'face' : type === ScaBiometricType.finger ? 'finger' : 'none';
+    },
+  });
+}
+
+/** The profile page's holder over the section loader. */
+export const makeProfileHolder = (registrar: Registrar) =>
+  new PersonalInfoHolder(registrar.get(ProfileSectionsLoaderToken));
+
+export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHolder {
+  const links = appLinkOpenerOf(registrar);
+  return new AccountMenuStateHolder({
+    featuresConfiguration: () => features(registrar),
+    legalAddresses: accountLegalAddressesOf(registrar),
+    openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
+    openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
+    signOut: () => signOutToIntro(registrar),
+  });
+}
+
+/** The profile read of the app, for the areas that build on this one. */
+export const userProfileRepositoryOf = (registrar: Registrar) => registrar.get(UserProfileRepositoryToken);
+
+/** The rate-us page's holder over the pop-in records, the store rating and the link opener. */
+export function makeRateUsHolder(registrar: Registrar): RateUsStateHolder {
+  const sources = rateUsCheckSourcesOf(registrar).holder;
+  return new RateUsStateHolder({
+    markPopinAsDone: () => sources.store.markPopinAsDone('rateAndFeedback'),
+    sendFeedback: () => sources.sendFeedback(),
+    async openStore() {
+      const controller = sources.newRateUsController();
+      await controller.init().catch(() => undefined);
+      return controller.launchStore();
+    },
+  });
+}

@@ -1,0 +1,40 @@
+/**
+ * What the card page and the card settings call of the wallet area. Each call loads the area's
+ * classes first, so the other areas reach the wallet without carrying it in their own bundle.
+ */
+import type { Registrar } from '@/core/registry';
+import type { Card, CardKey } from '@/features/cards';
+import { loadWalletServices, walletServices } from './loading';
+import type { PaymentMethodsHolder } from './payment-methods/payment-methods';
+import type { WalletActionOutcome } from './settings/wallet-actions';
+
+export type PaymentMethodsView = PaymentMethodsHolder;
+
+/** A card's wallet status by member names (null when unknown), for the settings rows. */
+export interface CardWalletStatusView {
+  readonly status: string | null;
+  readonly isDefault: boolean | null;
+}
+
+/** A new payment-methods holder for a card page. */
+export async function paymentMethodsHolderIn(registrar: Registrar): Promise<PaymentMethodsHolder> {
+  await loadWalletServices();
+  return walletServices.get().makePaymentMethodsHolder(registrar);
+}
+
+/** The card's token state in Google Pay and whether it is the default card. */
+export async function cardWalletStatusIn(registrar: Registrar, card: Card): Promise<CardWalletStatusView> {
+  await loadWalletServices();
+  const status = await walletServices.get().makePaymentMethods(registrar).walletStatusOfCard(card);
+  return { status: status.status?.name ?? null, isDefault: status.isDefault };
+}
+
+export async function deleteFromGooglePay(registrar: Registrar, key: CardKey): Promise<WalletActionOutcome> {
+  await loadWalletServices();
+  return walletServices.get().makeWalletActions(registrar).deleteGooglePayToken(key);
+}
+
+export async function setGooglePayDefault(registrar: Registrar, key: CardKey): Promise<WalletActionOutcome> {
+  await loadWalletServices();
+  return walletServices.get().makeWalletActions(registrar).setGooglePayDefaultCard(key);
+}

@@ -1,0 +1,17 @@
+/**
+ * Wallet: adding a card to the phone's wallet and managing it; what the other areas import of it
+ * (the wallet button and badge of the card page, the card page's payment methods, the wallet
+ * status and actions of the card settings).
+ */
+export { GooglePayAddedBadge, GooglePayButton } from './widgets/google-pay-widgets';
+export { CardWalletButton, walletPaymentMethodsSource } from './widgets/card-wallet-button';
+export {
+  cardWalletStatusIn,
+  deleteFromGooglePay,
+  paymentMethodsHolderIn,
+  setGooglePayDefault,
+  type CardWalletStatusView,
+  type PaymentMethodsView,
+} from './entry';
+export { loadWalletServices } from './loading';
+export { PaymentMethodEntry } from './payment-methods/payment-method-entry';

@@ -1,0 +1,18 @@
+/**
+ * How the wallet area's classes load (with the areas they build on, named by key). The classes
+ * stay out of the start-up bundle until a wallet page, the wallet button or the card settings
+ * load them.
+ */
+import { deferredServices } from '@/data/register';
+import type * as walletServicesClasses from './services';
+
+export const walletServices = deferredServices<typeof walletServicesClasses>(
+  'the wallet area',
+  () => import('./services'),
+  { key: 'wallet', needs: ['cards'] },
+);
+
+/** Loads the classes of the wallet area (and those of the areas it builds on). */
+export function loadWalletServices(): Promise<void> {
+  return walletServices.load().then(() => undefined);
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AnalyticsProvider } from '@/features/support/analytics/tracking';
+import { LocalizationsScope } from '@/l10n/access';
+import { lookupAppLocalizations } from '@/l10n/catalog';
+import { Locale } from '@/l10n/locale';
+import { WalletCodeEntryHolder, type WalletCodeSources } from '../code/wallet-code';
+import { WalletCodeView, paymentPageTitle } from './add-to-wallet-page';
+
+const en = await lookupAppLocalizations(new Locale('en'));
+
+async function shown(sources: Partial<WalletCodeSources> = {}) {
+  const full: WalletCodeSources = {
+    requestIdentityVerification: vi.fn(async () => undefined),
+    verifyIdentity: vi.fn(async () => 'invalidToken' as const),
+    ...sources,
+  };
+  const holder = new WalletCodeEntryHolder(full);
+  const onVerified = vi.fn();
+  const tracker = { trackAnalyticsEvent: async () => undefined, sendClickEvent: async () => undefined };
+  render(
+    <LocalizationsScope localizations={en}>
+      <AnalyticsProvider holder={tracker as never}>
+        <WalletCodeView holder={holder} kind="googlePay" onVerified={onVerified} />
+      </AnalyticsProvider>
+    </LocalizationsScope>,
+  );
+  // The code is asked for once the view is shown.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  return {
+    field: screen.getByRole('textbox', { name: en.otpEmailPageEnterCodePlaceholder }) as HTMLInputElement,
+    confirm: screen.getByRole('button', { name: en.confirm }),
+    sources: full,
+    onVerified,
+  };
+}
+
+const type = (field: HTMLInputElement, text: string) =>
+  act(() => void fireEvent.change(field, { target: { value: text } }));
+
+describe('the e-mail code view', () => {
+  it('asks for the code as it opens, once', async () => {
+    const { sources } = await shown();
+    expect(sources.requestIdentityVerification).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['1 2 3 4 5 6', '123456'],
+  ])('typing %o leaves %o', async (typed, kept) => {
+    const { field } = await shown();
+    await type(field, typed);
+    expect(field.value).toBe(kept);
+  });
+
+  it('confirms only a typed code; a refused one shows the invalid-code message, the next digit clears it', async () => {
+    const { field, confirm, sources } = await shown();
+    expect(confirm.hasAttribute('disabled') || confirm.getAttribute('aria-disabled') === 'true').toBe(true);
+    await type(field, '654321');
+    await act(async () => void fireEvent.click(confirm));
+    expect(sources.verifyIdentity).toHaveBeenCalledWith('654321');
+    expect(screen.getByRole('alert').textContent).toBe(en.otpEmailPageEnterCodeInvalidCodeError);
+    await type(field, '65432');
+    expect(screen.getByRole('alert').textContent).toBe('');
+  });
+
+  it('five digits are refused here, with nothing sent', async () => {
+    const { field, confirm, sources } = await shown();
+    await type(field, '12345');
+    await act(async () => void fireEvent.click(confirm));
+    expect(screen.getByRole('alert').textContent).toBe(en.validationOtpOnlySixDigitsErrorText);
+    expect(sources.verifyIdentity).not.toHaveBeenCalled();
+  });
+
+  it('a failed code request says so and disables the field until the next request', async () => {
+    const { field } = await shown({
+      requestIdentityVerification: async () => {
+        throw new Error('offline');
+      },
+    });
+    expect(screen.getByRole('alert').textContent).toBe(en.otpEmailPageEnterCodeRequestingTokenError);
+    expect(field.disabled).toBe(true);
+  });
+
+  it('a verified code hands back to the flow', async () => {
+    const { field, confirm, onVerified } = await shown({ verifyIdentity: async () => 'success' });
+    await type(field, '135790');
+    await act(async () => void fireEvent.click(confirm));
+    expect(onVerified).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the page title', () => {
+  it.each(['merchantEmvQrCode', 'none'])('a kind %s that is no wallet is refused', (kind) => {
+    expect(() => paymentPageTitle(kind, en)).toThrow('Payment Type does not exist.');
+  });
+});

@@ -1,0 +1,188 @@
+/**
+ * The backend's digitalization of a card for a wallet: the request on the cards API or on the
+ * second backend, the token it carries (the digitalization step-up's when a payment configuration
+ * asks for native SCA, else the session's) and the pass data it answers. The pass data, the nonce
+ * and the tokens are opaque to the app and never logged.
+ */
+import type { BackendSettings, ClientDeviceContext } from '@/data/endpoints/core-endpoints';
+import { apiClientFor } from '@/data/endpoints/backend-requests';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { bearerAuthorizationHeader } from '@/data/http/headers';
+import { executeRequest, type ClientBuildOptions } from '@/data/http/http-client';
+import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
+import { apiPath } from '@/data/http/request-path';
+import type { LockOwner } from '@/data/lock/process-lock';
+import { DataFailureKind, type DataResult } from '@/data/repository/result';
+import { UNTAGGED, bffHeaders, type BffRequestBase, type Card } from '@/features/cards';
+import type { WalletDigitizationRequest } from '@/platform/wallet';
+import { ProvisioningContactLessPayment } from '@/platform/wallet';
+import { DIGITALIZATION_TOKEN_KEY } from '../payment-methods/payment-methods';
+
+/** The wallet's pass data, as the backend answers it ("" for a missing key). */
+export interface WalletDigitizationData {
+  readonly authenticationData: string;
+  readonly encryptedData: string;
+  readonly ephemeralPublicKey: string;
+}
+
+export const DigitalizationFailureKind = { unauthorized: 'unauthorized', unknown: 'unknown' } as const;
+export type DigitalizationFailureKind =
+  (typeof DigitalizationFailureKind)[keyof typeof DigitalizationFailureKind];
+
+export class DigitalizationFailure extends Error {
+  constructor(readonly kind: DigitalizationFailureKind) {
+    super(`DigitalizationFailure(${kind})`);
+    this.name = 'DigitalizationFailure';
+  }
+}
+
+const walletText = (wallet: WalletDigitizationRequest['wallet']) =>
+  wallet === ProvisioningContactLessPayment.googlePay ? 'google_pay' : 'apple_pay';
+
+/** The body of a digitalization; the card fields only when set (the cards API has the card in its path). */
+export function digitizationRequestToJson(
+  request: WalletDigitizationRequest,
+  card: { cardClass?: string; cardRef?: string; cardId?: string } = {},
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { wallet: walletText(request.wallet) };
+  if (card.cardClass) body.card_class = card.cardClass;
+  if (card.cardRef) body.card_ref = card.cardRef;
+  if (card.cardId) body.card_id = card.cardId;
+  body.nonce = request.nonce;
+  body.nonce_signature = request.nonceSignature;
+  body.wsp_certificates = [...request.wspCertificates];
+  return body;
+}
+
+const text = (o: Record<string, unknown>, key: string) =>
+  typeof o[key] === 'string' ? (o[key] as string) : '';
+
+/** Reads the answer's "data"; an answer without it fails, a missing key reads as "". */
+export function digitizationDataFromJson(body: unknown): WalletDigitizationData {
+  const data = body !== null && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new TypeError('digitalize: the answer carries no data');
+  const o = data as Record<string, unknown>;
+  return {
+    authenticationData: text(o, 'authentication_data'),
+    encryptedData: text(o, 'encrypted_data'),
+    ephemeralPublicKey: text(o, 'ephemeral_public_key'),
+  };
+}
+
+/** What a digitalization reads before it is sent. */
+export interface DigitalizationContext {
+  isBffEnabled(): Promise<boolean>;
+  /** Whether a payment configuration asks for the native SCA step (its token is then the one sent). */
+  hasNativeScaFlow(): Promise<boolean>;
+  /** The token stored under the key, or null. */
+  readStoredToken(key: string): Promise<string | null>;
+  deleteStoredToken(key: string): Promise<void>;
+  userBackend(owner: LockOwner): Promise<{
+    backend: BackendSettings;
+    authorization: { token: string; userId: string };
+    context: ClientDeviceContext;
+  }>;
+  bffBase(owner: LockOwner): Promise<BffRequestBase>;
+  /** Runs a call under the process lock and the repository guard: what it throws becomes a failure. */
+  guarded<T>(call: (owner: LockOwner) => Promise<T>): Promise<DataResult<T>>;
+  report(error: unknown): void;
+}
+
+export class CardDigitalizationApi {
+  constructor(
+    private readonly calls: ApiCallRunner,
+    private readonly context: DigitalizationContext,
+    private readonly build: ClientBuildOptions = {},
+  ) {}
+
+  async requestCardDigitalization(
+    card: Pick<Card, 'cardClass' | 'cardRef' | 'id'>,
+    request: WalletDigitizationRequest,
+  ): Promise<WalletDigitizationData> {
+    const bff = await this.context.isBffEnabled();
+    const result = bff
+      ? await this.context.guarded((owner) => this.onBff(card, request, owner))
+      : await this.context.guarded((owner) => this.onCardsApi(card, request, owner));
+    if (result.isSuccess) return result.value;
+    throw new DigitalizationFailure(
+      result.kind === DataFailureKind.unauthorized
+        ? DigitalizationFailureKind.unauthorized
+        : DigitalizationFailureKind.unknown,
+    );
+  }
+
+  private async token(sessionToken: string): Promise<string> {
+    if (!(await this.context.hasNativeScaFlow())) return sessionToken;
+    return (await this.context.readStoredToken(DIGITALIZATION_TOKEN_KEY)) ?? '';
+  }
+
+  private async onCardsApi(
+    card: Pick<Card, 'cardClass' | 'cardRef'>,
+    request: WalletDigitizationRequest,
+    owner: LockOwner,
+  ): Promise<WalletDigitizationData> {
+    const { backend, authorization, context } = await this.context.userBackend(owner);
+    const token = await this.token(authorization.token);
+    try {
+      const data = await this.calls.executeApiCall(async () => {
+        const client = apiClientFor(backend, context, this.build);
+        const response = await executeRequest(
+          {
+            method: 'POST',
+            path: apiPath`/users/${authorization.userId}/cards/${`${card.cardClass}-${card.cardRef}`}/actions/digitalize`,
+            headers: {
+              'X-Client-Id': backend.clientId || null,
+              'X-Client-Secret': backend.clientSecret || null,
+              Authorization: token ? bearerAuthorizationHeader(token) : null,
+            },
+            body: digitizationRequestToJson(request),
+            extras: requestTags(ApiKind.cards, RouteKind.digitalize),
+          },
+          client,
+        );
+        return digitizationDataFromJson(response.data);
+      });
+      await this.context.deleteStoredToken(DIGITALIZATION_TOKEN_KEY);
+      return data;
+    } catch (error) {
+      this.context.report(error);
+      await this.context.deleteStoredToken(DIGITALIZATION_TOKEN_KEY);
+      throw error;
+    }
+  }
+
+  private async onBff(
+    card: Pick<Card, 'cardClass' | 'cardRef' | 'id'>,
+    request: WalletDigitizationRequest,
+    owner: LockOwner,
+  ): Promise<WalletDigitizationData> {
+    const base = await this.context.bffBase(owner);
+    const token = await this.token(base.authorization.token);
+    const data = await this.calls.executeApiCall(async () => {
+      const client = apiClientFor(
+        { baseUrl: base.baseUrl, timeoutInSeconds: base.timeoutInSeconds },
+        base.context,
+        this.build,
+      );
+      const response = await executeRequest(
+        {
+          method: 'POST',
+          path: '/digitize',
+          headers: {
+            ...bffHeaders({ ...base, authorization: { ...base.authorization, token } }),
+          },
+          body: digitizationRequestToJson(request, {
+            cardClass: card.cardClass,
+            cardRef: card.cardRef,
+            cardId: card.id,
+          }),
+          extras: UNTAGGED,
+        },
+        client,
+      );
+      return digitizationDataFromJson(response.data);
+    });
+    return data;
+  }
+}

@@ -1,0 +1,9 @@
+/** The classes of the wallet area and how they are put together (see `wiring.ts`). */
+export {
+  makeAddToWalletHolder,
+  makePaymentMethods,
+  makePaymentMethodsHolder,
+  makeWalletActions,
+  makeWalletCodeEntryHolder,
+  makeWalletDigitizationHolder,
+} from './wiring';

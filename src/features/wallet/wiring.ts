@@ -1,0 +1,205 @@
+/**
+ * How the wallet area's classes are put together over the registry: the wallet providers (one
+ * registry of providers per app registry), the card read, the features configuration, the
+ * digitalization request with its token, the e-mail code requests and the cache of the card list.
+ */
+import type { Registrar } from '@/core/registry';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { processLock, runWithLockTimeout } from '@/data/lock/process-lock';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+} from '@/data/repository/result';
+import { Field } from '@/data/storage/cache-store';
+import {
+  IDENTITY_VERIFICATION_CONTEXT,
+  IdentityVerificationEndpoint,
+  IdentityVerificationResult,
+  featuresConfigurationWithTokensOf,
+  repositoryGuardOf,
+  tokenStorageOf,
+  verifyIdentity,
+} from '@/features/auth';
+import {
+  CardRepositoryToken,
+  ProductRepositoryToken,
+  announceCardsChanged,
+  backendSettingsOf,
+  bffRequestBase,
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardRequestContextIn,
+  type CardKey,
+} from '@/features/cards';
+import { WalletProviderRegistry } from '@/platform/wallet';
+import { WalletCodeEntryHolder, IdentityVerificationRequestEndpoint } from './code/wallet-code';
+import {
+  AddToWalletHolder,
+  WalletDigitizationHolder,
+  type AddToWalletSources,
+} from './flow/wallet-flow-holders';
+import {
+  PaymentMethods,
+  PaymentMethodsHolder,
+  hasNativeScaFlow,
+  isIdentityVerificationRequired,
+  isStrongAuthenticationRequired,
+  type PaymentMethodsSources,
+} from './payment-methods/payment-methods';
+import { CardDigitalizationApi } from './provisioning/digitalization-api';
+import { ProvisionCardToWallet } from './provisioning/provision-card';
+import { WalletActions } from './settings/wallet-actions';
+
+const reportIn = (registrar: Registrar) => (error: unknown) =>
+  void registrar
+    .get(CrashReportServiceToken)
+    .recordError(error, { fatal: false })
+    .catch(() => {});
+
+async function loadCardIn(registrar: Registrar, key: CardKey) {
+  const list = await registrar
+    .get(ProductRepositoryToken)
+    .fetchProducts({ strategy: FetchStrategy.localFirst });
+  if (!list.isSuccess)
+    return new DataFailure(
+      list.kind === DataFailureKind.unauthorized ? DataFailureKind.unauthorized : DataFailureKind.unknown,
+    );
+  return registrar.get(CardRepositoryToken).fetchCard(key.cardClass, key.cardRef, list.value);
+}
+
+/** The wallets usable on this device, found once per registry. */
+export const walletProvidersIn = (registrar: Registrar) =>
+  perRegistry(registrar, 'WalletProviderRegistry', () => new WalletProviderRegistry());
+
+function paymentMethodsSourcesIn(registrar: Registrar): PaymentMethodsSources {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  return {
+    loadCard: (key) => loadCardIn(registrar, key),
+    featuresConfiguration: () => features.getFeaturesConfiguration(),
+    providers: walletProvidersIn(registrar),
+    report: reportIn(registrar),
+  };
+}
+
+export function makePaymentMethods(registrar: Registrar): PaymentMethods {
+  return new PaymentMethods(paymentMethodsSourcesIn(registrar));
+}
+
+export function makePaymentMethodsHolder(registrar: Registrar): PaymentMethodsHolder {
+  return new PaymentMethodsHolder(makePaymentMethods(registrar), tokenStorageOf(registrar));
+}
+
+function digitalizationApiIn(registrar: Registrar): CardDigitalizationApi {
+  const context = cardRequestContextIn(registrar);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const tokens = tokenStorageOf(registrar);
+  const guard = repositoryGuardOf(registrar);
+  return new CardDigitalizationApi(registrar.get(ApiCallWrapperToken), {
+    isBffEnabled: () => runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)),
+    hasNativeScaFlow: async () => hasNativeScaFlow((await features.getFeaturesConfiguration()).cards),
+    async readStoredToken(key) {
+      try {
+        return (await tokens.readAuthorizationFromStorage(key)).accessToken;
+      } catch {
+        return null;
+      }
+    },
+    deleteStoredToken: (key) => tokens.deleteSecureValue(key),
+    async userBackend(owner) {
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        authorization: await context.authorization(technical, owner),
+        context: await context.clientContext(owner),
+      };
+    },
+    bffBase: (owner) => bffRequestBase(context, bffRequestSourcesIn(registrar), owner),
+    guarded: (call) =>
+      guard.runGuarded(() =>
+        runWithLockTimeout(
+          async (owner) => new DataSuccess(await call(owner), DataSource.remote, new Date()),
+        ),
+      ),
+    report: reportIn(registrar),
+  });
+}
+
+function flowSourcesIn(registrar: Registrar): AddToWalletSources {
+  const methods = makePaymentMethods(registrar);
+  const api = digitalizationApiIn(registrar);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const provisioning = new ProvisionCardToWallet({
+    loadCard: (key) => loadCardIn(registrar, key),
+    loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
+    requestCardDigitalization: (card, request) => api.requestCardDigitalization(card, request),
+    // The profile record is not read by this build: the wallet gets the card holder's name.
+    loadUserProfile: async () => null,
+    report: reportIn(registrar),
+  });
+  return {
+    provisionCardToWallet: (kind, key) => provisioning.provisionCardToWallet(kind, key),
+    isStrongAuthenticationRequired: async () =>
+      isStrongAuthenticationRequired(await features.getFeaturesConfiguration()),
+    isIdentityVerificationRequired: async (kind) =>
+      isIdentityVerificationRequired(await features.getFeaturesConfiguration(), kind),
+    async clearCachedCards() {
+      await registrar.get(CacheStoreToken).deleteCacheEntry(Field.cards);
+      announceCardsChanged();
+    },
+  };
+}
+
+export function makeAddToWalletHolder(registrar: Registrar): AddToWalletHolder {
+  return new AddToWalletHolder(flowSourcesIn(registrar));
+}
+
+export function makeWalletDigitizationHolder(registrar: Registrar): WalletDigitizationHolder {
+  return new WalletDigitizationHolder(flowSourcesIn(registrar));
+}
+
+export function makeWalletCodeEntryHolder(registrar: Registrar): WalletCodeEntryHolder {
+  const context = cardRequestContextIn(registrar);
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const calls = registrar.get(ApiCallWrapperToken);
+  const userBackend = () =>
+    processLock.run(async (owner) => {
+      const technical = await context.technicalConfiguration(owner);
+      return {
+        backend: backendSettingsOf(technical),
+        authorization: await context.authorization(technical, owner),
+        context: await context.clientContext(owner),
+        acceptLanguage: await context.acceptLanguage(owner),
+      };
+    });
+  const requests = new IdentityVerificationRequestEndpoint(calls, async () => ({
+    ...(await userBackend()),
+    features: await features.getFeaturesConfiguration(),
+  }));
+  const checks = new IdentityVerificationEndpoint(calls, userBackend);
+  return new WalletCodeEntryHolder({
+    requestIdentityVerification: (request) => requests.requestIdentityVerification(request),
+    async verifyIdentity(code) {
+      const result = await verifyIdentity(checks, {
+        verificationCode: code,
+        kind: IDENTITY_VERIFICATION_CONTEXT,
+      });
+      return result === IdentityVerificationResult.success
+        ? 'success'
+        : result === IdentityVerificationResult.invalidToken
+          ? 'invalidToken'
+          : 'otherError';
+    },
+  });
+}
+
+export function makeWalletActions(registrar: Registrar): WalletActions {
+  const methods = makePaymentMethods(registrar);
+  return new WalletActions({
+    loadCard: (key) => loadCardIn(registrar, key),
+    loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
+  });
+}
