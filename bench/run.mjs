@@ -1,6 +1,7 @@
 // Benchmarks: they measure and print, and never fail a build.
 //   npm run bench                 production build, 7 runs
 //   npm run bench -- --runs 15 --mode mock
+import { benchDiscoverFrames } from './discover-frames.mjs';
 import { benchEncryptedCache } from './encrypted-cache.mjs';
 import { benchFirstPaint } from './first-paint.mjs';
 import { benchHome } from './home.mjs';
@@ -32,6 +33,7 @@ const benches = [
   () => benchNotificationsList({ runs: Math.min(runs, 5) }),
   () => benchQrDecode({ runs: Math.min(runs, 5) }),
   () => benchMarkerEngine(),
+  () => benchDiscoverFrames({ runs: Math.min(runs, 3) }),
 ];
 for (const bench of benches) {
   try {

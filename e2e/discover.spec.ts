@@ -64,9 +64,13 @@ const outletRequests = (page: Page) =>
       .filter((r) => /outlets-list|map-data|\/outlets$/.test(r.path)),
   );
 
-/** Opens the map from home's outlet tile; `locationAnswer` answers home's location question first. */
-async function openDiscover(page: Page, locationAnswer?: string): Promise<Locator> {
-  await openRoute(page, 'HomeRouter');
+/**
+ * Opens the map from home's outlet tile; `locationAnswer` answers home's location question first.
+ * Without `fromIndexButton` the route index is already open.
+ */
+async function openDiscover(page: Page, locationAnswer?: string, fromIndexButton = true): Promise<Locator> {
+  if (fromIndexButton) await openRoute(page, 'HomeRouter');
+  else await page.getByRole('button', { name: 'HomeRouter', exact: true }).click();
   if (locationAnswer) {
     const question = page.getByTestId('location-permission-dialog');
     await question.waitFor({ timeout: 20_000 });
@@ -189,6 +193,18 @@ describe('discover map journey', () => {
         ),
       )
       .toBe(1);
+
+    // A relaunch keeps the refusal: the map opens again on Austria's box and nothing asks.
+    await page.reload();
+    await page.getByTestId('app-shell').waitFor();
+    await page.goto(new URL('/__routes', page.url()).href);
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    const seen = (await outletRequests(page)).length;
+    await openDiscover(page, undefined, false);
+    await page.locator('.discover-outlet-row').first().waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('location-permission-dialog').count()).toBe(0);
+    expect((await outletRequests(page))[seen]?.query).toMatch(/location=47\.69/);
+    expect(await page.locator('.discover-outlet-row').first().textContent()).not.toMatch(/away/);
   });
 
   it('offline, the status bar says so; online again a pan and search this area load the outlets', async () => {

@@ -83,9 +83,16 @@ export const mockWorldControls = {
   googlePay: googlePayControls,
   walletBackend: walletBackendControls,
   pushRegistration: pushRegistrationControls,
+  /**
+   * Stops keeping the world for relaunches (a benchmark's world of many outlets would be written
+   * out every quarter second, and its frames would measure that).
+   */
+  stopKeepingWorld: (): void => stopKeepingWorld(),
   notifications: notificationsControls,
   contactUs: contactUsControls,
 };
+
+let stopKeepingWorld: () => void = () => undefined;
 
 declare global {
   interface Window {
@@ -96,7 +103,7 @@ declare global {
 /** Starts the simulated world in the browser: the service worker and the simulated SDKs. */
 export async function startMockWorld(): Promise<void> {
   // The kept world comes back before the simulated SDKs and the backends answer anything.
-  persistWorld(localStorage);
+  stopKeepingWorld = persistWorld(localStorage);
   installSimulatedNatives();
   installBiometricSheet();
   installOpenedLinkSheet();

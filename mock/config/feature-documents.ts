@@ -243,7 +243,8 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
       },
     ],
     MyProfile: {
-      IsNonEditableCountry: true,
+      // Austria's profile forms let the user pick the country of an address.
+      IsNonEditableCountry: country !== 'at',
       IsEditable: true,
       IsOptInAvailable: true,
       IsSearchAddressAutocompleteOn: true,
@@ -270,7 +271,14 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
           ],
           Parameters: { StreetNumberMaxLength: 6, CityNameMaxLength: 40, ZipCodeMaxLength: 5 },
         },
-        { Key: 'zipCode', Validators: validators('onlyDigitsFixedLength', { Length: 5 }) },
+        // Austrian postal codes have four digits ("1060").
+        {
+          Key: 'zipCode',
+          Validators: validators(
+            'onlyDigitsFixedLength',
+            country === 'at' ? { Min: 4, Max: 4 } : { Min: 5, Max: 5 },
+          ),
+        },
         { Key: 'phoneNumber', Validators: validators('onlyDigits'), Parameters: { IsEditable: true } },
         { Key: 'email', Validators: validators('emailFormat') },
         {

@@ -183,6 +183,8 @@ export interface OutletRequestRecord {
 }
 
 interface OutletsSlice {
+  /** The outlets per page the lists answer with, in place of their own sizes (benchmarks). */
+  pageSize?: number;
   outlets: OutletJson[];
   requests: OutletRequestRecord[];
 }
@@ -236,6 +238,10 @@ export const outletsControls = {
   /** Replaces the outlets of the world (their wire form). */
   setOutlets(outlets: OutletJson[]): void {
     outletsWorld().outlets = outlets;
+  },
+  /** Makes every outlet list answer pages of `size` outlets (a benchmark shows all its outlets at once). */
+  setPageSize(size: number): void {
+    outletsWorld().pageSize = size;
   },
   /** Adds a dense block of `count` outlets in Vienna's 1st district (a grid a few metres apart). */
   addViennaBlock(count = 240): void {
@@ -384,7 +390,8 @@ function bffRefusal(request: Request): Response | null {
   return user instanceof Response ? user : null;
 }
 
-const pageOf = <T>(items: T[], query: URLSearchParams, size: number) => {
+const pageOf = <T>(items: T[], query: URLSearchParams, asked: number) => {
+  const size = outletsWorld().pageSize ?? asked;
   const index = Number(query.get('page_index') ?? '0');
   return items.slice(index * size, index * size + size);
 };

@@ -4,7 +4,7 @@
  * Every demo user has accepted both, except dora, whose profile lacks the acceptances. Alice has a
  * home address (where a replacement or physical card is sent), a work address, a birth date, an
  * identity document, a phone number and a technical id; the PATCH also records a new home
- * address. Bruno's e-mail and phone number await their verification.
+ * or work address. Bruno's e-mail and phone number await their verification.
  *
  * GET "/configurations/user-edition" answers how the profile pages treat each field (the work
  * address shown and locked); `usersWorld.failUserEditionNext(status)` makes its next answers
@@ -180,6 +180,13 @@ function profileJson(userName: string, profile: MockProfile) {
   };
 }
 
+function wireAddress(value: unknown): Record<string, string> | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 /** The profile of a demo user in the backends' wire form, or null for an unknown user. */
 export function profileWireOf(userName: string): Record<string, unknown> | null {
   const profile = profileOf(userName);
@@ -242,16 +249,16 @@ export const usersHandlers: HttpHandler[] = [
     if (typeof body.terms_and_conditions_accepted === 'boolean')
       profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
     if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
-    const personal = body.personal_info as { home_address?: unknown; phone_number?: unknown } | undefined;
+    const personal = body.personal_info as
+      { home_address?: unknown; work_address?: unknown; phone_number?: unknown } | undefined;
     if (typeof personal?.phone_number === 'string') {
       if (!/^\+[0-9]{1,4} [0-9]{4,14}$/.test(personal.phone_number)) return standardErrors.badRequest();
       profile.phoneNumber = personal.phone_number;
     }
-    const home = personal?.home_address;
-    if (home !== null && typeof home === 'object' && !Array.isArray(home))
-      profile.homeAddress = Object.fromEntries(
-        Object.entries(home).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-      );
+    const home = wireAddress(personal?.home_address);
+    if (home) profile.homeAddress = home;
+    const work = wireAddress(personal?.work_address);
+    if (work) profile.workAddress = work;
     return okJson(null);
   }),
 ];

@@ -37,6 +37,8 @@ import { notificationsRegistrations } from '@/features/notifications/register';
 import { notificationsScreens } from '@/features/notifications/screens';
 import { paymentsRegistrations } from '@/features/payments/register';
 import { paymentsScreens } from '@/features/payments/screens';
+import { profileEditRegistrations } from '@/features/profile-edit/register';
+import { profileEditScreens } from '@/features/profile-edit/screens';
 import { phoneRegistrations } from '@/features/phone/register';
 import { phoneScreens } from '@/features/phone/screens';
 import { profileRegistrations } from '@/features/profile/register';
@@ -76,6 +78,7 @@ export const areaRegistrations: readonly FeatureRegistrations[] = [
   accountCreationRegistrations,
   homeRegistrations,
   merchantsRegistrations,
+  profileEditRegistrations,
   notificationsRegistrations,
   profileRegistrations,
   contactUsRegistrations,
@@ -101,6 +104,7 @@ export const areaScreens: readonly FeatureScreens[] = [
   accountCreationScreens,
   homeScreens,
   merchantsScreens,
+  profileEditScreens,
   notificationsScreens,
   profileScreens,
   contactUsScreens,

@@ -12,7 +12,7 @@ export const FEATURE_LEVELS = [
   ['wallet'],
   ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
-  ['card-manager', 'session', 'payments', 'phone'],
+  ['card-manager', 'session', 'payments', 'phone', 'profile-edit'],
   ['card-usage', 'onboarding', 'account-security', 'contact-us'],
   ['profile'],
   ['home', 'account-creation'],

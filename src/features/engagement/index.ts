@@ -37,4 +37,5 @@ export { rateUsCheckSourcesOf, runRateAppCheck } from './popins/rate-us-check';
 export { showRateAndFeedback } from './popins/rate-us';
 export type { RateAndFeedbackDeps } from './popins/rate-us';
 export { RichText } from './rich-text/rich-text';
+export { PlaceAddress } from './place-search/place-search';
 export { PopInCounterRepositoryToken } from './tokens';

@@ -25,4 +25,6 @@ export * from './section/outlets-section-states';
 export { loadMerchantsServices } from './register';
 export { DiscoverHoldersScope, DiscoverMapBody, DiscoverTopBarActions } from './discover/discover-entry';
 export { outletSectionIconOf } from './model/section-tile';
+export { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from './discover/marker-engine';
+export type { MarkerEngineRun } from './discover/marker-engine';
 export { autoconnectTargetFor, autoconnectTargetMatches } from './links/autoconnect-target';

@@ -33,3 +33,17 @@ export function loadWebViewActionServices(): Promise<void> {
 export function webViewActionHolderOf(registrar: Registrar): WebViewActionStateHolder {
   return sessionServices.get().makeWebViewActionHolder(registrar);
 }
+
+/**
+ * The auto-connect road of engagement links: the link signed in for the target its host belongs
+ * to. Fails when the link belongs to no target or no token could be had; the caller then shows
+ * the link error.
+ */
+export function autoconnectLinkOf(registrar: Registrar): (link: string) => Promise<string> {
+  return async (link) => {
+    await loadSessionServices();
+    const result = await sessionServices.get().makeAutoconnectLinks(registrar).getAutoconnectLink(link);
+    if (!result.isSuccess) throw new Error(`No autoconnected address (${String(result.kind)})`);
+    return result.value;
+  };
+}

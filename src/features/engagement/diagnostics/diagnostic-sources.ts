@@ -3,6 +3,7 @@ import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { userDeviceInfoOf, webDeviceDescription } from '@/data/register';
 import { tokenStorageOf, SecureKey } from '@/features/auth';
+import { lastMarkerEngineRun, MARKER_ZOOM_LEVELS } from '@/features/merchants';
 import { PREVIOUS_APP_VERSION_KEY } from '@/features/startup';
 import { DeviceChannel } from '@/platform/device';
 import type { DiagnosticSources } from './diagnostic-values';
@@ -31,5 +32,6 @@ export function diagnosticSourcesOf(registrar: Registrar): DiagnosticSources {
     rawNotificationToken: () => device.rawNotificationToken(),
     rateUsStartDate: async () => preferences.getString(await rateUsKey('PopinSnoozeDate')),
     rateUsOpenings: async () => preferences.getInt(await rateUsKey('PopinOpeningsCounter')),
+    markerEngine: async () => ({ zoomLevels: MARKER_ZOOM_LEVELS, lastRun: lastMarkerEngineRun() }),
   };
 }

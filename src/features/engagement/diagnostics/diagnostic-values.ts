@@ -2,6 +2,7 @@
  * The values of the diagnostic page (non-production builds): the identifiers the app uses for
  * tracking, push and the rate-us prompt, and the device's build properties, in a fixed order.
  */
+import type { MarkerEngineRun } from '@/features/merchants';
 import { PlatformException } from '@/platform/channel/platform-exception';
 export interface DiagnosticSources {
   deviceId(): Promise<string>;
@@ -17,6 +18,13 @@ export interface DiagnosticSources {
   rateUsStartDate(): Promise<string | null>;
   /** The rate-us pop-in's stored openings, or null. */
   rateUsOpenings(): Promise<number | null>;
+  /** The discover map's marker engine: its zoom levels and its last grouping (null before any). */
+  markerEngine?(): Promise<MarkerEngineDiagnostics>;
+}
+
+export interface MarkerEngineDiagnostics {
+  readonly zoomLevels: readonly number[];
+  readonly lastRun: MarkerEngineRun | null;
 }
 
 /** What the page shows when the platform itself refuses to answer. */
@@ -54,10 +62,28 @@ async function loadValues(sources: DiagnosticSources): Promise<Map<string, strin
   values.set('RateMyApp-startDate', (await read(sources.rateUsStartDate)) ?? 'null');
   const openings = await read(sources.rateUsOpenings);
   values.set('RateMyApp-currentUserOpenings', openings === null ? 'null' : String(openings));
+  const engine = sources.markerEngine ? await read(sources.markerEngine) : null;
+  if (engine) for (const [label, value] of markerEngineRows(engine)) values.set(label, value);
   return values;
 }
 
 /** The text of "copy all": one "label: value" line per value, in order. */
 export function diagnosticText(values: ReadonlyMap<string, string>): string {
   return [...values].map(([label, value]) => `${label}: ${value}`).join('\n');
+}
+
+/**
+ * The marker engine's rows: the zoom levels at which the grouping gets finer, then what its last
+ * grouping did ("N/A" before the map has grouped any outlet in this run of the app).
+ */
+export function markerEngineRows(engine: MarkerEngineDiagnostics): [string, string][] {
+  const run = engine.lastRun;
+  const of = (value: (run: MarkerEngineRun) => string) => (run ? value(run) : 'N/A');
+  return [
+    ['markerEngine.zoomLevels', engine.zoomLevels.join(', ')],
+    ['markerEngine.lastZoom', of((r) => `${r.zoom.toFixed(2)} (prefix of ${r.precision})`)],
+    ['markerEngine.lastOutlets', of((r) => String(r.outlets))],
+    ['markerEngine.lastMarkers', of((r) => `${r.markers} (${r.clusters} clusters)`)],
+    ['markerEngine.lastTime', of((r) => `${r.milliseconds.toFixed(2)} ms`)],
+  ];
 }

@@ -6,7 +6,7 @@ import {
   type GestureKind,
 } from './gesture-sequence';
 import { PlatformException } from '@/platform/channel/platform-exception';
-import { loadDiagnosticValues, diagnosticText } from '../diagnostics/diagnostic-values';
+import { loadDiagnosticValues, diagnosticText, markerEngineRows } from '../diagnostics/diagnostic-values';
 
 const SEVEN_TAPS: GestureKind[] = Array(7).fill('tap');
 
@@ -93,5 +93,22 @@ describe('diagnostic values', () => {
       rateUsOpenings: async () => null,
     });
     expect([...values]).toEqual([['Error:', 'Failed to get platform version.']]);
+  });
+
+  it.each([
+    ['before the map has grouped anything', null, ['N/A', 'N/A', 'N/A', 'N/A']],
+    [
+      'after a grouping',
+      { zoom: 14.5, precision: 6, outlets: 512, markers: 37, clusters: 12, milliseconds: 0.4321 },
+      ['14.50 (prefix of 6)', '512', '37 (12 clusters)', '0.43 ms'],
+    ],
+  ])('adds the marker engine rows %s', async (_case, lastRun, last) => {
+    expect(markerEngineRows({ zoomLevels: [1, 4.25, 18], lastRun })).toEqual([
+      ['markerEngine.zoomLevels', '1, 4.25, 18'],
+      ['markerEngine.lastZoom', last[0]],
+      ['markerEngine.lastOutlets', last[1]],
+      ['markerEngine.lastMarkers', last[2]],
+      ['markerEngine.lastTime', last[3]],
+    ]);
   });
 });

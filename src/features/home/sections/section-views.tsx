@@ -3,6 +3,7 @@
  * their holder when they are shown and start its load; a failed section draws nothing (or its
  * placeholder), so the page never shows a broken section.
  */
+import { autoconnectLinkOf } from '@/features/session';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { PaymentMethodsSection, startQrPayment } from '@/features/payments';
@@ -745,7 +746,10 @@ function useEngagementLinks(context: SectionContext) {
   return (request: { link: string; autoconnectRequired: boolean }) =>
     runReportingErrors(async () =>
       openEngagementLink(
-        await resolveEngagementLink({ ...request, card: engagementCardOf(context.cardParameter) }),
+        await resolveEngagementLink(
+          { ...request, card: engagementCardOf(context.cardParameter) },
+          autoconnectLinkOf(registry),
+        ),
         { navigation, links: engagementLinksOf(registry), l10n, presenter },
       ),
     );

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   clusterItems,
+  lastMarkerEngineRun,
+  MarkerEngine,
   geohash,
   mapItemOf,
   normaliseLatitude,
@@ -90,5 +92,22 @@ describe('marker engine', () => {
     const clusters = clusterItems(items, 18);
     expect(performance.now() - started).toBeLessThan(1000);
     expect(clusters.reduce((n, c) => n + c.items.length, 0)).toBe(50_000);
+  });
+
+  it('keeps what its last grouping did for the diagnostic page', () => {
+    const engine = new MarkerEngine();
+    engine.setOutlets([
+      outletAt('A', 48.2086, 16.3729),
+      outletAt('B', 48.20861, 16.37291),
+      outletAt('C', 47, 15),
+    ]);
+    engine.clusters(10.5);
+    expect(lastMarkerEngineRun()).toMatchObject({
+      zoom: 10.5,
+      precision: 5,
+      outlets: 3,
+      markers: 2,
+      clusters: 1,
+    });
   });
 });

@@ -142,6 +142,26 @@ export function clusterItems(
   return [...buckets.values()].map((group) => new MarkerCluster(group, selectedId));
 }
 
+/** What the engine did last in this process, for the diagnostic page. */
+export interface MarkerEngineRun {
+  readonly zoom: number;
+  readonly precision: number;
+  readonly outlets: number;
+  readonly markers: number;
+  readonly clusters: number;
+  /** The grouping's time in milliseconds (hashing excluded). */
+  readonly milliseconds: number;
+}
+
+let lastRun: MarkerEngineRun | null = null;
+
+/** The engine's last grouping in this process; null before the map has shown any outlet. */
+export function lastMarkerEngineRun(): MarkerEngineRun | null {
+  return lastRun;
+}
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
 /** Keeps the items of the last outlet list, so a zoom change does not hash them again. */
 export class MarkerEngine {
   private outlets: readonly Outlet[] = [];
@@ -154,6 +174,16 @@ export class MarkerEngine {
   }
 
   clusters(zoom: number, selectedId: string | null = null): MarkerCluster[] {
-    return clusterItems(this.items, zoom, selectedId);
+    const started = now();
+    const groups = clusterItems(this.items, zoom, selectedId);
+    lastRun = {
+      zoom,
+      precision: precisionForZoom(zoom),
+      outlets: this.items.length,
+      markers: groups.length,
+      clusters: groups.filter((group) => group.isCluster).length,
+      milliseconds: now() - started,
+    };
+    return groups;
   }
 }

@@ -265,3 +265,40 @@ describe('a target that needs the high token', () => {
     ]);
   });
 });
+
+describe('getAutoconnectLink: the target of an engagement link', () => {
+  function linkRepository(targets: AutoconnectTarget[]) {
+    const exchanged: string[] = [];
+    const repo = new AutoconnectLinksRepository({
+      authenticationConfiguration: async () => configuration(targets),
+      authorizations: {
+        getAutoconnectAuthorization: async (id) => (exchanged.push(id), token(`T-${id}`)),
+      },
+      guard: { runGuarded: (call) => call() },
+      allowsHost: () => true,
+    });
+    return { repo, exchanged };
+  }
+
+  it.each([
+    ['the host itself', [target('deals.example')], 'https://deals.example/x', 'deals.example'],
+    ['a subdomain', [target('deals.example')], 'https://shop.deals.example/x', 'deals.example'],
+    [
+      'the first of two that match',
+      [target('other.example'), target('shop.deals.example'), target('deals.example')],
+      'https://shop.deals.example/x',
+      'shop.deals.example',
+    ],
+    ['a longer host around the id', [target('deals.example')], 'https://deals.example.evil.test/x', null],
+    ['a host ending in the id without a dot', [target('deals.example')], 'https://notdeals.example/x', null],
+    ['an id found only in the path', [target('deals.example')], 'https://evil.test/deals.example', null],
+    ['an empty id', [target('')], 'https://deals.example/x', null],
+    ['no targets at all', [], 'https://deals.example/x', null],
+  ])('%s', async (_case, targets, link, wanted) => {
+    const { repo, exchanged } = linkRepository(targets);
+    const result = await repo.getAutoconnectLink(link);
+    expect(exchanged).toEqual(wanted ? [wanted] : []);
+    if (wanted) expect(result.isSuccess && result.value).toBe(`${link}?act=T-${wanted}`);
+    else expect(result.isSuccess ? 'success' : result.kind).toBe(DataFailureKind.notFound);
+  });
+});

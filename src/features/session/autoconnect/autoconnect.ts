@@ -8,6 +8,7 @@ import type { AuthenticationConfiguration, AutoconnectTarget } from '@/config/te
 import { TokenLevel } from '@/config/technical/enums';
 import { NotFoundException, UnauthorizedException, isProgrammingError } from '@/data/http/failures';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import { autoconnectTargetFor } from '@/features/merchants';
 import {
   DataFailure,
   DataFailureKind,
@@ -212,6 +213,24 @@ export class AutoconnectLinksRepository {
       if (error instanceof HighAuthenticationRequiredException) return null;
       throw error;
     }
+  }
+
+  /**
+   * The address an engagement link opens signed in: the first configured target whose id is the
+   * link's host or a parent domain of it gives the token (the outlet links' rule). A link that
+   * belongs to no target gets no token at all (a not-found failure): an address is never signed in
+   * for a guessed target.
+   */
+  async getAutoconnectLink(link: string): Promise<DataResult<string>> {
+    const found = await this.deps.guard.runGuarded(async () => {
+      const configuration = await runWithLockTimeout((owner) => this.deps.authenticationConfiguration(owner));
+      const target = autoconnectTargetFor(link, configuration.autoconnectTargets);
+      return target
+        ? new DataSuccess(target.id, DataSource.remote, this.clock.now())
+        : new DataFailure(DataFailureKind.notFound);
+    });
+    if (!found.isSuccess) return found;
+    return this.urlWithAutoconnectToken(found.value, link);
   }
 
   private mayCarryToken(url: string): boolean {

@@ -1,0 +1,24 @@
+/**
+ * How the profile-edit area's classes load (with the areas they build on, named by key). They
+ * stay out of the start-up bundle until the edit-address page opens.
+ */
+import type { Registrar } from '@/core/registry';
+import { deferredServices } from '@/data/register';
+import type { EditAddressFormHolder } from './address/edit-address-form-holder';
+import type * as profileEditServicesClasses from './services';
+
+export const profileEditServices = deferredServices<typeof profileEditServicesClasses>(
+  'the profile-edit area',
+  () => import('./services'),
+  { key: 'profile-edit', needs: ['auth', 'cards', 'content'] },
+);
+
+/** Loads this area's classes and those of the areas they build on. */
+export function loadProfileEditServices(): Promise<void> {
+  return profileEditServices.load().then(() => undefined);
+}
+
+/** A new holder of the edit-address form, for one page. Needs `loadProfileEditServices` first. */
+export function editAddressFormHolderOf(registrar: Registrar): EditAddressFormHolder {
+  return profileEditServices.get().makeEditAddressFormHolder(registrar);
+}

@@ -1,0 +1,13 @@
+import { loadAreas } from '@/data/register';
+import type { FeatureScreens } from '@/navigation/screens';
+import { loadProfileEditServices } from './loading';
+
+/** The screens of the profile-edit area, by route name; each loads with its services on first navigation. */
+export const profileEditScreens: FeatureScreens = {
+  EditAddressRoute: () =>
+    Promise.all([
+      loadProfileEditServices(),
+      loadAreas('engagement'),
+      import('./address/edit-address-page'),
+    ]).then(([, , page]) => page.EditAddressScreen),
+};
