@@ -4,7 +4,7 @@
  * Every demo user has accepted both, except dora, whose profile lacks the acceptances. Alice has a
  * home address (where a replacement or physical card is sent), a work address, a birth date, an
  * identity document, a phone number and a technical id; the PATCH also records a new home
- * or work address. Bruno's e-mail and phone number await their verification.
+ * or work address, first or last name and birth date (flat or inside "personal_info"). Bruno's e-mail and phone number await their verification.
  *
  * GET "/configurations/user-edition" answers how the profile pages treat each field (the work
  * address shown and locked); `usersWorld.failUserEditionNext(status)` makes its next answers
@@ -180,6 +180,31 @@ function profileJson(userName: string, profile: MockProfile) {
   };
 }
 
+const isDay = (text: string) => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+};
+
+/**
+ * Records the names and the birth date of a profile change; an empty name or a birth date that is not a day
+ * ("yyyy-MM-dd") is refused (the answer), and nothing is recorded.
+ */
+function applyNamesAndBirthDate(profile: MockProfile, personal: Record<string, unknown>): Response | null {
+  const first = personal.first_name;
+  const last = personal.last_name;
+  const birth = personal.birth_date;
+  const badName = (value: unknown) => value !== undefined && (typeof value !== 'string' || value === '');
+  if (badName(first) || badName(last)) return standardErrors.badRequest();
+  if (birth !== undefined && (typeof birth !== 'string' || !isDay(birth))) return standardErrors.badRequest();
+  if (typeof first === 'string') profile.firstName = first;
+  if (typeof last === 'string') profile.lastName = last;
+  if (typeof birth === 'string') profile.birthDate = birth;
+  return null;
+}
+
 function wireAddress(value: unknown): Record<string, string> | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   return Object.fromEntries(
@@ -217,6 +242,33 @@ export const USER_EDITION_CONFIGURATION = {
   work_address: address(shownOnly),
 };
 
+/** Records a profile change of either backend for the user; its answer. */
+function applyProfileChange(user: string, body: Record<string, unknown> | null): Response {
+  const profile = profileOf(user);
+  if (!profile) return standardErrors.notFound();
+  if (!body) return standardErrors.badRequest();
+  if (typeof body.terms_and_conditions_accepted === 'boolean')
+    profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
+  if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
+  // The personal information comes as the body itself (the profile change) or inside "personal_info".
+  const nested = body.personal_info;
+  const personal: Record<string, unknown> = {
+    ...body,
+    ...(nested !== null && typeof nested === 'object' && !Array.isArray(nested) ? nested : {}),
+  };
+  const names = applyNamesAndBirthDate(profile, personal);
+  if (names) return names;
+  if (typeof personal.phone_number === 'string') {
+    if (!/^\+[0-9]{1,4} [0-9]{4,14}$/.test(personal.phone_number)) return standardErrors.badRequest();
+    profile.phoneNumber = personal.phone_number;
+  }
+  const home = wireAddress(personal.home_address);
+  if (home) profile.homeAddress = home;
+  const work = wireAddress(personal.work_address);
+  if (work) profile.workAddress = work;
+  return okJson(null);
+}
+
 const PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userId`;
 export const USER_EDITION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/configurations/user-edition`;
 const BFF_PROFILE_PATH_FOR_FAULTS = `${MOCK_BFF_ORIGIN}/user-profile`;
@@ -242,23 +294,12 @@ export const usersHandlers: HttpHandler[] = [
   backendHandler('patch', PATH, async ({ request, params }) => {
     const user = authorisedUser(request, params.userId);
     if (user instanceof Response) return user;
-    const profile = profileOf(user);
-    if (!profile) return standardErrors.notFound();
-    const body = await jsonBody(request);
-    if (!body) return standardErrors.badRequest();
-    if (typeof body.terms_and_conditions_accepted === 'boolean')
-      profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
-    if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
-    const personal = body.personal_info as
-      { home_address?: unknown; work_address?: unknown; phone_number?: unknown } | undefined;
-    if (typeof personal?.phone_number === 'string') {
-      if (!/^\+[0-9]{1,4} [0-9]{4,14}$/.test(personal.phone_number)) return standardErrors.badRequest();
-      profile.phoneNumber = personal.phone_number;
-    }
-    const home = wireAddress(personal?.home_address);
-    if (home) profile.homeAddress = home;
-    const work = wireAddress(personal?.work_address);
-    if (work) profile.workAddress = work;
-    return okJson(null);
+    return applyProfileChange(user, await jsonBody(request));
+  }),
+  // The second backend's profile change takes the same body and records the same fields.
+  backendHandler('patch', BFF_PROFILE_PATH_FOR_FAULTS, async ({ request }) => {
+    const user = authorisedUser(request);
+    if (user instanceof Response) return user;
+    return applyProfileChange(user, await jsonBody(request));
   }),
 ];

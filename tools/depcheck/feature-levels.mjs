@@ -12,10 +12,10 @@ export const FEATURE_LEVELS = [
   ['wallet'],
   ['card-settings', 'merchants'],
   ['card-block', 'engagement'],
-  ['card-manager', 'session', 'payments', 'phone', 'profile-edit'],
+  ['card-manager', 'session', 'payments', 'phone'],
   ['card-usage', 'onboarding', 'account-security', 'contact-us'],
   ['profile'],
-  ['home', 'account-creation'],
+  ['home', 'account-creation', 'profile-edit'],
   ['notifications'],
   ['card-activation'],
 ];

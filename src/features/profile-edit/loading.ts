@@ -5,12 +5,13 @@
 import type { Registrar } from '@/core/registry';
 import { deferredServices } from '@/data/register';
 import type { EditAddressFormHolder } from './address/edit-address-form-holder';
+import type { EditFieldKind, EditFieldStateHolder } from './names/edit-field-holder';
 import type * as profileEditServicesClasses from './services';
 
 export const profileEditServices = deferredServices<typeof profileEditServicesClasses>(
   'the profile-edit area',
   () => import('./services'),
-  { key: 'profile-edit', needs: ['auth', 'cards', 'content'] },
+  { key: 'profile-edit', needs: ['auth', 'cards', 'content', 'profile'] },
 );
 
 /** Loads this area's classes and those of the areas they build on. */
@@ -21,4 +22,9 @@ export function loadProfileEditServices(): Promise<void> {
 /** A new holder of the edit-address form, for one page. Needs `loadProfileEditServices` first. */
 export function editAddressFormHolderOf(registrar: Registrar): EditAddressFormHolder {
   return profileEditServices.get().makeEditAddressFormHolder(registrar);
+}
+
+/** A new holder of the first-name, last-name or birth-date page. Needs `loadProfileEditServices` first. */
+export function editFieldHolderOf(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
+  return profileEditServices.get().makeEditFieldHolder(registrar, kind);
 }

@@ -10,4 +10,16 @@ export const profileEditScreens: FeatureScreens = {
       loadAreas('engagement'),
       import('./address/edit-address-page'),
     ]).then(([, , page]) => page.EditAddressScreen),
+  EditFirstNameRoute: () =>
+    Promise.all([loadProfileEditServices(), import('./names/edit-name-pages')]).then(
+      ([, page]) => page.EditFirstNameScreen,
+    ),
+  EditLastNameRoute: () =>
+    Promise.all([loadProfileEditServices(), import('./names/edit-name-pages')]).then(
+      ([, page]) => page.EditLastNameScreen,
+    ),
+  EditBirthDateRoute: () =>
+    Promise.all([loadProfileEditServices(), import('./names/edit-name-pages')]).then(
+      ([, page]) => page.EditBirthDateScreen,
+    ),
 };

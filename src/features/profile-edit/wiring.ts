@@ -9,6 +9,8 @@ import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, perRegistry } from '@/data/register';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { cardRequestContextIn } from '@/features/cards';
+import { ProfileEditionUseCasesToken } from '@/features/profile';
+import { Field } from '@/data/storage/cache-store';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { countryOfAddressText } from './address/address-country';
 import { AddressProfileRepository } from './address/address-profile';
@@ -17,6 +19,7 @@ import {
   type AddressEditionConfiguration,
   type FieldBehaviours,
 } from './address/edit-address-form-holder';
+import { EditFieldStateHolder, type EditFieldKind } from './names/edit-field-holder';
 
 const EDITABLE = ['displayable', 'editable'] as const;
 const REQUIRED = ['displayable', 'editable', 'mandatory'] as const;
@@ -56,6 +59,18 @@ export function makeEditAddressFormHolder(registrar: Registrar): EditAddressForm
     countryOf: countryOfAddressText,
     storedCountry: async () =>
       countryOfAddressText((await registrar.get(PreferencesToken).getString(COUNTRY_PREFERENCE_KEY)) ?? ''),
+    reporter: registrar.get(CrashReportServiceToken),
+  });
+}
+
+/** The holder of a name or birth-date page: its rules, the profile change and the cached user. */
+export function makeEditFieldHolder(registrar: Registrar, kind: EditFieldKind): EditFieldStateHolder {
+  const features = featuresConfigurationWithTokensOf(registrar);
+  const edition = registrar.get(ProfileEditionUseCasesToken);
+  return new EditFieldStateHolder(kind, {
+    myProfile: async () => (await features.getFeaturesConfiguration()).myProfile,
+    editProfile: (update) => edition.editProfile(update),
+    clearCachedUser: () => registrar.get(CacheStoreToken).deleteCacheEntry(Field.user),
     reporter: registrar.get(CrashReportServiceToken),
   });
 }

@@ -25,3 +25,4 @@ export { UserProfileEditionBehaviors } from './data/user-edition';
 export type { UserEditionConfiguration } from './data/user-edition';
 export { loadProfileServices } from './loading';
 export { ProfileEditionUseCasesToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';
+export { formatDatePattern, parseDatePattern } from './profile-page/date-pattern';

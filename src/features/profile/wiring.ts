@@ -78,6 +78,7 @@ export function makeProfileEditionUseCases(registrar: Registrar, repository: Use
   return new ProfileEditionUseCases({
     isBffEnabled: isBffEnabledIn(registrar),
     updatePersonalInfo: (update) => repository.updatePersonalInfo(update),
+    updatePersonalInfoBff: (update) => bff.updatePersonalInfoBff(update),
     loadUserEditionConfiguration: (options) => repository.loadUserEditionConfiguration(options),
     loadProfileWithEditionBff: (options) => bff.loadProfileWithEditionBff(options),
   });

@@ -1,7 +1,7 @@
 /**
  * The engagement API of the second backend: GET "/engagement" (everything home shows about the
- * user in one answer) and GET "/user-profile" (the profile with its edition settings). Neither
- * request carries API-kind or route-kind tags; empty texts are left out of the query and the
+ * user in one answer), GET "/user-profile" (the profile with its edition settings) and PATCH
+ * "/user-profile" (a change of the personal information). No request carries API-kind or route-kind tags; empty texts are left out of the query and the
  * headers; "batch_key" is never sent; "force_refresh" always is.
  *
  * `EngagementApi` is also the engagement endpoint the card data road calls: it reads the
@@ -211,6 +211,19 @@ export class EngagementApi implements EngagementEndpoint<
   async requestEngagement(request: EngagementRequest, owner: LockOwner): Promise<EngagementApiAnswer> {
     const answer = await this.getEngagement(request, owner);
     return engagementAnswerOf(answer);
+  }
+
+  /** PATCH "/user-profile" with the personal-information record; the answer's body is not read. */
+  async updateUserProfile(body: Json, owner: LockOwner): Promise<void> {
+    const base = await this.base(owner);
+    await this.calls.executeApiCall(async () => {
+      const client = apiClientFor(base, base.context, this.build);
+      await executeRequest(
+        { method: 'PATCH', path: '/user-profile', headers: bffHeaders(base), extras: UNTAGGED, body },
+        client,
+        'dynamic',
+      );
+    });
   }
 
   async getUserProfileAndEdition(forceRefresh: boolean, owner: LockOwner): Promise<UserProfileAnswer> {

@@ -276,6 +276,7 @@ describe('the second backend profile repository', () => {
     const calls: boolean[] = [];
     const repository = new ProfileBffRepository(
       {
+        updateUserProfile: async () => {},
         getUserProfileAndEdition: async (force) => {
           calls.push(force);
           return {

@@ -6,7 +6,7 @@
  * - user-scoped backend: GET "/users/{userName}" (the profile), GET
  *   "/configurations/user-edition", PATCH "/users/{userName}" (personal information);
  * - second backend: GET "/user-profile" (the profile with its user-edition configuration),
- *   through the engagement API of the cards area.
+ *   PATCH "/user-profile" (personal information), through the engagement API of the cards area.
  */
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
@@ -51,6 +51,7 @@ export interface ProfileQuerySource {
 /** The second backend's profile answer (the cards area's engagement API satisfies it). */
 export interface BffProfileEndpoint {
   getUserProfileAndEdition(forceRefresh: boolean, owner: LockOwner): Promise<UserProfileAnswer>;
+  updateUserProfile(body: unknown, owner: LockOwner): Promise<void>;
 }
 
 const NO_EXTRA_QUERY: ProfileQuerySource = { profileQuery: async () => ({}) };
@@ -175,6 +176,16 @@ export class ProfileBffRepository {
     private readonly guard: CallGuard,
     private readonly now: () => Date = () => new Date(),
   ) {}
+
+  /** Sends only the values set in the update to the second backend; the cached profile is left to the caller. */
+  updatePersonalInfoBff(update: RemotePersonalInfoDto): Promise<DataResult<null>> {
+    return this.guard.runGuarded(() =>
+      runWithLockTimeout(async (owner) => {
+        await this.endpoint.updateUserProfile(userProfileToJson(update), owner);
+        return new DataSuccess(null, DataSource.remote, this.now());
+      }),
+    );
+  }
 
   /**
    * The profile and its user-edition configuration: both cached copies when both read and a
