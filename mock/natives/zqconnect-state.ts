@@ -82,6 +82,19 @@ export const DEMO_USERS: readonly Omit<IdentityUser, 'failedPasswords'>[] = [
     trustedDevice: true,
     mediumNeedsPhone: false,
   },
+  // Erin created her account but never opened its activation link: her sign-in is refused as not verified.
+  {
+    userName: 'erin@demo.zelqora.test',
+    email: 'erin@demo.zelqora.test',
+    password: 'Erin-2026!',
+    otpCode: '135790',
+    phone: { prefix: '+4366', suffix: '90', length: 13 },
+    passwordExpired: false,
+    lockedOut: false,
+    notVerified: true,
+    trustedDevice: false,
+    mediumNeedsPhone: false,
+  },
 ];
 
 export type StepType =

@@ -10,6 +10,10 @@ export const accountCreationScreens: FeatureScreens = {
     ),
   SelectDocumentIdRoute: () =>
     import('./pages/select-document-id-page').then((page) => page.SelectDocumentIdScreen),
+  NotVerifiedAccountRoute: () =>
+    Promise.all([loadAccountCreationServices(), import('./not-verified/not-verified-account-page')]).then(
+      ([, page]) => page.NotVerifiedAccountScreen,
+    ),
   OnboardingFinalRoute: () =>
     import('./pages/onboarding-final-page').then((page) => page.OnboardingFinalScreen),
 };

@@ -2,4 +2,10 @@
 export { AccountCreationStateHolder } from './form/account-creation-holder';
 export { AccountCreationRepository } from './request/account-creation-requests';
 export { AccountCreationUseCase } from './request/account-creation-use-case';
-export { makeAccountCreationHolder, makeAccountCreationUseCase } from './wiring';
+export { RequestEmailVerificationUseCase } from './not-verified/email-verification';
+export { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
+export {
+  makeAccountCreationHolder,
+  makeAccountCreationUseCase,
+  makeNotVerifiedAccountHolder,
+} from './wiring';

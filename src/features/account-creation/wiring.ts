@@ -5,6 +5,7 @@
  */
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
   deviceIdentityOf,
@@ -16,6 +17,8 @@ import { AccountCreationStateHolder } from './form/account-creation-holder';
 import { AccountCreationRepository } from './request/account-creation-requests';
 import { AccountCreationUseCase } from './request/account-creation-use-case';
 import { AccountCreationUseCaseToken } from './tokens';
+import { RequestEmailVerificationUseCase } from './not-verified/email-verification';
+import { NotVerifiedAccountStateHolder } from './not-verified/not-verified-account-holder';
 
 export function accountCreationRepositoryOf(registrar: Registrar): AccountCreationRepository {
   return perRegistry(registrar, 'AccountCreationRepository', () => {
@@ -44,5 +47,20 @@ export function makeAccountCreationHolder(registrar: Registrar): AccountCreation
     createAccount: (values) => creation.call(values),
     verifyUserAssociation: (check) => repository.verifyUserAssociation(check),
     gdprText: () => gdprDisplayTextOf(registrar),
+  });
+}
+
+/** The not-verified account page's holder: the link's validity and the new activation e-mail. */
+export function makeNotVerifiedAccountHolder(registrar: Registrar): NotVerifiedAccountStateHolder {
+  const technical = registrar.get(TechnicalConfigurationRepositoryToken);
+  const verification = new RequestEmailVerificationUseCase(registrar.get(ApiCallWrapperToken), {
+    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    clientDeviceContext: () => deviceIdentityOf(registrar).getClientDeviceContext(),
+    acceptLanguage: async () => (await technical.getTechnicalConfiguration()).benefits.acceptLanguage,
+  });
+  return new NotVerifiedAccountStateHolder({
+    technicalConfiguration: () => technical.getTechnicalConfiguration(),
+    requestEmailVerification: (userName) => verification.call(userName),
+    reporter: registrar.get(CrashReportServiceToken),
   });
 }

@@ -135,13 +135,10 @@ export function EditNameView(props: EditNameViewProps) {
   const [text, setText] = useState(initialName);
   const input = useRef<HTMLInputElement>(null);
   const { errorText, valid, busy } = useFieldReaction(holder, onSaved, onSaveFailed);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (initialName !== '') void holder.checkValue(initialName);
+  useFirstLoad(holder, (h) => {
+    if (initialName !== '') void h.checkValue(initialName);
     input.current?.focus();
-  }, [holder, initialName]);
+  });
   useEffect(() => {
     if (busy) input.current?.blur();
   }, [busy]);
@@ -208,18 +205,15 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
   const [open, setOpen] = useState(false);
   const pickedWhileOpen = useRef(false);
   const { errorText, valid, busy } = useFieldReaction(holder, onSaved, onSaveFailed);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstLoad(holder, (h) => {
     if (birthDateText === '') return;
-    void holder.readBirthDate(birthDateText).then((day) => {
-      if (!day) return;
+    void h.readBirthDate(birthDateText).then((day) => {
+      if (!day || h.isClosed) return;
       setChosen(day);
       setDisplayText(formatDatePattern(day, BIRTH_DATE_PATTERN));
-      void holder.checkValue(day);
+      void h.checkValue(day);
     });
-  }, [holder, birthDateText]);
+  });
 
   const choose = (day: Date) => {
     setChosen(day);
