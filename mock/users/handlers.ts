@@ -188,23 +188,6 @@ const isDay = (text: string) => {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 };
 
-/**
- * Records the names and the birth date of a profile change; an empty name or a birth date that is not a day
- * ("yyyy-MM-dd") is refused (the answer), and nothing is recorded.
- */
-function applyNamesAndBirthDate(profile: MockProfile, personal: Record<string, unknown>): Response | null {
-  const first = personal.first_name;
-  const last = personal.last_name;
-  const birth = personal.birth_date;
-  const badName = (value: unknown) => value !== undefined && (typeof value !== 'string' || value === '');
-  if (badName(first) || badName(last)) return standardErrors.badRequest();
-  if (birth !== undefined && (typeof birth !== 'string' || !isDay(birth))) return standardErrors.badRequest();
-  if (typeof first === 'string') profile.firstName = first;
-  if (typeof last === 'string') profile.lastName = last;
-  if (typeof birth === 'string') profile.birthDate = birth;
-  return null;
-}
-
 function wireAddress(value: unknown): Record<string, string> | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   return Object.fromEntries(
@@ -247,21 +230,27 @@ function applyProfileChange(user: string, body: Record<string, unknown> | null):
   const profile = profileOf(user);
   if (!profile) return standardErrors.notFound();
   if (!body) return standardErrors.badRequest();
-  if (typeof body.terms_and_conditions_accepted === 'boolean')
-    profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
-  if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
   // The personal information comes as the body itself (the profile change) or inside "personal_info".
   const nested = body.personal_info;
   const personal: Record<string, unknown> = {
     ...body,
     ...(nested !== null && typeof nested === 'object' && !Array.isArray(nested) ? nested : {}),
   };
-  const names = applyNamesAndBirthDate(profile, personal);
-  if (names) return names;
-  if (typeof personal.phone_number === 'string') {
-    if (!/^\+[0-9]{1,4} [0-9]{4,14}$/.test(personal.phone_number)) return standardErrors.badRequest();
-    profile.phoneNumber = personal.phone_number;
-  }
+  const { first_name: first, last_name: last, birth_date: birth, phone_number: phone } = personal;
+  // An empty name, a birth date that is not a day ("yyyy-MM-dd") or a malformed number refuses
+  // the whole change: nothing of it is recorded.
+  const badName = (value: unknown) => value !== undefined && (typeof value !== 'string' || value === '');
+  if (badName(first) || badName(last)) return standardErrors.badRequest();
+  if (birth !== undefined && (typeof birth !== 'string' || !isDay(birth))) return standardErrors.badRequest();
+  if (typeof phone === 'string' && !/^\+[0-9]{1,4} [0-9]{4,14}$/.test(phone))
+    return standardErrors.badRequest();
+  if (typeof body.terms_and_conditions_accepted === 'boolean')
+    profile.termsAndConditionsAccepted = body.terms_and_conditions_accepted;
+  if (typeof body.gdpr_acceptance === 'boolean') profile.gdprAcceptance = body.gdpr_acceptance;
+  if (typeof first === 'string') profile.firstName = first;
+  if (typeof last === 'string') profile.lastName = last;
+  if (typeof birth === 'string') profile.birthDate = birth;
+  if (typeof phone === 'string') profile.phoneNumber = phone;
   const home = wireAddress(personal.home_address);
   if (home) profile.homeAddress = home;
   const work = wireAddress(personal.work_address);

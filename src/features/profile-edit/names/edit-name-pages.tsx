@@ -69,12 +69,15 @@ export function fieldRuleMessage(rule: FieldValidator, l10n: AppLocalizations): 
   return l10n.validationInvalidErrorText;
 }
 
-/** What the page shows of a state: the error text (null leaves it as it is), the valid flag, busy. */
+/**
+ * What the page shows of a state: the error text and the valid flag (null leaves either as it
+ * is) and the busy overlay. Busy keeps the valid flag, so a failed save can be confirmed again.
+ */
 export function pageReactionOf(
   state: EditFieldState,
   l10n: AppLocalizations,
-): { errorText: string | null; valid: boolean; busy: boolean } | null {
-  if (state instanceof EditFieldBusyState) return { errorText: null, valid: false, busy: true };
+): { errorText: string | null; valid: boolean | null; busy: boolean } | null {
+  if (state instanceof EditFieldBusyState) return { errorText: null, valid: null, busy: true };
   if (state instanceof EditFieldValidState) return { errorText: '', valid: true, busy: false };
   if (state instanceof EditFieldInvalidState)
     return {
@@ -106,7 +109,7 @@ function useFieldReaction(holder: EditFieldStateHolder, onSaved: () => void, onS
         const reaction = pageReactionOf(state, l10n);
         if (!reaction) return;
         if (reaction.errorText !== null) setErrorText(reaction.errorText);
-        setValid(reaction.valid);
+        if (reaction.valid !== null) setValid(reaction.valid);
         setBusy(reaction.busy);
       }),
     [holder, l10n, onSaved, onSaveFailed],
