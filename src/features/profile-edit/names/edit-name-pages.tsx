@@ -267,7 +267,13 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
             <DateInput className="edit-name__date-input">
               {(segment) => <DateSegment segment={segment} className="edit-name__date-segment" />}
             </DateInput>
-            <Button className="edit-name__date-button">{displayText !== '' ? modify : '▾'}</Button>
+            <Button
+              className="edit-name__date-button"
+              // The calendar button is named by what it shows, so that a voice command can reach it.
+              aria-label={displayText !== '' ? modify : undefined}
+            >
+              {displayText !== '' ? modify : '▾'}
+            </Button>
           </Group>
           <Popover className="edit-name__date-popover">
             <Dialog className="edit-name__date-dialog">
