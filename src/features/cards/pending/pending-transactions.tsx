@@ -83,6 +83,19 @@ export type PendingTransactionsState =
   | PendingTransactionsFailed
   | PendingTransactionSelected;
 
+/** The one request of the groups, or null when they hold none or several. */
+export function loneEntryOf(
+  groups: ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]>,
+): PendingRequestEntry | null {
+  let lone: PendingRequestEntry | null = null;
+  for (const group of groups.values())
+    for (const entry of group) {
+      if (lone) return null;
+      lone = entry;
+    }
+  return lone;
+}
+
 export class PendingTransactionsHolder extends StateHolder<PendingTransactionsState> {
   constructor(private readonly sca: { loadPendingRequests(): Promise<PendingRequestEntry[]> }) {
     super(new PendingTransactionsLoading());
@@ -98,7 +111,12 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
       throw error;
     }
     const groups = pendingEntriesByCategory(entries);
-    this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
+    if (groups.size === 0) return this.emitIfOpen(new PendingTransactionsNone());
+    this.emitIfOpen(new PendingTransactionsListed(groups));
+    // A lone request opens at once, over its one-row list. Only the requests that made it into
+    // the groups count: a transaction without a readable request is never opened.
+    const lone = loneEntryOf(groups);
+    if (lone) this.selectRequest(lone);
   }
 
   /** A request without details, or whose amount does not read, cannot be chosen for approval. */
