@@ -113,6 +113,18 @@ describe('pending transactions page', () => {
 });
 
 describe('pending transactions holder: a lone request', () => {
+  it('the page still draws the lone request’s row under the request it opened', async () => {
+    const lone = entry('pay', {
+      category: 'payment',
+      merchant_name: 'Bistro',
+      amount: '1250',
+      currency_code: 'EUR',
+    });
+    show(async () => [lone]);
+    const rows = await screen.findAllByTestId('pending-request');
+    expect(rows.map((row) => row.dataset.transactionId)).toEqual(['pay']);
+  });
+
   const payment = () =>
     entry('pay', { category: 'payment', merchant_name: 'Bistro', amount: '1250', currency_code: 'EUR' });
   const login = () => entry('auth', { category: 'authentication' });
