@@ -2,30 +2,11 @@
  * The steps of account creation and the values the user gives on them. One value is kept per
  * step; a step's page stores it through the holder and reads it back when it shows again.
  */
+import { CREATE_ACCOUNT_STEP_NAMES } from '@/config/technical/enums';
 import { defineEnum, type MemberOf } from '@/data/values';
 
 /** The steps, by the names the technical configuration uses (without its "CreateAccount" prefix). */
-export const OnboardingStep = defineEnum('OnboardingStep', [
-  'undefined',
-  'firstName',
-  'lastName',
-  'email',
-  'password',
-  'idNumber',
-  'documentId',
-  'birthdate',
-  'phoneNumber',
-  'homeAddress',
-  'workAddress',
-  'gdpr',
-  'termsAndConditions',
-  'optins',
-  'checkYourEmail',
-  'ssn',
-  'cardCsn',
-  'cardPan',
-  'personalNumericCode',
-] as const);
+export const OnboardingStep = defineEnum('OnboardingStep', CREATE_ACCOUNT_STEP_NAMES);
 export type OnboardingStep = MemberOf<typeof OnboardingStep>;
 export type StepName = OnboardingStep['name'];
 
