@@ -21,7 +21,7 @@ export const STEPS_WITHOUT_PAGE: ReadonlySet<StepName> = new Set([
 export const DocumentType = defineEnum('DocumentType', ['identityCard', 'immigrationCard'] as const);
 export type DocumentType = MemberOf<typeof DocumentType>;
 
-export class EmailPairValue {
+export class ProfileEmailValue {
   constructor(
     readonly email: string,
     readonly confirmation: string,
@@ -35,7 +35,7 @@ export class PasswordPairValue {
   ) {}
 }
 
-export class DocumentIdValue {
+export class IdentityDocumentValue {
   constructor(
     readonly number: string,
     readonly type: DocumentType | null,
@@ -51,7 +51,7 @@ export class GdprConsentValue {
 }
 
 /** The terms read to their end, with the address that was shown. */
-export class TermsReadValue {
+export class TermsAcceptanceValue {
   constructor(
     readonly read: boolean,
     readonly url: string,
