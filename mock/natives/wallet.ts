@@ -55,7 +55,8 @@ export function installSimulatedDeviceWallets(host: NativeHost = nativeHost): vo
  * `window.__mockWorld.googlePay` in MOCK builds): `failNext(method, code)` makes the next call of a
  * method fail with a wallet error code ("CANCELLED", "GOOGLE_PAY", …), `answerNext(method, value)`
  * answers it with a raw value, `setCompatible(false)` hides the wallet, `tokens()` lists the
- * tokens, `defaultToken()` the default one.
+ * tokens (each with the name and first address line the app handed over), `defaultToken()` the
+ * default one.
  */
 export interface SimulatedWalletToken {
   dPanId: string;
