@@ -25,8 +25,8 @@ describe('navigation journey', () => {
     // A pushed page pops with a value; the page that pushed it shows the value.
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
-    await page.getByRole('button', { name: 'ScaAuthenticationRoute', exact: true }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('ScaAuthenticationRoute');
+    await page.getByRole('button', { name: 'ChangeEmailRoute', exact: true }).click();
+    await expect.poll(() => shownTitle(page).textContent()).toBe('ChangeEmailRoute');
     await page.getByTestId('result-input').fill('FR');
     await page.getByRole('button', { name: 'Return result' }).click();
     await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
