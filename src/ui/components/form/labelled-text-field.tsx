@@ -65,13 +65,19 @@ export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'name';
 
 const keyboard: Record<
   KeyboardType,
-  { type: string; inputMode: 'text' | 'numeric' | 'tel' | 'email'; autoComplete?: string }
+  {
+    type: string;
+    inputMode: 'text' | 'numeric' | 'tel' | 'email';
+    autoComplete?: string;
+    autoCapitalize?: 'words';
+  }
 > = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel', autoComplete: 'tel' },
   email: { type: 'email', inputMode: 'email', autoComplete: 'email' },
-  name: { type: 'text', inputMode: 'text', autoComplete: 'name' },
+  // Names start each word with a capital on the phone's keyboard.
+  name: { type: 'text', inputMode: 'text', autoComplete: 'name', autoCapitalize: 'words' },
 };
 
 export interface LabelledTextFieldProps {
@@ -164,7 +170,7 @@ export function LabelledTextField({
           type={kb.type}
           inputMode={kb.inputMode}
           autoComplete={kb.autoComplete ?? 'off'}
-          autoCapitalize="off"
+          autoCapitalize={kb.autoCapitalize ?? 'off'}
           autoCorrect="off"
           style={inputStyle}
         />
