@@ -7,7 +7,7 @@
  */
 import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { useEffect, useMemo, useRef } from 'react';
-import { onCardsChanged } from '@/features/cards';
+import { announceCardsChanged, onCardsChanged } from '@/features/cards';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -276,8 +276,10 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   // A card that is no longer to be shown leads back to home, and so do cards that changed shape
   // (home is then built again from the top).
   useEffect(() => {
-    if (state instanceof ProductNotFound || state instanceof CardsChanged)
-      void navigation.navigate(new HomeRouter());
+    if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());
+    // Home's lists read the new cards once this page has gone.
+    if (state instanceof CardsChanged)
+      void Promise.resolve(navigation.navigate(new HomeRouter())).then(() => announceCardsChanged());
   }, [state, navigation]);
   // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
   // loaded frame, or, on a list with an outlets section, once the list's end has settled.
