@@ -16,3 +16,6 @@ export const profileServices = deferredServices<typeof profileServicesClasses>(
 export function loadProfileServices(): Promise<void> {
   return profileServices.load().then(() => undefined);
 }
+
+/** The profile area's classes, as the areas below it reach them by name once it is loaded. */
+export type ProfileClasses = typeof profileServicesClasses;

@@ -16,8 +16,18 @@ import {
   authLogOf,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
+  SecureKey,
   signOutToIntro,
+  tokenStorageOf,
 } from '@/features/auth';
+import { contentContextOf, findIsoCountry } from '@/features/content';
+import { trackingIdentityOf } from '@/features/support';
+import { DataFailure, DataFailureKind, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { UserProfile } from '@/features/cards';
+import { userDeviceInfoOf } from '@/data/register';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { AfterLoginIdentity } from './data/after-login-identity';
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
@@ -133,6 +143,60 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
     signOut: () => signOutToIntro(registrar),
+  });
+}
+
+/** The profile through the one cached read of the backend in use. */
+function readProfileIn(registrar: Registrar) {
+  return async (): Promise<DataResult<UserProfile>> => {
+    if (!(await isBffEnabledIn(registrar)()))
+      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    const both = await profileBffRepositoryIn(registrar).loadProfileWithEditionBff({});
+    if (!both.isSuccess) return both;
+    return both.value.profile
+      ? new DataSuccess(both.value.profile, both.source, both.date)
+      : new DataFailure(DataFailureKind.notFound);
+  };
+}
+
+/**
+ * What a sign-in and a restored session learn of the user from the profile: its user name, and
+ * the tracking identity built on its internal technical id (asked right after an authentication,
+ * so the low authorization it needs is there).
+ */
+export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
+  return perRegistry(registrar, 'AfterLoginIdentity', () => {
+    const readProfile = readProfileIn(registrar);
+    const preferences = registrar.get(PreferencesToken);
+    // Built below; the tracking identity asks it for the technical id only once it runs.
+    // eslint-disable-next-line prefer-const
+    let identity: AfterLoginIdentity;
+    const tracking = trackingIdentityOf(registrar, {
+      isLowAuthorizationValid: async () => true,
+      getInternalTechnicalId: () => identity.internalTechnicalId(),
+      userDeviceInfo: async () => {
+        const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
+        return { installationTrackingId: info.userId, deviceId: info.deviceId };
+      },
+      selectedCountry: async () => {
+        const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+        const code = (
+          await contentContextOf(registrar)
+            .selectedCountryCode()
+            .catch(() => '')
+        ).toUpperCase();
+        return { storedValue, code3: findIsoCountry(code)?.alpha3 ?? null, region: null };
+      },
+      deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
+    });
+    identity = new AfterLoginIdentity({
+      readProfile,
+      keptProfile: () => registrar.get(UserProfileRepositoryToken).readKeptUserProfile(),
+      storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
+      tracking,
+      now: () => new Date(),
+    });
+    return identity;
   });
 }
 
