@@ -22,7 +22,13 @@ import {
 } from '@/features/auth';
 import { contentContextOf, findIsoCountry } from '@/features/content';
 import { trackingIdentityOf } from '@/features/support';
-import { DataFailure, DataFailureKind, DataSuccess, type DataResult } from '@/data/repository/result';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
 import type { UserProfile } from '@/features/cards';
 import { userDeviceInfoOf } from '@/data/register';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
@@ -45,6 +51,10 @@ const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
 export function makeProfileApiService(registrar: Registrar): BffProfileEndpoint {
+  return engagementApiOf(registrar);
+}
+
+function engagementApiOf(registrar: Registrar): EngagementApi {
   return new EngagementApi(
     registrar.get(ApiCallWrapperToken),
     cardRequestContextIn(registrar),
@@ -146,16 +156,40 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
   });
 }
 
-/** The profile through the one cached read of the backend in use. */
-function readProfileIn(registrar: Registrar) {
-  return async (): Promise<DataResult<UserProfile>> => {
-    if (!(await isBffEnabledIn(registrar)()))
-      return registrar.get(UserProfileRepositoryToken).getUserProfile();
-    const both = await profileBffRepositoryIn(registrar).loadProfileWithEditionBff({});
-    if (!both.isSuccess) return both;
-    return both.value.profile
-      ? new DataSuccess(both.value.profile, both.source, both.date)
-      : new DataFailure(DataFailureKind.notFound);
+/**
+ * The profile as the identity reads it. The users API: its one cached read. The second backend:
+ * the kept profile, else the user of a fresh home-data answer, so that the profile page still
+ * reads its profile and user edition together on its first visit.
+ */
+function identityProfileIn(registrar: Registrar) {
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    const repository = registrar.get(UserProfileRepositoryToken);
+    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
+    const kept = await repository.readKeptUserProfile();
+    if (kept) return new DataSuccess(kept, DataSource.local, new Date());
+    return repositoryGuardOf(registrar).runGuarded(async () => {
+      const answer = await runWithLockTimeout((owner) =>
+        engagementApiOf(registrar).requestEngagement(
+          {
+            accountRef: '',
+            cardClass: '',
+            cardRef: '',
+            productRef: '',
+            cardId: '',
+            location: null,
+            forceRefresh: true,
+          },
+          owner,
+        ),
+      );
+      if (!answer.user) return new DataFailure(DataFailureKind.notFound);
+      const user = answer.user;
+      return new DataSuccess(
+        { username: user.username ?? null, internalTechnicalId: user.internalTechnicalId ?? null },
+        DataSource.remote,
+        new Date(),
+      );
+    });
   };
 }
 
@@ -166,7 +200,7 @@ function readProfileIn(registrar: Registrar) {
  */
 export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
   return perRegistry(registrar, 'AfterLoginIdentity', () => {
-    const readProfile = readProfileIn(registrar);
+    const readProfile = identityProfileIn(registrar);
     const preferences = registrar.get(PreferencesToken);
     // Built below; the tracking identity asks it for the technical id only once it runs.
     // eslint-disable-next-line prefer-const
