@@ -17,5 +17,5 @@ export function loadProfileServices(): Promise<void> {
   return profileServices.load().then(() => undefined);
 }
 
-/** The profile area's classes, as the areas below it reach them by name once it is loaded. */
+/** The classes of this area, for the lower areas that reach them by name once loaded. */
 export type ProfileClasses = typeof profileServicesClasses;
