@@ -70,11 +70,12 @@ describe('pulling the product page down', () => {
     await shownRoute(page, 'UserEngagementRoute').waitFor({ timeout: 15_000 });
     await expect.poll(() => shownRoute(page, 'ProductDetailsUserEngagementRoute').count()).toBe(0);
     await cell(page, 'C-ALICE-2').first().waitFor({ timeout: 15_000 });
-    expect(await cell(page, PLASTIC).count()).toBe(0);
+    // Home's list reads the cards again behind the navigation.
+    await expect.poll(() => cell(page, PLASTIC).count(), { timeout: 15_000 }).toBe(0);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     // The card stays gone after a relaunch.
     await page.reload();
     await cell(page, 'C-ALICE-2').first().waitFor({ timeout: 20_000 });
-    expect(await cell(page, PLASTIC).count()).toBe(0);
+    await expect.poll(() => cell(page, PLASTIC).count(), { timeout: 10_000 }).toBe(0);
   });
 });
