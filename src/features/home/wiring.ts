@@ -7,7 +7,7 @@ import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/locat
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry, loadAreas } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry, loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -83,6 +83,7 @@ import {
 } from '@/features/engagement';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 import { UserProfileRepositoryToken } from '@/features/profile';
+import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
 /** The stored mark of a user who closed the geolocation banner. */
@@ -455,7 +456,12 @@ export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
       inbox: new ChannelPushInbox(),
       cache: registrar.get(CacheStoreToken),
       user: {
-        userIdentifier: () => signedInUserName(registrar),
+        // The credentials are the notifications area's (an upper one, reached by name).
+        credentials: async () => {
+          const area = servicesOfArea<NotificationsClasses>('notifications');
+          await area.load();
+          return area.get().inboxCredentialsSourceIn(registrar).loadInboxCredentials();
+        },
         selectedCountryCode: () => content.selectedCountryCode(),
         deviceLocaleTag,
       },
