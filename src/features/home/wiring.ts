@@ -81,6 +81,7 @@ import {
   BannerSectionLoaded,
   bannersFromContentService,
 } from '@/features/engagement';
+import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 import { UserProfileRepositoryToken } from '@/features/profile';
 import type { NotificationsClasses } from '@/features/notifications';
@@ -237,6 +238,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
       },
       bannersFromContent: () => bannersFromContentIn(registrar),
+      onIncomingPush: (listener) => new ChannelNotificationsPlatform().onPush(listener),
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
   });
