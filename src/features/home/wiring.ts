@@ -450,6 +450,17 @@ function deviceLocaleTag(): string {
   return (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-');
 }
 
+/** The notifications area's classes (an upper area, reached by name), loaded on first use. */
+async function notificationsClasses(): Promise<NotificationsClasses> {
+  const area = servicesOfArea<NotificationsClasses>('notifications');
+  await area.load();
+  return area.get();
+}
+
+/** The background push registration of the user's accounts that the card pages run once loaded. */
+export const registerCardsSilentlyOf = (registrar: Registrar) => async (): Promise<void> =>
+  (await notificationsClasses()).registerCardsSilentlyIn(registrar);
+
 /** The signed-in user's notification inbox over the push provider, one per registry. */
 export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
   return perRegistry(registrar, 'InboxRepository', () => {
@@ -459,11 +470,8 @@ export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
       cache: registrar.get(CacheStoreToken),
       user: {
         // The credentials are the notifications area's (an upper one, reached by name).
-        credentials: async () => {
-          const area = servicesOfArea<NotificationsClasses>('notifications');
-          await area.load();
-          return area.get().inboxCredentialsSourceIn(registrar).loadInboxCredentials();
-        },
+        credentials: async () =>
+          (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
         selectedCountryCode: () => content.selectedCountryCode(),
         deviceLocaleTag,
       },

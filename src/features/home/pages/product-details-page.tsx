@@ -31,7 +31,12 @@ import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../loading';
-import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
+import {
+  homeLoadSourcesOf,
+  pendingTransactionsOf,
+  productsAndCardsOf,
+  registerCardsSilentlyOf,
+} from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   popinSequenceHolderOf,
@@ -240,6 +245,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           features: async () =>
             (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
           hasPendingTransactions: pendingTransactionsOf(registry),
+          registerCardsSilently: registerCardsSilentlyOf(registry),
         },
         () => new Date(),
       ),
