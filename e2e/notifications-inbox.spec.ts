@@ -129,6 +129,13 @@ describe('the notification inbox pages', () => {
     await rows(page).first().waitFor({ timeout: 15_000 });
     expect(await rows(page).first().textContent()).toContain('Payment at Bistro Lumière');
     expect(await rows(page).first().getAttribute('data-unread')).toBe('true');
+    // Read, then the list closed: home loads again and its bell follows (nothing is unread any more).
+    await rows(page).first().click();
+    await details(page).waitFor({ timeout: 15_000 });
+    await closePage(page, 'NotificationDetailsRoute');
+    await expect.poll(() => rows(page).first().getAttribute('data-unread')).toBe('false');
+    await closePage(page, 'NotificationsListRoute');
+    await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 15_000 }).toBe('bell');
   });
 
   it('an inbox the provider cannot read shows an error view whose retry reads it again', async () => {
