@@ -95,7 +95,7 @@ describe('the notification inbox pages', () => {
     expect(await world<boolean>(page, `notifications.pushTransaction(${JSON.stringify(ALICE)})`)).toBe(false);
   });
 
-  it('on home, a silent registration subscribes her accounts once her cards are shown; a push then marks the bell at once, and the bell opens it first', async () => {
+  it('on home, a silent registration subscribes her accounts once her cards are shown; a push then marks the bell at once, the bell opens it first, and closing the list reloads home', async () => {
     // Her inbox holds only read notifications: home's bell starts unmarked.
     const { browser, page } = await openAliceHome(undefined, (opened) =>
       world(opened, `pushInbox.fillInbox(${JSON.stringify(ALICE)}, 3)`),
