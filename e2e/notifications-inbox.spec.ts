@@ -86,9 +86,11 @@ describe('the notification inbox pages', () => {
     expect(await details(page).textContent()).toContain('12.50 EUR paid with your card.');
     await closePage(page, 'NotificationDetailsRoute');
     await expect.poll(() => rows(page).first().getAttribute('data-unread')).toBe('false');
-    await closePage(page, 'NotificationsListRoute');
-
-    await openFromIndex(page, 'EditOptinsRoute');
+    // The list's close leads to home; its account tab leads to the settings page.
+    await page.locator('[data-route="NotificationsListRoute"]:visible .zq-icon-button').first().click();
+    await page.getByTestId('tab-userProfile').filter({ visible: true }).click();
+    await page.locator('.account-row[data-entry="notifications"]:visible').click({ timeout: 20_000 });
+    await page.locator('[data-route="EditOptinsRoute"]:visible').waitFor({ timeout: 15_000 });
     await page.getByTestId('optinsCardNotificationPrimarySwitch').filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
     await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
