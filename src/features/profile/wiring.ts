@@ -14,7 +14,6 @@ import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import {
-  SecureKey,
   authLogOf,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
