@@ -2,12 +2,24 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { allowConsoleMessages } from './support/console';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { openAppInAustria, openLoginFlow, signInAliceToHome, waitForHome } from './support/sign-in';
+import {
+  openAppInAustria,
+  openLoginFlow,
+  signInAliceToHome,
+  storedTexts,
+  waitForHome,
+} from './support/sign-in';
 
 const inboxButton = (page: Page) =>
   page.getByRole('button', { name: 'Open notification inbox button' }).filter({ visible: true });
 
-type InboxControls = { pushInbox: { failFetches(): void; fetches(): { cursor: string | null }[] } };
+type InboxControls = {
+  pushInbox: {
+    failFetches(): void;
+    fetches(): { user: string; owner: string; cursor: string | null }[];
+    secretOf(user: string): string;
+  };
+};
 
 async function onInbox<T>(page: Page, action: (controls: InboxControls['pushInbox']) => T): Promise<T> {
   return page.evaluate(`(${action.toString()})(window.__mockWorld.pushInbox)`) as Promise<T>;
@@ -18,7 +30,7 @@ describe("home's notification inbox entry", () => {
   afterAll(async () => Promise.all(browsers.map((b) => b.close())));
 
   it("alice's inbox holds unread messages on its second page: home marks the inbox entry", async () => {
-    const { browser, page } = await openAppInAustria();
+    const { browser, page, consoleLines } = await openAppInAustria();
     browsers.push(browser);
     await openLoginFlow(page);
     await signInAliceToHome(page);
@@ -28,7 +40,19 @@ describe("home's notification inbox entry", () => {
       .poll(() => inboxButton(page).locator('svg[data-icon]').getAttribute('data-icon'), { timeout: 10_000 })
       .toBe('bellUnread');
     // Both of her inbox's pages were read to find them, the second after the first.
-    expect((await onInbox(page, (inbox) => inbox.fetches())).map((f) => f.cursor)).toEqual([null, '10']);
+    const fetches = await onInbox(page, (inbox) => inbox.fetches());
+    expect(fetches.map((f) => f.cursor)).toEqual([null, '10']);
+    // Her inbox opened by the secret her profile read answered, under her provider user id (not her login name).
+    expect(fetches.map((f) => f.owner)).toEqual(['alice@demo.zelqora.test', 'alice@demo.zelqora.test']);
+    expect(fetches.every((f) => f.user !== '' && f.user !== 'alice@demo.zelqora.test')).toBe(true);
+    // The secret is kept encrypted: in no stored text and in no log line.
+    const secret = await page.evaluate(() =>
+      (window as unknown as { __mockWorld: InboxControls }).__mockWorld.pushInbox.secretOf(
+        'alice@demo.zelqora.test',
+      ),
+    );
+    expect(await storedTexts(page)).not.toContain(secret);
+    expect(consoleLines.join('\n')).not.toContain(secret);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
-import { ALICE, openRoute, openSignedIn } from './support/cards';
+import { ALICE, openAliceHome, openRoute, openSignedIn } from './support/cards';
 import { allowConsoleMessages } from './support/console';
 
 async function world<T>(page: Page, call: string): Promise<T> {
@@ -86,13 +86,58 @@ describe('the notification inbox pages', () => {
     expect(await details(page).textContent()).toContain('12.50 EUR paid with your card.');
     await closePage(page, 'NotificationDetailsRoute');
     await expect.poll(() => rows(page).first().getAttribute('data-unread')).toBe('false');
-    await closePage(page, 'NotificationsListRoute');
-
-    await openFromIndex(page, 'EditOptinsRoute');
+    // The list's close leads to home; its account tab leads to the settings page.
+    await page.locator('[data-route="NotificationsListRoute"]:visible .zq-icon-button').first().click();
+    await page.getByTestId('tab-userProfile').filter({ visible: true }).click();
+    await page.locator('.account-row[data-entry="notifications"]:visible').click({ timeout: 20_000 });
+    await page.locator('[data-route="EditOptinsRoute"]:visible').waitFor({ timeout: 15_000 });
     await page.getByTestId('optinsCardNotificationPrimarySwitch').filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).click();
     await page.locator('[data-route="EditOptinsRoute"]').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await world<boolean>(page, `notifications.pushTransaction(${JSON.stringify(ALICE)})`)).toBe(false);
+  });
+
+  it('on home, a silent registration subscribes her accounts once her cards are shown; a push then marks the bell at once, the bell opens it first, and closing the list reloads home', async () => {
+    // Her inbox holds only read notifications: home's bell starts unmarked.
+    const { browser, page } = await openAliceHome(undefined, (opened) =>
+      world(opened, `pushInbox.fillInbox(${JSON.stringify(ALICE)}, 3)`),
+    );
+    browsers.push(browser);
+    const inbox = page
+      .getByRole('button', { name: 'Open notification inbox button' })
+      .filter({ visible: true });
+    const bell = inbox.locator('svg[data-icon]');
+    await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 15_000 }).toBe('bell');
+    // A first start with notifications on: the card list's silent registration subscribes the token.
+    await expect
+      .poll(
+        async () =>
+          (
+            await world<{ token: string } | null>(
+              page,
+              `notifications.subscriptionOf(${JSON.stringify(ALICE)})`,
+            )
+          )?.token ?? null,
+        { timeout: 15_000 },
+      )
+      .toBe('mock-push-token-0001');
+    const inboxReads = (await world<unknown[]>(page, 'pushInbox.fetches()')).length;
+    expect(await world<boolean>(page, `notifications.pushTransaction(${JSON.stringify(ALICE)})`)).toBe(true);
+    // The push itself marks the bell: home is not loaded again, the inbox not read again.
+    await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 5_000 }).toBe('bellUnread');
+    expect(await world<unknown[]>(page, 'pushInbox.fetches()')).toHaveLength(inboxReads);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await inbox.click();
+    await rows(page).first().waitFor({ timeout: 15_000 });
+    expect(await rows(page).first().textContent()).toContain('Payment at Bistro Lumière');
+    expect(await rows(page).first().getAttribute('data-unread')).toBe('true');
+    // Read, then the list closed: home loads again and its bell follows (nothing is unread any more).
+    await rows(page).first().click();
+    await details(page).waitFor({ timeout: 15_000 });
+    await closePage(page, 'NotificationDetailsRoute');
+    await expect.poll(() => rows(page).first().getAttribute('data-unread')).toBe('false');
+    await closePage(page, 'NotificationsListRoute');
+    await expect.poll(() => bell.getAttribute('data-icon'), { timeout: 15_000 }).toBe('bell');
   });
 
   it('an inbox the provider cannot read shows an error view whose retry reads it again', async () => {

@@ -1,7 +1,9 @@
 /**
  * The push provider's inbox, simulated: each demo user's notifications (newest first), read ten
  * at a time; the device's subscription token opens them. Alice's inbox holds two unread
- * notifications on its second page; bruno's are all read; the others have none.
+ * notifications on its second page; bruno's are all read; the others have none. An inbox opens by
+ * the user's inbox secret (which the profile read gives for the device's provider key) for a
+ * provider user id; another secret is refused.
  * Fault control: `failFetches` makes every page read fail as the provider's SDK does.
  */
 import {
@@ -12,6 +14,8 @@ import {
   type NativeHost,
 } from '@/platform/channel';
 import { PUSH_INBOX_CHANNEL, PushInboxMethods } from '@/platform/push-inbox';
+import { simulatedDevice } from '../natives/device';
+import { inboxOwnerOf, inboxSecretFor } from '../notifications/inbox-secrets';
 import { slice } from '../world';
 
 export const INBOX_PAGE_SIZE = 10;
@@ -36,8 +40,8 @@ export interface PushInboxWorld {
   /** Subscription tokens handed to the device. */
   subscriptions: string[];
   failFetches: boolean;
-  /** Each page read: user, locale and the cursor it started from. */
-  fetches: { user: string; locale: string; cursor: string | null }[];
+  /** Each page read: the provider user id, whose inbox the secret opened, locale and the cursor it started from. */
+  fetches: { user: string; owner: string; locale: string; cursor: string | null }[];
 }
 
 const TOPICS = [
@@ -110,14 +114,24 @@ function argumentsOf(args: ChannelValue): Record<string, ChannelValue> {
     : {};
 }
 
+/** Whose inbox the call's secret opens; the provider refuses a call without a user id or with a secret it never gave. */
+function ownerOf(args: Record<string, ChannelValue>): string {
+  const user = typeof args.user === 'string' ? args.user : '';
+  const key = typeof args.key === 'string' ? args.key : '';
+  const owner = user === '' ? null : inboxOwnerOf(key, simulatedDevice().batchApiKey ?? '');
+  if (owner === null) throw new PlatformException('invalidCredentials', 'The inbox credentials were refused');
+  return owner;
+}
+
 function inboxOf(args: Record<string, ChannelValue>): SimulatedInboxNotification[] {
   const world = pushInboxWorld();
   const token = typeof args.token === 'string' ? args.token : '';
   if (!world.subscriptions.includes(token))
     throw new PlatformException('invalidSubscription', 'Unknown subscription');
-  const user = typeof args.user === 'string' ? args.user.toLowerCase() : '';
-  return world.inboxes.get(user) ?? [];
+  return world.inboxes.get(ownerOf(args)) ?? [];
 }
+
+const textArg = (value: ChannelValue | undefined) => (typeof value === 'string' ? value : '');
 
 /** Answers the inbox channel from the simulated world. */
 export function installSimulatedPushInbox(host: NativeHost = nativeHost): void {
@@ -132,13 +146,17 @@ export function installSimulatedPushInbox(host: NativeHost = nativeHost): void {
       }
       case PushInboxMethods.fetchPage: {
         const cursor = typeof args.cursor === 'string' ? args.cursor : null;
+        if (world.failFetches) {
+          world.fetches.push({ user: textArg(args.user), owner: '', locale: textArg(args.locale), cursor });
+          throw new PlatformException('inboxFetchFailed', 'The inbox could not be read');
+        }
+        const inbox = inboxOf(args);
         world.fetches.push({
-          user: typeof args.user === 'string' ? args.user : '',
-          locale: typeof args.locale === 'string' ? args.locale : '',
+          user: textArg(args.user),
+          owner: ownerOf(args),
+          locale: textArg(args.locale),
           cursor,
         });
-        if (world.failFetches) throw new PlatformException('inboxFetchFailed', 'The inbox could not be read');
-        const inbox = inboxOf(args);
         const from = cursor === null ? 0 : Number(cursor);
         const page = inbox.slice(from, from + INBOX_PAGE_SIZE);
         const next = from + page.length;
@@ -172,6 +190,8 @@ export const pushInboxControls = {
     return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).filter((n) => n.isUnread).length;
   },
   fetches: () => pushInboxWorld().fetches.map((f) => ({ ...f })),
+  /** The inbox secret the provider gives a user for the device's key (to look for it where it must not be). */
+  secretOf: (user: string) => inboxSecretFor(user, simulatedDevice().batchApiKey ?? ''),
   /** The titles of a user's notifications at the provider, newest first. */
   titlesOf(user: string): string[] {
     return (pushInboxWorld().inboxes.get(user.toLowerCase()) ?? []).map((n) => n.title);

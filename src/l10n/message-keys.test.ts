@@ -14,7 +14,7 @@ async function catalogOf(code: string) {
  */
 // prettier-ignore
 const keysWithoutMessage = [
-  'accessNotificationsTitle', 'accountContactUs', 'accountNotificationsHint',
+  'accountContactUs', 'accountNotificationsHint',
   'activateCardSdkContinueButton', 'activateCardTermsAndConditionsButton', 'addCardSelectProductButton',
   'addPhoneNumberBody', 'addPhoneNumberContinueButtonText', 'addPhoneNumberFlowImageSemanticsLabel',
   'addPhoneNumberSuccessButton', 'addPhoneNumberSuccessImageSemanticsLabel', 'addToWalletErrorMessage',
@@ -42,8 +42,7 @@ const keysWithoutMessage = [
   'introductiveModifyCountry', 'invalidUrlDialogMessage', 'invalidUrlDialogTitle',
   'legalConsentModalTermsLink', 'localPaymentButtonText', 'localPaymentWebviewPageTitle',
   'locationSettings', 'materializationSuccessButtonText', 'noCardPageInfoLabelSecondPart',
-  'notVerifiedAccountPageSemanticText', 'notificationsUrlButtonDefaultTitle', 'optinEmailChannel',
-  'optinMarketingCommunicationDescription', 'optinWebChannel', 'orderPhysicalCardReasonSelectedLabel',
+  'notVerifiedAccountPageSemanticText', 'orderPhysicalCardReasonSelectedLabel',
   'orderPhysicalCardSuccessButtonText', 'orderPhysicalCardSuccessPageSubtitle',
   'orderPhysicalCardSuccessPageTitle', 'otpInvalidPhoneNumberAlreadyUsedPopupContentInfo',
   'otpInvalidPhoneNumberPopupContentDescriptionRetry',

@@ -19,5 +19,6 @@ export {
 } from './inbox/inbox-holder';
 export type { InboxMessage, InboxPage } from './inbox/inbox-repository';
 export { onHomeTabTapped, tabRouteOf } from './model/main-tabs';
+export { requestHomeReload } from './model/home-reload';
 export { TabKind } from './model/tabs';
 export { openPopin, popinKindName } from './pages/popin-host';

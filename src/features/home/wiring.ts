@@ -7,7 +7,7 @@ import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/locat
 import type { Registrar } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, perRegistry, loadAreas } from '@/data/register';
+import { ApiCallWrapperToken, perRegistry, loadAreas, servicesOfArea } from '@/data/register';
 import {
   DataException,
   DataFailure,
@@ -91,8 +91,10 @@ import {
   BannerSectionLoaded,
   bannersFromContentService,
 } from '@/features/engagement';
+import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { ChannelPushInbox } from '@/platform/push-inbox';
 import { UserProfileRepositoryToken } from '@/features/profile';
+import type { NotificationsClasses } from '@/features/notifications';
 import { AppStatusStateHolder } from './holders/app-status-holder';
 
 /** The stored mark of a user who closed the geolocation banner. */
@@ -246,6 +248,7 @@ export function homeLoadSourcesOf(registrar: Registrar): HomeLoadSources {
         return inbox.hasUnreadInboxMessage(await inbox.subscribeToNotifications());
       },
       bannersFromContent: () => bannersFromContentIn(registrar),
+      onIncomingPush: (listener) => new ChannelNotificationsPlatform().onPush(listener),
       clearCaches: (fields) => cache.clearFields(fields.flatMap((name) => Field.byName(name) ?? [])),
     };
   });
@@ -457,6 +460,17 @@ function deviceLocaleTag(): string {
   return (typeof navigator !== 'undefined' ? navigator.language : 'en').replace('_', '-');
 }
 
+/** The notifications area's classes (an upper area, reached by name), loaded on first use. */
+async function notificationsClasses(): Promise<NotificationsClasses> {
+  const area = servicesOfArea<NotificationsClasses>('notifications');
+  await area.load();
+  return area.get();
+}
+
+/** The background push registration of the user's accounts that the card pages run once loaded. */
+export const registerCardsSilentlyOf = (registrar: Registrar) => async (): Promise<void> =>
+  (await notificationsClasses()).registerCardsSilentlyIn(registrar);
+
 /** The signed-in user's notification inbox over the push provider, one per registry. */
 export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
   return perRegistry(registrar, 'InboxRepository', () => {
@@ -465,7 +479,9 @@ export function inboxRepositoryOf(registrar: Registrar): InboxRepository {
       inbox: new ChannelPushInbox(),
       cache: registrar.get(CacheStoreToken),
       user: {
-        userIdentifier: () => signedInUserName(registrar),
+        // The credentials are the notifications area's (an upper one, reached by name).
+        credentials: async () =>
+          (await notificationsClasses()).inboxCredentialsSourceIn(registrar).loadInboxCredentials(),
         selectedCountryCode: () => content.selectedCountryCode(),
         deviceLocaleTag,
       },

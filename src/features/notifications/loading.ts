@@ -11,7 +11,7 @@ import type * as notificationsServicesClasses from './services';
 export const notificationsServices = deferredServices<typeof notificationsServicesClasses>(
   'the notifications area',
   () => import('./services'),
-  { key: 'notifications', needs: ['cards', 'home'] },
+  { key: 'notifications', needs: ['cards', 'profile', 'home'] },
 );
 
 /** Loads the classes of the notifications pages and registration (and those of the areas below). */

@@ -13,7 +13,6 @@ import { bearerAuthorizationHeader } from '@/data/http/headers';
 import { createApiClient, executeRequest, requireJsonObject } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags, type RequestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { inboxProfileOf, type InboxProfile } from './inbox/inbox-credentials';
 import { optInsFromDtos, optInsWireForm, readOptInsResponse, type OptIn } from './optins/opt-in-records';
 import {
   accountNotificationsToJson,
@@ -79,24 +78,6 @@ export class NotificationsEndpoints {
         clientOf(request),
         'dynamic',
       );
-    });
-  }
-
-  /** The user's profile as the inbox reads it, sent the push provider's key of the device when there is one. */
-  fetchInboxProfile(request: UserRequestContext, providerKey: string | null): Promise<InboxProfile> {
-    return this.calls.executeApiCall(async () => {
-      const response = await executeRequest(
-        {
-          method: 'GET',
-          path: apiPath`/users/${request.authorization.userId}`,
-          query: providerKey ? { batch_key: providerKey } : undefined,
-          headers: userHeaders(request),
-          extras: requestTags(ApiKind.users, RouteKind.profile),
-        },
-        clientOf(request),
-        'object',
-      );
-      return inboxProfileOf(requireJsonObject(response.data));
     });
   }
 

@@ -11,7 +11,13 @@ import { CrashReportServiceToken } from '@/core/services/definitions/logging';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
 import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
-import { DataSource, DataSuccess, FetchStrategy, type DataResult } from '@/data/repository/result';
+import {
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  FetchStrategy,
+  type DataResult,
+} from '@/data/repository/result';
 import {
   SecureKey,
   featuresConfigurationWithTokensOf,
@@ -28,6 +34,7 @@ import {
 import { DeviceChannel, deviceKindOf, type DeviceKind } from '@/platform/device';
 import { ChannelNotificationsPlatform } from '@/platform/notifications';
 import { PopinStore } from '@/features/support';
+import { UserProfileRepositoryToken } from '@/features/profile';
 import { ProfileInboxCredentials, type InboxCredentialsSource } from './inbox/inbox-credentials';
 import { NotificationsEndpoints, type UserRequestContext } from './notifications-endpoints';
 import { newOptInsDesignOn, type OptIn } from './optins/opt-in-records';
@@ -244,27 +251,27 @@ export function markOptInsPopinShownIn(registrar: Registrar): Promise<void> {
 }
 
 /**
- * The inbox's credentials over this area's own profile read (sent the provider key when the
- * users section asks for it) and secure storage; the provider user id is the stored tracking id
- * of the technical id, else the technical id itself.
+ * The inbox's credentials over the app's one profile read (which carries the provider key when
+ * the users section asks for it and keeps the secret it answers) and secure storage; the provider
+ * user id is the stored tracking id of the technical id, else the technical id itself.
  */
 export function inboxCredentialsSourceIn(registrar: Registrar): InboxCredentialsSource {
-  const endpoints = makePushSubscriptionApiDataSource(registrar);
   const secure = registrar.get(SecureKeyStorageServiceToken);
   return new ProfileInboxCredentials({
-    sendsProviderKey: async () =>
-      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).users?.loadingStrategy
-        ?.name === 'withBatchKey',
-    providerApiKey: () => device().batchApiKey(),
-    readProfile: (key) =>
-      runWithLockTimeout(async (owner) =>
-        endpoints.fetchInboxProfile(await userRequestContext(registrar, owner), key),
-      ),
+    async readProfile() {
+      const read = await registrar.get(UserProfileRepositoryToken).getUserProfile();
+      if (read.isSuccess)
+        return {
+          internalTechnicalId: read.value.internalTechnicalId ?? null,
+          clientInboxSecret: read.value.notification?.clientInboxSecret ?? null,
+        };
+      return read.kind === DataFailureKind.unauthorized ? 'unauthorized' : 'failed';
+    },
     deviceIdentifier: async () =>
       (await runWithLockTimeout((owner) => cardRequestContextIn(registrar).clientContext(owner))).deviceId,
     trackingUserId: async (technicalId) =>
       (await secure.secureStorageRead(`${technicalId}_BatchTechnicalUserId`)) ?? technicalId,
+    storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
     readSecure: (key) => secure.secureStorageRead(key),
-    writeSecure: (key, value) => secure.secureStorageWrite(key, value),
   });
 }

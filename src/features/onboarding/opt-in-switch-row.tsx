@@ -2,7 +2,6 @@ import { useId, useState } from 'react';
 import { defineEnum, printValue, type MemberOf } from '@/data/values';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
-import { messageForKey } from '@/l10n/message-keys';
 import { ToggleSwitch } from '@/ui/components';
 import { textStyleCss, useTheme } from '@/ui/theme';
 
@@ -17,14 +16,11 @@ export const OptInChannelType = defineEnum('OptInChannelType', [
 ] as const);
 export type OptInChannelType = MemberOf<typeof OptInChannelType>;
 
-/**
- * The label of a channel; the e-mail and web channels have keys of their own, and a catalog
- * without those messages shows the profile's e-mail label and nothing for the web.
- */
+/** The label of a channel. */
 export function optInChannelLabel(channel: OptInChannelType, l10n: AppLocalizations): string {
   switch (channel) {
     case OptInChannelType.email:
-      return messageForKey(l10n, 'optinEmailChannel') ?? l10n.profileEmail;
+      return l10n.optinEmailChannel;
     case OptInChannelType.phone:
       return l10n.optinPhoneChannel;
     case OptInChannelType.notification:
@@ -32,7 +28,7 @@ export function optInChannelLabel(channel: OptInChannelType, l10n: AppLocalizati
     case OptInChannelType.post:
       return l10n.optinPostChannel;
     case OptInChannelType.web:
-      return messageForKey(l10n, 'optinWebChannel') ?? '';
+      return l10n.optinWebChannel;
     default:
       return '';
   }

@@ -20,6 +20,7 @@ export type {
   ProfilePhoneUseCases,
   UseCaseAnswer,
 } from './data/profile-use-cases';
+export { inboxSecretKey } from './data/provider-key-query';
 export { userProfileFromStored, userProfileToStored } from './data/stored-profile';
 export { UserProfileEditionBehaviors } from './data/user-edition';
 export type { UserEditionConfiguration } from './data/user-edition';

@@ -9,7 +9,8 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions/storage';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { ApiCallWrapperToken, perRegistry } from '@/data/register';
+import { ApiCallWrapperToken, SecureKeyStorageServiceToken, perRegistry } from '@/data/register';
+import { DeviceChannel } from '@/platform/device';
 import { LaunchMode } from '@/platform/url-launcher/contract';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import {
@@ -41,6 +42,7 @@ import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca'
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
 import { ProfileEditionUseCases, ProfilePhoneUseCases } from './data/profile-use-cases';
+import { ProviderKeyProfileQuery } from './data/provider-key-query';
 import { formatDatePattern } from './profile-page/date-pattern';
 import { PersonalInfoHolder, PersonalInfoLoader } from './profile-page/personal-information';
 import { profileReadSources } from './profile-page/profile-sources';
@@ -63,12 +65,25 @@ function engagementApiOf(registrar: Registrar): EngagementApi {
   );
 }
 
+/** The provider key of the device on the profile read, and the inbox secret it answers kept securely. */
+function providerKeyQueryIn(registrar: Registrar): ProviderKeyProfileQuery {
+  return new ProviderKeyProfileQuery({
+    sendsProviderKey: async (owner) =>
+      (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration(owner)).users
+        ?.loadingStrategy?.name === 'withBatchKey',
+    providerApiKey: () => new DeviceChannel().batchApiKey(),
+    storedTechnicalId: () => tokenStorageOf(registrar).readSecureValue(SecureKey.userTechnicalId),
+    writeSecure: (key, value) => registrar.get(SecureKeyStorageServiceToken).secureStorageWrite(key, value),
+  });
+}
+
 export function makeUserRepository(registrar: Registrar): UserRepository {
   return new UserRepository(
     registrar.get(ApiCallWrapperToken),
     cardRequestContextIn(registrar),
     registrar.get(CacheStoreToken),
     repositoryGuardOf(registrar),
+    providerKeyQueryIn(registrar),
   );
 }
 

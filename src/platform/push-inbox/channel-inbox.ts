@@ -101,7 +101,11 @@ export class ChannelPushInbox implements PushInbox {
   }
 
   private addressArguments(address: PushInboxAddress): ChannelMap {
-    return { user: address.userIdentifier, token: address.subscription.token };
+    return {
+      user: address.userIdentifier,
+      key: address.authenticationKey,
+      token: address.subscription.token,
+    };
   }
 
   private async call(what: string, method: string, args: ChannelValue): Promise<ChannelMap> {
@@ -111,7 +115,7 @@ export class ChannelPushInbox implements PushInbox {
   }
 }
 
-/** Turns a channel failure into the inbox's own error; the arguments (user, token) are not part of it. */
+/** Turns a channel failure into the inbox's own error; the arguments (user, key, token) are not part of it. */
 function failure(what: string) {
   return (error: unknown): never => {
     const code = (error as { code?: unknown } | null)?.code;

@@ -34,9 +34,11 @@ export interface PushInboxPage {
   readonly endReached: boolean;
 }
 
-/** Whose inbox is read, in which language, through which subscription. */
+/** Whose inbox is read (the provider user id and its inbox secret), in which language, through which subscription. */
 export interface PushInboxAddress {
   readonly userIdentifier: string;
+  /** The user's client inbox secret: never logged, never part of an error. */
+  readonly authenticationKey: string;
   readonly locale: string;
   readonly subscription: PushSubscription;
 }

@@ -482,11 +482,7 @@ function OptinsStep({ holder }: StepProps) {
     messageForKey(l10n, `optin${channel.charAt(0).toUpperCase()}${channel.slice(1)}Channel`) ?? channel;
   return (
     <div className="zq-signup-step" data-key="optinsPageScrollView">
-      {!loaded?.newDesign ? (
-        <StepTitle>
-          {messageForKey(l10n, 'accessNotificationsTitle') ?? l10n.accessNotificationsSettings}
-        </StepTitle>
-      ) : null}
+      {!loaded?.newDesign ? <StepTitle>{l10n.accessNotificationsTitle}</StepTitle> : null}
       <p className="zq-signup-step__text">
         {loaded?.newDesign ? l10n.createAccountOptinNoteUpdated : l10n.createAccountOptinNote}
       </p>

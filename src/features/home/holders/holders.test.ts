@@ -148,6 +148,33 @@ describe('home content holder', () => {
     expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(outcome === 'mark');
   });
 
+  it.each([
+    ['a loaded page with the bell marks it, without loading again', [FeatureFlag.notificationsInbox], true],
+    ['a page without the bell stays as it is', [], false],
+  ])('an incoming push: %s; a closed page stops listening', async (_name, features, marked) => {
+    let push: (() => void) | null = null;
+    const stop = vi.fn(() => void (push = null));
+    const loadProductsAndCards = vi.fn(async () =>
+      ok<ProductsAndCards>({ products: [MEAL], cards: [card('C-1')] }),
+    );
+    const holder = new HomeContentStateHolder(
+      sources({
+        features: async () => features,
+        loadProductsAndCards,
+        onIncomingPush: (listener) => ((push = listener), stop),
+      }),
+    );
+    // A push before the page loaded leaves the load to its own scan.
+    (push as (() => void) | null)?.();
+    expect(holder.state).toBeInstanceOf(HomeLoading);
+    await holder.loadHomeContent();
+    (push as (() => void) | null)?.();
+    expect((holder.state as HomeLoaded).hasUnreadNotifications).toBe(marked);
+    expect(loadProductsAndCards).toHaveBeenCalledOnce();
+    holder.close();
+    expect(stop).toHaveBeenCalledOnce();
+  });
+
   it('the inbox is not scanned when its feature is off', async () => {
     const hasUnreadInboxMessage = vi.fn(async () => true);
     const holder = new HomeContentStateHolder(sources({ hasUnreadInboxMessage }));

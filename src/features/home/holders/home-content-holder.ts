@@ -113,6 +113,8 @@ export interface HomeLoadSources {
   hasUnreadInboxMessage(): Promise<boolean>;
   /** Whether the features configuration names the content service as the banners' source. */
   bannersFromContent?(): Promise<boolean>;
+  /** Listens to the pushes that reach the phone while the page is open; answers the function that stops it. */
+  onIncomingPush?(listener: () => void): () => void;
   clearCaches(fields: readonly string[]): Promise<void>;
 }
 
@@ -139,9 +141,36 @@ export const productRefsOf = (cards: readonly Card[]) => [
 
 export class HomeContentStateHolder extends StateHolder<HomeState> {
   private generation = 0;
+  private readonly stopListening: () => void;
 
   constructor(private readonly sources: HomeLoadSources) {
     super(new HomeLoading());
+    // A push lands unread in the inbox: the bell is marked at once, without loading the page again.
+    this.stopListening = sources.onIncomingPush?.(() => this.markInboxUnread()) ?? (() => undefined);
+  }
+
+  /** Marks the bell of a loaded page that shows it; a load under way ends with its own scan. */
+  markInboxUnread(): void {
+    const state = this.state;
+    if (!(state instanceof HomeLoaded) || !state.showNotificationBell || state.hasUnreadNotifications) return;
+    this.emitIfOpen(
+      new HomeLoaded(
+        state.sections,
+        state.productKind,
+        state.cardParameter,
+        state.groups,
+        state.showNotificationBell,
+        state.showAddCardButton,
+        true,
+        state.cards,
+        state.products,
+        state.bannersFromContent,
+      ),
+    );
+  }
+
+  protected override onClose(): void {
+    this.stopListening();
   }
 
   /** The first load of the page. */

@@ -142,6 +142,53 @@ describe('expiring amount holder', () => {
   });
 });
 
+describe('the silent push registration of the card pages', () => {
+  const products = { products: [MEAL], cards: [card('C-1', [MEAL])] };
+  const key = cardParameterOf({ cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT' });
+  const pages = {
+    'product list': (result: DataResult<ProductsAndCards>, register: () => Promise<void>) => {
+      const holder = new ProductListHolder(
+        async () => result,
+        () => new Date(0),
+        undefined,
+        register,
+      );
+      return { holder, open: () => holder.loadProductList() };
+    },
+    'product details': (result: DataResult<ProductsAndCards>, register: () => Promise<void>) => {
+      const holder = new ProductDetailsHolder(
+        {
+          loadProductsAndCards: async () => result,
+          features: async () => [],
+          hasPendingTransactions: async () => false,
+          registerCardsSilently: register,
+        },
+        () => new Date(0),
+      );
+      return { holder, open: () => holder.loadProductDetails(key) };
+    },
+  };
+  const loaded = new DataSuccess(products, DataSource.remote, new Date(0)) as DataResult<ProductsAndCards>;
+  const failed = new DataFailure(DataFailureKind.noNetwork) as DataResult<ProductsAndCards>;
+
+  it.each(
+    Object.entries(pages).flatMap(([name, page]) => [
+      [name, page, 'loaded cards', loaded, 1] as const,
+      [name, page, 'a failed read', failed, 0] as const,
+    ]),
+  )('the %s with %s registers %i time(s), without waiting for it', async (_name, page, _r, result, times) => {
+    // A registration that never ends and one that fails both leave the page as it loaded.
+    const register = vi.fn(() => new Promise<void>(() => undefined));
+    const { holder, open } = page(result, register);
+    await open();
+    expect(register).toHaveBeenCalledTimes(times);
+    expect(holder.state).toBeInstanceOf(result.isSuccess ? SectionLoaded : SectionFailed);
+    const failing = vi.fn(() => Promise.reject(new Error('subscribe refused')));
+    await page(result, failing).open();
+    expect(failing).toHaveBeenCalledTimes(times);
+  });
+});
+
 describe('quiet product refresh', () => {
   const products = { products: [MEAL, GIFT], cards: [card('C-1', [MEAL, GIFT])] };
   const answered = (

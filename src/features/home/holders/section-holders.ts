@@ -117,12 +117,21 @@ export interface ProductCells extends PersonNames {
   readonly loadedAt: Date;
 }
 
+/**
+ * Once a card page has its cards, a pending push registration of the user's accounts is sent in
+ * the background: the page neither waits for it nor hears of its failure.
+ */
+function registerQuietly(result: DataResult<unknown>, register: (() => Promise<void>) | undefined): void {
+  if (result.isSuccess && register) void register().catch(() => undefined);
+}
+
 /** The product cells of a user with several products. */
 export class ProductListHolder extends OneLoadHolder<ProductCells> {
   constructor(
     private readonly load: (forceRefresh: boolean) => Promise<DataResult<ProductsAndCards>>,
     private readonly now: () => Date,
     private readonly names: () => Promise<PersonNames> = async () => NO_NAMES,
+    private readonly registerCardsSilently?: () => Promise<void>,
   ) {
     super();
   }
@@ -130,6 +139,7 @@ export class ProductListHolder extends OneLoadHolder<ProductCells> {
     return this.run(async () => {
       const [result, names] = await Promise.all([this.load(forceRefresh), namesOrNone(this.names)]);
       refreshProductsQuietly(result, this.load);
+      registerQuietly(result, this.registerCardsSilently);
       return result.isSuccess
         ? new SectionLoaded({ cards: result.value.cards, loadedAt: this.now(), ...names })
         : new SectionFailed();
@@ -218,6 +228,8 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
       /** The profile's names, read for a user with exactly one product. */
       names?(): Promise<PersonNames>;
       showBalanceFlag?(): Promise<boolean>;
+      /** The background push registration of the user's accounts, once the cards are read. */
+      registerCardsSilently?(): Promise<void>;
     },
     private readonly now: () => Date,
   ) {
@@ -235,6 +247,7 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
         return new CardsChanged();
       const list = await this.sources.loadProductsAndCards(forceRefresh);
       refreshProductsQuietly(list, (force) => this.sources.loadProductsAndCards(force));
+      registerQuietly(list, this.sources.registerCardsSilently?.bind(this.sources));
       if (!list.isSuccess)
         return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
       const listed = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));

@@ -44,9 +44,16 @@ export interface InboxPage {
 
 export type NotificationAction = 'read' | 'delete';
 
-/** Who reads the inbox: the signed-in user, the selected country and the device's language. */
+/** The provider user id of the signed-in user and the inbox secret that opens their inbox. */
+export interface InboxUserCredentials {
+  readonly userIdentifier: string;
+  readonly authenticationKey: string;
+}
+
+/** Who reads the inbox: the signed-in user's credentials, the selected country and the device's language. */
 export interface InboxUserContext {
-  userIdentifier(): Promise<string>;
+  /** Throws `UnauthorizedException` when the login expired, another error when the inbox cannot open. */
+  credentials(): Promise<InboxUserCredentials>;
   /** The selected country's code from the country list; empty when it is not listed. */
   selectedCountryCode(): Promise<string>;
   deviceLocaleTag(): string;
@@ -103,12 +110,19 @@ export class InboxRepository {
 
   /** The request for the signed-in user's inbox through `subscription`. */
   async inboxRequest(subscription: PushSubscription): Promise<InboxRequest> {
-    const [userIdentifier, countryCode] = await Promise.all([
-      this.deps.user.userIdentifier(),
+    const [credentials, countryCode] = await Promise.all([
+      this.deps.user.credentials(),
       this.deps.user.selectedCountryCode().catch(() => ''),
     ]);
-    if (userIdentifier === '') throw new UnauthorizedException();
-    return { userIdentifier, countryCode, locale: this.deps.user.deviceLocaleTag(), subscription };
+    if (credentials.userIdentifier === '' || credentials.authenticationKey === '')
+      throw new UnauthorizedException();
+    return {
+      userIdentifier: credentials.userIdentifier,
+      authenticationKey: credentials.authenticationKey,
+      countryCode,
+      locale: this.deps.user.deviceLocaleTag(),
+      subscription,
+    };
   }
 
   /** Whether the user's inbox holds an unread message; the home page marks its inbox entry then. */
@@ -244,5 +258,11 @@ export class InboxRepository {
 /** The cache key of one user's inbox. */
 export const inboxUserKey = (request: InboxRequest) => request.userIdentifier;
 
+/** A new secret opens a new fetcher, as a new user or subscription does. */
 const fetcherKey = (request: InboxRequest) =>
-  JSON.stringify([request.userIdentifier, request.locale, request.subscription.token]);
+  JSON.stringify([
+    request.userIdentifier,
+    request.authenticationKey,
+    request.locale,
+    request.subscription.token,
+  ]);

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { withMockWorld } from '@mock/testing';
 import { pushInboxControls, pushInboxWorld } from '@mock/push-inbox/inbox';
+import { inboxSecretFor } from '@mock/notifications/inbox-secrets';
 import { guardedStores } from '@/data/repository/test-support';
 import { Field } from '@/data/storage/cache-store';
 import { Logger } from '@/platform/logging';
@@ -29,14 +30,14 @@ withMockWorld();
 const ALICE = 'alice@demo.zelqora.test';
 const BRUNO = 'bruno@demo.zelqora.test';
 
-async function repositoryFor(user: string) {
+async function repositoryFor(user: string, secret = inboxSecretFor(user, 'MOCK_PUSH_PROVIDER_KEY')) {
   const stores = await guardedStores();
   const crash = { recordError: vi.fn(async () => undefined) };
   const repository = new InboxRepository({
     inbox: new ChannelPushInbox(),
     cache: stores.cache,
     user: {
-      userIdentifier: async () => user,
+      credentials: async () => ({ userIdentifier: `provider-${user}`, authenticationKey: secret }),
       selectedCountryCode: async () => 'AT',
       deviceLocaleTag: () => 'de-AT',
     },
@@ -48,7 +49,7 @@ async function repositoryFor(user: string) {
       await stores.cache.readCacheValue(
         Field.batchInboxFetchResult,
         (json) => json as { endReached: boolean; notifications: { id: string }[] },
-        user,
+        `provider-${user}`,
       )
     ).notifications.map((n) => n.id);
   return { repository, subscription, crash, cachedIds, cache: stores.cache };
@@ -70,9 +71,23 @@ describe('the inbox scan of the home page', () => {
     arrange();
     const { repository, subscription } = await repositoryFor(user);
     expect(await repository.hasUnreadInboxMessage(subscription)).toBe(unread);
-    expect(pushInboxControls.fetches().map((f) => [f.user, f.locale])).toEqual(
-      Array.from({ length: pages }, () => [user, 'de-AT']),
+    // Each read names the provider user id and opens the inbox by the user's secret.
+    expect(pushInboxControls.fetches().map((f) => [f.user, f.owner, f.locale])).toEqual(
+      Array.from({ length: pages }, () => [`provider-${user}`, user, 'de-AT']),
     );
+  });
+
+  it.each([
+    ['a secret given for another device key', inboxSecretFor(ALICE, 'OTHER_KEY')],
+    ['a secret the provider never gave', 'not-a-secret'],
+  ])('%s opens no inbox: no unread message, and the secret is in no log line', async (_name, secret) => {
+    const lines: string[] = [];
+    const stop = Logger.addSink((entry) => lines.push(JSON.stringify(entry)));
+    const { repository, subscription } = await repositoryFor(ALICE, secret);
+    expect(await repository.hasUnreadInboxMessage(subscription)).toBe(false);
+    stop();
+    expect(lines.some((l) => l.includes('invalidCredentials'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(secret);
   });
 
   it('reads on until the provider reports the end, and keeps every page read in the cache once', async () => {
@@ -126,7 +141,7 @@ describe('the inbox scan of the home page', () => {
     const cached = await cache.readCacheValue(
       Field.batchInboxFetchResult,
       (json) => json as { notifications: InboxMessage[] },
-      ALICE,
+      `provider-${ALICE}`,
     );
     if (action === 'delete') {
       expect(world.some((n) => n.id === id)).toBe(false);
@@ -162,6 +177,7 @@ function pagedInbox(pages: InboxPage[], overrides: Partial<InboxPages> = {}) {
     subscribeToNotifications: async () => ({ token: 't', notificationsEnabled: true }) as PushSubscription,
     inboxRequest: async (subscription) => ({
       userIdentifier: 'u',
+      authenticationKey: 'k',
       countryCode: 'AT',
       locale: 'de-AT',
       subscription,

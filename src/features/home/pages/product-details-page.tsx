@@ -37,6 +37,7 @@ import {
   homeLoadSourcesOf,
   pendingTransactionsOf,
   productsAndCardsOf,
+  registerCardsSilentlyOf,
 } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -255,6 +256,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           hasPendingTransactions: pendingTransactionsOf(registry),
           haveCardsChanged: haveCardsChangedOf(registry),
           bffProductPage: bffProductPageOf(registry),
+          registerCardsSilently: registerCardsSilentlyOf(registry),
         },
         () => new Date(),
       ),

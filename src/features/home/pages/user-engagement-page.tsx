@@ -23,6 +23,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { LoggedOutReason } from '@/ui/state/failure-states';
+import { onHomeReloadRequested } from '../model/home-reload';
 import { HomeRouter, IntroductiveRoute } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import type { Registrar } from '@/core/registry';
@@ -360,6 +361,14 @@ export function UserEngagementScreen(_props: ScreenProps) {
     void runReportingErrors(() => checks.checkDecommissioning());
   });
   useReloadAfterAuthentication(holder);
+  // Another page led back to home and asked for fresh content (the caches are kept).
+  useEffect(
+    () =>
+      onHomeReloadRequested(() => {
+        if (!holder.isClosed) void runReportingErrors(() => holder.loadHomeScreen({ clearCaches: false }));
+      }),
+    [holder],
+  );
   // The first load once the page is shown; a holder that already holds content keeps it.
   useEffect(() => {
     const timer = setTimeout(() => {

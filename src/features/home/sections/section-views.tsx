@@ -75,6 +75,7 @@ import {
   bannerDismissalsOf,
   expiringAmountSourcesOf,
   productsAndCardsOf,
+  registerCardsSilentlyOf,
   lastOperationSourceOf,
   engagementHeaderHolderOf,
   profileNamesOf,
@@ -225,6 +226,7 @@ function MultiProductHeader() {
         productsAndCardsOf(registry),
         () => new Date(),
         profileNamesOf(registry),
+        registerCardsSilentlyOf(registry),
       ),
   );
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.loadProductList()));

@@ -1,73 +1,70 @@
 import { describe, expect, it } from 'vitest';
+import { UnauthorizedException } from '@/data/http/failures';
 import {
   InboxException,
   ProfileInboxCredentials,
-  inboxProfileOf,
   inboxSecretKey,
-  type ProfileInboxCredentialsSources,
+  type InboxProfileRead,
 } from './inbox-credentials';
 
-function sourceWith(
-  answer: unknown,
-  strategy: 'default' | 'withBatchKey',
-  kept: Record<string, string> = {},
-) {
+function credentialsWith(read: InboxProfileRead, kept: Record<string, string> = {}) {
   const stored = new Map(Object.entries(kept));
-  const keysSent: (string | null)[] = [];
-  const sources: ProfileInboxCredentialsSources = {
-    sendsProviderKey: async () => strategy === 'withBatchKey',
-    providerApiKey: async () => 'DEVICE_KEY',
-    readProfile: async (key) => {
-      keysSent.push(key);
-      return inboxProfileOf(answer);
-    },
+  return new ProfileInboxCredentials({
+    readProfile: async () => read,
     deviceIdentifier: async () => 'device-1',
     trackingUserId: async (id) => `track-${id}`,
+    storedTechnicalId: async () => stored.get('userTechnicalId') ?? null,
     readSecure: async (key) => stored.get(key) ?? null,
-    writeSecure: async (key, value) => void stored.set(key, value),
-  };
-  return { credentials: new ProfileInboxCredentials(sources), stored, keysSent };
+  });
 }
 
+const KEPT = { userTechnicalId: 'tech-1', [inboxSecretKey('tech-1')]: 'kept' };
+
 describe('the inbox credentials', () => {
-  it('with the provider key the answer gives the secret, kept per technical id', async () => {
-    const { credentials, stored, keysSent } = sourceWith(
-      { data: { internal_technical_id: 'tech-1', notification: { client_inbox_secret: 's3cr3t' } } },
-      'withBatchKey',
-    );
-    expect(await credentials.loadInboxCredentials()).toEqual({
-      userIdentifier: 'track-tech-1',
-      authenticationKey: 's3cr3t',
-    });
-    expect(keysSent).toEqual(['DEVICE_KEY']);
-    expect(stored.get(inboxSecretKey('tech-1'))).toBe('s3cr3t');
-  });
-
-  it.each([
-    ['the default strategy sends no key and keeps no secret', 'default' as const, { data: {} }, {}],
+  it.each<[string, InboxProfileRead, Record<string, string>, string, string]>([
     [
-      'an answer without notification replaces the kept secret by nothing',
-      'withBatchKey' as const,
-      { data: { internal_technical_id: 'tech-1' } },
-      { [inboxSecretKey('tech-1')]: 'old' },
+      "the profile's secret wins over the kept one",
+      { internalTechnicalId: 'tech-1', clientInboxSecret: 'fresh' },
+      KEPT,
+      'track-tech-1',
+      'fresh',
     ],
     [
-      'a secret of the wrong type counts as none',
-      'withBatchKey' as const,
-      { data: { internal_technical_id: 'tech-1', notification: { client_inbox_secret: 7 } } },
+      'a failed profile read leaves the kept secret, the device id stands in for the user',
+      'failed',
+      KEPT,
+      'track-device-1',
+      'kept',
+    ],
+    [
+      'a blank technical id counts as none',
+      { internalTechnicalId: '  ', clientInboxSecret: 's' },
       {},
+      'track-device-1',
+      's',
     ],
-  ])('%s: no inbox', async (_, strategy, answer, kept) => {
-    const { credentials, keysSent } = sourceWith(answer, strategy, kept);
-    await expect(credentials.loadInboxCredentials()).rejects.toBeInstanceOf(InboxException);
-    expect(keysSent).toEqual([strategy === 'default' ? null : 'DEVICE_KEY']);
+  ])('%s', async (_, read, kept, userIdentifier, authenticationKey) => {
+    expect(await credentialsWith(read, kept).loadInboxCredentials()).toEqual({
+      userIdentifier,
+      authenticationKey,
+    });
   });
 
-  it('without a technical id the device identifier stands in, and a kept secret serves the default strategy', async () => {
-    const { credentials } = sourceWith({ data: {} }, 'default', { [inboxSecretKey('device-1')]: 'kept' });
-    expect(await credentials.loadInboxCredentials()).toEqual({
-      userIdentifier: 'track-device-1',
-      authenticationKey: 'kept',
-    });
+  it.each<[string, InboxProfileRead, Record<string, string>]>([
+    [
+      'a profile without a notification section empties the kept secret',
+      { internalTechnicalId: 'tech-1', clientInboxSecret: null },
+      KEPT,
+    ],
+    ['an empty secret', { internalTechnicalId: 'tech-1', clientInboxSecret: '' }, {}],
+    ['no profile and nothing kept', 'failed', {}],
+  ])('%s: no inbox', async (_, read, kept) => {
+    await expect(credentialsWith(read, kept).loadInboxCredentials()).rejects.toBeInstanceOf(InboxException);
+  });
+
+  it('an expired login while the profile is read is told as such, not as a closed inbox', async () => {
+    await expect(credentialsWith('unauthorized', KEPT).loadInboxCredentials()).rejects.toBeInstanceOf(
+      UnauthorizedException,
+    );
   });
 });

@@ -39,7 +39,6 @@ import {
   LinkOpener,
   LinkPolicy,
 } from '@/platform/url-launcher';
-import { textOfKey } from '../optins/optin-texts';
 import { shownNotificationOf, type ShownNotification } from './inbox-view-model';
 import './inbox-pages.css';
 
@@ -196,7 +195,7 @@ export function NotificationDetailsView({
         {shown.kind === 'found' ? (
           <NotificationBody
             notification={shown.notification}
-            defaultButtonLabel={textOfKey(l10n, 'notificationsUrlButtonDefaultTitle')}
+            defaultButtonLabel={l10n.notificationsUrlButtonDefaultTitle}
             openButton={openButton}
           />
         ) : shown.kind === 'notFound' ? (

@@ -35,6 +35,7 @@ function setUp(pages: (InboxPage | null)[]) {
     subscribeToNotifications: async () => ({ token: 't', notificationsEnabled: true }),
     inboxRequest: async (subscription) => ({
       userIdentifier: 'alice',
+      authenticationKey: 'k',
       countryCode: 'AT',
       locale: 'en',
       subscription,

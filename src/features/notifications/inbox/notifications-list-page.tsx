@@ -9,12 +9,13 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
-import { NotificationDetailsRoute } from '@/navigation/routes/route-classes';
+import { HomeRouter, NotificationDetailsRoute } from '@/navigation/routes/route-classes';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { ErrorView, IconTopBar, LoaderAnimation, LoadingOverlay, PullToRefresh } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { ThemeScope, darkTheme, lightTheme, useTheme } from '@/ui/theme';
+import { requestHomeReload } from '@/features/home';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import {
   InboxEmptyState,
@@ -51,7 +52,12 @@ export function NotificationsListScreen(_: ScreenProps) {
     [navigation],
   );
   return (
-    <NotificationsListView holder={holder} onClose={() => void navigation.pop()} openDetails={openDetails} />
+    <NotificationsListView
+      holder={holder}
+      // Back to home, which loads again: the bell follows the marks made here.
+      onClose={() => void navigation.navigate(new HomeRouter()).then(requestHomeReload)}
+      openDetails={openDetails}
+    />
   );
 }
 

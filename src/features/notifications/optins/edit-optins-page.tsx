@@ -35,7 +35,6 @@ import {
   classicTitle,
   newDesignDescription,
   newDesignTitle,
-  textOfKey,
 } from './optin-texts';
 import './edit-optins-page.css';
 
@@ -172,9 +171,7 @@ export function EditOptinsView({ holder, fromPopin, actions }: EditOptinsViewPro
   }, [holder, actions, dialogs, l10n, tracker]);
 
   const theme = useTheme();
-  const title = fields.newDesign
-    ? l10n.notificationSettingsTitle
-    : textOfKey(l10n, 'accessNotificationsTitle');
+  const title = fields.newDesign ? l10n.notificationSettingsTitle : l10n.accessNotificationsTitle;
   const showButton = fields.loaded && (fields.notificationsAvailable || fields.optIns.length > 0);
   return (
     <ThemeScope light={lightTheme} dark={darkTheme}>

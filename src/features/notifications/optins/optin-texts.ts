@@ -5,18 +5,8 @@ import type { OptInCategoryReference, OptInChannelType } from './opt-in-records'
 
 type Key = string;
 
-/** The texts shown while the catalog holds no message of their key. */
-const BUILT_IN: Readonly<Record<string, string>> = {
-  accessNotificationsTitle: 'Notifications',
-  optinMarketingCommunicationDescription: 'News and offers of our products and services',
-  optinEmailChannel: 'E-mail',
-  optinWebChannel: 'Web',
-  notificationsUrlButtonDefaultTitle: 'Open',
-};
-
-/** The catalog's text of a key, or its built-in text. */
-export const textOfKey = (l10n: AppLocalizations, key: string) =>
-  messageForKey(l10n, key) ?? BUILT_IN[key] ?? '';
+/** The catalog's text of a key, empty when the catalog has none. */
+export const textOfKey = (l10n: AppLocalizations, key: string) => messageForKey(l10n, key) ?? '';
 
 const CLASSIC_TITLE: Readonly<Record<OptInCategoryReference, Key | null>> = {
   none: null,

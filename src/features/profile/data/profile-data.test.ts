@@ -20,7 +20,9 @@ import {
   userProfileToJson,
   type CardRequestContext,
 } from '@/features/cards';
-import { ProfileBffRepository, UserRepository } from './profile-repository';
+import { ProfileBffRepository, UserRepository, type ProfileQuerySource } from './profile-repository';
+import { ProviderKeyProfileQuery, inboxSecretKey } from './provider-key-query';
+import { inboxSecretFor } from '@mock/notifications/inbox-secrets';
 import {
   userProfileFromMap,
   userProfileToMap,
@@ -209,7 +211,7 @@ const context = (userName = ALICE): CardRequestContext => ({
   acceptLanguage: async () => 'de-AT',
 });
 
-async function userRepository(userName = ALICE) {
+async function userRepository(userName = ALICE, query?: ProfileQuerySource) {
   const stores = await guardedStores();
   return {
     ...stores,
@@ -218,6 +220,7 @@ async function userRepository(userName = ALICE) {
       context(userName),
       stores.cache,
       stores.guard,
+      query,
     ),
   };
 }
@@ -304,5 +307,38 @@ describe('the second backend profile repository', () => {
     // Both parts cached: the second read is local; without an edition part the server is read again.
     expect(again.isSuccess && again.source).toBe(hasEdition ? DataSource.local : DataSource.remote);
     expect(calls).toEqual(hasEdition ? [false] : [false, false]);
+  });
+});
+
+describe('the provider key on the profile read', () => {
+  it.each([
+    ['the default strategy sends no key and keeps no secret', false, 'DEVICE_KEY', undefined],
+    ['a device without a key sends none', true, null, undefined],
+    ['with the key, the answered secret is kept per technical id', true, 'DEVICE_KEY', 'secret'],
+  ] as const)('%s', async (_, withKey, deviceKey, kept) => {
+    const stored = new Map<string, string>([['userTechnicalId', 'tech-alice']]);
+    const query = new ProviderKeyProfileQuery({
+      sendsProviderKey: async () => withKey,
+      providerApiKey: async () => deviceKey,
+      storedTechnicalId: async () => stored.get('userTechnicalId') ?? null,
+      writeSecure: async (key, value) => void stored.set(key, value),
+    });
+    const { repository } = await userRepository(ALICE, query);
+    const read = await repository.getUserProfile();
+    const secret = read.isSuccess ? read.value.notification?.clientInboxSecret : undefined;
+    expect(secret).toBe(kept && inboxSecretFor(ALICE, 'DEVICE_KEY'));
+    expect(stored.get(inboxSecretKey('tech-alice'))).toBe(kept && inboxSecretFor(ALICE, 'DEVICE_KEY'));
+  });
+
+  it('an answer without a notification section empties the kept secret', async () => {
+    const stored = new Map<string, string>([[inboxSecretKey(''), 'old']]);
+    const query = new ProviderKeyProfileQuery({
+      sendsProviderKey: async () => true,
+      providerApiKey: async () => 'DEVICE_KEY',
+      storedTechnicalId: async () => null,
+      writeSecure: async (key, value) => void stored.set(key, value),
+    });
+    await query.profileAnswered(profile(), { batch_key: 'DEVICE_KEY' });
+    expect(stored.get(inboxSecretKey(''))).toBe('');
   });
 });

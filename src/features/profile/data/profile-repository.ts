@@ -46,6 +46,8 @@ export interface ProfileWithEdition {
 /** What the profile read adds to its query (the inbox's "batch_key" when the inbox asks for it). */
 export interface ProfileQuerySource {
   profileQuery(owner: LockOwner): Promise<Record<string, string>>;
+  /** Told of each profile the server answered to a request with `query`, before it is returned. */
+  profileAnswered?(profile: UserProfile, query: Record<string, string>, owner: LockOwner): Promise<void>;
 }
 
 /** The second backend's profile answer (the cards area's engagement API satisfies it). */
@@ -74,14 +76,16 @@ export class UserRepository {
           const cached = await readCached(this.cache, Field.user, userProfileFromMap);
           if (cached) return cached;
         }
+        const query = await this.query.profileQuery(owner);
         const profile = await this.send(owner, {
           method: 'GET',
           path: (user) => apiPath`/users/${user}`,
           routeKind: RouteKind.profile,
-          query: await this.query.profileQuery(owner),
+          query,
           read: (json) => userProfileFromDto(readUserProfileDto(requireJsonObject(json).data)),
         });
         await cacheUser(this.cache, profile);
+        await this.query.profileAnswered?.(profile, query, owner);
         return new DataSuccess(profile, DataSource.remote, this.now());
       }),
     );

@@ -43,6 +43,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Прочетох и приемам Общите условия.',
   activateCardTermsAndConditionsPageTitle: 'Общи условия',
   notificationsListPageTitle: 'Известия',
+  notificationsUrlButtonDefaultTitle: 'Отвори',
   notificationsEmptyListDescription: 'Нямате известия във входящата си кутия',
   notificationsDeleteDialogTitle: 'Изтриване на известието?',
   notificationsDeleteDialogMessage: 'Сигурни ли сте, че искате да изтриете това известие?',

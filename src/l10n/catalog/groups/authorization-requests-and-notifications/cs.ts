@@ -41,6 +41,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Přečetl(a) jsem si obchodní podmínky a souhlasím s nimi.',
   activateCardTermsAndConditionsPageTitle: 'Obchodní podmínky',
   notificationsListPageTitle: 'Oznámení',
+  notificationsUrlButtonDefaultTitle: 'Otevřít',
   notificationsEmptyListDescription: 'Ve schránce nemáte žádná oznámení',
   notificationsDeleteDialogTitle: 'Smazat oznámení?',
   notificationsDeleteDialogMessage: 'Opravdu chcete toto oznámení smazat?',

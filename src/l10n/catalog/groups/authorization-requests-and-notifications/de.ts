@@ -46,6 +46,7 @@ export default {
   // The title of the terms page (the wording was once shown with a broken "&amp;" entity).
   activateCardTermsAndConditionsPageTitle: 'Allgemeine Geschäftsbedingungen',
   notificationsListPageTitle: 'Benachrichtigungen',
+  notificationsUrlButtonDefaultTitle: 'Öffnen',
   notificationsEmptyListDescription: 'Du hast keine Benachrichtigungen in deinem Posteingang',
   notificationsDeleteDialogTitle: 'Benachrichtigung löschen?',
   notificationsDeleteDialogMessage: 'Bist du sicher, dass du diese Benachrichtigung löschen möchtest?',

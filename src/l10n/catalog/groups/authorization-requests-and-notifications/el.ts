@@ -49,6 +49,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Έχω διαβάσει και αποδέχομαι τους Όρους και Προϋποθέσεις.',
   activateCardTermsAndConditionsPageTitle: 'Όροι και προϋποθέσεις',
   notificationsListPageTitle: 'Ειδοποιήσεις',
+  notificationsUrlButtonDefaultTitle: 'Άνοιγμα',
   notificationsEmptyListDescription: 'Δεν έχετε ειδοποιήσεις στα εισερχόμενά σας',
   notificationsDeleteDialogTitle: 'Διαγραφή ειδοποίησης;',
   notificationsDeleteDialogMessage: 'Είστε βέβαιοι ότι θέλετε να διαγράψετε αυτή την ειδοποίηση;',

@@ -48,6 +48,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'I have read and accept the Terms and Conditions.',
   activateCardTermsAndConditionsPageTitle: 'Terms & Conditions',
   notificationsListPageTitle: 'Notifications',
+  notificationsUrlButtonDefaultTitle: 'Open',
   notificationsEmptyListDescription: 'You have no notifications in your inbox',
   notificationsDeleteDialogTitle: 'Delete notification?',
   notificationsDeleteDialogMessage: 'Are you sure that you want to delete this notification?',

@@ -42,6 +42,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'He leído y acepto los Términos y Condiciones.',
   activateCardTermsAndConditionsPageTitle: 'Términos y Condiciones',
   notificationsListPageTitle: 'Notificaciones',
+  notificationsUrlButtonDefaultTitle: 'Abrir',
   notificationsEmptyListDescription: 'No tienes notificaciones en tu bandeja de entrada',
   notificationsDeleteDialogTitle: '¿Eliminar notificación?',
   notificationsDeleteDialogMessage: '¿Seguro que quieres eliminar esta notificación?',

@@ -49,6 +49,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Olen lukenut käyttöehdot ja hyväksyn ne.',
   activateCardTermsAndConditionsPageTitle: 'Käyttöehdot',
   notificationsListPageTitle: 'Ilmoitukset',
+  notificationsUrlButtonDefaultTitle: 'Avaa',
   notificationsEmptyListDescription: 'Saapuneet-kansiossasi ei ole ilmoituksia',
   notificationsDeleteDialogTitle: 'Poistetaanko ilmoitus?',
   notificationsDeleteDialogMessage: 'Haluatko varmasti poistaa tämän ilmoituksen?',

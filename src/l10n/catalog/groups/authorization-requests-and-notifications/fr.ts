@@ -43,6 +43,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: "J'ai lu et j'accepte les conditions générales.",
   activateCardTermsAndConditionsPageTitle: 'Conditions générales',
   notificationsListPageTitle: 'Notifications',
+  notificationsUrlButtonDefaultTitle: 'Ouvrir',
   notificationsEmptyListDescription: "Vous n'avez aucune notification dans votre boîte de réception",
   notificationsDeleteDialogTitle: 'Supprimer la notification ?',
   notificationsDeleteDialogMessage: 'Voulez-vous vraiment supprimer cette notification ?',

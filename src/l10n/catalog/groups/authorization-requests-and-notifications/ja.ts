@@ -48,6 +48,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: '利用規約を読み、同意します。',
   activateCardTermsAndConditionsPageTitle: '利用規約',
   notificationsListPageTitle: 'お知らせ',
+  notificationsUrlButtonDefaultTitle: '開く',
   notificationsEmptyListDescription: '受信トレイにお知らせはありません',
   notificationsDeleteDialogTitle: 'お知らせを削除しますか？',
   notificationsDeleteDialogMessage: 'このお知らせを削除してもよろしいですか？',

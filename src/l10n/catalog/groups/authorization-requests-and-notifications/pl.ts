@@ -41,6 +41,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Przeczytałem(-am) i akceptuję Regulamin.',
   activateCardTermsAndConditionsPageTitle: 'Regulamin',
   notificationsListPageTitle: 'Powiadomienia',
+  notificationsUrlButtonDefaultTitle: 'Otwórz',
   notificationsEmptyListDescription: 'Nie masz żadnych powiadomień w skrzynce odbiorczej',
   notificationsDeleteDialogTitle: 'Usunąć powiadomienie?',
   notificationsDeleteDialogMessage: 'Czy na pewno chcesz usunąć to powiadomienie?',

@@ -43,6 +43,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Am citit și accept Termenii și condițiile.',
   activateCardTermsAndConditionsPageTitle: 'Termeni și condiții',
   notificationsListPageTitle: 'Notificări',
+  notificationsUrlButtonDefaultTitle: 'Deschide',
   notificationsEmptyListDescription: 'Nu ai nicio notificare în căsuța de mesaje',
   notificationsDeleteDialogTitle: 'Ștergi notificarea?',
   notificationsDeleteDialogMessage: 'Sigur vrei să ștergi această notificare?',

@@ -42,6 +42,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Prečítal(a) som si obchodné podmienky a súhlasím s nimi.',
   activateCardTermsAndConditionsPageTitle: 'Obchodné podmienky',
   notificationsListPageTitle: 'Upozornenia',
+  notificationsUrlButtonDefaultTitle: 'Otvoriť',
   notificationsEmptyListDescription: 'V schránke nemáte žiadne upozornenia',
   notificationsDeleteDialogTitle: 'Odstrániť upozornenie?',
   notificationsDeleteDialogMessage: 'Naozaj chcete toto upozornenie odstrániť?',

@@ -41,6 +41,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Jag har läst och godkänner de allmänna villkoren.',
   activateCardTermsAndConditionsPageTitle: 'Allmänna villkor',
   notificationsListPageTitle: 'Aviseringar',
+  notificationsUrlButtonDefaultTitle: 'Öppna',
   notificationsEmptyListDescription: 'Du har inga aviseringar i din inkorg',
   notificationsDeleteDialogTitle: 'Radera aviseringen?',
   notificationsDeleteDialogMessage: 'Är du säker på att du vill radera den här aviseringen?',

@@ -44,6 +44,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Hükümler ve Koşulları okudum ve kabul ediyorum.',
   activateCardTermsAndConditionsPageTitle: 'Hükümler ve Koşullar',
   notificationsListPageTitle: 'Bildirimler',
+  notificationsUrlButtonDefaultTitle: 'Aç',
   notificationsEmptyListDescription: 'Gelen kutunuzda hiç bildirim yok',
   notificationsDeleteDialogTitle: 'Bildirim silinsin mi?',
   notificationsDeleteDialogMessage: 'Bu bildirimi silmek istediğinizden emin misiniz?',

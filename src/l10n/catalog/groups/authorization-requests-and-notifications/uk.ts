@@ -49,6 +49,7 @@ export default {
   activateCardTermsAndConditionsCheckboxLabel: 'Я прочитав(-ла) і приймаю Умови та положення.',
   activateCardTermsAndConditionsPageTitle: 'Умови та положення',
   notificationsListPageTitle: 'Сповіщення',
+  notificationsUrlButtonDefaultTitle: 'Відкрити',
   notificationsEmptyListDescription: 'У вашій скриньці немає сповіщень',
   notificationsDeleteDialogTitle: 'Видалити сповіщення?',
   notificationsDeleteDialogMessage: 'Ви впевнені, що хочете видалити це сповіщення?',

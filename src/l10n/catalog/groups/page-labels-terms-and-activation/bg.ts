@@ -34,6 +34,10 @@ export default {
     'Влизането става лесно – без парола. Просто използвайте лицето или пръстовия си отпечатък.\n\nДанните ви остават поверителни и никога не напускат устройството ви. Винаги имате контрол чрез',
   enableBiometricsPopinMyProfileText: 'Моят профил.',
   optinAppNotificationsChannel: 'Известия от приложението',
+  accessNotificationsTitle: 'Известия',
+  optinEmailChannel: 'Имейл',
+  optinWebChannel: 'Уеб',
+  optinMarketingCommunicationDescription: 'Новини и оферти за нашите продукти и услуги',
   optinsCardNotificationsCategory: 'Известия за картата',
   optinCardNotificationsDescription:
     'Мобилни известия за успешни или отхвърлени транзакции, зареждане на картата и статус на картата (картите) ви.',

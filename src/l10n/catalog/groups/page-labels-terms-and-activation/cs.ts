@@ -33,6 +33,10 @@ export default {
     'Přihlašování hračkou – bez hesla. Stačí použít obličej nebo otisk prstu.\n\nVaše údaje zůstávají soukromé a nikdy neopustí vaše zařízení. Vše máte vždy pod kontrolou v sekci',
   enableBiometricsPopinMyProfileText: 'Můj profil.',
   optinAppNotificationsChannel: 'Oznámení aplikace',
+  accessNotificationsTitle: 'Oznámení',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Novinky a nabídky našich produktů a služeb',
   optinsCardNotificationsCategory: 'Oznámení ke kartě',
   optinCardNotificationsDescription:
     'Mobilní oznámení o úspěšných nebo zamítnutých transakcích, dobití karty a stavu vaší karty (karet).',

@@ -34,6 +34,11 @@ export default {
     'Die Anmeldung ist kinderleicht – ganz ohne Passwort. Nutze einfach dein Gesicht oder deinen Fingerabdruck.\n\nDeine Daten bleiben privat und verlassen nie dein Gerät. Du behältst immer die Kontrolle über',
   enableBiometricsPopinMyProfileText: 'Mein Profil.',
   optinAppNotificationsChannel: 'App-Benachrichtigungen',
+  accessNotificationsTitle: 'Benachrichtigungen',
+  optinEmailChannel: 'E-Mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription:
+    'Neuigkeiten und Angebote zu unseren Produkten und Dienstleistungen',
   optinsCardNotificationsCategory: 'Karten-Benachrichtigungen',
   optinCardNotificationsDescription:
     'Mobile Benachrichtigungen zu erfolgreichen oder abgelehnten Transaktionen, Kartenaufladungen und zum Status deiner Karte(n).',

@@ -33,6 +33,10 @@ export default {
     'Η σύνδεση γίνεται παιχνιδάκι – χωρίς κωδικό πρόσβασης. Απλώς χρησιμοποίησε το πρόσωπο ή το δακτυλικό σου αποτύπωμα.\n\nΤα δεδομένα σου παραμένουν ιδιωτικά και δεν φεύγουν ποτέ από τη συσκευή σου. Έχεις πάντα τον έλεγχο μέσω',
   enableBiometricsPopinMyProfileText: 'Το προφίλ μου.',
   optinAppNotificationsChannel: 'Ειδοποιήσεις εφαρμογής',
+  accessNotificationsTitle: 'Ειδοποιήσεις',
+  optinEmailChannel: 'Email',
+  optinWebChannel: 'Ιστός',
+  optinMarketingCommunicationDescription: 'Νέα και προσφορές για τα προϊόντα και τις υπηρεσίες μας',
   optinsCardNotificationsCategory: 'Ειδοποιήσεις κάρτας',
   optinCardNotificationsDescription:
     'Ειδοποιήσεις στο κινητό για επιτυχημένες ή απορριφθείσες συναλλαγές, φόρτωση κάρτας και κατάσταση της κάρτας ή των καρτών σου.',

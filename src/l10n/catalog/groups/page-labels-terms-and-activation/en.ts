@@ -31,6 +31,10 @@ export default {
     'Make logging in a breeze—no password needed. Just use your face or fingerprint.\n\nYour data stays private and never leaves your device. You’re always in control via',
   enableBiometricsPopinMyProfileText: 'My Profile.',
   optinAppNotificationsChannel: 'App Notifications',
+  accessNotificationsTitle: 'Notifications',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'News and offers of our products and services',
   optinsCardNotificationsCategory: 'Card Notifications',
   optinCardNotificationsDescription:
     'Mobile notifications for successful or declined transactions, card loading, card status for your card(s).',

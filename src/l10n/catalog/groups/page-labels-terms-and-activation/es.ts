@@ -34,6 +34,10 @@ export default {
     'Iniciar sesión es muy fácil: no necesitas contraseña. Solo usa tu rostro o huella dactilar.\n\nTus datos se mantienen privados y nunca salen de tu dispositivo. Siempre tienes el control',
   enableBiometricsPopinMyProfileText: 'desde Mi perfil.',
   optinAppNotificationsChannel: 'Notificaciones de la app',
+  accessNotificationsTitle: 'Notificaciones',
+  optinEmailChannel: 'Correo electrónico',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Novedades y ofertas de nuestros productos y servicios',
   optinsCardNotificationsCategory: 'Notificaciones de la tarjeta',
   optinCardNotificationsDescription:
     'Notificaciones móviles de transacciones realizadas o rechazadas, recargas y estado de tu(s) tarjeta(s).',

@@ -33,6 +33,10 @@ export default {
     'Kirjautuminen käy helposti – ilman salasanaa. Käytä vain kasvojasi tai sormenjälkeäsi.\n\nTietosi pysyvät yksityisinä eivätkä koskaan poistu laitteeltasi. Voit aina hallita asetuksia',
   enableBiometricsPopinMyProfileText: 'Profiilissa.',
   optinAppNotificationsChannel: 'Sovelluksen ilmoitukset',
+  accessNotificationsTitle: 'Ilmoitukset',
+  optinEmailChannel: 'Sähköposti',
+  optinWebChannel: 'Verkko',
+  optinMarketingCommunicationDescription: 'Uutisia ja tarjouksia tuotteistamme ja palveluistamme',
   optinsCardNotificationsCategory: 'Kortin ilmoitukset',
   optinCardNotificationsDescription:
     'Mobiili-ilmoitukset onnistuneista tai hylätyistä tapahtumista, kortin lataamisesta ja korttiesi tilasta.',

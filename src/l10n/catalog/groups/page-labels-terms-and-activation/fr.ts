@@ -35,6 +35,10 @@ export default {
     'Connectez-vous en un clin d’œil, sans mot de passe. Utilisez simplement votre visage ou votre empreinte digitale.\n\nVos données restent privées et ne quittent jamais votre appareil. Vous gardez toujours le contrôle grâce à',
   enableBiometricsPopinMyProfileText: 'Mon profil.',
   optinAppNotificationsChannel: 'Notifications de l’application',
+  accessNotificationsTitle: 'Notifications',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Actualités et offres de nos produits et services',
   optinsCardNotificationsCategory: 'Notifications de la carte',
   optinCardNotificationsDescription:
     'Notifications mobiles pour les transactions réussies ou refusées, le chargement et le statut de votre ou vos cartes.',

@@ -33,6 +33,10 @@ export default {
     'パスワード不要で、かんたんにログイン。顔または指紋を使うだけです。\n\nデータは非公開のまま、端末の外に出ることはありません。設定はいつでも次の場所で変更できます：',
   enableBiometricsPopinMyProfileText: 'マイプロフィール。',
   optinAppNotificationsChannel: 'アプリの通知',
+  accessNotificationsTitle: '通知',
+  optinEmailChannel: 'メール',
+  optinWebChannel: 'ウェブ',
+  optinMarketingCommunicationDescription: '当社の製品・サービスに関するニュースとお得な情報',
   optinsCardNotificationsCategory: 'カードの通知',
   optinCardNotificationsDescription:
     '取引の成功・拒否、カードへのチャージ、カードのステータスに関するモバイル通知です。',

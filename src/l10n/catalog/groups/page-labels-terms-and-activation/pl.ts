@@ -33,6 +33,10 @@ export default {
     'Logowanie bez wysiłku – bez hasła. Wystarczy twarz lub odcisk palca.\n\nTwoje dane pozostają prywatne i nigdy nie opuszczają urządzenia. Zawsze masz kontrolę w sekcji',
   enableBiometricsPopinMyProfileText: 'Mój profil.',
   optinAppNotificationsChannel: 'Powiadomienia aplikacji',
+  accessNotificationsTitle: 'Powiadomienia',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Internet',
+  optinMarketingCommunicationDescription: 'Nowości i oferty dotyczące naszych produktów i usług',
   optinsCardNotificationsCategory: 'Powiadomienia o karcie',
   optinCardNotificationsDescription:
     'Powiadomienia mobilne o udanych lub odrzuconych transakcjach, zasileniu karty i statusie Twojej karty (kart).',

@@ -34,6 +34,10 @@ export default {
     'Autentificarea devine simplă – fără parolă. Folosește doar fața sau amprenta.\n\nDatele tale rămân private și nu părăsesc niciodată dispozitivul. Ai mereu controlul din',
   enableBiometricsPopinMyProfileText: 'Profilul meu.',
   optinAppNotificationsChannel: 'Notificări din aplicație',
+  accessNotificationsTitle: 'Notificări',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Noutăți și oferte despre produsele și serviciile noastre',
   optinsCardNotificationsCategory: 'Notificări despre card',
   optinCardNotificationsDescription:
     'Notificări pe mobil pentru tranzacții reușite sau respinse, încărcarea cardului și starea cardului (cardurilor) tău (tale).',

@@ -33,6 +33,10 @@ export default {
     'Prihlasovanie hračkou – bez hesla. Stačí použiť tvár alebo odtlačok prsta.\n\nVaše údaje zostávajú súkromné a nikdy neopustia vaše zariadenie. Všetko máte vždy pod kontrolou v sekcii',
   enableBiometricsPopinMyProfileText: 'Môj profil.',
   optinAppNotificationsChannel: 'Upozornenia aplikácie',
+  accessNotificationsTitle: 'Upozornenia',
+  optinEmailChannel: 'E-mail',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Novinky a ponuky našich produktov a služieb',
   optinsCardNotificationsCategory: 'Upozornenia ku karte',
   optinCardNotificationsDescription:
     'Mobilné upozornenia na úspešné alebo zamietnuté transakcie, nabitie karty a stav vašej karty (kariet).',

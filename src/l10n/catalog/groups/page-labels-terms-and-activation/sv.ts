@@ -33,6 +33,10 @@ export default {
     'Logga in enkelt – inget lösenord behövs. Använd bara ditt ansikte eller fingeravtryck.\n\nDina uppgifter förblir privata och lämnar aldrig din enhet. Du har alltid kontrollen via',
   enableBiometricsPopinMyProfileText: 'Profil.',
   optinAppNotificationsChannel: 'Appaviseringar',
+  accessNotificationsTitle: 'Aviseringar',
+  optinEmailChannel: 'E-post',
+  optinWebChannel: 'Webb',
+  optinMarketingCommunicationDescription: 'Nyheter och erbjudanden om våra produkter och tjänster',
   optinsCardNotificationsCategory: 'Kortaviseringar',
   optinCardNotificationsDescription:
     'Mobilaviseringar om genomförda eller nekade transaktioner, påfyllning och status för ditt/dina kort.',

@@ -33,6 +33,10 @@ export default {
     'Giriş yapmak artık çok kolay, şifreye gerek yok. Yüzünüzü veya parmak izinizi kullanmanız yeterli.\n\nVerileriniz gizli kalır ve cihazınızdan asla çıkmaz. Kontrol her zaman sizde:',
   enableBiometricsPopinMyProfileText: 'Profilim.',
   optinAppNotificationsChannel: 'Uygulama Bildirimleri',
+  accessNotificationsTitle: 'Bildirimler',
+  optinEmailChannel: 'E-posta',
+  optinWebChannel: 'Web',
+  optinMarketingCommunicationDescription: 'Ürünlerimiz ve hizmetlerimizle ilgili haberler ve teklifler',
   optinsCardNotificationsCategory: 'Kart Bildirimleri',
   optinCardNotificationsDescription:
     'Başarılı veya reddedilen işlemler, kart yüklemeleri ve kart(lar)ınızın durumu için mobil bildirimler.',

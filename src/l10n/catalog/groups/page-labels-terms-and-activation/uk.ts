@@ -33,6 +33,10 @@ export default {
     'Входьте без зусиль і без пароля. Просто використовуйте обличчя або відбиток пальця.\n\nВаші дані залишаються приватними й ніколи не залишають пристрій. Ви завжди можете керувати цим у розділі',
   enableBiometricsPopinMyProfileText: '«Мій профіль».',
   optinAppNotificationsChannel: 'Сповіщення застосунку',
+  accessNotificationsTitle: 'Сповіщення',
+  optinEmailChannel: 'Ел. пошта',
+  optinWebChannel: 'Веб',
+  optinMarketingCommunicationDescription: 'Новини та пропозиції щодо наших продуктів і послуг',
   optinsCardNotificationsCategory: 'Сповіщення про картку',
   optinCardNotificationsDescription:
     'Мобільні сповіщення про успішні або відхилені транзакції, поповнення та статус вашої картки (карток).',
