@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException, ServiceErrorKind, UnauthorizedException } from '@/data/http/failures';
 import type { ApiCallRunner } from '@/data/http/api-call';
+import type * as HttpClientModule from '@/data/http/http-client';
 import {
   EmailActionFailureKind,
   EmailActionKind,
@@ -17,7 +18,7 @@ import {
 
 const sent: { path: string; body: unknown; headers: Record<string, unknown> }[] = [];
 vi.mock('@/data/http/http-client', async (original) => ({
-  ...(await original<typeof import('@/data/http/http-client')>()),
+  ...(await original<typeof HttpClientModule>()),
   executeRequest: vi.fn(
     async (request: { path: string; body?: unknown; headers: Record<string, unknown> }) => {
       sent.push({ path: request.path, body: request.body, headers: request.headers });
@@ -101,7 +102,7 @@ describe('the requests', () => {
   );
 
   it.each([
-    [new UnauthorizedException({ Reason: 'INVALID_TOKEN' }), EmailActionFailureKind.unauthorized],
+    [new UnauthorizedException(), EmailActionFailureKind.unauthorized],
     [api(401, 'INVALID_TOKEN'), EmailActionFailureKind.unauthorized],
     [api(400), EmailActionFailureKind.badRequest],
     [api(500), EmailActionFailureKind.unknown],
