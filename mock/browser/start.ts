@@ -32,7 +32,7 @@ import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
 import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
-import { selectCountry, signInDemoUser } from './session-hook';
+import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
 function resetKeptWorld(seed = 1): void {
@@ -56,6 +56,7 @@ export const mockWorldControls = {
   },
   signInDemoUser,
   selectCountry,
+  openMailedLink,
   balanceDetails: balanceDetailsControls,
   /** The app's clock: moving it forward fires the app's timers whose time has come. */
   clock: {
