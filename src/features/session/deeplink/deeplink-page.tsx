@@ -284,21 +284,44 @@ export function EmailActionView({ state, holder, onSuccessClick, onErrorClick }:
   }
 }
 
+interface PageHolders {
+  links: EmailActionStateHolder;
+  holder: DeepLinkActionStateHolder;
+  form: ResetPasswordFormStateHolder;
+}
+
+/** The holders of each opened link (by its route's arguments), with how many pages show them. */
+const openedLinks = new WeakMap<object, { holders: PageHolders; mounts: number }>();
+
 export function DeeplinkScreen({ data }: { data: RouteData }) {
   const registry = useRegistry();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const args = data.args as DeeplinkRouteArgs | null;
-  const [holders, setHolders] = useState<{
-    links: EmailActionStateHolder;
-    holder: DeepLinkActionStateHolder;
-    form: ResetPasswordFormStateHolder;
-  } | null>(null);
+  const [holders, setHolders] = useState<PageHolders | null>(null);
   const lastKind = useRef<string>('initial');
   useEffect(() => {
-    const links = emailActionHolderOf(registry);
-    const holder = deepLinkActionHolderOf(registry);
-    const form = resetPasswordFormHolderOf(registry);
+    const key = (data.args ?? data) as object;
+    let entry = openedLinks.get(key);
+    if (!entry) {
+      const links = emailActionHolderOf(registry);
+      entry = {
+        holders: {
+          links,
+          holder: deepLinkActionHolderOf(registry),
+          form: resetPasswordFormHolderOf(registry),
+        },
+        mounts: 0,
+      };
+      openedLinks.set(key, entry);
+      // One handling per opened link, however often its page mounts.
+      void links
+        .handleEmailActionLink(args?.deeplinkPath ?? '', args?.queryParameters ?? {})
+        .catch(() => undefined);
+    }
+    const opened = entry;
+    opened.mounts += 1;
+    const { links, holder } = opened.holders;
     const stopLinks = links.subscribe((state) => {
       const properties = deeplinkPageProperties(state);
       if (properties) void trackPageDisplay(tracker, 'deeplinkPage', { properties });
@@ -323,18 +346,20 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
           properties: { ...base, pageType: 'error', errorSource: 'api', errorType: 'unknown' },
         });
     });
-    setHolders({ links, holder, form });
-    void links
-      .handleEmailActionLink(args?.deeplinkPath ?? '', args?.queryParameters ?? {})
-      .catch(() => undefined);
+    setHolders(opened.holders);
     return () => {
       stopLinks();
       stop();
-      links.close();
-      holder.close();
-      form.close();
+      opened.mounts -= 1;
+      // A page mounted again at once keeps its holders; a page gone closes them.
+      setTimeout(() => {
+        if (opened.mounts > 0) return;
+        opened.holders.links.close();
+        opened.holders.holder.close();
+        opened.holders.form.close();
+      }, 0);
     };
-    // One set of holders per page, started with the page's link.
+    // One set of holders per opened link, started with the link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registry]);
   if (!holders) return null;
@@ -345,15 +370,7 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
   );
 }
 
-function DeeplinkBody({
-  holders: { links, holder, form },
-}: {
-  holders: {
-    links: EmailActionStateHolder;
-    holder: DeepLinkActionStateHolder;
-    form: ResetPasswordFormStateHolder;
-  };
-}) {
+function DeeplinkBody({ holders: { links, holder, form } }: { holders: PageHolders }) {
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
   const state = useHolderState(links);
