@@ -142,7 +142,7 @@ export function makeEmailChangeHolder(registrar: Registrar): EmailChangeStateHol
     },
     requestChangeEmail: new RequestChangeEmailUseCase(
       new RequestChangeEmailEndpoint(registrar.get(ApiCallWrapperToken), deletionContextOf(registrar)),
-      () => sessionEndOf(registrar).clearRememberMe(),
+      () => sessionEndOf(registrar).clearRememberedLogin(),
     ),
     clearCachedUser: () => registrar.get(CacheStoreToken).clearFields([Field.user]),
     enabledFeatures: async () => (await features()).features.map((feature) => feature.name),

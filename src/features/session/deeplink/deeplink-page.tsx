@@ -291,7 +291,7 @@ interface PageHolders {
 }
 
 /** The holders of each opened link (by its route's arguments), with how many pages show them. */
-const openedLinks = new WeakMap<object, { holders: PageHolders; mounts: number }>();
+const openedLinks = new WeakMap<object, { holders: PageHolders; mounts: number; started: boolean }>();
 
 export function DeeplinkScreen({ data }: { data: RouteData }) {
   const registry = useRegistry();
@@ -312,13 +312,11 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
           form: resetPasswordFormHolderOf(registry),
         },
         mounts: 0,
+        started: false,
       };
       openedLinks.set(key, entry);
-      // One handling per opened link, however often its page mounts.
-      void links
-        .handleEmailActionLink(args?.deeplinkPath ?? '', args?.queryParameters ?? {})
-        .catch(() => undefined);
     }
+    const first = !entry.started;
     const opened = entry;
     opened.mounts += 1;
     const { links, holder } = opened.holders;
@@ -347,6 +345,13 @@ export function DeeplinkScreen({ data }: { data: RouteData }) {
         });
     });
     setHolders(opened.holders);
+    if (first) {
+      // One handling per opened link, however often its page mounts; its states are listened to first.
+      opened.started = true;
+      void links
+        .handleEmailActionLink(args?.deeplinkPath ?? '', args?.queryParameters ?? {})
+        .catch(() => undefined);
+    }
     return () => {
       stopLinks();
       stop();

@@ -87,6 +87,11 @@ export function emailActionFailureOf(error: unknown): EmailActionFailureKind {
   }
 }
 
+/** The change confirmation's body: the link's code, in the body only. */
+export function buildValidationCodeBody(code: string): { validation_code: string } {
+  return { validation_code: code };
+}
+
 export interface EmailActionRequestContext {
   backend: BackendSettings;
   context: ClientDeviceContext;
@@ -171,7 +176,7 @@ export class EmailActionRequests {
           method: 'POST',
           path: apiPath`/users/${authorization.userId}/actions/change-email`,
           headers: userBackendHeaders(backend, authorization, acceptLanguage),
-          body: { validation_code: validationCode },
+          body: buildValidationCodeBody(validationCode),
           extras: requestTags(ApiKind.actions, RouteKind.changeEmail),
         },
         apiClientFor(backend, context),
