@@ -7,6 +7,7 @@ import {
   closeFlowSuccess,
   DEMO,
   introShown,
+  openAppInAustria,
   openLoginFlow,
   submitCredentials,
   waitForHome,
@@ -129,5 +130,39 @@ describe('e-mail change journey', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByTestId('deeplinkCloseButton').filter({ visible: true }).click();
     await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+  });
+
+  it('an activation link verifies the account; opened again it is refused, and its button mails a new one', async () => {
+    // The used link is a 401 answer the page turns into its view.
+    allowConsoleMessages(failedRequestLine);
+    const opened = await openAppInAustria();
+    browsers.push(opened.browser);
+    const { page } = opened;
+    await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+    const user = DEMO.bruno.userName;
+    const link = await page.evaluate((name) => {
+      window.__mockWorld!.emailActions.setNotVerified(name);
+      return window.__mockWorld!.emailActions.activationLinkFor(name);
+    }, user);
+
+    await openMailedLink(page, link);
+    await page.getByText('Your email address has been successfully verified!').waitFor({ timeout: 15_000 });
+    expect(await page.evaluate((name) => window.__mockWorld!.emailActions.isVerified(name), user)).toBe(true);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+    await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+
+    await page.evaluate((name) => window.__mockWorld!.emailActions.setNotVerified(name), user);
+    await openMailedLink(page, link);
+    await page.getByText('Invalid activation link').waitFor({ timeout: 15_000 });
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Resend email' }).click();
+    await expect.poll(() => introShown(page), { timeout: 20_000 }).toBe(true);
+    const mailed = await page.evaluate(
+      (name) => window.__mockWorld!.mailbox.latestMailTo(name, 'accountActivation')?.link ?? '',
+      user,
+    );
+    expect(mailed).toContain('/app/user/activate-account?');
+    expect(mailed).not.toBe(link);
   });
 });

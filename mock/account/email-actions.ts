@@ -134,3 +134,16 @@ export const emailActionHandlers: HttpHandler[] = [
     return new HttpResponse(null, { status: 204 });
   }),
 ];
+
+/** Test controls of the e-mail actions (`window.__mockWorld.emailActions`). */
+export const emailActionControls = {
+  /** Issues an activation code for the user, as a sign-up mail would, and answers its link. */
+  activationLinkFor,
+  /** Marks the user's account as waiting for its e-mail verification (or verified). */
+  setNotVerified: (userName: string, notVerified = true): void => {
+    const user = findUser(userName);
+    if (!user) throw new Error('No such user');
+    user.notVerified = notVerified;
+  },
+  isVerified: (userName: string): boolean => findUser(userName)?.notVerified === false,
+};

@@ -19,6 +19,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls, googlePayControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { emailActionControls } from '../account/email-actions';
 import { contactUsControls } from '../support/contact-us';
 import { walletBackendControls } from '../wallet/handlers';
 import { scriptBackendAnswer } from '../backend/toolkit';
@@ -69,6 +70,7 @@ export const mockWorldControls = {
   cardManager: cardManagerControls,
   cardUsage: cardUsageControls,
   mailbox: mailboxControls,
+  emailActions: emailActionControls,
   scriptBackendAnswer,
   users: usersWorld,
   signUp: signUpControls,
