@@ -268,6 +268,8 @@ export class EmailChangeStateHolder extends StateHolder<ChangeEmailState> {
     this.password = password;
     const outcome = await this.dependencies.requestChangeEmail.call(this.newEmail, password);
     if (outcome.ok) {
+      // Accepted, the request is not sent again: the password is no longer kept.
+      this.password = '';
       this.emitIfOpen({
         kind: 'ChangeEmailRequestedState',
         isEmailLoginData: this.settings.isEmailLoginData,
