@@ -82,6 +82,8 @@ describe('e-mail change journey', () => {
     await confirmButton(page).click();
     await page$(page).getByText('Incorrect password').waitFor({ timeout: 15_000 });
     expect(await confirmButton(page).isDisabled()).toBe(true);
+    // The wait for the answer left the typed text in place.
+    expect(await password.inputValue()).toBe('Wrong-2026!');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await password.fill(DEMO.alice.password);
     await expect.poll(() => confirmButton(page).isEnabled()).toBe(true);

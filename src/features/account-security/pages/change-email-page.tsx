@@ -368,33 +368,33 @@ export function ChangeEmailScreen(_props: ScreenProps) {
         }
         title={<h1 className="zq-account-page__title">{l10n.changeEmailTitle}</h1>}
       />
+      {/* The overlay lies beside the body, so a request's wait never remounts the step (its texts stay). */}
       <BlurredBusyOverlay
         busy={state.kind === 'ChangeEmailLoadingState' && (body === 'password' || body === 'failed')}
-        child={
-          body === 'form' ? (
-            <NewEmailBody
-              holder={holder}
-              state={state}
-              email={texts.email}
-              confirmation={texts.confirmation}
-              onTexts={(email, confirmation) => setTexts({ email, confirmation })}
-            />
-          ) : body === 'password' ? (
-            <PasswordBody holder={holder} state={state} />
-          ) : body === 'requested' && requested ? (
-            <RequestedBody holder={holder} state={state} requested={requested} />
-          ) : body === 'failed' ? (
-            <ErrorView
-              title={l10n.changeEmailErrorMessage}
-              message={l10n.globalErrorDetails}
-              retryLabel={l10n.retry}
-              onRetry={() => void holder.retry()}
-            />
-          ) : (
-            <div />
-          )
-        }
+        child={null}
       />
+      {body === 'form' ? (
+        <NewEmailBody
+          holder={holder}
+          state={state}
+          email={texts.email}
+          confirmation={texts.confirmation}
+          onTexts={(email, confirmation) => setTexts({ email, confirmation })}
+        />
+      ) : body === 'password' ? (
+        <PasswordBody holder={holder} state={state} />
+      ) : body === 'requested' && requested ? (
+        <RequestedBody holder={holder} state={state} requested={requested} />
+      ) : body === 'failed' ? (
+        <ErrorView
+          title={l10n.changeEmailErrorMessage}
+          message={l10n.globalErrorDetails}
+          retryLabel={l10n.retry}
+          onRetry={() => void holder.retry()}
+        />
+      ) : (
+        <div />
+      )}
     </div>
   );
 }
