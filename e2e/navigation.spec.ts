@@ -10,17 +10,15 @@ describe('navigation journey', () => {
   afterAll(async () => browser?.close());
 
   it('opens a deep link, returns a result from a pushed page, pops on back and keeps secrets out of the address bar', async () => {
-    const opened = await openApp('/app/user/reset-password?token=s3cr3t-token');
+    const opened = await openApp('/app/user/unknown-action?token=s3cr3t-token');
     browser = opened.browser;
     const { page } = opened;
 
-    // The launch link becomes the deep-link page (a reset link without its user and code is not
-    // one it serves); the address bar no longer carries it.
-    await expect.poll(() => shownTitle(page).textContent()).toBe('Page unavailable');
+    // The launch link becomes the deep-link page, which serves no such link and returns to the
+    // intro page; the address bar no longer carries it.
+    await page.locator('.zq-country-tile:visible').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(page.url()).not.toContain('s3cr3t');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.locator('.zq-country-tile:visible').waitFor();
 
     // A pushed page pops with a value; the page that pushed it shows the value.
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();

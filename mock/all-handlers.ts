@@ -26,6 +26,7 @@ import { outletsHandlers } from './merchants/outlets';
 import { outletDetailsHandlers } from './merchants/outlet-details';
 import { contactUsHandlers } from './support/contact-us';
 import { accountHandlers } from './account/handlers';
+import { emailActionHandlers } from './account/email-actions';
 import { walletHandlers } from './wallet/handlers';
 
 /**
@@ -38,6 +39,7 @@ export const handlers: HttpHandler[] = [
   // Its own user action, answered before the generic user-action handlers see it.
   ...contactUsHandlers,
   ...accountHandlers,
+  ...emailActionHandlers,
   // Pass-through first: it completes the card world before the card and product answers.
   ...cardHandlers,
   // Sees the card action link requests before the card areas answer them.

@@ -6,6 +6,7 @@
  * signed-in user uses this one hook.
  */
 import { serviceRegistry } from '@/core/registry';
+import { AppRouterToken } from '@/core/services/module-values/app-router';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { DateTime } from '@/data/text/date-time';
 import { SecureValues } from '@/data/storage/secure-values';
@@ -69,4 +70,13 @@ export async function selectCountry(name: string, code: string): Promise<void> {
   await preferences.setStringPreference('CountryPreferenceKey', name);
   await preferences.setStringPreference('CountryCodePreferenceKey', code);
   appPreferencesChanged();
+}
+
+/**
+ * Opens a mailed link (its path and query, as `mailbox.latestMailTo(…).link` gives it) in the
+ * running app, as the phone hands a tapped link to an app already open: the session stays, so a
+ * change-e-mail link is confirmed under it.
+ */
+export function openMailedLink(link: string): void {
+  serviceRegistry.get(AppRouterToken).openLink(link);
 }

@@ -19,6 +19,7 @@ import { installSimulatedNatives } from '../natives';
 import { pushRegistrationControls } from '../natives/push-registration';
 import { deviceWalletControls, googlePayControls } from '../natives/wallet';
 import { mailboxControls } from '../mailbox/mailbox';
+import { emailActionControls } from '../account/email-actions';
 import { contactUsControls } from '../support/contact-us';
 import { walletBackendControls } from '../wallet/handlers';
 import { scriptBackendAnswer } from '../backend/toolkit';
@@ -32,7 +33,7 @@ import { appClock } from '@/platform/clock/app-clock';
 import { installBiometricSheet } from './biometric-sheet';
 import { installOpenedLinkSheet } from './opened-link-sheet';
 import { persistWorld, WORLD_STORAGE_KEY } from './persistence';
-import { selectCountry, signInDemoUser } from './session-hook';
+import { openMailedLink, selectCountry, signInDemoUser } from './session-hook';
 
 /** Puts the world back to its seed and forgets the copy kept for relaunches. */
 function resetKeptWorld(seed = 1): void {
@@ -56,6 +57,7 @@ export const mockWorldControls = {
   },
   signInDemoUser,
   selectCountry,
+  openMailedLink,
   balanceDetails: balanceDetailsControls,
   /** The app's clock: moving it forward fires the app's timers whose time has come. */
   clock: {
@@ -68,6 +70,7 @@ export const mockWorldControls = {
   cardManager: cardManagerControls,
   cardUsage: cardUsageControls,
   mailbox: mailboxControls,
+  emailActions: emailActionControls,
   scriptBackendAnswer,
   users: usersWorld,
   signUp: signUpControls,

@@ -6,7 +6,12 @@
 import { slice } from '../world';
 
 export type MailKind =
-  'passwordReset' | 'appUnlock' | 'phoneNumberChange' | 'accountActivation' | 'walletIdentity';
+  | 'passwordReset'
+  | 'appUnlock'
+  | 'phoneNumberChange'
+  | 'accountActivation'
+  | 'walletIdentity'
+  | 'emailChange';
 
 export interface MailMessage {
   /** The address the message went to, as the world knows the user. */

@@ -30,6 +30,11 @@ export interface IdentityUser {
   /** When true a medium-level session first collects and checks the phone number. */
   mediumNeedsPhone: boolean;
   failedPasswords: number;
+  /**
+   * The name the login takes, when it is not the user name (after an e-mail change the login is
+   * the new address, while the backends keep knowing the user by its user name).
+   */
+  loginName?: string;
 }
 
 /** The documented demo users of the MOCK environment (listed in the README). */
@@ -223,6 +228,15 @@ export function issuedTokens(): Map<string, IssuedToken> {
 export function findUser(name: string | null | undefined): IdentityUser | undefined {
   if (!name) return undefined;
   return identityState().users.get(name.toLowerCase());
+}
+
+/** The user a login name signs in, by the name the login takes (any case). */
+export function findLogin(name: string | null | undefined): IdentityUser | undefined {
+  const wanted = name?.trim().toLowerCase();
+  if (!wanted) return undefined;
+  for (const user of identityState().users.values())
+    if ((user.loginName ?? user.userName).toLowerCase() === wanted) return user;
+  return undefined;
 }
 
 /** Adds or replaces a user of the simulated world (tests and the MOCK controls). */

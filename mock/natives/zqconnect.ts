@@ -22,6 +22,7 @@ import {
   type IdentityUser,
   type LoginSession,
   type StepType,
+  findLogin,
 } from './zqconnect-state';
 
 /**
@@ -246,7 +247,9 @@ function completeStep(args: Answer): Answer {
   const entered = text(args, 'data');
   switch (current) {
     case 'username': {
-      session.userName = entered?.trim() || null;
+      // The login name leads to the user; a name no login takes any more signs no one in.
+      session.userName =
+        findLogin(entered)?.userName ?? (findUser(entered?.trim()) ? null : entered?.trim() || null);
       return advance(session);
     }
     case 'password': {

@@ -17,8 +17,9 @@ import {
 } from '../backend/toolkit';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET } from '../legals/handlers';
+import { activationLinkFor } from '../account/email-actions';
 import { sendMail } from '../mailbox/mailbox';
-import { addIdentityUser, findUser, nextId } from '../natives/zqconnect-state';
+import { addIdentityUser, findUser } from '../natives/zqconnect-state';
 import { slice } from '../world';
 
 export interface FreeCard {
@@ -98,13 +99,7 @@ export const signUpHandlers: HttpHandler[] = [
       signUps().cardsOfUsers[userName.toLowerCase()] = card.csn;
     }
     addIdentityUser({ userName, email: userName, password, notVerified: true, phone: null });
-    const token = nextId('activation');
-    sendMail({
-      to: userName,
-      kind: 'accountActivation',
-      link: `/app/user/activate-account?${new URLSearchParams({ token, username: userName }).toString()}`,
-      code: null,
-    });
+    sendMail({ to: userName, kind: 'accountActivation', link: activationLinkFor(userName), code: null });
     return okJson(card ? { is_virtual: card.isVirtual } : { is_virtual: false }, { status: 201 });
   }),
   backendHandler('post', VERIFY_ASSOCIATION_PATH, async ({ request, params }) => {

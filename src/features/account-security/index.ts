@@ -1,2 +1,2 @@
-/** Account security: the password change (and, later, the e-mail change and the account's deletion). */
+/** Account security: the password change, the e-mail change and the account's deletion. */
 export { loadAccountSecurityServices } from './loading';

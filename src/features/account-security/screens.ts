@@ -7,6 +7,10 @@ export const accountSecurityScreens: FeatureScreens = {
     Promise.all([loadAccountSecurityServices(), import('./pages/edit-password-page')]).then(
       ([, page]) => page.EditPasswordScreen,
     ),
+  ChangeEmailRoute: () =>
+    Promise.all([loadAccountSecurityServices(), import('./pages/change-email-page')]).then(
+      ([, page]) => page.ChangeEmailScreen,
+    ),
   DeleteAccountRoute: () =>
     Promise.all([loadAccountSecurityServices(), import('./pages/delete-account-page')]).then(
       ([, page]) => page.DeleteAccountScreen,

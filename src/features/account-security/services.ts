@@ -1,2 +1,2 @@
 /** The classes of the account-security area, loaded with its first page. */
-export { makeAccountDeletionHolder, makePasswordChangeHolder } from './wiring';
+export { makeAccountDeletionHolder, makeEmailChangeHolder, makePasswordChangeHolder } from './wiring';

@@ -3,11 +3,18 @@
  * area's request context, the profile's password rules from the features configuration, and the
  * app's sign-out.
  */
-import { FormFieldKind } from '@/config/features/enums';
+import { FormFieldKind, MenuItemKind } from '@/config/features/enums';
+import { DeepLinkingAction } from '@/config/technical/enums';
+import { CacheStoreToken } from '@/core/services/definitions';
+import { appLinkOpenerOf } from '@/data/link-opener';
+import { Field } from '@/data/storage/cache-store';
+import { LaunchMode } from '@/platform/url-launcher/contract';
+import { createLogger } from '@/platform/logging';
+import { buildMailAppLauncher } from '@/platform/mail-app';
 import type { Registrar } from '@/core/registry';
 import { ApiCallWrapperToken } from '@/data/register';
 import { processLock } from '@/data/lock/process-lock';
-import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { AuthorizationProviderToken, featuresConfigurationWithTokensOf, sessionEndOf } from '@/features/auth';
 import { AuthenticationStateHolderToken } from '@/features/auth-core';
 import { backendSettingsOf, cardRequestContextIn } from '@/features/cards';
 import { MustNotContainUsernameValidator, buildValidators } from '@/ui/validators';
@@ -25,6 +32,11 @@ import {
   DeleteUserUseCase,
   type DeletionRequestContext,
 } from './deletion/account-deletion';
+import {
+  EmailChangeStateHolder,
+  RequestChangeEmailEndpoint,
+  RequestChangeEmailUseCase,
+} from './email/email-change';
 
 function requestContextOf(registrar: Registrar): (owner: LockOwner) => Promise<PasswordRequestContext> {
   const context = cardRequestContextIn(registrar);
@@ -88,5 +100,60 @@ export function makeAccountDeletionHolder(registrar: Registrar): AccountDeletion
     signOut: async () => {
       await registrar.get(AuthenticationStateHolderToken).logoutFromHolder({ preserveLowToken: false });
     },
+  });
+}
+
+/** The configured links of a kind; more than one of a kind is a configuration fault. */
+function onlyLinkOf(
+  links: readonly { type: MenuItemKind; content: string }[] | null | undefined,
+  kind: MenuItemKind,
+): string | null {
+  const found = (links ?? []).filter((link) => link.type === kind);
+  if (found.length > 1) throw new Error(`more than one ${kind.name} link`);
+  return found[0]?.content ?? null;
+}
+
+export function makeEmailChangeHolder(registrar: Registrar): EmailChangeStateHolder {
+  const context = cardRequestContextIn(registrar);
+  const features = () => featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  const links = appLinkOpenerOf(registrar);
+  const mailApp = buildMailAppLauncher();
+  const logger = createLogger('EmailChangeStateHolder');
+  return new EmailChangeStateHolder({
+    emailSettings: () =>
+      processLock.run(async (owner) => {
+        const technical = await context.technicalConfiguration(owner);
+        const authorization = await registrar
+          .get(AuthorizationProviderToken)
+          .getAuthorization(technical.authentication, undefined, owner)
+          .catch(() => null);
+        const configuration = await features();
+        return {
+          currentEmail: authorization?.email ?? '',
+          isEmailLoginData: configuration.myProfile.isEmailLoginData ?? true,
+          linkSupported: (technical.deepLinkingActions ?? []).includes(DeepLinkingAction.changeEmail),
+        };
+      }),
+    async emailRules() {
+      const configured =
+        (await features()).myProfile.constraints.find((entry) => entry.key === FormFieldKind.email)
+          ?.validators ?? [];
+      return buildValidators(configured);
+    },
+    requestChangeEmail: new RequestChangeEmailUseCase(
+      new RequestChangeEmailEndpoint(registrar.get(ApiCallWrapperToken), deletionContextOf(registrar)),
+      () => sessionEndOf(registrar).clearRememberedLogin(),
+    ),
+    clearCachedUser: () => registrar.get(CacheStoreToken).clearFields([Field.user]),
+    enabledFeatures: async () => (await features()).features.map((feature) => feature.name),
+    openMailApp: () => mailApp.openMailApp(),
+    async contactSupportByLinks() {
+      const moreLinks = (await features()).moreLinks;
+      const mail = onlyLinkOf(moreLinks, MenuItemKind.contactUsByMail);
+      if (mail) await links.openLink(`mailto:${mail}`, { mode: LaunchMode.externalApplication });
+      const page = onlyLinkOf(moreLinks, MenuItemKind.contactUs);
+      if (page) await links.openLink(page, { mode: LaunchMode.externalApplication });
+    },
+    logFailure: (message) => logger.warn(message),
   });
 }

@@ -11,6 +11,7 @@ import { type FeatureRegistrations, type Registrar, type ServiceDefinition } fro
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
 import { rememberedLoginOf, sessionEndOf, sessionEventRelayOf } from '@/features/auth';
+import type { EmailActionStateHolder } from './deeplink/email-action';
 import type { AutoconnectLinksRepository } from './autoconnect/autoconnect';
 import type { PasswordResetRepository } from './password-reset/password-reset-requests';
 import type {
@@ -61,6 +62,14 @@ const deepLinkActionStateHolderDefinition: ServiceDefinition<DeepLinkActionState
 
 export function deepLinkActionHolderOf(registrar: Registrar): DeepLinkActionStateHolder {
   return registrar.get(DeepLinkActionStateHolderToken);
+}
+
+/**
+ * The e-mail link page's holder: the link's kind and values, the activation and change
+ * confirmations (the change under her session, whose close signs her out) and the reset road.
+ */
+export function emailActionHolderOf(registrar: Registrar): EmailActionStateHolder {
+  return sessionServices.get().makeEmailActionHolder(registrar);
 }
 
 export function resetPasswordFormHolderOf(registrar: Registrar): ResetPasswordFormStateHolder {
@@ -116,7 +125,7 @@ export const sessionRegistrations: FeatureRegistrations = [
     553,
     {
       definition: deepLinkActionStateHolderDefinition,
-      why: 'takes the password-reset submission over the shared request road in place of its two use cases and the change-e-mail and activation entries, which this app does not serve yet',
+      why: 'takes the password-reset submission over the shared request road in place of its two use cases; the e-mail link page makes its link holder (activation and change confirmations) itself, like the other page holders of this area',
     },
   ],
 ];

@@ -15,3 +15,5 @@ export { getApiEnvironmentName } from '@/config/environment/api-environment';
 export { StringsEqualityValidator } from '@/ui/validators';
 export { makeAutoconnectLinks, makeHighLevelSignIn } from './autoconnect/autoconnect-wiring';
 export { makeWebViewActionHolder } from './web-view-action/web-view-action-wiring';
+export { EmailActionRequests, EmailActionStateHolder } from './deeplink/email-action';
+export { makeEmailActionHolder } from './deeplink/email-action-wiring';
