@@ -47,7 +47,7 @@ describe('an account not verified yet', () => {
     // A refused request says so, and the page stays for another try.
     await onWorld(
       page,
-      `world.scriptBackendAnswer('POST', 'https://benefits.mock.myzelqora.test/users/:userName/actions/request-email-verification', { status: 500 })`,
+      `world.scriptBackendAnswer('POST', 'https://benefits.mock.myzelqora.test/users/:userId/actions/request-email-verification', { status: 500 })`,
     );
     await resend(page).click();
     const failed = page.getByRole('dialog').filter({ hasText: 'Something went wrong' });

@@ -38,7 +38,6 @@ export const FREE_CARDS: readonly FreeCard[] = [
 export const CREATE_USER_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/`;
 export const VERIFY_ASSOCIATION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:email/verify-association`;
 export const AVAILABLE_OPTINS_PATH = `${MOCK_BENEFITS_API_ORIGIN}/configurations/available-optins`;
-export const REQUEST_EMAIL_VERIFICATION_PATH = `${MOCK_BENEFITS_API_ORIGIN}/users/:userName/actions/request-email-verification`;
 
 const AVAILABLE_OPTINS = [
   { optin_ref: 'general_marketing', channels: ['email', 'notification'] },
@@ -114,21 +113,6 @@ export const signUpHandlers: HttpHandler[] = [
       !!card && card.personalCode === code && signUps().cardsOfUsers[email.toLowerCase()] === card.csn;
     signUps().verifications.push({ email, csn, code, ok });
     return ok ? okJson(null) : standardErrors.badRequest();
-  }),
-  // A new activation e-mail for an account not verified yet; a verified or unknown one is refused.
-  backendHandler('post', REQUEST_EMAIL_VERIFICATION_PATH, ({ request, params }) => {
-    if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
-      return standardErrors.unauthorized();
-    const user = findUser(String(params.userName));
-    if (!user) return standardErrors.notFound();
-    if (!user.notVerified) return standardErrors.badRequest();
-    sendMail({
-      to: user.email,
-      kind: 'accountActivation',
-      link: `/app/user/activate-account?${new URLSearchParams({ token: nextId('activation'), username: user.userName }).toString()}`,
-      code: null,
-    });
-    return new Response(null, { status: 204 });
   }),
   backendHandler('get', AVAILABLE_OPTINS_PATH, ({ request }) => {
     if (!hasClientCredentials(request, MOCK_BENEFITS_CLIENT_ID, MOCK_BENEFITS_CLIENT_SECRET))
