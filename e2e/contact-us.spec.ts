@@ -73,8 +73,12 @@ describe('contact us journey', () => {
     );
 
     const number = page.getByTestId('contactUsPhoneNumberField');
-    await number.fill('66412ab');
-    await expect.poll(() => page.getByTestId('contactUsPhoneError').textContent()).toBe('Enter numbers only');
+    // Letters are dropped as they are typed; the four digits left are too few for the phone rules.
+    await number.fill('6641ab');
+    expect(await number.inputValue()).toBe('6641');
+    await expect
+      .poll(() => page.getByTestId('contactUsPhoneError').textContent())
+      .toBe('You must enter from 6 to 13 digits');
     expect(await sendButton(page).isDisabled()).toBe(true);
     await number.fill('6641234567');
     await expect.poll(() => page.getByTestId('contactUsPhoneError').count()).toBe(0);
