@@ -58,6 +58,7 @@ export function AccountScreen(_: ScreenProps) {
         void navigation.push(new ContactUsRoute());
         break;
       case 'AccountActionFailed':
+        if (state.quiet) break;
         void dialogs
           .show(
             createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
@@ -246,7 +247,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             title={l10n.contactUsTitle}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() =>
-              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openWebContactUs()
+              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openContactUsLink()
             }
           />
         );
