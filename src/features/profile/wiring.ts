@@ -21,7 +21,7 @@ import {
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
-import { autoconnectLinkOf } from '@/features/session';
+import { autoconnectAddressOf } from '@/features/session';
 import { feedbackSurveyOf } from '@/features/support';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
@@ -134,8 +134,7 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
     legalAddresses: accountLegalAddressesOf(registrar),
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
-    // The link's host names its target; the configured target id is the same one.
-    autoconnectAddress: (content) => autoconnectLinkOf(registrar)(content),
+    autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
     showFeedbackForm: (formId) => feedbackSurveyOf(registrar).showFeedbackForm(formId, 'accountPage'),
     signOut: () => signOutToIntro(registrar),
   });

@@ -1,0 +1,115 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { onWorld } from './support/cards';
+import { openAppInAustria, openLoginFlow, signInAliceToHome } from './support/sign-in';
+
+const launched = (page: Page) =>
+  page.evaluate(() => (window.__zqLaunchedLinks ?? []).map((link) => link.url));
+const entry = (page: Page, name: string) => page.locator(`button[data-entry="${name}"]`);
+const surveyCalls = (page: Page) =>
+  page.evaluate(() => (window.__zqFeedbackSurvey?.calls ?? []).map((call) => ({ ...call })));
+
+/** The newest launched address once one more than `before` has been launched. */
+async function nextLaunched(page: Page, before: number): Promise<string> {
+  await expect.poll(async () => (await launched(page)).length, { timeout: 15_000 }).toBeGreaterThan(before);
+  return (await launched(page)).at(-1)!;
+}
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-userProfile').click();
+  await entry(page, 'faq').waitFor({ timeout: 20_000 });
+}
+
+describe('support and legal entries of the account menu', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((browser) => browser.close())));
+
+  async function aliceOnAccount(beforeCountry?: (page: Page) => Promise<void>): Promise<Page> {
+    const opened = await openAppInAustria(beforeCountry ? { beforeCountry } : {});
+    browsers.push(opened.browser);
+    await openLoginFlow(opened.page);
+    await signInAliceToHome(opened.page);
+    await openAccountTab(opened.page);
+    return opened.page;
+  }
+
+  it('FAQ and the legal documents open untracked, add receipt signed in, send feedback shows the survey form', async () => {
+    // The FAQ address carries a fragment: the marker goes before it.
+    const page = await aliceOnAccount((p) =>
+      onWorld(
+        p,
+        `const d = world.configuration.featuresConfiguration('at');
+         d.MoreLinks = d.MoreLinks.map((l) => l.Type === 'qAndA' ? { ...l, Content: l.Content + '#payments' } : l);
+         world.configuration.setFeaturesConfiguration('at', d)`,
+      ),
+    );
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    const opened: Record<string, string> = {};
+    for (const name of ['faq', 'dataProtections', 'termsAndConditions', 'legalMentions']) {
+      const before = (await launched(page)).length;
+      await entry(page, name).click();
+      opened[name] = await nextLaunched(page, before);
+    }
+    expect(opened['faq']).toBe('https://content.mock.myzelqora.test/at/faq?no_track=true#payments');
+    for (const address of Object.values(opened)) {
+      const url = new URL(address);
+      expect(url.searchParams.get('no_track')).toBe('true');
+      // The marker sits in the query, never behind a fragment.
+      expect(url.hash.includes('no_track')).toBe(false);
+    }
+    expect(Object.values(opened).map((address) => new URL(address).pathname)).toEqual([
+      '/at/faq',
+      expect.stringMatching(/privacy/),
+      expect.stringMatching(/terms/),
+      expect.stringMatching(/legal-mentions/),
+    ]);
+
+    // Add receipt opens its address signed in for its target, with the token parameter.
+    const beforeReceipt = (await launched(page)).length;
+    await entry(page, 'addReceipt').click();
+    const receipt = new URL(await nextLaunched(page, beforeReceipt));
+    expect(receipt.pathname).toBe('/at/receipts');
+    expect(receipt.searchParams.get('token')).toBeTruthy();
+    expect(receipt.searchParams.get('no_track')).toBe('true');
+
+    // Send feedback: the survey's parameters of the user and this page, then the configured form.
+    const beforeSurvey = (await surveyCalls(page)).length;
+    await entry(page, 'sendFeedback').click();
+    await expect
+      .poll(async () => (await surveyCalls(page)).slice(beforeSurvey).map((call) => call.method), {
+        timeout: 15_000,
+      })
+      .toContain('showForm');
+    const calls = (await surveyCalls(page)).slice(beforeSurvey);
+    expect(calls.at(-1)).toEqual({ method: 'showForm', args: ['mock-feedback-form'] });
+    const parameters = Object.assign(
+      {},
+      ...calls
+        .filter((call) => call.method === 'setCustomParameters')
+        .map((call) => call.args[0] as Record<string, string>),
+    );
+    expect(parameters).toMatchObject({ Display: 'accountPage', Country: 'Austria' });
+    // No error over the page after any of these.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('web contact-us with only a mail link opens the mail composer and shows no error; a reload keeps the menu', async () => {
+    const page = await aliceOnAccount((p) => onWorld(p, `world.configuration.contactUsByMailOnly('at')`));
+    await entry(page, 'webViewContactUs').waitFor();
+    expect(await entry(page, 'nativeContactUs').count()).toBe(0);
+    const before = (await launched(page)).length;
+    await entry(page, 'webViewContactUs').click();
+    expect(await nextLaunched(page, before)).toBe('mailto:help@mock.myzelqora.test');
+    // The tap ends failed (there is no contact page), but quietly: the composer is up.
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+
+    await page.reload();
+    await page.getByTestId('tab-userProfile').waitFor({ timeout: 30_000 });
+    await openAccountTab(page);
+    expect(await entry(page, 'webViewContactUs').count()).toBe(1);
+  });
+});
