@@ -39,9 +39,7 @@ describe('support and legal entries of the account menu', () => {
     const page = await aliceOnAccount((p) =>
       onWorld(
         p,
-        `const d = world.configuration.featuresConfiguration('at');
-         d.MoreLinks = d.MoreLinks.map((l) => l.Type === 'qAndA' ? { ...l, Content: l.Content + '#payments' } : l);
-         world.configuration.setFeaturesConfiguration('at', d)`,
+        `world.configuration.setMoreLink('at', 'qAndA', 'https://content.mock.myzelqora.test/at/faq#payments')`,
       ),
     );
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

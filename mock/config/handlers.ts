@@ -98,6 +98,18 @@ export const configurationWorld = {
       Features: features.filter((name) => !names.includes(name)),
     } as Json);
   },
+  /** The country's features configuration as delivered now, with this content for the links of a kind. */
+  setMoreLink(country: string, type: string, content: string): void {
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const links = (document['MoreLinks'] as { Type?: string }[] | undefined) ?? [];
+    configuration().features.set(country, {
+      ...document,
+      MoreLinks: links.map((link) => (link.Type === type ? { ...link, Content: content } : link)),
+    } as Json);
+  },
   /**
    * The country's features configuration as delivered now, with contact us on the web: no
    * contact-us form and, for contact, only a mail link to the address.
