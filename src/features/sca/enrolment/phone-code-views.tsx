@@ -120,7 +120,8 @@ function PhoneHeader({ children, info }: { children: React.ReactNode; info: Phon
     <button
       type="button"
       className="zq-enrolment__header zq-enrolment__header--button"
-      aria-label={l10n.loginPhoneCollectionSubtitle}
+      // Named by its visible title; the subtitle describes what a tap opens.
+      aria-description={l10n.loginPhoneCollectionSubtitle}
       onClick={open}
     >
       {children}

@@ -90,7 +90,9 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
       const entry = active.value.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
-    phoneInfo: () => phoneCollectionInformationOf(registrar),
+    // Read during the sign-in flow, the information page held the code step up; until that is
+    // understood the phone steps show no information.
+    phoneInfo: async () => null,
     canOpen: (url) => opener().canOpen(url),
     openInAppWebView: async (url) => {
       await opener().openLink(url, { mode: LaunchMode.inAppWebView });
