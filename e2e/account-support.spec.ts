@@ -34,7 +34,7 @@ describe('support and legal entries of the account menu', () => {
     return opened.page;
   }
 
-  it('FAQ and the legal documents open untracked, add receipt signed in, send feedback shows the survey form', async () => {
+  it('FAQ and the legal documents open untracked, add receipt signed in in the web view, send feedback shows the survey form', async () => {
     // The FAQ address carries a fragment: the marker goes before it.
     const page = await aliceOnAccount((p) =>
       onWorld(
@@ -64,13 +64,17 @@ describe('support and legal entries of the account menu', () => {
       expect.stringMatching(/legal-mentions/),
     ]);
 
-    // Add receipt opens its address signed in for its target, with the token parameter.
-    const beforeReceipt = (await launched(page)).length;
+    // Add receipt opens its address signed in for its target, in the app's web view (a signed
+    // address never leaves the app).
     await entry(page, 'addReceipt').click();
-    const receipt = new URL(await nextLaunched(page, beforeReceipt));
+    const web = page.getByTestId('account-signed-page');
+    await web.waitFor({ timeout: 15_000 });
+    const receipt = new URL((await web.locator('iframe').getAttribute('src')) ?? '');
     expect(receipt.pathname).toBe('/at/receipts');
     expect(receipt.searchParams.get('token')).toBeTruthy();
-    expect(receipt.searchParams.get('no_track')).toBe('true');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await web.getByRole('button', { name: 'Close' }).click();
+    await web.waitFor({ state: 'detached' });
 
     // Send feedback: the survey's parameters of the user and this page, then the configured form.
     const beforeSurvey = (await surveyCalls(page)).length;

@@ -370,27 +370,27 @@ describe('the account menu', () => {
 
   it.each([
     [
-      'no target: the content as it is',
+      'no target: the content opened as it is',
       { Content: 'x', AutoconnectTarget: '' },
-      'https://r/signed',
+      null,
       ['x'],
-      'ExternalPageOpened',
+      { kind: 'ExternalPageOpened' },
     ],
     [
-      'a target: the autoconnected address',
+      'a target: the signed address, for the web view',
       { Content: 'https://r.test/receipts', AutoconnectTarget: 'deals' },
       'https://r.test/receipts?token=t',
-      ['https://r.test/receipts?token=t'],
-      'ExternalPageOpened',
+      [],
+      { kind: 'SignedPageRequested', address: 'https://r.test/receipts?token=t' },
     ],
     [
       'a target without an address',
       { Content: 'https://r.test/receipts', AutoconnectTarget: 'deals' },
       null,
       [],
-      'AccountActionFailed',
+      { kind: 'AccountActionFailed' },
     ],
-    ['an empty content', { Content: '', AutoconnectTarget: '' }, null, [], 'AccountActionFailed'],
+    ['an empty content', { Content: '', AutoconnectTarget: '' }, null, [], { kind: 'AccountActionFailed' }],
   ])('add receipt with %s', async (_, receipt, signed, expected, last) => {
     const asked: string[] = [];
     const { holder, opened } = holderWith({
@@ -399,7 +399,7 @@ describe('the account menu', () => {
     });
     await holder.openAddReceipt();
     expect(opened).toEqual(expected);
-    expect(holder.state.kind).toBe(last);
+    expect(holder.state).toEqual(last);
     expect(asked).toEqual(receipt.AutoconnectTarget === '' ? [] : [`${receipt.Content}|deals`]);
   });
 

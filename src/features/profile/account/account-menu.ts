@@ -97,6 +97,8 @@ export type AccountMenuState =
   /** `quiet`: a mail composer opened before, so the page shows no error over it. */
   | { readonly kind: 'AccountActionFailed'; readonly quiet?: boolean }
   | { readonly kind: 'ExternalPageOpened' }
+  /** A signed-in page (its address carries a token): shown in the app's web view, never outside. */
+  | { readonly kind: 'SignedPageRequested'; readonly address: string }
   | { readonly kind: 'FeedbackFormClosed' }
   | { readonly kind: 'AccountLoggedOut' };
 
@@ -180,7 +182,7 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
         .autoconnectAddress?.(receipt.content, receipt.autoconnectTarget)
         .catch(() => null);
       if (!address) return this.emitIfOpen({ kind: 'AccountActionFailed' });
-      await this.openExternalAddress(address);
+      this.emitIfOpen({ kind: 'SignedPageRequested', address });
     });
   }
 
