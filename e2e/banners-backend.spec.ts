@@ -136,5 +136,15 @@ describe('banner sections from the backend', () => {
     // Back on the same page, the splash is not offered again.
     await page.waitForTimeout(300);
     expect(await walletPage.count()).toBe(0);
+
+    // Nor after a relaunch: the card's payment tutorial was shown.
+    await page.reload();
+    await page
+      .locator('[data-testid="product-cell"][data-card="C-ALICE-1"]')
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1_500);
+    expect(await walletPage.count()).toBe(0);
   });
 });

@@ -66,6 +66,12 @@ describe('diagnostic page', () => {
       'push.rawToken',
       'RateMyApp-startDate',
       'RateMyApp-currentUserOpenings',
+      // The discover map's marker engine: its zoom levels and its last grouping ("N/A" before one).
+      'markerEngine.zoomLevels',
+      'markerEngine.lastZoom',
+      'markerEngine.lastOutlets',
+      'markerEngine.lastMarkers',
+      'markerEngine.lastTime',
     ]);
     const deviceId = (await shownValue(page, 'deviceId').textContent()) ?? '';
     expect([...deviceIds]).toContain(deviceId);
@@ -100,7 +106,8 @@ describe('diagnostic page', () => {
     const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
     expect(copied[0]).toBe(`deviceId: ${deviceId}`);
     expect(copied).toContain('push.token: mock-push-token-0001');
-    expect(copied.at(-1)).toBe('RateMyApp-currentUserOpenings: 2');
+    expect(copied).toContain('RateMyApp-currentUserOpenings: 2');
+    expect(copied.at(-1)).toBe('markerEngine.lastTime: N/A');
 
     await diagnosticPage(page).getByRole('button', { name: 'Close' }).click();
     await versionLine(page).waitFor();

@@ -116,7 +116,8 @@ describe('the main road, walked again', () => {
     await entry.waitFor({ timeout: 15_000 });
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await entry.click();
-    await page.getByTestId('pending-request').filter({ hasText: 'Bistro Lumière' }).click();
+    // Her only request opens by itself over the list, which still shows its row.
+    await page.getByTestId('pending-request').filter({ hasText: 'Bistro Lumière' }).waitFor();
     await expect
       .poll(() => prompt.getByTestId('pending-request-details').innerText(), { timeout: 10_000 })
       .toMatch(/^Bistro Lumière\n+€12\.50$/);

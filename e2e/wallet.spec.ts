@@ -14,7 +14,7 @@ import { openAppInAustria, openLoginFlow, signInAliceToHome, storedTexts } from 
 
 interface WalletWorld {
   googlePay: {
-    tokens(): { dPanId: string; fPanId: string; cardRef: string }[];
+    tokens(): { dPanId: string; fPanId: string; cardRef: string; fullName: string; address1: string }[];
     defaultToken(): string | null;
     failNext(method: string, code: string): void;
   };
@@ -65,7 +65,9 @@ describe('adding alice’s card to Google Pay', () => {
     await addWithFace(page);
     expect(await tokens(page)).toBe(1);
     // Neither the new token's ids nor the pass data reach a log, a request, the page or storage.
-    const { dPanId, fPanId } = await world(page, (w) => w.googlePay.tokens()[0]!);
+    const { dPanId, fPanId, fullName, address1 } = await world(page, (w) => w.googlePay.tokens()[0]!);
+    // The wallet got her profile's name and home street, not the card's embossed name.
+    expect([fullName, address1]).toEqual(['Martin Alice', '12 Mariahilfer Strasse']);
     const everywhere = await everywhereText(page, consoleLines);
     for (const secret of [dPanId, fPanId, 'mock-pass-']) expect(everywhere, secret).not.toContain(secret);
     // The step-up's token went with the request.

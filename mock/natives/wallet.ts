@@ -55,7 +55,8 @@ export function installSimulatedDeviceWallets(host: NativeHost = nativeHost): vo
  * `window.__mockWorld.googlePay` in MOCK builds): `failNext(method, code)` makes the next call of a
  * method fail with a wallet error code ("CANCELLED", "GOOGLE_PAY", …), `answerNext(method, value)`
  * answers it with a raw value, `setCompatible(false)` hides the wallet, `tokens()` lists the
- * tokens, `defaultToken()` the default one.
+ * tokens (each with the name and first address line the app handed over), `defaultToken()` the
+ * default one.
  */
 export interface SimulatedWalletToken {
   dPanId: string;
@@ -63,6 +64,9 @@ export interface SimulatedWalletToken {
   panSuffix: string;
   cardRef: string;
   user: string;
+  /** The user's name and first address line as the app handed them with the card. */
+  fullName: string;
+  address1: string;
 }
 
 export interface IssuedPassData {
@@ -146,6 +150,7 @@ function provision(wallet: SimulatedGooglePay, args: ChannelValue): Uint8Array {
   const message = decodeMessage(GooglePayCardInfoSchema, asBytesArg(args));
   const info = (message.CardInfo ?? {}) as MessageValue;
   const response = (message.CardDigitizationResponse ?? {}) as MessageValue;
+  const profile = (message.UserProfile ?? {}) as MessageValue;
   const panSuffix = typeof info.PanSuffix === 'string' ? info.PanSuffix : '';
   const issued = wallet.issued.find((entry) => entry.passData === response.EncryptedPassData);
   if (!issued || issued.panSuffix !== panSuffix || !response.AuthenticationData)
@@ -157,6 +162,8 @@ function provision(wallet: SimulatedGooglePay, args: ChannelValue): Uint8Array {
     panSuffix,
     cardRef: issued.cardRef,
     user: issued.user,
+    fullName: typeof profile.FullName === 'string' ? profile.FullName : '',
+    address1: typeof profile.Address1 === 'string' ? profile.Address1 : '',
   };
   wallet.tokens.push(token);
   googlePayHooks.tokenAdded(token);

@@ -68,7 +68,15 @@ function typedArguments(text: string): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))];
+/**
+ * Routes of the tree that no page of their own ever shows: the SCA authentication is drawn by the
+ * pages that ask for it, so the index does not offer it.
+ */
+export const ROUTES_SHOWN_BY_OTHER_PAGES: ReadonlySet<string> = new Set(['ScaAuthenticationRoute']);
+
+const routeNames = [...new Set(allRouteEntries().map((entry) => entry.route.routeName))].filter(
+  (name) => !ROUTES_SHOWN_BY_OTHER_PAGES.has(name),
+);
 
 async function open(
   router: StackRouter,

@@ -105,6 +105,8 @@ describe('RouterView', () => {
     expect(window.location.pathname + window.location.search).toBe('/');
     await user.click(screen.getByRole('button', { name: 'Route index' }));
     expect(await screen.findByTestId('route-index')).toBeVisible();
+    // A route that only other pages show is not offered.
+    expect(screen.queryByRole('button', { name: 'ScaAuthenticationRoute' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'PhoneCountryCodeListRoute' }));
     expect(visibleTitle()).toBe('PhoneCountryCodeListRoute');
     await user.type(screen.getByTestId('result-input'), 'FR');

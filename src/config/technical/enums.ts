@@ -7,7 +7,8 @@ export type ConfigurationTimeUnit = MemberOf<typeof ConfigurationTimeUnit>;
 export const CreateAccountType = defineEnum('CreateAccountType', ['none', 'web', 'native'] as const);
 export type CreateAccountType = MemberOf<typeof CreateAccountType>;
 
-export const CreateAccountStepKey = defineEnum('CreateAccountStepKey', [
+/** The steps of the native account creation, by the names the configuration gives them. */
+export const CREATE_ACCOUNT_STEP_NAMES = [
   'undefined',
   'firstName',
   'lastName',
@@ -27,7 +28,9 @@ export const CreateAccountStepKey = defineEnum('CreateAccountStepKey', [
   'cardCsn',
   'cardPan',
   'personalNumericCode',
-] as const);
+] as const;
+
+export const CreateAccountStepKey = defineEnum('CreateAccountStepKey', CREATE_ACCOUNT_STEP_NAMES);
 export type CreateAccountStepKey = MemberOf<typeof CreateAccountStepKey>;
 
 export const AddressFieldKey = defineEnum('AddressFieldKey', [

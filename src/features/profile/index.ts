@@ -24,4 +24,5 @@ export { userProfileFromStored, userProfileToStored } from './data/stored-profil
 export { UserProfileEditionBehaviors } from './data/user-edition';
 export type { UserEditionConfiguration } from './data/user-edition';
 export { loadProfileServices } from './loading';
+export type { ProfileClasses } from './loading';
 export { ProfileEditionUseCasesToken, ProfilePhoneUseCasesToken, UserProfileRepositoryToken } from './tokens';

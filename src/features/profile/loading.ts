@@ -16,3 +16,6 @@ export const profileServices = deferredServices<typeof profileServicesClasses>(
 export function loadProfileServices(): Promise<void> {
   return profileServices.load().then(() => undefined);
 }
+
+/** The classes of this area, for the lower areas that reach them by name once loaded. */
+export type ProfileClasses = typeof profileServicesClasses;

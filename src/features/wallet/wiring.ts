@@ -51,6 +51,7 @@ import {
   type PaymentMethodsSources,
 } from './payment-methods/payment-methods';
 import { CardDigitalizationApi } from './provisioning/digitalization-api';
+import { walletProfileReadIn } from './provisioning/profile-read';
 import { ProvisionCardToWallet } from './provisioning/provision-card';
 import { WalletActions } from './settings/wallet-actions';
 
@@ -136,8 +137,7 @@ function flowSourcesIn(registrar: Registrar): AddToWalletSources {
     loadCard: (key) => loadCardIn(registrar, key),
     loadContactlessPaymentOptions: () => methods.loadContactlessPaymentOptions(),
     requestCardDigitalization: (card, request) => api.requestCardDigitalization(card, request),
-    // The profile record is not read by this build: the wallet gets the card holder's name.
-    loadUserProfile: async () => null,
+    loadUserProfile: walletProfileReadIn(registrar, reportIn(registrar)),
     report: reportIn(registrar),
   });
   return {

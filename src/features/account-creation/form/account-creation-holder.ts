@@ -21,13 +21,13 @@ import {
   type RuleResult,
 } from './form-checks';
 import {
-  DocumentIdValue,
-  EmailPairValue,
+  IdentityDocumentValue,
+  ProfileEmailValue,
   EMPTY_ADDRESS,
   GdprConsentValue,
   PasswordPairValue,
   PhoneNumberValue,
-  TermsReadValue,
+  TermsAcceptanceValue,
   type AddressPart,
   type CalendarDay,
   type DocumentType,
@@ -47,10 +47,10 @@ export type AvailableOptInsOutcome =
 export type AccountCreationState =
   | { readonly kind: 'AccountFormInitial' }
   | { readonly kind: 'FormUpdating' }
-  | { readonly kind: 'FormRefresh' }
-  | { readonly kind: 'FieldEmpty' }
-  | { readonly kind: 'FieldValid' }
-  | { readonly kind: 'FieldInvalid'; readonly failures: readonly FieldValidator[] }
+  | { readonly kind: 'FormRefreshState' }
+  | { readonly kind: 'FieldEmptyState' }
+  | { readonly kind: 'FieldValidState' }
+  | { readonly kind: 'FieldInvalidState'; readonly failures: readonly FieldValidator[] }
   | { readonly kind: 'EmailCheck'; readonly result: EmailCheckResult }
   | {
       readonly kind: 'PasswordCheck';
@@ -61,10 +61,10 @@ export type AccountCreationState =
   | { readonly kind: 'AddressErrors'; readonly errors: ReadonlyMap<AddressPart, readonly FieldValidator[]> }
   | { readonly kind: 'FlowStepsChanged'; readonly steps: readonly StepName[]; readonly index: number }
   | { readonly kind: 'WentBack'; readonly steps: readonly StepName[]; readonly index: number }
-  | { readonly kind: 'FormLeft' }
+  | { readonly kind: 'FormLeftState' }
   | { readonly kind: 'DocumentTypeChosen'; readonly type: DocumentType }
-  | { readonly kind: 'TermsDocument'; readonly url: string }
-  | { readonly kind: 'TermsPageLoaded' }
+  | { readonly kind: 'TermsDocumentState'; readonly url: string }
+  | { readonly kind: 'TermsPageLoadedState' }
   | { readonly kind: 'PersonalCodeLength'; readonly length: number }
   | { readonly kind: 'ConsentTextLoaded'; readonly text: string }
   | { readonly kind: 'ConsentTextFailed' }
@@ -241,7 +241,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
       return;
     }
     this.initOnboardingForm();
-    this.emitIfOpen({ kind: 'FormLeft' });
+    this.emitIfOpen({ kind: 'FormLeftState' });
   }
 
   goToOnboardingStep(step: StepName): void {
@@ -278,7 +278,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
   // ---- field updates ----
 
   private emitField(state: AccountCreationState): void {
-    if (state.kind === 'FieldValid') this.stepValid = true;
+    if (state.kind === 'FieldValidState') this.stepValid = true;
     else if (state.kind === 'PasswordCheck') this.stepValid = state.allValid;
     else this.stepValid = false;
     this.emitIfOpen(state);
@@ -289,41 +289,45 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.setFormFieldValue(step, value);
     const configurations = await this.rules();
     if (typeof value === 'string') return this.checkText(configurations, step, value);
-    if (value instanceof TermsReadValue) {
+    if (value instanceof TermsAcceptanceValue) {
       if (!value.read) return;
       this.setFormFieldValue('termsAndConditions', value);
-      return this.emitField({ kind: 'FieldValid' });
+      return this.emitField({ kind: 'FieldValidState' });
     }
     if (value instanceof GdprConsentValue)
       return this.emitField({
-        kind: value.privacyAccepted && value.termsAccepted ? 'FieldValid' : 'FieldEmpty',
+        kind: value.privacyAccepted && value.termsAccepted ? 'FieldValidState' : 'FieldEmptyState',
       });
     if (value instanceof PhoneNumberValue) {
       const failures =
         value.number === '' ? [] : checkFieldRules(configurations, 'phoneNumber', value.number);
-      this.emitField(failures.length === 0 ? { kind: 'FieldValid' } : { kind: 'FieldInvalid', failures });
-      if (value.number === '') this.emitField({ kind: 'FieldEmpty' });
+      this.emitField(
+        failures.length === 0 ? { kind: 'FieldValidState' } : { kind: 'FieldInvalidState', failures },
+      );
+      if (value.number === '') this.emitField({ kind: 'FieldEmptyState' });
       return;
     }
-    if (value instanceof EmailPairValue) {
+    if (value instanceof ProfileEmailValue) {
       const result = checkEmail(configurations, value);
       const passes = isEmailCheckValid(result) && value.email !== '' && value.confirmation !== '';
-      return this.emitField(passes ? { kind: 'FieldValid' } : { kind: 'EmailCheck', result });
+      return this.emitField(passes ? { kind: 'FieldValidState' } : { kind: 'EmailCheck', result });
     }
     if (value instanceof PasswordPairValue) return this.checkPassword(configurations, value);
-    if (value instanceof DocumentIdValue) {
-      if (value.number === '' || value.type === null) return this.emitField({ kind: 'FieldEmpty' });
+    if (value instanceof IdentityDocumentValue) {
+      if (value.number === '' || value.type === null) return this.emitField({ kind: 'FieldEmptyState' });
       const failures = checkDocumentNumber(configurations, value.number, value.type);
       return this.emitField(
-        failures.length === 0 ? { kind: 'FieldValid' } : { kind: 'FieldInvalid', failures },
+        failures.length === 0 ? { kind: 'FieldValidState' } : { kind: 'FieldInvalidState', failures },
       );
     }
   }
 
   private checkText(configurations: readonly CreateAccountStepConfiguration[], step: StepName, text: string) {
-    if (text === '') return this.emitField({ kind: 'FieldEmpty' });
+    if (text === '') return this.emitField({ kind: 'FieldEmptyState' });
     const failures = checkFieldRules(configurations, step, text, this.sources.validatorEnvironment);
-    this.emitField(failures.length === 0 ? { kind: 'FieldValid' } : { kind: 'FieldInvalid', failures });
+    this.emitField(
+      failures.length === 0 ? { kind: 'FieldValidState' } : { kind: 'FieldInvalidState', failures },
+    );
   }
 
   private checkPassword(configurations: readonly CreateAccountStepConfiguration[], pair: PasswordPairValue) {
@@ -335,7 +339,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     const results = checkPasswordRules(configurations, pair, {
       firstName: text('firstName'),
       lastName: text('lastName'),
-      email: email instanceof EmailPairValue ? email.email.trim() : '',
+      email: email instanceof ProfileEmailValue ? email.email.trim() : '',
     });
     const confirmationFailures = results
       .filter((result) => result.rule.validatorName === 'StringsEqualityValidator')
@@ -365,7 +369,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     this.emitIfOpen({ kind: 'FormUpdating' });
     if (value === null) {
       this.values.delete(step);
-      return this.emitField({ kind: 'FieldEmpty' });
+      return this.emitField({ kind: 'FieldEmptyState' });
     }
     this.setFormFieldValue(step, value);
     const failures = checkFieldRules(
@@ -374,7 +378,9 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
       value.toDate(),
       this.sources.validatorEnvironment,
     );
-    this.emitField(failures.length === 0 ? { kind: 'FieldValid' } : { kind: 'FieldInvalid', failures });
+    this.emitField(
+      failures.length === 0 ? { kind: 'FieldValidState' } : { kind: 'FieldInvalidState', failures },
+    );
   }
 
   /** Address parts as typed: stripped of diacritics, checked, kept when they pass. */
@@ -400,15 +406,15 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     if (!passes) return this.emitField({ kind: 'AddressErrors', errors: new Map(this.addressErrors) });
     if (complete) {
       this.setFormFieldValue(step, this.address);
-      return this.emitField({ kind: 'FieldValid' });
+      return this.emitField({ kind: 'FieldValidState' });
     }
-    this.emitField({ kind: 'FieldEmpty' });
+    this.emitField({ kind: 'FieldEmptyState' });
   }
 
   /** A document type came back from the list page: kept with the number typed so far, then checked. */
   async chooseDocumentType(type: DocumentType, number: string): Promise<void> {
     this.emitIfOpen({ kind: 'DocumentTypeChosen', type });
-    await this.updateProfileField('documentId', new DocumentIdValue(number, type));
+    await this.updateProfileField('documentId', new IdentityDocumentValue(number, type));
   }
 
   /** One opt-in switch changed; the step stays open. */
@@ -420,22 +426,22 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     inner.set(channel, value);
     choices.set(category, inner);
     this.setFormFieldValue('optins', choices);
-    this.emitField({ kind: 'FieldValid' });
+    this.emitField({ kind: 'FieldValidState' });
   }
 
   emitFormUpdating(): void {
-    this.emitIfOpen({ kind: 'FormRefresh' });
+    this.emitIfOpen({ kind: 'FormRefreshState' });
   }
 
   /** The terms step: its configured address. */
   async prepareTermsStep(): Promise<void> {
     this.emitIfOpen({ kind: 'FormUpdating' });
     const entry = stepConfigurationOf(await this.rules(), 'termsAndConditions');
-    this.emitIfOpen({ kind: 'TermsDocument', url: entry?.url ?? '' });
+    this.emitIfOpen({ kind: 'TermsDocumentState', url: entry?.url ?? '' });
   }
 
   termsPageLoaded(): void {
-    this.emitIfOpen({ kind: 'TermsPageLoaded' });
+    this.emitIfOpen({ kind: 'TermsPageLoadedState' });
   }
 
   async preparePersonalCodeStep(): Promise<void> {
@@ -531,7 +537,7 @@ export class AccountCreationStateHolder extends StateHolder<AccountCreationState
     const email = this.values.get('email');
     const outcome = await this.sources.verifyUserAssociation({
       cardCsn: text('cardCsn'),
-      email: email instanceof EmailPairValue ? email.email.trim() : '',
+      email: email instanceof ProfileEmailValue ? email.email.trim() : '',
       personalNumericCode: text('personalNumericCode'),
     });
     this.emitIfOpen(

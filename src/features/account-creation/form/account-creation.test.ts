@@ -28,14 +28,14 @@ import {
 import { checkEmail, checkPasswordRules, stepConfigurations } from './form-checks';
 import {
   CalendarDay,
-  DocumentIdValue,
+  IdentityDocumentValue,
   DocumentType,
-  EmailPairValue,
+  ProfileEmailValue,
   EMPTY_ADDRESS,
   GdprConsentValue,
   PasswordPairValue,
   PhoneNumberValue,
-  TermsReadValue,
+  TermsAcceptanceValue,
   type StepName,
 } from './form-values';
 
@@ -123,18 +123,18 @@ describe('the checks of the form', () => {
     ['x@-host.at', false],
     [`${'a'.repeat(300)}@example.at`, false],
   ])('the e-mail %s passes the pattern: %s', (email, passes) => {
-    expect(checkEmail(STEPS, new EmailPairValue(email, email)).failures.length === 0).toBe(passes);
+    expect(checkEmail(STEPS, new ProfileEmailValue(email, email)).failures.length === 0).toBe(passes);
   });
 
   it('a huge address without a dot is refused without a long search', () => {
     const started = performance.now();
-    const result = checkEmail(STEPS, new EmailPairValue(`a@${'a'.repeat(50_000)}`, ''));
+    const result = checkEmail(STEPS, new ProfileEmailValue(`a@${'a'.repeat(50_000)}`, ''));
     expect(result.failures.map((rule) => rule.validatorName)).toEqual(['EmailValidator']);
     expect(performance.now() - started).toBeLessThan(200);
   });
 
   it('differing addresses fail the equality on both fields', () => {
-    const result = checkEmail(STEPS, new EmailPairValue('ann@example.at', 'anne@example.at'));
+    const result = checkEmail(STEPS, new ProfileEmailValue('ann@example.at', 'anne@example.at'));
     expect(result.confirmationFailures.map((rule) => rule.validatorName)).toEqual([
       'StringsEqualityValidator',
     ]);
@@ -177,12 +177,15 @@ describe('the checks of the form', () => {
   });
 
   it.each([
-    { value: new DocumentIdValue('AB123456', null), state: 'FieldEmpty' },
-    { value: new DocumentIdValue('', DocumentType.identityCard), state: 'FieldEmpty' },
-    { value: new DocumentIdValue('AB123456', DocumentType.identityCard), state: 'FieldValid' },
-    { value: new DocumentIdValue('AB1', DocumentType.identityCard), state: 'FieldInvalid' },
+    { value: new IdentityDocumentValue('AB123456', null), state: 'FieldEmptyState' },
+    { value: new IdentityDocumentValue('', DocumentType.identityCard), state: 'FieldEmptyState' },
+    { value: new IdentityDocumentValue('AB123456', DocumentType.identityCard), state: 'FieldValidState' },
+    { value: new IdentityDocumentValue('AB1', DocumentType.identityCard), state: 'FieldInvalidState' },
     // The immigration card's own rule allows 6 to 12 characters.
-    { value: new DocumentIdValue('AB1234567890', DocumentType.immigrationCard), state: 'FieldValid' },
+    {
+      value: new IdentityDocumentValue('AB1234567890', DocumentType.immigrationCard),
+      state: 'FieldValidState',
+    },
   ])('the document $value.number as $value.type gives $state', async ({ value, state }) => {
     const { holder, states } = holderWith();
     await holder.updateProfileField('documentId', value);
@@ -198,15 +201,18 @@ describe('the checks of the form', () => {
         document['StepModules'] = [];
       }),
     );
-    await holder.updateProfileField('documentId', new DocumentIdValue('?', DocumentType.immigrationCard));
-    expect(states.at(-1)?.kind).toBe('FieldValid');
+    await holder.updateProfileField(
+      'documentId',
+      new IdentityDocumentValue('?', DocumentType.immigrationCard),
+    );
+    expect(states.at(-1)?.kind).toBe('FieldValidState');
   });
 
   it('address parts lose their diacritics; a refused part keeps the previous text', async () => {
     const { holder, states } = holderWith();
     await holder.updateAddressParts('homeAddress', new Map([['streetName', 'Währinger Straße']]), false);
     expect(holder.keptAddress.streetName).toBe('Wahringer Strasse');
-    expect(states.at(-1)?.kind).toBe('FieldEmpty');
+    expect(states.at(-1)?.kind).toBe('FieldEmptyState');
     await holder.updateAddressParts('homeAddress', new Map([['zipCode', '10a0']]), true);
     const last = states.at(-1)!;
     expect(last.kind).toBe('AddressErrors');
@@ -214,9 +220,9 @@ describe('the checks of the form', () => {
   });
 
   it.each([
-    { day: new CalendarDay(2015, 6, 1), state: 'FieldInvalid' },
-    { day: new CalendarDay(1990, 6, 1), state: 'FieldValid' },
-    { day: null, state: 'FieldEmpty' },
+    { day: new CalendarDay(2015, 6, 1), state: 'FieldInvalidState' },
+    { day: new CalendarDay(1990, 6, 1), state: 'FieldValidState' },
+    { day: null, state: 'FieldEmptyState' },
   ])('the birth date $day under the minimum age of 18 gives $state', async ({ day, state }) => {
     const { holder, states } = holderWith();
     await holder.submitFieldValue('birthdate', day);
@@ -224,8 +230,8 @@ describe('the checks of the form', () => {
   });
 
   it.each([
-    ['131052-308U', 'FieldInvalid'],
-    ['131052-308T', 'FieldValid'],
+    ['131052-308U', 'FieldInvalidState'],
+    ['131052-308T', 'FieldValidState'],
   ])('the social security number %s gives %s', async (ssn, state) => {
     const { holder, states } = holderWith();
     await holder.updateProfileField('ssn', ssn);
@@ -265,13 +271,13 @@ describe('walking the steps', () => {
     await holder.goBackOnboardingStep();
     expect(kinds().at(-1)).toBe('WentBack');
     await holder.goBackOnboardingStep();
-    expect(kinds().slice(-2)).toEqual(['AccountFormInitial', 'FormLeft']);
+    expect(kinds().slice(-2)).toEqual(['AccountFormInitial', 'FormLeftState']);
     expect(holder.getFormFieldValue('firstName')).toBeUndefined();
   });
 
   it('an unticked terms box is stored but answers nothing after updating', async () => {
     const { holder, kinds } = holderWith();
-    await holder.updateProfileField('termsAndConditions', new TermsReadValue(false, 'https://x.test'));
+    await holder.updateProfileField('termsAndConditions', new TermsAcceptanceValue(false, 'https://x.test'));
     expect(kinds()).toEqual(['FormUpdating']);
   });
 
@@ -298,7 +304,7 @@ describe('walking the steps', () => {
       },
     });
     await holder.startOnboardingFlow();
-    holder.setFormFieldValue('email', new EmailPairValue('  ann@example.at ', 'ann@example.at'));
+    holder.setFormFieldValue('email', new ProfileEmailValue('  ann@example.at ', 'ann@example.at'));
     holder.setFormFieldValue('cardCsn', '4000500002');
     await holder.submitAccountCreation();
     await holder.submitAccountCreation();
@@ -319,17 +325,17 @@ describe('walking the steps', () => {
 
 describe('the creation body', () => {
   const full = new Map<StepName, unknown>([
-    ['email', new EmailPairValue(' ann@example.at ', 'ann@example.at')],
+    ['email', new ProfileEmailValue(' ann@example.at ', 'ann@example.at')],
     ['password', new PasswordPairValue('Spring-Time-2027', 'Spring-Time-2027')],
     ['firstName', 'Annika'],
     ['lastName', 'Berger'],
-    ['documentId', new DocumentIdValue('AB123456', DocumentType.immigrationCard)],
+    ['documentId', new IdentityDocumentValue('AB123456', DocumentType.immigrationCard)],
     ['ssn', '131052-308T'],
     ['birthdate', new CalendarDay(1990, 6, 1)],
     ['phoneNumber', new PhoneNumberValue('+43', '6641234567', 'austria')],
     ['homeAddress', { ...EMPTY_ADDRESS, streetName: 'Ring', cityName: 'Wien', countryName: 'Austria' }],
     ['gdpr', new GdprConsentValue(true, true)],
-    ['termsAndConditions', new TermsReadValue(true, 'https://x.test')],
+    ['termsAndConditions', new TermsAcceptanceValue(true, 'https://x.test')],
     ['cardCsn', '4000500001'],
     ['cardPan', '1234'],
   ]);
@@ -392,7 +398,7 @@ describe('the creation body', () => {
     {
       name: 'the first document type is a national identity card',
       values: new Map<StepName, unknown>([
-        ['documentId', new DocumentIdValue('X1', DocumentType.identityCard)],
+        ['documentId', new IdentityDocumentValue('X1', DocumentType.identityCard)],
       ]),
       absent: [],
       present: { identity_documents: [{ document_id: 'X1', document_type: 'national_identity_card' }] },
@@ -501,7 +507,7 @@ describe('the sign-up against the simulated backend', () => {
   const values = (email: string, extra: [StepName, unknown][] = []) =>
     collectOnboardingValues(
       new Map<StepName, unknown>([
-        ['email', new EmailPairValue(email, email)],
+        ['email', new ProfileEmailValue(email, email)],
         ['password', new PasswordPairValue('Spring-Time-2027', 'Spring-Time-2027')],
         ...extra,
       ]),
@@ -513,7 +519,7 @@ describe('the sign-up against the simulated backend', () => {
     const { repository, secure } = road();
     const outcome = await repository.createAccount(
       values('new.user@example.at', [
-        ['documentId', new DocumentIdValue('AB123456', DocumentType.identityCard)],
+        ['documentId', new IdentityDocumentValue('AB123456', DocumentType.identityCard)],
       ]),
     );
     expect(outcome).toEqual({ ok: true, isVirtual: false });
@@ -588,7 +594,7 @@ describe('the terms channel', () => {
     expect(onTermsChannelMessage(holder, 'https://x.test/terms', 'scrollEnd')).toBe(true);
     await Promise.resolve();
     expect(holder.getFormFieldValue('termsAndConditions')).toEqual(
-      new TermsReadValue(true, 'https://x.test/terms'),
+      new TermsAcceptanceValue(true, 'https://x.test/terms'),
     );
   });
 });

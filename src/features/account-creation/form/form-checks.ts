@@ -28,7 +28,7 @@ import {
   type FieldValidator,
 } from '@/ui/validators';
 import type { ValidatorEnvironment } from '@/ui/validators';
-import type { DocumentType, EmailPairValue, PasswordPairValue, StepName } from './form-values';
+import type { DocumentType, ProfileEmailValue, PasswordPairValue, StepName } from './form-values';
 
 /** Longer addresses are never checked against the pattern: they fail it. */
 export const MAX_EMAIL_LENGTH = 254;
@@ -161,7 +161,7 @@ export const isEmailCheckValid = (result: EmailCheckResult) =>
 /** The e-mail pair: the configured rules and the address pattern on the e-mail, then the equality of both texts. */
 export function checkEmail(
   configurations: readonly CreateAccountStepConfiguration[],
-  pair: EmailPairValue,
+  pair: ProfileEmailValue,
 ): EmailCheckResult {
   const entry = stepConfigurationOf(configurations, 'email');
   const configured = (entry ? rulesOf(entry.validators, {}) : []).filter(

@@ -2,30 +2,11 @@
  * The steps of account creation and the values the user gives on them. One value is kept per
  * step; a step's page stores it through the holder and reads it back when it shows again.
  */
+import { CREATE_ACCOUNT_STEP_NAMES } from '@/config/technical/enums';
 import { defineEnum, type MemberOf } from '@/data/values';
 
 /** The steps, by the names the technical configuration uses (without its "CreateAccount" prefix). */
-export const OnboardingStep = defineEnum('OnboardingStep', [
-  'undefined',
-  'firstName',
-  'lastName',
-  'email',
-  'password',
-  'idNumber',
-  'documentId',
-  'birthdate',
-  'phoneNumber',
-  'homeAddress',
-  'workAddress',
-  'gdpr',
-  'termsAndConditions',
-  'optins',
-  'checkYourEmail',
-  'ssn',
-  'cardCsn',
-  'cardPan',
-  'personalNumericCode',
-] as const);
+export const OnboardingStep = defineEnum('OnboardingStep', CREATE_ACCOUNT_STEP_NAMES);
 export type OnboardingStep = MemberOf<typeof OnboardingStep>;
 export type StepName = OnboardingStep['name'];
 
@@ -40,7 +21,7 @@ export const STEPS_WITHOUT_PAGE: ReadonlySet<StepName> = new Set([
 export const DocumentType = defineEnum('DocumentType', ['identityCard', 'immigrationCard'] as const);
 export type DocumentType = MemberOf<typeof DocumentType>;
 
-export class EmailPairValue {
+export class ProfileEmailValue {
   constructor(
     readonly email: string,
     readonly confirmation: string,
@@ -54,7 +35,7 @@ export class PasswordPairValue {
   ) {}
 }
 
-export class DocumentIdValue {
+export class IdentityDocumentValue {
   constructor(
     readonly number: string,
     readonly type: DocumentType | null,
@@ -70,7 +51,7 @@ export class GdprConsentValue {
 }
 
 /** The terms read to their end, with the address that was shown. */
-export class TermsReadValue {
+export class TermsAcceptanceValue {
   constructor(
     readonly read: boolean,
     readonly url: string,

@@ -42,9 +42,9 @@ export function BirthDateStep({ holder }: { holder: AccountCreationStateHolder }
     if (stored instanceof CalendarDay) void holder.submitFieldValue('birthdate', stored);
   });
   useEffect(() => {
-    if (state.kind === 'FieldInvalid')
+    if (state.kind === 'FieldInvalidState')
       setErrorText(state.failures[0] ? formatByRule(state.failures[0], l10n) : '');
-    if (state.kind === 'FieldValid' || state.kind === 'FieldEmpty') setErrorText('');
+    if (state.kind === 'FieldValidState' || state.kind === 'FieldEmptyState') setErrorText('');
   }, [state, l10n]);
   const latest = new CalendarDate(new Date().getFullYear() + 200, 1, 1);
   return (

@@ -46,14 +46,14 @@ export function canContinueAfter(state: AccountCreationState, previous: boolean)
     case 'OptinsLoaded':
     case 'WentBack':
     case 'AccountCreated':
-    case 'FieldValid':
+    case 'FieldValidState':
       return true;
     case 'PasswordCheck':
       return state.allValid;
     case 'FormUpdating':
-    case 'FormRefresh':
-    case 'TermsDocument':
-    case 'TermsPageLoaded':
+    case 'FormRefreshState':
+    case 'TermsDocumentState':
+    case 'TermsPageLoadedState':
     case 'ConsentTextLoaded':
     case 'ConsentTextFailed':
     case 'PersonalCodeLength':
@@ -130,7 +130,7 @@ function OnboardingContainer() {
 
   useEffect(() => {
     switch (state.kind) {
-      case 'FormLeft':
+      case 'FormLeftState':
         void navigation.replaceAll([
           new R.IntroductiveRoute({ errorWarningOnAccountLogin: LoggedOutReason.none }),
         ]);
@@ -152,7 +152,7 @@ function OnboardingContainer() {
         );
         return;
       case 'FormUpdating':
-      case 'FormRefresh':
+      case 'FormRefreshState':
         return;
       default:
         setView(state);

@@ -54,7 +54,7 @@ export function PhoneStep({ holder }: { holder: AccountCreationStateHolder }) {
     setCountry(next);
     send(number, next);
   };
-  const errorText = state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : '';
+  const errorText = state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : '';
   const prefixLabel =
     messageForKey(l10n, 'selectCountryPhoneNumberPrefixSemanticsLabel') ?? l10n.createAccountPhoneNumberTitle;
   return (

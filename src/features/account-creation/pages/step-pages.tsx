@@ -17,9 +17,9 @@ import { passwordRuleText } from '@/features/session';
 import type { AccountCreationState, AccountCreationStateHolder } from '../form/account-creation-holder';
 import { errorTextOf, formatByRule } from '../form/form-checks';
 import {
-  DocumentIdValue,
+  IdentityDocumentValue,
   DocumentType,
-  EmailPairValue,
+  ProfileEmailValue,
   GdprConsentValue,
   PasswordPairValue,
   type AddressPart,
@@ -43,7 +43,7 @@ function TextStep({
   title,
   label,
   keyboardType = 'text',
-  errorOf = (state, l10n) => (state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : ''),
+  errorOf = (state, l10n) => (state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : ''),
   onStart,
 }: StepProps & {
   step: StepName;
@@ -85,15 +85,15 @@ function EmailStep({ holder }: StepProps) {
   const l10n = appLocalizationsOf();
   const state = useFieldState(holder);
   const stored = holder.getFormFieldValue('email');
-  const [email, setEmail] = useState(stored instanceof EmailPairValue ? stored.email : '');
+  const [email, setEmail] = useState(stored instanceof ProfileEmailValue ? stored.email : '');
   const [confirmation, setConfirmation] = useState(
-    stored instanceof EmailPairValue ? stored.confirmation : '',
+    stored instanceof ProfileEmailValue ? stored.confirmation : '',
   );
   const input = useRef<HTMLInputElement | null>(null);
   const send = (nextEmail: string, nextConfirmation: string) =>
     void holder.updateProfileField(
       'email',
-      new EmailPairValue(nextEmail.toLowerCase(), nextConfirmation.toLowerCase().trim()),
+      new ProfileEmailValue(nextEmail.toLowerCase(), nextConfirmation.toLowerCase().trim()),
     );
   useStart(() => {
     input.current?.focus();
@@ -207,13 +207,13 @@ function DocumentStep({ holder }: StepProps) {
   const navigation = useNavigation();
   const state = useFieldState(holder);
   const stored = holder.getFormFieldValue('documentId');
-  const [number, setNumber] = useState(stored instanceof DocumentIdValue ? stored.number : '');
+  const [number, setNumber] = useState(stored instanceof IdentityDocumentValue ? stored.number : '');
   const [type, setType] = useState<DocumentType | null>(
-    stored instanceof DocumentIdValue ? stored.type : null,
+    stored instanceof IdentityDocumentValue ? stored.type : null,
   );
   const input = useRef<HTMLInputElement | null>(null);
   useStart(() => {
-    if (stored instanceof DocumentIdValue) void holder.updateProfileField('documentId', stored);
+    if (stored instanceof IdentityDocumentValue) void holder.updateProfileField('documentId', stored);
   });
   const choose = async () => {
     const chosen = await navigation.push<DocumentType>(
@@ -227,7 +227,7 @@ function DocumentStep({ holder }: StepProps) {
     input.current?.focus();
     await holder.chooseDocumentType(chosen, number);
   };
-  const errorText = state?.kind === 'FieldInvalid' ? errorTextOf(state.failures, l10n) : '';
+  const errorText = state?.kind === 'FieldInvalidState' ? errorTextOf(state.failures, l10n) : '';
   return (
     <div className="zq-signup-step">
       <StepTitle>{l10n.createAccountDocumentIdTitlePage}</StepTitle>
@@ -248,7 +248,7 @@ function DocumentStep({ holder }: StepProps) {
         errorText={errorText}
         onChanged={(next) => {
           setNumber(next);
-          void holder.updateProfileField('documentId', new DocumentIdValue(next, type));
+          void holder.updateProfileField('documentId', new IdentityDocumentValue(next, type));
         }}
       />
     </div>
@@ -576,7 +576,7 @@ export function StepPage({ step, holder }: { step: StepName; holder: AccountCrea
           title={l10n.createAccountSocialSecurityNumberTitle}
           label={l10n.createAccountSocialSecurityNumberHint}
           errorOf={(state) =>
-            state?.kind === 'FieldInvalid' && state.failures.length > 0
+            state?.kind === 'FieldInvalidState' && state.failures.length > 0
               ? l10n.validationSocialSecurityNumberGenericErrorText
               : ''
           }

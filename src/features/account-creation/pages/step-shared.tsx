@@ -8,9 +8,9 @@ export function useFieldState(holder: AccountCreationStateHolder): AccountCreati
   const state = useHolderState(holder);
   const last = useRef<AccountCreationState | null>(null);
   if (
-    state.kind === 'FieldEmpty' ||
-    state.kind === 'FieldValid' ||
-    state.kind === 'FieldInvalid' ||
+    state.kind === 'FieldEmptyState' ||
+    state.kind === 'FieldValidState' ||
+    state.kind === 'FieldInvalidState' ||
     state.kind === 'EmailCheck' ||
     state.kind === 'PasswordCheck' ||
     state.kind === 'AddressErrors'

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { IframeWebView, WebViewController } from '@/platform/web-view';
 import type { AccountCreationStateHolder } from '../form/account-creation-holder';
-import { TermsReadValue } from '../form/form-values';
+import { TermsAcceptanceValue } from '../form/form-values';
 
 export const TERMS_CHANNEL = 'TERMS_AND_CONDITIONS';
 export const SCROLL_END_MESSAGE = 'scrollEnd';
@@ -33,7 +33,7 @@ export function onTermsChannelMessage(
   message: string,
 ): boolean {
   if (message !== SCROLL_END_MESSAGE) return false;
-  void holder.updateProfileField('termsAndConditions', new TermsReadValue(true, url));
+  void holder.updateProfileField('termsAndConditions', new TermsAcceptanceValue(true, url));
   return true;
 }
 
@@ -47,14 +47,14 @@ export function TermsStep({ holder }: { holder: AccountCreationStateHolder }) {
     if (started.current) return undefined;
     started.current = true;
     const stored = holder.getFormFieldValue('termsAndConditions');
-    if (stored instanceof TermsReadValue && stored.url !== '') {
+    if (stored instanceof TermsAcceptanceValue && stored.url !== '') {
       setUrl(stored.url);
       holder.emitFormUpdating();
       if (stored.read) void holder.updateProfileField('termsAndConditions', stored);
       return undefined;
     }
     const unsubscribe = holder.subscribe((state) => {
-      if (state.kind === 'TermsDocument') {
+      if (state.kind === 'TermsDocumentState') {
         unsubscribe();
         setUrl(state.url);
       }

@@ -5,13 +5,13 @@
 import type { CreateAccountStepConfiguration } from '@/config/technical/model';
 import {
   CalendarDay,
-  DocumentIdValue,
+  IdentityDocumentValue,
   DocumentType,
-  EmailPairValue,
+  ProfileEmailValue,
   GdprConsentValue,
   PasswordPairValue,
   PhoneNumberValue,
-  TermsReadValue,
+  TermsAcceptanceValue,
   type PostalAddress,
   type StepName,
 } from '../form/form-values';
@@ -69,10 +69,10 @@ export function collectOnboardingValues(
   const csn = textOf(values.get('cardCsn'));
   const pan = textOf(values.get('cardPan'));
   return {
-    userName: email instanceof EmailPairValue ? email.email.trim() : '',
+    userName: email instanceof ProfileEmailValue ? email.email.trim() : '',
     password: password instanceof PasswordPairValue ? password.password : '',
     additionalId: textOf(values.get('idNumber')),
-    termsAccepted: terms instanceof TermsReadValue ? terms.read : (gdprAcceptance ?? false),
+    termsAccepted: terms instanceof TermsAcceptanceValue ? terms.read : (gdprAcceptance ?? false),
     gdprAcceptance,
     firstName: textOf(values.get('firstName')),
     lastName: textOf(values.get('lastName')),
@@ -82,7 +82,7 @@ export function collectOnboardingValues(
     address: isAddress(address) ? address : null,
     identityDocumentId: textOf(values.get('ssn')),
     identityDocument:
-      document instanceof DocumentIdValue ? { number: document.number, type: document.type } : null,
+      document instanceof IdentityDocumentValue ? { number: document.number, type: document.type } : null,
     card: csn !== null && pan !== null ? { ref: csn, panLastDigits: pan } : null,
   };
 }

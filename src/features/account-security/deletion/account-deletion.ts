@@ -10,16 +10,12 @@ import type {
 } from '@/data/endpoints/core-endpoints';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import {
-  ApiException,
-  NotFoundException,
-  UnauthorizedException,
-  isProgrammingError,
-} from '@/data/http/failures';
+import { ApiException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { executeRequest } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import type { LockOwner } from '@/data/lock/process-lock';
+import { lockedAccountCall, type AccountCallOutcome } from '../locked-call';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 
@@ -105,8 +101,7 @@ export class DeleteUserEndpoint {
   }
 }
 
-export type DeleteUserOutcome =
-  { readonly ok: true } | { readonly ok: false; readonly kind: DeleteUserUseCaseFailureKind };
+export type DeleteUserOutcome = AccountCallOutcome<DeleteUserUseCaseFailureKind>;
 
 export function deleteUserFailureOf(error: unknown): DeleteUserUseCaseFailureKind {
   if (error instanceof DeletionRefusedException)
@@ -122,16 +117,11 @@ export function deleteUserFailureOf(error: unknown): DeleteUserUseCaseFailureKin
 export class DeleteUserUseCase {
   constructor(private readonly endpoint: Pick<DeleteUserEndpoint, 'deleteUserAccount'>) {}
 
-  async call(password: string): Promise<DeleteUserOutcome> {
-    try {
-      await runWithLockTimeout((owner) => this.endpoint.deleteUserAccount(password, owner), {
-        timeoutMs: 70_000,
-      });
-      return { ok: true };
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return { ok: false, kind: deleteUserFailureOf(error) };
-    }
+  call(password: string): Promise<DeleteUserOutcome> {
+    return lockedAccountCall(
+      (owner) => this.endpoint.deleteUserAccount(password, owner),
+      deleteUserFailureOf,
+    );
   }
 }
 

@@ -12,16 +12,12 @@ import type {
 } from '@/data/endpoints/core-endpoints';
 import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import {
-  ApiException,
-  NotFoundException,
-  UnauthorizedException,
-  isProgrammingError,
-} from '@/data/http/failures';
+import { ApiException, NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { executeRequest } from '@/data/http/http-client';
 import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
 import { apiPath } from '@/data/http/request-path';
-import { runWithLockTimeout, type LockOwner } from '@/data/lock/process-lock';
+import type { LockOwner } from '@/data/lock/process-lock';
+import { lockedAccountCall, type AccountCallOutcome } from '../locked-call';
 import { defineEnum, type MemberOf } from '@/data/values';
 import { StateHolder } from '@/ui/state/state-holder';
 import {
@@ -82,8 +78,7 @@ export const ChangePasswordUseCaseFailureKind = defineEnum('ChangePasswordUseCas
 ] as const);
 export type ChangePasswordUseCaseFailureKind = MemberOf<typeof ChangePasswordUseCaseFailureKind>;
 
-export type ChangePasswordOutcome =
-  { readonly ok: true } | { readonly ok: false; readonly kind: ChangePasswordUseCaseFailureKind };
+export type ChangePasswordOutcome = AccountCallOutcome<ChangePasswordUseCaseFailureKind>;
 
 /** The failure kind of a thrown change. */
 export function changePasswordFailureOf(error: unknown): ChangePasswordUseCaseFailureKind {
@@ -100,16 +95,11 @@ export function changePasswordFailureOf(error: unknown): ChangePasswordUseCaseFa
 export class ChangePasswordUseCase {
   constructor(private readonly endpoint: Pick<ChangePasswordEndpoint, 'changePassword'>) {}
 
-  async call(request: ChangePasswordRequest): Promise<ChangePasswordOutcome> {
-    try {
-      await runWithLockTimeout((owner) => this.endpoint.changePassword(request, owner), {
-        timeoutMs: 70_000,
-      });
-      return { ok: true };
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return { ok: false, kind: changePasswordFailureOf(error) };
-    }
+  call(request: ChangePasswordRequest): Promise<ChangePasswordOutcome> {
+    return lockedAccountCall(
+      (owner) => this.endpoint.changePassword(request, owner),
+      changePasswordFailureOf,
+    );
   }
 }
 

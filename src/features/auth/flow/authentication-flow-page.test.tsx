@@ -625,3 +625,42 @@ describe('the unblock code step of the page', () => {
     expect(set.holder.calls.filter((call) => call === 'resendPukEmail')).toEqual(calls);
   });
 });
+
+describe('the flow page on a failed switch of biometrics', () => {
+  const enable = new AuthenticationParameter(Purpose.enableBiometrics);
+  const disable = new AuthenticationParameter(Purpose.disableBiometrics);
+
+  it.each([
+    ['an ended session, switching on', enable, E.invalidSession],
+    ['an unknown session, switching off', disable, E.authenticationNotFound],
+  ])(
+    '%s stays on the page: retry starts the switch again from its code, close leaves',
+    async (_, of, error) => {
+      const { holder, moves, show } = setUp(new S.VerifyPinRequiredState(of, false), of);
+      show(new S.AuthenticationFailureState(of, error));
+      expect(await screen.findByText(en.introductiveErrorWarningSessionExpired)).toBeTruthy();
+      expect(moves).toEqual([]);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: en.retry })));
+      expect(holder.calls).toEqual(['emitConfigurationFlagState']);
+      show(new S.AuthenticationFailureState(of, error));
+      await act(async () => fireEvent.click(await screen.findByRole('button', { name: en.close })));
+      expect(moves).toEqual(['pop']);
+    },
+  );
+
+  it.each([
+    ['an unknown failure', E.unknown],
+    ['no network', E.noNetwork],
+  ])('%s leaves for home, where a dialog says so', async (_, error) => {
+    const { moves, show } = setUp(new S.VerifyPinRequiredState(enable, false), enable);
+    show(new S.AuthenticationFailureState(enable, error));
+    expect(moves).toEqual(['home']);
+    expect(await screen.findByText(en.globalErrorDetails)).toBeTruthy();
+  });
+
+  it('a service that does not answer on the code step is told by the code view, without leaving', () => {
+    const { moves, show } = setUp(new S.VerifyPinRequiredState(enable, false), enable);
+    show(new S.AuthenticationFailureState(enable, E.serviceUnavailable));
+    expect(moves).toEqual([]);
+  });
+});

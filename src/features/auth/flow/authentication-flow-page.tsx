@@ -26,7 +26,7 @@ import { useHolderState } from '@/ui/state/state-holder';
 import { appLocalizationsOf } from '@/l10n/access';
 import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { createInfoDialog, ErrorView, LoaderAnimation, TopBar, useDialogPresenter } from '@/ui/components';
-import { AppIcon, AppIconView } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration } from '@/ui/icons';
 import {
   trackClickEventWithProperties,
   trackPageDisplay,
@@ -68,6 +68,7 @@ import {
   PukEmailSentState,
 } from '@/features/auth-core';
 import { AuthenticationErrorKind as ErrorKind } from '@/platform/zqconnect/error-codes';
+import { biometricsSwitchFailureReaction } from './biometrics-switch-failure';
 import { LoggedOutReason } from '@/ui/state/failure-states';
 import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import { usePasswordToggle } from './use-password-toggle';
@@ -502,6 +503,28 @@ export function AuthenticationFlowView({
 
   const clearPuk = () => setPukCleared((n) => n + 1);
 
+  /** The switch of biometrics met an ended session: start it again from its code, or leave. */
+  function showBiometricsRetryDialog(of: AuthenticationParameter) {
+    void dialogs
+      .show(
+        createInfoDialog(l10n.introductiveErrorWarningSessionExpired, l10n.genericErrorTitle, {
+          illustration: AppIllustration.errorCross,
+          illustrationSize: 42,
+          primaryLabel: l10n.retry,
+          onPrimary: () => {
+            dialogs.closeTop();
+            void holder.emitConfigurationFlagState(of);
+          },
+          secondaryLabel: l10n.close,
+          onSecondary: () => {
+            dialogs.closeTop();
+            navigation.pop();
+          },
+        }),
+      )
+      .catch(() => undefined);
+  }
+
   /** The information dialog: its button runs its action, then closes the dialog. */
   function showDialog(message: string, title: string, label: string, action: () => void) {
     void dialogs
@@ -519,6 +542,14 @@ export function AuthenticationFlowView({
 
   function reactToFailure(state: AuthenticationFailureState) {
     const of = state.parameter;
+    if (BIOMETRIC_PURPOSES.has(of.purpose)) {
+      const reaction = biometricsSwitchFailureReaction(state.error, FACTOR_STEPS.has(step.current));
+      if (reaction === 'retryDialog') return showBiometricsRetryDialog(of);
+      if (reaction === 'homeWithError') {
+        navigation.home();
+        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.close, () => undefined);
+      }
+    }
     if (step.current === 'pukCode') {
       // On the unblock code: an ended session or an unknown one starts again from the intro page; refused
       // credentials ask for a new code.

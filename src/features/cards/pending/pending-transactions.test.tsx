@@ -9,6 +9,8 @@ import { pendingRequestEntryOf, type PendingRequestEntry } from '@/features/sca'
 import {
   PendingTransactionSelected,
   PendingTransactionsHolder,
+  PendingTransactionsListed,
+  PendingTransactionsNone,
   PendingTransactionsView,
 } from './pending-transactions';
 
@@ -107,5 +109,55 @@ describe('pending transactions page', () => {
     fireEvent.click(await screen.findByRole('button', { name: en.retry }));
     await screen.findByText(en.noItemsFoundMessage);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pending transactions holder: a lone request', () => {
+  it('the page still draws the lone request’s row under the request it opened', async () => {
+    const lone = entry('pay', {
+      category: 'payment',
+      merchant_name: 'Bistro',
+      amount: '1250',
+      currency_code: 'EUR',
+    });
+    show(async () => [lone]);
+    const rows = await screen.findAllByTestId('pending-request');
+    expect(rows.map((row) => row.dataset.transactionId)).toEqual(['pay']);
+  });
+
+  const payment = () =>
+    entry('pay', { category: 'payment', merchant_name: 'Bistro', amount: '1250', currency_code: 'EUR' });
+  const login = () => entry('auth', { category: 'authentication' });
+  const unreadable = (): PendingRequestEntry => ({
+    ...entry('broken', { category: 'payment' }),
+    request: null,
+  });
+  const noAmount = () => entry('odd', { category: 'payment', merchant_name: 'Bistro', amount: '12x' });
+
+  it.each([
+    ['one request opens at once, over its list', () => [payment()], 'Listed', ['pay']],
+    ['a transaction without a request does not count', () => [unreadable(), login()], 'Listed', ['auth']],
+    ['only a transaction without a request: nothing to open', () => [unreadable()], 'None', []],
+    [
+      'two of one category stay listed',
+      () => [payment(), { ...payment(), transaction: login().transaction }],
+      'Listed',
+      [],
+    ],
+    ['two of two categories stay listed', () => [payment(), login()], 'Listed', []],
+    ['a lone request whose amount does not read is listed only', () => [noAmount()], 'Listed', []],
+    ['no request', () => [], 'None', []],
+  ] as const)('%s', async (_, entries, shown, opened) => {
+    const holder = new PendingTransactionsHolder({ loadPendingRequests: async () => [...entries()] });
+    const states: unknown[] = [];
+    holder.subscribe((state) => states.push(state));
+    await holder.loadPendingTransactions();
+    const last = states.filter((state) => !(state instanceof PendingTransactionSelected)).at(-1);
+    expect(last).toBeInstanceOf(shown === 'Listed' ? PendingTransactionsListed : PendingTransactionsNone);
+    expect(
+      states.flatMap((state) =>
+        state instanceof PendingTransactionSelected ? [state.entry.transaction.id] : [],
+      ),
+    ).toEqual(opened);
   });
 });

@@ -83,7 +83,22 @@ export type PendingTransactionsState =
   | PendingTransactionsFailed
   | PendingTransactionSelected;
 
+/** The one request of the groups, or null when they hold none or several. */
+export function loneEntryOf(
+  groups: ReadonlyMap<PendingRequestCategory, readonly PendingRequestEntry[]>,
+): PendingRequestEntry | null {
+  let lone: PendingRequestEntry | null = null;
+  for (const group of groups.values())
+    for (const entry of group) {
+      if (lone) return null;
+      lone = entry;
+    }
+  return lone;
+}
+
 export class PendingTransactionsHolder extends StateHolder<PendingTransactionsState> {
+  private content: PendingTransactionsListed | PendingTransactionsNone | null = null;
+
   constructor(private readonly sca: { loadPendingRequests(): Promise<PendingRequestEntry[]> }) {
     super(new PendingTransactionsLoading());
   }
@@ -98,7 +113,22 @@ export class PendingTransactionsHolder extends StateHolder<PendingTransactionsSt
       throw error;
     }
     const groups = pendingEntriesByCategory(entries);
-    this.emitIfOpen(groups.size > 0 ? new PendingTransactionsListed(groups) : new PendingTransactionsNone());
+    if (groups.size === 0) return this.emitContent(new PendingTransactionsNone());
+    this.emitContent(new PendingTransactionsListed(groups));
+    // A lone request opens at once, over its one-row list. Only the requests that made it into
+    // the groups count: a transaction without a readable request is never opened.
+    const lone = loneEntryOf(groups);
+    if (lone) this.selectRequest(lone);
+  }
+
+  /** The last list (or its absence) the page was given; it stays under an opened request. */
+  get lastContent(): PendingTransactionsListed | PendingTransactionsNone | null {
+    return this.content;
+  }
+
+  private emitContent(content: PendingTransactionsListed | PendingTransactionsNone): void {
+    this.content = content;
+    this.emitIfOpen(content);
   }
 
   /** A request without details, or whose amount does not read, cannot be chosen for approval. */
@@ -197,6 +227,8 @@ function PendingTransactionsFrame({
   const content = useRef<PendingTransactionsListed | PendingTransactionsNone | null>(null);
   if (state instanceof PendingTransactionsListed || state instanceof PendingTransactionsNone)
     content.current = state;
+  // A lone request opens in the same turn as its list: the list is read from the holder.
+  else if (state instanceof PendingTransactionSelected) content.current = holder.lastContent;
   const shown = content.current;
   return (
     <main className="zq-pending">

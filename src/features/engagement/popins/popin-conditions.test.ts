@@ -74,6 +74,21 @@ describe('pop-in conditions', () => {
     expect(await store.isPaymentTutorialPending('C1')).toBe(false);
   });
 
+  it('marking a card’s payment tutorial shown ends its splash for that card only; a store failure gives its kind', async () => {
+    const preferences = new MemoryPreferences();
+    const store = new PopinStore(preferences, async () => null, new FixedClock(T0));
+    expect(await store.markPaymentTutorialShown('C1')).toEqual({ ok: true });
+    expect(await store.isPaymentTutorialPending('C1')).toBe(false);
+    expect(await store.isPaymentTutorialPending('C2')).toBe(true);
+    preferences.writeBoolPreference = async () => {
+      throw new DataException(DataFailureKind.unauthorized);
+    };
+    expect(await store.markPaymentTutorialShown('C2')).toMatchObject({
+      ok: false,
+      kind: { name: 'unauthorized' },
+    });
+  });
+
   it('moves the old rate-us keys once under the hashed user part, removing the old ones', async () => {
     const preferences = new MemoryPreferences();
     preferences.values.set('alice_PopinOpeningsCounter', 12);

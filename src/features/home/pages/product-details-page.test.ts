@@ -62,11 +62,15 @@ describe('product details page', () => {
       pushed.push(route);
       return new Promise<void>((resolve) => (close = resolve));
     });
-    reactToPaymentPopins(sequence as never, push);
+    const marked: string[] = [];
+    reactToPaymentPopins(sequence as never, push, async (cardReference) => void marked.push(cardReference));
     sequence.show(new ShowTutorialPopin('tutorial'));
+    expect(marked).toEqual([]);
     const card = { cardClass: 'MEAL', cardReference: 'C-1', productReference: 'MEAL-AT', extra: '' };
     sequence.show(new ShowWalletSplashPopin('googlePay', card));
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    // The splash is the card's payment tutorial: marked shown as it opens.
+    expect(marked).toEqual(['C-1']);
     expect(pushed[0]!.routeName).toBe('AddToWalletRoute');
     expect(pushed[0]!.args).toMatchObject({
       contactLessPayment: 'googlePay',

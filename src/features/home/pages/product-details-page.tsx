@@ -34,6 +34,7 @@ import { homeServices } from '../loading';
 import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
+  PopInCounterRepositoryToken,
   popinSequenceHolderOf,
   ShowWalletSplashPopin,
   type PopinSequenceStateHolder,
@@ -208,9 +209,12 @@ export const PRODUCT_PAGE_POPIN_GROUPS = ['paymentGroup'] as const;
 export function reactToPaymentPopins(
   sequence: Pick<PopinSequenceStateHolder, 'subscribe' | 'showNextPopin' | 'isClosed'>,
   push: (route: RouteInfo) => Promise<unknown>,
+  markTutorialShown: (cardReference: string) => Promise<unknown> = async () => undefined,
 ): () => void {
   return sequence.subscribe((state) => {
     if (!(state instanceof ShowWalletSplashPopin)) return;
+    // The splash is the card's payment tutorial: once shown, it is not offered again.
+    void markTutorialShown(state.card.cardReference).catch(() => undefined);
     void runReportingErrors(async () => {
       await push(
         new AddToWalletRoute({
@@ -271,7 +275,15 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
   const sequence = usePageHolder((registrar) =>
     popinSequenceHolderOf(registrar, { phoneNumberCheck: phoneNumberPopinCheckOf(registrar) }),
   );
-  useEffect(() => reactToPaymentPopins(sequence, (route) => navigation.push(route)), [sequence, navigation]);
+  useEffect(
+    () =>
+      reactToPaymentPopins(
+        sequence,
+        (route) => navigation.push(route),
+        (cardReference) => registry.get(PopInCounterRepositoryToken).markPaymentTutorialShown(cardReference),
+      ),
+    [sequence, navigation, registry],
+  );
   const inboxLoaded = useRef(false);
   // The page of payment pop-ins for the card (the pop-in queue selects and shows them).
   const loadInboxPage = () =>

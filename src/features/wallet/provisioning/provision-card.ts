@@ -6,7 +6,7 @@
 import { defineEnum, type MemberOf } from '@/data/values';
 import { DataFailureKind, type DataResult } from '@/data/repository/result';
 import { cardLastFourDigits, type Card, type CardKey } from '@/features/cards';
-import type { RemoteUserProfileDto } from '@/features/cards';
+import type { UserProfile } from '@/features/cards';
 import { createLogger } from '@/platform/logging';
 import {
   ProvisioningException,
@@ -53,13 +53,15 @@ export interface ProvisioningSources {
   /** The usable wallets that a payment configuration names. */
   loadContactlessPaymentOptions(): Promise<readonly WalletProvider[]>;
   requestCardDigitalization(card: Card, request: WalletDigitizationRequest): Promise<WalletDigitizationData>;
-  /** The signed-in user's profile, or null when it cannot be read. */
-  loadUserProfile(): Promise<RemoteUserProfileDto | null>;
+  /** The signed-in user's profile (the app's cached read, not forced), or null when it cannot be read. */
+  loadUserProfile(): Promise<UserProfile | null>;
   report(error: unknown): void;
 }
 
 /** The wallet's view of the user: "last first" trimmed, the home address, the phone number. */
-export function walletUserProfileOf(profile: RemoteUserProfileDto | null): WalletUserProfile {
+export function walletUserProfileOf(
+  profile: Pick<UserProfile, 'phoneNumber' | 'personalInfo'> | null,
+): WalletUserProfile {
   const info = profile?.personalInfo ?? null;
   const address = info?.homeAddress ?? null;
   const fullName = `${info?.lastName ?? ''} ${info?.firstName ?? ''}`.trim();

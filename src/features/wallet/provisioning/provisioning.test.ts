@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
-import { cardDtoFromJson, cardFromDto, CardKey, type RemoteUserProfileDto } from '@/features/cards';
+import { cardDtoFromJson, cardFromDto, CardKey, type UserProfile } from '@/features/cards';
 import { minimalCardJson } from '@/features/cards/test-fixtures';
 import { PlatformException } from '@/platform/channel';
 import {
@@ -17,6 +17,7 @@ import {
   digitizationRequestToJson,
 } from './digitalization-api';
 import { ProvisionCardToWallet, ProvisioningFailureKind as K, walletUserProfileOf } from './provision-card';
+import { walletProfileRead } from './profile-read';
 
 const KEY = new CardKey({ cardClass: 'MEAL', cardRef: 'C-1', productRef: 'P-1', accountRef: '' });
 const CARD = cardFromDto(cardDtoFromJson(minimalCardJson({ status: 'ACTIVE', masked_pan: '12' })), []);
@@ -64,7 +65,7 @@ describe('the wallet profile', () => {
   it('a profile without home address sends one space and no locality', () => {
     const profile = walletUserProfileOf({
       personalInfo: { firstName: 'Alice', lastName: 'Martin' },
-    } as RemoteUserProfileDto);
+    } as UserProfile);
     expect(profile).toEqual({ fullName: 'Martin Alice', address1: ' ' });
   });
 
@@ -81,7 +82,7 @@ describe('the wallet profile', () => {
           zipCode: '1010',
         },
       },
-    } as RemoteUserProfileDto);
+    } as UserProfile);
     expect(profile).toMatchObject({
       phoneNumber: '+43 1',
       address1: '1 Ring',
@@ -186,5 +187,58 @@ describe('provisioning a card', () => {
     const { use } = useCase({ providers: [provider(provision as unknown as WalletProvider['provision'])] });
     expect((await use.provisionCardToWallet('googlePay', KEY)).ok).toBe(true);
     expect(provision.mock.calls[0]![0]).toMatchObject({ panSuffix: '', digitizationDetails: [] });
+  });
+});
+
+describe('the profile the wallet reads', () => {
+  const alice = { personalInfo: { lastName: 'Martin', firstName: 'Alice' } } as UserProfile;
+
+  it.each([
+    ['a profile read', async () => ({ isSuccess: true as const, value: alice }), alice, 0],
+    ['a failed read', async () => ({ isSuccess: false as const }), null, 0],
+    [
+      'a read that throws',
+      async (): Promise<never> => {
+        throw new Error('offline');
+      },
+      null,
+      1,
+    ],
+  ])('%s', async (_case, getUserProfile, expected, reports) => {
+    const report = vi.fn();
+    const read = walletProfileRead({ loadArea: async () => {}, getUserProfile, report });
+    expect(await read()).toBe(expected);
+    expect(report).toHaveBeenCalledTimes(reports);
+  });
+
+  it('the profile reaches the wallet as "last first" with its street', async () => {
+    const seen: unknown[] = [];
+    const use = new ProvisionCardToWallet({
+      loadCard: async () => new DataSuccess(CARD, DataSource.remote, new Date()),
+      loadContactlessPaymentOptions: async () => [
+        provider(async (_card, _digitize, loadProfile) => {
+          seen.push(await loadProfile());
+          return result(true);
+        }),
+      ],
+      requestCardDigitalization: async () => ({
+        authenticationData: '',
+        encryptedData: '',
+        ephemeralPublicKey: '',
+      }),
+      loadUserProfile: async () =>
+        ({
+          personalInfo: {
+            lastName: 'Martin',
+            firstName: 'Alice',
+            homeAddress: { streetNumber: '12', streetName: 'Ringstraße', cityName: 'Wien' },
+          },
+        }) as UserProfile,
+      report: vi.fn(),
+    });
+    expect(await use.provisionCardToWallet('googlePay', KEY)).toMatchObject({
+      ok: true,
+    });
+    expect(seen).toEqual([{ fullName: 'Martin Alice', address1: '12 Ringstraße', localityName: 'Wien' }]);
   });
 });
