@@ -23,6 +23,7 @@ import { MOCK_BFF_ORIGIN } from '../cards/balance-details';
 import { MOCK_BENEFITS_API_ORIGIN } from '../config/technical-documents';
 import { findUser } from '../natives/zqconnect-state';
 import { slice } from '../world';
+import { cardsWorld } from '../backend/cards';
 import { inboxProfilePart } from '../notifications/inbox-secrets';
 
 export interface MockProfile {
@@ -134,6 +135,13 @@ export const usersWorld = {
     if (!found) throw new Error('No such profile');
     found.termsAndConditionsAccepted = terms;
     found.gdprAcceptance = gdpr;
+  },
+  /** Takes one of the user's cards out of the world: both backends' card lists leave it out from now on. */
+  removeCard(userName: string, cardRef: string): void {
+    const cards = cardsWorld().cardsByUser.get(userName.toLowerCase());
+    const index = cards?.findIndex((card) => card['card_ref'] === cardRef) ?? -1;
+    if (!cards || index < 0) throw new Error('No such card');
+    cards.splice(index, 1);
   },
   /** The next user-edition reads (of either backend) fail with this status. */
   failUserEditionNext(status = 500, times = 1): void {

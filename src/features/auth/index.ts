@@ -23,6 +23,7 @@ export { RestoreAuthorizationStateHolder } from './legacy/restore-authorization'
 export type { RestoreAuthorizationState } from './legacy/restore-authorization';
 export {
   LegacyAuthenticationFlowUnavailableError,
+  afterLoginIdentityIn,
   authLogOf,
   featuresConfigurationWithTokensOf,
   legacyFlowOf,

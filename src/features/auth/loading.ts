@@ -33,6 +33,7 @@ export const oldFlowHolderOf: Wiring['oldFlowHolderOf'] = (r) => wiring().oldFlo
 export const tokenStorageOf: Wiring['tokenStorageOf'] = (r) => wiring().tokenStorageOf(r);
 export const authLogOf: Wiring['authLogOf'] = (r) => wiring().authLogOf(r);
 export const sessionEndOf: Wiring['sessionEndOf'] = (r) => wiring().sessionEndOf(r);
+export const afterLoginIdentityIn: Wiring['afterLoginIdentityIn'] = (r) => wiring().afterLoginIdentityIn(r);
 export const rememberedLoginOf: Wiring['rememberedLoginOf'] = (r) => wiring().rememberedLoginOf(r);
 export const sessionPortOf: Wiring['sessionPortOf'] = (r) => wiring().sessionPortOf(r);
 export const repositoryGuardOf: Wiring['repositoryGuardOf'] = (r) => wiring().repositoryGuardOf(r);

@@ -6,6 +6,7 @@
  */
 import type { LowTokenProvider } from '@/config/ports';
 import type { FeaturesConfigurationRepository } from '@/config/features/repository';
+import type { ProfileClasses } from '@/features/profile';
 import type { EngagementClasses } from '@/features/engagement';
 import {
   loadAreas,
@@ -616,8 +617,11 @@ export function makeAuthenticationStateHolder(
   const reads = new AuthenticationHolderUseCases({
     readTechnicalConfiguration: () => technical.getTechnicalConfiguration(),
     readFeaturesConfiguration: () => features.getFeaturesConfiguration(),
-    // The profile area is not there yet: the signed-in user is the stored user name.
+    // The profile area builds on this one: its identity is reached by name once loaded; a
+    // profile area that cannot load leaves the stored user name.
     loadUserIdentity: async () => {
+      const identity = await afterLoginIdentityIn(registrar).catch(() => null);
+      if (identity) return identity.loadUserIdentity();
       const userName = (await storage.readSecureValue(SecureKey.userName)) ?? '';
       return new DataSuccess({ userName: userName || null }, DataSource.local, new Date(systemClock.nowMs()));
     },
@@ -636,11 +640,13 @@ export function makeAuthenticationStateHolder(
     runReportingErrors: reportingErrors,
     reads,
     afterLogin: {
-      // The crash-report and analytics identity services are not registered yet.
       refreshScaPushToken: () =>
         registrar.get(StrongAuthenticationServiceToken).repository.setScaNotificationToken(),
-      setCrashReportUserContext: async () => undefined,
-      refreshAnalyticsIdentity: async () => undefined,
+      // The crash reporter's user is the kept tracking id (else the device id).
+      setCrashReportUserContext: async () =>
+        (await afterLoginIdentityIn(registrar)).setCrashReportUserContext(),
+      refreshAnalyticsIdentity: async () =>
+        (await afterLoginIdentityIn(registrar)).refreshAnalyticsIdentity(),
       preloadSessionConfiguration: async () => {
         await technical.getTechnicalConfiguration();
         await userDeviceInfoOf(registrar).userId();
@@ -682,6 +688,12 @@ export function makeAuthenticationStateHolder(
       },
     }),
   });
+}
+
+/** What a sign-in learns of the user from the profile (the profile area, reached by name). */
+export async function afterLoginIdentityIn(registrar: Registrar) {
+  await loadAreas('profile');
+  return servicesOfArea<ProfileClasses>('profile').get().afterLoginIdentityOf(registrar);
 }
 
 /**

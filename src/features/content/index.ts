@@ -52,3 +52,4 @@ export {
   GET_COMMUNICATION_SECTION_QUERY,
   GET_CONTENTFUL_CONFIGURATION_QUERY,
 } from './transport/queries';
+export { findIsoCountry } from './countries/iso-country';

@@ -32,6 +32,11 @@ import {
   SecureKey,
 } from '@/features/auth';
 import {
+  bffRequestSourcesIn,
+  bffSwitchIn,
+  cardFromDto,
+  EngagementApi,
+  isCard,
   CardRepositoryToken,
   cardRequestContextIn,
   GetBalanceDetailsToken,
@@ -66,9 +71,14 @@ import {
   SectionLoaded,
   EngagementHeaderHolder,
   ProductDetailsHolder,
+  type BffProductPage,
   type PersonNames,
 } from './holders/section-holders';
-import { pendingTransactionsShown } from './model/home-sections';
+import { entryOf, HomeSectionKind, pendingTransactionsShown } from './model/home-sections';
+import { cardsChangedShape } from './model/cards-changed';
+import type { CardParameter } from './model/card-parameter';
+import { runWithLockTimeout } from '@/data/lock/process-lock';
+import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import { InboxRepository } from './inbox/inbox-repository';
 import { InboxStateHolder } from './inbox/inbox-holder';
 import { HomeAnalyticsHolder } from './holders/home-analytics';
@@ -542,6 +552,95 @@ export function engagementHeaderHolderOf(registrar: Registrar): EngagementHeader
 async function showBalanceFlagIn(registrar: Registrar): Promise<boolean> {
   const configuration = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
   return configuration.cards.activateCardStrategy?.displayBalanceAmount ?? false;
+}
+
+/** Whether the second backend serves the product page; an unreadable switch counts as off. */
+function productPageBffEnabled(registrar: Registrar): Promise<boolean> {
+  return runWithLockTimeout((owner) => bffSwitchIn(registrar).isBffEnabled(owner)).catch(() => false);
+}
+
+function engagementApiIn(registrar: Registrar): EngagementApi {
+  return perRegistry(
+    registrar,
+    'ProductPageEngagementApi',
+    () =>
+      new EngagementApi(
+        registrar.get(ApiCallWrapperToken),
+        cardRequestContextIn(registrar),
+        bffRequestSourcesIn(registrar),
+        () => (platformLocaleName() ?? 'en').replace('_', '-'),
+      ),
+  );
+}
+
+/** The second backend's engagement answer for one page's card, its cards built. */
+async function engagementOfPage(registrar: Registrar, key: CardParameter, forceRefresh: boolean) {
+  const answer = await runWithLockTimeout((owner) =>
+    engagementApiIn(registrar).requestEngagement(
+      {
+        accountRef: key.accountReference,
+        cardClass: key.cardClass,
+        cardRef: key.cardReference,
+        productRef: key.productReference,
+        cardId: '',
+        location: null,
+        forceRefresh,
+      },
+      owner,
+    ),
+  );
+  return { answer, cards: answer.cards.map((dto) => cardFromDto(dto, answer.products)) };
+}
+
+/**
+ * The product page's card and sections from the second backend (`null` while it is off): one
+ * banner carousel per banner section, then one communication section per communication banner.
+ */
+export function bffProductPageOf(registrar: Registrar) {
+  return async (key: CardParameter): Promise<DataResult<BffProductPage> | null> => {
+    if (!(await productPageBffEnabled(registrar))) return null;
+    return repositoryGuardOf(registrar).runGuarded(async () => {
+      const { answer, cards } = await engagementOfPage(registrar, key, false);
+      const card = cards.find((c) => isCard(c, key.cardClass, key.cardReference));
+      if (!card) throw new DataException(DataFailureKind.notFound);
+      const sections = [
+        ...(answer.bannerSections ?? []).flatMap((s) =>
+          s.kind === 'banner' ? [entryOf(HomeSectionKind.bannerCarrousel, s.dto.reference)] : [],
+        ),
+        ...(answer.communicationSections ?? []).flatMap((s) =>
+          s.kind === 'communication' ? [entryOf(HomeSectionKind.communications, s.dto.reference)] : [],
+        ),
+      ];
+      return new DataSuccess({ card, sections }, DataSource.remote, new Date());
+    });
+  };
+}
+
+/**
+ * Whether the user's cards changed shape since they were cached: the cached list against the
+ * second backend's cards when it is on, else against a fresh read of the products and cards.
+ * A failed read counts as a change.
+ */
+export function haveCardsChangedOf(registrar: Registrar) {
+  return async (key: CardParameter): Promise<boolean> => {
+    const repository = registrar.get(CardRepositoryToken);
+    // Read before anything fresh replaces it.
+    const cached = await repository.readCachedCards().then(
+      (entry) => entry.value,
+      () => null,
+    );
+    if (await productPageBffEnabled(registrar)) {
+      const { cards } = await engagementOfPage(registrar, key, true);
+      return cardsChangedShape(cached, cards, key);
+    }
+    const products = await registrar
+      .get(ProductRepositoryToken)
+      .fetchProducts({ strategy: FetchStrategy.remoteFirst });
+    if (!products.isSuccess) return true;
+    const fresh = await repository.fetchCards(products.value, { strategy: FetchStrategy.remoteFirst });
+    if (!fresh.isSuccess) return true;
+    return cardsChangedShape(cached, fresh.value, key);
+  };
 }
 
 /** The reads of a one-product header on home; the header draws none of the product page's sections. */

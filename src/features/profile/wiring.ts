@@ -16,8 +16,24 @@ import {
   authLogOf,
   featuresConfigurationWithTokensOf,
   repositoryGuardOf,
+  SecureKey,
   signOutToIntro,
+  tokenStorageOf,
 } from '@/features/auth';
+import { contentContextOf, findIsoCountry } from '@/features/content';
+import { trackingIdentityOf } from '@/features/support';
+import {
+  DataFailure,
+  DataFailureKind,
+  DataSource,
+  DataSuccess,
+  type DataResult,
+} from '@/data/repository/result';
+import type { UserProfile } from '@/features/cards';
+import { userDeviceInfoOf } from '@/data/register';
+import { PreferencesToken } from '@/core/services/module-values/preferences';
+import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
+import { AfterLoginIdentity } from './data/after-login-identity';
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
@@ -37,6 +53,10 @@ const features = (registrar: Registrar) =>
   featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
 
 export function makeProfileApiService(registrar: Registrar): BffProfileEndpoint {
+  return engagementApiOf(registrar);
+}
+
+function engagementApiOf(registrar: Registrar): EngagementApi {
   return new EngagementApi(
     registrar.get(ApiCallWrapperToken),
     cardRequestContextIn(registrar),
@@ -137,6 +157,84 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
     autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
     showFeedbackForm: (formId) => feedbackSurveyOf(registrar).showFeedbackForm(formId, 'accountPage'),
     signOut: () => signOutToIntro(registrar),
+  });
+}
+
+/**
+ * The profile as the identity reads it. The users API: its one cached read. The second backend:
+ * the kept profile, else the user of a fresh home-data answer, so that the profile page still
+ * reads its profile and user edition together on its first visit.
+ */
+function identityProfileIn(registrar: Registrar) {
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    const repository = registrar.get(UserProfileRepositoryToken);
+    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
+    const kept = await repository.readKeptUserProfile();
+    if (kept) return new DataSuccess(kept, DataSource.local, new Date());
+    return repositoryGuardOf(registrar).runGuarded(async () => {
+      const answer = await runWithLockTimeout((owner) =>
+        engagementApiOf(registrar).requestEngagement(
+          {
+            accountRef: '',
+            cardClass: '',
+            cardRef: '',
+            productRef: '',
+            cardId: '',
+            location: null,
+            forceRefresh: true,
+          },
+          owner,
+        ),
+      );
+      if (!answer.user) return new DataFailure(DataFailureKind.notFound);
+      const user = answer.user;
+      return new DataSuccess(
+        { username: user.username ?? null, internalTechnicalId: user.internalTechnicalId ?? null },
+        DataSource.remote,
+        new Date(),
+      );
+    });
+  };
+}
+
+/**
+ * What a sign-in and a restored session learn of the user from the profile: its user name, and
+ * the tracking identity built on its internal technical id (asked right after an authentication,
+ * so the low authorization it needs is there).
+ */
+export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
+  return perRegistry(registrar, 'AfterLoginIdentity', () => {
+    const readProfile = identityProfileIn(registrar);
+    const preferences = registrar.get(PreferencesToken);
+    // Built below; the tracking identity asks it for the technical id only once it runs.
+    // eslint-disable-next-line prefer-const
+    let identity: AfterLoginIdentity;
+    const tracking = trackingIdentityOf(registrar, {
+      isLowAuthorizationValid: async () => true,
+      getInternalTechnicalId: () => identity.internalTechnicalId(),
+      userDeviceInfo: async () => {
+        const info = await userDeviceInfoOf(registrar).getOrCreateUserDeviceInfo();
+        return { installationTrackingId: info.userId, deviceId: info.deviceId };
+      },
+      selectedCountry: async () => {
+        const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+        const code = (
+          await contentContextOf(registrar)
+            .selectedCountryCode()
+            .catch(() => '')
+        ).toUpperCase();
+        return { storedValue, code3: findIsoCountry(code)?.alpha3 ?? null, region: null };
+      },
+      deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
+    });
+    identity = new AfterLoginIdentity({
+      readProfile,
+      keptProfile: () => registrar.get(UserProfileRepositoryToken).readKeptUserProfile(),
+      storedUserName: async () => (await tokenStorageOf(registrar).readSecureValue(SecureKey.userName)) ?? '',
+      tracking,
+      now: () => new Date(),
+    });
+    return identity;
   });
 }
 

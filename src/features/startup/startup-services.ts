@@ -35,6 +35,7 @@ import {
   ScaPinFactorBlockedException,
 } from '@/features/auth-core';
 import {
+  afterLoginIdentityIn,
   featuresConfigurationWithTokensOf,
   LegacyAuthenticationFlowUnavailableError,
   legacyFlowOf,
@@ -327,9 +328,14 @@ export class StartupServices {
       resetScaRegistration: () => registrar.get(StrongAuthenticationServiceToken).clearRegistration(),
       setCrashReportUserContext: async () => {
         await crash.setCustomKey('country', (await this.selectedCountry())?.code ?? '');
+        await (await afterLoginIdentityIn(registrar)).setCrashReportUserContext();
       },
-      // The profile summary that collects the user details is not part of this build.
-      collectUserDetails: async () => undefined,
+      // The restored user's profile is read (and kept), and the tracking identity built on it.
+      collectUserDetails: async () => {
+        const identity = await afterLoginIdentityIn(registrar);
+        await identity.collectUserDetails();
+        await identity.refreshAnalyticsIdentity();
+      },
       trackPage: (page, properties) => void tracker.trackAnalyticsEvent({ page, properties }),
       trackClick: (event, properties) => void tracker.sendClickEvent({ event, properties }),
       withLock: (action) => runWithLockTimeout(() => action()),

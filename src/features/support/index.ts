@@ -29,3 +29,6 @@ export {
   wholeDaysBetween,
 } from './popins/popin-store';
 export type { PopinPreferences, PopinTypeName } from './popins/popin-store';
+export { trackingIdentityOf } from './identity/tracking-identity-of';
+export { getInternalTechnicalId } from './identity/tracking-identity';
+export type { IdentitySources, SelectedCountryCodes, TechnicalIdSources } from './identity/tracking-identity';

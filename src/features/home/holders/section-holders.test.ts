@@ -11,14 +11,19 @@ import { DateTime } from '@/data/text';
 import { BalanceDetailItem, BalanceDetailsFailureKind, type BalanceDetailsResult } from '@/features/cards';
 import { card, GIFT, MEAL } from '../test-fixtures';
 import { cardParameterOf } from '../model/card-parameter';
+import { HomeSectionKind } from '../model/home-sections';
 import type { ProductsAndCards } from './home-content-holder';
 import {
   ExpiringAmountEmptyArguments,
   ExpiringAmountFeatureNotAvailable,
   ExpiringAmountHolder,
   firstExpiringAmountOf,
+  CardsChanged,
   ProductDetailsHolder,
   ProductListHolder,
+  ProductNotFound,
+  type BffProductPage,
+  type ProductDetails,
   SectionFailed,
   SectionLoaded,
   type FirstExpiringAmount,
@@ -186,5 +191,78 @@ describe('quiet product refresh', () => {
       await settle();
       expect(source.mock.calls).toEqual([[false]]);
     }
+  });
+});
+
+describe('product page refresh and second-backend sections', () => {
+  const pageCard = card('C-1', [MEAL, GIFT]);
+  const key = cardParameterOf({
+    cardClass: pageCard.cardClass,
+    cardReference: 'C-1',
+    productReference: 'GIFT-AT',
+  });
+  const listed = new DataSuccess(
+    { products: [MEAL, GIFT], cards: [pageCard] },
+    DataSource.remote,
+    new Date(0),
+  );
+  const banner = { id: 'B-1', kind: HomeSectionKind.bannerCarrousel };
+  const make = (sources: { changed?: () => Promise<boolean>; bff?: DataResult<BffProductPage> | null }) => {
+    const loadProductsAndCards = vi.fn(async () => listed as DataResult<ProductsAndCards>);
+    const holder = new ProductDetailsHolder(
+      {
+        loadProductsAndCards,
+        features: async () => [],
+        hasPendingTransactions: async () => false,
+        ...(sources.changed ? { haveCardsChanged: sources.changed } : {}),
+        ...(sources.bff !== undefined ? { bffProductPage: async () => sources.bff ?? null } : {}),
+      },
+      () => new Date(0),
+    );
+    return { holder, loadProductsAndCards };
+  };
+
+  it.each([
+    ['changed cards rebuild the home', async () => true, CardsChanged, false],
+    ['a failed check counts as changed', () => Promise.reject(new Error('offline')), CardsChanged, false],
+    ['unchanged cards reload in place', async () => false, SectionLoaded, true],
+  ])('on a refresh, %s', async (_name, changed, state, reloaded) => {
+    const { holder, loadProductsAndCards } = make({ changed });
+    await holder.loadProductDetails(key, true, true);
+    expect(holder.state).toBeInstanceOf(state);
+    expect(loadProductsAndCards.mock.calls.length > 0).toBe(reloaded);
+  });
+
+  it.each([
+    ['a first load', false],
+    ['a reload after a card changed elsewhere', true],
+  ])('%s does not ask whether the cards changed', async (_name, force) => {
+    const changed = vi.fn(async () => true);
+    const { holder } = make({ changed });
+    await holder.loadProductDetails(key, force);
+    expect(changed).not.toHaveBeenCalled();
+    expect(holder.state).toBeInstanceOf(SectionLoaded);
+  });
+
+  it.each([
+    ['the second backend off: no extra section', null, SectionLoaded, []],
+    [
+      'its banner section comes before the footer, the product picked by reference',
+      new DataSuccess({ card: pageCard, sections: [banner] }, DataSource.remote, new Date(0)),
+      SectionLoaded,
+      ['B-1'],
+    ],
+    ['its card not found', new DataFailure(DataFailureKind.notFound), ProductNotFound, null],
+    ['another failure', new DataFailure(DataFailureKind.tooManyRequest), SectionFailed, null],
+  ] as const)('%s', async (_name, bff, state, extraIds) => {
+    const { holder } = make({ bff: bff as DataResult<BffProductPage> | null });
+    await holder.loadProductDetails(key);
+    expect(holder.state).toBeInstanceOf(state);
+    if (extraIds === null) return;
+    const details = (holder.state as SectionLoaded<ProductDetails>).value;
+    expect(details.product?.reference).toBe('GIFT-AT');
+    const ids = details.sections.map((s) => s.id);
+    for (const id of extraIds) expect(ids.indexOf(id)).toBeLessThan(ids.indexOf('footer'));
+    expect(ids.includes('B-1')).toBe(extraIds.length > 0);
   });
 });

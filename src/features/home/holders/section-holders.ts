@@ -52,6 +52,14 @@ export class ProductNotFound extends PropsValue {
   }
 }
 
+/** The user's cards changed shape since they were cached: the home is built again from the top. */
+export class CardsChanged extends PropsValue {
+  static override readonly descriptor = describeProps('CardsChanged');
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
 export type SectionState<T> = SectionLoading | SectionFailed | SectionLoaded<T>;
 
 /** A holder of one load whose newest answer is the one shown. */
@@ -187,11 +195,24 @@ export interface ProductDetails extends PersonNames {
   readonly loadedAt: Date;
 }
 
+/** The sections and the card of a product page as the second backend answers them. */
+export interface BffProductPage {
+  readonly card: Card;
+  readonly sections: readonly HomeSectionEntry[];
+}
+
 /** The page of one card's product: the card, the product it shows and the sections of that page. */
-export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductNotFound> {
+export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductNotFound | CardsChanged> {
   constructor(
     private readonly sources: {
       loadProductsAndCards(forceRefresh: boolean): Promise<DataResult<ProductsAndCards>>;
+      /**
+       * Whether the user's cards changed shape since they were cached (a failed check counts as
+       * changed); asked first on a refresh. Without it a refresh reloads in place.
+       */
+      haveCardsChanged?(key: CardParameter): Promise<boolean>;
+      /** The page's card and sections from the second backend; `null` while that backend is off. */
+      bffProductPage?(key: CardParameter): Promise<DataResult<BffProductPage> | null>;
       features(): Promise<readonly FeatureFlag[]>;
       hasPendingTransactions(features: readonly FeatureFlag[]): Promise<boolean>;
       /** The profile's names, read for a user with exactly one product. */
@@ -203,14 +224,26 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
     super();
   }
 
-  loadProductDetails(key: CardParameter, forceRefresh = false): Promise<void> {
+  /**
+   * Loads the page; `checkCardsChanged` (a pull-to-refresh) first asks whether the cards changed
+   * shape since they were cached, and a change ends on `CardsChanged` instead of a reload in place.
+   */
+  loadProductDetails(key: CardParameter, forceRefresh = false, checkCardsChanged = false): Promise<void> {
     return this.run(async () => {
+      const checkChanged = this.sources.haveCardsChanged;
+      if (checkCardsChanged && checkChanged && (await checkChanged(key).catch(() => true)))
+        return new CardsChanged();
       const list = await this.sources.loadProductsAndCards(forceRefresh);
       refreshProductsQuietly(list, (force) => this.sources.loadProductsAndCards(force));
       if (!list.isSuccess)
         return list.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
-      const card = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
-      if (!card) return new ProductNotFound(key);
+      const listed = list.value.cards.find((c) => isCard(c, key.cardClass, key.cardReference));
+      if (!listed) return new ProductNotFound(key);
+      const bff = this.sources.bffProductPage ? await this.sources.bffProductPage(key) : null;
+      if (bff && !bff.isSuccess)
+        return bff.kind === DataFailureKind.notFound ? new ProductNotFound(key) : new SectionFailed();
+      const card = bff?.value.card ?? listed;
+      const extraSections = bff?.value.sections ?? [];
       const balance =
         card.balances.find((b) => b.product.reference === key.productReference) ?? card.balances[0] ?? null;
       const product = balance?.product ?? null;
@@ -239,7 +272,7 @@ export class ProductDetailsHolder extends OneLoadHolder<ProductDetails, ProductN
         sections: buildProductSections({
           card,
           productRef: key.productReference,
-          extraSections: [],
+          extraSections,
           features,
           hasPendingTransactions: pending,
         }),

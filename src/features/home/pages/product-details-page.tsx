@@ -7,7 +7,7 @@
  */
 import { phoneNumberPopinCheckOf } from '@/features/phone';
 import { useEffect, useMemo, useRef } from 'react';
-import { onCardsChanged } from '@/features/cards';
+import { announceCardsChanged, onCardsChanged } from '@/features/cards';
 import { AddToWalletRoute, HomeRouter } from '@/navigation/routes/route-classes';
 import type { RouteInfo } from '@/navigation/routes/route-info';
 import { useRegistry } from '@/ui/providers/registry-context';
@@ -31,7 +31,13 @@ import { cardParameterOf, type CardParameter } from '../model/card-parameter';
 import { HomeSectionKind, isFooterKind, type HomeSectionEntry } from '../model/home-sections';
 import { pageBackgroundOf } from '../model/product-colours';
 import { homeServices } from '../loading';
-import { homeLoadSourcesOf, pendingTransactionsOf, productsAndCardsOf } from '../wiring';
+import {
+  bffProductPageOf,
+  haveCardsChangedOf,
+  homeLoadSourcesOf,
+  pendingTransactionsOf,
+  productsAndCardsOf,
+} from '../wiring';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
   PopInCounterRepositoryToken,
@@ -41,6 +47,7 @@ import {
 } from '@/features/engagement';
 import { engagementCardOf } from './popin-host';
 import {
+  CardsChanged,
   ProductNotFound,
   SectionFailed,
   SectionLoaded,
@@ -181,15 +188,17 @@ export function matchesPaymentSplash(splashKind: string, wallet: string): boolea
 
 /**
  * Reloads the page from the network: its four cache fields are dropped while it shows the
- * loader, then the page loads again network first.
+ * loader, then the page loads again network first (on a pull-to-refresh, once the cards are
+ * known not to have changed shape).
  */
 export async function reloadProductDetails(
   holder: Pick<ProductDetailsHolder, 'loadProductDetails'>,
   card: CardParameter,
   clearCaches: (fields: readonly string[]) => Promise<void>,
+  checkCardsChanged = false,
 ): Promise<void> {
   await clearCaches(PRODUCT_DETAILS_RELOADED_FIELDS).catch(() => undefined);
-  await holder.loadProductDetails(card, true);
+  await holder.loadProductDetails(card, true, checkCardsChanged);
 }
 
 /** Runs `load` at most once per page, whichever of its triggers comes first. */
@@ -244,6 +253,8 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
           features: async () =>
             (await featuresConfigurationWithTokensOf(registry).getFeaturesConfiguration()).features,
           hasPendingTransactions: pendingTransactionsOf(registry),
+          haveCardsChanged: haveCardsChangedOf(registry),
+          bffProductPage: bffProductPageOf(registry),
         },
         () => new Date(),
       ),
@@ -266,9 +277,13 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [holder, cardParameter],
   );
-  // A card that is no longer to be shown leads back to home.
+  // A card that is no longer to be shown leads back to home, and so do cards that changed shape
+  // (home is then built again from the top).
   useEffect(() => {
     if (state instanceof ProductNotFound) void navigation.navigate(new HomeRouter());
+    // Home's lists read the new cards once this page has gone.
+    if (state instanceof CardsChanged)
+      void Promise.resolve(navigation.navigate(new HomeRouter())).then(() => announceCardsChanged());
   }, [state, navigation]);
   // The payment pop-ins (the add-to-wallet splash) are selected once per page: after the first
   // loaded frame, or, on a list with an outlets section, once the list's end has settled.
@@ -322,7 +337,7 @@ export function ProductDetailsScreen({ data }: ScreenProps) {
       }}
       onRetry={retryProductDetails}
       onRefresh={() =>
-        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches))
+        void runReportingErrors(() => reloadProductDetails(holder, cardParameter, clearCaches, true))
       }
       onListEnd={loadPaymentPopins}
     />

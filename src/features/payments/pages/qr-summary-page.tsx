@@ -12,13 +12,7 @@ import { QrcodePayScanRoute } from '@/navigation/routes/route-classes';
 import { engagementLinksOf } from '@/features/engagement';
 import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import { IconTopBar, LoadingOverlay, PrimaryButton } from '@/ui/components';
-import {
-  AppIcon,
-  AppIconView,
-  AppIllustration,
-  AppIllustrationView,
-  type AppIllustrationMember,
-} from '@/ui/icons';
+import { AppIcon, AppIconView } from '@/ui/icons';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { useHolderState } from '@/ui/state/state-holder';
 import { useTheme } from '@/ui/theme';
@@ -36,29 +30,10 @@ import {
 import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
 import { QrAmountForm } from './qr-amount-form';
 import { NoPaymentView, QrMessageView } from './qr-message-view';
+import { QrPaymentApprovedView, QrPaymentFailedView } from './qr-outcome-page';
 import './qr-pay.css';
 
 const PURPOSE_WITH_NOTICE = '02';
-
-function ResultView(props: {
-  title: string;
-  message: string;
-  description?: string;
-  illustration: AppIllustrationMember;
-  buttonLabel: string;
-  onButton: () => void;
-  testId: string;
-}) {
-  return (
-    <section className="qr-pay__result" data-testid={props.testId} role="status">
-      <AppIllustrationView illustration={props.illustration} width={160} height={160} />
-      <h1 className="qr-pay__result-title">{props.title}</h1>
-      <p className="qr-pay__result-message">{props.message}</p>
-      {props.description ? <p className="qr-pay__result-description">{props.description}</p> : null}
-      <PrimaryButton label={props.buttonLabel} onTap={props.onButton} />
-    </section>
-  );
-}
 
 function Row({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
@@ -186,26 +161,14 @@ export function QrSummaryView({ holder, onClose, onTerms, onConfirm }: QrSummary
   let body;
   if (state instanceof QrPayFailedState) {
     body = (
-      <ResultView
-        testId="qr-payment-failed"
-        title={l10n.qrcodePayButtonTransactionFailed}
-        message={state.message}
-        illustration={AppIllustration.qrcodePayPaymentFailed}
-        buttonLabel={l10n.qrcodePayOkButton}
-        onButton={() => void holder.prepareQrPaySummary()}
+      <QrPaymentFailedView
+        detail={state.message}
+        onOutcomeButton={() => void holder.prepareQrPaySummary()}
+        onClose={onClose}
       />
     );
   } else if (state instanceof QrPaySucceededState) {
-    body = (
-      <ResultView
-        testId="qr-payment-succeeded"
-        title={l10n.qrcodePayButtonTransactionApproved}
-        message={l10n.emvQrCodePaymentTransactionApprovedLabel}
-        illustration={AppIllustration.qrcodePayPaymentSucceed}
-        buttonLabel={l10n.globalClose}
-        onButton={onClose}
-      />
-    );
+    body = <QrPaymentApprovedView onOutcomeButton={onClose} onClose={onClose} />;
   } else if (state instanceof QrPayMissingDataState) {
     body = (
       <QrMessageView

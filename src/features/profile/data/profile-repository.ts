@@ -86,6 +86,15 @@ export class UserRepository {
     );
   }
 
+  /** The kept copy of the profile whatever its age, without a server read; `null` when none is kept or it is unreadable. */
+  async readKeptUserProfile(): Promise<UserProfile | null> {
+    try {
+      return (await this.cache.readCachedEntry(Field.user, userProfileFromMap)).value;
+    } catch {
+      return null;
+    }
+  }
+
   /** The user-edition configuration: the cached copy unless forced, else the server's (cached). */
   loadUserEditionConfiguration(
     options: { forceRefresh?: boolean } = {},

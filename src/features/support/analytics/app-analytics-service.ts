@@ -63,6 +63,25 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 const holders = new WeakMap<Registrar, Promise<AnalyticsStateHolder>>();
 
+interface AnalyticsVendors {
+  readonly push: SimulatedPushProfileEditor;
+  readonly vendor: SimulatedEventAnalyticsVendor;
+  readonly mixpanel: MixpanelTracker;
+}
+const vendorsByRegistry = new WeakMap<Registrar, AnalyticsVendors>();
+
+/** The push provider and event analytics client of a registry, shared by the events and the tracking identity. */
+export function analyticsVendorsOf(registrar: Registrar): AnalyticsVendors {
+  let vendors = vendorsByRegistry.get(registrar);
+  if (!vendors) {
+    const vendor = new SimulatedEventAnalyticsVendor();
+    // The browser build's event analytics client records locally; no project key is built in.
+    vendors = { push: new SimulatedPushProfileEditor(), vendor, mixpanel: new MixpanelTracker(vendor, '') };
+    vendorsByRegistry.set(registrar, vendors);
+  }
+  return vendors;
+}
+
 /** The analytics holder of a registry (one per registry; a build that failed is tried again at the next event). */
 export function analyticsStateHolderOf(registrar: Registrar): Promise<AnalyticsStateHolder> {
   let holder = holders.get(registrar);
@@ -111,14 +130,12 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
       return content.queryContentService(settings, '', request.variables, request.query);
     },
   };
-  const push = new SimulatedPushProfileEditor();
-  const vendor = new SimulatedEventAnalyticsVendor();
+  const { push, vendor, mixpanel } = analyticsVendorsOf(registrar);
   if (__MOCK_BUILD__ && typeof window !== 'undefined') window.__zqAnalytics = recordsOf(push, vendor);
   const service = new AnalyticsService(
     environment,
     push,
-    // The browser build's event analytics client records locally; no project key is built in.
-    new MixpanelTracker(vendor, ''),
+    mixpanel,
     new SharedFetchConfigurationRepository(
       new AnalyticsCacheStore(registrar.get(CacheStoreToken)),
       contentService,

@@ -1,0 +1,81 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seriousAxeFindingsLightAndDark } from './support/axe';
+import { ALICE, onWorld, openAliceHome, openProductPage } from './support/cards';
+
+const PLASTIC = 'C-ALICE-1';
+const shownRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`);
+const cell = (page: Page, cardRef: string) =>
+  page.locator(`[data-testid="product-cell"][data-card="${cardRef}"]`);
+
+/** A finger pulling the product page down from its top, past the refresh distance. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const area = page.getByTestId('home-refresh').filter({ visible: true });
+  for (const [type, y] of [
+    ['touchstart', 150],
+    ['touchmove', 350],
+    ['touchmove', 450],
+    ['touchend', 450],
+  ] as const) {
+    await area.evaluate(
+      (element, [kind, at]) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: 195, clientY: at });
+        element.dispatchEvent(
+          new TouchEvent(kind, {
+            touches: kind === 'touchend' ? [] : [touch],
+            changedTouches: [touch],
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      },
+      [type, y] as const,
+    );
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  }
+}
+
+const cardReads = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/users\/[^/]+\/cards$/.test(new URL(entry.name).pathname)).length,
+  );
+
+describe('pulling the product page down', () => {
+  const browsers: Browser[] = [];
+  afterAll(async () => Promise.all(browsers.map((b) => b.close())));
+  const open = async () => {
+    const opened = await openAliceHome();
+    browsers.push(opened.browser);
+    await openProductPage(opened.page, PLASTIC);
+    return opened.page;
+  };
+
+  it('with the same cards, the page reads them anew and stays', async () => {
+    const page = await open();
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    const before = await cardReads(page);
+    await pullToRefresh(page);
+    await expect.poll(() => cardReads(page), { timeout: 10_000 }).toBeGreaterThan(before);
+    await page.getByTestId('single-product-header').filter({ visible: true }).waitFor();
+    expect(await shownRoute(page, 'ProductDetailsUserEngagementRoute').count()).toBe(1);
+  });
+
+  it('with its card gone from the world, the page leads home, which no longer shows the card', async () => {
+    const page = await open();
+    await onWorld(page, `world.users.removeCard(${JSON.stringify(ALICE)}, ${JSON.stringify(PLASTIC)})`);
+    await pullToRefresh(page);
+    await shownRoute(page, 'UserEngagementRoute').waitFor({ timeout: 15_000 });
+    await expect.poll(() => shownRoute(page, 'ProductDetailsUserEngagementRoute').count()).toBe(0);
+    await cell(page, 'C-ALICE-2').first().waitFor({ timeout: 15_000 });
+    // Home's list reads the cards again behind the navigation.
+    await expect.poll(() => cell(page, PLASTIC).count(), { timeout: 15_000 }).toBe(0);
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    // The card stays gone after a relaunch.
+    await page.reload();
+    await cell(page, 'C-ALICE-2').first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => cell(page, PLASTIC).count(), { timeout: 10_000 }).toBe(0);
+  });
+});

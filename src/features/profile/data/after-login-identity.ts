@@ -1,0 +1,57 @@
+/**
+ * What a sign-in (and a restored session) learns of the user from the profile: the user name
+ * the sign-in pages greet, the internal technical id behind the tracking identity, and the
+ * crash reporter's user context built from that identity.
+ */
+import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
+import type { UserProfile } from '@/features/cards';
+
+export interface AfterLoginIdentitySources {
+  /** The one cached profile read, on the backend in use. */
+  readProfile(): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>>;
+  /**
+   * The kept profile, read without the server: a user asked to sign in again is greeted by the
+   * name it holds, and no request goes out with a token that may no longer be good.
+   */
+  keptProfile(): Promise<Pick<UserProfile, 'username'> | null>;
+  /** The user name kept by the sign-in, "" when none is kept. */
+  storedUserName(): Promise<string>;
+  /** The tracking identity: rebuilt from the technical id, and handed to the crash reporter. */
+  tracking: {
+    updateTrackingIdentity(): Promise<void>;
+    setCrashReportUserContext(): Promise<void>;
+  };
+  now(): Date;
+}
+
+export class AfterLoginIdentity {
+  constructor(private readonly sources: AfterLoginIdentitySources) {}
+
+  /** The signed-in user's name: the kept profile's, else the name the sign-in kept; `null` when neither is known. */
+  async loadUserIdentity(): Promise<DataResult<{ readonly userName: string | null }>> {
+    const kept = await this.sources.keptProfile().catch(() => null);
+    const userName = kept?.username?.trim() || (await this.sources.storedUserName().catch(() => '')).trim();
+    return new DataSuccess({ userName: userName || null }, DataSource.local, this.sources.now());
+  }
+
+  /** The profile's internal technical id, trimmed; "" when the profile cannot be read or has none. */
+  async internalTechnicalId(): Promise<string> {
+    const profile = await this.sources.readProfile().catch(() => null);
+    return profile?.isSuccess ? (profile.value.internalTechnicalId?.trim() ?? '') : '';
+  }
+
+  /** The tracking identity after a sign-in; a failure leaves the previous one. */
+  refreshAnalyticsIdentity(): Promise<void> {
+    return this.sources.tracking.updateTrackingIdentity().catch(() => undefined);
+  }
+
+  /** The crash reporter's user: the tracking id once built, else the device id. */
+  setCrashReportUserContext(): Promise<void> {
+    return this.sources.tracking.setCrashReportUserContext().catch(() => undefined);
+  }
+
+  /** The restore's read of the user's details: the profile, read once so the later pages find it cached. */
+  async collectUserDetails(): Promise<void> {
+    await this.sources.readProfile().catch(() => undefined);
+  }
+}

@@ -1,0 +1,36 @@
+/**
+ * The tracking identity of a registry: one per registry, over the registry's secure storage,
+ * crash reporter and the analytics vendors the events go to. The reads it needs of the signed-in
+ * user (technical id, authorization, device and country) come from the areas above.
+ */
+import type { Registrar } from '@/core/registry';
+import { CrashReportServiceToken } from '@/core/services/definitions';
+import { SecureKeyStorageServiceToken } from '@/data/register';
+import { analyticsVendorsOf } from '../analytics/app-analytics-service';
+import { PushProfileTracker } from '../analytics/trackers';
+import { TrackingIdentityRepository, type IdentitySources } from './tracking-identity';
+
+const identities = new WeakMap<Registrar, TrackingIdentityRepository>();
+
+export function trackingIdentityOf(
+  registrar: Registrar,
+  sources: IdentitySources,
+): TrackingIdentityRepository {
+  let identity = identities.get(registrar);
+  if (!identity) {
+    const secure = registrar.get(SecureKeyStorageServiceToken);
+    const vendors = analyticsVendorsOf(registrar);
+    identity = new TrackingIdentityRepository(
+      {
+        read: (key) => secure.secureStorageRead(key),
+        write: (key, value) => secure.secureStorageWrite(key, value),
+      },
+      sources,
+      vendors.mixpanel,
+      new PushProfileTracker(vendors.push),
+      registrar.get(CrashReportServiceToken),
+    );
+    identities.set(registrar, identity);
+  }
+  return identity;
+}
