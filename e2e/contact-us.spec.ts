@@ -73,8 +73,12 @@ describe('contact us journey', () => {
     );
 
     const number = page.getByTestId('contactUsPhoneNumberField');
-    await number.fill('66412ab');
-    await expect.poll(() => page.getByTestId('contactUsPhoneError').textContent()).toBe('Enter numbers only');
+    // Letters are dropped as they are typed; the fourteen digits left are too many for the phone rules.
+    await number.fill('6641ab2345678901');
+    expect(await number.inputValue()).toBe('66412345678901');
+    await expect
+      .poll(() => page.getByTestId('contactUsPhoneError').textContent())
+      .toBe('Phone number may not exceed 13 digits');
     expect(await sendButton(page).isDisabled()).toBe(true);
     await number.fill('6641234567');
     await expect.poll(() => page.getByTestId('contactUsPhoneError').count()).toBe(0);

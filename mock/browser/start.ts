@@ -54,6 +54,8 @@ export const mockWorldControls = {
     enableFeatures: configurationWorld.enableFeatures,
     disableFeatures: configurationWorld.disableFeatures,
     offerOptinsPopin: configurationWorld.offerOptinsPopin,
+    setMoreLink: configurationWorld.setMoreLink,
+    contactUsByMailOnly: configurationWorld.contactUsByMailOnly,
   },
   signInDemoUser,
   selectCountry,

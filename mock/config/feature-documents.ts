@@ -279,7 +279,12 @@ export function mockFeaturesConfiguration(country: string): JsonObject {
             country === 'at' ? { Min: 4, Max: 4 } : { Min: 5, Max: 5 },
           ),
         },
-        { Key: 'phoneNumber', Validators: validators('onlyDigits'), Parameters: { IsEditable: true } },
+        {
+          Key: 'phoneNumber',
+          // A national number of at most 13 digits.
+          Validators: [{ Key: 'onlyDigits' }, { Key: 'stringLength', Min: 0, Max: 13 }],
+          Parameters: { IsEditable: true },
+        },
         { Key: 'email', Validators: validators('emailFormat') },
         {
           Key: 'password',

@@ -98,6 +98,33 @@ export const configurationWorld = {
       Features: features.filter((name) => !names.includes(name)),
     } as Json);
   },
+  /** The country's features configuration as delivered now, with this content for the links of a kind. */
+  setMoreLink(country: string, type: string, content: string): void {
+    const document = (configuration().features.get(country) ?? mockFeaturesConfiguration(country)) as Record<
+      string,
+      unknown
+    >;
+    const links = (document['MoreLinks'] as { Type?: string }[] | undefined) ?? [];
+    configuration().features.set(country, {
+      ...document,
+      MoreLinks: links.map((link) => (link.Type === type ? { ...link, Content: content } : link)),
+    } as Json);
+  },
+  /**
+   * The country's features configuration as delivered now, with contact us on the web: no
+   * contact-us form and, for contact, only a mail link to the address.
+   */
+  contactUsByMailOnly(country: string, address = 'help@mock.myzelqora.test'): void {
+    configurationWorld.disableFeatures(country, 'contactUsForm');
+    const document = configuration().features.get(country) as Record<string, unknown>;
+    const links = ((document['MoreLinks'] as { Type?: string }[] | undefined) ?? []).filter(
+      (link) => link.Type !== 'contactUs' && link.Type !== 'contactUsByMail',
+    );
+    configuration().features.set(country, {
+      ...document,
+      MoreLinks: [...links, { Type: 'contactUsByMail', Content: address }],
+    } as Json);
+  },
   /** The features configuration a country is delivered now (the seed unless replaced). */
   featuresConfiguration(country: string): Json {
     return configuration().features.get(country) ?? (mockFeaturesConfiguration(country) as Json);

@@ -18,7 +18,9 @@ import {
   decodeContactReasons,
   CONTACT_MESSAGE_MAX_LENGTH,
 } from './model/contact-request';
-import { phonePrefixChoiceOf } from './model/phone-prefix-choice';
+import { phoneDefaultsWith } from './model/phone-prefix-choice';
+import { Country } from '@/config/enums/country';
+import { FlagCode } from '@/features/phone';
 
 const balance = { reference: 'BALANCE', label: 'My balance', hint: 'What looks wrong?' };
 
@@ -114,18 +116,31 @@ describe('phone check', () => {
     expect(state.kind === 'invalid' ? state.failures.map((rule) => rule.validatorName) : []).toEqual(failed);
   });
 
+  const austria = {
+    country: 'austria',
+    isoCode: 'AT',
+    dialCode: '+43',
+    flag: FlagsCode.AT,
+    selectorEnabled: true,
+  };
   it.each([
-    ['germany,DE,+49', { country: 'germany', flag: FlagsCode.DE, dialCode: '+49' }],
-    ['kosovo,,+383', { country: 'kosovo', flag: null, dialCode: '+383' }],
-    ['germany,DE', null],
-    ['germany,DE,+49,extra', null],
-    [',DE,+49', null],
-    ['germany,DE,49', null],
-    ['germany,DE,+49;drop', null],
-    [42, null],
-    [null, null],
-  ])('the country list answer %j', (result, expected) => {
-    expect(phonePrefixChoiceOf(result)).toEqual(expected);
+    [
+      'a country with a drawn flag',
+      { country: Country.germany, flagCode: FlagCode.DE, dialCode: '+49' },
+      { country: 'germany', isoCode: 'DE', dialCode: '+49', flag: FlagsCode.DE },
+    ],
+    [
+      'a regional flag the app does not draw',
+      { country: Country.none, flagCode: FlagCode.XK, dialCode: '+383' },
+      { country: '', isoCode: 'XK', dialCode: '+383', flag: null },
+    ],
+    [
+      'no flag',
+      { country: Country.none, flagCode: FlagCode.NULL, dialCode: '+1242' },
+      { country: '', isoCode: '', dialCode: '+1242', flag: null },
+    ],
+  ])('a dial-code choice with %s replaces the three values', (_case, choice, expected) => {
+    expect(phoneDefaultsWith(austria, choice)).toEqual({ ...expected, selectorEnabled: true });
   });
 });
 

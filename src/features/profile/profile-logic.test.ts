@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mockFeaturesConfiguration } from '@mock/config/feature-documents';
 import { featureConfigurationFromRemote } from '@/config/features/from-remote';
 import { parseRemoteFeatureConfiguration } from '@/config/features/remote';
+import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { DataFailure, DataFailureKind, DataSource, DataSuccess } from '@/data/repository/result';
 import { PostalAddress, UserProfile, PersonalInfo } from '@/features/cards';
 import {
@@ -300,27 +301,138 @@ describe('the account menu', () => {
     );
   });
 
+  const reporterOf = () => {
+    const reported: unknown[] = [];
+    const reporter = {
+      recordError: async (error: unknown) => void reported.push(error),
+      setUserIdentifier: async () => undefined,
+      setCustomKey: async () => undefined,
+      log: async () => undefined,
+    };
+    return { reporter, reported };
+  };
+  const mail = (content: string) => ({ Type: 'contactUsByMail', Content: content });
+  const contact = (content: string) => ({ Type: 'contactUs', Content: content });
+
   it.each([
     [
-      'a contact mail and no contact link: the mail composer, nothing after',
-      [{ Type: 'contactUsByMail', Content: 'help@x.test' }],
+      'only a mail link: the composer, then a quiet failure',
+      [mail('help@x.test')],
       ['mail:help@x.test'],
-      'AccountMenuIdle',
+      { kind: 'AccountActionFailed', quiet: true },
     ],
     [
-      'a contact link',
-      [{ Type: 'contactUs', Content: 'https://x.test/contact' }],
-      ['https://x.test/contact'],
-      'ExternalPageOpened',
+      'a mail and a contact link: both open',
+      [mail('help@x.test'), contact('https://x.test/contact')],
+      ['mail:help@x.test', 'https://x.test/contact'],
+      { kind: 'ExternalPageOpened' },
     ],
-    ['neither', [], [], 'AccountActionFailed'],
+    [
+      'only a contact link',
+      [contact('https://x.test/contact')],
+      ['https://x.test/contact'],
+      { kind: 'ExternalPageOpened' },
+    ],
+    ['an empty contact link', [contact('')], [], { kind: 'AccountActionFailed' }],
+    ['neither', [], [], { kind: 'AccountActionFailed' }],
   ])('web contact-us with %s', async (_, links, expected, last) => {
     const { holder, opened } = holderWith({
       featuresConfiguration: async () => features((json) => void (json.MoreLinks = links)),
     });
-    await holder.openWebContactUs();
+    await holder.openContactUsLink();
     expect(opened).toEqual(expected);
-    expect(holder.state.kind).toBe(last);
+    expect(holder.state).toEqual(last);
+  });
+
+  it('a composer that does not open leaves the failure loud', async () => {
+    const { holder } = holderWith({
+      featuresConfiguration: async () => features((json) => void (json.MoreLinks = [mail('help@x.test')])),
+      openMail: async () => false,
+    });
+    await holder.openContactUsLink();
+    expect(holder.state).toEqual({ kind: 'AccountActionFailed' });
+  });
+
+  it.each([
+    ['two mail links', [mail('a@x.test'), mail('b@x.test')]],
+    ['two contact links', [contact('https://x.test/a'), contact('https://x.test/b')]],
+  ])('%s open nothing and are reported', async (_, links) => {
+    const { reporter, reported } = reporterOf();
+    const { holder, opened } = holderWith({
+      featuresConfiguration: async () => features((json) => void (json.MoreLinks = links)),
+      reporter,
+    });
+    await holder.openContactUsLink();
+    expect(opened).toEqual([]);
+    expect(reported).toHaveLength(1);
+    expect(holder.state.kind).toBe('AccountMenuIdle');
+  });
+
+  it.each([
+    [
+      'no target: the content opened as it is',
+      { Content: 'x', AutoconnectTarget: '' },
+      null,
+      ['x'],
+      { kind: 'ExternalPageOpened' },
+    ],
+    [
+      'a target: the signed address, for the web view',
+      { Content: 'https://r.test/receipts', AutoconnectTarget: 'deals' },
+      'https://r.test/receipts?token=t',
+      [],
+      { kind: 'SignedPageRequested', address: 'https://r.test/receipts?token=t' },
+    ],
+    [
+      'a target without an address',
+      { Content: 'https://r.test/receipts', AutoconnectTarget: 'deals' },
+      null,
+      [],
+      { kind: 'AccountActionFailed' },
+    ],
+    ['an empty content', { Content: '', AutoconnectTarget: '' }, null, [], { kind: 'AccountActionFailed' }],
+  ])('add receipt with %s', async (_, receipt, signed, expected, last) => {
+    const asked: string[] = [];
+    const { holder, opened } = holderWith({
+      featuresConfiguration: async () => features((json) => void (json.AddReceipt = receipt)),
+      autoconnectAddress: async (content, target) => (asked.push(`${content}|${target}`), signed),
+    });
+    await holder.openAddReceipt();
+    expect(opened).toEqual(expected);
+    expect(holder.state).toEqual(last);
+    expect(asked).toEqual(receipt.AutoconnectTarget === '' ? [] : [`${receipt.Content}|deals`]);
+  });
+
+  it.each([
+    ['the incoming-feedback form', [{ Type: 'incomingFeedback', FormId: 'f-1' }], ['f-1']],
+    [
+      'the first of two',
+      [
+        { Type: 'incomingFeedback', FormId: 'f-1' },
+        { Type: 'incomingFeedback', FormId: 'f-2' },
+      ],
+      ['f-1'],
+    ],
+    ['a form without an id', [{ Type: 'incomingFeedback', FormId: '' }], []],
+    ['no form', [], []],
+  ])('the feedback survey shows %s and ends idle', async (_, forms, shown) => {
+    const asked: string[] = [];
+    const states: string[] = [];
+    const { holder } = holderWith({
+      featuresConfiguration: async () => features((json) => void (json.Medallia = { Forms: forms })),
+      showFeedbackForm: async (formId) => void asked.push(formId),
+    });
+    holder.subscribe((state) => states.push(state.kind));
+    await holder.openFeedbackSurvey();
+    expect(asked).toEqual(shown);
+    expect(states[0]).toBe('AccountMenuBusy');
+    expect(holder.state.kind).toBe('AccountMenuIdle');
+  });
+
+  it('a survey that fails still ends idle', async () => {
+    const { holder } = holderWith({ showFeedbackForm: () => Promise.reject(new Error('sdk')) });
+    await holder.openFeedbackSurvey();
+    expect(holder.state.kind).toBe('AccountMenuIdle');
   });
 
   it('logout reports the end even when the sign-out fails', async () => {
@@ -331,11 +443,12 @@ describe('the account menu', () => {
 });
 
 describe('the rate-us page', () => {
-  const holderWith = (sendFeedback: () => Promise<boolean>, markFails = false) => {
+  const holderWith = (sendFeedback: () => Promise<boolean>, markFails: boolean | Error = false) => {
     const events: string[] = [];
     const holder = new RateUsStateHolder({
       markPopinAsDone: async () => {
         events.push('marked');
+        if (markFails instanceof Error) throw markFails;
         if (markFails) throw new Error('no user');
       },
       sendFeedback,
@@ -350,6 +463,22 @@ describe('the rate-us page', () => {
       await holder.rateTheApp(() => events.push('closed'));
       expect(events).toEqual(['marked', 'closed', 'store']);
     }
+  });
+
+  it.each([
+    ['stored', false, { ok: true }],
+    ['refused for the session', new UnauthorizedException(), { ok: false, kind: 'unauthorized' }],
+    ['for a user not found', new NotFoundException(), { ok: false, kind: 'notFound' }],
+    ['failing otherwise', new Error('disk'), { ok: false, kind: 'unknown' }],
+  ])('marking the pop-in displayed: %s', async (_, fails, answer) => {
+    const { holder } = holderWith(async () => true, fails);
+    expect(await holder.markPopinDisplayed()).toEqual(answer);
+  });
+
+  it('closing the prompt is a state the page leaves on', () => {
+    const { holder } = holderWith(async () => true);
+    holder.closeFeedbackPrompt();
+    expect(holder.state.kind).toBe('FeedbackPromptClosing');
   });
 
   it.each([

@@ -38,6 +38,8 @@ import { AfterLoginIdentity } from './data/after-login-identity';
 import { bffRequestSourcesIn, bffSwitchIn, cardRequestContextIn, EngagementApi } from '@/features/cards';
 import { rateUsCheckSourcesOf } from '@/features/engagement';
 import { accountLegalAddressesOf } from '@/features/onboarding';
+import { autoconnectAddressOf } from '@/features/session';
+import { feedbackSurveyOf } from '@/features/support';
 import { scaAuthenticationOperationsOf, ScaBiometricType } from '@/features/sca';
 import { AccountMenuStateHolder } from './account/account-menu';
 import { ProfileBffRepository, UserRepository, type BffProfileEndpoint } from './data/profile-repository';
@@ -168,6 +170,8 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
     legalAddresses: accountLegalAddressesOf(registrar),
     openExternal: (address) => links.openLink(address, { mode: LaunchMode.externalApplication }),
     openMail: (address) => links.openLink(`mailto:${address}`, { mode: LaunchMode.externalApplication }),
+    autoconnectAddress: (content, target) => autoconnectAddressOf(registrar)(content, target),
+    showFeedbackForm: (formId) => feedbackSurveyOf(registrar).showFeedbackForm(formId, 'accountPage'),
     signOut: () => signOutToIntro(registrar),
   });
 }

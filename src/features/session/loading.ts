@@ -47,3 +47,20 @@ export function autoconnectLinkOf(registrar: Registrar): (link: string) => Promi
     return result.value;
   };
 }
+
+/**
+ * The address signed in for a configured target (an add-receipt or web page's own target);
+ * null when no token could be had for it.
+ */
+export function autoconnectAddressOf(
+  registrar: Registrar,
+): (url: string, targetId: string) => Promise<string | null> {
+  return async (url, targetId) => {
+    await loadSessionServices();
+    const result = await sessionServices
+      .get()
+      .makeAutoconnectLinks(registrar)
+      .urlWithAutoconnectToken(targetId, url);
+    return result.isSuccess ? result.value : null;
+  };
+}

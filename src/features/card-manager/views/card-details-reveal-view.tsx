@@ -78,7 +78,11 @@ export function CardDetailsRevealView({
   return (
     <div className="card-manager__content card-manager__content--reveal">
       {countdownSeconds !== null ? (
-        <SensitiveInfoCountdown seconds={countdownSeconds} onEnd={onCountdownEnd} />
+        <SensitiveInfoCountdown
+          seconds={countdownSeconds}
+          message={messageForKey(l10n, 'sensitiveInfoTimerMessage')}
+          onEnd={onCountdownEnd}
+        />
       ) : null}
       <section
         className="card-manager__card"

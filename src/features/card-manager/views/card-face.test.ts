@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardColours, DEFAULT_CARD_COLOUR, formatExpiry, groupCardNumber } from './card-face';
 import { boxChange, boxesOf, joinBoxes, pastedBoxes } from './pin-digit-boxes';
-import { formatRemaining } from './sensitive-info-countdown';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -34,10 +33,6 @@ describe('the card face', () => {
     ['not a date', 'soon', ''],
   ])('expiry from %s', (_name, text, shown) => {
     expect(formatExpiry(text)).toBe(shown);
-  });
-
-  it('counts down in minutes and seconds', () => {
-    expect([120, 61, 9, 0, -3].map(formatRemaining)).toEqual(['2:00', '1:01', '0:09', '0:00', '0:00']);
   });
 });
 

@@ -3,6 +3,7 @@
  * Done, which hides it at once. Shows what it is given and keeps nothing.
  */
 import { appLocalizationsOf } from '@/l10n/access';
+import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { SensitiveInfoCountdown } from './sensitive-info-countdown';
@@ -45,7 +46,11 @@ export function PinRevealView({ pin, cardReference, countdownSeconds, onHide, on
         ))}
       </p>
       {countdownSeconds !== null ? (
-        <SensitiveInfoCountdown seconds={countdownSeconds} onEnd={onHide} />
+        <SensitiveInfoCountdown
+          seconds={countdownSeconds}
+          message={messageForKey(l10n, 'sensitiveInfoTimerMessage')}
+          onEnd={onHide}
+        />
       ) : null}
       <p className="card-manager__message">{l10n.cardRevealPinPageMessage}</p>
       <div className="card-manager__spacer" />

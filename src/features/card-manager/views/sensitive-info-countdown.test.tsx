@@ -19,13 +19,20 @@ describe('the countdown of revealed data', () => {
   it('counts down to its deadline and ends once', () => {
     const onEnd = vi.fn();
     render(<SensitiveInfoCountdown seconds={120} onEnd={onEnd} />);
-    expect(shown()).toBe('2:00');
+    expect(shown()).toBe('02:00');
     act(() => void vi.advanceTimersByTime(1000));
-    expect(shown()).toBe('1:59');
+    expect(shown()).toBe('01:59');
     act(() => void vi.advanceTimersByTime(119_000));
-    expect(shown()).toBe('0:00');
+    expect(shown()).toBe('00:00');
     act(() => void vi.advanceTimersByTime(5000));
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the timer message before the time, down to zero', () => {
+    render(<SensitiveInfoCountdown seconds={1} message="Hidden in" onEnd={vi.fn()} />);
+    expect(shown()).toBe('Hidden in 00:01');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('Hidden in 00:00');
   });
 
   it.each([
@@ -44,7 +51,7 @@ describe('the countdown of revealed data', () => {
     act(() => void vi.advanceTimersByTime(1000));
     act(happen);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(shown()).toBe('0:00');
+    expect(shown()).toBe('00:00');
     act(() => {
       setVisibility('visible');
       vi.advanceTimersByTime(200_000);

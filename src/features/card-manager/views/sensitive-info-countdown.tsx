@@ -1,25 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { systemClock, type Clock } from '@/platform/clock/clock';
-
-/** "m:ss" of a number of seconds. */
-export function formatRemaining(seconds: number): string {
-  const s = Math.max(0, seconds);
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-}
+import { CountdownLabel } from '@/ui/components';
 
 /**
  * The countdown of revealed data: the remaining time to a deadline set when it starts, shown
  * again every second; when the deadline has passed, or the page is hidden (another app, a locked
  * screen, a tab in the background), `onEnd` runs once, so the data never outlive their time on
  * screen. The deadline is read from the clock, not counted in ticks: timers stop while a page
- * sleeps. A timer role so assistive technologies announce it politely.
+ * sleeps. Written as the app's other countdowns ("01:59"), after the timer message when the
+ * catalog has one.
  */
 export function SensitiveInfoCountdown({
   seconds,
+  message,
   onEnd,
   clock = systemClock,
 }: {
   seconds: number;
+  /** The timer message written before the time. */
+  message?: string;
   onEnd(): void;
   clock?: Pick<Clock, 'nowMs'>;
 }) {
@@ -58,8 +57,11 @@ export function SensitiveInfoCountdown({
     return stop;
   }, [seconds, clock]);
   return (
-    <p className="card-manager__countdown" role="timer" aria-live="off" data-testid="sensitiveInfoCountdown">
-      {formatRemaining(remaining)}
-    </p>
+    <CountdownLabel
+      seconds={remaining}
+      prefix={message}
+      className="card-manager__countdown"
+      testId="sensitiveInfoCountdown"
+    />
   );
 }

@@ -12,18 +12,13 @@ import type { ContactUsMethodsConfiguration } from '@/config/features/model';
 import { MenuItemKind } from '@/config/features/enums';
 import { appLinkOpenerOf } from '@/data/link-opener';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
+import { FlagCode, flagCodeByName, PhoneNumberInput, type PickedPhoneCountry } from '@/features/phone';
+import { Country } from '@/config/enums/country';
 import { scaFailureMessages } from '@/features/sca';
 import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
+import { DescribeIssueRoute, ScaSuccessRoute, SelectAnOptionRoute } from '@/navigation/routes/route-classes';
 import {
-  CountryCodeListRoute,
-  DescribeIssueRoute,
-  ScaSuccessRoute,
-  SelectAnOptionRoute,
-} from '@/navigation/routes/route-classes';
-import {
-  BorderedTextField,
-  PhonePrefixSelector,
   PrimaryButton,
   SecondaryButton,
   secondaryButtonDescription,
@@ -31,14 +26,14 @@ import {
   createInfoDialog,
   useDialogPresenter,
 } from '@/ui/components';
-import { AppIcon, AppIconView, AppIllustration, AppIllustrationView, FlagsCode } from '@/ui/icons';
+import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { usePageHolder } from '@/ui/providers/page-holder';
 import { useRegistry } from '@/ui/providers/registry-context';
 import type { Registrar } from '@/core/registry';
 import { LaunchMode } from '@/platform/url-launcher';
 import { useHolderState } from '@/ui/state/state-holder';
 import { contactAddress, contactRequestOf, type ContactReason } from '../model/contact-request';
-import { phonePrefixChoiceOf } from '../model/phone-prefix-choice';
+import { phoneDefaultsWith } from '../model/phone-prefix-choice';
 import {
   contactButtonsOf,
   type ContactUsStateHolder,
@@ -239,20 +234,9 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
       if (typeof result === 'string') setMessage(result);
     });
 
-  const pickPrefix = () =>
-    void navigation
-      .push(new CountryCodeListRoute({ countryName: defaults?.country ?? '' }))
-      .then((result) => {
-        const choice = phonePrefixChoiceOf(result);
-        if (!choice || !defaults) return;
-        phoneCheck.setPhoneDefaults({
-          ...defaults,
-          country: choice.country,
-          dialCode: choice.dialCode,
-          flag: choice.flag,
-          isoCode: choice.flag?.name ?? defaults.isoCode,
-        });
-      });
+  const pickCountry = (choice: PickedPhoneCountry) => {
+    if (defaults) phoneCheck.setPhoneDefaults(phoneDefaultsWith(defaults, choice));
+  };
 
   const send = () => {
     if (!reason || !defaults) return;
@@ -311,37 +295,19 @@ function ContactUsContent({ contactUs, phoneCheck }: ContactUsContentProps) {
             subjectHint={l10n.contactUsSubjectPlaceholder}
             onSubjectTap={pickReason}
           />
-          <div className="zq-contact__phone">
-            <PhonePrefixSelector
-              prefixText={defaults?.dialCode ?? ''}
-              flag={defaults?.flag ?? FlagsCode.NULL}
-              selectable={defaults?.selectorEnabled ?? false}
-              semanticLabel={l10n.selectCountryPhoneNumberPrefixSemanticsLabel}
-              onPressed={pickPrefix}
-            />
-            <div className="zq-contact__phone-number">
-              <BorderedTextField
-                label={l10n.profilePhoneNumber}
-                hint={l10n.profilePhoneNumber}
-                value={number}
-                keyboardType="phone"
-                errorText={phoneError}
-                hideErrorText
-                showClearButton
-                clearLabel={l10n.globalClose}
-                onClear={() => {
-                  setNumber('');
-                  setPhoneError('');
-                  check('');
-                }}
-                viewKey="contactUsPhoneNumberField"
-                onChanged={(text) => {
-                  setNumber(text);
-                  check(text);
-                }}
-              />
-            </div>
-          </div>
+          <PhoneNumberInput
+            country={Country.byName(defaults?.country ?? '') ?? Country.none}
+            flagCode={flagCodeByName(defaults?.isoCode ?? '') ?? FlagCode.NULL}
+            dialCode={defaults?.dialCode ?? ''}
+            isEditable={defaults?.selectorEnabled ?? false}
+            number={number}
+            viewKey="contactUsPhoneNumberField"
+            onNumberChanged={(typed) => {
+              setNumber(typed);
+              check(typed);
+            }}
+            onCountryChanged={pickCountry}
+          />
           <OpeningField
             viewKey="contactUsMessageField"
             label={l10n.contactUsMessageLabel}

@@ -204,4 +204,37 @@ describe('feedback survey start', () => {
     ]);
     expect(new FeedbackSurveyError('1').code).toBe('1');
   });
+
+  it.each([
+    ['a started survey', true, 'f-1', ['setCustomParameters', 'showForm']],
+    ['a survey not started: the parameters wait', false, 'f-1', []],
+    ['an empty form id', true, '', []],
+  ])('a feedback form on %s', async (_name, start, formId, methods) => {
+    const sdk = new SimulatedFeedbackSurvey();
+    const service = new FeedbackSurveyService(sdk);
+    service.useUserParameters(async () => ({ Country: 'Austria', UserId: 'u-1' }));
+    if (start) await service.startFeedbackSurvey('k');
+    const before = sdk.calls.length;
+    await service.showFeedbackForm(formId, 'accountPage');
+    expect(sdk.calls.slice(before).map((c) => c.method)).toEqual(methods);
+    if (methods.length > 0)
+      expect(sdk.calls.slice(before)).toEqual([
+        {
+          method: 'setCustomParameters',
+          args: [{ Country: 'Austria', UserId: 'u-1', Display: 'accountPage' }],
+        },
+        { method: 'showForm', args: [formId] },
+      ]);
+    if (!start) expect(service.parameters.pending.get('Display')).toBe('accountPage');
+  });
+
+  it('a form the SDK fails to show, or parameters that cannot be built, never reach the caller', async () => {
+    const sdk = new SimulatedFeedbackSurvey();
+    const service = new FeedbackSurveyService(sdk);
+    await service.startFeedbackSurvey('k');
+    vi.spyOn(sdk, 'showForm').mockRejectedValueOnce(new FeedbackSurveyError('20'));
+    await expect(service.showFeedbackForm('f-1', 'accountPage')).resolves.toBeUndefined();
+    service.useUserParameters(() => Promise.reject(new Error('no storage')));
+    await expect(service.showFeedbackForm('f-1', 'accountPage')).resolves.toBeUndefined();
+  });
 });

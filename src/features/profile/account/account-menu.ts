@@ -1,13 +1,14 @@
 /**
  * The account page's menu: which entries show, in their order, from the features configuration
  * and the three legal addresses, and what each tap does. A menu that cannot be composed is a
- * failure state with a retry (never an empty page); a contact-us mail composer that opened ends
- * the tap there.
+ * failure state with a retry (never an empty page). A configuration fault met by a tap (two links
+ * of one kind) is reported to the crash reports and the tap ends without a state.
  */
 import { FeatureFlag, FeedbackSurveyKind, MenuItemKind } from '@/config/features/enums';
 import type { FeatureConfiguration } from '@/config/features/model';
 import { defineEnum, type MemberOf } from '@/data/values';
-import { createLogger, errorKind, type Logger } from '@/platform/logging';
+import { runReportingErrors } from '@/features/support';
+import { createLogger, errorKind, type CrashReporter, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 
 export const AccountMenuEntry = defineEnum('AccountMenuEntry', [
@@ -92,8 +93,12 @@ export type AccountMenuState =
   | { readonly kind: 'AccountMenuFailed' }
   | { readonly kind: 'OpenContactUsRequested' }
   | { readonly kind: 'OpenProfileRequested' }
-  | { readonly kind: 'AccountActionFailed' }
+  | { readonly kind: 'AccountMenuBusy' }
+  /** `quiet`: a mail composer opened before, so the page shows no error over it. */
+  | { readonly kind: 'AccountActionFailed'; readonly quiet?: boolean }
   | { readonly kind: 'ExternalPageOpened' }
+  /** A signed-in page (its address carries a token): shown in the app's web view, never outside. */
+  | { readonly kind: 'SignedPageRequested'; readonly address: string }
   | { readonly kind: 'FeedbackFormClosed' }
   | { readonly kind: 'AccountLoggedOut' };
 
@@ -104,7 +109,11 @@ export interface AccountMenuPorts extends AccountMenuSources {
   openMail(address: string): Promise<boolean>;
   /** The signed-in address of a receipt page for an auto-connect target, or null. */
   autoconnectAddress?(content: string, target: string): Promise<string | null>;
+  /** Sets the survey's parameters of the user and this page, then shows the form when the survey has started. */
+  showFeedbackForm?(formId: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Where the faults of a tap are reported; the app's crash reports unless given. */
+  reporter?: CrashReporter;
 }
 
 const IDLE: AccountMenuState = { kind: 'AccountMenuIdle' };
@@ -140,13 +149,22 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
     this.emitIfOpen({ kind: 'OpenContactUsRequested' });
   }
 
-  /** The contact mail when one is configured (the tap ends there), else the contact page. */
-  openWebContactUs(): Promise<void> {
+  /**
+   * The web contact-us row: the mail composer when a contact mail is configured, then the contact
+   * page. With only a mail link the tap still ends failed, but quietly: the composer is up and the
+   * page shows no error over it.
+   */
+  openContactUsLink(): Promise<void> {
     return this.guarded(async (configuration) => {
       const mail = onlyLink(configuration, MenuItemKind.contactUsByMail);
-      if (mail && (await this.ports.openMail(mail))) return;
-      await this.openExternalAddress(onlyLink(configuration, MenuItemKind.contactUs) ?? '');
+      const contact = onlyLink(configuration, MenuItemKind.contactUs) ?? '';
+      const mailOpened = mail !== null && (await this.ports.openMail(mail).catch(() => false));
+      await this.openExternalAddress(contact, mailOpened);
     });
+  }
+
+  openWebContactUs(): Promise<void> {
+    return this.openContactUsLink();
   }
 
   openFaq(): Promise<void> {
@@ -164,7 +182,7 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
         .autoconnectAddress?.(receipt.content, receipt.autoconnectTarget)
         .catch(() => null);
       if (!address) return this.emitIfOpen({ kind: 'AccountActionFailed' });
-      await this.openExternalAddress(address);
+      this.emitIfOpen({ kind: 'SignedPageRequested', address });
     });
   }
 
@@ -180,10 +198,18 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
     await this.openExternalAddress(address);
   }
 
-  /** The browser build has no survey SDK: the form closes at once. */
+  /** The configured feedback form with the survey's parameters; the survey's own failures stay silent. */
   async openFeedbackSurvey(): Promise<void> {
-    this.emitIfOpen(IDLE);
+    this.emitIfOpen({ kind: 'AccountMenuBusy' });
+    await this.guarded(async (configuration) => {
+      const form = configuration.medallia?.forms.find((f) => f.type === FeedbackSurveyKind.incomingFeedback);
+      if (!form || form.formId === '') return;
+      await this.ports.showFeedbackForm?.(form.formId).catch((error: unknown) => {
+        this.logger.debug(`The feedback form was not shown: ${errorKind(error)}`);
+      });
+    });
     this.emitIfOpen({ kind: 'FeedbackFormClosed' });
+    this.emitIfOpen(IDLE);
   }
 
   async logOutFromAccount(): Promise<void> {
@@ -197,16 +223,20 @@ export class AccountMenuStateHolder extends StateHolder<AccountMenuState> {
     this.emitIfOpen({ kind: 'AccountLoggedOut' });
   }
 
-  private async openExternalAddress(address: string): Promise<void> {
+  private async openExternalAddress(address: string, quiet = false): Promise<void> {
     const opened = address !== '' && (await this.ports.openExternal(address).catch(() => false));
-    this.emitIfOpen({ kind: opened ? 'ExternalPageOpened' : 'AccountActionFailed' });
+    if (opened) this.emitIfOpen({ kind: 'ExternalPageOpened' });
+    else this.emitIfOpen(quiet ? { kind: 'AccountActionFailed', quiet } : { kind: 'AccountActionFailed' });
   }
 
-  private async guarded(run: (configuration: FeatureConfiguration) => Promise<void>): Promise<void> {
-    try {
-      await run(await this.ports.featuresConfiguration());
-    } catch (error) {
-      this.logger.debug(`An account action failed: ${errorKind(error)}`);
-    }
+  private guarded(run: (configuration: FeatureConfiguration) => Promise<void>): Promise<void> {
+    return runReportingErrors(async () => {
+      try {
+        await run(await this.ports.featuresConfiguration());
+      } catch (error) {
+        this.logger.debug(`An account action failed: ${errorKind(error)}`);
+        throw error;
+      }
+    }, this.ports.reporter);
   }
 }

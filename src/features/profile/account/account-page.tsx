@@ -38,6 +38,8 @@ import {
   type AnalyticsClickEvent,
 } from '@/features/support';
 import { GestureSequenceArea, sevenTaps } from '@/features/engagement';
+import { buildLinkDomains, LinkPolicy } from '@/platform/url-launcher';
+import { IframeWebView, isShowableAddress, WebViewController } from '@/platform/web-view';
 import { profileServices } from '../loading';
 import { AccountMenuEntry, type AccountMenuStateHolder } from './account-menu';
 import './account-page.css';
@@ -49,8 +51,13 @@ export function AccountScreen(_: ScreenProps) {
   const l10n = appLocalizationsOf();
   useFirstLoad(holder, (h) => void runReportingErrors(() => h.load()));
   const state = useHolderState(holder);
+  const [signedPage, setSignedPage] = useState<string | null>(null);
   useEffect(() => {
     switch (state.kind) {
+      case 'SignedPageRequested':
+        if (isShowableAddress(state.address, (host) => webHosts.allowsHost(host)))
+          setSignedPage(state.address);
+        break;
       case 'OpenProfileRequested':
         void navigation.push(new ProfileRoute());
         break;
@@ -58,6 +65,7 @@ export function AccountScreen(_: ScreenProps) {
         void navigation.push(new ContactUsRoute());
         break;
       case 'AccountActionFailed':
+        if (state.quiet) break;
         void dialogs
           .show(
             createInfoDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, {
@@ -74,11 +82,39 @@ export function AccountScreen(_: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   return (
-    <AccountView
-      holder={holder}
-      onNavigate={(route) => void navigation.push(route)}
-      onBackToHome={() => void navigation.navigate(new HomeRouter())}
-    />
+    <>
+      <AccountView
+        holder={holder}
+        onNavigate={(route) => void navigation.push(route)}
+        onBackToHome={() => void navigation.navigate(new HomeRouter())}
+      />
+      {signedPage && (
+        <SignedPage url={signedPage} title={l10n.accountAddReceipt} onClose={() => setSignedPage(null)} />
+      )}
+    </>
+  );
+}
+
+const webHosts = new LinkPolicy(buildLinkDomains());
+
+/** A signed-in page over the menu, in the app's web view; it stays on its own address. */
+function SignedPage({ url, title, onClose }: { url: string; title: string; onClose: () => void }) {
+  const l10n = appLocalizationsOf();
+  const [controller] = useState(() => {
+    const made = new WebViewController({ javaScript: true, backgroundColor: 'transparent' });
+    made.setNavigationDelegate((next, origin) =>
+      origin === 'view' && next === url ? 'navigate' : 'prevent',
+    );
+    made.loadRequest(url);
+    return made;
+  });
+  return (
+    <div className="account-page__web" role="dialog" aria-label={title} data-testid="account-signed-page">
+      <button type="button" className="account-page__web-close" aria-label={l10n.close} onClick={onClose}>
+        <AppIconView icon={AppIcon.close} width={24} height={24} />
+      </button>
+      <IframeWebView controller={controller} title={title} />
+    </div>
   );
 }
 
@@ -246,7 +282,7 @@ export function AccountView({ holder, onNavigate, version = APP_VERSION }: Accou
             title={l10n.contactUsTitle}
             nextLabel={l10n.globalNextSemanticsLabel}
             onTap={() =>
-              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openWebContactUs()
+              entry === E.nativeContactUs ? holder.openNativeContactUs() : void holder.openContactUsLink()
             }
           />
         );

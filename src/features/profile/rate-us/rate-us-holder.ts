@@ -3,6 +3,7 @@
  * changes nothing on screen) and opens the store; "not really" turns the page into the feedback
  * request, whose button opens the app's feedback mail (the one of the rate-us pop-in).
  */
+import { NotFoundException, UnauthorizedException } from '@/data/http/failures';
 import { createLogger, type Logger } from '@/platform/logging';
 import { StateHolder } from '@/ui/state/state-holder';
 
@@ -11,7 +12,12 @@ export type RateUsState =
   | { readonly kind: 'RateUsFeedbackAsked' }
   | { readonly kind: 'RateUsFeedbackOpened' }
   | { readonly kind: 'RateUsFeedbackFailed' }
-  | { readonly kind: 'MarkPopinAsDoneFailed' };
+  | { readonly kind: 'MarkPopinAsDoneFailed' }
+  | { readonly kind: 'FeedbackPromptClosing' };
+
+/** Whether the pop-in's displayed flag was stored; a failure names its kind. */
+export type MarkPopinDisplayedResult =
+  { readonly ok: true } | { readonly ok: false; readonly kind: 'unauthorized' | 'notFound' | 'unknown' };
 
 export interface RateUsPorts {
   markPopinAsDone(): Promise<void>;
@@ -55,6 +61,28 @@ export class RateUsStateHolder extends StateHolder<RateUsState> {
       this.logger.debug('No contact us email');
     }
     this.emitIfOpen({ kind: opened ? 'RateUsFeedbackOpened' : 'RateUsFeedbackFailed' });
+  }
+
+  /** The prompt is closing (its page pops on this state). */
+  closeFeedbackPrompt(): void {
+    this.emitIfOpen({ kind: 'FeedbackPromptClosing' });
+  }
+
+  /** Records that the rate-and-feedback pop-in was shown. */
+  async markPopinDisplayed(): Promise<MarkPopinDisplayedResult> {
+    try {
+      await this.ports.markPopinAsDone();
+      return { ok: true };
+    } catch (error) {
+      const kind =
+        error instanceof UnauthorizedException
+          ? 'unauthorized'
+          : error instanceof NotFoundException
+            ? 'notFound'
+            : 'unknown';
+      this.logger.debug(`The pop-in was not marked displayed: ${kind}`);
+      return { ok: false, kind };
+    }
   }
 
   /** After "not really" the page stays the feedback request. */

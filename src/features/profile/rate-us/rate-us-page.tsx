@@ -2,7 +2,7 @@
  * The rate-us page of route "RateUsRoute": the question ("not really" or "yes"), then, after
  * "not really", the feedback request whose button opens the feedback mail.
  */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useNavigation } from '@/navigation/router/router-view';
 import type { ScreenProps } from '@/navigation/screens';
@@ -18,7 +18,13 @@ import './rate-us-page.css';
 export function RateUsScreen(_: ScreenProps) {
   const holder = usePageHolder((registrar) => profileServices.get().makeRateUsHolder(registrar));
   const navigation = useNavigation();
-  return <RateUsView holder={holder} onClose={() => void navigation.pop()} />;
+  const state = useHolderState(holder);
+  useEffect(() => {
+    if (state.kind === 'FeedbackPromptClosing') void navigation.pop();
+    // The page leaves once, when the closing state arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  return <RateUsView holder={holder} onClose={() => holder.closeFeedbackPrompt()} />;
 }
 
 export function RateUsView({ holder, onClose }: { holder: RateUsStateHolder; onClose(): void }) {

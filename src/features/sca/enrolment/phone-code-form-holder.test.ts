@@ -10,6 +10,7 @@ import {
 import {
   PhoneFormChangeLinkState,
   PhoneFormCountdown,
+  PhoneFormInfoLoaded,
   PhoneFormInvalid,
   PhoneFormLoaded,
   PhoneFormLoading,
@@ -112,6 +113,45 @@ describe('the phone-and-code form of an SCA enrolment', () => {
     expect(states).toEqual([new PhoneFormCountdown(seconds), new PhoneFormChangeLinkState(changeable)]);
     await holder.requestNewCode();
     expect(states.slice(-2)).toEqual([new PhoneFormLoading(), new PhoneFormResendStarted(seconds)]);
+  });
+
+  describe('the information of the phone steps', () => {
+    const info = { title: 'Why your number', text: 'We use it to protect your account.' };
+    const later = () => {
+      let answer: (value: typeof info | null) => void = () => {};
+      const phoneInfo = () => new Promise<typeof info | null>((resolve) => (answer = resolve));
+      return { phoneInfo, answer: (value: typeof info | null) => answer(value) };
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('never holds up the phone view: it follows once read, and nothing follows when there is none', async () => {
+      const pending = later();
+      const { holder, states } = holderWith({ phoneInfo: pending.phoneInfo });
+      await holder.loadPhoneForm(null, null, '', '');
+      expect(states.at(-1)).toEqual(new PhoneFormLoaded(null, 'austria', FlagsCode.AT, '+43', ''));
+      pending.answer(info);
+      await settle();
+      expect(states.at(-1)).toEqual(new PhoneFormInfoLoaded(info));
+
+      const none = holderWith({ phoneInfo: () => Promise.reject(new Error('offline')) });
+      await none.holder.loadPhoneForm(null, null, '', '');
+      await settle();
+      expect(names(none.states)).toEqual(['PhoneFormLoading', 'PhoneFormLoaded']);
+    });
+
+    it.each([
+      ['read before anything else happened: shown', false, true],
+      ['read after the countdown ended: kept off the resend state', true, false],
+    ])('on the code view, %s', async (_case, movedOn, shown) => {
+      const pending = later();
+      const { holder, states } = holderWith({ phoneInfo: pending.phoneInfo });
+      await holder.startCodeForm();
+      expect(names(states)).toEqual(['PhoneFormCountdown', 'PhoneFormChangeLinkState']);
+      if (movedOn) holder.countdownEnded();
+      pending.answer(info);
+      await settle();
+      expect(states.at(-1)).toEqual(shown ? new PhoneFormInfoLoaded(info) : new PhoneFormResendAllowed());
+    });
   });
 
   it('the end of the countdown allows a new code, except once no more codes can be sent', () => {

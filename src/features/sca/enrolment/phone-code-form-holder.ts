@@ -141,16 +141,18 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
         chosen = null;
       }
     }
-    const info = await this.info();
-    this.emitIfOpen(
-      new PhoneFormLoaded(
-        info,
-        chosen?.country ?? null,
-        chosen?.countryFlag ?? null,
-        chosen?.dialCode ?? dialCode,
-        number,
-      ),
+    const loaded = new PhoneFormLoaded(
+      null,
+      chosen?.country ?? null,
+      chosen?.countryFlag ?? null,
+      chosen?.dialCode ?? dialCode,
+      number,
     );
+    this.emitIfOpen(loaded);
+    // The information is read behind the form: the form never waits for the content service.
+    void this.info().then((info) => {
+      if (info) this.emitIfOpen(new PhoneFormInfoLoaded(info));
+    });
   }
 
   /** Another country was picked for the number. */
@@ -205,15 +207,17 @@ export class PhoneCodeFormStateHolder extends StateHolder<PhoneFormState> {
 
   /** The start of the code view: the phone info, the resend countdown and the change-link flag. */
   async startCodeForm(): Promise<void> {
-    const info = await this.info();
-    if (info) {
-      this.emitIfOpen(new PhoneFormLoading());
-      this.emitIfOpen(new PhoneFormInfoLoaded(info));
-    }
+    const reading = this.info();
     const settings = await this.settings();
     this.emitIfOpen(new PhoneFormCountdown(settings.resendDelaySeconds));
     this.changeLinkAllowed = settings.phoneNumberChangeable;
-    this.emitIfOpen(new PhoneFormChangeLinkState(settings.phoneNumberChangeable));
+    const started = new PhoneFormChangeLinkState(settings.phoneNumberChangeable);
+    this.emitIfOpen(started);
+    // The information is shown once read, unless the code view has moved on meanwhile (its
+    // resend and error lines read the current state, which the information must not replace).
+    void reading.then((info) => {
+      if (info && this.state === started) this.emitIfOpen(new PhoneFormInfoLoaded(info));
+    });
   }
 
   async requestNewCode(): Promise<void> {

@@ -19,6 +19,7 @@ import { appLocalizationsOf } from '@/l10n/access';
 import type { AppLocalizations } from '@/l10n/catalog';
 import { messageForKey } from '@/l10n/message-keys';
 import {
+  CountdownLabel,
   createInfoDialog,
   LabelledTextField,
   PhonePrefixSelector,
@@ -119,7 +120,8 @@ function PhoneHeader({ children, info }: { children: React.ReactNode; info: Phon
     <button
       type="button"
       className="zq-enrolment__header zq-enrolment__header--button"
-      aria-label={l10n.loginPhoneCollectionSubtitle}
+      // Named by its visible title; the subtitle describes what a tap opens.
+      aria-description={l10n.loginPhoneCollectionSubtitle}
       onClick={open}
     >
       {children}
@@ -611,8 +613,6 @@ export function SmsCodeStepView({
   );
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The seconds left before a new code may be asked for; it ticks once a second and reports its end once. */
 export function ResendCountdown({
   seconds,
@@ -643,9 +643,5 @@ export function ResendCountdown({
     return () => clearInterval(timer);
   }, [seconds, finished]);
   const remaining = finished ? 0 : Math.max(0, seconds - elapsed);
-  return (
-    <p className="zq-enrolment__countdown" role="timer" aria-live="off">
-      {`${two(Math.floor(remaining / 60))}:${two(remaining % 60)}`}
-    </p>
-  );
+  return <CountdownLabel seconds={remaining} className="zq-enrolment__countdown" />;
 }

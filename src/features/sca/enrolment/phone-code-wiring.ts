@@ -8,7 +8,7 @@ import { TechnicalConfigurationRepositoryToken } from '@/config/register';
 import type { Registrar } from '@/core/registry';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { featuresConfigurationWithTokensOf } from '../sign-in-reads';
-import { CountryRepositoryToken, flagForCountryKey } from '@/features/content';
+import { CountryRepositoryToken, flagForCountryKey, InformationRepositoryToken } from '@/features/content';
 import { crashReporter } from '@/platform/logging';
 import {
   buildLinkDomains,
@@ -24,6 +24,40 @@ import {
   type PhoneCodeFormDependencies,
   type PhoneCountry,
 } from './phone-code-form-holder';
+import type { PhoneInfo } from './phone-code-form-states';
+
+/** The information page on why the app collects the phone number (its country's, by reference). */
+const PHONE_NUMBER_COLLECTION_REFERENCE = 'phone_number_collection';
+
+/** The plain text of a rich-text body: its paragraphs, blank-line separated. */
+function plainText(body: Readonly<Record<string, unknown>>): string {
+  const textOf = (node: unknown): string => {
+    if (node === null || typeof node !== 'object') return '';
+    const record = node as Record<string, unknown>;
+    if (typeof record.value === 'string') return record.value;
+    return Array.isArray(record.content) ? record.content.map(textOf).join('') : '';
+  };
+  const blocks = Array.isArray(body.content) ? body.content : [];
+  return blocks
+    .map((block) => textOf(block).trim())
+    .filter((text) => text !== '')
+    .join('\n\n');
+}
+
+/**
+ * The phone steps' information: offered only when the profile configuration has its legal
+ * disclaimer on, read from the content service; none when it cannot be had.
+ */
+export async function phoneCollectionInformationOf(registrar: Registrar): Promise<PhoneInfo | null> {
+  const features = await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration();
+  if (features.myProfile.isLegalDisclaimerAvailable !== true) return null;
+  const result = await registrar
+    .get(InformationRepositoryToken)
+    .fetchInformationContent(PHONE_NUMBER_COLLECTION_REFERENCE);
+  if (!result.isSuccess) return null;
+  const text = plainText(result.value.body);
+  return text === '' ? null : { title: result.value.title, text };
+}
 
 /** The holder's reads over the registry's configuration, preferences and country list. */
 export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeFormDependencies {
@@ -56,7 +90,8 @@ export function phoneCodeFormDependenciesOf(registrar: Registrar): PhoneCodeForm
       const entry = active.value.find((c) => c.country.toLowerCase() === name.toLowerCase());
       return { country: name, countryFlag: flagForCountryKey(name), dialCode: entry?.phoneCode ?? '' };
     },
-    // No information content is configured for the phone step in this app.
+    // Read during the sign-in flow, the information page held the code step up; until that is
+    // understood the phone steps show no information.
     phoneInfo: async () => null,
     canOpen: (url) => opener().canOpen(url),
     openInAppWebView: async (url) => {

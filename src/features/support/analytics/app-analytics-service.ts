@@ -142,6 +142,7 @@ async function buildAnalyticsHolder(registrar: Registrar): Promise<AnalyticsStat
     ),
     feedbackSurveyOf(registrar).parameters,
   );
+  feedbackSurveyOf(registrar).useUserParameters(() => service.buildSurveyParameters());
   return new AnalyticsStateHolder(
     new SendAnalyticsUpdateUseCase(service),
     new DispatchClickEventUseCase(service),

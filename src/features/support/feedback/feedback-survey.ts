@@ -2,7 +2,8 @@
  * The feedback survey service: started once with the key of the technical configuration (after
  * the splash start, the intro page's load and an environment switch). Custom parameters set
  * before the start are kept and sent once it has started; afterwards only values that changed
- * since the last send go to the SDK. An SDK error never reaches the caller.
+ * since the last send go to the SDK. A form is shown by its id once the service has started, with
+ * the parameters of the user and the page that asks for it. An SDK error never reaches the caller.
  */
 import type { Registrar } from '@/core/registry/registry';
 import { perRegistry } from '@/data/register';
@@ -10,6 +11,7 @@ import { FeedbackSurveyError, type FeedbackSurveySdk } from '@/platform/analytic
 import { SimulatedFeedbackSurvey } from '@/platform/analytics/simulated';
 import { createLogger } from '@/platform/logging/logger';
 import { SurveyParameterSink } from '../analytics/survey-parameters';
+import { medalliaPropertyKey, type AnalyticsDisplayEvent } from '../analytics/vocabulary';
 
 /** The SDK's answer for an SDK that was already initialised: it counts as started. */
 export const ALREADY_INITIALISED_CODE = '10030';
@@ -19,6 +21,7 @@ export class FeedbackSurveyService {
   private lock: Promise<void> = Promise.resolve();
   private readonly log = createLogger('FeedbackSurvey');
   readonly parameters: SurveyParameterSink;
+  private userParameters: () => Promise<Record<string, string>> = async () => ({});
 
   constructor(private readonly sdk: FeedbackSurveySdk) {
     this.parameters = new SurveyParameterSink(sdk);
@@ -31,6 +34,28 @@ export class FeedbackSurveyService {
   /** Sets custom parameters: kept until the start, afterwards only changed values are sent. */
   setFeedbackParameters(parameters: Record<string, string>): Promise<void> {
     return this.parameters.setSurveyCustomParameters(parameters);
+  }
+
+  /** The builder of the user's parameters (country, environment, user id) that a form is shown with. */
+  useUserParameters(build: () => Promise<Record<string, string>>): void {
+    this.userParameters = build;
+  }
+
+  /**
+   * Sets the parameters of the user and the page, then shows the form when the service has
+   * started; nothing is shown for an empty form id or a service that has not started.
+   */
+  async showFeedbackForm(formId: string, page: AnalyticsDisplayEvent): Promise<void> {
+    if (formId === '') return;
+    try {
+      const parameters = { ...(await this.userParameters()), [medalliaPropertyKey('display')]: page };
+      await this.setFeedbackParameters(parameters);
+      if (this.started) await this.sdk.showForm(formId);
+    } catch (error) {
+      this.log.debug(
+        `Feedback form not shown: ${error instanceof FeedbackSurveyError ? error.code : error instanceof Error ? error.message : typeof error}`,
+      );
+    }
   }
 
   /** Starts the SDK with the key (nothing for an empty key); a started service sends what changed. */
