@@ -23,10 +23,11 @@ describe('navigation journey', () => {
     // A pushed page pops with a value; the page that pushed it shows the value.
     await page.getByRole('button', { name: 'Route index' }).filter({ visible: true }).first().click();
     await page.getByTestId('route-index').waitFor();
-    await page.getByRole('button', { name: 'ChangeEmailRoute', exact: true }).click();
-    await expect.poll(() => shownTitle(page).textContent()).toBe('ChangeEmailRoute');
-    await page.getByTestId('result-input').fill('FR');
-    await page.getByRole('button', { name: 'Return result' }).click();
+    // The contact form's description page answers the text it was confirmed with.
+    await page.getByRole('button', { name: 'DescribeIssueRoute', exact: true }).click();
+    await page.getByTestId('describe-issue-page').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('describeIssueTextArea').fill('FR');
+    await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => page.getByTestId('route-result').textContent()).toBe('Result: FR');
 
     // A page with secret path parameters: nothing of it reaches the address bar or the history.

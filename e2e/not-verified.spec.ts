@@ -63,7 +63,7 @@ describe('an account not verified yet', () => {
     const mails = await activationMails(page);
     expect(mails).toHaveLength(1);
     expect(mails[0]!.link).toMatch(
-      /^\/app\/user\/activate-account\?token=[^&]+&username=erin%40demo\.zelqora\.test$/,
+      /^\/app\/user\/activate-account\?username=erin%40demo\.zelqora\.test&activation_code=[^&]+$/,
     );
   });
 });
