@@ -5,20 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { CalendarDate } from '@internationalized/date';
-import {
-  Button,
-  Calendar,
-  CalendarCell,
-  CalendarGrid,
-  DateInput,
-  DatePicker,
-  DateSegment,
-  Dialog,
-  Group,
-  Heading,
-  Label,
-  Popover,
-} from 'react-aria-components';
+import { Button, DateInput, DatePicker, DateSegment, Group, Label } from 'react-aria-components';
+import { CalendarPopover } from '@/ui/components/form/calendar-popover';
 import { appLocalizationsOf } from '@/l10n/access';
 import { useHolderState } from '@/ui/state/state-holder';
 import type { AccountCreationStateHolder } from '../form/account-creation-holder';
@@ -69,20 +57,14 @@ export function BirthDateStep({ holder }: { holder: AccountCreationStateHolder }
           </DateInput>
           <Button className="zq-signup-date__button">{value ? l10n.generalModifyText : '▾'}</Button>
         </Group>
-        <Popover className="zq-signup-date__popover">
-          <Dialog className="zq-signup-date__dialog">
-            <Calendar>
-              <header className="zq-signup-date__header">
-                <Button slot="previous">‹</Button>
-                <Heading />
-                <Button slot="next">›</Button>
-              </header>
-              <CalendarGrid>
-                {(date) => <CalendarCell date={date} className="zq-signup-date__cell" />}
-              </CalendarGrid>
-            </Calendar>
-          </Dialog>
-        </Popover>
+        <CalendarPopover
+          classes={{
+            popover: 'zq-signup-date__popover',
+            dialog: 'zq-signup-date__dialog',
+            header: 'zq-signup-date__header',
+            cell: 'zq-signup-date__cell',
+          }}
+        />
       </DatePicker>
       {errorText !== '' ? (
         <p className="zq-signup-error" role="alert">

@@ -5,20 +5,8 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalendarDate } from '@internationalized/date';
-import {
-  Button,
-  Calendar,
-  CalendarCell,
-  CalendarGrid,
-  DateInput,
-  DatePicker,
-  DateSegment,
-  Dialog,
-  Group,
-  Heading,
-  Label,
-  Popover,
-} from 'react-aria-components';
+import { Button, DateInput, DatePicker, DateSegment, Group, Label } from 'react-aria-components';
+import { CalendarPopover } from '@/ui/components/form/calendar-popover';
 import { formatDatePattern } from '@/features/profile';
 import {
   trackClickEvent,
@@ -275,20 +263,14 @@ export function EditBirthDateView(props: EditBirthDateViewProps) {
               {displayText !== '' ? modify : '▾'}
             </Button>
           </Group>
-          <Popover className="edit-name__date-popover">
-            <Dialog className="edit-name__date-dialog">
-              <Calendar>
-                <header className="edit-name__date-heading">
-                  <Button slot="previous">‹</Button>
-                  <Heading />
-                  <Button slot="next">›</Button>
-                </header>
-                <CalendarGrid>
-                  {(date) => <CalendarCell date={date} className="edit-name__date-cell" />}
-                </CalendarGrid>
-              </Calendar>
-            </Dialog>
-          </Popover>
+          <CalendarPopover
+            classes={{
+              popover: 'edit-name__date-popover',
+              dialog: 'edit-name__date-dialog',
+              header: 'edit-name__date-heading',
+              cell: 'edit-name__date-cell',
+            }}
+          />
         </DatePicker>
         {errorText !== '' ? (
           <p className="edit-name__error" role="alert">
