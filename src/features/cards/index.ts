@@ -84,5 +84,6 @@ export { CardRepository } from './repositories/card-repository';
 export type { EngagementEndpoint } from './repositories/engagement-repository';
 export { ProductRepository } from './repositories/product-repository';
 export { backendSettingsOf } from './repositories/request-values';
+export { sendUserResourceRequest, type UserResourceDependencies } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export { CardRepositoryToken, GetBalanceDetailsToken, ProductRepositoryToken } from './wiring-tokens';

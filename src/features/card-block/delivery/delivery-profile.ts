@@ -3,16 +3,12 @@
  * (GET "/users/{id}", "personal_info"), and the home address saved back (PATCH "/users/{id}" with
  * {"personal_info": {"home_address": …}}). The saved address drops the cached profile.
  */
-import { apiClientFor, userBackendHeaders } from '@/data/endpoints/backend-requests';
 import type { ApiCallRunner } from '@/data/http/api-call';
-import { executeRequest, requireJsonObject } from '@/data/http/http-client';
-import { ApiKind, RouteKind, requestTags } from '@/data/http/kinds';
-import { apiPath } from '@/data/http/request-path';
-import { runWithLockTimeout } from '@/data/lock/process-lock';
-import { DataSource, DataSuccess, type DataResult } from '@/data/repository/result';
-import { Field, type CacheStore } from '@/data/storage/cache-store';
+import { requireJsonObject } from '@/data/http/http-client';
+import type { DataResult } from '@/data/repository/result';
+import type { CacheStore } from '@/data/storage/cache-store';
 import type { CallGuard, CardRequestContext } from '@/features/cards';
-import { backendSettingsOf } from '@/features/cards';
+import { sendUserResourceRequest } from '@/features/cards';
 
 /** A postal address; an absent part is "". */
 export interface PostalAddress {
@@ -102,33 +98,7 @@ export class DeliveryProfileRepository {
     body: unknown,
     read: (data: unknown) => T,
   ): Promise<DataResult<T>> {
-    return this.guard.runGuarded(() =>
-      runWithLockTimeout(async (owner) => {
-        const technical = await this.context.technicalConfiguration(owner);
-        const authorization = await this.context.authorization(technical, owner);
-        const acceptLanguage = await this.context.acceptLanguage(owner);
-        const client = await this.context.clientContext(owner);
-        const backend = backendSettingsOf(technical);
-        const value = await this.calls.executeApiCall(async () => {
-          const response = await executeRequest(
-            {
-              method,
-              path: apiPath`/users/${authorization.userId}`,
-              headers: userBackendHeaders(backend, authorization, acceptLanguage),
-              extras: requestTags(
-                ApiKind.users,
-                method === 'GET' ? RouteKind.profile : RouteKind.editProfile,
-              ),
-              body,
-            },
-            apiClientFor(backend, client),
-            method === 'GET' ? 'object' : 'dynamic',
-          );
-          return read(response.data);
-        });
-        if (method === 'PATCH') await this.cache.deleteCacheEntry(Field.user);
-        return new DataSuccess(value, DataSource.remote, this.now());
-      }),
-    );
+    const { calls, context, cache, guard, now } = this;
+    return sendUserResourceRequest({ calls, context, cache, guard, now }, method, body, read);
   }
 }
