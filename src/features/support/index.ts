@@ -18,6 +18,8 @@ export {
   startConfiguredFeedbackSurveys,
 } from './feedback/feedback-survey';
 export { runGuardedAction, runReportingErrors } from './guarded/run-guarded-action';
+export { GenericErrorPage } from './pages/generic-error-page';
+export type { GenericErrorPageProps } from './pages/generic-error-page';
 export type { GuardedHolder } from './guarded/run-guarded-action';
 export {
   PopinStore,

@@ -8,6 +8,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RichText } from '@/features/engagement';
+import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
 import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -94,6 +95,11 @@ function PendingActivationContent() {
   const [tooltip, setTooltip] = useState<InformationContent | null>(null);
   const [activatedHere, setActivatedHere] = useState(false);
   const started = useRef<object | null>(null);
+  const tracker = useAnalyticsTracker();
+
+  useEffect(() => {
+    void trackPageDisplay(tracker, 'cardPendingActivationPage');
+  }, [tracker]);
 
   useEffect(() => {
     // Once per holder, even when the view is mounted twice (development checks).
@@ -155,7 +161,12 @@ function PendingActivationContent() {
     );
 
   return (
-    <ActivationPageFrame title={l10n.cardActivationPageTitle} onBack={() => navigation.pop()}>
+    <ActivationPageFrame
+      title={l10n.cardActivationPageTitle}
+      onBack={() =>
+        void trackClickEvent(tracker, 'cardPendingActivationBack').finally(() => navigation.pop())
+      }
+    >
       {body}
     </ActivationPageFrame>
   );
