@@ -24,7 +24,7 @@ import type { CardKey } from '@/features/cards';
 import type { ChangePinHolder } from '../holders';
 import { ChangePinHolderToken } from '../tokens';
 import { MaskedPinField } from '../views/masked-pin-field';
-import { CardManagerFrame, cardTripleOf, useStableCard } from './page-frame';
+import { CardManagerFrame, ChangePinSuccessBody, cardTripleOf, useStableCard } from './page-frame';
 
 export function ChangePinScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardTripleOf(data));
@@ -106,17 +106,12 @@ export function ChangePinBody({
   return (
     <CardManagerFrame title={l10n.cardChangePin} busy={state.kind === 'loading'} onClose={close}>
       {state.kind === 'success' ? (
-        <div className="card-manager__content card-manager__content--outcome">
-          <AppIllustrationView illustration={AppIllustration.successCheckmark} width={160} height={160} />
-          <h2 className="card-manager__headline">{l10n.changePinSuccessMainTitle}</h2>
-          <p className="card-manager__message">{l10n.changePinSuccessSecondaryTitle}</p>
-          <div className="card-manager__spacer" />
-          <PrimaryButton
-            label={messageForKey(l10n, 'changePinSuccessButton') ?? l10n.doneButtonText}
-            onTap={close}
-            size="big"
-          />
-        </div>
+        <ChangePinSuccessBody
+          subtitle={l10n.changePinSuccessMainTitle}
+          message={l10n.changePinSuccessSecondaryTitle}
+          acknowledgement={messageForKey(l10n, 'changePinSuccessButton') ?? l10n.doneButtonText}
+          onDone={close}
+        />
       ) : state.kind === 'failure' ? (
         <div className="card-manager__content card-manager__content--outcome" role="alert">
           <AppIllustrationView illustration={AppIllustration.genericError} width={160} height={160} />
