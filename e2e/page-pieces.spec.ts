@@ -108,6 +108,10 @@ describe("the pieces of alice's screens (Austria)", () => {
     await openProductPage(page, ALICE_CARD.cardRef);
     await openPendingList(page);
     await expect.poll(() => pendingList(page).getByTestId('pending-request').count()).toBe(1);
+    // Its lone request opens over the list at once; closed, the list is still there.
+    await prompt.waitFor({ timeout: 10_000 });
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => prompt.count()).toBe(0);
     await closePendingList(page);
     await expect.poll(() => pushLabels(page)).toContain('click:pendingTransactionsListClosePage');
 
