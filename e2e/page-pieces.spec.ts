@@ -44,6 +44,14 @@ const createPaymentRequest = (page: Page) =>
     ) as string;
   }, ALICE);
 
+/** The request is decided elsewhere: the SCA server holds it no more. */
+const requestGone = (page: Page, id: string) =>
+  page.evaluate((transactionId) => {
+    const sim = (window as unknown as { __idemiaSim: { state(): { transactions: Map<string, unknown> } } })
+      .__idemiaSim;
+    sim.state().transactions.delete(transactionId);
+  }, id);
+
 /** Every read of the pending list fails until the list is readable again. */
 const pendingListUnreadable = (page: Page, unreadable: boolean) =>
   page.evaluate((fail) => {
@@ -90,7 +98,7 @@ describe("the pieces of alice's screens (Austria)", () => {
     await page.waitForFunction(
       () => 'createPendingRequest' in ((window as unknown as { __idemiaSim?: object }).__idemiaSim ?? {}),
     );
-    await createPaymentRequest(page);
+    const request = await createPaymentRequest(page);
     const prompt = page.getByTestId('pending-request-prompt');
     await prompt.waitFor({ timeout: 10_000 });
     const summary = prompt.getByTestId('request-summary');
@@ -114,6 +122,7 @@ describe("the pieces of alice's screens (Austria)", () => {
     await expect.poll(() => prompt.count()).toBe(0);
     await closePendingList(page);
     await expect.poll(() => pushLabels(page)).toContain('click:pendingTransactionsListClosePage');
+    await requestGone(page, request);
 
     // Card settings, then a PIN change to its congratulations.
     await openCardSettingsFromCardPage(page);
@@ -165,7 +174,7 @@ describe("the pieces of alice's screens (Austria)", () => {
     await list.getByRole('button', { name: 'Close' }).click();
     await list.getByRole('heading', { name: 'Select a country' }).waitFor();
     expect(await list.getByTestId('phoneCountryRow').count()).toBeGreaterThan(small.length);
-    await list.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back', exact: true }).click();
     await shown(page, 'contact-us-page').waitFor();
 
     // The diagnostics of this non-production build.

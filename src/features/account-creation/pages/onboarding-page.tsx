@@ -96,6 +96,10 @@ function OnboardingContainer() {
   }, [holder, analytics]);
 
   useEffect(() => {
+    void trackPageDisplay(analytics, 'onboardingPage');
+  }, [analytics]);
+
+  useEffect(() => {
     void holder.startOnboardingFlow();
   }, [holder]);
 
