@@ -177,13 +177,6 @@ describe("the pieces of alice's screens (Austria)", () => {
     await list.getByRole('button', { name: 'Back', exact: true }).click();
     await shown(page, 'contact-us-page').waitFor();
 
-    // The diagnostics of this non-production build.
-    await page.goto(new URL('/__routes', page.url()).href);
-    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
-    await openRoute(page, 'DiagnosticRoute');
-    await shown(page, 'diagnostic-page').waitFor({ timeout: 10_000 });
-    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
-
     // What the analytics heard of these pages: their names, and the page events' own properties.
     const labels = await pushLabels(page);
     expect(labels).toEqual(
@@ -201,6 +194,14 @@ describe("the pieces of alice's screens (Austria)", () => {
     const named = (name: string) => pages.filter((properties) => properties.page === name);
     for (const name of ['homePage', 'changePinPage', 'changePinCongratulationsPage', 'revealCardInfoPage'])
       expect(named(name), name).toHaveLength(1);
+    // The diagnostics of this non-production build (the index starts the app anew).
+    await page.goto(new URL('/__routes', page.url()).href);
+    await page.getByTestId('route-index').waitFor({ timeout: 20_000 });
+    await openRoute(page, 'DiagnosticRoute');
+    await shown(page, 'diagnostic-page').waitFor({ timeout: 10_000 });
+    await expect.poll(() => pushLabels(page)).toContain('display:diagnosticPage');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    expect((await pushLabels(page)).filter((label) => label === 'display:diagnosticPage')).toHaveLength(1);
   });
 
   it('a pending list that cannot be read offers a retry, and its button still closes it', async () => {
