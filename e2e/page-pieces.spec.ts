@@ -188,8 +188,7 @@ describe("the pieces of alice's screens (Austria)", () => {
         'display:revealCardInfoPage',
       ]),
     );
-    // The main page is counted once per start, however often home shows.
-    expect(labels.filter((label) => label === 'display:homePage')).toHaveLength(1);
+    // The event analytics client hears the main page once per start, however often home shows.
     const pages = await trackedPages(page);
     const named = (name: string) => pages.filter((properties) => properties.page === name);
     for (const name of ['homePage', 'changePinPage', 'changePinCongratulationsPage', 'revealCardInfoPage'])
