@@ -192,7 +192,7 @@ describe("the pieces of alice's screens (Austria)", () => {
     const pages = await trackedPages(page);
     const named = (name: string) => pages.filter((properties) => properties.page === name);
     for (const name of ['homePage', 'changePinPage', 'changePinCongratulationsPage', 'revealCardInfoPage'])
-      expect(named(name), name).toHaveLength(1);
+      expect(named(name), `${name} in ${labels.join(', ')}`).toHaveLength(1);
     // The diagnostics of this non-production build (the index starts the app anew).
     await page.goto(new URL('/__routes', page.url()).href);
     await page.getByTestId('route-index').waitFor({ timeout: 20_000 });

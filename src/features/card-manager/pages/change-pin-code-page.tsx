@@ -22,7 +22,6 @@ import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import {
   trackClickEvent,
-  trackPageDisplay,
   useAnalyticsTracker,
   runReportingErrors,
 } from '@/features/support';
@@ -39,6 +38,7 @@ import {
   ChangePinSuccessBody,
   cardTripleOf,
   showErrorDetailsDialog,
+  usePageEventOnce,
   useStableCard,
 } from './page-frame';
 import { showPinChangeFailure } from './pin-change-failure';
@@ -113,9 +113,7 @@ export function ChangePinCodeBody({
   };
   // The system back and the close button alike: the token never outlives the page.
   useEffect(() => () => void holder.leave(), [holder]);
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'changePinPage');
-  }, [tracker]);
+  usePageEventOnce(tracker, 'changePinPage');
   useEffect(() => {
     if (state.kind === 'failed') showErrorDetailsDialog(dialogs, l10n, leave);
     // eslint-disable-next-line react-hooks/exhaustive-deps

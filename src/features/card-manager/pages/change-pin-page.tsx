@@ -11,7 +11,6 @@ import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
 import {
   trackClickEvent,
-  trackPageDisplay,
   useAnalyticsTracker,
   runReportingErrors,
 } from '@/features/support';
@@ -24,7 +23,13 @@ import type { CardKey } from '@/features/cards';
 import type { ChangePinHolder } from '../holders';
 import { ChangePinHolderToken } from '../tokens';
 import { MaskedPinField } from '../views/masked-pin-field';
-import { CardManagerFrame, ChangePinSuccessBody, cardTripleOf, useStableCard } from './page-frame';
+import {
+  CardManagerFrame,
+  ChangePinSuccessBody,
+  cardTripleOf,
+  usePageEventOnce,
+  useStableCard,
+} from './page-frame';
 
 export function ChangePinScreen({ data }: ScreenProps) {
   const { card, key } = useStableCard(cardTripleOf(data));
@@ -65,9 +70,7 @@ export function ChangePinBody({
   const [confirmation, setConfirmation] = useState('');
   const [errorText, setErrorText] = useState('');
   const ids = { current: useId(), next: useId(), confirmation: useId(), error: useId() };
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'changePinPage');
-  }, [tracker]);
+  usePageEventOnce(tracker, 'changePinPage');
   useEffect(() => {
     if (state.kind === 'validation') setErrorText(state.isValid ? '' : l10n.changePinErrorMessageDescription);
     // The PINs are not kept once the request went out.
