@@ -20,11 +20,7 @@ import { NewLoginRoute } from '@/navigation/routes/route-classes';
 import { useRegistry } from '@/ui/providers/registry-context';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  useAnalyticsTracker,
-  runReportingErrors,
-} from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { LoadingOverlay, PrimaryButton, useDialogPresenter } from '@/ui/components';
 import { useHolderState } from '@/ui/state/state-holder';

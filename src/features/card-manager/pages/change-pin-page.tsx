@@ -9,11 +9,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { useNavigation } from '@/navigation/router/router-view';
 import { holderProvider } from '@/ui/providers/entries';
 import { HolderProvider, useProvidedHolder } from '@/ui/providers/holder-provider';
-import {
-  trackClickEvent,
-  useAnalyticsTracker,
-  runReportingErrors,
-} from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, runReportingErrors } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import { messageForKey } from '@/l10n/message-keys';
 import { PrimaryButton, SecondaryButton } from '@/ui/components';
