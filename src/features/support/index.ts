@@ -9,6 +9,7 @@ export {
   trackPageDisplay,
   trackPageEvent,
   useAnalyticsTracker,
+  usePageDisplayOnce,
 } from './analytics/tracking';
 export type { AnalyticsTracker } from './analytics/tracking';
 export type { AnalyticsClickEvent, AnalyticsDisplayEvent, AnalyticsProperties } from './analytics/vocabulary';

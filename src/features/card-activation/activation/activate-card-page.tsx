@@ -16,7 +16,7 @@ import {
 import { authenticateSensitiveOperation } from '@/features/auth';
 import { CardKey } from '@/features/cards';
 import type { InformationContent } from '@/features/content';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
 import { useNavigation } from '@/navigation/router/router-view';
@@ -201,9 +201,7 @@ export function ActivateCardScreen({ data }: { data: RouteData }) {
   const key = cardKeyOfParameter(args.cardParameter);
   const tracker = useAnalyticsTracker();
   // The page without a code field is tracked whenever it is shown.
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'cardActivationPage');
-  }, [tracker]);
+  usePageDisplayOnce(tracker, 'cardActivationPage');
   return (
     <ProviderScope entries={entries}>
       <ActivationContent start={(holder) => void holder.startActivation(key)} />

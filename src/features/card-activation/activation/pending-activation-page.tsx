@@ -8,7 +8,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { RichText } from '@/features/engagement';
-import { trackClickEvent, trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { trackClickEvent, useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import type { InformationContent } from '@/features/content';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { RouteData } from '@/navigation/router/page-table';
@@ -97,9 +97,7 @@ function PendingActivationContent() {
   const started = useRef<object | null>(null);
   const tracker = useAnalyticsTracker();
 
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'cardPendingActivationPage');
-  }, [tracker]);
+  usePageDisplayOnce(tracker, 'cardPendingActivationPage');
 
   useEffect(() => {
     // Once per holder, even when the view is mounted twice (development checks).

@@ -9,7 +9,7 @@ import { BlurredBusyOverlay, PrimaryButton, TopBar } from '@/ui/components';
 import { AppIcon, AppIconView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
 import { PasswordField } from '@/features/auth';
-import { trackPageDisplay, useAnalyticsTracker } from '@/features/support';
+import { useAnalyticsTracker, usePageDisplayOnce } from '@/features/support';
 import type { ResetPasswordFormStateHolder } from './password-reset-holders';
 import { passwordErrorText, passwordRuleText } from './password-rules';
 import './password-reset.css';
@@ -28,9 +28,7 @@ export function NewPasswordForm({ userName, form, submitting, onConfirm, onClose
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const tracker = useAnalyticsTracker();
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'resetPasswordPage');
-  }, [tracker]);
+  usePageDisplayOnce(tracker, 'resetPasswordPage');
   useEffect(() => {
     void form.loadRules(userName, { password: '', confirmation: '' });
   }, [form, userName]);

@@ -4,10 +4,9 @@
  * shows the button only with an action; the second always shows it (doing nothing without one)
  * and, when it fills the page, stands in a page frame of its own.
  */
-import { useEffect } from 'react';
 import { PrimaryButton } from '@/ui/components';
 import { AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
-import { trackPageDisplay, useAnalyticsTracker } from '../analytics/tracking';
+import { useAnalyticsTracker, usePageDisplayOnce } from '../analytics/tracking';
 import './generic-error-page.css';
 
 export interface GenericErrorPageProps {
@@ -35,9 +34,7 @@ export function GenericErrorPage({
   fullPage = false,
 }: GenericErrorPageProps) {
   const tracker = useAnalyticsTracker();
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'genericErrorPage', { properties: { errorType } });
-  }, [tracker, errorType]);
+  usePageDisplayOnce(tracker, 'genericErrorPage', { properties: { errorType } });
   const body = (
     <section className="zq-generic-error" role="alert" data-testid="generic-error-page">
       {illustration ? (

@@ -14,6 +14,7 @@ import {
   trackPageDisplay,
   useAnalyticsTracker,
   runReportingErrors,
+  usePageDisplayOnce,
 } from '@/features/support';
 import { appLocalizationsOf } from '@/l10n/access';
 import type { ScreenProps } from '@/navigation/screens';
@@ -149,9 +150,7 @@ export function WalletWelcomeContent({ kind, onStart }: { kind: string; onStart:
   // A kind that is no wallet stops here: the screen shows its error content instead.
   const logo = walletLogo(type);
   const text = walletText(type, l10n);
-  useEffect(() => {
-    void trackPageDisplay(tracker, 'cardDigitizationWelcomePage');
-  }, [tracker]);
+  usePageDisplayOnce(tracker, 'cardDigitizationWelcomePage');
   return (
     <section className="add-to-wallet__welcome" data-testid="wallet-welcome">
       <div className="add-to-wallet__logo">
