@@ -6,6 +6,7 @@
  */
 import { PrimaryButton } from '@/ui/components';
 import { AppIllustrationView, type AppIllustrationMember } from '@/ui/icons';
+import { themedPage } from '@/ui/theme';
 import { useAnalyticsTracker, usePageDisplayOnce } from '../analytics/tracking';
 import './generic-error-page.css';
 
@@ -51,5 +52,7 @@ export function GenericErrorPage({
       ) : null}
     </section>
   );
-  return alwaysShowButton && fullPage ? <main className="zq-generic-error__page">{body}</main> : body;
+  return alwaysShowButton && fullPage
+    ? themedPage(<main className="zq-generic-error__page">{body}</main>)
+    : body;
 }
