@@ -85,6 +85,17 @@ describe('the account tab and the profile page', () => {
       /^error: Failed to load resource: the server responded with a status of 401 .*feature-configuration/,
     );
     const page = await open();
+    // After the sign-in the tracking identity gives the push provider her country and its region.
+    const pushProfile = (method: string) =>
+      page.evaluate(
+        (name) =>
+          (window.__zqAnalytics?.pushProfile() ?? [])
+            .filter((call) => call.method === name)
+            .map((call) => call.args.join(',')),
+        method,
+      );
+    await expect.poll(() => pushProfile('setRegion'), { timeout: 15_000 }).toEqual(['AT']);
+    expect(await pushProfile('setStringAttribute')).toContain('country,austria');
     await openAccount(page);
     await expect.poll(() => accountRows(page), { timeout: 10_000 }).toEqual(SEEDED_MENU);
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);

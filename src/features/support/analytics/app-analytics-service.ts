@@ -31,6 +31,8 @@ export interface RecordedAnalytics {
   pushEvents(): { name: string; label: string; attributes: Record<string, string> }[];
   /** The event analytics client's events: name and properties. */
   trackedEvents(): { name: string; properties: Record<string, string> }[];
+  /** What the push provider was told of the user (identity, attributes, region, language), in order. */
+  pushProfile(): { method: string; args: unknown[] }[];
 }
 
 declare global {
@@ -170,5 +172,9 @@ function recordsOf(
             properties: call.args[1] as Record<string, string>,
           })),
       ),
+    pushProfile: () =>
+      push.calls
+        .filter((call) => call.method !== 'trackEvent')
+        .map((call) => ({ method: call.method, args: [...call.args] })),
   };
 }
