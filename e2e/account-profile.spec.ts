@@ -226,6 +226,16 @@ describe('biometrics on the profile page', () => {
     await biometricsRow(page).getByRole('button').click();
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('heading', { name: 'Enter your app security code' }).waitFor({ timeout: 15_000 });
+    // A wrong code keeps her on the pad with the attempts left; the right one goes on.
+    await typeCodeOnPad(page, '1111');
+    await expect
+      .poll(() => page.getByTestId('pinCodeErrorText').last().textContent(), { timeout: 10_000 })
+      .toBe('Wrong app security code.\nNumber of attempts left: 2');
+    await expect
+      .poll(() => page.getByTestId('securityCodeDisplay').last().getAttribute('data-length'), {
+        timeout: 5_000,
+      })
+      .toBe('0');
     await typeCodeOnPad(page, '1357');
     await success
       .getByRole('heading', { name: 'Next time you log in, use your biometrics' })
