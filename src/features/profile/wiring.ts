@@ -248,7 +248,8 @@ export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
             .selectedCountryCode()
             .catch(() => '')
         ).toUpperCase();
-        return { storedValue, code3: findIsoCountry(code)?.alpha3 ?? null, region: null };
+        const iso = findIsoCountry(code);
+        return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
       },
       deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
     });
