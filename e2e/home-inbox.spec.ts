@@ -71,7 +71,7 @@ describe("home's notification inbox entry", () => {
       expect(profile).toEqual(
         expect.arrayContaining([
           { method: 'setStringAttribute', args: ['country', 'austria'] },
-        { method: 'setRegion', args: ['AT'] },
+          { method: 'setRegion', args: ['AT'] },
           { method: 'setLanguage', args: [fetches[0]!.locale] },
         ]),
       );
