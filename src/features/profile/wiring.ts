@@ -187,9 +187,18 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
  * reads its profile and user edition together on its first visit.
  */
 function identityProfileIn(registrar: Registrar) {
+  const bffProfile = bffUserProfileReadIn(registrar);
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    if (!(await isBffEnabledIn(registrar)()))
+      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    return bffProfile();
+  };
+}
+
+/** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
+export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
     const repository = registrar.get(UserProfileRepositoryToken);
-    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
     const kept = await repository.readKeptUserProfile();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
