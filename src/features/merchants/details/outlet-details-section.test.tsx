@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsScope } from '@/l10n/access';
+import { ThemeScope, darkTheme, lightTheme } from '@/ui/theme';
 import { lookupAppLocalizations } from '@/l10n/catalog';
 import { Locale } from '@/l10n/locale';
 import { outletAt } from '../discover/test-outlets';
@@ -8,7 +9,13 @@ import { OutletListStateHolder, OutletCommunicationsLoaded } from '../discover/o
 import { OutletServiceKind, type Outlet } from '../model/outlet';
 import type { OutletCommunication } from './outlet-communications';
 import { OutletDirectionsStateHolder } from './outlet-directions';
-import { acceptedProductsText, OutletDetailsSection, socialTypeText } from './outlet-details-section';
+import {
+  acceptedProductsText,
+  galleryUrls,
+  OutletDetailsSection,
+  socialTypeText,
+} from './outlet-details-section';
+import { GalleryItemType } from '../model/outlet';
 
 const en = await lookupAppLocalizations(new Locale('en'));
 
@@ -25,19 +32,21 @@ function show(
   });
   const outlet = { ...outletAt('O1', 48.2, 16.37, 'Cafe Nord'), ...changes };
   const view = render(
-    <LocalizationsScope localizations={en}>
-      <OutletDetailsSection
-        outlet={outlet}
-        withDistance={options.withDistance ?? true}
-        links={links}
-        directions={directions}
-        onClose={vi.fn()}
-        onCall={vi.fn()}
-        onOpenPlatform={vi.fn()}
-        onLaunchGeo={vi.fn()}
-        onOpenMapApp={vi.fn()}
-      />
-    </LocalizationsScope>,
+    <ThemeScope light={lightTheme} dark={darkTheme}>
+      <LocalizationsScope localizations={en}>
+        <OutletDetailsSection
+          outlet={outlet}
+          withDistance={options.withDistance ?? true}
+          links={links}
+          directions={directions}
+          onClose={vi.fn()}
+          onCall={vi.fn()}
+          onOpenPlatform={vi.fn()}
+          onLaunchGeo={vi.fn()}
+          onOpenMapApp={vi.fn()}
+        />
+      </LocalizationsScope>
+    </ThemeScope>,
   );
   if (options.communications) links.emitIfOpen(new OutletCommunicationsLoaded(options.communications));
   return view;
@@ -145,5 +154,24 @@ describe('outlet detail texts', () => {
         products: [product('Meal', 'Card'), product('', 'X'), product('Meal', 'Card'), product('Gift', '')],
       }),
     ).toBe('Meal Card\nGift');
+  });
+
+  it('the gallery shows every picture in its order, a repeated one twice', () => {
+    const picture = (url: string) => ({ type: GalleryItemType.image, url });
+    const galleryItems = [
+      picture('https://a.example/1.png'),
+      picture('https://a.example/2.png'),
+      picture('https://a.example/1.png'),
+    ];
+    expect(galleryUrls({ galleryItems })).toEqual([
+      'https://a.example/1.png',
+      'https://a.example/2.png',
+      'https://a.example/1.png',
+    ]);
+    show({ galleryItems });
+    const shown = [...screen.getByTestId('outlet-gallery').querySelectorAll('img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(shown).toEqual(galleryUrls({ galleryItems }));
   });
 });

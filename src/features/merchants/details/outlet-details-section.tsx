@@ -39,6 +39,11 @@ export function acceptedProductsText(outlet: Pick<Outlet, 'products'>): string {
   return lines.join('\n');
 }
 
+/** The addresses of the outlet's gallery pictures, in the gallery's order (repeats kept). */
+export function galleryUrls(outlet: Pick<Outlet, 'galleryItems'>): string[] {
+  return outlet.galleryItems.map((item) => item.url);
+}
+
 /** A social type of four letters or more reads capitalised; shorter ones as they are. */
 export function socialTypeText(type: string): string {
   return type.length >= 4 ? type.charAt(0).toUpperCase() + type.slice(1).toLowerCase() : type;
@@ -131,7 +136,7 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
   const categories = outletCategoriesText(outlet.categories);
   const address = outlet.address.streetName === '' ? '' : formatOutletAddress(l10n, outlet.address);
   const products = acceptedProductsText(outlet);
-  const galleryUrls = outlet.galleryItems.map((item) => item.url);
+  const gallery = galleryUrls(outlet);
   const services = outlet.services;
   const onlyFoodProgram = services.length === 1 && services[0] === OutletServiceKind.foodProgram;
 
@@ -251,9 +256,10 @@ export function OutletDetailsSection(props: OutletDetailsSectionProps) {
       )}
       {outlet.galleryItems.length > 0 && (
         <div className="outlet-details__gallery" data-testid="outlet-gallery">
-          {galleryUrls.map((url) => (
+          {gallery.map((url, index) => (
             <RemoteImage
-              key={url}
+              // A picture may repeat in a gallery; its position tells the two apart.
+              key={`${index}:${url}`}
               url={url}
               width={187}
               height={140}
