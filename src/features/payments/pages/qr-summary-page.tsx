@@ -29,6 +29,7 @@ import {
 } from '../qr/qr-payment-flow-holder';
 import { currentQrPaymentFlow, endQrPaymentFlow } from '../qr/qr-payment-session';
 import { QrAmountForm } from './qr-amount-form';
+import { QrAmountFormatScope } from './qr-amount-format-scope';
 import { NoPaymentView, QrMessageView } from './qr-message-view';
 import { QrPaymentApprovedView, QrPaymentFailedView } from './qr-outcome-page';
 import './qr-pay.css';
@@ -79,13 +80,23 @@ function SummaryContent({
     amounts = <Row label={l10n.qrcodePayAmountRefundLabel} value={state.amountText} testId="qr-amount" />;
   } else if (isStatic) {
     amounts = (
-      <QrAmountForm
-        amount={payload.transactionAmount}
-        tip={payload.valueOfConvenienceFeeFixed ?? 0}
-        validator={state.validator}
-        currency={state.currency}
-        locale={locale}
-        onAmountsSet={(valid, tip, amount) => void holder.updateQrPaymentAmounts(valid, tip, amount)}
+      <QrAmountFormatScope
+        holder={holder}
+        builder={(loading, format) =>
+          // The fields start with the format they keep, so they wait for it.
+          loading ? (
+            <LoadingOverlay />
+          ) : (
+            <QrAmountForm
+              amount={payload.transactionAmount}
+              tip={payload.valueOfConvenienceFeeFixed ?? 0}
+              validator={format}
+              currency={state.currency}
+              locale={locale}
+              onAmountsSet={(valid, tip, amount) => void holder.updateQrPaymentAmounts(valid, tip, amount)}
+            />
+          )
+        }
       />
     );
   } else {

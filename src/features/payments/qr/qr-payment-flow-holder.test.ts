@@ -6,7 +6,9 @@ import { FixedClock } from '@/platform/clock/clock';
 import { SimulatedCrashReporter } from '@/platform/logging/crash-reporter';
 import { QrCodeBatch } from '@/platform/qr-scanner';
 import { buildQrPaymentPayload, type QrPaymentPayload } from './qr-payment-payload';
+import type { QrAmountFormatLoadedState } from './qr-payment-flow-holder';
 import {
+  QrAmountFormat,
   QrCodeScannedState,
   QrPayBiometricsNoticeState,
   QrPayFailedState,
@@ -184,6 +186,51 @@ describe('the summary', () => {
     await holder.updateQrPaymentAmounts(true, 0, 5);
     expect(states.length).toBe(before);
     expect(crashReporter.reports.length).toBeGreaterThan(0);
+  });
+});
+
+describe('loadQrAmountFormat', () => {
+  it.each<[string, () => Promise<AmountInputKind>, QrAmountFormat]>([
+    ['whole amounts', async () => AmountInputKind.integer, QrAmountFormat.integer],
+    ['amounts with cents', async () => AmountInputKind.decimal, QrAmountFormat.decimal],
+    ['no merchant-code entry', async () => AmountInputKind.unspecified, QrAmountFormat.unspecified],
+    [
+      'a configuration that cannot be read',
+      async () => Promise.reject(new Error('offline')),
+      QrAmountFormat.unspecified,
+    ],
+  ])('%s: the format read, the summary kept', async (_, amountValidator, format) => {
+    const { holder, states } = await scanned([STATIC_CODE.text], {
+      configuration: {
+        termsUrl: async () => null,
+        torchButtonEnabled: async () => false,
+        amountValidator,
+      },
+    });
+    await holder.prepareQrPaySummary();
+    const heard: string[] = [];
+    holder.amountFormatStates.subscribe((state) => heard.push(state.kind));
+    await holder.loadQrAmountFormat();
+    expect(heard).toEqual(['loading', 'loaded']);
+    expect((holder.amountFormatStates.state as QrAmountFormatLoadedState).format).toBe(format);
+    expect(states.at(-1)).toBeInstanceOf(QrPaySummaryState);
+  });
+
+  it('a read that ends after the payment was left emits nothing', async () => {
+    let answer: (kind: AmountInputKind) => void = () => {};
+    const { holder } = setUp({
+      configuration: {
+        termsUrl: async () => null,
+        torchButtonEnabled: async () => false,
+        amountValidator: () => new Promise((resolve) => (answer = resolve)),
+      },
+    });
+    const reading = holder.loadQrAmountFormat();
+    holder.close();
+    answer(AmountInputKind.integer);
+    await reading;
+    expect(holder.amountFormatStates.isClosed).toBe(true);
+    expect(holder.amountFormatStates.state.kind).toBe('loading');
   });
 });
 

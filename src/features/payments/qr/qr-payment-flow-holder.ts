@@ -94,6 +94,29 @@ export type QrPaymentFlowState =
   | QrPayTermsLinkState
   | QrPayTermsUnavailableState;
 
+/** What the amount fields of a merchant code accept: whole amounts, amounts with cents, or not said. */
+export const QrAmountFormat = AmountInputKind;
+export type QrAmountFormat = AmountInputKind;
+
+export class QrAmountFormatLoadingState {
+  readonly kind = 'loading';
+}
+export class QrAmountFormatLoadedState {
+  readonly kind = 'loaded';
+  constructor(readonly format: QrAmountFormat) {}
+}
+export type QrAmountFormatState = QrAmountFormatLoadingState | QrAmountFormatLoadedState;
+
+/**
+ * The amount format's own states, apart from the flow's: reading it while the summary shows must
+ * not take the summary's state away.
+ */
+export class QrAmountFormatStates extends StateHolder<QrAmountFormatState> {
+  constructor() {
+    super(new QrAmountFormatLoadingState());
+  }
+}
+
 /** Neither a device credential nor enrolled biometrics: nothing can confirm a payment. */
 export class BiometricsUnavailableError extends Error {
   constructor() {
@@ -159,8 +182,27 @@ export class QrPaymentFlowHolder extends StateHolder<QrPaymentFlowState> {
   private paying = false;
   private validator: AmountInputKind = AmountInputKind.decimal;
 
+  /** The states of the amount format, read by the amount entry of a static code. */
+  readonly amountFormatStates = new QrAmountFormatStates();
+
   constructor(private readonly deps: QrPayDependencies) {
     super(new QrPayIdleState());
+  }
+
+  protected override onClose(): void {
+    this.amountFormatStates.close();
+  }
+
+  /**
+   * Reads the amount format of the configured merchant-code payment method; without such an
+   * entry, or when the configuration cannot be read, the format is unspecified.
+   */
+  loadQrAmountFormat(): Promise<void> {
+    return this.guarded(async () => {
+      this.amountFormatStates.emitIfOpen(new QrAmountFormatLoadingState());
+      const format = await this.deps.configuration.amountValidator().catch(() => QrAmountFormat.unspecified);
+      this.amountFormatStates.emitIfOpen(new QrAmountFormatLoadedState(format));
+    });
   }
 
   /** The scanned payload, once a code was accepted. */
