@@ -53,7 +53,8 @@ export function balanceDetailsCardKey(data: Pick<RouteData, 'args' | 'pathParams
   });
 }
 
-function load(holder: BalanceDetailsListHolder, key: CardKey, forceRefresh: boolean) {
+/** The balance page's load of its product's balance lines, errors reported without waiting. */
+function loadBalanceOrOperations(holder: BalanceDetailsListHolder, key: CardKey, forceRefresh: boolean) {
   void runReportingErrors(() => holder.loadBalanceDetailsList(key, forceRefresh));
 }
 
@@ -79,11 +80,11 @@ function ProvidedBalanceDetailsList({ cardKey }: { cardKey: CardKey }) {
     const start = setTimeout(() => {
       if (holder.isClosed) return;
       loaded.current = holder;
-      load(holder, cardKey, false);
+      loadBalanceOrOperations(holder, cardKey, false);
     }, 0);
     return () => clearTimeout(start);
   }, [holder, cardKey]);
-  const refresh = () => load(holder, cardKey, true);
+  const refresh = () => loadBalanceOrOperations(holder, cardKey, true);
   return (
     <BalanceDetailsListView
       holder={holder}
