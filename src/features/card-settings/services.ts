@@ -4,6 +4,11 @@ export { CardOperationsRepository } from './operations/card-operations-repositor
 export { BlockCardTemporarily } from './operations/card-operations';
 export { CardSettingsActionsStateHolder } from './page/card-settings-holder';
 export { walletDataFromCard, walletDataOf } from './model/sections';
-export { ActivationFlowHolder, cardsThatNeedActivation, fetchTermsLink } from './flows/activation-flow';
+export {
+  ActivationFlowHolder,
+  activationNavigation,
+  cardsThatNeedActivation,
+  fetchTermsLink,
+} from './flows/activation-flow';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';

@@ -134,6 +134,33 @@ describe('activation flow start', () => {
   });
 });
 
+describe('startCardActivation (a tap away from the card settings page)', () => {
+  it.each<[string, string, CardActivationEntry, string, unknown]>([
+    [
+      'a pending native-company card',
+      'C-3',
+      entry(S.nativeCompany, 'pending'),
+      'nativeCompany',
+      PendingActivationState,
+    ],
+    ['a card-manager card', 'C-3', entry(S.cardManager), 'cardManager', GoToActivationState],
+    ['a card that waits for nothing', 'C-9', entry(S.cardManager), 'cardManager', ActivationNotFoundState],
+  ])('%s ends on its decision', async (_, cardRef, waiting, flow, decision) => {
+    const holder = new ActivationFlowHolder({
+      cardsThatNeedActivation: async () => new DataSuccess([waiting], DataSource.remote, new Date(0)),
+      featuresConfiguration: async () => features({ flows: [{ Type: flow }] }),
+      termsLink: async () => ({ ok: false, failure: 'unknown' }),
+      canOpen: async () => true,
+    });
+    const states: ActivationFlowState[] = [];
+    holder.subscribe((s) => states.push(s));
+    await holder.startCardActivation({ cardClass: 'MEAL', cardRef });
+    expect(holder.state).toBeInstanceOf(decision);
+    // Only a card found is decided on.
+    expect(states.some((s) => s instanceof ActivationDecidingState)).toBe(cardRef === 'C-3');
+  });
+});
+
 describe('activation decision', () => {
   const flows = (type: string, terms = false) => [{ Type: type, DisplayTermsAndConditions: terms }];
   it.each([

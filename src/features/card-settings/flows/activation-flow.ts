@@ -186,6 +186,18 @@ export class ActivationFlowHolder extends StateHolder<ActivationFlowState> {
     super.emit(state);
   }
 
+  /**
+   * Finds the card and decides its flow at once (a tap outside the card's settings page); a card
+   * that waits for no activation ends on the not-found state.
+   */
+  async startCardActivation(
+    key: Pick<CardKey, 'cardClass' | 'cardRef'>,
+    termsAccepted = false,
+  ): Promise<void> {
+    await this.start(key);
+    if (this.state instanceof ActivationCardFoundState) await this.activate(this.state.value, termsAccepted);
+  }
+
   /** Decides the flow of the card found at start; `termsAccepted` when coming back from the terms page. */
   async activate(entry: CardActivationEntry, termsAccepted = false): Promise<void> {
     this.emitIfOpen(new ActivationDecidingState());

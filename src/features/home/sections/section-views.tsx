@@ -20,7 +20,6 @@ import {
   AddCardFlowRoute,
   BalanceDetailsListRoute,
   CardOperationsListRoute,
-  CardPendingActivationRoute,
   CardSettingsRoute,
   DiscoverRoute,
   GenericWebViewRoute,
@@ -54,6 +53,8 @@ import {
   formatTime,
 } from '@/features/cards';
 import { outletSectionIconOf } from '@/features/merchants';
+import { openCardActivation } from '@/features/card-settings';
+import { ActivationStrategyType } from '@/config/features/enums';
 import { ProductKind } from '@/config/features/enums';
 import { AppIcon, AppIconView, AppIllustration, AppIllustrationView } from '@/ui/icons';
 import { useHolderState } from '@/ui/state/state-holder';
@@ -515,10 +516,13 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
   const l10n = appLocalizationsOf();
   const navigation = useNavigation();
   const tracker = useAnalyticsTracker();
+  const registry = useRegistry();
   const waiting = context.home?.cards.find(
     (c) => c.status === CardLifecycleStatus.inactive || c.status === CardLifecycleStatus.activating,
   );
   if (!waiting || context.onProductPage) return null;
+  const productRef = waiting.balances[0]?.product.reference ?? '';
+  const nativeCompany = waiting.settings.activationStrategy === ActivationStrategyType.nativeCompany;
   return (
     <button
       type="button"
@@ -526,12 +530,20 @@ function CardActivationBanner({ context }: { context: SectionContext }) {
       data-testid="card-activation-banner"
       onClick={() => {
         void trackClickEventWithProperties(tracker, 'userEngagementCardActivationBannerActivate', {
-          properties: { productRef: waiting.balances[0]?.product.reference ?? '' },
+          properties: { productRef },
         });
-        void navigation.push(new CardPendingActivationRoute());
+        // The card's own activation flow decides the page: its code, its terms, a web flow or the
+        // pending-activation page.
+        const key = new CardKey({
+          cardClass: waiting.cardClass,
+          cardRef: waiting.cardRef,
+          productRef,
+          accountRef: waiting.accountRef,
+        });
+        void runReportingErrors(() => openCardActivation(registry, key, navigation, l10n));
       }}
     >
-      <span>{l10n.cardPendingActivationButton}</span>
+      <span>{nativeCompany ? l10n.cardPendingActivationButton : l10n.cardActivateButton}</span>
       <AppIconView icon={AppIcon.goArrow} size={16} />
     </button>
   );

@@ -1,0 +1,86 @@
+/**
+ * The activation of one card started away from its settings page (the home banner): the flow is
+ * decided for the card at once and its decision opens the matching page. Nothing is refreshed
+ * here: the pages that show the card read it again when they are shown.
+ */
+import type { Registrar } from '@/core/registry';
+import { runReportingErrors } from '@/features/support';
+import type { CardKey } from '@/features/cards';
+import type { AppLocalizations } from '@/l10n/catalog';
+import type { Navigation } from '@/navigation/router/router-view';
+import {
+  ActivateCardRoute,
+  ActivateCardTermsAndConditionsRoute,
+  ActivateCardWithActivationCodeRoute,
+  CardPendingActivationRoute,
+  GenericWebViewRoute,
+} from '@/navigation/routes/route-classes';
+import { cardSettingsServices } from '../loading';
+import { activationFlowHolderIn } from '../register';
+import type { ActivationFlowState, CardActivationEntry } from './activation-flow';
+
+type ActivationMessages = Pick<AppLocalizations, 'activateCardPageTitle'>;
+
+export async function openCardActivation(
+  registrar: Registrar,
+  cardKey: CardKey,
+  navigation: Pick<Navigation, 'push' | 'navigate'>,
+  l10n: ActivationMessages,
+): Promise<void> {
+  const services = await cardSettingsServices.load();
+  const holder = activationFlowHolderIn(registrar);
+  let decision: ActivationFlowState;
+  try {
+    // The holder's last state is its decision (a card that waits for nothing ends on not found,
+    // which opens nothing here).
+    await holder.startCardActivation(cardKey);
+    decision = holder.state;
+  } finally {
+    holder.close();
+  }
+  const details = (entry: CardActivationEntry) => ({
+    cardKey,
+    strategy: entry.strategy.name,
+    status: entry.status,
+  });
+  services.activationNavigation(decision, {
+    hasCard: false,
+    showTermsSheet: () => undefined,
+    openActivationCode: (entry) =>
+      void navigation.push(
+        new ActivateCardWithActivationCodeRoute({
+          cardParameter: cardKey,
+          cardActivationDetails: details(entry),
+        }),
+      ),
+    openTerms: (entry, uri) =>
+      void navigation.push(
+        new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
+      ),
+    replaceWithActivation: () => void navigation.push(new ActivateCardRoute({ cardParameter: cardKey })),
+    refreshCard: () => undefined,
+    openActivationWebFlow: () =>
+      navigation
+        .push(
+          new GenericWebViewRoute({
+            title: l10n.activateCardPageTitle,
+            genericWebViewType: 'activateCard',
+            parameter: cardKey,
+            shouldRefreshCardSettings: true,
+          }),
+        )
+        .then(() => undefined),
+    openCardManagerWebFlow: () =>
+      void navigation.navigate(
+        new GenericWebViewRoute({
+          title: l10n.activateCardPageTitle,
+          genericWebViewType: 'pinReveal',
+          parameter: { cardKey, cardStateAction: 'activate' },
+          userAgent: 'ZComponentMobile',
+        }),
+      ),
+    openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
+    restart: () => void runReportingErrors(() => openCardActivation(registrar, cardKey, navigation, l10n)),
+    reloadCardsAndHome: () => undefined,
+  });
+}
