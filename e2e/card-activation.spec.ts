@@ -18,23 +18,20 @@ const TERMS_BOX = 'I have read and accept the Terms and Conditions.';
 
 const activationItems = (page: Page) => page.locator('[data-testid="activation-item"]:visible');
 
-/** From home, the cards awaiting activation; then the terms of the card with a code, accepted. */
-async function openCodeFormAfterTerms(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pending activation' }).click();
-  await expect.poll(() => activationItems(page).count()).toBe(2);
-  expect(
-    await activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))),
-  ).toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
-  // The company's card only waits; the other one can be activated.
-  const companyCard = page.locator(`[data-testid="activation-item"][data-card="${COMPANY_CARD_REF}"]`);
-  expect(await companyCard.textContent()).toContain('Card activation by the company is pending');
-  expect(await companyCard.getByRole('button').count()).toBe(0);
-  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+/** The cards awaiting activation, as their own page lists them. */
+async function waitingCards(page: Page): Promise<(string | null)[]> {
+  await openRoute(page, 'CardPendingActivationRoute');
+  await activationItems(page).first().waitFor();
+  return activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card')));
+}
 
-  await page
-    .locator(`[data-testid="activation-item"][data-card="${CODE_CARD_REF}"]`)
-    .getByRole('button', { name: 'Activate card' })
-    .click();
+/** From home's banner, the activation of the first card that waits for it: its terms, accepted. */
+async function openCodeFormAfterTerms(page: Page): Promise<void> {
+  // The card with a code comes first; the banner starts its own activation.
+  const banner = page.getByTestId('card-activation-banner').filter({ visible: true });
+  expect(await banner.textContent()).toBe('Activate card');
+  expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+  await banner.click();
   await expect.poll(() => shownTitle(page).textContent()).toBe('Terms & Conditions');
   const box = page.getByRole('checkbox', { name: TERMS_BOX });
   const accept = page.getByRole('button', { name: 'Activate card' }).last();
@@ -91,10 +88,11 @@ describe('card activation journeys', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
 
-    // Back on the list: the activated card is gone, the company's card still waits.
-    await expect
-      .poll(() => activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))))
-      .toEqual([COMPANY_CARD_REF]);
+    // The activated card is gone from those awaiting activation; the company's card only waits.
+    await expect.poll(() => waitingCards(page)).toEqual([COMPANY_CARD_REF]);
+    const companyCard = page.locator(`[data-testid="activation-item"][data-card="${COMPANY_CARD_REF}"]`);
+    expect(await companyCard.textContent()).toContain('Card activation by the company is pending');
+    expect(await companyCard.getByRole('button').count()).toBe(0);
 
     const stored = await storedTexts(page);
     expect(stored).not.toContain(CODE);
@@ -174,12 +172,7 @@ describe('card activation journeys', () => {
       await expect.poll(onActivationRoad).toBe(0);
 
       // Nothing was activated: the card still waits for its activation.
-      await page.getByRole('button', { name: 'Pending activation' }).click();
-      await expect
-        .poll(() =>
-          activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card'))),
-        )
-        .toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
+      expect(await waitingCards(page)).toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
     },
   );
 

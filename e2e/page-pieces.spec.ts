@@ -11,6 +11,7 @@ import {
   pushLabels,
 } from './support/card-manager-journeys';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
+import { shownTitle } from './support/sign-in';
 
 type Tracked = { name: string; properties: Record<string, string> };
 
@@ -201,6 +202,22 @@ describe("the pieces of alice's screens (Austria)", () => {
     await expect.poll(() => pushLabels(page)).toContain('display:diagnosticPage');
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     expect((await pushLabels(page)).filter((label) => label === 'display:diagnosticPage')).toHaveLength(1);
+  });
+
+  it("home's activation banner starts the first waiting card's own activation: its terms open, the tap is heard", async () => {
+    const { browser, page } = await openAliceHome();
+    browsers.push(browser);
+    const banner = page.getByTestId('card-activation-banner').filter({ visible: true });
+    // Alice's gift card is activated in the app (the company's card only waits): the banner offers that.
+    await banner.waitFor({ timeout: 15_000 });
+    expect(await banner.textContent()).toBe('Activate card');
+    await banner.click();
+    await expect.poll(() => shownTitle(page).textContent(), { timeout: 15_000 }).toBe('Terms & Conditions');
+    expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
+    await expect.poll(() => pushLabels(page)).toContain('click:userEngagementCardActivationBannerActivate');
+    // Closing the terms accepts nothing: home, with the card still waiting.
+    await page.getByTestId('activateCardTermsAndConditionsPageCloseIcon').click();
+    await banner.waitFor();
   });
 
   it('a pending list that cannot be read offers a retry, and its button still closes it', async () => {
