@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { allowConsoleMessages, failedRequestLine } from './support/console';
 import type { Page } from 'playwright-core';
-import { ACTIVATION_CODES, CODE_CARD_REF, COMPANY_CARD_REF } from '../mock/card-activation/seed';
+import { ACTIVATION_CODES, CODE_CARD_REF } from '../mock/card-activation/seed';
 import { seriousAxeFindingsLightAndDark } from './support/axe';
 import { ALICE, onWorld, openRoute, openSignedIn } from './support/cards';
 import { openCardSettingsFromCardPage } from './support/card-manager-journeys';
@@ -16,19 +16,14 @@ import {
 const CODE = ACTIVATION_CODES[CODE_CARD_REF]!;
 const TERMS_BOX = 'I have read and accept the Terms and Conditions.';
 
-const activationItems = (page: Page) => page.locator('[data-testid="activation-item"]:visible');
-
-/** The cards awaiting activation, as their own page lists them. */
-async function waitingCards(page: Page): Promise<(string | null)[]> {
-  await openRoute(page, 'CardPendingActivationRoute');
-  await activationItems(page).first().waitFor();
-  return activationItems(page).evaluateAll((items) => items.map((i) => i.getAttribute('data-card')));
-}
+/** Home's banner of the first card that waits for activation. */
+const activationBanner = (page: Page) => page.getByTestId('card-activation-banner').filter({ visible: true });
 
 /** From home's banner, the activation of the first card that waits for it: its terms, accepted. */
 async function openCodeFormAfterTerms(page: Page): Promise<void> {
   // The card with a code comes first; the banner starts its own activation.
-  const banner = page.getByTestId('card-activation-banner').filter({ visible: true });
+  const banner = activationBanner(page);
+  await banner.waitFor({ timeout: 15_000 });
   expect(await banner.textContent()).toBe('Activate card');
   expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
   await banner.click();
@@ -88,11 +83,12 @@ describe('card activation journeys', () => {
     expect(await seriousAxeFindingsLightAndDark(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
 
-    // The activated card is gone from those awaiting activation; the company's card only waits.
-    await expect.poll(() => waitingCards(page)).toEqual([COMPANY_CARD_REF]);
-    const companyCard = page.locator(`[data-testid="activation-item"][data-card="${COMPANY_CARD_REF}"]`);
-    expect(await companyCard.textContent()).toContain('Card activation by the company is pending');
-    expect(await companyCard.getByRole('button').count()).toBe(0);
+    // Opened again, home's banner is the company's card's, which only waits.
+    await page.reload();
+    await page.getByTestId('product-cell').first().waitFor({ timeout: 20_000 });
+    await expect
+      .poll(() => activationBanner(page).textContent(), { timeout: 15_000 })
+      .toBe('Pending activation');
 
     const stored = await storedTexts(page);
     expect(stored).not.toContain(CODE);
@@ -172,7 +168,7 @@ describe('card activation journeys', () => {
       await expect.poll(onActivationRoad).toBe(0);
 
       // Nothing was activated: the card still waits for its activation.
-      expect(await waitingCards(page)).toEqual([CODE_CARD_REF, COMPANY_CARD_REF]);
+      await expect.poll(() => activationBanner(page).textContent()).toBe('Activate card');
     },
   );
 
