@@ -33,6 +33,10 @@ export interface Road {
  * and home with the services and pages its first view uses (a restored session, a sign-in).
  */
 export const startRoads: readonly Road[] = [
+  // The registry setup with every area's registrations: start-up loads it before its first
+  // lookup, so the page announces it with the shell. First, so that it keeps the registrations
+  // that pages import too.
+  { name: 'registry', preload: true, roots: ['src/app/registry/setup.ts'] },
   {
     name: 'start',
     preload: true,
