@@ -14,7 +14,7 @@
  * no script and no style sheet of the app gates it. So the page's scripts (the entry, the roads,
  * the start locale's catalog) are asked at low priority, the roads' style sheets are preloaded
  * (the chunk links them when it loads) instead of blocking the page, and the entry's own style
- * sheet, a few kilobytes, is written into the page.
+ * sheet, a few kilobytes, is written into the page (its link kept, disabled, for the loader).
  */
 import { relative, sep } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
@@ -240,7 +240,10 @@ export function withInlineEntryStyles(
       (link, file: string) => {
         const text = cssText(file);
         // A closing tag inside the sheet would end the element early: such a sheet stays linked.
-        return text === undefined || /<\/style/i.test(text) ? link : `<style>${text}</style>`;
+        if (text === undefined || /<\/style/i.test(text)) return link;
+        // The disabled link is never fetched; it tells the bundler's loader, which looks for the
+        // sheets of a dynamic import by their link, that this one is in the page already.
+        return `<style>${text}</style>${link.replace(/>$/, ' disabled>')}`;
       },
     );
 }
