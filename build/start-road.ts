@@ -55,6 +55,8 @@ export const startRoads: readonly Road[] = [
     ],
   },
   { name: 'intro', preload: true, roots: ['src/features/onboarding/intro/introductive-page.tsx'] },
+  // The icon drawings, which the shell asks for as soon as it runs: announced, they come with it.
+  { name: 'icon-drawings', preload: true, roots: ['src/ui/icons/icon-drawings.tsx'] },
   {
     name: 'home',
     preload: false,
