@@ -37,7 +37,7 @@ import type {
   RetryPolicy,
   TechnicalConfigurationReader,
 } from '../ports';
-import type * as Conversions from './conversions';
+import { featuresConversions as conversions } from './conversions-load';
 import { FeatureFlag } from './enums';
 import { CardsConfiguration, ChangePinConfiguration, FeatureConfiguration } from './model';
 import { requireSecureConfiguration } from '../environment/secure-configuration';
@@ -74,20 +74,6 @@ export interface FeaturesConfigurationRequest {
   accessToken: string;
   /** The selected environment's name: plain-http addresses are taken on MOCK only (and locally). */
   environment?: string | null;
-}
-
-/**
- * The document's and the cache's conversions, loaded at the first read or write of a
- * configuration, not with the start code (a first launch has none to read).
- */
-let conversionsLoad: Promise<typeof Conversions> | undefined;
-function conversions(): Promise<typeof Conversions> {
-  conversionsLoad ??= import('./conversions').catch((error: unknown) => {
-    // A chunk that could not be fetched is asked for again at the next read.
-    conversionsLoad = undefined;
-    throw error;
-  });
-  return conversionsLoad;
 }
 
 /** The request of the configuration API for the features document. */

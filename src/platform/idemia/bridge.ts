@@ -17,22 +17,8 @@ import {
 } from './enums';
 import { IdemiaSdkException } from './idemia-sdk-exception';
 import { asBytes } from './bytes';
-import type * as Messages from './messages';
+import { bridgeMessages as messages } from './messages-load';
 import type { TransactionDetail } from './messages';
-
-/**
- * The bridge's message codecs with the Protocol Buffers runtime: loaded at the first operation
- * that sends or reads a message (or fails with the SDK's error details), not with the start code.
- */
-let messagesLoad: Promise<typeof Messages> | undefined;
-function messages(): Promise<typeof Messages> {
-  messagesLoad ??= import('./messages').catch((error: unknown) => {
-    // A chunk that could not be fetched is asked for again at the next operation.
-    messagesLoad = undefined;
-    throw error;
-  });
-  return messagesLoad;
-}
 
 const TRANSACTION_FIELDS = {
   id: F.text,
