@@ -182,9 +182,18 @@ export function makeAccountMenuHolder(registrar: Registrar): AccountMenuStateHol
  * reads its profile and user edition together on its first visit.
  */
 function identityProfileIn(registrar: Registrar) {
+  const bffProfile = bffUserProfileReadIn(registrar);
+  return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
+    if (!(await isBffEnabledIn(registrar)()))
+      return registrar.get(UserProfileRepositoryToken).getUserProfile();
+    return bffProfile();
+  };
+}
+
+/** The second backend's profile: the kept one, else the user of a fresh home-data answer. */
+export function bffUserProfileReadIn(registrar: Registrar) {
   return async (): Promise<DataResult<Pick<UserProfile, 'username' | 'internalTechnicalId'>>> => {
     const repository = registrar.get(UserProfileRepositoryToken);
-    if (!(await isBffEnabledIn(registrar)())) return repository.getUserProfile();
     const kept = await repository.readKeptUserProfile();
     if (kept) return new DataSuccess(kept, DataSource.local, new Date());
     return repositoryGuardOf(registrar).runGuarded(async () => {
@@ -239,7 +248,8 @@ export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
             .selectedCountryCode()
             .catch(() => '')
         ).toUpperCase();
-        return { storedValue, code3: findIsoCountry(code)?.alpha3 ?? null, region: null };
+        const iso = findIsoCountry(code);
+        return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
       },
       deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),
     });
