@@ -15,7 +15,7 @@ import {
 import { StateHolder } from '@/ui/state/state-holder';
 
 /** A card's fee eligibility, as the card's settings or its renewal options give it. */
-export type FeeEligibilityName =
+export type FeeEligibility =
   'eligible' | 'notEligible' | 'eligibleWithFee' | 'insufficientFund' | 'undefined';
 
 export type FeeCheckOutcome =
@@ -64,16 +64,16 @@ export function feeDisplay(fee: CardRenewalFee | null): string {
  * eligibility and fee, without information.
  */
 export function materializationFeeOf(card: Card, renewalOptionsEnabled: boolean): FeeCheckOutcome {
-  let eligibility: FeeEligibilityName;
+  let eligibility: FeeEligibility;
   let fee: CardRenewalFee | null;
   let feeInformationAvailable = false;
   if (renewalOptionsEnabled) {
     const option = feeOptionsOf(card).find((candidate) => candidate != null) ?? null;
-    eligibility = option ? (option.eligibility.name as FeeEligibilityName) : 'undefined';
+    eligibility = option ? (option.eligibility.name as FeeEligibility) : 'undefined';
     fee = option?.fee ?? null;
     feeInformationAvailable = option?.needsComplementaryInformation ?? false;
   } else {
-    eligibility = card.settings.cardRenewalEligibility.name as FeeEligibilityName;
+    eligibility = card.settings.cardRenewalEligibility.name as FeeEligibility;
     fee = card.settings.cardRenewalFee ?? null;
   }
   if (eligibility !== 'eligibleWithFee' && eligibility !== 'insufficientFund')
