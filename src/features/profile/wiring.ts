@@ -21,7 +21,12 @@ import {
   signOutToIntro,
   tokenStorageOf,
 } from '@/features/auth';
-import { contentContextOf, findIsoCountry } from '@/features/content';
+import {
+  contentContextOf,
+  CountryRepositoryToken,
+  findIsoCountry,
+  isoCountryOfStored,
+} from '@/features/content';
 import { trackingIdentityOf } from '@/features/support';
 import {
   DataFailure,
@@ -243,12 +248,21 @@ export function afterLoginIdentityOf(registrar: Registrar): AfterLoginIdentity {
       },
       selectedCountry: async () => {
         const storedValue = await preferences.getString(COUNTRY_PREFERENCE_KEY).catch(() => null);
+        // The country's entry in the content service's list gives both codes; without the list,
+        // the stored country code.
+        const list = await registrar
+          .get(CountryRepositoryToken)
+          .getCountriesWithLocale()
+          .then(
+            (answer) => answer.value,
+            () => [],
+          );
         const code = (
           await contentContextOf(registrar)
             .selectedCountryCode()
             .catch(() => '')
         ).toUpperCase();
-        const iso = findIsoCountry(code);
+        const iso = isoCountryOfStored(storedValue, list) ?? findIsoCountry(code);
         return { storedValue, code3: iso?.alpha3 ?? null, region: iso?.alpha2 ?? null };
       },
       deviceLocaleTag: () => (platformLocaleName() ?? 'en').replace('_', '-'),

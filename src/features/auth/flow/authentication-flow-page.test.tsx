@@ -27,6 +27,7 @@ import type { AuthenticationStateHolder } from './authentication-flow-holder';
 import {
   AuthenticationFlowView,
   authenticationParameterOf,
+  opensOnStateOf,
   type FlowNavigation,
 } from './authentication-flow-page';
 import { FlagsCode } from '@/ui/icons';
@@ -104,7 +105,9 @@ function setUp(
     push: (route) => void moves.push(`push ${name(route)}`),
     replace: (route) => void moves.push(`replace ${name(route)}`),
     pop: () => void moves.push('pop'),
-    popIfPossible: () => void moves.push('popIfPossible'),
+    popIfPossible: (result) =>
+      void moves.push(result === undefined ? 'popIfPossible' : `popIfPossible ${String(result)}`),
+    backTo: (routeName) => void moves.push(`backTo ${routeName}`),
     ...more,
   };
   const events: unknown[] = [];
@@ -260,6 +263,34 @@ describe('the authentication flow page', () => {
     show(new S.ActionLoadingState(reveal));
     show(new S.AuthenticatedState(reveal));
     expect(moves).toEqual(['pop']);
+  });
+
+  it("a switch of biometrics opened over the sign-in's success starts its own step and ends on its own texts", () => {
+    const disable = new AuthenticationParameter(Purpose.disableBiometrics);
+    const { holder, moves, show } = setUp(new S.SecurityStepCompletedState(onboarding, false), disable);
+    expect(holder.calls).toEqual(['checkMaintenanceThenProceed']);
+    expect(screen.queryByTestId('flowSuccessView')).toBeNull();
+    show(new S.VerifyPinRequiredState(disable, false));
+    show(new S.SecurityStepCompletedState(disable, false));
+    expect(screen.getByRole('heading', { name: en.switchBiometricsSuccessPageDeactivateText })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: en.ok }));
+    expect(moves).toEqual(['popIfPossible true']);
+  });
+
+  it.each([
+    ["the sign-in's success, for a switch of biometrics", onboarding, Purpose.disableBiometrics, false],
+    [
+      'the code step of the switch itself',
+      new AuthenticationParameter(Purpose.disableBiometrics),
+      Purpose.disableBiometrics,
+      true,
+    ],
+    ['an onboarding step of a plain login', onboarding, Purpose.appAuthentication, true],
+    ["another flow's step, for a session refresh", onboarding, Purpose.refreshAuthentication, true],
+  ] as const)('the page opens on %s: %s', (_name, stepOf, flowPurpose, shown) => {
+    expect(
+      opensOnStateOf(new S.VerifyPinRequiredState(stepOf, false), new AuthenticationParameter(flowPurpose)),
+    ).toBe(shown);
   });
 
   it('an expired session shows the dialog whose retry starts the step again', async () => {
@@ -475,7 +506,14 @@ describe('the authentication flow page', () => {
       new AuthenticationParameter(Purpose.enableBiometrics),
       'verifyBiometrics',
       'ok',
-      'popIfPossible',
+      'popIfPossible true',
+    ],
+    [
+      'biometrics switched off',
+      new AuthenticationParameter(Purpose.disableBiometrics),
+      'choosePinCode',
+      'ok',
+      'popIfPossible true',
     ],
     [
       'a code reset in a PIN reveal',
@@ -649,13 +687,19 @@ describe('the flow page on a failed switch of biometrics', () => {
   );
 
   it.each([
-    ['an unknown failure', E.unknown],
-    ['no network', E.noNetwork],
-  ])('%s leaves for home, where a dialog says so', async (_, error) => {
-    const { moves, show } = setUp(new S.VerifyPinRequiredState(enable, false), enable);
-    show(new S.AuthenticationFailureState(enable, error));
-    expect(moves).toEqual(['home']);
-    expect(await screen.findByText(en.globalErrorDetails)).toBeTruthy();
+    ['an unknown failure, switching on', enable, E.unknown],
+    ['no network, switching on', enable, E.noNetwork],
+    ['refused credentials, switching off', disable, E.invalidCredentials],
+  ])('%s goes back to the profile page, where a dialog says so', async (_, of, error) => {
+    const { moves, show } = setUp(new S.VerifyPinRequiredState(of, false), of);
+    show(new S.AuthenticationFailureState(of, error));
+    expect(moves).toEqual(['backTo ProfileRoute']);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(en.globalErrorMessage);
+    expect(dialog.textContent).toContain(en.globalErrorDetails);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: en.ok })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(moves).toEqual(['backTo ProfileRoute']);
   });
 
   it('a service that does not answer on the code step is told by the code view, without leaving', () => {

@@ -126,6 +126,9 @@ const SESSION_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.restoreAuthentication,
   Purpose.refreshAuthentication,
 ]);
+/** The page a failed switch of biometrics goes back to. */
+const PROFILE_ROUTE = 'ProfileRoute';
+
 const BIOMETRIC_PURPOSES: ReadonlySet<Purpose> = new Set([
   Purpose.enableBiometrics,
   Purpose.disableBiometrics,
@@ -213,6 +216,17 @@ function isRunningStepOf(state: AuthenticationHolderState, flow: AuthenticationP
   return (isBodyState(state) || state instanceof ActionLoadingState) && isStepOfFlow(state.parameter, flow);
 }
 
+/**
+ * Whether the page shows the holder's state as it opens: a step of its own flow, or whatever a
+ * session refresh runs on. A step of an earlier flow (the sign-in's success view kept by the
+ * app-wide holder) is not this page's: showing it would end a biometrics switch on the sign-in's
+ * success texts and send the user home.
+ */
+export function opensOnStateOf(state: AuthenticationHolderState, flow: AuthenticationParameter): boolean {
+  if (!isBodyState(state)) return false;
+  return flow.purpose === Purpose.refreshAuthentication || isStepOfFlow(state.parameter, flow);
+}
+
 export function isBodyState(state: AuthenticationHolderState): boolean {
   return BODY_STATES.some((type) => state instanceof type);
 }
@@ -286,8 +300,13 @@ export interface FlowNavigation {
   pickPhoneCountry?(countryName: string): Promise<unknown>;
   /** Opens the page that takes a new app security code; settles when that page has closed. */
   openCodeChoice?(): Promise<void>;
-  /** Pops the page unless it is the router's only one. */
-  popIfPossible(): void;
+  /** Pops the page unless it is the router's only one, answering the result to the page below. */
+  popIfPossible(result?: unknown): void;
+  /**
+   * Goes back until the named page is on top of this page's router; when that router holds none
+   * (the page sits in a tab's router below), pops this page.
+   */
+  backTo(routeName: string): void;
 }
 
 export function flowNavigation(navigation: Navigation): FlowNavigation {
@@ -303,8 +322,13 @@ export function flowNavigation(navigation: Navigation): FlowNavigation {
     pop: (result) => void navigation.pop(result),
     pickPhoneCountry: (countryName) => navigation.push(new R.CountryCodeListRoute({ countryName })),
     openCodeChoice: () => navigation.push(new R.ScaSetupPinRoute()).then(() => undefined),
-    popIfPossible: () => {
-      if (navigation.router.pages.length > 1) void navigation.pop();
+    popIfPossible: (result) => {
+      if (navigation.router.pages.length > 1) void navigation.pop(result);
+    },
+    backTo: (routeName) => {
+      const named = (page: { route: RouteInfo }) => page.route.routeName === routeName;
+      if (navigation.router.pages.some(named)) navigation.router.popUntil(named);
+      else void navigation.pop();
     },
   };
 }
@@ -332,7 +356,7 @@ export function AuthenticationFlowView({
   const state = useHolderState(holder);
   const step = useRef<AuthenticationStep>('unknown');
   const [bodyState, setBodyState] = useState<AuthenticationHolderState | null>(() => {
-    if (!isBodyState(holder.state)) return null;
+    if (!opensOnStateOf(holder.state, parameter)) return null;
     step.current = stepOf(holder.state, 'unknown');
     return holder.state;
   });
@@ -385,7 +409,8 @@ export function AuthenticationFlowView({
     if (parameter.purpose === Purpose.refreshAuthentication) void holder.refreshSession();
     else if (!isRunningStepOf(holder.state, parameter)) {
       setBodyState(null);
-      leftover.current = isBodyState(holder.state) ? null : holder.state;
+      // Whatever the holder holds now belongs to an earlier flow (the sign-in's success, say).
+      leftover.current = holder.state;
       void holder.checkMaintenanceThenProceed(parameter);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -545,9 +570,9 @@ export function AuthenticationFlowView({
     if (BIOMETRIC_PURPOSES.has(of.purpose)) {
       const reaction = biometricsSwitchFailureReaction(state.error, FACTOR_STEPS.has(step.current));
       if (reaction === 'retryDialog') return showBiometricsRetryDialog(of);
-      if (reaction === 'homeWithError') {
-        navigation.home();
-        return showDialog(l10n.globalErrorDetails, l10n.genericErrorTitle, l10n.close, () => undefined);
+      if (reaction === 'profileWithError') {
+        navigation.backTo(PROFILE_ROUTE);
+        return showDialog(l10n.globalErrorDetails, l10n.globalErrorMessage, l10n.ok, () => undefined);
       }
     }
     if (step.current === 'pukCode') {
@@ -933,7 +958,8 @@ export function AuthenticationFlowView({
             const exit = flowSuccessExit(of, kind);
             if (exit === 'flowDone') holder.emitAuthFlowDone(of);
             else if (exit === 'home') navigation.home();
-            else navigation.popIfPossible();
+            // A switch of biometrics answers its page that it was done: that page shows the new state.
+            else navigation.popIfPossible(BIOMETRIC_PURPOSES.has(of.purpose) ? true : undefined);
           }}
         />
       );
