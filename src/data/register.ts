@@ -25,6 +25,7 @@ import {
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import type { ApiCallRunner } from './http/api-call';
+import type { Connectivity } from '@/platform/connectivity/contract';
 import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
 import type { CoreEndpoints } from './endpoints/core-endpoints';
@@ -295,8 +296,27 @@ export const EngagementCallRunner = backendCallRunner(86);
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
+/** The device's connectivity, as the platform reports it (no state of its own). */
+export const ConnectivityToken = token<Connectivity>('ModuleValue21');
+export const connectivityDefinition = define(
+  ConnectivityToken,
+  'factory',
+  [],
+  () => dataServices.get().simulatedConnectivity,
+);
+
+/** A call runner over the device's connectivity, for the data sources that take one. */
+export const CallRunnerOverConnectivityToken = token<ApiCallRunner>('ServiceOverAModuleValue142');
+export const callRunnerOverConnectivityDefinition = define(
+  CallRunnerOverConnectivityToken,
+  'factory',
+  [ConnectivityToken],
+  (connectivity) => new (dataServices.get().ApiCallRunner)(connectivity),
+);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [21, connectivityDefinition],
   [31, OperationsCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [77, OutletCallRunner.definition],
@@ -305,6 +325,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [86, EngagementCallRunner.definition],
   [105, secureKeyStorageServiceDefinition],
   [106, keyValueStorageServiceDefinition],
+  [142, callRunnerOverConnectivityDefinition],
   [184, apiCallerOverTheCacheStoreDefinition],
   [199, requestHeaderBuilderDefinition],
   [
