@@ -25,6 +25,7 @@ import {
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import type { ApiCallRunner } from './http/api-call';
+import type { ApiCaller } from './http/api-caller';
 import type { Connectivity } from '@/platform/connectivity/contract';
 import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
@@ -233,16 +234,22 @@ export const backendApiClientDefinition = define(
 );
 
 /**
- * The identity every API call carries (install ids kept in the cache store, the user agent): a
- * fresh provider per lookup over the registry's one store of ids.
+ * The API caller of the data sources: the call runner over the device's connectivity, with the
+ * identity every call carries (install ids kept in the cache store, through the registry's one
+ * store of ids, and the user agent). A fresh caller per lookup.
  */
-export const ApiCallerOverTheCacheStoreToken = token<DeviceIdentityService>('ApiCallerOverTheCacheStore');
+export const ApiCallerOverTheCacheStoreToken = token<ApiCaller>('ApiCallerOverTheCacheStore');
 export const apiCallerOverTheCacheStoreDefinition = defineWithHelpers(
   ApiCallerOverTheCacheStoreToken,
   'factory',
   [CacheStoreToken],
-  (registrar, cache) =>
-    new (dataServices.get().DeviceIdentityService)(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+  (registrar, cache) => {
+    const classes = dataServices.get();
+    return new classes.ApiCaller(
+      classes.simulatedConnectivity,
+      new classes.DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+    );
+  },
 );
 
 export const RequestPlatformToken = token<RequestPlatform>('ModuleValue80');
