@@ -19,10 +19,10 @@ import {
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
 } from './tokens';
-import { contentServices, contentContextOf, appIdentityOf } from './loading';
+import { contentServices, CONTENT_SERVICE_ADDRESS, contentContextOf, appIdentityOf } from './loading';
 
 export const contentServiceTransportDefinition = define(ContentServiceTransportToken, 'factory', [], () =>
-  contentServices.get().contentServiceTransport(),
+  contentServices.get().contentServiceTransport(CONTENT_SERVICE_ADDRESS),
 );
 
 /** Each query a POST to the content service, through its transport's call runner. */

@@ -5,7 +5,6 @@
  */
 import { ApiCallRunner } from '@/data/http/api-call';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { CONTENT_SERVICE_ADDRESS } from '../loading';
 
 export interface ContentServiceTransport {
   readonly address: string;
