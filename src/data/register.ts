@@ -300,6 +300,9 @@ export const SubscriptionCallRunner = backendCallRunner(46);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
 
+/** The runner of the phone-number step's code request. */
+export const PhoneStepCallRunner = backendCallRunner(22);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
@@ -324,6 +327,7 @@ export const callRunnerOverConnectivityDefinition = define(
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
   [21, connectivityDefinition],
+  [22, PhoneStepCallRunner.definition],
   [31, OperationsCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [77, OutletCallRunner.definition],
