@@ -11,6 +11,8 @@ import {
   ApiCallWrapperToken,
   ApiCallerOverTheCacheStoreToken,
   BackendApiClientToken,
+  BalanceDetailsCallRunner,
+  CardOperationsCallRunner,
   defineWithHelpers,
   OperationsCallRunner,
 } from '@/data/register';
@@ -33,6 +35,8 @@ import {
   CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
+  BalanceDetailsApiDataSourceToken,
+  CardOperationsApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 export const productRepositoryDefinition = defineWithHelpers(
@@ -52,6 +56,18 @@ export const balanceDetailsRepositoryDefinition = defineWithHelpers(
   'lazySingleton',
   [ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeBalanceDetailsRepository(registrar, ...values),
+);
+export const balanceDetailsApiDataSourceDefinition = defineWithHelpers(
+  BalanceDetailsApiDataSourceToken,
+  'factory',
+  [BalanceDetailsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().BalanceDetailsEndpoints)(calls),
+);
+export const cardOperationsApiDataSourceDefinition = defineWithHelpers(
+  CardOperationsApiDataSourceToken,
+  'factory',
+  [CardOperationsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().CardOperationsEndpoint)(calls),
 );
 export const getBalanceDetailsDefinition = defineWithHelpers(
   GetBalanceDetailsToken,
@@ -176,6 +192,8 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
+  [117, cardOperationsApiDataSourceDefinition],
+  [122, balanceDetailsApiDataSourceDefinition],
   [123, operationsApiDataSourceDefinition],
   [189, cardInformationApiDataSourceDefinition],
   [
