@@ -56,6 +56,7 @@ import {
 import { appClock } from '@/platform/clock/app-clock';
 import { COUNTRY_PREFERENCE_KEY } from '@/platform/zqconnect/device-lookups';
 import { attachSessionEvents } from './session-events';
+import { storeCountryCodeWhenMissing } from './country-code-repair';
 import { AppEventBus } from './app-events';
 import { isApplicationDecommissioned, MaintenanceWindowCheck } from './gates/maintenance-window';
 import type { SelectedCountryReader } from './gates/ports';
@@ -357,7 +358,12 @@ export class StartupServices {
         new PopinStore(preferences, () =>
           tokens.readSecureValue(SecureKey.userName),
         ).migratePopinParameters(),
-      storeCountryCodeWhenMissing: async () => undefined,
+      storeCountryCodeWhenMissing: () =>
+        storeCountryCodeWhenMissing({
+          readString: (key) => preferences.getString(key),
+          saveSelectedCountry: (country) =>
+            this.registrar.get(CountryRepositoryToken).saveSelectedCountry(country),
+        }),
       currentVersionKey: async () => {
         const code = (await this.selectedCountry())?.code ?? '';
         return `${APP_VERSION}${code ? `-${code.toUpperCase()}` : ''}-${await getApiEnvironmentName(preferences)}`;

@@ -86,12 +86,21 @@ describe('AnalyticsService display tracking', () => {
     expect(s.mixpanelTracks()).toHaveLength(0);
   });
 
-  it('sends the home page to the analytics client on its first display only', async () => {
-    await s.service.trackDisplay('homePage');
-    await s.service.trackDisplay('homePage');
-    expect(s.mixpanelTracks()).toHaveLength(1);
-    expect(s.pushEvents()).toHaveLength(2);
-  });
+  it.each([
+    ['one after the other', false],
+    ['at once', true],
+  ])(
+    'sends the home page to the analytics client on its first display only, displays %s',
+    async (_, atOnce) => {
+      if (atOnce) await Promise.all([s.service.trackDisplay('homePage'), s.service.trackDisplay('homePage')]);
+      else {
+        await s.service.trackDisplay('homePage');
+        await s.service.trackDisplay('homePage');
+      }
+      expect(s.mixpanelTracks()).toHaveLength(1);
+      expect(s.pushEvents()).toHaveLength(2);
+    },
+  );
 
   it('flushes after the loaded home page', async () => {
     await s.service.trackDisplay('homePageLoaded');
@@ -289,5 +298,52 @@ describe('AnalyticsService click tracking', () => {
     ]);
     expect(s.vendor.clients).toHaveLength(1);
     expect(s.mixpanelTracks()).toHaveLength(2);
+  });
+});
+
+describe('click delivery to the two providers', () => {
+  const attributesOf = (s: ReturnType<typeof setup>) =>
+    s.pushEvents().map((call) => call.args as [string, string, Record<string, string>]);
+
+  it.each<[string, AnalyticsProperties, Record<string, string>, Record<string, string>]>([
+    [
+      'a flow type',
+      { flowType: 'other' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+    ],
+    [
+      'an empty value, kept for the analytics client only',
+      { flowType: 'other', errorType: '' },
+      { name: 'click', flowType: 'other', clickTarget: 'transferBalances' },
+      { name: 'click', flowType: 'other', errorType: '', clickTarget: 'transferBalances' },
+    ],
+    [
+      'a key of 30 characters or more, cut to its first 29',
+      { visiblePromotionalBannersCount: '2' },
+      { name: 'click', visiblePromotionalBannersCoun: '2', clickTarget: 'transferBalances' },
+      { name: 'click', visiblePromotionalBannersCoun: '2', clickTarget: 'transferBalances' },
+    ],
+  ])('%s', async (_name, given, toMessaging, toAnalytics) => {
+    const s = setup({ json: ALL_FLOWS });
+    const properties = { ...given };
+    await s.service.deliverClickToMessaging('transferBalances', properties);
+    await s.service.deliverClickToAnalytics(properties);
+    expect(attributesOf(s)).toEqual([['click', 'transferBalances', toMessaging]]);
+    expect(s.mixpanelTracks().map((call) => call.args)).toEqual([['click', toAnalytics]]);
+  });
+
+  it('does not wait for a push provider that never answers', async () => {
+    const s = setup({ json: ALL_FLOWS });
+    s.push.trackEvent = () => new Promise(() => {});
+    await expect(s.service.deliverClickToMessaging('confirmPin', {})).resolves.toBeUndefined();
+  });
+
+  it('a refused analytics client drops the click there, after the push provider has it', async () => {
+    const s = setup({ json: ALL_FLOWS });
+    s.vendor.init = () => Promise.reject(new Error('no client'));
+    await expect(s.service.deliverClickToAnalytics({})).rejects.toThrow('no client');
+    await expect(s.service.trackClick('loginValidateUsername', {})).resolves.toBeUndefined();
+    expect(attributesOf(s).map(([, label]) => label)).toEqual(['loginValidateUsername']);
   });
 });
