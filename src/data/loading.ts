@@ -23,6 +23,7 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
 import type { UserDeviceInfoStore } from './storage/cached-entries';
+import type { CacheStore } from './storage/cache-store';
 /** A service was looked up before the classes of its area were loaded. */
 export class ServicesNotLoadedError extends Error {
   constructor(readonly area: string) {
@@ -159,12 +160,18 @@ export const webDeviceDescription: DeviceDescriptionSource = {
   },
 };
 
-/** The install's user and device ids, created once and shared by every request. */
-export function userDeviceInfoOf(registrar: Registrar): UserDeviceInfoStore {
+/**
+ * The install's user and device ids, created once and shared by every request; kept in the cache
+ * store (`cache`, when the caller looked it up already).
+ */
+export function userDeviceInfoOf(
+  registrar: Registrar,
+  cache: CacheStore = registrar.get(CacheStoreToken),
+): UserDeviceInfoStore {
   return perRegistry(
     registrar,
     'UserDeviceInfoStore',
-    () => new (dataServices.get().UserDeviceInfoStore)(registrar.get(CacheStoreToken)),
+    () => new (dataServices.get().UserDeviceInfoStore)(cache),
   );
 }
 

@@ -7,9 +7,15 @@
  * `tokens.ts` (both re-exported here); this module holds the definitions and the registrations,
  * loaded with the registry setup, never with the shell.
  */
-import { define, type FeatureRegistrations } from '@/core/registry';
-import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { dataServices } from './loading';
+import { define, token, type FeatureRegistrations } from '@/core/registry';
+import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
+import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
+import type { Connectivity } from '@/platform/connectivity/contract';
+import type { ApiCallRunner } from './http/api-call';
+import type { ApiCaller } from './http/api-caller';
+import type { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
+import type { KeyValueStorageService } from './storage/key-value-storage';
+import { dataServices, defineWithHelpers, userDeviceInfoOf, webDeviceDescription } from './loading';
 import { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
 
 export {
@@ -30,11 +36,24 @@ export {
 } from './loading';
 export { ApiCallWrapperToken, BackendApiClientToken, SecureKeyStorageServiceToken } from './tokens';
 
+/**
+ * Secret values (tokens, per-user flags) in the platform's secure storage; failed writes are
+ * reported to the crash-report service.
+ */
 export const secureKeyStorageServiceDefinition = define(
   SecureKeyStorageServiceToken,
   'lazySingleton',
-  [SecureStorageServiceToken],
-  (service) => new (dataServices.get().SecureValues)(service.storage),
+  [CrashReportServiceToken],
+  (reporter) => new (dataServices.get().SecureValues)(new BrowserSecureStorage(), reporter),
+);
+
+/** The plain key-value storage every repository is built with. */
+export const KeyValueStorageServiceToken = token<KeyValueStorageService>('KeyValueStorageService');
+export const keyValueStorageServiceDefinition = define(
+  KeyValueStorageServiceToken,
+  'lazySingleton',
+  [CrashReportServiceToken],
+  (reporter) => new (dataServices.get().KeyValueStorageService)(reporter),
 );
 
 export const apiCallWrapperDefinition = define(
@@ -51,15 +70,125 @@ export const backendApiClientDefinition = define(
   (calls) => new (dataServices.get().CoreEndpoints)(calls),
 );
 
+/**
+ * The API caller of the data sources: the call runner over the device's connectivity, with the
+ * identity every call carries (install ids kept in the cache store, through the registry's one
+ * store of ids, and the user agent). A fresh caller per lookup.
+ */
+export const ApiCallerOverTheCacheStoreToken = token<ApiCaller>('ApiCallerOverTheCacheStore');
+export const apiCallerOverTheCacheStoreDefinition = defineWithHelpers(
+  ApiCallerOverTheCacheStoreToken,
+  'factory',
+  [CacheStoreToken],
+  (registrar, cache) => {
+    const classes = dataServices.get();
+    return new classes.ApiCaller(
+      classes.simulatedConnectivity,
+      new classes.DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+    );
+  },
+);
+
+export const RequestPlatformToken = token<RequestPlatform>('ModuleValue80');
+export const requestPlatformDefinition = define(
+  RequestPlatformToken,
+  'factory',
+  [],
+  () => new (dataServices.get().RequestPlatform)(),
+);
+
+export const BearerAuthorizationToken = token<BearerAuthorization>('ModuleValue81');
+export const bearerAuthorizationDefinition = define(
+  BearerAuthorizationToken,
+  'factory',
+  [],
+  () => new (dataServices.get().BearerAuthorization)(),
+);
+
+export const RequestHeaderBuilderToken = token<RequestHeaderBuilder>('RequestHeaderBuilder');
+export const requestHeaderBuilderDefinition = define(
+  RequestHeaderBuilderToken,
+  'factory',
+  [RequestPlatformToken, BearerAuthorizationToken, ApiCallerOverTheCacheStoreToken],
+  (platform, authorization, identity) =>
+    new (dataServices.get().RequestHeaderBuilder)(platform, authorization, identity),
+);
+
+/**
+ * The REST call runners of the backend clients that data sources are built over: each checks
+ * connectivity and classifies a call's failures, as the call wrapper does, with no state of its
+ * own (module values, a new one per lookup).
+ */
+function backendCallRunner(entry: number) {
+  const runnerToken = token<ApiCallRunner>(`ModuleValue${entry}`);
+  return {
+    token: runnerToken,
+    definition: define(runnerToken, 'factory', [], () => {
+      const classes = dataServices.get();
+      return new classes.ApiCallRunner(classes.simulatedConnectivity);
+    }),
+  };
+}
+
+/** The runner of the user-scoped backend's operations requests. */
+export const OperationsCallRunner = backendCallRunner(31);
+/** The runner of the push subscription and opt-ins requests. */
+export const SubscriptionCallRunner = backendCallRunner(46);
+/** The runner of the second backend's engagement requests (the profile answer). */
+export const EngagementCallRunner = backendCallRunner(86);
+
+/** The runner of the phone-number step's code request. */
+export const PhoneStepCallRunner = backendCallRunner(22);
+
+/** The runner of the card operations requests of the second backend. */
+export const CardOperationsCallRunner = backendCallRunner(28);
+/** The runner of the balance details requests of both backends. */
+export const BalanceDetailsCallRunner = backendCallRunner(30);
+/** The runner of the QR payment's authorization request. */
+export const QrPaymentCallRunner = backendCallRunner(40);
+/** The runner of the action link requests (the web pages of card actions). */
+export const ActionLinkCallRunner = backendCallRunner(48);
+
+/** The runner of the outlet requests (referentials, searches, communications). */
+export const OutletCallRunner = backendCallRunner(77);
+
+/** The device's connectivity, as the platform reports it (no state of its own). */
+export const ConnectivityToken = token<Connectivity>('ModuleValue21');
+export const connectivityDefinition = define(
+  ConnectivityToken,
+  'factory',
+  [],
+  () => dataServices.get().simulatedConnectivity,
+);
+
+/** A call runner over the device's connectivity, for the data sources that take one. */
+export const CallRunnerOverConnectivityToken = token<ApiCallRunner>('ServiceOverAModuleValue142');
+export const callRunnerOverConnectivityDefinition = define(
+  CallRunnerOverConnectivityToken,
+  'factory',
+  [ConnectivityToken],
+  (connectivity) => new (dataServices.get().ApiCallRunner)(connectivity),
+);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
-  [
-    105,
-    {
-      definition: secureKeyStorageServiceDefinition,
-      why: 'writes through the platform storage of the secure-storage service (its option sets), so it takes that service, not the crash-report service',
-    },
-  ],
+  [21, connectivityDefinition],
+  [22, PhoneStepCallRunner.definition],
+  [28, CardOperationsCallRunner.definition],
+  [30, BalanceDetailsCallRunner.definition],
+  [31, OperationsCallRunner.definition],
+  [40, QrPaymentCallRunner.definition],
+  [46, SubscriptionCallRunner.definition],
+  [48, ActionLinkCallRunner.definition],
+  [77, OutletCallRunner.definition],
+  [80, requestPlatformDefinition],
+  [81, bearerAuthorizationDefinition],
+  [86, EngagementCallRunner.definition],
+  [105, secureKeyStorageServiceDefinition],
+  [106, keyValueStorageServiceDefinition],
+  [142, callRunnerOverConnectivityDefinition],
+  [184, apiCallerOverTheCacheStoreDefinition],
+  [199, requestHeaderBuilderDefinition],
   [
     209,
     {
