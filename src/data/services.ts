@@ -4,4 +4,7 @@ export { DeviceIdentityService } from './http/device-identity';
 export { CoreEndpoints } from './endpoints/core-endpoints';
 export { UserDeviceInfoStore } from './storage/cached-entries';
 export { SecureValues } from './storage/secure-values';
+export { KeyValueStorageService } from './storage/key-value-storage';
 export { simulatedConnectivity } from '@/platform/connectivity/simulated';
+export { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
+export { ApiCaller } from './http/api-caller';

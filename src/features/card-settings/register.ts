@@ -4,7 +4,7 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
+import { ActionLinkCallRunner, ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -20,7 +20,11 @@ import { CacheStoreToken } from '@/core/services/definitions';
 import { Field } from '@/data/storage/cache-store';
 import { cardWalletStatusIn, deleteFromGooglePay, setGooglePayDefault } from '@/features/wallet';
 import { appClock } from '@/platform/clock/app-clock';
-import { CardSettingsActionsStateHolderToken, PhoneNumberApiDataSourceToken } from './tokens';
+import {
+  ActionLinkApiDataSourceToken,
+  CardSettingsActionsStateHolderToken,
+  PhoneNumberApiDataSourceToken,
+} from './tokens';
 import { cardSettingsServices, cardOperationsRepositoryIn } from './loading';
 
 export const cardSettingsActionsStateHolderDefinition = defineWithHelpers(
@@ -104,10 +108,17 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
   });
 }
 
+export const actionLinkApiDataSourceDefinition = defineWithHelpers(
+  ActionLinkApiDataSourceToken,
+  'factory',
+  [ActionLinkCallRunner.token],
+  (_registrar, calls) => new (cardSettingsServices.get().ActionLinkEndpoints)(calls),
+);
+
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [ApiCallerOverTheCacheStoreToken],
   (registrar, calls) => {
     const context = cardRequestContextIn(registrar);
     return new (cardSettingsServices.get().PhoneNumberChangeEndpoint)(calls, () =>
@@ -125,13 +136,8 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
-  [
-    187,
-    {
-      definition: phoneNumberApiDataSourceDefinition,
-      why: 'sends through the request executor with the card area’s request context (configuration, authorization, device) instead of the cache-store API caller',
-    },
-  ],
+  [141, actionLinkApiDataSourceDefinition],
+  [187, phoneNumberApiDataSourceDefinition],
   [
     552,
     {

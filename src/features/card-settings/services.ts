@@ -12,3 +12,4 @@ export {
 } from './flows/activation-flow';
 export { PhoneNumberChangeEndpoint } from './flows/phone-number-change';
 export { buildUrlLauncher } from '@/platform/url-launcher';
+export { ActionLinkEndpoints } from './operations/action-links';

@@ -87,3 +87,4 @@ export { backendSettingsOf } from './repositories/request-values';
 export { sendUserResourceRequest, type UserResourceDependencies } from './repositories/user-resource';
 export { StatementsSection } from './statements/statements-section';
 export { CardRepositoryToken, GetBalanceDetailsToken, ProductRepositoryToken } from './wiring-tokens';
+export { BalanceDetailsApiDataSourceToken, CardOperationsApiDataSourceToken } from './wiring-tokens';

@@ -7,7 +7,15 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, BackendApiClientToken, defineWithHelpers } from '@/data/register';
+import {
+  ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
+  BackendApiClientToken,
+  BalanceDetailsCallRunner,
+  CardOperationsCallRunner,
+  defineWithHelpers,
+  OperationsCallRunner,
+} from '@/data/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
@@ -27,6 +35,8 @@ import {
   CardRepositoryToken,
   BalanceDetailsRepositoryToken,
   GetBalanceDetailsToken,
+  BalanceDetailsApiDataSourceToken,
+  CardOperationsApiDataSourceToken,
 } from './wiring-tokens';
 import { cardsServices } from './loading';
 export const productRepositoryDefinition = defineWithHelpers(
@@ -47,6 +57,18 @@ export const balanceDetailsRepositoryDefinition = defineWithHelpers(
   [ApiCallWrapperToken, CacheStoreToken, CrashReportServiceToken],
   (registrar, ...values) => cardsServices.get().makeBalanceDetailsRepository(registrar, ...values),
 );
+export const balanceDetailsApiDataSourceDefinition = defineWithHelpers(
+  BalanceDetailsApiDataSourceToken,
+  'factory',
+  [BalanceDetailsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().BalanceDetailsEndpoints)(calls),
+);
+export const cardOperationsApiDataSourceDefinition = defineWithHelpers(
+  CardOperationsApiDataSourceToken,
+  'factory',
+  [CardOperationsCallRunner.token],
+  (_registrar, calls) => new (cardsServices.get().CardOperationsEndpoint)(calls),
+);
 export const getBalanceDetailsDefinition = defineWithHelpers(
   GetBalanceDetailsToken,
   'factory',
@@ -66,7 +88,7 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
 export const operationsApiDataSourceDefinition = defineWithHelpers(
   OperationsApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [OperationsCallRunner.token],
   (registrar, ...values) => cardsServices.get().makeOperationsApiDataSource(registrar, ...values),
 );
 
@@ -115,7 +137,7 @@ export const amountDisplayHolderDefinition = defineWithHelpers(
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [ApiCallerOverTheCacheStoreToken],
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
 );
 
@@ -170,20 +192,10 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
-  [
-    123,
-    {
-      definition: operationsApiDataSourceDefinition,
-      why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration',
-    },
-  ],
-  [
-    189,
-    {
-      definition: cardInformationApiDataSourceDefinition,
-      why: 'runs its plain-text request through the API call wrapper with the install identity',
-    },
-  ],
+  [117, cardOperationsApiDataSourceDefinition],
+  [122, balanceDetailsApiDataSourceDefinition],
+  [123, operationsApiDataSourceDefinition],
+  [189, cardInformationApiDataSourceDefinition],
   [
     266,
     {

@@ -12,5 +12,6 @@ export { CountryRepository } from './countries/country-repository';
 export { EngagementLayoutContentClient } from './engagement/layout';
 export { InformationRepository } from './information/information-repository';
 export { ContentServiceClient } from './transport/content-client';
+export { contentServiceTransport } from './transport/content-transport';
 export { TutorialRepository } from './tutorials/tutorial-repository';
 export { contentServiceClientOf } from './transport/content-client-of';

@@ -7,8 +7,11 @@ import type { CountryRepository } from './countries/country-repository';
 import type { EngagementLayoutContentClient } from './engagement/layout';
 import type { InformationRepository } from './information/information-repository';
 import type { ContentServiceClient } from './transport/content-client';
+import type { ContentServiceTransport } from './transport/content-transport';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
 
+/** The content service's address and call runner, one constant for the process. */
+export const ContentServiceTransportToken = token<ContentServiceTransport>('SharedConstant36');
 export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
   'ContentServiceGraphQLDataSource',
 );

@@ -6,7 +6,8 @@
 import { type Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import { ApiCallWrapperToken, deferredServices, perRegistry } from '@/data/register';
+import { deferredServices, perRegistry } from '@/data/loading';
+import { ApiCallWrapperToken } from '@/data/tokens';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
 import { appClock } from '@/platform/clock/app-clock';
 import {

@@ -1,18 +1,25 @@
 /**
  * The merchants area: outlet records, the outlet requests of both backends, their caches and
  * data sources, the outlet search loader, the filters and the main page's tabs, and the user's
- * position. Its services are made in `wiring.ts`; the classes load with `loadMerchantsServices`.
+ * position. Its services are made in `wiring.ts`; the classes load with `loadMerchantsServices` (`loading.ts`).
  */
 import type { FeatureRegistrations, Registrar, Token } from '@/core/registry';
 import { SecureStorageServiceToken } from '@/core/services/module-values/secure-storage-service';
-import { deferredServices, defineWithHelpers } from '@/data/register';
-import type * as merchantsServicesClasses from './services';
+import { defineWithHelpers, OutletCallRunner } from '@/data/register';
+import { merchantsServices } from './loading';
 import {
+  LocationPlatformToken,
   LocationPlatformWrapperToken,
   MerchantRepositoryToken,
+  OutletEndpointsToken,
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
+  RequestLocationPermissionToken,
+  OpenLocationSettingsToken,
   DiscoverStateHolderToken,
   MapLayerStateHolderToken,
   OutletListStateHolderToken,
@@ -23,20 +30,19 @@ import {
   OutletDirectionsStateHolderToken,
 } from './tokens';
 
-export const merchantsServices = deferredServices<typeof merchantsServicesClasses>('the merchants area', () =>
-  import('./services').then(async (module) => {
-    await module.loadDependencies();
-    return module;
-  }),
-);
+export { loadMerchantsServices, merchantsServices } from './loading';
 
 const wiring = () => merchantsServices.get().wiring;
+
+export const locationPlatformDefinition = defineWithHelpers(LocationPlatformToken, 'factory', [], () =>
+  wiring().makeLocationPlatform(),
+);
 
 export const locationPlatformWrapperDefinition = defineWithHelpers(
   LocationPlatformWrapperToken,
   'lazySingleton',
-  [],
-  () => wiring().makeLocationPlatformWrapper(),
+  [LocationPlatformToken],
+  (_registrar, platform) => wiring().makeLocationPlatformWrapper(platform),
 );
 
 export const userLocationServiceDefinition = defineWithHelpers(
@@ -46,11 +52,24 @@ export const userLocationServiceDefinition = defineWithHelpers(
   (_registrar, wrapper, secure) => wiring().makeUserLocationService(wrapper, secure),
 );
 
+/** The single operations of the user-location service, entries 149 to 153. */
+const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 | 151 | 152 | 153) =>
+  defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
+    return wiring().locationUseCases[entry](location) as T;
+  });
+
+export const outletEndpointsDefinition = defineWithHelpers(
+  OutletEndpointsToken,
+  'factory',
+  [OutletCallRunner.token],
+  (_registrar, calls) => wiring().makeOutletEndpoints(calls),
+);
+
 export const outletSearchDataSourceDefinition = defineWithHelpers(
   OutletSearchDataSourceToken,
   'factory',
-  [],
-  (registrar) => wiring().makeOutletSearchDataSource(registrar),
+  [OutletEndpointsToken],
+  (registrar, endpoints) => wiring().makeOutletSearchDataSource(registrar, endpoints),
 );
 
 export const merchantRepositoryDefinition = defineWithHelpers(
@@ -100,21 +119,16 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
-  [
-    103,
-    {
-      definition: locationPlatformWrapperDefinition,
-      why: 'wraps the location channel of the platform layer, not a module value',
-    },
-  ],
+  [38, locationPlatformDefinition],
+  [103, locationPlatformWrapperDefinition],
   [104, userLocationServiceDefinition],
-  [
-    160,
-    {
-      definition: outletSearchDataSourceDefinition,
-      why: 'sends its requests through the call wrapper with the request values of the cards area',
-    },
-  ],
+  [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
+  [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],
+  [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
+  [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
+  [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
+  [112, outletEndpointsDefinition],
+  [160, outletSearchDataSourceDefinition],
   [
     271,
     {
@@ -147,8 +161,3 @@ export const merchantsRegistrations: FeatureRegistrations = [
   ],
   [618, { definition: outletServicesStateHolderDefinition, why: PAGE_HOLDER_WHY }],
 ];
-
-/** Loads the classes of the merchants area (and those of the areas it builds on). */
-export function loadMerchantsServices(): Promise<void> {
-  return merchantsServices.load().then(() => undefined);
-}

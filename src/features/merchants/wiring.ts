@@ -30,12 +30,13 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
-import { ChannelLocationPlatform } from '@/platform/location';
+import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import { MerchantRepository } from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
 import { BffOutletDataSource, OutletSearchDataSource } from './data/outlet-data-sources';
 import { OutletEndpoints } from './data/outlet-requests';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import { LocationPlatformWrapper, UserLocationService } from './location/user-location';
 import { measurementSystemOfLocale } from './model/outlet';
 import { OutletResultLevel } from './model/query';
@@ -53,6 +54,10 @@ import {
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
+  OutletSearchDataSourceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -72,9 +77,30 @@ import { OutletServicesStateHolder } from './services-menu/outlet-services-holde
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
-export function makeLocationPlatformWrapper(): LocationPlatformWrapper {
-  return new LocationPlatformWrapper(new ChannelLocationPlatform());
+import {
+  GetUserLocationUseCase,
+  IsLocationPermissionGrantedUseCase,
+  IsLocationServiceEnabledUseCase,
+  OpenLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+} from './location/location-use-cases';
+/** The device's location facility, reached over its platform channel. */
+export function makeLocationPlatform(): LocationPlatform {
+  return new ChannelLocationPlatform();
 }
+
+export function makeLocationPlatformWrapper(platform: LocationPlatform): LocationPlatformWrapper {
+  return new LocationPlatformWrapper(platform);
+}
+
+/** The five single operations of the user-location service. */
+export const locationUseCases = {
+  149: (location: UserLocationService) => new GetUserLocationUseCase(location),
+  150: (location: UserLocationService) => new IsLocationPermissionGrantedUseCase(location),
+  151: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
+  152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
+  153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
+} as const;
 
 export function makeUserLocationService(
   wrapper: LocationPlatformWrapper,
@@ -106,9 +132,17 @@ function storeCachesIn(registrar: Registrar): OutletStoreCaches {
   );
 }
 
-export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDataSource {
+export function makeOutletEndpoints(calls: ApiCallRunner): OutletEndpoints {
+  return new OutletEndpoints(calls);
+}
+
+/** The outlet searches over the outlet requests, with the card request values and the two result caches. */
+export function makeOutletSearchDataSource(
+  registrar: Registrar,
+  endpoints: OutletEndpoints = endpointsIn(registrar),
+): OutletSearchDataSource {
   return new OutletSearchDataSource(
-    endpointsIn(registrar),
+    endpoints,
     cardRequestContextIn(registrar),
     storeCachesIn(registrar),
     // The two-minute result caches live as long as the registry.
@@ -119,7 +153,7 @@ export function makeOutletSearchDataSource(registrar: Registrar): OutletSearchDa
 
 export function makeMerchantRepository(registrar: Registrar): MerchantRepository {
   return new MerchantRepository(
-    makeOutletSearchDataSource(registrar),
+    registrar.get(OutletSearchDataSourceToken),
     new BffOutletDataSource(
       endpointsIn(registrar),
       cardRequestContextIn(registrar),
@@ -253,12 +287,14 @@ export function makeDiscoverStateHolder(registrar: Registrar): DiscoverStateHold
 
 export function makeMapLayerStateHolder(registrar: Registrar): MapLayerStateHolder {
   const features = featuresOf(registrar);
-  const location = registrar.get(UserLocationServiceToken);
+  const serviceEnabled = registrar.get(IsLocationServiceEnabledToken);
+  const permissionGranted = registrar.get(IsLocationPermissionGrantedToken);
+  const userLocation = registrar.get(GetUserLocationToken);
   return new MapLayerStateHolder({
     countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
-    isServiceEnabled: () => location.isServiceEnabled(),
-    isPermissionGranted: () => location.isPermissionGranted(),
-    getUserLocation: () => location.getUserLocation(),
+    isServiceEnabled: () => serviceEnabled.invoke(),
+    isPermissionGranted: () => permissionGranted.invoke(),
+    getUserLocation: () => userLocation.invoke(),
   });
 }
 

@@ -4,7 +4,7 @@
  * start-up bundle: `services.ts` holds them and loads with the area's first screen.
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
 import {
@@ -17,6 +17,7 @@ import {
   LegalDocumentAddressHolderToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
+  LegalDocumentsApiDataSourceToken,
 } from './tokens';
 import { onboardingServices } from './loading';
 
@@ -34,7 +35,15 @@ function holder<T>(
 }
 
 /** The onboarding services, by manifest entry. */
+export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
+  LegalDocumentsApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken],
+  (_registrar, caller) => onboardingServices.get().makeLegalDocumentsEndpoint(caller),
+);
+
 export const onboardingRegistrations: FeatureRegistrations = [
+  [190, legalDocumentsApiDataSourceDefinition],
   [
     391,
     defineWithHelpers(AllCountriesUseCaseToken, 'factory', [CountryRepositoryToken], (_r, repository) =>

@@ -9,7 +9,9 @@ import type { Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
 import type { ProfileClasses } from '@/features/profile';
+import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber, PhoneNumberApiDataSourceToken } from '@/features/card-settings';
@@ -76,11 +78,15 @@ async function myProfileIn(registrar: Registrar) {
   return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
 }
 
+export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
+  return new RequestChangePhoneNumberEndpoint(calls);
+}
+
 export function makePhoneNumberRepository(registrar: Registrar): PhoneNumberRepository {
   const context = cardRequestContextIn(registrar);
   const confirmation = registrar.get(PhoneNumberApiDataSourceToken);
   return new PhoneNumberRepository({
-    requestEndpoint: new RequestChangePhoneNumberEndpoint(registrar.get(ApiCallWrapperToken)),
+    requestEndpoint: registrar.get(PhoneStepApiDataSourceToken),
     requestContext: async (owner): Promise<PhoneRequestContext> => {
       const technical = await context.technicalConfiguration(owner);
       return {

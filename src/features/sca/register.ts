@@ -7,26 +7,45 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
+  DeviceChannelToken,
+  IdemiaSdkChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  scaUseCaseTokens,
 } from './tokens';
+import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
+export const idemiaSdkChannelDefinition = define(
+  IdemiaSdkChannelToken,
+  'factory',
+  [],
+  () => new (scaServices.get().MethodChannel)(scaServices.get().ChannelNames.idemiaSdk),
+);
 export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
   'lazySingleton',
-  [],
-  () => new (scaServices.get().IdemiaChannelBridge)(),
+  [IdemiaSdkChannelToken],
+  (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
+export const deviceChannelDefinition = define(
+  DeviceChannelToken,
+  'lazySingleton',
+  [],
+  () => new (scaServices.get().DeviceChannel)(),
+);
+/**
+ * The SCA service: its repository over the SDK client of the channel bridge (the registry's one
+ * client, which the pending-transaction operations share) and the device's push tokens and type.
+ */
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
   'lazySingleton',
-  [StrongAuthenticationChannelServiceToken],
-  (registrar) => {
-    const device = new (scaServices.get().DeviceChannel)();
+  [StrongAuthenticationChannelServiceToken, DeviceChannelToken],
+  (registrar, bridge, device) => {
     const repository = new (scaServices.get().ScaRepository)(
-      idemiaClientOf(registrar),
+      idemiaClientOf(registrar, bridge),
       {
         deviceNotificationToken: () => device.notificationToken(),
         deviceRawNotificationToken: () => device.rawNotificationToken(),
@@ -36,6 +55,21 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
     return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
 );
+
+/** The single-operation use cases of the SCA service. */
+function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
+  return defineWithHelpers(
+    scaUseCaseTokens[entry],
+    'factory',
+    [StrongAuthenticationServiceToken],
+    (_registrar, sca) =>
+      new (scaServices.get().scaUseCases[entry])(sca) as InstanceType<(typeof scaUseCases)[E]>,
+  );
+}
+
+const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
+  162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
+];
 
 /** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
 export const scaStepStateHolderDefinition = defineWithHelpers(
@@ -67,20 +101,11 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
 
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
-  [
-    107,
-    {
-      definition: strongAuthenticationChannelServiceDefinition,
-      why: 'talks to the IDEMIA SDK over its own method channel, so it takes no module value',
-    },
-  ],
-  [
-    161,
-    {
-      definition: strongAuthenticationServiceDefinition,
-      why: 'builds its repository over the IDEMIA bridge and the device channel (push tokens, device type); the pending-transaction operations are shared with the login checks',
-    },
-  ],
+  ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
+  [41, idemiaSdkChannelDefinition],
+  [107, strongAuthenticationChannelServiceDefinition],
+  [92, deviceChannelDefinition],
+  [161, strongAuthenticationServiceDefinition],
   [
     549,
     {
