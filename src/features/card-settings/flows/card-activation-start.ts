@@ -1,11 +1,11 @@
 /**
  * The activation of one card started away from its settings page (the home banner): the flow is
- * decided for the card at once and its decision opens the matching page. Nothing is refreshed
- * here: the pages that show the card read it again when they are shown.
+ * decided for the card at once and its decision opens the matching page. A card that no longer
+ * waits for its activation is announced as changed, so that home reads the cards again.
  */
 import type { Registrar } from '@/core/registry';
 import { runReportingErrors } from '@/features/support';
-import type { CardKey } from '@/features/cards';
+import { announceCardsChanged, type CardKey } from '@/features/cards';
 import type { AppLocalizations } from '@/l10n/catalog';
 import type { Navigation } from '@/navigation/router/router-view';
 import {
@@ -58,7 +58,7 @@ export async function openCardActivation(
         new ActivateCardTermsAndConditionsRoute({ uri, cardActivationDetails: details(entry) }),
       ),
     replaceWithActivation: () => void navigation.push(new ActivateCardRoute({ cardParameter: cardKey })),
-    refreshCard: () => undefined,
+    refreshCard: announceCardsChanged,
     openActivationWebFlow: () =>
       navigation
         .push(
@@ -81,6 +81,6 @@ export async function openCardActivation(
       ),
     openPendingActivation: () => void navigation.push(new CardPendingActivationRoute()),
     restart: () => void runReportingErrors(() => openCardActivation(registrar, cardKey, navigation, l10n)),
-    reloadCardsAndHome: () => undefined,
+    reloadCardsAndHome: announceCardsChanged,
   });
 }
