@@ -43,6 +43,12 @@ export {
   EngagementLayoutContentClientToken,
   InformationRepositoryToken,
   TutorialContentRepositoryToken,
+  GetCountriesWithLocaleToken,
+  LoadActiveCountriesToken,
+  SaveSelectedCountryToken,
+  ComposeCountryScopedKeyToken,
+  LoadCountryListForToken,
+  GetInformationContentToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';

@@ -18,7 +18,7 @@ import type { Card } from '@/features/cards';
 import {
   contentContextOf,
   ContentServiceGraphQLDataSourceToken,
-  CountryRepositoryToken,
+  GetCountriesWithLocaleToken,
 } from '@/features/content';
 import { systemClock } from '@/platform/clock/clock';
 import { DeviceChannel, deviceKindOf } from '@/platform/device';
@@ -41,8 +41,7 @@ import {
 
 /** The address search page's holder: the places requests read the technical configuration's places section. */
 export function makePlaceSearchHolder(registrar: Registrar): PlaceSearchStateHolder {
-  const countryList = async () =>
-    (await registrar.get(CountryRepositoryToken).getCountriesWithLocale()).value;
+  const countryList = () => registrar.get(GetCountriesWithLocaleToken).countriesWithLocale();
   const data = new PlaceDataSources({
     technicalConfiguration: (owner) =>
       registrar.get(TechnicalConfigurationRepositoryToken).getTechnicalConfiguration(owner),
