@@ -49,6 +49,7 @@ export {
   ComposeCountryScopedKeyToken,
   LoadCountryListForToken,
   GetInformationContentToken,
+  LoadTutorialToken,
 } from './tokens';
 export { firstConfigurationJson } from './transport/answer';
 export { ContentServiceClient } from './transport/content-client';

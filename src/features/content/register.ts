@@ -22,6 +22,7 @@ import {
   ComposeCountryScopedKeyToken,
   LoadCountryListForToken,
   GetInformationContentToken,
+  LoadTutorialToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
 import {
@@ -103,7 +104,15 @@ export const getInformationContentDefinition = defineWithHelpers(
   (_registrar, repository) => new (contentServices.get().GetInformationContentUseCase)(repository),
 );
 
+export const loadTutorialDefinition = defineWithHelpers(
+  LoadTutorialToken,
+  'factory',
+  [TutorialContentRepositoryToken],
+  (_registrar, repository) => new (contentServices.get().LoadTutorialUseCase)(repository),
+);
+
 export const contentRegistrations: FeatureRegistrations = [
+  [291, loadTutorialDefinition],
   [289, getInformationContentDefinition],
   [257, countryUseCase(GetCountriesWithLocaleToken, (c, r) => new c.GetCountriesWithLocaleUseCase(r))],
   [258, countryUseCase(LoadActiveCountriesToken, (c, r) => new c.LoadActiveCountriesUseCase(r))],

@@ -21,4 +21,5 @@ export { InformationRepository } from './information/information-repository';
 export { GetInformationContentUseCase } from './information/information-use-case';
 export { ContentServiceClient } from './transport/content-client';
 export { TutorialRepository } from './tutorials/tutorial-repository';
+export { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 export { contentServiceClientOf } from './transport/content-client-of';

@@ -16,6 +16,7 @@ import type { InformationRepository } from './information/information-repository
 import type { GetInformationContentUseCase } from './information/information-use-case';
 import type { ContentServiceClient } from './transport/content-client';
 import type { TutorialRepository } from './tutorials/tutorial-repository';
+import type { LoadTutorialUseCase } from './tutorials/tutorial-use-case';
 
 export const ContentServiceGraphQLDataSourceToken = token<ContentServiceClient>(
   'ContentServiceGraphQLDataSource',
@@ -38,3 +39,4 @@ export const LoadCountryListForToken = token<LoadCountryListForUseCase>('UseCase
 export const GetInformationContentToken = token<GetInformationContentUseCase>(
   'UseCaseOfTheContentRepository',
 );
+export const LoadTutorialToken = token<LoadTutorialUseCase>('UseCase291');

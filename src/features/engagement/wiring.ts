@@ -13,7 +13,7 @@ import {
   tokenStorageOf,
   SecureKey,
 } from '@/features/auth';
-import { CardRepositoryToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
+import { FetchCardsToken, cardRequestContextIn, ProductRepositoryToken } from '@/features/cards';
 import type { Card } from '@/features/cards';
 import {
   contentContextOf,
@@ -64,7 +64,7 @@ export async function userCardsIn(registrar: Registrar): Promise<readonly Card[]
     .fetchProducts({ strategy: FetchStrategy.localFirst });
   if (!products.isSuccess) return [];
   const cards = await registrar
-    .get(CardRepositoryToken)
+    .get(FetchCardsToken)
     .fetchCards(products.value, { strategy: FetchStrategy.localFirst });
   return cards.isSuccess ? cards.value : [];
 }
