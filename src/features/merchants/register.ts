@@ -13,6 +13,11 @@ import {
   OutletSearchDataSourceToken,
   OutletsSectionStateHolderToken,
   UserLocationServiceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
+  RequestLocationPermissionToken,
+  OpenLocationSettingsToken,
   DiscoverStateHolderToken,
   MapLayerStateHolderToken,
   OutletListStateHolderToken,
@@ -45,6 +50,12 @@ export const userLocationServiceDefinition = defineWithHelpers(
   [LocationPlatformWrapperToken, SecureStorageServiceToken],
   (_registrar, wrapper, secure) => wiring().makeUserLocationService(wrapper, secure),
 );
+
+/** The single operations of the user-location service, entries 149 to 153. */
+const locationUseCaseDefinition = <T>(serviceToken: Token<T>, entry: 149 | 150 | 151 | 152 | 153) =>
+  defineWithHelpers(serviceToken, 'factory', [UserLocationServiceToken], (_registrar, location) => {
+    return wiring().locationUseCases[entry](location) as T;
+  });
 
 export const outletSearchDataSourceDefinition = defineWithHelpers(
   OutletSearchDataSourceToken,
@@ -108,6 +119,11 @@ export const merchantsRegistrations: FeatureRegistrations = [
     },
   ],
   [104, userLocationServiceDefinition],
+  [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
+  [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],
+  [151, locationUseCaseDefinition(IsLocationServiceEnabledToken, 151)],
+  [152, locationUseCaseDefinition(RequestLocationPermissionToken, 152)],
+  [153, locationUseCaseDefinition(OpenLocationSettingsToken, 153)],
   [
     160,
     {

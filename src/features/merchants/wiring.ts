@@ -53,6 +53,9 @@ import {
   OutletListStateHolderToken,
   OutletSheetStateHolderToken,
   UserLocationServiceToken,
+  GetUserLocationToken,
+  IsLocationPermissionGrantedToken,
+  IsLocationServiceEnabledToken,
 } from './tokens';
 import type { DiscoverHolders } from './discover/discover-map';
 import { DiscoverStateHolder } from './discover/discover-state';
@@ -72,9 +75,25 @@ import { OutletServicesStateHolder } from './services-menu/outlet-services-holde
 
 const measurementSystem = () => measurementSystemOfLocale(platformLocaleName() ?? '');
 
+import {
+  GetUserLocationUseCase,
+  IsLocationPermissionGrantedUseCase,
+  IsLocationServiceEnabledUseCase,
+  OpenLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+} from './location/location-use-cases';
 export function makeLocationPlatformWrapper(): LocationPlatformWrapper {
   return new LocationPlatformWrapper(new ChannelLocationPlatform());
 }
+
+/** The five single operations of the user-location service. */
+export const locationUseCases = {
+  149: (location: UserLocationService) => new GetUserLocationUseCase(location),
+  150: (location: UserLocationService) => new IsLocationPermissionGrantedUseCase(location),
+  151: (location: UserLocationService) => new IsLocationServiceEnabledUseCase(location),
+  152: (location: UserLocationService) => new RequestLocationPermissionUseCase(location),
+  153: (location: UserLocationService) => new OpenLocationSettingsUseCase(location),
+} as const;
 
 export function makeUserLocationService(
   wrapper: LocationPlatformWrapper,
@@ -253,12 +272,14 @@ export function makeDiscoverStateHolder(registrar: Registrar): DiscoverStateHold
 
 export function makeMapLayerStateHolder(registrar: Registrar): MapLayerStateHolder {
   const features = featuresOf(registrar);
-  const location = registrar.get(UserLocationServiceToken);
+  const serviceEnabled = registrar.get(IsLocationServiceEnabledToken);
+  const permissionGranted = registrar.get(IsLocationPermissionGrantedToken);
+  const userLocation = registrar.get(GetUserLocationToken);
   return new MapLayerStateHolder({
     countryBoxes: async () => (await features()).maps?.countryBoundingBoxes ?? null,
-    isServiceEnabled: () => location.isServiceEnabled(),
-    isPermissionGranted: () => location.isPermissionGranted(),
-    getUserLocation: () => location.getUserLocation(),
+    isServiceEnabled: () => serviceEnabled.invoke(),
+    isPermissionGranted: () => permissionGranted.invoke(),
+    getUserLocation: () => userLocation.invoke(),
   });
 }
 

@@ -11,7 +11,9 @@ import {
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
   StrongAuthenticationOnboardingPhoneNumberStateHolderToken,
+  scaUseCaseTokens,
 } from './tokens';
+import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
 export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
@@ -36,6 +38,21 @@ export const strongAuthenticationServiceDefinition = defineWithHelpers(
     return new (scaServices.get().ScaService)(repository, scaTransactionsOf(registrar));
   },
 );
+
+/** The single-operation use cases of the SCA service. */
+function scaUseCaseDefinition<E extends ScaUseCaseEntry>(entry: E) {
+  return defineWithHelpers(
+    scaUseCaseTokens[entry],
+    'factory',
+    [StrongAuthenticationServiceToken],
+    (_registrar, sca) =>
+      new (scaServices.get().scaUseCases[entry])(sca) as InstanceType<(typeof scaUseCases)[E]>,
+  );
+}
+
+const scaUseCaseEntries: readonly ScaUseCaseEntry[] = [
+  162, 163, 173, 174, 175, 176, 177, 178, 179, 180, 181, 182,
+];
 
 /** The holder of the SCA steps the authentication flows hand over; the root view keeps one. */
 export const scaStepStateHolderDefinition = defineWithHelpers(
@@ -67,6 +84,7 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
 
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
+  ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
   [
     107,
     {

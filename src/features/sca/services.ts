@@ -12,3 +12,4 @@ export { SecurityCodeFlowUseCases } from './code/security-code-flow';
 export { createScaUnblockStateHolder } from './unblock/unblock-wiring';
 export { createPhoneCodeFormHolder } from './enrolment/phone-code-wiring';
 export { idemiaClientOf, scaAuthenticationOperationsOf, scaTransactionsOf } from './operations-wiring';
+export { scaUseCases } from './sca-use-cases';
