@@ -8,6 +8,7 @@ import { SecureStorageServiceToken } from '@/core/services/module-values/secure-
 import { deferredServices, defineWithHelpers } from '@/data/register';
 import type * as merchantsServicesClasses from './services';
 import {
+  LocationPlatformToken,
   LocationPlatformWrapperToken,
   MerchantRepositoryToken,
   OutletSearchDataSourceToken,
@@ -37,11 +38,15 @@ export const merchantsServices = deferredServices<typeof merchantsServicesClasse
 
 const wiring = () => merchantsServices.get().wiring;
 
+export const locationPlatformDefinition = defineWithHelpers(LocationPlatformToken, 'factory', [], () =>
+  wiring().makeLocationPlatform(),
+);
+
 export const locationPlatformWrapperDefinition = defineWithHelpers(
   LocationPlatformWrapperToken,
   'lazySingleton',
-  [],
-  () => wiring().makeLocationPlatformWrapper(),
+  [LocationPlatformToken],
+  (_registrar, platform) => wiring().makeLocationPlatformWrapper(platform),
 );
 
 export const userLocationServiceDefinition = defineWithHelpers(
@@ -111,13 +116,8 @@ const PAGE_HOLDER_WHY =
   'reads the features configuration, the outlet repository and the location service of the registry in place of its use cases';
 
 export const merchantsRegistrations: FeatureRegistrations = [
-  [
-    103,
-    {
-      definition: locationPlatformWrapperDefinition,
-      why: 'wraps the location channel of the platform layer, not a module value',
-    },
-  ],
+  [38, locationPlatformDefinition],
+  [103, locationPlatformWrapperDefinition],
   [104, userLocationServiceDefinition],
   [149, locationUseCaseDefinition(GetUserLocationToken, 149)],
   [150, locationUseCaseDefinition(IsLocationPermissionGrantedToken, 150)],

@@ -1,5 +1,6 @@
 /** The registry tokens of the merchants area; each name is its manifest row's. */
 import { token } from '@/core/registry';
+import type { LocationPlatform } from '@/platform/location';
 import type { MerchantRepository } from './data/merchant-repository';
 import type { OutletSearchDataSource } from './data/outlet-data-sources';
 import type { LocationPlatformWrapper, UserLocationService } from './location/user-location';
@@ -20,6 +21,8 @@ import type { OutletFiltersStateHolder } from './filters/outlet-filters-holder';
 import type { SearchOutletsStateHolder } from './search/search-outlets-holder';
 import type { OutletServicesStateHolder } from './services-menu/outlet-services-holder';
 
+/** The device's location facility (a platform object with no state of its own). */
+export const LocationPlatformToken = token<LocationPlatform>('ModuleValue38');
 export const LocationPlatformWrapperToken = token<LocationPlatformWrapper>('LocationPlatformWrapper');
 export const UserLocationServiceToken = token<UserLocationService>('UserLocationService');
 export const GetUserLocationToken = token<GetUserLocationUseCase>('UseCaseOfTheUserLocationService149');

@@ -30,7 +30,7 @@ import {
   ProductRepositoryToken,
 } from '@/features/cards';
 import { appClock } from '@/platform/clock/app-clock';
-import { ChannelLocationPlatform } from '@/platform/location';
+import { ChannelLocationPlatform, type LocationPlatform } from '@/platform/location';
 import { platformLocaleName } from '@/platform/zqconnect/device-lookups';
 import { MerchantRepository } from './data/merchant-repository';
 import { OutletMemoryCaches, OutletStoreCaches } from './data/outlet-caches';
@@ -82,8 +82,13 @@ import {
   OpenLocationSettingsUseCase,
   RequestLocationPermissionUseCase,
 } from './location/location-use-cases';
-export function makeLocationPlatformWrapper(): LocationPlatformWrapper {
-  return new LocationPlatformWrapper(new ChannelLocationPlatform());
+/** The device's location facility, reached over its platform channel. */
+export function makeLocationPlatform(): LocationPlatform {
+  return new ChannelLocationPlatform();
+}
+
+export function makeLocationPlatformWrapper(platform: LocationPlatform): LocationPlatformWrapper {
+  return new LocationPlatformWrapper(platform);
 }
 
 /** The five single operations of the user-location service. */

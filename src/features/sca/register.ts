@@ -7,6 +7,7 @@ import { define, type FeatureRegistrations } from '@/core/registry';
 import { defineWithHelpers } from '@/data/register';
 import { ScaFactorStateHolderToken, ScaStepStateHolderToken } from './holder-tokens';
 import {
+  IdemiaSdkChannelToken,
   StrongAuthenticationChannelServiceToken,
   StrongAuthenticationServiceToken,
   StrongAuthenticationUnblockStateHolderToken,
@@ -15,11 +16,17 @@ import {
 } from './tokens';
 import type { ScaUseCaseEntry, scaUseCases } from './sca-use-cases';
 import { scaServices, idemiaClientOf, scaTransactionsOf } from './loading';
+export const idemiaSdkChannelDefinition = define(
+  IdemiaSdkChannelToken,
+  'factory',
+  [],
+  () => new (scaServices.get().MethodChannel)(scaServices.get().ChannelNames.idemiaSdk),
+);
 export const strongAuthenticationChannelServiceDefinition = define(
   StrongAuthenticationChannelServiceToken,
   'lazySingleton',
-  [],
-  () => new (scaServices.get().IdemiaChannelBridge)(),
+  [IdemiaSdkChannelToken],
+  (channel) => new (scaServices.get().IdemiaChannelBridge)(channel),
 );
 export const strongAuthenticationServiceDefinition = defineWithHelpers(
   StrongAuthenticationServiceToken,
@@ -85,13 +92,8 @@ export const strongAuthenticationOnboardingPhoneNumberStateHolderDefinition = de
 /** The strong-authentication services, by manifest entry. */
 export const scaRegistrations: FeatureRegistrations = [
   ...scaUseCaseEntries.map((entry) => [entry, scaUseCaseDefinition(entry)] as const),
-  [
-    107,
-    {
-      definition: strongAuthenticationChannelServiceDefinition,
-      why: 'talks to the IDEMIA SDK over its own method channel, so it takes no module value',
-    },
-  ],
+  [41, idemiaSdkChannelDefinition],
+  [107, strongAuthenticationChannelServiceDefinition],
   [
     161,
     {

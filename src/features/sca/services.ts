@@ -1,5 +1,6 @@
 /** The classes of strong authentication's registered services, loaded with the first screen that needs them. */
 export { ChannelDeviceBiometrics } from '@/platform/biometrics';
+export { ChannelNames, MethodChannel } from '@/platform/channel';
 export { DeviceChannel } from '@/platform/device';
 export { IdemiaChannelBridge, IdemiaFactorBridge, IdemiaSdkClient } from '@/platform/idemia';
 export { DeviceTypeLookup } from '@/platform/zqconnect';
