@@ -7,7 +7,12 @@
  */
 import { type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, BackendApiClientToken, defineWithHelpers } from '@/data/register';
+import {
+  ApiCallWrapperToken,
+  BackendApiClientToken,
+  defineWithHelpers,
+  OperationsCallRunner,
+} from '@/data/register';
 import { StrongAuthenticationServiceToken } from '@/features/sca';
 import { BalanceDetailsListHolderToken } from './balance-details/balance-details-tokens';
 import {
@@ -80,7 +85,7 @@ export const balanceDetailsListHolderDefinition = defineWithHelpers(
 export const operationsApiDataSourceDefinition = defineWithHelpers(
   OperationsApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [OperationsCallRunner.token],
   (registrar, ...values) => cardsServices.get().makeOperationsApiDataSource(registrar, ...values),
 );
 
@@ -186,13 +191,7 @@ export const cardsRegistrations: FeatureRegistrations = [
       why: 'takes the balance details use case (its one use case)',
     },
   ],
-  [
-    123,
-    {
-      definition: operationsApiDataSourceDefinition,
-      why: 'runs its requests through the API call wrapper and builds its client per request from the technical configuration',
-    },
-  ],
+  [123, operationsApiDataSourceDefinition],
   [
     189,
     {
