@@ -292,10 +292,14 @@ export const SubscriptionCallRunner = backendCallRunner(46);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
 
+/** The runner of the outlet requests (referentials, searches, communications). */
+export const OutletCallRunner = backendCallRunner(77);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
   [31, OperationsCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
+  [77, OutletCallRunner.definition],
   [80, requestPlatformDefinition],
   [81, bearerAuthorizationDefinition],
   [86, EngagementCallRunner.definition],
