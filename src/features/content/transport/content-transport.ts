@@ -5,7 +5,7 @@
  */
 import { ApiCallRunner } from '@/data/http/api-call';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { CONTENT_SERVICE_ADDRESS } from '../loading';
+import { CONTENT_SERVICE_ADDRESS } from '../content-service-address';
 
 export interface ContentServiceTransport {
   readonly address: string;
