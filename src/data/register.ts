@@ -25,6 +25,8 @@ import {
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import { BrowserSecureStorage } from '@/platform/secure-storage/browser';
 import type { ApiCallRunner } from './http/api-call';
+import type { ApiCaller } from './http/api-caller';
+import type { Connectivity } from '@/platform/connectivity/contract';
 import type { DeviceIdentityService } from './http/device-identity';
 import type { DeviceDescription, DeviceDescriptionSource } from './http/headers';
 import type { CoreEndpoints } from './endpoints/core-endpoints';
@@ -232,16 +234,22 @@ export const backendApiClientDefinition = define(
 );
 
 /**
- * The identity every API call carries (install ids kept in the cache store, the user agent): a
- * fresh provider per lookup over the registry's one store of ids.
+ * The API caller of the data sources: the call runner over the device's connectivity, with the
+ * identity every call carries (install ids kept in the cache store, through the registry's one
+ * store of ids, and the user agent). A fresh caller per lookup.
  */
-export const ApiCallerOverTheCacheStoreToken = token<DeviceIdentityService>('ApiCallerOverTheCacheStore');
+export const ApiCallerOverTheCacheStoreToken = token<ApiCaller>('ApiCallerOverTheCacheStore');
 export const apiCallerOverTheCacheStoreDefinition = defineWithHelpers(
   ApiCallerOverTheCacheStoreToken,
   'factory',
   [CacheStoreToken],
-  (registrar, cache) =>
-    new (dataServices.get().DeviceIdentityService)(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+  (registrar, cache) => {
+    const classes = dataServices.get();
+    return new classes.ApiCaller(
+      classes.simulatedConnectivity,
+      new classes.DeviceIdentityService(userDeviceInfoOf(registrar, cache), webDeviceDescription),
+    );
+  },
 );
 
 export const RequestPlatformToken = token<RequestPlatform>('ModuleValue80');
@@ -292,11 +300,34 @@ export const SubscriptionCallRunner = backendCallRunner(46);
 /** The runner of the second backend's engagement requests (the profile answer). */
 export const EngagementCallRunner = backendCallRunner(86);
 
+/** The runner of the phone-number step's code request. */
+export const PhoneStepCallRunner = backendCallRunner(22);
+
 /** The runner of the outlet requests (referentials, searches, communications). */
 export const OutletCallRunner = backendCallRunner(77);
 
+/** The device's connectivity, as the platform reports it (no state of its own). */
+export const ConnectivityToken = token<Connectivity>('ModuleValue21');
+export const connectivityDefinition = define(
+  ConnectivityToken,
+  'factory',
+  [],
+  () => dataServices.get().simulatedConnectivity,
+);
+
+/** A call runner over the device's connectivity, for the data sources that take one. */
+export const CallRunnerOverConnectivityToken = token<ApiCallRunner>('ServiceOverAModuleValue142');
+export const callRunnerOverConnectivityDefinition = define(
+  CallRunnerOverConnectivityToken,
+  'factory',
+  [ConnectivityToken],
+  (connectivity) => new (dataServices.get().ApiCallRunner)(connectivity),
+);
+
 /** The data road, by manifest entry. */
 export const dataRegistrations: FeatureRegistrations = [
+  [21, connectivityDefinition],
+  [22, PhoneStepCallRunner.definition],
   [31, OperationsCallRunner.definition],
   [46, SubscriptionCallRunner.definition],
   [77, OutletCallRunner.definition],
@@ -305,6 +336,7 @@ export const dataRegistrations: FeatureRegistrations = [
   [86, EngagementCallRunner.definition],
   [105, secureKeyStorageServiceDefinition],
   [106, keyValueStorageServiceDefinition],
+  [142, callRunnerOverConnectivityDefinition],
   [184, apiCallerOverTheCacheStoreDefinition],
   [199, requestHeaderBuilderDefinition],
   [

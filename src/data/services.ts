@@ -7,3 +7,4 @@ export { SecureValues } from './storage/secure-values';
 export { KeyValueStorageService } from './storage/key-value-storage';
 export { simulatedConnectivity } from '@/platform/connectivity/simulated';
 export { BearerAuthorization, RequestHeaderBuilder, RequestPlatform } from './http/request-headers';
+export { ApiCaller } from './http/api-caller';

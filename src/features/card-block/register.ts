@@ -6,7 +6,12 @@
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CacheStoreToken } from '@/core/services/definitions';
-import { ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
+import {
+  ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
+  defineWithHelpers,
+  perRegistry,
+} from '@/data/register';
 import { DataFailure, DataFailureKind, FetchStrategy } from '@/data/repository/result';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf } from '@/features/auth';
@@ -27,6 +32,7 @@ import {
   OrderPhysicalCardHolderToken,
   PersonalNamesHolderToken,
   RemoveCardHolderToken,
+  RemoveCardApiDataSourceToken,
   ReplaceCardHolderToken,
 } from './tokens';
 import { cardBlockServices } from './loading';
@@ -134,6 +140,13 @@ export const orderPhysicalCardHolderDefinition = defineWithHelpers(
   },
 );
 
+export const removeCardApiDataSourceDefinition = defineWithHelpers(
+  RemoveCardApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken],
+  (_registrar, caller) => new (cardBlockServices.get().RemoveCardEndpoints)(caller),
+);
+
 export const removeCardHolderDefinition = defineWithHelpers(
   RemoveCardHolderToken,
   'factory',
@@ -205,6 +218,7 @@ export function cardBlockLinkOpener(registrar: Registrar) {
 
 /** The services of the card block area, by manifest entry. */
 export const cardBlockRegistrations: FeatureRegistrations = [
+  [188, removeCardApiDataSourceDefinition],
   [
     514,
     {

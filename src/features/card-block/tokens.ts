@@ -4,6 +4,7 @@ import type { AddressFormHolder, PersonalNamesHolder } from './delivery/delivery
 import type { BlockCardPermanentlyHolder } from './holders/block-card-permanently-holder';
 import type { OrderPhysicalCardHolder } from './holders/order-physical-card-holder';
 import type { RemoveCardHolder } from './remove/remove-card-holder';
+import type { RemoveCardEndpoints } from './remove/remove-card';
 import type { ReplaceCardHolder } from './replace/replace-card-holder';
 
 /**
@@ -17,3 +18,6 @@ export const NoActivationCodeHolderToken = token<NoActivationCodeHolder>('Screen
 export const ReplaceCardHolderToken = token<ReplaceCardHolder>('ScreenStateHolder590');
 export const PersonalNamesHolderToken = token<PersonalNamesHolder>('ScreenStateHolder514');
 export const AddressFormHolderToken = token<AddressFormHolder>('ScreenStateHolder515');
+
+/** The card removal requests of both backends, run by the API caller. */
+export const RemoveCardApiDataSourceToken = token<RemoveCardEndpoints>('ApiDataSource188');

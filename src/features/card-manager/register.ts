@@ -7,7 +7,12 @@
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
 import { CrashReportServiceToken } from '@/core/services/definitions';
 import { TechnicalConfigurationRepositoryToken } from '@/config/register';
-import { ApiCallWrapperToken, defineWithHelpers, perRegistry } from '@/data/register';
+import {
+  ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
+  defineWithHelpers,
+  perRegistry,
+} from '@/data/register';
 import { FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf, repositoryGuardOf, tokenStorageOf } from '@/features/auth';
 import { runWithLockTimeout } from '@/data/lock/process-lock';
@@ -20,6 +25,7 @@ import {
 } from '@/features/cards';
 import type { CardManagerRepository } from './data/card-manager-repository';
 import {
+  CardManagerApiDataSourceToken,
   CardManagerPinChangeHolderToken,
   ChangeCardPinUseCaseToken,
   ChangePinHolderToken,
@@ -57,7 +63,7 @@ export function cardManagerRepositoryIn(registrar: Registrar): CardManagerReposi
         changePinConfiguration: async (owner) =>
           (await features.getFeaturesConfiguration(owner)).cards.changePin,
       },
-      new classes.ChangePinEndpoints(registrar.get(ApiCallWrapperToken)),
+      registrar.get(CardManagerApiDataSourceToken),
       repositoryGuardOf(registrar),
     );
   });
@@ -87,6 +93,13 @@ function sensitiveInfoTimerIn(registrar: Registrar) {
     async () => (await technical.getTechnicalConfiguration()).sensitiveInfoTimerInSeconds,
   );
 }
+
+export const cardManagerApiDataSourceDefinition = defineWithHelpers(
+  CardManagerApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken],
+  (_registrar, caller) => new (cardManagerServices.get().ChangePinEndpoints)(caller),
+);
 
 export const revealCardInfoHolderDefinition = defineWithHelpers(
   RevealCardInfoHolderToken,
@@ -169,6 +182,7 @@ const CARD_MANAGER_WHY =
 
 /** The services of the sensitive card data area, by manifest entry. */
 export const cardManagerRegistrations: FeatureRegistrations = [
+  [186, cardManagerApiDataSourceDefinition],
   [516, { definition: changeCardPinUseCaseDefinition, why: CARD_MANAGER_WHY }],
   [
     572,

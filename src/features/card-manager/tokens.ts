@@ -5,7 +5,7 @@ import type {
   RevealCardInfoHolder,
   RevealPinHolder,
 } from './holders';
-import type { ChangeCardPinUseCase } from './services';
+import type { ChangeCardPinUseCase, ChangePinEndpoints } from './services';
 
 /** The holders of the sensitive card data pages (factories: one holder per page). */
 export const RevealCardInfoHolderToken = token<RevealCardInfoHolder>('RevealCardInfoHolder');
@@ -16,3 +16,5 @@ export const CardManagerPinChangeHolderToken = token<CardManagerPinChangeHolder>
 );
 /** The backend PIN change use case. */
 export const ChangeCardPinUseCaseToken = token<ChangeCardPinUseCase>('ChangeCardPinUseCase');
+/** The card-manager requests of the backend (ACTIVATE, ALL, SET_PIN, GET_PIN), run by the API caller. */
+export const CardManagerApiDataSourceToken = token<ChangePinEndpoints>('CardManagerApiDataSource');

@@ -4,7 +4,7 @@
  * the second-backend switch picks, renewal, materialisation).
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { DataFailure, DataFailureKind, DataSuccess, FetchStrategy } from '@/data/repository/result';
 import { featuresConfigurationWithTokensOf } from '@/features/auth';
 import {
@@ -107,7 +107,7 @@ export function activationFlowHolderIn(registrar: Registrar): ActivationFlowHold
 export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
   PhoneNumberApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [ApiCallerOverTheCacheStoreToken],
   (registrar, calls) => {
     const context = cardRequestContextIn(registrar);
     return new (cardSettingsServices.get().PhoneNumberChangeEndpoint)(calls, () =>
@@ -125,13 +125,7 @@ export const phoneNumberApiDataSourceDefinition = defineWithHelpers(
 
 /** The services of the card settings area, by manifest entry. */
 export const cardSettingsRegistrations: FeatureRegistrations = [
-  [
-    187,
-    {
-      definition: phoneNumberApiDataSourceDefinition,
-      why: 'sends through the request executor with the card area’s request context (configuration, authorization, device) instead of the cache-store API caller',
-    },
-  ],
+  [187, phoneNumberApiDataSourceDefinition],
   [
     552,
     {

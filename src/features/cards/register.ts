@@ -9,6 +9,7 @@ import { type FeatureRegistrations } from '@/core/registry';
 import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/definitions';
 import {
   ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
   BackendApiClientToken,
   defineWithHelpers,
   OperationsCallRunner,
@@ -134,7 +135,7 @@ export const amountDisplayHolderDefinition = defineWithHelpers(
 export const cardInformationApiDataSourceDefinition = defineWithHelpers(
   CardInformationApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [ApiCallerOverTheCacheStoreToken],
   (registrar, ...values) => cardsServices.get().makeCardInformationApiDataSource(registrar, ...values),
 );
 
@@ -192,13 +193,7 @@ export const cardsRegistrations: FeatureRegistrations = [
     },
   ],
   [123, operationsApiDataSourceDefinition],
-  [
-    189,
-    {
-      definition: cardInformationApiDataSourceDefinition,
-      why: 'runs its plain-text request through the API call wrapper with the install identity',
-    },
-  ],
+  [189, cardInformationApiDataSourceDefinition],
   [
     266,
     {

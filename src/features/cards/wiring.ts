@@ -9,7 +9,12 @@ import { type Registrar } from '@/core/registry';
 import type { CrashReportServiceToken } from '@/core/services/definitions';
 import { CacheStoreToken } from '@/core/services/definitions';
 import { PreferencesToken } from '@/core/services/module-values/preferences';
-import type { ApiCallWrapperToken, BackendApiClientToken, OperationsCallRunner } from '@/data/register';
+import type {
+  ApiCallWrapperToken,
+  ApiCallerOverTheCacheStoreToken,
+  BackendApiClientToken,
+  OperationsCallRunner,
+} from '@/data/register';
 import { APP_VERSION, deviceIdentityOf, perRegistry } from '@/data/register';
 import {
   AuthorizationProviderToken,
@@ -281,11 +286,12 @@ export function makeAmountDisplayHolder(registrar: Registrar) {
   return new AmountDisplayHolder(featuresConfigurationWithTokensOf(registrar));
 }
 
+/** The card information requests, run by the API caller with the identity it carries. */
 export function makeCardInformationApiDataSource(
-  registrar: Registrar,
-  ...[calls]: TokenValues<[typeof ApiCallWrapperToken]>
+  _registrar: Registrar,
+  ...[caller]: TokenValues<[typeof ApiCallerOverTheCacheStoreToken]>
 ) {
-  return new CardComplementaryEndpoint(calls, deviceIdentityOf(registrar));
+  return new CardComplementaryEndpoint(caller, caller);
 }
 
 export function makeCardComplementaryHolder(

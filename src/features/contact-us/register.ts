@@ -4,7 +4,7 @@
  * made per page from the same wiring.
  */
 import type { FeatureRegistrations, Registrar } from '@/core/registry';
-import { ApiCallWrapperToken, defineWithHelpers } from '@/data/register';
+import { CallRunnerOverConnectivityToken, defineWithHelpers } from '@/data/register';
 import { repositoryGuardOf } from '@/features/auth';
 import { contactUsServices } from './loading';
 import { ContactUsRepositoryToken, ContactUsStateHolderToken, SupportApiDataSourceToken } from './tokens';
@@ -13,7 +13,7 @@ import type { ContactReasonsStateHolder, PhoneCheckStateHolder } from './holders
 export const supportApiDataSourceDefinition = defineWithHelpers(
   SupportApiDataSourceToken,
   'factory',
-  [ApiCallWrapperToken],
+  [CallRunnerOverConnectivityToken],
   (registrar, calls) => {
     const services = contactUsServices.get();
     return new services.SupportApiDataSource(calls, services.contactUsRequestContextOf(registrar));
@@ -50,13 +50,7 @@ export function makeContactReasonsHolder(registrar: Registrar): ContactReasonsSt
 
 /** The services of the contact-us area, by manifest entry. */
 export const contactUsRegistrations: FeatureRegistrations = [
-  [
-    166,
-    {
-      definition: supportApiDataSourceDefinition,
-      why: 'sends the reasons and contact requests through the API call wrapper with the card area’s request context, not over a module value',
-    },
-  ],
+  [166, supportApiDataSourceDefinition],
   [
     214,
     {

@@ -28,10 +28,16 @@ import {
   LoadTutorialToken,
 } from './tokens';
 import type { CountryRepository } from './countries/country-repository';
-import { contentServices, contentContextOf, appIdentityOf, type ContentClasses } from './loading';
+import {
+  contentServices,
+  CONTENT_SERVICE_ADDRESS,
+  contentContextOf,
+  appIdentityOf,
+  type ContentClasses,
+} from './loading';
 
 export const contentServiceTransportDefinition = define(ContentServiceTransportToken, 'factory', [], () =>
-  contentServices.get().contentServiceTransport(),
+  contentServices.get().contentServiceTransport(CONTENT_SERVICE_ADDRESS),
 );
 
 /** Each query a POST to the content service, through its transport's call runner. */

@@ -5,7 +5,7 @@
  */
 import type { FeatureRegistrations, Registrar, ServiceDefinition, Token } from '@/core/registry';
 import { LocalDocumentDatabaseServiceToken } from '@/core/services/definitions';
-import { defineWithHelpers } from '@/data/register';
+import { ApiCallerOverTheCacheStoreToken, defineWithHelpers } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { CountryRepositoryToken } from '@/features/content';
 import type * as onboardingServicesClasses from './services';
@@ -20,6 +20,7 @@ import {
   LegalMentionsRepositoryToken,
   PreLoginCheckStateHolderToken,
   VersionStateHolderToken,
+  LegalDocumentsApiDataSourceToken,
 } from './tokens';
 import { onboardingServices } from './loading';
 
@@ -37,7 +38,15 @@ function holder<T>(
 }
 
 /** The onboarding services, by manifest entry. */
+export const legalDocumentsApiDataSourceDefinition = defineWithHelpers(
+  LegalDocumentsApiDataSourceToken,
+  'factory',
+  [ApiCallerOverTheCacheStoreToken],
+  (_registrar, caller) => onboardingServices.get().makeLegalDocumentsEndpoint(caller),
+);
+
 export const onboardingRegistrations: FeatureRegistrations = [
+  [190, legalDocumentsApiDataSourceDefinition],
   [
     296,
     defineWithHelpers(

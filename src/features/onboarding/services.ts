@@ -22,6 +22,8 @@ import { CacheStoreToken, CrashReportServiceToken } from '@/core/services/defini
 import { PreferencesToken } from '@/core/services/module-values/preferences';
 import { UnauthorizedException } from '@/data/http/failures';
 import { APP_VERSION, ApiCallWrapperToken, deviceIdentityOf, perRegistry } from '@/data/register';
+import type { ApiCallRunner } from '@/data/http/api-call';
+import { LegalDocumentsApiDataSourceToken } from './tokens';
 import { IS_NEW_AUTHENTICATION_FLOW_KEY } from '@/data/storage/cached-entries';
 import { feedbackSurveyOf, startConfiguredFeedbackSurveys } from '@/features/support';
 import { IdentitySdkReset } from '@/features/session';
@@ -121,6 +123,10 @@ export function onboardingContextOf(registrar: Registrar): OnboardingRequestCont
 }
 
 /** The app's one link opener over the launcher of this build. */
+export function makeLegalDocumentsEndpoint(calls: ApiCallRunner): LegalDocumentsEndpoint {
+  return new LegalDocumentsEndpoint(calls);
+}
+
 export function linkOpenerOf(registrar: Registrar): LinkOpener {
   return appLinkOpenerOf(registrar);
 }
@@ -131,7 +137,7 @@ export function legalDocumentsRepositoryOf(registrar: Registrar): LegalDocuments
     'LegalDocumentsRepository',
     () =>
       new LegalDocumentsRepository(
-        new LegalDocumentsEndpoint(registrar.get(ApiCallWrapperToken)),
+        registrar.get(LegalDocumentsApiDataSourceToken),
         onboardingContextOf(registrar),
         registrar.get(CacheStoreToken),
         repositoryGuardOf(registrar),

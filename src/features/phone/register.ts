@@ -3,11 +3,18 @@
  * SMS code step's holder (its resend countdown of 60 seconds, hidden until a code was sent).
  */
 import type { FeatureRegistrations } from '@/core/registry';
-import { defineWithHelpers } from '@/data/register';
+import { defineWithHelpers, PhoneStepCallRunner } from '@/data/register';
 import { coreDataServiceTokens } from '@/data/repository/core-data-tokens';
 import { PhoneNumberApiDataSourceToken } from '@/features/card-settings';
 import { phoneServices } from './loading';
-import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken } from './tokens';
+import { PhoneCodeStateHolderToken, PhoneNumberRepositoryToken, PhoneStepApiDataSourceToken } from './tokens';
+
+export const phoneStepApiDataSourceDefinition = defineWithHelpers(
+  PhoneStepApiDataSourceToken,
+  'factory',
+  [PhoneStepCallRunner.token],
+  (_registrar, calls) => phoneServices.get().makePhoneStepApiDataSource(calls),
+);
 
 export const phoneNumberRepositoryDefinition = defineWithHelpers(
   PhoneNumberRepositoryToken,
@@ -25,6 +32,7 @@ export const phoneCodeStateHolderDefinition = defineWithHelpers(
 
 /** The services of the phone area, by manifest entry. */
 export const phoneRegistrations: FeatureRegistrations = [
+  [140, phoneStepApiDataSourceDefinition],
   [270, phoneNumberRepositoryDefinition],
   [
     545,

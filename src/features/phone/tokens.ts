@@ -1,9 +1,12 @@
 import { token } from '@/core/registry';
 import type { PhoneCodeStateHolder } from './code/phone-code-holder';
-import type { PhoneNumberRepository } from './code/phone-number-repository';
+import type { PhoneNumberRepository, RequestChangePhoneNumberEndpoint } from './code/phone-number-repository';
 
 /** The code request and confirmation of a new phone number (one per registry). */
 export const PhoneNumberRepositoryToken = token<PhoneNumberRepository>('PhoneNumberRepository');
 
 /** The SMS code step's holder (a factory: one per code page). */
 export const PhoneCodeStateHolderToken = token<PhoneCodeStateHolder>('PhoneCodeStateHolder');
+
+/** The code request of a new phone number (the phone step), over its call runner. */
+export const PhoneStepApiDataSourceToken = token<RequestChangePhoneNumberEndpoint>('ApiDataSource140');

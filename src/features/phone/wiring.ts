@@ -12,6 +12,7 @@ import type { ApiCallRunner } from '@/data/http/api-call';
 import { ApiCallWrapperToken, loadAreas, perRegistry, servicesOfArea } from '@/data/register';
 import { overCoreDataServices } from '@/data/repository/core-data-repository';
 import type { ProfileClasses } from '@/features/profile';
+import { PhoneStepApiDataSourceToken } from './tokens';
 import { Field } from '@/data/storage/cache-store';
 import { featuresConfigurationWithTokensOf, validateTextWithRule } from '@/features/auth';
 import { changePhoneNumber } from '@/features/card-settings';
@@ -78,11 +79,15 @@ async function myProfileIn(registrar: Registrar) {
   return (await featuresConfigurationWithTokensOf(registrar).getFeaturesConfiguration()).myProfile;
 }
 
+export function makePhoneStepApiDataSource(calls: ApiCallRunner): RequestChangePhoneNumberEndpoint {
+  return new RequestChangePhoneNumberEndpoint(calls);
+}
+
 const PhoneNumberRepositoryOverCore = overCoreDataServices(PhoneNumberRepository);
 
 /**
- * The phone-number repository: the code request through the call wrapper with the card area's
- * request context, the confirmation through the phone-number data source.
+ * The phone-number repository: the code request through the phone step's data source with the card
+ * area's request context, the confirmation through the phone-number data source.
  */
 export function makePhoneNumberRepository(
   registrar: Registrar,
@@ -94,7 +99,7 @@ export function makePhoneNumberRepository(
 ): PhoneNumberRepository {
   const context = cardRequestContextIn(registrar);
   return new PhoneNumberRepositoryOverCore(apiClient, authorization, keyValues, calls, {
-    requestEndpoint: new RequestChangePhoneNumberEndpoint(calls),
+    requestEndpoint: registrar.get(PhoneStepApiDataSourceToken),
     requestContext: async (owner): Promise<PhoneRequestContext> => {
       const technical = await context.technicalConfiguration(owner);
       return {

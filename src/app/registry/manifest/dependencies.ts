@@ -79,7 +79,7 @@ export const entryDependencies: Readonly<Record<number, readonly DependencyRef[]
   163: [161],
   164: ['service over a module value'],
   165: ['service over a module value'],
-  166: ['service over a module value'],
+  166: [142],
   167: [146, 97, 100],
   168: [146, 97, 100],
   169: [146],

@@ -5,7 +5,6 @@
  */
 import { ApiCallRunner } from '@/data/http/api-call';
 import { simulatedConnectivity } from '@/platform/connectivity/simulated';
-import { CONTENT_SERVICE_ADDRESS } from '../content-service-address';
 
 export interface ContentServiceTransport {
   readonly address: string;
@@ -14,9 +13,10 @@ export interface ContentServiceTransport {
 
 let shared: ContentServiceTransport | null = null;
 
-export function contentServiceTransport(): ContentServiceTransport {
+/** The transport of the content service at `address` (this build's one address), made at the first call. */
+export function contentServiceTransport(address: string): ContentServiceTransport {
   shared ??= Object.freeze({
-    address: CONTENT_SERVICE_ADDRESS,
+    address,
     calls: new ApiCallRunner(simulatedConnectivity),
   });
   return shared;
